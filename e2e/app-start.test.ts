@@ -1,0 +1,29 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { artifactsDir, baseUrl, byTestId, launchBrowser, openPhonePage } from './support/browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+test('the app starts against the local back end and shows its first screen without console errors', async () => {
+  const { page, errors } = await openPhonePage(browser);
+  await page.goto(baseUrl);
+
+  await byTestId(page, 'app.firstScreen').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await byTestId(page, 'app.environment').textContent(), 'mock');
+  assert.equal(await byTestId(page, 'startup.error').count(), 0);
+  await page.screenshot({ path: path.join(artifactsDir, 'app-start.png') });
+
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,14 @@
+// Native modules with no JavaScript side under Jest get their official in-memory mocks here.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The app config does not run under Jest, so the tests read the test environment's settings.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default ?? actual;
+  const envVars = jest.requireActual('./config/environments/test.json');
+  const expoConfig = { ...(Constants.expoConfig ?? {}), extra: { ...(Constants.expoConfig?.extra ?? {}), envVars } };
+  const patched = new Proxy(Constants, { get: (target, key) => (key === 'expoConfig' ? expoConfig : target[key]) });
+  return { __esModule: true, ...actual, default: patched };
+});

@@ -1,0 +1,50 @@
+import { HttpError } from '../http/HttpError';
+import { json, Route } from '../http/Route';
+
+/** Open to anyone: the start scripts wait on it. */
+export const healthRoute: Route = {
+  method: 'GET',
+  path: '/health',
+  open: true,
+  handle: () => json({ status: 'ok' }),
+};
+
+/**
+ * Levers for out-of-process tests. They change what every caller sees, so the server binds them
+ * only when it listens on a loopback address.
+ */
+export const controlRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/__control/clock',
+    open: true,
+    handle: ({ clock }) => json({ now: clock.now().toISOString() }),
+  },
+  {
+    method: 'POST',
+    path: '/__control/clock',
+    open: true,
+    handle: ({ clock, body }) => {
+      const { now, advanceMs } = (body ?? {}) as { now?: unknown; advanceMs?: unknown };
+      if (typeof now === 'string' && advanceMs === undefined && !Number.isNaN(Date.parse(now))) {
+        clock.set(new Date(now));
+      } else if (typeof advanceMs === 'number' && Number.isFinite(advanceMs) && now === undefined) {
+        clock.advance(advanceMs);
+      } else {
+        throw new HttpError(400, 'Send either {"now": ISO date-time} or {"advanceMs": number}', 'badClockRequest');
+      }
+      return json({ now: clock.now().toISOString() });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__control/reset',
+    open: true,
+    // Each journey starts from the seed files and real time, whatever the one before it did.
+    handle: ({ store, clock }) => {
+      store.reset();
+      clock.reset();
+      return json({ status: 'reset', now: clock.now().toISOString() });
+    },
+  },
+];

@@ -1,0 +1,139 @@
+import fs from 'node:fs';
+
+import {
+  assertValidSchema,
+  buildSchema,
+  execute,
+  GraphQLError,
+  GraphQLSchema,
+  isAbstractType,
+  isObjectType,
+  parse,
+  validate,
+  type DocumentNode,
+  type GraphQLFieldResolver,
+  type GraphQLTypeResolver,
+} from 'graphql';
+
+import { ApiRequest, json, Reply, Route } from '../http/Route';
+import { TokenError } from '../tokens';
+import { GqlContext, Resolvers } from './Resolvers';
+
+export interface GraphQlEndpointConfig {
+  path: string;
+  schemaFile: string;
+  resolvers: Resolvers;
+}
+
+interface GraphQlRequest {
+  query: string;
+  operationName?: string;
+  variables?: Record<string, unknown>;
+}
+
+/** One GraphQL endpoint: its schema from an SDL file, its resolvers, served as a POST route. */
+export class GraphQlEndpoint {
+  readonly schema: GraphQLSchema;
+
+  constructor(private readonly config: GraphQlEndpointConfig) {
+    this.schema = buildSchema(fs.readFileSync(config.schemaFile, 'utf8'));
+    assertValidSchema(this.schema);
+    attachResolvers(this.schema, config.resolvers);
+  }
+
+  route(): Route {
+    return { method: 'POST', path: this.config.path, handle: (request) => this.handle(request) };
+  }
+
+  private async handle(request: ApiRequest): Promise<Reply> {
+    const operation = readOperation(request.body);
+    if (typeof operation === 'string') return errorsReply(400, [new GraphQLError(operation, { extensions: { code: 'BAD_REQUEST' } })]);
+
+    let document: DocumentNode;
+    try {
+      document = parse(operation.query);
+    } catch (error) {
+      return errorsReply(400, [error as GraphQLError]);
+    }
+    const validationErrors = validate(this.schema, document);
+    if (validationErrors.length > 0) return errorsReply(400, validationErrors);
+
+    const result = await execute({
+      schema: this.schema,
+      document,
+      operationName: operation.operationName,
+      variableValues: operation.variables,
+      contextValue: gqlContext(request),
+    });
+    // No data at all means the operation never ran (an unknown operation name, bad variables).
+    if (result.data === undefined) return errorsReply(400, result.errors ?? []);
+    for (const error of result.errors ?? []) {
+      // A resolver's own GraphQLError is an answer; anything else is a fault in this back end.
+      if (error.originalError && !(error.originalError instanceof GraphQLError)) console.error(error.originalError);
+    }
+    return json({ data: result.data, ...(result.errors ? { errors: result.errors.map((e) => e.toJSON()) } : {}) });
+  }
+}
+
+function gqlContext(request: ApiRequest): GqlContext {
+  const { store, clock, tokens, headers } = request;
+  return {
+    store,
+    clock,
+    tokens,
+    headers,
+    requireGuest() {
+      const guest = tokens.verifyGuest(headers.authorization);
+      if (guest instanceof TokenError) throw unauthorized(guest.message);
+      return guest;
+    },
+  };
+}
+
+/** This back end's way of saying "sign in again": HTTP 200, and a GraphQL error with status 401. */
+function unauthorized(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { status: 401, code: 'UNAUTHENTICATED' } });
+}
+
+function readOperation(body: unknown): GraphQlRequest | string {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return 'The body must be a JSON object with "query"';
+  const { query, operationName, variables } = body as Record<string, unknown>;
+  if (typeof query !== 'string' || query.trim() === '') return '"query" must be a non-empty text';
+  if (operationName != null && typeof operationName !== 'string') return '"operationName" must be a text';
+  if (variables != null && (typeof variables !== 'object' || Array.isArray(variables))) return '"variables" must be an object';
+  return {
+    query,
+    operationName: operationName ?? undefined,
+    variables: (variables as Record<string, unknown> | null) ?? undefined,
+  };
+}
+
+function errorsReply(status: number, errors: readonly GraphQLError[]): Reply {
+  return json({ errors: errors.map((error) => error.toJSON()) }, status);
+}
+
+/**
+ * Puts the resolver map onto the built schema. A resolver for a type or field the schema lacks,
+ * or a root field left without one, stops the start: both are typos that would otherwise show up
+ * as a silent null in some test much later.
+ */
+function attachResolvers(schema: GraphQLSchema, resolvers: Resolvers): void {
+  for (const [typeName, fields] of Object.entries(resolvers)) {
+    const type = schema.getType(typeName);
+    if (isAbstractType(type) && typeof fields.__resolveType === 'function') {
+      type.resolveType = fields.__resolveType as GraphQLTypeResolver<unknown, unknown>;
+      continue;
+    }
+    if (!isObjectType(type)) throw new Error(`Resolvers for "${typeName}", which is no object type of the schema`);
+    const schemaFields = type.getFields();
+    for (const [fieldName, resolve] of Object.entries(fields)) {
+      if (!schemaFields[fieldName]) throw new Error(`Resolver for ${typeName}.${fieldName}, which the schema does not have`);
+      schemaFields[fieldName].resolve = resolve as GraphQLFieldResolver<unknown, unknown>;
+    }
+  }
+  for (const root of [schema.getQueryType(), schema.getMutationType()]) {
+    for (const field of Object.values(root?.getFields() ?? {})) {
+      if (!field.resolve) throw new Error(`${root?.name}.${field.name} has no resolver`);
+    }
+  }
+}

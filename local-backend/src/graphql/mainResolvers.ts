@@ -1,0 +1,5 @@
+import { pingResolvers } from './pingResolvers';
+import { mergeResolvers } from './Resolvers';
+
+/** Resolvers of schema/main.graphql: one map per area, joined here. */
+export const mainResolvers = mergeResolvers(pingResolvers);

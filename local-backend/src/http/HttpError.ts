@@ -1,0 +1,33 @@
+import { STATUS_CODES } from 'node:http';
+
+/** Texts the app shows on the phone for this error ("msDisplayMessage"."mobile"). */
+export interface DisplayMessage {
+  title: string;
+  message: string;
+}
+
+/**
+ * A refused request. Thrown anywhere in a handler, it becomes the operator's REST error body:
+ * {"statusCode", "error", "message", "msCode", "msDisplayMessage"?}.
+ */
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+    readonly msCode: string,
+    readonly display?: DisplayMessage,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+
+  toBody(): Record<string, unknown> {
+    return {
+      statusCode: this.statusCode,
+      error: STATUS_CODES[this.statusCode] ?? 'Error',
+      message: this.message,
+      msCode: this.msCode,
+      ...(this.display ? { msDisplayMessage: { mobile: this.display } } : {}),
+    };
+  }
+}

@@ -1,0 +1,9 @@
+import { SeedGuest } from './SeedGuest';
+
+/**
+ * The shape of each seed file, keyed by its file name without ".json". A new seed file gets its
+ * line here, so every reader of the store sees typed data.
+ */
+export interface SeedAreas {
+  guests: SeedGuest[];
+}

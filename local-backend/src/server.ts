@@ -1,0 +1,187 @@
+import http, { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import { AddressInfo, isIPv4 } from 'node:net';
+import path from 'node:path';
+
+import { BackendContext } from './BackendContext';
+import { Clock } from './clock';
+import { controlRoutes, healthRoute } from './control/controlRoutes';
+import { GraphQlEndpoint } from './graphql/GraphQlEndpoint';
+import { graphQlEndpoints } from './graphql/graphQlEndpoints';
+import { handleCors } from './http/handleCors';
+import { HttpError } from './http/HttpError';
+import { readJsonBody } from './http/readJsonBody';
+import { json, Reply, Route } from './http/Route';
+import { Router } from './http/Router';
+import { StaticFiles } from './http/StaticFiles';
+import { restRoutes } from './rest/restRoutes';
+import { SeedStore } from './seed/SeedStore';
+import { TokenError, Tokens } from './tokens';
+
+export interface BackendOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  clock?: Clock;
+  seedDir?: string;
+  /** Keys accepted in `X-Api-Key`. */
+  apiKeys?: string[];
+  /** An exported web build to serve beside the API. */
+  staticDir?: string;
+  tokenSecret?: string;
+  /**
+   * Routes of a test's own, matched first: one may stand in for a built-in route of the same
+   * method and path (to make it fail, say).
+   */
+  routes?: Route[];
+}
+
+export interface RunningBackend {
+  url: string;
+  port: number;
+  clock: Clock;
+  store: SeedStore;
+  tokens: Tokens;
+  stop(): Promise<void>;
+}
+
+const DEFAULT_SEED_DIR = path.resolve(__dirname, '..', 'seed');
+/** A local development value, the one the mock environment's build carries; a setting, not a secret. */
+const DEFAULT_API_KEY = 'mock-api-key';
+
+export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const apiKeys = options.apiKeys ?? [setting('LOCAL_BACKEND_API_KEY') ?? DEFAULT_API_KEY];
+  if (apiKeys.length === 0 || apiKeys.some((key) => key === '')) throw new Error('apiKeys must hold at least one non-empty key');
+
+  const clock = options.clock ?? new Clock();
+  const context: BackendContext = {
+    clock,
+    store: new SeedStore(options.seedDir ?? DEFAULT_SEED_DIR),
+    tokens: new Tokens(clock, options.tokenSecret || setting('LOCAL_BACKEND_TOKEN_SECRET')),
+  };
+  const staticFiles = options.staticDir ? await StaticFiles.open(options.staticDir) : undefined;
+
+  const router = new Router();
+  const replaced = new Set<string>();
+  for (const route of options.routes ?? []) {
+    router.add(route);
+    replaced.add(`${route.method} ${route.path}`);
+  }
+  const builtIn = [
+    healthRoute,
+    ...(isLoopbackHost(host) ? controlRoutes : []),
+    ...restRoutes,
+    ...graphQlEndpoints.map((config) => new GraphQlEndpoint(config).route()),
+  ];
+  builtIn.filter((route) => !replaced.has(`${route.method} ${route.path}`)).forEach((route) => router.add(route));
+
+  const server = http.createServer((request, response) => {
+    handleRequest(request, response, { router, apiKeys, staticFiles, context }).catch((error: unknown) => sendError(response, error));
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+
+  const { port } = server.address() as AddressInfo;
+  let stopping: Promise<void> | undefined;
+  return {
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    port,
+    ...context,
+    stop() {
+      stopping ??= new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeIdleConnections();
+      });
+      return stopping;
+    },
+  };
+}
+
+interface Backend {
+  router: Router;
+  apiKeys: string[];
+  staticFiles: StaticFiles | undefined;
+  context: BackendContext;
+}
+
+async function handleRequest(request: IncomingMessage, response: ServerResponse, backend: Backend): Promise<void> {
+  if (handleCors(request, response)) return;
+  const method = request.method ?? 'GET';
+  const url = new URL(request.url ?? '/', 'http://local-backend');
+  const match = backend.router.match(method, url.pathname);
+
+  if (match.kind === 'found') {
+    send(response, await runRoute(match.route, match.params, url, request, backend));
+  } else if (match.kind === 'wrongMethod') {
+    response.setHeader('Allow', match.allowed.join(', '));
+    throw new HttpError(405, `${method} is not allowed on ${url.pathname}`, 'methodNotAllowed');
+  } else if (backend.staticFiles && (method === 'GET' || method === 'HEAD')) {
+    await backend.staticFiles.serve(request, response, url.pathname);
+  } else {
+    throw new HttpError(404, `No route for ${method} ${url.pathname}`, 'notFound');
+  }
+}
+
+async function runRoute(route: Route, params: Record<string, string>, url: URL, request: IncomingMessage, backend: Backend): Promise<Reply> {
+  if (!route.open) checkGateway(request.headers, backend.apiKeys);
+  const { tokens } = backend.context;
+  return route.handle({
+    ...backend.context,
+    method: route.method,
+    path: url.pathname,
+    params,
+    query: url.searchParams,
+    headers: request.headers,
+    body: route.method === 'GET' ? undefined : await readJsonBody(request),
+    requireGuest() {
+      const guest = tokens.verifyGuest(request.headers.authorization);
+      if (guest instanceof TokenError) throw new HttpError(401, guest.message, guest.reason);
+      return guest;
+    },
+  });
+}
+
+/** The checks the operator's API gateway makes before any route runs. */
+function checkGateway(headers: IncomingHttpHeaders, apiKeys: string[]): void {
+  const key = headers['x-api-key'];
+  if (typeof key !== 'string' || key === '') throw new HttpError(401, 'Missing X-Api-Key header', 'missingApiKey');
+  if (!apiKeys.includes(key)) throw new HttpError(401, 'Invalid API key', 'invalidApiKey');
+  const version = headers['x-api-version'];
+  if (version !== undefined && version !== '1') throw new HttpError(400, 'Unsupported X-Api-Version; only "1" is served', 'unsupportedApiVersion');
+}
+
+function send(response: ServerResponse, reply: Reply): void {
+  if (reply.body === undefined) {
+    response.writeHead(reply.status, reply.headers).end();
+    return;
+  }
+  response
+    .writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8', ...reply.headers })
+    .end(JSON.stringify(reply.body));
+}
+
+function sendError(response: ServerResponse, error: unknown): void {
+  if (!(error instanceof HttpError)) console.error(error);
+  if (response.headersSent) {
+    response.destroy();
+    return;
+  }
+  const httpError = error instanceof HttpError ? error : new HttpError(500, 'Internal server error', 'internalError');
+  // The rest of an oversized body is never read; the connection cannot carry another request.
+  const headers = httpError.statusCode === 413 ? { Connection: 'close' } : undefined;
+  send(response, json(httpError.toBody(), httpError.statusCode, headers));
+}
+
+function isLoopbackHost(host: string): boolean {
+  return host === 'localhost' || host === '::1' || (isIPv4(host) && host.startsWith('127.'));
+}
+
+/** An environment setting; an empty value counts as unset. */
+function setting(name: string): string | undefined {
+  return process.env[name] || undefined;
+}

@@ -1,0 +1,108 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import { Clock } from './clock';
+
+/** The claim that makes a token a signed-in guest's; anonymous tokens do not carry it. */
+export const ACCOUNT_ID_CLAIM = 'com.tolvan.id';
+
+export type TokenClaims = { [claim: string]: unknown; iat: number; exp: number };
+
+export type GuestClaims = TokenClaims & { [ACCOUNT_ID_CLAIM]: string };
+
+export type TokenErrorReason = 'missing' | 'malformed' | 'badSignature' | 'expired' | 'notGuest';
+
+const REASON_MESSAGES: Record<TokenErrorReason, string> = {
+  missing: 'No bearer token',
+  malformed: 'Malformed token',
+  badSignature: 'Token signature does not match',
+  expired: 'Token expired',
+  notGuest: 'A signed-in guest is required',
+};
+
+/** Why a token was refused; returned as a value, never thrown. */
+export class TokenError extends Error {
+  constructor(readonly reason: TokenErrorReason) {
+    super(REASON_MESSAGES[reason]);
+    this.name = 'TokenError';
+  }
+}
+
+const HEADER = encodeJson({ alg: 'HS256', typ: 'JWT' });
+const BASE64URL = /^[A-Za-z0-9_-]+$/;
+const BEARER = /^Bearer\s+(\S+)$/i;
+
+/** Signs and checks the back end's tokens: JSON Web Tokens with HS256, timed by the back end's clock. */
+export class Tokens {
+  private readonly secret: Buffer;
+
+  /** Without a secret each process makes its own, so tokens never outlive the back end that issued them. */
+  constructor(
+    private readonly clock: Clock,
+    secret?: string,
+  ) {
+    this.secret = secret ? Buffer.from(secret, 'utf8') : randomBytes(32);
+  }
+
+  issueToken(claims: Record<string, unknown>, lifetimeSeconds: number): string {
+    if (!Number.isInteger(lifetimeSeconds) || lifetimeSeconds <= 0) {
+      throw new RangeError('A token lifetime is a positive whole number of seconds');
+    }
+    const iat = Math.floor(this.clock.now().getTime() / 1000);
+    const unsigned = `${HEADER}.${encodeJson({ ...claims, iat, exp: iat + lifetimeSeconds })}`;
+    return `${unsigned}.${this.sign(unsigned).toString('base64url')}`;
+  }
+
+  verifyToken(token: string): TokenClaims | TokenError {
+    const parts = token.split('.');
+    if (parts.length !== 3 || !parts.every((part) => BASE64URL.test(part))) return new TokenError('malformed');
+    const [header, payload, signature] = parts;
+    // Only the one algorithm is accepted, whatever the token claims, so "none" or a swapped alg cannot pass.
+    if (decodeJson(header)?.alg !== 'HS256') return new TokenError('malformed');
+
+    const expected = this.sign(`${header}.${payload}`);
+    const given = Buffer.from(signature, 'base64url');
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) return new TokenError('badSignature');
+
+    const claims = decodeJson(payload);
+    if (!claims || typeof claims.iat !== 'number' || typeof claims.exp !== 'number') return new TokenError('malformed');
+    // A token is good strictly before its "exp" second.
+    if (this.clock.now().getTime() >= claims.exp * 1000) return new TokenError('expired');
+    return claims as TokenClaims;
+  }
+
+  /** Reads an `Authorization` header value ("Bearer <token>"). */
+  verifyAuthorization(header: string | undefined): TokenClaims | TokenError {
+    if (!header) return new TokenError('missing');
+    const token = BEARER.exec(header.trim())?.[1];
+    return token ? this.verifyToken(token) : new TokenError('malformed');
+  }
+
+  /** The signed-in guest behind an `Authorization` header; an anonymous token is refused as `notGuest`. */
+  verifyGuest(header: string | undefined): GuestClaims | TokenError {
+    const claims = this.verifyAuthorization(header);
+    if (claims instanceof TokenError) return claims;
+    return isGuestClaims(claims) ? claims : new TokenError('notGuest');
+  }
+
+  private sign(unsigned: string): Buffer {
+    return createHmac('sha256', this.secret).update(unsigned).digest();
+  }
+}
+
+function isGuestClaims(claims: TokenClaims): claims is GuestClaims {
+  const accountId = claims[ACCOUNT_ID_CLAIM];
+  return typeof accountId === 'string' && accountId.length > 0;
+}
+
+function encodeJson(value: object): string {
+  return Buffer.from(JSON.stringify(value), 'utf8').toString('base64url');
+}
+
+function decodeJson(part: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}

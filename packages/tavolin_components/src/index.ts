@@ -1,0 +1,1 @@
+export { UriCleaner } from './util/UriCleaner';

@@ -1,0 +1,77 @@
+// Shared helpers of the developer commands: install on demand, run steps, find a browser.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const artifacts = path.join(root, '.e2e-artifacts');
+
+/** Installs dependencies when they are missing or older than the lock file. */
+export function ensureInstalled() {
+  const marker = path.join(root, 'node_modules', '.package-lock.json');
+  const lock = path.join(root, 'package-lock.json');
+  const missing = !fs.existsSync(marker);
+  const stale = !missing && fs.existsSync(lock) && fs.statSync(lock).mtimeMs > fs.statSync(marker).mtimeMs + 1000;
+  if (!missing && !stale) return;
+  console.log(missing ? 'Installing dependencies (npm ci)…' : 'Lock file changed: installing dependencies (npm ci)…');
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+/** Runs a command to its end, output passed through; resolves with its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options, env: { ...process.env, ...options.env } });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', () => resolve(127));
+  });
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** The Chromium to drive: a setting first, then what PATH has. Never downloads one. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  return undefined;
+}
+
+/** Exports the web build for the mock environment, pointed at the given back-end address. */
+export function exportWeb(outputDir, backendUrl) {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    env: { APP_ENV: 'mock', LOCAL_BACKEND_URL: backendUrl, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+
+/** Starts the local back end as a child process and resolves once it listens. */
+export function startBackend(port, extraArgs = []) {
+  return new Promise((resolve, reject) => {
+    // One process (no npx or tsx wrapper in between), so a kill really stops the server.
+    const child = spawn(process.execPath, ['--import', 'tsx', 'local-backend/src/cli.ts', '--port', String(port), ...extraArgs], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let seen = '';
+    child.stdout.on('data', (chunk) => {
+      seen += chunk.toString();
+      process.stdout.write(chunk);
+      if (seen.includes('listening on')) resolve(child);
+    });
+    child.on('exit', (code) => reject(new Error(`The local back end stopped before listening (exit ${code})`)));
+  });
+}

@@ -1,0 +1,49 @@
+// `npm test`: install what is missing, type-check, lint, run the unit tests and the end-to-end
+// journeys, and close with one line that totals every runner.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { runEndToEnd } from './e2e.mjs';
+import { artifacts, ensureInstalled, run } from './lib.mjs';
+
+ensureInstalled();
+fs.mkdirSync(artifacts, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+let stepsFailed = 0;
+
+for (const [label, args] of [
+  ['type-check', ['tsc', '--noEmit', '-p', '.']],
+  ['type-check (local back end)', ['tsc', '--noEmit', '-p', 'local-backend']],
+  ['lint', ['eslint', '--max-warnings', '0', '.']],
+]) {
+  console.log(`\n▶ ${label}`);
+  if ((await run('npx', args)) !== 0) {
+    console.error(`✖ ${label} failed`);
+    stepsFailed += 1;
+  }
+}
+
+console.log('\n▶ unit tests');
+const jestReport = path.join(artifacts, 'jest.json');
+fs.rmSync(jestReport, { force: true });
+const jestCode = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+if (fs.existsSync(jestReport)) {
+  const report = JSON.parse(fs.readFileSync(jestReport, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  // A suite that fails to load has no failed test of its own, but it is a failure all the same.
+  failed += report.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
+} else if (jestCode !== 0) {
+  failed += 1;
+}
+
+console.log('\n▶ end-to-end tests');
+const e2e = await runEndToEnd();
+passed += e2e.passed;
+failed += e2e.failed;
+
+if (stepsFailed > 0) console.error(`\n${stepsFailed} check step(s) failed (type-check or lint).`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || stepsFailed > 0 || jestCode !== 0 ? 1 : 0);

@@ -1,0 +1,2 @@
+/** The web has no system bars to style. */
+export async function setSystemBarStyle(): Promise<void> {}

@@ -1,0 +1,76 @@
+import { createSecureKeyStore, type SecureKeyStore } from './createSecureKeyStore';
+import { SecureStorageFailure } from './SecureStorageFailure';
+import { Reporter } from '../../services/reporter_service/Reporter';
+import { jsonEncode } from '../../../util/jsonEncode';
+import { stackFramesOf } from '../../../util/stackTraceOf';
+import { isPlainObject } from '../../../util/textOf';
+
+/**
+ * Texts and JSON records in the platform's secure storage (tokens, the signed-in user, stored
+ * credentials). Every call reports a storage error and answers without a value instead of
+ * throwing. Reports carry the key and the stack frames only, never the stored text.
+ */
+export class SecureStorageClient extends Reporter {
+  constructor(private readonly store: SecureKeyStore = createSecureKeyStore()) {
+    super();
+  }
+
+  /** The record stored as a JSON object under `key`; none when absent or unreadable. */
+  async get<T>(key: string, parser: (json: Record<string, unknown>) => T): Promise<T | undefined> {
+    try {
+      const text = await this.store.getItem(key);
+      if (text === null || text === undefined) return undefined;
+      const json: unknown = JSON.parse(text);
+      if (!isPlainObject(json)) throw new TypeError('The stored value is not a JSON object');
+      return parser(json);
+    } catch (error) {
+      this.report(key, error, 'Failed reading value, key: ');
+      return undefined;
+    }
+  }
+
+  /** Stores the value in its JSON form. */
+  async set(key: string, value: unknown): Promise<boolean> {
+    try {
+      await this.store.setItem(key, jsonEncode(value));
+      return true;
+    } catch (error) {
+      this.report(key, error, 'Failed writing value, key: ');
+      return false;
+    }
+  }
+
+  async getString(key: string): Promise<string | undefined> {
+    try {
+      return (await this.store.getItem(key)) ?? undefined;
+    } catch (error) {
+      this.report(key, error, 'Failed reading String, key: ');
+      return undefined;
+    }
+  }
+
+  /** True when written; none (not false) when the write failed. */
+  async setString(key: string, value: string): Promise<true | undefined> {
+    try {
+      await this.store.setItem(key, value);
+      return true;
+    } catch (error) {
+      this.report(key, error, 'Failed saving String, key: ');
+      return undefined;
+    }
+  }
+
+  async remove(key: string): Promise<boolean> {
+    try {
+      await this.store.deleteItem(key);
+      return true;
+    } catch (error) {
+      this.report(key, error, 'Failed deleting value, key: ');
+      return false;
+    }
+  }
+
+  private report(key: string, error: unknown, message: string): void {
+    this.reportError(new SecureStorageFailure(key), stackFramesOf(error), { message: message + key });
+  }
+}

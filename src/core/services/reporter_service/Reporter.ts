@@ -1,0 +1,4 @@
+import { ReporterMixin } from './ReporterMixin';
+
+/** The logging base for a class that has no other base. */
+export const Reporter = ReporterMixin(class {});

@@ -1,0 +1,119 @@
+/**
+ * The seam between the app and the crash-reporting service. Logging, the start-up graph and
+ * tracing helpers talk to this interface only; the Sentry adapter plugs in behind it, and the
+ * local client keeps what it receives in memory for the web build and the tests.
+ */
+
+export type CrashLevel = 'debug' | 'info' | 'warning' | 'error' | 'fatal';
+
+export interface CrashBreadcrumb {
+  message: string;
+  category: string;
+  type: string;
+  timestamp: Date;
+  level: CrashLevel;
+  data: Record<string, unknown>;
+}
+
+export interface CrashEvent {
+  throwable: unknown;
+  timestamp: Date;
+  logger: string;
+  level: CrashLevel;
+  message: string;
+  extra: Record<string, unknown>;
+}
+
+export interface TraceSpan {
+  readonly operation: string;
+  readonly description?: string;
+  /** A child span of this span; the caller finishes it. */
+  startChild(operation: string, description?: string): TraceSpan;
+  setStatus(status: string): void;
+  setThrowable(throwable: unknown): void;
+  finish(): void;
+  readonly finished: boolean;
+}
+
+export interface CrashReporterClient {
+  addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
+  captureEvent(event: CrashEvent, stackTrace?: string): void;
+  captureException(error: unknown, stackTrace?: string): void;
+  /** Starts a transaction that is not bound to the scope; the caller finishes it. */
+  startTransaction(name: string, operation: string, description?: string): TraceSpan;
+}
+
+export class LocalTraceSpan implements TraceSpan {
+  readonly children: LocalTraceSpan[] = [];
+  status?: string;
+  throwable?: unknown;
+  finished = false;
+
+  constructor(
+    readonly operation: string,
+    readonly description?: string,
+    readonly name?: string,
+  ) {}
+
+  startChild(operation: string, description?: string): LocalTraceSpan {
+    const child = new LocalTraceSpan(operation, description);
+    this.children.push(child);
+    return child;
+  }
+
+  setStatus(status: string): void {
+    this.status = status;
+  }
+
+  setThrowable(throwable: unknown): void {
+    this.throwable = throwable;
+  }
+
+  finish(): void {
+    this.finished = true;
+  }
+}
+
+/** Keeps a bounded history so a long session in the web build does not grow without limit. */
+const LOCAL_HISTORY_LIMIT = 1000;
+
+export class LocalCrashReporterClient implements CrashReporterClient {
+  readonly breadcrumbs: CrashBreadcrumb[] = [];
+  readonly events: { event: CrashEvent; stackTrace?: string }[] = [];
+  readonly exceptions: { error: unknown; stackTrace?: string }[] = [];
+  readonly transactions: LocalTraceSpan[] = [];
+
+  addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
+    pushBounded(this.breadcrumbs, breadcrumb);
+  }
+
+  captureEvent(event: CrashEvent, stackTrace?: string): void {
+    pushBounded(this.events, { event, stackTrace });
+  }
+
+  captureException(error: unknown, stackTrace?: string): void {
+    pushBounded(this.exceptions, { error, stackTrace });
+  }
+
+  startTransaction(name: string, operation: string, description?: string): LocalTraceSpan {
+    const transaction = new LocalTraceSpan(operation, description, name);
+    pushBounded(this.transactions, transaction);
+    return transaction;
+  }
+}
+
+function pushBounded<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > LOCAL_HISTORY_LIMIT) list.shift();
+}
+
+let current: CrashReporterClient = new LocalCrashReporterClient();
+
+/** The crash reporter of the process; the local client until the entry point installs another. */
+export function crashReporter(): CrashReporterClient {
+  return current;
+}
+
+export function setCrashReporter(client: CrashReporterClient): void {
+  current = client;
+}

@@ -1,0 +1,77 @@
+import { Env, overrideEnvVarsForTesting } from './Env';
+import { Environments, environmentText, parseEnvironment } from './Environments';
+import { ServiceLocator } from './ServiceLocator';
+import { Level } from '../core/services/reporter_service/Level';
+
+describe('environment names', () => {
+  it.each([
+    ['test', Environments.test],
+    ['mock', Environments.mock],
+    ['dev', Environments.dev],
+    ['uat', Environments.uat],
+    ['qa4', Environments.qa4],
+    ['preProd', Environments.preProd],
+    ['prod', Environments.prodInternal],
+    ['production', Environments.prodInternal],
+    ['prodInternal', Environments.prodInternal],
+    ['appstore', Environments.appstore],
+    ['APPSTORE', Environments.dev],
+    ['Prod', Environments.dev],
+    ['', Environments.dev],
+    [undefined, Environments.dev],
+  ])('%p is %s', (name, expected) => {
+    expect(parseEnvironment(name)).toBe(expected);
+  });
+
+  it('writes its text form with the enumeration name', () => {
+    expect(environmentText(Environments.preProd)).toBe('Environments.preProd');
+  });
+});
+
+describe('Env', () => {
+  afterEach(() => overrideEnvVarsForTesting(undefined));
+
+  it('is one object: a later locator argument is ignored', () => {
+    const first = Env();
+    const second = Env({ sl: new ServiceLocator() });
+    expect(second).toBe(first);
+    expect(second.sl).toBe(first.sl);
+  });
+
+  it('reads the test settings of the build under Jest', () => {
+    expect(Env().name).toBe(Environments.test);
+    expect(Env().env.apiKey).toBe('mock-api-key');
+  });
+
+  it.each([
+    ['INFO', Level.INFO],
+    ['info', Level.FINE],
+    ['SHOUT', Level.SHOUT],
+    ['OFF', Level.OFF],
+    ['', Level.FINE],
+  ])('log level %p is %s', (name, level) => {
+    overrideEnvVarsForTesting({ env: 'dev', logLevel: name });
+    expect(Env().logLevel).toBe(level);
+  });
+
+  it.each([
+    ['https://www.tolvan.example', 'https://www.tolvan.example/app/termsOfUse'],
+    ['https://www.tolvan.example/', 'https://www.tolvan.example/app/termsOfUse'],
+  ])('joins web links onto %s with one slash', (webPageUrl, termsOfUse) => {
+    overrideEnvVarsForTesting({ env: 'dev', webPageUrl, contentUrl: 'https://content.tolvan.example/' });
+    const env = Env();
+    expect(env.termsOfUse).toBe(termsOfUse);
+    expect(env.tolvanUrl('/app/termsOfUse')).toBe(termsOfUse);
+    expect(env.spas).toBe('https://www.tolvan.example/app/spa');
+    expect(env.redirectUrl).toBe('https://www.tolvan.example/tolvan-web/oauth2/en/v2/webview?redirectUrl=');
+    expect(env.termsAndConditionsUrlForProperty('LV01')).toBe('https://www.tolvan.example/app/mobileCheckinTerms/LV01');
+    expect(env.getImageUrl('/images/a.jpg')).toBe('https://content.tolvan.example/images/a.jpg');
+  });
+
+  it('works out the name on every call', () => {
+    overrideEnvVarsForTesting({ env: 'production' });
+    expect(Env().name).toBe(Environments.prodInternal);
+    overrideEnvVarsForTesting({ env: 'appstore' });
+    expect(Env().name).toBe(Environments.appstore);
+  });
+});

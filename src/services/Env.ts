@@ -1,0 +1,173 @@
+import { UriCleaner } from 'tavolin_components';
+
+import { EnvVars } from './EnvVars';
+import { Environments, parseEnvironment } from './Environments';
+import { ServiceLocator } from './ServiceLocator';
+import { createServiceGraph } from './createServiceGraph';
+import { Level } from '../core/services/reporter_service/Level';
+
+/** The process-wide environment: its name, build settings, web links and the service locator. */
+export interface Env {
+  readonly sl: ServiceLocator;
+  readonly env: EnvVars;
+  readonly name: Environments;
+  readonly logLevel: Level;
+  mockIdentity: boolean;
+  mockIdentityUnder21: boolean;
+  createGraph(): Promise<ServiceLocator>;
+  tolvanUrl(path: string): string;
+  getImageUrl(path: string): string;
+  termsAndConditionsUrlForProperty(propertyCode: string): string;
+  readonly webPageUrl: string;
+  readonly contentUrl: string;
+  readonly bookingUrl: string;
+  readonly baseShowBookingUrl: string;
+  readonly editRoomReservationUrl: string;
+  readonly showReservationTicketsUrl: string;
+  readonly deepLinkUrl: string;
+  readonly myOffersUrl: string;
+  readonly mobileAppTermsOfUse: string;
+  readonly termsOfUse: string;
+  readonly digitalKeyTermsOfUse: string;
+  readonly interestBasedAdvertisingTermsOfUse: string;
+  readonly privacyPolicy: string;
+  readonly californiaNoticeLink: string;
+  readonly doNotSellMyPersonalInfo: string;
+  readonly deleteAccount: string;
+  readonly aboutUrl: string;
+  readonly contactUs: string;
+  readonly programRules: string;
+  readonly rewardsCard: string;
+  readonly veteransProgram: string;
+  readonly learnMore: string;
+  readonly playSmart: string;
+  readonly healtAndSafetyCommitment: string;
+  readonly parkingUrl: string;
+  readonly mobilePinResetLink: string;
+  readonly forgotPassword: string;
+  readonly redirectUrl: string;
+  readonly spas: string;
+  readonly pools: string;
+  readonly rideAppPackage: string;
+  readonly rideAppStoreId: string;
+  readonly rideAppScheme: string;
+}
+
+/** Web links on the operator's site, each the site's base joined with its path. */
+const WEB_LINK_PATHS = {
+  bookingUrl: 'app/roomBookingURL',
+  baseShowBookingUrl: 'app/showBookingURL#/step1&showFilter=',
+  editRoomReservationUrl: 'reservation/edit/room',
+  showReservationTicketsUrl: 'reservation/view/show',
+  deepLinkUrl: 'app',
+  myOffersUrl: '/en/offers.html',
+  mobileAppTermsOfUse: 'app/termsOfUse',
+  termsOfUse: 'app/termsOfUse',
+  digitalKeyTermsOfUse: 'app/digitalkey',
+  interestBasedAdvertisingTermsOfUse: 'app/interestBasedAdvertising',
+  privacyPolicy: 'app/privacyPolicy',
+  californiaNoticeLink: 'app/notice-of-collection',
+  doNotSellMyPersonalInfo: 'app/ccpa',
+  deleteAccount: 'app/deleteaccount',
+  aboutUrl: 'app/company',
+  contactUs: 'app/contactus',
+  programRules: 'app/programRules',
+  rewardsCard: 'app/rewardsMasterCard',
+  veteransProgram: 'app/military',
+  learnMore: 'app/orvixURL',
+  playSmart: 'app/playsmart',
+  healtAndSafetyCommitment: 'en/covid-19/health-and-safety-commitment.html',
+  parkingUrl: 'app/parking',
+  mobilePinResetLink: 'app/pin',
+  forgotPassword: 'app/forgotPassword',
+  redirectUrl: 'tolvan-web/oauth2/en/v2/webview?redirectUrl=',
+  spas: '/app/spa',
+  pools: '/app/pools',
+} as const;
+
+type WebLinkName = keyof typeof WEB_LINK_PATHS;
+
+class EnvState {
+  mockIdentity = false;
+  mockIdentityUnder21 = false;
+  private vars?: EnvVars;
+
+  constructor(
+    readonly sl: ServiceLocator,
+    private readonly readVars: () => EnvVars,
+  ) {}
+
+  get env(): EnvVars {
+    this.vars ??= this.readVars();
+    return this.vars;
+  }
+
+  /** Worked out on every call, so a test that swaps the settings sees the new name. */
+  get name(): Environments {
+    return parseEnvironment(this.env.env);
+  }
+
+  get logLevel(): Level {
+    return Level.parse(this.env.logLevel);
+  }
+
+  get webPageUrl(): string {
+    return this.env.webPageUrl;
+  }
+
+  get contentUrl(): string {
+    return this.env.contentUrl;
+  }
+
+  readonly rideAppPackage = 'com.ubercab';
+  readonly rideAppStoreId = '368677368';
+  readonly rideAppScheme = 'uber';
+
+  createGraph(): Promise<ServiceLocator> {
+    return createServiceGraph(this as unknown as Env);
+  }
+
+  tolvanUrl(path: string): string {
+    return UriCleaner.addPath(this.webPageUrl, path);
+  }
+
+  getImageUrl(path: string): string {
+    return UriCleaner.addPath(this.contentUrl, path);
+  }
+
+  termsAndConditionsUrlForProperty(propertyCode: string): string {
+    return this.tolvanUrl(`app/mobileCheckinTerms/${propertyCode}`);
+  }
+
+  /** Drops the cached settings; tests use it to run under another environment. */
+  resetSettings(readVars?: () => EnvVars): void {
+    this.vars = readVars?.();
+  }
+}
+
+for (const name of Object.keys(WEB_LINK_PATHS) as WebLinkName[]) {
+  Object.defineProperty(EnvState.prototype, name, {
+    get(this: EnvState) {
+      // Every link joins the same way, spas and pools included: only their paths differ.
+      return this.tolvanUrl(WEB_LINK_PATHS[name]);
+    },
+  });
+}
+
+let instance: EnvState | undefined;
+
+/**
+ * The singleton. The first call creates it with the given locator (or a new one); later calls
+ * return it unchanged and ignore the argument.
+ */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the function and its type share a name, so callers write `Env().name` and `env: Env`
+export function Env(options?: { sl?: ServiceLocator }): Env {
+  instance ??= new EnvState(options?.sl ?? new ServiceLocator(), () => EnvVars.fromBuild());
+  return instance as unknown as Env;
+}
+
+/** Replaces the build settings of the singleton; only tests and tools call it. */
+export function overrideEnvVarsForTesting(settings: Record<string, string> | undefined): void {
+  const env = Env() as unknown as EnvState;
+  env.resetSettings(settings ? () => new EnvVars(settings) : undefined);
+}

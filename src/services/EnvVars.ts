@@ -1,0 +1,95 @@
+import Constants from 'expo-constants';
+
+/**
+ * The build-time settings. They are filled in by the app config from the chosen environment's
+ * settings file and read once, before the start-up graph runs.
+ */
+export class EnvVars {
+  readonly env: string;
+  readonly apiKey: string;
+  readonly tokenizationApiKey: string;
+  readonly apiHost: string;
+  readonly identityApiHost: string;
+  readonly apigeeHost: string;
+  readonly graphQlApiHost: string;
+  readonly recommendationsGraphQlApiHost: string;
+  readonly rtcGraphQlHttpApiHost: string;
+  readonly identityHost: string;
+  readonly webPageUrl: string;
+  readonly contentUrl: string;
+  readonly contentAssetHost: string;
+  readonly tripRecommendationAssetHost: string;
+  readonly firebaseDeepLinkUrlPrefix: string;
+  readonly firebaseDeepLinkImage: string;
+  readonly appAndroidPackageName: string;
+  readonly appIosBundleId: string;
+  readonly appIosAppStoreId: string;
+  readonly launchDarklyKey: string;
+  readonly adobeEnvId: string;
+  readonly logLevel: string;
+  readonly memberServicesPhone: string;
+  readonly memberServicesPhoneDisplay: string;
+  readonly reservationsPhone: string;
+  readonly bookingPhone: string;
+  readonly healthAssistancePhone: string;
+  readonly memberServicesEmail: string;
+  readonly healthScreeningUrl: string;
+  readonly partnerSlotsAppPackage: string;
+  readonly partnerSlotsAppStoreId: string;
+  readonly partnerAppAndroidInstallLink: string;
+  readonly partnerAppIosInstallLink: string;
+  readonly partnerApp2AndroidInstallLink: string;
+  readonly partnerApp2IosInstallLink: string;
+  readonly appStorePublisherToken: string;
+  readonly defaultMapCenter: string;
+
+  constructor(settings: Readonly<Record<string, unknown>>) {
+    const read = (key: string): string => {
+      const value = settings[key];
+      return typeof value === 'string' ? value : '';
+    };
+    this.env = read('env');
+    this.apiKey = read('apiKey');
+    this.tokenizationApiKey = read('tokenizationApiKey');
+    this.apiHost = read('apiHost');
+    this.identityApiHost = read('identityApiHost');
+    this.apigeeHost = read('apigeeHost');
+    this.graphQlApiHost = read('graphQlApiHost');
+    this.recommendationsGraphQlApiHost = read('recommendationsGraphQlApiHost');
+    this.rtcGraphQlHttpApiHost = read('rtcGraphQlHttpApiHost');
+    this.identityHost = read('identityHost');
+    this.webPageUrl = read('webPageUrl');
+    this.contentUrl = read('contentUrl');
+    this.contentAssetHost = read('contentAssetHost');
+    this.tripRecommendationAssetHost = read('tripRecommendationAssetHost');
+    this.firebaseDeepLinkUrlPrefix = read('firebaseDeepLinkUrlPrefix');
+    this.firebaseDeepLinkImage = read('firebaseDeepLinkImage');
+    this.appAndroidPackageName = read('appAndroidPackageName');
+    this.appIosBundleId = read('appIosBundleId');
+    this.appIosAppStoreId = read('appIosAppStoreId');
+    this.launchDarklyKey = read('launchDarklyKey');
+    this.adobeEnvId = read('adobeEnvId');
+    this.logLevel = read('logLevel');
+    this.memberServicesPhone = read('memberServicesPhone');
+    this.memberServicesPhoneDisplay = read('memberServicesPhoneDisplay');
+    this.reservationsPhone = read('reservationsPhone');
+    this.bookingPhone = read('bookingPhone');
+    this.healthAssistancePhone = read('healthAssistancePhone');
+    this.memberServicesEmail = read('memberServicesEmail');
+    this.healthScreeningUrl = read('healthScreeningUrl');
+    this.partnerSlotsAppPackage = read('partnerSlotsAppPackage');
+    this.partnerSlotsAppStoreId = read('partnerSlotsAppStoreId');
+    this.partnerAppAndroidInstallLink = read('partnerAppAndroidInstallLink');
+    this.partnerAppIosInstallLink = read('partnerAppIosInstallLink');
+    this.partnerApp2AndroidInstallLink = read('partnerApp2AndroidInstallLink');
+    this.partnerApp2IosInstallLink = read('partnerApp2IosInstallLink');
+    this.appStorePublisherToken = read('appStorePublisherToken');
+    this.defaultMapCenter = read('defaultMapCenter');
+  }
+
+  /** The settings the app config put into this build. */
+  static fromBuild(): EnvVars {
+    const extra = Constants.expoConfig?.extra as { envVars?: Record<string, unknown> } | undefined;
+    return new EnvVars(extra?.envVars ?? {});
+  }
+}
