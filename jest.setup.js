@@ -12,3 +12,6 @@ jest.mock('expo-constants', () => {
   const patched = new Proxy(Constants, { get: (target, key) => (key === 'expoConfig' ? expoConfig : target[key]) });
   return { __esModule: true, ...actual, default: patched };
 });
+
+// The safe-area provider waits for native insets before it renders; the library's mock has them.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

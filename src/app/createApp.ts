@@ -1,0 +1,36 @@
+import { appRoot } from './appRoot';
+import { setSystemBarStyle } from './systemBars';
+import { startTheApp } from './startTheApp';
+import { RsfStartup } from '../core/rsf_startup/RsfStartup';
+import { crashReporter } from '../core/services/sentry_service/CrashReporterClient';
+import { Env } from '../services/Env';
+import { Environments } from '../services/Environments';
+import type { ServiceLocator } from '../services/ServiceLocator';
+
+/** Sets the system bars and creates the environment with the process's service locator. */
+export async function initApp(sl: ServiceLocator): Promise<void> {
+  await setSystemBarStyle();
+  Env({ sl });
+  RsfStartup.defaultLocator = () => Env().sl;
+}
+
+/**
+ * Runs the app runner under the crash reporter: a start-up failure is reported and shown with
+ * its reason and a retry, never left as a blank screen.
+ */
+export async function createApp(runner: typeof startTheApp = startTheApp): Promise<void> {
+  try {
+    await runner((appKey) => appRoot.next({ phase: 'mounted', appKey }));
+  } catch (error) {
+    crashReporter().captureException(error, error instanceof Error ? error.stack : undefined);
+    if (Env().name !== Environments.appstore) console.error('Start-up failed', error);
+    appRoot.next({ phase: 'failed', error, retry: () => void retryStartup(runner) });
+  }
+}
+
+/** Starts over after a failed start-up, with an empty locator so nothing half-built is reused. */
+export function retryStartup(runner: typeof startTheApp = startTheApp): Promise<void> {
+  Env().sl.reset();
+  appRoot.next({ phase: 'starting' });
+  return createApp(runner);
+}
