@@ -16,7 +16,7 @@ import {
   RsfResourceBundle3,
   RsfResourceBundle4,
 } from '../src/core/rsf_startup/RsfResourceBundle';
-import { RsfResources } from '../src/core/rsf_startup/RsfResources';
+import { RsfBundleLists } from '../src/core/rsf_startup/RsfBundleLists';
 import { RsfStartup } from '../src/core/rsf_startup/RsfStartup';
 import { LocalCrashReporterClient } from '../src/core/services/sentry_service/CrashReporterClient';
 import { ServiceLocator, Token } from '../src/services/ServiceLocator';
@@ -202,7 +202,7 @@ async function main(): Promise<void> {
     const sl = new ServiceLocator();
     const listed = order.map((index) => bundles[index]);
     const startup = new RsfStartup({
-      resources: new RsfResources({
+      resources: new RsfBundleLists({
         clients: listed.slice(0, 7),
         services: listed.slice(7, 15),
         dataSources: listed.slice(15, 53),

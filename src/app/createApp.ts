@@ -1,6 +1,7 @@
 import { appRoot } from './appRoot';
 import { setSystemBarStyle } from './systemBars';
 import { startTheApp } from './startTheApp';
+import { RsfResources } from '../core/rsf_startup/RsfResources';
 import { RsfStartup } from '../core/rsf_startup/RsfStartup';
 import { crashReporter } from '../core/services/sentry_service/CrashReporterClient';
 import { Env } from '../services/Env';
@@ -12,6 +13,7 @@ export async function initApp(sl: ServiceLocator): Promise<void> {
   await setSystemBarStyle();
   Env({ sl });
   RsfStartup.defaultLocator = () => Env().sl;
+  RsfStartup.defaultResources = () => new RsfResources();
 }
 
 /**

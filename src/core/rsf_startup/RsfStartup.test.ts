@@ -1,6 +1,7 @@
 import { firstInstanceOf, PublicationChannel } from './PublicationChannel';
 import { RsfResourceBundle, RsfResourceBundle1, RsfResourceBundle2 } from './RsfResourceBundle';
-import { RsfResourceLists, RsfResources } from './RsfResources';
+import type { RsfResourceLists } from './RsfBundleLists';
+import { RsfResources } from './RsfResources';
 import { RsfStartup } from './RsfStartup';
 import { RsfStartupError } from './RsfStartupError';
 import { ServiceLocator } from '../../services/ServiceLocator';

@@ -1,6 +1,6 @@
 import { DependencyWaitObserver, PublicationChannel } from './PublicationChannel';
 import type { RsfResourceBundle } from './RsfResourceBundle';
-import { RsfResources } from './RsfResources';
+import type { RsfBundleLists } from './RsfBundleLists';
 import { RsfStartupError, StalledBundle } from './RsfStartupError';
 import type { ServiceLocator } from '../../services/ServiceLocator';
 import {
@@ -11,7 +11,7 @@ import {
 
 export interface RsfStartupOptions {
   /** The bundles to run; the app's own by default. */
-  readonly resources?: RsfResources;
+  readonly resources?: RsfBundleLists;
   /**
    * Where bundles register what the app looks up by type, or a function giving it (read once,
    * when the `RsfStartup` is made); `RsfStartup.defaultLocator()` by default.
@@ -40,7 +40,13 @@ export class RsfStartup {
    */
   static defaultLocator: (() => ServiceLocator) | undefined;
 
-  readonly resources: RsfResources;
+  /**
+   * The bundles used when none are passed: the app's own lists, set by the entry point. The
+   * graph does not import them itself, so it runs without the app's modules (the benchmark).
+   */
+  static defaultResources: (() => RsfBundleLists) | undefined;
+
+  readonly resources: RsfBundleLists;
   readonly channel: PublicationChannel;
   private readonly reporter?: CrashReporterClient;
   private run?: GraphRun;
@@ -52,7 +58,11 @@ export class RsfStartup {
     if (!sl) {
       throw new Error('RsfStartup: no service locator; pass `locator` or set RsfStartup.defaultLocator');
     }
-    this.resources = options.resources ?? new RsfResources();
+    const resources = options.resources ?? RsfStartup.defaultResources?.();
+    if (!resources) {
+      throw new Error('RsfStartup: no bundles; pass `resources` or set RsfStartup.defaultResources');
+    }
+    this.resources = resources;
     this.reporter = options.crashReporter;
     const observer: DependencyWaitObserver = {
       waiting: (waiter) => this.run?.waiting(waiter),
