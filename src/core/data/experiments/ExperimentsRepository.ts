@@ -1,0 +1,2 @@
+/** Publishes the current feature-flag values. */
+export abstract class ExperimentsRepository {}

@@ -1,0 +1,2 @@
+/** Publishes the signed-in guest. */
+export abstract class UserRepository {}
