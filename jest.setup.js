@@ -15,3 +15,9 @@ jest.mock('expo-constants', () => {
 
 // The safe-area provider waits for native insets before it renders; the library's mock has them.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The preset's native stand-in for expo-crypto answers nothing; ids in tests come from Node.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));

@@ -53,7 +53,8 @@ export function findChromium() {
 
 /** Exports the web build for the mock environment, pointed at the given back-end address. */
 export function exportWeb(outputDir, backendUrl) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  // --clear: Metro's cache keeps the settings of an earlier export (another port or environment).
+  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     env: { APP_ENV: 'mock', LOCAL_BACKEND_URL: backendUrl, EXPO_OFFLINE: '1', CI: '1' },
   });
 }

@@ -7,3 +7,4 @@ export type { SeedGuest } from './seed/SeedGuest';
 export { HttpError, type DisplayMessage } from './http/HttpError';
 export { json, type ApiRequest, type HttpMethod, type Reply, type Route } from './http/Route';
 export { mergeResolvers, type GqlContext, type Resolvers } from './graphql/Resolvers';
+export { ScriptedResponses, type ScriptedResponse } from './control/ScriptedResponses';

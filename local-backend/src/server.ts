@@ -5,6 +5,8 @@ import path from 'node:path';
 import { BackendContext } from './BackendContext';
 import { Clock } from './clock';
 import { controlRoutes, healthRoute } from './control/controlRoutes';
+import { withResponseControls } from './control/responseControlRoutes';
+import { ScriptedResponses } from './control/ScriptedResponses';
 import { GraphQlEndpoint } from './graphql/GraphQlEndpoint';
 import { graphQlEndpoints } from './graphql/graphQlEndpoints';
 import { handleCors } from './http/handleCors';
@@ -41,6 +43,8 @@ export interface RunningBackend {
   clock: Clock;
   store: SeedStore;
   tokens: Tokens;
+  /** Answers queued in place of a route's own, for transport tests (time-outs, statuses, odd bodies). */
+  responses: ScriptedResponses;
   stop(): Promise<void>;
 }
 
@@ -59,6 +63,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     store: new SeedStore(options.seedDir ?? DEFAULT_SEED_DIR),
     tokens: new Tokens(clock, options.tokenSecret || setting('LOCAL_BACKEND_TOKEN_SECRET')),
   };
+  const responses = new ScriptedResponses();
   const staticFiles = options.staticDir ? await StaticFiles.open(options.staticDir) : undefined;
 
   const router = new Router();
@@ -69,14 +74,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   }
   const builtIn = [
     healthRoute,
-    ...(isLoopbackHost(host) ? controlRoutes : []),
+    ...(isLoopbackHost(host) ? withResponseControls(controlRoutes, responses) : []),
     ...restRoutes,
     ...graphQlEndpoints.map((config) => new GraphQlEndpoint(config).route()),
   ];
   builtIn.filter((route) => !replaced.has(`${route.method} ${route.path}`)).forEach((route) => router.add(route));
 
   const server = http.createServer((request, response) => {
-    handleRequest(request, response, { router, apiKeys, staticFiles, context }).catch((error: unknown) => sendError(response, error));
+    handleRequest(request, response, { router, apiKeys, staticFiles, context, responses }).catch((error: unknown) => sendError(response, error));
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -92,8 +97,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
     port,
     ...context,
+    responses,
     stop() {
       stopping ??= new Promise<void>((resolve, reject) => {
+        responses.clear();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeIdleConnections();
       });
@@ -107,12 +114,20 @@ interface Backend {
   apiKeys: string[];
   staticFiles: StaticFiles | undefined;
   context: BackendContext;
+  responses: ScriptedResponses;
 }
 
 async function handleRequest(request: IncomingMessage, response: ServerResponse, backend: Backend): Promise<void> {
   if (handleCors(request, response)) return;
   const method = request.method ?? 'GET';
   const url = new URL(request.url ?? '/', 'http://local-backend');
+  const { responses } = backend;
+  if (responses.pending(method, url.pathname) > 0) {
+    // A scripted answer stands in for an operator route, so the gateway's checks come first.
+    checkGateway(request.headers, backend.apiKeys);
+    await responses.send(request, response, responses.take(method, url.pathname)!);
+    return;
+  }
   const match = backend.router.match(method, url.pathname);
 
   if (match.kind === 'found') {

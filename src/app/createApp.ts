@@ -4,6 +4,7 @@ import { startTheApp } from './startTheApp';
 import { RsfResources } from '../core/rsf_startup/RsfResources';
 import { RsfStartup } from '../core/rsf_startup/RsfStartup';
 import { crashReporter } from '../core/services/sentry_service/CrashReporterClient';
+import { startCrashReporter } from '../core/services/sentry_service/startCrashReporter';
 import { Env } from '../services/Env';
 import { Environments } from '../services/Environments';
 import type { ServiceLocator } from '../services/ServiceLocator';
@@ -22,6 +23,7 @@ export async function initApp(sl: ServiceLocator): Promise<void> {
  */
 export async function createApp(runner: typeof startTheApp = startTheApp): Promise<void> {
   try {
+    startCrashReporter();
     await runner((appKey) => appRoot.next({ phase: 'mounted', appKey }));
   } catch (error) {
     crashReporter().captureException(error, error instanceof Error ? error.stack : undefined);

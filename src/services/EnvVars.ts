@@ -25,6 +25,8 @@ export class EnvVars {
   readonly appIosBundleId: string;
   readonly appIosAppStoreId: string;
   readonly launchDarklyKey: string;
+  /** The crash-reporting project's address; empty where reports stay on the device. */
+  readonly sentryDsn: string;
   readonly adobeEnvId: string;
   readonly logLevel: string;
   readonly memberServicesPhone: string;
@@ -68,6 +70,7 @@ export class EnvVars {
     this.appIosBundleId = read('appIosBundleId');
     this.appIosAppStoreId = read('appIosAppStoreId');
     this.launchDarklyKey = read('launchDarklyKey');
+    this.sentryDsn = read('sentryDsn');
     this.adobeEnvId = read('adobeEnvId');
     this.logLevel = read('logLevel');
     this.memberServicesPhone = read('memberServicesPhone');

@@ -1,5 +1,6 @@
 import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
+import { flagControlRoutes } from '../rest/flagsRoutes';
 
 /** Open to anyone: the start scripts wait on it. */
 export const healthRoute: Route = {
@@ -47,4 +48,5 @@ export const controlRoutes: Route[] = [
       return json({ status: 'reset', now: clock.now().toISOString() });
     },
   },
+  ...flagControlRoutes,
 ];

@@ -1,5 +1,6 @@
+import { clientCheckResolvers } from './clientCheckResolvers';
 import { pingResolvers } from './pingResolvers';
 import { mergeResolvers } from './Resolvers';
 
 /** Resolvers of schema/main.graphql: one map per area, joined here. */
-export const mainResolvers = mergeResolvers(pingResolvers);
+export const mainResolvers = mergeResolvers(pingResolvers, clientCheckResolvers('main'));

@@ -1,5 +1,6 @@
+import { clientCheckResolvers } from './clientCheckResolvers';
 import { pingResolvers } from './pingResolvers';
 import { mergeResolvers } from './Resolvers';
 
 /** Resolvers of schema/messages.graphql: one map per area, joined here. */
-export const messagesResolvers = mergeResolvers(pingResolvers);
+export const messagesResolvers = mergeResolvers(pingResolvers, clientCheckResolvers('messages'));

@@ -1,7 +1,8 @@
+import { flagsRoutes } from './flagsRoutes';
 import { Route } from '../http/Route';
 
 /**
  * The operator's REST routes. Each area keeps its routes in a module of its own beside this one
  * (e.g. `authRoutes.ts` exporting `Route[]`) and is spread in here.
  */
-export const restRoutes: Route[] = [];
+export const restRoutes: Route[] = [...flagsRoutes];

@@ -1,3 +1,4 @@
+import { SeedFlags } from './SeedFlags';
 import { SeedGuest } from './SeedGuest';
 
 /**
@@ -6,4 +7,5 @@ import { SeedGuest } from './SeedGuest';
  */
 export interface SeedAreas {
   guests: SeedGuest[];
+  flags: SeedFlags;
 }

@@ -1,8 +1,20 @@
 import { RsfBundleLists, type RsfResourceLists } from './RsfBundleLists';
 import type { RsfResourceBundle } from './RsfResourceBundle';
+import { ApigeeApiClientBundle } from '../clients/api_client/ApigeeApiClientBundle';
+import { IdentityApiClientBundle } from '../clients/api_client/IdentityApiClientBundle';
+import { MainApiClientBundle } from '../clients/api_client/MainApiClientBundle';
+import { LaunchDarklyClientBundle } from '../clients/launch_darkly_client/LaunchDarklyClientBundle';
 import { SecureStorageClientBundle } from '../clients/secure_storage_client/SecureStorageClientBundle';
 import { SharedPreferencesClientBundle } from '../clients/shared_preferences_client/SharedPreferencesClientBundle';
+import { ExperimentsLocalDataSourceBundle, ExperimentsRemoteDataSourceBundle, ExperimentsRepositoryBundle } from '../data/experiments/bundles';
+import { PreferencesLocalDataSourceBundle, PreferencesRepositoryBundle } from '../data/preferences/bundles';
+import { UserLocalDataSourceBundle, UserRepositoryBundle } from '../data/user/bundles';
+import { BiometricsServiceBundle } from '../services/biometrics_service/BiometricsServiceBundle';
+import { BotProtectionServiceBundle } from '../services/bot_protection_service/BotProtectionServiceBundle';
+import { FirstRunServiceBundle } from '../services/first_run_service/FirstRunServiceBundle';
+import { PlatformInfoServiceBundle } from '../services/platform_info_service/PlatformInfoServiceBundle';
 import { ReporterServiceBundle } from '../services/reporter_service/ReporterServiceBundle';
+import { SentryServiceBundle } from '../services/sentry_service/SentryServiceBundle';
 
 /*
  * The app's bundles, one list per kind. Each call makes new bundles, because a bundle runs once.
@@ -11,19 +23,38 @@ import { ReporterServiceBundle } from '../services/reporter_service/ReporterServ
  */
 
 function appClients(): RsfResourceBundle[] {
-  return [new SecureStorageClientBundle(), new SharedPreferencesClientBundle()];
+  return [
+    new MainApiClientBundle(),
+    new IdentityApiClientBundle(),
+    new ApigeeApiClientBundle(),
+    new LaunchDarklyClientBundle(),
+    new SecureStorageClientBundle(),
+    new SharedPreferencesClientBundle(),
+  ];
 }
 
 function appServices(): RsfResourceBundle[] {
-  return [new ReporterServiceBundle()];
+  return [
+    new FirstRunServiceBundle(),
+    new ReporterServiceBundle(),
+    new PlatformInfoServiceBundle(),
+    new SentryServiceBundle(),
+    new BiometricsServiceBundle(),
+    new BotProtectionServiceBundle(),
+  ];
 }
 
 function appDataSources(): RsfResourceBundle[] {
-  return [];
+  return [
+    new ExperimentsLocalDataSourceBundle(),
+    new ExperimentsRemoteDataSourceBundle(),
+    new PreferencesLocalDataSourceBundle(),
+    new UserLocalDataSourceBundle(),
+  ];
 }
 
 function appRepositories(): RsfResourceBundle[] {
-  return [];
+  return [new ExperimentsRepositoryBundle(), new PreferencesRepositoryBundle(), new UserRepositoryBundle()];
 }
 
 function appUseCases(): RsfResourceBundle[] {

@@ -24,6 +24,11 @@ export interface CrashEvent {
   extra: Record<string, unknown>;
 }
 
+/** The signed-in guest as the crash reports name them: the account id only. */
+export interface CrashUser {
+  readonly id?: string;
+}
+
 export interface TraceSpan {
   readonly operation: string;
   readonly description?: string;
@@ -41,6 +46,10 @@ export interface CrashReporterClient {
   captureException(error: unknown, stackTrace?: string): void;
   /** Starts a transaction that is not bound to the scope; the caller finishes it. */
   startTransaction(name: string, operation: string, description?: string): TraceSpan;
+  /** The user that later events carry; none clears it. */
+  setUser(user: CrashUser | undefined): void;
+  /** A named context that later events carry; none removes it. */
+  setContext(name: string, context: Record<string, unknown> | undefined): void;
 }
 
 export class LocalTraceSpan implements TraceSpan {
@@ -82,6 +91,8 @@ export class LocalCrashReporterClient implements CrashReporterClient {
   readonly events: { event: CrashEvent; stackTrace?: string }[] = [];
   readonly exceptions: { error: unknown; stackTrace?: string }[] = [];
   readonly transactions: LocalTraceSpan[] = [];
+  user: CrashUser | undefined;
+  readonly contexts: Record<string, Record<string, unknown>> = {};
 
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
     pushBounded(this.breadcrumbs, breadcrumb);
@@ -100,6 +111,15 @@ export class LocalCrashReporterClient implements CrashReporterClient {
     pushBounded(this.transactions, transaction);
     return transaction;
   }
+
+  setUser(user: CrashUser | undefined): void {
+    this.user = user;
+  }
+
+  setContext(name: string, context: Record<string, unknown> | undefined): void {
+    if (context) this.contexts[name] = context;
+    else delete this.contexts[name];
+  }
 }
 
 function pushBounded<T>(list: T[], item: T): void {
@@ -108,6 +128,7 @@ function pushBounded<T>(list: T[], item: T): void {
 }
 
 let current: CrashReporterClient = new LocalCrashReporterClient();
+let installed = false;
 
 /** The crash reporter of the process; the local client until the entry point installs another. */
 export function crashReporter(): CrashReporterClient {
@@ -116,4 +137,10 @@ export function crashReporter(): CrashReporterClient {
 
 export function setCrashReporter(client: CrashReporterClient): void {
   current = client;
+  installed = true;
+}
+
+/** Whether a client was set on purpose (by the entry point, or by a test before it runs). */
+export function isCrashReporterInstalled(): boolean {
+  return installed;
 }

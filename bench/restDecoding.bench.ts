@@ -1,0 +1,171 @@
+/**
+ * How long the UI loop is held while the REST client decodes a large answer: a 2 MB JSON object
+ * with 1,000 room-reservation records, fetched from the local back end by the real client and
+ * decoded by its decoder, while a ticker watches the loop. Prints, per place and decoder, the
+ * decode time and the ratios of held and blocked loop time to it (medians of the runs).
+ *
+ * - node: the JavaScript-thread decoder that Android and iOS use, under Node;
+ * - chromium: a page bundled by Metro like the web build, in headless Chromium, with the same
+ *   decoder, with a worker posting the value whole, and with the web build's sliced worker;
+ *   once at full speed and once with the CPU slowed four times, about a mid-range phone.
+ *
+ * The goal: blocked time below a tenth of the decode for the web build's worker.
+ *
+ *   npm run bench -- [--decode-runs N]
+ */
+import { execFileSync } from 'node:child_process';
+import { performance } from 'node:perf_hooks';
+
+import { startBackend, type RunningBackend } from 'local-backend';
+import { of } from 'rxjs';
+
+import { buildBenchPage } from './rest_decoding/buildBenchPage';
+import { MeasuringTransformer } from './rest_decoding/MeasuringTransformer';
+import { reservationAnswer } from './rest_decoding/reservationAnswer';
+import { median, startTicker, uiLoopSample, type UiLoopSample } from './rest_decoding/uiLoopSample';
+import type { PageDecoder, PageRun } from './web/restDecodingPage';
+import { createApiHttpClient } from '../src/core/clients/api_client/createApiHttpClient';
+import { JsThreadJsonTransformer } from '../src/core/clients/api_client/json_decoder/JsThreadJsonTransformer';
+import { MainApiClient } from '../src/core/clients/api_client/MainApiClient';
+import { LocalBotProtectionService } from '../src/core/services/bot_protection_service/LocalBotProtectionService';
+
+const RECORDS = 1000;
+const TARGET_BYTES = 2 * 1000 * 1000;
+const PATH = '/bench/reservations';
+const API_KEY = 'bench-api-key';
+const GOAL = 0.1;
+const PAGE_DECODERS: readonly PageDecoder[] = ['js-thread', 'worker, whole value', 'worker, sliced (web build)'];
+const CPU_RATES = [1, 4];
+
+function option(name: string, fallback: number): number {
+  const index = process.argv.indexOf(`--${name}`);
+  if (index < 0) return fallback;
+  const value = Number(process.argv[index + 1]);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} needs a whole number above 0, got "${process.argv[index + 1]}"`);
+  return value;
+}
+
+interface Row {
+  readonly place: string;
+  readonly decoder: string;
+  readonly samples: readonly UiLoopSample[];
+}
+
+async function nodeSamples(backend: RunningBackend, runs: number): Promise<UiLoopSample[]> {
+  const now = () => performance.now();
+  const decoder = new MeasuringTransformer(new JsThreadJsonTransformer(), now);
+  const client = new MainApiClient(
+    createApiHttpClient({
+      baseUrl: backend.url,
+      headers: { 'X-Api-Key': API_KEY },
+      decoder,
+      botProtection: new LocalBotProtectionService(of({ enabled: false, protectedOperations: [] })),
+    }),
+  );
+  const samples: UiLoopSample[] = [];
+  for (let index = 0; index <= runs; index++) {
+    const ticker = startTicker(now, (callback) => setImmediate(callback));
+    const result = await client.get(PATH, (json) => (json.reservations as unknown[]).length);
+    const ticks = await ticker.stop();
+    if (!result.ok || result.value !== RECORDS) throw new Error(`The answer did not decode: ${String(result.failure)}`);
+    if (index > 0 && decoder.lastWindow) samples.push(uiLoopSample(ticks, undefined, decoder.lastWindow.start, decoder.lastWindow.end));
+  }
+  return samples;
+}
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim() || undefined;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  return undefined;
+}
+
+async function chromiumRows(backend: RunningBackend, executablePath: string, runs: number): Promise<Row[]> {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+  const rows: Row[] = [];
+  try {
+    for (const rate of CPU_RATES) {
+      for (const decoder of PAGE_DECODERS) {
+        // A fresh page per decoder, so one decoder's worker or heap does not weigh on the next.
+        const page = await browser.newPage();
+        const cdp = await page.context().newCDPSession(page);
+        await page.goto(backend.url);
+        await page.waitForFunction(() => 'runRestDecodingBench' in globalThis);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        const run: PageRun = await page.evaluate(
+          ([kind, key, path, count]) =>
+            (globalThis as unknown as { runRestDecodingBench(...args: unknown[]): Promise<PageRun> }).runRestDecodingBench(kind, key, path, count),
+          [decoder, API_KEY, PATH, runs] as const,
+        );
+        if (run.records !== RECORDS) throw new Error(`The page decoded ${run.records} records`);
+        if (decoder !== 'js-thread' && (run.workersStarted !== 1 || run.workerFailed)) {
+          throw new Error(`The ${decoder} decoder started ${run.workersStarted} workers${run.workerFailed ? ', and its worker failed' : ''}`);
+        }
+        rows.push({ place: rate === 1 ? 'chromium' : `chromium, CPU ÷${rate}`, decoder, samples: run.samples });
+        await page.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return rows;
+}
+
+function print(rows: readonly Row[]): void {
+  const header = ['where', 'decoder', 'decode ms', 'held/decode', 'blocked/decode', 'longest hold ms'];
+  const lines = rows.map((row) => {
+    const ratio = (pick: (sample: UiLoopSample) => number) => median(row.samples.map((s) => (s.decodeMs > 0 ? pick(s) / s.decodeMs : 0))).toFixed(2);
+    return [
+      row.place,
+      row.decoder,
+      median(row.samples.map((s) => s.decodeMs)).toFixed(1),
+      ratio((s) => s.heldMs),
+      ratio((s) => s.blockedMs),
+      median(row.samples.map((s) => s.longestHoldMs)).toFixed(1),
+    ];
+  });
+  const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => line[column].length)));
+  for (const line of [header, ...lines]) console.log(line.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+}
+
+async function main(): Promise<void> {
+  const runs = option('decode-runs', 7);
+  const answer = reservationAnswer(RECORDS, TARGET_BYTES);
+  console.log(`\nREST decoding: ${(answer.bytes / 1e6).toFixed(2)} MB JSON answer with ${RECORDS} reservations, ${runs} runs each, medians`);
+  console.log('held: the UI loop ran something else (turn gaps over 1 ms); blocked: frames came late by this much in all (60 Hz;');
+  console.log('in Node, turn gaps beyond a frame stand in); longest hold: the longest turn gap\n');
+
+  const executablePath = chromiumPath();
+  const page = executablePath ? buildBenchPage() : undefined;
+  const backend = await startBackend({
+    port: 0,
+    apiKeys: [API_KEY],
+    staticDir: page?.dir,
+    routes: [{ method: 'GET', path: PATH, handle: () => ({ status: 200, body: answer.body }) }],
+  });
+  try {
+    const rows: Row[] = [{ place: 'node', decoder: 'js-thread (Android, iOS)', samples: await nodeSamples(backend, runs) }];
+    if (executablePath) rows.push(...(await chromiumRows(backend, executablePath, runs)));
+    else console.log('No Chromium found (CHROMIUM_PATH or chromium on PATH): the browser rows are left out.');
+    print(rows);
+    const web = rows.filter((row) => row.decoder.endsWith('(web build)'));
+    for (const row of web) {
+      const blocked = median(row.samples.map((s) => s.blockedMs / s.decodeMs));
+      console.log(`${row.place}: blocked/decode ${blocked.toFixed(2)} for the web build's worker, goal below ${GOAL}: ${blocked < GOAL ? 'met' : 'NOT met'}`);
+    }
+  } finally {
+    await backend.stop();
+    page?.remove();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

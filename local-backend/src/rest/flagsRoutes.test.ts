@@ -1,0 +1,69 @@
+import { RunningBackend, startBackend } from '../server';
+
+const KEY = 'test-api-key';
+const MIRA = '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01';
+
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  backend = await startBackend({ apiKeys: [KEY] });
+});
+
+afterAll(() => backend.stop());
+
+beforeEach(() => backend.store.reset());
+
+function post(path: string, body: unknown, headers: Record<string, string> = { 'X-Api-Key': KEY }) {
+  return fetch(backend.url + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+}
+
+async function evaluate(key: string): Promise<Record<string, unknown>> {
+  const response = await post('/flags/v1/evaluate', { user: { key, anonymous: false, custom: {} } });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { flags: Record<string, unknown> }).flags;
+}
+
+describe('flag routes', () => {
+  it('serve every seeded flag, with a user\'s own values over the shared ones', async () => {
+    const anonymous = await evaluate('local-installation-id');
+    expect(Object.keys(anonymous)).toHaveLength(70);
+    expect(anonymous.inbox_view_details).toBe(false);
+
+    expect((await evaluate(MIRA)).inbox_view_details).toBe(true);
+  });
+
+  it('sit behind the API-key check', async () => {
+    const response = await post('/flags/v1/evaluate', { user: { key: 'x' } }, {});
+    expect(response.status).toBe(401);
+  });
+
+  it.each([{}, { user: {} }, { user: { key: '' } }])('refuse a request without a user key: %j', async (body) => {
+    expect((await post('/flags/v1/evaluate', body)).status).toBe(400);
+  });
+
+  it('let a test change, stop serving and target flags, until the next reset', async () => {
+    await post('/__control/flags', { flags: { home_refresh: true, map_cache_duration: null } }, {});
+    await post('/__control/flags', { user: MIRA, flags: { trips_tab: false } }, {});
+
+    const anonymous = await evaluate('someone');
+    expect(anonymous.home_refresh).toBe(true);
+    expect(anonymous).not.toHaveProperty('map_cache_duration');
+    expect(anonymous.trips_tab).toBe(true);
+    expect((await evaluate(MIRA)).trips_tab).toBe(false);
+
+    backend.store.reset();
+    expect((await evaluate('someone')).home_refresh).toBe(false);
+  });
+
+  it('record alias events for a test to read', async () => {
+    expect((await post('/flags/v1/alias', { key: MIRA, previousKey: 'anon-1' })).status).toBe(202);
+    expect((await post('/flags/v1/alias', { key: MIRA })).status).toBe(400);
+
+    const state = (await (await fetch(`${backend.url}/__control/flags`)).json()) as { aliases: unknown[] };
+    expect(state.aliases).toEqual([{ key: MIRA, previousKey: 'anon-1' }]);
+  });
+});

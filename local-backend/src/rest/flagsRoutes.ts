@@ -1,0 +1,85 @@
+import { HttpError } from '../http/HttpError';
+import { json, Route } from '../http/Route';
+import { SeedStore } from '../seed/SeedStore';
+
+/**
+ * The stand-in for the feature-flag service that the app's local flag adapter talks to. The app
+ * sends its whole flag user; the answer is every served flag's value for that user's key.
+ */
+export const flagsRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/flags/v1/evaluate',
+    handle: ({ body, store }) => json({ flags: evaluate(store, userKeyOf(body, 'user')) }),
+  },
+  {
+    method: 'POST',
+    path: '/flags/v1/alias',
+    handle: ({ body, store }) => {
+      const { key, previousKey } = (body ?? {}) as { key?: unknown; previousKey?: unknown };
+      if (!isKey(key) || !isKey(previousKey)) {
+        throw new HttpError(400, 'Send {"key", "previousKey"}, both non-empty texts', 'badAliasRequest');
+      }
+      const flags = store.get('flags');
+      flags.aliases = [...(flags.aliases ?? []), { key, previousKey }];
+      return json({ status: 'accepted' }, 202);
+    },
+  },
+];
+
+/**
+ * Test levers (loopback only, like the other controls). `POST` changes served values: `flags`
+ * maps keys to new values, null stops serving a key; with `user`, only that user's values change.
+ * The app's adapter sees the change at its next poll.
+ */
+export const flagControlRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/__control/flags',
+    open: true,
+    handle: ({ store }) => {
+      const { flags, users, aliases } = store.get('flags');
+      return json({ flags, users, aliases: aliases ?? [] });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__control/flags',
+    open: true,
+    handle: ({ body, store }) => {
+      const { flags: changes, user } = (body ?? {}) as { flags?: unknown; user?: unknown };
+      if (!isRecord(changes) || (user !== undefined && !isKey(user))) {
+        throw new HttpError(400, 'Send {"flags": {key: value or null}} and optionally {"user": key}', 'badFlagsRequest');
+      }
+      const seed = store.get('flags');
+      const target = user === undefined ? { ...seed.flags } : { ...(seed.users[user] ?? {}) };
+      for (const [key, value] of Object.entries(changes)) {
+        if (value === null) delete target[key];
+        else target[key] = value;
+      }
+      if (user === undefined) seed.flags = target;
+      else seed.users = { ...seed.users, [user]: target };
+      return json({ flags: user === undefined ? seed.flags : evaluate(store, user) });
+    },
+  },
+];
+
+function evaluate(store: SeedStore, userKey: string): Record<string, unknown> {
+  const { flags, users } = store.get('flags');
+  return { ...flags, ...(users[userKey] ?? {}) };
+}
+
+function userKeyOf(body: unknown, field: string): string {
+  const user = isRecord(body) ? body[field] : undefined;
+  const key = isRecord(user) ? user.key : undefined;
+  if (!isKey(key)) throw new HttpError(400, `Send {"${field}": {"key": text, ...}}`, 'badFlagUser');
+  return key;
+}
+
+function isKey(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

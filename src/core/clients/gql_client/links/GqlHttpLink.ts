@@ -1,0 +1,124 @@
+import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client/core';
+import { print } from 'graphql';
+
+import { HttpLinkParserException, HttpLinkServerException, ServerException } from './LinkException';
+import type { GqlHttpRequest, GqlHttpResponse } from '../../failures/GqlFailure';
+import { isPlainObject } from '../../../../util/textOf';
+
+/** The part of the fetch API the link uses; tests hand in one that reaches a server in the same process. */
+export type GqlFetch = (url: string, init: RequestInit) => Promise<Response>;
+
+export interface GqlHttpLinkOptions {
+  /** The full URL the operations are posted to. */
+  readonly uri: string;
+  /** Sent with every request; the per-request headers of the context win over them. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** The platform's fetch unless given. */
+  readonly fetch?: GqlFetch;
+}
+
+/** Set on the operation's context once an answer has arrived, for the links above to read. */
+export interface GqlHttpResponseContext {
+  readonly response?: GqlHttpResponse;
+}
+
+const BASE_HEADERS: Readonly<Record<string, string>> = { 'Content-type': 'application/json', Accept: '*/*' };
+
+/**
+ * The end of every chain: posts the operation as JSON and sorts the outcome into one of four:
+ * a `ServerException` (nothing arrived), an `HttpLinkParserException` (the body is no JSON
+ * object), an `HttpLinkServerException` (status 300 or more, or neither data nor errors) or the
+ * response itself. The body is read before the status is looked at, so an unreadable answer is
+ * a parse failure whatever its status: the identity retry relies on that for a gateway's
+ * re-fetch-token answer.
+ */
+export class GqlHttpLink extends ApolloLink {
+  constructor(private readonly options: GqlHttpLinkOptions) {
+    super();
+  }
+
+  override request(operation: Operation): Observable<FetchResult> {
+    return new Observable<FetchResult>((observer) => {
+      const abort = new AbortController();
+      const request: GqlHttpRequest = {
+        url: this.options.uri,
+        method: 'POST',
+        body: JSON.stringify({
+          operationName: operation.operationName ?? null,
+          variables: operation.variables ?? {},
+          query: print(operation.query),
+        }),
+      };
+      this.send(operation, request, abort.signal).then(
+        (result) => {
+          if (abort.signal.aborted) return;
+          observer.next(result);
+          observer.complete();
+        },
+        (error: unknown) => {
+          if (!abort.signal.aborted) observer.error(error);
+        },
+      );
+      return () => abort.abort();
+    });
+  }
+
+  private async send(operation: Operation, request: GqlHttpRequest, signal: AbortSignal): Promise<FetchResult> {
+    const context = operation.getContext() as { headers?: Record<string, string> };
+    const fetchFn = this.options.fetch ?? ((url: string, init: RequestInit) => fetch(url, init));
+    let httpResponse: Response;
+    let body: string;
+    try {
+      httpResponse = await fetchFn(request.url, {
+        method: request.method,
+        headers: mergeHeaders(BASE_HEADERS, this.options.headers, context.headers ?? {}),
+        body: request.body as string,
+        signal,
+      });
+      body = await httpResponse.text();
+    } catch (error) {
+      throw new ServerException(error);
+    }
+    const response: GqlHttpResponse = {
+      status: httpResponse.status,
+      body,
+      headers: headersOf(httpResponse.headers),
+      request,
+    };
+    operation.setContext({ response } satisfies GqlHttpResponseContext);
+
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(body);
+    } catch (error) {
+      throw new HttpLinkParserException(error, response);
+    }
+    if (!isPlainObject(parsed)) {
+      throw new HttpLinkParserException(new TypeError('The response body is no JSON object'), response);
+    }
+    if (response.status >= 300 || (parsed.data == null && parsed.errors == null)) {
+      throw new HttpLinkServerException(response, parsed);
+    }
+    return parsed as FetchResult;
+  }
+}
+
+/**
+ * Later maps win, whatever the case of a name: HTTP names are case-insensitive, and two spellings
+ * of one header would otherwise both go out.
+ */
+function mergeHeaders(...maps: Readonly<Record<string, string>>[]): Record<string, string> {
+  const byLowerName = new Map<string, [string, string]>();
+  for (const map of maps) {
+    for (const [name, value] of Object.entries(map)) byLowerName.set(name.toLowerCase(), [name, value]);
+  }
+  return Object.fromEntries(byLowerName.values());
+}
+
+function headersOf(headers: Headers): Record<string, string> {
+  const result: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    result[name.toLowerCase()] = value;
+  });
+  return result;
+}

@@ -1,0 +1,12 @@
+import type { Customer } from './models/Customer';
+import type { GqlFailure } from '../../clients/failures/GqlFailure';
+import type { Result } from '../../clients/failures/Result';
+
+/** The guest's profile, fetched from the back end on every request and never cached. */
+export abstract class CustomerRepository {
+  /**
+   * True asks for the analytics form (with the loyalty membership), false for the profile
+   * form; callers pass true exactly when the signed-in user has a loyalty number.
+   */
+  abstract getCustomer(analytics: boolean): Promise<Result<Customer, GqlFailure>>;
+}

@@ -1,0 +1,5 @@
+/** A position on Earth, in degrees. */
+export interface GeoCoordinate {
+  readonly latitude: number;
+  readonly longitude: number;
+}
