@@ -69,10 +69,11 @@ describe('startBackend', () => {
   });
 
   it('starts from the seed files every time, whatever the previous run changed', async () => {
+    const seeded = backend.store.get('guests').length;
     backend.store.get('guests').length = 0;
     const second = await startBackend({ port: 0 });
     try {
-      expect(second.store.get('guests')).toHaveLength(2);
+      expect(second.store.get('guests')).toHaveLength(seeded);
     } finally {
       await second.stop();
     }
@@ -292,11 +293,12 @@ describe('control routes', () => {
   );
 
   it('reset reloads the seed and returns to real time', async () => {
+    const seeded = backend.store.get('guests').length;
     backend.store.get('guests').pop();
     backend.clock.set(new Date('2001-01-01T00:00:00Z'));
 
     expect((await control('reset')).status).toBe(200);
-    expect(backend.store.get('guests')).toHaveLength(2);
+    expect(backend.store.get('guests')).toHaveLength(seeded);
     expect(Math.abs(backend.clock.now().getTime() - Date.now())).toBeLessThan(1000);
   });
 

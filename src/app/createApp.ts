@@ -7,12 +7,14 @@ import { crashReporter } from '../core/services/sentry_service/CrashReporterClie
 import { startCrashReporter } from '../core/services/sentry_service/startCrashReporter';
 import { Env } from '../services/Env';
 import { Environments } from '../services/Environments';
+import { installTestHooks } from '../services/installTestHooks';
 import type { ServiceLocator } from '../services/ServiceLocator';
 
 /** Sets the system bars and creates the environment with the process's service locator. */
 export async function initApp(sl: ServiceLocator): Promise<void> {
   await setSystemBarStyle();
   Env({ sl });
+  installTestHooks(Env());
   RsfStartup.defaultLocator = () => Env().sl;
   RsfStartup.defaultResources = () => new RsfResources();
 }

@@ -1,6 +1,8 @@
 import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
+import { authControlRoutes } from '../rest/authRoutes';
 import { flagControlRoutes } from '../rest/flagsRoutes';
+import { identityDirectoryControlRoutes } from '../rest/identityDirectoryRoutes';
 
 /** Open to anyone: the start scripts wait on it. */
 export const healthRoute: Route = {
@@ -49,4 +51,6 @@ export const controlRoutes: Route[] = [
     },
   },
   ...flagControlRoutes,
+  ...authControlRoutes,
+  ...identityDirectoryControlRoutes,
 ];

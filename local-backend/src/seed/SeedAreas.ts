@@ -1,5 +1,9 @@
+import { SeedAuth } from './SeedAuth';
+import { SeedCustomers } from './SeedCustomer';
 import { SeedFlags } from './SeedFlags';
 import { SeedGuest } from './SeedGuest';
+import { SeedIdMe } from './SeedIdMe';
+import { SeedIdentityDirectory } from './SeedIdentityDirectory';
 
 /**
  * The shape of each seed file, keyed by its file name without ".json". A new seed file gets its
@@ -8,4 +12,8 @@ import { SeedGuest } from './SeedGuest';
 export interface SeedAreas {
   guests: SeedGuest[];
   flags: SeedFlags;
+  auth: SeedAuth;
+  identityDirectory: SeedIdentityDirectory;
+  idMe: SeedIdMe;
+  customers: SeedCustomers;
 }

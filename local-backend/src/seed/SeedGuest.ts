@@ -8,4 +8,13 @@ export interface SeedGuest {
   loyaltyNumber: string;
   /** "yyyy-MM-dd". */
   birthdate: string;
+  /** Whether the guest has proved their identity; false when absent. */
+  identityVerified?: boolean;
+  /**
+   * False for a loyalty member who has no online account yet: such a guest cannot sign in until
+   * the activation flow has set a password. True when absent.
+   */
+  activated?: boolean;
+  /** The sign-in password, hashed (`hashPassword` in `src/passwords.ts`); never the password itself. */
+  passwordHash?: string;
 }

@@ -3,11 +3,19 @@ import type { RsfResourceBundle } from './RsfResourceBundle';
 import { ApigeeApiClientBundle } from '../clients/api_client/ApigeeApiClientBundle';
 import { IdentityApiClientBundle } from '../clients/api_client/IdentityApiClientBundle';
 import { MainApiClientBundle } from '../clients/api_client/MainApiClientBundle';
+import { GqlClientBundle } from '../clients/gql_client/GqlClientBundle';
 import { LaunchDarklyClientBundle } from '../clients/launch_darkly_client/LaunchDarklyClientBundle';
 import { SecureStorageClientBundle } from '../clients/secure_storage_client/SecureStorageClientBundle';
 import { SharedPreferencesClientBundle } from '../clients/shared_preferences_client/SharedPreferencesClientBundle';
+import { CustomerRemoteDataSourceBundle, CustomerRepositoryBundle } from '../data/customer/bundles';
+import { DigitalKeyLocalDataSourceBundle } from '../data/digital_key/bundles';
+import { DiscoverNudgeLocalDataSourceBundle, DiscoverNudgeRepositoryBundle } from '../data/discover_nudge/bundles';
 import { ExperimentsLocalDataSourceBundle, ExperimentsRemoteDataSourceBundle, ExperimentsRepositoryBundle } from '../data/experiments/bundles';
+import { IdentityManagerBundle } from '../data/identity/IdentityManagerBundle';
+import { IdentityRemoteDataSourceBundle } from '../data/identity/bundles';
 import { PreferencesLocalDataSourceBundle, PreferencesRepositoryBundle } from '../data/preferences/bundles';
+import { RecentlyViewedLocalDataSourceBundle, RecentlyViewedRepositoryBundle } from '../data/recently_viewed/bundles';
+import { SessionLocalDataSourceBundle, SessionRemoteDataSourceBundle, SessionRepositoryBundle } from '../data/session/bundles';
 import { UserLocalDataSourceBundle, UserRepositoryBundle } from '../data/user/bundles';
 import { BiometricsServiceBundle } from '../services/biometrics_service/BiometricsServiceBundle';
 import { BotProtectionServiceBundle } from '../services/bot_protection_service/BotProtectionServiceBundle';
@@ -27,6 +35,7 @@ function appClients(): RsfResourceBundle[] {
     new MainApiClientBundle(),
     new IdentityApiClientBundle(),
     new ApigeeApiClientBundle(),
+    new GqlClientBundle(),
     new LaunchDarklyClientBundle(),
     new SecureStorageClientBundle(),
     new SharedPreferencesClientBundle(),
@@ -46,15 +55,31 @@ function appServices(): RsfResourceBundle[] {
 
 function appDataSources(): RsfResourceBundle[] {
   return [
+    new CustomerRemoteDataSourceBundle(),
     new ExperimentsLocalDataSourceBundle(),
     new ExperimentsRemoteDataSourceBundle(),
     new PreferencesLocalDataSourceBundle(),
     new UserLocalDataSourceBundle(),
+    new SessionLocalDataSourceBundle(),
+    new SessionRemoteDataSourceBundle(),
+    new RecentlyViewedLocalDataSourceBundle(),
+    new DiscoverNudgeLocalDataSourceBundle(),
+    new DigitalKeyLocalDataSourceBundle(),
+    new IdentityRemoteDataSourceBundle(),
   ];
 }
 
 function appRepositories(): RsfResourceBundle[] {
-  return [new ExperimentsRepositoryBundle(), new PreferencesRepositoryBundle(), new UserRepositoryBundle()];
+  return [
+    new CustomerRepositoryBundle(),
+    new ExperimentsRepositoryBundle(),
+    new PreferencesRepositoryBundle(),
+    new UserRepositoryBundle(),
+    new SessionRepositoryBundle(),
+    new IdentityManagerBundle(),
+    new RecentlyViewedRepositoryBundle(),
+    new DiscoverNudgeRepositoryBundle(),
+  ];
 }
 
 function appUseCases(): RsfResourceBundle[] {

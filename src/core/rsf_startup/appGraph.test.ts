@@ -2,8 +2,11 @@ import { firstInstanceOf } from './PublicationChannel';
 import { RsfResources } from './RsfResources';
 import { LaunchDarklyClient } from '../clients/launch_darkly_client/LaunchDarklyClient';
 import { RsfStartup } from './RsfStartup';
+import { CustomerRepository } from '../data/customer/CustomerRepository';
 import { ExperimentsRepository } from '../data/experiments/ExperimentsRepository';
+import { IdentityManager } from '../data/identity/IdentityManager';
 import { PreferencesRepository } from '../data/preferences/PreferencesRepository';
+import { SessionRepository } from '../data/session/SessionRepository';
 import { UserRepository } from '../data/user/UserRepository';
 import { BiometricsService } from '../services/biometrics_service/BiometricsService';
 import { PlatformInfoService } from '../services/platform_info_service/PlatformInfoService';
@@ -23,7 +26,7 @@ describe("the app's start-up graph", () => {
     // No local back end runs here: the flag client fell back to its defaults; stop its polling.
     await (await firstInstanceOf(startup.channel, LaunchDarklyClient)).close();
 
-    const registered: Token<object>[] = [PlatformInfoService, SentryService, BiometricsService, ExperimentsRepository, PreferencesRepository, UserRepository];
+    const registered: Token<object>[] = [PlatformInfoService, SentryService, BiometricsService, ExperimentsRepository, PreferencesRepository, UserRepository, SessionRepository, IdentityManager, CustomerRepository];
     for (const token of registered) expect(sl.isRegistered(token)).toBe(true);
     const [transaction] = reporter.transactions;
     expect(transaction.children.map((span) => span.description)).toEqual(resources.resources.map((bundle) => bundle.constructor.name));

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client/core';
 import { Clock, json, startBackend, type RunningBackend } from 'local-backend';
-import { ReplaySubject } from 'rxjs';
+import { BehaviorSubject, of, ReplaySubject, type Observable } from 'rxjs';
 
 import { GqlClient, type GqlParser } from './GqlClient';
 import { GqlClientBundle } from './GqlClientBundle';
@@ -11,6 +11,7 @@ import { overrideEnvVarsForTesting } from '../../../services/Env';
 import { ServiceLocator } from '../../../services/ServiceLocator';
 import { ExperimentsRepository } from '../../data/experiments/ExperimentsRepository';
 import { IdentityManager } from '../../data/identity/IdentityManager';
+import { ok } from '../failures/Result';
 import { PreferencesRepository } from '../../data/preferences/PreferencesRepository';
 import { UserRepository } from '../../data/user/UserRepository';
 import { PublicationChannel, firstInstanceOf } from '../../rsf_startup/PublicationChannel';
@@ -74,7 +75,7 @@ afterEach(() => {
 });
 
 /** Runs the bundle against the back end with stand-ins for its dependencies. */
-async function runBundle(options: { users?: ReplaySubject<unknown>; env?: string; mainPath?: string } = {}) {
+async function runBundle(options: { users?: Observable<unknown>; env?: string; mainPath?: string } = {}) {
   overrideEnvVarsForTesting({
     env: options.env ?? 'test',
     apiKey: API_KEY,
@@ -88,12 +89,12 @@ async function runBundle(options: { users?: ReplaySubject<unknown>; env?: string
     recommendations: firstInstanceOf(channel, RecommendationsGqlClient),
     rtc: firstInstanceOf(channel, RTCGqlClient),
   };
-  channel.publish(stand(BotProtectionService));
+  channel.publish(stand(BotProtectionService, { headerFor: async () => undefined }));
   channel.publish(stand(PlatformInfoService, { userAgent: 'Tolvan:RN-Tavolin/4.2.0 (test)', version: '4.2.0' }));
-  channel.publish(stand(UserRepository, { user: options.users ?? new ReplaySubject(1) }));
-  channel.publish(stand(PreferencesRepository));
-  channel.publish(stand(ExperimentsRepository));
-  channel.publish(stand(IdentityManager));
+  channel.publish(stand(UserRepository, { user: options.users ?? new BehaviorSubject<unknown>(undefined) }));
+  channel.publish(stand(PreferencesRepository, { only: () => of('journey-1') }));
+  channel.publish(stand(ExperimentsRepository, { only: () => of([]) }));
+  channel.publish(stand(IdentityManager, { getToken: async () => ok('Bearer bundle-test-token') }));
 
   await new GqlClientBundle({ fetch: nodeFetch }).subscribeToDependencies(channel);
 
@@ -141,17 +142,26 @@ describe('GqlClientBundle', () => {
     expect(capturedHeaders).not.toHaveProperty('authorization');
   });
 
+  it("sends a signed-in guest's token to the endpoints of the settings", async () => {
+    capturedHeaders = undefined;
+    const { main } = await runBundle({ users: new BehaviorSubject<unknown>({ accountId: 'acc-1' }), mainPath: '/headers/graphql' });
+
+    await main.query('clientCheck', readCheck, { query: CHECK });
+
+    expect(capturedHeaders).toMatchObject({ authorization: 'Bearer bundle-test-token' });
+  });
+
   it('empties only the main cache, and only when a later user value says nobody is signed in', async () => {
     const users = new ReplaySubject<unknown>(1);
     const { main, recommendations } = await runBundle({ users });
     const servedAt = async (client: GqlClient) => (await client.query('clientCheck', readCheck, { query: CHECK })).value?.servedAt;
+    // The stream's first value is the state at start-up; the identity link reads it before a request goes out.
+    users.next(undefined);
     await servedAt(main);
     await servedAt(recommendations);
     backend.clock.advance(60_000);
     const later = new Date(START.getTime() + 60_000).toISOString();
 
-    // The stream's first value is the state at start-up.
-    users.next(undefined);
     expect(await servedAt(main)).toBe(START.toISOString());
     users.next({ accountId: 'acc-1' });
     expect(await servedAt(main)).toBe(START.toISOString());

@@ -3,6 +3,7 @@ import { RecommendationsGqlClient } from './RecommendationsGqlClient';
 import { RTCGqlClient } from './RTCGqlClient';
 import type { GqlFetch } from './links/GqlHttpLink';
 import type { GqlLinkSlots } from './links/GqlLinkChain';
+import { gqlLinkSlots, type GqlLinkEndpoint } from './links/gqlLinkSlots';
 import { fixedGqlHeaders } from './links/fixedGqlHeaders';
 import { Env } from '../../../services/Env';
 import { Environments } from '../../../services/Environments';
@@ -78,10 +79,11 @@ export class GqlClientBundle extends RsfResourceBundle6<
       appVersion: platformInfo.version,
       wantsMock: env.name === Environments.mock,
     });
+    const trustedEndpoints = [env.env.graphQlApiHost, env.env.recommendationsGraphQlApiHost, env.env.rtcGraphQlHttpApiHost];
     const options = (uri: string): GqlClientOptions => ({
       uri,
       headers,
-      links: this.linkSlots(dependencies),
+      links: this.linkSlots(dependencies, { uri, trustedEndpoints }),
       fetch: this.options.fetch,
     });
 
@@ -97,10 +99,9 @@ export class GqlClientBundle extends RsfResourceBundle6<
 
   /**
    * The links in front of the HTTP link, new for each chain (a link may hold per-chain state,
-   * such as the requests in flight). None is built yet, so requests go straight to the HTTP link
-   * with the fixed headers only and never with `Authorization`.
+   * such as the requests in flight).
    */
-  protected linkSlots(_dependencies: GqlLinkDependencies): GqlLinkSlots {
-    return {};
+  protected linkSlots(dependencies: GqlLinkDependencies, endpoint: GqlLinkEndpoint): GqlLinkSlots {
+    return gqlLinkSlots(dependencies, endpoint);
   }
 }

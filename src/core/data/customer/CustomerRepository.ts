@@ -6,7 +6,9 @@ import type { Result } from '../../clients/failures/Result';
 export abstract class CustomerRepository {
   /**
    * True asks for the analytics form (with the loyalty membership), false for the profile
-   * form; callers pass true exactly when the signed-in user has a loyalty number.
+   * form; callers pass true exactly when the signed-in user has a loyalty number. An answer
+   * that arrives after the guest has changed (signed out, or another guest signed in) is
+   * `unauthorized`: it belongs to a session that is over.
    */
   abstract getCustomer(analytics: boolean): Promise<Result<Customer, GqlFailure>>;
 }

@@ -5,13 +5,18 @@ import { type GqlFailure, GqlNoInternet } from '../../clients/failures/GqlFailur
 import { err, ok, type Result } from '../../clients/failures/Result';
 import { FakeFlagServiceClient, launchDarklyClientWith, userRepositoryWith } from '../../clients/launch_darkly_client/flagClientTestDoubles';
 import { CustomerRepository } from '../../data/customer/CustomerRepository';
-import type { Customer } from '../../data/customer/models/Customer';
+import { Customer } from '../../data/customer/models/Customer';
 import { LocationRepository } from '../../data/location/LocationRepository';
 import type { GeoCoordinate } from '../../data/location/models/GeoCoordinate';
 import type { Placemark } from '../../data/location/models/Placemark';
 import type { PropertyDetails } from '../../data/properties/models/PropertyDetails';
 import { PropertyDetailsRepository } from '../../data/properties/PropertyDetailsRepository';
 import { User } from '../../data/user/models/User';
+import { Address } from '../../../data/models/Address';
+import { CustomerBalances } from '../../../data/models/CustomerBalances';
+import { Tier } from '../../../data/models/Tier';
+import { TierType } from '../../../data/models/TierType';
+import { TolvanRewardsMembership } from '../../../data/models/TolvanRewardsMembership';
 import { LocationWithPropertyDetailsUseCase } from '../../../util/LocationWithPropertyDetailsUseCase';
 
 const LOCAL_ID = 'local-user-1';
@@ -32,10 +37,10 @@ const member = new User({
   birthdate: new Date(1986, 3, 12),
 });
 const nonMember = new User({ tolvanId: 'acct-7', orvixNumber: '', givenName: 'Tobin', familyName: 'Ashgrove', identityVerified: false });
-const memberProfile: Customer = {
-  primaryAddress: { country: 'US' },
-  orvixMembership: { customerBalances: { tier: { tierType: 'obrelle' } } },
-};
+const memberProfile = new Customer({
+  contactMethods: [new Address({ country: 'US' })],
+  memberships: [new TolvanRewardsMembership({ customerBalances: new CustomerBalances(new Tier({ tierType: TierType.obrelle })) })],
+});
 
 /** A flag service, the real flag client over it, and the service's collaborators as test levers. */
 function setUp(options: { user?: User; placemark?: () => Promise<Placemark> } = {}) {
@@ -101,7 +106,7 @@ describe('LaunchDarklyService', () => {
 
   it('sends a guest without a loyalty number as transient, with no tier', async () => {
     const { users, client, customers, service } = setUp();
-    customers.getCustomer.mockResolvedValue(ok({ primaryAddress: undefined, orvixMembership: undefined }));
+    customers.getCustomer.mockResolvedValue(ok(new Customer()));
 
     users.users.next(nonMember);
     await settled();

@@ -38,6 +38,11 @@ export interface TraceSpan {
   setThrowable(throwable: unknown): void;
   finish(): void;
   readonly finished: boolean;
+  /**
+   * The "sentry-trace" header value that carries this span's trace to the back end. Optional:
+   * a span without one simply adds no header.
+   */
+  traceHeader?(): string;
 }
 
 export interface CrashReporterClient {
@@ -50,6 +55,18 @@ export interface CrashReporterClient {
   setUser(user: CrashUser | undefined): void;
   /** A named context that later events carry; none removes it. */
   setContext(name: string, context: Record<string, unknown> | undefined): void;
+  /**
+   * The span that is active now, if any: work that starts now (a GraphQL request) becomes its
+   * child. Optional: a client without one traces nothing below the app's own transactions.
+   */
+  currentSpan?(): TraceSpan | undefined;
+}
+
+/** Random lower-case hex of that many digits, as the trace header's ids are written. */
+function randomHex(digits: number): string {
+  let hex = '';
+  while (hex.length < digits) hex += Math.floor(Math.random() * 0x100000000).toString(16).padStart(8, '0');
+  return hex.slice(0, digits);
 }
 
 export class LocalTraceSpan implements TraceSpan {
@@ -57,17 +74,25 @@ export class LocalTraceSpan implements TraceSpan {
   status?: string;
   throwable?: unknown;
   finished = false;
+  readonly spanId = randomHex(16);
 
   constructor(
     readonly operation: string,
     readonly description?: string,
     readonly name?: string,
+    /** A child shares its transaction's trace. */
+    readonly traceId: string = randomHex(32),
   ) {}
 
   startChild(operation: string, description?: string): LocalTraceSpan {
-    const child = new LocalTraceSpan(operation, description);
+    const child = new LocalTraceSpan(operation, description, undefined, this.traceId);
     this.children.push(child);
     return child;
+  }
+
+  /** "trace id-span id-sampled", as the crash-reporting service writes it. */
+  traceHeader(): string {
+    return `${this.traceId}-${this.spanId}-1`;
   }
 
   setStatus(status: string): void {
@@ -93,6 +118,8 @@ export class LocalCrashReporterClient implements CrashReporterClient {
   readonly transactions: LocalTraceSpan[] = [];
   user: CrashUser | undefined;
   readonly contexts: Record<string, Record<string, unknown>> = {};
+  /** What `currentSpan` answers; tests set it to trace a request under a transaction. */
+  activeSpan: LocalTraceSpan | undefined;
 
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
     pushBounded(this.breadcrumbs, breadcrumb);
@@ -119,6 +146,10 @@ export class LocalCrashReporterClient implements CrashReporterClient {
   setContext(name: string, context: Record<string, unknown> | undefined): void {
     if (context) this.contexts[name] = context;
     else delete this.contexts[name];
+  }
+
+  currentSpan(): LocalTraceSpan | undefined {
+    return this.activeSpan;
   }
 }
 

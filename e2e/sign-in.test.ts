@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { control } from './support/backend';
+import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+
+const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await control('POST', '/__control/reset');
+});
+
+/** Runs a test hook of the app in the page; the hooks exist in the mock build only. */
+function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([hookName, hookArgs]) => {
+      const hooks = (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).__tolvanTestHooks;
+      return hooks[hookName as string](...(hookArgs as unknown[])) as T;
+    },
+    [name, args] as const,
+  );
+}
+
+async function startedApp(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPhonePage(browser);
+  await opened.page.goto(baseUrl);
+  await opened.page.waitForFunction(() => {
+    const hooks = (globalThis as unknown as Record<string, { ready?: () => boolean }>).__tolvanTestHooks;
+    return hooks?.ready?.() === true;
+  });
+  return opened;
+}
+
+async function authEvents(): Promise<{ type: string; status: number }[]> {
+  const state = (await control('GET', '/__control/auth')) as { events: { type: string; status: number }[] };
+  return state.events;
+}
+
+test('a guest starts anonymous, signs in, reads the profile, and a token expiry is refreshed unnoticed', async () => {
+  // Short-lived access tokens, so the session has to be refreshed during the journey.
+  await control('POST', '/__control/auth', { accessTokenLifetimeSeconds: 4 });
+  const { page, errors } = await startedApp();
+
+  assert.equal(await hook(page, 'hasToken'), true);
+  assert.deepEqual((await authEvents()).map((event) => event.type), ['anonymous']);
+
+  const signedIn = await hook<{ ok: boolean; user: Record<string, unknown> }>(page, 'signIn', MIRA.email, MIRA.password);
+  assert.equal(signedIn.ok, true);
+  assert.equal(signedIn.user.given_name, 'Mira');
+  assert.deepEqual(await hook(page, 'customerName'), { ok: true, firstName: 'Mira' });
+
+  // Past three quarters of the lifetime the app refreshes before it asks again.
+  await page.waitForTimeout(3_500);
+  assert.deepEqual(await hook(page, 'customerName'), { ok: true, firstName: 'Mira' });
+  const events = await authEvents();
+  assert.deepEqual(
+    events.filter((event) => event.type === 'refresh').map((event) => event.status),
+    [200],
+  );
+
+  assert.deepEqual(await hook(page, 'signOut'), { ok: true, user: null });
+  assert.equal(await hook(page, 'currentUser'), null);
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,277 @@
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
+
+import { HttpError } from '../http/HttpError';
+import { ApiRequest, json, Reply, Route } from '../http/Route';
+import { placeholderPasswordHash, verifyPassword } from '../passwords';
+import { SeedAuth, SeedAuthEvent, SeedAuthEventType, SeedRefreshToken } from '../seed/SeedAuth';
+import { SeedGuest } from '../seed/SeedGuest';
+import { SeedStore } from '../seed/SeedStore';
+import { ACCOUNT_ID_CLAIM, TokenError, Tokens } from '../tokens';
+
+export const ANONYMOUS_TOKEN_PATH = '/identity/authorization/v1/anon/user/token';
+export const LOGIN_PATH = '/v2/auth/login';
+export const REFRESH_PATH = '/v2/auth/refresh';
+export const LOGOUT_PATH = '/v2/auth/logout';
+
+const TOKEN_TYPE = 'Bearer';
+const SCOPE = 'openid profile email';
+
+const SIGN_IN_REFUSED = { title: 'Unable to sign in', message: 'The e-mail address or password is not correct.' };
+const SESSION_ENDED = { title: 'Session ended', message: 'Please sign in again.' };
+
+/**
+ * The stand-in authentication service: anonymous tokens, sign-in with e-mail and password,
+ * refresh tokens that rotate (each one is exchanged once, and showing a used one again ends every
+ * token of that sign-in), and sign-out, which revokes. Its settings and what it has issued live in
+ * the "auth" seed area, so a reset forgets every refresh token.
+ */
+export const authRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: ANONYMOUS_TOKEN_PATH,
+    handle: (request) =>
+      recorded(request, 'anonymous', () => {
+        const { anonymousTokenLifetimeSeconds } = authOf(request.store);
+        const accessToken = request.tokens.issueToken({ jti: randomUUID() }, anonymousTokenLifetimeSeconds);
+        return json({ access_token: accessToken, token_type: TOKEN_TYPE, expires_in: anonymousTokenLifetimeSeconds });
+      }),
+  },
+  {
+    method: 'POST',
+    path: LOGIN_PATH,
+    handle: (request) =>
+      recorded(request, 'login', async (note) => {
+        const { username, password } = recordOf(request.body);
+        if (typeof username !== 'string' || typeof password !== 'string') {
+          throw new HttpError(400, 'Send {"username", "password"}, both texts', 'badLoginRequest');
+        }
+        const guest = findGuestByEmail(request.store, username);
+        // An unknown address is checked against a hash too, so the answer time does not tell
+        // which addresses have accounts.
+        const passwordMatches = await verifyPassword(password, guest?.passwordHash ?? (await placeholderPasswordHash()));
+        if (!guest || !guest.passwordHash || !passwordMatches || guest.activated === false) {
+          throw new HttpError(401, 'Invalid e-mail address or password', 'invalidCredentials', SIGN_IN_REFUSED);
+        }
+        note.accountId = guest.accountId;
+        return json(authResponse(request, guest, issueRefreshToken(request, guest.accountId, randomUUID())));
+      }),
+  },
+  {
+    method: 'POST',
+    path: REFRESH_PATH,
+    handle: (request) =>
+      recorded(request, 'refresh', (note) => {
+        const { refresh_token: presented } = recordOf(request.body);
+        if (typeof presented !== 'string' || presented === '') {
+          throw new HttpError(400, 'Send {"refresh_token": text}', 'badRefreshRequest');
+        }
+        const auth = authOf(request.store);
+        const record = refreshTokensOf(auth)[hashOf(presented)];
+        if (!record) throw refused('Unknown refresh token', 'invalidRefreshToken');
+        note.accountId = record.accountId;
+        if (record.state === 'used') {
+          // A token that comes back after it was exchanged has been copied: end the whole chain.
+          revokeFamily(auth, record.familyId);
+          throw refused('Refresh token already used', 'refreshTokenReused');
+        }
+        if (record.state === 'revoked') throw refused('Refresh token revoked', 'refreshTokenRevoked');
+        if (request.clock.now().getTime() >= record.expiresAtMs) throw refused('Refresh token expired', 'refreshTokenExpired');
+        const guest = findGuestById(request.store, record.accountId);
+        if (!guest || guest.activated === false) throw refused('Account not found', 'accountNotFound');
+
+        record.state = 'used';
+        return json(authResponse(request, guest, issueRefreshToken(request, guest.accountId, record.familyId)));
+      }),
+  },
+  {
+    method: 'POST',
+    path: LOGOUT_PATH,
+    handle: (request) =>
+      recorded(request, 'logout', (note) => {
+        const claims = request.tokens.verifyAuthorization(request.headers.authorization);
+        if (claims instanceof TokenError) throw new HttpError(401, claims.message, claims.reason);
+        const accountId = typeof claims[ACCOUNT_ID_CLAIM] === 'string' ? (claims[ACCOUNT_ID_CLAIM] as string) : undefined;
+        note.accountId = accountId;
+        const { refresh_token: presented } = recordOf(request.body);
+        if (presented !== undefined && presented !== null && typeof presented !== 'string') {
+          throw new HttpError(400, 'Send {"refresh_token": text or null}', 'badLogoutRequest');
+        }
+        const auth = authOf(request.store);
+        const record = typeof presented === 'string' ? refreshTokensOf(auth)[hashOf(presented)] : undefined;
+        // Only the holder of the account's own access token may end its refresh tokens.
+        if (record && accountId !== undefined && record.accountId === accountId) revokeFamily(auth, record.familyId);
+        return json({ status: 'signedOut' });
+      }),
+  },
+];
+
+/**
+ * Test levers (loopback only, like the other controls). `GET` shows the lifetimes, the requests
+ * since the last reset and how many refresh tokens are in each state. `POST` changes any of the
+ * three lifetimes (whole seconds above 0) and, with `"revokeRefreshTokens": true` or an account id,
+ * revokes every refresh token, or that account's.
+ */
+export const authControlRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/__control/auth',
+    open: true,
+    handle: ({ store }) => json(controlView(authOf(store))),
+  },
+  {
+    method: 'POST',
+    path: '/__control/auth',
+    open: true,
+    handle: ({ body, store }) => {
+      const changes = recordOf(body);
+      const auth = authOf(store);
+      const lifetimes = ['accessTokenLifetimeSeconds', 'anonymousTokenLifetimeSeconds', 'refreshTokenLifetimeSeconds'] as const;
+      const revoke = changes.revokeRefreshTokens;
+      const known = new Set<string>([...lifetimes, 'revokeRefreshTokens']);
+      const valid =
+        Object.keys(changes).every((key) => known.has(key)) &&
+        lifetimes.every((key) => changes[key] === undefined || isLifetime(changes[key])) &&
+        (revoke === undefined || revoke === true || (typeof revoke === 'string' && revoke !== ''));
+      if (!valid) {
+        throw new HttpError(
+          400,
+          'Send any of {"accessTokenLifetimeSeconds", "anonymousTokenLifetimeSeconds", "refreshTokenLifetimeSeconds"} as whole seconds above 0, and optionally {"revokeRefreshTokens": true or an account id}',
+          'badAuthControlRequest',
+        );
+      }
+      for (const key of lifetimes) if (changes[key] !== undefined) auth[key] = changes[key] as number;
+      if (revoke !== undefined) {
+        for (const record of Object.values(refreshTokensOf(auth))) {
+          if (revoke === true || record.accountId === revoke) record.state = 'revoked';
+        }
+      }
+      return json(controlView(auth));
+    },
+  },
+];
+
+function authResponse(request: ApiRequest, guest: SeedGuest, refreshToken: string): Record<string, unknown> {
+  const { accessTokenLifetimeSeconds } = authOf(request.store);
+  const claims = guestClaims(guest);
+  return {
+    access_token: request.tokens.issueToken({ ...claims, jti: randomUUID() }, accessTokenLifetimeSeconds),
+    token_type: TOKEN_TYPE,
+    expires_in: accessTokenLifetimeSeconds,
+    scope: SCOPE,
+    refresh_token: refreshToken,
+    id_token: request.tokens.issueToken({ ...claims, jti: randomUUID() }, accessTokenLifetimeSeconds),
+  };
+}
+
+/** The claims the app builds its signed-in user from; a non-member's token carries no loyalty number. */
+export function guestClaims(guest: SeedGuest): Record<string, unknown> {
+  return {
+    [ACCOUNT_ID_CLAIM]: guest.accountId,
+    ...(guest.loyaltyNumber ? { 'com.tolvan.orvix_number': guest.loyaltyNumber } : {}),
+    given_name: guest.givenName,
+    family_name: guest.familyName,
+    email: guest.email,
+    birthdate: guest.birthdate,
+    'com.tolvan.identity.verified': guest.identityVerified ?? false,
+  };
+}
+
+/** Issues a guest's token as the sign-in route does, for tests that need one without signing in. */
+export function issueGuestToken(tokens: Tokens, guest: SeedGuest, lifetimeSeconds: number): string {
+  return tokens.issueToken({ ...guestClaims(guest), jti: randomUUID() }, lifetimeSeconds);
+}
+
+function issueRefreshToken(request: ApiRequest, accountId: string, familyId: string): string {
+  const auth = authOf(request.store);
+  const token = randomBytes(32).toString('base64url');
+  const record: SeedRefreshToken = {
+    accountId,
+    familyId,
+    expiresAtMs: request.clock.now().getTime() + auth.refreshTokenLifetimeSeconds * 1000,
+    state: 'active',
+  };
+  refreshTokensOf(auth)[hashOf(token)] = record;
+  return token;
+}
+
+function revokeFamily(auth: SeedAuth, familyId: string): void {
+  for (const record of Object.values(refreshTokensOf(auth))) {
+    if (record.familyId === familyId) record.state = 'revoked';
+  }
+}
+
+function refused(message: string, code: string): HttpError {
+  return new HttpError(401, message, code, SESSION_ENDED);
+}
+
+/**
+ * Runs a route and records it, refused requests included, for tests that count what reached the
+ * service. The handler notes the account as soon as it knows it.
+ */
+async function recorded(
+  request: ApiRequest,
+  type: SeedAuthEventType,
+  handle: (note: { accountId?: string }) => Reply | Promise<Reply>,
+): Promise<Reply> {
+  const events = eventsOf(authOf(request.store));
+  const note: { accountId?: string } = {};
+  try {
+    const reply = await handle(note);
+    events.push(event(type, reply.status, note.accountId));
+    return reply;
+  } catch (error) {
+    events.push(event(type, error instanceof HttpError ? error.statusCode : 500, note.accountId));
+    throw error;
+  }
+}
+
+function event(type: SeedAuthEventType, status: number, accountId: string | undefined): SeedAuthEvent {
+  return accountId === undefined ? { type, status } : { type, status, accountId };
+}
+
+function controlView(auth: SeedAuth): Record<string, unknown> {
+  const counts = { active: 0, used: 0, revoked: 0 };
+  for (const record of Object.values(refreshTokensOf(auth))) counts[record.state] += 1;
+  return {
+    accessTokenLifetimeSeconds: auth.accessTokenLifetimeSeconds,
+    anonymousTokenLifetimeSeconds: auth.anonymousTokenLifetimeSeconds,
+    refreshTokenLifetimeSeconds: auth.refreshTokenLifetimeSeconds,
+    refreshTokens: counts,
+    events: eventsOf(auth),
+  };
+}
+
+export function authOf(store: SeedStore): SeedAuth {
+  return store.get('auth');
+}
+
+function refreshTokensOf(auth: SeedAuth): Record<string, SeedRefreshToken> {
+  auth.refreshTokens ??= {};
+  return auth.refreshTokens;
+}
+
+function eventsOf(auth: SeedAuth): SeedAuthEvent[] {
+  auth.events ??= [];
+  return auth.events;
+}
+
+function findGuestByEmail(store: SeedStore, email: string): SeedGuest | undefined {
+  const wanted = email.trim().toLowerCase();
+  return wanted === '' ? undefined : store.get('guests').find((guest) => guest.email.toLowerCase() === wanted);
+}
+
+function findGuestById(store: SeedStore, accountId: string): SeedGuest | undefined {
+  return store.get('guests').find((guest) => guest.accountId === accountId);
+}
+
+function hashOf(token: string): string {
+  return createHash('sha256').update(token, 'utf8').digest('base64url');
+}
+
+function isLifetime(value: unknown): boolean {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0;
+}
+
+function recordOf(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}

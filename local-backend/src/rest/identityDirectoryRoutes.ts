@@ -1,0 +1,474 @@
+import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+
+import { HttpError } from '../http/HttpError';
+import { ApiRequest, json, Route } from '../http/Route';
+import { hashPassword } from '../passwords';
+import { SeedGuest } from '../seed/SeedGuest';
+import { SeedCodePurpose, SeedIdentityCode, SeedIdentityDirectory } from '../seed/SeedIdentityDirectory';
+import { SeedStore } from '../seed/SeedStore';
+import { ACCOUNT_ID_CLAIM, TokenError } from '../tokens';
+
+export const GUIDED_SIGN_IN_PATH = '/identity/directory/v2/guided-sign-in';
+/** Account creation ("?enrollLoyalty=true") and activation's confirmation ("?activateOrvix=true"). */
+export const GUEST_PATH = '/identity/directory/v1/guest';
+export const ACTIVATE_PATH = '/identity/directory/v1/guest/activate';
+export const VERIFY_CODE_PATH = '/identity/directory/v1/guest/verifyCode';
+export const VERIFY_EMAIL_PATH = '/identity/directory/v1/guest/verifyEmail';
+export const VERIFY_EMAIL_CODE_PATH = '/identity/directory/v1/guest/verifyEmailCode';
+export const UPDATE_EMAIL_PATH = '/identity/directory/v1/guest/updateEmail';
+export const VERIFY_UPDATE_EMAIL_PATH = '/identity/directory/v1/guest/verifyUpdateEmail';
+
+const CHECK_DETAILS = 'Check your details';
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_EMAIL_LENGTH = 254;
+const E164 = /^\+[1-9]\d{6,14}$/;
+const SLASHED_DATE = /^(\d{1,4})\/(\d{2})\/(\d{2})$/;
+const DASHED_DATE = /^(\d{1,4})-(\d{2})-(\d{2})$/;
+const COUNTRY_CODE = /^[A-Z]{2}$/;
+const PASSWORD_RULE = 'Use 8 to 64 characters with at least one letter and one number.';
+
+/**
+ * The stand-in identity directory: guided sign-in, account creation with loyalty enrolment, the
+ * activation of an existing member (code, record, password), and the check and change of a
+ * guest's e-mail address. Each refusal is the operator's error body with a display message.
+ * Codes are "sent" by keeping them in the "identityDirectory" seed area, where the control route
+ * shows them; they expire by the back end's clock and each can be used once.
+ */
+export const identityDirectoryRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: GUIDED_SIGN_IN_PATH,
+    handle: (request) => {
+      const claims = request.tokens.verifyAuthorization(request.headers.authorization);
+      if (claims instanceof TokenError) throw new HttpError(401, claims.message, claims.reason);
+      const email = emailOf(request.query.get('email'), 'email');
+      const guest = findGuestByEmail(request.store, email);
+      return json({ email: guest?.email ?? email, accountType: accountTypeOf(guest) });
+    },
+  },
+  {
+    method: 'POST',
+    path: GUEST_PATH,
+    handle: (request) => {
+      const enroll = request.query.get('enrollLoyalty');
+      const activate = request.query.get('activateOrvix');
+      if (enroll === 'true' && activate === null) return createAccount(request);
+      if (activate === 'true' && enroll === null) return confirmAccount(request);
+      throw new HttpError(400, 'Send either ?enrollLoyalty=true or ?activateOrvix=true', 'unsupportedGuestOperation');
+    },
+  },
+  {
+    method: 'POST',
+    path: ACTIVATE_PATH,
+    handle: (request) => {
+      const body = bodyOf(request);
+      const login = emailOf(body.login, 'login');
+      const dob = dateOf(body.dob, DASHED_DATE, 'dob', request);
+      const orvixNumber = textOf(body.orvixNumber, 'orvixNumber').trim();
+      const guest = request.store.get('guests').find((candidate) => candidate.loyaltyNumber !== '' && candidate.loyaltyNumber === orvixNumber);
+      // One answer for every mismatch, so the route does not tell which member numbers exist.
+      if (!guest || guest.email.toLowerCase() !== login.toLowerCase() || !sameDay(guest.birthdate, dob)) {
+        throw new HttpError(404, 'No member matches these details', 'memberNotFound', {
+          title: 'Member not found',
+          message: 'We could not find a member with this e-mail address, birth date and member number.',
+        });
+      }
+      if (guest.activated !== false) {
+        throw new HttpError(409, 'The member already has an online account', 'accountAlreadyActive', {
+          title: 'Account already active',
+          message: 'Sign in with your e-mail address and password.',
+        });
+      }
+      return json({ activationKid: sendCode(request, 'activate', guest.email, guest.accountId).activationKid });
+    },
+  },
+  {
+    method: 'POST',
+    path: VERIFY_CODE_PATH,
+    handle: (request) => {
+      const body = bodyOf(request);
+      const login = emailOf(body.login, 'login');
+      const code = takeCode(request, body, 'activate', login);
+      const directory = directoryOf(request.store);
+      code.state = 'verified';
+      // The guest now fills in the password and address; the confirmation has its own window.
+      code.expiresAtMs = request.clock.now().getTime() + directory.codeLifetimeSeconds * 1000;
+      const guest = guestOf(request.store, code.accountId);
+      return json(memberRecord(guest));
+    },
+  },
+  {
+    method: 'POST',
+    path: VERIFY_EMAIL_PATH,
+    handle: (request) => {
+      const guest = signedInGuest(request);
+      const login = emailOf(bodyOf(request).login, 'login');
+      if (login.toLowerCase() !== guest.email.toLowerCase()) {
+        throw new HttpError(400, 'The address is not the signed-in guest\'s', 'emailMismatch', {
+          title: CHECK_DETAILS,
+          message: 'This is not the e-mail address of your account.',
+        });
+      }
+      return json({ activationKid: sendCode(request, 'verifyEmail', guest.email, guest.accountId).activationKid });
+    },
+  },
+  {
+    method: 'POST',
+    path: VERIFY_EMAIL_CODE_PATH,
+    handle: (request) => {
+      const guest = signedInGuest(request);
+      const body = bodyOf(request);
+      const login = emailOf(body.login, 'login');
+      const code = takeCode(request, body, 'verifyEmail', login, guest.accountId);
+      code.state = 'used';
+      return json({ email: guest.email });
+    },
+  },
+  {
+    method: 'POST',
+    path: UPDATE_EMAIL_PATH,
+    handle: (request) => {
+      const guest = signedInGuest(request);
+      const newLogin = emailOf(bodyOf(request).newLogin, 'newLogin');
+      if (newLogin.toLowerCase() === guest.email.toLowerCase()) {
+        throw new HttpError(400, 'The new address is the current one', 'sameEmail', {
+          title: CHECK_DETAILS,
+          message: 'This is already the e-mail address of your account.',
+        });
+      }
+      refuseTakenAddress(request.store, newLogin, guest.accountId);
+      const code = sendCode(request, 'updateEmail', newLogin, guest.accountId, newLogin);
+      return json({ activationKid: code.activationKid });
+    },
+  },
+  {
+    method: 'POST',
+    path: VERIFY_UPDATE_EMAIL_PATH,
+    handle: (request) => {
+      const guest = signedInGuest(request);
+      const code = takeCode(request, bodyOf(request), 'updateEmail', undefined, guest.accountId);
+      const newLogin = code.newLogin ?? code.login;
+      // Another account may have taken the address while the code was on its way.
+      refuseTakenAddress(request.store, newLogin, guest.accountId);
+      code.state = 'used';
+      const oldLogin = guest.email;
+      guest.email = newLogin;
+      return json({ newLogin, oldLogin });
+    },
+  },
+];
+
+/**
+ * Test lever (loopback only, like the other controls): the codes sent since the last reset,
+ * oldest first, optionally only those sent to `?login=` (any letter case).
+ */
+export const identityDirectoryControlRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/__control/identity/codes',
+    open: true,
+    handle: ({ store, query }) => {
+      const login = query.get('login')?.toLowerCase();
+      const codes = codesOf(directoryOf(store)).filter((code) => login === undefined || code.login.toLowerCase() === login);
+      return json({
+        codes: codes.map((code) => ({
+          activationKid: code.activationKid,
+          code: code.code,
+          purpose: code.purpose,
+          login: code.login,
+          ...(code.newLogin === undefined ? {} : { newLogin: code.newLogin }),
+          expiresAt: new Date(code.expiresAtMs).toISOString(),
+          attempts: code.attempts,
+          state: code.state,
+        })),
+      });
+    },
+  },
+];
+
+async function createAccount(request: ApiRequest) {
+  const body = bodyOf(request);
+  const firstName = nameOf(body.firstName, 'firstName');
+  const lastName = nameOf(body.lastName, 'lastName');
+  const email = emailOf(body.email, 'email');
+  const login = emailOf(body.login, 'login');
+  if (login !== email) invalid('login', '"login" must be the same address as "email"');
+  phoneOf(body.mobilePhone, 'mobilePhone');
+  const birthDate = dateOf(body.birthDate, SLASHED_DATE, 'birthDate', request);
+  optInOf(body.canadianOptIn);
+  const password = passwordOf(body.credentials);
+  addressOf(body.address, 'province');
+  if (findGuestByEmail(request.store, email)) {
+    throw new HttpError(409, 'An account with this address exists', 'accountExists', {
+      title: 'Account exists',
+      message: 'An account with this e-mail address already exists. Sign in or reset your password.',
+    });
+  }
+  const guests = request.store.get('guests');
+  const guest: SeedGuest = {
+    accountId: randomUUID(),
+    givenName: firstName,
+    familyName: lastName,
+    email,
+    loyaltyNumber: newLoyaltyNumber(guests),
+    birthdate: isoDay(birthDate),
+    identityVerified: false,
+    activated: true,
+    passwordHash: await hashPassword(password),
+  };
+  guests.push(guest);
+  return json({}, 201);
+}
+
+async function confirmAccount(request: ApiRequest) {
+  const body = bodyOf(request);
+  nameOf(body.firstName, 'firstName');
+  nameOf(body.lastName, 'lastName');
+  const login = emailOf(body.login, 'login');
+  phoneOf(body.primaryPhone, 'primaryPhone');
+  const dob = dateOf(body.dob, DASHED_DATE, 'dob', request);
+  optInOf(body.canadianOptIn);
+  const password = passwordOf(body.credentials);
+  addressOf(body.address, 'state');
+  const code = liveCode(request, textOf(body.activationKid, 'activationKid'), 'activate', login);
+  if (code.state !== 'verified') throw codeRefused(400, 'The code has not been verified', 'codeNotVerified');
+  const guest = guestOf(request.store, code.accountId);
+  if (!sameDay(guest.birthdate, dob)) invalid('dob', '"dob" is not the member\'s birth date');
+  if (guest.activated !== false) {
+    throw new HttpError(409, 'The member already has an online account', 'accountAlreadyActive', {
+      title: 'Account already active',
+      message: 'Sign in with your e-mail address and password.',
+    });
+  }
+  guest.passwordHash = await hashPassword(password);
+  guest.activated = true;
+  code.state = 'used';
+  return json({}, 201);
+}
+
+/** Without a password an online account can only be reached through a reset. */
+function accountTypeOf(guest: SeedGuest | undefined): string {
+  if (!guest) return 'SIGN-UP';
+  if (guest.activated === false) return 'ACTIVATE';
+  return guest.passwordHash ? 'SIGN-IN' : 'RESET_PASSWORD';
+}
+
+function memberRecord(guest: SeedGuest): Record<string, unknown> {
+  return {
+    fName: guest.givenName,
+    lName: guest.familyName,
+    email: guest.email,
+    // The seed holds no phone numbers or postal addresses; the member fills them in.
+    phoneNumber: '',
+    creditAccount: false,
+    orvixNumber: guest.loyaltyNumber,
+    dateOfBirth: guest.birthdate,
+    address: { street1: '', city: '', state: '', zipCode: '', country: '' },
+  };
+}
+
+function sendCode(request: ApiRequest, purpose: SeedCodePurpose, login: string, accountId: string, newLogin?: string): SeedIdentityCode {
+  const directory = directoryOf(request.store);
+  const codes = codesOf(directory);
+  // Sending again replaces the earlier code: only the latest one the guest received works.
+  for (const earlier of codes) {
+    if (earlier.purpose === purpose && earlier.accountId === accountId && earlier.state === 'pending') earlier.state = 'replaced';
+  }
+  const code: SeedIdentityCode = {
+    activationKid: randomUUID(),
+    code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+    purpose,
+    login,
+    accountId,
+    ...(newLogin === undefined ? {} : { newLogin }),
+    expiresAtMs: request.clock.now().getTime() + directory.codeLifetimeSeconds * 1000,
+    attempts: 0,
+    state: 'pending',
+  };
+  codes.push(code);
+  return code;
+}
+
+/** The pending code of the body's key id once the typed code matches; a wrong code counts against it. */
+function takeCode(
+  request: ApiRequest,
+  body: Record<string, unknown>,
+  purpose: SeedCodePurpose,
+  login: string | undefined,
+  accountId?: string,
+): SeedIdentityCode {
+  const typed = textOf(body.activationCode, 'activationCode').trim();
+  const code = liveCode(request, textOf(body.activationKid, 'activationKid'), purpose, login, accountId);
+  if (code.state !== 'pending') throw codeRefused(400, 'The code has already been used', 'codeUsed');
+  const { maxCodeAttempts } = directoryOf(request.store);
+  if (code.attempts >= maxCodeAttempts) {
+    throw codeRefused(400, 'Too many wrong codes for this key id', 'tooManyAttempts', 'Too many tries. Ask for a new code.');
+  }
+  if (!sameText(typed, code.code)) {
+    code.attempts += 1;
+    throw codeRefused(400, 'The code does not match', 'invalidCode', 'The code is not correct. Check it and try again.');
+  }
+  return code;
+}
+
+function liveCode(
+  request: ApiRequest,
+  activationKid: string,
+  purpose: SeedCodePurpose,
+  login: string | undefined,
+  accountId?: string,
+): SeedIdentityCode {
+  const code = codesOf(directoryOf(request.store)).find((candidate) => candidate.activationKid === activationKid);
+  const matches =
+    code !== undefined &&
+    code.purpose === purpose &&
+    (login === undefined || code.login.toLowerCase() === login.toLowerCase()) &&
+    (accountId === undefined || code.accountId === accountId);
+  if (!code || !matches) throw codeRefused(400, 'Unknown activation key id', 'invalidActivationKid');
+  if (code.state === 'replaced') throw codeRefused(400, 'A newer code was sent', 'codeReplaced', 'A newer code was sent. Use the latest one.');
+  if (request.clock.now().getTime() >= code.expiresAtMs) {
+    throw codeRefused(400, 'The code has expired', 'codeExpired', 'The code has expired. Ask for a new one.');
+  }
+  return code;
+}
+
+function codeRefused(status: number, message: string, msCode: string, display = 'The code is not valid. Ask for a new one.'): HttpError {
+  return new HttpError(status, message, msCode, { title: 'Code not accepted', message: display });
+}
+
+function signedInGuest(request: ApiRequest): SeedGuest {
+  const accountId = request.requireGuest()[ACCOUNT_ID_CLAIM];
+  return guestOf(request.store, accountId);
+}
+
+function guestOf(store: SeedStore, accountId: string): SeedGuest {
+  const guest = store.get('guests').find((candidate) => candidate.accountId === accountId);
+  if (!guest) throw new HttpError(404, 'Account not found', 'accountNotFound');
+  return guest;
+}
+
+function findGuestByEmail(store: SeedStore, email: string): SeedGuest | undefined {
+  const wanted = email.toLowerCase();
+  return store.get('guests').find((guest) => guest.email.toLowerCase() === wanted);
+}
+
+function refuseTakenAddress(store: SeedStore, email: string, accountId: string): void {
+  const holder = findGuestByEmail(store, email);
+  if (holder && holder.accountId !== accountId) {
+    throw new HttpError(409, 'Another account uses this address', 'emailInUse', {
+      title: 'Address in use',
+      message: 'Another account already uses this e-mail address.',
+    });
+  }
+}
+
+function newLoyaltyNumber(guests: SeedGuest[]): string {
+  const taken = new Set(guests.map((guest) => guest.loyaltyNumber));
+  let number: string;
+  do number = `8${String(randomInt(0, 100_000_000)).padStart(8, '0')}`;
+  while (taken.has(number));
+  return number;
+}
+
+// --- request checks -------------------------------------------------------------------------
+
+function invalid(field: string, message: string, display = `Check the field ${field}.`): never {
+  throw new HttpError(400, message, 'validationError', { title: CHECK_DETAILS, message: display });
+}
+
+function bodyOf(request: ApiRequest): Record<string, unknown> {
+  const body = request.body;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new HttpError(400, 'The body must be a JSON object', 'validationError', { title: CHECK_DETAILS, message: 'The request is incomplete.' });
+  }
+  return body as Record<string, unknown>;
+}
+
+function textOf(value: unknown, field: string): string {
+  if (typeof value !== 'string') invalid(field, `"${field}" must be a text`);
+  return value;
+}
+
+function nameOf(value: unknown, field: string): string {
+  const name = textOf(value, field).trim();
+  if (name === '' || name.length > 64) invalid(field, `"${field}" must hold 1 to 64 characters`, 'Enter your first and last name.');
+  return name;
+}
+
+function emailOf(value: unknown, field: string): string {
+  const email = typeof value === 'string' ? value.trim() : '';
+  if (!EMAIL.test(email) || email.length > MAX_EMAIL_LENGTH) {
+    invalid(field, `"${field}" must be an e-mail address`, 'Enter a valid e-mail address.');
+  }
+  return email;
+}
+
+/** "" stands for a number the app could not parse; anything else must be E.164. */
+function phoneOf(value: unknown, field: string): void {
+  const phone = textOf(value, field);
+  if (phone !== '' && !E164.test(phone)) invalid(field, `"${field}" must be an E.164 number or ""`, 'Enter a valid phone number.');
+}
+
+/** A real calendar day, not after today. */
+function dateOf(value: unknown, pattern: RegExp, field: string, request: ApiRequest): Date {
+  const match = pattern.exec(textOf(value, field));
+  const [year, month, day] = match ? match.slice(1, 4).map(Number) : [0, 0, 0];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  date.setUTCFullYear(year);
+  const real = match !== null && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  if (!real || date.getTime() > request.clock.now().getTime()) {
+    invalid(field, `"${field}" must be a past date written as ${pattern === SLASHED_DATE ? 'y/MM/dd' : 'y-MM-dd'}`, 'Enter a valid birth date.');
+  }
+  return date;
+}
+
+function optInOf(value: unknown): void {
+  if (value !== null && typeof value !== 'boolean') invalid('canadianOptIn', '"canadianOptIn" must be true, false or null');
+}
+
+function passwordOf(value: unknown): string {
+  const credentials = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const password = credentials.password;
+  if (typeof password !== 'string' || password.length < 8 || password.length > 64 || !/\p{L}/u.test(password) || !/\d/.test(password)) {
+    // The message names the rule, never the password.
+    invalid('credentials.password', `"credentials.password" breaks the password rule: ${PASSWORD_RULE}`, PASSWORD_RULE);
+  }
+  return password;
+}
+
+function addressOf(value: unknown, regionKey: 'province' | 'state'): void {
+  const address = typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  if (!address) invalid('address', '"address" must be an object');
+  for (const key of ['street', 'street2', 'city', regionKey, 'postalCode', 'country']) {
+    textOf(address[key], `address.${key}`);
+  }
+  for (const key of ['street', 'city', 'postalCode']) {
+    if ((address[key] as string).trim() === '') invalid(`address.${key}`, `"address.${key}" must not be empty`, 'Enter your full address.');
+  }
+  if (!COUNTRY_CODE.test(address.country as string)) invalid('address.country', '"address.country" must be a two-letter country code');
+}
+
+function sameDay(isoDate: string, date: Date): boolean {
+  return isoDate === isoDay(date);
+}
+
+function isoDay(date: Date): string {
+  const year = String(date.getUTCFullYear()).padStart(4, '0');
+  return `${year}-${String(date.getUTCMonth() + 1).padStart(2, '0')}-${String(date.getUTCDate()).padStart(2, '0')}`;
+}
+
+/** Compares codes in constant time, so the answer time tells nothing about a wrong code. */
+function sameText(typed: string, expected: string): boolean {
+  const a = Buffer.from(typed, 'utf8');
+  const b = Buffer.from(expected, 'utf8');
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function directoryOf(store: SeedStore): SeedIdentityDirectory {
+  return store.get('identityDirectory');
+}
+
+function codesOf(directory: SeedIdentityDirectory): SeedIdentityCode[] {
+  directory.codes ??= [];
+  return directory.codes;
+}

@@ -1,0 +1,4 @@
+/** Preference keys of the recently viewed area. */
+export const RecentlyViewedKeys = {
+  recentlyViewed: 'recently_viewed',
+} as const;

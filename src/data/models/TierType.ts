@@ -1,0 +1,22 @@
+/**
+ * The loyalty tiers by member name ("velisk"); the wire texts are the upper-case names. There is
+ * no fallback member for an unlisted text: "UNKNOWN" is a tier the server sends itself.
+ */
+export enum TierType {
+  obrelle = 'obrelle',
+  quarion = 'quarion',
+  tessaro = 'tessaro',
+  moravin = 'moravin',
+  velisk = 'velisk',
+  unknown = 'unknown',
+}
+
+/** Member by wire text. */
+export const TIER_TYPES_BY_WIRE: Readonly<Record<string, TierType>> = {
+  OBRELLE: TierType.obrelle,
+  QUARION: TierType.quarion,
+  TESSARO: TierType.tessaro,
+  MORAVIN: TierType.moravin,
+  VELISK: TierType.velisk,
+  UNKNOWN: TierType.unknown,
+};

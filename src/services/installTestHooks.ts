@@ -1,0 +1,97 @@
+import { firstValueFrom } from 'rxjs';
+
+import type { Env } from './Env';
+import { Environments } from './Environments';
+import type { ServiceLocator } from './ServiceLocator';
+import type { Failure } from '../core/clients/failures/Failure';
+import { CustomerRepository } from '../core/data/customer/CustomerRepository';
+import { IdentityManager } from '../core/data/identity/IdentityManager';
+import { UserRepository } from '../core/data/user/UserRepository';
+
+/** A user in its stored JSON form: plain data, so it crosses from the page to the test driver. */
+export type TestHookUser = Record<string, unknown>;
+
+export type TestHookResult =
+  | { readonly ok: true; readonly user: TestHookUser | null }
+  | { readonly ok: false; readonly failureTitle: string; readonly failureData: Record<string, string> | null };
+
+/** What an end-to-end test may do in a running app without driving its screens. */
+export interface TolvanTestHooks {
+  /** Whether start-up has registered what the other hooks use. */
+  ready(): boolean;
+  signIn(email: string, password: string): Promise<TestHookResult>;
+  signOut(): Promise<TestHookResult>;
+  currentUser(): Promise<TestHookUser | null>;
+  /** Whether a token could be had: the anonymous one while nobody is signed in. Never the token itself. */
+  hasToken(): Promise<boolean>;
+  /** The signed-in guest's profile name from the back end, through the GraphQL link chain. */
+  customerName(): Promise<{ readonly ok: true; readonly firstName: string | null } | { readonly ok: false; readonly failureTitle: string }>;
+}
+
+const GLOBAL_NAME = '__tolvanTestHooks';
+
+/**
+ * Only the builds that run against the local back end or a developer's machine. The store build
+ * must never offer a way to sign in that bypasses the screens, so it is refused here in code and
+ * not merely left unwired.
+ */
+const HOOKED_ENVIRONMENTS: ReadonlySet<Environments> = new Set([Environments.mock, Environments.dev]);
+
+type HookTarget = { [GLOBAL_NAME]?: TolvanTestHooks };
+
+/**
+ * Puts the hooks on `globalThis.__tolvanTestHooks` in the mock and dev builds and answers whether
+ * it did. The hooks look the services up when called, so they can be installed before start-up
+ * has built them and still serve after a start-up retry has rebuilt them.
+ */
+export function installTestHooks(
+  env: Pick<Env, 'name' | 'sl'>,
+  target: object = globalThis,
+): boolean {
+  const holder = target as HookTarget;
+  if (!HOOKED_ENVIRONMENTS.has(env.name)) {
+    delete holder[GLOBAL_NAME];
+    return false;
+  }
+  holder[GLOBAL_NAME] = createHooks(env);
+  return true;
+}
+
+function createHooks(env: Pick<Env, 'name' | 'sl'>): TolvanTestHooks {
+  // The name is worked out on every read, so a hook also refuses once the settings say appstore.
+  const locator = (): ServiceLocator => {
+    if (env.name === Environments.appstore) throw new Error('Test hooks are not available in this build');
+    return env.sl;
+  };
+  return Object.freeze({
+    ready: () => {
+      const sl = locator();
+      return sl.isRegistered(IdentityManager) && sl.isRegistered(UserRepository);
+    },
+    signIn: async (email: string, password: string) => {
+      const result = await locator().get(IdentityManager).login(email, password);
+      return result.ok ? { ok: true as const, user: result.value.toJson() } : failed(result.failure);
+    },
+    signOut: async () => {
+      const result = await locator().get(IdentityManager).logout();
+      return result.ok ? { ok: true as const, user: null } : failed(result.failure);
+    },
+    currentUser: async () => {
+      // The user stream replays at once, so its first value is the current user.
+      const user = await firstValueFrom(locator().get(UserRepository).user);
+      return user ? user.toJson() : null;
+    },
+    hasToken: async () => (await locator().get(IdentityManager).getToken()).ok,
+    customerName: async () => {
+      const result = await locator().get(CustomerRepository).getCustomer(false);
+      return result.ok
+        ? { ok: true as const, firstName: result.value.name?.firstName ?? null }
+        : { ok: false as const, failureTitle: result.failure.failureTitle };
+    },
+  });
+}
+
+/** Only the failure's title and data: they are what logs show, and carry no secrets. */
+function failed(failure: Failure): TestHookResult {
+  return { ok: false, failureTitle: failure.failureTitle, failureData: failure.failureData ?? null };
+}
