@@ -181,7 +181,8 @@ export function issueGuestToken(tokens: Tokens, guest: SeedGuest, lifetimeSecond
   return tokens.issueToken({ ...guestClaims(guest), jti: randomUUID() }, lifetimeSeconds);
 }
 
-function issueRefreshToken(request: ApiRequest, accountId: string, familyId: string): string {
+/** A new refresh token in the given chain (`familyId`), kept only as its hash. */
+export function issueRefreshToken(request: ApiRequest, accountId: string, familyId: string): string {
   const auth = authOf(request.store);
   const token = randomBytes(32).toString('base64url');
   const record: SeedRefreshToken = {

@@ -1,10 +1,9 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
-import { authOf, guestClaims } from './authRoutes';
+import { authOf, guestClaims, issueRefreshToken } from './authRoutes';
 import { ApiRequest, json, Reply, Route } from '../http/Route';
 import { SeedGuest } from '../seed/SeedGuest';
 import { SeedIdMe, SeedIdMeCode, SeedIdMeFlow, SeedIdMeIdentity } from '../seed/SeedIdMe';
-import { SeedRefreshToken } from '../seed/SeedAuth';
 import { SeedStore } from '../seed/SeedStore';
 
 const FLOWS: SeedIdMeFlow[] = ['mobile', 'mock'];
@@ -105,7 +104,8 @@ async function exchange(request: ApiRequest, flow: SeedIdMeFlow): Promise<Reply>
       token_type: TOKEN_TYPE,
       expires_in: accessTokenLifetimeSeconds,
       scope: TOKEN_SCOPE,
-      refresh_token: issueRefreshToken(request, guest.accountId),
+      // A chain of its own, which "/v2/auth/refresh" accepts like a sign-in's.
+      refresh_token: issueRefreshToken(request, guest.accountId, randomUUID()),
       id_token: request.tokens.issueToken({ ...claims, jti: randomUUID() }, accessTokenLifetimeSeconds),
     },
     200,
@@ -168,23 +168,6 @@ function verifiedGuest(store: SeedStore, identity: SeedIdMeIdentity): SeedGuest 
   guest.identityVerified = true;
   if (identity.birthdate) guest.birthdate = identity.birthdate;
   return guest;
-}
-
-/**
- * A refresh token that "/v2/auth/refresh" accepts: recorded in the "auth" area the way the
- * sign-in route records its own, as a new chain of its own.
- */
-function issueRefreshToken(request: ApiRequest, accountId: string): string {
-  const auth = authOf(request.store);
-  const token = randomBytes(32).toString('base64url');
-  const record: SeedRefreshToken = {
-    accountId,
-    familyId: randomUUID(),
-    expiresAtMs: request.clock.now().getTime() + auth.refreshTokenLifetimeSeconds * 1000,
-    state: 'active',
-  };
-  (auth.refreshTokens ??= {})[hashOf(token)] = record;
-  return token;
 }
 
 function redirectReply(request: ApiRequest, redirectUri: string, params: Record<string, string | null>): Reply {

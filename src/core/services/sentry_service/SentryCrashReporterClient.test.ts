@@ -115,6 +115,14 @@ describe('SentryCrashReporterClient', () => {
     for (const secret of GUEST_SECRETS) expect(JSON.stringify(sent)).not.toContain(secret);
   });
 
+  it('gives a span the trace header of its own trace and span', () => {
+    // Nothing is finished, so nothing is delivered to the transport the other tests read.
+    const transaction = client.startTransaction('GraphQL', 'http.graphql');
+    const child = transaction.startChild('graphql', 'get_customer');
+    const { traceId, spanId } = child.span.spanContext();
+    expect(child.traceHeader()).toBe(`${traceId}-${spanId}-1`);
+  });
+
   it('accepts every span operation on a span that tracing does not record', async () => {
     const transaction = Sentry.suppressTracing(() => client.startTransaction('Sign In', 'task'));
     expect(() => {

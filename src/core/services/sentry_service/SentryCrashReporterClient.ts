@@ -39,6 +39,12 @@ export class SentryTraceSpan implements TraceSpan {
     this.finished = true;
     this.span.end();
   }
+
+  /** The "sentry-trace" value: trace id, span id and the sampling decision. */
+  traceHeader(): string {
+    const { traceId, spanId } = this.span.spanContext();
+    return `${traceId}-${spanId}-${Sentry.spanIsSampled(this.span) ? 1 : 0}`;
+  }
 }
 
 /** The crash reporter over the Sentry client, which the entry point has started. */
@@ -68,6 +74,13 @@ export class SentryCrashReporterClient implements CrashReporterClient {
       attributes: description === undefined ? undefined : { description },
     });
     return new SentryTraceSpan(span, operation, description);
+  }
+
+  currentSpan(): SentryTraceSpan | undefined {
+    const span = Sentry.getActiveSpan();
+    if (!span) return undefined;
+    const { op, description } = Sentry.spanToJSON(span);
+    return new SentryTraceSpan(span, op ?? 'default', description);
   }
 
   setUser(user: CrashUser | undefined): void {
