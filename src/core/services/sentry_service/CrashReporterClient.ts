@@ -69,23 +69,35 @@ function randomHex(digits: number): string {
   return hex.slice(0, digits);
 }
 
+export interface LocalTraceSpanOptions {
+  /** A child shares its transaction's trace. */
+  readonly traceId?: string;
+  /** Called once, when the span finishes. */
+  readonly onFinish?: (span: LocalTraceSpan) => void;
+}
+
+/** A span kept in memory, for the builds without a crash-reporting project and for tests. */
 export class LocalTraceSpan implements TraceSpan {
   readonly children: LocalTraceSpan[] = [];
+  readonly startTimestamp = Date.now();
+  endTimestamp?: number;
   status?: string;
   throwable?: unknown;
   finished = false;
   readonly spanId = randomHex(16);
+  readonly traceId: string;
 
   constructor(
     readonly operation: string,
     readonly description?: string,
     readonly name?: string,
-    /** A child shares its transaction's trace. */
-    readonly traceId: string = randomHex(32),
-  ) {}
+    private readonly options: LocalTraceSpanOptions = {},
+  ) {
+    this.traceId = options.traceId ?? randomHex(32);
+  }
 
   startChild(operation: string, description?: string): LocalTraceSpan {
-    const child = new LocalTraceSpan(operation, description, undefined, this.traceId);
+    const child = new LocalTraceSpan(operation, description, undefined, { traceId: this.traceId });
     this.children.push(child);
     return child;
   }
@@ -104,7 +116,10 @@ export class LocalTraceSpan implements TraceSpan {
   }
 
   finish(): void {
+    if (this.finished) return;
     this.finished = true;
+    this.endTimestamp = Date.now();
+    this.options.onFinish?.(this);
   }
 }
 

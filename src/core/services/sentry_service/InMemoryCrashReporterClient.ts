@@ -1,6 +1,6 @@
 import type { Breadcrumb, Event } from '@sentry/react-native';
 
-import type { CrashBreadcrumb, CrashEvent, CrashReporterClient, CrashUser, TraceSpan } from './CrashReporterClient';
+import { LocalTraceSpan, type CrashBreadcrumb, type CrashEvent, type CrashReporterClient, type CrashUser } from './CrashReporterClient';
 import { CrashReportEvents } from './CrashReportEvents';
 import { CrashReportMask } from './CrashReportMask';
 import { crashReportEventProcessors } from './crashReportEventProcessors';
@@ -19,44 +19,6 @@ function pushBounded<T>(list: T[], item: T, limit: number): void {
   if (list.length > limit) list.splice(0, list.length - limit);
 }
 
-/** A span kept in memory; a transaction is kept once it is finished, children and all. */
-export class InMemoryTraceSpan implements TraceSpan {
-  readonly children: InMemoryTraceSpan[] = [];
-  readonly startTimestamp = Date.now();
-  endTimestamp?: number;
-  status?: string;
-  throwable?: unknown;
-  finished = false;
-
-  constructor(
-    readonly operation: string,
-    readonly description?: string,
-    readonly name?: string,
-    private readonly onFinish?: (span: InMemoryTraceSpan) => void,
-  ) {}
-
-  startChild(operation: string, description?: string): InMemoryTraceSpan {
-    const child = new InMemoryTraceSpan(operation, description);
-    this.children.push(child);
-    return child;
-  }
-
-  setStatus(status: string): void {
-    this.status = status;
-  }
-
-  setThrowable(throwable: unknown): void {
-    this.throwable = throwable;
-  }
-
-  finish(): void {
-    if (this.finished) return;
-    this.finished = true;
-    this.endTimestamp = Date.now();
-    this.onFinish?.(this);
-  }
-}
-
 export interface InMemoryCrashReporterOptions {
   /** The environment name the reports carry, as the client would write it. */
   readonly environment?: string;
@@ -71,8 +33,8 @@ export class InMemoryCrashReporterClient implements CrashReporterClient {
   /** The events as they would have been sent: processed, masked, with scope and breadcrumbs. */
   readonly events: Event[] = [];
   readonly breadcrumbs: Breadcrumb[] = [];
-  /** Finished transactions, oldest first. */
-  readonly transactions: InMemoryTraceSpan[] = [];
+  /** Finished transactions, oldest first, children and all. */
+  readonly transactions: LocalTraceSpan[] = [];
   private user: CrashUser | undefined;
   private readonly contexts: Record<string, Record<string, unknown>> = {};
   private readonly processors = crashReportEventProcessors();
@@ -91,10 +53,10 @@ export class InMemoryCrashReporterClient implements CrashReporterClient {
     this.keep(CrashReportEvents.fromException(error, stackTrace), { originalException: error });
   }
 
-  startTransaction(name: string, operation: string, description?: string): InMemoryTraceSpan {
-    return new InMemoryTraceSpan(operation, description, name, (span) =>
-      pushBounded(this.transactions, span, TRANSACTION_LIMIT),
-    );
+  startTransaction(name: string, operation: string, description?: string): LocalTraceSpan {
+    return new LocalTraceSpan(operation, description, name, {
+      onFinish: (span) => pushBounded(this.transactions, span, TRANSACTION_LIMIT),
+    });
   }
 
   setUser(user: CrashUser | undefined): void {
