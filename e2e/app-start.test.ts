@@ -20,7 +20,13 @@ test('the app starts against the local back end and shows its first screen witho
   const { page, errors } = await openPhonePage(browser);
   await page.goto(baseUrl);
 
-  await byTestId(page, 'app.firstScreen').waitFor({ state: 'visible', timeout: 30_000 });
+  // A first launch may pass through onboarding before the main tabs.
+  const onboarding = byTestId(page, 'onboarding');
+  const firstScreen = byTestId(page, 'app.firstScreen');
+  await onboarding.or(firstScreen).first().waitFor({ state: 'visible', timeout: 30_000 });
+  if (await onboarding.isVisible()) await byTestId(page, 'onboarding.continue').click();
+  await firstScreen.waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'tab.home').waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(await byTestId(page, 'app.environment').textContent(), 'mock');
   assert.equal(await byTestId(page, 'startup.error').count(), 0);
   await page.screenshot({ path: path.join(artifactsDir, 'app-start.png') });

@@ -5,6 +5,12 @@ import { appRoot } from './appRoot';
 import { createApp } from './createApp';
 import { LocalCrashReporterClient, setCrashReporter } from '../core/services/sentry_service/CrashReporterClient';
 
+// The host is under test here, not the root view, which needs the whole service graph.
+jest.mock('./App', () => {
+  const { View } = jest.requireActual('react-native');
+  return { App: () => <View testID="app.firstScreen" /> };
+});
+
 describe('createApp', () => {
   let reporter: LocalCrashReporterClient;
 

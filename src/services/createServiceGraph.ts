@@ -6,6 +6,7 @@ import { RouteHistoryObserver } from './RouteHistoryObserver';
 import type { ServiceLocator } from './ServiceLocator';
 import { LogViewer } from '../common/log_viewer/LogViewer';
 import { SnackbarManager } from '../common/snackbar/SnackbarManager';
+import { Analytics } from '../core/services/analytics_service/Analytics';
 import { CheckInAnalyticsProvider } from '../core/services/analytics_service/CheckInAnalyticsProvider';
 import { Connectivity } from '../core/services/connectivity_service/Connectivity';
 import { PackageInfo } from '../core/services/platform_info_service/PackageInfo';
@@ -39,5 +40,7 @@ export async function createServiceGraph(env: Env): Promise<ServiceLocator> {
   sl.registerSingleton(Connectivity, new Connectivity());
   sl.registerSingleton(CheckInAnalyticsProvider, new CheckInAnalyticsProvider());
   sl.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService());
+  // Only the user and flag streams exist yet; the facade skips any stream it is not given.
+  if (sl.isRegistered(Analytics)) sl.get(Analytics).listenStreams();
   return sl;
 }

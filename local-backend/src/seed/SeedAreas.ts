@@ -4,6 +4,7 @@ import { SeedFlags } from './SeedFlags';
 import { SeedGuest } from './SeedGuest';
 import { SeedIdMe } from './SeedIdMe';
 import { SeedIdentityDirectory } from './SeedIdentityDirectory';
+import { SeedRoomReservations } from './SeedRoomReservation';
 
 /**
  * The shape of each seed file, keyed by its file name without ".json". A new seed file gets its
@@ -16,4 +17,5 @@ export interface SeedAreas {
   identityDirectory: SeedIdentityDirectory;
   idMe: SeedIdMe;
   customers: SeedCustomers;
+  roomReservations: SeedRoomReservations;
 }

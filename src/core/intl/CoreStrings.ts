@@ -5,6 +5,93 @@
 export abstract class CoreStrings {
   abstract getString(key: string, args?: readonly unknown[]): string;
 
+  abstract getPlural(key: string, count: number, args?: readonly unknown[]): string | undefined;
+
+  abstract getStringList(key: string): readonly string[];
+
+  /** "At Lakeside" (or "at Lakeside"); none without a property name. */
+  atProperty(propertyName: string | null | undefined, { capitalized = true }: { capitalized?: boolean } = {}): string | undefined {
+    if (!propertyName) return undefined;
+    const word = capitalized ? this.at : this.at.toLowerCase();
+    return this.getString('atProperty', [word, propertyName]);
+  }
+
+  /** "Reservation #1234"; an absent number leaves the pattern's gap empty. */
+  foundReservationReservationNumber(number: string | null | undefined): string {
+    return this.getString('foundReservation.reservationNumber', [number ?? '']).trim();
+  }
+
+  /** "1 Guest", "2 Guests"; an absent count reads as 0. */
+  foundReservationGuests(count: number | null | undefined): string {
+    const guests = count ?? 0;
+    return (this.getPlural('foundReservation.guest', guests, [guests]) ?? '').trim();
+  }
+
+  /** The word with its first character upper-cased and the rest unchanged. */
+  protected capitalizeWord(word: string): string {
+    return word === '' ? '' : word.charAt(0).toUpperCase() + word.slice(1);
+  }
+
+  get at(): string {
+    return this.getString('at');
+  }
+
+  get cancel(): string {
+    return this.getString('cancel');
+  }
+
+  get dayOfWeekMonday(): string {
+    return this.getString('dayOfWeek.monday');
+  }
+
+  get dayOfWeekTuesday(): string {
+    return this.getString('dayOfWeek.tuesday');
+  }
+
+  get dayOfWeekWednesday(): string {
+    return this.getString('dayOfWeek.wednesday');
+  }
+
+  get dayOfWeekThursday(): string {
+    return this.getString('dayOfWeek.thursday');
+  }
+
+  get dayOfWeekFriday(): string {
+    return this.getString('dayOfWeek.friday');
+  }
+
+  get dayOfWeekSaturday(): string {
+    return this.getString('dayOfWeek.saturday');
+  }
+
+  get dayOfWeekSunday(): string {
+    return this.getString('dayOfWeek.sunday');
+  }
+
+  get bottomNavHomeTab(): string {
+    return this.getString('bottomNav.homeTab');
+  }
+
+  get bottomNavDiscoverTab(): string {
+    return this.getString('bottomNav.discoverTab');
+  }
+
+  get bottomNavMeTab(): string {
+    return this.getString('bottomNav.meTab');
+  }
+
+  get bottomNavTripsTab(): string {
+    return this.getString('bottomNav.tripsTab');
+  }
+
+  get bottomNavRewardsTab(): string {
+    return this.getString('bottomNav.rewardsTab');
+  }
+
+  get discoverSectionDiningQuickSearchItems(): readonly string[] {
+    return this.getStringList('discover.section.dining.quickSearchItems');
+  }
+
   get biometricsLocalizedReason(): string {
     return this.getString('biometrics.localizedReason');
   }

@@ -1,7 +1,72 @@
-/** A node of a text table: a text, or a group addressed by the next segment of a dotted key. */
-export type TextNode = string | TextTable;
+/** A printf-style pattern leaf. Its text is formatted whenever arguments are passed. */
+export class Formatted {
+  constructor(readonly text: string) {
+    Object.freeze(this);
+  }
+}
+
+/** The six CLDR plural categories, in table order. */
+export const PLURAL_CATEGORIES = ['zero', 'one', 'two', 'few', 'many', 'other'] as const;
+export type PluralCategory = (typeof PLURAL_CATEGORIES)[number];
+
+/** A plural leaf: one form per CLDR category, "" where a form is not given. */
+export class Plural {
+  readonly zero: string;
+  readonly one: string;
+  readonly two: string;
+  readonly few: string;
+  readonly many: string;
+  readonly other: string;
+
+  constructor(forms: Partial<Record<PluralCategory, string>>) {
+    this.zero = forms.zero ?? '';
+    this.one = forms.one ?? '';
+    this.two = forms.two ?? '';
+    this.few = forms.few ?? '';
+    this.many = forms.many ?? '';
+    this.other = forms.other ?? '';
+    Object.freeze(this);
+  }
+}
+
+/**
+ * A node of a text table: a plain text, a pattern, a plural, a list of texts, or a group
+ * addressed by the next segment of a dotted key.
+ */
+export type TextNode = string | Formatted | Plural | readonly string[] | TextTable;
 
 /** One locale's texts, a nested map walked by the segments of a dotted key. */
 export interface TextTable {
   readonly [segment: string]: TextNode;
+}
+
+/** True for a group node: a plain map, not one of the leaf kinds. */
+export function isGroup(node: TextNode | undefined): node is TextTable {
+  return (
+    node !== undefined &&
+    typeof node === 'object' &&
+    !Array.isArray(node) &&
+    !(node instanceof Formatted) &&
+    !(node instanceof Plural)
+  );
+}
+
+/**
+ * A table that repeats `base` key for key, in its order, with the leaves of `overrides`
+ * replaced. The translated tables are written this way so that they cannot drift from the
+ * English one in keys or order: a key added to the English table is in every table at once.
+ * An override for a key the base lacks is a typo and throws.
+ */
+export function translatedTable(base: TextTable, overrides: TextTable, path = ''): TextTable {
+  for (const segment of Object.keys(overrides)) {
+    if (!Object.prototype.hasOwnProperty.call(base, segment)) throw new Error(`No key "${path}${segment}" in the base table to translate`);
+  }
+  const out: Record<string, TextNode> = {};
+  for (const [segment, node] of Object.entries(base)) {
+    const override = overrides[segment];
+    if (override === undefined) out[segment] = node;
+    else if (isGroup(node) && isGroup(override)) out[segment] = translatedTable(node, override, `${path}${segment}.`);
+    else out[segment] = override;
+  }
+  return Object.freeze(out);
 }

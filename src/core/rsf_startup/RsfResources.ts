@@ -14,9 +14,11 @@ import { ExperimentsLocalDataSourceBundle, ExperimentsRemoteDataSourceBundle, Ex
 import { IdentityManagerBundle } from '../data/identity/IdentityManagerBundle';
 import { IdentityRemoteDataSourceBundle } from '../data/identity/bundles';
 import { PreferencesLocalDataSourceBundle, PreferencesRepositoryBundle } from '../data/preferences/bundles';
+import { ParkingRemoteDataSourceBundle } from '../data/reservation/bundles';
 import { RecentlyViewedLocalDataSourceBundle, RecentlyViewedRepositoryBundle } from '../data/recently_viewed/bundles';
 import { SessionLocalDataSourceBundle, SessionRemoteDataSourceBundle, SessionRepositoryBundle } from '../data/session/bundles';
 import { UserLocalDataSourceBundle, UserRepositoryBundle } from '../data/user/bundles';
+import { AnalyticsServiceBundle } from '../services/analytics_service/AnalyticsServiceBundle';
 import { BiometricsServiceBundle } from '../services/biometrics_service/BiometricsServiceBundle';
 import { BotProtectionServiceBundle } from '../services/bot_protection_service/BotProtectionServiceBundle';
 import { FirstRunServiceBundle } from '../services/first_run_service/FirstRunServiceBundle';
@@ -44,6 +46,7 @@ function appClients(): RsfResourceBundle[] {
 
 function appServices(): RsfResourceBundle[] {
   return [
+    new AnalyticsServiceBundle(),
     new FirstRunServiceBundle(),
     new ReporterServiceBundle(),
     new PlatformInfoServiceBundle(),
@@ -64,6 +67,7 @@ function appDataSources(): RsfResourceBundle[] {
     new SessionRemoteDataSourceBundle(),
     new RecentlyViewedLocalDataSourceBundle(),
     new DiscoverNudgeLocalDataSourceBundle(),
+    new ParkingRemoteDataSourceBundle(),
     new DigitalKeyLocalDataSourceBundle(),
     new IdentityRemoteDataSourceBundle(),
   ];

@@ -1,5 +1,7 @@
 import { IsoDateTime } from '../../util/IsoDateTime';
 import { isPlainObject } from '../../util/textOf';
+import { DateTimeJson } from './DateTimeJson';
+import { UnsupportedValueError, type WireEnum } from './WireEnum';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -46,9 +48,32 @@ export class JsonReader {
     const value = this.text(key);
     if (value === undefined) return undefined;
     if (Object.prototype.hasOwnProperty.call(membersByWire, value)) return membersByWire[value];
-    throw new RangeError(
-      `${this.owner}: "${key}" holds ${JSON.stringify(value)}, not one of ${Object.keys(membersByWire).join(', ')}`,
-    );
+    throw new UnsupportedValueError(value, Object.keys(membersByWire));
+  }
+
+  /** A member of an enumeration with a wire table: exact match, its fallback, or a failure. */
+  wire<T extends string>(key: string, enumeration: WireEnum<T>): T | undefined {
+    return enumeration.decode(this.text(key));
+  }
+
+  /**
+   * An ISO-8601 date-time that remembers whether it carried a zone, for records that write it
+   * back in the form it came (see `DateTimeJson`); any other text throws.
+   */
+  dateTime(key: string): Date | undefined {
+    const value = this.text(key);
+    if (value === undefined) return undefined;
+    const date = DateTimeJson.parse(value);
+    if (!date) throw new RangeError(`${this.owner}: "${key}" is no ISO-8601 date-time`);
+    return date;
+  }
+
+  /** A list of texts; any other element, null included, throws. */
+  texts(key: string): string[] | undefined {
+    return this.listOf(key, (item, index) => {
+      if (typeof item !== 'string') throw this.wrongKind(`${key}[${index}]`, 'a text');
+      return item;
+    });
   }
 
   /** An ISO-8601 date-time (local time without a zone); any other text throws. */

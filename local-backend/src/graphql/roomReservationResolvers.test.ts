@@ -1,0 +1,110 @@
+import { Clock } from '../clock';
+import { RunningBackend, startBackend } from '../server';
+import { ACCOUNT_ID_CLAIM } from '../tokens';
+
+const API_KEY = 'reservation-key';
+// Seeded guests (seed/guests.json) and their stays (seed/roomReservations.json).
+const MIRA = '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01';
+const TOBIN = 'b8e4c0d7-2a19-4f3e-8c56-1e9a7d4b2c02';
+const ODILE = '931c6e6e-c13c-41ab-b4ac-693ec68b8224';
+const PELL = '5229146c-ecb0-4cba-a55f-25cc77083b1e';
+const PARKING = `query parking($stayRangeIncludesDate: String!) {
+  me {
+    parking: roomReservations(queryParams: {reservationStatus: [RESERVED, INHOUSE, CHECKEDOUT], stayRangeIncludesDate: $stayRangeIncludesDate}) {
+      operaConfirmationNumber
+      parkingGarageBarCode {
+        barCode
+        __typename
+      }
+      __typename
+    }
+    __typename
+  }
+}`;
+
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, apiKeys: [API_KEY], clock: new Clock(new Date('2031-05-10T12:00:00Z')) });
+});
+
+afterAll(() => backend.stop());
+
+afterEach(() => backend.store.reset());
+
+interface Answer {
+  data?: { me: { parking: unknown[] } | null } | null;
+  errors?: { message: string; extensions?: { status?: number } }[];
+}
+
+async function post(query: string, variables: Record<string, unknown>, accountId?: string): Promise<Answer> {
+  const token = accountId ? backend.tokens.issueToken({ [ACCOUNT_ID_CLAIM]: accountId }, 600) : undefined;
+  const response = await fetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ operationName: 'parking', query, variables }),
+  });
+  return (await response.json()) as Answer;
+}
+
+const parking = (accountId: string | undefined, day: string) => post(PARKING, { stayRangeIncludesDate: day }, accountId);
+const numbers = (answer: Answer) =>
+  answer.data?.me?.parking.map((entry) => (entry as { operaConfirmationNumber: string }).operaConfirmationNumber);
+
+describe('the parking query', () => {
+  it('answers the stays that include the day, with their bar codes and every asked type name', async () => {
+    const answer = await parking(MIRA, '2031-05-10');
+
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.me).toEqual({
+      __typename: 'Customer',
+      parking: [
+        {
+          __typename: 'RoomReservation',
+          operaConfirmationNumber: '51000101',
+          parkingGarageBarCode: { __typename: 'Parking', barCode: 'PKG-51000101-MC' },
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ['a checked-out stay on its check-out day and a stay beginning that day', TOBIN, '2031-05-10', ['51000201', '51000202']],
+    ['only the stay still running the next day', TOBIN, '2031-05-11', ['51000202']],
+    ['a stay before its check-in day: nothing', MIRA, '2031-05-08', []],
+    ['the reserved stay on its last day', MIRA, '2031-05-27', ['51000102']],
+    ['a guest without reservations: nothing', PELL, '2031-05-10', []],
+  ])('filters by day and status: %s', async (_case, accountId, day, expected) => {
+    expect(numbers(await parking(accountId, day))).toEqual(expected);
+  });
+
+  it('leaves out a cancelled stay that includes the day, and gives a stay without parking a null bar code', async () => {
+    expect(numbers(await parking(MIRA, '2031-05-11'))).toEqual(['51000101']);
+    expect((await parking(ODILE, '2031-05-10')).data?.me?.parking).toEqual([
+      { __typename: 'RoomReservation', operaConfirmationNumber: '51000301', parkingGarageBarCode: null },
+    ]);
+  });
+
+  it('counts the stays from the back end clock, so a moved clock moves them', async () => {
+    backend.clock.set(new Date('2031-06-01T00:30:00Z'));
+    try {
+      expect(numbers(await parking(MIRA, '2031-06-01'))).toEqual(['51000101']);
+      expect(numbers(await parking(MIRA, '2031-05-10'))).toEqual([]);
+    } finally {
+      backend.clock.set(new Date('2031-05-10T12:00:00Z'));
+    }
+  });
+
+  it('refuses a request without a guest token with extensions.status 401', async () => {
+    const answer = await parking(undefined, '2031-05-10');
+
+    expect(answer.data?.me ?? null).toBeNull();
+    expect(answer.errors?.[0]?.extensions?.status).toBe(401);
+  });
+
+  it.each(['2031-5-10', '2031-02-30', '10.05.2031', ''])('refuses the day %j', async (day) => {
+    const answer = await parking(MIRA, day);
+
+    expect(answer.errors?.[0]?.message).toContain('yyyy-MM-dd');
+  });
+});

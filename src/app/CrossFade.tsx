@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+export const CROSS_FADE_MS = 1000;
+
+interface Layer {
+  readonly id: string;
+  readonly element: ReactElement;
+  readonly opacity: Animated.Value;
+}
+
+/**
+ * Fades from the screen shown to the next one over a second. `screenKey` names the screen: a new
+ * key starts a fade, a new element under the same key just updates it in place.
+ */
+export function CrossFade({ screenKey, children }: { screenKey: string; children: ReactElement }) {
+  const [layers, setLayers] = useState<Layer[]>(() => [{ id: screenKey, element: children, opacity: new Animated.Value(1) }]);
+  const shown = useRef(screenKey);
+
+  useEffect(() => {
+    if (shown.current === screenKey) {
+      setLayers((current) => current.map((layer) => (layer.id === screenKey ? { ...layer, element: children } : layer)));
+      return;
+    }
+    shown.current = screenKey;
+    const incoming: Layer = { id: screenKey, element: children, opacity: new Animated.Value(0) };
+    setLayers((current) => [...current.filter((layer) => layer.id !== screenKey), incoming]);
+    const animation = Animated.timing(incoming.opacity, { toValue: 1, duration: CROSS_FADE_MS, useNativeDriver: false });
+    animation.start(({ finished }) => {
+      if (finished) setLayers((current) => current.filter((layer) => layer.id === screenKey));
+    });
+    return () => animation.stop();
+  }, [screenKey, children]);
+
+  return (
+    <View style={styles.fill}>
+      {layers.map((layer, index) => (
+        <Animated.View
+          key={layer.id}
+          style={[StyleSheet.absoluteFill, { opacity: layer.opacity }]}
+          pointerEvents={index === layers.length - 1 ? 'auto' : 'none'}
+        >
+          {layer.element}
+        </Animated.View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

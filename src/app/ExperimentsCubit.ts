@@ -1,0 +1,11 @@
+import { Cubit } from '../core/cubit/Cubit';
+import type { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
+import type { Experiments } from '../core/data/experiments/models/Experiments';
+
+/** The current feature flags for views, which must not read the repository themselves. */
+export class ExperimentsCubit extends Cubit<Experiments> {
+  constructor(repository: ExperimentsRepository) {
+    super(repository.experiments.value);
+    this.own(repository.experiments.subscribe({ next: (experiments) => this.safeEmit(experiments), error: this.reportError }));
+  }
+}

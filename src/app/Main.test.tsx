@@ -1,0 +1,289 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState as PlatformAppState, type AppStateStatus } from 'react-native';
+
+import { App } from './App';
+import type { AppCubit } from './AppCubit';
+import { AppCubits, type AppCubitFactories } from './AppCubitsProvider';
+import { AppForceUpdate, AppMain, AppOnBoarding, AppSplash, type AppState } from './AppState';
+import type { SplashArtboard } from './SplashLoader';
+import { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
+import { Cubit } from '../core/cubit/Cubit';
+import { NotificationsBadgeCubit } from '../me/NotificationsBadgeCubit';
+import { MciNavigationCubit } from '../multi_check_in/MciNavigationCubit';
+import { DeepLinkCubit } from '../navigation/DeepLinkCubit';
+import { MainTab } from '../navigation/MainTab';
+import { MainTabCubit } from '../navigation/MainTabCubit';
+import { rootNavigation } from '../navigation/rootNavigation';
+import { TypeOfDeepLink } from '../navigation/TypeOfDeepLink';
+import { RewardsCubit } from '../rewards/RewardsCubit';
+import { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
+import { TripsCubit } from '../trips/TripsCubit';
+
+/** Stands in for the app state holder: the test decides its states and its resume rule. */
+class FakeAppCubit extends Cubit<AppState> {
+  readonly started: string[] = [];
+  resumes = 0;
+  pauses = 0;
+  refreshOnResume = false;
+
+  constructor() {
+    super(AppSplash.instance);
+  }
+
+  async start(type: string): Promise<void> {
+    this.started.push(type);
+  }
+
+  async openAppMain(): Promise<void> {
+    this.choose(main());
+  }
+
+  choose(state: AppState): void {
+    this.safeEmit(state);
+  }
+
+  shouldRefreshDataOnResume(): boolean {
+    return this.refreshOnResume;
+  }
+
+  async resume(): Promise<void> {
+    this.resumes++;
+  }
+
+  async pause(): Promise<void> {
+    this.pauses++;
+  }
+}
+
+function main(fields: Partial<{ isTripsTabEnabled: boolean; showDisabledRewardsMessage: boolean }> = {}): AppMain {
+  return new AppMain({
+    isRewardsEligible: true,
+    hasInternet: true,
+    isTripsTabEnabled: fields.isTripsTabEnabled ?? true,
+    showDisabledRewardsMessage: fields.showDisabledRewardsMessage ?? false,
+    isRewardsDisabled: false,
+  });
+}
+
+const SPLASH_MS = 1200;
+const artboard: SplashArtboard = {
+  name: 'main',
+  animations: [{ name: 'splash', durationMs: SPLASH_MS, background: '#FFFFFF', mark: 'TOLVAN', markColor: '#1B2A4A' }],
+  animation: (name) => artboard.animations.find((animation) => animation.name === name),
+};
+
+let lifecycleListener: ((state: AppStateStatus) => void) | undefined;
+
+function setUp(launchUrl: string | null = null) {
+  const appCubit = new FakeAppCubit();
+  const rewards = new RewardsCubit();
+  const badge = new NotificationsBadgeCubit();
+  const deepLinks = new DeepLinkCubit(async () => launchUrl);
+  const made: string[] = [];
+  const track =
+    <T,>(name: string, make: () => T) =>
+    () => {
+      made.push(name);
+      return make();
+    };
+  const factories: AppCubitFactories = {
+    experimentsCubit: track('experimentsCubit', () => {
+      throw new Error('not read by the root view');
+    }),
+    appCubit: track('appCubit', () => appCubit as unknown as AppCubit),
+    notificationsBadgeCubit: track('notificationsBadgeCubit', () => badge),
+    tripsCubit: track('tripsCubit', () => new TripsCubit()),
+    deepLinkCubit: track('deepLinkCubit', () => deepLinks),
+    mainTabCubit: (cubits: AppCubits) =>
+      new MainTabCubit(undefined, cubits.tryGet('notificationsBadgeCubit'), new CustomSentryNavigatorObserver()),
+    rewardsCubit: track('rewardsCubit', () => rewards),
+    mciNavigationCubit: track('mciNavigationCubit', () => new MciNavigationCubit()),
+    quenraBottomNavigationCubit: track('quenraBottomNavigationCubit', () => new QuenraBottomNavigationCubit()),
+  };
+  render(<App factories={factories} mainProps={{ artboard, afterNextFrame: (work) => setTimeout(work, 16) }} />);
+  return { appCubit, rewards, badge, deepLinks, made };
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The splash plays out, then the next screen fades in; each step needs its own flush. */
+async function passSplash() {
+  await advance(SPLASH_MS + 50);
+  await advance(1100);
+}
+
+/** Lets the launch-link read and the start call settle. */
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+function currentRootRoutes(): string[] {
+  return rootNavigation.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+function shownTab(): string | undefined {
+  const root = rootNavigation.getRootState();
+  const tabs = root?.routes[0]?.state;
+  return tabs?.routes[tabs.index ?? 0]?.name;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(PlatformAppState, 'addEventListener').mockImplementation((_type, listener) => {
+    lifecycleListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => (lifecycleListener = undefined) } as ReturnType<typeof PlatformAppState.addEventListener>;
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Main', () => {
+  it('keeps the splash until its animation has stopped, even when the screen is already chosen', async () => {
+    const { appCubit } = setUp();
+    await settle();
+    expect(appCubit.started).toEqual([TypeOfDeepLink.none]);
+
+    act(() => appCubit.choose(main()));
+    await advance(SPLASH_MS / 2);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('mainTabNavigator')).toBeNull();
+
+    await advance(SPLASH_MS / 2 + 100);
+    expect(screen.getByTestId('mainTabNavigator')).toBeTruthy();
+    expect(screen.getByTestId('app.firstScreen')).toBeTruthy();
+    // The splash fades out over the cross-fade, then leaves.
+    await advance(1100);
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('stays on the splash after its animation while the state is still the splash', async () => {
+    setUp();
+    await settle();
+    await advance(SPLASH_MS + 2000);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('mainTabNavigator')).toBeNull();
+  });
+
+  it.each([
+    ['onboarding', new AppOnBoarding({ termsOfUseDue: true, permissionsDue: false, onboardingDue: true })],
+    ['forceUpgrade', AppForceUpdate.instance],
+  ])('shows %s for its state', async (testId, state) => {
+    const { appCubit } = setUp();
+    await settle();
+    act(() => appCubit.choose(state));
+    await passSplash();
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it.each([
+    [{ isTripsTabEnabled: true, showDisabledRewardsMessage: false }, ['home', 'discover', 'trips', 'rewards', 'me']],
+    [{ isTripsTabEnabled: false, showDisabledRewardsMessage: false }, ['home', 'discover', 'rewards', 'me']],
+  ])('shows the tabs the main state allows (%j)', async (fields, tabs) => {
+    const { appCubit } = setUp();
+    await settle();
+    act(() => appCubit.choose(main(fields)));
+    await passSplash();
+    for (const tab of ['home', 'discover', 'trips', 'rewards', 'me']) {
+      expect(screen.queryByTestId(`tab.${tab}`) !== null).toBe(tabs.includes(tab));
+    }
+  });
+
+  it('makes only the holders it reads, and loads rewards and trips once the main screen is reached', async () => {
+    const { appCubit, rewards, made } = setUp();
+    await settle();
+    expect(made).toEqual(['appCubit', 'deepLinkCubit']);
+    act(() => appCubit.choose(main()));
+    await settle();
+    expect(rewards.state.loads).toBe(1);
+    expect(made).toEqual(expect.arrayContaining(['rewardsCubit', 'tripsCubit']));
+  });
+});
+
+describe('Main deep links', () => {
+  const rewardsLink = 'https://app.tolvan.test/?deep_link=%2Frewards_tab';
+
+  it('opens a launch link only once the main screen is first reached, after onboarding', async () => {
+    const { appCubit } = setUp(rewardsLink);
+    await settle();
+    expect(appCubit.started).toEqual([TypeOfDeepLink.other]);
+
+    act(() => appCubit.choose(new AppOnBoarding({ termsOfUseDue: true, permissionsDue: false, onboardingDue: true })));
+    await passSplash();
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('onboarding.continue'));
+    await settle();
+    await advance(1100);
+    expect(screen.getByTestId('mainTabNavigator')).toBeTruthy();
+    expect(shownTab()).toBe(MainTab.rewards);
+  });
+
+  it('never opens a launch link while the force-upgrade screen shows', async () => {
+    const { appCubit, deepLinks } = setUp(rewardsLink);
+    await settle();
+    act(() => appCubit.choose(AppForceUpdate.instance));
+    await passSplash();
+    expect(screen.getByTestId('forceUpgrade')).toBeTruthy();
+    expect(screen.queryByTestId('mainTabNavigator')).toBeNull();
+    expect(currentRootRoutes()).toEqual(['/']);
+    expect(deepLinks.state.result?.tab).toBe(MainTab.rewards);
+  });
+
+  it('starts from the first route of the root navigator, whatever was on top', async () => {
+    const { appCubit, deepLinks } = setUp();
+    await settle();
+    act(() => appCubit.choose(main()));
+    await passSplash();
+    act(() => rootNavigation.navigate('/loading/deepLinks', {}));
+    expect(currentRootRoutes()).toEqual(['/', '/loading/deepLinks']);
+
+    // A link that arrives while the app runs goes through the same opening.
+    act(() => deepLinks.handleDeepLink({ tab: MainTab.trips, routes: [] }));
+    await advance(50);
+    expect(currentRootRoutes()).toEqual(['/']);
+    expect(shownTab()).toBe(MainTab.trips);
+  });
+});
+
+describe('Main lifecycle', () => {
+  it('passes a pause on, and on resume within the refresh interval refreshes nothing', async () => {
+    const { appCubit, rewards, badge } = setUp();
+    await settle();
+    act(() => appCubit.choose(main()));
+    await passSplash();
+    const loadsBefore = rewards.state.loads;
+
+    act(() => lifecycleListener?.('background'));
+    expect(appCubit.pauses).toBe(1);
+    act(() => lifecycleListener?.('active'));
+    expect(appCubit.resumes).toBe(0);
+    expect(rewards.state.loads).toBe(loadsBefore);
+    expect(badge.state.updates).toBe(0);
+  });
+
+  it('on resume after the refresh interval refreshes the app, rewards and the badge', async () => {
+    const { appCubit, rewards, badge } = setUp();
+    await settle();
+    act(() => appCubit.choose(main()));
+    await passSplash();
+    const loadsBefore = rewards.state.loads;
+    appCubit.refreshOnResume = true;
+
+    act(() => lifecycleListener?.('background'));
+    act(() => lifecycleListener?.('active'));
+    await settle();
+    expect(appCubit.resumes).toBe(1);
+    expect(rewards.state.loads).toBe(loadsBefore + 1);
+    expect(badge.state.updates).toBe(1);
+  });
+});

@@ -1,0 +1,180 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { AppState as PlatformAppState, Modal, Pressable, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { filter, firstValueFrom } from 'rxjs';
+
+import { useAppCubits } from './AppCubitsProvider';
+import { AppForceUpdate, AppMain, AppOnBoarding, AppSplash, type AppState } from './AppState';
+import { CrossFade } from './CrossFade';
+import { SplashLoader, type SplashArtboard } from './SplashLoader';
+import { SplashScreen } from './SplashScreen';
+import { useCubit } from '../core/cubit/useCubit';
+import type { DeepLinkResult } from '../navigation/DeepLinkResult';
+import type { LoadingDeepLinkType } from '../navigation/LoadingDeepLinkType';
+import { MainTabNavigator } from '../navigation/MainTabNavigator';
+import { popToFirstRoute, pushRoute, rootNavigation } from '../navigation/rootNavigation';
+import { ForceUpgrade } from '../screens/force_upgrade/ForceUpgrade';
+import { LaunchReviewService } from '../screens/force_upgrade/LaunchReviewService';
+import { UrlLauncherService } from '../util/UrlLauncherService';
+import { Onboarding } from '../screens/onboarding/Onboarding';
+import { OnboardingCubit } from '../screens/onboarding/OnboardingCubit';
+import { DialogManager, type DialogHost } from '../services/DialogManager';
+import { Env } from '../services/Env';
+import { Logger } from '../core/services/reporter_service/Logger';
+
+export interface MainProps {
+  /** The loaded splash artboard; the app runner has loaded it before the root view mounts. */
+  readonly artboard?: SplashArtboard;
+  readonly onOpenStore?: () => void;
+  /** Runs work after the next frame has been drawn; tests drive it by hand. */
+  readonly afterNextFrame?: (work: () => void) => void;
+}
+
+const nextFrame = (work: () => void) => void requestAnimationFrame(() => work());
+
+const openStore = () => void new LaunchReviewService(Env().sl.get(UrlLauncherService)).launch(LaunchReviewService.androidAppId, LaunchReviewService.iOSAppId);
+
+/** Lives as long as its screen: the flow's holder is made from the state that opened it. */
+function OnboardingHost({ state, exit }: { state: AppOnBoarding; exit: ConstructorParameters<typeof OnboardingCubit>[1] }) {
+  const [cubit] = useState(() => new OnboardingCubit(state, exit));
+  useEffect(() => () => void cubit.close(), [cubit]);
+  return <Onboarding cubit={cubit} />;
+}
+
+interface Sheet {
+  readonly content: ReactElement;
+  readonly done: (result: unknown) => void;
+}
+
+/**
+ * The navigator's first page: the splash until its animation has stopped and the app state holder
+ * has chosen, then onboarding, the force-upgrade screen or the main tabs, cross-fading between
+ * them. It starts the app state holder, opens deep links once the main screen shows, and passes
+ * the app's pause and resume on.
+ */
+export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNextFrame = nextFrame }: MainProps) {
+  const cubits = useAppCubits();
+  const appCubit = cubits.get('appCubit');
+  const state = useCubit(appCubit);
+  const [artboard] = useState(() => givenArtboard ?? SplashLoader.instance.artboard);
+  const [splashFinished, setSplashFinished] = useState(false);
+  const [sheet, setSheet] = useState<Sheet | undefined>(undefined);
+  // Fixed for the view's life: the set-up below keeps it for its links.
+  const [runAfterNextFrame] = useState(() => afterNextFrame);
+
+  useEffect(() => {
+    let mounted = true;
+    const deepLinkCubit = cubits.get('deepLinkCubit');
+    const log = Logger.get('Main');
+
+    const openDeepLink = (result: DeepLinkResult | undefined) => {
+      if (result === undefined) return;
+      // Before the main screen there is no tab to open: the link waits in the holder.
+      if (!(appCubit.state instanceof AppMain)) return;
+      runAfterNextFrame(() => {
+        // Both the first main state and the holder's own change may ask for the same link.
+        if (!mounted || deepLinkCubit.state.result !== result) return;
+        deepLinkCubit.resetState();
+        popToFirstRoute();
+        cubits.get('mainTabCubit').updateTab(result.tab);
+        for (const route of result.routes) pushRoute(route);
+      });
+    };
+
+    const host: DialogHost = {
+      showLoading: (type: LoadingDeepLinkType) => {
+        if (rootNavigation.isReady()) rootNavigation.navigate('/loading/deepLinks', { type });
+      },
+      showBottomSheet: <T,>(content: ReactElement) =>
+        new Promise<T | undefined>((resolve) => setSheet({ content, done: (result) => resolve(result as T | undefined) })),
+    };
+    const dialogManager = Env().sl.isRegistered(DialogManager) ? Env().sl.get(DialogManager) : undefined;
+    dialogManager?.setRoot(host);
+
+    let lifecycle: AppStateStatus = PlatformAppState.currentState;
+    const lifecycleSubscription = PlatformAppState.addEventListener('change', (next) => {
+      const previous = lifecycle;
+      lifecycle = next;
+      if (next === 'background') {
+        void appCubit.pause();
+      } else if (next === 'active' && previous !== 'active') {
+        const noted = appCubit.state;
+        if (!appCubit.shouldRefreshDataOnResume()) return;
+        void appCubit.resume();
+        if (noted instanceof AppMain) {
+          void cubits.get('rewardsCubit').refresh();
+          void cubits.get('notificationsBadgeCubit').updateUserBadging();
+        }
+      }
+    });
+
+    deepLinkCubit
+      .handleInitialDeepLink()
+      .then((type) => (mounted ? appCubit.start(type) : undefined))
+      .catch((error: unknown) => log.severe('start failed', error));
+
+    firstValueFrom(appCubit.stream.pipe(filter((s): s is AppMain => s instanceof AppMain)), { defaultValue: AppSplash.instance })
+      .then(() => {
+        if (!mounted) return;
+        void cubits.get('rewardsCubit').load();
+        void cubits.get('tripsCubit').load();
+        openDeepLink(deepLinkCubit.state.result);
+      })
+      .catch((error: unknown) => log.severe('waiting for the main state failed', error));
+
+    const deepLinkSubscription = deepLinkCubit.stream.subscribe((linkState) => openDeepLink(linkState.result));
+
+    return () => {
+      mounted = false;
+      lifecycleSubscription.remove();
+      deepLinkSubscription.unsubscribe();
+      dialogManager?.setRoot(undefined);
+    };
+  }, [appCubit, cubits, runAfterNextFrame]);
+
+  const onSplashStopped = () => runAfterNextFrame(() => setSplashFinished(true));
+
+  const [screenKey, screen] = chooseScreen(state, splashFinished, {
+    splash: <SplashScreen artboard={artboard} onStopped={onSplashStopped} />,
+    onboarding: (onBoarding) => <OnboardingHost state={onBoarding} exit={appCubit} />,
+    forceUpgrade: <ForceUpgrade onOpenStore={onOpenStore} />,
+    main: (main) => <MainTabNavigator state={main} mainTabCubit={cubits.get('mainTabCubit')} />,
+  });
+
+  return (
+    <View style={styles.fill}>
+      <CrossFade screenKey={screenKey}>{screen}</CrossFade>
+      <Modal visible={sheet !== undefined} transparent animationType="slide" onRequestClose={() => closeSheet(sheet, setSheet, undefined)}>
+        <Pressable style={styles.scrim} accessibilityRole="button" accessibilityLabel="Close" onPress={() => closeSheet(sheet, setSheet, undefined)} />
+        <View style={styles.sheet}>{sheet?.content}</View>
+      </Modal>
+    </View>
+  );
+}
+
+function closeSheet(sheet: Sheet | undefined, setSheet: (sheet: undefined) => void, result: unknown) {
+  setSheet(undefined);
+  sheet?.done(result);
+}
+
+function chooseScreen(
+  state: AppState,
+  splashFinished: boolean,
+  screens: {
+    splash: ReactElement;
+    onboarding: (state: AppOnBoarding) => ReactElement;
+    forceUpgrade: ReactElement;
+    main: (state: AppMain) => ReactElement;
+  },
+): [string, ReactElement] {
+  if (!splashFinished || state instanceof AppSplash) return ['splash', screens.splash];
+  if (state instanceof AppOnBoarding) return ['onboarding', screens.onboarding(state)];
+  if (state instanceof AppForceUpdate) return ['forceUpgrade', screens.forceUpgrade];
+  if (state instanceof AppMain) return ['main', screens.main(state)];
+  return ['empty', <View key="empty" />];
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#FFFFFF', padding: 16 },
+});

@@ -1,0 +1,6 @@
+/** The payment warnings of the home check-in card. */
+export enum PaymentError {
+  cardExpired = 'cardExpired',
+  cardExpiring = 'cardExpiring',
+  paymentFailed = 'paymentFailed',
+}

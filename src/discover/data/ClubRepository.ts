@@ -1,0 +1,21 @@
+import type { FetchPolicy } from '@apollo/client/core';
+import type { Observable } from 'rxjs';
+
+import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
+import type { Result } from '../../core/clients/failures/Result';
+import type { Club } from '../models/Club';
+import type { ClubDetails } from '../models/ClubDetails';
+
+/** The bars, lounges and clubs of the nightlife section. */
+export abstract class ClubRepository {
+  /** Replays the latest list, or the failure of the latest fetch. */
+  abstract readonly clubs: Observable<readonly Club[]>;
+
+  /** Queries all clubs and bars with `fetchPolicy` and publishes the list or the failure. */
+  abstract fetchNightlife(fetchPolicy: FetchPolicy): Promise<Result<readonly Club[], GqlFailure>>;
+
+  abstract getNightlifeDetailsByPath(path: string, fetchPolicy: FetchPolicy): Promise<Result<ClubDetails, GqlFailure>>;
+
+  /** The open clubs and bars matching `term`, each completed with its property's details. */
+  abstract searchNightlife(term: string): Promise<Result<readonly Club[], GqlFailure>>;
+}

@@ -1,0 +1,24 @@
+import type { FetchPolicy } from '@apollo/client/core';
+import type { Observable } from 'rxjs';
+
+import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
+import type { Result } from '../../core/clients/failures/Result';
+import type { Restaurant } from '../models/Restaurant';
+import type { RestaurantDetails } from '../models/RestaurantDetails';
+
+/** The restaurants of the dining section. */
+export abstract class RestaurantRepository {
+  /** Replays the latest list, or the failure of the latest fetch. */
+  abstract readonly restaurants: Observable<readonly Restaurant[]>;
+
+  /** Queries all restaurants with `fetchPolicy` and publishes the list or the failure. */
+  abstract fetchRestaurants(fetchPolicy: FetchPolicy): Promise<Result<readonly Restaurant[], GqlFailure>>;
+
+  abstract getRestaurantDetailsByPath(
+    path: string,
+    options?: { fetchPolicy?: FetchPolicy },
+  ): Promise<Result<RestaurantDetails, GqlFailure>>;
+
+  /** The open restaurants matching `term`, each completed with its property's details. */
+  abstract searchRestaurants(term: string): Promise<Result<readonly Restaurant[], GqlFailure>>;
+}

@@ -1,0 +1,19 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { DeepLinkRoute } from './DeepLinkResult';
+
+/** The root navigator, for code that acts on it from outside a screen (deep links, dialogs). */
+export const rootNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** Pops the root navigator back to its first route; nothing when it is already there. */
+export function popToFirstRoute(): void {
+  if (!rootNavigation.isReady()) return;
+  const state = rootNavigation.getRootState();
+  if (state && state.index > 0) rootNavigation.dispatch(StackActions.popToTop());
+}
+
+/** Pushes a named route on the root navigator, even when that name is already showing. */
+export function pushRoute(route: DeepLinkRoute): void {
+  if (!rootNavigation.isReady()) return;
+  rootNavigation.dispatch(StackActions.push(route.name, route.arguments));
+}

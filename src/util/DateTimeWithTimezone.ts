@@ -1,0 +1,25 @@
+import { TZDate } from '@date-fns/tz';
+
+import { checkTimeZone } from './DateUtils';
+
+export const DateTimeWithTimezone = {
+  /**
+   * The wall-clock reading of `dateTime` (year to millisecond, as it reads: a zoned date in its
+   * zone, a plain one device-local) placed in the zone `timezone`. The instant changes, the
+   * reading does not: a check-in of "15:00" stays 15:00 at the property. A reading that does
+   * not exist there (inside a spring-forward gap) moves forward by the gap.
+   */
+  attachTimezone(dateTime: Date, timezone: string): TZDate {
+    checkTimeZone(timezone);
+    return new TZDate(
+      dateTime.getFullYear(),
+      dateTime.getMonth(),
+      dateTime.getDate(),
+      dateTime.getHours(),
+      dateTime.getMinutes(),
+      dateTime.getSeconds(),
+      dateTime.getMilliseconds(),
+      timezone,
+    );
+  },
+};
