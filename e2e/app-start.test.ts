@@ -29,6 +29,8 @@ test('the app starts against the local back end and shows its first screen witho
   await byTestId(page, 'tab.home').waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(await byTestId(page, 'app.environment').textContent(), 'mock');
   assert.equal(await byTestId(page, 'startup.error').count(), 0);
+  // The screens cross-fade for a second; the picture is of the settled main screen.
+  await page.waitForTimeout(1_200);
   await page.screenshot({ path: path.join(artifactsDir, 'app-start.png') });
 
   assert.deepEqual(errors, []);

@@ -19,6 +19,8 @@ import { RewardsCubit } from '../rewards/RewardsCubit';
 import { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
 import { TripsCubit } from '../trips/TripsCubit';
 
+const onboardingRecord = { setTermsOfUseShown: async () => {}, setPermissionVersion: async () => {}, setOnboardingShown: async () => {} };
+
 /** Stands in for the app state holder: the test decides its states and its resume rule. */
 class FakeAppCubit extends Cubit<AppState> {
   readonly started: string[] = [];
@@ -100,7 +102,7 @@ function setUp(launchUrl: string | null = null) {
     mciNavigationCubit: track('mciNavigationCubit', () => new MciNavigationCubit()),
     quenraBottomNavigationCubit: track('quenraBottomNavigationCubit', () => new QuenraBottomNavigationCubit()),
   };
-  render(<App factories={factories} mainProps={{ artboard, afterNextFrame: (work) => setTimeout(work, 16) }} />);
+  render(<App factories={factories} mainProps={{ artboard, afterNextFrame: (work) => setTimeout(work, 16), onboardingRecord }} />);
   return { appCubit, rewards, badge, deepLinks, made };
 }
 

@@ -16,8 +16,9 @@ import { ForceUpgrade } from '../screens/force_upgrade/ForceUpgrade';
 import { LaunchReviewService } from '../screens/force_upgrade/LaunchReviewService';
 import { UrlLauncherService } from '../util/UrlLauncherService';
 import { Onboarding } from '../screens/onboarding/Onboarding';
-import { OnboardingCubit } from '../screens/onboarding/OnboardingCubit';
+import { OnboardingCubit, type OnboardingRecord } from '../screens/onboarding/OnboardingCubit';
 import { DialogManager, type DialogHost } from '../services/DialogManager';
+import { PreferencesRepository } from '../core/data/preferences/PreferencesRepository';
 import { Env } from '../services/Env';
 import { Logger } from '../core/services/reporter_service/Logger';
 
@@ -25,6 +26,8 @@ export interface MainProps {
   /** The loaded splash artboard; the app runner has loaded it before the root view mounts. */
   readonly artboard?: SplashArtboard;
   readonly onOpenStore?: () => void;
+  /** Where onboarding records what was shown; the preferences repository by default. */
+  readonly onboardingRecord?: OnboardingRecord;
   /** Runs work after the next frame has been drawn; tests drive it by hand. */
   readonly afterNextFrame?: (work: () => void) => void;
 }
@@ -34,8 +37,8 @@ const nextFrame = (work: () => void) => void requestAnimationFrame(() => work())
 const openStore = () => void new LaunchReviewService(Env().sl.get(UrlLauncherService)).launch(LaunchReviewService.androidAppId, LaunchReviewService.iOSAppId);
 
 /** Lives as long as its screen: the flow's holder is made from the state that opened it. */
-function OnboardingHost({ state, exit }: { state: AppOnBoarding; exit: ConstructorParameters<typeof OnboardingCubit>[1] }) {
-  const [cubit] = useState(() => new OnboardingCubit(state, exit));
+function OnboardingHost({ state, exit, record }: { state: AppOnBoarding; exit: ConstructorParameters<typeof OnboardingCubit>[1]; record?: OnboardingRecord }) {
+  const [cubit] = useState(() => new OnboardingCubit(state, exit, record ?? Env().sl.get(PreferencesRepository)));
   useEffect(() => () => void cubit.close(), [cubit]);
   return <Onboarding cubit={cubit} />;
 }
@@ -51,7 +54,7 @@ interface Sheet {
  * them. It starts the app state holder, opens deep links once the main screen shows, and passes
  * the app's pause and resume on.
  */
-export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNextFrame = nextFrame }: MainProps) {
+export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNextFrame = nextFrame, onboardingRecord }: MainProps) {
   const cubits = useAppCubits();
   const appCubit = cubits.get('appCubit');
   const state = useCubit(appCubit);
@@ -135,7 +138,7 @@ export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNe
 
   const [screenKey, screen] = chooseScreen(state, splashFinished, {
     splash: <SplashScreen artboard={artboard} onStopped={onSplashStopped} />,
-    onboarding: (onBoarding) => <OnboardingHost state={onBoarding} exit={appCubit} />,
+    onboarding: (onBoarding) => <OnboardingHost state={onBoarding} exit={appCubit} record={onboardingRecord} />,
     forceUpgrade: <ForceUpgrade onOpenStore={onOpenStore} />,
     main: (main) => <MainTabNavigator state={main} mainTabCubit={cubits.get('mainTabCubit')} />,
   });
