@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { artifactsDir, baseUrl, byTestId, browserForThisFile, openPhonePage } from './support/browser';
 
-import { artifactsDir, baseUrl, byTestId, launchBrowser, openPhonePage } from './support/browser';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForThisFile();
 
 test('the app starts against the local back end and shows its first screen without console errors', async () => {
-  const { page, errors } = await openPhonePage(browser);
+  const { page, errors } = await openPhonePage(browser());
   await page.goto(baseUrl);
 
   // A first launch may pass through onboarding before the main tabs.

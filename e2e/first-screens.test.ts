@@ -1,27 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { baseUrl, byTestId, launchBrowser } from './support/browser';
+import { baseUrl, browserForThisFile, byTestId } from './support/browser';
 
-let browser: Browser;
+const browser = browserForThisFile();
 let context: BrowserContext;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
 
 beforeEach(async () => {
   await control('POST', '/__control/reset');
   // A new context is a fresh install: no stored preferences, so onboarding is due.
   await context?.close();
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  context = await browser().newContext({ viewport: { width: 390, height: 844 } });
 });
 
 async function open(path = '/'): Promise<{ page: Page; errors: string[] }> {

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { baseUrl, browserForThisFile, openPhonePage } from './support/browser';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForThisFile();
 
 beforeEach(async () => {
   await control('POST', '/__control/reset');
@@ -34,7 +26,7 @@ function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
 }
 
 async function startedApp(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPhonePage(browser);
+  const opened = await openPhonePage(browser());
   await opened.page.goto(baseUrl);
   await opened.page.waitForFunction(() => {
     const hooks = (globalThis as unknown as Record<string, { ready?: () => boolean }>).__tolvanTestHooks;

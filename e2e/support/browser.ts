@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
@@ -29,4 +30,22 @@ export async function openPhonePage(browser: Browser): Promise<{ page: Page; err
 
 export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
+}
+
+/**
+ * One browser for the journeys of a file: launched before the first, closed after the last.
+ * The getter is read inside the tests, once the browser exists.
+ */
+export function browserForThisFile(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is launched before the first journey of the file');
+    return browser;
+  };
 }
