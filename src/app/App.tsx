@@ -4,11 +4,14 @@ import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppCubitsProvider, defaultAppCubitFactories, type AppCubitFactories } from './AppCubitsProvider';
+import { BuildErrorGuard } from './BuildErrorGuard';
 import { Main, type MainProps } from './Main';
+import { SnackbarHost } from '../common/snackbar/SnackbarHost';
 import { BottomNavigationAnalyticsManager } from '../bottom_navigation/BottomNavigationAnalyticsManager';
 import { Analytics } from '../core/services/analytics_service/Analytics';
 import { AnalyticsRouteObserver } from '../core/services/analytics_service/AnalyticsRouteObserver';
-import { strings } from '../core/intl/AppStrings';
+import { AppStrings, setStrings, strings } from '../core/intl/AppStrings';
+import { LocaleModel, SUPPORTED_LOCALES } from '../core/intl/LocaleModel';
 import type { TabScreenLogger } from '../navigation/MainTabCubit';
 import { observeRootNavigator } from '../navigation/observeRootNavigator';
 import { rootNavigation } from '../navigation/rootNavigation';
@@ -23,8 +26,6 @@ const Stack = createNativeStackNavigator();
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF' } };
 
-export const SUPPORTED_LOCALES = ['en-US', 'es-MX', 'fr-CA', 'fr-FR', 'de-DE', 'ja-JP'] as const;
-
 export interface AppProps {
   /** The bottom-navigation analytics manager; tab screens are not logged until it is given. */
   readonly analyticsManager?: TabScreenLogger;
@@ -32,6 +33,8 @@ export interface AppProps {
   readonly analyticsRouteObserver?: NavigatorObserver;
   readonly factories?: AppCubitFactories;
   readonly mainProps?: MainProps;
+  /** Makes the app's locale model, once; by default from the preferences of the locator. */
+  readonly localeModel?: () => LocaleModel;
 }
 
 function locatorObserver<T extends NavigatorObserver>(token: abstract new () => T): T | undefined {
@@ -39,7 +42,6 @@ function locatorObserver<T extends NavigatorObserver>(token: abstract new () => 
   return sl.isRegistered(token) ? sl.get(token) : undefined;
 }
 
-/** The root view: the app-wide holders, the root navigator and its observers, and `Main` as home. */
 /** The app's own analytics wiring, once `Analytics` is registered (it always is after start-up). */
 function defaultAnalytics(): { manager: BottomNavigationAnalyticsManager; observer: AnalyticsRouteObserver } | undefined {
   const sl = Env().sl;
@@ -48,7 +50,23 @@ function defaultAnalytics(): { manager: BottomNavigationAnalyticsManager; observ
   return { manager, observer: new AnalyticsRouteObserver(sl.get(Analytics), manager) };
 }
 
-export function App({ analyticsManager: givenManager, analyticsRouteObserver: givenObserver, factories, mainProps }: AppProps) {
+/** The texts of the app's locale, resolved against the supported locales; loaded once per locale. */
+function loadTexts(locale: string): void {
+  const resolved = AppStrings.localizationCallback(locale, SUPPORTED_LOCALES) ?? locale;
+  if (strings().locale !== resolved) setStrings(new AppStrings(resolved));
+}
+
+/**
+ * The root view: the locale model, the app-wide holders, the root navigator and its observers,
+ * `Main` as home, and the snack-bar host over every page.
+ */
+export function App({ analyticsManager: givenManager, analyticsRouteObserver: givenObserver, factories, mainProps, localeModel }: AppProps) {
+  // Made once, before anything below reads a text; the app's locale never changes while it runs.
+  useState(() => {
+    const model = localeModel ? localeModel() : new LocaleModel();
+    loadTexts(model.locale);
+    return model;
+  });
   const [analytics] = useState(() => (givenManager || givenObserver ? undefined : defaultAnalytics()));
   const analyticsManager = givenManager ?? analytics?.manager;
   const analyticsRouteObserver = givenObserver ?? analytics?.observer;
@@ -65,6 +83,8 @@ export function App({ analyticsManager: givenManager, analyticsRouteObserver: gi
     ].filter((observer): observer is NavigatorObserver => observer !== undefined);
     return observeRootNavigator(observers);
   }, [analyticsRouteObserver, navigatorObserver]);
+  // Read once: the environment of a build never changes while it runs.
+  const [environment] = useState(() => Env().name);
 
   return (
     <SafeAreaProvider>
@@ -76,13 +96,18 @@ export function App({ analyticsManager: givenManager, analyticsRouteObserver: gi
           onReady={() => onStateChange(rootNavigation.getRootState() as NavigationState | undefined)}
           onStateChange={(state) => onStateChange(state as NavigationState | undefined)}
         >
-          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName="/"
+            screenOptions={{ headerShown: false }}
+            screenLayout={({ children }) => <BuildErrorGuard environment={environment}>{children}</BuildErrorGuard>}
+          >
             <Stack.Screen name="/">{() => <Main {...mainProps} />}</Stack.Screen>
             {TavolinRouter.routes.map((route) => (
               <Stack.Screen key={route.name} name={route.name} component={route.component} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <SnackbarHost />
       </AppCubitsProvider>
     </SafeAreaProvider>
   );

@@ -7,7 +7,10 @@ import { AppCubits, type AppCubitFactories } from './AppCubitsProvider';
 import { AppForceUpdate, AppMain, AppOnBoarding, AppSplash, type AppState } from './AppState';
 import type { SplashArtboard } from './SplashLoader';
 import { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
+import { SnackbarManager } from '../common/snackbar/SnackbarManager';
 import { Cubit } from '../core/cubit/Cubit';
+import type { PreferencesRepository } from '../core/data/preferences/PreferencesRepository';
+import { LocaleModel } from '../core/intl/LocaleModel';
 import { NotificationsBadgeCubit } from '../me/NotificationsBadgeCubit';
 import { MciNavigationCubit } from '../multi_check_in/MciNavigationCubit';
 import { DeepLinkCubit } from '../navigation/DeepLinkCubit';
@@ -19,6 +22,7 @@ import { RewardsCubit } from '../rewards/RewardsCubit';
 import { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
 import { TripsCubit } from '../trips/TripsCubit';
 
+const preferences = { preferencesStream: { value: { developmentLocale: undefined } } } as unknown as PreferencesRepository;
 const onboardingRecord = { setTermsOfUseShown: async () => {}, setPermissionVersion: async () => {}, setOnboardingShown: async () => {} };
 
 /** Stands in for the app state holder: the test decides its states and its resume rule. */
@@ -102,7 +106,7 @@ function setUp(launchUrl: string | null = null) {
     mciNavigationCubit: track('mciNavigationCubit', () => new MciNavigationCubit()),
     quenraBottomNavigationCubit: track('quenraBottomNavigationCubit', () => new QuenraBottomNavigationCubit()),
   };
-  render(<App factories={factories} mainProps={{ artboard, afterNextFrame: (work) => setTimeout(work, 16), onboardingRecord }} />);
+  render(<App factories={factories} localeModel={() => new LocaleModel(preferences)} mainProps={{ artboard, afterNextFrame: (work) => setTimeout(work, 16), onboardingRecord }} />);
   return { appCubit, rewards, badge, deepLinks, made };
 }
 
@@ -208,6 +212,19 @@ describe('Main', () => {
     await settle();
     expect(rewards.state.loads).toBe(1);
     expect(made).toEqual(expect.arrayContaining(['rewardsCubit', 'tripsCubit']));
+  });
+});
+
+describe('App snack bars', () => {
+  it('shows a snack bar asked for from code without a view over the current screen', async () => {
+    setUp();
+    await settle();
+    const onClose = jest.fn();
+    act(() => new SnackbarManager().showTavolinDismissSnackBar('No internet connection', onClose));
+    expect(screen.getByTestId('snackbar')).toHaveTextContent(/No internet connection/);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('snackbar.close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,5 @@
 import { AppStrings } from './AppStrings';
+import { SUPPORTED_LOCALES } from './LocaleModel';
 import { Formatted, Plural } from './TextTable';
 import { Level } from '../services/reporter_service/Level';
 import type { LogRecord } from '../services/reporter_service/LogRecord';
@@ -163,5 +164,34 @@ describe('AppStrings', () => {
     [undefined, 'Reservation #'],
   ])('foundReservationReservationNumber(%p) gives %p', (number, text) => {
     expect(new AppStrings().foundReservationReservationNumber(number)).toBe(text);
+  });
+});
+
+describe('AppStrings.localizationCallback', () => {
+  it.each([
+    ['en-US', 'en-US'],
+    // An exact match wins over the first locale of the same language.
+    ['fr-FR', 'fr-FR'],
+    ['fr_FR', 'fr-FR'],
+    ['en-GB', 'en-US'],
+    ['fr-BE', 'fr-CA'],
+    ['fr', 'fr-CA'],
+    // Same country, other language.
+    ['pt-MX', 'es-MX'],
+    ['it-DE', 'de-DE'],
+    // Deprecated codes are compared in their current form: "DD" is now "DE".
+    ['de-DD', 'de-DE'],
+    ['pt-DD', 'de-DE'],
+    // "iw" is now "he": no supported locale shares its language or its country.
+    ['iw-IL', undefined],
+    ['pt-BR', undefined],
+    [undefined, undefined],
+  ])('resolves %s to %s', (locale, expected) => {
+    expect(AppStrings.localizationCallback(locale, SUPPORTED_LOCALES)).toBe(expected);
+  });
+
+  it('matches a deprecated language code against its current form', () => {
+    expect(AppStrings.localizationCallback('iw-IL', ['en-US', 'he-IL'])).toBe('he-IL');
+    expect(AppStrings.localizationCallback('in', ['en-US', 'id-ID'])).toBe('id-ID');
   });
 });

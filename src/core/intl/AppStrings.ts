@@ -1,3 +1,4 @@
+import { canonicalLocale } from './canonicalLocale';
 import { CoreStrings } from './CoreStrings';
 import { deDE } from './deDE';
 import { enUS } from './enUS';
@@ -43,6 +44,29 @@ export class AppStrings extends ReporterMixin(CoreStrings) {
     private readonly table?: TextTable,
   ) {
     super();
+  }
+
+  /**
+   * The supported locale that a device locale resolves to: the first with the same language and
+   * country, else the first with the same language, else the first with the same country; none
+   * when nothing matches or no locale is given (the platform's own choice then applies).
+   */
+  static localizationCallback(locale: string | undefined, supportedLocales: readonly string[]): string | undefined {
+    if (locale === undefined) return undefined;
+    const wanted = canonicalLocale(locale);
+    let languageMatch: string | undefined;
+    let countryMatch: string | undefined;
+    for (const supported of supportedLocales) {
+      const candidate = canonicalLocale(supported);
+      if (candidate.language === wanted.language && candidate.country === wanted.country && wanted.country !== undefined) {
+        return supported;
+      }
+      if (languageMatch === undefined && candidate.language === wanted.language) languageMatch = supported;
+      if (countryMatch === undefined && wanted.country !== undefined && candidate.country === wanted.country) {
+        countryMatch = supported;
+      }
+    }
+    return languageMatch ?? countryMatch;
   }
 
   /** The language code of the locale ("fr" for "fr-CA"), which picks the plural rules. */

@@ -57,6 +57,30 @@ export const enUS: TextTable = {
         quickSearchItems: ['Italian', 'Thai', 'BBQ'],
       },
     },
+    diningViewMore: 'View More',
+  },
+  favorites: {
+    empty: {
+      title: "You haven't saved any favorites yet",
+      description: 'Save an item as a favorite and it will be here for you later.',
+      button: 'Discover Tolvan',
+    },
+  },
+  storedPayments: {
+    paymentMethod: {
+      bottomSheet: {
+        confirm: {
+          addNewCardAfterRemoveSemantics: 'Add a new card now',
+        },
+      },
+    },
+  },
+  joinOrvixRewards: {
+    form: {
+      cancelBottomSheet: {
+        denyButton: 'Nevermind',
+      },
+    },
   },
   checkInReservationCard: {
     checkOutBottomSheetDeny: 'Not Now',

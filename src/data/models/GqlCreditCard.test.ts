@@ -57,4 +57,33 @@ describe('GqlCreditCard', () => {
   it.each([['31/03/2027'], ['2027-02-30'], [20270331]])('fails on the expiry %p', (expire) => {
     expect(() => GqlCreditCard.fromJson({ ...filled, creditCardExpire: expire })).toThrow();
   });
+
+  it.each([
+    ['VISA', 'Visa'],
+    ['vs', 'Visa'],
+    ['MC', 'Mastercard'],
+    ['Master Card', 'Mastercard'],
+    ['AmericanExpress', 'American Express'],
+    ['ax', 'American Express'],
+    ['Disc', 'Discover'],
+    ['JC', 'JCB'],
+    ['up', 'UnionPay'],
+    ['Diners Club', 'Diners Club'],
+    ['diners', 'Diners Club'],
+    ['maestro', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('names the card code %p as %p', (code, name) => {
+    expect(new GqlCreditCard({ creditCardCode: code }).cardTypeName).toBe(name);
+  });
+
+  it.each([
+    ['VI', '4242', 'VI ****4242'],
+    ['VI', '', ''],
+    ['VI', undefined, ''],
+    ['', '4242', ''],
+    [undefined, '4242', ''],
+  ])('previews code %p with digits %p as %p', (code, digits, preview) => {
+    expect(new GqlCreditCard({ creditCardCode: code, creditCardFourDigits: digits }).checklistPreview).toBe(preview);
+  });
 });

@@ -12,6 +12,30 @@ export interface GqlCreditCardFields {
   readonly creditCardExpire?: Date;
 }
 
+/** Card type names by lower-cased card code; the back end sends several spellings of each. */
+const CARD_TYPE_NAMES: ReadonlyMap<string, string> = new Map([
+  ['visa', 'Visa'],
+  ['vs', 'Visa'],
+  ['mc', 'Mastercard'],
+  ['mastercard', 'Mastercard'],
+  ['master card', 'Mastercard'],
+  ['amex', 'American Express'],
+  ['ax', 'American Express'],
+  ['american express', 'American Express'],
+  ['americanexpress', 'American Express'],
+  ['disc', 'Discover'],
+  ['ds', 'Discover'],
+  ['discover', 'Discover'],
+  ['jcb', 'JCB'],
+  ['jc', 'JCB'],
+  ['up', 'UnionPay'],
+  ['unionpay', 'UnionPay'],
+  ['dc', 'Diners Club'],
+  ['diners club', 'Diners Club'],
+  ['dinersclub', 'Diners Club'],
+  ['diners', 'Diners Club'],
+]);
+
 /** The credit card held on the reservation. */
 export class GqlCreditCard extends ValueRecord implements GqlCreditCardFields {
   readonly creditCardCode: string | undefined;
@@ -52,6 +76,18 @@ export class GqlCreditCard extends ValueRecord implements GqlCreditCardFields {
     return (
       !!this.creditCardCode && !!this.creditCardHolderName && !!this.creditCardFourDigits && this.creditCardExpire !== undefined
     );
+  }
+
+  /** The card type's display name; a missing or unknown code gives "". */
+  get cardTypeName(): string {
+    if (this.creditCardCode === undefined) return '';
+    return CARD_TYPE_NAMES.get(this.creditCardCode.toLowerCase()) ?? '';
+  }
+
+  /** "VI ****4242"; "" unless both the code and the digits are there. */
+  get checklistPreview(): string {
+    if (!this.creditCardCode || !this.creditCardFourDigits) return '';
+    return `${this.creditCardCode} ****${this.creditCardFourDigits}`;
   }
 
   get isValid(): boolean {

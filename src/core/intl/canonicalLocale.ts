@@ -1,0 +1,38 @@
+/** Language subtags the registry has replaced; the engine's own table covers the rest when it has one. */
+const LANGUAGE_ALIASES: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
+const REGION_ALIASES: Readonly<Record<string, string>> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
+
+export interface LocaleParts {
+  readonly language: string;
+  readonly country: string | undefined;
+}
+
+function engineCanonical(tag: string): string | undefined {
+  try {
+    return Intl.getCanonicalLocales(tag)[0];
+  } catch {
+    // An engine without full locale data, or a tag it refuses: the fixed tables still apply.
+    return undefined;
+  }
+}
+
+/**
+ * The language and country of a locale ("fr_CA", "fr-ca", "iw-IL"), each in canonical form with
+ * deprecated codes replaced by their current ones ("iw" → "he", "ZR" → "CD").
+ */
+export function canonicalLocale(locale: string): LocaleParts {
+  const [rawLanguage = '', rawCountry] = locale.trim().split(/[-_]/);
+  let language = rawLanguage.toLowerCase();
+  language = LANGUAGE_ALIASES[language] ?? language;
+  const fromEngine = language === '' ? undefined : engineCanonical(language);
+  if (fromEngine !== undefined && !fromEngine.includes('-')) language = fromEngine.toLowerCase();
+  let country = rawCountry === undefined || rawCountry === '' ? undefined : rawCountry.toUpperCase();
+  if (country !== undefined) country = REGION_ALIASES[country] ?? country;
+  return { language, country };
+}
+
+/** The text form a locale is stored and compared by: language, "_", country ("en_US"), or the language alone. */
+export function localeTextForm(locale: string): string {
+  const { language, country } = canonicalLocale(locale);
+  return country === undefined ? language : `${language}_${country}`;
+}

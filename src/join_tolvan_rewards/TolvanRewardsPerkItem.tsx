@@ -1,0 +1,27 @@
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../app/AppText';
+
+export interface TolvanRewardsPerkItemProps {
+  readonly image: ImageSourcePropType;
+  /** The picture's size; without one the picture keeps its own. */
+  readonly imageSize?: { readonly width: number; readonly height: number };
+  readonly text: string;
+}
+
+/** One perk of the join landing: its picture, then its text taking the rest of the row. */
+export function TolvanRewardsPerkItem({ image, imageSize, text }: TolvanRewardsPerkItemProps) {
+  return (
+    <View style={styles.row}>
+      <Image testID="tolvanRewardsPerkItem.image" source={image} style={imageSize} accessibilityIgnoresInvertColors />
+      <View style={styles.gap} />
+      <AppText style={styles.text}>{text}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 16 },
+  text: { flex: 1, fontSize: 16 },
+});
