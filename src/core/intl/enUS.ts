@@ -58,6 +58,10 @@ export const enUS: TextTable = {
       },
     },
     diningViewMore: 'View More',
+    filters: {
+      title: 'Filters',
+      clear: 'Clear',
+    },
   },
   favorites: {
     empty: {
@@ -77,6 +81,9 @@ export const enUS: TextTable = {
   },
   joinOrvixRewards: {
     form: {
+      contactInfo: {
+        countryDropdownLabel: 'Country',
+      },
       cancelBottomSheet: {
         denyButton: 'Nevermind',
       },
@@ -131,6 +138,12 @@ export const enUS: TextTable = {
     buttonText: 'Continue to',
     appStore: 'App Store',
     playStore: 'Play Store',
+  },
+  homeQuickActions: {
+    book: 'Book Stay',
+    rewards: 'My Tolvan Rewards',
+    trips: 'My Trips',
+    discover: 'Discover',
   },
   termsOfUse: {
     agreeAndContinue: 'Agree & Continue',

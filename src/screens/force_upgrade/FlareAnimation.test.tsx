@@ -1,0 +1,28 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { FlareAnimation } from './FlareAnimation';
+
+describe('FlareAnimation.getCacheBuilder', () => {
+  it('shows an empty box until the asset is loaded, then the animation', async () => {
+    let finish: () => void = () => {};
+    const requested: string[] = [];
+    const provider = (asset: string) => {
+      requested.push(asset);
+      return new Promise<void>((resolve) => (finish = resolve));
+    };
+    render(<>{FlareAnimation.getCacheBuilder(FlareAnimation.forceUpdateAsset, FlareAnimation.forceUpdate(), provider)}</>);
+    expect(screen.getByTestId('flare.loading')).toBeTruthy();
+    expect(screen.queryByTestId('flare.forceUpdate.Load')).toBeNull();
+
+    await act(async () => finish());
+
+    expect(screen.getByTestId('flare.forceUpdate.Load')).toBeTruthy();
+    expect(requested).toEqual(['assets/animations/anim_force_upgrade.flr']);
+  });
+
+  it('keeps the empty box when the asset cannot be loaded', async () => {
+    render(<>{FlareAnimation.getCacheBuilder('missing.flr', FlareAnimation.lookupReservation(), () => Promise.reject(new Error('gone')))}</>);
+    await act(async () => {});
+    expect(screen.getByTestId('flare.loading')).toBeTruthy();
+  });
+});
