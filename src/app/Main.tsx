@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { AppState as PlatformAppState, Modal, Pressable, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { AppState as PlatformAppState, Modal, Platform, Pressable, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { useAppCubits } from './AppCubitsProvider';
@@ -13,6 +13,10 @@ import type { LoadingDeepLinkType } from '../navigation/LoadingDeepLinkType';
 import { MainTabNavigator } from '../navigation/MainTabNavigator';
 import { popToFirstRoute, pushRoute, rootNavigation } from '../navigation/rootNavigation';
 import { ForceUpgrade } from '../screens/force_upgrade/ForceUpgrade';
+import { ForceUpgradeAnalyticsManager } from '../screens/force_upgrade/ForceUpgradeAnalyticsManager';
+import { Analytics } from '../core/services/analytics_service/Analytics';
+import { startHomeQuickActions } from '../navigation/HomeQuickActions';
+import { LocalQuickActionsPlatform } from '../navigation/LocalQuickActionsPlatform';
 import { LaunchReviewService } from '../screens/force_upgrade/LaunchReviewService';
 import { UrlLauncherService } from '../util/UrlLauncherService';
 import { Onboarding } from '../screens/onboarding/Onboarding';
@@ -30,6 +34,12 @@ export interface MainProps {
   readonly onboardingRecord?: OnboardingRecord;
   /** Runs work after the next frame has been drawn; tests drive it by hand. */
   readonly afterNextFrame?: (work: () => void) => void;
+}
+
+/** The store button's event; nothing is sent before analytics is registered (as in view tests). */
+function forceUpgradeAnalytics(): ForceUpgradeAnalyticsManager | undefined {
+  const sl = Env().sl;
+  return sl.isRegistered(Analytics) ? new ForceUpgradeAnalyticsManager(sl.get(Analytics), Platform.OS === 'android') : undefined;
 }
 
 const nextFrame = (work: () => void) => void requestAnimationFrame(() => work());
@@ -63,6 +73,18 @@ export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNe
   const [sheet, setSheet] = useState<Sheet | undefined>(undefined);
   // Fixed for the view's life: the set-up below keeps it for its links.
   const [runAfterNextFrame] = useState(() => afterNextFrame);
+
+  // Set up before the launch link is handled, so a shortcut that launched the app finds the tabs.
+  useEffect(() => {
+    const sl = Env().sl;
+    if (!sl.isRegistered(Analytics)) return undefined;
+    return startHomeQuickActions({
+      appCubit,
+      mainTabCubit: cubits.get('mainTabCubit'),
+      analytics: sl.get(Analytics),
+      platform: new LocalQuickActionsPlatform(),
+    });
+  }, [appCubit, cubits]);
 
   useEffect(() => {
     let mounted = true;
@@ -139,7 +161,7 @@ export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNe
   const [screenKey, screen] = chooseScreen(state, splashFinished, {
     splash: <SplashScreen artboard={artboard} onStopped={onSplashStopped} />,
     onboarding: (onBoarding) => <OnboardingHost state={onBoarding} exit={appCubit} record={onboardingRecord} />,
-    forceUpgrade: <ForceUpgrade onOpenStore={onOpenStore} />,
+    forceUpgrade: <ForceUpgrade onOpenStore={onOpenStore} analytics={forceUpgradeAnalytics()} />,
     main: (main) => <MainTabNavigator state={main} mainTabCubit={cubits.get('mainTabCubit')} />,
   });
 
