@@ -61,6 +61,14 @@ function FollowTabHolder(props: {
   return null;
 }
 
+/**
+ * A plain mark above each tab label until the design system's icons arrive; without one the tab
+ * bar falls back to a glyph that most fonts lack and draws an empty box.
+ */
+function TabMark({ color, focused }: { color: string; focused: boolean }) {
+  return <View style={[styles.mark, { backgroundColor: focused ? color : 'transparent', borderColor: color }]} />;
+}
+
 /** The main screen: the five tabs, of which trips and rewards depend on the main state. */
 export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; mainTabCubit: MainTabCubit }) {
   const tabs = useMemo(() => visibleTabs(state), [state]);
@@ -84,7 +92,7 @@ export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; main
               <Tabs.Screen
                 key={tab}
                 name={tab}
-                options={{ title, tabBarButtonTestID: `tab.${tab}`, tabBarAccessibilityLabel: title, tabBarAllowFontScaling: false }}
+                options={{ title, tabBarButtonTestID: `tab.${tab}`, tabBarAccessibilityLabel: title, tabBarAllowFontScaling: false, tabBarIcon: TabMark }}
               >
                 {() => <TabRootScreen tab={tab} title={title} />}
               </Tabs.Screen>
@@ -102,6 +110,7 @@ export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; main
 }
 
 const styles = StyleSheet.create({
+  mark: { width: 10, height: 10, borderRadius: 5, borderWidth: 1.5 },
   fill: { flex: 1 },
   environment: { position: 'absolute', top: 48, right: 12, fontSize: 12, color: '#909090' },
 });
