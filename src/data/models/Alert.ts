@@ -1,16 +1,7 @@
+import { alertTextsFromJson, alertTextsToJson, type AlertTexts } from './alertTexts';
 import { deepEqual } from '../../util/deepEqual';
 
-export interface AlertFields {
-  readonly guid?: string;
-  readonly homeButtonTitle?: string;
-  readonly title?: string;
-  readonly description?: string;
-  readonly linkUrl?: string;
-  readonly linkText?: string;
-  readonly closeCTA?: string;
-}
-
-const TEXT_KEYS = ['guid', 'homeButtonTitle', 'title', 'description', 'linkUrl', 'linkText', 'closeCTA'] as const;
+export type AlertFields = AlertTexts;
 
 /**
  * The home screen's alert banner, switched on through a feature flag. Its content is edited by
@@ -37,15 +28,11 @@ export class Alert implements AlertFields {
   }
 
   static fromJson(json: Readonly<Record<string, unknown>>): Alert {
-    const fields: Record<string, unknown> = {};
-    for (const key of TEXT_KEYS) {
-      if (typeof json[key] === 'string') fields[key] = json[key];
-    }
-    return new Alert(fields as AlertFields);
+    return new Alert(alertTextsFromJson(json));
   }
 
   toJson(): Record<string, unknown> {
-    return Object.fromEntries(TEXT_KEYS.map((key) => [key, this[key] ?? null]));
+    return alertTextsToJson(this);
   }
 
   equals(other: unknown): boolean {

@@ -1,22 +1,13 @@
+import { alertTextsFromJson, alertTextsToJson, type AlertTexts } from './alertTexts';
 import { deepEqual } from '../../util/deepEqual';
 
-export interface EmergencyAlertFields {
-  readonly guid?: string;
-  readonly homeButtonTitle?: string;
-  readonly title?: string;
-  readonly description?: string;
-  readonly linkUrl?: string;
-  readonly linkText?: string;
-  readonly closeCTA?: string;
+export interface EmergencyAlertFields extends AlertTexts {
   readonly openInWebView?: boolean;
 }
 
-const TEXT_KEYS = ['guid', 'homeButtonTitle', 'title', 'description', 'linkUrl', 'linkText', 'closeCTA'] as const;
-
 /**
  * An alert that the operator switches on through a feature flag and that onboarding and home
- * show over everything else. Its content is edited by hand at the flag service, so a member of
- * the wrong type reads as absent instead of failing the whole alert.
+ * show over everything else.
  */
 export class EmergencyAlert implements EmergencyAlertFields {
   readonly guid: string | undefined;
@@ -41,16 +32,12 @@ export class EmergencyAlert implements EmergencyAlertFields {
   }
 
   static fromJson(json: Readonly<Record<string, unknown>>): EmergencyAlert {
-    const fields: Record<string, unknown> = {};
-    for (const key of TEXT_KEYS) {
-      if (typeof json[key] === 'string') fields[key] = json[key];
-    }
-    if (typeof json.openInWebView === 'boolean') fields.openInWebView = json.openInWebView;
-    return new EmergencyAlert(fields as EmergencyAlertFields);
+    const openInWebView = typeof json.openInWebView === 'boolean' ? json.openInWebView : undefined;
+    return new EmergencyAlert({ ...alertTextsFromJson(json), openInWebView });
   }
 
   toJson(): Record<string, unknown> {
-    return { ...Object.fromEntries(TEXT_KEYS.map((key) => [key, this[key] ?? null])), openInWebView: this.openInWebView ?? null };
+    return { ...alertTextsToJson(this), openInWebView: this.openInWebView ?? null };
   }
 
   equals(other: unknown): boolean {
