@@ -6,7 +6,7 @@ import { Clock } from '../clock';
 import { ApiRequest, Reply } from '../http/Route';
 import { SeedStore } from '../seed/SeedStore';
 import { ACCOUNT_ID_CLAIM, Tokens } from '../tokens';
-import { GraphQlEndpoint } from './GraphQlEndpoint';
+import { GraphQlEndpoint, readSchemaSource } from './GraphQlEndpoint';
 import { Resolvers } from './Resolvers';
 
 const SDL = `
@@ -121,5 +121,19 @@ describe('GraphQlEndpoint', () => {
     ['a root field with no resolver', { Query: { me: () => null } }, /Query\.stay has no resolver/],
   ])('refuses to start with resolvers naming %s', (_case, broken, message) => {
     expect(() => setup(broken as Resolvers)).toThrow(message);
+  });
+});
+
+describe('readSchemaSource', () => {
+  it('appends the area files of the folder named like the schema file, in name order', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'gql-schema-'));
+    const file = path.join(dir, 'main.graphql');
+    fs.writeFileSync(file, 'type Query { a: String }');
+    fs.mkdirSync(path.join(dir, 'main'));
+    fs.writeFileSync(path.join(dir, 'main', 'b.graphql'), 'extend type Query { c: String }');
+    fs.writeFileSync(path.join(dir, 'main', 'a.graphql'), 'extend type Query { b: String }');
+    fs.writeFileSync(path.join(dir, 'main', 'notes.txt'), 'not schema');
+
+    expect(readSchemaSource(file)).toBe('type Query { a: String }\nextend type Query { b: String }\nextend type Query { c: String }');
   });
 });

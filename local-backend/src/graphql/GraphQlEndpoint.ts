@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import path from 'node:path';
 
 import {
   assertValidSchema,
@@ -21,8 +22,25 @@ import { GqlContext, Resolvers } from './Resolvers';
 
 export interface GraphQlEndpointConfig {
   path: string;
+  /** The endpoint's SDL file; a folder of the same name without ".graphql" may hold more of it. */
   schemaFile: string;
   resolvers: Resolvers;
+}
+
+/**
+ * The endpoint's SDL: the file itself, then every "*.graphql" file in the folder beside it named
+ * like it (schema/main.graphql + schema/main/*.graphql), in name order. Areas extend the root types
+ * in files of their own, so adding one never edits another's.
+ */
+export function readSchemaSource(schemaFile: string): string {
+  const parts = [fs.readFileSync(schemaFile, 'utf8')];
+  const dir = schemaFile.replace(/\.graphql$/, '');
+  if (dir !== schemaFile && fs.existsSync(dir) && fs.statSync(dir).isDirectory()) {
+    for (const name of fs.readdirSync(dir).filter((n) => n.endsWith('.graphql')).sort()) {
+      parts.push(fs.readFileSync(path.join(dir, name), 'utf8'));
+    }
+  }
+  return parts.join('\n');
 }
 
 interface GraphQlRequest {
@@ -36,7 +54,7 @@ export class GraphQlEndpoint {
   readonly schema: GraphQLSchema;
 
   constructor(private readonly config: GraphQlEndpointConfig) {
-    this.schema = buildSchema(fs.readFileSync(config.schemaFile, 'utf8'));
+    this.schema = buildSchema(readSchemaSource(config.schemaFile));
     assertValidSchema(this.schema);
     attachResolvers(this.schema, config.resolvers);
   }
