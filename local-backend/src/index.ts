@@ -8,3 +8,4 @@ export { HttpError, type DisplayMessage } from './http/HttpError';
 export { json, type ApiRequest, type HttpMethod, type Reply, type Route } from './http/Route';
 export { mergeResolvers, type GqlContext, type Resolvers } from './graphql/Resolvers';
 export { ScriptedResponses, type ScriptedResponse } from './control/ScriptedResponses';
+export { generatedRoomReservations, generatedRoomReservationsDocument, generatedSeedRoomReservations, GENERATED_GUEST_ID } from './seed/generatedRoomReservations';

@@ -15,6 +15,7 @@ import { readJsonBody } from './http/readJsonBody';
 import { json, Reply, Route } from './http/Route';
 import { Router } from './http/Router';
 import { StaticFiles } from './http/StaticFiles';
+import { isRenditionPath, renditionImageReply } from './images/renditionImages';
 import { restRoutes } from './rest/restRoutes';
 import { SeedStore } from './seed/SeedStore';
 import { TokenError, Tokens } from './tokens';
@@ -135,6 +136,9 @@ async function handleRequest(request: IncomingMessage, response: ServerResponse,
   } else if (match.kind === 'wrongMethod') {
     response.setHeader('Allow', match.allowed.join(', '));
     throw new HttpError(405, `${method} is not allowed on ${url.pathname}`, 'methodNotAllowed');
+  } else if ((method === 'GET' || method === 'HEAD') && isRenditionPath(url.pathname)) {
+    // Asset-store renditions sit at any depth under the image host, beyond what ":name" routes match.
+    send(response, renditionImageReply(url.pathname)!);
   } else if (backend.staticFiles && (method === 'GET' || method === 'HEAD')) {
     await backend.staticFiles.serve(request, response, url.pathname);
   } else {
@@ -171,6 +175,10 @@ function checkGateway(headers: IncomingHttpHeaders, apiKeys: string[]): void {
 }
 
 function send(response: ServerResponse, reply: Reply): void {
+  if (reply.raw !== undefined) {
+    response.writeHead(reply.status, { 'Content-Length': reply.raw.byteLength, ...reply.headers }).end(reply.raw);
+    return;
+  }
   if (reply.body === undefined) {
     response.writeHead(reply.status, reply.headers).end();
     return;

@@ -1,3 +1,4 @@
+import { TavolinPageTransitionsBuilder, TavolinTheme, TavolinThemeProvider } from 'tavolin_components';
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
@@ -10,7 +11,8 @@ import { SnackbarHost } from '../common/snackbar/SnackbarHost';
 import { BottomNavigationAnalyticsManager } from '../bottom_navigation/BottomNavigationAnalyticsManager';
 import { Analytics } from '../core/services/analytics_service/Analytics';
 import { AnalyticsRouteObserver } from '../core/services/analytics_service/AnalyticsRouteObserver';
-import { AppStrings, setStrings, strings } from '../core/intl/AppStrings';
+import { AppStrings, strings } from '../core/intl/AppStrings';
+import { AppStringsDelegate } from '../core/intl/AppStringsDelegate';
 import { LocaleModel, SUPPORTED_LOCALES } from '../core/intl/LocaleModel';
 import type { TabScreenLogger } from '../navigation/MainTabCubit';
 import { observeRootNavigator } from '../navigation/observeRootNavigator';
@@ -51,9 +53,13 @@ function defaultAnalytics(): { manager: BottomNavigationAnalyticsManager; observ
 }
 
 /** The texts of the app's locale, resolved against the supported locales; loaded once per locale. */
+// The shell builds the light theme once; full-screen image views build their own dark one.
+const lightTheme = TavolinTheme.defaultTheme();
+
 function loadTexts(locale: string): void {
   const resolved = AppStrings.localizationCallback(locale, SUPPORTED_LOCALES) ?? locale;
-  if (strings().locale !== resolved) setStrings(new AppStrings(resolved));
+  // The delegate sets the texts and the number and money locale together, synchronously.
+  if (strings().locale !== resolved) void new AppStringsDelegate().load(resolved);
 }
 
 /**
@@ -88,6 +94,7 @@ export function App({ analyticsManager: givenManager, analyticsRouteObserver: gi
 
   return (
     <SafeAreaProvider>
+      <TavolinThemeProvider theme={lightTheme}>
       <AppCubitsProvider factories={cubitFactories}>
         <NavigationContainer
           ref={rootNavigation}
@@ -98,17 +105,23 @@ export function App({ analyticsManager: givenManager, analyticsRouteObserver: gi
         >
           <Stack.Navigator
             initialRouteName="/"
-            screenOptions={{ headerShown: false }}
+            screenOptions={{ headerShown: false, ...TavolinPageTransitionsBuilder.buildTransition() }}
             screenLayout={({ children }) => <BuildErrorGuard environment={environment}>{children}</BuildErrorGuard>}
           >
             <Stack.Screen name="/">{() => <Main {...mainProps} />}</Stack.Screen>
             {TavolinRouter.routes.map((route) => (
-              <Stack.Screen key={route.name} name={route.name} component={route.component} />
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component}
+                options={TavolinPageTransitionsBuilder.buildTransition({ fullscreenDialog: route.fullscreenDialog })}
+              />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
         <SnackbarHost />
       </AppCubitsProvider>
+      </TavolinThemeProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,24 +1,41 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
+import { BehaviorSubject, distinctUntilChanged, map, type Observable, Subject } from 'rxjs';
 
-import { AppCubit, type AppCubitDependencies, type TypeOfDeepLink } from './AppCubit';
+import { AppCubit, type AppCubitDependencies, type RecommendationContent, type TypeOfDeepLink } from './AppCubit';
 import { AppForceUpdate, AppMain, AppOnBoarding, AppSplash, type AppState } from './AppState';
 import type { SnackbarManager } from '../common/snackbar/SnackbarManager';
+import { GqlNoInternet } from '../core/clients/failures/GqlFailure';
+import { err, ok } from '../core/clients/failures/Result';
 import { SharedPreferencesClient } from '../core/clients/shared_preferences_client/SharedPreferencesClient';
+import type { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';
+import { SelectedDigitalKey } from '../core/data/digital_key/models/SelectedDigitalKey';
 import type { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
 import { Experiments } from '../core/data/experiments/models/Experiments';
+import type { FavoritesRepository } from '../core/data/favorites/FavoritesRepository';
 import type { IdentityManager } from '../core/data/identity/IdentityManager';
+import type { LocationMetadata } from '../core/data/location/models/LocationMetadata';
 import { PreferencesLocalDataSource } from '../core/data/preferences/PreferencesLocalDataSource';
 import { PreferencesRepositoryImpl } from '../core/data/preferences/PreferencesRepositoryImpl';
+import { PropertyDetails } from '../core/data/properties/models/PropertyDetails';
+import type { RecommendationRemoteDataSource } from '../core/data/recommendation/RecommendationRemoteDataSource';
+import type { RecommendationRepository } from '../core/data/recommendation/RecommendationRepository';
+import type { ReservationRepository } from '../core/data/reservation/ReservationRepository';
+import type { RoomReservationsEvent } from '../core/data/reservation/RoomRemoteDataSource';
 import { User } from '../core/data/user/models/User';
 import type { UserRepository } from '../core/data/user/UserRepository';
 import type { Connectivity } from '../core/services/connectivity_service/Connectivity';
 import { EmergencyAlert } from '../data/models/EmergencyAlert';
+import { GqlRoom } from '../data/models/GqlRoom';
+import { GqlRoomReservation } from '../data/models/GqlRoomReservation';
+import { RoomKeyInformation } from '../data/models/RoomKeyInformation';
 import { ContentRepository } from '../data/repositories/ContentRepository';
 import { BUILT_IN_HERO_IMAGE, type HeroImage } from '../home/HeroImage';
 import { HeroImageLoader } from '../home/HeroImageLoader';
 import { FindReservationQuestion } from '../multi_check_in/FindReservationQuestion';
+import type { Entertainment } from '../discover/models/Entertainment';
+import type { Restaurant } from '../discover/models/Restaurant';
 import { deepEqual } from '../util/deepEqual';
+import type { LocationWithPropertyDetailsUseCase } from '../util/LocationWithPropertyDetailsUseCase';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 // Every dependency is given below; the locator defaults are not reached.
@@ -114,7 +131,20 @@ interface Options {
   connected?: boolean;
   heroPath?: string;
   analytics?: AppCubitDependencies['analytics'];
+  content?: RecommendationContent;
+  /** The confirmation number of the selected key; no key area at all when absent. */
+  selectedKey?: string;
 }
+
+type RecommendationInputs = Parameters<RecommendationRemoteDataSource['fetchRecommendations']>[0];
+
+const PLACE: LocationMetadata = {
+  hasLocation: true,
+  coordinate: { latitude: 36.1147, longitude: -115.1728 },
+  propertyDetails: new PropertyDetails(),
+  market: undefined,
+  closestPropertyIds: ['prop-near', 'prop-far'],
+};
 
 async function setUp(options: Options = {}) {
   const client = await SharedPreferencesClient.create();
@@ -137,6 +167,17 @@ async function setUp(options: Options = {}) {
   const fetchContent = jest.spyOn(content, 'fetchContent');
   const startDeviceRisk = jest.fn(async () => {});
   const analytics = options.analytics ?? { appStarted: jest.fn(async () => {}), appResumed: jest.fn(), appPaused: jest.fn() };
+  const rooms = new BehaviorSubject<RoomReservationsEvent>(ok([]));
+  const refreshRooms = jest.fn(async (_options?: { bounce?: boolean }) => {});
+  const fetchFavorites = jest.fn();
+  const places = new Subject<LocationMetadata>();
+  const refreshPlace = jest.fn(async () => {});
+  const fetchRecommendations = jest.fn((_inputs: RecommendationInputs) => {});
+  const updateRecommendations = jest.fn(async (_shows: readonly Entertainment[], _restaurants: readonly Restaurant[]) => {});
+  const keys =
+    options.selectedKey === undefined
+      ? undefined
+      : ({ getSelectedKey: async () => new SelectedDigitalKey(options.selectedKey as string) } as unknown as DigitalKeyRepository);
   const showQuestion = jest.fn(async () => {});
   const findReservationQuestion = new FindReservationQuestion(experiments as unknown as ExperimentsRepository);
   jest.spyOn(findReservationQuestion, 'showFindReservationQuestion').mockImplementation(showQuestion);
@@ -146,6 +187,12 @@ async function setUp(options: Options = {}) {
     userRepository: { user } as unknown as UserRepository,
     experimentsRepository: experiments as unknown as ExperimentsRepository,
     contentRepository: content,
+    reservationRepository: { refreshRooms, roomReservations: rooms } as unknown as ReservationRepository,
+    favoritesRepository: { fetchFavorites } as unknown as FavoritesRepository,
+    recommendationRepository: { fetchRecommendations, updateRecommendations } as unknown as RecommendationRepository,
+    locationWithPropertyDetailsUseCase: { call: () => places, refresh: refreshPlace } as unknown as LocationWithPropertyDetailsUseCase,
+    recommendationContent: options.content,
+    digitalKeyRepository: () => keys,
     connectivity: connectivity as unknown as Connectivity,
     analytics,
     heroImageLoader: heroLoader,
@@ -161,6 +208,7 @@ async function setUp(options: Options = {}) {
   return {
     cubit, states, preferences, experiments, user, connectivity, snackbars, heroLoader, fetchContent,
     startDeviceRisk, analytics, showQuestion, setNow: (ms: number) => (nowMs = ms),
+    rooms, refreshRooms, fetchFavorites, places, refreshPlace, fetchRecommendations, updateRecommendations, keys,
   };
 }
 
@@ -199,7 +247,7 @@ describe('AppCubit', () => {
     });
 
     it('shows only the force-upgrade screen: no data fetch, no alert, no connection watch', async () => {
-      const { cubit, states, fetchContent, connectivity } = await setUp({
+      const { cubit, states, fetchContent, connectivity, refreshRooms, refreshPlace, fetchFavorites } = await setUp({
         flags: { force_upgrade_version: '99.0.0', emergency_alert: ALERT.toJson() },
         connected: false,
       });
@@ -207,6 +255,7 @@ describe('AppCubit', () => {
       await settle();
       expect(states).toEqual([AppSplash.instance, AppForceUpdate.instance]);
       expect(fetchContent).not.toHaveBeenCalled();
+      expect([refreshRooms, refreshPlace, fetchFavorites].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
       expect(connectivity.listenerCount).toBe(0);
     });
 
@@ -354,6 +403,153 @@ describe('AppCubit', () => {
       await cubit.pause();
       expect(fetchContent).not.toHaveBeenCalled();
       expect([analytics.appResumed, analytics.appPaused].map((f) => (f as jest.Mock).mock.calls.length)).toEqual([1, 1]);
+    });
+  });
+
+  describe('data fetch', () => {
+    it('starts the content, bounced rooms, place and favorites fetches on entering main, and again on a late resume', async () => {
+      const { cubit, fetchContent, refreshRooms, refreshPlace, fetchFavorites, setNow } = await setUp();
+      await cubit.start('none');
+      const counts = () => [fetchContent, refreshRooms, refreshPlace, fetchFavorites].map((f) => f.mock.calls.length);
+      expect(counts()).toEqual([1, 1, 1, 1]);
+      expect(refreshRooms).toHaveBeenCalledWith({ bounce: true });
+
+      setNow(NOW + 60001);
+      await cubit.resume();
+      expect(counts()).toEqual([2, 2, 2, 2]);
+    });
+
+    it('starts every fetch even when one fails at once or later, and still enters main', async () => {
+      const { cubit, fetchFavorites, refreshRooms, refreshPlace, preferences } = await setUp();
+      refreshRooms.mockRejectedValue(new Error('rooms down'));
+      fetchFavorites.mockImplementation(() => {
+        throw new Error('favorites down');
+      });
+      await cubit.start('none');
+      await settle();
+      expect(refreshPlace).toHaveBeenCalledTimes(1);
+      expect(preferences.preferencesStream.value.resumeRefreshTimestamp).toBe(NOW);
+      expect(cubit.state).toBeInstanceOf(AppMain);
+    });
+  });
+
+  describe('recommendations', () => {
+    const stay = (number: string, digitalKeyVendor?: string) =>
+      new GqlRoomReservation({
+        operaConfirmationNumber: number,
+        room: new GqlRoom({ roomKeyInformation: new RoomKeyInformation({ digitalKeyVendor }) }),
+      });
+    const plain = stay('A');
+    const keyed = stay('B', 'assa');
+    const member = new User({ givenName: 'M', familyName: 'N', identityVerified: true, orvixNumber: '810000101' });
+    const shows = [{ id: 'show-1' }] as unknown as Entertainment[];
+    const restaurants = [{ id: 'rest-1' }] as unknown as Restaurant[];
+    const content = (): RecommendationContent & { shows: BehaviorSubject<readonly Entertainment[]>; restaurants: BehaviorSubject<readonly Restaurant[]> } => ({
+      shows: new BehaviorSubject<readonly Entertainment[]>(shows),
+      restaurants: new BehaviorSubject<readonly Restaurant[]>(restaurants),
+    });
+    const lastInputs = (fetch: jest.Mock<void, [RecommendationInputs]>) => fetch.mock.calls.at(-1)?.[0];
+
+    it('asks for each new place or room list with the nearest property, the current stay, the member and the content lists', async () => {
+      const t = await setUp({ user: member, content: content() });
+      await t.cubit.start('none');
+      t.places.next(PLACE);
+      t.rooms.next(ok([plain, keyed]));
+      await settle();
+      const inputs = lastInputs(t.fetchRecommendations);
+      expect(inputs).toMatchObject({
+        fallbackPropertyId: 'prop-near',
+        reservation: keyed,
+        coordinate: PLACE.coordinate,
+        orvixNumber: '810000101',
+        propertyDetails: PLACE.propertyDetails,
+      });
+      await expect(inputs?.shows).resolves.toBe(shows);
+      await expect(inputs?.restaurants).resolves.toBe(restaurants);
+
+      // The pair before the room list was overtaken before it was sent; the same place again is no new input.
+      t.places.next({ ...PLACE, closestPropertyIds: [...PLACE.closestPropertyIds] });
+      await settle();
+      expect(t.fetchRecommendations).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['the stay of the selected key', 'A', plain],
+      ['without a key area, the first stay with a key', undefined, keyed],
+    ])('takes %s as the current stay', async (_case, selectedKey, expected) => {
+      const t = await setUp({ selectedKey });
+      await t.cubit.start('none');
+      t.rooms.next(ok([plain, keyed]));
+      t.places.next(PLACE);
+      await settle();
+      expect(t.fetchRecommendations).toHaveBeenCalledTimes(1);
+      expect(lastInputs(t.fetchRecommendations)?.reservation).toBe(expected);
+    });
+
+    it('sends only the latest pair when an earlier key look-up answers late', async () => {
+      const answers: ((key: SelectedDigitalKey | undefined) => void)[] = [];
+      const t = await setUp({ selectedKey: 'A' });
+      t.keys!.getSelectedKey = () => new Promise((resolve) => answers.push(resolve));
+      await t.cubit.start('none');
+      t.places.next(PLACE);
+      t.rooms.next(ok([plain]));
+      await settle();
+      answers[1]?.(undefined);
+      await settle();
+      answers[0]?.(undefined);
+      await settle();
+      expect(t.fetchRecommendations).toHaveBeenCalledTimes(1);
+      expect(lastInputs(t.fetchRecommendations)?.reservation).toBe(plain);
+    });
+
+    it('takes a failed room list as no stay, asks without a place when none is known, and keeps listening', async () => {
+      const t = await setUp();
+      await t.cubit.start('none');
+      t.places.next({ ...PLACE, hasLocation: false, coordinate: undefined, closestPropertyIds: [] });
+      t.rooms.next(err(new GqlNoInternet()));
+      await settle();
+      expect(lastInputs(t.fetchRecommendations)).toMatchObject({ reservation: undefined, fallbackPropertyId: undefined, coordinate: undefined, orvixNumber: undefined });
+      t.rooms.next(ok([plain]));
+      await settle();
+      expect(lastInputs(t.fetchRecommendations)?.reservation).toBe(plain);
+    });
+
+    it('attaches each new pair of show and restaurant lists to the recommendations', async () => {
+      const lists = content();
+      const t = await setUp({ content: lists });
+      await t.cubit.start('none');
+      const fewer = [] as Restaurant[];
+      lists.restaurants.next(fewer);
+      expect(t.updateRecommendations.mock.calls).toEqual([
+        [shows, restaurants],
+        [shows, fewer],
+      ]);
+    });
+
+    it('without the content lists, asks with empty lists and attaches nothing', async () => {
+      const t = await setUp();
+      await t.cubit.start('none');
+      t.places.next(PLACE);
+      await settle();
+      await expect(lastInputs(t.fetchRecommendations)?.shows).resolves.toEqual([]);
+      await expect(lastInputs(t.fetchRecommendations)?.restaurants).resolves.toEqual([]);
+      expect(t.updateRecommendations).not.toHaveBeenCalled();
+    });
+
+    it('keeps one listener per input across a second entry, and none after close', async () => {
+      const lists = content();
+      const t = await setUp({ content: lists });
+      await t.cubit.start('none');
+      await t.cubit.openAppMain();
+      t.places.next(PLACE);
+      await settle();
+      expect(t.fetchRecommendations).toHaveBeenCalledTimes(1);
+      // Each entry attaches the replayed lists once; a leaked listener would attach a new list twice.
+      t.updateRecommendations.mockClear();
+      lists.shows.next([]);
+      expect(t.updateRecommendations).toHaveBeenCalledTimes(1);
+      await t.cubit.close();
+      expect([t.places.observed, t.rooms.observed, lists.shows.observed, lists.restaurants.observed]).toEqual([false, false, false, false]);
     });
   });
 

@@ -1,20 +1,40 @@
-import { combineLatest, Observable, type Subscription } from 'rxjs';
+import {
+  catchError,
+  combineLatest,
+  distinctUntilChanged,
+  firstValueFrom,
+  map,
+  Observable,
+  of,
+  type Subscription,
+} from 'rxjs';
 
 import { AppForceUpdate, AppMain, AppOnBoarding, AppSplash, type AppState } from './AppState';
 import { defaultAppCubitDependencies } from './defaultAppCubitDependencies';
 import { PreferencesUtils } from '../core/clients/shared_preferences_client/PreferencesUtils';
 import { Cubit } from '../core/cubit/Cubit';
+import type { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';
 import type { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
+import type { FavoritesRepository } from '../core/data/favorites/FavoritesRepository';
 import type { IdentityManager } from '../core/data/identity/IdentityManager';
+import type { LocationMetadata } from '../core/data/location/models/LocationMetadata';
 import type { PreferencesRepository } from '../core/data/preferences/PreferencesRepository';
+import type { RecommendationRepository } from '../core/data/recommendation/RecommendationRepository';
+import { CurrentReservation } from '../core/data/reservation/CurrentReservation';
+import type { ReservationRepository } from '../core/data/reservation/ReservationRepository';
 import type { UserRepository } from '../core/data/user/UserRepository';
 import type { Connectivity } from '../core/services/connectivity_service/Connectivity';
 import type { SnackbarManager } from '../common/snackbar/SnackbarManager';
+import type { GqlRoomReservation } from '../data/models/GqlRoomReservation';
 import type { ContentRepository } from '../data/repositories/ContentRepository';
 import { buildImageProvider } from '../discover/buildImageProvider';
+import type { Entertainment } from '../discover/models/Entertainment';
+import type { Restaurant } from '../discover/models/Restaurant';
 import { BUILT_IN_HERO_IMAGE, type HeroImage } from '../home/HeroImage';
 import type { HeroImageLoader } from '../home/HeroImageLoader';
 import type { FindReservationQuestion, FindReservationQuestionContext } from '../multi_check_in/FindReservationQuestion';
+import { deepEqual } from '../util/deepEqual';
+import type { LocationWithPropertyDetailsUseCase } from '../util/LocationWithPropertyDetailsUseCase';
 
 /** The kind of link that launched the app. */
 export type TypeOfDeepLink = 'none' | 'findReservation' | 'alert' | 'other';
@@ -26,11 +46,27 @@ export interface AppLifecycleAnalytics {
   appPaused(): void | Promise<void>;
 }
 
+/** The content lists the recommendations are completed with. */
+export interface RecommendationContent {
+  /** The latest shows, each with its property's details. */
+  readonly shows: Observable<readonly Entertainment[]>;
+  /** The latest list of all restaurants. */
+  readonly restaurants: Observable<readonly Restaurant[]>;
+}
+
 export interface AppCubitDependencies {
   readonly preferencesRepository: PreferencesRepository;
   readonly userRepository: UserRepository;
   readonly experimentsRepository: ExperimentsRepository;
   readonly contentRepository: ContentRepository;
+  readonly reservationRepository: ReservationRepository;
+  readonly favoritesRepository: FavoritesRepository;
+  readonly recommendationRepository: RecommendationRepository;
+  readonly locationWithPropertyDetailsUseCase: LocationWithPropertyDetailsUseCase;
+  /** None while the content lists are not published with their types: recommendations then get empty lists. */
+  readonly recommendationContent: RecommendationContent | undefined;
+  /** None in builds without the digital-key area: the current reservation is then chosen without a key. */
+  readonly digitalKeyRepository: () => DigitalKeyRepository | undefined;
   readonly connectivity: Connectivity;
   readonly analytics: AppLifecycleAnalytics;
   readonly heroImageLoader: HeroImageLoader;
@@ -88,6 +124,9 @@ export class AppCubit extends Cubit<AppState> {
   private mainSubscription: Subscription | undefined;
   private alertSubscription: Subscription | undefined;
   private connectivitySubscription: Subscription | undefined;
+  private locationAndRoomsSubscription: Subscription | undefined;
+  private showsAndRestaurantsSubscription: Subscription | undefined;
+  private recommendationRound = 0;
 
   private readonly delay: (ms: number) => Promise<void>;
 
@@ -172,10 +211,63 @@ export class AppCubit extends Cubit<AppState> {
   }
 
   /**
-   * Restarts the recommendation inputs. The recommendation, room-reservation and digital-key
-   * areas are not in the app yet, so there is nothing to feed; callers may already call it.
+   * (Re)starts the recommendation inputs: each new place or room list asks for new
+   * recommendations, and each new show or restaurant list is attached to the latest ones.
    */
-  listenToRecommendations(): void {}
+  listenToRecommendations(): void {
+    if (this.isClosed) return;
+    const { locationWithPropertyDetailsUseCase, reservationRepository, recommendationContent } = this.deps;
+
+    this.locationAndRoomsSubscription?.unsubscribe();
+    const metadata = locationWithPropertyDetailsUseCase.call().pipe(distinctUntilChanged<LocationMetadata>(deepEqual));
+    // A failed room list must not stop recommendations: the guest then simply has no stay.
+    const rooms = reservationRepository.roomReservations.pipe(
+      map((event): readonly GqlRoomReservation[] => (event.ok ? event.value : [])),
+      catchError(() => of<readonly GqlRoomReservation[]>([])),
+    );
+    this.locationAndRoomsSubscription = this.own(
+      combineLatest([metadata, rooms]).subscribe({
+        next: ([place, reservations]) => void this.fetchRecommendationsFor(place, reservations),
+        error: (error: unknown) => this.reportError(error),
+      }),
+    );
+
+    this.showsAndRestaurantsSubscription?.unsubscribe();
+    this.showsAndRestaurantsSubscription = undefined;
+    if (!recommendationContent) return;
+    this.showsAndRestaurantsSubscription = this.own(
+      combineLatest([recommendationContent.shows, recommendationContent.restaurants]).subscribe({
+        next: ([shows, restaurants]) =>
+          void this.deps.recommendationRepository
+            .updateRecommendations(shows, restaurants)
+            .catch((error: unknown) => this.logError(error)),
+        error: (error: unknown) => this.reportError(error),
+      }),
+    );
+  }
+
+  private async fetchRecommendationsFor(place: LocationMetadata, reservations: readonly GqlRoomReservation[]): Promise<void> {
+    // The look-ups wait; a newer pair that arrives meanwhile makes this one's request moot, and
+    // sent after it, it would replace the newer recommendations with stale ones.
+    const round = ++this.recommendationRound;
+    try {
+      const user = await firstValueFrom(this.deps.userRepository.user, { defaultValue: undefined });
+      const selectedKey = await this.deps.digitalKeyRepository()?.getSelectedKey();
+      if (this.isClosed || round !== this.recommendationRound) return;
+      const content = this.deps.recommendationContent;
+      this.deps.recommendationRepository.fetchRecommendations({
+        fallbackPropertyId: place.closestPropertyIds[0],
+        reservation: CurrentReservation.currentReservation(reservations, selectedKey?.confirmationNumber),
+        shows: content ? firstValueFrom(content.shows) : Promise.resolve([]),
+        coordinate: place.coordinate,
+        orvixNumber: user?.orvixNumber,
+        propertyDetails: place.propertyDetails,
+        restaurants: content ? firstValueFrom(content.restaurants) : Promise.resolve([]),
+      });
+    } catch (error) {
+      this.logError(error);
+    }
+  }
 
   shouldRefreshDataOnResume(): boolean {
     return this.deps.preferencesRepository.shouldRefreshDataOnResume();
@@ -196,6 +288,8 @@ export class AppCubit extends Cubit<AppState> {
     this.mainSubscription?.unsubscribe();
     this.alertSubscription?.unsubscribe();
     this.connectivitySubscription?.unsubscribe();
+    this.locationAndRoomsSubscription?.unsubscribe();
+    this.showsAndRestaurantsSubscription?.unsubscribe();
     await super.close();
   }
 
@@ -223,11 +317,24 @@ export class AppCubit extends Cubit<AppState> {
 
   /** Started, never awaited: each area shows its own loading and failure. */
   private fetchData(): void {
-    const started: Promise<unknown>[] = [
-      this.deps.contentRepository.fetchContent(),
-      this.deps.preferencesRepository.setResumeRefreshTimestamp(),
+    const { contentRepository, reservationRepository, locationWithPropertyDetailsUseCase, favoritesRepository } = this.deps;
+    const starts: (() => unknown)[] = [
+      () => contentRepository.fetchContent(),
+      // Bounced: a refresh a push message or a screen started already brings the same rooms.
+      () => reservationRepository.refreshRooms({ bounce: true }),
+      () => locationWithPropertyDetailsUseCase.refresh(),
+      () => favoritesRepository.fetchFavorites(),
+      () => this.deps.preferencesRepository.setResumeRefreshTimestamp(),
     ];
-    for (const work of started) void work.catch((error: unknown) => this.logError(error));
+    // One failing start must not keep the others from starting.
+    for (const start of starts) {
+      try {
+        const work = start();
+        if (work instanceof Promise) void work.catch((error: unknown) => this.logError(error));
+      } catch (error) {
+        this.logError(error);
+      }
+    }
   }
 
   private async setUpAlertAndCheckConnection(): Promise<void> {

@@ -6,6 +6,7 @@ import { ExperimentsCubit } from './ExperimentsCubit';
 import { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
 import type { Cubit } from '../core/cubit/Cubit';
 import { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
+import { NotificationsRepository } from '../core/data/notifications/NotificationsRepository';
 import { NotificationsBadgeCubit } from '../me/NotificationsBadgeCubit';
 import { MciNavigationCubit } from '../multi_check_in/MciNavigationCubit';
 import { DeepLinkCubit } from '../navigation/DeepLinkCubit';
@@ -51,7 +52,11 @@ export function defaultAppCubitFactories(
     appCubit: () => new AppCubit(defaultAppCubitDependencies(Env().sl)),
     notificationsBadgeCubit: () => new NotificationsBadgeCubit(),
     tripsCubit: () => new TripsCubit(),
-    deepLinkCubit: () => new DeepLinkCubit(),
+    deepLinkCubit: () =>
+      new DeepLinkCubit(undefined, () => {
+        const sl = Env().sl;
+        return sl.isRegistered(NotificationsRepository) ? sl.get(NotificationsRepository) : undefined;
+      }),
     mainTabCubit: (cubits) => new MainTabCubit(analyticsManager, cubits.tryGet('notificationsBadgeCubit'), navigatorObserver),
     rewardsCubit: () => new RewardsCubit(),
     mciNavigationCubit: () => new MciNavigationCubit(),

@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState as PlatformAppState, type AppStateStatus } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AppState as PlatformAppState, Text, type AppStateStatus } from 'react-native';
+import { BehaviorSubject, filter } from 'rxjs';
+import { FitBottomSheet, showTavolinBottomSheet } from 'tavolin_components';
 
 import { App } from './App';
 import type { AppCubit } from './AppCubit';
@@ -9,6 +11,7 @@ import type { SplashArtboard } from './SplashLoader';
 import { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
 import { SnackbarManager } from '../common/snackbar/SnackbarManager';
 import { Cubit } from '../core/cubit/Cubit';
+import type { NotificationsRepository } from '../core/data/notifications/NotificationsRepository';
 import type { PreferencesRepository } from '../core/data/preferences/PreferencesRepository';
 import { LocaleModel } from '../core/intl/LocaleModel';
 import { NotificationsBadgeCubit } from '../me/NotificationsBadgeCubit';
@@ -20,6 +23,8 @@ import { rootNavigation } from '../navigation/rootNavigation';
 import { TypeOfDeepLink } from '../navigation/TypeOfDeepLink';
 import { RewardsCubit } from '../rewards/RewardsCubit';
 import { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
+import { DialogManager } from '../services/DialogManager';
+import { Env } from '../services/Env';
 import { TripsCubit } from '../trips/TripsCubit';
 
 const preferences = { preferencesStream: { value: { developmentLocale: undefined } } } as unknown as PreferencesRepository;
@@ -80,11 +85,11 @@ const artboard: SplashArtboard = {
 
 let lifecycleListener: ((state: AppStateStatus) => void) | undefined;
 
-function setUp(launchUrl: string | null = null) {
+function setUp(launchUrl: string | null = null, notifications?: NotificationsRepository) {
   const appCubit = new FakeAppCubit();
   const rewards = new RewardsCubit();
   const badge = new NotificationsBadgeCubit();
-  const deepLinks = new DeepLinkCubit(async () => launchUrl);
+  const deepLinks = new DeepLinkCubit(async () => launchUrl, () => notifications);
   const made: string[] = [];
   const track =
     <T,>(name: string, make: () => T) =>
@@ -274,6 +279,61 @@ describe('Main deep links', () => {
   });
 });
 
+describe('Main push links', () => {
+  function pushSide() {
+    const links = new BehaviorSubject<string | undefined>(undefined);
+    const opened: string[] = [];
+    const initialize = jest.fn(async () => {});
+    const repository = {
+      deepLink: links.pipe(filter((link): link is string => link !== undefined)),
+      initialize,
+      deepLinkOpened: (link: string) => opened.push(link),
+    } as unknown as NotificationsRepository;
+    return { repository, publish: (link: string) => links.next(link), opened, initialize };
+  }
+
+  afterEach(() => {
+    Env().sl.reset();
+  });
+
+  it('starts the push handling once the root view can show sheets, and opens a delivered link over the sheet', async () => {
+    const dialogs = new DialogManager();
+    Env().sl.registerSingleton(DialogManager, dialogs);
+    const push = pushSide();
+    push.initialize.mockImplementation(async () => {
+      // The push handlers may show a sheet as soon as they start.
+      void dialogs.showBottomSheet(<Text testID="pushSheet">Your room is ready</Text>);
+    });
+    const { appCubit } = setUp(null, push.repository);
+    await settle();
+    expect(push.initialize).toHaveBeenCalledTimes(1);
+
+    act(() => appCubit.choose(main()));
+    await passSplash();
+    expect(screen.getByTestId('pushSheet')).toBeTruthy();
+
+    act(() => push.publish('?deep_link=%2Fme_tab'));
+    await advance(50);
+    expect(shownTab()).toBe(MainTab.me);
+    expect(screen.queryByTestId('pushSheet')).toBeNull();
+    expect(push.opened).toEqual(['?deep_link=%2Fme_tab']);
+  });
+
+  it('leaves the screen as it is for a link the app does not know', async () => {
+    const push = pushSide();
+    const { appCubit } = setUp(null, push.repository);
+    await settle();
+    act(() => appCubit.choose(main()));
+    await passSplash();
+
+    act(() => push.publish('?deep_link=%2Fnowhere'));
+    await advance(50);
+    expect(shownTab()).toBe(MainTab.home);
+    expect(currentRootRoutes()).toEqual(['/']);
+    expect(push.opened).toEqual(['?deep_link=%2Fnowhere']);
+  });
+});
+
 describe('Main lifecycle', () => {
   it('passes a pause on, and on resume within the refresh interval refreshes nothing', async () => {
     const { appCubit, rewards, badge } = setUp();
@@ -304,5 +364,47 @@ describe('Main lifecycle', () => {
     expect(appCubit.resumes).toBe(1);
     expect(rewards.state.loads).toBe(loadsBefore + 1);
     expect(badge.state.updates).toBe(1);
+  });
+});
+
+describe('Main bottom sheets', () => {
+  afterEach(() => {
+    Env().sl.reset();
+  });
+
+  async function onMainTabs() {
+    const { appCubit } = setUp();
+    await settle();
+    act(() => appCubit.choose(main()));
+    await passSplash();
+  }
+
+  it("draws the sheets that views open, and a sheet's own button closes it with its value", async () => {
+    await onMainTabs();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = showTavolinBottomSheet((route) => <FitBottomSheet title="Leave check-in?" confirmLabel="Leave" confirmAction={() => route.close('left')} />);
+    });
+    expect(screen.getByText('Leave check-in?')).toBeTruthy();
+
+    fireEvent.press(within(screen.getByTestId('bottomSheet.confirm.button')).getByRole('button'));
+    await expect(result).resolves.toBe('left');
+    expect(screen.queryByText('Leave check-in?')).toBeNull();
+  });
+
+  it('closes a sheet without a value when another is shown in its place', async () => {
+    const dialogs = new DialogManager();
+    Env().sl.registerSingleton(DialogManager, dialogs);
+    await onMainTabs();
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      first = dialogs.showBottomSheet(<Text>First notice</Text>);
+    });
+    act(() => {
+      void dialogs.showBottomSheet(<Text>Second notice</Text>);
+    });
+    await expect(first).resolves.toBeUndefined();
+    expect(screen.queryByText('First notice')).toBeNull();
+    expect(screen.getByText('Second notice')).toBeTruthy();
   });
 });

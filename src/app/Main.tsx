@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { AppState as PlatformAppState, Modal, Platform, Pressable, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { useEffect, useRef, useState, type Dispatch, type ReactElement, type SetStateAction } from 'react';
+import { AppState as PlatformAppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { filter, firstValueFrom } from 'rxjs';
+import { BottomSheetPresenters, TavolinBottomSheetModal, type BottomSheetBuilder, type BottomSheetOptions } from 'tavolin_components';
 
 import { useAppCubits } from './AppCubitsProvider';
 import { AppForceUpdate, AppMain, AppOnBoarding, AppSplash, type AppState } from './AppState';
@@ -54,9 +55,14 @@ function OnboardingHost({ state, exit, record }: { state: AppOnBoarding; exit: C
 }
 
 interface Sheet {
-  readonly content: ReactElement;
+  /** New for every sheet, so a sheet shown in place of another starts fresh. */
+  readonly id: number;
+  readonly content: ReactElement | BottomSheetBuilder;
+  readonly backgroundColor?: string;
   readonly done: (result: unknown) => void;
 }
+
+let nextSheetId = 0;
 
 /**
  * The navigator's first page: the splash until its animation has stopped and the app state holder
@@ -71,6 +77,13 @@ export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNe
   const [artboard] = useState(() => givenArtboard ?? SplashLoader.instance.artboard);
   const [splashFinished, setSplashFinished] = useState(false);
   const [sheet, setSheet] = useState<Sheet | undefined>(undefined);
+  // Read by the link opener, which outlives renders: it must close the sheet shown now.
+  const closeOpenSheet = useRef(() => {});
+  useEffect(() => {
+    closeOpenSheet.current = () => {
+      if (sheet) closeSheet(sheet, setSheet, undefined);
+    };
+  }, [sheet]);
   // Fixed for the view's life: the set-up below keeps it for its links.
   const [runAfterNextFrame] = useState(() => afterNextFrame);
 
@@ -99,6 +112,8 @@ export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNe
         // Both the first main state and the holder's own change may ask for the same link.
         if (!mounted || deepLinkCubit.state.result !== result) return;
         deepLinkCubit.resetState();
+        // A message's sheet whose link is now opening would cover the screen the link leads to.
+        closeOpenSheet.current();
         popToFirstRoute();
         cubits.get('mainTabCubit').updateTab(result.tab);
         for (const route of result.routes) pushRoute(route);
@@ -109,11 +124,23 @@ export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNe
       showLoading: (type: LoadingDeepLinkType) => {
         if (rootNavigation.isReady()) rootNavigation.navigate('/loading/deepLinks', { type });
       },
-      showBottomSheet: <T,>(content: ReactElement) =>
-        new Promise<T | undefined>((resolve) => setSheet({ content, done: (result) => resolve(result as T | undefined) })),
+      showBottomSheet: <T,>(content: ReactElement | BottomSheetBuilder, options: BottomSheetOptions = {}) =>
+        new Promise<T | undefined>((resolve) => {
+          const next: Sheet = { id: nextSheetId++, content, backgroundColor: options.backgroundColor, done: (result) => resolve(result as T | undefined) };
+          // One sheet at a time: the one it replaces is closed without a value, so its caller is not left waiting.
+          setSheet((previous) => {
+            previous?.done(undefined);
+            return next;
+          });
+        }),
     };
+    // Views open sheets with the design system's call; this view is where they are drawn.
+    const uninstallSheets = BottomSheetPresenters.install({ present: (builder, options) => host.showBottomSheet(builder, options) });
     const dialogManager = Env().sl.isRegistered(DialogManager) ? Env().sl.get(DialogManager) : undefined;
     dialogManager?.setRoot(host);
+    // Push handling shows sheets and the loading screen through the dialog manager, so it starts
+    // only now that this view can show them.
+    deepLinkCubit.listenToNotifications();
 
     let lifecycle: AppStateStatus = PlatformAppState.currentState;
     const lifecycleSubscription = PlatformAppState.addEventListener('change', (next) => {
@@ -153,6 +180,7 @@ export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNe
       lifecycleSubscription.remove();
       deepLinkSubscription.unsubscribe();
       dialogManager?.setRoot(undefined);
+      uninstallSheets();
     };
   }, [appCubit, cubits, runAfterNextFrame]);
 
@@ -168,16 +196,18 @@ export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNe
   return (
     <View style={styles.fill}>
       <CrossFade screenKey={screenKey}>{screen}</CrossFade>
-      <Modal visible={sheet !== undefined} transparent animationType="slide" onRequestClose={() => closeSheet(sheet, setSheet, undefined)}>
-        <Pressable style={styles.scrim} accessibilityRole="button" accessibilityLabel="Close" onPress={() => closeSheet(sheet, setSheet, undefined)} />
-        <View style={styles.sheet}>{sheet?.content}</View>
-      </Modal>
+      {sheet !== undefined ? (
+        <TavolinBottomSheetModal key={sheet.id} backgroundColor={sheet.backgroundColor} onClose={(value) => closeSheet(sheet, setSheet, value)}>
+          {sheet.content}
+        </TavolinBottomSheetModal>
+      ) : null}
     </View>
   );
 }
 
-function closeSheet(sheet: Sheet | undefined, setSheet: (sheet: undefined) => void, result: unknown) {
-  setSheet(undefined);
+function closeSheet(sheet: Sheet | undefined, setSheet: Dispatch<SetStateAction<Sheet | undefined>>, result: unknown) {
+  // A late close of a sheet that another has replaced must not take the new one down.
+  setSheet((current) => (current === sheet ? undefined : current));
   sheet?.done(result);
 }
 
@@ -200,6 +230,4 @@ function chooseScreen(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', padding: 16 },
 });

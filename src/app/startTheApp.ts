@@ -1,14 +1,25 @@
+import { TextLookup } from 'tavolin_components';
+
+import { loadBrandFonts } from './loadBrandFonts';
 import { SplashLoader } from './SplashLoader';
 import { loadEnv } from './loadEnv';
+import { strings } from '../core/intl/AppStrings';
 
 let appKeys = 0;
 
 /**
- * The app runner: the environment and the splash animation load side by side, and the root view
- * is mounted only when both are ready. `mount` receives a fresh key for the new root.
+ * The app runner: the environment, the splash animation and the brand fonts load side by side,
+ * and the root view is mounted only when all are ready (fonts that fail to load hold nothing up).
+ * `mount` receives a fresh key for the new root.
  */
-export async function startTheApp(mount: (appKey: string) => void, load: () => Promise<void> = loadEnv): Promise<void> {
-  await Promise.all([load(), SplashLoader.instance.finishLoading()]);
+export async function startTheApp(
+  mount: (appKey: string) => void,
+  load: () => Promise<void> = loadEnv,
+  fonts: () => Promise<void> = loadBrandFonts,
+): Promise<void> {
+  // The design system's texts read the current locale's table at each lookup.
+  TextLookup.install((key, args) => strings().getString(key, args));
+  await Promise.all([load(), SplashLoader.instance.finishLoading(), fonts()]);
   appKeys += 1;
   mount(`app-${appKeys}`);
 }

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { MainTab } from './MainTab';
 import { AppText } from '../app/AppText';
+import { ComponentGalleryLink } from '../common/component_gallery/ComponentGalleryLink';
 
 /** A tab's first page until its own screen takes its place: the tab's title, never a blank page. */
 export function TabRootScreen({ tab, title }: { tab: string; title: string }) {
@@ -9,6 +11,8 @@ export function TabRootScreen({ tab, title }: { tab: string; title: string }) {
       <AppText style={styles.title} accessibilityRole="header">
         {title}
       </AppText>
+      {/* The developer options of the me tab start here until its own screen arrives. */}
+      {tab === MainTab.me && <ComponentGalleryLink />}
     </View>
   );
 }

@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
+import type { BottomSheetBuilder, BottomSheetOptions } from 'tavolin_components';
 
 import type { LoadingDeepLinkType } from '../navigation/LoadingDeepLinkType';
 
 /** What the root view offers to code that has no view of its own. */
 export interface DialogHost {
   showLoading(type: LoadingDeepLinkType): void;
-  showBottomSheet<T>(content: ReactElement): Promise<T | undefined>;
+  /** A builder receives the sheet, so the body's own buttons can close it with a value. */
+  showBottomSheet<T>(content: ReactElement | BottomSheetBuilder, options?: BottomSheetOptions): Promise<T | undefined>;
 }
 
 /** Shows the deep-link loading screen and bottom sheets for code that has no view of its own. */
@@ -21,8 +23,8 @@ export class DialogManager {
     this.requireHost().showLoading(type);
   }
 
-  showBottomSheet<T>(content: ReactElement): Promise<T | undefined> {
-    return this.requireHost().showBottomSheet<T>(content);
+  showBottomSheet<T>(content: ReactElement | BottomSheetBuilder, options?: BottomSheetOptions): Promise<T | undefined> {
+    return this.requireHost().showBottomSheet<T>(content, options);
   }
 
   private requireHost(): DialogHost {

@@ -8,6 +8,10 @@ export class EnvVars {
   readonly env: string;
   readonly apiKey: string;
   readonly tokenizationApiKey: string;
+  /** The card-tokenisation service's RSA public key (PEM) outside production. */
+  readonly tokenizationPublicKey: string;
+  /** The card-tokenisation service's production RSA public key (PEM). */
+  readonly tokenizationProductionPublicKey: string;
   readonly apiHost: string;
   readonly identityApiHost: string;
   readonly apigeeHost: string;
@@ -33,6 +37,13 @@ export class EnvVars {
   readonly memberServicesPhoneDisplay: string;
   readonly reservationsPhone: string;
   readonly bookingPhone: string;
+  /** The booking desk's number as texts show it (digits with dashes). */
+  readonly bookingPhoneDisplay: string;
+  /** The guest-support number the my-rooms screens show, in display form. */
+  readonly guestSupportPhone: string;
+  /** Web addresses of two former properties, named in the trip-lookup hand-off errors. */
+  readonly tervaneWebAddress: string;
+  readonly pelloranWebAddress: string;
   readonly healthAssistancePhone: string;
   readonly memberServicesEmail: string;
   readonly healthScreeningUrl: string;
@@ -53,6 +64,8 @@ export class EnvVars {
     this.env = read('env');
     this.apiKey = read('apiKey');
     this.tokenizationApiKey = read('tokenizationApiKey');
+    this.tokenizationPublicKey = read('tokenizationPublicKey');
+    this.tokenizationProductionPublicKey = read('tokenizationProductionPublicKey');
     this.apiHost = read('apiHost');
     this.identityApiHost = read('identityApiHost');
     this.apigeeHost = read('apigeeHost');
@@ -77,6 +90,10 @@ export class EnvVars {
     this.memberServicesPhoneDisplay = read('memberServicesPhoneDisplay');
     this.reservationsPhone = read('reservationsPhone');
     this.bookingPhone = read('bookingPhone');
+    this.bookingPhoneDisplay = read('bookingPhoneDisplay');
+    this.guestSupportPhone = read('guestSupportPhone');
+    this.tervaneWebAddress = read('tervaneWebAddress');
+    this.pelloranWebAddress = read('pelloranWebAddress');
     this.healthAssistancePhone = read('healthAssistancePhone');
     this.memberServicesEmail = read('memberServicesEmail');
     this.healthScreeningUrl = read('healthScreeningUrl');

@@ -1,3 +1,5 @@
+import { map } from 'rxjs';
+
 import type { Env } from './Env';
 import { DialogManager } from './DialogManager';
 import { Environments } from './Environments';
@@ -6,13 +8,17 @@ import { RouteHistoryObserver } from './RouteHistoryObserver';
 import type { ServiceLocator } from './ServiceLocator';
 import { LogViewer } from '../common/log_viewer/LogViewer';
 import { SnackbarManager } from '../common/snackbar/SnackbarManager';
-import { Analytics } from '../core/services/analytics_service/Analytics';
+import { LocationRepository } from '../core/data/location/LocationRepository';
+import { PropertyDetailsRepository } from '../core/data/properties/PropertyDetailsRepository';
+import { ReservationRepository } from '../core/data/reservation/ReservationRepository';
+import { Analytics, type OptionalAnalyticsStreams } from '../core/services/analytics_service/Analytics';
 import { CheckInAnalyticsProvider } from '../core/services/analytics_service/CheckInAnalyticsProvider';
 import { Connectivity } from '../core/services/connectivity_service/Connectivity';
 import { PackageInfo } from '../core/services/platform_info_service/PackageInfo';
 import { Logger } from '../core/services/reporter_service/Logger';
 import { ContentRepository } from '../data/repositories/ContentRepository';
 import { TavolinPlatform } from '../util/TavolinPlatform';
+import { LocationWithPropertyDetailsUseCase } from '../util/LocationWithPropertyDetailsUseCase';
 import { UrlLauncherService } from '../util/UrlLauncherService';
 
 /**
@@ -40,7 +46,18 @@ export async function createServiceGraph(env: Env): Promise<ServiceLocator> {
   sl.registerSingleton(Connectivity, new Connectivity());
   sl.registerSingleton(CheckInAnalyticsProvider, new CheckInAnalyticsProvider());
   sl.registerLazySingleton(UrlLauncherService, () => new UrlLauncherService());
-  // Only the user and flag streams exist yet; the facade skips any stream it is not given.
-  if (sl.isRegistered(Analytics)) sl.get(Analytics).listenStreams();
+  if (sl.isRegistered(Analytics)) sl.get(Analytics).listenStreams(analyticsStreams(sl));
   return sl;
+}
+
+/** The place and stay streams for the analytics context; a build without their areas gives none. */
+function analyticsStreams(sl: ServiceLocator): OptionalAnalyticsStreams {
+  const place =
+    sl.isRegistered(LocationRepository) && sl.isRegistered(PropertyDetailsRepository)
+      ? new LocationWithPropertyDetailsUseCase(sl.get(LocationRepository), sl.get(PropertyDetailsRepository)).call()
+      : undefined;
+  return {
+    location: place?.pipe(map((metadata) => ({ position: metadata.coordinate, marketId: metadata.market?.id }))),
+    reservations: sl.isRegistered(ReservationRepository) ? sl.get(ReservationRepository).roomAndParkingReservations : undefined,
+  };
 }

@@ -78,6 +78,7 @@ describe('Clock', () => {
     ['a stay begun two days ago', Date.parse('2024-06-03T20:00:00Z'), Date.UTC(2024, 5, 1, 19), false, 0, 0],
     ['a stay begun two days ago, counted back', Date.parse('2024-06-03T20:00:00Z'), Date.UTC(2024, 5, 1, 19), true, -2, 0],
     ['five days ahead', Date.parse('2024-06-01T19:00:00Z'), Date.UTC(2024, 5, 6, 19), false, 5, 3],
+    ['a stay begun five days ago', Date.parse('2024-06-06T20:00:00Z'), Date.UTC(2024, 5, 1, 19), true, -5, 0],
   ])('days until the trip and check-in: %s', (_case, at, checkIn, showNegativeDays, tripDays, checkInDays) => {
     clock.set(at);
     const zonedCheckIn = new TZDate(checkIn, NEW_YORK);

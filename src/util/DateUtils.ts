@@ -18,8 +18,14 @@ export function now(): Date {
  * alone would quietly give an invalid date, which then reads as NaN everywhere downstream.
  */
 export function checkTimeZone(timezone: string): void {
+  // Building a formatter is the costly part of reading a reservation's dates; a zone that
+  // passed once always passes.
+  if (knownTimeZones.has(timezone)) return;
   new Intl.DateTimeFormat('en-US', { timeZone: timezone });
+  knownTimeZones.add(timezone);
 }
+
+const knownTimeZones = new Set<string>();
 
 /** The instant of `now`, reading its fields (hours, day…) in the zone `timezone`. */
 export function nowWithTimezone(timezone: string): TZDate {
@@ -63,7 +69,10 @@ export function daysUntilTripStart(checkIn: Date, timezone: string, showNegative
   return days < 0 && !showNegativeDays ? 0 : days;
 }
 
-/** Days until check-in opens: two days before arrival, never below 0. */
+/**
+ * Days until check-in opens: two days before arrival, never below 0. The count stays signed: a
+ * stay that began days ago is open, not days away from opening.
+ */
 export function daysUntilCheckInAvailable(checkIn: Date, timezone: string): number {
-  return Math.max(0, Math.abs(numDaysBetween(nowWithTimezone(timezone), checkIn)) - 2);
+  return Math.max(0, numDaysBetween(nowWithTimezone(timezone), checkIn) - 2);
 }

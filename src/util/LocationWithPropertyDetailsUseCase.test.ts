@@ -3,20 +3,20 @@ import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
 import { LocationWithPropertyDetailsUseCase } from './LocationWithPropertyDetailsUseCase';
 import { LocationRepository } from '../core/data/location/LocationRepository';
 import type { GeoCoordinate } from '../core/data/location/models/GeoCoordinate';
-import type { PropertyDetails } from '../core/data/properties/models/PropertyDetails';
+import { PropertyDetails } from '../core/data/properties/models/PropertyDetails';
 import { PropertyDetailsRepository } from '../core/data/properties/PropertyDetailsRepository';
 
 const DEVICE: GeoCoordinate = { latitude: 36, longitude: -115 };
 /** Degrees of latitude per metre on the geolocation sphere. */
 const DEGREES_PER_METRE = 180 / (Math.PI * 6378137);
 
-function useCaseOver(details: PropertyDetails, options: { area?: string; inFull?: boolean } = {}) {
+function useCaseOver(details: Record<string, unknown>, options: { area?: string; inFull?: boolean } = {}) {
   const location = Object.assign(Object.create(LocationRepository.prototype) as LocationRepository, {
     geoCoordinateStream: new BehaviorSubject<GeoCoordinate | undefined>(DEVICE).asObservable(),
     placemarkFromCoords: async () => ({ administrativeArea: options.area ?? 'NV' }),
   });
   const properties = Object.assign(Object.create(PropertyDetailsRepository.prototype) as PropertyDetailsRepository, {
-    propertyDetails: of(details),
+    propertyDetails: of(PropertyDetails.fromJson(details)),
   });
   return new LocationWithPropertyDetailsUseCase(location, properties, options.inFull ?? false);
 }
@@ -51,5 +51,25 @@ describe('LocationWithPropertyDetailsUseCase', () => {
       }).call(),
     );
     expect(metadata.closestPropertyIds).toEqual(['near', 'edge']);
+  });
+
+  it('refreshes the position and the property content side by side and completes after both', async () => {
+    const finished: string[] = [];
+    let releaseLocation!: () => void;
+    const location = Object.assign(Object.create(LocationRepository.prototype) as LocationRepository, {
+      fetchLocation: () =>
+        new Promise<GeoCoordinate>((resolve) => (releaseLocation = () => resolve(DEVICE))).then((value) => {
+          finished.push('location');
+          return value;
+        }),
+    });
+    const fetch = jest.fn(async () => void finished.push('properties'));
+    const properties = Object.assign(Object.create(PropertyDetailsRepository.prototype) as PropertyDetailsRepository, { fetch });
+    const refreshed = new LocationWithPropertyDetailsUseCase(location, properties, false).refresh().then(() => finished.push('done'));
+    await Promise.resolve();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    releaseLocation();
+    await refreshed;
+    expect(finished).toEqual(['properties', 'location', 'done']);
   });
 });

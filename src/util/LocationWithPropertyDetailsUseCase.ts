@@ -7,7 +7,7 @@ import type { GeoCoordinate } from '../core/data/location/models/GeoCoordinate';
 import type { LocationMetadata } from '../core/data/location/models/LocationMetadata';
 import type { Market } from '../core/data/properties/models/Market';
 import type { PropertyDetail } from '../core/data/properties/models/PropertyDetail';
-import type { PropertyDetails } from '../core/data/properties/models/PropertyDetails';
+import { PropertyDetails } from '../core/data/properties/models/PropertyDetails';
 import type { PropertyDetailsRepository } from '../core/data/properties/PropertyDetailsRepository';
 
 /** 500 miles; a property counts as close while its whole-metre distance lies below this. */
@@ -18,7 +18,7 @@ const GEOLOCATION_EARTH_RADIUS_METRES = 6378137;
 const FALLBACK: LocationMetadata = Object.freeze({
   hasLocation: false,
   coordinate: undefined,
-  propertyDetails: Object.freeze({ properties: [], markets: [] }),
+  propertyDetails: new PropertyDetails(),
   market: undefined,
   closestPropertyIds: Object.freeze([]),
 });
@@ -49,6 +49,11 @@ export class LocationWithPropertyDetailsUseCase {
       ),
       catchError(() => of(FALLBACK)),
     );
+  }
+
+  /** Fetches the device position and the property content side by side; completes when both have. */
+  async refresh(): Promise<void> {
+    await Promise.all([this.locationRepository.fetchLocation(), this.propertyDetailsRepository.fetch()]);
   }
 
   private async metadataFor(

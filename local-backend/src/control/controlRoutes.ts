@@ -1,8 +1,10 @@
 import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
+import { pushControlRoutes } from './pushControlRoutes';
 import { authControlRoutes } from '../rest/authRoutes';
 import { flagControlRoutes } from '../rest/flagsRoutes';
 import { identityDirectoryControlRoutes } from '../rest/identityDirectoryRoutes';
+import { roomReservationControlRoutes } from './roomReservationControlRoutes';
 
 /** Open to anyone: the start scripts wait on it. */
 export const healthRoute: Route = {
@@ -53,4 +55,6 @@ export const controlRoutes: Route[] = [
   ...flagControlRoutes,
   ...authControlRoutes,
   ...identityDirectoryControlRoutes,
+  ...roomReservationControlRoutes,
+  ...pushControlRoutes,
 ];

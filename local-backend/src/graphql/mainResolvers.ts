@@ -1,8 +1,15 @@
 import { clientCheckResolvers } from './clientCheckResolvers';
 import { customerResolvers } from './customerResolvers';
+import { discoverResolvers } from './discoverResolvers';
+import { paymentResolvers } from './paymentResolvers';
 import { pingResolvers } from './pingResolvers';
+import { propertyResolvers } from './propertyResolvers';
+import { orvixEnrollmentResolvers } from './orvixEnrollmentResolvers';
+import { roomReservationLookupResolvers } from './roomReservationLookupResolvers';
+import { roomReservationMutationResolvers } from './roomReservationMutationResolvers';
 import { roomReservationResolvers } from './roomReservationResolvers';
+import { tripResolvers } from './tripResolvers';
 import { mergeResolvers } from './Resolvers';
 
 /** Resolvers of schema/main.graphql: one map per area, joined here. */
-export const mainResolvers = mergeResolvers(pingResolvers, clientCheckResolvers('main'), customerResolvers, roomReservationResolvers);
+export const mainResolvers = mergeResolvers(pingResolvers, clientCheckResolvers('main'), customerResolvers, roomReservationResolvers, roomReservationLookupResolvers, roomReservationMutationResolvers, orvixEnrollmentResolvers, paymentResolvers, propertyResolvers, discoverResolvers, tripResolvers);

@@ -56,14 +56,18 @@ describe('the parking query', () => {
     const answer = await parking(MIRA, '2031-05-10');
 
     expect(answer.errors).toBeUndefined();
+    const entry = (number: string, barCode: string | null) => ({
+      __typename: 'RoomReservation',
+      operaConfirmationNumber: number,
+      parkingGarageBarCode: barCode ? { __typename: 'Parking', barCode } : null,
+    });
     expect(answer.data?.me).toEqual({
       __typename: 'Customer',
       parking: [
-        {
-          __typename: 'RoomReservation',
-          operaConfirmationNumber: '51000101',
-          parkingGarageBarCode: { __typename: 'Parking', barCode: 'PKG-51000101-MC' },
-        },
+        entry('51000101', 'PKG-51000101-MC'),
+        entry('51000104', null),
+        entry('51000107', 'PKG-51000107-MC'),
+        entry('51000108', null),
       ],
     });
   });
@@ -71,7 +75,9 @@ describe('the parking query', () => {
   it.each([
     ['a checked-out stay on its check-out day and a stay beginning that day', TOBIN, '2031-05-10', ['51000201', '51000202']],
     ['only the stay still running the next day', TOBIN, '2031-05-11', ['51000202']],
-    ['a stay before its check-in day: nothing', MIRA, '2031-05-08', []],
+    ['a day before every stay: nothing', MIRA, '2031-05-03', []],
+    ['the in-house stays of a guest who also has a stay checked out days before', MIRA, '2031-05-08', ['51000107', '51000108']],
+    ['a stay shared with the guest, like their own', TOBIN, '2031-05-24', ['51000102']],
     ['the reserved stay on its last day', MIRA, '2031-05-27', ['51000102']],
     ['a guest without reservations: nothing', PELL, '2031-05-10', []],
   ])('filters by day and status: %s', async (_case, accountId, day, expected) => {
@@ -79,16 +85,18 @@ describe('the parking query', () => {
   });
 
   it('leaves out a cancelled stay that includes the day, and gives a stay without parking a null bar code', async () => {
-    expect(numbers(await parking(MIRA, '2031-05-11'))).toEqual(['51000101']);
+    expect(numbers(await parking(MIRA, '2031-05-11'))).toEqual(['51000101', '51000104', '51000106', '51000107']);
     expect((await parking(ODILE, '2031-05-10')).data?.me?.parking).toEqual([
       { __typename: 'RoomReservation', operaConfirmationNumber: '51000301', parkingGarageBarCode: null },
     ]);
   });
 
-  it('counts the stays from the back end clock, so a moved clock moves them', async () => {
+  it("counts the stays from the back end clock, in each property's calendar, so a moved clock moves them", async () => {
+    // 00:30 UTC on 1 June is still 31 May at every seeded property: "today" there is the 31st.
     backend.clock.set(new Date('2031-06-01T00:30:00Z'));
     try {
-      expect(numbers(await parking(MIRA, '2031-06-01'))).toEqual(['51000101']);
+      expect(numbers(await parking(MIRA, '2031-05-31'))).toEqual(['51000101', '51000104', '51000107', '51000108']);
+      expect(numbers(await parking(MIRA, '2031-06-01'))).toEqual(['51000101', '51000104', '51000106', '51000107']);
       expect(numbers(await parking(MIRA, '2031-05-10'))).toEqual([]);
     } finally {
       backend.clock.set(new Date('2031-05-10T12:00:00Z'));

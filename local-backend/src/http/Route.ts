@@ -22,6 +22,8 @@ export interface Reply {
   status: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** Bytes sent as they are instead of a JSON body (seed images); the headers name their type. */
+  raw?: Uint8Array;
 }
 
 export interface Route {

@@ -2,10 +2,16 @@ import { authRoutes } from './authRoutes';
 import { flagsRoutes } from './flagsRoutes';
 import { idMeRoutes } from './idMeRoutes';
 import { identityDirectoryRoutes } from './identityDirectoryRoutes';
+import { paymentRoutes } from './paymentRoutes';
+import { weatherRoutes } from './weatherRoutes';
+import { faqRoutes } from './faqRoutes';
+import { propertyRoutes } from './propertyRoutes';
+import { recommendationRoutes } from './recommendationRoutes';
+import { seedImageRoutes } from './seedImageRoutes';
 import { Route } from '../http/Route';
 
 /**
  * The operator's REST routes. Each area keeps its routes in a module of its own beside this one
  * (e.g. `authRoutes.ts` exporting `Route[]`) and is spread in here.
  */
-export const restRoutes: Route[] = [...flagsRoutes, ...authRoutes, ...identityDirectoryRoutes, ...idMeRoutes];
+export const restRoutes: Route[] = [...flagsRoutes, ...authRoutes, ...identityDirectoryRoutes, ...idMeRoutes, ...weatherRoutes, ...paymentRoutes, ...propertyRoutes, ...seedImageRoutes, ...recommendationRoutes, ...faqRoutes];

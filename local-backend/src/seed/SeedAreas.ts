@@ -1,10 +1,21 @@
 import { SeedAuth } from './SeedAuth';
 import { SeedCustomers } from './SeedCustomer';
+import { SeedDiscover } from './SeedDiscover';
+import { SeedFavorites } from './SeedFavorite';
+import { SeedFaq } from './SeedFaq';
 import { SeedFlags } from './SeedFlags';
 import { SeedGuest } from './SeedGuest';
 import { SeedIdMe } from './SeedIdMe';
 import { SeedIdentityDirectory } from './SeedIdentityDirectory';
+import { SeedPaymentMethods, SeedTokenization } from './SeedPaymentMethod';
+import { SeedPush } from './SeedPush';
+import { SeedProperties } from './SeedProperty';
+import { SeedRecommendations } from './SeedRecommendations';
 import { SeedRoomReservations } from './SeedRoomReservation';
+import { SeedRoomReservationCatalog } from './SeedRoomReservationCatalog';
+import { SeedRoomReservationControls } from './SeedRoomReservationControls';
+import { SeedTrips } from './SeedTrips';
+import { SeedWeather } from './SeedWeather';
 
 /**
  * The shape of each seed file, keyed by its file name without ".json". A new seed file gets its
@@ -18,4 +29,16 @@ export interface SeedAreas {
   idMe: SeedIdMe;
   customers: SeedCustomers;
   roomReservations: SeedRoomReservations;
+  roomReservationCatalog: SeedRoomReservationCatalog;
+  roomReservationControls: SeedRoomReservationControls;
+  paymentMethods: SeedPaymentMethods;
+  tokenization: SeedTokenization;
+  push: SeedPush;
+  properties: SeedProperties;
+  favorites: SeedFavorites;
+  weather: SeedWeather;
+  recommendations: SeedRecommendations;
+  faq: SeedFaq;
+  discover: SeedDiscover;
+  trips: SeedTrips;
 }

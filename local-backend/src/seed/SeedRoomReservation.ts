@@ -1,8 +1,10 @@
 export type SeedRoomReservationStatus = 'RESERVED' | 'NOSHOW' | 'INHOUSE' | 'CANCELED' | 'CHECKEDOUT';
 
 /**
- * One room reservation of a guest. Its days are counted from the back end's current day (by its
- * clock, in UTC), so the seeded stays lie around "today" whenever the tests or the app run.
+ * One room reservation. Its days are counted from the current day at its property (by the back
+ * end's clock, in the property's time zone; in UTC without a property), so the seeded stays lie
+ * around "today" whenever the tests or the app run. Everything past the first five fields is
+ * optional, so a bare stay (number, status, days) is a valid seed.
  */
 export interface SeedRoomReservation {
   operaConfirmationNumber: string;
@@ -13,7 +15,93 @@ export interface SeedRoomReservation {
   checkOutOffsetDays: number;
   /** The garage bar code, or null for a stay without parking. */
   parkingGarageBarCode: { barCode: string } | null;
+  /** Reservation-name id of the holder's share. */
+  resvNameId?: string;
+  /** Id of a property of seed/properties.json. */
+  propertyId?: string;
+  /** Id of a room type of seed/roomReservationCatalog.json. */
+  roomTypeId?: string;
+  totalAdults?: number;
+  totalChildren?: number;
+  /** Expected arrival on the check-in day, "HH:mm"; null until set. */
+  arrivalTime?: string | null;
+  /** The assigned room; absent until one is assigned. */
+  room?: SeedAssignedRoom;
+  ratePlanCode?: string;
+  marketSegmentCode?: string;
+  /** Nightly rate as text, such as "189.00". */
+  rate?: string;
+  metadata?: SeedReservationMetadata;
+  creditCards?: SeedCreditCard[];
+  additionalGuests?: SeedAdditionalGuest[];
+  /** Inventory codes of the add-on items bought. */
+  purchasedAddOnCodes?: string[];
+  roomUpsell?: SeedRoomUpsell | null;
+  folio?: SeedFolio;
+  /** The guest's billing address on the bill. */
+  billingAddress?: { street: string; city: string; state: string; country: string; zip: string };
+  /** For a reservation that no account holds yet: the primary guest's names and e-mail. */
+  primaryGuest?: { firstName: string; lastName: string; email?: string };
 }
 
-/** Reservations by the guest's account id, in the order the back end answers them. */
+export interface SeedAssignedRoom {
+  roomNumber: string;
+  floor: string;
+}
+
+/** Check-in progress kept by the back end. "upcoming" is not kept: it follows from the days. */
+export interface SeedReservationMetadata {
+  paymentUpdated?: boolean;
+  etaUpdated?: boolean;
+  guestsUpdated?: boolean;
+  paymentFailed?: boolean;
+  stayEnhanced?: boolean;
+  dailyServiceOptOut?: boolean;
+  donationMetadata?: { donationSucceeded: boolean; donationId: string | null } | null;
+}
+
+export interface SeedCreditCard {
+  /** Card type code, such as "VI". */
+  creditCardCode: string;
+  creditCardHolderName: string;
+  creditCardFourDigits: string;
+  /** Days from today to the card's last valid day. */
+  expireOffsetDays: number;
+}
+
+/** A guest the reservation is shared with, holding a share of their own. */
+export interface SeedAdditionalGuest {
+  firstName: string;
+  lastName: string;
+  /** The guest's account id, when the share belongs to an account. */
+  tolvanId: string | null;
+  reservationStatus: SeedRoomReservationStatus;
+  operaConfirmationNumber: string;
+  resvNameId: string;
+  precreated: boolean;
+}
+
+export interface SeedRoomUpsell {
+  title: string;
+  formattedMessage: string;
+  status: 'COMMITTED' | 'AWARDED' | 'DENIED' | null;
+  type: 'STANDBY' | 'CONFIRMED' | null;
+}
+
+/** The bill: windows of lines; the sums are worked out when answered. */
+export interface SeedFolio {
+  windows: { windowNo: string; billItems: SeedFolioBillItem[] }[];
+}
+
+export interface SeedFolioBillItem {
+  /** Days from today to the posting day. */
+  dayOffset: number;
+  description: string;
+  chargeAmount: number;
+  creditAmount: number;
+  supplement?: string | null;
+  ccLast4Digits?: string | null;
+}
+
+/** Reservations by the holder's account id, in the order the back end answers them. */
 export type SeedRoomReservations = Record<string, SeedRoomReservation[]>;

@@ -1,5 +1,6 @@
 import { canonicalLocale } from './canonicalLocale';
 import { CoreStrings } from './CoreStrings';
+import { defaultFormatLocale } from './defaultFormatLocale';
 import { deDE } from './deDE';
 import { enUS } from './enUS';
 import { esMX } from './esMX';
@@ -7,7 +8,17 @@ import { fr } from './fr';
 import { jaJP } from './jaJP';
 import { pluralCategory } from './pluralCategory';
 import { printf } from './printf';
-import { Formatted, isGroup, Plural, type PluralCategory, type TextNode, type TextTable } from './TextTable';
+import {
+  Formatted,
+  isGroup,
+  Plural,
+  type PluralCategory,
+  type TextNode,
+  type TextSettings,
+  type TextTable,
+  WithSettings,
+} from './TextTable';
+import { Env } from '../../services/Env';
 import { ReporterMixin } from '../services/reporter_service/ReporterMixin';
 
 const DEFAULT_LOCALE = 'en-US';
@@ -38,12 +49,24 @@ export class AppStrings extends ReporterMixin(CoreStrings) {
 
   /**
    * `table` replaces the locale's own table; it is for tests that need texts of their own.
+   * `settings` gives the phone numbers and web addresses that texts name; by default the
+   * environment's build settings, read on the first text that needs them.
    */
   constructor(
     readonly locale: string = DEFAULT_LOCALE,
     private readonly table?: TextTable,
+    private readonly settings: () => TextSettings = () => Env().env,
   ) {
     super();
+  }
+
+  /** The locale that numbers and money are formatted in ("en_US"), set by the latest load. */
+  protected override get formatLocale(): string {
+    return defaultFormatLocale();
+  }
+
+  protected override get textSettings(): TextSettings {
+    return this.settings();
   }
 
   /**
@@ -154,6 +177,7 @@ export class AppStrings extends ReporterMixin(CoreStrings) {
     const node = AppStrings.leaf(this.currentTable, key);
     if (node === undefined) return '';
     if (node instanceof Formatted) return node.text;
+    if (node instanceof WithSettings) return node.resolve(this.settings());
     if (typeof node === 'string') return node;
     this.debug(`String not found for key: ${key}`);
     return '';

@@ -1,4 +1,4 @@
-import { Formatted, Plural, translatedTable } from './TextTable';
+import { Formatted, Plural, translatedTable, WithSettings } from './TextTable';
 
 describe('translatedTable', () => {
   const base = { a: 'A', group: { x: 'X', y: new Formatted('%s Y') }, count: new Plural({ one: '%d', other: '%d' }) };
@@ -12,5 +12,25 @@ describe('translatedTable', () => {
 
   it.each([[{ b: 'B' }], [{ group: { z: 'Z' } }], [{ toString: 'T' }]])('rejects a key the base lacks: %p', (overrides) => {
     expect(() => translatedTable(base, overrides)).toThrow(/No key ".*" in the base table/);
+  });
+});
+
+describe('WithSettings', () => {
+  const settings = {
+    memberServicesPhoneDisplay: '1-800-555-0100',
+    reservationsPhone: '1-800-555-0101',
+    bookingPhoneDisplay: '',
+    guestSupportPhone: '',
+    tervaneWebAddress: '',
+    pelloranWebAddress: '',
+  };
+
+  it.each([
+    ['Call {memberServicesPhoneDisplay} or {reservationsPhone}.', 'Call 1-800-555-0100 or 1-800-555-0101.'],
+    // A name that is no setting is a typo in the table; it stays visible instead of vanishing.
+    ['Call {nobody}.', 'Call {nobody}.'],
+    ['Call {toString}.', 'Call {toString}.'],
+  ])('resolves %p to %p', (text, resolved) => {
+    expect(new WithSettings(text).resolve(settings)).toBe(resolved);
   });
 });

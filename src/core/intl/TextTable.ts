@@ -5,6 +5,35 @@ export class Formatted {
   }
 }
 
+/** The build settings a text may name: phone numbers and web addresses that differ by environment. */
+export type TextSettingName =
+  | 'memberServicesPhoneDisplay'
+  | 'reservationsPhone'
+  | 'bookingPhoneDisplay'
+  | 'guestSupportPhone'
+  | 'tervaneWebAddress'
+  | 'pelloranWebAddress';
+
+export type TextSettings = Readonly<Record<TextSettingName, string>>;
+
+/**
+ * A text that holds build settings, each written "{settingName}". The settings are put in when
+ * the text is looked up, so a phone number lives once, in the environment's settings, and not in
+ * every table that mentions it.
+ */
+export class WithSettings {
+  constructor(readonly text: string) {
+    Object.freeze(this);
+  }
+
+  /** The text with every "{settingName}" replaced by that setting; an unknown name stays as written. */
+  resolve(settings: TextSettings): string {
+    return this.text.replace(/\{(\w+)\}/g, (placeholder, name: string) =>
+      Object.prototype.hasOwnProperty.call(settings, name) ? settings[name as TextSettingName] : placeholder,
+    );
+  }
+}
+
 /** The six CLDR plural categories, in table order. */
 export const PLURAL_CATEGORIES = ['zero', 'one', 'two', 'few', 'many', 'other'] as const;
 export type PluralCategory = (typeof PLURAL_CATEGORIES)[number];
@@ -30,10 +59,10 @@ export class Plural {
 }
 
 /**
- * A node of a text table: a plain text, a pattern, a plural, a list of texts, or a group
- * addressed by the next segment of a dotted key.
+ * A node of a text table: a plain text, a pattern, a text with settings, a plural, a list of
+ * texts, or a group addressed by the next segment of a dotted key.
  */
-export type TextNode = string | Formatted | Plural | readonly string[] | TextTable;
+export type TextNode = string | Formatted | WithSettings | Plural | readonly string[] | TextTable;
 
 /** One locale's texts, a nested map walked by the segments of a dotted key. */
 export interface TextTable {
@@ -47,6 +76,7 @@ export function isGroup(node: TextNode | undefined): node is TextTable {
     typeof node === 'object' &&
     !Array.isArray(node) &&
     !(node instanceof Formatted) &&
+    !(node instanceof WithSettings) &&
     !(node instanceof Plural)
   );
 }

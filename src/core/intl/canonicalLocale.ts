@@ -17,11 +17,15 @@ function engineCanonical(tag: string): string | undefined {
 }
 
 /**
- * The language and country of a locale ("fr_CA", "fr-ca", "iw-IL"), each in canonical form with
- * deprecated codes replaced by their current ones ("iw" → "he", "ZR" → "CD").
+ * The language and country of a locale ("fr_CA", "fr-ca", "iw-IL", "zh-Hant-TW"), each in
+ * canonical form with deprecated codes replaced by their current ones ("iw" → "he", "ZR" → "CD").
  */
 export function canonicalLocale(locale: string): LocaleParts {
-  const [rawLanguage = '', rawCountry] = locale.trim().split(/[-_]/);
+  const [rawLanguage = '', ...subtags] = locale.trim().split(/[-_]/);
+  // A script ("zh-Hant-TW") may stand between language and country; what follows the country
+  // (variants, extensions) is not compared.
+  const afterScript = /^[A-Za-z]{4}$/.test(subtags[0] ?? '') ? subtags.slice(1) : subtags;
+  const rawCountry = /^([A-Za-z]{2}|[0-9]{3})$/.test(afterScript[0] ?? '') ? afterScript[0] : undefined;
   let language = rawLanguage.toLowerCase();
   language = LANGUAGE_ALIASES[language] ?? language;
   const fromEngine = language === '' ? undefined : engineCanonical(language);

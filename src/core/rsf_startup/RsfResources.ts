@@ -14,10 +14,36 @@ import { ExperimentsLocalDataSourceBundle, ExperimentsRemoteDataSourceBundle, Ex
 import { IdentityManagerBundle } from '../data/identity/IdentityManagerBundle';
 import { IdentityRemoteDataSourceBundle } from '../data/identity/bundles';
 import { PreferencesLocalDataSourceBundle, PreferencesRepositoryBundle } from '../data/preferences/bundles';
-import { ParkingRemoteDataSourceBundle } from '../data/reservation/bundles';
+import { ParkingRemoteDataSourceBundle, ReservationRepositoryBundle, RoomRemoteDataSourceBundle } from '../data/reservation/bundles';
 import { RecentlyViewedLocalDataSourceBundle, RecentlyViewedRepositoryBundle } from '../data/recently_viewed/bundles';
 import { SessionLocalDataSourceBundle, SessionRemoteDataSourceBundle, SessionRepositoryBundle } from '../data/session/bundles';
 import { UserLocalDataSourceBundle, UserRepositoryBundle } from '../data/user/bundles';
+import { BluetoothLocalDataSourceBundle, BluetoothRepositoryBundle } from '../data/bluetooth/bundles';
+import { CalendarLocalDataSourceBundle, CalendarRepositoryBundle } from '../data/calendar/bundles';
+import { CountryLocalDataSourceBundle, CountryRepositoryBundle } from '../data/country/bundles';
+import { FaqRemoteDataSourceBundle, FaqRepositoryBundle } from '../data/faq/bundles';
+import { FavoritesRemoteDataSourceBundle, FavoritesRepositoryBundle } from '../data/favorites/bundles';
+import { LocationLocalDataSourceBundle, LocationRepositoryBundle } from '../data/location/bundles';
+import { GoogleMapImagesDataSourceBundle, GoogleMapImagesRepositoryBundle } from '../data/map_cache/bundles';
+import {
+  NotificationsLocalDataSourceBundle,
+  NotificationsRemoteDataSourceBundle,
+  NotificationsRepositoryBundle,
+} from '../data/notifications/bundles';
+import { PaymentRemoteDataSourceBundle, PaymentRepositoryBundle } from '../data/payment/bundles';
+import { PropertyDetailsRemoteDataSourceBundle, PropertyDetailsRepositoryBundle } from '../data/properties/bundles';
+import { RecommendationRemoteDataSourceBundle, RecommendationRepositoryBundle } from '../data/recommendation/bundles';
+import { WeatherRepositoryBundle } from '../data/weather/bundles';
+import {
+  ClubRemoteDataSourceBundle,
+  ClubRepositoryBundle,
+  RestaurantRemoteDataSourceBundle,
+  RestaurantRepositoryBundle,
+  ShowRemoteDataSourceBundle,
+  ShowRepositoryBundle,
+} from '../../discover/data/bundles';
+import { TripRemoteDataSourceBundle } from '../../trips/core/data/sources/bundles';
+import { LaunchDarklyServiceBundle } from '../services/launch_darkly_service/LaunchDarklyServiceBundle';
 import { AnalyticsServiceBundle } from '../services/analytics_service/AnalyticsServiceBundle';
 import { BiometricsServiceBundle } from '../services/biometrics_service/BiometricsServiceBundle';
 import { BotProtectionServiceBundle } from '../services/bot_protection_service/BotProtectionServiceBundle';
@@ -49,6 +75,7 @@ function appServices(): RsfResourceBundle[] {
     new AnalyticsServiceBundle(),
     new FirstRunServiceBundle(),
     new ReporterServiceBundle(),
+    new LaunchDarklyServiceBundle(),
     new PlatformInfoServiceBundle(),
     new SentryServiceBundle(),
     new BiometricsServiceBundle(),
@@ -63,13 +90,30 @@ function appDataSources(): RsfResourceBundle[] {
     new ExperimentsRemoteDataSourceBundle(),
     new PreferencesLocalDataSourceBundle(),
     new UserLocalDataSourceBundle(),
+    new LocationLocalDataSourceBundle(),
+    new PropertyDetailsRemoteDataSourceBundle(),
+    new CalendarLocalDataSourceBundle(),
+    new NotificationsLocalDataSourceBundle(),
+    new NotificationsRemoteDataSourceBundle(),
+    new CountryLocalDataSourceBundle(),
+    new BluetoothLocalDataSourceBundle(),
+    new FaqRemoteDataSourceBundle(),
+    new GoogleMapImagesDataSourceBundle(),
     new SessionLocalDataSourceBundle(),
     new SessionRemoteDataSourceBundle(),
+    new RestaurantRemoteDataSourceBundle(),
+    new FavoritesRemoteDataSourceBundle(),
+    new ShowRemoteDataSourceBundle(),
     new RecentlyViewedLocalDataSourceBundle(),
     new DiscoverNudgeLocalDataSourceBundle(),
     new ParkingRemoteDataSourceBundle(),
+    new RoomRemoteDataSourceBundle(),
+    new ClubRemoteDataSourceBundle(),
+    new TripRemoteDataSourceBundle(),
     new DigitalKeyLocalDataSourceBundle(),
+    new RecommendationRemoteDataSourceBundle(),
     new IdentityRemoteDataSourceBundle(),
+    new PaymentRemoteDataSourceBundle(),
   ];
 }
 
@@ -79,10 +123,26 @@ function appRepositories(): RsfResourceBundle[] {
     new ExperimentsRepositoryBundle(),
     new PreferencesRepositoryBundle(),
     new UserRepositoryBundle(),
+    new LocationRepositoryBundle(),
+    new PropertyDetailsRepositoryBundle(),
+    new CalendarRepositoryBundle(),
+    new NotificationsRepositoryBundle(),
+    new CountryRepositoryBundle(),
+    new BluetoothRepositoryBundle(),
+    new FaqRepositoryBundle(),
+    new GoogleMapImagesRepositoryBundle(),
     new SessionRepositoryBundle(),
     new IdentityManagerBundle(),
+    new RestaurantRepositoryBundle(),
+    new FavoritesRepositoryBundle(),
     new RecentlyViewedRepositoryBundle(),
+    new ShowRepositoryBundle(),
     new DiscoverNudgeRepositoryBundle(),
+    new ReservationRepositoryBundle(),
+    new ClubRepositoryBundle(),
+    new RecommendationRepositoryBundle(),
+    new WeatherRepositoryBundle(),
+    new PaymentRepositoryBundle(),
   ];
 }
 

@@ -41,10 +41,11 @@ describe('AdditionalGuest', () => {
     expect(() => AdditionalGuest.fromJson(json)).toThrow(message);
   });
 
-  it('leaves the status out of equality, and nothing else', () => {
+  it('compares every field, the status included, so a guest who checks out is redrawn', () => {
     const guest = AdditionalGuest.fromJson(FULL);
 
-    expect(guest.equals(AdditionalGuest.fromJson({ ...FULL, reservationStatus: 'CHECKEDOUT' }))).toBe(true);
+    expect(guest.equals(AdditionalGuest.fromJson(FULL))).toBe(true);
+    expect(guest.equals(AdditionalGuest.fromJson({ ...FULL, reservationStatus: 'CHECKEDOUT' }))).toBe(false);
     for (const key of ['firstName', 'lastName', 'tolvanId', 'operaConfirmationNumber', 'resvNameId', 'precreated']) {
       expect(guest.equals(AdditionalGuest.fromJson({ ...FULL, [key]: null }))).toBe(false);
     }

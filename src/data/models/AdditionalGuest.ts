@@ -12,8 +12,8 @@ export interface AdditionalGuestFields {
 }
 
 /**
- * A guest that a reservation is shared with. The share's status is left out of equality: the same
- * guest stays the same entry while checking in and out.
+ * A guest that a reservation is shared with. Compared over every field, the share's status
+ * included: the guest lists show who is in house or checked out, so a status change must redraw.
  */
 export class AdditionalGuest implements AdditionalGuestFields {
   readonly firstName: string | undefined;
@@ -80,6 +80,7 @@ export class AdditionalGuest implements AdditionalGuestFields {
       other.firstName === this.firstName &&
       other.lastName === this.lastName &&
       other.tolvanId === this.tolvanId &&
+      other.reservationStatus === this.reservationStatus &&
       other.operaConfirmationNumber === this.operaConfirmationNumber &&
       other.resvNameId === this.resvNameId &&
       other.precreated === this.precreated

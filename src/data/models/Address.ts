@@ -1,7 +1,7 @@
 import { JsonReader, wireOf, type JsonObject } from './JsonReader';
 import { deepEqual } from '../../util/deepEqual';
 
-export enum AddressType {
+export enum CustomerAddressType {
   home = 'home',
   business = 'business',
   billing = 'billing',
@@ -9,12 +9,15 @@ export enum AddressType {
   other = 'other',
 }
 
-const ADDRESS_TYPES: Readonly<Record<string, AddressType>> = {
-  HOME: AddressType.home,
-  BUSINESS: AddressType.business,
-  BILLING: AddressType.billing,
-  ALTERNATE: AddressType.alternate,
-  OTHER: AddressType.other,
+/** The earlier name, kept for existing callers. */
+export { CustomerAddressType as AddressType };
+
+const ADDRESS_TYPES: Readonly<Record<string, CustomerAddressType>> = {
+  HOME: CustomerAddressType.home,
+  BUSINESS: CustomerAddressType.business,
+  BILLING: CustomerAddressType.billing,
+  ALTERNATE: CustomerAddressType.alternate,
+  OTHER: CustomerAddressType.other,
 };
 
 const TEXT_KEYS = ['street1', 'street2', 'city', 'state', 'postalCode', 'country'] as const;
@@ -27,7 +30,7 @@ export interface AddressFields {
   readonly postalCode?: string;
   readonly country?: string;
   readonly isPrimary?: boolean;
-  readonly addressType?: AddressType;
+  readonly addressType?: CustomerAddressType;
 }
 
 /** A postal address among the customer's contact methods. */
@@ -39,7 +42,7 @@ export class Address implements AddressFields {
   readonly postalCode: string | undefined;
   readonly country: string | undefined;
   readonly isPrimary: boolean | undefined;
-  readonly addressType: AddressType | undefined;
+  readonly addressType: CustomerAddressType | undefined;
 
   constructor(fields: AddressFields = {}) {
     this.street1 = fields.street1;

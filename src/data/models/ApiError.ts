@@ -1,88 +1,54 @@
-import { z } from 'zod';
-
-export interface ApiErrorDisplayText {
-  readonly title?: string;
-  readonly message?: string;
-}
-
-export interface ApiErrorDisplayMessage {
-  /** The texts the server wants the phone app to show. */
-  readonly mobile?: ApiErrorDisplayText;
-}
+import { JsonReader, toJsonOrNull, type JsonObject } from './JsonReader';
+import { MsDisplayMessage } from './MsDisplayMessage';
 
 export interface ApiErrorFields {
   readonly statusCode?: number;
   readonly error?: string;
   readonly message?: string;
   readonly msCode?: string;
-  readonly msDisplayMessage?: ApiErrorDisplayMessage;
+  readonly msDisplayMessage?: MsDisplayMessage;
 }
 
-// A JSON null reads like an absent key, as for every optional field of the back end's records.
-const optionalText = z.string().nullish();
-
-const displayTextSchema = z.object({ title: optionalText, message: optionalText });
-
-const schema = z.object({
-  statusCode: z.number().int().nullish(),
-  error: optionalText,
-  message: optionalText,
-  msCode: optionalText,
-  msDisplayMessage: z.object({ mobile: displayTextSchema.nullish() }).nullish(),
-});
-
-/** The error body of the REST back end. */
-export class ApiError {
+/** The body the REST back end sends with an error status. */
+export class ApiError implements ApiErrorFields {
   readonly statusCode: number | undefined;
   readonly error: string | undefined;
   readonly message: string | undefined;
   readonly msCode: string | undefined;
-  readonly msDisplayMessage: ApiErrorDisplayMessage | undefined;
+  readonly msDisplayMessage: MsDisplayMessage | undefined;
 
-  /** Every field absent; `fromJson` fills the defaults of a body that was read. */
+  /**
+   * Every field absent, the status and code included: the REST client stands this in for a body
+   * it could not read, and the reader's defaults would claim a server error that nobody sent.
+   */
   constructor(fields: ApiErrorFields = {}) {
     this.statusCode = fields.statusCode;
     this.error = fields.error;
     this.message = fields.message;
     this.msCode = fields.msCode;
     this.msDisplayMessage = fields.msDisplayMessage;
+    Object.freeze(this);
   }
 
-  /** Throws when `json` is not an object of this shape. */
-  static fromJson(json: unknown): ApiError {
-    const body = schema.parse(json);
-    const mobile = body.msDisplayMessage?.mobile;
+  /** Throws when a key holds a value of the wrong kind. */
+  static fromJson(json: Readonly<JsonObject>): ApiError {
+    const read = new JsonReader(json, 'ApiError');
     return new ApiError({
-      statusCode: body.statusCode ?? 500,
-      error: body.error ?? undefined,
-      message: body.message ?? undefined,
-      msCode: body.msCode ?? 'unKnownError',
-      msDisplayMessage: body.msDisplayMessage
-        ? {
-            mobile: mobile
-              ? { title: mobile.title ?? undefined, message: mobile.message ?? undefined }
-              : undefined,
-          }
-        : undefined,
+      statusCode: read.integer('statusCode') ?? 500,
+      error: read.text('error'),
+      message: read.text('message'),
+      msCode: read.text('msCode') ?? 'unKnownError',
+      msDisplayMessage: read.record('msDisplayMessage', MsDisplayMessage.fromJson),
     });
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): JsonObject {
     return {
       statusCode: this.statusCode ?? null,
       error: this.error ?? null,
       message: this.message ?? null,
       msCode: this.msCode ?? null,
-      msDisplayMessage: this.msDisplayMessage
-        ? {
-            mobile: this.msDisplayMessage.mobile
-              ? {
-                  title: this.msDisplayMessage.mobile.title ?? null,
-                  message: this.msDisplayMessage.mobile.message ?? null,
-                }
-              : null,
-          }
-        : null,
+      msDisplayMessage: toJsonOrNull(this.msDisplayMessage),
     };
   }
 }

@@ -1,29 +1,32 @@
 import { JsonReader, wireOf, type JsonObject } from './JsonReader';
 import { deepEqual } from '../../util/deepEqual';
 
-export enum EmailType {
+export enum CustomerEmailType {
   personal = 'personal',
   business = 'business',
   other = 'other',
 }
 
-const EMAIL_TYPES: Readonly<Record<string, EmailType>> = {
-  PERSONAL: EmailType.personal,
-  BUSINESS: EmailType.business,
-  OTHER: EmailType.other,
+/** The earlier name, kept for existing callers. */
+export { CustomerEmailType as EmailType };
+
+const EMAIL_TYPES: Readonly<Record<string, CustomerEmailType>> = {
+  PERSONAL: CustomerEmailType.personal,
+  BUSINESS: CustomerEmailType.business,
+  OTHER: CustomerEmailType.other,
 };
 
 export interface EmailFields {
   readonly email?: string;
   readonly isPrimary?: boolean;
-  readonly emailType?: EmailType;
+  readonly emailType?: CustomerEmailType;
 }
 
 /** An e-mail address among the customer's contact methods. */
 export class Email implements EmailFields {
   readonly email: string | undefined;
   readonly isPrimary: boolean | undefined;
-  readonly emailType: EmailType | undefined;
+  readonly emailType: CustomerEmailType | undefined;
 
   constructor(fields: EmailFields = {}) {
     this.email = fields.email;

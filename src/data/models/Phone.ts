@@ -1,7 +1,7 @@
 import { JsonReader, wireOf, type JsonObject } from './JsonReader';
 import { deepEqual } from '../../util/deepEqual';
 
-export enum PhoneType {
+export enum CustomerPhoneType {
   home = 'home',
   business = 'business',
   fax = 'fax',
@@ -9,25 +9,28 @@ export enum PhoneType {
   other = 'other',
 }
 
-const PHONE_TYPES: Readonly<Record<string, PhoneType>> = {
-  HOME: PhoneType.home,
-  BUSINESS: PhoneType.business,
-  FAX: PhoneType.fax,
-  MOBILE: PhoneType.mobile,
-  OTHER: PhoneType.other,
+/** The earlier name, kept for existing callers. */
+export { CustomerPhoneType as PhoneType };
+
+const PHONE_TYPES: Readonly<Record<string, CustomerPhoneType>> = {
+  HOME: CustomerPhoneType.home,
+  BUSINESS: CustomerPhoneType.business,
+  FAX: CustomerPhoneType.fax,
+  MOBILE: CustomerPhoneType.mobile,
+  OTHER: CustomerPhoneType.other,
 };
 
 export interface PhoneFields {
   readonly number?: string;
   readonly isPrimary?: boolean;
-  readonly phoneType?: PhoneType;
+  readonly phoneType?: CustomerPhoneType;
 }
 
 /** A telephone number among the customer's contact methods. */
 export class Phone implements PhoneFields {
   readonly number: string | undefined;
   readonly isPrimary: boolean | undefined;
-  readonly phoneType: PhoneType | undefined;
+  readonly phoneType: CustomerPhoneType | undefined;
 
   constructor(fields: PhoneFields = {}) {
     this.number = fields.number;

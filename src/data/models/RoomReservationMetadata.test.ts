@@ -28,13 +28,16 @@ describe('RoomReservationMetadata', () => {
     });
   });
 
-  it('leaves the enhancement flag and the donation outcome out of equality, and nothing else', () => {
+  it('compares every flag and the donation outcome, so a change the checklist shows is redrawn', () => {
     const base = RoomReservationMetadata.fromJson(FULL);
 
-    expect(base.equals(RoomReservationMetadata.fromJson({ ...FULL, stayEnhanced: false, donationMetadata: null }))).toBe(true);
-    for (const key of ['paymentUpdated', 'etaUpdated', 'guestsUpdated', 'paymentFailed', 'dailyServiceOptOut', 'upcoming']) {
+    expect(base.equals(RoomReservationMetadata.fromJson(FULL))).toBe(true);
+    for (const key of Object.keys(FULL)) {
       expect(base.equals(RoomReservationMetadata.fromJson({ ...FULL, [key]: null }))).toBe(false);
     }
+    expect(
+      base.equals(RoomReservationMetadata.fromJson({ ...FULL, donationMetadata: { ...FULL.donationMetadata, donationId: 'x' } })),
+    ).toBe(false);
   });
 
   it.each([

@@ -11,9 +11,6 @@ const FLAG_KEYS = [
   'upcoming',
 ] as const;
 
-/** The flags that decide equality; `stayEnhanced` and the donation outcome do not. */
-const EQUALITY_KEYS = ['paymentUpdated', 'etaUpdated', 'guestsUpdated', 'paymentFailed', 'dailyServiceOptOut', 'upcoming'] as const;
-
 type FlagKey = (typeof FLAG_KEYS)[number];
 
 export type RoomReservationMetadataFields = { readonly [K in FlagKey]?: boolean } & {
@@ -58,7 +55,16 @@ export class RoomReservationMetadata {
     };
   }
 
+  /**
+   * Every flag and the donation outcome: the checklist shows the enhancements step and the
+   * check-out sheet hides the donation offer from them, so a change to either must redraw.
+   */
   equals(other: unknown): boolean {
-    return other instanceof RoomReservationMetadata && EQUALITY_KEYS.every((key) => other[key] === this[key]);
+    return (
+      other instanceof RoomReservationMetadata &&
+      FLAG_KEYS.every((key) => other[key] === this[key]) &&
+      (other.donationMetadata === this.donationMetadata ||
+        (this.donationMetadata !== undefined && this.donationMetadata.equals(other.donationMetadata)))
+    );
   }
 }

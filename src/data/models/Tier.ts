@@ -1,6 +1,6 @@
-import { IsoDateTime } from '../../util/IsoDateTime';
-import { JsonReader, wireOf, type JsonObject } from './JsonReader';
-import { TIER_TYPES_BY_WIRE, type TierType } from './TierType';
+import { DateTimeJson } from './DateTimeJson';
+import { JsonReader, type JsonObject } from './JsonReader';
+import { TierTypeJson, type TierType } from './TierType';
 import { deepEqual } from '../../util/deepEqual';
 
 export interface TierFields {
@@ -17,6 +17,7 @@ export interface TierFields {
 export class Tier implements TierFields {
   readonly tierType: TierType | undefined;
   readonly tierCredits: number | undefined;
+  /** In UTC when the server's text carried a zone, else local time; written back in the same form. */
   readonly tierExpirationDate: Date | undefined;
   readonly creditToNextTier: number | undefined;
   /** The next tier's name as the server gives it. */
@@ -27,7 +28,7 @@ export class Tier implements TierFields {
   constructor(fields: TierFields = {}) {
     this.tierType = fields.tierType;
     this.tierCredits = fields.tierCredits;
-    this.tierExpirationDate = fields.tierExpirationDate ? new Date(fields.tierExpirationDate.getTime()) : undefined;
+    this.tierExpirationDate = copyOf(fields.tierExpirationDate);
     this.creditToNextTier = fields.creditToNextTier;
     this.nextTier = fields.nextTier;
     this.minTierCreditsForCurrentTier = fields.minTierCreditsForCurrentTier;
@@ -38,9 +39,9 @@ export class Tier implements TierFields {
   static fromJson(json: Readonly<JsonObject>): Tier {
     const read = new JsonReader(json, 'Tier');
     return new Tier({
-      tierType: read.enumValue('tierType', TIER_TYPES_BY_WIRE),
+      tierType: read.wire('tierType', TierTypeJson),
       tierCredits: read.integer('tierCredits'),
-      tierExpirationDate: read.isoDateTime('tierExpirationDate'),
+      tierExpirationDate: read.dateTime('tierExpirationDate'),
       creditToNextTier: read.integer('creditToNextTier'),
       nextTier: read.text('nextTier'),
       minTierCreditsForCurrentTier: read.integer('minTierCreditsForCurrentTier'),
@@ -50,9 +51,9 @@ export class Tier implements TierFields {
 
   toJson(): JsonObject {
     return {
-      tierType: wireOf(this.tierType, TIER_TYPES_BY_WIRE),
+      tierType: TierTypeJson.encode(this.tierType),
       tierCredits: this.tierCredits ?? null,
-      tierExpirationDate: this.tierExpirationDate ? IsoDateTime.toLocalText(this.tierExpirationDate) : null,
+      tierExpirationDate: DateTimeJson.write(this.tierExpirationDate),
       creditToNextTier: this.creditToNextTier ?? null,
       nextTier: this.nextTier ?? null,
       minTierCreditsForCurrentTier: this.minTierCreditsForCurrentTier ?? null,
@@ -63,4 +64,11 @@ export class Tier implements TierFields {
   equals(other: unknown): boolean {
     return other instanceof Tier && deepEqual(this.toJson(), other.toJson());
   }
+}
+
+/** A copy the caller cannot change under the record; it keeps the date's class, which says whether it is UTC. */
+function copyOf(date: Date | undefined): Date | undefined {
+  if (!date) return undefined;
+  const DateClass = date.constructor as DateConstructor;
+  return new DateClass(date.getTime());
 }

@@ -13,16 +13,6 @@ export enum TierType {
   unknown = 'unknown',
 }
 
-/** Member by wire text. */
-export const TIER_TYPES_BY_WIRE: Readonly<Record<string, TierType>> = {
-  OBRELLE: TierType.obrelle,
-  QUARION: TierType.quarion,
-  TESSARO: TierType.tessaro,
-  MORAVIN: TierType.moravin,
-  VELISK: TierType.velisk,
-  UNKNOWN: TierType.unknown,
-};
-
 /** The tiers' JSON form; an unlisted text fails the read. */
 export const TierTypeJson = new WireEnum<TierType>('TierType', {
   [TierType.obrelle]: 'OBRELLE',

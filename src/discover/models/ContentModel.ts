@@ -1,5 +1,7 @@
-import type { DailyHours } from '../../data/models/DailyHours';
+import { DailyHours } from '../../data/models/DailyHours';
+import { type JsonObject, type JsonReader, toJsonOrNull } from '../../data/models/JsonReader';
 import type { Location } from '../../data/models/Location';
+import type { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
 
 export interface ContentModelFields {
   readonly id?: string;
@@ -21,8 +23,8 @@ export abstract class ContentModel {
   /** The record's content path, which its detail query takes. */
   path: string | undefined;
   tags: readonly string[] | undefined;
-  /** The resort property the venue belongs to. */
-  property: ContentModel | undefined;
+  /** The resort property the venue belongs to; the repositories attach it after loading. */
+  property: PropertyDetail | undefined;
   dailyHours: DailyHours | undefined;
   reopenDate: string | undefined;
 
@@ -31,5 +33,34 @@ export abstract class ContentModel {
     this.name = fields.name;
     this.location = fields.location;
     this.propertyId = fields.propertyId;
+  }
+
+  /**
+   * Reads the keys that are assigned after construction. The property reader is passed in
+   * because the property record is itself a content model: importing it here would make a
+   * module cycle.
+   */
+  protected readAssigned(read: JsonReader, readProperty: (json: JsonObject) => PropertyDetail): this {
+    this.path = read.text('path');
+    this.tags = read.texts('tags');
+    this.property = read.record('property', readProperty);
+    this.dailyHours = read.record('dailyHours', DailyHours.fromJson);
+    this.reopenDate = read.text('reopenDate');
+    return this;
+  }
+
+  /** The nine shared keys in their written order. */
+  protected sharedJson(): JsonObject {
+    return {
+      path: this.path ?? null,
+      id: this.id ?? null,
+      name: this.name ?? null,
+      tags: this.tags ? [...this.tags] : null,
+      location: toJsonOrNull(this.location),
+      propertyId: this.propertyId ?? null,
+      property: toJsonOrNull(this.property),
+      dailyHours: toJsonOrNull(this.dailyHours),
+      reopenDate: this.reopenDate ?? null,
+    };
   }
 }

@@ -1,4 +1,49 @@
-import { ContentModel } from './ContentModel';
+import { ContentModel, type ContentModelFields } from './ContentModel';
+import { Price } from './Price';
+import { ImageUrl } from '../../data/models/ImageUrl';
+import { JsonReader, toJsonOrNull, type JsonObject } from '../../data/models/JsonReader';
+import { Location } from '../../data/models/Location';
+import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
 
-/** A show of the entertainment section. Its own fields arrive with the discover screens. */
-export class Entertainment extends ContentModel {}
+export interface EntertainmentFields extends ContentModelFields {
+  readonly image?: ImageUrl;
+  readonly price?: Price;
+  readonly showEventInfo?: string;
+}
+
+/** One show schedule of the entertainment section. */
+export class Entertainment extends ContentModel {
+  readonly image: ImageUrl | undefined;
+  readonly price: Price | undefined;
+  /** The show's dates as display text, or the marker "MULTIPLE_DATES". */
+  readonly showEventInfo: string | undefined;
+
+  constructor(fields: EntertainmentFields = {}) {
+    super(fields);
+    this.image = fields.image;
+    this.price = fields.price;
+    this.showEventInfo = fields.showEventInfo;
+  }
+
+  static fromJson(json: Readonly<JsonObject>): Entertainment {
+    const read = new JsonReader(json, 'Entertainment');
+    return new Entertainment({
+      id: read.text('id'),
+      name: read.text('name'),
+      location: read.record('location', Location.fromJson),
+      propertyId: read.text('propertyId'),
+      image: read.record('image', ImageUrl.fromJson),
+      price: read.record('price', Price.fromJson),
+      showEventInfo: read.text('showEventInfo'),
+    }).readAssigned(read, PropertyDetail.fromJson);
+  }
+
+  toJson(): JsonObject {
+    return {
+      ...this.sharedJson(),
+      image: toJsonOrNull(this.image),
+      price: toJsonOrNull(this.price),
+      showEventInfo: this.showEventInfo ?? null,
+    };
+  }
+}

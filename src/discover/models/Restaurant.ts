@@ -1,4 +1,61 @@
-import { ContentModel } from './ContentModel';
+import { ContentModel, type ContentModelFields } from './ContentModel';
+import { Images } from '../../data/models/Images';
+import { JsonReader, toJsonOrNull, type JsonObject } from '../../data/models/JsonReader';
+import { Location } from '../../data/models/Location';
+import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
 
-/** A restaurant of the dining section. Its own fields arrive with the discover screens. */
-export class Restaurant extends ContentModel {}
+export interface RestaurantFields extends ContentModelFields {
+  readonly images?: Images;
+  readonly priceRange?: string;
+  readonly cuisine?: string;
+  readonly bookingDestinationURL?: string;
+  readonly mobileOrderingUrl?: string;
+}
+
+/** A restaurant of the dining section. */
+export class Restaurant extends ContentModel {
+  readonly images: Images | undefined;
+  /** A price tag ("TOLVAN:corporate/price/moderate"). */
+  readonly priceRange: string | undefined;
+  /** A tag path ending in "type-of-cuisine/<name>". */
+  readonly cuisine: string | undefined;
+  readonly bookingDestinationURL: string | undefined;
+  /** Present only for venues that take mobile orders. */
+  readonly mobileOrderingUrl: string | undefined;
+
+  constructor(fields: RestaurantFields = {}) {
+    super(fields);
+    this.images = fields.images;
+    this.priceRange = fields.priceRange;
+    this.cuisine = fields.cuisine;
+    this.bookingDestinationURL = fields.bookingDestinationURL;
+    this.mobileOrderingUrl = fields.mobileOrderingUrl;
+  }
+
+  /** Keys it does not name (the list query's booking-partner flag, say) are ignored. */
+  static fromJson(json: Readonly<JsonObject>): Restaurant {
+    const read = new JsonReader(json, 'Restaurant');
+    return new Restaurant({
+      id: read.text('id'),
+      name: read.text('name'),
+      location: read.record('location', Location.fromJson),
+      propertyId: read.text('propertyId'),
+      images: read.record('images', Images.fromJson),
+      priceRange: read.text('priceRange'),
+      cuisine: read.text('cuisine'),
+      bookingDestinationURL: read.text('bookingDestinationURL'),
+      mobileOrderingUrl: read.text('mobileOrderingUrl'),
+    }).readAssigned(read, PropertyDetail.fromJson);
+  }
+
+  toJson(): JsonObject {
+    return {
+      ...this.sharedJson(),
+      images: toJsonOrNull(this.images),
+      priceRange: this.priceRange ?? null,
+      cuisine: this.cuisine ?? null,
+      bookingDestinationURL: this.bookingDestinationURL ?? null,
+      mobileOrderingUrl: this.mobileOrderingUrl ?? null,
+    };
+  }
+}

@@ -1,4 +1,37 @@
-import { ContentModel } from './ContentModel';
+import { ContentModel, type ContentModelFields } from './ContentModel';
+import { Images } from '../../data/models/Images';
+import { JsonReader, toJsonOrNull, type JsonObject } from '../../data/models/JsonReader';
+import { Location } from '../../data/models/Location';
+import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
 
-/** The full record of one show, as its detail screen shows it. Its own fields arrive with the discover screens. */
-export class ShowDetails extends ContentModel {}
+export interface ShowDetailsFields extends ContentModelFields {
+  readonly images?: Images;
+}
+
+/**
+ * The full record of one show, as its detail screen shows it. It reads what every venue
+ * shares and its images so far; the detail screens bring their own fields.
+ */
+export class ShowDetails extends ContentModel {
+  readonly images: Images | undefined;
+
+  constructor(fields: ShowDetailsFields = {}) {
+    super(fields);
+    this.images = fields.images;
+  }
+
+  static fromJson(json: Readonly<JsonObject>): ShowDetails {
+    const read = new JsonReader(json, 'ShowDetails');
+    return new ShowDetails({
+      id: read.text('id'),
+      name: read.text('name'),
+      location: read.record('location', Location.fromJson),
+      propertyId: read.text('propertyId'),
+      images: read.record('images', Images.fromJson),
+    }).readAssigned(read, PropertyDetail.fromJson);
+  }
+
+  toJson(): JsonObject {
+    return { ...this.sharedJson(), images: toJsonOrNull(this.images) };
+  }
+}

@@ -5,10 +5,21 @@ export const CREDENTIAL_MASK = '<masked>';
 
 const CREDENTIAL_HEADERS = new Set(['authorization', 'x-api-key']);
 
-/** Field names of passwords and tokens, in any case and with any separators. */
+/**
+ * Field names of passwords, tokens and card expiry dates, in any case and with any separators.
+ * The tokenisation answer carries the card's expiry beside its token; with the masked number
+ * that is enough to pass for the card in many a support call, so it stays out of logs too.
+ */
 function isCredentialField(name: string): boolean {
   const plain = name.toLowerCase().replace(/[^a-z0-9]/g, '');
-  return plain === 'pwd' || plain.includes('password') || plain.includes('passwd') || plain.includes('token') || plain.includes('secret');
+  return (
+    plain === 'pwd' ||
+    plain.includes('password') ||
+    plain.includes('passwd') ||
+    plain.includes('token') ||
+    plain.includes('secret') ||
+    plain.includes('cardexpiration')
+  );
 }
 
 const EMAIL = /[^\s@/?&=#]+@[^\s@/?&=#]+\.[^\s@/?&=#]+/;
@@ -20,7 +31,7 @@ const FORM_PAIR = /(^|[?&\s])([^=&\s"]+)=([^&\s#",}]*)/g;
 
 /**
  * Masks what must never reach a log line, a breadcrumb or a crash report: the `Authorization`
- * and `X-Api-Key` values, password and token fields of bodies, and, in URLs, the guest's
+ * and `X-Api-Key` values, password, token and card-expiry fields of bodies, and, in URLs, the guest's
  * e-mail address (a look-up by e-mail sends it in the query).
  */
 export const CredentialMask = {

@@ -1,8 +1,15 @@
-/**
- * The trips whose discover nudge the guest dismissed, newest first. Only what sign-out uses so
- * far; the nudge stream and `add` join it with the discover nudge area.
- */
+import type { Observable } from 'rxjs';
+
+import type { DiscoverNudge } from './models/DiscoverNudge';
+
+/** The trips whose discover nudge the guest dismissed, newest first, kept between launches. */
 export abstract class DiscoverNudgeRepository {
-  /** Stores the empty list; rejects when the store fails. */
+  /** Replays the latest list (stored from earlier launches at first), newest first. */
+  abstract get itemsStream(): Observable<readonly DiscoverNudge[]>;
+
+  /** Completes after the new list is stored and published; rejects when the store fails. */
+  abstract add(nudge: DiscoverNudge): Promise<void>;
+
+  /** Stores and publishes the empty list; rejects when the store fails. */
   abstract clearAll(): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
+import { BehaviorSubject, EMPTY, firstValueFrom, type Observable } from 'rxjs';
 
 import { IdentityManagerImpl } from './IdentityManagerImpl';
 import type { IdentityRemoteDataSource } from './IdentityRemoteDataSource';
@@ -108,10 +108,15 @@ class FakeSessionRepository extends SessionRepository {
 }
 
 class FakeRecentlyViewedRepository extends RecentlyViewedRepository {
+  itemsStream = EMPTY;
+  add = jest.fn(async () => {});
+  remove = jest.fn(async () => {});
   clearAll = jest.fn(async () => {});
 }
 
 class FakeDiscoverNudgeRepository extends DiscoverNudgeRepository {
+  itemsStream = EMPTY;
+  add = jest.fn(async () => {});
   clearAll = jest.fn(async () => {});
 }
 

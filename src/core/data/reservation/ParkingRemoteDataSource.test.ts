@@ -18,6 +18,8 @@ const BACKEND_NOW = new Date('2031-05-10T12:00:00.000Z');
 // Seeded guests (local-backend/seed/guests.json).
 const MIRA = '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01';
 const TOBIN = 'b8e4c0d7-2a19-4f3e-8c56-1e9a7d4b2c02';
+// Mira's stays that include the back end's day (in the properties' calendars), in seed order.
+const MIRA_TODAY = ['51000101', '51000104', '51000107', '51000108'];
 
 let backend: RunningBackend;
 let clients: GqlClient[] = [];
@@ -87,7 +89,7 @@ describe('ParkingRemoteDataSource against the local back end', () => {
     const result = await source.refreshReservations();
 
     expect(result.ok).toBe(true);
-    expect(listener.events).toEqual([['51000101']]);
+    expect(listener.events).toEqual([MIRA_TODAY]);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ operationName: 'parking', variables: { stayRangeIncludesDate: '2031-05-10' } });
     expect(sent[0].query.replace(/\s+/g, ' ')).toContain(
@@ -138,8 +140,8 @@ describe('ParkingRemoteDataSource against the local back end', () => {
     await source.refreshReservations();
 
     expect(failed.failure).toBeInstanceOf(GqlFailure);
-    expect(early.events).toEqual([failed.failure, ['51000101']]);
-    expect(late.events).toEqual([failed.failure, ['51000101']]);
+    expect(early.events).toEqual([failed.failure, MIRA_TODAY]);
+    expect(late.events).toEqual([failed.failure, MIRA_TODAY]);
     early.stop();
     late.stop();
   });
@@ -185,8 +187,8 @@ describe('ParkingRemoteDataSource against the local back end', () => {
     expect(afterSignIn.events).toEqual([]);
     expect(sent).toHaveLength(0);
     await source.refreshReservations();
-    expect(listener.events).toEqual([[], ['51000101']]);
-    expect(afterSignIn.events).toEqual([['51000101']]);
+    expect(listener.events).toEqual([[], MIRA_TODAY]);
+    expect(afterSignIn.events).toEqual([MIRA_TODAY]);
     listener.stop();
     afterSignIn.stop();
   });

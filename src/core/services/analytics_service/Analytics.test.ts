@@ -5,6 +5,14 @@ import type { AnalyticsDeviceFacts } from './AnalyticsDeviceFacts';
 import { formatMap, formatString } from './formatString';
 import { Environments } from '../../../services/Environments';
 import { ServiceLocator } from '../../../services/ServiceLocator';
+import { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
+import type { JsonObject } from '../../../data/models/JsonReader';
+import { Clock } from '../../../util/Clock';
+import { FixedClock } from '../../../util/FixedClock';
+import { DigitalKeyRepository } from '../../data/digital_key/DigitalKeyRepository';
+import { SelectedDigitalKey } from '../../data/digital_key/models/SelectedDigitalKey';
+import type { RoomAndParkingReservationsEvent } from '../../data/reservation/ReservationRepository';
+import { GqlNoInternet } from '../../clients/failures/GqlFailure';
 import { err, ok, type Result } from '../../clients/failures/Result';
 import type { GqlFailure } from '../../clients/failures/GqlFailure';
 import { CustomerRepository } from '../../data/customer/CustomerRepository';
@@ -390,3 +398,124 @@ describe('Analytics.listenStreams', () => {
     expect([...analytics.contextData.keys()].filter((key) => key.startsWith('feature.')).length).toBe(60);
   });
 });
+
+describe('Analytics reservation keys', () => {
+  const guest = new User({ tolvanId: 'acct-7', givenName: 'Mira', familyName: 'Calloway', identityVerified: true });
+  /** Check-in at 00:00 in Las Vegas on 3 June: 43 hours, so one whole day, after the rig's clock. */
+  const stay = (json: JsonObject = {}) =>
+    GqlRoomReservation.fromJson({
+      operaConfirmationNumber: 'RES-1',
+      checkInDate: '2026-06-03',
+      property: { id: 'p-1', timezone: 'America/Los_Angeles' },
+      room: { ratePlans: [{ ratePlanCode: 'BAR' }], marketSegmentCode: 'GRP', roomType: { attributes: { maxOccupancy: 4 } } },
+      tolvanProfile: { tolvanId: 'acct-7' },
+      ...json,
+    });
+  const rooms = (...list: GqlRoomReservation[]): RoomAndParkingReservationsEvent => ok([list, []]);
+
+  let restoreClock: () => void;
+  beforeEach(() => {
+    restoreClock = Clock.use(new FixedClock(START.getTime()));
+  });
+  afterEach(() => restoreClock());
+
+  function listening(selectedKey?: string | (() => Promise<SelectedDigitalKey | undefined>)) {
+    const made = rig();
+    const users = new FakeUserRepository();
+    made.sl.registerSingleton(UserRepository, users);
+    if (selectedKey !== undefined) {
+      made.sl.registerSingleton(DigitalKeyRepository, {
+        getSelectedKey: typeof selectedKey === 'string' ? async () => new SelectedDigitalKey(selectedKey) : selectedKey,
+      } as unknown as DigitalKeyRepository);
+    }
+    const reservations = new Subject<RoomAndParkingReservationsEvent>();
+    made.analytics.listenStreams({ reservations });
+    users.users.next(guest);
+    return { ...made, reservations };
+  }
+
+  const reservationKeys = (analytics: Analytics) =>
+    Object.fromEntries(
+      [...analytics.contextData].filter(([key]) => /^(user\.(hasRoom|daysTo|roomInfoRate|marketSeg|primaryConf|secondaryConf)|time\.|reservation\.)/.test(key)),
+    );
+
+  it('describes the current stay of the primary guest', async () => {
+    const { analytics, reservations } = listening();
+    reservations.next(rooms(stay({ additionalGuests: [{ tolvanId: 'acct-9' }] })));
+    await flush();
+    expect(reservationKeys(analytics)).toEqual({
+      'user.hasRoomReservation': true,
+      'user.daysToArrival': 1,
+      'time.toarrival': 43,
+      'user.roomInfoRatePlan': 'BAR',
+      'user.marketSegmentCode': 'GRP',
+      'reservation.maxOccupancy': '4',
+      'reservation.guestStatus': 'primary',
+      'user.primaryConfirmation': 'RES-1',
+      'reservation.authorizedGuests': 1,
+    });
+  });
+
+  it('gives a secondary guest both confirmation numbers, and keeps earlier values of keys a stay lacks', async () => {
+    const { analytics, reservations } = listening();
+    reservations.next(rooms(stay()));
+    await flush();
+    reservations.next(
+      rooms(stay({ operaConfirmationNumber: 'RES-2', primaryConfirmationNumber: 'RES-1', tolvanProfile: { tolvanId: 'acct-1' }, room: {} })),
+    );
+    await flush();
+    expect(reservationKeys(analytics)).toMatchObject({
+      'reservation.guestStatus': 'secondary',
+      'user.primaryConfirmation': 'RES-1',
+      'user.secondaryConfirmation': 'RES-2',
+      'user.roomInfoRatePlan': 'BAR',
+      'reservation.maxOccupancy': '4',
+    });
+  });
+
+  it('takes the stay of the selected key as the current one', async () => {
+    const { analytics, reservations } = listening('RES-2');
+    reservations.next(rooms(stay(), stay({ operaConfirmationNumber: 'RES-2' })));
+    await flush();
+    expect(analytics.contextData.get('user.primaryConfirmation')).toBe('RES-2');
+  });
+
+  it('lets only the latest list write the keys when an earlier key look-up answers late', async () => {
+    const answers: ((key: SelectedDigitalKey | undefined) => void)[] = [];
+    const { analytics, reservations } = listening(() => new Promise((resolve) => answers.push(resolve)));
+    reservations.next(rooms(stay({ operaConfirmationNumber: 'OLD' })));
+    reservations.next(rooms(stay({ operaConfirmationNumber: 'NEW' })));
+    answers[1]?.(undefined);
+    await flush();
+    answers[0]?.(undefined);
+    await flush();
+    expect(analytics.contextData.get('user.primaryConfirmation')).toBe('NEW');
+  });
+
+  it.each([
+    ['an empty room list', rooms()],
+    ['a failed list', err(new GqlNoInternet()) as RoomAndParkingReservationsEvent],
+  ])('changes nothing for %s', async (_case, event) => {
+    const { analytics, reservations } = listening();
+    reservations.next(rooms(stay()));
+    await flush();
+    const before = reservationKeys(analytics);
+    reservations.next(event);
+    await flush();
+    expect(reservationKeys(analytics)).toEqual(before);
+  });
+
+  it('still sets the other keys for a stay without a property time zone', async () => {
+    const { analytics, reservations } = listening();
+    reservations.next(rooms(stay({ property: { id: 'p-1' } })));
+    await flush();
+    expect(analytics.contextData.get('user.daysToArrival')).toBeNull();
+    expect(analytics.contextData.get('time.toarrival')).toBeNull();
+    expect(analytics.contextData.get('reservation.guestStatus')).toBe('primary');
+    // Keys without a value stay out of what is sent.
+    analytics.logEvent('tolvanapp: check');
+    await flush();
+    expect(lastData(analytics.experience.sdk as LocalAdobeMobileSdk, 'trackAction')).not.toHaveProperty('user.daysToArrival');
+  });
+});
+

@@ -7,10 +7,14 @@ import { geoCoordinateToMap } from './geoCoordinateToMap';
 import { Env } from '../../../services/Env';
 import { Environments } from '../../../services/Environments';
 import type { ServiceLocator } from '../../../services/ServiceLocator';
+import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import { CustomerRepository } from '../../data/customer/CustomerRepository';
 import type { Customer } from '../../data/customer/models/Customer';
+import { DigitalKeyRepository } from '../../data/digital_key/DigitalKeyRepository';
 import { ExperimentsRepository } from '../../data/experiments/ExperimentsRepository';
 import type { Experiments } from '../../data/experiments/models/Experiments';
+import { CurrentReservation } from '../../data/reservation/CurrentReservation';
+import type { RoomAndParkingReservationsEvent } from '../../data/reservation/ReservationRepository';
 import type { User } from '../../data/user/models/User';
 import { UserRepository } from '../../data/user/UserRepository';
 import type { AdobeExperience, PushPayload } from '../../plugins/adobe/AdobeExperience';
@@ -32,6 +36,8 @@ export interface AnalyticsLocation {
 /** Streams whose repositories may not exist in this build; each absent one is simply not listened to. */
 export interface OptionalAnalyticsStreams {
   readonly location?: Observable<AnalyticsLocation>;
+  /** The guest's room list with the parking list, or the failure of either. */
+  readonly reservations?: Observable<RoomAndParkingReservationsEvent>;
 }
 
 export interface AnalyticsOptions {
@@ -43,6 +49,7 @@ export interface AnalyticsOptions {
 }
 
 const MY_STAY_SCREEN = 'tolvanapp: my stay main screen';
+const MS_PER_HOUR = 3_600_000;
 const LAS_VEGAS_MARKET = 'las-vegas';
 
 /** Server-side name of the product's screen view is the screen followed by this. */
@@ -67,6 +74,10 @@ export class Analytics extends Reporter {
   private readonly subscriptions: Subscription[] = [];
   /** Bumped on every user value, so an answer for an earlier value can tell it is stale. */
   private userGeneration = 0;
+  /** The latest user value, for the reservation keys that depend on who is looking. */
+  private currentUser: User | undefined;
+  /** Bumped on every room list: the key look-up waits, and an older list must not win over a newer one. */
+  private reservationGeneration = 0;
 
   constructor(
     readonly experience: AdobeExperience,
@@ -207,7 +218,8 @@ export class Analytics extends Reporter {
   }
 
   /**
-   * Listens to the user and flag streams, and to each optional stream given. Called once after
+   * Listens to the user and flag streams, and to each optional stream given (the device place,
+   * the guest's stays). Called once after
    * the start-up graph; the listeners last as long as the process (tests end them with `close`).
    */
   listenStreams(optional: OptionalAnalyticsStreams = {}): void {
@@ -230,6 +242,11 @@ export class Analytics extends Reporter {
         optional.location.subscribe({ next: (value) => this.guard(() => this.onLocation(value)), error: this.reportError }),
       );
     }
+    if (optional.reservations) {
+      this.subscriptions.push(
+        optional.reservations.subscribe({ next: (event) => void this.onReservations(event), error: this.reportError }),
+      );
+    }
   }
 
   close(): void {
@@ -238,6 +255,7 @@ export class Analytics extends Reporter {
 
   private async onUser(user: User | undefined): Promise<void> {
     const generation = ++this.userGeneration;
+    this.currentUser = user;
     try {
       for (const key of USER_KEYS) this.contextData.delete(key);
       this.contextData.set('user.isLoggedIn', user !== undefined);
@@ -291,6 +309,61 @@ export class Analytics extends Reporter {
       'feature.discoverDetailPromo',
       [...experiments.discoverDetailPromos.values()].map((promotion) => promotion.analyticsId).join(','),
     );
+  }
+
+  /** A failed or empty list changes nothing: the keys describe the last stay that was known. */
+  private async onReservations(event: RoomAndParkingReservationsEvent): Promise<void> {
+    try {
+      if (!event.ok) return;
+      const [rooms] = event.value;
+      if (rooms.length === 0) return;
+      const generation = ++this.reservationGeneration;
+      const sl = this.locator();
+      const selectedKey = sl.isRegistered(DigitalKeyRepository) ? await sl.get(DigitalKeyRepository).getSelectedKey() : undefined;
+      if (generation !== this.reservationGeneration) return;
+      const reservation = CurrentReservation.currentReservation(rooms, selectedKey?.confirmationNumber);
+      this.contextData.set('user.hasRoomReservation', reservation !== undefined);
+      if (reservation) this.setReservationKeys(reservation);
+    } catch (error) {
+      this.logError(error);
+    }
+  }
+
+  /**
+   * Each key on its own: a stay without a property, time zone or room type leaves those keys
+   * without a value and the others are still set.
+   */
+  private setReservationKeys(reservation: GqlRoomReservation): void {
+    const set = (key: string, value: () => AnalyticsValue, onlyWhenPresent = false) =>
+      this.guard(() => {
+        const text = value();
+        if (onlyWhenPresent && (text === undefined || text === null)) return;
+        this.contextData.set(key, text ?? null);
+      });
+    set('user.daysToArrival', () => reservation.daysUntilStartOfTrip({ showNegativeDays: true }));
+    set('time.toarrival', () => {
+      const checkIn = reservation.checkInDate;
+      return checkIn ? Math.trunc((checkIn.getTime() - this.clock().getTime()) / MS_PER_HOUR) : undefined;
+    });
+    set('user.roomInfoRatePlan', () => reservation.room?.ratePlans?.[0]?.ratePlanCode, true);
+    set('user.marketSegmentCode', () => reservation.room?.marketSegmentCode || undefined, true);
+    set(
+      'reservation.maxOccupancy',
+      () => {
+        const occupancy = reservation.room?.roomType?.attributes?.maxOccupancy;
+        return occupancy === undefined ? undefined : String(occupancy);
+      },
+      true,
+    );
+    const isPrimary = reservation.isPrimaryGuest(this.currentUser);
+    set('reservation.guestStatus', () => (isPrimary ? 'primary' : 'secondary'));
+    if (isPrimary) {
+      set('user.primaryConfirmation', () => reservation.operaConfirmationNumber, true);
+    } else {
+      set('user.primaryConfirmation', () => reservation.primaryConfirmationNumber, true);
+      set('user.secondaryConfirmation', () => reservation.operaConfirmationNumber, true);
+    }
+    set('reservation.authorizedGuests', () => reservation.additionalGuests?.length, true);
   }
 
   private onLocation(value: AnalyticsLocation): void {

@@ -1,5 +1,10 @@
 import { Appearance } from 'react-native';
 
+import { LocaleInfo } from '../../intl/LocaleInfo';
+
+/** Lives with the facade, so a failed later read keeps the language found before. */
+const deviceLocale = new LocaleInfo();
+
 /**
  * The device facts the analytics context starts with that no installed package reads: device
  * integrity and the screen-lock state have no library in this build (a jail-break check and
@@ -16,10 +21,8 @@ export interface AnalyticsDeviceFacts {
 
 export const defaultAnalyticsDeviceFacts: AnalyticsDeviceFacts = {
   async preferredLocale() {
-    const tag = Intl.DateTimeFormat().resolvedOptions().locale;
-    if (!tag) return undefined;
-    const locale = new Intl.Locale(tag);
-    return locale.region ? `${locale.language}_${locale.region}` : locale.language;
+    await deviceLocale.fetchLocale();
+    return deviceLocale.deviceLanguage;
   },
   isDarkMode: () => Appearance.getColorScheme() === 'dark',
   isDeviceCompromised: async () => false,

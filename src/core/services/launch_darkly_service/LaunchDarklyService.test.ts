@@ -9,7 +9,7 @@ import { Customer } from '../../data/customer/models/Customer';
 import { LocationRepository } from '../../data/location/LocationRepository';
 import type { GeoCoordinate } from '../../data/location/models/GeoCoordinate';
 import type { Placemark } from '../../data/location/models/Placemark';
-import type { PropertyDetails } from '../../data/properties/models/PropertyDetails';
+import { PropertyDetails } from '../../data/properties/models/PropertyDetails';
 import { PropertyDetailsRepository } from '../../data/properties/PropertyDetailsRepository';
 import { User } from '../../data/user/models/User';
 import { Address } from '../../../data/models/Address';
@@ -21,13 +21,13 @@ import { LocationWithPropertyDetailsUseCase } from '../../../util/LocationWithPr
 
 const LOCAL_ID = 'local-user-1';
 const STRIP: GeoCoordinate = { latitude: 36.1147, longitude: -115.1728 };
-const DETAILS: PropertyDetails = {
+const DETAILS = PropertyDetails.fromJson({
   properties: [],
   markets: [
     { id: 'las-vegas', name: 'Las Vegas', state: 'nv' },
     { id: 'atlantic-city', name: 'Atlantic City', state: 'nj' },
   ],
-};
+});
 const member = new User({
   tolvanId: 'acct-42',
   orvixNumber: '810000101',

@@ -4,6 +4,7 @@ import { AuthTypeEntry } from './AuthTypeEntry';
 import type { LinkException } from './LinkException';
 import { MiddlewareLink } from './MiddlewareLink';
 import { OperationLoggingExtension } from './OperationLoggingExtension';
+import { maskedGraphqlError, maskedLinkException } from '../maskedForReport';
 import { textOf } from '../../../../util/textOf';
 import { stackTraceOf } from '../../../../util/stackTraceOf';
 import { ReporterMixin } from '../../../services/reporter_service/ReporterMixin';
@@ -23,13 +24,13 @@ export class LoggingLink extends ReporterMixin(MiddlewareLink) {
     const data = response.data as Record<string, unknown> | null | undefined;
     const field = data ? (Object.keys(data).find((key) => key !== '__typename') ?? 'null') : 'null';
     this.info(`GraphQL Response ${field}`, tokenMechanismOf(operation));
-    if (response.errors && response.errors.length > 0) this.info(`GraphQL Errors: ${textOf(response.errors)}`);
+    if (response.errors && response.errors.length > 0) this.info(`GraphQL Errors: ${textOf(response.errors.map(maskedGraphqlError))}`);
     else this.verbose(`GraphQL Response Data ${textOf(data)}`);
     return response;
   }
 
   protected override onException(exception: LinkException): void {
-    this.logError(exception, stackTraceOf(exception), { message: 'GraphQL LinkException' });
+    this.logError(maskedLinkException(exception), stackTraceOf(exception), { message: 'GraphQL LinkException' });
   }
 }
 

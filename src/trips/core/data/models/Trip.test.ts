@@ -37,7 +37,7 @@ describe('Trip', () => {
         },
       ],
       enableTripIntent: true,
-      intents: [{ id: 'form-1', questions: [] }],
+      intents: [{ id: 'form-1', domain: 'ROOM', intentInfo: [] }],
       startDate: '2024-06-01',
       endDate: '2024-06-03',
     };

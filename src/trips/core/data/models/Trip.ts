@@ -1,6 +1,7 @@
 import { ReservationMetadata } from './ReservationMetadata';
 import { ReservationState } from './ReservationState';
 import { JsonReader, type JsonObject } from '../../../../data/models/JsonReader';
+import { TripIntentForm } from '../../../../data/models/TripIntentForm';
 import { deepEqual } from '../../../../util/deepEqual';
 import { IsoDateTime } from '../../../../util/IsoDateTime';
 
@@ -11,15 +12,12 @@ export interface TripFields {
   readonly location?: string;
   readonly productsMetadata?: readonly ReservationMetadata[];
   readonly enableTripIntent?: boolean;
-  readonly intents?: readonly Readonly<JsonObject>[];
+  readonly intents?: readonly TripIntentForm[];
   readonly startDate?: Date;
   readonly endDate?: Date;
 }
 
-/**
- * A grouping of one guest's reservations that the back end keeps. The trip-intent forms are
- * kept in the JSON form they came in, so that writing a trip back loses none of them.
- */
+/** A grouping of one guest's reservations that the back end keeps, with its trip-intent survey forms. */
 export class Trip implements TripFields {
   /** Absent on a trip read as a shared trip. */
   readonly tripId: string | undefined;
@@ -28,7 +26,7 @@ export class Trip implements TripFields {
   readonly location: string | undefined;
   readonly productsMetadata: readonly ReservationMetadata[] | undefined;
   readonly enableTripIntent: boolean | undefined;
-  readonly intents: readonly Readonly<JsonObject>[] | undefined;
+  readonly intents: readonly TripIntentForm[] | undefined;
   /** The first day, as midnight UTC of its calendar date. */
   readonly startDate: Date | undefined;
   /** The last day, as midnight UTC of its calendar date. */
@@ -57,7 +55,7 @@ export class Trip implements TripFields {
       location: read.text('location'),
       productsMetadata: read.list('productsMetadata', ReservationMetadata.fromJson),
       enableTripIntent: read.bool('enableTripIntent'),
-      intents: read.list('intents', (intent) => intent),
+      intents: read.list('intents', TripIntentForm.fromJson),
       startDate: IsoDateTime.parseUtc(read.text('startDate')),
       endDate: IsoDateTime.parseUtc(read.text('endDate')),
     });
@@ -71,7 +69,7 @@ export class Trip implements TripFields {
       location: this.location ?? null,
       productsMetadata: this.productsMetadata?.map((reservation) => reservation.toJson()) ?? null,
       enableTripIntent: this.enableTripIntent ?? null,
-      intents: this.intents ?? null,
+      intents: this.intents?.map((intent) => intent.toJson()) ?? null,
       startDate: this.startDate ? IsoDateTime.toUtcDateText(this.startDate) : null,
       endDate: this.endDate ? IsoDateTime.toUtcDateText(this.endDate) : null,
     };

@@ -1,0 +1,148 @@
+/**
+ * Runs under the app's Jest preset, because the room reservation records reach React Native
+ * modules through their imports; `roomReservationDecoding.bench.ts` starts it and passes options.
+ *
+ * 1,000 room reservations in the back end's shape (the back end's own resolvers answer the app's
+ * "me_room_reservations" document) are decoded and their state derived:
+ * - model only: `GqlRoomReservation.fromJson` and the derived state, dates, payment step and
+ *   digital-key eligibility, records per second;
+ * - the refresh path: the JSON text of one answer through `GqlClient` (parse, link chain, reader)
+ *   and `RoomRemoteDataSource` (filter, secondary-guest form, sort), then the same derivations,
+ *   in answers of 5, 50 and 1,000 records, while a ticker watches the UI loop.
+ */
+import { performance } from 'node:perf_hooks';
+
+import { GENERATED_GUEST_ID, generatedRoomReservations } from 'local-backend';
+
+import { GqlClient } from '../../src/core/clients/gql_client/GqlClient';
+import { RoomRemoteDataSource, type RoomReservationsEvent } from '../../src/core/data/reservation/RoomRemoteDataSource';
+import { RoomReservationDocuments } from '../../src/core/data/reservation/RoomReservationDocuments';
+import { User } from '../../src/core/data/user/models/User';
+import { Level } from '../../src/core/services/reporter_service/Level';
+import { Logger } from '../../src/core/services/reporter_service/Logger';
+import { GqlRoomReservation } from '../../src/data/models/GqlRoomReservation';
+import type { JsonObject } from '../../src/data/models/JsonReader';
+import { median, startTicker, uiLoopSample, type UiLoopSample } from '../rest_decoding/uiLoopSample';
+
+const RECORDS = 1000;
+const BATCHES = [5, 50, 1000];
+const RUNS = Number(process.env.ROOM_BENCH_RUNS ?? 7);
+const now = () => performance.now();
+
+/** What the lists and cards read of every reservation; reading them is the "derive" half. */
+function derive(reservation: GqlRoomReservation): number {
+  let touched = 0;
+  if (reservation.state) touched += 1;
+  if (reservation.checkInDate) touched += 1;
+  if (reservation.checkOutDate) touched += 1;
+  if (reservation.isPaymentStepCompleted) touched += 1;
+  if (reservation.isEligibleForDigitalKey) touched += 1;
+  if (reservation.isDayOfCheckOut) touched += 1;
+  if ((reservation.daysUntilStartOfTrip() ?? 0) > 0) touched += 1;
+  return touched;
+}
+
+function write(line = ''): void {
+  process.stdout.write(`${line}\n`);
+}
+
+function modelRate(records: readonly JsonObject[]): number {
+  const rates: number[] = [];
+  for (let run = 0; run <= RUNS; run++) {
+    const start = now();
+    for (const json of records) derive(GqlRoomReservation.fromJson(json));
+    const seconds = (now() - start) / 1000;
+    if (run > 0) rates.push(records.length / seconds);
+  }
+  return median(rates);
+}
+
+interface BatchRow {
+  readonly size: number;
+  readonly rate: number;
+  readonly samples: readonly UiLoopSample[];
+}
+
+async function refreshPath(records: readonly JsonObject[], size: number): Promise<BatchRow> {
+  const answers: string[] = [];
+  for (let start = 0; start < records.length; start += size) {
+    answers.push(JSON.stringify({ data: { me: { __typename: 'Customer', roomReservations: records.slice(start, start + size) } } }));
+  }
+  let next = 0;
+  const client = new GqlClient({
+    uri: 'http://bench.local/graphql',
+    headers: {},
+    // A network answer arrives in a turn of its own; an answer handed over at once would chain
+    // every decode into one turn, which no real request does.
+    fetch: async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      return new Response(answers[next++ % answers.length], { status: 200, headers: { 'content-type': 'application/json' } });
+    },
+  });
+  const source = new RoomRemoteDataSource(client);
+  source.resetRervations(false);
+  let latest: RoomReservationsEvent | undefined;
+  const subscription = source.reservations.subscribe((event) => (latest = event));
+  const user = new User({ tolvanId: GENERATED_GUEST_ID, givenName: 'Generated', familyName: 'Guest', identityVerified: true });
+
+  const samples: UiLoopSample[] = [];
+  const rates: number[] = [];
+  try {
+    for (let run = 0; run <= RUNS; run++) {
+      const ticker = startTicker(now, (callback) => setImmediate(callback));
+      const start = now();
+      let decoded = 0;
+      for (let answer = 0; answer < answers.length; answer++) {
+        const result = await source.refreshReservations(user);
+        if (!result.ok || !latest?.ok) throw new Error(`The answer did not decode: ${String(result.failure)}`);
+        for (const reservation of latest.value) derive(reservation);
+        decoded += latest.value.length;
+      }
+      const end = now();
+      const ticks = await ticker.stop();
+      if (decoded !== records.length) throw new Error(`Decoded ${decoded} of ${records.length} records`);
+      if (run > 0) {
+        samples.push(uiLoopSample(ticks, undefined, start, end));
+        rates.push(records.length / ((end - start) / 1000));
+      }
+    }
+  } finally {
+    subscription.unsubscribe();
+    client.close();
+  }
+  return { size, rate: median(rates), samples };
+}
+
+function table(header: readonly string[], rows: readonly (readonly string[])[]): void {
+  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
+  for (const row of [header, ...rows]) write(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+}
+
+it(
+  'decodes and derives 1,000 room reservations',
+  async () => {
+    // The records' warnings (and the client's info lines) would be the loudest part of the run.
+    Logger.root.level = Level.OFF;
+    const records = generatedRoomReservations(RECORDS, { document: RoomReservationDocuments.meRoomReservations }) as JsonObject[];
+    const bytes = JSON.stringify(records).length;
+
+    write(`\nRoom reservations: ${RECORDS} records in the back end's shape (${(bytes / 1e6).toFixed(2)} MB JSON), ${RUNS} runs each, medians`);
+    write(`model only (fromJson + derived state): ${Math.round(modelRate(records)).toLocaleString('en-US')} records/s\n`);
+
+    const rows: BatchRow[] = [];
+    for (const size of BATCHES) rows.push(await refreshPath(records, size));
+    write('refresh path (GqlClient + RoomRemoteDataSource + derived state), the UI loop watched by a turn ticker:');
+    table(
+      ['records per answer', 'records/s', 'decode ms', 'held ms', 'longest blocking stretch ms'],
+      rows.map((row) => [
+        String(row.size),
+        Math.round(row.rate).toLocaleString('en-US'),
+        median(row.samples.map((sample) => sample.decodeMs)).toFixed(1),
+        median(row.samples.map((sample) => sample.heldMs)).toFixed(1),
+        median(row.samples.map((sample) => sample.longestHoldMs)).toFixed(1),
+      ]),
+    );
+    write('held: time the loop ran decoding instead of anything else; longest blocking stretch: the longest turn gap\n');
+  },
+  10 * 60 * 1000,
+);

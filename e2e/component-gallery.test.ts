@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { control } from './support/backend';
+import { artifactsDir, baseUrl, byTestId, browserForThisFile, openPhonePage } from './support/browser';
+
+const browser = browserForThisFile();
+
+test('a tester opens the component gallery from the me tab and sees every section drawn', async () => {
+  await control('POST', '/__control/reset');
+  const { page, errors } = await openPhonePage(browser());
+  await page.goto(`${baseUrl}/?deep_link=/me_tab`);
+
+  const onboarding = byTestId(page, 'onboarding');
+  const meTab = byTestId(page, 'tab.me.screen');
+  await onboarding.or(meTab).first().waitFor({ state: 'visible', timeout: 30_000 });
+  if (await onboarding.isVisible()) {
+    await byTestId(page, 'onboarding.continue').click();
+    await byTestId(page, 'tab.me').click({ timeout: 30_000 });
+  }
+  await byTestId(page, 'developerOptions.componentGallery').click({ timeout: 30_000 });
+  await byTestId(page, 'componentGallery').waitFor({ state: 'visible', timeout: 10_000 });
+
+  for (const id of [
+    'componentGallery.section.typography',
+    'componentGallery.section.themeColours',
+    'componentGallery.section.indicators',
+    'componentGallery.typography.headline6',
+    'componentGallery.indicators.spinning',
+    'componentGallery.indicators.caption',
+    'componentGallery.placeholderBox',
+  ]) {
+    assert.equal(await byTestId(page, id).count(), 1, `${id} is drawn`);
+  }
+  // The type scale reaches the browser: headline6 is 24 px on 36 px lines, in the brand face.
+  const headline = await byTestId(page, 'componentGallery.typography.headline6').evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { size: style.fontSize, lineHeight: style.lineHeight, family: style.fontFamily };
+  });
+  assert.deepEqual({ size: headline.size, lineHeight: headline.lineHeight }, { size: '24px', lineHeight: '36px' });
+  assert.match(headline.family, /Calibre-R/);
+  // The spinning arc is an SVG path that is actually drawn.
+  assert.ok((await byTestId(page, 'componentGallery.indicators.spinning').locator('path').count()) >= 1);
+
+  // The gallery scrolls inside its own view: a tall window pictures all of it at once.
+  await page.setViewportSize({ width: 390, height: 2400 });
+  await page.waitForTimeout(850);
+  await page.screenshot({ path: path.join(artifactsDir, 'component-gallery.png') });
+
+  await byTestId(page, 'componentGallery.back').click();
+  await meTab.waitFor({ state: 'visible', timeout: 10_000 });
+  assert.deepEqual(errors, []);
+});

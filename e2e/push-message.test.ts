@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { control } from './support/backend';
+import { baseUrl, browserForThisFile, byTestId } from './support/browser';
+
+const MIRA = {
+  accountId: '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01',
+  email: 'mira.calloway@guest.example',
+  password: 'Calloway-Orvix-2031',
+  confirmationNumber: '51000101',
+};
+
+/** The app polls the back end's push list once a second; a few rounds cover a slow page. */
+const DELIVERY_WAIT_MS = 15_000;
+
+const browser = browserForThisFile();
+let context: BrowserContext;
+
+beforeEach(async () => {
+  await control('POST', '/__control/reset');
+  await context?.close();
+  context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+});
+
+/** Runs a test hook of the app in the page; the hooks exist in the mock build only. */
+function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([hookName, hookArgs]) => {
+      const hooks = (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).__tolvanTestHooks;
+      return hooks[hookName as string](...(hookArgs as unknown[])) as T;
+    },
+    [name, args] as const,
+  );
+}
+
+/** A fresh install through onboarding to the main tabs, with Mira signed in. */
+async function signedInOnMainTabs(): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(baseUrl);
+  await byTestId(page, 'onboarding.continue').click({ timeout: 30_000 });
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForFunction(() => {
+    const hooks = (globalThis as unknown as Record<string, { ready?: () => boolean }>).__tolvanTestHooks;
+    return hooks?.ready?.() === true;
+  });
+  const signedIn = await hook<{ ok: boolean }>(page, 'signIn', MIRA.email, MIRA.password);
+  assert.equal(signedIn.ok, true);
+  return { page, errors };
+}
+
+function deliver(message: {
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string };
+  delivery?: 'foreground' | 'opened';
+}): Promise<unknown> {
+  return control('POST', '/__control/push', message);
+}
+
+test('a message for the signed-in guest shows its sheet, whose button opens its link; the same link opens again later', async () => {
+  const { page, errors } = await signedInOnMainTabs();
+  const link = '?deep_link=%2Fme_tab';
+
+  await deliver({
+    notification: { title: 'Check-in is open', body: 'Check in now and skip the front desk.' },
+    data: { eventType: 'checkin-available', tolvanId: MIRA.accountId, confirmationNumber: MIRA.confirmationNumber, uri: link },
+  });
+  await page.getByText('Check-in is open').waitFor({ state: 'visible', timeout: DELIVERY_WAIT_MS });
+  await byTestId(page, 'bottomSheet.confirm.button').click();
+  await byTestId(page, 'tab.me.screen').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByText('Check-in is open').waitFor({ state: 'hidden', timeout: 10_000 });
+
+  // Once opened the link is done with, so a later tap on a message with the same link opens it again.
+  await byTestId(page, 'tab.home').click();
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 10_000 });
+  await deliver({ delivery: 'opened', data: { uri: link } });
+  await byTestId(page, 'tab.me.screen').waitFor({ state: 'visible', timeout: DELIVERY_WAIT_MS });
+  assert.deepEqual(errors, []);
+});
+
+test('a tapped message whose link the app does not know changes nothing on screen', async () => {
+  const { page, errors } = await signedInOnMainTabs();
+
+  await deliver({ delivery: 'opened', data: { uri: '?deep_link=%2Ffailed_payment' } });
+  await deliver({ delivery: 'opened', data: { uri: '?deep_link=%2Fnowhere' } });
+  await page.waitForTimeout(3_000);
+  assert.equal(await byTestId(page, 'tab.home.screen').isVisible(), true);
+  assert.equal(await byTestId(page, 'bottomSheet.confirm.button').count(), 0);
+
+  // Messages arrive in order: once a known link opens, the two before it were handled and did nothing.
+  await deliver({ delivery: 'opened', data: { uri: '?deep_link=%2Fdiscover_tab' } });
+  await byTestId(page, 'tab.discover.screen').waitFor({ state: 'visible', timeout: DELIVERY_WAIT_MS });
+  assert.deepEqual(errors, []);
+});

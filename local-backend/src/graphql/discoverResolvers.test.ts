@@ -1,0 +1,106 @@
+import { RunningBackend, startBackend } from '../server';
+
+const API_KEY = 'discover-key';
+// Seeded properties (seed/properties.json).
+const SOLENNE = '5f1c2a0e-7b3d-4c1a-9e2f-0a1b2c3d4e01';
+const PROPERTY_IDS = ['5f1c2a0e-7b3d-4c1a-9e2f-0a1b2c3d4e01', '5f1c2a0e-7b3d-4c1a-9e2f-0a1b2c3d4e02', '5f1c2a0e-7b3d-4c1a-9e2f-0a1b2c3d4e03'];
+
+const HOURS = 'dailyHours { operatingStatus sunday { hoursType opening1 closing1 } monday { hoursType opening1 closing1 } saturday { hoursType opening1 closing1 opening2 closing2 } }';
+const RESTAURANTS = `query GetRestaurants($search: String) { getRestaurants(queryParams: { search: $search }) {
+  id path name propertyId property { id timezone } tags reopenDate location { address latitude longitude } images { overview { url } tile { url } } ${HOURS} } }`;
+const CLUBS = `query GetClubBars($search: String) { getClubBars(queryParams: { search: $search }) { id name propertyId ${HOURS} } }`;
+const SHOWS = `query get_entertainment_schedules($search: String, $startDate: String, $endDate: String) {
+  getEntertainmentSchedules(queryParams: { search: $search, startDate: $startDate, endDate: $endDate }) { id name propertyId image { url } price { startingPrice } showEventInfo } }`;
+const BY_PATH = `query ($restaurant: String!, $show: String!, $club: String) {
+  getRestaurantByPath(path: $restaurant) { id name }
+  getShowByPath(path: $show) { id name ${HOURS} }
+  getClubBar(path: $club) { id name } }`;
+
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, apiKeys: [API_KEY] });
+});
+
+afterAll(() => backend.stop());
+
+interface Answer {
+  data?: Record<string, any> | null;
+  errors?: { message: string; extensions?: { status?: number; code?: string } }[];
+}
+
+async function send(query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
+  const response = await fetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as Answer;
+}
+
+describe('the discover venue lists', () => {
+  it('serve venues of every seeded property, anonymously, with images, locations and hours for each day', async () => {
+    const { data } = await send(RESTAURANTS);
+    const restaurants = data!.getRestaurants as any[];
+
+    expect(new Set(restaurants.map((venue) => venue.propertyId))).toEqual(new Set(PROPERTY_IDS));
+    for (const venue of restaurants) {
+      expect(venue.property.id).toBe(venue.propertyId);
+      expect(venue.images.overview.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/images\/venues\//);
+      expect(venue.location).toEqual({ address: expect.any(String), latitude: expect.any(Number), longitude: expect.any(Number) });
+      expect(venue.dailyHours.sunday.hoursType).toMatch(/^(custom|open24hrs|closed)$/);
+    }
+    const ember = restaurants.find((venue) => venue.id === 'rst-solenne-ember-room');
+    expect(ember.dailyHours).toMatchObject({
+      operatingStatus: 'operating',
+      monday: { hoursType: 'closed', opening1: null },
+      sunday: { hoursType: 'custom', opening1: '5:00 PM', closing1: '10:00 PM' },
+    });
+  });
+
+  it.each([
+    ['a part of the name in another case', RESTAURANTS, 'getRestaurants', 'TIDE', ['rst-marrowgate-tidewater', 'rst-brightwater-tide']],
+    ['a cuisine', RESTAURANTS, 'getRestaurants', 'steakhouse', ['rst-solenne-ember-room']],
+    ['a club name', CLUBS, 'getClubBars', 'noct', ['club-solenne-nocturne']],
+    ['a show name', SHOWS, 'getEntertainmentSchedules', 'lumen', ['show-marrowgate-lumen']],
+  ])('search by %s', async (_case, query, root, search, ids) => {
+    expect(((await send(query, { search })).data![root] as any[]).map((venue) => venue.id)).toEqual(ids);
+  });
+
+  it('treat an empty search as none', async () => {
+    const all = (await send(CLUBS)).data!.getClubBars as any[];
+    expect(((await send(CLUBS, { search: '' })).data!.getClubBars as any[]).length).toBe(all.length);
+  });
+
+  it('narrow shows to those playing on a day of the period', async () => {
+    // 3/4/2031 is a Tuesday, 3/7/2031 a Friday.
+    const ids = async (startDate: string, endDate: string) =>
+      ((await send(SHOWS, { startDate, endDate })).data!.getEntertainmentSchedules as any[]).map((show) => show.id);
+
+    expect(await ids('3/4/2031', '3/4/2031')).toEqual([]);
+    expect(await ids('3/4/2031', '3/7/2031')).toEqual(['show-solenne-aurelia', 'show-marrowgate-lumen']);
+    expect(await ids('3/1/2031', '3/15/2031')).toHaveLength(3);
+  });
+
+  it.each([
+    ['a day in another form', { startDate: '2031-03-01', endDate: '3/2/2031' }],
+    ['a day the calendar lacks', { startDate: '2/30/2031', endDate: '3/2/2031' }],
+    ['a reversed period', { startDate: '3/9/2031', endDate: '3/2/2031' }],
+    ['half a period', { startDate: '3/1/2031' }],
+    ['a period over a year', { startDate: '1/1/2031', endDate: '1/3/2032' }],
+  ])('refuse %s', async (_case, variables) => {
+    expect((await send(SHOWS, variables)).errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+  });
+
+  it('answer one venue by its content path, and null for another path or none', async () => {
+    const variables = { restaurant: '/content/tolvan/en/solenne/dining/ember-room', show: '/content/tolvan/en/solenne/entertainment/aurelia' };
+
+    const { data } = await send(BY_PATH, { ...variables, club: '/content/tolvan/en/solenne/nightlife/nocturne' });
+    expect(data!.getRestaurantByPath).toEqual({ id: 'rst-solenne-ember-room', name: 'Ember Room' });
+    expect(data!.getShowByPath).toMatchObject({ id: 'show-solenne-aurelia', dailyHours: { monday: { hoursType: 'closed' }, saturday: { hoursType: 'custom', opening2: '9:30 PM' } } });
+    expect(data!.getClubBar).toEqual({ id: 'club-solenne-nocturne', name: 'Nocturne' });
+
+    const missing = (await send(BY_PATH, { restaurant: '/nowhere', show: SOLENNE, club: null })).data!;
+    expect(missing).toEqual({ getRestaurantByPath: null, getShowByPath: null, getClubBar: null });
+  });
+});

@@ -1,0 +1,184 @@
+import { GraphQLError } from 'graphql';
+
+import { gqlPropertyOf } from './gqlPropertyOf';
+import { GqlContext, Resolvers } from './Resolvers';
+import { absoluteImageUrl } from '../rest/seedImageRoutes';
+import { SeedClubBar, SeedDailyHours, SeedOpeningHours, SeedRestaurant, SeedShow, SeedWeekDay } from '../seed/SeedDiscover';
+
+const WEEK: readonly SeedWeekDay[] = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+const SHOW_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+const DAY_MS = 86_400_000;
+/** A longer period would only make the server walk more days for the same answer. */
+const MAX_PERIOD_DAYS = 366;
+
+interface SearchArgs {
+  queryParams?: { search?: string | null } | null;
+}
+
+interface EntertainmentArgs {
+  queryParams?: { search?: string | null; startDate?: string | null; endDate?: string | null } | null;
+}
+
+/**
+ * The discover venues (seed/discover.json): the three lists with their search, and each
+ * venue by content path. Open to anonymous and signed-in callers alike.
+ */
+export const discoverResolvers: Resolvers = {
+  Query: {
+    getRestaurants: (_parent, args: SearchArgs, context: GqlContext) =>
+      context.store
+        .get('discover')
+        .restaurants.filter((venue) => matches(args.queryParams?.search, venue.name, venue.cuisine, ...venue.tags))
+        .map((venue) => restaurantOf(venue, context)),
+    getClubBars: (_parent, args: SearchArgs, context: GqlContext) =>
+      context.store
+        .get('discover')
+        .clubBars.filter((venue) => matches(args.queryParams?.search, venue.name, ...venue.tags))
+        .map((venue) => clubBarOf(venue, context)),
+    getEntertainmentSchedules: (_parent, args: EntertainmentArgs, context: GqlContext) => {
+      const params = args.queryParams ?? {};
+      const days = weekDaysOf(params.startDate, params.endDate);
+      return context.store
+        .get('discover')
+        .shows.filter((show) => matches(params.search, show.name) && (!days || show.playsOn.some((day) => days.has(day))))
+        .map((show) => entertainmentScheduleOf(show, context));
+    },
+    getRestaurantByPath: (_parent, args: { path: string }, context: GqlContext) => {
+      const venue = context.store.get('discover').restaurants.find((candidate) => candidate.path === args.path);
+      return venue ? restaurantOf(venue, context) : null;
+    },
+    getShowByPath: (_parent, args: { path: string }, context: GqlContext) => {
+      const show = context.store.get('discover').shows.find((candidate) => candidate.path === args.path);
+      return show ? showOf(show, context) : null;
+    },
+    getClubBar: (_parent, args: { path?: string | null }, context: GqlContext) => {
+      const venue = args.path ? context.store.get('discover').clubBars.find((candidate) => candidate.path === args.path) : undefined;
+      return venue ? clubBarOf(venue, context) : null;
+    },
+  },
+};
+
+/** No term, or an empty one, matches every venue; otherwise any of the texts holds it, in any letter case. */
+function matches(search: string | null | undefined, ...texts: string[]): boolean {
+  const term = search?.trim().toLowerCase();
+  return !term || texts.some((text) => text.toLowerCase().includes(term));
+}
+
+/** The week days a period covers, or none when no period is asked; a malformed period is the caller's error. */
+function weekDaysOf(startDate: string | null | undefined, endDate: string | null | undefined): Set<SeedWeekDay> | undefined {
+  if (!startDate && !endDate) return undefined;
+  const start = showDay(startDate, 'startDate');
+  const end = showDay(endDate, 'endDate');
+  if (end < start) throw badInput('endDate is before startDate');
+  if ((end - start) / DAY_MS > MAX_PERIOD_DAYS) throw badInput(`the period is longer than ${MAX_PERIOD_DAYS} days`);
+  const days = new Set<SeedWeekDay>();
+  for (let day = start; day <= end && days.size < WEEK.length; day += DAY_MS) days.add(WEEK[new Date(day).getUTCDay()]);
+  return days;
+}
+
+function showDay(text: string | null | undefined, name: string): number {
+  const match = text ? SHOW_DATE.exec(text) : null;
+  const [month, day, year] = match ? [Number(match[1]), Number(match[2]), Number(match[3])] : [0, 0, 0];
+  const ms = Date.UTC(year, month - 1, day);
+  const date = new Date(ms);
+  if (!match || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) {
+    throw badInput(`${name} must be a day written M/d/yyyy, not ${JSON.stringify(text ?? null)}`);
+  }
+  return ms;
+}
+
+function badInput(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { status: 400, code: 'BAD_USER_INPUT' } });
+}
+
+function hostOf(context: GqlContext): string | undefined {
+  const { host } = context.headers;
+  return typeof host === 'string' ? host : undefined;
+}
+
+function propertyOf(context: GqlContext, propertyId: string) {
+  const property = context.store.get('properties').properties.find((candidate) => candidate.id === propertyId);
+  return property ? gqlPropertyOf(property, hostOf(context)) : null;
+}
+
+function imagesOf(images: { overview: string; tile?: string }, context: GqlContext) {
+  const host = hostOf(context);
+  return {
+    overview: { url: absoluteImageUrl(images.overview, host) },
+    tile: images.tile ? { url: absoluteImageUrl(images.tile, host) } : null,
+    colorVectorLogo: null,
+    unifiedGallery: null,
+  };
+}
+
+function locationOf(location: { address: string; latitude: number; longitude: number }) {
+  return { ...location, description: null, directions: null };
+}
+
+function hoursOf(day: SeedOpeningHours | undefined) {
+  const hours = day ?? { hoursType: 'closed' };
+  return {
+    hoursType: hours.hoursType,
+    opening1: hours.opening1 ?? null,
+    closing1: hours.closing1 ?? null,
+    opening2: hours.opening2 ?? null,
+    closing2: hours.closing2 ?? null,
+  };
+}
+
+function dailyHoursOf(hours: SeedDailyHours) {
+  return { operatingStatus: hours.operatingStatus, ...Object.fromEntries(WEEK.map((day) => [day, hoursOf(hours[day] ?? hours.everyDay)])) };
+}
+
+function venueOf(venue: SeedRestaurant | SeedClubBar | SeedShow, context: GqlContext) {
+  return {
+    id: venue.id,
+    path: venue.path,
+    name: venue.name,
+    propertyId: venue.propertyId,
+    property: propertyOf(context, venue.propertyId),
+    tags: [...venue.tags],
+    location: locationOf(venue.location),
+    reopenDate: venue.reopenDate ?? null,
+    images: imagesOf(venue.images, context),
+  };
+}
+
+function restaurantOf(venue: SeedRestaurant, context: GqlContext) {
+  return {
+    __typename: 'Restaurant',
+    ...venueOf(venue, context),
+    dailyHours: dailyHoursOf(venue.dailyHours),
+    priceRange: venue.priceRange,
+    cuisine: venue.cuisine,
+    bookingDestinationURL: venue.bookingDestinationURL ?? null,
+    mobileOrderingUrl: venue.mobileOrderingUrl ?? null,
+    isSevenRoomsRestaurant: venue.isSevenRoomsRestaurant,
+  };
+}
+
+function clubBarOf(venue: SeedClubBar, context: GqlContext) {
+  return { __typename: 'ClubBar', ...venueOf(venue, context), dailyHours: dailyHoursOf(venue.dailyHours) };
+}
+
+function showHoursOf(show: SeedShow): SeedDailyHours {
+  return { operatingStatus: 'operating', ...Object.fromEntries(show.playsOn.map((day) => [day, show.showTime])) };
+}
+
+function entertainmentScheduleOf(show: SeedShow, context: GqlContext) {
+  return {
+    __typename: 'EntertainmentSchedule',
+    id: show.id,
+    path: show.path,
+    name: show.name,
+    propertyId: show.propertyId,
+    location: locationOf(show.location),
+    image: { url: absoluteImageUrl(show.images.overview, hostOf(context)) },
+    price: { startingPrice: show.startingPrice },
+    showEventInfo: show.showEventInfo,
+  };
+}
+
+function showOf(show: SeedShow, context: GqlContext) {
+  return { __typename: 'Show', ...venueOf(show, context), dailyHours: dailyHoursOf(showHoursOf(show)), startingPrice: show.startingPrice };
+}

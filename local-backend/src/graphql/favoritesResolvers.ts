@@ -1,0 +1,77 @@
+import { GraphQLError } from 'graphql';
+
+import { GqlContext, Resolvers } from './Resolvers';
+import { SeedFavorite } from '../seed/SeedFavorite';
+import { ACCOUNT_ID_CLAIM } from '../tokens';
+
+/** Section names are short lower-case words; item ids are content ids or paths. */
+const SECTION_PATTERN = /^[a-z]{1,32}$/;
+const MAX_ITEM_ID_LENGTH = 200;
+
+interface FavoriteArgs {
+  userId: string;
+  section: string;
+  itemId: string;
+}
+
+/**
+ * The guest's favourites (seed/favorites.json, by account id). Each operation needs a valid
+ * guest token (401 otherwise) whose account is the `userId` asked for: a guest never reads or
+ * changes another guest's favourites (403). Writes check their arguments (400).
+ */
+export const favoritesResolvers: Resolvers = {
+  Query: {
+    getFavorite: (_parent, args: { userId: string }, context: GqlContext) =>
+      favoritesOf(context, ownAccount(context, args.userId)).map(copy),
+  },
+  Mutation: {
+    addFavorite: (_parent, args: FavoriteArgs, context: GqlContext) => {
+      const favorites = favoritesOf(context, ownAccount(context, args.userId), true);
+      const favorite = checked(args);
+      if (!favorites.some((held) => same(held, favorite))) favorites.push(favorite);
+      return copy(favorite);
+    },
+    deleteFavorite: (_parent, args: FavoriteArgs, context: GqlContext) => {
+      const accountId = ownAccount(context, args.userId);
+      const favorite = checked(args);
+      const favorites = favoritesOf(context, accountId);
+      const kept = favorites.filter((held) => !same(held, favorite));
+      if (kept.length !== favorites.length) context.store.get('favorites')[accountId] = kept;
+      return copy(favorite);
+    },
+  },
+};
+
+function ownAccount(context: GqlContext, userId: string): string {
+  const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
+  if (userId !== accountId) {
+    throw new GraphQLError("userId is not the signed-in guest's account", { extensions: { status: 403, code: 'FORBIDDEN' } });
+  }
+  return accountId;
+}
+
+function favoritesOf(context: GqlContext, accountId: string, create = false): SeedFavorite[] {
+  const all = context.store.get('favorites');
+  if (!all[accountId] && create) all[accountId] = [];
+  return all[accountId] ?? [];
+}
+
+function checked({ section, itemId }: FavoriteArgs): SeedFavorite {
+  if (!SECTION_PATTERN.test(section)) throw badInput(`section must be a lower-case word, not ${JSON.stringify(section)}`);
+  if (itemId.trim() === '' || itemId.length > MAX_ITEM_ID_LENGTH) {
+    throw badInput(`itemId must be 1 to ${MAX_ITEM_ID_LENGTH} characters and not blank`);
+  }
+  return { itemId, section };
+}
+
+function badInput(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { status: 400, code: 'BAD_USER_INPUT' } });
+}
+
+function same(a: SeedFavorite, b: SeedFavorite): boolean {
+  return a.itemId === b.itemId && a.section === b.section;
+}
+
+function copy(favorite: SeedFavorite): SeedFavorite {
+  return { itemId: favorite.itemId, section: favorite.section };
+}

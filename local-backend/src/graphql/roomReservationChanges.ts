@@ -1,0 +1,234 @@
+import { BackendContext } from '../BackendContext';
+import { SeedAdditionalGuest, SeedRoomReservationStatus } from '../seed/SeedRoomReservation';
+import { maxOccupancyOf } from './roomReservationAnswers';
+import { DAY_MS, HeldReservation, allReservations, reservationToday } from './roomReservationRecords';
+
+/** Why a change to one room was not made: the batch item's code and message, and an HTTP-like status. */
+export interface Refusal {
+  code: string;
+  message: string;
+  status: number;
+}
+
+export function refusal(code: string, message: string, status: number): Refusal {
+  return { code, message, status };
+}
+
+const TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const E164 = /^\+[1-9]\d{6,14}$/;
+const CARD_TYPE = /^[A-Z]{2}$/;
+const CVV = /^\d{3,4}$/;
+const EXPIRY = /^(\d{4})-(\d{2})$/;
+const MAX_NAME_LENGTH = 50;
+
+/** The status of the share the caller addresses: their own share's, or the reservation's. */
+export function statusOf(held: HeldReservation): SeedRoomReservationStatus {
+  return held.share?.reservationStatus ?? held.reservation.status;
+}
+
+function requireStatus(held: HeldReservation, allowed: SeedRoomReservationStatus[], what: string): Refusal | undefined {
+  const status = statusOf(held);
+  return allowed.includes(status) ? undefined : refusal('STATUS_NOT_ELIGIBLE', `${what} is not possible for a reservation in status ${status}`, 409);
+}
+
+function metadataOf(held: HeldReservation) {
+  return (held.reservation.metadata ??= {});
+}
+
+/** The expected arrival, "HH:mm" on the check-in day. */
+export function setArrivalTime(held: HeldReservation, time: string): Refusal | undefined {
+  if (!TIME.test(time)) return refusal('INVALID_INPUT', 'expectedArrivalTime must be a time "HH:mm"', 400);
+  const refused = requireStatus(held, ['RESERVED'], 'Setting the arrival time');
+  if (refused) return refused;
+  held.reservation.arrivalTime = time;
+  metadataOf(held).etaUpdated = true;
+  return undefined;
+}
+
+/**
+ * Buys add-on items, all or none. One item per add-on: choosing another time of the same add-on
+ * replaces the one bought before.
+ */
+export function buyAddOns(context: BackendContext, held: HeldReservation, codes: string[]): Refusal | undefined {
+  if (codes.length === 0 || codes.some((code) => typeof code !== 'string' || !code)) return refusal('INVALID_INPUT', 'invItemCodes must hold item codes', 400);
+  const refused = requireStatus(held, ['RESERVED', 'INHOUSE'], 'Buying add-ons');
+  if (refused) return refused;
+  const { reservation } = held;
+  const addOns = (reservation.propertyId ? context.store.get('roomReservationCatalog').propertyServices[reservation.propertyId]?.addOnSections ?? [] : []).flatMap(
+    (section) => section.addOns,
+  );
+  const bought = new Set(reservation.purchasedAddOnCodes ?? []);
+  for (const code of codes) {
+    const addOn = addOns.find((candidate) => candidate.items.some((item) => item.code === code));
+    const item = addOn?.items.find((candidate) => candidate.code === code);
+    if (!addOn || !item) return refusal('UNKNOWN_ITEM', `No add-on item ${code} at this property`, 400);
+    if (bought.has(code)) continue;
+    if (addOn.restricted) return refusal('RESTRICTED', `${addOn.title} cannot be bought in the app`, 409);
+    if (item.soldOut) return refusal('SOLD_OUT', `${addOn.title} ${item.title} is sold out`, 409);
+  }
+  for (const code of codes) {
+    const addOn = addOns.find((candidate) => candidate.items.some((item) => item.code === code));
+    for (const sibling of addOn?.items ?? []) if (sibling.code !== code) bought.delete(sibling.code);
+    bought.add(code);
+  }
+  reservation.purchasedAddOnCodes = [...bought];
+  metadataOf(held).stayEnhanced = true;
+  return undefined;
+}
+
+export function setHousekeepingOptOut(held: HeldReservation, optOut: boolean): Refusal | undefined {
+  const refused = requireStatus(held, ['RESERVED', 'INHOUSE'], 'Changing housekeeping');
+  if (refused) return refused;
+  metadataOf(held).dailyServiceOptOut = optOut;
+  return undefined;
+}
+
+export interface GuestInput {
+  firstName?: string | null;
+  lastName?: string | null;
+  precreated?: boolean | null;
+  email?: string | null;
+  phone?: string | null;
+}
+
+/**
+ * The guests the room is shared with become the given ones. Entries the property created stay
+ * whatever is sent; a guest already on the list (same names) keeps their share and its numbers;
+ * a new guest gets a share of their own.
+ */
+export function shareWith(context: BackendContext, held: HeldReservation, guests: GuestInput[]): Refusal | undefined {
+  for (const guest of guests) {
+    const first = guest.firstName?.trim() ?? '';
+    const last = guest.lastName?.trim() ?? '';
+    if (!first || !last || first.length > MAX_NAME_LENGTH || last.length > MAX_NAME_LENGTH) {
+      return refusal('INVALID_INPUT', `Each guest needs a first and a last name of 1 to ${MAX_NAME_LENGTH} characters`, 400);
+    }
+    if (guest.email != null && guest.email !== '' && !EMAIL.test(guest.email)) return refusal('INVALID_INPUT', 'A guest e-mail address is not valid', 400);
+    if (guest.phone != null && guest.phone !== '' && !E164.test(guest.phone)) return refusal('INVALID_INPUT', 'A guest phone number must be E.164', 400);
+  }
+  const refused = requireStatus(held, ['RESERVED', 'INHOUSE'], 'Sharing the room');
+  if (refused) return refused;
+  const { reservation } = held;
+  const current = reservation.additionalGuests ?? [];
+  const kept = current.filter((entry) => entry.precreated);
+  const sameGuest = (entry: SeedAdditionalGuest, guest: GuestInput) =>
+    entry.firstName.toLowerCase() === guest.firstName!.trim().toLowerCase() && entry.lastName.toLowerCase() === guest.lastName!.trim().toLowerCase();
+  const next = [...kept];
+  for (const guest of guests) {
+    if (next.some((entry) => sameGuest(entry, guest))) continue;
+    const existing = current.find((entry) => !entry.precreated && sameGuest(entry, guest));
+    if (existing) {
+      next.push(existing);
+      continue;
+    }
+    const number = nextConfirmationNumber(context);
+    next.push({
+      firstName: guest.firstName!.trim(),
+      lastName: guest.lastName!.trim(),
+      tolvanId: null,
+      reservationStatus: reservation.status,
+      operaConfirmationNumber: number,
+      resvNameId: `RN${number}`,
+      precreated: false,
+    });
+  }
+  if (next.length + 1 > maxOccupancyOf(context, reservation)) {
+    return refusal('TOO_MANY_GUESTS', `The room holds at most ${maxOccupancyOf(context, reservation)} guests`, 409);
+  }
+  reservation.additionalGuests = next;
+  metadataOf(held).guestsUpdated = true;
+  return undefined;
+}
+
+/** One above the highest confirmation number the back end knows. */
+function nextConfirmationNumber(context: BackendContext): string {
+  let highest = 0;
+  for (const { reservation } of allReservations(context)) {
+    for (const number of [reservation.operaConfirmationNumber, ...(reservation.additionalGuests ?? []).map((guest) => guest.operaConfirmationNumber)]) {
+      const value = Number(number);
+      if (Number.isSafeInteger(value) && value > highest) highest = value;
+    }
+  }
+  return String(highest + 1);
+}
+
+export function acceptUpgrade(held: HeldReservation): Refusal | undefined {
+  const refused = requireStatus(held, ['RESERVED'], 'An upgrade');
+  if (refused) return refused;
+  const upsell = held.reservation.roomUpsell;
+  if (!upsell) return refusal('NO_UPGRADE_OFFERED', 'No upgrade is offered for this reservation', 409);
+  if (upsell.status === 'COMMITTED' || upsell.status === 'AWARDED') return undefined;
+  held.reservation.roomUpsell = { ...upsell, status: 'COMMITTED', type: 'STANDBY' };
+  return undefined;
+}
+
+export interface CardInput {
+  ccCvv?: string | null;
+  ccExpiry?: string | null;
+  ccName?: string | null;
+  ccToken?: string | null;
+  ccType?: string | null;
+  resvNameId?: string | null;
+}
+
+/** The form of the card fields; undefined when they are well formed. */
+export function cardInputProblem(card: CardInput): string | undefined {
+  if (!card.ccToken) return 'ccToken is required';
+  if (!card.ccName?.trim() || card.ccName.length > 100) return 'ccName must be 1 to 100 characters';
+  if (!card.ccType || !CARD_TYPE.test(card.ccType)) return 'ccType must be a two-letter card type code';
+  const expiry = card.ccExpiry ? EXPIRY.exec(card.ccExpiry) : null;
+  if (!expiry || Number(expiry[2]) < 1 || Number(expiry[2]) > 12) return 'ccExpiry must be "yyyy-MM"';
+  // The security code is checked for its form and then dropped: nothing here keeps it.
+  if (!card.ccCvv || !CVV.test(card.ccCvv)) return 'ccCvv must be 3 or 4 digits';
+  return undefined;
+}
+
+/** The last four digits of a card token the back end handed out or holds in the guest's wallet. */
+function lastFourOf(context: BackendContext, accountId: string, token: string): string | undefined {
+  const masked =
+    context.store.get('paymentMethods')?.[accountId]?.find((card) => card.token === token)?.maskedCardNumber ??
+    context.store.get('tokenization')?.issued?.find((issued) => issued.token === token)?.accountNumberMasked;
+  const digits = masked?.replace(/\D/g, '');
+  return digits && digits.length >= 4 ? digits.slice(-4) : undefined;
+}
+
+/** Puts a well-formed card (see `cardInputProblem`) on the reservation once it passes the checks a payment service makes. */
+export function putCard(context: BackendContext, accountId: string, held: HeldReservation, card: CardInput): Refusal | undefined {
+  const resvNameId = held.share?.resvNameId ?? held.reservation.resvNameId;
+  if (card.resvNameId !== resvNameId) return refusal('RESERVATION_NOT_FOUND', 'resvNameId does not belong to this reservation', 404);
+  const refused = requireStatus(held, ['RESERVED', 'INHOUSE'], 'Adding a card');
+  if (refused) return refused;
+  const lastFour = lastFourOf(context, accountId, card.ccToken!);
+  if (!lastFour) return refusal('INVALID_CARD_TOKEN', 'The card token is not known', 400);
+  const [year, month] = card.ccExpiry!.split('-').map(Number);
+  const lastValidDay = Date.UTC(year, month, 0);
+  const today = reservationToday(context, held.reservation);
+  if (lastValidDay < today) return refusal('CARD_EXPIRED', 'The card has expired', 400);
+  held.reservation.creditCards = [
+    {
+      creditCardCode: card.ccType!,
+      creditCardHolderName: card.ccName!.trim(),
+      creditCardFourDigits: lastFour,
+      expireOffsetDays: Math.round((lastValidDay - today) / DAY_MS),
+    },
+  ];
+  const metadata = metadataOf(held);
+  metadata.paymentUpdated = true;
+  metadata.paymentFailed = false;
+  return undefined;
+}
+
+/** An authorisation the card service declined: the payment step shows it failed. */
+export function declinePayment(held: HeldReservation): void {
+  metadataOf(held).paymentFailed = true;
+}
+
+/** Checks the addressed share out; only an in-house share can be. */
+export function checkOut(held: HeldReservation): string | undefined {
+  const status = statusOf(held);
+  if (status !== 'INHOUSE') return `Reservation status '${status}' is not supported for Check-out`;
+  if (held.share) held.share.reservationStatus = 'CHECKEDOUT';
+  else held.reservation.status = 'CHECKEDOUT';
+  return undefined;
+}

@@ -1,0 +1,134 @@
+import { Clock } from '../clock';
+import { RunningBackend, startBackend } from '../server';
+import { MIRA, TOBIN, reservationClient } from './testing/reservationTestClient';
+
+const API_KEY = 'reservation-lookup-key';
+const BY_NUMBER = `query ($confirmationNumber: String!, $lastName: String!) {
+  getRoomReservationSimple(confirmationNumber: $confirmationNumber, lastName: $lastName) {
+    operaConfirmationNumber firstName lastName tolvanId orvixNumber status upcoming guests stayLength checkInDate checkOutDate
+    property { operaPropertyCode } additionalGuests { operaConfirmationNumber tolvanId }
+  }
+}`;
+const BY_NAMES = `query ($firstName: String!, $lastName: String!, $hotelCode: String!, $checkInDate: String!, $checkOutDate: String!) {
+  getRoomReservationsSimple(queryParams: {firstName: $firstName, lastName: $lastName, hotelCode: $hotelCode, checkInDate: $checkInDate, checkOutDate: $checkOutDate}) {
+    operaConfirmationNumber
+  }
+}`;
+const QR_CODE = `query ($confirmationNumber: String!, $renderImage: Boolean!) {
+  getQRCode(confirmationNumber: $confirmationNumber, renderImage: $renderImage) { qrCode imageUrl }
+}`;
+
+let backend: RunningBackend;
+let post: ReturnType<typeof reservationClient>;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, apiKeys: [API_KEY], clock: new Clock(new Date('2031-05-10T12:00:00Z')) });
+  post = reservationClient(backend, API_KEY);
+});
+
+afterAll(() => backend.stop());
+
+afterEach(() => backend.store.reset());
+
+describe('the look-up by confirmation number and last name', () => {
+  it("finds a held reservation with an anonymous token, in any letter case, with its holder's ids", async () => {
+    const answer = await post(BY_NUMBER, { confirmationNumber: ' 51000101 ', lastName: 'calloway ' }, 'anonymous');
+
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.getRoomReservationSimple).toEqual({
+      operaConfirmationNumber: '51000101',
+      firstName: 'Mira',
+      lastName: 'Calloway',
+      tolvanId: MIRA,
+      orvixNumber: '810000101',
+      status: 'INHOUSE',
+      upcoming: false,
+      guests: 2,
+      stayLength: 3,
+      checkInDate: '2031-05-09',
+      checkOutDate: '2031-05-12',
+      property: { operaPropertyCode: 'SOL' },
+      additionalGuests: [],
+    });
+  });
+
+  it.each([
+    ['a last name that is not the guest’s', '51000101', 'Ashgrove'],
+    ['an unknown number', '59999999', 'Calloway'],
+    ['an empty number', '', 'Calloway'],
+  ])('answers null for %s', async (_case, confirmationNumber, lastName) => {
+    const answer = await post(BY_NUMBER, { confirmationNumber, lastName }, 'anonymous');
+
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.getRoomReservationSimple).toBeNull();
+  });
+
+  it("finds a shared room by the sharing guest's own number and name, as the primary record", async () => {
+    const found = (await post(BY_NUMBER, { confirmationNumber: '51000112', lastName: 'Ashgrove' }, TOBIN)).data?.getRoomReservationSimple;
+
+    expect(found).toMatchObject({ operaConfirmationNumber: '51000102', lastName: 'Calloway', additionalGuests: [{ operaConfirmationNumber: '51000112', tolvanId: TOBIN }, {}] });
+  });
+
+  it('finds a reservation no account holds yet, without ids', async () => {
+    const found = (await post(BY_NUMBER, { confirmationNumber: '52000502', lastName: 'Tamsin' }, 'anonymous')).data?.getRoomReservationSimple;
+
+    expect(found).toMatchObject({ operaConfirmationNumber: '52000502', firstName: 'Rhea', tolvanId: null, orvixNumber: null, upcoming: true });
+  });
+
+  it('refuses a request without a valid token with extensions.status 401', async () => {
+    const answer = await post(BY_NUMBER, { confirmationNumber: '51000101', lastName: 'Calloway' });
+
+    expect(answer.errors?.[0]?.extensions?.status).toBe(401);
+  });
+});
+
+describe('the look-up by names, property and dates', () => {
+  const odile = { firstName: 'odile', lastName: 'Fenwick', hotelCode: 'MRW' };
+
+  it.each([
+    ['a range holding the check-in day', { ...odile, checkInDate: '2031-05-17', checkOutDate: '2031-05-19' }, ['52000501']],
+    ['a range that ends before it', { ...odile, checkInDate: '2031-05-10', checkOutDate: '2031-05-16' }, []],
+    ['another property', { ...odile, hotelCode: 'SOL', checkInDate: '2031-05-17', checkOutDate: '2031-05-19' }, []],
+    ['another first name', { ...odile, firstName: 'Oona', checkInDate: '2031-05-17', checkOutDate: '2031-05-19' }, []],
+    ['a held reservation of the named guest', { firstName: 'Mira', lastName: 'Calloway', hotelCode: 'MRW', checkInDate: '2031-05-10', checkOutDate: '2031-05-11' }, ['51000106']],
+  ])('with %s', async (_case, variables, expected) => {
+    const answer = await post<{ getRoomReservationsSimple: { operaConfirmationNumber: string }[] }>(BY_NAMES, variables, 'anonymous');
+
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.getRoomReservationsSimple.map((found) => found.operaConfirmationNumber)).toEqual(expected);
+  });
+
+  it.each([
+    ['a date that is no day', { checkInDate: '2031-02-30', checkOutDate: '2031-03-02' }],
+    ['a range that ends before it begins', { checkInDate: '2031-05-19', checkOutDate: '2031-05-17' }],
+  ])('refuses %s', async (_case, dates) => {
+    const answer = await post(BY_NAMES, { ...odile, ...dates }, 'anonymous');
+
+    expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+  });
+});
+
+describe('the QR code', () => {
+  it('is the code of the share the guest holds, with an image only when asked for', async () => {
+    const plain = await post(QR_CODE, { confirmationNumber: '51000101', renderImage: false }, MIRA);
+    const shared = await post(QR_CODE, { confirmationNumber: '51000112', renderImage: true }, TOBIN);
+
+    expect(plain.data?.getQRCode).toEqual({ qrCode: 'TOLVAN-RESV:SOL:51000101:RN51000101', imageUrl: null });
+    expect(shared.data?.getQRCode.qrCode).toBe('TOLVAN-RESV:MRW:51000112:RN51000112');
+    expect(shared.data?.getQRCode.imageUrl).toMatch(/^\/static\/qr\//);
+  });
+
+  it.each([
+    ["another guest's reservation", TOBIN, '51000101', 'NOT_FOUND'],
+    ["another sharing guest's share", TOBIN, '51000122', 'NOT_FOUND'],
+  ])('refuses %s as not found', async (_case, accountId, confirmationNumber, code) => {
+    const answer = await post(QR_CODE, { confirmationNumber, renderImage: false }, accountId);
+
+    expect(answer.data?.getQRCode ?? null).toBeNull();
+    expect(answer.errors?.[0]?.extensions?.code).toBe(code);
+  });
+
+  it('needs a guest token: an anonymous one gets the 401 error', async () => {
+    expect((await post(QR_CODE, { confirmationNumber: '51000101', renderImage: false }, 'anonymous')).errors?.[0]?.extensions?.status).toBe(401);
+  });
+});

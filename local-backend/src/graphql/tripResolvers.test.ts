@@ -1,0 +1,106 @@
+import { Clock } from '../clock';
+import { RunningBackend, startBackend } from '../server';
+import { ACCOUNT_ID_CLAIM } from '../tokens';
+
+const API_KEY = 'trips-key';
+// Seeded guests (seed/guests.json) and trips (seed/trips.json).
+const MIRA = '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01';
+const TOBIN = 'b8e4c0d7-2a19-4f3e-8c56-1e9a7d4b2c02';
+const MIRAS_TRIP = 'trip-mira-solenne-spring';
+
+const RECOMMENDATIONS = `query get_trip_recommendations($tripId: String!) {
+  tripRecommendations(tripRecommendationFilter: { id: $tripId, type: TRIP }) {
+    primary { activityId activityType recommendationDate availableSlot location propertyId activity { diningDetails { message findTable } } }
+    secondary { activityId activityType recommendationDate availableSlot activity { gamingDetails { message } freebieDetails { timings } } } } }`;
+const SHARED_RECOMMENDATIONS = 'query { tripRecommendations(tripRecommendationFilter: { id: "share-1", type: SHARE }) { primary { activityId } } }';
+const FORMS = `query ($tripId: String!) { tripIntentForms(tripId: $tripId) {
+  id domain intentInfo { questionId allowMultipleAnswers allowDropdown answers { answerId answer } } } }`;
+const SHARE = `mutation CreateTripShareId($input: CreateTripShareInput!) { createTripShare(input: $input) { success tripShare { tripId tripShareId } } }`;
+
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  // 06:00 UTC is still the day before at the Las Vegas properties.
+  backend = await startBackend({ port: 0, apiKeys: [API_KEY], clock: new Clock(new Date('2031-05-01T06:00:00Z')) });
+});
+
+afterAll(() => backend.stop());
+
+afterEach(() => backend.store.reset());
+
+interface Answer {
+  data?: Record<string, any> | null;
+  errors?: { extensions?: { status?: number; code?: string } }[];
+}
+
+async function send(query: string, variables: Record<string, unknown>, accountId?: string): Promise<Answer> {
+  const token = accountId ? backend.tokens.issueToken({ [ACCOUNT_ID_CLAIM]: accountId }, 600) : undefined;
+  const response = await fetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as Answer;
+}
+
+const status = (answer: Answer) => answer.errors?.[0]?.extensions?.status;
+
+describe('trip recommendations', () => {
+  it("answer the guest's trip on its own days at the property, each kind of activity with its texts", async () => {
+    const { data } = await send(RECOMMENDATIONS, { tripId: MIRAS_TRIP }, MIRA);
+    const { primary, secondary } = data!.tripRecommendations;
+
+    // The trip starts two days after 30 April, today at Solenne.
+    expect(primary).toEqual([
+      expect.objectContaining({ activityId: 'rst-solenne-ember-room', activityType: 'DINING', recommendationDate: '2031-05-02', availableSlot: '19:00:00', location: 'Solenne Resort & Casino' }),
+    ]);
+    expect(primary[0].activity.diningDetails.findTable).toBe('Find a table');
+    expect(secondary.map((item: any) => item.activityType)).toEqual(['GAMING', 'FREEBIE', 'DINING']);
+    expect(secondary[1].activity.freebieDetails.timings).toBe('10:00 AM - 6:00 PM');
+  });
+
+  it.each([
+    ['without a token', { tripId: MIRAS_TRIP }, undefined, 401],
+    ["for another guest's trip", { tripId: MIRAS_TRIP }, TOBIN, 404],
+    ['for an unknown trip', { tripId: 'trip-none' }, MIRA, 404],
+  ])('fail %s', async (_case, variables, accountId, expected) => {
+    expect(status(await send(RECOMMENDATIONS, variables, accountId))).toBe(expected);
+  });
+
+  it('are not given for a share id', async () => {
+    expect(status(await send(SHARED_RECOMMENDATIONS, {}, MIRA))).toBe(400);
+  });
+});
+
+describe('trip-intent forms', () => {
+  it("answer the forms of the guest's trip with their questions and answers in order", async () => {
+    const forms = (await send(FORMS, { tripId: MIRAS_TRIP }, MIRA)).data!.tripIntentForms;
+
+    expect(forms.map((form: any) => form.id)).toEqual(['intent-stay-v1']);
+    expect(forms[0].intentInfo.map((question: any) => question.questionId)).toEqual(['q-whos-coming', 'q-what-brings-you', 'q-occasion']);
+    expect(forms[0].intentInfo[1]).toMatchObject({ allowMultipleAnswers: true, answers: expect.arrayContaining([{ answerId: 'a-shows', answer: 'Shows' }]) });
+    expect((await send(FORMS, { tripId: 'trip-mira-marrowgate' }, MIRA)).data!.tripIntentForms).toEqual([]);
+  });
+});
+
+describe('trip share links', () => {
+  it('give one share id per trip of the caller', async () => {
+    const input = { tolvanId: MIRA, orvixId: '810000101', tripId: MIRAS_TRIP };
+
+    const first = (await send(SHARE, { input }, MIRA)).data!.createTripShare;
+    expect(first).toEqual({ success: true, tripShare: { tripId: MIRAS_TRIP, tripShareId: expect.stringMatching(/^share-[0-9a-f]{12}$/) } });
+    expect((await send(SHARE, { input }, MIRA)).data!.createTripShare).toEqual(first);
+  });
+
+  it.each([
+    ["another guest's trip", { tolvanId: TOBIN, tripId: MIRAS_TRIP }],
+    ["another account's id", { tolvanId: MIRA, tripId: 'trip-tobin-solenne' }],
+    ['an unknown trip', { tolvanId: TOBIN, tripId: 'trip-none' }],
+  ])('refuse %s with success false', async (_case, input) => {
+    expect((await send(SHARE, { input }, TOBIN)).data!.createTripShare).toEqual({ success: false, tripShare: null });
+  });
+
+  it('need a guest token', async () => {
+    expect(status(await send(SHARE, { input: { tripId: MIRAS_TRIP } }))).toBe(401);
+  });
+});

@@ -1,0 +1,48 @@
+import { createHash } from 'node:crypto';
+
+import { flatPng } from './flatPng';
+import { HttpError } from '../http/HttpError';
+import { Reply } from '../http/Route';
+
+/** "<anything>.image.<width>.<height>.high.jpg": the asset store's rendition address. */
+const RENDITION = /\.image\.(\d{1,5})\.(\d{1,5})\.high\.jpg$/;
+
+/** Larger than any rendition the app asks for (2880), small enough that one request cannot exhaust memory. */
+const MAX_SIDE = 4096;
+
+/** Muted colours that read as "a picture" behind white and black text alike. */
+const PALETTE = [0x6b7fa8, 0x8a6fa8, 0x5f9e8f, 0xa8876b, 0x7d8f5f, 0x9e5f6f, 0x5f7f9e, 0x8f8f6b];
+
+const cache = new Map<string, Buffer>();
+const CACHE_ENTRIES = 64;
+
+/** Whether `pathname` names a rendition ("….image.W.H.high.jpg"). */
+export function isRenditionPath(pathname: string): boolean {
+  return RENDITION.test(pathname);
+}
+
+/**
+ * The stand-in for the asset store's renditions: any path ending in ".image.W.H.high.jpg"
+ * answers a flat-coloured picture of exactly W × H, its colour fixed by the rest of the path, so
+ * one image looks the same at every size and neighbouring images differ. It is sent as PNG (the
+ * one encoder at hand); image views go by the bytes, not the name. None for any other path.
+ */
+export function renditionImageReply(pathname: string): Reply | undefined {
+  const match = RENDITION.exec(pathname);
+  if (!match) return undefined;
+  const width = Number(match[1]);
+  const height = Number(match[2]);
+  if (width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) {
+    throw new HttpError(404, `No rendition of ${width}×${height}`, 'notFound');
+  }
+  const base = pathname.slice(0, match.index);
+  const key = `${base}|${width}|${height}`;
+  let bytes = cache.get(key);
+  if (!bytes) {
+    const colour = PALETTE[createHash('sha1').update(base).digest()[0] % PALETTE.length];
+    bytes = flatPng(width, height, colour);
+    if (cache.size >= CACHE_ENTRIES) cache.delete(cache.keys().next().value!);
+    cache.set(key, bytes);
+  }
+  return { status: 200, raw: bytes, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' } };
+}

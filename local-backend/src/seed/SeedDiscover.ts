@@ -1,0 +1,56 @@
+/** One day's hours as the venue lists answer them; times are 12-hour ("5:00 PM"). */
+export interface SeedOpeningHours {
+  hoursType: 'custom' | 'open24hrs' | 'closed';
+  opening1?: string;
+  closing1?: string;
+  opening2?: string;
+  closing2?: string;
+}
+
+export type SeedWeekDay = 'sunday' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday';
+
+/** A venue's week: `everyDay` for each day not named; a day in neither is closed. */
+export type SeedDailyHours = { operatingStatus: 'operating' | 'temporarilyClosed' | 'permanentlyClosed' | 'preOpening'; everyDay?: SeedOpeningHours } & {
+  [day in SeedWeekDay]?: SeedOpeningHours;
+};
+
+interface SeedVenue {
+  id: string;
+  path: string;
+  name: string;
+  /** A property id of seed/properties.json. */
+  propertyId: string;
+  tags: string[];
+  location: { address: string; latitude: number; longitude: number };
+  reopenDate?: string;
+  /** Seed image paths ("/static/images/venues/restaurant.png"). */
+  images: { overview: string; tile?: string };
+}
+
+export interface SeedRestaurant extends SeedVenue {
+  dailyHours: SeedDailyHours;
+  priceRange: string;
+  cuisine: string;
+  bookingDestinationURL?: string;
+  mobileOrderingUrl?: string;
+  isSevenRoomsRestaurant: boolean;
+}
+
+export interface SeedClubBar extends SeedVenue {
+  dailyHours: SeedDailyHours;
+}
+
+export interface SeedShow extends SeedVenue {
+  /** The days the show plays, each with its hours; the show list and the period search read them. */
+  playsOn: SeedWeekDay[];
+  showTime: SeedOpeningHours;
+  startingPrice: string;
+  showEventInfo: string;
+}
+
+/** The discover tab's venues across the seeded properties. */
+export interface SeedDiscover {
+  restaurants: SeedRestaurant[];
+  clubBars: SeedClubBar[];
+  shows: SeedShow[];
+}

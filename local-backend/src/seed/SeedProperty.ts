@@ -1,0 +1,50 @@
+/**
+ * The resort properties and their markets: one record per property, which both the REST content
+ * route and the GraphQL property (alone or inside a reservation) are answered from, so the two
+ * views of a property never disagree. Areas add the fields they serve.
+ */
+export interface SeedProperties {
+  markets: SeedMarket[];
+  properties: SeedProperty[];
+}
+
+export interface SeedMarket {
+  id: string;
+  name: string;
+  /** Two-letter postal code, lower case. */
+  state: string;
+  image?: string;
+}
+
+export interface SeedProperty {
+  /** A UUID text; the key every other seed file refers to. */
+  id: string;
+  propertyKey: string;
+  operaPropertyCode: string;
+  name: string;
+  shortName?: string;
+  marketId: string;
+  region: string;
+  regionName: string;
+  timezone: string;
+  /** "assa", "dorma" or null where rooms have no digital key. */
+  digitalKeyVendor: string | null;
+  websiteUrl?: string;
+  reservationsNumber?: string;
+  location: { address: string; latitude: number; longitude: number };
+  propertyAddress?: { streetAddress: string; addressLocality: string; addressRegion: string; postalCode: string };
+  /** Content path of the property's page. */
+  path?: string;
+  tags?: string[];
+  /** The address the venue pages show; the content list's own location record. */
+  propertyLocation?: { address: string; latitude: number; longitude: number; description?: string };
+  feeAmenities?: { description?: string; list?: string[] };
+  garage?: string;
+  /** Image addresses: "/static/..." paths are served by the back end itself (seed/images/). */
+  images?: { overview?: { url: string }; tile?: { url: string }; colorVectorLogo?: string | null };
+  dropOffLocation?: string;
+  pickUpLocation?: string;
+  phoneNumberFrontDesk?: string;
+  phoneNumberGuestService?: string;
+  [field: string]: unknown;
+}

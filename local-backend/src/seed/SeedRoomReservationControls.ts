@@ -1,0 +1,24 @@
+/**
+ * Failures the tests ask for (POST /__control/roomReservations/failures); empty in the seed file,
+ * so a reset drops them.
+ */
+export interface SeedRoomReservationControls {
+  failures: SeedReservationFailure[];
+}
+
+/**
+ * "error": the whole call answers a GraphQL error (a batch: the whole chunk fails);
+ * "unsuccessful": the item (or single-room answer) has `success: false`;
+ * "partial": a batch item answers its partial-failure form.
+ */
+export type SeedReservationFailureMode = 'error' | 'unsuccessful' | 'partial';
+
+export interface SeedReservationFailure {
+  /** The root field, such as "updateMultipleRoomReservationPayment". */
+  operation: string;
+  /** Only calls or items about this confirmation number; every one when null. */
+  operaConfirmationNumber: string | null;
+  mode: SeedReservationFailureMode;
+  /** How many more calls or items it hits; null for every one until the next reset. */
+  remaining: number | null;
+}

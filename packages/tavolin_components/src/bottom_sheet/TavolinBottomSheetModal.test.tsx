@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { FitBottomSheet } from './FitBottomSheet';
+import { BottomSheetPresenters, showTavolinBottomSheet, type BottomSheetBuilder, type BottomSheetOptions } from './showTavolinBottomSheet';
+import { TavolinBottomSheetModal } from './TavolinBottomSheetModal';
+
+/** The least root view: one sheet at a time, as the app's root view hosts them. */
+function Host() {
+  const [sheet, setSheet] = useState<{ builder: BottomSheetBuilder; options: BottomSheetOptions; done: (value: unknown) => void }>();
+  BottomSheetPresenters.install({
+    present: <T,>(builder: BottomSheetBuilder, options: BottomSheetOptions) =>
+      new Promise<T | undefined>((resolve) => setSheet({ builder, options, done: (value) => resolve(value as T) })),
+  });
+  if (sheet === undefined) return null;
+  return (
+    <TavolinBottomSheetModal
+      backgroundColor={sheet.options.backgroundColor}
+      onClose={(value) => {
+        setSheet(undefined);
+        sheet.done(value);
+      }}
+    >
+      {sheet.builder}
+    </TavolinBottomSheetModal>
+  );
+}
+
+function open(builder: BottomSheetBuilder, options?: BottomSheetOptions) {
+  render(<Host />);
+  let result!: Promise<unknown>;
+  act(() => {
+    result = showTavolinBottomSheet(builder, options);
+  });
+  return result;
+}
+
+afterEach(() => BottomSheetPresenters.reset());
+
+describe('showTavolinBottomSheet', () => {
+  it('resolves with the value the body closes it with', async () => {
+    const result = open((route) => (
+      <FitBottomSheet title="Choose" confirmLabel="Room" confirmAction={() => route.close('room')} />
+    ));
+    fireEvent.press(within(screen.getByTestId('bottomSheet.confirm.button')).getByRole('button'));
+    await expect(result).resolves.toBe('room');
+    expect(screen.queryByText('Choose')).toBeNull();
+  });
+
+  it.each([
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('bottomSheet.scrim', { includeHiddenElements: true }))],
+    ['the deny button, which has no action', () => fireEvent.press(screen.getByTestId('bottomSheet.deny.button'))],
+  ])('closes without a value on %s', async (_, close) => {
+    const result = open(() => <FitBottomSheet title="Leave?" denyLabel="Stay" />);
+    close();
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('Leave?')).toBeNull();
+  });
+
+  it('closes once, keeping the first value, when two closes race', async () => {
+    let close!: (value?: unknown) => void;
+    const result = open((route) => {
+      close = route.close;
+      return <Text>Body</Text>;
+    });
+    act(() => {
+      close('first');
+      close('second');
+    });
+    await expect(result).resolves.toBe('first');
+  });
+
+  it.each([
+    [undefined, '#FFFFFF'],
+    ['#F8F8F8', '#F8F8F8'],
+  ])('draws the sheet on %s as %s', (backgroundColor, expected) => {
+    void open(() => <Text>Body</Text>, { backgroundColor });
+    expect(StyleSheet.flatten(screen.getByTestId('bottomSheet').props.style).backgroundColor).toBe(expected);
+  });
+
+  it('refuses to open before the app has set up its host', () => {
+    expect(() => showTavolinBottomSheet((): ReactElement => <Text>Body</Text>)).toThrow(/sheet host/);
+  });
+});

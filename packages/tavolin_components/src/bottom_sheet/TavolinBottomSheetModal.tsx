@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { BottomSheetRouteContext, type BottomSheetRoute } from './BottomSheetRoute';
+import { TextLookup } from '../text/TextLookup';
+import { TavolinColors } from '../theme/TavolinColors';
+
+export interface TavolinBottomSheetModalProps {
+  /** Called once, with the value the sheet was closed with (none for a tap outside or a drag). */
+  readonly onClose: (value?: unknown) => void;
+  readonly backgroundColor?: string;
+  /** The body, or a builder that receives the sheet to close it from its own actions. */
+  readonly children: ReactNode | ((route: BottomSheetRoute) => ReactNode);
+  readonly testID?: string;
+}
+
+/** A drag further than this share of the sheet, or a quick flick down, dismisses it. */
+const DISMISS_SHARE = 0.25;
+const DISMISS_VELOCITY = 1;
+const SLIDE_MS = 250;
+
+/**
+ * One open sheet over the whole app: a dimmed scrim that closes it when tapped, and the sheet at
+ * the bottom, sliding up on open and following a downward drag. Its height is its body's: a body
+ * may take the full screen, and `FitBottomSheet` keeps itself shorter.
+ */
+export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColors.white, children, testID = 'bottomSheet' }: TavolinBottomSheetModalProps) {
+  const { height: screenHeight } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(screenHeight));
+  // Read only from the callbacks below, which outlive the render that made them.
+  const latest = useRef({ onClose, closed: false });
+  useEffect(() => {
+    latest.current.onClose = onClose;
+  }, [onClose]);
+
+  const [route] = useState<BottomSheetRoute>(() => ({
+    close: (value?: unknown) => {
+      const sheet = latest.current;
+      // A button and a tap outside in the same frame must not close two sheets.
+      if (sheet.closed) return;
+      sheet.closed = true;
+      sheet.onClose(value);
+    },
+  }));
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+  }, [offset]);
+
+  const [drag] = useState(() => new SheetDrag(offset, () => route.close()));
+
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => route.close()}>
+      <View style={styles.fill}>
+        <Pressable
+          style={styles.scrim}
+          testID={`${testID}.scrim`}
+          accessibilityRole="button"
+          accessibilityLabel={TextLookup.getString('dismiss')}
+          onPress={() => route.close()}
+        />
+        <Animated.View
+          testID={testID}
+          accessibilityViewIsModal
+          onLayout={(event) => {
+            drag.setSheetHeight(event.nativeEvent.layout.height);
+          }}
+          style={[styles.sheet, { backgroundColor, transform: [{ translateY: offset }] }]}
+          {...drag.responder.panHandlers}
+        >
+          <BottomSheetRouteContext.Provider value={route}>{typeof children === 'function' ? children(route) : children}</BottomSheetRouteContext.Provider>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Follows a downward drag of the sheet and dismisses it past a quarter of its height or on a flick. */
+class SheetDrag {
+  private sheetHeight = 0;
+  readonly responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+    onPanResponderMove: (_, gesture) => this.offset.setValue(Math.max(0, gesture.dy)),
+    onPanResponderRelease: (_, gesture) => {
+      if (gesture.dy > this.sheetHeight * DISMISS_SHARE || gesture.vy > DISMISS_VELOCITY) this.dismiss();
+      else this.settle();
+    },
+    onPanResponderTerminate: () => this.settle(),
+  });
+
+  constructor(
+    private readonly offset: Animated.Value,
+    private readonly dismiss: () => void,
+  ) {}
+
+  setSheetHeight(height: number): void {
+    this.sheetHeight = height;
+  }
+
+  private settle(): void {
+    Animated.spring(this.offset, { toValue: 0, useNativeDriver: true }).start();
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  // The one outline of every sheet: rounded top corners, square at the screen's bottom edge.
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+});

@@ -1,0 +1,94 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { TavolinColors } from '../theme/TavolinColors';
+import { useTavolinTheme } from '../theme/TavolinThemeProvider';
+import { TextStyles } from '../theme/TextStyles';
+import { BaseText } from '../typography/BaseText';
+import { ButtonColors } from './ButtonColors';
+
+export type NavigationButtonProps = {
+  label: string;
+  onPress?: () => void;
+  icon?: ReactNode;
+  /** As wide as the space allows when none. */
+  width?: number;
+  height?: number;
+  /** The brand look: a gradient ground and a white label. */
+  tavolinButton?: boolean;
+  border?: { color: string; width: number };
+  /** The card's depth: 0 lies flat, 2 lifts it slightly. */
+  depth?: 0 | 2;
+  labelColor?: string;
+  testID?: string;
+};
+
+const RADIUS = 10;
+
+function depthShadow(depth: 0 | 2): ViewStyle | undefined {
+  if (depth === 0) return undefined;
+  return { boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, spreadDistance: 0, color: ButtonColors.fabShadow }] };
+}
+
+/** A tile that leads to another screen: an optional icon over a label, at the bottom left. */
+export function NavigationButton({
+  label,
+  onPress,
+  icon,
+  width,
+  height = 112,
+  tavolinButton = false,
+  border,
+  depth = 0,
+  labelColor,
+  testID = 'navigationButton',
+}: NavigationButtonProps) {
+  const theme = useTavolinTheme();
+  const overlay = tavolinButton ? ButtonColors.lightOverlay : theme.splashColor;
+  const color = labelColor ?? (tavolinButton ? TavolinColors.white : TavolinColors.brand);
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        { width, height, backgroundColor: tavolinButton ? undefined : TavolinColors.white },
+        border !== undefined ? { borderColor: border.color, borderWidth: border.width } : undefined,
+        depthShadow(depth),
+      ]}
+    >
+      {tavolinButton ? (
+        <LinearGradient
+          style={[StyleSheet.absoluteFill, styles.clip]}
+          colors={[ButtonColors.navigationGradientStart, ButtonColors.navigationGradientEnd]}
+          start={{ x: 1, y: 0 }}
+          end={{ x: 0, y: 1 }}
+        />
+      ) : null}
+      <Pressable
+        testID={`${testID}.press`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: onPress === undefined }}
+        disabled={onPress === undefined}
+        onPress={onPress}
+        style={[styles.press, styles.clip]}
+      >
+        {({ pressed }) => (
+          <>
+            {pressed ? <View style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} /> : null}
+            {icon !== undefined ? <View style={styles.icon}>{icon}</View> : null}
+            <BaseText text={label} textStyle={TextStyles.button} color={color} />
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: RADIUS },
+  clip: { borderRadius: RADIUS, overflow: 'hidden' },
+  press: { flex: 1, padding: 16, justifyContent: 'flex-end', alignItems: 'flex-start' },
+  icon: { marginBottom: 8 },
+});

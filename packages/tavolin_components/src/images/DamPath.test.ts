@@ -1,0 +1,38 @@
+import { DamPath, type DamPathFields } from './DamPath';
+
+const base: DamPathFields = {
+  height: 150,
+  devicePixelRatio: 3,
+  path: '/content/dam/solenne/pool.jpg',
+  host: 'https://assets.tolvan.example',
+  aspectRatio: '16:9',
+};
+
+describe('DamPath.imageUrl', () => {
+  it('asks for the rendition nearest to height times pixel ratio', () => {
+    expect(new DamPath(base).imageUrl).toBe('https://assets.tolvan.example/content/dam/solenne/pool.jpg.image.800.450.high.jpg');
+  });
+
+  it.each([
+    ['https://assets.tolvan.example', 'content/dam/a.jpg'],
+    ['https://assets.tolvan.example/', '/content/dam/a.jpg'],
+    ['https://assets.tolvan.example/', 'content/dam/a.jpg'],
+  ])('joins %s and %s with one slash', (host, path) => {
+    expect(new DamPath({ ...base, host, path }).imageUrl).toBe(
+      'https://assets.tolvan.example/content/dam/a.jpg.image.800.450.high.jpg',
+    );
+  });
+
+  it.each(['@evil.example/a.jpg', '/content//evil.example/a.jpg', '//evil.example/a.jpg', 'https://evil.example/a.jpg', '/javascript:x'])(
+    'refuses the path %s, which could point the image at another server',
+    (path) => {
+      expect(() => new DamPath({ ...base, path }).imageUrl).toThrow(RangeError);
+    },
+  );
+
+  it('applies no cap to the pixel ratio (capped at 2 it would be 450 x 300)', () => {
+    expect(new DamPath({ ...base, height: 200, devicePixelRatio: 3, aspectRatio: '3:2' }).imageUrl).toMatch(
+      /\.image\.900\.600\.high\.jpg$/,
+    );
+  });
+});

@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { LoadingIndicator } from './LoadingIndicator';
+import { RoundedCircularProgressIndicator } from './RoundedCircularProgressIndicator';
+
+/** The `d` of the drawn arc, or none when nothing is drawn. */
+function drawnPath(): string | undefined {
+  const paths = screen.UNSAFE_root.findAll((node: { props: { d?: unknown }; type: unknown }) => typeof node.props.d === 'string' && typeof node.type !== 'string');
+  return paths[0]?.props.d as string | undefined;
+}
+
+describe('RoundedCircularProgressIndicator', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('spins while indeterminate, holds still once given a value, and spins again without one', () => {
+    const view = render(<RoundedCircularProgressIndicator strokeWidth={4} />);
+    const before = drawnPath();
+    act(() => jest.advanceTimersByTime(300));
+    const spinning = drawnPath();
+    expect(spinning).not.toBe(before);
+
+    view.rerender(<RoundedCircularProgressIndicator strokeWidth={4} value={0.5} />);
+    const held = drawnPath();
+    act(() => jest.advanceTimersByTime(300));
+    expect(drawnPath()).toBe(held);
+
+    view.rerender(<RoundedCircularProgressIndicator strokeWidth={4} />);
+    const restarted = drawnPath();
+    act(() => jest.advanceTimersByTime(300));
+    expect(drawnPath()).not.toBe(restarted);
+  });
+
+  it('draws nothing for a value of 0 and the same arc for 1.5 as for 1', () => {
+    const view = render(<RoundedCircularProgressIndicator strokeWidth={4} value={0} />);
+    expect(drawnPath()).toBeUndefined();
+    view.rerender(<RoundedCircularProgressIndicator strokeWidth={4} value={1} />);
+    const full = drawnPath();
+    view.rerender(<RoundedCircularProgressIndicator strokeWidth={4} value={1.5} />);
+    expect(drawnPath()).toBe(full);
+  });
+});
+
+describe('LoadingIndicator', () => {
+  it('shows a caption 24 below in the brand colour, and no caption for an empty text', () => {
+    const view = render(<LoadingIndicator caption="Loading your stay" value={0.3} />);
+    expect(screen.getByText('Loading your stay')).toHaveStyle({ paddingTop: 24, color: '#4957F4', fontSize: 14 });
+    view.rerender(<LoadingIndicator caption="" value={0.3} />);
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it('puts the arc in a filled circle with 8 inside and 4 above, both gone when tight', () => {
+    const view = render(<LoadingIndicator backgroundCircleColor="#FFFFFF" value={0.3} />);
+    const circle = () => screen.getByTestId('loadingIndicator.circle');
+    expect(circle()).toHaveStyle({ width: 50, height: 50, padding: 8, marginTop: 4, backgroundColor: '#FFFFFF' });
+    view.rerender(<LoadingIndicator backgroundCircleColor="#FFFFFF" value={0.3} tight circleSize={40} />);
+    expect(circle()).toHaveStyle({ width: 40, padding: 0, marginTop: 0 });
+  });
+});

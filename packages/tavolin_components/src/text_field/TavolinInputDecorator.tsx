@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { TavolinColors } from '../theme/TavolinColors';
+import type { InputBorderSide, TavolinInputDecoration } from './tavolinDecoration';
+
+export type TavolinInputDecoratorProps = {
+  decoration: TavolinInputDecoration;
+  /** Whether the input inside has focus now. */
+  focused: boolean;
+  /** An empty input lets the label rest where the text goes; otherwise it floats above. */
+  isEmpty: boolean;
+  children: ReactNode;
+  /** A tap on the box around the input (the label, the padding); fields focus their input. */
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** A floated label is drawn at three quarters of its resting size, as the toolkit does. */
+const FLOAT_SCALE = 0.75;
+const FLOATED_LABEL_HEIGHT = 16;
+/** The line height of the input's text, where a resting label sits. */
+const INPUT_LINE_HEIGHT = 24;
+
+/** The line along the bottom edge: an error colours it, focus thickens it. */
+function bottomLine(decoration: TavolinInputDecoration, focused: boolean): InputBorderSide {
+  if (decoration.hasError) {
+    return { width: focused ? decoration.focusedBorder.width : decoration.border.width, color: TavolinColors.error };
+  }
+  return focused ? decoration.focusedBorder : decoration.enabledBorder;
+}
+
+function floated(style: TextStyle | undefined): TextStyle {
+  const size = style?.fontSize ?? 16;
+  return { ...style, fontSize: size * FLOAT_SCALE, lineHeight: FLOATED_LABEL_HEIGHT };
+}
+
+/**
+ * Draws an input decoration around an input: the filled box, the floating label, the suffix
+ * icon, the line along the bottom edge, and the helper or error message below.
+ */
+export function TavolinInputDecorator({ decoration, focused, isEmpty, children, onPress, testID = 'inputDecorator' }: TavolinInputDecoratorProps) {
+  const { contentPadding: pad, labelText } = decoration;
+  const line = bottomLine(decoration, focused);
+  const labelFloats = !isEmpty || focused;
+  const message = decoration.errorText ?? decoration.helperText;
+  const messageIsError = decoration.errorText !== undefined;
+
+  return (
+    <View testID={testID}>
+      <View
+        style={[
+          styles.box,
+          {
+            backgroundColor: decoration.filled ? decoration.fillColor : undefined,
+            borderTopLeftRadius: decoration.topRadius,
+            borderTopRightRadius: decoration.topRadius,
+            paddingLeft: pad.left,
+          },
+        ]}
+      >
+        <Pressable
+          testID={`${testID}.box`}
+          // The input inside is what assistive technology reaches; the box only widens the target.
+          accessible={false}
+          disabled={onPress === undefined}
+          onPress={onPress}
+          style={[styles.content, { paddingTop: pad.top, paddingBottom: pad.bottom, paddingRight: pad.right }]}
+        >
+          {labelText !== undefined && labelFloats ? (
+            <Text testID={`${testID}.label`} numberOfLines={1} style={[floated(decoration.labelStyle), styles.floatedLabel]}>
+              {labelText}
+            </Text>
+          ) : null}
+          {/* The floated label's room stays taken, so the text does not jump when it floats. */}
+          {labelText !== undefined && !labelFloats ? <View style={styles.floatedLabel} /> : null}
+          {children}
+          {labelText !== undefined && !labelFloats ? (
+            <Text
+              testID={`${testID}.label`}
+              numberOfLines={1}
+              pointerEvents="none"
+              style={[decoration.labelStyle, styles.restingLabel, { top: pad.top + FLOATED_LABEL_HEIGHT }]}
+            >
+              {labelText}
+            </Text>
+          ) : null}
+        </Pressable>
+        {decoration.suffixIcon !== undefined ? <View style={styles.suffix}>{decoration.suffixIcon}</View> : null}
+        <View testID={`${testID}.line`} style={[styles.line, { height: line.width, backgroundColor: line.color }]} />
+      </View>
+      {message !== undefined ? (
+        <Text
+          testID={messageIsError ? `${testID}.error` : `${testID}.helper`}
+          numberOfLines={messageIsError ? decoration.errorMaxLines : decoration.helperMaxLines}
+          style={[messageIsError ? decoration.errorStyle : decoration.helperStyle, { paddingHorizontal: pad.left, paddingTop: 8 }]}
+        >
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'stretch', overflow: 'hidden' },
+  content: { flex: 1 },
+  floatedLabel: { height: FLOATED_LABEL_HEIGHT },
+  restingLabel: { position: 'absolute', left: 0, right: 0, lineHeight: INPUT_LINE_HEIGHT },
+  suffix: { justifyContent: 'center', paddingRight: 12 },
+  line: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,75 @@
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { paddingStyle, type EdgeInsets } from '../primitives/EdgeInsets';
+import type { FontWeight } from '../theme/TavolinFonts';
+import type { TavolinThemeData } from '../theme/TavolinTheme';
+import { toTextStyle, type TavolinTextStyle } from '../theme/TavolinTextStyle';
+import { useTavolinTheme } from '../theme/TavolinThemeProvider';
+import { TextStyles } from '../theme/TextStyles';
+
+export interface BaseTextProps {
+  readonly text: string;
+  readonly padding?: EdgeInsets;
+  readonly color?: string;
+  readonly textStyle?: TextStyles;
+  /** The line height as a multiple of the size. */
+  readonly height?: number;
+  readonly textAlign?: TextStyle['textAlign'];
+  readonly fontSize?: number;
+  readonly letterSpacing?: number;
+  /** How a text longer than its lines ends: with "…" or cut. */
+  readonly overflow?: 'ellipsis' | 'clip';
+  readonly maxLines?: number;
+  /** The key of the text: its test id. */
+  readonly textKey?: string;
+  readonly fontWeight?: FontWeight;
+  /** Layout only (margins, flex); the look comes from the role and the fields above. */
+  readonly style?: StyleProp<TextStyle>;
+  readonly accessibilityRole?: TextProps['accessibilityRole'];
+  readonly onPress?: TextProps['onPress'];
+}
+
+/** The props of a typography view that fixes its role. */
+export type RoleTextProps = Omit<BaseTextProps, 'textStyle'>;
+
+/** The style of `role` in `textTheme`; `bodyText1Italic` is `bodyText1` set in italic. */
+function styleForTheme(textTheme: TavolinThemeData['textTheme'], role: TextStyles): TavolinTextStyle {
+  if (role === TextStyles.bodyText1Italic) return { ...textTheme[TextStyles.bodyText1], italic: true };
+  return textTheme[role];
+}
+
+/**
+ * A text in a role of the theme in effect, each given field overriding the role's value. The
+ * typography views (`Headline5`, `Caption`, …) fix the role.
+ */
+export function BaseText(props: BaseTextProps) {
+  const theme = useTavolinTheme();
+  const base = styleForTheme(theme.textTheme, props.textStyle ?? TextStyles.bodyText2);
+  const resolved: TavolinTextStyle = {
+    ...base,
+    ...(props.color !== undefined ? { color: props.color } : {}),
+    ...(props.height !== undefined ? { height: props.height } : {}),
+    ...(props.fontSize !== undefined ? { fontSize: props.fontSize } : {}),
+    ...(props.letterSpacing !== undefined ? { letterSpacing: props.letterSpacing } : {}),
+    ...(props.fontWeight !== undefined ? { fontWeight: props.fontWeight } : {}),
+  };
+  return (
+    <Text
+      testID={props.textKey}
+      numberOfLines={props.maxLines}
+      ellipsizeMode={props.overflow === 'clip' ? 'clip' : 'tail'}
+      accessibilityRole={props.accessibilityRole}
+      onPress={props.onPress}
+      style={[
+        toTextStyle(resolved),
+        props.textAlign !== undefined ? { textAlign: props.textAlign } : undefined,
+        paddingStyle(props.padding),
+        props.style,
+      ]}
+    >
+      {props.text}
+    </Text>
+  );
+}
+
+BaseText.styleForTheme = styleForTheme;

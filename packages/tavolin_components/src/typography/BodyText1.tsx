@@ -1,0 +1,7 @@
+import { BaseText, type RoleTextProps } from './BaseText';
+import { TextStyles } from '../theme/TextStyles';
+
+/** A text in the `bodyText1` role of the theme in effect. */
+export function BodyText1(props: RoleTextProps) {
+  return <BaseText {...props} textStyle={TextStyles.bodyText1} />;
+}

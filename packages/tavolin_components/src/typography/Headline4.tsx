@@ -1,0 +1,7 @@
+import { BaseText, type RoleTextProps } from './BaseText';
+import { TextStyles } from '../theme/TextStyles';
+
+/** A text in the `headline4` role of the theme in effect. */
+export function Headline4(props: RoleTextProps) {
+  return <BaseText {...props} textStyle={TextStyles.headline4} />;
+}

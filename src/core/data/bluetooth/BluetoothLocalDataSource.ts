@@ -1,0 +1,52 @@
+import { Platform } from 'react-native';
+import type { Observable } from 'rxjs';
+
+import type { BleStatePlugin } from './BleStatePlugin';
+import type { BluetoothPermissions, NearbyDevicesPermission } from './BluetoothPermissions';
+import { BleState } from './models/BleState';
+import { BluetoothPermissionStatus } from './models/BluetoothPermissionStatus';
+
+/** Asked and requested in this order; a refusal stops the requests there. */
+const NEARBY_DEVICES: readonly NearbyDevicesPermission[] = ['scan', 'connect', 'advertise'];
+
+/**
+ * The Bluetooth permissions and the adapter's state. Only Android asks for Bluetooth
+ * permissions at run time; elsewhere they count as granted without asking.
+ */
+export class BluetoothLocalDataSource {
+  constructor(
+    private readonly plugin: BleStatePlugin,
+    private readonly permissions: BluetoothPermissions,
+    private readonly os: string = Platform.OS,
+  ) {}
+
+  /** Granted when all three nearby-devices permissions are, else denied. */
+  async checkBluetoothPermission(): Promise<BluetoothPermissionStatus> {
+    if (this.os !== 'android') return BluetoothPermissionStatus.granted;
+    for (const permission of NEARBY_DEVICES) {
+      if ((await this.permissions.status(permission)) !== BluetoothPermissionStatus.granted) {
+        return BluetoothPermissionStatus.denied;
+      }
+    }
+    return BluetoothPermissionStatus.granted;
+  }
+
+  /** Requests the permissions in turn; the first answer that is not granted, else the last one. */
+  async requestBluetoothPermission(): Promise<BluetoothPermissionStatus> {
+    if (this.os !== 'android') return BluetoothPermissionStatus.granted;
+    let answer = BluetoothPermissionStatus.granted;
+    for (const permission of NEARBY_DEVICES) {
+      answer = await this.permissions.request(permission);
+      if (answer !== BluetoothPermissionStatus.granted) return answer;
+    }
+    return answer;
+  }
+
+  async isBluetoothOn(): Promise<boolean> {
+    return (await this.plugin.state()) === BleState.on;
+  }
+
+  get bleState(): Observable<BleState> {
+    return this.plugin.bleState;
+  }
+}

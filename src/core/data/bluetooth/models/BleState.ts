@@ -1,0 +1,5 @@
+/** The Bluetooth adapter's state. */
+export enum BleState {
+  on = 'on',
+  off = 'off',
+}

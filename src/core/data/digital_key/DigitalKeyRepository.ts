@@ -1,0 +1,13 @@
+import type { SelectedDigitalKey } from './models/SelectedDigitalKey';
+
+/**
+ * The digital-key data layer as the rest of the app sees it. Only what other areas call is
+ * declared so far; the lock-vendor sources that implement it join with their bundles.
+ */
+export abstract class DigitalKeyRepository {
+  /** The stored selected key while the flag `checkinRefreshEnabled` is on; none otherwise. */
+  abstract getSelectedKey(): Promise<SelectedDigitalKey | undefined>;
+
+  /** Updates both lock vendors' endpoint and key list side by side; failures are reported, never thrown. */
+  abstract forceUpdateDigitalKeys(): Promise<void>;
+}

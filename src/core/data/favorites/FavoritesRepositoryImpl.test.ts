@@ -1,0 +1,157 @@
+import { Mutex } from 'async-mutex';
+import { type Observable, filter, firstValueFrom, timeout } from 'rxjs';
+import { startBackend, type RunningBackend } from 'local-backend';
+
+import { FavoritesRemoteDataSource } from './FavoritesRemoteDataSource';
+import { FavoritesRepositoryImpl } from './FavoritesRepositoryImpl';
+import { Favorite } from './models/Favorite';
+import type { FavoriteToggleFailure } from './models/FavoriteToggleFailure';
+import type { FavoriteIds, UserFavorites } from './models/UserFavorites';
+import { MIRA, TOBIN, favoritesFlag, guest, recommendationsClientFor, userRepositoryOver } from './testing/favoritesTestBackend';
+import type { GqlClient } from '../../clients/gql_client/GqlClient';
+
+const API_KEY = 'favorites-test-key';
+
+let backend: RunningBackend;
+let clients: GqlClient[] = [];
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, apiKeys: [API_KEY] });
+});
+
+afterAll(() => backend.stop());
+
+afterEach(() => {
+  clients.forEach((client) => client.close());
+  clients = [];
+  backend.store.reset();
+});
+
+function repositoryFor(options: { accountId?: string; tokenAccount?: string; enabled?: boolean }) {
+  const user = options.accountId ? guest(options.accountId) : undefined;
+  const { client, users, sent, token } = recommendationsClientFor(backend, API_KEY, { user, tokenAccount: options.tokenAccount });
+  clients.push(client);
+  const flag = favoritesFlag(options.enabled ?? true);
+  const repository = new FavoritesRepositoryImpl(
+    new FavoritesRemoteDataSource(client, new Mutex()),
+    userRepositoryOver(users),
+    flag.repository,
+  );
+  return { repository, users, sent, flag, token };
+}
+
+function next<T>(stream: Observable<T>, test: (value: T) => boolean): Promise<T> {
+  return firstValueFrom(stream.pipe(filter(test), timeout(3000)));
+}
+
+const ids = (set: FavoriteIds | undefined) => (set ? [...set] : undefined);
+const dining = (favorites: UserFavorites) => ids(favorites.dining);
+const writes = (sent: readonly { operationName: string }[]) => sent.filter((operation) => operation.operationName !== 'get_favorites');
+
+describe('FavoritesRepositoryImpl against the local back end', () => {
+  it("publishes the signed-in guest's favourites by section, and the empty value after sign-out", async () => {
+    const { repository, users } = repositoryFor({ accountId: MIRA });
+
+    repository.fetchFavorites();
+    const favorites = await next(repository.userFavoritesStream, (value) => value.dining !== undefined);
+
+    expect(dining(favorites)).toEqual(['rst-solenne-ember-room', 'rst-marrowgate-tidewater']);
+    expect(ids(favorites.nightlife)).toEqual(['club-solenne-nocturne']);
+    expect(ids(favorites.entertainment)).toEqual(['show-marrowgate-lumen']);
+    expect(ids(favorites.resorts)).toEqual(['5f1c2a0e-7b3d-4c1a-9e2f-0a1b2c3d4e03']);
+    // The seeded "spa" favourite belongs to no section of the app; every section still has a set.
+    expect(ids(favorites.casinos)).toEqual([]);
+
+    users.next(undefined);
+    const afterSignOut = await next(repository.userFavoritesStream, (value) => value.dining === undefined);
+    expect(afterSignOut.nightlife).toBeUndefined();
+  });
+
+  it('shows a change at once, wakes only its own section, and the back end keeps it', async () => {
+    const { repository } = repositoryFor({ accountId: TOBIN });
+    repository.fetchFavorites();
+    await next(repository.userFavoritesStream, (value) => value.dining !== undefined);
+    const diningSets: (FavoriteIds | undefined)[] = [];
+    const nightlifeSets: (FavoriteIds | undefined)[] = [];
+    repository.diningFavoritesStream.subscribe((set) => diningSets.push(set));
+    repository.nightlifeFavoritesStream.subscribe((set) => nightlifeSets.push(set));
+
+    repository.toggleDiningFavorite('rst-solenne-ember-room', true);
+
+    expect(diningSets.map(ids)).toEqual([[], ['rst-solenne-ember-room']]);
+    expect(nightlifeSets).toHaveLength(1);
+
+    // The next watch result is the back end's view: new set objects for every section.
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    repository.fetchFavorites();
+    await next(repository.nightlifeFavoritesStream, (set) => set !== nightlifeSets[0]);
+    expect(dining(await firstValueFrom(repository.userFavoritesStream))).toEqual(['rst-solenne-ember-room']);
+  });
+
+  it.each([
+    ['an item id it refuses', { accountId: TOBIN }, 'x'.repeat(201)],
+    ["another guest's account", { accountId: TOBIN, tokenAccount: MIRA }, 'rst-solenne-ember-room'],
+  ])('takes back a change the back end refuses (%s) and tells it on toggleFailures', async (_case, who, itemId) => {
+    const { repository } = repositoryFor(who);
+    const failures: FavoriteToggleFailure[] = [];
+    repository.toggleFailures.subscribe((failure) => failures.push(failure));
+
+    repository.toggleDiningFavorite(itemId, true);
+    expect(dining(await firstValueFrom(repository.userFavoritesStream))).toEqual([itemId]);
+
+    const rolledBack = await next(repository.userFavoritesStream, (value) => dining(value)?.length === 0);
+    expect(rolledBack.dining).toEqual(new Set());
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toMatchObject({ itemId, section: Favorite.dining, isFavorite: true });
+  });
+
+  it('takes back a refused removal by putting the favourite back', async () => {
+    const { repository, token } = repositoryFor({ accountId: MIRA });
+    repository.fetchFavorites();
+    await next(repository.userFavoritesStream, (value) => value.dining !== undefined);
+    token.account = TOBIN;
+
+    repository.toggleDiningFavorite('rst-solenne-ember-room', false);
+    expect(dining(await firstValueFrom(repository.userFavoritesStream))).toEqual(['rst-marrowgate-tidewater']);
+
+    await next(repository.toggleFailures, () => true);
+    expect(dining(await firstValueFrom(repository.userFavoritesStream))).toEqual(['rst-marrowgate-tidewater', 'rst-solenne-ember-room']);
+  });
+
+  it('with the flag off carries no favourites, but a toggle still shows and reaches the back end', async () => {
+    const { repository, sent } = repositoryFor({ accountId: TOBIN, enabled: false });
+
+    repository.fetchFavorites();
+    repository.toggleNightlifeFavorite('club-solenne-nocturne', true);
+
+    expect(ids((await firstValueFrom(repository.userFavoritesStream)).nightlife)).toEqual(['club-solenne-nocturne']);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(sent.map((operation) => operation.operationName)).toEqual(['AddFavorite']);
+    expect(backend.store.get('favorites')[TOBIN]).toContainEqual({ itemId: 'club-solenne-nocturne', section: 'nightlife' });
+  });
+
+  it('does nothing on a toggle while nobody is signed in', async () => {
+    const { repository, sent } = repositoryFor({});
+    const values: UserFavorites[] = [];
+    repository.userFavoritesStream.subscribe((value) => values.push(value));
+
+    repository.toggleCasinosFavorite('casino-solenne', true);
+
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(values).toHaveLength(1);
+    expect(writes(sent)).toEqual([]);
+  });
+
+  it('asks the running watch again instead of starting a second one', async () => {
+    const { repository, sent } = repositoryFor({ accountId: MIRA });
+    repository.fetchFavorites();
+    await next(repository.userFavoritesStream, (value) => value.dining !== undefined);
+    backend.store.get('favorites')[MIRA]!.push({ itemId: 'rst-solenne-saffron', section: 'dining' });
+
+    repository.fetchFavorites();
+
+    const refreshed = await next(repository.userFavoritesStream, (value) => dining(value)?.length === 3);
+    expect(dining(refreshed)).toContain('rst-solenne-saffron');
+    expect(sent.filter((operation) => operation.operationName === 'get_favorites')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,201 @@
+import {
+  BehaviorSubject,
+  type Observable,
+  Subject,
+  type Subscription,
+  distinctUntilChanged,
+  map,
+  take,
+} from 'rxjs';
+
+import type { FavoriteWriteResult, FavoritesRemoteDataSource } from './FavoritesRemoteDataSource';
+import { FavoritesRepository } from './FavoritesRepository';
+import { Favorite } from './models/Favorite';
+import { FavoriteToggleFailure } from './models/FavoriteToggleFailure';
+import { type FavoriteIds, UserFavorites } from './models/UserFavorites';
+import { stackTraceOf } from '../../../util/stackTraceOf';
+import { ReporterMixin } from '../../services/reporter_service/ReporterMixin';
+import type { ExperimentsRepository } from '../experiments/ExperimentsRepository';
+import type { UserRepository } from '../user/UserRepository';
+
+export class FavoritesRepositoryImpl extends ReporterMixin(FavoritesRepository) {
+  private readonly favorites = new BehaviorSubject<UserFavorites>(UserFavorites.empty);
+  private readonly failures = new Subject<FavoriteToggleFailure>();
+  private flagSubscription?: Subscription;
+  private userSubscription?: Subscription;
+  private favoritesSubscription?: Subscription;
+  private refetch?: Subject<void>;
+  /**
+   * The latest change of each item, so that a refused change is taken back only while no later
+   * change of the same item has been made; taking it back then would undo what the guest did last.
+   */
+  private readonly latestChange = new Map<string, number>();
+  private changeCount = 0;
+
+  constructor(
+    private readonly remote: FavoritesRemoteDataSource,
+    private readonly userRepository: UserRepository,
+    private readonly experimentsRepository: ExperimentsRepository,
+  ) {
+    super();
+  }
+
+  override get userFavoritesStream(): Observable<UserFavorites> {
+    return this.favorites.asObservable();
+  }
+
+  override get diningFavoritesStream(): Observable<FavoriteIds | undefined> {
+    return this.sectionStream(Favorite.dining);
+  }
+
+  override get nightlifeFavoritesStream(): Observable<FavoriteIds | undefined> {
+    return this.sectionStream(Favorite.nightlife);
+  }
+
+  override get entertainmentFavoritesStream(): Observable<FavoriteIds | undefined> {
+    return this.sectionStream(Favorite.entertainment);
+  }
+
+  override get toggleFailures(): Observable<FavoriteToggleFailure> {
+    return this.failures.asObservable();
+  }
+
+  override fetchFavorites(): void {
+    if (this.favoritesSubscription && !this.favoritesSubscription.closed && this.refetch) {
+      this.refetch.next();
+      return;
+    }
+    // One flag subscription serves every call: it already follows the flag and the guest, and a
+    // second one would only start a second watch of the same favourites.
+    if (this.flagSubscription) return;
+    this.flagSubscription = this.experimentsRepository
+      .only((experiments) => experiments.favoritesEnabled)
+      .subscribe({ next: (enabled) => this.onFlag(enabled), error: this.reportError });
+  }
+
+  override clearFavorites(): void {
+    this.favorites.next(UserFavorites.empty);
+  }
+
+  override toggleDiningFavorite(itemId: string, isFavorite: boolean): void {
+    this.toggleFavorite(itemId, Favorite.dining, isFavorite);
+  }
+
+  override toggleNightlifeFavorite(itemId: string, isFavorite: boolean): void {
+    this.toggleFavorite(itemId, Favorite.nightlife, isFavorite);
+  }
+
+  override toggleEntertainmentFavorites(itemId: string, isFavorite: boolean): void {
+    this.toggleFavorite(itemId, Favorite.entertainment, isFavorite);
+  }
+
+  override toggleCasinosFavorite(itemId: string, isFavorite: boolean): void {
+    this.toggleFavorite(itemId, Favorite.casinos, isFavorite);
+  }
+
+  override toggleResortsFavorite(itemId: string, isFavorite: boolean): void {
+    this.toggleFavorite(itemId, Favorite.resorts, isFavorite);
+  }
+
+  private sectionStream(section: Favorite): Observable<FavoriteIds | undefined> {
+    return this.favorites.pipe(
+      map((favorites) => favorites.section(section)),
+      distinctUntilChanged(),
+    );
+  }
+
+  private onFlag(enabled: boolean): void {
+    this.userSubscription?.unsubscribe();
+    this.stopWatch();
+    this.userSubscription = undefined;
+    if (!enabled) {
+      this.favorites.next(UserFavorites.empty);
+      return;
+    }
+    this.userSubscription = this.userRepository.user
+      .pipe(
+        map((user) => user?.tolvanId),
+        distinctUntilChanged(),
+      )
+      .subscribe({ next: (userId) => this.onUser(userId), error: this.reportError });
+  }
+
+  private onUser(userId: string | undefined): void {
+    this.stopWatch();
+    if (userId === undefined) {
+      this.favorites.next(UserFavorites.empty);
+      return;
+    }
+    const refetch = new Subject<void>();
+    this.refetch = refetch;
+    this.favoritesSubscription = this.remote.getFavorites(userId, refetch).subscribe({
+      // A failed watch result keeps what the guest already sees; the client has reported it.
+      next: (result) => {
+        if (result.ok) this.favorites.next(result.value);
+      },
+      error: this.reportError,
+    });
+  }
+
+  private stopWatch(): void {
+    this.favoritesSubscription?.unsubscribe();
+    this.favoritesSubscription = undefined;
+    this.refetch = undefined;
+  }
+
+  private toggleFavorite(itemId: string, section: Favorite, isFavorite: boolean): void {
+    const userId = this.currentUserId();
+    if (userId === undefined) return;
+    const current = this.favorites.value;
+    const wasFavorite = current.section(section)?.has(itemId) ?? false;
+    const change = ++this.changeCount;
+    const key = `${section}\u0000${itemId}`;
+    this.latestChange.set(key, change);
+
+    const sent = isFavorite
+      ? this.remote.addFavorite(section, itemId, userId)
+      : this.remote.deleteFavorite(section, itemId, userId);
+    this.favorites.next(isFavorite ? current.addFavorite(itemId, section) : current.removeFavorite(itemId, section));
+
+    sent
+      .then((answer) => this.onAnswer(answer, { key, change, userId, itemId, section, isFavorite, wasFavorite }))
+      .catch((error: unknown) => this.reportError(error, stackTraceOf(error)));
+  }
+
+  /** Takes a refused change back from the favourites the guest sees now, and tells the view. */
+  private onAnswer(
+    answer: FavoriteWriteResult,
+    sent: {
+      key: string;
+      change: number;
+      userId: string;
+      itemId: string;
+      section: Favorite;
+      isFavorite: boolean;
+      wasFavorite: boolean;
+    },
+  ): void {
+    const isLatest = this.latestChange.get(sent.key) === sent.change;
+    if (isLatest) this.latestChange.delete(sent.key);
+    if (answer.ok) return;
+    // Another guest's favourites (or none) are on the stream now; the change is gone with the
+    // previous guest's, and taking it back would write into someone else's set.
+    if (this.currentUserId() !== sent.userId) return;
+    if (isLatest) {
+      const now = this.favorites.value;
+      this.favorites.next(
+        sent.wasFavorite ? now.addFavorite(sent.itemId, sent.section) : now.removeFavorite(sent.itemId, sent.section),
+      );
+    }
+    this.failures.next(new FavoriteToggleFailure(sent.itemId, sent.section, sent.isFavorite, answer.failure));
+  }
+
+  /** The replaying user stream answers at once, so its current value can be read in place. */
+  private currentUserId(): string | undefined {
+    let userId: string | undefined;
+    this.userRepository.user.pipe(take(1)).subscribe((user) => {
+      userId = user?.tolvanId;
+    });
+    return userId;
+  }
+}

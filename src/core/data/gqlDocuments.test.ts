@@ -1,0 +1,143 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import {
+  buildSchema,
+  Kind,
+  NoUnusedFragmentsRule,
+  print,
+  specifiedRules,
+  validate,
+  visit,
+  type DefinitionNode,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type GraphQLSchema,
+} from 'graphql';
+import { readSchemaSource } from 'local-backend/src/graphql/GraphQlEndpoint';
+
+// Every GraphQL document the app sends lives in a `<Area>Documents.ts` module; a module naming
+// no endpoint in `DOCUMENTS_ENDPOINT` goes to the main one. Each document is checked against the
+// local back end's schema of its endpoint, so the app and the server cannot drift apart.
+
+type Endpoint = 'main' | 'recommendations' | 'messages';
+
+const SRC_DIR = path.resolve(__dirname, '..', '..');
+const SCHEMA_DIR = path.join(path.dirname(require.resolve('local-backend/package.json')), 'schema');
+
+interface ExportedDocument {
+  module: string;
+  name: string;
+  endpoint: Endpoint;
+  document: DocumentNode;
+}
+
+function documentModules(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : documentModules(full);
+    return /Documents\.ts$/.test(entry.name) ? [full] : [];
+  });
+}
+
+function isDocument(value: unknown): value is DocumentNode {
+  return typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
+}
+
+/** The module's DocumentNodes: exported ones, and those of an exported object that gathers them. */
+function exportedDocuments(file: string): ExportedDocument[] {
+  const exports = jest.requireActual<Record<string, unknown>>(file);
+  const endpoint = (exports.DOCUMENTS_ENDPOINT ?? 'main') as Endpoint;
+  const module = path.relative(SRC_DIR, file);
+  return Object.entries(exports).flatMap(([name, value]) => {
+    if (isDocument(value)) return [{ module, name, endpoint, document: value }];
+    if (typeof value !== 'object' || value === null) return [];
+    return Object.entries(value)
+      .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
+      .map(([key, document]) => ({ module, name: `${name}.${key}`, endpoint, document }));
+  });
+}
+
+const modules = documentModules(SRC_DIR).sort();
+const documents = modules.flatMap(exportedDocuments);
+
+const schemas = new Map<Endpoint, GraphQLSchema>();
+function schemaOf(endpoint: Endpoint): GraphQLSchema {
+  let schema = schemas.get(endpoint);
+  if (!schema) {
+    schema = buildSchema(readSchemaSource(path.join(SCHEMA_DIR, `${endpoint}.graphql`)));
+    schemas.set(endpoint, schema);
+  }
+  return schema;
+}
+
+/** Every fragment defined by the documents of one endpoint, by name: a document may spread one defined in another module. */
+function fragmentPool(endpoint: Endpoint): Map<string, FragmentDefinitionNode[]> {
+  const pool = new Map<string, FragmentDefinitionNode[]>();
+  for (const exported of documents.filter((candidate) => candidate.endpoint === endpoint)) {
+    for (const definition of exported.document.definitions) {
+      if (definition.kind !== Kind.FRAGMENT_DEFINITION) continue;
+      const known = pool.get(definition.name.value) ?? [];
+      if (!known.some((other) => print(other) === print(definition))) known.push(definition);
+      pool.set(definition.name.value, known);
+    }
+  }
+  return pool;
+}
+
+function spreadNames(node: DefinitionNode): string[] {
+  const names: string[] = [];
+  visit(node, { FragmentSpread: (spread) => void names.push(spread.name.value) });
+  return names;
+}
+
+/**
+ * The document with every fragment it spreads, its own definitions first, then those of the
+ * other modules; a fragment missing everywhere, or defined differently in two other modules,
+ * is a problem of its own.
+ */
+function completed(exported: ExportedDocument): { document: DocumentNode; problems: string[] } {
+  const own = new Map<string, FragmentDefinitionNode>();
+  for (const definition of exported.document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) own.set(definition.name.value, definition);
+  }
+  const pool = fragmentPool(exported.endpoint);
+  const definitions: DefinitionNode[] = [...exported.document.definitions];
+  const problems: string[] = [];
+  const pending = definitions.flatMap(spreadNames);
+  const added = new Set(own.keys());
+  while (pending.length > 0) {
+    const name = pending.pop()!;
+    if (added.has(name)) continue;
+    added.add(name);
+    const candidates = pool.get(name) ?? [];
+    if (candidates.length !== 1) {
+      problems.push(candidates.length === 0 ? `fragment ${name} is defined nowhere` : `fragment ${name} is defined differently in several modules`);
+      continue;
+    }
+    definitions.push(candidates[0]);
+    pending.push(...spreadNames(candidates[0]));
+  }
+  return { document: { kind: Kind.DOCUMENT, definitions }, problems };
+}
+
+describe('the GraphQL documents of the app', () => {
+  it('are found in the *Documents.ts modules', () => {
+    expect(modules.length).toBeGreaterThan(0);
+    expect(documents.length).toBeGreaterThan(0);
+    expect(documents.every((exported) => ['main', 'recommendations', 'messages'].includes(exported.endpoint))).toBe(true);
+  });
+
+  it.each(documents.map((exported) => [`${exported.module} ${exported.name}`, exported] as const))(
+    '%s is valid against the back end schema of its endpoint',
+    (_label, exported) => {
+      const { document, problems } = completed(exported);
+      const hasOperation = document.definitions.some((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+      // A module may export a fragment alone, for other documents to spread.
+      const rules = hasOperation ? specifiedRules : specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+      const errors = validate(schemaOf(exported.endpoint), document, rules).map((error) => error.message);
+
+      expect([...problems, ...errors]).toEqual([]);
+    },
+  );
+});

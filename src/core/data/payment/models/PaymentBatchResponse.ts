@@ -1,0 +1,90 @@
+import { deepEqual } from '../../../../util/deepEqual';
+
+/** What a batch result needs of one reservation's answer. */
+export interface BatchItem {
+  readonly success: boolean;
+}
+
+export interface PaymentBatchResponseFields<Item extends BatchItem> {
+  readonly successfulItems: readonly Item[];
+  readonly failedItems: readonly Item[];
+  /** A chunk failed with anything other than the mutation-failed kind. */
+  readonly hadRequestFailure: boolean;
+  /** A chunk failed with the mutation-failed kind. */
+  readonly hadMutationFailure: boolean;
+}
+
+/**
+ * The outcome of one payment update sent for several reservations. Generic over the
+ * per-reservation answer so the reservation layer keeps the record it reads from the wire.
+ */
+export class PaymentBatchResponse<Item extends BatchItem = BatchItem> {
+  readonly successfulItems: readonly Item[];
+  readonly failedItems: readonly Item[];
+  readonly hadRequestFailure: boolean;
+  readonly hadMutationFailure: boolean;
+
+  constructor(fields: PaymentBatchResponseFields<Item>) {
+    this.successfulItems = Object.freeze([...fields.successfulItems]);
+    this.failedItems = Object.freeze([...fields.failedItems]);
+    this.hadRequestFailure = fields.hadRequestFailure;
+    this.hadMutationFailure = fields.hadMutationFailure;
+    Object.freeze(this);
+  }
+
+  /** Splits the answers of every chunk that came back by their own `success`. */
+  static fromItems<Item extends BatchItem>(
+    items: readonly Item[],
+    flags: { readonly hadRequestFailure: boolean; readonly hadMutationFailure: boolean },
+  ): PaymentBatchResponse<Item> {
+    return new PaymentBatchResponse({
+      successfulItems: items.filter((item) => item.success),
+      failedItems: items.filter((item) => !item.success),
+      ...flags,
+    });
+  }
+
+  get hasSuccessfulItems(): boolean {
+    return this.successfulItems.length > 0;
+  }
+
+  get hasFailureItems(): boolean {
+    return this.failedItems.length > 0;
+  }
+
+  /** Nothing went through, or some chunk never got an answer per reservation. */
+  get errorOccurred(): boolean {
+    return !this.hasSuccessfulItems || this.hadRequestFailure || this.hadMutationFailure;
+  }
+
+  get wasInvalidResponse(): boolean {
+    return !this.hasSuccessfulItems && !this.hasFailureItems;
+  }
+
+  get hasPartialFailures(): boolean {
+    return this.hasSuccessfulItems && this.hasFailureItems;
+  }
+
+  /** Other names the check-in code uses for the same values. */
+  get failureItems(): readonly Item[] {
+    return this.failedItems;
+  }
+
+  get apiFailed(): boolean {
+    return this.hadRequestFailure;
+  }
+
+  get updateFailed(): boolean {
+    return this.hadMutationFailure;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof PaymentBatchResponse &&
+      deepEqual(this.successfulItems, other.successfulItems) &&
+      deepEqual(this.failedItems, other.failedItems) &&
+      this.hadRequestFailure === other.hadRequestFailure &&
+      this.hadMutationFailure === other.hadMutationFailure
+    );
+  }
+}

@@ -1,0 +1,73 @@
+import { gql } from '@apollo/client/core';
+
+export const DOCUMENTS_ENDPOINT = 'recommendations';
+
+const IMAGES_FIELDS = gql`
+  fragment ImagesFields on Images {
+    __typename
+    overview {
+      url
+    }
+    colorVectorLogo
+  }
+`;
+
+/**
+ * The restaurants and shows chosen for one guest and stay. The client's type-name link adds
+ * `__typename` to each item, by which the reader tells restaurants from shows.
+ */
+export const recommendationList = gql`
+  query RecommendationList(
+    $idType: String!
+    $propertyId: String!
+    $maxRecommendations: Int!
+    $startsAt: String!
+    $endsAt: String!
+    $numberOfGuests: Int!
+    $recommendationListId: String!
+  ) {
+    recommendationList(
+      idType: $idType
+      propertyId: $propertyId
+      maxRecommendations: $maxRecommendations
+      startsAt: $startsAt
+      endsAt: $endsAt
+      numberOfGuests: $numberOfGuests
+      id: $recommendationListId
+    ) {
+      modelVersion
+      userType
+      recommendations {
+        ... on Restaurant {
+          priceRange
+          cuisine
+          isSevenRoomsRestaurant
+          id
+          path
+          name
+          propertyId
+          tags
+          reopenDate
+          images {
+            ...ImagesFields
+          }
+          contentType
+        }
+        ... on EntertainmentSchedule {
+          path
+          propertyId
+          name
+          id
+          image {
+            url
+          }
+          price {
+            startingPrice
+          }
+          showEventInfo
+        }
+      }
+    }
+  }
+  ${IMAGES_FIELDS}
+`;

@@ -1,0 +1,178 @@
+import { firstValueFrom, lastValueFrom, take, toArray } from 'rxjs';
+
+import { GqlRecommendations } from './models/GqlRecommendations';
+import { UserRecommendations } from './models/UserRecommendations';
+import { RecommendationRemoteDataSource, type RecommendationInputs } from './RecommendationRemoteDataSource';
+import { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
+import { Entertainment } from '../../../discover/models/Entertainment';
+import { Restaurant } from '../../../discover/models/Restaurant';
+import { Clock } from '../../../util/Clock';
+import { FixedClock } from '../../../util/FixedClock';
+import { MainApiClient } from '../../clients/api_client/MainApiClient';
+import { ApiFailureServer } from '../../clients/failures/ApiFailure';
+import { GqlFailureNoResponse } from '../../clients/failures/GqlFailure';
+import { err, ok, type Result } from '../../clients/failures/Result';
+import { RecommendationsGqlClient } from '../../clients/gql_client/RecommendationsGqlClient';
+import { GqlProperty } from '../properties/models/GqlProperty';
+import { PropertyDetails } from '../properties/models/PropertyDetails';
+import { PROPERTY_ID_SETTINGS } from '../properties/PropertyIdSettings';
+
+const HOME = {
+  hero: [{ contentType: 'roomSegment', id: 'h1' }, { id: 'h2' }, { id: 'h3' }],
+  carousels: [
+    { title: 'Dining', items: [{ contentType: 'restaurant', id: 'r1' }, { contentType: 'show', id: 's1' }] },
+    { title: 'Shows', items: [{ contentType: 'show', id: 's1' }, { contentType: 'show', id: 'nowhere' }] },
+    { title: 'Empty', items: [] },
+    { title: 'Rooms', items: [{ contentType: 'roomSegment', id: 'r1' }] },
+  ],
+};
+const RESTAURANTS = [Restaurant.fromJson({ id: 'r1', name: 'Ember' })];
+const SHOWS = [Entertainment.fromJson({ id: 's1', name: 'Aurora' })];
+const DETAILS = PropertyDetails.fromJson({ properties: [{ id: 'p1', name: 'Solenne' }] });
+
+/** Each answer function may give none, for the default answer. */
+function sourceWith(answers: { rest?: () => Result<unknown, ApiFailureServer>; gql?: () => Result<unknown, GqlFailureNoResponse> | undefined } = {}) {
+  const get = jest.fn(async (_path: string, parser: (json: Record<string, unknown>) => unknown, ..._rest: unknown[]) => {
+    const answer = answers.rest?.() ?? ok(HOME);
+    return answer.ok ? ok(parser(answer.value as Record<string, unknown>)) : answer;
+  });
+  const query = jest.fn(async (_selector: string, parser: (json: Record<string, unknown>) => unknown, _options: { variables?: Record<string, unknown> }) => {
+    const answer = answers.gql?.() ?? ok({ recommendations: [{ __typename: 'Restaurant', id: 'r9', propertyId: 'p1' }, { __typename: 'EntertainmentSchedule', id: 's9', propertyId: 'p7' }] });
+    return answer.ok ? ok(parser(answer.value as Record<string, unknown>)) : answer;
+  });
+  const api = Object.assign(Object.create(MainApiClient.prototype) as MainApiClient, { get });
+  const gql = Object.assign(Object.create(RecommendationsGqlClient.prototype) as RecommendationsGqlClient, { query });
+  return { source: new RecommendationRemoteDataSource(api, gql), get, query };
+}
+
+const inputs = (extra: Partial<RecommendationInputs> = {}): RecommendationInputs => ({
+  shows: Promise.resolve(SHOWS),
+  restaurants: Promise.resolve(RESTAURANTS),
+  propertyDetails: DETAILS,
+  ...extra,
+});
+
+let restoreClock: () => void;
+beforeEach(() => {
+  restoreClock = Clock.use(new FixedClock(new Date(2031, 5, 10, 12, 0, 0)));
+});
+afterEach(() => restoreClock());
+
+describe('RecommendationRemoteDataSource home recommendations', () => {
+  it('publishes the first hero item, then the answer with restaurants and shows attached by the first item of each row', async () => {
+    const { source } = sourceWith();
+    await source.fetchHomeRecommendations(inputs());
+
+    expect((await firstValueFrom(source.hero))?.id).toBe('h1');
+    const [dining, shows, empty, rooms] = (await firstValueFrom(source.recommendations)).carousels!;
+    expect(dining.items!.map((item) => [item.restaurant?.name, item.show])).toEqual([
+      ['Ember', undefined],
+      [undefined, undefined],
+    ]);
+    expect(shows.items!.map((item) => item.show?.name)).toEqual(['Aurora', undefined]);
+    expect(empty.items).toEqual([]);
+    expect(rooms.items![0].restaurant).toBeUndefined();
+  });
+
+  it('publishes no hero for an empty hero list', async () => {
+    const { source } = sourceWith({ rest: () => ok({ hero: [] }) });
+    await source.fetchHomeRecommendations(inputs());
+    expect(await firstValueFrom(source.hero)).toBeUndefined();
+  });
+
+  it.each([
+    ['no coordinate and no reservation', {}, {}],
+    ['a coordinate, each part to the nearest tenth', { coordinate: { latitude: 36.1699, longitude: -115.1398 } }, { location: '36.2,-115.1' }],
+    [
+      'a reservation at a property with a time zone',
+      {
+        reservation: new GqlRoomReservation({
+          checkInDate: new Date('2031-07-04T00:00:00Z'),
+          checkOutDate: new Date('2031-07-06T00:00:00Z'),
+          property: new GqlProperty({ propertyId: 'p1', timezone: 'UTC' }),
+        }),
+      },
+      { stayStartDate: '7/4/2031', stayEndDate: '7/6/2031', propertyId: 'p1' },
+    ],
+  ])('sends the query parameters for %s', async (_case, extra, parameters) => {
+    const { source, get } = sourceWith();
+    await source.fetchHomeRecommendations(inputs(extra));
+    expect(get).toHaveBeenCalledWith('/v3/content/recommendations/home', expect.any(Function), undefined, parameters);
+  });
+
+  it('replays a failure on both streams and publishes nothing when a content list fails', async () => {
+    const failure = new ApiFailureServer({ statusCode: 500 });
+    const failing = sourceWith({ rest: () => err(failure) });
+    await failing.source.fetchHomeRecommendations(inputs());
+    await expect(firstValueFrom(failing.source.recommendations)).rejects.toBe(failure);
+    await expect(firstValueFrom(failing.source.hero)).rejects.toBe(failure);
+
+    const { source } = sourceWith();
+    await source.fetchHomeRecommendations(inputs({ shows: Promise.reject(new Error('no shows')) }));
+    expect((await firstValueFrom(source.hero))?.id).toBe('h1');
+    const race = await Promise.race([firstValueFrom(source.recommendationEvents).then(() => 'published'), new Promise((resolve) => setTimeout(() => resolve('nothing'), 20))]);
+    expect(race).toBe('nothing');
+  });
+
+  it('republishes the latest answer with new content lists, and does nothing before any answer', async () => {
+    const { source } = sourceWith();
+    await source.updateRecommendations(SHOWS, RESTAURANTS);
+    const events = lastValueFrom(source.recommendationEvents.pipe(take(2), toArray()));
+
+    await source.fetchHomeRecommendations(inputs());
+    await source.updateRecommendations(SHOWS, [Restaurant.fromJson({ id: 'r1', name: 'Ember Grill' })]);
+    const [first, second] = await events;
+    expect(second.value).toBe(first.value);
+    expect((second.value as UserRecommendations).carousels![0].items![0].restaurant?.name).toBe('Ember Grill');
+  });
+});
+
+describe('RecommendationRemoteDataSource recommendation list', () => {
+  it('starts with none', async () => {
+    expect(await firstValueFrom(sourceWith().source.gqlRecommendations)).toBeUndefined();
+  });
+
+  it('asks with the defaults when nothing is known: default property, no loyalty number, one guest, a week from today', async () => {
+    const { source, query } = sourceWith();
+    await source.fetchGqlRecommendations(inputs());
+    expect(query.mock.calls[0][2]).toMatchObject({
+      fetchPolicy: 'no-cache',
+      variables: {
+        idType: 'orvixId',
+        recommendationListId: '0',
+        propertyId: PROPERTY_ID_SETTINGS.defaultRecommendationProperty,
+        maxRecommendations: 20,
+        startsAt: '2031-06-10',
+        endsAt: '2031-06-17',
+        numberOfGuests: 1,
+      },
+    });
+  });
+
+  it("asks about the stay's property, dates and guests, and falls back to today without the property's zone", async () => {
+    const stay = (timezone?: string) =>
+      new GqlRoomReservation({
+        checkInDate: new Date('2031-07-04T00:00:00Z'),
+        checkOutDate: new Date('2031-07-06T00:00:00Z'),
+        totalGuests: 3,
+        property: new GqlProperty({ propertyId: 'p1', timezone }),
+      });
+    const { source, query } = sourceWith();
+    await source.fetchGqlRecommendations(inputs({ reservation: stay('UTC'), fallbackPropertyId: 'p2', orvixNumber: '810000101' }));
+    await source.fetchGqlRecommendations(inputs({ reservation: stay(undefined) }));
+    expect(query.mock.calls[0][2].variables).toMatchObject({ propertyId: 'p1', recommendationListId: '810000101', startsAt: '2031-07-04', endsAt: '2031-07-06', numberOfGuests: 3 });
+    expect(query.mock.calls[1][2].variables).toMatchObject({ startsAt: '2031-06-10', endsAt: '2031-06-17' });
+  });
+
+  it('attaches the properties and publishes; a failure replaces the value until the next answer', async () => {
+    let fail = false;
+    const { source } = sourceWith({ gql: () => (fail ? err(new GqlFailureNoResponse('recommendationList')) : undefined) });
+    await source.fetchGqlRecommendations(inputs());
+    const list = (await firstValueFrom(source.gqlRecommendations)) as GqlRecommendations;
+    expect(list.recommendations.map((item) => item.property?.name)).toEqual(['Solenne', undefined]);
+
+    fail = true;
+    await source.fetchGqlRecommendations(inputs());
+    expect((await firstValueFrom(source.gqlRecommendationEvents)).ok).toBe(false);
+  });
+});

@@ -1,0 +1,182 @@
+import { map, type Observable, ReplaySubject } from 'rxjs';
+
+import { ContentType } from './models/ContentType';
+import { GqlRecommendations } from './models/GqlRecommendations';
+import type { Recommendation } from './models/Recommendation';
+import { UserRecommendations } from './models/UserRecommendations';
+import { recommendationList } from './RecommendationDocuments';
+import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
+import type { Entertainment } from '../../../discover/models/Entertainment';
+import type { Restaurant } from '../../../discover/models/Restaurant';
+import { now } from '../../../util/DateUtils';
+import { formatDatePattern } from '../../../util/formatDatePattern';
+import type { MainApiClient } from '../../clients/api_client/MainApiClient';
+import type { ApiFailure } from '../../clients/failures/ApiFailure';
+import type { GqlFailure } from '../../clients/failures/GqlFailure';
+import { err, ok, type Result } from '../../clients/failures/Result';
+import type { RecommendationsGqlClient } from '../../clients/gql_client/RecommendationsGqlClient';
+import { Reporter } from '../../services/reporter_service/Reporter';
+import type { PropertyDetails } from '../properties/models/PropertyDetails';
+import { PROPERTY_ID_SETTINGS } from '../properties/PropertyIdSettings';
+
+export const HOME_RECOMMENDATIONS_PATH = '/v3/content/recommendations/home';
+const RECOMMENDATION_LIST_SELECTOR = 'recommendationList';
+const MAX_RECOMMENDATIONS = 20;
+const DEFAULT_STAY_SECONDS = 604800;
+
+/** What the app state holder hands over for one round of recommendations. */
+export interface RecommendationInputs {
+  /** The nearest property of the guest's location, if any. */
+  readonly fallbackPropertyId?: string;
+  /** The guest's current room reservation. */
+  readonly reservation?: GqlRoomReservation;
+  readonly shows: Promise<readonly Entertainment[]>;
+  readonly coordinate?: { readonly latitude: number; readonly longitude: number };
+  /** The signed-in member's loyalty number. */
+  readonly orvixNumber?: string;
+  readonly propertyDetails: PropertyDetails;
+  readonly restaurants: Promise<readonly Restaurant[]>;
+}
+
+/**
+ * The home recommendations (REST) and the recommendation list (GraphQL), each kept on a
+ * replaying stream of events: the latest value or failure, then each later one. Failures travel
+ * as values so that the next fetch still reaches every listener.
+ */
+export class RecommendationRemoteDataSource extends Reporter {
+  private latestRest: UserRecommendations | undefined;
+
+  constructor(
+    private readonly apiClient: MainApiClient,
+    private readonly gqlClient: RecommendationsGqlClient,
+    readonly recommendationEvents = new ReplaySubject<Result<UserRecommendations, ApiFailure>>(1),
+    readonly gqlRecommendationEvents = new ReplaySubject<Result<GqlRecommendations | undefined, GqlFailure>>(1),
+    readonly heroEvents = new ReplaySubject<Result<Recommendation | undefined, ApiFailure>>(1),
+  ) {
+    super();
+    this.gqlRecommendationEvents.next(ok(undefined));
+  }
+
+  get recommendations(): Observable<UserRecommendations> {
+    return valuesOf(this.recommendationEvents);
+  }
+
+  get gqlRecommendations(): Observable<GqlRecommendations | undefined> {
+    return valuesOf(this.gqlRecommendationEvents);
+  }
+
+  get hero(): Observable<Recommendation | undefined> {
+    return valuesOf(this.heroEvents);
+  }
+
+  /** Starts both fetches and returns at once; each publishes its own result when it ends. */
+  fetchRecommendations(inputs: RecommendationInputs): void {
+    void this.fetchHomeRecommendations(inputs);
+    void this.fetchGqlRecommendations(inputs);
+  }
+
+  /** Attaches the new content lists to the latest home recommendations, if there ever were any, and publishes them again. */
+  async updateRecommendations(shows: readonly Entertainment[], restaurants: readonly Restaurant[]): Promise<void> {
+    if (!this.latestRest) return;
+    addContentModel(this.latestRest, shows, restaurants);
+    this.recommendationEvents.next(ok(this.latestRest));
+  }
+
+  async fetchHomeRecommendations(inputs: RecommendationInputs): Promise<void> {
+    const result = await this.apiClient.get(HOME_RECOMMENDATIONS_PATH, UserRecommendations.fromJson, undefined, homeParameters(inputs));
+    if (!result.ok) {
+      this.recommendationEvents.next(err(result.failure));
+      this.heroEvents.next(err(result.failure));
+      return;
+    }
+    const recommendations = result.value;
+    this.heroEvents.next(ok(recommendations.hero?.[0]));
+    let shows: readonly Entertainment[];
+    let restaurants: readonly Restaurant[];
+    try {
+      [shows, restaurants] = await Promise.all([inputs.shows, inputs.restaurants]);
+    } catch (error) {
+      // Without the content lists the carousels would show bare ids; the last value stays.
+      this.reportError(error, undefined, { message: 'Home recommendations not published: a content list failed' });
+      return;
+    }
+    addContentModel(recommendations, shows, restaurants);
+    this.latestRest = recommendations;
+    this.recommendationEvents.next(ok(recommendations));
+  }
+
+  async fetchGqlRecommendations(inputs: RecommendationInputs): Promise<void> {
+    const result = await this.gqlClient.query(RECOMMENDATION_LIST_SELECTOR, GqlRecommendations.fromJson, {
+      query: recommendationList,
+      fetchPolicy: 'no-cache',
+      variables: gqlVariables(inputs),
+    });
+    if (!result.ok) {
+      this.gqlRecommendationEvents.next(err(result.failure));
+      return;
+    }
+    for (const recommendation of result.value.recommendations) {
+      recommendation.property = inputs.propertyDetails.propertyForId(recommendation.propertyId);
+    }
+    this.gqlRecommendationEvents.next(ok(result.value));
+  }
+}
+
+function valuesOf<T>(events: Observable<Result<T, ApiFailure | GqlFailure>>): Observable<T> {
+  return events.pipe(
+    map((event) => {
+      if (!event.ok) throw event.failure;
+      return event.value;
+    }),
+  );
+}
+
+function homeParameters({ coordinate, reservation }: RecommendationInputs): Record<string, string> {
+  const parameters: Record<string, string> = {};
+  if (coordinate) parameters.location = `${coordinate.latitude.toFixed(1)},${coordinate.longitude.toFixed(1)}`;
+  const propertyId = reservation?.property?.propertyId;
+  if (reservation && propertyId) {
+    const { checkInDate, checkOutDate } = reservation;
+    // The dates are days of the property; without its zone there is no day to name.
+    if (checkInDate) parameters.stayStartDate = formatDatePattern(checkInDate, 'M/d/yyyy');
+    if (checkOutDate) parameters.stayEndDate = formatDatePattern(checkOutDate, 'M/d/yyyy');
+    parameters.propertyId = propertyId;
+  }
+  return parameters;
+}
+
+function gqlVariables({ fallbackPropertyId, reservation, orvixNumber }: RecommendationInputs) {
+  const checkIn = reservation?.checkInDate;
+  const checkOut = reservation?.checkOutDate;
+  const current = now();
+  return {
+    idType: 'orvixId',
+    recommendationListId: orvixNumber || '0',
+    propertyId: reservation?.property?.propertyId ?? fallbackPropertyId ?? PROPERTY_ID_SETTINGS.defaultRecommendationProperty,
+    maxRecommendations: MAX_RECOMMENDATIONS,
+    startsAt: formatDatePattern(checkIn ?? current, 'yyyy-MM-dd'),
+    endsAt: formatDatePattern(checkOut ?? new Date(current.getTime() + DEFAULT_STAY_SECONDS * 1000), 'yyyy-MM-dd'),
+    numberOfGuests: reservation?.totalGuests ?? 1,
+  };
+}
+
+/**
+ * Attaches the app's own restaurant and show records to the carousels, in place. A carousel's
+ * first item decides its kind for the whole row; the hero list gets no content.
+ */
+function addContentModel(recommendations: UserRecommendations, shows: readonly Entertainment[], restaurants: readonly Restaurant[]): void {
+  for (const carousel of recommendations.carousels ?? []) {
+    const items = carousel.items;
+    if (!items || items.length === 0) continue;
+    switch (items[0].contentType) {
+      case ContentType.restaurant:
+        items.forEach((item) => (item.restaurant = restaurants.find((restaurant) => restaurant.id === item.id)));
+        break;
+      case ContentType.show:
+        items.forEach((item) => (item.show = shows.find((show) => show.id === item.id)));
+        break;
+      default:
+        break;
+    }
+  }
+}

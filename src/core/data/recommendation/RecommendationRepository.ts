@@ -1,0 +1,36 @@
+import type { Observable } from 'rxjs';
+
+import type { GqlRecommendations } from './models/GqlRecommendations';
+import type { Recommendation } from './models/Recommendation';
+import type { UserRecommendations } from './models/UserRecommendations';
+import type { RecommendationInputs } from './RecommendationRemoteDataSource';
+import type { Entertainment } from '../../../discover/models/Entertainment';
+import type { Restaurant } from '../../../discover/models/Restaurant';
+import type { ApiFailure } from '../../clients/failures/ApiFailure';
+import type { GqlFailure } from '../../clients/failures/GqlFailure';
+import type { Result } from '../../clients/failures/Result';
+
+/**
+ * The guest's recommendations. Each stream replays its latest value; a failed fetch is replayed
+ * as the stream's error (the `…Events` forms carry the same events as values, for listeners that
+ * live through failures). Sign-out leaves the last recommendations until the next fetch.
+ */
+export abstract class RecommendationRepository {
+  /** The home recommendations with their restaurants and shows attached; listeners wait for the first answer. */
+  abstract get recommendations(): Observable<UserRecommendations>;
+  abstract get recommendationEvents(): Observable<Result<UserRecommendations, ApiFailure>>;
+
+  /** The recommendation list with its properties attached; none until the first answer. */
+  abstract get gqlRecommendations(): Observable<GqlRecommendations | undefined>;
+  abstract get gqlRecommendationEvents(): Observable<Result<GqlRecommendations | undefined, GqlFailure>>;
+
+  /** The first hero offer of the latest home recommendations, or none. */
+  abstract get hero(): Observable<Recommendation | undefined>;
+  abstract get heroEvents(): Observable<Result<Recommendation | undefined, ApiFailure>>;
+
+  /** Starts both fetches and returns at once. */
+  abstract fetchRecommendations(inputs: RecommendationInputs): void;
+
+  /** Attaches new show and restaurant lists to the latest home recommendations and publishes them again. */
+  abstract updateRecommendations(shows: readonly Entertainment[], restaurants: readonly Restaurant[]): Promise<void>;
+}

@@ -1,0 +1,35 @@
+import { JsonReader, type JsonObject } from '../../../../data/models/JsonReader';
+import type { ContentModel } from '../../../../discover/models/ContentModel';
+import { Entertainment } from '../../../../discover/models/Entertainment';
+import { Restaurant } from '../../../../discover/models/Restaurant';
+import { deepEqual } from '../../../../util/deepEqual';
+
+/** The restaurants and shows the recommendation service chose for the guest. */
+export class GqlRecommendations {
+  readonly recommendations: readonly (Restaurant | Entertainment)[];
+  readonly modelVersion: string | undefined;
+  readonly userType: string | undefined;
+
+  constructor(fields: { readonly recommendations: readonly (Restaurant | Entertainment)[]; readonly modelVersion?: string; readonly userType?: string }) {
+    this.recommendations = Object.freeze([...fields.recommendations]);
+    this.modelVersion = fields.modelVersion;
+    this.userType = fields.userType;
+  }
+
+  /** The list is required: an answer without one is a parse failure, not an empty list. */
+  static fromJson(json: Readonly<JsonObject>): GqlRecommendations {
+    const read = new JsonReader(json, 'GqlRecommendations');
+    const recommendations = read.list('recommendations', (item) => (item.__typename === 'Restaurant' ? Restaurant.fromJson(item) : Entertainment.fromJson(item)));
+    if (!recommendations) throw new TypeError('GqlRecommendations: "recommendations" is missing');
+    return new GqlRecommendations({ recommendations, modelVersion: read.text('modelVersion'), userType: read.text('userType') });
+  }
+
+  /** The same items in the same order; the model version and user type take no part. */
+  equals(other: unknown): boolean {
+    return other instanceof GqlRecommendations && deepEqual(idsOf(this.recommendations), idsOf(other.recommendations));
+  }
+}
+
+function idsOf(recommendations: readonly ContentModel[]): (string | undefined)[] {
+  return recommendations.map((recommendation) => recommendation.id);
+}

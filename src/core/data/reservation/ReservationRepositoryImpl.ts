@@ -1,0 +1,261 @@
+import { combineLatest, filter, map, type Observable, ReplaySubject, type Subscription, switchMap } from 'rxjs';
+
+import type { ParkingRemoteDataSource, ParkingReservationsEvent } from './ParkingRemoteDataSource';
+import { ReservationRepository, type RoomAndParkingReservationsEvent } from './ReservationRepository';
+import type { RoomRemoteDataSource, RoomReservationsEvent } from './RoomRemoteDataSource';
+import type { AdditionalGuestInput } from '../../../data/models/AdditionalGuestInput';
+import { AssociateReservationWithGuestResponse } from '../../../data/models/AssociateReservationWithGuestResponse';
+import type { AssociateRoomReservationBatchResponse } from '../../../data/models/AssociateRoomReservationBatchResponse';
+import type { AssociateRoomReservationPayload } from '../../../data/models/AssociateRoomReservationPayload';
+import type { CheckoutResponse } from '../../../data/models/CheckoutResponse';
+import type { EnrollTolvanRewardsInput } from '../../../data/models/EnrollTolvanRewardsInput';
+import type { EnrollTolvanRewardsResponse } from '../../../data/models/EnrollTolvanRewardsResponse';
+import type { GqlQrCode } from '../../../data/models/GqlQrCode';
+import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
+import type { GqlRoomReservationSimple } from '../../../data/models/GqlRoomReservationSimple';
+import type { PurchaseRoomAddOnsInput } from '../../../data/models/PurchaseRoomAddOnsInput';
+import type { PurchaseRoomAddOnsResponse } from '../../../data/models/PurchaseRoomAddOnsResponse';
+import { RawUpdateRoomReservationPaymentPayload } from '../../../data/models/RawUpdateRoomReservationPaymentPayload';
+import { UpdateBatchResponse } from '../../../data/models/UpdateBatchResponse';
+import type { UpdateHouseKeepingOptOutInput } from '../../../data/models/UpdateHouseKeepingOptOutInput';
+import type { UpdateHouseKeepingOptOutResponse } from '../../../data/models/UpdateHouseKeepingOptOutResponse';
+import type { UpdateRoomReservationBatchResponse } from '../../../data/models/UpdateRoomReservationBatchResponse';
+import type { UpdateRoomReservationETAResponse } from '../../../data/models/UpdateRoomReservationETAResponse';
+import type { UpdateRoomReservationPayload } from '../../../data/models/UpdateRoomReservationPayload';
+import type { UpdateRoomReservationPaymentBatchResponse } from '../../../data/models/UpdateRoomReservationPaymentBatchResponse';
+import type { UpdateRoomReservationPaymentPayload } from '../../../data/models/UpdateRoomReservationPaymentPayload';
+import type { UpdateRoomReservationPaymentResponse } from '../../../data/models/UpdateRoomReservationPaymentResponse';
+import type { UpdateSecondaryGuestResponse } from '../../../data/models/UpdateSecondaryGuestResponse';
+import { stackTraceOf } from '../../../util/stackTraceOf';
+import type { Failure } from '../../clients/failures/Failure';
+import { type GqlFailure, GqlMutationFailed } from '../../clients/failures/GqlFailure';
+import { err, ok, type Result } from '../../clients/failures/Result';
+import { maskedForReport } from '../../clients/gql_client/maskedForReport';
+import { ReporterMixin } from '../../services/reporter_service/ReporterMixin';
+import { AssociateBatchResponse } from '../payment/models/AssociateBatchResponse';
+import { PaymentBatchResponse } from '../payment/models/PaymentBatchResponse';
+import type { PaymentMethod } from '../payment/models/PaymentMethod';
+import type { User } from '../user/models/User';
+import type { UserLocalDataSource } from '../user/UserLocalDataSource';
+
+/** Rooms per batch request; all chunks of one batch are in flight together. */
+const CHUNK_SIZE = 5;
+
+/**
+ * Reads and writes the guest's reservations through the two GraphQL sources. It keeps no list:
+ * every user change gives the sources new list holders, switches the combined stream to them and
+ * starts a refresh; a refresh outlived by its user is dropped by the sources themselves.
+ */
+export class ReservationRepositoryImpl extends ReporterMixin(ReservationRepository) {
+  readonly roomReservations: Observable<RoomReservationsEvent>;
+  readonly parkingReservations: Observable<ParkingReservationsEvent>;
+  readonly roomAndParkingReservations: Observable<RoomAndParkingReservationsEvent>;
+
+  private readonly resetSignal = new ReplaySubject<void>(1);
+  private readonly userSubscription: Subscription;
+  private user: User | undefined;
+  private refreshing = false;
+  private resetting = false;
+
+  constructor(
+    private readonly userSource: UserLocalDataSource,
+    private readonly roomSource: RoomRemoteDataSource,
+    private readonly parkingSource: ParkingRemoteDataSource,
+  ) {
+    super();
+    this.roomReservations = roomSource.reservations;
+    this.parkingReservations = parkingSource.reservations;
+    this.roomAndParkingReservations = this.resetSignal.pipe(
+      // The sources switch their own streams one after the other; without the filter a pair of
+      // the new guest's rooms and the previous guest's parking would slip out between the two.
+      switchMap(() =>
+        combineLatest([roomSource.reservations, parkingSource.reservations]).pipe(filter(() => !this.resetting)),
+      ),
+      map(([rooms, parking]): RoomAndParkingReservationsEvent => {
+        if (!rooms.ok) return err(rooms.failure);
+        if (!parking.ok) return err(parking.failure);
+        return ok([rooms.value, parking.value] as const);
+      }),
+    );
+    // Lives as long as the process: the one repository follows every sign-in and sign-out.
+    this.userSubscription = userSource.user.subscribe({
+      next: (user) => this.onUserChanged(user),
+      error: this.reportError,
+    });
+  }
+
+  /** For tests and hot reloads; the app's instance is never closed. */
+  close(): void {
+    this.userSubscription.unsubscribe();
+  }
+
+  async refreshRooms({ bounce = false }: { bounce?: boolean } = {}): Promise<void> {
+    if (bounce && this.refreshing) return;
+    const user = this.user;
+    if (!user) return;
+    this.refreshing = true;
+    try {
+      // Failures reach listeners through the sources' streams; a throw here would be a fault.
+      const outcomes = await Promise.allSettled([
+        this.roomSource.refreshReservations(user),
+        this.parkingSource.refreshReservations(),
+      ]);
+      for (const outcome of outcomes) {
+        if (outcome.status === 'rejected') this.reportError(outcome.reason, stackTraceOf(outcome.reason));
+      }
+    } finally {
+      // One flag, not a count: the refresh that ends first clears it for any still running.
+      this.refreshing = false;
+    }
+  }
+
+  getRoomReservationsSimple(args: {
+    checkInDate: Date;
+    checkOutDate: Date;
+    firstName: string;
+    hotelCode: string;
+    lastName: string;
+  }): Promise<Result<GqlRoomReservationSimple[], GqlFailure>> {
+    return this.roomSource.getRoomReservationsSimple(args);
+  }
+
+  getRoomReservationSimple(args: {
+    confirmationNumber: string;
+    lastName: string;
+  }): Promise<Result<GqlRoomReservationSimple, GqlFailure>> {
+    return this.roomSource.getRoomReservationSimple(args);
+  }
+
+  async associateRoomReservation(reservation: GqlRoomReservation | GqlRoomReservationSimple): Promise<boolean> {
+    const result = await this.roomSource.associateRoomReservationWithGuest({
+      operaConfirmationNumber: reservation.operaConfirmationNumber,
+      hotelCode: reservation.property?.operaPropertyCode ?? undefined,
+    });
+    return AssociateReservationWithGuestResponse.accountAssociatedBy(result);
+  }
+
+  async associateRoomReservations(payloads: Iterable<AssociateRoomReservationPayload>): Promise<AssociateBatchResponse<AssociateRoomReservationBatchResponse>> {
+    const { items } = await this.sendInChunks<AssociateRoomReservationPayload, AssociateRoomReservationBatchResponse>(
+      [...payloads],
+      (chunk) => this.roomSource.associateMultipleRoomReservationsWithGuests(chunk),
+    );
+    return AssociateBatchResponse.fromItems(items);
+  }
+
+  enrollTolvanRewards(input: EnrollTolvanRewardsInput): Promise<Result<EnrollTolvanRewardsResponse, GqlFailure>> {
+    return this.roomSource.enrollTolvanRewards(input);
+  }
+
+  async updateRoomReservationsPayment(
+    payloads: Iterable<RawUpdateRoomReservationPaymentPayload>,
+    paymentMethod?: PaymentMethod,
+  ): Promise<PaymentBatchResponse<UpdateRoomReservationPaymentBatchResponse>> {
+    const toSend = RawUpdateRoomReservationPaymentPayload.paymentPayloads(payloads, paymentMethod);
+    const { items, failures } = await this.sendInChunks<
+      UpdateRoomReservationPaymentPayload,
+      UpdateRoomReservationPaymentBatchResponse
+    >(toSend, (chunk) => this.roomSource.updateMultipleRoomReservationPayment(chunk));
+    return PaymentBatchResponse.fromItems(items, {
+      hadRequestFailure: failures.some((failure) => !(failure instanceof GqlMutationFailed)),
+      hadMutationFailure: failures.some((failure) => failure instanceof GqlMutationFailed),
+    });
+  }
+
+  updateRoomReservationPayment(args: {
+    ccCvv: string | undefined;
+    ccExpiry: string | undefined;
+    ccName: string | undefined;
+    ccToken: string | undefined;
+    ccType: string | undefined;
+    reservation: GqlRoomReservation;
+  }): Promise<Result<UpdateRoomReservationPaymentResponse, GqlFailure>> {
+    return this.roomSource.updateRoomReservationPayment(args);
+  }
+
+  async updateRoomReservations(payloads: Iterable<UpdateRoomReservationPayload>): Promise<UpdateBatchResponse> {
+    const { items, failures } = await this.sendInChunks<UpdateRoomReservationPayload, UpdateRoomReservationBatchResponse>(
+      [...payloads],
+      (chunk) => this.roomSource.updateRoomReservationsCombined(chunk),
+    );
+    return UpdateBatchResponse.fromItems(items, failures.length > 0);
+  }
+
+  checkout(confirmationNumber: string): Promise<Result<CheckoutResponse, Failure>> {
+    return this.roomSource.checkout(confirmationNumber);
+  }
+
+  updateRoomReservationEta(
+    expectedArrivalTime: string,
+    reservation: GqlRoomReservation,
+  ): Promise<Result<UpdateRoomReservationETAResponse, GqlFailure>> {
+    return this.roomSource.updateRoomReservationETA(expectedArrivalTime, reservation);
+  }
+
+  updateRoomPurchaseAddOns(input: PurchaseRoomAddOnsInput): Promise<Result<PurchaseRoomAddOnsResponse, GqlFailure>> {
+    return this.roomSource.purchaseRoomReservationAddOns(input);
+  }
+
+  updateRoomHouseKeepingOption(
+    input: UpdateHouseKeepingOptOutInput,
+  ): Promise<Result<UpdateHouseKeepingOptOutResponse, GqlFailure>> {
+    return this.roomSource.updateRoomReservationHousekeepingOptOut(input);
+  }
+
+  updateRoomSecondaryGuests(
+    reservation: GqlRoomReservation,
+    guests: Iterable<AdditionalGuestInput>,
+  ): Promise<Result<UpdateSecondaryGuestResponse, GqlFailure>> {
+    return this.roomSource.updateRoomReservationShareWithGuests(reservation, [...guests]);
+  }
+
+  /** The flag is not passed on: the app shows the code itself and never asks for a rendered image. */
+  getRoomReservationQrCode(confirmationNumber: string, _renderImage: boolean): Promise<Result<GqlQrCode, GqlFailure>> {
+    return this.roomSource.getQrCode(confirmationNumber);
+  }
+
+  /** Consecutive runs of at most five, in order; an empty list gives none. */
+  private _splitIntoChunks<T>(list: readonly T[]): T[][] {
+    const chunks: T[][] = [];
+    for (let start = 0; start < list.length; start += CHUNK_SIZE) {
+      chunks.push(list.slice(start, Math.min(start + CHUNK_SIZE, list.length)));
+    }
+    return chunks;
+  }
+
+  /**
+   * Starts every chunk's request before awaiting any, so they run side by side, then gathers the
+   * items in chunk order. A failed chunk is reported and its rooms appear in neither list; the
+   * report is masked like the client's own, since a payment chunk's request carries card data.
+   */
+  private async sendInChunks<P, I>(
+    payloads: readonly P[],
+    send: (chunk: readonly P[]) => Promise<Result<I[], GqlFailure>>,
+  ): Promise<{ items: I[]; failures: GqlFailure[] }> {
+    const results = await Promise.all(this._splitIntoChunks(payloads).map((chunk) => send(chunk)));
+    const items: I[] = [];
+    const failures: GqlFailure[] = [];
+    for (const result of results) {
+      if (result.ok) {
+        items.push(...result.value);
+      } else {
+        failures.push(result.failure);
+        this.reportError(maskedForReport(result.failure), new Error().stack);
+      }
+    }
+    return { items, failures };
+  }
+
+  private onUserChanged(user: User | undefined): void {
+    this.user = user;
+    const signedOut = user == null;
+    this.resetting = true;
+    try {
+      this.roomSource.resetRervations(signedOut);
+      this.parkingSource.resetReservations(signedOut);
+    } finally {
+      this.resetting = false;
+    }
+    this.resetSignal.next();
+    void this.refreshRooms();
+  }
+}

@@ -1,0 +1,22 @@
+import { JsonReader, type JsonObject } from '../../data/models/JsonReader';
+import { ValueRecord } from '../../data/models/ValueRecord';
+
+/** A show's starting price. */
+export class Price extends ValueRecord {
+  /** A display price without the currency sign ("49"). */
+  readonly startingPrice: string | undefined;
+
+  constructor(fields: { readonly startingPrice?: string } = {}) {
+    super();
+    this.startingPrice = fields.startingPrice;
+    Object.freeze(this);
+  }
+
+  static fromJson(json: Readonly<JsonObject>): Price {
+    return new Price({ startingPrice: new JsonReader(json, 'Price').text('startingPrice') });
+  }
+
+  toJson(): JsonObject {
+    return { startingPrice: this.startingPrice ?? null };
+  }
+}
