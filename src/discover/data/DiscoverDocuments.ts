@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client/core';
 
+import { IMAGES_FIELDS } from '../../data/models/sharedFragments';
+
 // The list documents select only the first opening range of each day; the detail screens ask
 // for the rest with the details-by-path documents.
 
@@ -9,16 +11,6 @@ const OPENING_HOURS_FIELDS = gql`
     hoursType
     opening1
     closing1
-  }
-`;
-
-const IMAGES_FIELDS = gql`
-  fragment ImagesFields on Images {
-    __typename
-    overview {
-      url
-    }
-    colorVectorLogo
   }
 `;
 

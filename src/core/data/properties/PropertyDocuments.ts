@@ -1,36 +1,6 @@
 import { gql } from '@apollo/client/core';
 
-const IMAGES_FIELDS = gql`
-  fragment ImagesFields on Images {
-    __typename
-    overview {
-      url
-    }
-    colorVectorLogo
-  }
-`;
-
-const PROPERTY_FIELDS = gql`
-  fragment PropertyFields on Property {
-    id
-    propertyId
-    propertyKey
-    operaPropertyCode
-    name
-    images {
-      ...ImagesFields
-    }
-    region
-    regionName
-    timezone
-    digitalKeyVendor
-    phoneNumber {
-      reservationsNumber
-    }
-    websiteUrl
-  }
-  ${IMAGES_FIELDS}
-`;
+import { PROPERTY_FIELDS } from '../../../data/models/sharedFragments';
 
 /**
  * Every property of the reservation side. Neither variable is sent, so the back end answers all

@@ -1,16 +1,8 @@
 import { gql } from '@apollo/client/core';
 
-export const DOCUMENTS_ENDPOINT = 'recommendations';
+import { IMAGES_FIELDS } from '../../../data/models/sharedFragments';
 
-const IMAGES_FIELDS = gql`
-  fragment ImagesFields on Images {
-    __typename
-    overview {
-      url
-    }
-    colorVectorLogo
-  }
-`;
+export const DOCUMENTS_ENDPOINT = 'recommendations';
 
 /**
  * The restaurants and shows chosen for one guest and stay. The client's type-name link adds

@@ -1,39 +1,9 @@
 import { gql } from '@apollo/client/core';
 
+import { PROPERTY_FIELDS } from '../../../data/models/sharedFragments';
+
 // Each fragment interpolates the fragments it spreads; the parser keeps one copy of each, so
 // every document carries exactly the definitions it uses.
-
-const IMAGES_FIELDS = gql`
-  fragment ImagesFields on Images {
-    __typename
-    overview {
-      url
-    }
-    colorVectorLogo
-  }
-`;
-
-const PROPERTY_FIELDS = gql`
-  fragment PropertyFields on Property {
-    id
-    propertyId
-    propertyKey
-    operaPropertyCode
-    name
-    images {
-      ...ImagesFields
-    }
-    region
-    regionName
-    timezone
-    digitalKeyVendor
-    phoneNumber {
-      reservationsNumber
-    }
-    websiteUrl
-  }
-  ${IMAGES_FIELDS}
-`;
 
 const PROFILE_FIELDS = gql`
   fragment ProfileFields on RoomReservationProfile {

@@ -1,7 +1,4 @@
-import { MoravinStringData } from './MoravinStringData';
-import { ObrelleStringData } from './ObrelleStringData';
-import { QuarionStringData } from './QuarionStringData';
-import { TessaroStringData } from './TessaroStringData';
+import { MoravinStringData, ObrelleStringData, QuarionStringData, TessaroStringData } from './UpperTierStringData';
 import { VeliskStringData } from './VeliskStringData';
 import { JsonReader, toJsonOrNull, type JsonObject } from '../../../../data/models/JsonReader';
 import { ValueRecord } from '../../../../data/models/ValueRecord';

@@ -2,7 +2,7 @@ import { BenefitStringData } from './BenefitStringData';
 import { JsonReader, type JsonObject } from '../../../../data/models/JsonReader';
 import { ValueRecord } from '../../../../data/models/ValueRecord';
 
-export interface QuarionStringDataFields {
+export interface UpperTierStringDataFields {
   readonly title?: string;
   readonly points?: string;
   readonly tertiaryTitle?: string;
@@ -11,8 +11,11 @@ export interface QuarionStringDataFields {
   readonly url?: string;
 }
 
-/** The Quarion tier. */
-export class QuarionStringData extends ValueRecord implements QuarionStringDataFields {
+/**
+ * The copy of one tier above the lowest (Moravin, Tessaro, Quarion, Obrelle): the four share one
+ * shape; the lowest tier's record names its title after the tier instead.
+ */
+export class UpperTierStringData extends ValueRecord implements UpperTierStringDataFields {
   readonly title: string | undefined;
   readonly points: string | undefined;
   readonly tertiaryTitle: string | undefined;
@@ -20,7 +23,7 @@ export class QuarionStringData extends ValueRecord implements QuarionStringDataF
   readonly newBenefits: readonly BenefitStringData[] | undefined;
   readonly url: string | undefined;
 
-  constructor(fields: QuarionStringDataFields = {}) {
+  constructor(fields: UpperTierStringDataFields = {}) {
     super();
     this.title = fields.title;
     this.points = fields.points;
@@ -31,9 +34,9 @@ export class QuarionStringData extends ValueRecord implements QuarionStringDataF
     Object.freeze(this);
   }
 
-  static fromJson(json: Readonly<JsonObject>): QuarionStringData {
-    const read = new JsonReader(json, 'QuarionStringData');
-    return new QuarionStringData({
+  static fromJson(json: Readonly<JsonObject>): UpperTierStringData {
+    const read = new JsonReader(json, 'UpperTierStringData');
+    return new UpperTierStringData({
       title: read.text('title'),
       points: read.text('points'),
       tertiaryTitle: read.text('tertiaryTitle'),
@@ -54,3 +57,11 @@ export class QuarionStringData extends ValueRecord implements QuarionStringDataF
     };
   }
 }
+
+/** The tiers' own names for the shared shape. */
+export {
+  UpperTierStringData as MoravinStringData,
+  UpperTierStringData as TessaroStringData,
+  UpperTierStringData as QuarionStringData,
+  UpperTierStringData as ObrelleStringData,
+};
