@@ -18,6 +18,7 @@ import type { TabScreenLogger } from '../navigation/MainTabCubit';
 import { observeRootNavigator } from '../navigation/observeRootNavigator';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { TavolinRouter } from '../navigation/TavolinRouter';
+import { openUnknownRoute, rootStackScreens } from '../navigation/tavolin_router/rootStackScreens';
 import { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
 import { Env } from '../services/Env';
 import { HomeRouteObserver } from '../services/HomeRouteObserver';
@@ -49,7 +50,7 @@ function defaultAnalytics(): { manager: BottomNavigationAnalyticsManager; observ
   const sl = Env().sl;
   if (!sl.isRegistered(Analytics)) return undefined;
   const manager = new BottomNavigationAnalyticsManager();
-  return { manager, observer: new AnalyticsRouteObserver(sl.get(Analytics), manager) };
+  return { manager, observer: new AnalyticsRouteObserver(sl.get(Analytics), manager, (name) => TavolinRouter.analyticsPageStateOf(name)) };
 }
 
 /** The texts of the app's locale, resolved against the supported locales; loaded once per locale. */
@@ -102,6 +103,7 @@ export function App({ analyticsManager: givenManager, analyticsRouteObserver: gi
           documentTitle={{ formatter: () => strings().getString('app.name') || 'Tolvan' }}
           onReady={() => onStateChange(rootNavigation.getRootState() as NavigationState | undefined)}
           onStateChange={(state) => onStateChange(state as NavigationState | undefined)}
+          onUnhandledAction={openUnknownRoute}
         >
           <Stack.Navigator
             initialRouteName="/"
@@ -109,14 +111,7 @@ export function App({ analyticsManager: givenManager, analyticsRouteObserver: gi
             screenLayout={({ children }) => <BuildErrorGuard environment={environment}>{children}</BuildErrorGuard>}
           >
             <Stack.Screen name="/">{() => <Main {...mainProps} />}</Stack.Screen>
-            {TavolinRouter.routes.map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.component}
-                options={TavolinPageTransitionsBuilder.buildTransition({ fullscreenDialog: route.fullscreenDialog })}
-              />
-            ))}
+            {rootStackScreens(Stack.Screen)}
           </Stack.Navigator>
         </NavigationContainer>
         <SnackbarHost />

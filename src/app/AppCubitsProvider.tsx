@@ -60,7 +60,7 @@ export function defaultAppCubitFactories(
     mainTabCubit: (cubits) => new MainTabCubit(analyticsManager, cubits.tryGet('notificationsBadgeCubit'), navigatorObserver),
     rewardsCubit: () => new RewardsCubit(),
     mciNavigationCubit: () => new MciNavigationCubit(),
-    quenraBottomNavigationCubit: () => new QuenraBottomNavigationCubit({ barOffset: 0.0 }),
+    quenraBottomNavigationCubit: () => new QuenraBottomNavigationCubit(),
   };
 }
 

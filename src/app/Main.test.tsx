@@ -341,13 +341,15 @@ describe('Main lifecycle', () => {
     act(() => appCubit.choose(main()));
     await passSplash();
     const loadsBefore = rewards.state.loads;
+    // The bottom bar brings the badge up to date once when it first shows.
+    const badgeUpdatesBefore = badge.state.updates;
 
     act(() => lifecycleListener?.('background'));
     expect(appCubit.pauses).toBe(1);
     act(() => lifecycleListener?.('active'));
     expect(appCubit.resumes).toBe(0);
     expect(rewards.state.loads).toBe(loadsBefore);
-    expect(badge.state.updates).toBe(0);
+    expect(badge.state.updates).toBe(badgeUpdatesBefore);
   });
 
   it('on resume after the refresh interval refreshes the app, rewards and the badge', async () => {
@@ -356,6 +358,7 @@ describe('Main lifecycle', () => {
     act(() => appCubit.choose(main()));
     await passSplash();
     const loadsBefore = rewards.state.loads;
+    const badgeUpdatesBefore = badge.state.updates;
     appCubit.refreshOnResume = true;
 
     act(() => lifecycleListener?.('background'));
@@ -363,7 +366,7 @@ describe('Main lifecycle', () => {
     await settle();
     expect(appCubit.resumes).toBe(1);
     expect(rewards.state.loads).toBe(loadsBefore + 1);
-    expect(badge.state.updates).toBe(1);
+    expect(badge.state.updates).toBe(badgeUpdatesBefore + 1);
   });
 });
 

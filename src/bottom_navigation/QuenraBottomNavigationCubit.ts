@@ -1,14 +1,13 @@
+import { QuenraBottomNavigationState } from './QuenraBottomNavigationState';
 import { Cubit } from '../core/cubit/Cubit';
 
-export type QuenraBottomNavigationState = { readonly barOffset: number };
-
-/** How far the bottom bar is pushed out of view while content scrolls. */
+/** The translucent bar's last measured height; 0 until the bar has been laid out. */
 export class QuenraBottomNavigationCubit extends Cubit<QuenraBottomNavigationState> {
-  constructor(initial: QuenraBottomNavigationState = { barOffset: 0.0 }) {
+  constructor(initial: QuenraBottomNavigationState = new QuenraBottomNavigationState()) {
     super(initial);
   }
 
-  setBarOffset(barOffset: number): void {
-    this.safeEmit({ barOffset });
+  setBottomHeight(height: number): void {
+    this.safeEmit(new QuenraBottomNavigationState(height));
   }
 }

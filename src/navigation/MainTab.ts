@@ -1,8 +1,6 @@
-/** The tabs of the main screen; the values are the tab routes' names. */
-export enum MainTab {
-  home = 'home',
-  discover = 'discover',
-  trips = 'trips',
-  rewards = 'rewards',
-  me = 'me',
-}
+import { TabItem } from './TabItem';
+
+/** The earlier name of `TabItem`, kept for the deep-link and quick-action code that still uses it. */
+export const MainTab = TabItem;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- one name for the value and its type, as an enum has
+export type MainTab = TabItem;

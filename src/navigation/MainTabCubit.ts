@@ -1,33 +1,53 @@
-import { MainTab } from './MainTab';
+import { HomeTab, MainTabState } from './MainTabState';
+import { isTabItem, TabItem } from './TabItem';
 import { Cubit } from '../core/cubit/Cubit';
 import type { NotificationsBadgeCubit } from '../me/NotificationsBadgeCubit';
 import type { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
 
-export type MainTabState = { readonly tab: MainTab };
-
-/** Where the bottom-navigation analytics hang in; the analytics layer gives the real one. */
+/** Where the tab screen views go; the bottom-navigation analytics manager is the real one. */
 export interface TabScreenLogger {
-  logTabScreen(tab: MainTab): void;
+  /** Without a tab, the tab logged last is logged again (a pop back to the main screen). */
+  logScreenEvent(tab?: TabItem): Promise<void> | void;
 }
 
-/** The tab the main screen shows; every real change is logged, traced and told to the badge. */
+const routeNameOf = (tab: TabItem) => `/${tab}`;
+
+/**
+ * The selected main tab: the one place a tab switch happens (bars, back gesture, links, quick
+ * actions, flows). A real switch is logged, traced as a route change and told to the badge.
+ */
 export class MainTabCubit extends Cubit<MainTabState> {
   constructor(
-    private readonly analyticsManager: TabScreenLogger | undefined,
+    readonly analyticsManager: TabScreenLogger | undefined,
     private readonly badge: NotificationsBadgeCubit | undefined,
     private readonly navigatorObserver: CustomSentryNavigatorObserver,
   ) {
-    super({ tab: MainTab.home });
+    super(new HomeTab(false));
+    // The root route is traced under the tab it shows, from the very first page.
+    navigatorObserver.currentTab = routeNameOf(TabItem.home);
   }
 
-  updateTab(tab: MainTab): void {
+  async updateTab(tab: TabItem): Promise<void> {
+    if (!isTabItem(tab)) return;
     const old = this.state.tab;
-    if (tab !== old) {
-      this.analyticsManager?.logTabScreen(tab);
-      this.navigatorObserver.didSwitchTab(`/${tab}`, `/${old}`);
-      if (tab === MainTab.me) this.badge?.setMeTabOpen(true);
-      else if (old === MainTab.me) this.badge?.setMeTabOpen(false);
+    const isSameTab = tab === old;
+    if (!isSameTab) {
+      // The switch must not wait for analytics, which may wait for stored data.
+      this.startLogging(tab);
+      this.navigatorObserver.didSwitchTab(routeNameOf(tab), routeNameOf(old));
+      if (tab === TabItem.me) this.badge?.trackMeTabOpen();
+      else if (old === TabItem.me) this.badge?.trackMeTabClose();
     }
-    this.safeEmit({ tab });
+    const next = MainTabState.of(tab, isSameTab);
+    if (next) this.safeEmit(next);
+  }
+
+  private startLogging(tab: TabItem): void {
+    try {
+      const pending = this.analyticsManager?.logScreenEvent(tab);
+      if (pending) pending.catch((error: unknown) => this.logError(error));
+    } catch (error) {
+      this.logError(error);
+    }
   }
 }

@@ -1,103 +1,180 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationHelpers, ParamListBase, TabNavigationState } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, type NavigationHelpers, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { MainTab } from './MainTab';
+import { bottomNavKeys, contentTabKeys, mainTabKey } from './mainTabKeys';
 import type { MainTabCubit } from './MainTabCubit';
-import { TabRootScreen } from './TabRootScreen';
+import { HomeTab } from './MainTabState';
+import { pushRoute } from './rootNavigation';
+import { TabItem } from './TabItem';
+import { useAppCubits } from '../app/AppCubitsProvider';
 import type { AppMain } from '../app/AppState';
 import { AppText } from '../app/AppText';
+import { BottomNavigation } from '../bottom_navigation/BottomNavigation';
+import type { BottomNavigationProps } from '../bottom_navigation/BottomNavigationProps';
+import { QuenraBottomNavigation } from '../bottom_navigation/QuenraBottomNavigation';
+import type { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
+import { useOptionalCubit } from '../bottom_navigation/useOptionalCubit';
 import { useCubit } from '../core/cubit/useCubit';
-import { strings } from '../core/intl/AppStrings';
+import { Experiments } from '../core/data/experiments/models/Experiments';
+import { Discover } from '../discover/Discover';
+import { Home } from '../home/Home';
+import { HomeRefreshPage } from '../home/HomeRefreshPage';
+import { followEmergencyAlerts } from '../home/takeover_alert/followEmergencyAlerts';
+import { Profile } from '../me/Profile';
+import { RewardsLanding } from '../rewards/RewardsLanding';
 import { Env } from '../services/Env';
 import { Environments } from '../services/Environments';
+import { Trips } from '../trips/Trips';
 
 const Tabs = createBottomTabNavigator();
 
-const LABEL_KEYS: Readonly<Record<MainTab, string>> = {
-  [MainTab.home]: 'bottomNav.homeTab',
-  [MainTab.discover]: 'bottomNav.discoverTab',
-  [MainTab.trips]: 'bottomNav.tripsTab',
-  [MainTab.rewards]: 'bottomNav.rewardsTab',
-  [MainTab.me]: 'bottomNav.meTab',
-};
+/** The flags' defaults, for a tree without the flag holder (view tests of the root view). */
+const DEFAULT_EXPERIMENTS = new Experiments({});
 
-/** The tabs an `AppMain` shows, in bar order. */
-export function visibleTabs(state: AppMain): MainTab[] {
-  return [
-    MainTab.home,
-    MainTab.discover,
-    ...(state.isTripsTabEnabled ? [MainTab.trips] : []),
-    ...(state.showRewardsTab ? [MainTab.rewards] : []),
-    MainTab.me,
-  ];
+/**
+ * The tabs that have a page, in page order. Rewards loses its page only when the programme is
+ * switched off with nothing to say about it; a guest not allowed to see it still has the page,
+ * reached by links, though the bar has no item for it.
+ */
+export function loadPages(showRewards: boolean, showTrips: boolean): TabItem[] {
+  return [TabItem.home, TabItem.discover, ...(showRewards ? [TabItem.rewards] : []), ...(showTrips ? [TabItem.trips] : []), TabItem.me];
+}
+
+function pagesFor(experiments: Experiments): TabItem[] {
+  const showRewards = !(experiments.disableRewards && experiments.disableRewardsMessage === '');
+  return loadPages(showRewards, experiments.tripsTab);
 }
 
 /**
- * Keeps the bar and the tab holder in step both ways: a tab chosen from outside the bar (a link,
- * a quick action) is shown, and a tab the guest taps reaches the holder. It reads the navigator's
- * state rather than focus events, because the shown tab is focused again whenever the root
- * navigator pops back to it, which would undo a tab change that is on its way.
+ * Shows the holder's tab in the navigator. The navigator follows the holder one way only: a
+ * tab without a page shows home while the holder keeps the tab, as the bar does.
  */
 function FollowTabHolder(props: {
   cubit: MainTabCubit;
-  tabs: readonly MainTab[];
+  pages: readonly TabItem[];
   state: TabNavigationState<ParamListBase>;
   navigation: NavigationHelpers<ParamListBase>;
 }) {
-  const { cubit, tabs, state, navigation } = props;
+  const { cubit, pages, state, navigation } = props;
   const { tab } = useCubit(cubit);
-  const shown = state.routes[state.index]?.name as MainTab | undefined;
+  const shown = state.routes[state.index]?.name;
   useEffect(() => {
-    const target = tabs.includes(tab) ? tab : MainTab.home;
+    const target = pages.includes(tab) ? tab : TabItem.home;
     if (shown !== target) navigation.navigate(target);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the holder's tab moves the bar
-  }, [tab, tabs]);
-  useEffect(() => {
-    if (shown !== undefined) cubit.updateTab(shown);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the shown tab reaches the holder
-  }, [shown]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- every tab state counts, not the navigator's own changes
+  }, [tab, pages]);
   return null;
 }
 
-/**
- * A plain mark above each tab label until the design system's icons arrive; without one the tab
- * bar falls back to a glyph that most fonts lack and draws an empty box.
- */
-function TabMark({ color, focused }: { color: string; focused: boolean }) {
-  return <View style={[styles.mark, { backgroundColor: focused ? color : 'transparent', borderColor: color }]} />;
+interface TabNavigatorProps {
+  readonly tab: TabItem;
+  readonly experiments: Experiments;
+  readonly mainTabCubit: MainTabCubit;
+  readonly heightCubit: QuenraBottomNavigationCubit | undefined;
 }
 
-/** The main screen: the five tabs, of which trips and rewards depend on the main state. */
+/** The root screen of one tab. */
+export function TabNavigator({ tab, experiments, mainTabCubit, heightCubit }: TabNavigatorProps) {
+  switch (tab) {
+    case TabItem.home:
+      return experiments.isHomeRefresh ? (
+        <HomeRefreshPage mainTabCubit={mainTabCubit} quenraBottomNavigationCubit={heightCubit} />
+      ) : (
+        <Home pageKey={contentTabKeys.get(TabItem.home)} mainTabCubit={mainTabCubit} />
+      );
+    case TabItem.discover:
+      return <Discover pageKey={contentTabKeys.get(TabItem.discover)} mainTabCubit={mainTabCubit} />;
+    case TabItem.rewards:
+      return <RewardsLanding mainTabCubit={mainTabCubit} quenraBottomNavigationCubit={heightCubit} />;
+    case TabItem.trips:
+      return <Trips mainTabCubit={mainTabCubit} />;
+    case TabItem.me:
+      return <Profile pageKey={contentTabKeys.get(TabItem.me)} quenraBottomNavigationCubit={heightCubit} />;
+    default:
+      return <View />;
+  }
+}
+
+/**
+ * The main screen: one root screen per tab, all kept alive while another shows, and the bottom
+ * bar of the current look. The system back gesture on another tab returns to home; on home it
+ * leaves the app.
+ */
 export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; mainTabCubit: MainTabCubit }) {
-  const tabs = useMemo(() => visibleTabs(state), [state]);
-  const initial = tabs.includes(mainTabCubit.state.tab) ? mainTabCubit.state.tab : MainTab.home;
+  const cubits = useAppCubits();
+  const experiments = useOptionalCubit(cubits.tryGet('experimentsCubit'), DEFAULT_EXPERIMENTS);
+  const badge = cubits.tryGet('notificationsBadgeCubit');
+  const heightCubit = cubits.tryGet('quenraBottomNavigationCubit');
+  const appCubit = cubits.tryGet('appCubit');
+  const tabState = useCubit(mainTabCubit);
+  const isHomeRefresh = experiments.isHomeRefresh;
+  const pageKey = pagesFor(experiments).join(',');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the list changes only when its text does
+  const pages = useMemo(() => pagesFor(experiments), [pageKey]);
+
+  useEffect(() => {
+    if (!appCubit) return undefined;
+    const subscription = followEmergencyAlerts(appCubit.stream, pushRoute);
+    return () => subscription.unsubscribe();
+  }, [appCubit]);
+
+  // Only while the main screen is on top: a pushed route's back gesture is the navigator's.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (mainTabCubit.state instanceof HomeTab) return false;
+        void mainTabCubit.updateTab(TabItem.home);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [mainTabCubit]),
+  );
+
+  const barProps: BottomNavigationProps = {
+    currentTab: tabState.tab,
+    onSelect: (tab) => void mainTabCubit.updateTab(tab),
+    navKeys: bottomNavKeys,
+    appState: state,
+    experiments,
+    badge,
+  };
+  const renderBar = (_: BottomTabBarProps) =>
+    isHomeRefresh ? (
+      // The page runs under the translucent bar, which floats over its last pixels.
+      <View style={styles.floatingBar}>
+        <QuenraBottomNavigation {...barProps} heightCubit={heightCubit} />
+      </View>
+    ) : (
+      <BottomNavigation {...barProps} />
+    );
+
+  const initial = pages.includes(mainTabCubit.state.tab) ? mainTabCubit.state.tab : TabItem.home;
   return (
     <View testID="app.firstScreen" style={styles.fill}>
-      <View testID="mainTabNavigator" style={styles.fill}>
+      <View ref={mainTabKey} testID="mainTabNavigator" style={styles.frame}>
         <Tabs.Navigator
           initialRouteName={initial}
-          screenOptions={{ headerShown: false }}
+          backBehavior="none"
+          tabBar={renderBar}
+          screenOptions={{ headerShown: false, lazy: false }}
           layout={({ children, state: navigatorState, navigation }) => (
             <>
-              <FollowTabHolder cubit={mainTabCubit} tabs={tabs} state={navigatorState} navigation={navigation} />
+              <FollowTabHolder cubit={mainTabCubit} pages={pages} state={navigatorState} navigation={navigation} />
               {children}
             </>
           )}
         >
-          {tabs.map((tab) => {
-            const title = strings().getString(LABEL_KEYS[tab]) || tab;
-            return (
-              <Tabs.Screen
-                key={tab}
-                name={tab}
-                options={{ title, tabBarButtonTestID: `tab.${tab}`, tabBarAccessibilityLabel: title, tabBarAllowFontScaling: false, tabBarIcon: TabMark }}
-              >
-                {() => <TabRootScreen tab={tab} title={title} />}
-              </Tabs.Screen>
-            );
-          })}
+          {pages.map((tab) => (
+            <Tabs.Screen key={tab} name={tab}>
+              {() => (
+                <View testID={`tab.${tab}.screen`} style={styles.fill}>
+                  <TabNavigator tab={tab} experiments={experiments} mainTabCubit={mainTabCubit} heightCubit={heightCubit} />
+                </View>
+              )}
+            </Tabs.Screen>
+          ))}
         </Tabs.Navigator>
       </View>
       {Env().name !== Environments.appstore && (
@@ -110,7 +187,8 @@ export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; main
 }
 
 const styles = StyleSheet.create({
-  mark: { width: 10, height: 10, borderRadius: 5, borderWidth: 1.5 },
   fill: { flex: 1 },
+  frame: { flex: 1, backgroundColor: '#F6F6F6' },
+  floatingBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   environment: { position: 'absolute', top: 48, right: 12, fontSize: 12, color: '#909090' },
 });

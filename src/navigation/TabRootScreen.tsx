@@ -1,23 +1,58 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Headline5, PlaceholderBox } from 'tavolin_components';
 
-import { MainTab } from './MainTab';
-import { AppText } from '../app/AppText';
-import { ComponentGalleryLink } from '../common/component_gallery/ComponentGalleryLink';
+import type { MainTabCubit } from './MainTabCubit';
+import type { TabItem } from './TabItem';
 
-/** A tab's first page until its own screen takes its place: the tab's title, never a blank page. */
-export function TabRootScreen({ tab, title }: { tab: string; title: string }) {
+export interface TabRootScreenProps {
+  readonly tab: TabItem;
+  readonly title: string;
+  readonly testID: string;
+  /** The tab's page-frame key (`contentTabKeys`), where the tab has one. */
+  readonly pageKey?: RefObject<View | null>;
+  /** A second tap on this tab's bar item scrolls the page back to its top. */
+  readonly mainTabCubit?: MainTabCubit;
+  readonly children?: ReactNode;
+  /** After the content: the space a translucent bar over the page needs. */
+  readonly footer?: ReactNode;
+}
+
+/** How many content-shaped placeholders a tab shows until its own content is built. */
+const PLACEHOLDER_ROWS = 6;
+
+/**
+ * The scrolling page a tab root screen starts as: its title over placeholders shaped like the
+ * cards it will hold, never a blank page.
+ */
+export function TabRootScreen({ tab, title, testID, pageKey, mainTabCubit, children, footer }: TabRootScreenProps) {
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (!mainTabCubit) return undefined;
+    const subscription = mainTabCubit.stream.subscribe((state) => {
+      if (state.tab === tab && state.isSameTab) scroll.current?.scrollTo({ y: 0, animated: true });
+    });
+    return () => subscription.unsubscribe();
+  }, [mainTabCubit, tab]);
   return (
-    <View testID={`tab.${tab}.screen`} style={styles.screen}>
-      <AppText style={styles.title} accessibilityRole="header">
-        {title}
-      </AppText>
-      {/* The developer options of the me tab start here until its own screen arrives. */}
-      {tab === MainTab.me && <ComponentGalleryLink />}
+    <View ref={pageKey} testID={testID} style={styles.page}>
+      <ScrollView ref={scroll} testID={`${testID}.scroll`} contentContainerStyle={styles.content}>
+        <Headline5 text={title} accessibilityRole="header" style={styles.title} />
+        {children}
+        {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
+          <View key={index} style={styles.row}>
+            <PlaceholderBox height={160} testID={`${testID}.placeholder`} />
+          </View>
+        ))}
+        {footer}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '700', color: '#1B2A4A' },
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  content: { paddingHorizontal: 16, paddingTop: 56, paddingBottom: 24 },
+  title: { marginBottom: 16 },
+  row: { marginBottom: 16 },
 });

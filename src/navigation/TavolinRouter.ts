@@ -1,37 +1,68 @@
-import type { ComponentType } from 'react';
+import { createElement } from 'react';
 
-import { DeepLinkLoadingScreen } from './DeepLinkLoadingScreen';
 import { ComponentGalleryScreen } from '../common/component_gallery/ComponentGalleryScreen';
+import { DiscoverRoutes } from '../discover/DiscoverRoutes';
 import { Env } from '../services/Env';
 import { Environments } from '../services/Environments';
-
-/** A named page of the root navigator. */
-export interface TavolinRoute {
-  readonly name: string;
-  readonly component: ComponentType<any>;
-  readonly analyticsPageState?: string;
-  /** Opens from the bottom as a full-screen dialog instead of sliding in from the side. */
-  readonly fullscreenDialog?: boolean;
-}
-
-const ROUTES: readonly TavolinRoute[] = [{ name: '/loading/deepLinks', component: DeepLinkLoadingScreen }];
+import type { AnalyticsMaterialPageRoute } from './tavolin_router/AnalyticsMaterialPageRoute';
+import { HomeRoutes } from './tavolin_router/HomeRoutes';
+import { MeRoutes } from './tavolin_router/MeRoutes';
+import { OtherRoutes } from './tavolin_router/OtherRoutes';
+import { RewardsRoutes } from './tavolin_router/RewardsRoutes';
+import { RouteArgumentRule } from './tavolin_router/RouteArgumentRule';
+import { RouteErrorScreen } from './tavolin_router/RouteErrorScreen';
+import type { RouteSettings } from './tavolin_router/RouteSettings';
+import { routeRow, RouteTable, type RoutePageOptions } from './tavolin_router/RouteTable';
+import { TripsRoutes } from './tavolin_router/TripsRoutes';
 
 /** Pages for testers and designers; the store build has none of them. */
-const DEVELOPER_ROUTES: readonly TavolinRoute[] = [{ name: ComponentGalleryScreen.routeName, component: ComponentGalleryScreen }];
+const DeveloperRoutes = new RouteTable('DeveloperRoutes', [
+  routeRow({ name: ComponentGalleryScreen.routeName, arguments: RouteArgumentRule.none(), build: () => createElement(ComponentGalleryScreen) }),
+]);
 
-/** Read when the root navigator is built, after the environment is known. */
-function routes(): readonly TavolinRoute[] {
-  return Env().name === Environments.appstore ? ROUTES : [...ROUTES, ...DEVELOPER_ROUTES];
+/** Asked in this order; the first table that knows a name builds its route. */
+const TABLES: readonly RouteTable[] = [HomeRoutes, DiscoverRoutes, RewardsRoutes, TripsRoutes, MeRoutes, OtherRoutes];
+
+/** Read when asked, after the environment is known. */
+function tables(): readonly RouteTable[] {
+  return Env().name === Environments.appstore ? TABLES : [...TABLES, DeveloperRoutes];
 }
 
-/** The route tables of the root navigator, beyond its first route. */
+/** The route factory of the root navigator, over the route tables of every tab. */
 export const TavolinRouter = {
-  get routes(): readonly TavolinRoute[] {
-    return routes();
+  /**
+   * The route for the settings; never fails. A name that no table knows gets the route error
+   * page (nothing is logged: links from outside may name pages this version does not have).
+   */
+  generateRoute(settings: RouteSettings): AnalyticsMaterialPageRoute {
+    for (const table of tables()) {
+      const route = table.generateRoute(settings);
+      if (route) return route;
+    }
+    return RouteErrorScreen.route(settings);
   },
 
-  /** The route for a route name, or none when no table has it. */
-  generateRoute(name: string): TavolinRoute | undefined {
-    return routes().find((route) => route.name === name);
+  /** Every name the root navigator registers beyond its first route, the route error page's included. */
+  get routeNames(): readonly string[] {
+    return [...new Set([...tables().flatMap((table) => table.names), RouteErrorScreen.routeName])];
+  },
+
+  /** A name's transition options, from the first table that knows it; none for an unknown name. */
+  pageOptionsOf(name: string): RoutePageOptions | undefined {
+    for (const table of tables()) {
+      const options = table.optionsOf(name);
+      if (options) return options;
+    }
+    return undefined;
+  },
+
+  /**
+   * For the analytics route observer: a route's own screen name, null for a route of the tables
+   * without one (its earlier screen view may still be sent again), none for a name no table knows.
+   */
+  analyticsPageStateOf(name: string): string | null | undefined {
+    const options = TavolinRouter.pageOptionsOf(name);
+    if (!options) return undefined;
+    return options.analyticsPageState ?? null;
   },
 };

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { DeepLinkRoute } from './DeepLinkResult';
+import { routeParams } from './tavolin_router/RouteParams';
 
 /** The root navigator, for code that acts on it from outside a screen (deep links, dialogs). */
 export const rootNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -15,5 +16,5 @@ export function popToFirstRoute(): void {
 /** Pushes a named route on the root navigator, even when that name is already showing. */
 export function pushRoute(route: DeepLinkRoute): void {
   if (!rootNavigation.isReady()) return;
-  rootNavigation.dispatch(StackActions.push(route.name, route.arguments));
+  rootNavigation.dispatch(StackActions.push(route.name, routeParams(route.arguments)));
 }

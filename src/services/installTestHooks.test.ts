@@ -78,5 +78,12 @@ describe('installTestHooks', () => {
     env.name = Environments.appstore;
     await expect(target.__tolvanTestHooks!.signIn('mary@example.com', 'secret')).rejects.toThrow('not available');
     expect(env.sl.get(IdentityManager).login).not.toHaveBeenCalled();
+    expect(() => target.__tolvanTestHooks!.pushRoute('/checklist')).toThrow('not available');
+  });
+
+  it('answers that a route was not pushed while the root navigator is not mounted', () => {
+    const target: Target = {};
+    installTestHooks({ name: Environments.mock, sl: locatorWith(async () => ok(mary)) }, target);
+    expect(target.__tolvanTestHooks!.pushRoute('/checklist')).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import type { Failure } from '../core/clients/failures/Failure';
 import { CustomerRepository } from '../core/data/customer/CustomerRepository';
 import { IdentityManager } from '../core/data/identity/IdentityManager';
 import { UserRepository } from '../core/data/user/UserRepository';
+import { pushRoute, rootNavigation } from '../navigation/rootNavigation';
 
 /** A user in its stored JSON form: plain data, so it crosses from the page to the test driver. */
 export type TestHookUser = Record<string, unknown>;
@@ -26,6 +27,11 @@ export interface TolvanTestHooks {
   hasToken(): Promise<boolean>;
   /** The signed-in guest's profile name from the back end, through the GraphQL link chain. */
   customerName(): Promise<{ readonly ok: true; readonly firstName: string | null } | { readonly ok: false; readonly failureTitle: string }>;
+  /**
+   * Pushes a named route on the root navigator, as a screen of the app would; plain-data
+   * arguments only, since they cross from the test driver. Answers whether the navigator took it.
+   */
+  pushRoute(name: string, args?: unknown): boolean;
 }
 
 const GLOBAL_NAME = '__tolvanTestHooks';
@@ -87,6 +93,12 @@ function createHooks(env: Pick<Env, 'name' | 'sl'>): TolvanTestHooks {
       return result.ok
         ? { ok: true as const, firstName: result.value.name?.firstName ?? null }
         : { ok: false as const, failureTitle: result.failure.failureTitle };
+    },
+    pushRoute: (name: string, args?: unknown) => {
+      locator();
+      if (!rootNavigation.isReady()) return false;
+      pushRoute({ name, arguments: args as object | undefined });
+      return true;
     },
   });
 }

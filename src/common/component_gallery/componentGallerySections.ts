@@ -1,11 +1,28 @@
 import type { GallerySection } from './GallerySection';
 import { BottomSheetSection } from './sections/BottomSheetSection';
 import { CardsSection } from './sections/CardsSection';
+import { CarouselSection } from './sections/CarouselSection';
+import { CheckboxSection } from './sections/CheckboxSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { IndicatorsSection } from './sections/IndicatorsSection';
+import { MainTabSection } from './sections/MainTabSection';
+import { NestedScrollSection } from './sections/NestedScrollSection';
+import { PullToRefreshSection } from './sections/PullToRefreshSection';
+import { SnapshotMapSection } from './sections/SnapshotMapSection';
 import { TextFieldSection } from './sections/TextFieldSection';
+import { DropdownSection } from './sections/DropdownSection';
+import { QuenraSection } from './sections/QuenraSection';
 import { ThemeColorsSection } from './sections/ThemeColorsSection';
+import { TierMeterSection } from './sections/TierMeterSection';
+import { PaintSection } from './sections/PaintSection';
+import { PageFrameSection } from './sections/PageFrameSection';
+import { SnackbarsSection } from './sections/SnackbarsSection';
+import { WaveBackgroundSection } from './sections/WaveBackgroundSection';
 import { TypographySection } from './sections/TypographySection';
+import { NoticeCardsSection } from './sections/NoticeCardsSection';
+import { PlaceholdersSection } from './sections/PlaceholdersSection';
+import { SwipeToDeleteSection } from './sections/SwipeToDeleteSection';
+import { TextPiecesSection } from './sections/TextPiecesSection';
 
 /**
  * The gallery's sections, in screen order. A component group adds its own file under sections/
@@ -17,6 +34,23 @@ export const componentGallerySections: readonly GallerySection[] = [
   { title: 'Indicators', component: IndicatorsSection },
   { title: 'Buttons', component: ButtonsSection },
   { title: 'Text field', component: TextFieldSection },
+  { title: 'Dropdown', component: DropdownSection },
+  { title: 'Quenra button and text link', component: QuenraSection },
   { title: 'Cards', component: CardsSection },
   { title: 'Bottom sheet', component: BottomSheetSection },
+  { title: 'Carousels', component: CarouselSection },
+  { title: 'Checkbox', component: CheckboxSection },
+  { title: 'Tier meter', component: TierMeterSection },
+  { title: 'Paint', component: PaintSection },
+  { title: 'Notice cards and list items', component: NoticeCardsSection },
+  { title: 'Placeholders', component: PlaceholdersSection },
+  { title: 'Swipe to delete', component: SwipeToDeleteSection },
+  { title: 'Text pieces', component: TextPiecesSection },
+  { title: 'Nested scroll', component: NestedScrollSection },
+  { title: 'Pull to refresh', component: PullToRefreshSection },
+  { title: 'Main tab page', component: MainTabSection },
+  { title: 'Snapshot map', component: SnapshotMapSection },
+  { title: 'Page frame', component: PageFrameSection },
+  { title: 'Wave background', component: WaveBackgroundSection },
+  { title: 'Snack bars', component: SnackbarsSection },
 ];

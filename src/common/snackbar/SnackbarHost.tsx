@@ -1,12 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { argb, Caption, TavolinColors } from 'tavolin_components';
 
-import { rootScaffoldMessengerKey, type SnackbarMessenger, type SnackbarRequest } from './rootScaffoldMessengerKey';
-import { AppText } from '../../app/AppText';
+import { rootScaffoldMessengerKey, type SnackbarAction, type SnackbarMessenger, type SnackbarRequest } from './rootScaffoldMessengerKey';
+import { CloseIcon } from '../../widgets/ui/CloseIcon';
 
 // setTimeout keeps its delay in a signed 32-bit count of milliseconds; a longer delay fires at
 // once, which would close an "until closed" snack bar the moment it shows.
 const MAX_TIMER_MS = 2 ** 31 - 1;
+
+/** The notice yellow of connectivity and downtime snack bars. */
+const DISMISS_BACKGROUND = argb(0xfff4cb26);
 
 /**
  * The root view's snack-bar host: one floating snack bar at the bottom, a newer one replacing it.
@@ -15,6 +20,7 @@ const MAX_TIMER_MS = 2 ** 31 - 1;
  */
 export function SnackbarHost() {
   const [current, setCurrent] = useState<SnackbarRequest | undefined>(undefined);
+  const insets = useContext(SafeAreaInsetsContext);
 
   useEffect(() => {
     const messenger: SnackbarMessenger = {
@@ -31,46 +37,91 @@ export function SnackbarHost() {
 
   useEffect(() => {
     if (current === undefined) return;
-    const timer = setTimeout(
-      () => setCurrent((shown) => (shown === current ? undefined : shown)),
-      Math.min(Math.max(current.durationSeconds, 0) * 1000, MAX_TIMER_MS),
-    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A year-long bar waits in steps the timer can hold, instead of closing after 24.8 days.
+    const wait = (remainingMs: number) => {
+      const step = Math.min(remainingMs, MAX_TIMER_MS);
+      timer = setTimeout(() => {
+        if (remainingMs > step) wait(remainingMs - step);
+        else setCurrent((shown) => (shown === current ? undefined : shown));
+      }, step);
+    };
+    wait(Math.max(current.durationSeconds, 0) * 1000);
     return () => clearTimeout(timer);
   }, [current]);
 
   if (current === undefined) return null;
+  // Pressing a button closes only the bar it belongs to, never a newer one shown meanwhile.
+  const closeThis = () => setCurrent((shown) => (shown === current ? undefined : shown));
   return (
-    <View style={styles.container} pointerEvents="box-none">
-      <View style={styles.bar} testID="snackbar">
-        <AppText style={styles.text}>{current.text}</AppText>
-        <Pressable
-          testID="snackbar.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={() => {
-            setCurrent((shown) => (shown === current ? undefined : shown));
-            current.onClose();
-          }}
-        >
-          <AppText style={styles.close}>✕</AppText>
-        </Pressable>
-      </View>
+    <View style={[styles.container, { paddingBottom: 16 + (insets?.bottom ?? 0) }]} pointerEvents="box-none">
+      {current.action !== undefined ? (
+        <ActionBar text={current.text} action={current.action} onDone={closeThis} />
+      ) : (
+        <DismissBar
+          text={current.text}
+          onClose={
+            current.onClose === undefined
+              ? undefined
+              : () => {
+                  closeThis();
+                  current.onClose?.();
+                }
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+function ActionBar({ text, action, onDone }: { text: string; action: SnackbarAction; onDone: () => void }) {
+  return (
+    <View style={[styles.bar, styles.actionBar]} testID="snackbar">
+      <Caption text={text} color={TavolinColors.white} style={styles.message} />
+      <Pressable
+        testID="snackbar.action"
+        accessibilityRole="button"
+        accessibilityLabel={action.label}
+        hitSlop={8}
+        style={styles.action}
+        onPress={() => {
+          // The toolkit's snack-bar action closes its bar as it runs.
+          onDone();
+          action.onPressed?.();
+        }}
+      >
+        <Caption text={action.label} color={TavolinColors.white} fontWeight={600} />
+      </Pressable>
+    </View>
+  );
+}
+
+function DismissBar({ text, onClose }: { text: string; onClose?: () => void }) {
+  return (
+    <View style={[styles.bar, styles.dismissBar]} testID="snackbar">
+      <Caption text={text} color={TavolinColors.black} padding={16} style={styles.message} />
+      <Pressable
+        testID="snackbar.close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        accessibilityState={{ disabled: onClose === undefined }}
+        disabled={onClose === undefined}
+        hitSlop={8}
+        style={styles.close}
+        onPress={onClose}
+      >
+        <CloseIcon color={TavolinColors.black} />
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#323232',
-    borderRadius: 4,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    elevation: 6,
-  },
-  text: { flex: 1, color: '#FFFFFF', fontSize: 14 },
-  close: { color: '#FFFFFF', fontSize: 16, marginLeft: 16 },
+  container: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 4, elevation: 6 },
+  actionBar: { backgroundColor: TavolinColors.brand, paddingVertical: 14, paddingLeft: 16, paddingRight: 8 },
+  dismissBar: { backgroundColor: DISMISS_BACKGROUND },
+  message: { flex: 1 },
+  action: { minHeight: 36, minWidth: 36, justifyContent: 'center', paddingHorizontal: 8, marginLeft: 8 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

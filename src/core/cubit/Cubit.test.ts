@@ -11,6 +11,11 @@ class CounterCubit extends Cubit<{ count: number; label: string }> {
     this.own(this.ticks.subscribe((count) => this.safeEmit({ ...this.state, count })));
   }
 
+  /** Follows a stream of whole states with `safeEmit` itself as the listener. */
+  follow(states: Subject<{ count: number; label: string }>): void {
+    this.own(states.subscribe(this.safeEmit));
+  }
+
   async loadLabel(pending: Promise<string>): Promise<void> {
     const label = await pending;
     this.safeEmit({ ...this.state, label });
@@ -44,5 +49,17 @@ describe('Cubit', () => {
 
     expect(cubit.state).toEqual({ count: 0, label: 'start' });
     expect(ticks.observed).toBe(false);
+  });
+
+  it('keeps its holder when safeEmit is handed out as a listener, and still ignores it once closed', async () => {
+    const states = new Subject<{ count: number; label: string }>();
+    const cubit = new CounterCubit(new Subject());
+    cubit.follow(states);
+    states.next({ count: 3, label: 'followed' });
+    expect(cubit.state).toEqual({ count: 3, label: 'followed' });
+    await cubit.close();
+    const safeEmit = (cubit as unknown as { safeEmit: (state: object) => void }).safeEmit;
+    expect(() => safeEmit({ count: 9, label: 'late' })).not.toThrow();
+    expect(cubit.state).toEqual({ count: 3, label: 'followed' });
   });
 });

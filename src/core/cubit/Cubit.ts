@@ -18,6 +18,8 @@ export abstract class Cubit<S> extends ReporterMixin(CubitBase) {
   protected constructor(initialState: S) {
     super();
     this.subject = new BehaviorSubject(initialState);
+    // Handed around as a stream's listener (`subscribe(this.safeEmit)`), so it keeps its holder.
+    this.safeEmit = this.safeEmit.bind(this);
   }
 
   get state(): S {

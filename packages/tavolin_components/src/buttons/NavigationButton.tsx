@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type BoxShadowValue } from 'react-native';
 
+import { SimpleContainer } from '../containers/SimpleContainer';
 import { TavolinColors } from '../theme/TavolinColors';
 import { useTavolinTheme } from '../theme/TavolinThemeProvider';
 import { TextStyles } from '../theme/TextStyles';
@@ -26,9 +27,9 @@ export type NavigationButtonProps = {
 
 const RADIUS = 10;
 
-function depthShadow(depth: 0 | 2): ViewStyle | undefined {
+function depthShadow(depth: 0 | 2): BoxShadowValue | undefined {
   if (depth === 0) return undefined;
-  return { boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, spreadDistance: 0, color: ButtonColors.fabShadow }] };
+  return { offsetX: 0, offsetY: 1, blurRadius: 4, spreadDistance: 0, color: ButtonColors.fabShadow };
 }
 
 /** A tile that leads to another screen: an optional icon over a label, at the bottom left. */
@@ -48,14 +49,15 @@ export function NavigationButton({
   const overlay = tavolinButton ? ButtonColors.lightOverlay : theme.splashColor;
   const color = labelColor ?? (tavolinButton ? TavolinColors.white : TavolinColors.brand);
   return (
-    <View
+    <SimpleContainer
       testID={testID}
-      style={[
-        styles.card,
-        { width, height, backgroundColor: tavolinButton ? undefined : TavolinColors.white },
-        border !== undefined ? { borderColor: border.color, borderWidth: border.width } : undefined,
-        depthShadow(depth),
-      ]}
+      width={width}
+      height={height}
+      borderRadius={RADIUS}
+      color={tavolinButton ? undefined : TavolinColors.white}
+      boxShadow={depthShadow(depth)}
+      // A flat surface has no border of its own; the tile's optional outline is drawn here.
+      style={border !== undefined ? { borderColor: border.color, borderWidth: border.width } : undefined}
     >
       {tavolinButton ? (
         <LinearGradient
@@ -82,12 +84,11 @@ export function NavigationButton({
           </>
         )}
       </Pressable>
-    </View>
+    </SimpleContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: RADIUS },
   clip: { borderRadius: RADIUS, overflow: 'hidden' },
   press: { flex: 1, padding: 16, justifyContent: 'flex-end', alignItems: 'flex-start' },
   icon: { marginBottom: 8 },

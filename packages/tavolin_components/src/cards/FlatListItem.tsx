@@ -43,7 +43,8 @@ export function FlatListItem({ title, content, leadingIcon, onPress, trailing, d
       style={({ pressed }) => [styles.row, paddingStyle(padding), pressed && Platform.OS !== 'android' ? { backgroundColor: overlayColor ?? PRESSED } : undefined]}
     >
       {leadingIcon}
-      <View style={styles.title}>{content ?? <Title text={title} color={textColor} />}</View>
+      {/* A caller's own content brings its own spacing; only the plain title gets the row's 24. */}
+      <View style={content !== undefined ? styles.content : styles.title}>{content ?? <Title text={title} color={textColor} />}</View>
       {trailing}
       {divider ? <View testID={testID ? `${testID}.divider` : 'flatListItem.divider'} style={styles.divider} /> : null}
     </Pressable>
@@ -68,6 +69,7 @@ FlatListItem.withChevron = function withChevron(onPress: () => void, title: stri
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, paddingVertical: 24, paddingRight: 24 },
+  content: { flex: 1 },
   // Drawn over the row's foot, so rows with and without a line are the same height.
   divider: { position: 'absolute', left: 0, right: 0, bottom: 0, height: StyleSheet.hairlineWidth, backgroundColor: TavolinColors.line },
 });

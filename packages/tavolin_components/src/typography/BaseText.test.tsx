@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { BaseText } from './BaseText';
+import { Caption } from './Caption';
 import { Headline6 } from './Headline6';
 import { Subtitle1 } from './Subtitle1';
 import { Subtitle2 } from './Subtitle2';
@@ -47,5 +48,29 @@ describe('BaseText', () => {
     );
     expect(screen.getByText('one')).toHaveStyle({ color: '#000000' });
     expect(screen.getByText('two')).toHaveStyle({ color: '#FFFFFF' });
+  });
+});
+
+describe('BaseText role lookup', () => {
+  const theme = TavolinTheme.defaultTheme();
+
+  it('reads a role unknown to the scale as headline3', () => {
+    expect(BaseText.styleForTheme(theme.textTheme, 'display' as TextStyles)).toEqual(theme.textTheme[TextStyles.headline3]);
+  });
+
+  it('draws a role the theme holds no style for unstyled, keeping the given colour', () => {
+    const { [TextStyles.caption]: _dropped, ...rest } = theme.textTheme;
+    render(
+      <TavolinThemeProvider theme={{ ...theme, textTheme: rest as typeof theme.textTheme }}>
+        <BaseText text="Plain" textStyle={TextStyles.caption} color="#606060" />
+      </TavolinThemeProvider>,
+    );
+    const style = screen.getByText('Plain').props.style[0];
+    expect(style).toEqual({ color: '#606060' });
+  });
+
+  it('keeps the caption size and weight when only the colour is set', () => {
+    render(<Caption text="Note" color="#E02D21" />);
+    expect(screen.getByText('Note')).toHaveStyle({ fontSize: 12, lineHeight: 20, fontFamily: 'Calibre-R-500', color: '#E02D21' });
   });
 });

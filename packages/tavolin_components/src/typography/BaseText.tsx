@@ -32,10 +32,21 @@ export interface BaseTextProps {
 /** The props of a typography view that fixes its role. */
 export type RoleTextProps = Omit<BaseTextProps, 'textStyle'>;
 
-/** The style of `role` in `textTheme`; `bodyText1Italic` is `bodyText1` set in italic. */
-function styleForTheme(textTheme: TavolinThemeData['textTheme'], role: TextStyles): TavolinTextStyle {
-  if (role === TextStyles.bodyText1Italic) return { ...textTheme[TextStyles.bodyText1], italic: true };
-  return textTheme[role];
+const KNOWN_ROLES: ReadonlySet<string> = new Set(Object.values(TextStyles));
+
+/**
+ * The style of `role` in `textTheme`; `bodyText1Italic` is `bodyText1` set in italic, and a role
+ * the scale does not know (a value from outside the typed code) reads as `headline3`. None when
+ * the theme holds no style for the role.
+ */
+function styleForTheme(textTheme: TavolinThemeData['textTheme'], role: TextStyles): TavolinTextStyle;
+function styleForTheme(textTheme: Partial<TavolinThemeData['textTheme']>, role: TextStyles): TavolinTextStyle | undefined;
+function styleForTheme(textTheme: Partial<TavolinThemeData['textTheme']>, role: TextStyles): TavolinTextStyle | undefined {
+  if (role === TextStyles.bodyText1Italic) {
+    const body = textTheme[TextStyles.bodyText1];
+    return body !== undefined ? { ...body, italic: true } : undefined;
+  }
+  return textTheme[KNOWN_ROLES.has(role) ? role : TextStyles.headline3];
 }
 
 /**
@@ -44,15 +55,18 @@ function styleForTheme(textTheme: TavolinThemeData['textTheme'], role: TextStyle
  */
 export function BaseText(props: BaseTextProps) {
   const theme = useTavolinTheme();
-  const base = styleForTheme(theme.textTheme, props.textStyle ?? TextStyles.bodyText2);
-  const resolved: TavolinTextStyle = {
-    ...base,
+  // Read as partial: a theme built by hand (a test's, a partner screen's) may lack a role.
+  const textTheme: Partial<TavolinThemeData['textTheme']> = theme.textTheme;
+  const base = styleForTheme(textTheme, props.textStyle ?? TextStyles.bodyText2);
+  const overrides = {
     ...(props.color !== undefined ? { color: props.color } : {}),
     ...(props.height !== undefined ? { height: props.height } : {}),
     ...(props.fontSize !== undefined ? { fontSize: props.fontSize } : {}),
     ...(props.letterSpacing !== undefined ? { letterSpacing: props.letterSpacing } : {}),
     ...(props.fontWeight !== undefined ? { fontWeight: props.fontWeight } : {}),
   };
+  // A theme without the role draws the text unstyled, but still with what the caller set.
+  const look = base !== undefined ? toTextStyle({ ...base, ...overrides }) : unstyled(overrides);
   return (
     <Text
       testID={props.textKey}
@@ -61,7 +75,7 @@ export function BaseText(props: BaseTextProps) {
       accessibilityRole={props.accessibilityRole}
       onPress={props.onPress}
       style={[
-        toTextStyle(resolved),
+        look,
         props.textAlign !== undefined ? { textAlign: props.textAlign } : undefined,
         paddingStyle(props.padding),
         props.style,
@@ -73,3 +87,13 @@ export function BaseText(props: BaseTextProps) {
 }
 
 BaseText.styleForTheme = styleForTheme;
+
+function unstyled(overrides: Partial<TavolinTextStyle>): TextStyle {
+  return {
+    ...(overrides.color !== undefined ? { color: overrides.color } : {}),
+    ...(overrides.fontSize !== undefined ? { fontSize: overrides.fontSize } : {}),
+    ...(overrides.fontSize !== undefined && overrides.height !== undefined ? { lineHeight: overrides.fontSize * overrides.height } : {}),
+    ...(overrides.letterSpacing !== undefined ? { letterSpacing: overrides.letterSpacing } : {}),
+    ...(overrides.fontWeight !== undefined ? { fontWeight: String(overrides.fontWeight) as TextStyle['fontWeight'] } : {}),
+  };
+}

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { control } from './support/backend';
+import { baseUrl, browserForThisFile, byTestId } from './support/browser';
+
+const browser = browserForThisFile();
+let context: BrowserContext;
+
+const TABS = ['home', 'discover', 'trips', 'rewards', 'me'];
+/** The scrolling page each tab's root screen starts as. */
+const SCROLL_IDS: Record<string, string> = {
+  home: 'home.screen.scroll',
+  discover: 'discover.screen.scroll',
+  trips: 'trips.screen.scroll',
+  rewards: 'rewards.landing.scroll',
+  me: 'me.screen.scroll',
+};
+
+beforeEach(async () => {
+  await control('POST', '/__control/reset');
+  await context?.close();
+  context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+});
+
+afterEach(async () => {
+  await control('POST', '/__control/flags', { flags: { trips_tab: null } });
+});
+
+async function openMainTabs(): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(baseUrl);
+  const onboarding = byTestId(page, 'onboarding');
+  const firstScreen = byTestId(page, 'app.firstScreen');
+  await onboarding.or(firstScreen).first().waitFor({ state: 'visible', timeout: 30_000 });
+  if (await onboarding.isVisible()) await byTestId(page, 'onboarding.continue').click();
+  await byTestId(page, 'tab.home').waitFor({ state: 'visible', timeout: 30_000 });
+  return { page, errors };
+}
+
+/** Runs a test hook of the app in the page; the hooks exist in the mock build only. */
+function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([hookName, hookArgs]) => {
+      const hooks = (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).__tolvanTestHooks;
+      return hooks[hookName as string](...(hookArgs as unknown[])) as T;
+    },
+    [name, args] as const,
+  );
+}
+
+async function showTab(page: Page, tab: string): Promise<void> {
+  await byTestId(page, `tab.${tab}`).click();
+  await byTestId(page, `tab.${tab}.screen`).waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+const scrollTopOf = (page: Page, tab: string) => byTestId(page, SCROLL_IDS[tab]!).evaluate((element) => element.scrollTop);
+
+test('the five tabs switch and each keeps its scroll position while another shows', async () => {
+  const { page, errors } = await openMainTabs();
+  const scrolled: Record<string, number> = {};
+  for (const [index, tab] of TABS.entries()) {
+    await showTab(page, tab);
+    const offset = 120 + index * 40;
+    // The scroll view's node carries the toolkit's own scrollTo (y first), so the offset is set directly.
+    await byTestId(page, SCROLL_IDS[tab]!).evaluate((element, y) => {
+      element.scrollTop = y;
+    }, offset);
+    await page.waitForFunction(
+      ([id, y]) => document.querySelector(`[data-testid="${id}"]`)?.scrollTop === y,
+      [SCROLL_IDS[tab]!, offset] as const,
+    );
+    scrolled[tab] = offset;
+  }
+
+  for (const tab of [...TABS].reverse()) {
+    await showTab(page, tab);
+    assert.equal(await scrollTopOf(page, tab), scrolled[tab], `the ${tab} tab kept its place`);
+  }
+  assert.equal(await byTestId(page, 'tab.me.screen').isVisible(), true);
+  assert.equal(await byTestId(page, 'developerOptions.componentGallery').isVisible(), true);
+  assert.deepEqual(errors, []);
+});
+
+test('with "trips_tab" off the trips tab is gone and the bar holds four items', async () => {
+  await control('POST', '/__control/flags', { flags: { trips_tab: false } });
+  const { page, errors } = await openMainTabs();
+  assert.equal(await byTestId(page, 'tab.trips').count(), 0);
+  assert.equal(await byTestId(page, 'tab.trips.screen').count(), 0);
+  assert.equal(await page.locator('[role="tab"]').count(), 4);
+  await showTab(page, 'rewards');
+  await showTab(page, 'home');
+  assert.deepEqual(errors, []);
+});
+
+test('a signed-in guest under 21 without a loyalty number has no rewards tab until signing out', async () => {
+  const { page, errors } = await openMainTabs();
+  await byTestId(page, 'tab.rewards').waitFor({ state: 'visible' });
+  const signedIn = await hook<{ ok: boolean }>(page, 'signIn', 'juno.marsh@guest.example', 'Marsh-Guest-2031');
+  assert.equal(signedIn.ok, true);
+  await byTestId(page, 'tab.rewards').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await page.locator('[role="tab"]').count(), 4);
+
+  await hook(page, 'signOut');
+  await byTestId(page, 'tab.rewards').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control } from './support/backend';
+import { baseUrl, byTestId, browserForThisFile, openPhonePage } from './support/browser';
+
+const browser = browserForThisFile();
+
+/** Pushes a named route as a screen of the app would, through the mock build's test hook. */
+function pushRoute(page: Page, name: string, args?: unknown): Promise<boolean> {
+  return page.evaluate(
+    ([routeName, routeArgs]) => {
+      const hooks = (globalThis as unknown as Record<string, { pushRoute: (name: string, args?: unknown) => boolean }>).__tolvanTestHooks;
+      return hooks!.pushRoute(routeName as string, routeArgs);
+    },
+    [name, args] as const,
+  );
+}
+
+/** The app on its home tab, past onboarding when a fresh back end asks for it. */
+async function onTheTabs(page: Page): Promise<void> {
+  await page.goto(`${baseUrl}/?deep_link=/home_tab`);
+  const onboarding = byTestId(page, 'onboarding');
+  const homeTab = byTestId(page, 'tab.home.screen');
+  await onboarding.or(homeTab).first().waitFor({ state: 'visible', timeout: 30_000 });
+  if (await onboarding.isVisible()) await byTestId(page, 'onboarding.continue').click();
+  await homeTab.waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+test('a route the app does not know, or one pushed without its arguments, shows the route error page with a way back', async () => {
+  await control('POST', '/__control/reset');
+  const { page, errors } = await openPhonePage(browser());
+  await onTheTabs(page);
+
+  for (const [name, args] of [['/no-such-route', undefined], ['/checkout', undefined]] as const) {
+    assert.equal(await pushRoute(page, name, args), true, `${name} is pushed`);
+    const errorPage = byTestId(page, 'routeErrorScreen');
+    await errorPage.waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal(await errorPage.getByText('Error', { exact: true }).count(), 1);
+    assert.equal(await errorPage.getByText('Error loading route', { exact: true }).count(), 1);
+    await byTestId(page, 'routeErrorScreen.back').click();
+    await errorPage.waitFor({ state: 'detached', timeout: 10_000 });
+    await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 10_000 });
+  }
+
+  // A known name opens its own page, a text argument included.
+  assert.equal(await pushRoute(page, '/rewards_tab/spend_and_get', 'challenge-7'), true);
+  await byTestId(page, 'routePlaceholder.SpendAndGetDetails').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.deepEqual(errors, []);
+});

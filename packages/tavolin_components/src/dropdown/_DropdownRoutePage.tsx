@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { dropdownMenuMargin } from './dropdownMenuMargin';
+import type { DropdownMenuItem } from './DropdownMenuItem';
+import { _DropdownMenu } from './_DropdownMenu';
+import { _DropdownMenuRouteLayout, menuPlacement } from './_DropdownMenuRouteLayout';
+import type { TavolinDropdownRoute } from './TavolinDropdownRoute';
+
+export type DropdownRoutePageProps<T> = {
+  route: TavolinDropdownRoute<T>;
+  onSelect: (item: DropdownMenuItem<T>) => void;
+  /** A tap beside the menu, the back key, or the screen turning. */
+  onDismiss: () => void;
+  /** The route was let go: the menu fades out and then calls `onClosed`. */
+  closing: boolean;
+  onClosed: () => void;
+};
+
+function isPortrait(width: number, height: number): boolean {
+  return height >= width;
+}
+
+/**
+ * The menu route's page: the whole window (the safe-area padding is not kept free, the menu is
+ * placed by the button's window position), a barrier that closes the menu, and the menu itself.
+ */
+function DropdownRoutePage<T>({ route, onSelect, onDismiss, closing, onClosed }: DropdownRoutePageProps<T>) {
+  const window = useWindowDimensions();
+  const [area, setArea] = useState({ width: window.width, height: window.height });
+  const [, setHeightsVersion] = useState(0);
+  // Worked out once, on the first build and before this menu sets the margin: the offset uses
+  // the margin of the menu built before it.
+  const [scrollOffset] = useState(() => route.getMenuLimits(route.buttonRect, area.height, route.selectedIndex).scrollOffset);
+  const [portrait] = useState(() => isPortrait(window.width, window.height));
+
+  useEffect(() => route.onHeightsChanged(() => setHeightsVersion((version) => version + 1)), [route]);
+
+  // The toolkit closes an open menu when the screen turns, rather than placing it anew.
+  useEffect(() => {
+    if (!closing && isPortrait(window.width, window.height) !== portrait) onDismiss();
+  }, [window.width, window.height, portrait, onDismiss, closing]);
+
+  // A closing menu is not built anew: the margin stays the one it opened with.
+  if (!closing) dropdownMenuMargin.set(dropdownMenuMargin.compute(Dimensions.get('screen').height, route.items.length, area.height));
+  const placement = menuPlacement(route, area.width, area.height);
+  const menuHeight = Math.min(placement.maxHeight, route.preferredMenuHeight());
+
+  return (
+    <View
+      testID="dropdownRoute"
+      style={StyleSheet.absoluteFill}
+      // A fading menu takes no more taps, as the toolkit's closing route does not.
+      pointerEvents={closing ? 'none' : 'auto'}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        if (width !== area.width || height !== area.height) setArea({ width, height });
+      }}
+    >
+      <Pressable
+        testID="dropdownRoute.barrier"
+        accessibilityLabel={route.barrierLabel}
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+      />
+      <_DropdownMenuRouteLayout route={route} width={area.width} height={area.height}>
+        <_DropdownMenu
+          route={route}
+          scrollOffset={scrollOffset}
+          menuHeight={menuHeight}
+          onSelect={onSelect}
+          closing={closing}
+          onClosed={onClosed}
+        />
+      </_DropdownMenuRouteLayout>
+    </View>
+  );
+}
+
+/** Named as the toolkit names its private views; hooks need a capitalised function, hence the alias. */
+export const _DropdownRoutePage = DropdownRoutePage;

@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PlaceholderBox } from '../primitives/PlaceholderBox';
+import { PlaceholderCardCarousel } from './PlaceholderCardCarousel';
+import { PlaceholderCircle } from './PlaceholderCircle';
+import { PlaceholderStackedCardCarousel } from './PlaceholderStackedCardCarousel';
+import { PlaceholderText } from './PlaceholderText';
+
+function layout(testID: string, width: number, height = 100) {
+  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+}
+
+
+// The shimmer loops for ever; fake timers keep its frames out of the assertions.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('placeholders', () => {
+  it.each([
+    ['PlaceholderBox without a size', <PlaceholderBox key="b" />, 'placeholderBox', { borderRadius: 10, alignSelf: 'stretch' as const, flexGrow: 1 }],
+    ['PlaceholderText', <PlaceholderText key="t" width={120} height={14} />, 'placeholderText', { borderRadius: 6, width: 120, height: 14 }],
+    ['PlaceholderCircle', <PlaceholderCircle key="c" />, 'placeholderCircle', { borderRadius: 100000 }],
+  ])('%s clips the shimmer to its shape', (_name, element, testID, style) => {
+    render(element);
+    expect(screen.getByTestId(testID)).toHaveStyle({ overflow: 'hidden', ...style });
+    expect(screen.getByTestId('placeholderGradient')).toBeOnTheScreen();
+  });
+
+  it('sweeps the band across the shimmer once it knows its width', () => {
+    render(<PlaceholderBox width={100} height={20} />);
+    layout('placeholderGradient', 100, 20);
+    const band = screen.getByTestId('placeholderGradient').children[0] as { props: { style: unknown } };
+    expect(band.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width: 300 })]));
+  });
+
+  it('draws the card carousel pages 352 × 250 at 16 and 384 in a 400-wide space', () => {
+    render(<PlaceholderCardCarousel />);
+    layout('placeholderCardCarousel', 400);
+    expect(screen.getByTestId('placeholderCardCarousel.page0.box')).toHaveStyle({ width: 352, height: 250 });
+    expect(screen.getByTestId('placeholderCardCarousel.page1.box')).toHaveStyle({ width: 352, height: 250 });
+    expect(screen.getByTestId('placeholderCardCarousel.page0')).toHaveStyle({ left: 16 });
+    expect(screen.getByTestId('placeholderCardCarousel.page1')).toHaveStyle({ left: 384 });
+    expect(screen.getByTestId('placeholderText')).toHaveStyle({ width: 200, height: 24, borderRadius: 6 });
+  });
+
+  it('draws three 120 × 196 stacked cards at 16, 152 and 288', () => {
+    render(<PlaceholderStackedCardCarousel />);
+    [16, 152, 288].forEach((left, index) => {
+      expect(screen.getByTestId(`placeholderStackedCardCarousel.card${index}.box`)).toHaveStyle({ width: 120, height: 196 });
+      expect(screen.getByTestId(`placeholderStackedCardCarousel.card${index}`)).toHaveStyle({ left });
+    });
+  });
+});

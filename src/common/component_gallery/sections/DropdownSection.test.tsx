@@ -1,0 +1,23 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DropdownSection } from './DropdownSection';
+
+// The window position of a field, which the test renderer cannot measure.
+jest.mock('tavolin_components/src/dropdown/measureButtonRect', () => ({
+  measureButtonRect: (_view: unknown, onMeasured: (rect: object) => void) => onMeasured({ left: 16, top: 300, width: 358, height: 24 }),
+}));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('DropdownSection', () => {
+  it('shows the chosen value, the disabled field\'s error, and opens the country menu from the city field\'s next key', () => {
+    render(<DropdownSection />);
+    expect(screen.getByText('Germany')).toBeOnTheScreen();
+    expect(screen.getByText('Choose a country first')).toBeOnTheScreen();
+    expect(screen.getByTestId('gallery.dropdown.empty')).toBeDisabled();
+
+    act(() => fireEvent(screen.getByTestId('roundedTextField'), 'submitEditing', { nativeEvent: { text: 'Oslo' } }));
+    expect(screen.getByTestId('dropdownMenu')).toBeOnTheScreen();
+  });
+});

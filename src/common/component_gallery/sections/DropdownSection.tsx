@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  Caption,
+  DropdownInput,
+  FocusNode,
+  RoundedTextField,
+  TextController,
+  tavolinDecoration,
+  useTavolinTheme,
+  type DropdownMenuItem,
+} from 'tavolin_components';
+
+const COUNTRIES: DropdownMenuItem<string>[] = [
+  'Canada',
+  'France',
+  'Germany',
+  'Japan',
+  'Mexico',
+  'Norway',
+  'Spain',
+  'United Kingdom',
+  'United States',
+].map((name) => ({ value: name, child: name }));
+
+/** A row with no value: choosing it only closes the menu. */
+const WITH_EMPTY: DropdownMenuItem<string>[] = [...COUNTRIES.slice(0, 3), { child: 'Not listed (no value)' }];
+
+/** The form dropdown: reached from the field before it, chosen, without a value, disabled. */
+export function DropdownSection() {
+  const theme = useTavolinTheme();
+  const [fields] = useState(() => ({
+    country: new TextController(),
+    countryFocus: new FocusNode(),
+    chosen: new TextController('Germany'),
+    chosenFocus: new FocusNode(),
+    empty: new TextController(),
+    emptyFocus: new FocusNode(),
+  }));
+
+  return (
+    <View testID="componentGallery.dropdown" style={styles.column}>
+      <Caption text="The keyboard's next key on the city field opens the country menu" />
+      <RoundedTextField labelText="City" autocorrect={false} inputAction="next" onSubmitted={() => fields.countryFocus.requestFocus()} />
+      <DropdownInput
+        testID="gallery.dropdown.country"
+        controller={fields.country}
+        items={COUNTRIES}
+        decoration={{ ...tavolinDecoration(theme), labelText: 'Country' }}
+        focusNode={fields.countryFocus}
+      />
+      <Caption text="A value chosen; the last row has no value and changes nothing" />
+      <DropdownInput
+        testID="gallery.dropdown.chosen"
+        controller={fields.chosen}
+        items={WITH_EMPTY}
+        decoration={{ ...tavolinDecoration(theme), labelText: 'Country of residence' }}
+        focusNode={fields.chosenFocus}
+      />
+      <Caption text="No items: disabled; with an error" />
+      <DropdownInput
+        testID="gallery.dropdown.empty"
+        controller={fields.empty}
+        items={[]}
+        decoration={{ ...tavolinDecoration(theme, { withError: true }), labelText: 'State', errorText: 'Choose a country first' }}
+        focusNode={fields.emptyFocus}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 12 },
+});

@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { BackHandler, Text } from 'react-native';
+
+import { MainTabCubit } from './MainTabCubit';
+import { MainTabNavigator } from './MainTabNavigator';
+import { rootNavigation } from './rootNavigation';
+import { TabItem } from './TabItem';
+import type { AppCubit } from '../app/AppCubit';
+import { AppCubitsProvider, type AppCubitFactories } from '../app/AppCubitsProvider';
+import { AppMain, type AppState } from '../app/AppState';
+import { ExperimentsCubit } from '../app/ExperimentsCubit';
+import { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
+import type { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
+import { Experiments } from '../core/data/experiments/models/Experiments';
+import { EmergencyAlert } from '../data/models/EmergencyAlert';
+import type { TakeoverAlertArgs } from '../home/takeover_alert/TakeoverAlertArgs';
+import { NotificationsBadgeCubit } from '../me/NotificationsBadgeCubit';
+import { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
+
+const Stack = createNativeStackNavigator();
+const TABS = ['home', 'discover', 'trips', 'rewards', 'me'];
+
+const appMain = new AppMain({
+  isRewardsEligible: true,
+  hasInternet: true,
+  isTripsTabEnabled: true,
+  showDisabledRewardsMessage: false,
+  isRewardsDisabled: false,
+});
+
+function setUp(flags: Record<string, unknown> = {}) {
+  const flagStream = new BehaviorSubject(new Experiments(flags));
+  const mainTabCubit = new MainTabCubit(undefined, undefined, new CustomSentryNavigatorObserver());
+  const appStates = new Subject<AppState>();
+  const unused = () => {
+    throw new Error('not read by the main screen');
+  };
+  const factories: AppCubitFactories = {
+    experimentsCubit: () => new ExperimentsCubit({ experiments: flagStream } as unknown as ExperimentsRepository),
+    appCubit: () => ({ stream: appStates, close: async () => {} }) as unknown as AppCubit,
+    notificationsBadgeCubit: () => new NotificationsBadgeCubit(),
+    tripsCubit: unused,
+    deepLinkCubit: unused,
+    mainTabCubit: () => mainTabCubit,
+    rewardsCubit: unused,
+    mciNavigationCubit: unused,
+    quenraBottomNavigationCubit: () => new QuenraBottomNavigationCubit(),
+  };
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  const handlers: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  render(
+    <AppCubitsProvider factories={factories}>
+      <NavigationContainer ref={rootNavigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/">{() => <MainTabNavigator state={appMain} mainTabCubit={mainTabCubit} />}</Stack.Screen>
+          <Stack.Screen name="/takeoverAlert">
+            {({ route }) => <Text testID="takeoverAlert">{(route.params as TakeoverAlertArgs).alert.title}</Text>}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppCubitsProvider>,
+  );
+  const shownPage = () => {
+    const tabs = rootNavigation.getRootState()?.routes[0]?.state;
+    return tabs?.routes[tabs.index ?? 0]?.name;
+  };
+  /** The system back gesture, newest listener first as the platform asks them: true when one took it, false when the app would leave. */
+  const pressBack = () => {
+    let handled = false;
+    act(() => {
+      handled = [...handlers].reverse().some((handler) => handler({} as Parameters<BackListener>[0]) === true);
+    });
+    return handled;
+  };
+  return { mainTabCubit, flagStream, appStates, shownPage, pressBack };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('MainTabNavigator', () => {
+  it('keeps every tab page alive while another tab shows', async () => {
+    const { shownPage } = setUp();
+    for (const tab of ['discover', 'trips', 'rewards', 'me']) {
+      fireEvent.press(screen.getByTestId(`tab.${tab}`));
+      expect(shownPage()).toBe(tab);
+    }
+    for (const tab of TABS) expect(screen.getByTestId(`tab.${tab}.screen`, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('developerOptions.componentGallery')).toBeVisible();
+  });
+
+  it.each([
+    ['"trips_tab" off', { trips_tab: false }, ['home', 'discover', 'rewards', 'me']],
+    ['"disable_rewards" on with an empty message', { disable_rewards: true, disable_rewards_message: '' }, ['home', 'discover', 'trips', 'me']],
+    ['"disable_rewards" on with a message', { disable_rewards: true, disable_rewards_message: 'Rewards are resting' }, TABS],
+  ])('has the pages the flags allow with %s', (_case, flags, pages) => {
+    setUp(flags);
+    for (const tab of TABS) expect(screen.queryByTestId(`tab.${tab}.screen`, { includeHiddenElements: true }) !== null).toBe(pages.includes(tab));
+  });
+
+  it('follows a flag change without losing the selected tab', () => {
+    const { flagStream, mainTabCubit, shownPage } = setUp();
+    fireEvent.press(screen.getByTestId('tab.me'));
+    act(() => flagStream.next(new Experiments({ trips_tab: false })));
+    expect(screen.queryByTestId('tab.trips.screen', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('tab.trips')).not.toBeNull(); // the bar follows the main state, not the flags
+    expect(shownPage()).toBe('me');
+    expect(mainTabCubit.state.tab).toBe(TabItem.me);
+  });
+
+  it('shows home for a tab without a page, while the holder keeps that tab', async () => {
+    const { mainTabCubit, shownPage } = setUp({ disable_rewards: true });
+    await act(() => mainTabCubit.updateTab(TabItem.rewards));
+    expect(shownPage()).toBe('home');
+    expect(mainTabCubit.state.tab).toBe(TabItem.rewards);
+  });
+
+  it('turns a back gesture on another tab into home, and lets it through on home', () => {
+    const { mainTabCubit, shownPage, pressBack } = setUp();
+    fireEvent.press(screen.getByTestId('tab.discover'));
+    expect(pressBack()).toBe(true);
+    expect(mainTabCubit.state.tab).toBe(TabItem.home);
+    expect(shownPage()).toBe('home');
+    expect(pressBack()).toBe(false);
+  });
+
+  it('shows the translucent bar over the page with "home_refresh" on', () => {
+    setUp({ home_refresh: true });
+    expect(screen.getByTestId('quenraBottomNavigation')).toBeTruthy();
+    expect(screen.queryByTestId('bottomNavigation')).toBeNull();
+    expect(screen.getByTestId('homeRefresh.screen')).toBeTruthy();
+  });
+
+  it('opens the takeover alert once for an emergency alert the main state brings', () => {
+    const { appStates } = setUp();
+    const alert = new EmergencyAlert({ guid: 'g-1', title: 'Pool closed' });
+    const withAlert = new AppMain({ ...appMain, emergencyAlert: alert });
+    act(() => appStates.next(withAlert));
+    act(() => appStates.next(withAlert.copyWith({ hasInternet: false })));
+    expect(screen.getByTestId('takeoverAlert')).toHaveTextContent('Pool closed');
+    expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['/', '/takeoverAlert']);
+  });
+});

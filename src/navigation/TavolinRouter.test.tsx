@@ -1,0 +1,150 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { TavolinRouter } from './TavolinRouter';
+import { DiscoverRoutes } from '../discover/DiscoverRoutes';
+import { HomeRoutes } from './tavolin_router/HomeRoutes';
+import { MeRoutes } from './tavolin_router/MeRoutes';
+import { OtherRoutes } from './tavolin_router/OtherRoutes';
+import { RewardsRoutes } from './tavolin_router/RewardsRoutes';
+import { routePlaceholderTestId } from './tavolin_router/RoutePlaceholder';
+import { TripsRoutes } from './tavolin_router/TripsRoutes';
+import { GuestDetailsArguments } from '../data/models/GuestDetailsArguments';
+import { Level } from '../core/services/reporter_service/Level';
+import { Logger } from '../core/services/reporter_service/Logger';
+import type { LogRecord } from '../core/services/reporter_service/LogRecord';
+import { TakeoverAlertArgs } from '../home/takeover_alert/TakeoverAlertArgs';
+import { EmergencyAlert } from '../data/models/EmergencyAlert';
+import { JoinTolvanRewardsFormArgs } from '../widgets/LoginAndSignUpButtons';
+import { Env } from '../services/Env';
+import { Environments } from '../services/Environments';
+
+function show(name: string, args?: unknown) {
+  const route = TavolinRouter.generateRoute({ name, arguments: args });
+  render(route.builder());
+  return route;
+}
+
+function recordLogs(): LogRecord[] {
+  const records: LogRecord[] = [];
+  let stop = () => {};
+  beforeEach(() => {
+    records.splice(0);
+    stop = Logger.root.onRecord((record) => records.push(record));
+  });
+  afterEach(() => stop());
+  return records;
+}
+
+describe('TavolinRouter.generateRoute', () => {
+  const logs = recordLogs();
+
+  it('asks the tables in the order home, discover, rewards, trips, me, other, and stops at the first that knows the name', () => {
+    const asked: string[] = [];
+    const tables = { HomeRoutes, DiscoverRoutes, RewardsRoutes, TripsRoutes, MeRoutes, OtherRoutes };
+    for (const [label, table] of Object.entries(tables)) {
+      const own = table.generateRoute.bind(table);
+      jest.spyOn(table, 'generateRoute').mockImplementation((settings) => {
+        asked.push(label);
+        return own(settings);
+      });
+    }
+    try {
+      TavolinRouter.generateRoute({ name: '/no-such-route' });
+      expect(asked).toEqual(['HomeRoutes', 'DiscoverRoutes', 'RewardsRoutes', 'TripsRoutes', 'MeRoutes', 'OtherRoutes']);
+      asked.splice(0);
+      TavolinRouter.generateRoute({ name: '/wallet' });
+      expect(asked).toEqual(['HomeRoutes', 'DiscoverRoutes', 'RewardsRoutes', 'TripsRoutes', 'MeRoutes']);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('has no name in two tables, so the order alone never decides which screen opens', () => {
+    const names = [HomeRoutes, DiscoverRoutes, RewardsRoutes, TripsRoutes, MeRoutes, OtherRoutes].flatMap((table) => table.names);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each([
+    ['/checklist', 'Checklist', undefined],
+    ['/checklist/guests', 'Guests', undefined],
+    ['/checklist/guests/guestDetails', 'GuestDetails', new GuestDetailsArguments()],
+    ['/checkIn/findReservation', 'AdvancedFindReservation', undefined],
+    ['/trips/findReservation', 'TripsLookup', undefined],
+    ['/trips/reservation/dining', 'TripRestaurantReservationDetails', { confirmationNumber: 'C1' }],
+    ['/rewards_tab/spend_and_get', 'SpendAndGetDetails', 'challenge-7'],
+    ['/joinTolvanRewards/form', 'JoinTolvanRewardsForm', new JoinTolvanRewardsFormArgs(true)],
+    ['/wallet/addPaymentMethod', 'AddPaymentMethod', {}],
+    ['/wallet/managePaymentMethod', 'AddPaymentMethod', {}],
+    ['/notification-details', 'NotificationDetails', { notificationId: 'n-1' }],
+    ['/authentication', 'Authentication', undefined],
+    ['/dining', '/dining', undefined],
+  ])('opens %s as the %s screen', (name, screenName, args) => {
+    show(name, args);
+    expect(screen.getByTestId(routePlaceholderTestId(screenName as string))).toBeTruthy();
+    expect(logs.filter((record) => record.level.value >= Level.SEVERE.value)).toEqual([]);
+  });
+
+  it('opens the takeover alert with the alert it was given', () => {
+    show('/takeoverAlert', new TakeoverAlertArgs(new EmergencyAlert({ title: 'Pool closed', closeCTA: 'Got it' })));
+    expect(screen.getByText('Pool closed')).toBeTruthy();
+  });
+
+  it.each(['/no-such-route', '/Checklist', '/checklist/guest', 'checklist', '/checklist/'])(
+    'shows the route error page for %s, a name no table has, and logs nothing',
+    (name) => {
+      const route = show(name);
+      expect(route.fullscreenDialog).toBe(false);
+      expect(screen.getByTestId('routeErrorScreen')).toBeTruthy();
+      expect(screen.getByText('Error')).toBeTruthy();
+      expect(screen.getByText('Error loading route')).toBeTruthy();
+      expect(logs).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['/checklist/guests/guestDetails', undefined, 'expects GuestDetailsArguments, was given none'],
+    ['/checklist/guests/guestDetails', { guest: 'Ann' }, 'expects GuestDetailsArguments, was given a plain object'],
+    ['/trips/room/details', { confirmationNumber: 42 }, 'expects TripsRoomDetailsRouteArguments, was given a plain object'],
+    ['/rewards_tab/spend_and_get', 7, 'expects a text, was given a number'],
+    ['/takeoverAlert', new GuestDetailsArguments(), 'expects TakeoverAlertArgs, was given a GuestDetailsArguments'],
+    ['/bellHopDirections', ['north'], 'expects a list of GqlDirection, was given a list'],
+    ['/arrival_offer', {}, 'expects ArrivalOfferRouteArguments, was given a plain object'],
+    ['/error', undefined, 'expects ErrorScreenRouteArguments, was given none'],
+  ])('shows the route error page and logs an error when %s is pushed with unfit arguments', (name, args, reason) => {
+    show(name, args);
+    expect(screen.getByTestId('routeErrorScreen')).toBeTruthy();
+    const severe = logs.filter((record) => record.level === Level.SEVERE);
+    expect(severe.map((record) => [record.loggerName, record.message])).toEqual([['TavolinRouter', `Route ${name} ${reason}`]]);
+  });
+
+  it.each([
+    ['/checkout', { fullscreenDialog: true, animated: true, analyticsPageState: 'tolvanapp: check-out screen' }],
+    ['/MciNavigation', { fullscreenDialog: false, animated: false, analyticsPageState: undefined }],
+    ['/wallet/addPaymentMethod', { fullscreenDialog: false, animated: true, analyticsPageState: 'tolvanapp: me: add payment method' }],
+    ['/wallet/managePaymentMethod', { fullscreenDialog: false, animated: true, analyticsPageState: 'tolvanapp: me: card details' }],
+    ['/joinRewards/landing', { fullscreenDialog: true, animated: true, analyticsPageState: 'tolvanapp: sign up: join orvix rewards' }],
+    ['/webview', { fullscreenDialog: true, animated: true, analyticsPageState: undefined }],
+  ])('gives %s its transition and screen name', (name, expected) => {
+    const route = TavolinRouter.generateRoute({ name, arguments: {} });
+    expect({ fullscreenDialog: route.fullscreenDialog, animated: route.animated, analyticsPageState: route.analyticsPageState }).toEqual(expected);
+  });
+
+  it('answers the analytics observer with a screen name, null for a table route without one, none for an unknown name', () => {
+    expect(TavolinRouter.analyticsPageStateOf('/favorites')).toBe('tolvanapp: favorites screen');
+    expect(TavolinRouter.analyticsPageStateOf('/profile/personalInfo/changeEmail')).toBe('');
+    expect(TavolinRouter.analyticsPageStateOf('/wallet')).toBeNull();
+    expect(TavolinRouter.analyticsPageStateOf('/nope')).toBeUndefined();
+  });
+
+  it('offers the component gallery outside the store build only', () => {
+    expect(TavolinRouter.routeNames).toContain('/componentGallery');
+    const name = jest.spyOn(Env(), 'name', 'get').mockReturnValue(Environments.appstore);
+    try {
+      expect(TavolinRouter.routeNames).not.toContain('/componentGallery');
+      show('/componentGallery');
+      expect(screen.getByTestId('routeErrorScreen')).toBeTruthy();
+    } finally {
+      name.mockRestore();
+    }
+  });
+});

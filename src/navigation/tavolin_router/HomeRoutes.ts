@@ -1,0 +1,146 @@
+import { createElement } from 'react';
+
+import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
+import { routeRow, RouteTable } from './RouteTable';
+import { AdvancedFindReservation } from '../../check_in/screens/advanced_find_reservation/AdvancedFindReservation';
+import { FoundReservation } from '../../check_in/screens/found_reservation/FoundReservation';
+import { HealthCheckAssistance } from '../../check_in/screens/health_check_assistance/HealthCheckAssistance';
+import { HealthCheckQuestion } from '../../check_in/screens/health_check_question/HealthCheckQuestion';
+import { RoomDatePicker } from '../../check_in/screens/room_date_picker/RoomDatePicker';
+import { GqlDirection } from '../../data/models/GqlDirection';
+import { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
+import { GuestDetailsArguments } from '../../data/models/GuestDetailsArguments';
+import { RoomReservation } from '../../data/models/RoomReservation';
+import { ArrivalOffer } from '../../arrival_offer/ArrivalOffer';
+import { Donation } from '../../donation/Donation';
+import { RecentlyViewed } from '../../home/recently_viewed/RecentlyViewed';
+import { Recommendations } from '../../home/recommendations/Recommendations';
+import { HomeRegionSelector } from '../../home/region_selector/HomeRegionSelector';
+import { TakeoverAlert } from '../../home/takeover_alert/TakeoverAlert';
+import { TakeoverAlertArgs } from '../../home/takeover_alert/TakeoverAlertArgs';
+import { BellHopDirections } from '../../multi_check_in/bell_hop_directions/BellHopDirections';
+import { Identity } from '../../multi_check_in/identity/Identity';
+import { GqlRoomDetails } from '../../multi_check_in/my_room_details/GqlRoomDetails';
+import { MciNavigationWidget } from '../../multi_check_in/navigation/MciNavigationWidget';
+import { MciAddNewPayment } from '../../multi_check_in/payment/MciAddNewPayment';
+import { MciAddPayment } from '../../multi_check_in/payment/MciAddPayment';
+import { MciSelectPayment } from '../../multi_check_in/payment/MciSelectPayment';
+import { CheckOutScreen } from '../../reservation/check_out/CheckOutScreen';
+import { Parking } from '../../reservation/parking/Parking';
+import { StaySummary } from '../../reservation/stay_summary/StaySummary';
+import { Checklist } from '../../screens/checklist/Checklist';
+import { Enhancements } from '../../screens/enhancements/Enhancements';
+import { EnhancementsFaq } from '../../screens/enhancements_faq/EnhancementsFaq';
+import { GuestDetails } from '../../screens/guest_details/GuestDetails';
+import { Guests } from '../../screens/guests/Guests';
+import { DeepLinkLoadingScreen, type LoadingDeepLinksArguments } from '../DeepLinkLoadingScreen';
+import { LoadingDeepLinkType } from '../LoadingDeepLinkType';
+
+const loadingTypes = new Set<unknown>(Object.values(LoadingDeepLinkType));
+const isLoadingDeepLinksArguments = (value: unknown): value is LoadingDeepLinksArguments =>
+  is.object(value) && loadingTypes.has((value as { type?: unknown }).type);
+
+/**
+ * The routes of the home tab and of check-in, reached from home cards, deep links and messages.
+ * Screens whose argument classes are not written yet take any object here; each such row moves
+ * to `instanceOf` of its class when its screen arrives.
+ */
+export const HomeRoutes = new RouteTable('HomeRoutes', [
+  routeRow({ name: '/identity', arguments: RouteArgumentRule.required('IdentityRouteArguments', is.object), fullscreenDialog: true, build: () => createElement(Identity) }),
+  routeRow({
+    name: '/checkIn/foundReservation',
+    arguments: RouteArgumentRule.optional('FoundReservationRouteArgument', is.object),
+    fullscreenDialog: true,
+    analyticsPageState: 'tolvanapp: reservation found screen',
+    build: () => createElement(FoundReservation),
+  }),
+  routeRow({
+    name: '/checkIn/findReservation/dates',
+    arguments: RouteArgumentRule.withDefault('RoomDatePickerRouteArgs', is.object, () => ({})),
+    fullscreenDialog: true,
+    build: () => createElement(RoomDatePicker),
+  }),
+  routeRow({ name: '/checklist', arguments: RouteArgumentRule.none(), build: () => createElement(Checklist) }),
+  routeRow({ name: '/checklist/mciStoredPayments', arguments: RouteArgumentRule.required('MciStoredPaymentRouteArguments', is.object), build: () => createElement(MciSelectPayment) }),
+  routeRow({ name: '/checklist/mciAddPayment', arguments: RouteArgumentRule.required('MciStoredPaymentRouteArguments', is.object), build: () => createElement(MciAddPayment) }),
+  routeRow({ name: '/checklist/mciAddNewPayment', arguments: RouteArgumentRule.required('MciAddNewPaymentRouteArguments', is.object), build: () => createElement(MciAddNewPayment) }),
+  routeRow({
+    name: '/checkIn/findReservation',
+    arguments: RouteArgumentRule.withDefault('FindReservationArguments', is.object, () => ({})),
+    analyticsPageState: 'tolvanapp: reservation lookup screen',
+    build: () => createElement(AdvancedFindReservation),
+  }),
+  routeRow({
+    name: '/loading/deepLinks',
+    arguments: RouteArgumentRule.optional('LoadingDeepLinksArguments', isLoadingDeepLinksArguments),
+    analyticsPageState: 'tolvanapp: deep link loading screen',
+    build: (args) => createElement(DeepLinkLoadingScreen, { route: { params: args } }),
+  }),
+  routeRow({ name: '/checkIn/healthCheck', arguments: RouteArgumentRule.required('HealthCheckArguments', is.object), build: () => createElement(HealthCheckQuestion) }),
+  routeRow({ name: '/checkIn/healthCheckAssistanceNeeded', arguments: RouteArgumentRule.none(), fullscreenDialog: true, build: () => createElement(HealthCheckAssistance) }),
+  routeRow({ name: '/gql/roomDetails', arguments: RouteArgumentRule.optional('GqlRoomDetailsRouteArguments', is.object), build: () => createElement(GqlRoomDetails) }),
+  routeRow({
+    name: '/checkout',
+    arguments: RouteArgumentRule.required('CheckOutScreenRouteArguments', is.object),
+    fullscreenDialog: true,
+    analyticsPageState: 'tolvanapp: check-out screen',
+    build: () => createElement(CheckOutScreen),
+  }),
+  routeRow({
+    name: '/takeoverAlert',
+    arguments: RouteArgumentRule.optional('TakeoverAlertArgs', is.instanceOf(TakeoverAlertArgs)),
+    fullscreenDialog: true,
+    build: (args) => createElement(TakeoverAlert, { args }),
+  }),
+  routeRow({ name: '/checklist/guests', arguments: RouteArgumentRule.optional('GqlRoomReservation', is.instanceOf(GqlRoomReservation)), build: () => createElement(Guests) }),
+  routeRow({
+    name: '/bellHopDirections',
+    arguments: RouteArgumentRule.optional('a list of GqlDirection', is.listOf(is.instanceOf(GqlDirection))),
+    fullscreenDialog: true,
+    analyticsPageState: 'tolvanapp: directions to bell desk',
+    build: () => createElement(BellHopDirections),
+  }),
+  routeRow({
+    name: '/checklist/guests/guestDetails',
+    arguments: RouteArgumentRule.required('GuestDetailsArguments', is.instanceOf(GuestDetailsArguments)),
+    fullscreenDialog: true,
+    analyticsPageState: 'tolvanapp: guest room share details screen',
+    build: () => createElement(GuestDetails),
+  }),
+  routeRow({
+    name: '/staySummary',
+    arguments: RouteArgumentRule.required('StaySummaryArguments', is.object),
+    fullscreenDialog: true,
+    analyticsPageState: 'tolvanapp: stay summary screen',
+    build: () => createElement(StaySummary),
+  }),
+  routeRow({
+    name: '/parking',
+    arguments: RouteArgumentRule.required('ParkingArguments', is.object),
+    analyticsPageState: 'tolvanapp: paid self-parking: bar code',
+    build: () => createElement(Parking),
+  }),
+  routeRow({ name: '/checklist/enhancements', arguments: RouteArgumentRule.required('GqlRoomReservation', is.instanceOf(GqlRoomReservation)), build: () => createElement(Enhancements) }),
+  routeRow({ name: '/checklist/enhancementsFaq', arguments: RouteArgumentRule.required('EnhancementFaqRouteArgs', is.object), build: () => createElement(EnhancementsFaq) }),
+  routeRow({ name: '/recentlyViewed', arguments: RouteArgumentRule.none(), build: () => createElement(RecentlyViewed) }),
+  routeRow({
+    name: '/MciNavigation',
+    arguments: RouteArgumentRule.withDefault('MciNavigationArguments', is.object, () => ({})),
+    animated: false,
+    build: () => createElement(MciNavigationWidget),
+  }),
+  routeRow({ name: '/donation', arguments: RouteArgumentRule.required('RoomReservation', is.instanceOf(RoomReservation)), animated: false, build: () => createElement(Donation) }),
+  routeRow({ name: '/recommendations', arguments: RouteArgumentRule.none(), build: () => createElement(Recommendations) }),
+  routeRow({
+    name: '/regionSelector',
+    arguments: RouteArgumentRule.required('HomeRegionSelectorRouteArgs', is.object),
+    analyticsPageState: 'tolvanapp: home region screen',
+    build: () => createElement(HomeRegionSelector),
+  }),
+  routeRow({
+    name: '/arrival_offer',
+    arguments: RouteArgumentRule.required('ArrivalOfferRouteArguments', is.withTexts('token')),
+    analyticsPageState: 'tolvanapp: arrival offer screen',
+    build: () => createElement(ArrivalOffer),
+  }),
+]);

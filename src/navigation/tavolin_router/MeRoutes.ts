@@ -1,0 +1,52 @@
+import { createElement } from 'react';
+
+import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
+import { routeRow, RouteTable } from './RouteTable';
+import { AppSettings } from '../../me/app_settings/AppSettings';
+import { MyInfo } from '../../me/my_info/MyInfo';
+import { MyInfoChangeEmail } from '../../me/my_info/MyInfoChangeEmail';
+import { MyInfoVerifyEmail } from '../../me/my_info/MyInfoVerifyEmail';
+import { NotificationDetails } from '../../me/notifications/NotificationDetails';
+import { NotificationsList } from '../../me/notifications/NotificationsList';
+import { EnableBiometrics } from '../../screens/enable_biometrics/EnableBiometrics';
+import { MyFavorites } from '../../screens/favorites/MyFavorites';
+import { AddPaymentMethod } from '../../wallet/AddPaymentMethod';
+import { MyWallet } from '../../wallet/MyWallet';
+
+/**
+ * The routes of the me tab: the guest's information, settings, favourites, messages and wallet.
+ * The two e-mail routes carry the empty text as their screen name, as the analytics reports expect.
+ */
+export const MeRoutes = new RouteTable('MeRoutes', [
+  routeRow({ name: '/enableBiometrics', arguments: RouteArgumentRule.none(), build: () => createElement(EnableBiometrics) }),
+  routeRow({ name: '/profile/personalInfo', arguments: RouteArgumentRule.none(), analyticsPageState: 'tolvanapp: me my info', build: () => createElement(MyInfo) }),
+  routeRow({ name: '/profile/personalInfo/changeEmail', arguments: RouteArgumentRule.none(), analyticsPageState: '', build: () => createElement(MyInfoChangeEmail) }),
+  routeRow({
+    name: '/profile/personalInfo/verifyEmail',
+    arguments: RouteArgumentRule.required('MyInfoVerifyEmailArguments', is.object),
+    analyticsPageState: '',
+    build: () => createElement(MyInfoVerifyEmail),
+  }),
+  routeRow({ name: '/appSettings', arguments: RouteArgumentRule.none(), analyticsPageState: 'tolvanapp: me settings', build: () => createElement(AppSettings) }),
+  routeRow({ name: '/favorites', arguments: RouteArgumentRule.none(), analyticsPageState: 'tolvanapp: favorites screen', build: () => createElement(MyFavorites) }),
+  routeRow({ name: '/notifications-list', arguments: RouteArgumentRule.none(), build: () => createElement(NotificationsList) }),
+  routeRow({
+    name: '/notification-details',
+    arguments: RouteArgumentRule.required('NotificationDetailsRouteArguments', is.withTexts('notificationId')),
+    build: () => createElement(NotificationDetails),
+  }),
+  routeRow({ name: '/wallet', arguments: RouteArgumentRule.none(), build: () => createElement(MyWallet) }),
+  // The same screen under two names; only the screen view tells adding a card from managing one.
+  routeRow({
+    name: '/wallet/addPaymentMethod',
+    arguments: RouteArgumentRule.required('PaymentMethodRouteArguments', is.object),
+    analyticsPageState: 'tolvanapp: me: add payment method',
+    build: () => createElement(AddPaymentMethod),
+  }),
+  routeRow({
+    name: '/wallet/managePaymentMethod',
+    arguments: RouteArgumentRule.required('PaymentMethodRouteArguments', is.object),
+    analyticsPageState: 'tolvanapp: me: card details',
+    build: () => createElement(AddPaymentMethod),
+  }),
+]);

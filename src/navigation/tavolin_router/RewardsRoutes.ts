@@ -1,0 +1,84 @@
+import { createElement } from 'react';
+
+import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
+import { routeRow, RouteTable } from './RouteTable';
+import { JoinTolvanRewardsAccountFound } from '../../join_tolvan_rewards/JoinTolvanRewardsAccountFound';
+import { JoinTolvanRewardsForm } from '../../join_tolvan_rewards/JoinTolvanRewardsForm';
+import { JoinTolvanRewardsLanding } from '../../join_tolvan_rewards/JoinTolvanRewardsLanding';
+import { RewardsBenefits } from '../../rewards/screens/benefits/RewardsBenefits';
+import { RewardsFaq } from '../../rewards/screens/faq/RewardsFaq';
+import { FreeplayDetails } from '../../rewards/screens/freeplay/FreeplayDetails';
+import { HolidayGiftPointsDetails } from '../../rewards/screens/holiday_gift_points/HolidayGiftPointsDetails';
+import { TolvanRewardsPointsDetails } from '../../rewards/screens/points/TolvanRewardsPointsDetails';
+import { SlotDollarsDetails } from '../../rewards/screens/slot_dollars/SlotDollarsDetails';
+import { SpendAndGetDetails } from '../../rewards/screens/spend_and_get/SpendAndGetDetails';
+import { TierCelebration } from '../../rewards/screens/tier_celebration/TierCelebration';
+import { TierProgression } from '../../rewards/screens/tier_progression/TierProgression';
+import { JoinTolvanRewardsFormArgs } from '../../widgets/LoginAndSignUpButtons';
+
+/**
+ * The routes of the rewards tab and of joining the programme. The landing's name begins
+ * "/joinRewards/" while the form's and the account-found page's begin "/joinTolvanRewards/".
+ */
+export const RewardsRoutes = new RouteTable('RewardsRoutes', [
+  routeRow({
+    name: '/joinRewards/landing',
+    arguments: RouteArgumentRule.required('JoinTolvanRewardsLandingArgs', is.object),
+    fullscreenDialog: true,
+    analyticsPageState: 'tolvanapp: sign up: join orvix rewards',
+    build: () => createElement(JoinTolvanRewardsLanding),
+  }),
+  routeRow({
+    name: '/joinTolvanRewards/form',
+    arguments: RouteArgumentRule.optional('JoinTolvanRewardsFormArgs', is.instanceOf(JoinTolvanRewardsFormArgs)),
+    build: () => createElement(JoinTolvanRewardsForm),
+  }),
+  routeRow({
+    name: '/joinTolvanRewards/accountFound',
+    arguments: RouteArgumentRule.optional('a text', is.text),
+    fullscreenDialog: true,
+    analyticsPageState: 'tolvanapp: orvix account found',
+    build: () => createElement(JoinTolvanRewardsAccountFound),
+  }),
+  routeRow({ name: '/rewards_tab/benefits', arguments: RouteArgumentRule.none(), analyticsPageState: 'tolvanapp: tolvan rewards tier benefits', build: () => createElement(RewardsBenefits) }),
+  routeRow({
+    name: '/rewards_tab/tier_progression',
+    arguments: RouteArgumentRule.required('TierProgressionArgs', is.object),
+    analyticsPageState: 'tolvanapp: Tolvan Rewards tier progression',
+    build: () => createElement(TierProgression),
+  }),
+  routeRow({
+    name: '/rewards_tab/spend_and_get',
+    // The challenge id, passed on as it came.
+    arguments: RouteArgumentRule.required('a text', is.text),
+    analyticsPageState: 'tolvanapp: tolvan rewards spend and get challenge details',
+    build: () => createElement(SpendAndGetDetails),
+  }),
+  routeRow({
+    name: '/rewards_tab/tolvan_rewards_points',
+    arguments: RouteArgumentRule.none(),
+    analyticsPageState: 'tolvanapp: tolvan rewards points available',
+    build: () => createElement(TolvanRewardsPointsDetails),
+  }),
+  routeRow({
+    name: '/rewards_tab/slot_dollars',
+    arguments: RouteArgumentRule.none(),
+    analyticsPageState: 'tolvanapp: tolvan rewards brisquel slot dollars',
+    build: () => createElement(SlotDollarsDetails),
+  }),
+  routeRow({
+    name: '/rewards_tab/holiday_gift_points',
+    arguments: RouteArgumentRule.none(),
+    analyticsPageState: 'tolvanapp: tolvan rewards holiday gift points',
+    build: () => createElement(HolidayGiftPointsDetails),
+  }),
+  routeRow({ name: '/rewards_tab/faq', arguments: RouteArgumentRule.none(), analyticsPageState: 'tolvanapp: tolvan rewards faqs', build: () => createElement(RewardsFaq) }),
+  routeRow({ name: '/rewards_tab/freeplay', arguments: RouteArgumentRule.none(), analyticsPageState: 'tolvanapp: tolvan rewards freeplay', build: () => createElement(FreeplayDetails) }),
+  routeRow({
+    name: '/rewards_tab/tier_celebration',
+    arguments: RouteArgumentRule.none(),
+    fullscreenDialog: true,
+    analyticsPageState: 'tolvanapp: rewards tier celebration',
+    build: () => createElement(TierCelebration),
+  }),
+]);

@@ -1,0 +1,80 @@
+import type { ReactElement } from 'react';
+
+import { AnalyticsMaterialPageRoute } from './AnalyticsMaterialPageRoute';
+import type { RouteArgumentRule } from './RouteArgumentRule';
+import { RouteErrorScreen } from './RouteErrorScreen';
+import type { RouteSettings } from './RouteSettings';
+import { Logger } from '../../core/services/reporter_service/Logger';
+
+/** What the root stack needs of a route before it is pushed: its transition. */
+export interface RoutePageOptions {
+  readonly analyticsPageState?: string;
+  readonly animated?: boolean;
+  readonly fullscreenDialog?: boolean;
+}
+
+/** One row of a route table: the exact name, what it expects, and how its screen is built. */
+export interface RouteRow<T = unknown> extends RoutePageOptions {
+  readonly name: string;
+  readonly arguments: RouteArgumentRule<T>;
+  readonly build: (args: T) => ReactElement;
+}
+
+/** Keeps each row's argument type tied to its own builder inside a table's list. */
+export function routeRow<T>(row: RouteRow<T>): RouteRow {
+  return row as unknown as RouteRow;
+}
+
+/**
+ * A table of named routes. Names are matched whole and with their case ("/checklist" never
+ * answers "/checklist/guests").
+ */
+export class RouteTable {
+  private readonly rows: ReadonlyMap<string, RouteRow>;
+
+  constructor(
+    /** Names the table in the log when a push does not fit its row. */
+    readonly tableName: string,
+    rows: readonly RouteRow[],
+  ) {
+    const byName = new Map<string, RouteRow>();
+    for (const row of rows) {
+      if (byName.has(row.name)) throw new Error(`${tableName}: the route ${row.name} is listed twice`);
+      byName.set(row.name, row);
+    }
+    this.rows = byName;
+  }
+
+  get names(): readonly string[] {
+    return [...this.rows.keys()];
+  }
+
+  /** The row's transition and analytics name, or none when the name is not in this table. */
+  optionsOf(name: string): RoutePageOptions | undefined {
+    const row = this.rows.get(name);
+    return row && { analyticsPageState: row.analyticsPageState, animated: row.animated, fullscreenDialog: row.fullscreenDialog };
+  }
+
+  /**
+   * The route for the settings, or none when the name is not in this table. Arguments that do not
+   * fit the row are the pushing screen's mistake: they are logged and answered with the route
+   * error page, so a wrong push never reaches a screen that would read missing fields.
+   */
+  generateRoute(settings: RouteSettings): AnalyticsMaterialPageRoute | undefined {
+    const row = this.rows.get(settings.name);
+    if (!row) return undefined;
+    const checked = row.arguments.check(settings.arguments);
+    if (!checked.ok) {
+      Logger.get('TavolinRouter').severe(`Route ${settings.name} ${checked.reason}`);
+      return RouteErrorScreen.route(settings);
+    }
+    const args = checked.value;
+    return new AnalyticsMaterialPageRoute({
+      settings,
+      builder: () => row.build(args),
+      analyticsPageState: row.analyticsPageState,
+      animated: row.animated,
+      fullscreenDialog: row.fullscreenDialog,
+    });
+  }
+}

@@ -1,0 +1,61 @@
+import { createElement } from 'react';
+
+import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
+import { routeRow, RouteTable } from './RouteTable';
+import { ReservationType } from '../../trips/core/data/models/ReservationType';
+import { TripsFoundReservation } from '../../trips/found_reservation/TripsFoundReservation';
+import { TripItinerary } from '../../trips/itinerary/TripItinerary';
+import { TripsLookup } from '../../trips/lookup/TripsLookup';
+import { TripMapView } from '../../trips/map_view/TripMapView';
+import { TripRestaurantReservationDetails } from '../../trips/reservation/dining/TripRestaurantReservationDetails';
+import { TripShowReservationDetails } from '../../trips/reservation/show/TripShowReservationDetails';
+import { TripsRoomDetails } from '../../trips/room_details/TripsRoomDetails';
+import { TripIntent } from '../../trips/trip_intent/TripIntent';
+
+/** The lookup's arguments until its own class arrives: the kind of reservation to look for. */
+const isTripsLookupArguments = (value: unknown): value is { readonly reservationType: ReservationType } =>
+  is.object(value) && Object.values(ReservationType).includes((value as { reservationType?: unknown }).reservationType as ReservationType);
+
+/** The routes of the trips tab: a trip's itinerary, map and survey, its reservations, and the lookup. */
+export const TripsRoutes = new RouteTable('TripsRoutes', [
+  routeRow({ name: '/tripItinerary', arguments: RouteArgumentRule.required('TripItineraryRouteArguments', is.object), build: () => createElement(TripItinerary) }),
+  routeRow({
+    name: '/trips/reservation/dining',
+    // The state holder is made from the confirmation number: a push without one has nothing to show.
+    arguments: RouteArgumentRule.required('TripRestaurantReservationRouteArguments', is.withTexts('confirmationNumber')),
+    build: () => createElement(TripRestaurantReservationDetails),
+  }),
+  routeRow({
+    name: '/trips/reservation/show',
+    arguments: RouteArgumentRule.required('TripShowReservationRouteArguments', is.withTexts('confirmationNumber')),
+    build: () => createElement(TripShowReservationDetails),
+  }),
+  routeRow({
+    name: '/trips/room/details',
+    arguments: RouteArgumentRule.required('TripsRoomDetailsRouteArguments', is.withTexts('confirmationNumber')),
+    build: () => createElement(TripsRoomDetails),
+  }),
+  routeRow({
+    name: '/trips/findReservation',
+    arguments: RouteArgumentRule.withDefault('TripsLookupArguments', isTripsLookupArguments, () => ({ reservationType: ReservationType.none })),
+    analyticsPageState: 'tolvanapp: trips: find reservation',
+    build: () => createElement(TripsLookup),
+  }),
+  routeRow({
+    name: '/trips/foundReservation',
+    arguments: RouteArgumentRule.required('TripsFoundReservationArguments', is.object),
+    build: () => createElement(TripsFoundReservation),
+  }),
+  routeRow({
+    name: '/tripIntent',
+    arguments: RouteArgumentRule.required('TripIntentRouteArguments', is.object),
+    fullscreenDialog: true,
+    build: () => createElement(TripIntent),
+  }),
+  routeRow({
+    name: '/tripItineraryMapView',
+    arguments: RouteArgumentRule.required('TripMapViewRouteArguments', is.object),
+    analyticsPageState: 'tolvanapp: trip itinerary screen: map view',
+    build: () => createElement(TripMapView),
+  }),
+]);

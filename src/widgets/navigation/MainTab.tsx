@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { BodyText1, Headline4, TavolinColors } from 'tavolin_components';
+
+import { Curves } from '../custom_nested_scroll_view/Curves';
+import { ScrollController } from '../custom_nested_scroll_view/ScrollController';
+import { SliverRefreshIndicator } from '../custom_nested_scroll_view/SliverRefreshIndicator';
+import { useBouncingScroll } from '../custom_nested_scroll_view/useBouncingScroll';
+
+export interface MainTabProps {
+  readonly title: string;
+  readonly child: ReactNode;
+  readonly onRefresh: () => Promise<void>;
+  /** Made by the page when none is given; released with the page either way. */
+  readonly controller?: ScrollController;
+  readonly testID?: string;
+}
+
+const EXPANDED_HEIGHT = 112;
+const TOOLBAR_HEIGHT = 56;
+const TAB_BACKGROUND = '#F6F6F6';
+
+/** Where a scroll that stopped at `offset` snaps to, or none: the bar never rests half shut. */
+export function mainTabSnapTarget(offset: number): number | undefined {
+  if (offset <= 0 || offset >= TOOLBAR_HEIGHT) return undefined;
+  return offset >= TOOLBAR_HEIGHT / 2 ? TOOLBAR_HEIGHT : 0;
+}
+
+/** The title's look at `offset`: large and fading out until the bar is shut, then small and centred. */
+export function mainTabTitleState(offset: number): { small: boolean; opacity: number } {
+  if (offset >= TOOLBAR_HEIGHT) return { small: true, opacity: 1 };
+  return { small: false, opacity: 1 - Math.min(Math.max(offset / TOOLBAR_HEIGHT, 0), 1) };
+}
+
+/**
+ * The page of a top-level tab: a grey bar whose large title fades into a small centred one as
+ * the page scrolls, which snaps fully open or shut when scrolling stops, over a refreshable page.
+ */
+export function MainTab({ title, child, onRefresh, controller: given, testID = 'mainTab' }: MainTabProps) {
+  const [controller] = useState(() => given ?? new ScrollController());
+  const [offset, setOffset] = useState(0);
+  const latestOffset = useRef(0);
+
+  useEffect(() => {
+    const update = () => {
+      if (controller.positions.length !== 1) return;
+      latestOffset.current = controller.offset;
+      setOffset(controller.offset);
+    };
+    update();
+    return controller.addListener(update);
+  }, [controller]);
+  // The page releases its controller when it ends, also one the caller gave.
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const scroll = useBouncingScroll(controller, () => {
+    const target = mainTabSnapTarget(latestOffset.current);
+    if (target === undefined) return;
+    queueMicrotask(() => {
+      void controller.animateTo(target, { durationMs: 200, curve: Curves.easeIn });
+    });
+  });
+
+  const collapse = Math.min(Math.max(offset, 0), EXPANDED_HEIGHT - TOOLBAR_HEIGHT);
+  const stretch = Math.max(0, -offset);
+  const { small, opacity } = mainTabTitleState(offset);
+
+  return (
+    <View testID={testID} style={styles.page} {...scroll.panHandlers}>
+      <SliverRefreshIndicator
+        onRefresh={onRefresh}
+        controller={controller}
+        triggerDistance={104}
+        indicatorColor={TavolinColors.brand}
+        showDragIndicator
+        testID={`${testID}.refreshIndicator`}
+      />
+      <View style={styles.viewport}>
+        <ScrollView {...scroll.scrollProps} testID={`${testID}.scrollView`} contentContainerStyle={styles.content}>
+          {/* iOS bounces the content itself; elsewhere the drawn stretch must push it down. */}
+          <View style={{ height: EXPANDED_HEIGHT + (Platform.OS === 'ios' ? 0 : stretch) }} />
+          <View style={styles.child}>{child}</View>
+        </ScrollView>
+        {/* Pinned over the page: it shrinks to the toolbar as the page scrolls under it. */}
+        <View testID={`${testID}.appBar`} style={[styles.appBar, { height: EXPANDED_HEIGHT - collapse + stretch }]}>
+          <View style={[styles.titleBox, small ? styles.titleSmall : styles.titleLarge]}>
+            {small ? (
+              <View testID={`${testID}.smallTitle`}>
+                <BodyText1 text={title} textAlign="center" />
+              </View>
+            ) : (
+              <View testID={`${testID}.largeTitle`} style={{ opacity }}>
+                <Headline4 text={title} />
+              </View>
+            )}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: TAB_BACKGROUND },
+  viewport: { flex: 1 },
+  content: { flexGrow: 1 },
+  child: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 0 },
+  appBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: TAB_BACKGROUND,
+    justifyContent: 'flex-end',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  titleBox: { minHeight: TOOLBAR_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
+  titleSmall: { alignItems: 'center' },
+  titleLarge: { alignItems: 'flex-start' },
+});
