@@ -22,7 +22,7 @@ import { TypographySection } from './sections/TypographySection';
 import { NoticeCardsSection } from './sections/NoticeCardsSection';
 import { PlaceholdersSection } from './sections/PlaceholdersSection';
 import { SwipeToDeleteSection } from './sections/SwipeToDeleteSection';
-import { TextPiecesSection } from './sections/TextPiecesSection';
+import { TextComponentsSection } from './sections/TextComponentsSection';
 
 /**
  * The gallery's sections, in screen order. A component group adds its own file under sections/
@@ -45,7 +45,7 @@ export const componentGallerySections: readonly GallerySection[] = [
   { title: 'Notice cards and list items', component: NoticeCardsSection },
   { title: 'Placeholders', component: PlaceholdersSection },
   { title: 'Swipe to delete', component: SwipeToDeleteSection },
-  { title: 'Text pieces', component: TextPiecesSection },
+  { title: 'Text components', component: TextComponentsSection },
   { title: 'Nested scroll', component: NestedScrollSection },
   { title: 'Pull to refresh', component: PullToRefreshSection },
   { title: 'Main tab page', component: MainTabSection },

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NoticeCardsSection } from './NoticeCardsSection';
 import { PlaceholdersSection } from './PlaceholdersSection';
 import { SwipeToDeleteSection } from './SwipeToDeleteSection';
-import { TextPiecesSection } from './TextPiecesSection';
+import { TextComponentsSection } from './TextComponentsSection';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -12,7 +12,7 @@ describe('gallery sections of notices, placeholders, swipe to delete and text pi
   it.each([
     ['notice cards', NoticeCardsSection, 'componentGallery.errorCard'],
     ['placeholders', PlaceholdersSection, 'componentGallery.placeholders.overlay'],
-    ['text pieces', TextPiecesSection, 'componentGallery.htmlText'],
+    ['text components', TextComponentsSection, 'componentGallery.htmlText'],
   ])('draws the %s', (_name, Section, testID) => {
     render(<Section />);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();

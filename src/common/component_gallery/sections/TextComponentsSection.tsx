@@ -6,7 +6,7 @@ const HTML =
   '<p>Resort fee covers <b>Wi-Fi</b>, pool access and <i>daily</i> fitness classes.</p><p>See the <a href="https://tolvan.example/fees">fee details</a>.</p>';
 
 /** The small text pieces: bullets, the gradient label, HTML paragraphs and the list gap. */
-export function TextPiecesSection() {
+export function TextComponentsSection() {
   const [tapped, setTapped] = useState('');
   return (
     <View testID="componentGallery.textPieces">
