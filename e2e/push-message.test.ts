@@ -88,14 +88,14 @@ test('a message for the signed-in guest shows its sheet, whose button opens its 
 test('a tapped message whose link the app does not know changes nothing on screen', async () => {
   const { page, errors } = await signedInOnMainTabs();
 
-  await deliver({ delivery: 'opened', data: { uri: '?deep_link=%2Ffailed_payment' } });
+  await deliver({ delivery: 'opened', data: { uri: '?deep_link=%2Fno_such_page' } });
   await deliver({ delivery: 'opened', data: { uri: '?deep_link=%2Fnowhere' } });
   await page.waitForTimeout(3_000);
   assert.equal(await byTestId(page, 'tab.home.screen').isVisible(), true);
   assert.equal(await byTestId(page, 'bottomSheet.confirm.button').count(), 0);
 
   // Messages arrive in order: once a known link opens, the two before it were handled and did nothing.
-  await deliver({ delivery: 'opened', data: { uri: '?deep_link=%2Fdiscover_tab' } });
-  await byTestId(page, 'tab.discover.screen').waitFor({ state: 'visible', timeout: DELIVERY_WAIT_MS });
+  await deliver({ delivery: 'opened', data: { uri: '?deep_link=%2Ftrips_tab' } });
+  await byTestId(page, 'tab.trips.screen').waitFor({ state: 'visible', timeout: DELIVERY_WAIT_MS });
   assert.deepEqual(errors, []);
 });

@@ -9,7 +9,7 @@ import { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepos
 import { NotificationsRepository } from '../core/data/notifications/NotificationsRepository';
 import { NotificationsBadgeCubit } from '../me/NotificationsBadgeCubit';
 import { MciNavigationCubit } from '../multi_check_in/MciNavigationCubit';
-import { DeepLinkCubit } from '../navigation/DeepLinkCubit';
+import { DeepLinkCubit } from '../navigation/deep_link/DeepLinkCubit';
 import { MainTabCubit, type TabScreenLogger } from '../navigation/MainTabCubit';
 import { RewardsCubit } from '../rewards/RewardsCubit';
 import type { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';

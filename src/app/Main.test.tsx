@@ -16,11 +16,12 @@ import type { PreferencesRepository } from '../core/data/preferences/Preferences
 import { LocaleModel } from '../core/intl/LocaleModel';
 import { NotificationsBadgeCubit } from '../me/NotificationsBadgeCubit';
 import { MciNavigationCubit } from '../multi_check_in/MciNavigationCubit';
-import { DeepLinkCubit } from '../navigation/DeepLinkCubit';
+import { DeepLinkCubit } from '../navigation/deep_link/DeepLinkCubit';
+import { LocalDynamicLinkReceiver } from '../navigation/deep_link/LocalDynamicLinkReceiver';
 import { MainTab } from '../navigation/MainTab';
 import { MainTabCubit } from '../navigation/MainTabCubit';
 import { rootNavigation } from '../navigation/rootNavigation';
-import { TypeOfDeepLink } from '../navigation/TypeOfDeepLink';
+import { TypeOfDeepLink } from '../navigation/deep_link/TypeOfDeepLink';
 import { RewardsCubit } from '../rewards/RewardsCubit';
 import { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
 import { DialogManager } from '../services/DialogManager';
@@ -89,7 +90,7 @@ function setUp(launchUrl: string | null = null, notifications?: NotificationsRep
   const appCubit = new FakeAppCubit();
   const rewards = new RewardsCubit();
   const badge = new NotificationsBadgeCubit();
-  const deepLinks = new DeepLinkCubit(async () => launchUrl, () => notifications);
+  const deepLinks = new DeepLinkCubit(new LocalDynamicLinkReceiver(launchUrl), () => notifications);
   const made: string[] = [];
   const track =
     <T,>(name: string, make: () => T) =>
@@ -131,6 +132,13 @@ async function passSplash() {
 async function settle() {
   await act(async () => {
     await Promise.resolve();
+  });
+}
+
+/** A link's handlers wait on several services in turn before its result is placed. */
+async function handleLinks() {
+  await act(async () => {
+    for (let tick = 0; tick < 30; tick += 1) await Promise.resolve();
   });
 }
 
@@ -313,6 +321,7 @@ describe('Main push links', () => {
     expect(screen.getByTestId('pushSheet')).toBeTruthy();
 
     act(() => push.publish('?deep_link=%2Fme_tab'));
+    await handleLinks();
     await advance(50);
     expect(shownTab()).toBe(MainTab.me);
     expect(screen.queryByTestId('pushSheet')).toBeNull();
@@ -327,6 +336,7 @@ describe('Main push links', () => {
     await passSplash();
 
     act(() => push.publish('?deep_link=%2Fnowhere'));
+    await handleLinks();
     await advance(50);
     expect(shownTab()).toBe(MainTab.home);
     expect(currentRootRoutes()).toEqual(['/']);

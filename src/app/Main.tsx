@@ -9,7 +9,7 @@ import { CrossFade } from './CrossFade';
 import { SplashLoader, type SplashArtboard } from './SplashLoader';
 import { SplashScreen } from './SplashScreen';
 import { useCubit } from '../core/cubit/useCubit';
-import type { DeepLinkResult } from '../navigation/DeepLinkResult';
+import type { DeepLinkResult } from '../navigation/deep_link/DeepLinkResult';
 import type { LoadingDeepLinkType } from '../navigation/LoadingDeepLinkType';
 import { MainTabNavigator } from '../navigation/MainTabNavigator';
 import { popToFirstRoute, pushRoute, rootNavigation } from '../navigation/rootNavigation';
@@ -45,7 +45,9 @@ function forceUpgradeAnalytics(): ForceUpgradeAnalyticsManager | undefined {
 
 const nextFrame = (work: () => void) => void requestAnimationFrame(() => work());
 
-const openStore = () => void new LaunchReviewService(Env().sl.get(UrlLauncherService)).launch(LaunchReviewService.androidAppId, LaunchReviewService.iOSAppId);
+// The App Store wants the listing's numeric id, not the bundle id: both come from the settings.
+const openStore = () =>
+  void new LaunchReviewService(Env().sl.get(UrlLauncherService)).launch(Env().env.appAndroidPackageName, Env().env.appIosAppStoreId);
 
 /** Lives as long as its screen: the flow's holder is made from the state that opened it. */
 function OnboardingHost({ state, exit, record }: { state: AppOnBoarding; exit: ConstructorParameters<typeof OnboardingCubit>[1]; record?: OnboardingRecord }) {

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { DeepLinkRoute } from './DeepLinkResult';
+import type { PushNamed } from './deep_link/DeepLinkResult';
 import { routeParams } from './tavolin_router/RouteParams';
 
 /** The root navigator, for code that acts on it from outside a screen (deep links, dialogs). */
@@ -14,7 +14,7 @@ export function popToFirstRoute(): void {
 }
 
 /** Pushes a named route on the root navigator, even when that name is already showing. */
-export function pushRoute(route: DeepLinkRoute): void {
+export function pushRoute(route: Pick<PushNamed, 'name' | 'arguments'>): void {
   if (!rootNavigation.isReady()) return;
   rootNavigation.dispatch(StackActions.push(route.name, routeParams(route.arguments)));
 }

@@ -51,9 +51,11 @@ describe('Clock', () => {
     expect(zoned.getTime()).toBe(Math.floor(new Date(instant).getTime() / 1000) * 1000);
   });
 
-  it('fails for a zone the database does not hold', () => {
-    expect(() => nowWithTimezone('Mars/Olympus_Mons')).toThrow(RangeError);
-    expect(() => today({ timezone: 'Mars/Olympus_Mons' })).toThrow(RangeError);
+  it('reads a zone the database does not hold as America/Los_Angeles', () => {
+    // 01:00 UTC on 2 June is still 1 June in Los Angeles.
+    clock.set(new Date('2024-06-02T01:00:00Z'));
+    expect(nowWithTimezone('Mars/Olympus_Mons').timeZone).toBe('America/Los_Angeles');
+    expect(today({ timezone: 'Mars/Olympus_Mons' })).toEqual(new Date(2024, 5, 1));
   });
 
   it("takes today's date from the zone when one is named, else from the device", () => {
@@ -114,7 +116,9 @@ describe('DateTimeWithTimezone.attachTimezone', () => {
     expect(attached.getMilliseconds()).toBe(789);
   });
 
-  it('fails for a zone the database does not hold', () => {
-    expect(() => DateTimeWithTimezone.attachTimezone(new Date(), 'Nowhere/Town')).toThrow(RangeError);
+  it('places the reading in America/Los_Angeles for a zone the database does not hold', () => {
+    const attached = DateTimeWithTimezone.attachTimezone(new Date(2024, 5, 1, 15, 0), 'Nowhere/Town');
+    expect(attached.timeZone).toBe('America/Los_Angeles');
+    expect(attached.getTime()).toBe(Date.parse('2024-06-01T22:00:00Z'));
   });
 });

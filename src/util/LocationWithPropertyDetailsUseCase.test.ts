@@ -1,19 +1,23 @@
-import { BehaviorSubject, firstValueFrom, of } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, lastValueFrom, of, throwError, toArray } from 'rxjs';
 
 import { LocationWithPropertyDetailsUseCase } from './LocationWithPropertyDetailsUseCase';
 import { LocationRepository } from '../core/data/location/LocationRepository';
 import type { GeoCoordinate } from '../core/data/location/models/GeoCoordinate';
 import { PropertyDetails } from '../core/data/properties/models/PropertyDetails';
 import { PropertyDetailsRepository } from '../core/data/properties/PropertyDetailsRepository';
+import { ServiceLocator } from '../services/ServiceLocator';
 
 const DEVICE: GeoCoordinate = { latitude: 36, longitude: -115 };
 /** Degrees of latitude per metre on the geolocation sphere. */
 const DEGREES_PER_METRE = 180 / (Math.PI * 6378137);
 
-function useCaseOver(details: Record<string, unknown>, options: { area?: string; inFull?: boolean } = {}) {
+function useCaseOver(
+  details: Record<string, unknown>,
+  options: { area?: string; inFull?: boolean; placemark?: () => Promise<{ administrativeArea?: string }> } = {},
+) {
   const location = Object.assign(Object.create(LocationRepository.prototype) as LocationRepository, {
     geoCoordinateStream: new BehaviorSubject<GeoCoordinate | undefined>(DEVICE).asObservable(),
-    placemarkFromCoords: async () => ({ administrativeArea: options.area ?? 'NV' }),
+    placemarkFromCoords: options.placemark ?? (async () => ({ administrativeArea: options.area ?? 'NV' })),
   });
   const properties = Object.assign(Object.create(PropertyDetailsRepository.prototype) as PropertyDetailsRepository, {
     propertyDetails: of(PropertyDetails.fromJson(details)),
@@ -32,9 +36,56 @@ describe('LocationWithPropertyDetailsUseCase', () => {
     expect(metadata.market?.id).toBe(market);
   });
 
-  it('gives the fallback for a market whose state is not a lower-case US code', async () => {
-    const metadata = await firstValueFrom(useCaseOver({ properties: [], markets: [{ id: 'x', state: 'NV' }] }).call());
-    expect(metadata).toMatchObject({ hasLocation: false, propertyDetails: { properties: [], markets: [] } });
+  it('passes over a market whose state is not a lower-case US code and keeps the others and the content', async () => {
+    const markets = [{ id: 'bad', state: 'NV' }, { id: 'las-vegas', state: 'nv' }];
+    const metadata = await firstValueFrom(useCaseOver({ properties: [{ id: 'near', location: DEVICE }], markets }).call());
+    expect(metadata).toMatchObject({ hasLocation: true, market: { id: 'las-vegas' }, closestPropertyIds: ['near'] });
+    expect(metadata.propertyDetails.markets).toHaveLength(2);
+  });
+
+  it.each([
+    ['the geocoder fails', async () => Promise.reject(new Error('offline'))],
+    ['the placemark names no area', async () => ({})],
+  ])('keeps the position and the nearby properties without a market when %s', async (_case, placemark) => {
+    const metadata = await firstValueFrom(
+      useCaseOver({ properties: [{ id: 'near', location: DEVICE }], markets: [{ id: 'las-vegas', state: 'nv' }] }, { placemark }).call(),
+    );
+    expect(metadata).toMatchObject({ hasLocation: true, coordinate: DEVICE, market: undefined, closestPropertyIds: ['near'] });
+  });
+
+  it('counts a property with half a coordinate as one without a location', async () => {
+    const metadata = await firstValueFrom(
+      useCaseOver({
+        markets: [],
+        properties: [{ id: 'half', location: { latitude: DEVICE.latitude } }, { id: 'near', location: DEVICE }],
+      }).call(),
+    );
+    expect(metadata).toMatchObject({ hasLocation: true, closestPropertyIds: ['near'] });
+  });
+
+  it('gives the fallback once for a failed property fetch, and the end', async () => {
+    const location = Object.assign(Object.create(LocationRepository.prototype) as LocationRepository, {
+      geoCoordinateStream: of(DEVICE),
+    });
+    const properties = Object.assign(Object.create(PropertyDetailsRepository.prototype) as PropertyDetailsRepository, {
+      propertyDetails: throwError(() => new Error('500')),
+    });
+    const values = await lastValueFrom(new LocationWithPropertyDetailsUseCase(location, properties, false).call().pipe(toArray()));
+    expect(values).toEqual([
+      { hasLocation: false, coordinate: undefined, propertyDetails: new PropertyDetails(), market: undefined, closestPropertyIds: [] },
+    ]);
+  });
+
+  it('gives no position and carries the property content through unchanged', async () => {
+    const location = Object.assign(Object.create(LocationRepository.prototype) as LocationRepository, {
+      geoCoordinateStream: of(undefined),
+    });
+    const details = PropertyDetails.fromJson({ properties: [{ id: 'a' }], markets: [{ id: 'las-vegas', state: 'nv' }] });
+    const properties = Object.assign(Object.create(PropertyDetailsRepository.prototype) as PropertyDetailsRepository, {
+      propertyDetails: of(details),
+    });
+    const metadata = await firstValueFrom(new LocationWithPropertyDetailsUseCase(location, properties, false).call());
+    expect(metadata).toEqual({ hasLocation: false, coordinate: undefined, propertyDetails: details, market: undefined, closestPropertyIds: [] });
   });
 
   it('lists the properties within 500 miles, nearest first, never those without a location', async () => {
@@ -44,7 +95,8 @@ describe('LocationWithPropertyDetailsUseCase', () => {
         markets: [],
         properties: [
           { id: 'far', location: at(804673.5) },
-          { id: 'edge', location: at(804672.5) },
+          { id: 'edge', location: at(804672.9) },
+          { id: 'just-out', location: at(804673.0) },
           { id: 'nowhere' },
           { id: 'near', location: at(1000) },
         ],
@@ -71,5 +123,22 @@ describe('LocationWithPropertyDetailsUseCase', () => {
     releaseLocation();
     await refreshed;
     expect(finished).toEqual(['properties', 'location', 'done']);
+  });
+});
+
+describe('LocationWithPropertyDetailsUseCase.fromGetIt', () => {
+  it('takes both repositories from the service locator', async () => {
+    const sl = new ServiceLocator();
+    const location = Object.assign(Object.create(LocationRepository.prototype) as LocationRepository, {
+      geoCoordinateStream: of(undefined),
+    });
+    const details = PropertyDetails.fromJson({ properties: [{ id: 'a' }], markets: [] });
+    const properties = Object.assign(Object.create(PropertyDetailsRepository.prototype) as PropertyDetailsRepository, {
+      propertyDetails: of(details),
+    });
+    sl.registerSingleton(LocationRepository, location);
+    sl.registerSingleton(PropertyDetailsRepository, properties);
+    const metadata = await firstValueFrom(LocationWithPropertyDetailsUseCase.fromGetIt(sl).call());
+    expect(metadata.propertyDetails).toBe(details);
   });
 });

@@ -1,14 +1,17 @@
 import { Platform } from 'react-native';
-import { catchError, combineLatest, concatMap, distinctUntilChanged, from, type Observable, of } from 'rxjs';
+import { combineLatest, concatMap, distinctUntilChanged, from, type Observable } from 'rxjs';
 
 import { deepEqual } from './deepEqual';
-import type { LocationRepository } from '../core/data/location/LocationRepository';
+import { errorToData } from './errorToData';
+import { LocationRepository } from '../core/data/location/LocationRepository';
 import type { GeoCoordinate } from '../core/data/location/models/GeoCoordinate';
 import type { LocationMetadata } from '../core/data/location/models/LocationMetadata';
 import type { Market } from '../core/data/properties/models/Market';
 import type { PropertyDetail } from '../core/data/properties/models/PropertyDetail';
 import { PropertyDetails } from '../core/data/properties/models/PropertyDetails';
-import type { PropertyDetailsRepository } from '../core/data/properties/PropertyDetailsRepository';
+import { PropertyDetailsRepository } from '../core/data/properties/PropertyDetailsRepository';
+import { Logger } from '../core/services/reporter_service/Logger';
+import type { ServiceLocator } from '../services/ServiceLocator';
 
 /** 500 miles; a property counts as close while its whole-metre distance lies below this. */
 const CLOSE_LIMIT_METRES = 804673;
@@ -25,17 +28,27 @@ const FALLBACK: LocationMetadata = Object.freeze({
 
 /**
  * Joins the device position with the property content: whether a position is known, the
- * market in the device's state and the properties nearby. A failure of one value gives the
- * fallback (no position, empty property content) for it, and later values are worked out
- * afresh; a failing source stream ends the stream after its fallback value.
+ * market in the device's state and the properties nearby. One faulty record costs only itself:
+ * a market with a state that is no US code is passed over, a property with half a coordinate
+ * counts as one without a location, and a position the geocoder cannot place keeps its
+ * distances but has no market. Any other failure of one value gives the fallback (no position,
+ * empty property content) for it, and later values are worked out afresh; a failing source
+ * stream ends the stream after its fallback value.
  */
 export class LocationWithPropertyDetailsUseCase {
+  private readonly logger = Logger.get('LocationWithPropertyDetailsUseCase');
+
   constructor(
     private readonly locationRepository: LocationRepository,
     private readonly propertyDetailsRepository: PropertyDetailsRepository,
     /** The platform geocoder names a state in full on Android, by its code elsewhere. */
     private readonly namesStatesInFull: boolean = Platform.OS === 'android',
   ) {}
+
+  /** Builds one over the repositories of the service locator (the caller passes `Env().sl`). */
+  static fromGetIt(sl: ServiceLocator): LocationWithPropertyDetailsUseCase {
+    return new LocationWithPropertyDetailsUseCase(sl.get(LocationRepository), sl.get(PropertyDetailsRepository));
+  }
 
   call(): Observable<LocationMetadata> {
     const coordinates = this.locationRepository.geoCoordinateStream.pipe(
@@ -45,9 +58,9 @@ export class LocationWithPropertyDetailsUseCase {
     return combineLatest([coordinates, details]).pipe(
       // One pair at a time, in order: a slow geocoding answer must not overtake a newer one.
       concatMap(([coordinate, propertyDetails]) =>
-        from(this.metadataFor(coordinate, propertyDetails)).pipe(catchError(() => of(FALLBACK))),
+        from(this.metadataFor(coordinate, propertyDetails)).pipe(errorToData(FALLBACK)),
       ),
-      catchError(() => of(FALLBACK)),
+      errorToData(FALLBACK),
     );
   }
 
@@ -63,35 +76,49 @@ export class LocationWithPropertyDetailsUseCase {
     if (!coordinate) {
       return { hasLocation: false, coordinate: undefined, propertyDetails, market: undefined, closestPropertyIds: [] };
     }
-    const placemark = await this.locationRepository.placemarkFromCoords(coordinate.latitude, coordinate.longitude);
-    const area = placemark.administrativeArea;
-    if (!area) throw new Error('The placemark names no administrative area');
+    const area = await this.administrativeAreaAt(coordinate);
     return {
       hasLocation: true,
       coordinate,
       propertyDetails,
-      market: this.marketIn(area, propertyDetails.markets),
+      market: area === undefined ? undefined : this.marketIn(area, propertyDetails.markets),
       closestPropertyIds: closestProperties(coordinate, propertyDetails.properties).flatMap((property) =>
         property.id ? [property.id] : [],
       ),
     };
   }
 
+  /** The geocoder's state for the position; none when it cannot place it (offline, at sea). */
+  private async administrativeAreaAt(coordinate: GeoCoordinate): Promise<string | undefined> {
+    try {
+      const placemark = await this.locationRepository.placemarkFromCoords(coordinate.latitude, coordinate.longitude);
+      if (placemark.administrativeArea) return placemark.administrativeArea;
+      this.logger.warning('the placemark of the device position names no administrative area');
+    } catch (error) {
+      this.logger.warning('could not reverse-geocode the device position', error);
+    }
+    return undefined;
+  }
+
   /** The one market of that area; none when none or more than one lies there. */
   private marketIn(area: string, markets: readonly Market[]): Market | undefined {
     let found: Market | undefined;
     for (const market of markets) {
-      if (this.administrativeAreaOf(market).toLowerCase() !== area.toLowerCase()) continue;
+      const marketArea = this.administrativeAreaOf(market);
+      if (marketArea === undefined || marketArea.toLowerCase() !== area.toLowerCase()) continue;
       if (found) return undefined;
       found = market;
     }
     return found;
   }
 
-  /** What the geocoder calls the market's state; a state code that is no US code fails. */
-  private administrativeAreaOf(market: Market): string {
+  /** What the geocoder calls the market's state; none (logged) for a state that is no lower-case US code. */
+  private administrativeAreaOf(market: Market): string | undefined {
     const state = UNITED_STATES.find(([, code]) => code.toLowerCase() === market.state);
-    if (!state) throw new Error(`No US state has the code "${market.state}"`);
+    if (!state) {
+      this.logger.warning(`market ${market.id ?? '(no id)'} has the state "${market.state}", which is no US state code`);
+      return undefined;
+    }
     return this.namesStatesInFull ? state[0] : state[1];
   }
 }
@@ -100,22 +127,20 @@ function sameValue(a: unknown, b: unknown): boolean {
   return deepEqual(a, b);
 }
 
-/** Nearest first (ties keep their order), properties without a location never included. */
+/** Nearest first (ties keep their order); properties without a full coordinate never included. */
 function closestProperties(coordinate: GeoCoordinate, properties: readonly PropertyDetail[]): PropertyDetail[] {
   return properties
     .map((property) => ({ property, distance: distanceTo(coordinate, property) }))
     .sort((a, b) => a.distance - b.distance)
-    .filter(({ property, distance }) => property.location && distance < CLOSE_LIMIT_METRES)
+    .filter(({ distance }) => distance < CLOSE_LIMIT_METRES)
     .map(({ property }) => property);
 }
 
+/** Whole metres; infinity for a property without a location or with only half of one. */
 function distanceTo(coordinate: GeoCoordinate, property: PropertyDetail): number {
-  const location = property.location;
-  if (!location) return Number.POSITIVE_INFINITY;
-  const { latitude, longitude } = location;
-  if (typeof latitude !== 'number' || typeof longitude !== 'number') {
-    throw new Error(`Property ${property.id ?? '(no id)'} has a location without coordinates`);
-  }
+  const latitude = property.location?.latitude;
+  const longitude = property.location?.longitude;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return Number.POSITIVE_INFINITY;
   return Math.trunc(haversine(coordinate.latitude, latitude, coordinate.longitude, longitude));
 }
 

@@ -1,4 +1,5 @@
 import { authRoutes } from './authRoutes';
+import { dynamicLinkRoutes } from './dynamicLinkRoutes';
 import { flagsRoutes } from './flagsRoutes';
 import { idMeRoutes } from './idMeRoutes';
 import { identityDirectoryRoutes } from './identityDirectoryRoutes';
@@ -14,4 +15,4 @@ import { Route } from '../http/Route';
  * The operator's REST routes. Each area keeps its routes in a module of its own beside this one
  * (e.g. `authRoutes.ts` exporting `Route[]`) and is spread in here.
  */
-export const restRoutes: Route[] = [...flagsRoutes, ...authRoutes, ...identityDirectoryRoutes, ...idMeRoutes, ...weatherRoutes, ...paymentRoutes, ...propertyRoutes, ...seedImageRoutes, ...recommendationRoutes, ...faqRoutes];
+export const restRoutes: Route[] = [...flagsRoutes, ...authRoutes, ...identityDirectoryRoutes, ...idMeRoutes, ...weatherRoutes, ...paymentRoutes, ...propertyRoutes, ...seedImageRoutes, ...recommendationRoutes, ...faqRoutes, ...dynamicLinkRoutes];

@@ -1,6 +1,7 @@
 import { SeedAuth } from './SeedAuth';
 import { SeedCustomers } from './SeedCustomer';
 import { SeedDiscover } from './SeedDiscover';
+import { SeedDynamicLinks } from './SeedDynamicLinks';
 import { SeedFavorites } from './SeedFavorite';
 import { SeedFaq } from './SeedFaq';
 import { SeedFlags } from './SeedFlags';
@@ -41,4 +42,5 @@ export interface SeedAreas {
   faq: SeedFaq;
   discover: SeedDiscover;
   trips: SeedTrips;
+  dynamicLinks: SeedDynamicLinks;
 }

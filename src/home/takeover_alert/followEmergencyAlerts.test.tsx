@@ -8,7 +8,7 @@ import { isTakeoverAlertShowing } from './takeoverAlertShowing';
 import { AppMain, AppSplash, type AppState } from '../../app/AppState';
 import { PreferencesRepository } from '../../core/data/preferences/PreferencesRepository';
 import { EmergencyAlert } from '../../data/models/EmergencyAlert';
-import type { DeepLinkRoute } from '../../navigation/DeepLinkResult';
+import type { PushNamed } from '../../navigation/deep_link/DeepLinkResult';
 import { OnboardingPagesIndicator } from '../../screens/onboarding/OnboardingPagesIndicator';
 import { Env } from '../../services/Env';
 
@@ -19,7 +19,7 @@ const alert = new EmergencyAlert({ guid: 'storm-1', title: 'Storm warning', desc
 
 function follow() {
   const states = new Subject<AppState>();
-  const pushed: DeepLinkRoute[] = [];
+  const pushed: PushNamed[] = [];
   const subscription = followEmergencyAlerts(states, (route) => pushed.push(route));
   return { states, pushed, subscription };
 }

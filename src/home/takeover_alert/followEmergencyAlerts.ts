@@ -4,14 +4,14 @@ import { isTakeoverAlertShowing } from './takeoverAlertShowing';
 import { TakeoverAlertArgs } from './TakeoverAlertArgs';
 import { AppMain, type AppState } from '../../app/AppState';
 import type { EmergencyAlert } from '../../data/models/EmergencyAlert';
-import type { DeepLinkRoute } from '../../navigation/DeepLinkResult';
+import { PushNamed } from '../../navigation/deep_link/DeepLinkResult';
 
 /**
  * Opens "/takeoverAlert" for each emergency alert the main state brings, unless a takeover is on
  * screen already. The main state keeps its alert while other fields change, so an alert opens
  * once, when it arrives, and not again on every later main state that still carries it.
  */
-export function followEmergencyAlerts(states: Observable<AppState>, push: (route: DeepLinkRoute) => void): Subscription {
+export function followEmergencyAlerts(states: Observable<AppState>, push: (route: PushNamed) => void): Subscription {
   let opened: EmergencyAlert | undefined;
   return states.subscribe((state) => {
     if (!(state instanceof AppMain)) return;
@@ -21,6 +21,6 @@ export function followEmergencyAlerts(states: Observable<AppState>, push: (route
     // still carries the alert shows it once that one has closed.
     if (isTakeoverAlertShowing()) return;
     opened = alert;
-    push({ name: '/takeoverAlert', arguments: new TakeoverAlertArgs(alert) });
+    push(new PushNamed('/takeoverAlert', new TakeoverAlertArgs(alert)));
   });
 }

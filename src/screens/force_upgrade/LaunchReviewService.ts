@@ -4,10 +4,6 @@ import type { UrlLauncherService } from '../../util/UrlLauncherService';
 
 /** Opens the app's page in the platform's store. */
 export class LaunchReviewService {
-  /** The app's own store listing: its Android package, and the App Store id (set at release). */
-  static readonly androidAppId = 'com.tolvan.guestapp';
-  static readonly iOSAppId = 'com.tolvan.guestapp';
-
   constructor(private readonly urlLauncher: UrlLauncherService) {}
 
   launch(androidAppId: string, iOSAppId: string): Promise<boolean> {

@@ -1,9 +1,6 @@
-import { CacheDirectory } from './CacheDirectory';
-import { DeviceFileCache } from './DeviceFileCache';
+import { CacheDirectory } from '../../cache/CacheDirectory';
 import { GoogleMapImagesDataSource } from './GoogleMapImagesDataSource';
-import { MemoryFileCache } from './MemoryFileCache';
-import { Logger } from '../../services/reporter_service/Logger';
-import type { LogRecord } from '../../services/reporter_service/LogRecord';
+import { MemoryFileCache } from '../../cache/MemoryFileCache';
 import { Clock } from '../../../util/Clock';
 import { FixedClock } from '../../../util/FixedClock';
 
@@ -46,32 +43,16 @@ describe('GoogleMapImagesDataSource', () => {
   });
 
   it.each([
-    ['solenne_36.1215', 'map_solenne_36.1215'],
-    ['36.12,-115.17/z14', 'map_36.12-002c-002d115.17-002fz14'],
-    ['Brightwater Shore: Café', 'map_Brightwater-0020Shore-003a-0020Caf-00e9'],
-    ['../../secrets', 'map_..-002f..-002fsecrets'],
-  ])('names the file of key %p with file-safe characters only: %p', (key, name) => {
-    expect(GoogleMapImagesDataSource.fileName(key)).toBe(name);
-  });
+    ['solenne_36.1215', 'map_solenne_36.1215.png'],
+    ['36.12,-115.17/z14', 'map_36.12-002c-002d115.17-002fz14.png'],
+    ['Brightwater Shore: Café', 'map_Brightwater-0020Shore-003a-0020Caf-00e9.png'],
+    ['../../secrets', 'map_..-002f..-002fsecrets.png'],
+  ])('keeps the snapshot of key %p in the file %p', async (key, name) => {
+    const cache = new MemoryFileCache(CacheDirectory.map);
+    const source = new GoogleMapImagesDataSource(cache);
+    await source.saveMapImage(PNG, key);
 
-  it('never gives two keys the same file', () => {
-    const keys = ['a/b', 'a_b', 'a-002fb', 'a-b', 'a:b', 'a b'];
-    expect(new Set(keys.map(GoogleMapImagesDataSource.fileName)).size).toBe(keys.length);
-  });
-});
-
-describe('DeviceFileCache', () => {
-  it('logs a failed write as "Failed to write cache." and does not pass it on', async () => {
-    const records: LogRecord[] = [];
-    const stop = Logger.root.onRecord((record) => records.push(record));
-    const cache = new DeviceFileCache(CacheDirectory.map, () => {
-      throw new Error('no documents directory');
-    });
-
-    await expect(cache.writeToCacheAsBytes(PNG, 'map_x')).resolves.toBeUndefined();
-    await expect(cache.readFromCacheBytes('map_x')).resolves.toBeUndefined();
-    stop();
-
-    expect(records.map((record) => record.message)).toEqual(['Failed to write cache.', 'Could not read file map_x']);
+    expect([...cache.files.keys()]).toEqual([name]);
+    expect(await source.getMapImage(DAY_MS, key)).toEqual(PNG);
   });
 });

@@ -1,9 +1,6 @@
-import { CacheDirectory } from './CacheDirectory';
-import type { FileCache } from './FileCache';
+import { CacheDirectory } from '../../cache/CacheDirectory';
+import type { FileCache } from '../../cache/FileCache';
 import { now } from '../../../util/DateUtils';
-
-/** Characters every file system the app runs on takes in a name as they are. */
-const FILE_SAFE = /[A-Za-z0-9_.]/;
 
 /**
  * Snapshots of map views as PNG files, read back only while younger than the caller's limit.
@@ -31,21 +28,8 @@ export class GoogleMapImagesDataSource {
     return this.cache.writeToCacheAsBytes(bytes, GoogleMapImagesDataSource.fileName(cacheKey));
   }
 
-  /**
-   * "map_" and the key, with every character outside letters, digits, "_" and "." written as "-"
-   * and its four hex digits. Keys are built from coordinates, addresses and venue names, so a
-   * "/" would otherwise open a folder and a ":" is refused by some file systems; "-" is escaped
-   * too, so two different keys never share a file.
-   */
+  /** The cache's name for a key's snapshot; the cache makes it file-safe (`CacheDirectory.fileName`). */
   static fileName(cacheKey: string): string {
-    let safe = '';
-    for (const char of cacheKey) {
-      if (FILE_SAFE.test(char)) {
-        safe += char;
-      } else {
-        for (let i = 0; i < char.length; i += 1) safe += `-${char.charCodeAt(i).toString(16).padStart(4, '0')}`;
-      }
-    }
-    return `map_${safe}`;
+    return `map_${cacheKey}`;
   }
 }

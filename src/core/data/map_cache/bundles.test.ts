@@ -1,8 +1,8 @@
 import { GoogleMapImagesDataSourceBundle, GoogleMapImagesRepositoryBundle } from './bundles';
-import { CacheDirectory } from './CacheDirectory';
+import { CacheDirectory } from '../../cache/CacheDirectory';
 import { GoogleMapImagesDataSource } from './GoogleMapImagesDataSource';
 import { GoogleMapImagesRepository } from './GoogleMapImagesRepository';
-import { MemoryFileCache } from './MemoryFileCache';
+import { MemoryFileCache } from '../../cache/MemoryFileCache';
 import { PublicationChannel } from '../../rsf_startup/PublicationChannel';
 import { ServiceLocator } from '../../../services/ServiceLocator';
 

@@ -1,6 +1,6 @@
-import type { CacheDirectory } from './CacheDirectory';
-import { createFileCache } from './createFileCache';
-import type { FileCache } from './FileCache';
+import type { CacheDirectory } from '../../cache/CacheDirectory';
+import { createFileCache } from '../../cache/createFileCache';
+import type { FileCache } from '../../cache/FileCache';
 import { GoogleMapImagesDataSource } from './GoogleMapImagesDataSource';
 import { GoogleMapImagesRepository } from './GoogleMapImagesRepository';
 import { GoogleMapImagesRepositoryImpl } from './GoogleMapImagesRepositoryImpl';

@@ -7,6 +7,7 @@ import { Environments } from '../../../services/Environments';
 import { ServiceLocator } from '../../../services/ServiceLocator';
 import { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import type { JsonObject } from '../../../data/models/JsonReader';
+import { ParkingReservation } from '../../../data/models/ParkingReservation';
 import { Clock } from '../../../util/Clock';
 import { FixedClock } from '../../../util/FixedClock';
 import { DigitalKeyRepository } from '../../data/digital_key/DigitalKeyRepository';
@@ -454,6 +455,29 @@ describe('Analytics reservation keys', () => {
       'user.primaryConfirmation': 'RES-1',
       'reservation.authorizedGuests': 1,
     });
+  });
+
+  it.each([
+    ['with the refreshed check-in and home', { checkin_refresh: true, home_refresh: true }, 'pre-arrival: check-in unavailable', 'RES-1, Tolvan Bay, 2, 1, 6/3/2026'],
+    ['with the classic check-in and home', { checkin_refresh: false, home_refresh: false }, 'pre-arrival open', undefined],
+  ])('adds the stay texts of the reports %s', async (_case, flags, checkInText, roomDetails) => {
+    const { analytics, reservations, sl } = listening();
+    const experiments = new FakeExperimentsRepository();
+    experiments.stream.next(new Experiments(flags));
+    sl.registerSingleton(ExperimentsRepository, experiments);
+    const reserved = stay({
+      status: 'RESERVED',
+      checkOutDate: '2026-06-05',
+      totalGuests: 2,
+      property: { id: 'p-1', name: 'Tolvan Bay', timezone: 'America/Los_Angeles' },
+      room: { roomType: { name: 'King Suite' } },
+      additionalGuests: [{ tolvanId: 'acct-9' }],
+    });
+    reservations.next(ok([[reserved], [new ParkingReservation({ operaConfirmationNumber: 'RES-1' })]]));
+    await flush();
+    expect(analytics.contextData.get('user.RoomInfo')).toBe('RES-1 > Tolvan Bay > King Suite > 2 > 2 > 06/03/2026 > 06/05/2026');
+    expect(analytics.contextData.get('user.checkInInfo')).toBe(checkInText);
+    expect(analytics.contextData.get('user.RoomDetails')).toBe(roomDetails);
   });
 
   it('gives a secondary guest both confirmation numbers, and keeps earlier values of keys a stay lacks', async () => {

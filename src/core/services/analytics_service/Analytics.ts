@@ -23,6 +23,9 @@ import type { PlatformInfoService } from '../platform_info_service/PlatformInfoS
 import { type AnalyticReporterService, reportingService } from '../reporter_service/AnalyticReporterService';
 import { Reporter } from '../reporter_service/Reporter';
 import type { SentryService } from '../sentry_service/SentryService';
+import { checkInInfo, checklistCompleteFor } from '../../../util/checkInInfo';
+import { roomInfo } from '../../../util/roomInfo';
+import { ListRoomReservationUtil } from '../../../util/RoomReservationUtil';
 
 export type AnalyticsValue = boolean | number | string | null | undefined;
 export type AnalyticsParameters = Readonly<Record<string, unknown>>;
@@ -315,15 +318,37 @@ export class Analytics extends Reporter {
   private async onReservations(event: RoomAndParkingReservationsEvent): Promise<void> {
     try {
       if (!event.ok) return;
-      const [rooms] = event.value;
+      const [rooms, parking] = event.value;
       if (rooms.length === 0) return;
       const generation = ++this.reservationGeneration;
       const sl = this.locator();
       const selectedKey = sl.isRegistered(DigitalKeyRepository) ? await sl.get(DigitalKeyRepository).getSelectedKey() : undefined;
       if (generation !== this.reservationGeneration) return;
-      const reservation = CurrentReservation.currentReservation(rooms, selectedKey?.confirmationNumber);
+      const keyNumber = selectedKey?.confirmationNumber;
+      const reservation = CurrentReservation.currentReservation(rooms, keyNumber);
       this.contextData.set('user.hasRoomReservation', reservation !== undefined);
-      if (reservation) this.setReservationKeys(reservation);
+      const flags = sl.isRegistered(ExperimentsRepository) ? sl.get(ExperimentsRepository).experiments.value : undefined;
+      const checkinRefreshEnabled = flags?.checkinRefreshEnabled ?? false;
+      if (reservation) {
+        this.guard(() => this.contextData.set('user.RoomInfo', roomInfo(reservation)));
+        this.guard(() =>
+          this.contextData.set(
+            'user.checkInInfo',
+            checkInInfo({
+              checkinRefreshEnabled,
+              isHomeRefresh: flags?.isHomeRefresh ?? false,
+              parkingReservations: parking,
+              roomReservations: rooms,
+              selectedKeyConfirmationNumber: keyNumber,
+              checklistComplete: checklistCompleteFor(this.currentUser, keyNumber),
+            }),
+          ),
+        );
+        this.setReservationKeys(reservation);
+      }
+      if (checkinRefreshEnabled) {
+        this.guard(() => this.contextData.set('user.RoomDetails', ListRoomReservationUtil.toAnalyticsSummaryString(rooms)));
+      }
     } catch (error) {
       this.logError(error);
     }

@@ -154,11 +154,12 @@ describe('LaunchDarklyService', () => {
       locationAccess: true,
     },
     {
+      // The position is still known when only the geocoding fails: no market, but location access.
       case: 'a position that cannot be geocoded',
       position: STRIP,
       placemark: () => Promise.reject(new Error('no placemark')),
       inVegas: false,
-      locationAccess: false,
+      locationAccess: true,
     },
   ])('with $case sends inVegas $inVegas and locationAccess $locationAccess, keeping the key', async ({ position, placemark, inVegas, locationAccess }) => {
     const { positions, client, service } = setUp({ user: member, placemark });

@@ -1,28 +1,7 @@
-import { CardType } from './CardType';
-import { getCardType } from './getCardType';
+import { CardType } from '../../../../common/formatters/CardType';
 import { PaymentToken } from './PaymentToken';
 import { RawCreditCard } from './RawCreditCard';
 import { textOf } from '../../../../util/textOf';
-
-describe('getCardType', () => {
-  it.each([
-    ['4111111111111111', CardType.visa],
-    ['378282246310005', CardType.amex],
-    ['6011111111111117', CardType.discover],
-    ['5555555555554444', CardType.mastercard],
-    ['2223003122003222', CardType.mastercard],
-    ['5368091234567890', CardType.orvix],
-    ['5466171234567890', CardType.orvix],
-    ['30569309025904', CardType.diners],
-    ['3530111333300000', CardType.jcb],
-    ['6221261234567890', CardType.unionPay],
-    ['9999999999999999', undefined],
-    ['4111-1111', undefined],
-    ['', undefined],
-  ])('%p is %p', (number, type) => {
-    expect(getCardType(number)).toBe(type);
-  });
-});
 
 describe('RawCreditCard', () => {
   it('keeps the digits alone in the card text and the typed last four', () => {

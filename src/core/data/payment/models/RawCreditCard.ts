@@ -1,5 +1,5 @@
-import { CardTypeHelper, type CardType } from './CardType';
-import { getCardType } from './getCardType';
+import { CardTypeHelper, type CardType } from '../../../../common/formatters/CardType';
+import { getCardType } from '../../../../common/formatters/getCardType';
 
 /** Every character that is not a decimal digit. */
 export const cleanCardRegex = /[^\d]/g;

@@ -4,7 +4,13 @@
  * logged and a failed read answers none.
  */
 export abstract class FileCache {
+  /** Whether a regular file of that name exists. */
   abstract isFileExist(name: string): Promise<boolean>;
+
+  /** Whether any entry of that name exists; only a device's folder can hold anything but files. */
+  exists(name: string): Promise<boolean> {
+    return this.isFileExist(name);
+  }
 
   /** When the file was last written, or none when there is no such file or the platform does not say. */
   abstract createdAt(name: string): Promise<Date | undefined>;

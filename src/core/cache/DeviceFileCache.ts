@@ -2,8 +2,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import type { CacheDirectory } from './CacheDirectory';
 import { FileCache, FileCacheMessages } from './FileCache';
-import { stackTraceOf } from '../../../util/stackTraceOf';
-import { ReporterMixin } from '../../services/reporter_service/ReporterMixin';
+import { stackTraceOf } from '../../util/stackTraceOf';
+import { ReporterMixin } from '../services/reporter_service/ReporterMixin';
 
 /** The file cache on a phone: files in a folder of the app's documents directory. */
 export class DeviceFileCache extends ReporterMixin(FileCache) {
@@ -17,6 +17,14 @@ export class DeviceFileCache extends ReporterMixin(FileCache) {
   override async isFileExist(name: string): Promise<boolean> {
     try {
       return this.file(name).exists;
+    } catch {
+      return false;
+    }
+  }
+
+  override async exists(name: string): Promise<boolean> {
+    try {
+      return this.file(name).exists || new Directory(this.folder(), this.directory.fileName(name)).exists;
     } catch {
       return false;
     }
@@ -66,6 +74,6 @@ export class DeviceFileCache extends ReporterMixin(FileCache) {
   }
 
   private file(name: string): File {
-    return new File(this.folder(), `${name}.${this.directory.extension}`);
+    return new File(this.folder(), this.directory.fileName(name));
   }
 }

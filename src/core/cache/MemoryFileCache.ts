@@ -1,6 +1,6 @@
 import type { CacheDirectory } from './CacheDirectory';
 import { FileCache } from './FileCache';
-import { Clock } from '../../../util/Clock';
+import { Clock } from '../../util/Clock';
 
 interface StoredFile {
   readonly bytes: Uint8Array;
@@ -19,7 +19,7 @@ export class MemoryFileCache extends FileCache {
   }
 
   fileName(name: string): string {
-    return `${name}.${this.directory.extension}`;
+    return this.directory.fileName(name);
   }
 
   override async isFileExist(name: string): Promise<boolean> {

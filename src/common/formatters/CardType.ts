@@ -1,14 +1,14 @@
 /** The card brands the app recognises from a typed card number. */
 export enum CardType {
   visa = 'visa',
-  mastercard = 'mastercard',
   amex = 'amex',
   discover = 'discover',
-  /** The loyalty programme's own branded card; a Mastercard to the back end. */
-  orvix = 'orvix',
+  mastercard = 'mastercard',
   diners = 'diners',
   jcb = 'jcb',
   unionPay = 'unionPay',
+  /** The loyalty programme's own branded card; a Mastercard to the back end. */
+  orvix = 'orvix',
 }
 
 interface CardTypeTexts {

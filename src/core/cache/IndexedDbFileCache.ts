@@ -1,8 +1,8 @@
 import type { CacheDirectory } from './CacheDirectory';
 import { FileCache, FileCacheMessages } from './FileCache';
-import { Clock } from '../../../util/Clock';
-import { stackTraceOf } from '../../../util/stackTraceOf';
-import { ReporterMixin } from '../../services/reporter_service/ReporterMixin';
+import { Clock } from '../../util/Clock';
+import { stackTraceOf } from '../../util/stackTraceOf';
+import { ReporterMixin } from '../services/reporter_service/ReporterMixin';
 
 interface StoredFile {
   readonly bytes: Uint8Array;
@@ -62,7 +62,7 @@ export class IndexedDbFileCache extends ReporterMixin(FileCache) {
   }
 
   private fileName(name: string): string {
-    return `${name}.${this.directory.extension}`;
+    return this.directory.fileName(name);
   }
 
   private async readQuietly(name: string): Promise<StoredFile | undefined> {

@@ -1,0 +1,34 @@
+import { Clock } from './Clock';
+import { getDate, getDateAndTime, getPhoneNumber } from './EventUtils';
+import { FixedClock } from './FixedClock';
+
+describe('EventUtils', () => {
+  let restore: () => void;
+  beforeEach(() => {
+    // Sunday 2 June 2024, 10:00 on the device.
+    restore = Clock.use(new FixedClock(new Date(2024, 5, 2, 10, 0)));
+  });
+  afterEach(() => restore());
+
+  it.each<[string, Date, string]>([
+    ['today', new Date(2024, 5, 2, 20, 0), 'Today, Jun 2'],
+    ['tomorrow', new Date(2024, 5, 3, 20, 0), 'Tomorrow, Jun 3'],
+    ['three days ahead', new Date(2024, 5, 5, 20, 0), 'Wednesday, Jun 5'],
+  ])('names the day of an event %s', (_case, date, text) => {
+    expect(getDate(date)).toBe(text);
+  });
+
+  it('adds the time in the locale form', () => {
+    expect(getDateAndTime(new Date(2024, 5, 3, 20, 0))).toBe('Tomorrow, Jun 3 at 8:00 PM');
+  });
+
+  it.each([
+    ['none for no numbers', undefined, undefined],
+    ['none for an empty list', [], undefined],
+    ['the default one', [{ number: '111' }, { number: '222', default: true }], '222'],
+    ['the first without a default', [{ number: '111' }, { number: '222' }], '111'],
+    ['"" when the chosen entry has no number', [{ description: 'Front desk' }], ''],
+  ])('picks the phone number: %s', (_case, numbers, number) => {
+    expect(getPhoneNumber(numbers)).toBe(number);
+  });
+});
