@@ -4,7 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { baseUrl, browserForThisFile, byTestId } from './support/browser';
+import { baseUrl, browserForThisFile, byTestId, hook } from './support/browser';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031', confirmationNumber: '51000101', lastName: 'Calloway' };
 
@@ -24,17 +24,6 @@ function watchErrors(page: Page): string[] {
     if (message.type() === 'error') errors.push(message.text());
   });
   return errors;
-}
-
-/** Runs a test hook of the app in the page; the hooks exist in the mock build only. */
-function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([hookName, hookArgs]) => {
-      const hooks = (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).__tolvanTestHooks;
-      return hooks[hookName as string](...(hookArgs as unknown[])) as T;
-    },
-    [name, args] as const,
-  );
 }
 
 /** A fresh install through onboarding to the main tabs, so later launches open links at once. */

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { baseUrl, browserForThisFile, byTestId } from './support/browser';
+import { baseUrl, browserForThisFile, byTestId, hook } from './support/browser';
 
 const browser = browserForThisFile();
 let context: BrowserContext;
@@ -43,17 +43,6 @@ async function openMainTabs(): Promise<{ page: Page; errors: string[] }> {
   if (await onboarding.isVisible()) await byTestId(page, 'onboarding.continue').click();
   await byTestId(page, 'tab.home').waitFor({ state: 'visible', timeout: 30_000 });
   return { page, errors };
-}
-
-/** Runs a test hook of the app in the page; the hooks exist in the mock build only. */
-function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([hookName, hookArgs]) => {
-      const hooks = (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).__tolvanTestHooks;
-      return hooks[hookName as string](...(hookArgs as unknown[])) as T;
-    },
-    [name, args] as const,
-  );
 }
 
 async function showTab(page: Page, tab: string): Promise<void> {

@@ -4,7 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { baseUrl, browserForThisFile, byTestId } from './support/browser';
+import { baseUrl, browserForThisFile, byTestId, hook } from './support/browser';
 
 const MIRA = {
   accountId: '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01',
@@ -24,17 +24,6 @@ beforeEach(async () => {
   await context?.close();
   context = await browser().newContext({ viewport: { width: 390, height: 844 } });
 });
-
-/** Runs a test hook of the app in the page; the hooks exist in the mock build only. */
-function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([hookName, hookArgs]) => {
-      const hooks = (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).__tolvanTestHooks;
-      return hooks[hookName as string](...(hookArgs as unknown[])) as T;
-    },
-    [name, args] as const,
-  );
-}
 
 /** A fresh install through onboarding to the main tabs, with Mira signed in. */
 async function signedInOnMainTabs(): Promise<{ page: Page; errors: string[] }> {

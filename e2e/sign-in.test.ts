@@ -4,7 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { baseUrl, browserForThisFile, openPhonePage } from './support/browser';
+import { baseUrl, browserForThisFile, hook, openPhonePage } from './support/browser';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 
@@ -13,17 +13,6 @@ const browser = browserForThisFile();
 beforeEach(async () => {
   await control('POST', '/__control/reset');
 });
-
-/** Runs a test hook of the app in the page; the hooks exist in the mock build only. */
-function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([hookName, hookArgs]) => {
-      const hooks = (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).__tolvanTestHooks;
-      return hooks[hookName as string](...(hookArgs as unknown[])) as T;
-    },
-    [name, args] as const,
-  );
-}
 
 async function startedApp(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPhonePage(browser());

@@ -49,3 +49,14 @@ export function browserForThisFile(): () => Browser {
     return browser;
   };
 }
+
+/** Runs a test hook of the app in the page (`globalThis.__tolvanTestHooks`, mock build only). */
+export function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([hookName, hookArgs]) => {
+      const hooks = (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>).__tolvanTestHooks;
+      return hooks[hookName as string](...(hookArgs as unknown[])) as T;
+    },
+    [name, args] as const,
+  );
+}
