@@ -10,7 +10,6 @@ const DAY_MS = 86_400_000;
 /** Zone names that stand for UTC itself, written with "Z" instead of "+0000". */
 const UTC_ZONES: ReadonlySet<string> = new Set(['UTC', 'Etc/UTC', 'Z']);
 
-const knownZones = new Set<string>();
 const unknownZones = new Set<string>();
 
 interface Reading {
@@ -73,11 +72,10 @@ export const PropertyLocalDate = {
    */
   zoneOf(timezone: string | undefined): string | undefined {
     if (!timezone) return undefined;
-    if (knownZones.has(timezone)) return timezone;
     if (unknownZones.has(timezone)) return undefined;
     try {
+      // `checkTimeZone` remembers the zones that passed; only refusals are remembered here, to log each once.
       checkTimeZone(timezone);
-      knownZones.add(timezone);
       return timezone;
     } catch (error) {
       unknownZones.add(timezone);
