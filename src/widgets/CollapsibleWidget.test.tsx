@@ -4,19 +4,42 @@ import { StyleSheet } from 'react-native';
 import { CollapsibleWidget } from './CollapsibleWidget';
 import { AppText } from '../app/AppText';
 
+const layout = (testID: string, width: number, height: number) =>
+  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+
+function renderAbout(contentHeight: number) {
+  render(
+    <CollapsibleWidget>
+      <AppText>About the venue</AppText>
+    </CollapsibleWidget>,
+  );
+  layout('collapsibleWidget', 360, 0);
+  layout('collapsibleWidget.child.0.content', 360, contentHeight);
+}
+
 describe('CollapsibleWidget', () => {
-  it('clips the body to 238 until View More is pressed, then drops the limit and the button for good', () => {
-    render(
-      <CollapsibleWidget>
-        <AppText>About the venue</AppText>
-      </CollapsibleWidget>,
-    );
-    const bodyStyle = () => StyleSheet.flatten(screen.getByTestId('collapsibleWidget.body').props.style) ?? {};
-    expect(bodyStyle()).toMatchObject({ maxHeight: 238, overflow: 'hidden' });
+  it('shows a body that fits whole, without fade or button', () => {
+    renderAbout(200);
+    expect(styleOf('collapsibleWidget').height).toBe(200);
+    expect(screen.queryByTestId('collapsibleWidget.fade')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'View More' })).toBeNull();
+  });
+
+  it('caps a long body at 238 behind the fade until View More, then shows it whole for good', () => {
+    renderAbout(500);
+    layout('collapsibleWidget.child.2', 120, 64);
+
+    expect(styleOf('collapsibleWidget').height).toBe(238);
+    expect(styleOf('collapsibleWidget.child.0')).toMatchObject({ height: 174, overflow: 'hidden' });
+    expect(styleOf('collapsibleWidget.child.1')).toMatchObject({ top: 0, height: 174 });
+    expect(styleOf('collapsibleWidget.child.2')).toMatchObject({ left: 120, top: 174 });
+    expect(screen.getByTestId('collapsibleWidget.fade')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'View More' }));
 
-    expect(bodyStyle()).not.toHaveProperty('maxHeight');
+    expect(styleOf('collapsibleWidget').height).toBe(500);
+    expect(screen.queryByTestId('collapsibleWidget.fade')).toBeNull();
     expect(screen.queryByRole('button', { name: 'View More' })).toBeNull();
     expect(screen.getByText('About the venue')).toBeTruthy();
   });

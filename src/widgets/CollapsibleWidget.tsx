@@ -1,52 +1,49 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TavolinOutlineButton, argb } from 'tavolin_components';
 
-import { AppText } from '../app/AppText';
+import { CustomConstrainedBox } from './common/CustomConstrainedBox';
+import { CustomConstrainedChild } from './common/CustomConstrainedChild';
+import { CustomConstrainedType } from './common/CustomConstrainedType';
 import { strings } from '../core/intl/AppStrings';
 
 export interface CollapsibleWidgetProps {
-  /** The body, clipped while collapsed. */
+  /** The body, capped while collapsed. */
   readonly children: ReactNode;
   readonly collapsedHeight?: number;
+  readonly testID?: string;
 }
 
+/** The about texts of the venue pages are cut at this height. */
 const DEFAULT_COLLAPSED_HEIGHT = 238;
+/** White only over the last fifth, so the capped text stays readable almost to its cut. */
+const FADE_COLORS = [argb(0x00ffffff), argb(0xffffffff)] as const;
+const FADE_STOPS = [0.8, 1.0] as const;
 
-/** A body clipped to a fixed height until the guest asks for more; once open it stays open. */
-export function CollapsibleWidget({ children, collapsedHeight = DEFAULT_COLLAPSED_HEIGHT }: CollapsibleWidgetProps) {
+/**
+ * A body capped at a fixed height behind a fade and a "View More" button until the guest asks for
+ * more; once open it stays open. A body that fits shows neither fade nor button.
+ */
+export function CollapsibleWidget({ children, collapsedHeight = DEFAULT_COLLAPSED_HEIGHT, testID = 'collapsibleWidget' }: CollapsibleWidgetProps) {
   const [expanded, setExpanded] = useState(false);
-  const label = strings().getString('discover.diningViewMore');
   return (
-    <View>
-      <View testID="collapsibleWidget.body" style={expanded ? undefined : { maxHeight: collapsedHeight, overflow: 'hidden' }}>
-        {children}
-        {/* No gradient package yet: a white band stands in for the fade over the clipped end. */}
-        {expanded ? null : <View pointerEvents="none" style={styles.fade} />}
-      </View>
+    <CustomConstrainedBox expanded={expanded} maxHeight={collapsedHeight} testID={testID}>
+      <CustomConstrainedChild type={CustomConstrainedType.collapsible}>{children}</CustomConstrainedChild>
+      <CustomConstrainedChild type={CustomConstrainedType.decoration}>
+        <LinearGradient testID={`${testID}.fade`} style={StyleSheet.absoluteFill} colors={FADE_COLORS} locations={FADE_STOPS} start={{ x: 0.5, y: 0 }} end={{ x: 0.5, y: 1 }} />
+      </CustomConstrainedChild>
       {expanded ? null : (
-        <Pressable
-          testID="discover.diningViewMore"
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={() => setExpanded(true)}
-        >
-          <AppText style={styles.buttonText}>{label}</AppText>
-        </Pressable>
+        <CustomConstrainedChild type={CustomConstrainedType.button}>
+          <View style={styles.button}>
+            <TavolinOutlineButton testID="discover.diningViewMore" label={strings().discoverDiningViewMore} onPress={() => setExpanded(true)} />
+          </View>
+        </CustomConstrainedChild>
       )}
-    </View>
+    </CustomConstrainedBox>
   );
 }
 
 const styles = StyleSheet.create({
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '20%', backgroundColor: '#FFFFFF', opacity: 0.6 },
-  button: {
-    marginVertical: 12,
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderColor: '#4957F4',
-    borderRadius: 4,
-    alignItems: 'center',
-  },
-  buttonText: { color: '#4957F4', fontSize: 16 },
+  button: { paddingVertical: 12 },
 });

@@ -46,7 +46,8 @@ describe('the discover venue lists', () => {
     expect(new Set(restaurants.map((venue) => venue.propertyId))).toEqual(new Set(PROPERTY_IDS));
     for (const venue of restaurants) {
       expect(venue.property.id).toBe(venue.propertyId);
-      expect(venue.images.overview.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/images\/venues\//);
+      // Venue pictures are asset-store paths: the app adds the asset host and the rendition size.
+      expect(venue.images.overview.url).toMatch(/^\/content\/dam\/tolvan\//);
       expect(venue.location).toEqual({ address: expect.any(String), latitude: expect.any(Number), longitude: expect.any(Number) });
       expect(venue.dailyHours.sunday.hoursType).toMatch(/^(custom|open24hrs|closed)$/);
     }

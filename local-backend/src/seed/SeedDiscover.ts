@@ -23,7 +23,7 @@ interface SeedVenue {
   tags: string[];
   location: { address: string; latitude: number; longitude: number };
   reopenDate?: string;
-  /** Seed image paths ("/static/images/venues/restaurant.png"). */
+  /** Asset-store paths of the pictures ("/content/dam/tolvan/solenne/dining/ember-room"); the app adds host and rendition. */
   images: { overview: string; tile?: string };
 }
 

@@ -23,6 +23,11 @@ import { NoticeCardsSection } from './sections/NoticeCardsSection';
 import { PlaceholdersSection } from './sections/PlaceholdersSection';
 import { SwipeToDeleteSection } from './sections/SwipeToDeleteSection';
 import { TextComponentsSection } from './sections/TextComponentsSection';
+import { DatePickerSection } from './sections/DatePickerSection';
+import { ContentCardsSection } from './sections/ContentCardsSection';
+import { RewardsCardsSection } from './sections/RewardsCardsSection';
+import { AppCardsSection } from './sections/AppCardsSection';
+import { QuenraTopBarAndAlertSection } from './sections/QuenraTopBarAndAlertSection';
 
 /**
  * The gallery's sections, in screen order. A component group adds its own file under sections/
@@ -36,9 +41,14 @@ export const componentGallerySections: readonly GallerySection[] = [
   { title: 'Text field', component: TextFieldSection },
   { title: 'Dropdown', component: DropdownSection },
   { title: 'Quenra button and text link', component: QuenraSection },
+  { title: 'Quenra top bar and alert', component: QuenraTopBarAndAlertSection },
   { title: 'Cards', component: CardsSection },
+  { title: 'Content cards', component: ContentCardsSection },
+  { title: 'Rewards cards', component: RewardsCardsSection },
   { title: 'Bottom sheet', component: BottomSheetSection },
   { title: 'Carousels', component: CarouselSection },
+  { title: 'App cards and carousels', component: AppCardsSection },
+  { title: 'Date picker', component: DatePickerSection },
   { title: 'Checkbox', component: CheckboxSection },
   { title: 'Tier meter', component: TierMeterSection },
   { title: 'Paint', component: PaintSection },

@@ -79,7 +79,7 @@ describe('ContentRepository against the local back end', () => {
 
     const published = await firstValueFrom(sl.get(RestaurantRepository).restaurants);
     const ember = published.find((venue) => venue.id === 'rst-solenne-ember-room')!;
-    expect(ember.images?.overview?.url).toMatch(/\/static\/images\/venues\/restaurant\.png$/);
+    expect(ember.images?.overview?.url).toBe('/content/dam/tolvan/solenne/dining/ember-room');
     expect(ember.location?.latitude).toBeCloseTo(36.12, 1);
     expect(ember.dailyHours?.monday?.hoursType).toBe(HoursType.closed);
     expect(ember.dailyHours?.sunday).toMatchObject({ hoursType: HoursType.custom, opening1: '5:00 PM', closing1: '10:00 PM' });

@@ -26,8 +26,10 @@ describe('ColorStates', () => {
     expect(ColorStates.withInvertedColors('n', 'i', false, options).resolve(state)).toBe(expected);
   });
 
-  it('is equal by its three colours', () => {
+  it('is equal by its three colours, and hashes alike when equal', () => {
     expect(new ColorStates('a', 'b', 'c').equals(new ColorStates('a', 'b', 'c'))).toBe(true);
+    expect(new ColorStates('a', 'b', 'c').hashCode).toBe(new ColorStates('a', 'b', 'c').hashCode);
     expect(new ColorStates('a', 'b', 'c').equals(new ColorStates('a', 'x', 'c'))).toBe(false);
+    expect(new ColorStates('a', 'b', 'c').hashCode).not.toBe(new ColorStates('a', 'x', 'c').hashCode);
   });
 });

@@ -16,6 +16,11 @@ export class TokenStateValue<T> {
     return this.defaultValue;
   }
 
+  /** The three values' hashes combined by exclusive or, so equal tokens hash alike. */
+  get hashCode(): number {
+    return hashOf(this.defaultValue) ^ hashOf(this.pressed) ^ hashOf(this.disabled);
+  }
+
   /** Same kind of token with the same three values. */
   equals(other: unknown): boolean {
     return (
@@ -26,4 +31,13 @@ export class TokenStateValue<T> {
       other.disabled === this.disabled
     );
   }
+}
+
+/** A 32-bit hash of a token value: by its text form, the same for every equal colour text or number. */
+function hashOf(value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  const text = `${typeof value}:${String(value)}`;
+  let hash = 0;
+  for (let i = 0; i < text.length; i += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  return hash;
 }

@@ -1,36 +1,44 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BookingCardButton } from './BookingCardButton';
-import { argb } from '../theme/argb';
+import { SimpleContainer } from '../containers/SimpleContainer';
+import { Separator } from '../primitives/Separator';
 import { TavolinColors } from '../theme/TavolinColors';
 import { BodyText2 } from '../typography/BodyText2';
 import { Caption } from '../typography/Caption';
 
 export interface BookingCardProps {
   readonly buttonLabel: string;
-  readonly onButtonPress?: () => void;
-  readonly regionLabel: string;
+  readonly onButtonPressed?: () => void;
+  readonly onDatesPressed?: () => void;
+  readonly onRegionPressed?: () => void;
   readonly regionValue: string;
-  readonly onRegionPress?: () => void;
-  readonly datesLabel: string;
+  readonly regionLabel: string;
   readonly datesValue: string;
-  readonly onDatesPress?: () => void;
-  /** The app-bar variant: square corners and insets only at the sides. */
+  readonly datesLabel: string;
+  /** The app-bar form: square corners everywhere and insets only at the sides. */
   readonly forAppBar?: boolean;
   readonly testID?: string;
 }
 
-const LABEL_GREY = argb(0xff757575);
-
-/** The home screen's card for booking a stay: where, when, and the search button. */
+/** The classic home's booking bar: where and when, beside the book button. */
 export function BookingCard({ forAppBar = false, testID = 'bookingCard', ...props }: BookingCardProps) {
   return (
-    <View testID={testID} style={[styles.card, forAppBar ? styles.appBar : styles.standalone]}>
-      <Half testID={`${testID}.region`} label={props.regionLabel} value={props.regionValue} onPress={props.onRegionPress} />
-      <View style={styles.divider} />
-      <Half testID={`${testID}.dates`} label={props.datesLabel} value={props.datesValue} onPress={props.onDatesPress} />
-      <BookingCardButton testID={`${testID}.button`} label={props.buttonLabel} onPress={props.onButtonPress} style={forAppBar ? undefined : styles.roundedEnd} />
-    </View>
+    <SimpleContainer testID={testID} elevation={0} color={TavolinColors.white} borderRadius={forAppBar ? 0 : 10} style={styles.clip}>
+      <View style={styles.row}>
+        <View style={[styles.sides, forAppBar ? styles.appBarInsets : styles.insets]}>
+          <Side testID={`${testID}.region`} label={props.regionLabel} value={props.regionValue} onPress={props.onRegionPressed} style={styles.fill} />
+          {Separator.verticalDivider()}
+          <Side testID={`${testID}.dates`} label={props.datesLabel} value={props.datesValue} onPress={props.onDatesPressed} style={styles.flexible} />
+        </View>
+        <BookingCardButton
+          testID={`${testID}.button`}
+          label={props.buttonLabel}
+          onPress={props.onButtonPressed}
+          style={[styles.button, forAppBar ? undefined : styles.roundedEnd]}
+        />
+      </View>
+    </SimpleContainer>
   );
 }
 
@@ -39,20 +47,24 @@ BookingCard.forAppBar = function forAppBar(props: Omit<BookingCardProps, 'forApp
   return <BookingCard {...props} forAppBar />;
 };
 
-function Half({ label, value, onPress, testID }: { label: string; value: string; onPress?: () => void; testID: string }) {
+function Side({ label, value, onPress, style, testID }: { label: string; value: string; onPress?: () => void; style: object; testID: string }) {
+  // No highlight: the side opens a picker, which is feedback enough.
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${label} ${value}`} onPress={onPress} style={styles.half}>
-      <Caption text={label} color={LABEL_GREY} />
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${label} ${value}`} onPress={onPress} style={style}>
+      <Caption text={label} color={TavolinColors.secondaryText} />
       <BodyText2 text={value} fontWeight={500} maxLines={1} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: TavolinColors.white, overflow: 'hidden' },
-  standalone: { margin: 8, borderRadius: 10 },
-  appBar: { marginHorizontal: 8, borderRadius: 0 },
-  half: { flex: 1, paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginVertical: 8, backgroundColor: TavolinColors.line },
+  clip: { overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  sides: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  insets: { padding: 8 },
+  appBarInsets: { paddingHorizontal: 8 },
+  fill: { flex: 1 },
+  flexible: { flexShrink: 1 },
+  button: { alignSelf: 'stretch', paddingHorizontal: 8 },
   roundedEnd: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
 });

@@ -3,12 +3,12 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import type { IconProps } from '../icons/IconProps';
 import { TavolinColors } from '../theme/TavolinColors';
 
-/** A phone with a plate on its screen: the venue takes orders in the app. */
-export function MobileOrderIcon({ size = 16, color = TavolinColors.brand, testID = 'mobile_order_icon' }: IconProps) {
+/** A phone with a plate on its screen: the venue takes orders in the app. Drawn 13 × 18 unless sized. */
+export function MobileOrderIcon({ size, width = size ?? 13, height = size ?? 18, color = TavolinColors.secondaryText, testID = 'mobile_order_icon' }: IconProps & { readonly width?: number; readonly height?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" testID={testID}>
-      <Rect x={3.75} y={1.25} width={8.5} height={13.5} rx={1.5} stroke={color} strokeWidth={1.25} />
-      <Path d="M5.5 9.5h5M6 9.5a2 2 0 0 1 4 0M8 6.8v.7" stroke={color} strokeWidth={1.1} strokeLinecap="round" />
+    <Svg width={width} height={height} viewBox="0 0 13 18" fill="none" testID={testID}>
+      <Rect x={0.75} y={0.75} width={11.5} height={16.5} rx={1.75} stroke={color} strokeWidth={1.25} />
+      <Path d="M3.5 11h6M4 11a2.5 2.5 0 0 1 5 0M6.5 7.6v.9" stroke={color} strokeWidth={1.1} strokeLinecap="round" />
     </Svg>
   );
 }

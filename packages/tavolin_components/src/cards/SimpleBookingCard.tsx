@@ -1,50 +1,78 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BookingCardButton } from './BookingCardButton';
-import { argb } from '../theme/argb';
+import { SimpleContainer } from '../containers/SimpleContainer';
+import { Arrow } from '../paint/Arrow';
+import { withOpacity } from '../theme/argb';
 import { TavolinColors } from '../theme/TavolinColors';
-import { BodyText2 } from '../typography/BodyText2';
+import { BodyText1 } from '../typography/BodyText1';
 import { Caption } from '../typography/Caption';
 
 export interface SimpleBookingCardProps {
   readonly buttonLabel: string;
-  readonly checkInLabel: string;
-  readonly checkInDate: string;
-  readonly checkOutLabel: string;
-  readonly checkOutDate: string;
-  readonly onButtonPress?: () => void;
+  readonly onButtonPressed?: () => void;
   /** A tap anywhere on the card but the button. */
-  readonly onDatesPress?: () => void;
-  /** The app-bar variant: a plain button behind a short divider. */
+  readonly onDatesPressed?: () => void;
+  readonly checkInValue: string;
+  readonly checkInLabel: string;
+  readonly checkOutValue: string;
+  readonly checkOutLabel: string;
+  /** The app-bar form: a plain button behind a short faint divider. */
   readonly forAppBar?: boolean;
   readonly testID?: string;
 }
 
-const LABEL_GREY = argb(0xff757575);
-/** The divider before the app-bar button: the line colour at about 20%. */
-const FAINT_LINE = argb(0x33bfbfbf);
+/**
+ * What the app-bar form leaves of the screen width to the dates: 16 + 16 of insets, 32 of
+ * divider and gaps, and the 98 of the button.
+ */
+const APP_BAR_TAKEN = 16 + 16 + 32 + 98;
+const ARROW_HEIGHT = 14;
+/** The app-bar divider is the line colour, faint enough to sit between two white areas. */
+const FAINT_LINE = withOpacity(TavolinColors.line, 0.2);
 
-/** The simpler booking card: check-in and check-out dates with a search button. */
+/** The classic home's simpler booking bar: check-in, an arrow and check-out, beside the book button. */
 export function SimpleBookingCard({ forAppBar = false, testID = 'simpleBookingCard', ...props }: SimpleBookingCardProps) {
+  const screenWidth = useWindowDimensions().width;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${props.checkInLabel} ${props.checkInDate}, ${props.checkOutLabel} ${props.checkOutDate}`}
-      onPress={props.onDatesPress}
-      style={styles.card}
-    >
-      <View style={styles.dates}>
-        <DateColumn label={props.checkInLabel} date={props.checkInDate} />
-        <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" style={styles.arrow}>
-          <Path d="M4 12h15M14 7l5 5-5 5" stroke={TavolinColors.black} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
-        </Svg>
-        <DateColumn label={props.checkOutLabel} date={props.checkOutDate} />
-      </View>
-      {forAppBar ? <View testID={`${testID}.divider`} style={styles.divider} /> : null}
-      <BookingCardButton testID={`${testID}.button`} label={props.buttonLabel} onPress={props.onButtonPress} plain={forAppBar} style={forAppBar ? undefined : styles.gradientButton} />
-    </Pressable>
+    <SimpleContainer elevation={0} color={TavolinColors.white} style={styles.clip}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${props.checkInLabel} ${props.checkInValue}, ${props.checkOutLabel} ${props.checkOutValue}`}
+        onPress={props.onDatesPressed}
+        style={styles.row}
+      >
+        <View
+          testID={`${testID}.dates`}
+          style={forAppBar ? [styles.appBarDates, { minWidth: Math.max(screenWidth - APP_BAR_TAKEN, 0) }] : styles.dates}
+        >
+          <DateColumn label={props.checkInLabel} value={props.checkInValue} align="flex-start" />
+          {forAppBar ? (
+            <Arrow testID={`${testID}.arrow`} width={30} height={ARROW_HEIGHT} style={styles.appBarArrow} />
+          ) : (
+            <>
+              <View style={styles.share} />
+              <Arrow testID={`${testID}.arrow`} height={ARROW_HEIGHT} style={styles.share} />
+              <View style={styles.share} />
+            </>
+          )}
+          <DateColumn label={props.checkOutLabel} value={props.checkOutValue} align="flex-end" />
+        </View>
+        {forAppBar ? (
+          <View testID={`${testID}.divider`} style={styles.dividerBox}>
+            <View style={styles.divider} />
+          </View>
+        ) : null}
+        <BookingCardButton
+          testID={`${testID}.button`}
+          label={props.buttonLabel}
+          onPress={props.onButtonPressed}
+          plain={forAppBar}
+          style={forAppBar ? styles.plainButton : styles.gradientButton}
+        />
+      </Pressable>
+    </SimpleContainer>
   );
 }
 
@@ -53,19 +81,24 @@ SimpleBookingCard.forAppBar = function forAppBar(props: Omit<SimpleBookingCardPr
   return <SimpleBookingCard {...props} forAppBar />;
 };
 
-function DateColumn({ label, date }: { label: string; date: string }) {
+function DateColumn({ label, value, align }: { label: string; value: string; align: 'flex-start' | 'flex-end' }) {
   return (
-    <View>
-      <Caption text={label} color={LABEL_GREY} />
-      <BodyText2 text={date} fontWeight={500} maxLines={1} />
+    <View style={{ alignItems: align }}>
+      <Caption text={label} color={TavolinColors.secondaryText} />
+      <BodyText1 text={value} maxLines={1} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: TavolinColors.white, overflow: 'hidden' },
-  dates: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  arrow: { marginHorizontal: 12 },
-  divider: { width: 1, height: 44, backgroundColor: FAINT_LINE },
-  gradientButton: { marginVertical: 16, alignSelf: 'auto', paddingVertical: 10, borderRadius: 10, marginRight: 8 },
+  clip: { overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+  dates: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  appBarDates: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8 },
+  share: { flex: 1 },
+  appBarArrow: { marginHorizontal: 16 },
+  dividerBox: { width: 16, height: 44, marginBottom: 4, alignItems: 'center' },
+  divider: { width: 1, flex: 1, backgroundColor: FAINT_LINE },
+  plainButton: { paddingHorizontal: 8 },
+  gradientButton: { alignSelf: 'stretch', paddingHorizontal: 8, paddingVertical: 16, borderTopRightRadius: 10, borderBottomRightRadius: 10 },
 });

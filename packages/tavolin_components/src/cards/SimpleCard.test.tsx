@@ -18,7 +18,7 @@ function loadPicture() {
 
 function renderCard(props: Partial<SimpleCardProps> = {}) {
   const card = (extra: Partial<SimpleCardProps>) => (
-    <SimpleCard host={HOST} imagePath="/content/dam/solenne/pool.jpg" gradient={SimpleCard.standardShade} topCaption="DINING" title="Azure Grill" titleColor="#FFE0B0" caption="Open until 11 PM" {...props} {...extra} />
+    <SimpleCard baseUrl={HOST} image="/content/dam/solenne/pool.jpg" gradient={SimpleCard.standardShade} caption2="DINING" title="Azure Grill" titleColor="#FFE0B0" caption="Open until 11 PM" {...props} {...extra} />
   );
   const view = render(card({}));
   return { rerender: (extra: Partial<SimpleCardProps>) => view.rerender(card(extra)) };
@@ -44,7 +44,7 @@ describe('SimpleCard', () => {
   });
 
   it('shows shade and white texts at once over a ready picture', () => {
-    renderCard({ readyImage: <View testID="ready" /> });
+    renderCard({ imageView: <View testID="ready" /> });
     expect(screen.queryByTestId('simpleCard.picture')).toBeNull();
     expect(colorOf('DINING')).toBe(WHITE);
     expect(shadeStyle().opacity).toBe(1);
@@ -56,7 +56,7 @@ describe('SimpleCard', () => {
     card.rerender({ title: 'Azure Grill & Bar' });
     expect(colorOf('DINING')).toBe(WHITE);
 
-    card.rerender({ imagePath: '/content/dam/solenne/spa.jpg' });
+    card.rerender({ image: '/content/dam/solenne/spa.jpg' });
     expect(colorOf('DINING')).toBe(BLACK);
     loadPicture();
     expect(colorOf('DINING')).toBe(WHITE);
@@ -78,8 +78,8 @@ describe('SimpleCard', () => {
     expect(shadeStyle().height).toBe(height);
   });
 
-  it('shows the reopening note in place of the top caption', () => {
-    renderCard({ reopeningNote: 'Reopens March 3' });
+  it('shows the reopening date in place of the second caption', () => {
+    renderCard({ reopenDate: 'Reopens March 3' });
     expect(screen.getByText('Reopens March 3')).toBeTruthy();
     expect(screen.queryByText('DINING')).toBeNull();
   });
@@ -88,11 +88,11 @@ describe('SimpleCard', () => {
     [true, 'favorite_on'],
     [false, 'favorite_off'],
   ])('with a favourite flag of %s shows the %s icon and reports presses', (isFavorite, icon) => {
-    const onFavoritePress = jest.fn();
-    renderCard({ isFavorite, onFavoritePress });
+    const onFavoritePressed = jest.fn();
+    renderCard({ isFavorite, onFavoritePressed });
     expect(screen.getByTestId(icon)).toBeTruthy();
     fireEvent.press(screen.getByTestId('simpleCard.favorite'));
-    expect(onFavoritePress).toHaveBeenCalledTimes(1);
+    expect(onFavoritePressed).toHaveBeenCalledTimes(1);
   });
 
   it('shows no favourite icon without a flag', () => {
@@ -102,10 +102,22 @@ describe('SimpleCard', () => {
 
   it('runs the card action from the card and from its button', () => {
     const onPress = jest.fn();
-    renderCard({ onPress, buttonLabel: 'Reserve' });
+    renderCard({ onPressed: onPress, ctaLabel: 'Reserve' });
     fireEvent.press(screen.getByTestId('simpleCard'));
     fireEvent.press(screen.getByTestId('simpleCard.button'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('is 200 high where its parent gives no bound, the offered height in a bounded parent, and its own height when given', () => {
+    renderCard();
+    const cardHeight = () => StyleSheet.flatten(screen.getByTestId('simpleCard').props.style).height;
+    expect(cardHeight()).toBe(200);
+    const offer = screen.getByTestId('simpleCard.frame');
+    fireEvent(offer, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 260 } } });
+    expect(cardHeight()).toBe(260);
+    screen.unmount();
+    renderCard({ height: 180 });
+    expect(cardHeight()).toBe(180);
   });
 
   it('asks for the 16:9 rendition of its height', () => {

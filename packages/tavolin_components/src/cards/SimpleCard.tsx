@@ -1,11 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type FlexStyle } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, type FlexStyle, type LayoutChangeEvent } from 'react-native';
 
 import { FavoriteIcon } from './FavoriteIcon';
+import { PressDimButton } from './PressDimButton';
+import { SimpleCardPlaceholder } from './SimpleCardPlaceholder';
 import { sameShade, standardShade, type SimpleCardShade } from './SimpleCardShade';
-import { TavolinFilledButton } from '../buttons/TavolinFilledButton';
 import { ButtonColors } from '../buttons/ButtonColors';
+import { TavolinFilledButton } from '../buttons/TavolinFilledButton';
 import { DamPathNetworkImage } from '../images/DamPathNetworkImage';
 import { Bullet } from '../primitives/Bullet';
 import { TavolinColors } from '../theme/TavolinColors';
@@ -14,37 +16,42 @@ import { Headline5 } from '../typography/Headline5';
 
 export interface SimpleCardProps {
   /** The picture's path in the asset store. */
-  readonly imagePath?: string;
-  /** A picture drawn in place of the asset-store one; the shade shows at once over it. */
-  readonly readyImage?: ReactNode;
+  readonly image?: string;
   /** The asset store's URL prefix. */
-  readonly host: string;
-  /** 200 when absent. */
-  readonly height?: number;
-  /** Drawn over the picture once it has loaded. */
-  readonly gradient?: SimpleCardShade;
-  readonly topCaption?: string;
+  readonly baseUrl: string;
+  /** A picture drawn in place of the asset-store one; the shade and white texts show at once over it. */
+  readonly imageView?: ReactNode;
   readonly title?: string;
-  /** The title's colour over the shade; white when absent. */
+  /** The title's colour once the picture is there; white when absent. */
   readonly titleColor?: string;
   readonly caption?: string;
-  /** That the venue reopens; shown in place of the top caption. */
-  readonly reopeningNote?: string;
-  readonly buttonLabel?: string;
-  readonly buttonColor?: string;
-  readonly buttonTextColor?: string;
-  /** A press on the card or on its button. */
-  readonly onPress?: () => void;
+  /** The caption's colour once the picture is there; white when absent. */
+  readonly captionColor?: string;
+  /** The small line above the title ("DINING", a date). */
+  readonly caption2?: string;
+  /** That the venue reopens; shown in place of `caption2`. */
+  readonly reopenDate?: string;
+  readonly ctaLabel?: string;
+  readonly ctaColor?: string;
+  readonly ctaLabelColor?: string;
+  /** Drawn over the picture once it has loaded. */
+  readonly gradient?: SimpleCardShade;
   /** No favourite icon when absent. */
   readonly isFavorite?: boolean;
-  readonly onFavoritePress?: () => void;
-  /** How the texts sit in the card, top to bottom. */
-  readonly contentAlignment?: FlexStyle['justifyContent'];
+  readonly onFavoritePressed?: () => void;
+  /** A press on the card or on its button. */
+  readonly onPressed?: () => void;
+  /** The height its parent gives when absent, or 200 where the parent gives no bound (a scrolling list). */
+  readonly height?: number;
+  /** How the texts sit top to bottom; at the bottom when absent. */
+  readonly mainAxisAlignment?: FlexStyle['justifyContent'];
+  /** How the texts sit across; at the start when absent. */
+  readonly crossAxisAlignment?: FlexStyle['alignItems'];
   readonly testID?: string;
 }
 
-/** Card height when the caller gives none (a list gives no bounded height). */
-const DEFAULT_HEIGHT = 200;
+/** The card's height where its parent sets no bound. */
+const UNBOUNDED_HEIGHT = 200;
 /** The standard shade darkens only the card's foot, where the texts stand. */
 const STANDARD_SHADE_HEIGHT = 140;
 const SHADE_MS = 350;
@@ -52,51 +59,60 @@ const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
 
 /**
  * The large picture card of the discover sections and carousels. Its texts are black until the
- * picture has loaded: white text over an empty grey box would be unreadable. Then the shade fades
- * in and the texts turn white.
+ * picture has loaded, since white text over an empty grey box would be unreadable; then the shade
+ * fades in and the texts turn white.
  */
 export function SimpleCard(props: SimpleCardProps) {
-  const height = props.height ?? DEFAULT_HEIGHT;
+  // The parent's offer, measured: a box that fills a bounded parent and has no height of its own
+  // in an unbounded one, where it takes the card's 200.
+  const [offered, setOffered] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.height);
+    setOffered((old) => (old === measured ? old : measured));
+  };
+  const height = props.height ?? (offered > 0 ? offered : UNBOUNDED_HEIGHT);
+  const testID = props.testID ?? 'simpleCard';
   return (
-    <Pressable
-      testID={props.testID ?? 'simpleCard'}
-      accessibilityRole="button"
-      accessibilityLabel={props.title}
-      onPress={props.onPress}
-      style={({ pressed }) => [styles.card, { height }, pressed ? styles.pressed : undefined]}
-    >
-      <SimpleCardContent {...props} height={height} />
-    </Pressable>
+    <View testID={`${testID}.frame`} style={props.height === undefined ? styles.offer : undefined} onLayout={props.height === undefined ? onLayout : undefined}>
+      <PressDimButton testID={testID} pressedOpacity={0.6} accessibilityLabel={props.title} onPress={props.onPressed} style={[styles.card, { height }]}>
+        <SimpleCardContent {...props} height={height} />
+      </PressDimButton>
+    </View>
   );
 }
 
 SimpleCard.standardShade = standardShade;
+/** The loading look of a card of the given size. */
+SimpleCard.placeholder = SimpleCardPlaceholder;
 
+/** The card's real content: the picture, the shade, the favourite mark and the texts. */
 function SimpleCardContent(props: SimpleCardProps & { readonly height: number }) {
-  const { imagePath = '', readyImage, gradient, height } = props;
+  const { image = '', imageView, gradient, height } = props;
   // The path whose picture has been drawn; a new path waits for its own picture.
   const [loadedPath, setLoadedPath] = useState<string | undefined>(undefined);
-  const shaded = readyImage !== undefined || loadedPath === imagePath;
+  const shaded = imageView !== undefined || loadedPath === image;
   const [fill] = useState(() => new Animated.Value(shaded ? 1 : 0));
 
   useEffect(() => {
     Animated.timing(fill, { toValue: shaded ? 1 : 0, duration: SHADE_MS, easing: EASE_IN, useNativeDriver: false }).start();
   }, [fill, shaded]);
 
-  const textColor = shaded ? TavolinColors.white : TavolinColors.black;
+  const lightText = (color: string | undefined) => (shaded ? (color ?? TavolinColors.white) : TavolinColors.black);
   const shadeHeight = gradient !== undefined && sameShade(gradient, standardShade) ? STANDARD_SHADE_HEIGHT : height;
+  const align = props.crossAxisAlignment ?? 'flex-start';
 
   return (
     <>
       <View style={StyleSheet.absoluteFill}>
-        {readyImage ?? (
+        {imageView ?? (
           <DamPathNetworkImage
             testID="simpleCard.picture"
             aspectRatio="16:9"
-            path={imagePath}
-            host={props.host}
+            path={image}
+            baseUrl={props.baseUrl}
             height={height}
-            onLoaded={() => setLoadedPath((current) => (current === imagePath ? current : imagePath))}
+            style={styles.fullWidth}
+            onImageLoaded={() => setLoadedPath((current) => (current === image ? current : image))}
           />
         )}
       </View>
@@ -105,29 +121,31 @@ function SimpleCardContent(props: SimpleCardProps & { readonly height: number })
           <LinearGradient style={StyleSheet.absoluteFill} colors={gradient.colors} locations={gradient.locations} start={gradient.start} end={gradient.end} />
         </Animated.View>
       ) : null}
-      <View style={[styles.texts, { justifyContent: props.contentAlignment ?? 'flex-end' }]} pointerEvents="box-none">
-        {props.topCaption !== undefined && props.reopeningNote === undefined ? (
-          <Caption text={props.topCaption} color={textColor} height={1.12} letterSpacing={0.5} />
+      <View style={[styles.texts, { justifyContent: props.mainAxisAlignment ?? 'flex-end', alignItems: align }]} pointerEvents="box-none">
+        {props.caption2 !== undefined && props.caption2 !== '' && props.reopenDate === undefined ? (
+          <Caption textKey="simpleCard.caption2" text={props.caption2} color={lightText(undefined)} height={1.12} letterSpacing={0.5} />
         ) : null}
-        {props.reopeningNote !== undefined ? (
+        {props.reopenDate !== undefined ? (
           <View style={styles.reopening}>
-            <Bullet color={TavolinColors.reopening} size={8} style={styles.bullet} />
-            <Caption text={props.reopeningNote} color={textColor} />
+            <Bullet testID="simpleCard.reopenBullet" color={TavolinColors.reopening} size={8} style={styles.bullet} />
+            <Caption text={props.reopenDate} color={lightText(undefined)} />
           </View>
         ) : null}
-        {props.title !== undefined ? (
-          <Headline5 text={props.title} color={shaded ? (props.titleColor ?? TavolinColors.white) : TavolinColors.black} height={1.12} style={styles.gap} />
+        {props.title !== undefined && props.title !== '' ? (
+          <Headline5 textKey="simpleCard.title" text={props.title} color={lightText(props.titleColor)} height={1.12} style={styles.gap} />
         ) : null}
-        {props.caption !== undefined ? <Caption text={props.caption} color={textColor} height={1.12} style={[styles.gap, styles.hug]} /> : null}
-        {props.buttonLabel !== undefined ? (
-          <View style={[styles.gap, styles.hug]}>
+        {props.caption !== undefined && props.caption !== '' ? (
+          <Caption textKey="simpleCard.caption" text={props.caption} color={lightText(props.captionColor)} height={1.12} style={styles.gap} />
+        ) : null}
+        {props.ctaLabel !== undefined ? (
+          <View style={styles.gap}>
             <TavolinFilledButton
               testID="simpleCard.button"
-              label={props.buttonLabel}
-              buttonColor={props.buttonColor}
-              textColor={props.buttonTextColor}
+              label={props.ctaLabel}
+              buttonColor={props.ctaColor}
+              textColor={props.ctaLabelColor}
               pressedOverlayColor={ButtonColors.lightOverlay}
-              onPress={props.onPress}
+              onPress={props.onPressed}
             />
           </View>
         ) : null}
@@ -138,9 +156,8 @@ function SimpleCardContent(props: SimpleCardProps & { readonly height: number })
           accessibilityRole="button"
           accessibilityLabel={props.title}
           accessibilityState={{ selected: props.isFavorite }}
-          onPress={props.onFavoritePress}
+          onPress={props.onFavoritePressed}
           hitSlop={8}
-          android_ripple={{ color: TavolinColors.white, radius: 20, borderless: true }}
           style={styles.favorite}
         >
           <FavoriteIcon on={props.isFavorite} />
@@ -151,13 +168,14 @@ function SimpleCardContent(props: SimpleCardProps & { readonly height: number })
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', minHeight: 44, borderRadius: 10, overflow: 'hidden' },
-  pressed: { opacity: 0.6 },
+  // Grows into a bounded parent and shrinks to one smaller than 200; in an unbounded one it is as high as the card.
+  offer: { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' },
+  card: { width: '100%', borderRadius: 10, overflow: 'hidden' },
+  fullWidth: { width: '100%' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  texts: { ...StyleSheet.absoluteFill, padding: 16, alignItems: 'stretch' },
-  reopening: { flexDirection: 'row', marginTop: 4 },
-  bullet: { marginTop: 4, marginRight: 4 },
+  texts: { ...StyleSheet.absoluteFill, padding: 16 },
+  reopening: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  bullet: { marginRight: 4 },
   gap: { marginTop: 8 },
-  hug: { alignSelf: 'flex-start' },
   favorite: { position: 'absolute', top: 0, right: 0, padding: 8 },
 });

@@ -49,6 +49,19 @@ describe('TierCardItem', () => {
     expect([segment(index, 'left'), segment(index, 'right')]).toEqual([left, right]);
   });
 
+  it.each([
+    [0, 0],
+    [1, 0.75],
+    [3, 0.25],
+    [3, 0.9],
+    [4, 0],
+  ])('never draws the line toward the last tier, member on card %i at share %s', (currentIndex, bound) => {
+    render(
+      <TierCardItem tier={TIER} index={3} bound={bound} offset={2} currentIndex={currentIndex} count={5} progressColor={PROGRESS} progressBackgroundColor={TRACK} checkColor="#FFFFFF" iconSize={32} imageHeight={160} lineThickness={3} />,
+    );
+    expect(segment(3, 'right')).toBe(CLEAR);
+  });
+
   it('draws no line on the last card', () => {
     renderCard(4, 0.75);
     expect(screen.queryByTestId('tierCardItem.4.left')).toBeNull();

@@ -3,6 +3,7 @@ import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { calculateScrollPosition } from './calculateScrollPosition';
 import { CalendarPage } from './CalendarPage';
+import type { DayPeriod } from './DayPeriod';
 import { monthsBetween } from './monthsBetween';
 import { intlLocale } from './intlLocale';
 import { MonthPageGeometry } from './MonthPageGeometry';
@@ -13,8 +14,14 @@ export interface DatePickerProps {
   readonly lastDate: Date;
   /** The month the list opens scrolled to; the first month when none or outside the range. */
   readonly initialDate?: Date;
+  /** The chosen period, coloured from its start to its end. */
+  readonly selection?: DayPeriod;
+  /** A single chosen day, shown as a period of one day; `selection` wins when both are given. */
   readonly selectedDate?: Date;
+  /** A tap on a day of the range, as that day at midnight. The caller decides what it selects. */
   readonly onDateSelected?: (date: Date) => void;
+  /** The caller's today, from which it works out the opening scroll; the calendar does not read it. */
+  readonly today?: Date;
   /** The locale of the month titles and weekday names ("en_US" or "en-US"). */
   readonly locale?: string;
   readonly style?: StyleProp<ViewStyle>;
@@ -26,6 +33,7 @@ export function DatePicker({
   firstDate,
   lastDate,
   initialDate,
+  selection,
   selectedDate,
   onDateSelected,
   locale = 'en-US',
@@ -46,6 +54,10 @@ export function DatePicker({
     }),
     [offsets, months],
   );
+  const period = useMemo<DayPeriod | undefined>(
+    () => selection ?? (selectedDate !== undefined ? { start: selectedDate, end: selectedDate } : undefined),
+    [selection, selectedDate],
+  );
   // The opening month is read once, as a list's initial index is; past the last month opens on the last.
   const [initialIndex] = useState(() => {
     if (initialDate === undefined) return 0;
@@ -60,13 +72,14 @@ export function DatePicker({
       data={months}
       keyExtractor={(month) => `${month.getFullYear()}-${month.getMonth()}`}
       getItemLayout={getItemLayout}
+      extraData={period}
       initialScrollIndex={initialIndex}
       renderItem={({ item }) => (
         <CalendarPage
           month={item}
           firstDate={firstDate}
           lastDate={lastDate}
-          selectedDate={selectedDate}
+          selection={period}
           onDateSelected={onDateSelected}
           locale={intlLocale(locale)}
         />

@@ -1,4 +1,5 @@
 import { checkedPath } from './DamPath';
+import type { DmpSize } from './DmpSize';
 import { dmpResolutions } from './dmpResolutions';
 
 /** One rendition of an asset-store image: a size the store serves, the image's path and the store's host. */
@@ -18,6 +19,11 @@ export class DmpImage {
     this.path = path;
     this.host = host;
     Object.freeze(this);
+  }
+
+  /** The rendition of `size`, which must be a size of the table. */
+  static fromSize(size: DmpSize, path: string, host: string): DmpImage {
+    return new DmpImage(size.width, size.height, path, host);
   }
 
   /**

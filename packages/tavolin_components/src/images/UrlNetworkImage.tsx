@@ -1,16 +1,32 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
 
+import { getCacheManager } from './getCacheManager';
+
 export interface UrlNetworkImageProps {
   /** A complete address, for images that do not come from the asset store. */
   readonly url: string;
+  /** How the picture fills its box; "cover" when absent. */
+  readonly fit?: ImageContentFit;
+  /** The older name of `fit`; `fit` wins when both are given. */
   readonly contentFit?: ImageContentFit;
   /** The image fills its parent unless a size is given here. */
   readonly style?: StyleProp<ImageStyle>;
   readonly testID?: string;
 }
 
-/** A picture from a complete address, through the same disk cache as the asset-store pictures. */
-export function UrlNetworkImage({ url, contentFit = 'cover', style, testID }: UrlNetworkImageProps) {
-  return <Image testID={testID} source={{ uri: url }} contentFit={contentFit} cachePolicy="memory-disk" style={[{ width: '100%', height: '100%' }, style]} />;
+/**
+ * A picture from a complete address, through the same disk cache as the asset-store pictures.
+ * Nothing is drawn while it loads or when it fails: the box simply stays empty.
+ */
+export function UrlNetworkImage({ url, fit, contentFit, style, testID }: UrlNetworkImageProps) {
+  return (
+    <Image
+      testID={testID}
+      source={{ uri: url }}
+      contentFit={fit ?? contentFit ?? 'cover'}
+      cachePolicy={getCacheManager().cachePolicy}
+      style={[{ width: '100%', height: '100%' }, style]}
+    />
+  );
 }

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { TierMeterColors } from './TierMeterColors';
+import { _BottomLegends } from './_BottomLegends';
+import { _Container } from './_Container';
 import type { TierMeterData } from './TierMeterData';
 import { progressSweep, tierMeterRange } from './tierMeterRange';
 import { easeInOut, useImplicitlyAnimatedInt } from './useImplicitlyAnimatedInt';
 import { intlLocale } from '../date_picker/intlLocale';
 import { arcPath } from '../indicators/progressArc';
 import { TavolinColors } from '../theme/TavolinColors';
-import { TextStyles } from '../theme/TextStyles';
-import { BaseText } from '../typography/BaseText';
 
 export interface TierMeterProps {
   /** The member's tier credits: the value shown and animated to. */
@@ -116,65 +116,6 @@ const _ArcPainter = memo(function _ArcPainter({ geometry: g, c, minimum, maximum
   );
 });
 
-/** The centre block: the balance label, the number and the message, centred vertically. */
-function _Container({ creditsLabel, balanceLabel, message, inverted }: { creditsLabel: string; balanceLabel: string; message: string; inverted: boolean }) {
-  return (
-    <View style={styles.container}>
-      <BaseText
-        text={balanceLabel}
-        textStyle={TextStyles.caption}
-        color={inverted ? TierMeterColors.textInverted : TavolinColors.black}
-        textAlign="center"
-        textKey="tierMeter.balanceLabel"
-      />
-      <BaseText
-        text={creditsLabel}
-        textStyle={TextStyles.headline2}
-        color={inverted ? TavolinColors.white : TavolinColors.brand}
-        textAlign="center"
-        maxLines={1}
-        textKey="tierMeter.credits"
-      />
-      <BaseText
-        text={message}
-        textStyle={TextStyles.caption}
-        color={inverted ? TierMeterColors.textInverted : TavolinColors.secondaryText}
-        textAlign="center"
-        maxLines={2}
-        overflow="ellipsis"
-        textKey="tierMeter.message"
-      />
-    </View>
-  );
-}
-
-/** The range row: the minimum label, the more-info text and the maximum label in 20 : 60 : 20. */
-function _BottomLegends({ minimumLabel, maximumLabel, moreInfoText, inverted, showMoreInfo }: { minimumLabel: string; maximumLabel: string; moreInfoText: string; inverted: boolean; showMoreInfo: boolean }) {
-  const labelColor = inverted ? TierMeterColors.textInverted : TavolinColors.secondaryText;
-  return (
-    <View style={styles.legends}>
-      <View style={styles.side}>
-        <BaseText text={minimumLabel} textStyle={TextStyles.overline} color={labelColor} textAlign="left" textKey="tierMeter.minimum" />
-      </View>
-      <View style={styles.middle}>
-        {showMoreInfo ? (
-          <BaseText
-            text={moreInfoText}
-            fontSize={14}
-            fontWeight={500}
-            color={inverted ? TavolinColors.white : TavolinColors.brand}
-            textAlign="center"
-            textKey="tierMeter.moreInfo"
-          />
-        ) : null}
-      </View>
-      <View style={styles.side}>
-        <BaseText text={maximumLabel} textStyle={TextStyles.overline} color={labelColor} textAlign="right" textKey="tierMeter.maximum" />
-      </View>
-    </View>
-  );
-}
-
 /**
  * The gauge of the member's tier credits: a number inside an arc open at the bottom, first
  * towards keeping the current tier, then towards the next. New credits count up or down from the
@@ -222,18 +163,12 @@ export function TierMeter({
         {empty ? (
           emptyStateView
         ) : (
-          <_Container creditsLabel={formatter.format(c)} balanceLabel={balanceLabel} message={range.message} inverted={inverted} />
+          <_Container credits={formatter.format(c)} title={balanceLabel} message={range.message} inverted={inverted} />
         )}
       </View>
       <_ArcPainter geometry={geometry} c={c} minimum={range.minimum} maximum={range.maximum} inverted={inverted} gradientId={gradientId} />
       <View style={[styles.range, { width: geometry.chord, left: (geometry.width - geometry.chord) / 2 }]}>
-        <_BottomLegends
-          minimumLabel={range.minimumLabel}
-          maximumLabel={range.maximumLabel}
-          moreInfoText={moreInfoText}
-          inverted={inverted}
-          showMoreInfo={!empty}
-        />
+        <_BottomLegends minimum={range.minimum} maximum={range.maximum} label={moreInfoText} inverted={inverted} showLabel={!empty} />
       </View>
     </Pressable>
   );
@@ -244,9 +179,5 @@ TierMeter.geometry = meterGeometry;
 const styles = StyleSheet.create({
   centre: { position: 'absolute', top: 0, left: 0, bottom: 0 },
   emptyInsets: { padding: 10 },
-  container: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
   range: { position: 'absolute', bottom: 0 },
-  legends: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  side: { flex: 20 },
-  middle: { flex: 60 },
 });

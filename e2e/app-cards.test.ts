@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { control } from './support/backend';
+import { baseUrl, byTestId, browserForThisFile, openPhonePage } from './support/browser';
+
+const browser = browserForThisFile();
+
+test('a tester opens the long about text of the gallery and the venue cards load their square pictures', async () => {
+  await control('POST', '/__control/reset');
+  const { page, errors } = await openPhonePage(browser());
+  await page.goto(`${baseUrl}/?deep_link=/me_tab`);
+
+  const onboarding = byTestId(page, 'onboarding');
+  const meTab = byTestId(page, 'tab.me.screen');
+  await onboarding.or(meTab).first().waitFor({ state: 'visible', timeout: 30_000 });
+  if (await onboarding.isVisible()) {
+    await byTestId(page, 'onboarding.continue').click();
+    await byTestId(page, 'tab.me').click({ timeout: 30_000 });
+  }
+  await byTestId(page, 'developerOptions.componentGallery').click({ timeout: 30_000 });
+  const long = byTestId(page, 'componentGallery.appCards.collapsibleLong');
+  await long.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  const height = async (id: string) => (await byTestId(page, id).boundingBox())?.height ?? 0;
+
+  // A text that fits shows whole, without a button; a long one is capped at 238 behind its button.
+  await page.waitForFunction(() => document.querySelector('[data-testid="componentGallery.appCards.collapsibleLong"] [data-testid="discover.diningViewMore"]') !== null, undefined, { timeout: 10_000 });
+  assert.equal(Math.round(await height('componentGallery.appCards.collapsibleLong')), 238);
+  const short = await height('componentGallery.appCards.collapsibleShort');
+  assert.ok(short > 0 && short < 238, `short text box ${short}`);
+  assert.equal(await byTestId(page, 'componentGallery.appCards.collapsibleShort').locator('[data-testid="discover.diningViewMore"]').count(), 0);
+
+  await long.locator('[data-testid="discover.diningViewMore"]').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="componentGallery.appCards.collapsibleLong"] [data-testid="discover.diningViewMore"]') === null, undefined, { timeout: 5_000 });
+  assert.ok((await height('componentGallery.appCards.collapsibleLong')) > 238);
+
+  const venues = byTestId(page, 'componentGallery.appCards.venues');
+  await venues.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  const picture = venues.locator('img').first();
+  await picture.waitFor({ state: 'attached', timeout: 10_000 });
+  assert.match((await picture.getAttribute('src')) ?? '', /\/assets\/content\/dam\/tolvan\/solenne\/ember-room\.image\.240\.240\.high\.jpg$/);
+
+  await byTestId(page, 'componentGallery.appCards.venues.card.3').click();
+  await byTestId(page, 'componentGallery.appCards.lastTap').filter({ hasText: 'details nightlife /content/tolvan/en/solenne/nocturne' }).waitFor({ timeout: 5_000 });
+  assert.deepEqual(errors, []);
+});

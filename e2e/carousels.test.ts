@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { control } from './support/backend';
+import { baseUrl, byTestId, browserForThisFile, openPhonePage } from './support/browser';
+
+const browser = browserForThisFile();
+
+test('a tester finds the card carousels of the gallery on their first pages and taps a stacked card', async () => {
+  await control('POST', '/__control/reset');
+  const { page, errors } = await openPhonePage(browser());
+  await page.goto(`${baseUrl}/?deep_link=/me_tab`);
+
+  const onboarding = byTestId(page, 'onboarding');
+  const meTab = byTestId(page, 'tab.me.screen');
+  await onboarding.or(meTab).first().waitFor({ state: 'visible', timeout: 30_000 });
+  if (await onboarding.isVisible()) {
+    await byTestId(page, 'onboarding.continue').click();
+    await byTestId(page, 'tab.me').click({ timeout: 30_000 });
+  }
+  await byTestId(page, 'developerOptions.componentGallery').click({ timeout: 30_000 });
+  const section = byTestId(page, 'componentGallery.carousel');
+  await section.scrollIntoViewIfNeeded({ timeout: 10_000 });
+
+  // The infinite carousel opens far from its first page, so the guest can swipe back at once.
+  await byTestId(page, 'componentGallery.carousel.simplePaged.slider.page.10000').waitFor({ state: 'attached', timeout: 10_000 });
+  assert.equal(await byTestId(page, 'componentGallery.carousel.recommendations.slider.page.0').count(), 1);
+
+  // Stacked cards: 16 from the screen edge for the first, 8 on each side of the middle one.
+  const padding = (id: string) => byTestId(page, id).evaluate((node) => [getComputedStyle(node).paddingLeft, getComputedStyle(node).paddingRight]);
+  assert.deepEqual(await padding('componentGallery.carousel.simpleStacked.item.0'), ['16px', '8px']);
+  assert.deepEqual(await padding('componentGallery.carousel.simpleStacked.item.1'), ['8px', '8px']);
+
+  await byTestId(page, 'stackCardItem.sable').click();
+  await byTestId(page, 'componentGallery.carousel.lastTap').filter({ hasText: 'stacked 2 Sable Pool' }).waitFor({ timeout: 5_000 });
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { paddingStyle, type EdgeInsets } from '../primitives/EdgeInsets';
+
+export interface PressDimButtonProps {
+  readonly onPress?: () => void;
+  /** The opacity the whole content dims to while held. */
+  readonly pressedOpacity: number;
+  readonly padding?: EdgeInsets;
+  readonly accessibilityLabel?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  readonly children?: ReactNode;
+}
+
+/** The smallest side a touch target may have. */
+const MIN_SIZE = 44;
+
+/** A whole card as one iOS-style button: no padding of its own, dimmed while held. */
+export function PressDimButton({ onPress, pressedOpacity, padding, accessibilityLabel, style, testID, children }: PressDimButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [{ minWidth: MIN_SIZE, minHeight: MIN_SIZE }, paddingStyle(padding), style, pressed && onPress !== undefined ? { opacity: pressedOpacity } : undefined]}
+    >
+      {children}
+    </Pressable>
+  );
+}

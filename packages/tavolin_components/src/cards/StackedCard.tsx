@@ -1,0 +1,74 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PressDimButton } from './PressDimButton';
+import { DamPathNetworkImage } from '../images/DamPathNetworkImage';
+import { Bullet } from '../primitives/Bullet';
+import { argb } from '../theme/argb';
+import { TavolinColors } from '../theme/TavolinColors';
+import { toTextStyle } from '../theme/TavolinTextStyle';
+import { useTavolinTheme } from '../theme/TavolinThemeProvider';
+import { TextStyles } from '../theme/TextStyles';
+import { BaseText } from '../typography/BaseText';
+import { Caption } from '../typography/Caption';
+
+export interface StackedCardProps {
+  readonly image?: string;
+  /** The asset store's URL prefix. */
+  readonly baseUrl: string;
+  readonly title?: string;
+  readonly caption?: string;
+  readonly reopenDate?: string;
+  readonly onPressed?: () => void;
+  readonly testID?: string;
+}
+
+const WIDTH = 120;
+const HEIGHT = 196;
+const SHADOW = { offsetX: 0, offsetY: 1, blurRadius: 3, color: argb(0x2d000000) };
+
+/** The narrow card of the stacked carousels: a square picture over a white panel with the name. */
+export function StackedCard({ image, baseUrl, title = '', caption = '', reopenDate, onPressed, testID = 'stackedCard' }: StackedCardProps) {
+  const theme = useTavolinTheme();
+  return (
+    <PressDimButton testID={testID} pressedOpacity={0.4} accessibilityLabel={title} onPress={onPressed} style={styles.card}>
+      <View style={styles.clip}>
+        <DamPathNetworkImage
+          testID={`${testID}.image`}
+          aspectRatio="1:1"
+          path={image}
+          baseUrl={baseUrl}
+          width={WIDTH}
+          style={styles.image}
+          errorWidget={<View testID={`${testID}.noImage`} style={styles.noImage} />}
+        />
+        <View style={styles.panel}>
+          <BaseText textKey={`${testID}.title`} text={title} textStyle={TextStyles.button} maxLines={2} overflow="ellipsis" />
+          <View style={styles.gap2} />
+          <Caption textKey={`${testID}.caption`} text={caption} color={TavolinColors.secondaryText} maxLines={1} overflow="ellipsis" />
+          {reopenDate !== undefined ? (
+            <View style={styles.reopening}>
+              <Bullet color={TavolinColors.reopening} size={8} style={styles.bullet} />
+              {/* Scaled down rather than cut: a reopening date is only useful whole. */}
+              <Text testID={`${testID}.reopenDate`} numberOfLines={1} adjustsFontSizeToFit style={[toTextStyle({ ...theme.textTheme[TextStyles.caption], color: TavolinColors.secondaryText }), styles.fit]}>
+                {reopenDate}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </PressDimButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: WIDTH, height: HEIGHT, borderRadius: 10, backgroundColor: TavolinColors.placeholder, boxShadow: [SHADOW] },
+  clip: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+  // A square while there is a picture; the empty box of a failed one takes the card's whole height.
+  image: { height: 'auto', minHeight: WIDTH, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  noImage: { height: HEIGHT },
+  panel: { flexGrow: 1, minHeight: 50, padding: 8, backgroundColor: TavolinColors.white, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  gap2: { height: 2 },
+  reopening: { flexDirection: 'row', alignItems: 'center' },
+  bullet: { marginRight: 4 },
+  fit: { flexShrink: 1 },
+});

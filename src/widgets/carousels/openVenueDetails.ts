@@ -1,0 +1,18 @@
+import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
+import { pushRoute } from '../../navigation/rootNavigation';
+
+/** Opens the details page of a venue of a discover section, by its content path. */
+export type OpenVenueDetails = (type: DiscoverSectionType, path: string | undefined) => void;
+
+/** The details route of each section whose venues have a details page. */
+const DETAILS_ROUTES: Partial<Readonly<Record<DiscoverSectionType, string>>> = {
+  [DiscoverSectionType.dining]: '/discover/dining/details',
+  [DiscoverSectionType.entertainment]: '/discover/show/details',
+  [DiscoverSectionType.nightlife]: '/discover/nightlife/details',
+};
+
+/** Pushes the details page on the root navigator, with the path as its argument; nothing for other sections. */
+export const openVenueDetails: OpenVenueDetails = (type, path) => {
+  const name = DETAILS_ROUTES[type];
+  if (name !== undefined) pushRoute({ name, arguments: { path } });
+};
