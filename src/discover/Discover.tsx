@@ -5,6 +5,7 @@ import { strings } from '../core/intl/AppStrings';
 import type { MainTabCubit } from '../navigation/MainTabCubit';
 import { TabItem } from '../navigation/TabItem';
 import { TabRootScreen } from '../navigation/TabRootScreen';
+import { DiscoverNavigation } from '../widgets/navigation/DiscoverNavigation';
 
 /** The discover tab's root screen. */
 export function Discover({ pageKey, mainTabCubit }: { pageKey?: RefObject<View | null>; mainTabCubit?: MainTabCubit }) {
@@ -15,6 +16,8 @@ export function Discover({ pageKey, mainTabCubit }: { pageKey?: RefObject<View |
       testID="discover.screen"
       pageKey={pageKey}
       mainTabCubit={mainTabCubit}
-    />
+    >
+      <DiscoverNavigation />
+    </TabRootScreen>
   );
 }

@@ -2,6 +2,7 @@ import { HomeTab, MainTabState } from './MainTabState';
 import { isTabItem, TabItem } from './TabItem';
 import { Cubit } from '../core/cubit/Cubit';
 import type { NotificationsBadgeCubit } from '../me/NotificationsBadgeCubit';
+import { CoachMarksManager } from '../widgets/coach_marks/CoachMarksManager';
 import type { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
 
 /** Where the tab screen views go; the bottom-navigation analytics manager is the real one. */
@@ -17,6 +18,9 @@ const routeNameOf = (tab: TabItem) => `/${tab}`;
  * actions, flows). A real switch is logged, traced as a route change and told to the badge.
  */
 export class MainTabCubit extends Cubit<MainTabState> {
+  /** Shared with the main screen, which raises it over the bar's coach marks, and with home. */
+  readonly coachMarksManager = new CoachMarksManager();
+
   constructor(
     readonly analyticsManager: TabScreenLogger | undefined,
     private readonly badge: NotificationsBadgeCubit | undefined,

@@ -27,6 +27,7 @@ import { RewardsLanding } from '../rewards/RewardsLanding';
 import { Env } from '../services/Env';
 import { Environments } from '../services/Environments';
 import { Trips } from '../trips/Trips';
+import { MainTabCoachMarks } from '../widgets/coach_marks/MainTabCoachMarks';
 
 const Tabs = createBottomTabNavigator();
 
@@ -182,6 +183,7 @@ export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; main
           {Env().name}
         </AppText>
       )}
+      <MainTabCoachMarks mainTabCubit={mainTabCubit} experiments={experiments} navKeys={bottomNavKeys} />
     </View>
   );
 }

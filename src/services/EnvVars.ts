@@ -20,6 +20,8 @@ export class EnvVars {
   readonly rtcGraphQlHttpApiHost: string;
   readonly identityHost: string;
   readonly webPageUrl: string;
+  /** The online document viewer that shows PDF documents in Android's browser. */
+  readonly documentViewerBaseUrl: string;
   readonly contentUrl: string;
   readonly contentAssetHost: string;
   readonly tripRecommendationAssetHost: string;
@@ -74,6 +76,7 @@ export class EnvVars {
     this.rtcGraphQlHttpApiHost = read('rtcGraphQlHttpApiHost');
     this.identityHost = read('identityHost');
     this.webPageUrl = read('webPageUrl');
+    this.documentViewerBaseUrl = read('documentViewerBaseUrl');
     this.contentUrl = read('contentUrl');
     this.contentAssetHost = read('contentAssetHost');
     this.tripRecommendationAssetHost = read('tripRecommendationAssetHost');

@@ -5,6 +5,7 @@ import { authControlRoutes } from '../rest/authRoutes';
 import { flagControlRoutes } from '../rest/flagsRoutes';
 import { identityDirectoryControlRoutes } from '../rest/identityDirectoryRoutes';
 import { roomReservationControlRoutes } from './roomReservationControlRoutes';
+import { webPageControlRoutes } from '../rest/webPageRoutes';
 
 /** Open to anyone: the start scripts wait on it. */
 export const healthRoute: Route = {
@@ -57,4 +58,5 @@ export const controlRoutes: Route[] = [
   ...identityDirectoryControlRoutes,
   ...roomReservationControlRoutes,
   ...pushControlRoutes,
+  ...webPageControlRoutes,
 ];

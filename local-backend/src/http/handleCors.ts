@@ -18,6 +18,8 @@ const APP_HEADERS = new Set([
   'apollographql-client-version',
   'sentry-trace',
   'baggage',
+  // The in-app web view signs operator pages in with the guest's token in this header.
+  'access_token',
 ]);
 
 /** RFC 9110 token characters: a name made of these cannot smuggle anything into the echoed header. */

@@ -9,10 +9,11 @@ import { faqRoutes } from './faqRoutes';
 import { propertyRoutes } from './propertyRoutes';
 import { recommendationRoutes } from './recommendationRoutes';
 import { seedImageRoutes } from './seedImageRoutes';
+import { webPageRoutes } from './webPageRoutes';
 import { Route } from '../http/Route';
 
 /**
  * The operator's REST routes. Each area keeps its routes in a module of its own beside this one
  * (e.g. `authRoutes.ts` exporting `Route[]`) and is spread in here.
  */
-export const restRoutes: Route[] = [...flagsRoutes, ...authRoutes, ...identityDirectoryRoutes, ...idMeRoutes, ...weatherRoutes, ...paymentRoutes, ...propertyRoutes, ...seedImageRoutes, ...recommendationRoutes, ...faqRoutes, ...dynamicLinkRoutes];
+export const restRoutes: Route[] = [...flagsRoutes, ...authRoutes, ...identityDirectoryRoutes, ...idMeRoutes, ...weatherRoutes, ...paymentRoutes, ...propertyRoutes, ...seedImageRoutes, ...recommendationRoutes, ...faqRoutes, ...dynamicLinkRoutes, ...webPageRoutes];

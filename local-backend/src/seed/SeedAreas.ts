@@ -17,6 +17,7 @@ import { SeedRoomReservationCatalog } from './SeedRoomReservationCatalog';
 import { SeedRoomReservationControls } from './SeedRoomReservationControls';
 import { SeedTrips } from './SeedTrips';
 import { SeedWeather } from './SeedWeather';
+import { SeedWebPages } from './SeedWebPages';
 
 /**
  * The shape of each seed file, keyed by its file name without ".json". A new seed file gets its
@@ -43,4 +44,5 @@ export interface SeedAreas {
   discover: SeedDiscover;
   trips: SeedTrips;
   dynamicLinks: SeedDynamicLinks;
+  webPages: SeedWebPages;
 }

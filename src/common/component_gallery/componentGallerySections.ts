@@ -24,9 +24,12 @@ import { PlaceholdersSection } from './sections/PlaceholdersSection';
 import { SwipeToDeleteSection } from './sections/SwipeToDeleteSection';
 import { TextComponentsSection } from './sections/TextComponentsSection';
 import { DatePickerSection } from './sections/DatePickerSection';
+import { CoachMarksSection } from './sections/CoachMarksSection';
+import { DiscoverNavigationSection } from './sections/DiscoverNavigationSection';
 import { ContentCardsSection } from './sections/ContentCardsSection';
 import { RewardsCardsSection } from './sections/RewardsCardsSection';
 import { AppCardsSection } from './sections/AppCardsSection';
+import { ResultsAndLoadingSection } from './sections/ResultsAndLoadingSection';
 import { QuenraTopBarAndAlertSection } from './sections/QuenraTopBarAndAlertSection';
 
 /**
@@ -54,11 +57,14 @@ export const componentGallerySections: readonly GallerySection[] = [
   { title: 'Paint', component: PaintSection },
   { title: 'Notice cards and list items', component: NoticeCardsSection },
   { title: 'Placeholders', component: PlaceholdersSection },
+  { title: 'Results and loading', component: ResultsAndLoadingSection },
   { title: 'Swipe to delete', component: SwipeToDeleteSection },
   { title: 'Text components', component: TextComponentsSection },
   { title: 'Nested scroll', component: NestedScrollSection },
   { title: 'Pull to refresh', component: PullToRefreshSection },
   { title: 'Main tab page', component: MainTabSection },
+  { title: 'Discover navigation and tab bar', component: DiscoverNavigationSection },
+  { title: 'Coach marks', component: CoachMarksSection },
   { title: 'Snapshot map', component: SnapshotMapSection },
   { title: 'Page frame', component: PageFrameSection },
   { title: 'Wave background', component: WaveBackgroundSection },

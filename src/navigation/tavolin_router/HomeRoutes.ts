@@ -33,12 +33,11 @@ import { Enhancements } from '../../screens/enhancements/Enhancements';
 import { EnhancementsFaq } from '../../screens/enhancements_faq/EnhancementsFaq';
 import { GuestDetails } from '../../screens/guest_details/GuestDetails';
 import { Guests } from '../../screens/guests/Guests';
-import { DeepLinkLoadingScreen, type LoadingDeepLinksArguments } from '../DeepLinkLoadingScreen';
-import { LoadingDeepLinkType } from '../LoadingDeepLinkType';
+import { LoadingDeepLinks } from '../../widgets/loading/LoadingDeepLinks';
+import { LoadingDeepLinksArguments } from '../../widgets/loading/LoadingDeepLinksArguments';
 
-const loadingTypes = new Set<unknown>(Object.values(LoadingDeepLinkType));
-const isLoadingDeepLinksArguments = (value: unknown): value is LoadingDeepLinksArguments =>
-  is.object(value) && loadingTypes.has((value as { type?: unknown }).type);
+// Pushed as an instance or, from the shell's message handling, as a plain `{ type }` record.
+const isLoadingDeepLinksArguments = (value: unknown): value is object => LoadingDeepLinksArguments.from(value) !== undefined;
 
 /**
  * The routes of the home tab and of check-in, reached from home cards, deep links and messages.
@@ -72,9 +71,9 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   }),
   routeRow({
     name: '/loading/deepLinks',
-    arguments: RouteArgumentRule.optional('LoadingDeepLinksArguments', isLoadingDeepLinksArguments),
+    arguments: RouteArgumentRule.withDefault('LoadingDeepLinksArguments', isLoadingDeepLinksArguments, () => new LoadingDeepLinksArguments()),
     analyticsPageState: 'tolvanapp: deep link loading screen',
-    build: (args) => createElement(DeepLinkLoadingScreen, { route: { params: args } }),
+    build: (args) => createElement(LoadingDeepLinks, { arguments: LoadingDeepLinksArguments.from(args) ?? new LoadingDeepLinksArguments() }),
   }),
   routeRow({ name: '/checkIn/healthCheck', arguments: RouteArgumentRule.required('HealthCheckArguments', is.object), build: () => createElement(HealthCheckQuestion) }),
   routeRow({ name: '/checkIn/healthCheckAssistanceNeeded', arguments: RouteArgumentRule.none(), fullscreenDialog: true, build: () => createElement(HealthCheckAssistance) }),

@@ -4,9 +4,11 @@ import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
 import { Authentication } from '../../screens/authentication/Authentication';
 import { ErrorScreen } from '../../screens/error/ErrorScreen';
+import { ErrorScreenRouteArguments } from '../../screens/error/ErrorScreenRouteArguments';
+import { LogViewerScreen } from '../../screens/log_viewer/LogViewerScreen';
 import { WebViewWidget } from '../../screens/webview/WebViewWidget';
 
-/** The general routes every feature opens: sign-in, the full-screen error page and the web view; all dialogs. */
+/** The general routes every feature opens: sign-in, the full-screen error page and the web view, all dialogs; and the log viewer of test builds. */
 export const OtherRoutes = new RouteTable('OtherRoutes', [
   routeRow({
     name: '/authentication',
@@ -14,6 +16,18 @@ export const OtherRoutes = new RouteTable('OtherRoutes', [
     fullscreenDialog: true,
     build: () => createElement(Authentication),
   }),
-  routeRow({ name: '/error', arguments: RouteArgumentRule.required('ErrorScreenRouteArguments', is.object), fullscreenDialog: true, build: () => createElement(ErrorScreen) }),
-  routeRow({ name: '/webview', arguments: RouteArgumentRule.required('WebViewWidgetArguments', is.object), fullscreenDialog: true, build: () => createElement(WebViewWidget) }),
+  routeRow({
+    name: '/error',
+    arguments: RouteArgumentRule.required('ErrorScreenRouteArguments', is.instanceOf(ErrorScreenRouteArguments)),
+    fullscreenDialog: true,
+    build: (args) => createElement(ErrorScreen, { args }),
+  }),
+  // Not a dialog: testers open it as a page from the developer options.
+  routeRow({ name: '/logViewer', arguments: RouteArgumentRule.none(), build: () => createElement(LogViewerScreen) }),
+  routeRow({
+    name: '/webview',
+    arguments: RouteArgumentRule.required('WebViewWidgetArguments', is.object),
+    fullscreenDialog: true,
+    build: (args) => createElement(WebViewWidget, { arguments: args }),
+  }),
 ]);

@@ -1,19 +1,39 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 
-import { ForceUpgradeBuilder, type ForceUpgradeStoreAnalytics, type ForceUpgradeViewState } from './ForceUpgradeBuilder';
+import { ForceUpgradeBuilder, type ForceUpgradeStoreAnalytics } from './ForceUpgradeBuilder';
+import { ForceUpgradeCubit, forceUpgradeKeySources, type ForceUpgradePageAnalytics } from './ForceUpgradeCubit';
+import { ForceUpgradeDigitalKeyButton } from './ForceUpgradeDigitalKeyButton';
+import { useCubit } from '../../core/cubit/useCubit';
+import { Env } from '../../services/Env';
+import { openForceUpgradeDigitalKey } from '../../widgets/bottom_sheets/digital_key/openForceUpgradeDigitalKey';
+
+export type ForceUpgradeAnalytics = ForceUpgradeStoreAnalytics & ForceUpgradePageAnalytics;
 
 export interface ForceUpgradeProps {
   readonly onOpenStore: () => void;
-  /** Until the screen's state holder supplies it, the guest is taken to have no key to reach. */
-  readonly state?: ForceUpgradeViewState;
-  readonly analytics?: ForceUpgradeStoreAnalytics;
-  readonly digitalKeyButton?: ReactNode;
+  /** None before analytics is registered (as in view tests): then nothing is sent. */
+  readonly analytics?: ForceUpgradeAnalytics;
+  readonly createCubit?: (analytics: ForceUpgradePageAnalytics) => ForceUpgradeCubit;
 }
 
-const NO_KEY: ForceUpgradeViewState = { hasOfflineKey: false };
-const NO_ANALYTICS: ForceUpgradeStoreAnalytics = { sendOpenStore: () => {} };
+const NO_ANALYTICS: ForceUpgradeAnalytics = { sendOpenStore: () => undefined, sendPageState: () => undefined };
 
-/** Tells the guest that this version can no longer be used and leads to the store. */
-export function ForceUpgrade({ onOpenStore, state = NO_KEY, analytics = NO_ANALYTICS, digitalKeyButton }: ForceUpgradeProps) {
-  return <ForceUpgradeBuilder state={state} analytics={analytics} onOpenStore={onOpenStore} digitalKeyButton={digitalKeyButton} />;
+const defaultCubit = (analytics: ForceUpgradePageAnalytics) => new ForceUpgradeCubit(forceUpgradeKeySources(Env().sl), analytics);
+
+/** Tells the guest that this version can no longer be used and leads to the store, keeping the room key at hand. */
+export function ForceUpgrade({ onOpenStore, analytics = NO_ANALYTICS, createCubit = defaultCubit }: ForceUpgradeProps) {
+  const [cubit] = useState(() => createCubit(analytics));
+  useEffect(() => {
+    cubit.load();
+    return () => void cubit.close();
+  }, [cubit]);
+  const state = useCubit(cubit);
+  return (
+    <ForceUpgradeBuilder
+      state={state}
+      analytics={analytics}
+      onOpenStore={onOpenStore}
+      digitalKeyButton={<ForceUpgradeDigitalKeyButton onPress={() => openForceUpgradeDigitalKey(() => cubit.state)} />}
+    />
+  );
 }

@@ -1,13 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '../../app/AppText';
 import { ForceUpgradeBuilder, type ForceUpgradeViewState } from './ForceUpgradeBuilder';
 
 const BODY = 'We’ve updated the Tolvan Resorts app to improve your experience. Please download the latest version to continue.';
 
-function renderBuilder(state: ForceUpgradeViewState, calls: string[] = []) {
+function renderBuilder(state: ForceUpgradeViewState, calls: string[] = [], os = 'ios') {
   render(
     <ForceUpgradeBuilder
+      os={os}
       state={state}
       analytics={{ sendOpenStore: () => calls.push('analytics') }}
       onOpenStore={() => calls.push('store')}
@@ -30,9 +31,13 @@ describe('ForceUpgradeBuilder', () => {
     expect(screen.queryByTestId('flare.forceUpdate.Load') !== null).toBe(!withKey);
   });
 
-  it('reports the store tap before opening the store', () => {
-    const calls = renderBuilder({ hasOfflineKey: false });
-    fireEvent.press(screen.getByTestId('forceUpgrade.openStore'));
+  it.each([
+    ['android', 'Continue to Play Store'],
+    ['ios', 'Continue to App Store'],
+  ])('on %s names the store "%s" and reports the tap before opening it', async (os, label) => {
+    const calls = renderBuilder({ hasOfflineKey: false }, [], os);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await act(async () => undefined);
     expect(calls).toEqual(['analytics', 'store']);
   });
 });

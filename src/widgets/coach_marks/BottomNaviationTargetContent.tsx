@@ -1,30 +1,70 @@
-import { Pressable, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { BaseText, TextStyles, useTavolinTheme } from 'tavolin_components';
+
+import { CoachMarkAnimation } from './CoachMarkAnimation';
+import { CoachMarkBubble } from './CoachMarkBubble';
 
 export interface BottomNaviationTargetContentProps {
-  readonly action: () => void;
+  readonly onTap: () => void;
   readonly title: string;
-  readonly description: string;
-  readonly buttonText: string;
-  /** Horizontal centre of the target, where the card's arrow points. */
-  readonly targetCenterX: number;
+  readonly label: string;
+  readonly animationAsset: string;
+  /** The target's horizontal centre on screen, where the arrow points; 0 without a position. */
+  readonly arrowPosition: number;
+  readonly testID?: string;
 }
 
-/** The card of a bottom-bar coach mark: a title, a description and one button. */
-export function BottomNaviationTargetContent({
-  action,
-  title,
-  description,
-  buttonText,
-  targetCenterX,
-}: BottomNaviationTargetContentProps) {
+/** A full swing up and back takes twice this. */
+const BOB_MS = 1000;
+/** How far the card rises, as a share of its own height. */
+const BOB_SHARE = 0.05;
+
+/**
+ * The card above a bottom-bar icon: the icon's animation, a title and a label, on a bubble whose
+ * arrow points down at the icon. The whole card is one button, and it keeps bobbing gently.
+ */
+export function BottomNaviationTargetContent({ onTap, title, label, animationAsset, arrowPosition, testID }: BottomNaviationTargetContentProps) {
+  const theme = useTavolinTheme();
+  const [bob] = useState(() => new Animated.Value(0));
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const swing = Animated.loop(
+      Animated.sequence([
+        Animated.timing(bob, { toValue: 1, duration: BOB_MS, easing: Easing.ease, useNativeDriver: false }),
+        Animated.timing(bob, { toValue: 0, duration: BOB_MS, easing: Easing.ease, useNativeDriver: false }),
+      ]),
+    );
+    swing.start();
+    return () => swing.stop();
+  }, [bob]);
+  const rise = bob.interpolate({ inputRange: [0, 1], outputRange: [0, -height * BOB_SHARE] });
   return (
-    <View testID="coachMark.bottomNavigation.content">
-      <View testID="coachMark.bottomNavigation.arrow" style={{ marginLeft: targetCenterX }} />
-      <Text accessibilityRole="header">{title}</Text>
-      <Text>{description}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={buttonText} onPress={action}>
-        <Text>{buttonText}</Text>
+    <Animated.View
+      testID={testID}
+      style={{ transform: [{ translateY: rise }] }}
+      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+    >
+      <Pressable accessibilityRole="button" accessibilityLabel={`${title} ${label}`} onPress={onTap}>
+        <CoachMarkBubble arrowCenter={arrowPosition} isTop padding={{ left: 0, right: 0, top: 0, bottom: 0 }} minHeight={159} testID="coachMark.bottomNavigation.bubble">
+          <View style={styles.row}>
+            <View style={styles.animation}>
+              <CoachMarkAnimation asset={animationAsset} height={100} />
+            </View>
+            <View style={styles.texts}>
+              <BaseText text={title} textStyle={TextStyles.headline5} accessibilityRole="header" />
+              <BaseText text={label} textStyle={TextStyles.button} color={theme.primaryColor} style={styles.label} />
+            </View>
+          </View>
+        </CoachMarkBubble>
       </Pressable>
-    </View>
+    </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 159 - 12 },
+  animation: { flex: 6 },
+  texts: { flex: 8, paddingHorizontal: 32, paddingVertical: 24, justifyContent: 'space-between', alignSelf: 'stretch' },
+  label: { marginTop: 12 },
+});

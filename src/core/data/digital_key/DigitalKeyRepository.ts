@@ -1,3 +1,5 @@
+import type { Observable } from 'rxjs';
+
 import type { SelectedDigitalKey } from './models/SelectedDigitalKey';
 
 /**
@@ -10,4 +12,10 @@ export abstract class DigitalKeyRepository {
 
   /** Updates both lock vendors' endpoint and key list side by side; failures are reported, never thrown. */
   abstract forceUpdateDigitalKeys(): Promise<void>;
+
+  /**
+   * Replays the stored offline key of the current stay, and nothing while none is stored. Its
+   * record belongs to the key area; callers here only ask whether one is there.
+   */
+  abstract getOfflineKeyStream(): Observable<unknown>;
 }

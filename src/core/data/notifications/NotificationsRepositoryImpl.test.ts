@@ -1,4 +1,4 @@
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, EMPTY, of } from 'rxjs';
 
 import { NotificationPermissionStatus } from './models/NotificationPermissionStatus';
 import { NotificationsLocalDataSource } from './NotificationsLocalDataSource';
@@ -36,6 +36,10 @@ class FakeDigitalKeyRepository extends DigitalKeyRepository {
 
   async forceUpdateDigitalKeys(): Promise<void> {
     this.forcedUpdates++;
+  }
+
+  getOfflineKeyStream() {
+    return EMPTY;
   }
 }
 

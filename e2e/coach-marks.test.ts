@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { control } from './support/backend';
+import { baseUrl, browserForThisFile, byTestId } from './support/browser';
+
+const browser = browserForThisFile();
+let context: BrowserContext;
+
+/** Where the marks' "already shown" answers live in the web build's preferences. */
+const MARK_KEYS = ['tolvan.prefs.trips_coach_mark_shown', 'tolvan.prefs.rewards_coach_mark_shown'];
+/** The marks start 2 s after the main screen; this leaves room for a slow page. */
+const MARK_WAIT_MS = 6_000;
+
+beforeEach(async () => {
+  await control('POST', '/__control/reset');
+  await context?.close();
+  context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+});
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+const storedMarks = (page: Page) => page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), MARK_KEYS);
+
+/**
+ * A fresh installation never shows the marks, so the journey installs once, then marks both as
+ * still due, as an installation from before they existed would have them.
+ */
+async function updatedInstallation(): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await byTestId(page, 'onboarding.continue').click({ timeout: 30_000 });
+  await byTestId(page, 'tab.home').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForFunction((keys) => keys.every((key) => localStorage.getItem(key) !== null), MARK_KEYS);
+  const stored = await storedMarks(page);
+  assert.ok(stored.every((value) => value?.includes('false')), `a fresh install has both marks shown: ${JSON.stringify(stored)}`);
+  await page.evaluate((keys) => {
+    for (const key of keys) localStorage.setItem(key, localStorage.getItem(key)!.replace('false', 'true'));
+  }, MARK_KEYS);
+  return page;
+}
+
+test('an updated app points at trips, then rewards, 2 s after start, and never again once seen', async () => {
+  const page = await updatedInstallation();
+  const errors = collectErrors(page);
+  await page.reload();
+  await byTestId(page, 'tab.home').waitFor({ state: 'visible', timeout: 30_000 });
+  const started = Date.now();
+
+  await byTestId(page, 'tripsBottomNavigation').waitFor({ state: 'visible', timeout: MARK_WAIT_MS });
+  assert.ok(Date.now() - started >= 1_500, 'the trips mark waits for the main screen to settle');
+  // The dimmed screen around the lit trips icon: a tap outside moves on to the rewards mark.
+  await byTestId(page, 'coachMark.overlay.shadow').click({ position: { x: 195, y: 200 } });
+  await byTestId(page, 'rewardsBottomNavigation').waitFor({ state: 'visible', timeout: 5_000 });
+  await byTestId(page, 'coachMark.overlay.target').click();
+  await byTestId(page, 'coachMark.overlay').waitFor({ state: 'detached', timeout: 5_000 });
+  await byTestId(page, 'tab.rewards.screen').waitFor({ state: 'visible', timeout: 5_000 });
+  assert.ok((await storedMarks(page)).every((value) => value?.includes('false')), 'both marks are stored as shown');
+
+  await page.reload();
+  await byTestId(page, 'tab.home').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(3_000);
+  assert.equal(await byTestId(page, 'coachMark.overlay').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a link that opens a page at launch leaves the marks out for that run, still due', async () => {
+  const page = await updatedInstallation();
+  const errors = collectErrors(page);
+  await page.goto(`${baseUrl}/?deep_link=/book_tab/restaurants`);
+  await byTestId(page, 'routePlaceholder./dining').waitFor({ state: 'visible', timeout: 30_000 });
+  // The link's page can come before the main screen below it has started; the marks count from that start.
+  await byTestId(page, 'mainTabNavigator').waitFor({ state: 'attached', timeout: 10_000 });
+  await page.waitForTimeout(2_500);
+  await byTestId(page, 'routePlaceholder./dining.back').click();
+  await byTestId(page, 'tab.discover.screen').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.waitForTimeout(2_500);
+
+  assert.equal(await byTestId(page, 'coachMark.overlay').count(), 0);
+  assert.ok((await storedMarks(page)).every((value) => value?.includes('true')), 'both marks stay due');
+  assert.deepEqual(errors, []);
+});

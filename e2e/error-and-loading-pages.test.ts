@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control } from './support/backend';
+import { baseUrl, byTestId, browserForThisFile, hook, openPhonePage } from './support/browser';
+
+const browser = browserForThisFile();
+
+/** The app on its home tab, past onboarding when a fresh back end asks for it. */
+async function onTheTabs(page: Page): Promise<void> {
+  await page.goto(`${baseUrl}/?deep_link=/home_tab`);
+  const onboarding = byTestId(page, 'onboarding');
+  const homeTab = byTestId(page, 'tab.home.screen');
+  await onboarding.or(homeTab).first().waitFor({ state: 'visible', timeout: 30_000 });
+  if (await onboarding.isVisible()) await byTestId(page, 'onboarding.continue').click();
+  await homeTab.waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+test('the deep-link wait shows its caption and closes back to where the guest was', async () => {
+  await control('POST', '/__control/reset');
+  const { page, errors } = await openPhonePage(browser());
+  await onTheTabs(page);
+
+  assert.equal(await hook<boolean>(page, 'pushRoute', '/loading/deepLinks', { type: 'dining' }), true);
+  await byTestId(page, 'loadingDeepLinks.dining').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByText('One moment, as we set the table...', { exact: true }).waitFor({ state: 'visible' });
+  await byTestId(page, 'loadingDeepLinks.close').click();
+  await byTestId(page, 'loadingDeepLinks.dining').waitFor({ state: 'detached', timeout: 10_000 });
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.deepEqual(errors, []);
+});
+
+test('the log viewer lists what the app logged and, off a phone, copies it all to the clipboard', async () => {
+  await control('POST', '/__control/reset');
+  const { page, errors } = await openPhonePage(browser());
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  await onTheTabs(page);
+
+  assert.equal(await hook<boolean>(page, 'pushRoute', '/logViewer'), true);
+  const list = byTestId(page, 'logViewer.list');
+  await list.waitFor({ state: 'visible', timeout: 10_000 });
+  await byTestId(page, 'logViewer.appBar').getByText('Logs', { exact: true }).first().waitFor({ state: 'visible' });
+  await byTestId(page, 'logViewer.shareAll').click();
+  await page.getByText('Copied to clipboard', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(copied, / - /);
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,61 @@
+import { RunningBackend, startBackend } from '../server';
+import { ACCOUNT_ID_CLAIM } from '../tokens';
+
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0 });
+});
+
+afterAll(() => backend.stop());
+
+beforeEach(() => backend.store.reset());
+
+const guestToken = () => backend.tokens.issueToken({ [ACCOUNT_ID_CLAIM]: 'guest-1' }, 600);
+const redirect = (target: string) => `${backend.url}/web/tolvan-web/oauth2/en/v2/webview?redirectUrl=${encodeURIComponent(target)}`;
+const get = (url: string, headers: Record<string, string> = {}) => fetch(url, { headers, redirect: 'manual' });
+const arrivals = () => backend.store.get('webPages').arrivals;
+
+describe('web pages', () => {
+  it('serves a page without an API key and writes down that no token came', async () => {
+    const response = await get(`${backend.url}/web/app/programRules`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await response.text()).toContain('<h1>Orvix Program Rules</h1>');
+    expect(arrivals()).toEqual([{ path: '/web/app/programRules', host: new URL(backend.url).host, accessToken: 'none' }]);
+  });
+
+  it.each([
+    ['failing', 503],
+    ['missing', 404],
+    ['__proto__', 404],
+  ])('answers the page %s with %s', async (page, status) => {
+    expect((await get(`${backend.url}/web/app/${page}`)).status).toBe(status);
+  });
+});
+
+describe('the sign-in redirect', () => {
+  it('forwards a guest with a bare token to an operator page', async () => {
+    const target = `${backend.url}/web/app/offers?x=1`;
+    const response = await get(redirect(target), { access_token: guestToken() });
+    expect(response.status).toBe(302);
+    expect(response.headers.get('location')).toBe(target);
+    expect(arrivals()).toEqual([expect.objectContaining({ path: '/web/tolvan-web/oauth2/en/v2/webview', accessToken: 'guest', accountId: 'guest-1' })]);
+  });
+
+  it.each([
+    ['no token', {}, 'none'],
+    ['a "Bearer " token', { access_token: 'Bearer x' }, 'invalid'],
+    ['a forged token', { access_token: 'a.b.c' }, 'invalid'],
+  ])('refuses %s', async (_, headers: Record<string, string>, seen) => {
+    const response = await get(redirect(`${backend.url}/web/app/offers`), headers);
+    expect(response.status).toBe(401);
+    expect(arrivals()[0].accessToken).toBe(seen);
+  });
+
+  it.each(['https://evil.test/phish', `http://guest@evil.test/`, 'javascript:alert(1)', 'not an address'])('never forwards to %s', async (target) => {
+    const response = await get(redirect(target), { access_token: guestToken() });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ statusCode: 400, msCode: 'invalidRedirect' });
+  });
+});

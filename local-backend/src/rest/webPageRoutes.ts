@@ -1,0 +1,98 @@
+import { IncomingHttpHeaders } from 'node:http';
+
+import { HttpError } from '../http/HttpError';
+import { json, Reply, Route } from '../http/Route';
+import { SeedWebPageArrival } from '../seed/SeedWebPages';
+import { ACCOUNT_ID_CLAIM, TokenError, Tokens } from '../tokens';
+
+/** The operator's web base in the mock build ("webPageUrl" is "<back end>/web"). */
+export const WEB_BASE = '/web';
+export const SIGN_IN_REDIRECT_PATH = `${WEB_BASE}/tolvan-web/oauth2/en/v2/webview`;
+
+const HOST = /^[a-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-f:]+\](:\d{1,5})?$/i;
+
+function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+function html(status: number, title: string, body: string, headers: Record<string, string> = {}): Reply {
+  const page = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p></body></html>`;
+  return { status, raw: Buffer.from(page, 'utf8'), headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', ...headers } };
+}
+
+function hostOf(headers: IncomingHttpHeaders): string {
+  return headers.host && HOST.test(headers.host) ? headers.host.toLowerCase() : '';
+}
+
+/** What came in "access_token": nothing, a real guest's token, or anything else. */
+function tokenArrival(headers: IncomingHttpHeaders, tokens: Tokens): Pick<SeedWebPageArrival, 'accessToken' | 'accountId'> {
+  const token = headers.access_token;
+  if (token === undefined) return { accessToken: 'none' };
+  // The web sign-in takes the bare token; a "Bearer " prefix is a client's mistake, not a token.
+  if (typeof token !== 'string' || token === '' || token.startsWith('Bearer ')) return { accessToken: 'invalid' };
+  const claims = tokens.verifyGuest(`Bearer ${token}`);
+  return claims instanceof TokenError ? { accessToken: 'invalid' } : { accessToken: 'guest', accountId: claims[ACCOUNT_ID_CLAIM] };
+}
+
+/**
+ * The operator's web pages and the web view's sign-in redirect. Open like the seed images: the
+ * web site is not behind the API gateway. Every request is written down (host and whether a
+ * token came, never the token), so a journey can tell where the guest's token went.
+ */
+export const webPageRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: `${WEB_BASE}/app/:page`,
+    open: true,
+    handle: ({ params, headers, path, store, tokens }) => {
+      const area = store.get('webPages');
+      area.arrivals.push({ path, host: hostOf(headers), ...tokenArrival(headers, tokens) });
+      const page = Object.prototype.hasOwnProperty.call(area.pages, params.page) ? area.pages[params.page] : undefined;
+      if (page === undefined) return html(404, 'Page not found', `No page ${params.page}.`);
+      return html(page.status ?? 200, page.title, page.body);
+    },
+  },
+  {
+    method: 'GET',
+    path: SIGN_IN_REDIRECT_PATH,
+    open: true,
+    handle: ({ query, headers, path, store, tokens }) => {
+      const area = store.get('webPages');
+      const host = hostOf(headers);
+      const arrival = tokenArrival(headers, tokens);
+      area.arrivals.push({ path, host, ...arrival });
+      if (arrival.accessToken !== 'guest') return html(401, 'Sign-in failed', 'The web view did not send a guest token in "access_token".');
+      let target: URL;
+      try {
+        target = new URL(query.get('redirectUrl') ?? '');
+      } catch {
+        throw new HttpError(400, 'redirectUrl must be an absolute address', 'invalidRedirect');
+      }
+      // Forwarding anywhere would make this an open redirect that carries a signed-in session.
+      const allowed = new Set([host, ...area.operatorHosts.map((known) => known.toLowerCase())]);
+      if (!['http:', 'https:'].includes(target.protocol) || target.username !== '' || !allowed.has(target.host.toLowerCase())) {
+        throw new HttpError(400, 'redirectUrl is not an operator page', 'invalidRedirect');
+      }
+      return { status: 302, headers: { Location: target.toString(), 'Cache-Control': 'no-store' } };
+    },
+  },
+];
+
+/** The journeys' view of where web requests went; loopback only, like every control. */
+export const webPageControlRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/__control/webPages/arrivals',
+    open: true,
+    handle: ({ store }) => json({ arrivals: store.get('webPages').arrivals }),
+  },
+  {
+    method: 'DELETE',
+    path: '/__control/webPages/arrivals',
+    open: true,
+    handle: ({ store }) => {
+      store.get('webPages').arrivals.length = 0;
+      return json({ arrivals: [] });
+    },
+  },
+];

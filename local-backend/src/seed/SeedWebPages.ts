@@ -1,0 +1,26 @@
+/** A page of the operator's web site under the web base ("/web/app/<name>"). */
+export interface SeedWebPage {
+  title: string;
+  body: string;
+  /** Answered with this status instead of 200: a page that fails on the server. */
+  status?: number;
+}
+
+/** One request that reached a web page or the sign-in redirect, as the journeys check it. */
+export interface SeedWebPageArrival {
+  path: string;
+  /** The host the request was sent to, as its "Host" header names it. */
+  host: string;
+  /** Whether "access_token" came, and whether it was a real guest's token. */
+  accessToken: 'none' | 'guest' | 'invalid';
+  /** The guest's account, for a real guest's token. */
+  accountId?: string;
+}
+
+export interface SeedWebPages {
+  pages: Record<string, SeedWebPage>;
+  /** Hosts besides the one a request came to that the sign-in redirect may forward to. */
+  operatorHosts: string[];
+  /** Requests since the last reset, oldest first. */
+  arrivals: SeedWebPageArrival[];
+}

@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BehaviorSubject } from 'rxjs';
+
+import { DowntimeLanding } from './DowntimeLanding';
+import { AppCubitsProvider, type AppCubitFactories } from '../../app/AppCubitsProvider';
+import { ExperimentsCubit } from '../../app/ExperimentsCubit';
+import type { ExperimentsRepository } from '../../core/data/experiments/ExperimentsRepository';
+import { Experiments } from '../../core/data/experiments/models/Experiments';
+
+function renderLanding(flags: Record<string, unknown>) {
+  const flagStream = new BehaviorSubject(new Experiments(flags));
+  const unused = () => {
+    throw new Error('not read by the downtime landing');
+  };
+  const factories: AppCubitFactories = {
+    experimentsCubit: () => new ExperimentsCubit({ experiments: flagStream } as unknown as ExperimentsRepository),
+    appCubit: unused,
+    notificationsBadgeCubit: unused,
+    tripsCubit: unused,
+    deepLinkCubit: unused,
+    mainTabCubit: unused,
+    rewardsCubit: unused,
+    mciNavigationCubit: unused,
+    quenraBottomNavigationCubit: unused,
+  };
+  render(
+    <AppCubitsProvider factories={factories}>
+      <DowntimeLanding />
+    </AppCubitsProvider>,
+  );
+  return flagStream;
+}
+
+// The page frame animates its loading overlay; fake timers keep those frames out of the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('DowntimeLanding', () => {
+  it('shows the flag\'s message and follows its updates while shown', () => {
+    const flags = renderLanding({ disable_rewards: true, disable_rewards_message: 'Rewards are resting tonight' });
+    expect(screen.getByTestId('downtimeLanding.message')).toHaveTextContent('Rewards are resting tonight');
+    act(() => flags.next(new Experiments({ disable_rewards: true, disable_rewards_message: 'Back at 6 am' })));
+    expect(screen.getByTestId('downtimeLanding.message')).toHaveTextContent('Back at 6 am');
+  });
+
+  it('shows an empty text when the flag is not set', () => {
+    renderLanding({});
+    expect(screen.getByTestId('downtimeLanding.message')).toHaveTextContent('');
+    expect(screen.getByTestId('downtimeLanding.brandMark')).toBeTruthy();
+  });
+});

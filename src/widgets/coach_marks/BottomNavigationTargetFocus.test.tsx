@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BottomNavigationTargetFocus } from './BottomNavigationTargetFocus';
+import { CoachMarkBorder } from './CoachMarkBorder';
+import { TargetPosition } from './TargetPosition';
+
+function focus(targetPosition: TargetPosition | undefined, onContentTap = jest.fn()) {
+  return BottomNavigationTargetFocus({
+    animationAsset: 'assets/animations/coachmark_trips_icon.riv',
+    identify: 'tripsBottomNavigation',
+    onDisplayed: jest.fn(),
+    onClickOverlay: jest.fn(),
+    onTargetClick: jest.fn(),
+    onContentTap,
+    title: "We've added a new home for your Trips!",
+    label: 'Ok, got it',
+    targetPosition,
+  });
+}
+
+/** The bubble draws itself once it knows its size. */
+function layOutBubble() {
+  fireEvent(screen.getByTestId('coachMark.bottomNavigation.bubble'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 171 } } });
+}
+
+describe('BottomNavigationTargetFocus', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('lights the icon with 20 to spare and puts one card above it, keyed with its name', () => {
+    const onContentTap = jest.fn();
+    const target = focus(new TargetPosition({ width: 40, height: 30 }, { x: 100, y: 712 }), onContentTap);
+
+    expect(target.focusPadding).toBe(20);
+    expect(target.contents).toHaveLength(1);
+    expect(target.contents[0]).toMatchObject({ align: 'top', padding: { left: 8, right: 8, top: 0, bottom: 12 } });
+    render(<>{target.contents[0]!.child}</>);
+    fireEvent.press(screen.getByRole('button', { name: "We've added a new home for your Trips! Ok, got it" }));
+    expect(onContentTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('tripsBottomNavigation')).toBeTruthy();
+  });
+
+  it.each([
+    ['at the centre of the measured icon', new TargetPosition({ width: 40, height: 30 }, { x: 100, y: 712 }), 120],
+    ['at the left edge without a position', undefined, 0],
+  ])('points the card down %s', (_case, position, centre) => {
+    render(<>{focus(position).contents[0]!.child}</>);
+    layOutBubble();
+
+    const expected = new CoachMarkBorder(centre, true).getOuterPath({ x: 0, y: 0, width: 300, height: 171 });
+    expect(screen.getByTestId('coachMark.bottomNavigation.bubble.outline')).toHaveProp('d', expected);
+  });
+});
