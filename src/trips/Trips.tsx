@@ -5,6 +5,7 @@ import { strings } from '../core/intl/AppStrings';
 import type { MainTabCubit } from '../navigation/MainTabCubit';
 import { TabItem } from '../navigation/TabItem';
 import { TabRootScreen } from '../navigation/TabRootScreen';
+import { GuestRooms } from '../widgets/rooms/GuestRooms';
 
 /** The trips tab's root screen. */
 export function Trips({ pageKey, mainTabCubit }: { pageKey?: RefObject<View | null>; mainTabCubit?: MainTabCubit }) {
@@ -15,6 +16,8 @@ export function Trips({ pageKey, mainTabCubit }: { pageKey?: RefObject<View | nu
       testID="trips.screen"
       pageKey={pageKey}
       mainTabCubit={mainTabCubit}
-    />
+    >
+      <GuestRooms />
+    </TabRootScreen>
   );
 }

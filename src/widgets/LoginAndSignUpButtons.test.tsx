@@ -3,28 +3,30 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { JoinTolvanRewardsFormArgs, LoginAndSignUpButtons } from './LoginAndSignUpButtons';
 
 describe('LoginAndSignUpButtons', () => {
-  it('in sign-in mode shows "Sign In or Join" and opens sign-in', () => {
+  it('for a guest not signed in shows "Sign In or Join" and opens sign-in, without the join action', () => {
     const navigator = { push: jest.fn() };
-    render(<LoginAndSignUpButtons mode="signIn" navigator={navigator} />);
+    const onPress = jest.fn();
+    render(<LoginAndSignUpButtons isSignedIn={false} label="Join Now" onPress={onPress} navigator={navigator} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Sign In or Join' }));
 
     expect(navigator.push).toHaveBeenCalledWith('/authentication');
+    expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('in join mode shows its label, runs the callback first, then opens the join form with the flag off', () => {
+  it('for a signed-in guest shows its label, runs the action first, then opens the join form with the flag off', () => {
     const calls: unknown[] = [];
     const navigator = { push: jest.fn((route: string, args?: unknown) => void calls.push([route, args])) };
-    render(<LoginAndSignUpButtons mode="join" label="Join Now" navigator={navigator} onJoin={() => calls.push('onJoin')} />);
+    render(<LoginAndSignUpButtons isSignedIn label="Join Now" navigator={navigator} onPress={() => calls.push('onPress')} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Join Now' }));
 
-    expect(calls).toEqual(['onJoin', ['/joinTolvanRewards/form', new JoinTolvanRewardsFormArgs(false)]]);
+    expect(calls).toEqual(['onPress', ['/joinTolvanRewards/form', new JoinTolvanRewardsFormArgs(false)]]);
   });
 
-  it('in join mode without a callback still opens the form', () => {
+  it('for a signed-in guest without an action still opens the form', () => {
     const navigator = { push: jest.fn() };
-    render(<LoginAndSignUpButtons mode="join" label="Join Now" navigator={navigator} />);
+    render(<LoginAndSignUpButtons isSignedIn label="Join Now" navigator={navigator} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Join Now' }));
 

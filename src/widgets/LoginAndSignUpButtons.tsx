@@ -1,40 +1,45 @@
-import { Pressable, Text } from 'react-native';
+import { TavolinFilledButton, TavolinColors, argb } from 'tavolin_components';
 
 import { strings } from '../core/intl/AppStrings';
+import { rootNavigator, type RootNavigator } from './utils/RootNavigator';
 
 /** Route arguments of the loyalty-programme join form. */
 export class JoinTolvanRewardsFormArgs {
   constructor(readonly value: boolean) {}
 }
 
-/** What the button needs of the root navigator. */
-export interface RootNavigator {
-  push(route: string, args?: unknown): void;
-}
+const PRESSED_OVERLAY = argb(0x20ffffff);
 
-export type LoginAndSignUpButtonsProps =
-  | { readonly mode: 'signIn'; readonly navigator: RootNavigator }
-  | {
-      readonly mode: 'join';
-      readonly navigator: RootNavigator;
-      readonly label: string;
-      readonly onJoin?: () => void;
-    };
+export type LoginAndSignUpButtonsProps = {
+  /** A signed-in guest is offered the join form, a guest not signed in the sign-in. */
+  readonly isSignedIn: boolean;
+  /** The join text shown to a signed-in guest. */
+  readonly label: string;
+  /** Runs before the join form opens (analytics); not on the sign-in path. */
+  readonly onPress?: () => void;
+  /** The root navigator unless a test gives its own. */
+  readonly navigator?: RootNavigator;
+  readonly testID?: string;
+};
 
-/** The one primary call to sign in, or to join the rewards programme. */
-export function LoginAndSignUpButtons(props: LoginAndSignUpButtonsProps) {
-  const label = props.mode === 'signIn' ? strings().getString('signInOrJoin') : props.label;
-  const onPress = () => {
-    if (props.mode === 'signIn') {
-      props.navigator.push('/authentication');
-      return;
-    }
-    props.onJoin?.();
-    props.navigator.push('/joinTolvanRewards/form', new JoinTolvanRewardsFormArgs(false));
-  };
+/** The one primary call to sign in, or, once signed in, to join the rewards programme. */
+export function LoginAndSignUpButtons({ isSignedIn, label, onPress, navigator = rootNavigator, testID = 'loginAndSignUpButtons' }: LoginAndSignUpButtonsProps) {
+  const shown = isSignedIn ? label : strings().getString('signInOrJoin');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <Text>{label}</Text>
-    </Pressable>
+    <TavolinFilledButton
+      testID={testID}
+      label={shown}
+      buttonColor={TavolinColors.brand}
+      textColor={TavolinColors.white}
+      pressedOverlayColor={PRESSED_OVERLAY}
+      onPress={() => {
+        if (!isSignedIn) {
+          navigator.push('/authentication');
+          return;
+        }
+        onPress?.();
+        navigator.push('/joinTolvanRewards/form', new JoinTolvanRewardsFormArgs(false));
+      }}
+    />
   );
 }

@@ -87,8 +87,10 @@ function addOnAnswer(addOn: SeedAddOn, purchased: Set<string>) {
     state,
     icon: addOn.icon,
     items,
-    displayPrice: bought ? bought.displayPrice : prices.length ? `From ${money(Math.min(...prices))}` : null,
+    displayPrice: addOn.displayPrice ?? (bought ? bought.displayPrice : prices.length ? `From ${money(Math.min(...prices))}` : null),
     isEarlyCheckin: addOn.isEarlyCheckin,
+    isGoGreen: addOn.isGoGreen ?? false,
+    isHousekeeping: addOn.isHousekeeping ?? false,
   };
 }
 
@@ -101,7 +103,8 @@ export function addOnAnswers(context: BackendContext, reservation: SeedRoomReser
     title: section.title,
     addOns: section.addOns.map((addOn) => addOnAnswer(addOn, purchased)),
   }));
-  const hero = sections.flatMap((section) => section.addOns).find((addOn) => addOn.id === services?.heroAddOnId) ?? null;
+  const heroId = reservation.heroAddOnId ?? services?.heroAddOnId;
+  const hero = sections.flatMap((section) => section.addOns).find((addOn) => addOn.id === heroId) ?? null;
   return { addOnSections: sections, heroAddOn: hero, addOnFaqSections: services?.addOnFaqSections ?? [] };
 }
 
@@ -119,6 +122,7 @@ function stayDays(context: BackendContext, reservation: SeedRoomReservation) {
 /** The text a reservation's QR code holds: enough for the front-desk kiosk to find the share. */
 export function qrCodeText(context: BackendContext, held: HeldReservation): string {
   const code = propertyOf(context, held.reservation)?.operaPropertyCode ?? '';
+  if (held.reservation.qrCode !== undefined) return held.reservation.qrCode;
   const share = held.share ?? held.reservation;
   return `TOLVAN-RESV:${code}:${share.operaConfirmationNumber}:${share.resvNameId ?? ''}`;
 }

@@ -77,6 +77,45 @@ export function buyAddOns(context: BackendContext, held: HeldReservation, codes:
   return undefined;
 }
 
+/**
+ * Makes `codes` the complete set of add-on items the reservation holds, as the add-on sheet sends
+ * it: items held but not named are given up, an empty list gives up all of them. Two kinds stay
+ * unless another item of the same add-on is named: go-green items (the app leaves them out of the
+ * set, so leaving them out is no removal) and items of restricted add-ons (no longer changeable in
+ * the app). New items follow the purchase rules: known at the property, not restricted, not sold
+ * out, one item per add-on; all or none.
+ */
+export function setAddOns(context: BackendContext, held: HeldReservation, codes: string[]): Refusal | undefined {
+  if (codes.some((code) => typeof code !== 'string' || !code)) return refusal('INVALID_INPUT', 'invItemCodes must hold item codes', 400);
+  const refused = requireStatus(held, ['RESERVED', 'INHOUSE'], 'Buying add-ons');
+  if (refused) return refused;
+  const { reservation } = held;
+  const addOns = (reservation.propertyId ? context.store.get('roomReservationCatalog').propertyServices[reservation.propertyId]?.addOnSections ?? [] : []).flatMap(
+    (section) => section.addOns,
+  );
+  const addOnOf = (code: string) => addOns.find((candidate) => candidate.items.some((item) => item.code === code));
+  const before = new Set(reservation.purchasedAddOnCodes ?? []);
+  const named = new Map<string, string>();
+  for (const code of new Set(codes)) {
+    const addOn = addOnOf(code);
+    const item = addOn?.items.find((candidate) => candidate.code === code);
+    if (!addOn || !item) return refusal('UNKNOWN_ITEM', `No add-on item ${code} at this property`, 400);
+    if (named.has(addOn.id)) return refusal('INVALID_INPUT', `Only one item of ${addOn.title} can be held`, 400);
+    named.set(addOn.id, code);
+    if (before.has(code)) continue;
+    if (addOn.restricted) return refusal('RESTRICTED', `${addOn.title} cannot be bought in the app`, 409);
+    if (item.soldOut) return refusal('SOLD_OUT', `${addOn.title} ${item.title} is sold out`, 409);
+  }
+  const kept = [...before].filter((code) => {
+    const addOn = addOnOf(code);
+    return addOn !== undefined && (addOn.isGoGreen === true || addOn.restricted === true) && !named.has(addOn.id);
+  });
+  const bought = [...named.values()].some((code) => !before.has(code));
+  reservation.purchasedAddOnCodes = [...kept, ...named.values()];
+  if (bought) metadataOf(held).stayEnhanced = true;
+  return undefined;
+}
+
 export function setHousekeepingOptOut(held: HeldReservation, optOut: boolean): Refusal | undefined {
   const refused = requireStatus(held, ['RESERVED', 'INHOUSE'], 'Changing housekeeping');
   if (refused) return refused;

@@ -14,6 +14,7 @@ import {
   declinePayment,
   putCard,
   refusal,
+  setAddOns,
   setArrivalTime,
   setHousekeepingOptOut,
   shareWith,
@@ -218,10 +219,8 @@ export const roomReservationMutationResolvers: Resolvers = {
     },
 
     purchaseRoomReservationAddOns: (_parent, args: { input: RoomAddress & { invItemCodes: string[] } }, context: GqlContext) => {
-      context.requireGuest();
-      if (args.input.invItemCodes.length === 0) throw badInput('invItemCodes must name at least one item');
       const held = addressedRoom(context, 'purchaseRoomReservationAddOns', args.input);
-      return held ? verdict(buyAddOns(context, held, args.input.invItemCodes)) : refused;
+      return held ? verdict(setAddOns(context, held, args.input.invItemCodes)) : refused;
     },
 
     updateRoomReservationHousekeepingOptOut: (_parent, args: { input: RoomAddress & { dailyServiceOptOut: boolean } }, context: GqlContext) => {

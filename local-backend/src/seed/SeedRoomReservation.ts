@@ -36,6 +36,10 @@ export interface SeedRoomReservation {
   additionalGuests?: SeedAdditionalGuest[];
   /** Inventory codes of the add-on items bought. */
   purchasedAddOnCodes?: string[];
+  /** The add-on featured for this stay, by id; the property's when absent. */
+  heroAddOnId?: string;
+  /** The text of the stay's kiosk QR code; worked out from the numbers when absent ("" is an empty code). */
+  qrCode?: string;
   roomUpsell?: SeedRoomUpsell | null;
   folio?: SeedFolio;
   /** The guest's billing address on the bill. */

@@ -46,5 +46,11 @@ export interface SeedAddOn {
   isEarlyCheckin: boolean;
   /** "RESTRICTED" for an add-on the guest cannot buy in the app. */
   restricted?: boolean;
+  /** The add-on's price line, such as "$25 per night"; "From" the cheapest open item when absent. */
+  displayPrice?: string;
+  /** Part of the green programme: kept by a purchase that does not name it (the app never sends these). */
+  isGoGreen?: boolean;
+  /** Housekeeping service rather than an inventory item. */
+  isHousekeeping?: boolean;
   items: { code: string; price: number; title: string; soldOut?: boolean }[];
 }

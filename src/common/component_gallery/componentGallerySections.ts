@@ -26,9 +26,12 @@ import { TextComponentsSection } from './sections/TextComponentsSection';
 import { DatePickerSection } from './sections/DatePickerSection';
 import { CoachMarksSection } from './sections/CoachMarksSection';
 import { DiscoverNavigationSection } from './sections/DiscoverNavigationSection';
+import { RoomComponentsSection } from './sections/RoomComponentsSection';
+import { AddToCalendarSection } from './sections/AddToCalendarSection';
 import { ContentCardsSection } from './sections/ContentCardsSection';
 import { RewardsCardsSection } from './sections/RewardsCardsSection';
 import { AppCardsSection } from './sections/AppCardsSection';
+import { SharedWidgetsSection } from './sections/SharedWidgetsSection';
 import { ResultsAndLoadingSection } from './sections/ResultsAndLoadingSection';
 import { QuenraTopBarAndAlertSection } from './sections/QuenraTopBarAndAlertSection';
 
@@ -60,6 +63,7 @@ export const componentGallerySections: readonly GallerySection[] = [
   { title: 'Results and loading', component: ResultsAndLoadingSection },
   { title: 'Swipe to delete', component: SwipeToDeleteSection },
   { title: 'Text components', component: TextComponentsSection },
+  { title: 'Shared widgets', component: SharedWidgetsSection },
   { title: 'Nested scroll', component: NestedScrollSection },
   { title: 'Pull to refresh', component: PullToRefreshSection },
   { title: 'Main tab page', component: MainTabSection },
@@ -67,6 +71,8 @@ export const componentGallerySections: readonly GallerySection[] = [
   { title: 'Coach marks', component: CoachMarksSection },
   { title: 'Snapshot map', component: SnapshotMapSection },
   { title: 'Page frame', component: PageFrameSection },
+  { title: 'Room components', component: RoomComponentsSection },
+  { title: 'Add to calendar sheet', component: AddToCalendarSection },
   { title: 'Wave background', component: WaveBackgroundSection },
   { title: 'Snack bars', component: SnackbarsSection },
 ];

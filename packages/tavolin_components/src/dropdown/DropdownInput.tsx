@@ -9,6 +9,7 @@ import { TextStyles } from '../theme/TextStyles';
 import type { TavolinInputDecoration } from '../text_field/tavolinDecoration';
 import { TavolinInputDecorator } from '../text_field/TavolinInputDecorator';
 import { useTextControllerText, type TextController } from '../text_field/TextController';
+import { DropdownButtonHideUnderline } from './DropdownButtonHideUnderline';
 import type { DropdownMenuItem } from './DropdownMenuItem';
 import type { FocusNode } from './FocusNode';
 import { TavolinDropdownButton } from './TavolinDropdownButton';
@@ -47,21 +48,24 @@ export function DropdownInput({ controller, items, decoration, focusNode, icon, 
       onPress={() => focusNode.requestFocus()}
       testID={`${testID}.decorator`}
     >
-      <TavolinDropdownButton<string>
-        testID={testID}
-        items={items}
-        value={text.length > 0 ? text : undefined}
-        focusNode={focusNode}
-        icon={icon ?? <ArrowDownIcon color={TavolinColors.black} />}
-        onChanged={(value) => {
-          if (onChoice !== undefined) onChoice();
-          else {
-            focusNode.unfocus();
-            Keyboard.dismiss();
-          }
-          controller.setText(value);
-        }}
-      />
+      {/* The decoration draws the field's border; a line of the button's own would double it. */}
+      <DropdownButtonHideUnderline>
+        <TavolinDropdownButton<string>
+          testID={testID}
+          items={items}
+          value={text.length > 0 ? text : undefined}
+          focusNode={focusNode}
+          icon={icon ?? <ArrowDownIcon color={TavolinColors.black} />}
+          onChanged={(value) => {
+            if (onChoice !== undefined) onChoice();
+            else {
+              focusNode.unfocus();
+              Keyboard.dismiss();
+            }
+            controller.setText(value);
+          }}
+        />
+      </DropdownButtonHideUnderline>
     </TavolinInputDecorator>
   );
 }

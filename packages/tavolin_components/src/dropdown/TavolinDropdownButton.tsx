@@ -1,24 +1,21 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
 
-import { toTextStyle } from '../theme/TavolinTextStyle';
-import { useTavolinTheme } from '../theme/TavolinThemeProvider';
-import { TextStyles } from '../theme/TextStyles';
+import { DropdownButtonBase, type DropdownButtonIcon } from './DropdownButtonBase';
 import type { DropdownMenuItem } from './DropdownMenuItem';
-import type { FocusNode } from './FocusNode';
-import { measureButtonRect } from './measureButtonRect';
-import { _DropdownRoutePage } from './_DropdownRoutePage';
-import { TavolinDropdownRoute } from './TavolinDropdownRoute';
+import { dropdownMenuMargin } from './dropdownMenuMargin';
+import { FocusNode } from './FocusNode';
 
 export type TavolinDropdownButtonProps<T> = {
   /** None or empty: the button is disabled. */
   items: readonly DropdownMenuItem<T>[];
   /** The chosen value; one that matches no item shows nothing. */
   value?: T;
-  /** Called with the chosen item's value; never for an item without one. */
-  onChanged: (value: T) => void;
+  /** Called with the chosen item's value; never for an item without one. None: the button is disabled. */
+  onChanged?: (value: T) => void;
+  /** Its own when none, so `autofocus` still opens the menu. */
   focusNode?: FocusNode;
-  icon: ReactNode;
+  /** A view, or a function drawing it in the colour the button's state gives it. */
+  icon: DropdownButtonIcon;
   elevation?: number;
   iconSize?: number;
   isDense?: boolean;
@@ -28,18 +25,9 @@ export type TavolinDropdownButtonProps<T> = {
   testID?: string;
 };
 
-/** The menu is wider than the button: 16 before it and 24 after it, as the toolkit's is. */
-const MENU_WIDEN_LEADING = 16;
-const MENU_WIDEN_TRAILING = 24;
-const ITEM_PADDING = { left: 16, right: 16 };
-/** The height of a dense button when its text and icon are smaller. */
-const DENSE_BUTTON_HEIGHT = 24;
-const BARRIER_LABEL = 'Dismiss';
-
 /**
- * A field that shows the chosen item and opens a menu of all items over the screen, the chosen
- * one lying over the field. Focus arriving at it opens the menu, so the "next" key of the field
- * before it leads into the choice.
+ * The design system's dropdown button: shows the chosen item and opens a menu of all items over
+ * the screen, the chosen one lying over the button; focus arriving at it opens the menu.
  */
 export function TavolinDropdownButton<T>({
   items,
@@ -55,133 +43,23 @@ export function TavolinDropdownButton<T>({
   autofocus = false,
   testID = 'tavolinDropdownButton',
 }: TavolinDropdownButtonProps<T>) {
-  const theme = useTavolinTheme();
-  const button = useRef<View>(null);
-  // The menu on screen; `closing` while it fades out, after the route was let go.
-  const [shown, setShown] = useState<{ route: TavolinDropdownRoute<T>; closing: boolean } | undefined>(undefined);
-  const routeRef = useRef<TavolinDropdownRoute<T> | undefined>(undefined);
-  const enabled = items.length > 0;
-  const selectedIndex = items.findIndex((item) => item.value !== undefined && item.value === value);
-  const titleMedium = theme.textTheme[TextStyles.subtitle1];
-  const textStyle = toTextStyle(titleMedium);
-
-  function close() {
-    const open = routeRef.current;
-    if (open === undefined) return;
-    open.release();
-    routeRef.current = undefined;
-    setShown((now) => (now?.route === open ? { route: open, closing: true } : now));
-  }
-
-  function closed(route: TavolinDropdownRoute<T>) {
-    setShown((now) => (now?.route === route ? undefined : now));
-  }
-
-  function open() {
-    if (!enabled || routeRef.current !== undefined || button.current === null) return;
-    measureButtonRect(button.current, (rect) => {
-      if (routeRef.current !== undefined) return;
-      const next = new TavolinDropdownRoute<T>({
-        items,
-        padding: ITEM_PADDING,
-        buttonRect: {
-          left: rect.left - MENU_WIDEN_LEADING,
-          top: rect.top,
-          width: rect.width + MENU_WIDEN_LEADING + MENU_WIDEN_TRAILING,
-          height: rect.height,
-        },
-        // No matching item: the first row is the menu's reference for placing and scrolling.
-        selectedIndex: Math.max(selectedIndex, 0),
-        value,
-        elevation,
-        theme,
-        style: textStyle,
-        itemHeight,
-        barrierLabel: BARRIER_LABEL,
-      });
-      routeRef.current = next;
-      setShown({ route: next, closing: false });
-    });
-  }
-
-  // The latest `open`, for the focus listener that lives as long as the node.
-  const openLatest = useRef(open);
-  useEffect(() => {
-    openLatest.current = open;
-  });
-
-  useEffect(() => {
-    if (focusNode === undefined) return;
-    focusNode.setCanRequestFocus(enabled);
-    return focusNode.addListener(() => {
-      if (!focusNode.hasPrimaryFocus) return;
-      openLatest.current();
-      // The menu takes over; the field gives the focus up so the next arrival opens it again.
-      focusNode.unfocus();
-    });
-  }, [focusNode, enabled]);
-
-  useEffect(() => {
-    if (autofocus) focusNode?.requestFocus();
-    // Only on first show, as the toolkit's autofocus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A button that goes away takes its menu with it; the route ignores its rows' late layouts.
-  useEffect(() => () => routeRef.current?.release(), []);
-
-  function select(item: DropdownMenuItem<T>) {
-    close();
-    // The choice is reported at once, while the menu fades out. The toolkit would report an absent
-    // value as a choice; here it only closes the menu.
-    if (item.value !== undefined) onChanged(item.value);
-  }
-
-  const selected = selectedIndex >= 0 ? items[selectedIndex].child : null;
-  const height = isDense ? Math.max(textStyle.lineHeight ?? 0, iconSize, DENSE_BUTTON_HEIGHT) : 48;
-
+  const [ownFocusNode] = useState(() => new FocusNode());
   return (
-    <>
-      <Pressable
-        ref={button}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled, expanded: shown !== undefined && !shown.closing }}
-        disabled={!enabled}
-        focusable={enabled}
-        onPress={open}
-        style={[styles.button, { minHeight: height }, isExpanded ? styles.expanded : undefined]}
-      >
-        <View testID={`${testID}.value`} style={isExpanded ? styles.valueExpanded : undefined}>
-          {enabled && selected !== null ? (
-            typeof selected === 'string' ? (
-              <Text numberOfLines={1} style={textStyle}>
-                {selected}
-              </Text>
-            ) : (
-              selected
-            )
-          ) : null}
-        </View>
-        <View style={{ width: iconSize, height: iconSize, alignItems: 'center', justifyContent: 'center' }}>{icon}</View>
-      </Pressable>
-      {shown !== undefined ? (
-        <Modal transparent visible animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
-          <_DropdownRoutePage
-            route={shown.route}
-            closing={shown.closing}
-            onSelect={select}
-            onDismiss={close}
-            onClosed={() => closed(shown.route)}
-          />
-        </Modal>
-      ) : null}
-    </>
+    <DropdownButtonBase<T>
+      items={items}
+      value={value}
+      onChanged={onChanged}
+      enabled={items.length > 0 && onChanged !== undefined}
+      focusNode={focusNode ?? ownFocusNode}
+      icon={icon}
+      elevation={elevation}
+      iconSize={iconSize}
+      isDense={isDense}
+      isExpanded={isExpanded}
+      itemHeight={itemHeight}
+      autofocus={autofocus}
+      margin={dropdownMenuMargin}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center' },
-  expanded: { alignSelf: 'stretch' },
-  valueExpanded: { flex: 1 },
-});

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { TavolinThemeData } from '../theme/TavolinTheme';
-import { dropdownMenuMargin } from './dropdownMenuMargin';
+import { dropdownMenuMargin, type DropdownMenuMargin } from './dropdownMenuMargin';
 import type { DropdownMenuItem } from './DropdownMenuItem';
 import { rectBottom, type Rect } from './Rect';
 
@@ -24,7 +24,14 @@ export type TavolinDropdownRouteFields<T> = {
   readonly style: TextStyle;
   readonly itemHeight: number;
   readonly barrierLabel: string;
+  /** The menu box's corner radius; 2 when none. */
+  readonly borderRadius?: number;
+  /** The shared margin of the menu's family; the design system's own when none. */
+  readonly margin?: DropdownMenuMargin;
 };
+
+/** The toolkit's menu corners. */
+const DEFAULT_MENU_RADIUS = 2;
 
 /** The open menu of a `TavolinDropdownButton`: its items, where it opened, and the rows' heights. */
 export class TavolinDropdownRoute<T> {
@@ -38,6 +45,8 @@ export class TavolinDropdownRoute<T> {
   readonly style: TextStyle;
   readonly itemHeight: number;
   readonly barrierLabel: string;
+  readonly borderRadius: number;
+  readonly margin: DropdownMenuMargin;
   /** Every row counts as `itemHeight` until it has been laid out. */
   readonly itemHeights: number[];
   private released = false;
@@ -54,6 +63,8 @@ export class TavolinDropdownRoute<T> {
     this.style = fields.style;
     this.itemHeight = fields.itemHeight;
     this.barrierLabel = fields.barrierLabel;
+    this.borderRadius = fields.borderRadius ?? DEFAULT_MENU_RADIUS;
+    this.margin = fields.margin ?? dropdownMenuMargin;
     this.itemHeights = fields.items.map(() => fields.itemHeight);
   }
 
@@ -89,7 +100,7 @@ export class TavolinDropdownRoute<T> {
 
   /** The offset of the row at `index` from the top of the menu's content. */
   getItemOffset(index: number): number {
-    let offset = MENU_LIST_PADDING + dropdownMenuMargin.value;
+    let offset = MENU_LIST_PADDING + this.margin.value;
     if (this.items.length > 0 && index > 0) {
       offset += this.itemHeights.slice(0, index).reduce((sum, height) => sum + height, 0);
     }
@@ -99,7 +110,7 @@ export class TavolinDropdownRoute<T> {
   /** The menu's height when nothing limits it: the list's padding, the margin and every row. */
   preferredMenuHeight(): number {
     const rows = this.itemHeights.reduce((sum, height) => sum + height, 0);
-    return 2 * MENU_LIST_PADDING + 2 * dropdownMenuMargin.value + rows;
+    return 2 * MENU_LIST_PADDING + 2 * this.margin.value + rows;
   }
 
   /**

@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TavolinColors } from '../theme/TavolinColors';
-import { dropdownMenuMargin } from './dropdownMenuMargin';
 import type { DropdownMenuItem } from './DropdownMenuItem';
 import { MENU_LIST_PADDING, type TavolinDropdownRoute } from './TavolinDropdownRoute';
 
@@ -37,7 +36,7 @@ function rowOpacity(progress: Animated.Value, index: number, selectedIndex: numb
 function DropdownMenu<T>({ route, scrollOffset, menuHeight, onSelect, closing, onClosed }: DropdownMenuProps<T>) {
   const [progress] = useState(() => new Animated.Value(0));
   const list = useRef<ScrollView>(null);
-  const margin = dropdownMenuMargin.value;
+  const margin = route.margin.value;
 
   const shownShare = useRef(0);
   const closedLatest = useRef(onClosed);
@@ -71,7 +70,11 @@ function DropdownMenu<T>({ route, scrollOffset, menuHeight, onSelect, closing, o
   const selectedOffset = route.getItemOffset(selectedIndex);
   const boxTop = Math.min(Math.max(selectedOffset, 0), Math.max(menuHeight - itemHeight, 0));
   const boxBottom = Math.min(Math.max(boxTop + itemHeight, Math.min(itemHeight, menuHeight)), menuHeight);
-  const fade = progress.interpolate({ inputRange: [0, 0.25, 1], outputRange: [0, 1, 1] });
+  // In over the first quarter of the opening; out over the first quarter of the closing, which
+  // runs the same progress backwards from 1.
+  const fade = closing
+    ? progress.interpolate({ inputRange: [0, 0.75, 1], outputRange: [0, 0, 1] })
+    : progress.interpolate({ inputRange: [0, 0.25, 1], outputRange: [0, 1, 1] });
   // Closing, the box keeps its full size until it has faded, as the toolkit's reverse curve does.
   const resize = (from: number) =>
     closing ? 0 : progress.interpolate({ inputRange: [0, 0.25, 0.5, 1], outputRange: [from, from, 0, 0] });
@@ -88,6 +91,7 @@ function DropdownMenu<T>({ route, scrollOffset, menuHeight, onSelect, closing, o
             top: resize(boxTop),
             bottom: resize(menuHeight - boxBottom),
             elevation: route.elevation,
+            borderRadius: route.borderRadius,
           },
         ]}
       />
@@ -97,6 +101,10 @@ function DropdownMenu<T>({ route, scrollOffset, menuHeight, onSelect, closing, o
         accessibilityLabel={route.barrierLabel}
         contentOffset={{ x: 0, y: scrollOffset }}
         contentContainerStyle={{ paddingVertical: MENU_LIST_PADDING }}
+        // Clamped at both ends, as the toolkit's menu list: no bounce, no overscroll glow.
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator
         style={styles.list}
       >
         {route.items.map((item, index) => (
@@ -140,7 +148,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: INSET_LEFT,
     right: INSET_RIGHT,
-    borderRadius: 2,
     // The toolkit's shadow of elevation 8, for the platforms that draw no `elevation`.
     shadowColor: TavolinColors.black,
     shadowOpacity: 0.24,

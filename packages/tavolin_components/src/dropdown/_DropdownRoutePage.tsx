@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { dropdownMenuMargin } from './dropdownMenuMargin';
 import type { DropdownMenuItem } from './DropdownMenuItem';
 import { _DropdownMenu } from './_DropdownMenu';
 import { _DropdownMenuRouteLayout, menuPlacement } from './_DropdownMenuRouteLayout';
@@ -42,7 +41,7 @@ function DropdownRoutePage<T>({ route, onSelect, onDismiss, closing, onClosed }:
   }, [window.width, window.height, portrait, onDismiss, closing]);
 
   // A closing menu is not built anew: the margin stays the one it opened with.
-  if (!closing) dropdownMenuMargin.set(dropdownMenuMargin.compute(Dimensions.get('screen').height, route.items.length, area.height));
+  if (!closing) route.margin.set(route.margin.compute(Dimensions.get('screen').height, route.items.length, area.height));
   const placement = menuPlacement(route, area.width, area.height);
   const menuHeight = Math.min(placement.maxHeight, route.preferredMenuHeight());
 

@@ -20,4 +20,12 @@ describe('DropdownSection', () => {
     act(() => fireEvent(screen.getByTestId('roundedTextField'), 'submitEditing', { nativeEvent: { text: 'Oslo' } }));
     expect(screen.getByTestId('dropdownMenu')).toBeOnTheScreen();
   });
+
+  it('shows the app\'s arrival-window dropdown and reports its choice', () => {
+    render(<DropdownSection />);
+    expect(screen.getByTestId('gallery.dropdown.iconWithError.alert')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('checklist.arrivalWindow.dropdown'));
+    fireEvent.press(screen.getByText('5 PM – 8 PM'));
+    expect(screen.getByText(/\(5 PM – 8 PM\)/)).toBeOnTheScreen();
+  });
 });

@@ -1,15 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
+  ArrowDownIcon,
   Caption,
+  DropdownIconWithError,
   DropdownInput,
   FocusNode,
   RoundedTextField,
+  TavolinColors,
   TextController,
   tavolinDecoration,
   useTavolinTheme,
   type DropdownMenuItem,
 } from 'tavolin_components';
+
+import { TavolinDropdownButton } from '../../../widgets/TavolinDropdownButton';
 
 const COUNTRIES: DropdownMenuItem<string>[] = [
   'Canada',
@@ -23,12 +28,18 @@ const COUNTRIES: DropdownMenuItem<string>[] = [
   'United States',
 ].map((name) => ({ value: name, child: name }));
 
+const ARRIVAL_WINDOWS: DropdownMenuItem<string>[] = ['Before 3 PM', '3 PM – 5 PM', '5 PM – 8 PM', 'After 8 PM'].map((time) => ({
+  value: time,
+  child: time,
+}));
+
 /** A row with no value: choosing it only closes the menu. */
 const WITH_EMPTY: DropdownMenuItem<string>[] = [...COUNTRIES.slice(0, 3), { child: 'Not listed (no value)' }];
 
 /** The form dropdown: reached from the field before it, chosen, without a value, disabled. */
 export function DropdownSection() {
   const theme = useTavolinTheme();
+  const [arrival, setArrival] = useState<string | undefined>(undefined);
   const [fields] = useState(() => ({
     country: new TextController(),
     countryFocus: new FocusNode(),
@@ -65,10 +76,27 @@ export function DropdownSection() {
         decoration={{ ...tavolinDecoration(theme, { withError: true }), labelText: 'State', errorText: 'Choose a country first' }}
         focusNode={fields.emptyFocus}
       />
+      <Caption text="The form dropdown's icon, without and with an error" />
+      <View style={styles.row}>
+        <DropdownIconWithError error={false} />
+        <DropdownIconWithError error testID="gallery.dropdown.iconWithError" />
+      </View>
+      <Caption text={`The app's arrival-window dropdown: no underline, rounded menu (${arrival ?? 'nothing chosen'})`} />
+      <View style={styles.card}>
+        <TavolinDropdownButton<string>
+          items={ARRIVAL_WINDOWS}
+          value={arrival}
+          onChanged={setArrival}
+          borderRadius={10}
+          icon={({ color }) => <ArrowDownIcon color={color} />}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
+  row: { flexDirection: 'row', gap: 24 },
+  card: { padding: 16, borderRadius: 10, borderWidth: 1, borderColor: TavolinColors.line },
 });

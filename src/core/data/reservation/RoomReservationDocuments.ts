@@ -167,6 +167,8 @@ const HERO_ADD_ON_FIELDS = gql`
     }
     displayPrice
     isEarlyCheckin
+    isGoGreen
+    isHousekeeping
   }
   ${ADD_ON_ITEM_FIELDS}
 `;
@@ -187,6 +189,8 @@ const RESERVATION_ADD_ON_FIELDS = gql`
     }
     displayPrice
     isEarlyCheckin
+    isGoGreen
+    isHousekeeping
   }
   ${ADD_ON_ITEM_FIELDS}
 `;

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { control } from './support/backend';
+import { baseUrl, browserForThisFile, byTestId, hook } from './support/browser';
+
+const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
+/** Mira's stay at Solenne, three nights, whose featured add-on is parking at $25 a night. */
+const STAY = '51000108';
+const API_KEY = 'mock-api-key';
+
+const browser = browserForThisFile();
+let context: BrowserContext;
+
+beforeEach(async () => {
+  await control('POST', '/__control/reset');
+  await context?.close();
+  context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+});
+
+async function signedInOnTrips(): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto(baseUrl);
+  await byTestId(page, 'onboarding.continue').click({ timeout: 30_000 });
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForFunction(() => {
+    const hooks = (globalThis as unknown as Record<string, { ready?: () => boolean }>).__tolvanTestHooks;
+    return hooks?.ready?.() === true;
+  });
+  const signedIn = await hook<{ ok: boolean }>(page, 'signIn', MIRA.email, MIRA.password);
+  assert.equal(signedIn.ok, true);
+  await byTestId(page, 'tab.trips').click();
+  await byTestId(page, 'tab.trips.screen').waitFor({ state: 'visible', timeout: 10_000 });
+  return { page, errors };
+}
+
+/** The item codes the back end holds for the stay, read as the app reads them. */
+async function heldCodes(): Promise<string[]> {
+  const headers = { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY };
+  const login = await fetch(`${baseUrl}/v2/auth/login`, { method: 'POST', headers, body: JSON.stringify({ username: MIRA.email, password: MIRA.password }) });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const answer = await fetch(`${baseUrl}/graphql`, {
+    method: 'POST',
+    headers: { ...headers, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: '{ me { roomReservations { operaConfirmationNumber addOnSections { addOns { items { code state } } } } } }' }),
+  });
+  const body = (await answer.json()) as {
+    data: { me: { roomReservations: { operaConfirmationNumber: string; addOnSections: { addOns: { items: { code: string; state: string }[] }[] }[] }[] } };
+  };
+  const stay = body.data.me.roomReservations.find((reservation) => reservation.operaConfirmationNumber === STAY)!;
+  return stay.addOnSections.flatMap((section) => section.addOns.flatMap((addOn) => addOn.items)).filter((item) => item.state === 'PURCHASED').map((item) => item.code);
+}
+
+test('a guest prints a room key from the tile menu, then buys the featured add-on and sees it bought', async () => {
+  const { page, errors } = await signedInOnTrips();
+  const menu = byTestId(page, `myRooms.room.menu.button ${STAY}`);
+  await menu.click({ timeout: 15_000 });
+  await byTestId(page, `myRooms.room.menu.button ${STAY}.item.printRoomKey`).click();
+  await page.getByLabel('qr code').waitFor({ state: 'visible', timeout: 10_000 });
+  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  await page.getByLabel('qr code').waitFor({ state: 'hidden', timeout: 10_000 });
+
+  await byTestId(page, `myRooms.heroAddOn.${STAY}`).click();
+  // The valet item is sold out: it has no row, and the first row shown is chosen.
+  assert.equal(await byTestId(page, 'purchaseAddOn.item.SOL-PARK-VALET').count(), 0);
+  await byTestId(page, 'purchaseAddOn.item.SOL-PARK-EV').click();
+  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+
+  await byTestId(page, `myRooms.heroAddOn.${STAY}.purchased`).waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await byTestId(page, 'purchaseAddOn.item.SOL-PARK-EV').count(), 0);
+  // The earlier purchase went along, and the go-green item the app never sends stayed.
+  assert.deepEqual((await heldCodes()).sort(), ['SOL-GREEN-TOWELS-1', 'SOL-LATE-2PM', 'SOL-PARK-EV']);
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,48 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+/** Taps further apart than this start the count again. */
+const RESET_AFTER_MS = 1000;
+
+export type ConsecutiveTapsDetectorProps = {
+  readonly children: ReactNode;
+  /** Runs on a long press that follows at least `tapsTarget` quick taps. */
+  readonly onTriggered: () => void;
+  readonly tapsTarget: number;
+  readonly testID?: string;
+};
+
+/**
+ * A hidden trigger for people who know it is there: quick taps, each within a second of the one
+ * before, then a long press. A guest who taps the version text by chance never gets there.
+ */
+export function ConsecutiveTapsDetector({ children, onTriggered, tapsTarget, testID }: ConsecutiveTapsDetectorProps) {
+  const taps = useRef(0);
+  // The target of the first build: a later change must not let a half-counted run pass.
+  const target = useRef(tapsTarget);
+  const reset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(reset.current), []);
+
+  return (
+    <Pressable
+      testID={testID}
+      accessible={false}
+      onPress={() => {
+        taps.current += 1;
+        clearTimeout(reset.current);
+        reset.current = setTimeout(() => {
+          taps.current = 0;
+        }, RESET_AFTER_MS);
+      }}
+      onLongPress={() => {
+        if (taps.current < target.current) return;
+        clearTimeout(reset.current);
+        taps.current = 0;
+        onTriggered();
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}

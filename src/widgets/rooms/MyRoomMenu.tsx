@@ -1,0 +1,73 @@
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { BodyText1, TavolinColors, paddingStyle, type EdgeInsets } from 'tavolin_components';
+
+import { TripleDotMenuIcon } from './TripleDotMenuIcon';
+import { MyRoomMenuValues } from '../../data/models/MyRoomMenuValues';
+import type { MyRoomMenuItem } from '../../multi_check_in/my_rooms/MyRoomMenuItem';
+
+export interface MyRoomMenuProps {
+  readonly items: readonly MyRoomMenuItem[];
+  readonly onSelected: (item: MyRoomMenuItem) => void;
+  readonly padding?: EdgeInsets;
+  /** What a screen reader says for the button: which room's menu it opens. */
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+}
+
+/** The menu opens 24 away from the button in the direction 1.5 radians: a little right and mostly down. */
+const OFFSET_DISTANCE = 24;
+const OFFSET_ANGLE = 1.5;
+export const MENU_OFFSET = { x: OFFSET_DISTANCE * Math.cos(OFFSET_ANGLE), y: OFFSET_DISTANCE * Math.sin(OFFSET_ANGLE) };
+const ENTRY_HEIGHT = 48;
+
+/** A room's three-dot menu: a pop-up list of the entries the page offers. */
+export function MyRoomMenu({ items, onSelected, padding = 16, accessibilityLabel, testID = 'myRoomMenu' }: MyRoomMenuProps) {
+  const button = useRef<View>(null);
+  const [anchor, setAnchor] = useState<{ x: number; y: number } | undefined>(undefined);
+  const open = () => {
+    // Opens at once; the measured place follows, where the platform gives one.
+    setAnchor({ x: MENU_OFFSET.x, y: MENU_OFFSET.y });
+    button.current?.measureInWindow?.((x, y) => setAnchor({ x: x + MENU_OFFSET.x, y: y + MENU_OFFSET.y }));
+  };
+  const choose = (item: MyRoomMenuItem) => {
+    setAnchor(undefined);
+    onSelected(item);
+  };
+  return (
+    <View ref={button} collapsable={false}>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={open} style={[paddingStyle(padding), styles.button]}>
+        <TripleDotMenuIcon />
+      </Pressable>
+      <Modal visible={anchor !== undefined} transparent animationType="none" onRequestClose={() => setAnchor(undefined)}>
+        <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={() => setAnchor(undefined)} />
+        {anchor !== undefined ? (
+          <View testID={`${testID}.list`} style={[styles.list, { top: anchor.y, left: anchor.x }]}>
+            {items.map((item) => (
+              <Pressable key={item} testID={`${testID}.item.${item}`} accessibilityRole="menuitem" onPress={() => choose(item)} style={styles.entry}>
+                <BodyText1 text={MyRoomMenuValues.label(item) ?? ''} color={TavolinColors.secondaryText} />
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  list: {
+    position: 'absolute',
+    minWidth: 200,
+    borderRadius: 5,
+    backgroundColor: TavolinColors.white,
+    paddingVertical: 8,
+    shadowColor: TavolinColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 8,
+  },
+  entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+});

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
+
+/**
+ * Closes the keyboard on a tap anywhere outside the fields of `children`. A tap on a field still
+ * goes to the field, which takes the focus as usual.
+ */
+export function KeyboardOnTapDismisser({ children }: { children: ReactNode }) {
+  return (
+    <Pressable
+      testID="keyboardOnTapDismisser"
+      accessible={false}
+      style={styles.fill}
+      onPress={() => {
+        if (TextInput.State.currentlyFocusedInput() === null) return;
+        Keyboard.dismiss();
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

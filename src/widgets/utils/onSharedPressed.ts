@@ -1,0 +1,61 @@
+import { Share } from 'react-native';
+
+import { strings } from '../../core/intl/AppStrings';
+import { DeepLinksBuilder } from '../../navigation/deep_link/DeepLinksBuilder';
+import { DeepLinksSettings } from '../../navigation/deep_link/DeepLinksSettings';
+import { DynamicLinker } from '../../navigation/deep_link/DynamicLinker';
+import { DynamicLinkService } from '../../navigation/deep_link/DynamicLinkService';
+import { LocalDynamicLinkService } from '../../navigation/deep_link/LocalDynamicLinkService';
+import { Env } from '../../services/Env';
+import { shortenOverview } from './shortenOverview';
+
+export type SharedContent = {
+  /** The content system's path of the page's picture. */
+  readonly contentPath?: string | null;
+  readonly venueName?: string | null;
+  readonly overview?: string | null;
+  /** The details type's text form ("dining", "show", ...). */
+  readonly contentType: string;
+  readonly propertyName?: string | null;
+  readonly contentId: string;
+};
+
+/** The platform's share sheet: a message and the subject mail apps use. */
+export type ShareSheet = (message: string, subject: string) => Promise<unknown>;
+
+export type SharedPressedOptions = {
+  readonly linksBuilder?: DeepLinksBuilder;
+  readonly share?: ShareSheet;
+  /** The content system's base address; the environment's when none. */
+  readonly contentUrl?: string;
+};
+
+const CAMPAIGN_SOURCE = 'mobile_app_share';
+
+function defaultLinksBuilder(): DeepLinksBuilder {
+  const { sl } = Env();
+  const service = sl.isRegistered(DynamicLinkService) ? sl.get(DynamicLinkService) : new LocalDynamicLinkService();
+  return new DeepLinksBuilder(new DynamicLinker(service));
+}
+
+const platformShare: ShareSheet = (message, subject) => Share.share({ message, title: subject }, { subject, dialogTitle: subject });
+
+/**
+ * Shares a link to a content page (a restaurant, a show) through the platform's share sheet:
+ * the link previews with the page's picture, its names and the first sentences of its overview.
+ * Completes when the sheet is done.
+ */
+export async function onSharedPressed(content: SharedContent, options: SharedPressedOptions = {}): Promise<void> {
+  const texts = strings();
+  const { contentPath, venueName, overview, contentType, propertyName, contentId } = content;
+  const contentUrl = options.contentUrl ?? Env().contentUrl;
+  const settings = new DeepLinksSettings({
+    imageUrl: contentPath ? `${contentUrl}/${contentPath}` : undefined,
+    title: texts.discoverDetailsCommonShareSocialTitle(venueName ?? null, propertyName ?? null),
+    description: shortenOverview(overview),
+    campaign: CAMPAIGN_SOURCE,
+  });
+  const link = await (options.linksBuilder ?? defaultLinksBuilder()).buildContentDetailsLink(contentType, contentId, settings);
+  const message = texts.discoverDetailsCommonShareMessage(link, venueName ?? null, propertyName ?? null);
+  await (options.share ?? platformShare)(message, texts.discoverDetailsCommonShareTitle(venueName ?? null));
+}
