@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import type { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
 import { QuenraBottomNavigationPadding } from '../bottom_navigation/QuenraBottomNavigationPadding';
-import { ComponentGalleryLink } from '../common/component_gallery/ComponentGalleryLink';
+import { DeveloperOptions } from './DeveloperOptions';
 import { strings } from '../core/intl/AppStrings';
 import { TabItem } from '../navigation/TabItem';
 import { TabRootScreen } from '../navigation/TabRootScreen';
@@ -24,7 +24,7 @@ export function Profile({
       pageKey={pageKey}
       footer={<QuenraBottomNavigationPadding cubit={quenraBottomNavigationCubit} />}
     >
-      <ComponentGalleryLink />
+      <DeveloperOptions />
     </TabRootScreen>
   );
 }

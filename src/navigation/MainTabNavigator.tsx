@@ -88,7 +88,7 @@ export function TabNavigator({ tab, experiments, mainTabCubit, heightCubit }: Ta
     case TabItem.discover:
       return <Discover pageKey={contentTabKeys.get(TabItem.discover)} mainTabCubit={mainTabCubit} />;
     case TabItem.rewards:
-      return <RewardsLanding mainTabCubit={mainTabCubit} quenraBottomNavigationCubit={heightCubit} />;
+      return <RewardsLanding mainTabCubit={mainTabCubit} quenraBottomNavigationCubit={heightCubit} rewardsDisabled={experiments.disableRewards} />;
     case TabItem.trips:
       return <Trips mainTabCubit={mainTabCubit} />;
     case TabItem.me:

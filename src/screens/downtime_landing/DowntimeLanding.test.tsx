@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
 import { DowntimeLanding } from './DowntimeLanding';
@@ -6,8 +7,9 @@ import { AppCubitsProvider, type AppCubitFactories } from '../../app/AppCubitsPr
 import { ExperimentsCubit } from '../../app/ExperimentsCubit';
 import type { ExperimentsRepository } from '../../core/data/experiments/ExperimentsRepository';
 import { Experiments } from '../../core/data/experiments/models/Experiments';
+import { RewardsLanding } from '../../rewards/RewardsLanding';
 
-function renderLanding(flags: Record<string, unknown>) {
+function renderLanding(flags: Record<string, unknown>, page: ReactElement = <DowntimeLanding />) {
   const flagStream = new BehaviorSubject(new Experiments(flags));
   const unused = () => {
     throw new Error('not read by the downtime landing');
@@ -24,9 +26,7 @@ function renderLanding(flags: Record<string, unknown>) {
     quenraBottomNavigationCubit: unused,
   };
   render(
-    <AppCubitsProvider factories={factories}>
-      <DowntimeLanding />
-    </AppCubitsProvider>,
+    <AppCubitsProvider factories={factories}>{page}</AppCubitsProvider>,
   );
   return flagStream;
 }
@@ -47,5 +47,13 @@ describe('DowntimeLanding', () => {
     renderLanding({});
     expect(screen.getByTestId('downtimeLanding.message')).toHaveTextContent('');
     expect(screen.getByTestId('downtimeLanding.brandMark')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'downtimeLanding'],
+    [false, 'rewards.landing'],
+  ])('stands in for the rewards tab while the programme is switched off (%p)', (rewardsDisabled, shown) => {
+    renderLanding({ disable_rewards: rewardsDisabled, disable_rewards_message: 'Rewards are resting tonight' }, <RewardsLanding rewardsDisabled={rewardsDisabled} />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });
