@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   DropdownInput,
   FocusNode,
@@ -10,6 +10,7 @@ import {
   tavolinDecoration,
   type DropdownMenuItem,
 } from 'tavolin_components';
+import { advanceFrames, setUpDropdownTests } from 'tavolin_components/src/dropdown/setUpDropdownTests.testing';
 
 import { TavolinDropdownButton } from './TavolinDropdownButton';
 
@@ -21,22 +22,9 @@ jest.mock('tavolin_components/src/dropdown/measureButtonRect', () => ({
 const KEY = 'checklist.arrivalWindow.dropdown';
 const WINDOWS: DropdownMenuItem<string>[] = ['3 PM', '4 PM', '5 PM'].map((time) => ({ value: time, child: time }));
 
-function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 10) {
-    act(() => jest.advanceTimersByTime(Math.min(10, left)));
-  }
-}
-
 const layoutTop = () => StyleSheet.flatten(screen.getByTestId('dropdownMenu.layout').props.style).top as number;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  act(() => Dimensions.set({ window: { width: 390, height: 844, scale: 2, fontScale: 1 }, screen: { width: 390, height: 844, scale: 2, fontScale: 1 } }));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  dropdownMenuMargin.set(0);
-});
+setUpDropdownTests();
 
 describe('TavolinDropdownButton (app copy)', () => {
   it('inside a decorator draws an empty box where the grey underline would be', () => {
@@ -63,7 +51,7 @@ describe('TavolinDropdownButton (app copy)', () => {
     fireEvent.press(screen.getByTestId(KEY));
     expect(StyleSheet.flatten(screen.getByTestId('dropdownMenu.background').props.style).borderRadius).toBe(0);
     fireEvent.press(screen.getByTestId('dropdownMenu.item.0'));
-    advance(300);
+    advanceFrames(300);
 
     rerender(<TavolinDropdownButton<string> items={WINDOWS} icon={<View />} borderRadius={12} />);
     fireEvent.press(screen.getByTestId(KEY));
@@ -86,7 +74,7 @@ describe('TavolinDropdownButton (app copy)', () => {
     expect(layoutTop()).toBeCloseTo(300 - (20 + 84.4) - (48 - 24) / 2);
     expect(dropdownMenuMargin.value).toBe(0);
     fireEvent.press(screen.getByTestId('dropdownRoute.barrier'));
-    advance(300);
+    advanceFrames(300);
 
     // A design-system menu opened after it starts from the design system's own (zero) margin.
     const many = Array.from({ length: 40 }, (_, i) => ({ value: `c${i}`, child: `Choice ${i}` }));

@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DmpImage, STACKED_CARD_SIZE, StackedCardCarousel, type SimpleCardItem } from 'tavolin_components';
+import { DmpImage, STACKED_CARD_SIZE, StackedCard, StackedCardCarousel, type SimpleCardItem } from 'tavolin_components';
 
-import { VenueStackedCard } from './VenueStackedCard';
 import { openVenueDetails, type OpenVenueDetails } from './openVenueDetails';
 import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { Env } from '../../services/Env';
@@ -48,14 +47,15 @@ export function VenuesCarousel({ headerBuilder, items, onCardTap, openDetails = 
         testID={`${testID}.cards`}
         itemSize={STACKED_CARD_SIZE}
         items={items.map((item, index) => (
-          <VenueStackedCard
+          <StackedCard
             key={item.id ?? index}
             testID={`${testID}.card.${index}`}
             title={item.title}
             caption={item.caption}
             reopenDate={item.reopenDate}
+            baseUrl={host}
             imageUrl={venueImageUrl(host, item.image)}
-            onPress={() => {
+            onPressed={() => {
               onCardTap(item, index, items.length);
               const type = item.metadata?.[VenueMetadataKeys.detailsType];
               if (WITH_DETAILS.has(type)) openDetails(type as DiscoverSectionType, item.contentPath);

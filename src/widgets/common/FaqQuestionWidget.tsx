@@ -5,8 +5,7 @@ import { TavolinColors } from 'tavolin_components';
 import { strings } from '../../core/intl/AppStrings';
 import type { FaqQuestion } from './FaqQuestion';
 import { FaqText } from './FaqText';
-import { MinusInCircleIcon } from './MinusInCircleIcon';
-import { PlusInCircleIcon } from './PlusInCircleIcon';
+import { PlusMinusInCircleIcon } from './PlusMinusInCircleIcon';
 
 /** Told the state a question had before the press, and the question's text as written. */
 export type FaqExpansionChanged = (wasExpanded: boolean, question: string) => void;
@@ -45,7 +44,6 @@ type QuestionItemProps = Colors & {
 function QuestionItem({ question, index, onExpansionChanged, splashColor, questionColor, answerColor, iconColor, linkColor }: QuestionItemProps) {
   const [expanded, setExpanded] = useState(question.initiallyExpanded);
   const iconLabel = strings().getString(expanded ? 'enhancements.collapse' : 'enhancements.expanded');
-  const Icon = expanded ? MinusInCircleIcon : PlusInCircleIcon;
   const textColor = questionColor ?? TavolinColors.black;
   const id = `faqQuestion.${String(index)}`;
 
@@ -66,7 +64,7 @@ function QuestionItem({ question, index, onExpansionChanged, splashColor, questi
           <FaqText text={question.question} kind="question" color={textColor} linkColor={linkColor} testID={`${id}.question`} />
         </View>
         <View accessibilityLabel={iconLabel}>
-          <Icon color={iconColor ?? TavolinColors.black} testID={`${id}.${expanded ? 'collapse' : 'expand'}`} />
+          <PlusMinusInCircleIcon sign={expanded ? 'minus' : 'plus'} color={iconColor ?? TavolinColors.black} testID={`${id}.${expanded ? 'collapse' : 'expand'}`} />
         </View>
       </Pressable>
       {expanded ? (

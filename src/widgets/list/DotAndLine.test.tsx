@@ -1,6 +1,7 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TavolinColors } from 'tavolin_components';
 
-import { dotAndLineShapes } from './DotAndLine';
+import { DotAndLine, dotAndLineShapes } from './DotAndLine';
 import { numberedLabelColor } from './NumberedDotAndLine';
 
 describe('dotAndLineShapes', () => {
@@ -25,6 +26,12 @@ describe('dotAndLineShapes', () => {
     const shapes = dotAndLineShapes(false, 60, { disabled: true, radius: 10, enabledLineColor: TavolinColors.error });
     expect(shapes.dot.color).toBe(TavolinColors.line);
     expect(shapes.line?.color).toBe(TavolinColors.line);
+  });
+
+  it('is drawn for the height its canvas is laid out at', () => {
+    render(<DotAndLine filled />);
+    fireEvent(screen.getByTestId('dotAndLine'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 16, height: 80 } } });
+    expect(screen.getByTestId('dotAndLine.line').props).toMatchObject({ y1: 18, y2: 86 });
   });
 });
 

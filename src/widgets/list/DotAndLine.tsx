@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Line } from 'react-native-svg';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { Circle, Line } from 'react-native-svg';
 import { TavolinColors } from 'tavolin_components';
+
+import { StepCanvas } from './StepCanvas';
 
 export type DotAndLineOptions = {
   /** The dot sits `centeredExtraPadding` down instead of 12. */
@@ -43,44 +44,38 @@ export type DotAndLineProps = DotAndLineOptions & {
 
 /** The dot and the line down to the next step of a checklist or an itinerary. */
 export function DotAndLine({ filled, style, testID = 'dotAndLine', ...options }: DotAndLineProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const shapes = dotAndLineShapes(filled, size.height, options);
   return (
-    <View
+    <StepCanvas
       testID={testID}
-      pointerEvents="none"
-      style={[styles.canvas, style]}
-      onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
-    >
-      <Svg width={size.width} height={size.height} style={styles.overflow}>
-        <Circle
-          testID={`${testID}.dot`}
-          cx={shapes.dot.cx}
-          cy={shapes.dot.cy}
-          r={shapes.dot.r}
-          fill={shapes.dot.filled ? shapes.dot.color : 'none'}
-          stroke={shapes.dot.color}
-          strokeWidth={1}
-        />
-        {shapes.line !== undefined ? (
-          <Line
-            testID={`${testID}.line`}
-            x1={shapes.line.x}
-            x2={shapes.line.x}
-            y1={shapes.line.y1}
-            y2={shapes.line.y2}
-            stroke={shapes.line.color}
-            strokeWidth={1}
-            strokeLinecap="round"
-          />
-        ) : null}
-      </Svg>
-    </View>
+      style={style}
+      drawing={({ height }) => {
+        const shapes = dotAndLineShapes(filled, height, options);
+        return (
+          <>
+            <Circle
+              testID={`${testID}.dot`}
+              cx={shapes.dot.cx}
+              cy={shapes.dot.cy}
+              r={shapes.dot.r}
+              fill={shapes.dot.filled ? shapes.dot.color : 'none'}
+              stroke={shapes.dot.color}
+              strokeWidth={1}
+            />
+            {shapes.line !== undefined ? (
+              <Line
+                testID={`${testID}.line`}
+                x1={shapes.line.x}
+                x2={shapes.line.x}
+                y1={shapes.line.y1}
+                y2={shapes.line.y2}
+                stroke={shapes.line.color}
+                strokeWidth={1}
+                strokeLinecap="round"
+              />
+            ) : null}
+          </>
+        );
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  canvas: { width: 16, alignSelf: 'stretch' },
-  // The dot may reach past a narrow canvas, as a painter's does.
-  overflow: { overflow: 'visible' },
-});

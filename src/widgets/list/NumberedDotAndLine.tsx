@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Line } from 'react-native-svg';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Circle, Line } from 'react-native-svg';
 import { TavolinColors, TavolinFonts } from 'tavolin_components';
+
+import { StepCanvas } from './StepCanvas';
 
 export type NumberedDotAndLineProps = {
   readonly label: string;
@@ -22,36 +23,34 @@ export function numberedLabelColor(filled: boolean, disabled: boolean): string {
 
 /** A numbered step of a checklist: a circle with its number and the line down to the next step. */
 export function NumberedDotAndLine({ label, filled, disabled, style, testID = 'numberedDotAndLine' }: NumberedDotAndLineProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
   const color = disabled ? TavolinColors.line : TavolinColors.brand;
   return (
-    <View
+    <StepCanvas
       testID={testID}
-      pointerEvents="none"
-      style={[styles.canvas, style]}
-      onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
-    >
-      <Svg width={size.width} height={size.height} style={styles.overflow}>
-        <Circle cx={X} cy={RADIUS} r={RADIUS} fill={filled ? color : 'none'} stroke={color} strokeWidth={1} />
-        <Line x1={X} x2={X} y1={2 * RADIUS} y2={size.height} stroke={color} strokeWidth={1} strokeLinecap="round" />
-      </Svg>
-      <Text
-        testID={`${testID}.label`}
-        style={[
-          styles.label,
-          // A "1" is narrower than the other figures; one point more keeps it centred in the circle.
-          { left: label === '1' ? 5 : 4, width: size.width, color: numberedLabelColor(filled, disabled) },
-        ]}
-      >
-        {label}
-      </Text>
-    </View>
+      style={style}
+      drawing={({ height }) => (
+        <>
+          <Circle cx={X} cy={RADIUS} r={RADIUS} fill={filled ? color : 'none'} stroke={color} strokeWidth={1} />
+          <Line x1={X} x2={X} y1={2 * RADIUS} y2={height} stroke={color} strokeWidth={1} strokeLinecap="round" />
+        </>
+      )}
+      overlay={({ width }) => (
+        <Text
+          testID={`${testID}.label`}
+          style={[
+            styles.label,
+            // A "1" is narrower than the other figures; one point more keeps it centred in the circle.
+            { left: label === '1' ? 5 : 4, width, color: numberedLabelColor(filled, disabled) },
+          ]}
+        >
+          {label}
+        </Text>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  canvas: { width: 16, alignSelf: 'stretch' },
-  overflow: { overflow: 'visible' },
   label: {
     position: 'absolute',
     top: 1,

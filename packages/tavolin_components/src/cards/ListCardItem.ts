@@ -1,4 +1,4 @@
-import { combineHashes, sameValue, valueHash, valueText } from './cardRecordValues';
+import { sameValue, valueHash, valueText } from './cardRecordValues';
 
 export interface ListCardItemFields {
   readonly id?: string;
@@ -57,13 +57,11 @@ export class ListCardItem implements ListCardItemFields {
   }
 
   equals(other: unknown): boolean {
-    if (!(other instanceof ListCardItem)) return false;
-    const theirs = other.compared();
-    return this.compared().every((value, i) => sameValue(value, theirs[i]));
+    return other instanceof ListCardItem && sameValue(this.compared(), other.compared());
   }
 
   get hashCode(): number {
-    return combineHashes(this.compared().map(valueHash));
+    return valueHash(this.compared());
   }
 
   toString(): string {

@@ -1,4 +1,4 @@
-import { combineHashes, sameValue, valueHash, valueText } from './cardRecordValues';
+import { sameValue, valueHash, valueText } from './cardRecordValues';
 
 export interface SimpleCardItemFields {
   readonly id?: string;
@@ -48,13 +48,11 @@ export class SimpleCardItem implements SimpleCardItemFields {
   }
 
   equals(other: unknown): boolean {
-    if (!(other instanceof SimpleCardItem)) return false;
-    const theirs = other.compared();
-    return this.compared().every((value, i) => sameValue(value, theirs[i]));
+    return other instanceof SimpleCardItem && sameValue(this.compared(), other.compared());
   }
 
   get hashCode(): number {
-    return combineHashes(this.compared().map(valueHash));
+    return valueHash(this.compared());
   }
 
   toString(): string {

@@ -24,4 +24,12 @@ describe('StackedCard', () => {
     expect(StyleSheet.flatten(screen.getByTestId('stackedCard.noImage').props.style).height).toBe(196);
     expect(screen.getByTestId('stackedCard.reopenDate').props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
   });
+
+  it('draws a ready address as given, and without one keeps a square so the texts still show', () => {
+    const { rerender } = render(<StackedCard baseUrl="https://assets.tolvan.example" image="/content/dam/azure.jpg" imageUrl="https://assets.tolvan.example/x.image.240.240.high.jpg" title="Azure Grill" />);
+    expect(screen.getByTestId('stackedCard.image').props.source).toEqual([{ uri: 'https://assets.tolvan.example/x.image.240.240.high.jpg' }]);
+    rerender(<StackedCard baseUrl="https://assets.tolvan.example" image="/content/dam/azure.jpg" imageUrl="" title="Azure Grill" />);
+    expect(screen.queryByTestId('stackedCard.image')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('stackedCard.noImage').props.style).height).toBe(120);
+  });
 });

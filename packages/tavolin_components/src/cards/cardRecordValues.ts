@@ -15,7 +15,7 @@ function isPlainMap(value: unknown): value is Readonly<Record<string, unknown>> 
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
 
-/** Equal values: the same primitive, equal dates, records equal by their `equals`, maps key by key. */
+/** Equal values: the same primitive, equal dates, records equal by their `equals`, lists item by item, maps key by key. */
 export function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
@@ -34,7 +34,7 @@ function textHash(text: string): number {
   return hash;
 }
 
-/** A hash that agrees with `sameValue`; a map's does not depend on the order of its keys. */
+/** A hash that agrees with `sameValue`; a list's follows its order, a map's does not depend on the order of its keys. */
 export function valueHash(value: unknown): number {
   if (value === undefined || value === null) return 0;
   if (typeof value === 'string') return textHash(value);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TavolinTheme } from '../theme/TavolinTheme';
 import { TavolinThemeProvider } from '../theme/TavolinThemeProvider';
@@ -9,6 +9,7 @@ import { DropdownInput } from './DropdownInput';
 import type { DropdownMenuItem } from './DropdownMenuItem';
 import { dropdownMenuMargin } from './dropdownMenuMargin';
 import { FocusNode } from './FocusNode';
+import { advanceFrames, setDropdownWindow, setUpDropdownTests } from './setUpDropdownTests.testing';
 
 // The window position of the field, which the test renderer cannot measure.
 jest.mock('./measureButtonRect', () => ({
@@ -20,17 +21,6 @@ const COUNTRIES: DropdownMenuItem<string>[] = [
   { value: 'Norway', child: 'Norway' },
   { child: 'Other (not listed)' },
 ];
-
-/** In steps, so each animation frame renders as it would on screen. */
-function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 10) {
-    act(() => jest.advanceTimersByTime(Math.min(10, left)));
-  }
-}
-
-function setWindow(width: number, height: number) {
-  act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 }, screen: { width, height, scale: 2, fontScale: 1 } }));
-}
 
 function renderInput({ text = '', items = COUNTRIES, onChoice }: { text?: string; items?: DropdownMenuItem<string>[]; onChoice?: () => void } = {}) {
   const theme = TavolinTheme.defaultTheme();
@@ -50,16 +40,8 @@ function renderInput({ text = '', items = COUNTRIES, onChoice }: { text?: string
   return { controller, focus };
 }
 
-beforeEach(() => {
-  // The menu's opening animation runs on timers; fake ones keep it inside the test's act.
-  jest.useFakeTimers();
-  setWindow(390, 844);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  dropdownMenuMargin.set(0);
-});
-afterAll(() => setWindow(750, 1334));
+setUpDropdownTests();
+afterAll(() => setDropdownWindow(750, 1334));
 
 describe('DropdownInput', () => {
   it('opens its menu when focus arrives, and gives the focus up at once', () => {
@@ -76,14 +58,14 @@ describe('DropdownInput', () => {
     const seen: string[] = [];
     const { controller } = renderInput({ onChoice: () => seen.push(controller.text) });
     fireEvent.press(screen.getByTestId('dropdownInput'));
-    advance(300);
+    advanceFrames(300);
     fireEvent.press(screen.getByText('Norway'));
 
     expect(seen).toEqual(['']);
     expect(controller.text).toBe('Norway');
     // The opened menu fades out over the route's 300 ms, taking no more taps, then goes.
     expect(screen.getByTestId('dropdownRoute')).toHaveProp('pointerEvents', 'none');
-    advance(300);
+    advanceFrames(300);
     expect(screen.queryByTestId('dropdownMenu')).toBeNull();
     expect(screen.getByText('Norway')).toBeOnTheScreen();
   });

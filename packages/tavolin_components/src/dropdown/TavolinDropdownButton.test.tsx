@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { TavolinTheme, type Brightness } from '../theme/TavolinTheme';
 import { TavolinThemeProvider } from '../theme/TavolinThemeProvider';
 import { DropdownButtonHideUnderline } from './DropdownButtonHideUnderline';
 import { DropdownIconWithError } from './DropdownIconWithError';
 import type { DropdownMenuItem } from './DropdownMenuItem';
-import { dropdownMenuMargin } from './dropdownMenuMargin';
+import { advanceFrames, setUpDropdownTests } from './setUpDropdownTests.testing';
 import { TavolinDropdownButton, type TavolinDropdownButtonProps } from './TavolinDropdownButton';
 
 // The window position of the button, which the test renderer cannot measure.
@@ -18,12 +18,6 @@ const SIZES: DropdownMenuItem<string>[] = ['Small', 'Medium', 'Large'].map((size
 
 /** The icon, drawn in the colour the button hands it, so a test can read that colour. */
 const icon = ({ color }: { color: string }) => <Text testID="icon">{color}</Text>;
-
-function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 10) {
-    act(() => jest.advanceTimersByTime(Math.min(10, left)));
-  }
-}
 
 function renderButton(props: Partial<TavolinDropdownButtonProps<string>> = {}, brightness: Brightness = 'light') {
   const onChanged = jest.fn();
@@ -37,14 +31,7 @@ function renderButton(props: Partial<TavolinDropdownButtonProps<string>> = {}, b
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  act(() => Dimensions.set({ window: { width: 390, height: 844, scale: 2, fontScale: 1 }, screen: { width: 390, height: 844, scale: 2, fontScale: 1 } }));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  dropdownMenuMargin.set(0);
-});
+setUpDropdownTests();
 
 describe('TavolinDropdownButton', () => {
   it.each([
@@ -83,15 +70,15 @@ describe('TavolinDropdownButton', () => {
   it('reports a choice, also of the value already chosen, and fades out over the first quarter of closing', () => {
     const { onChanged } = renderButton({ value: 'Medium' });
     fireEvent.press(screen.getByTestId('tavolinDropdownButton'));
-    advance(300);
+    advanceFrames(300);
     expect(flat('dropdownMenu.background').borderRadius).toBe(2);
     fireEvent.press(screen.getByTestId('dropdownMenu.item.1'));
     expect(onChanged).toHaveBeenCalledWith('Medium');
 
-    advance(80);
+    advanceFrames(80);
     expect(flat('dropdownMenu').opacity).toBe(0);
     expect(screen.getByTestId('dropdownMenu')).toBeOnTheScreen();
-    advance(300);
+    advanceFrames(300);
     expect(screen.queryByTestId('dropdownMenu')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BodyText1, BodyText2, Caption, Headline5, SimpleCardItem, TavolinColors } from 'tavolin_components';
+import { BodyText1, BodyText2, Caption, Headline5, SimpleCardItem } from 'tavolin_components';
 
 import { DiscoverPromotion } from '../../../core/data/experiments/models/DiscoverPromotion';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
@@ -16,6 +16,7 @@ import { BAGGAGE_ILLUSTRATION } from '../../../widgets/cards/SvgAsset';
 import { TavolinSimpleCardCarousel } from '../../../widgets/carousels/TavolinSimpleCardCarousel';
 import { VenuesCarousel } from '../../../widgets/carousels/VenuesCarousel';
 import { Env } from '../../../services/Env';
+import { GallerySample } from './GallerySample';
 
 const noop = () => undefined;
 
@@ -43,43 +44,34 @@ const VENUES = [
   venue('nocturne', 'Nocturne', 'Nightclub', DiscoverSectionType.nightlife),
 ];
 
-function Sample({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.sample}>
-      <Caption text={label} color={TavolinColors.secondaryText} />
-      {children}
-    </View>
-  );
-}
-
 /** The app's own cards, carousels and the collapsible text panel, in their states. */
 export function AppCardsSection() {
   const [lastTap, setLastTap] = useState('none');
   return (
     <View testID="componentGallery.appCards">
       <Caption textKey="componentGallery.appCards.lastTap" text={`Last tap: ${lastTap}`} />
-      <Sample label="Collapsible text panel, a short text: no fade, no button">
+      <GallerySample style={styles.inset} label="Collapsible text panel, a short text: no fade, no button">
         <CollapsibleWidget testID="componentGallery.appCards.collapsibleShort">
           <BodyText2 text={SHORT_ABOUT} />
         </CollapsibleWidget>
-      </Sample>
-      <Sample label="Collapsible text panel, a long text: capped at 238 until View More">
+      </GallerySample>
+      <GallerySample style={styles.inset} label="Collapsible text panel, a long text: capped at 238 until View More">
         <CollapsibleWidget testID="componentGallery.appCards.collapsibleLong">
           <BodyText2 text={LONG_ABOUT} />
         </CollapsibleWidget>
-      </Sample>
-      <Sample label="Card">
+      </GallerySample>
+      <GallerySample style={styles.inset} label="Card">
         <TavolinCard>
           <Headline5 text="Resort fee" />
           <BodyText1 text="Pool, fitness centre and in-room Wi-Fi." />
         </TavolinCard>
-      </Sample>
-      <Sample label="List tiles: enabled, and disabled (grey, no taps)">
+      </GallerySample>
+      <GallerySample style={styles.inset} label="List tiles: enabled, and disabled (grey, no taps)">
         <TavolinListTile title="Directions to the bell desk" subtitle="Level 1, beside the porte-cochère" iconAsset={BAGGAGE_ILLUSTRATION} onTap={() => setLastTap('list tile')} />
         <View style={styles.gap} />
         <TavolinListTile testID="componentGallery.appCards.disabledTile" title="Print room key" subtitle="Not available for this room" iconAsset={BAGGAGE_ILLUSTRATION} />
-      </Sample>
-      <Sample label="Reservation detail card">
+      </GallerySample>
+      <GallerySample style={styles.inset} label="Reservation detail card">
         <ReservationDetailCard
           imageUrl={`${Env().env.contentAssetHost}/content/dam/tolvan/solenne/rooms/skyline-king.image.640.360.high.jpg`}
           confirmationCaption="Reservation #812345"
@@ -94,21 +86,21 @@ export function AppCardsSection() {
           buttonText="Edit Reservation"
           onButtonPress={() => setLastTap('edit reservation')}
         />
-      </Sample>
+      </GallerySample>
       <BellHopDirectionsCard onPress={() => setLastTap('bell hop')} />
-      <Sample label="Discover nudge card">
+      <GallerySample style={styles.inset} label="Discover nudge card">
         <DiscoverNudgeCard onPrimaryPress={() => setLastTap('nudge primary')} onSecondaryPress={() => setLastTap('nudge secondary')} />
-      </Sample>
-      <Sample label="Promotion card (opens its page in the web view)">
+      </GallerySample>
+      <GallerySample style={styles.inset} label="Promotion card (opens its page in the web view)">
         <DiscoverPromoCard
           promotion={new DiscoverPromotion('gallery-promo', '/content/dam/tolvan/offers/spring-weekends', 'https://www.tolvan.example/offers/spring-weekends')}
           onTap={() => setLastTap('promotion')}
           openWebview={(url) => setLastTap(`promotion ${url}`)}
         />
-      </Sample>
-      <Sample label="Simple card, favourite">
+      </GallerySample>
+      <GallerySample style={styles.inset} label="Simple card, favourite">
         <TavolinSimpleCard title="Ember Room" caption="Steakhouse" caption2="DINING" imagePath="/content/dam/tolvan/solenne/ember-room" isFavorite onFavoritePress={noop} onTap={() => setLastTap('simple card')} />
-      </Sample>
+      </GallerySample>
       <TavolinSimpleCardCarousel
         testID="componentGallery.appCards.simpleCarousel"
         stacked={false}
@@ -130,7 +122,7 @@ export function AppCardsSection() {
 }
 
 const styles = StyleSheet.create({
-  sample: { paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  inset: { paddingHorizontal: 16, paddingVertical: 8 },
   gap: { height: 8 },
   header: { paddingHorizontal: 16, paddingBottom: 8 },
 });

@@ -1,8 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   BookingCard,
-  Caption,
   FlatListItem,
   ListCard,
   ListCardType,
@@ -14,18 +13,10 @@ import {
 } from 'tavolin_components';
 
 import { Env } from '../../../services/Env';
+import { GallerySample } from './GallerySample';
 
 const WORDS = { color: TavolinColors.secondaryText };
 const noop = () => undefined;
-
-function Sample({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.sample}>
-      <Caption text={label} color={TavolinColors.secondaryText} />
-      {children}
-    </View>
-  );
-}
 
 /** A card whose favourite can be toggled, to show both icons. */
 function FavoriteCard({ baseUrl }: { baseUrl: string }) {
@@ -50,7 +41,7 @@ export function CardsSection() {
   const baseUrl = Env().env.contentAssetHost;
   return (
     <View testID="componentGallery.cards">
-      <Sample label="Simple card over a ready picture, with a button">
+      <GallerySample label="Simple card over a ready picture, with a button">
         <SimpleCard
           baseUrl={baseUrl}
           imageView={<View style={[StyleSheet.absoluteFill, styles.readyPicture]} />}
@@ -60,14 +51,14 @@ export function CardsSection() {
           ctaLabel="Book"
           onPressed={noop}
         />
-      </Sample>
-      <Sample label="Simple card from the asset store (black texts until it loads), favourite">
+      </GallerySample>
+      <GallerySample label="Simple card from the asset store (black texts until it loads), favourite">
         <FavoriteCard baseUrl={baseUrl} />
-      </Sample>
-      <Sample label="Simple card with a reopening note">
+      </GallerySample>
+      <GallerySample label="Simple card with a reopening note">
         <SimpleCard baseUrl={baseUrl} image="/content/dam/tolvan/marrowgate/pool.jpg" gradient={SimpleCard.standardShade} caption2="POOL" reopenDate="Reopens March 3" title="Marrowgate Pool" height={200} />
-      </Sample>
-      <Sample label="List cards">
+      </GallerySample>
+      <GallerySample label="List cards">
         <View style={styles.list}>
           <ListCard textStyle={WORDS} baseUrl={baseUrl} onPressed={noop} title="Azure Grill" caption1="Steakhouse, $$$" caption2="Solenne, Level 2" imagePath="/content/dam/tolvan/solenne/dining/azure-grill.jpg" isMobileOrderingAvailable />
           <ListCard textStyle={WORDS} baseUrl={baseUrl} onPressed={noop} title="Night Owl Lounge" caption1="Bar & Lounge" caption2="Hidden while closed" reopenDate="Reopening date unknown" unknownOpeningDate type={ListCardType.nightlife} />
@@ -75,21 +66,21 @@ export function CardsSection() {
           <ListCard textStyle={WORDS} baseUrl={baseUrl} title="2x points" caption1="On every stay" type={ListCardType.rewards} />
           <ListCard textStyle={WORDS} baseUrl={baseUrl} placeholder />
         </View>
-      </Sample>
-      <Sample label="Booking card, and its app-bar variant">
+      </GallerySample>
+      <GallerySample label="Booking card, and its app-bar variant">
         <View style={styles.ground}>
           <BookingCard buttonLabel="Search" regionLabel="Where" regionValue="Las Vegas" datesLabel="When" datesValue="Mar 3 - Mar 6" onButtonPressed={noop} onRegionPressed={noop} onDatesPressed={noop} />
           {BookingCard.forAppBar({ buttonLabel: 'Search', regionLabel: 'Where', regionValue: 'Atlantic Shore', datesLabel: 'When', datesValue: 'Apr 1 - Apr 4' })}
         </View>
-      </Sample>
-      <Sample label="Simple booking card, and its app-bar variant">
+      </GallerySample>
+      <GallerySample label="Simple booking card, and its app-bar variant">
         <View style={styles.ground}>
           <SimpleBookingCard buttonLabel="Search" checkInLabel="Check-in" checkInValue="Mar 3" checkOutLabel="Check-out" checkOutValue="Mar 6" onDatesPressed={noop} onButtonPressed={noop} />
           <View style={styles.gap} />
           {SimpleBookingCard.forAppBar({ buttonLabel: 'Search', checkInLabel: 'Check-in', checkInValue: 'Mar 3', checkOutLabel: 'Check-out', checkOutValue: 'Mar 6' })}
         </View>
-      </Sample>
-      <Sample label="Reservation detail card: hero, room and floor, dates">
+      </GallerySample>
+      <GallerySample label="Reservation detail card: hero, room and floor, dates">
         <ReservationDetailCard
           heroImage={<View style={[StyleSheet.absoluteFill, styles.readyPicture]} />}
           confirmationNumber="Confirmation #1234567"
@@ -102,8 +93,8 @@ export function CardsSection() {
           checkOutLabel="Check-out"
           checkOutValue="Mar 6, 2027"
         />
-      </Sample>
-      <Sample label="Reservation detail card without hero, with a room line and no arrow">
+      </GallerySample>
+      <GallerySample label="Reservation detail card without hero, with a room line and no arrow">
         <ReservationDetailCard
           confirmationNumber="Confirmation #7654321"
           roomType="Marrowgate Suite"
@@ -117,18 +108,17 @@ export function CardsSection() {
           checkOutValue="Apr 4, 2027"
           hideArrow
         />
-      </Sample>
-      <Sample label="Rows with a chevron">
+      </GallerySample>
+      <GallerySample label="Rows with a chevron">
         {FlatListItem.withChevron(noop, 'Personal info', { key: 'personal' })}
         {FlatListItem.withChevron(noop, 'Payment methods', { key: 'payment', useHeadline: true })}
         {FlatListItem.withChevron(noop, 'Sign out', { key: 'out', divider: false, textColor: TavolinColors.error, chevronColor: TavolinColors.error })}
-      </Sample>
+      </GallerySample>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sample: { gap: 8, marginBottom: 24 },
   readyPicture: { backgroundColor: '#3A4A7A' },
   list: { gap: 16 },
   ground: { backgroundColor: '#EFEFEF', paddingVertical: 8 },

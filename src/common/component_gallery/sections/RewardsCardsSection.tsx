@@ -1,17 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BodyText2, Caption, RewardsCard, RewardsCardSmall, TavolinColors, TierUpgradeCard, argb } from 'tavolin_components';
+import { BodyText2, RewardsCard, RewardsCardSmall, TavolinColors, TierUpgradeCard, argb } from 'tavolin_components';
+
+import { GallerySample } from './GallerySample';
 
 const noop = () => undefined;
-
-function Sample({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.sample}>
-      <Caption text={label} color={TavolinColors.secondaryText} />
-      {children}
-    </View>
-  );
-}
 
 /** The thumbnail in its two app-bar sizes; a tap switches between them. */
 function ResizingSmallCard() {
@@ -35,7 +28,7 @@ function ResizingSmallCard() {
 export function RewardsCardsSection() {
   return (
     <View testID="componentGallery.rewardsCards">
-      <Sample label="Member card (picture from the app's assets)">
+      <GallerySample label="Member card (picture from the app's assets)">
         <View style={styles.cardGround}>
           <RewardsCard
             testID="componentGallery.rewardsCard"
@@ -49,13 +42,13 @@ export function RewardsCardsSection() {
             memberName="Ada Quill"
           />
         </View>
-      </Sample>
-      <Sample label="Member card thumbnail: tap to resize">
+      </GallerySample>
+      <GallerySample label="Member card thumbnail: tap to resize">
         <View style={styles.smallGround}>
           <ResizingSmallCard />
         </View>
-      </Sample>
-      <Sample label="Next-tier card, with and without its picture">
+      </GallerySample>
+      <GallerySample label="Next-tier card, with and without its picture">
         <TierUpgradeCard
           backgroundColor={argb(0xff353535)}
           buttonColor={argb(0xff484848)}
@@ -73,7 +66,7 @@ export function RewardsCardsSection() {
           benefits={[<Benefit key="a" text="Suite upgrades when available" />]}
           onButtonPressed={noop}
         />
-      </Sample>
+      </GallerySample>
     </View>
   );
 }
@@ -83,7 +76,6 @@ function Benefit({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  sample: { gap: 8, marginBottom: 24 },
   cardGround: { backgroundColor: argb(0xff2a2a3a), padding: 8, borderRadius: 12, alignSelf: 'flex-start' },
   smallGround: { height: 64, justifyContent: 'center' },
 });
