@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control } from './support/backend';
-import { baseUrl, browserForThisFile, byTestId, hook } from './support/browser';
+import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 /** Mira's stay at Solenne, three nights, whose featured add-on is parking at $25 a night. */
@@ -12,30 +11,13 @@ const STAY = '51000108';
 const API_KEY = 'mock-api-key';
 
 const browser = browserForThisFile();
-let context: BrowserContext;
-
-beforeEach(async () => {
-  await control('POST', '/__control/reset');
-  await context?.close();
-  context = await browser().newContext({ viewport: { width: 390, height: 844 } });
-});
+const context = freshContextPerTest(browser);
 
 async function signedInOnTrips(): Promise<{ page: Page; errors: string[] }> {
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await page.goto(baseUrl);
-  await byTestId(page, 'onboarding.continue').click({ timeout: 30_000 });
-  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForFunction(() => {
-    const hooks = (globalThis as unknown as Record<string, { ready?: () => boolean }>).__tolvanTestHooks;
-    return hooks?.ready?.() === true;
-  });
-  const signedIn = await hook<{ ok: boolean }>(page, 'signIn', MIRA.email, MIRA.password);
-  assert.equal(signedIn.ok, true);
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await signInThroughHooks(page, MIRA);
   await byTestId(page, 'tab.trips').click();
   await byTestId(page, 'tab.trips.screen').waitFor({ state: 'visible', timeout: 10_000 });
   return { page, errors };

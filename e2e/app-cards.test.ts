@@ -2,23 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { control } from './support/backend';
-import { baseUrl, byTestId, browserForThisFile, openPhonePage } from './support/browser';
+import { byTestId, browserForThisFile, openComponentGallery, openPhonePage } from './support/browser';
 
 const browser = browserForThisFile();
 
 test('a tester opens the long about text of the gallery and the venue cards load their square pictures', async () => {
   await control('POST', '/__control/reset');
   const { page, errors } = await openPhonePage(browser());
-  await page.goto(`${baseUrl}/?deep_link=/me_tab`);
-
-  const onboarding = byTestId(page, 'onboarding');
-  const meTab = byTestId(page, 'tab.me.screen');
-  await onboarding.or(meTab).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await onboarding.isVisible()) {
-    await byTestId(page, 'onboarding.continue').click();
-    await byTestId(page, 'tab.me').click({ timeout: 30_000 });
-  }
-  await byTestId(page, 'developerOptions.componentGallery').click({ timeout: 30_000 });
+  await openComponentGallery(page);
   const long = byTestId(page, 'componentGallery.appCards.collapsibleLong');
   await long.scrollIntoViewIfNeeded({ timeout: 10_000 });
   const height = async (id: string) => (await byTestId(page, id).boundingBox())?.height ?? 0;

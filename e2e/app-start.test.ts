@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { artifactsDir, baseUrl, byTestId, browserForThisFile, openPhonePage } from './support/browser';
+import { artifactsDir, baseUrl, byTestId, browserForThisFile, openPhonePage, passOnboardingIfShown } from './support/browser';
 
 const browser = browserForThisFile();
 
@@ -11,10 +11,8 @@ test('the app starts against the local back end and shows its first screen witho
   await page.goto(baseUrl);
 
   // A first launch may pass through onboarding before the main tabs.
-  const onboarding = byTestId(page, 'onboarding');
   const firstScreen = byTestId(page, 'app.firstScreen');
-  await onboarding.or(firstScreen).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await onboarding.isVisible()) await byTestId(page, 'onboarding.continue').click();
+  await passOnboardingIfShown(page, firstScreen);
   await firstScreen.waitFor({ state: 'visible', timeout: 30_000 });
   await byTestId(page, 'tab.home').waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(await byTestId(page, 'app.environment').textContent(), 'mock');

@@ -1,33 +1,17 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control } from './support/backend';
-import { baseUrl, browserForThisFile, byTestId } from './support/browser';
+import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, watchErrors } from './support/browser';
 
 const browser = browserForThisFile();
-let context: BrowserContext;
+const context = freshContextPerTest(browser);
 
 /** Where the marks' "already shown" answers live in the web build's preferences. */
 const MARK_KEYS = ['tolvan.prefs.trips_coach_mark_shown', 'tolvan.prefs.rewards_coach_mark_shown'];
 /** The marks start 2 s after the main screen; this leaves room for a slow page. */
 const MARK_WAIT_MS = 6_000;
-
-beforeEach(async () => {
-  await control('POST', '/__control/reset');
-  await context?.close();
-  context = await browser().newContext({ viewport: { width: 390, height: 844 } });
-});
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
 
 const storedMarks = (page: Page) => page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), MARK_KEYS);
 
@@ -36,7 +20,7 @@ const storedMarks = (page: Page) => page.evaluate((keys) => keys.map((key) => lo
  * still due, as an installation from before they existed would have them.
  */
 async function updatedInstallation(): Promise<Page> {
-  const page = await context.newPage();
+  const page = await context().newPage();
   await page.goto(baseUrl);
   await byTestId(page, 'onboarding.continue').click({ timeout: 30_000 });
   await byTestId(page, 'tab.home').waitFor({ state: 'visible', timeout: 30_000 });
@@ -51,7 +35,7 @@ async function updatedInstallation(): Promise<Page> {
 
 test('an updated app points at trips, then rewards, 2 s after start, and never again once seen', async () => {
   const page = await updatedInstallation();
-  const errors = collectErrors(page);
+  const errors = watchErrors(page);
   await page.reload();
   await byTestId(page, 'tab.home').waitFor({ state: 'visible', timeout: 30_000 });
   const started = Date.now();
@@ -75,7 +59,7 @@ test('an updated app points at trips, then rewards, 2 s after start, and never a
 
 test('a link that opens a page at launch leaves the marks out for that run, still due', async () => {
   const page = await updatedInstallation();
-  const errors = collectErrors(page);
+  const errors = watchErrors(page);
   await page.goto(`${baseUrl}/?deep_link=/book_tab/restaurants`);
   await byTestId(page, 'routePlaceholder./dining').waitFor({ state: 'visible', timeout: 30_000 });
   // The link's page can come before the main screen below it has started; the marks count from that start.

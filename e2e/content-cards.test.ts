@@ -3,23 +3,14 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { control } from './support/backend';
-import { artifactsDir, baseUrl, byTestId, browserForThisFile, openPhonePage } from './support/browser';
+import { artifactsDir, byTestId, browserForThisFile, openComponentGallery, openPhonePage } from './support/browser';
 
 const browser = browserForThisFile();
 
 test('a tester sees the content and booking cards laid out in the gallery as a guest would', async () => {
   await control('POST', '/__control/reset');
   const { page, errors } = await openPhonePage(browser());
-  await page.goto(`${baseUrl}/?deep_link=/me_tab`);
-
-  const onboarding = byTestId(page, 'onboarding');
-  const meTab = byTestId(page, 'tab.me.screen');
-  await onboarding.or(meTab).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await onboarding.isVisible()) {
-    await byTestId(page, 'onboarding.continue').click();
-    await byTestId(page, 'tab.me').click({ timeout: 30_000 });
-  }
-  await byTestId(page, 'developerOptions.componentGallery').click({ timeout: 30_000 });
+  await openComponentGallery(page);
   const cards = byTestId(page, 'componentGallery.cards');
   await cards.waitFor({ state: 'attached', timeout: 10_000 });
   await cards.scrollIntoViewIfNeeded();

@@ -2,23 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { control } from './support/backend';
-import { baseUrl, byTestId, browserForThisFile, openPhonePage } from './support/browser';
+import { byTestId, browserForThisFile, openComponentGallery, openPhonePage } from './support/browser';
 
 const browser = browserForThisFile();
 
 test('a tester picks an arrival window and reaches the country menu from the keyboard', async () => {
   await control('POST', '/__control/reset');
   const { page, errors } = await openPhonePage(browser());
-  await page.goto(`${baseUrl}/?deep_link=/me_tab`);
-
-  const onboarding = byTestId(page, 'onboarding');
-  const meTab = byTestId(page, 'tab.me.screen');
-  await onboarding.or(meTab).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await onboarding.isVisible()) {
-    await byTestId(page, 'onboarding.continue').click();
-    await byTestId(page, 'tab.me').click({ timeout: 30_000 });
-  }
-  await byTestId(page, 'developerOptions.componentGallery').click({ timeout: 30_000 });
+  await openComponentGallery(page);
   await byTestId(page, 'componentGallery.dropdown').scrollIntoViewIfNeeded({ timeout: 10_000 });
 
   // The arrival-window menu opens over its button, and a row reports its window.

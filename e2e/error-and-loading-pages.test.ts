@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { control } from './support/backend';
-import { baseUrl, byTestId, browserForThisFile, hook, openPhonePage } from './support/browser';
+import { baseUrl, byTestId, browserForThisFile, hook, openHomeTab, openPhonePage } from './support/browser';
 
 const browser = browserForThisFile();
-
-/** The app on its home tab, past onboarding when a fresh back end asks for it. */
-async function onTheTabs(page: Page): Promise<void> {
-  await page.goto(`${baseUrl}/?deep_link=/home_tab`);
-  const onboarding = byTestId(page, 'onboarding');
-  const homeTab = byTestId(page, 'tab.home.screen');
-  await onboarding.or(homeTab).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await onboarding.isVisible()) await byTestId(page, 'onboarding.continue').click();
-  await homeTab.waitFor({ state: 'visible', timeout: 30_000 });
-}
 
 test('the deep-link wait shows its caption and closes back to where the guest was', async () => {
   await control('POST', '/__control/reset');
   const { page, errors } = await openPhonePage(browser());
-  await onTheTabs(page);
+  await openHomeTab(page);
 
   assert.equal(await hook<boolean>(page, 'pushRoute', '/loading/deepLinks', { type: 'dining' }), true);
   await byTestId(page, 'loadingDeepLinks.dining').waitFor({ state: 'visible', timeout: 10_000 });
@@ -36,7 +24,7 @@ test('the log viewer lists what the app logged and, off a phone, copies it all t
   await control('POST', '/__control/reset');
   const { page, errors } = await openPhonePage(browser());
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-  await onTheTabs(page);
+  await openHomeTab(page);
 
   assert.equal(await hook<boolean>(page, 'pushRoute', '/logViewer'), true);
   const list = byTestId(page, 'logViewer.list');

@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { baseUrl, browserForThisFile, byTestId } from './support/browser';
+import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, watchErrors } from './support/browser';
 
 const browser = browserForThisFile();
-let context: BrowserContext;
-
-beforeEach(async () => {
-  await control('POST', '/__control/reset');
-  // A new context is a fresh install: no stored preferences, so onboarding is due.
-  await context?.close();
-  context = await browser().newContext({ viewport: { width: 390, height: 844 } });
-});
+const context = freshContextPerTest(browser);
 
 async function open(path = '/'): Promise<{ page: Page; errors: string[] }> {
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const page = await context().newPage();
+  const errors = watchErrors(page);
   await page.goto(`${baseUrl}${path}`);
   return { page, errors };
 }

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
-
-import type { BrowserContext, Page } from 'playwright-core';
+import { test } from 'node:test';
 
 import { control } from './support/backend';
-import { baseUrl, browserForThisFile, byTestId, hook } from './support/browser';
+import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 
@@ -12,28 +10,13 @@ const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2
 const NEWER_VERSION = '99.0.0';
 
 const browser = browserForThisFile();
-let context: BrowserContext;
-
-beforeEach(async () => {
-  await control('POST', '/__control/reset');
-  await context?.close();
-  context = await browser().newContext({ viewport: { width: 390, height: 844 } });
-});
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
+const context = freshContextPerTest(browser);
 
 const requireUpdate = () => control('POST', '/__control/flags', { flags: { force_upgrade_version: NEWER_VERSION } });
 
 test('a minimum version above the app version shows the force-upgrade screen, with the store button and no way on', async () => {
   await requireUpdate();
-  const page = await context.newPage();
+  const page = await context().newPage();
   const errors = watchErrors(page);
   await page.goto(baseUrl);
   const screen = byTestId(page, 'forceUpgrade');
@@ -47,19 +30,13 @@ test('a minimum version above the app version shows the force-upgrade screen, wi
 });
 
 test('a signed-in guest whose current room opens with a digital key keeps the key on the force-upgrade screen', async () => {
-  const setUp = await context.newPage();
-  await setUp.goto(baseUrl);
-  await byTestId(setUp, 'onboarding.continue').click({ timeout: 30_000 });
-  await byTestId(setUp, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await setUp.waitForFunction(() => {
-    const hooks = (globalThis as unknown as Record<string, { ready?: () => boolean }>).__tolvanTestHooks;
-    return hooks?.ready?.() === true;
-  });
-  assert.equal((await hook<{ ok: boolean }>(setUp, 'signIn', MIRA.email, MIRA.password)).ok, true);
+  const setUp = await context().newPage();
+  await onboardFreshInstall(setUp);
+  await signInThroughHooks(setUp, MIRA);
   await setUp.close();
 
   await requireUpdate();
-  const page = await context.newPage();
+  const page = await context().newPage();
   const errors = watchErrors(page);
   await page.goto(baseUrl);
   await byTestId(page, 'forceUpgrade').waitFor({ state: 'visible', timeout: 30_000 });

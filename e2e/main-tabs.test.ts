@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { baseUrl, browserForThisFile, byTestId, hook } from './support/browser';
+import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, passOnboardingIfShown, signInThroughHooks, watchErrors } from './support/browser';
 
 const browser = browserForThisFile();
-let context: BrowserContext;
+const context = freshContextPerTest(browser);
 
 const TABS = ['home', 'discover', 'trips', 'rewards', 'me'];
 /** The scrolling page each tab's root screen starts as. */
@@ -19,28 +19,15 @@ const SCROLL_IDS: Record<string, string> = {
   me: 'me.screen.scroll',
 };
 
-beforeEach(async () => {
-  await control('POST', '/__control/reset');
-  await context?.close();
-  context = await browser().newContext({ viewport: { width: 390, height: 844 } });
-});
-
 afterEach(async () => {
   await control('POST', '/__control/flags', { flags: { trips_tab: null } });
 });
 
 async function openMainTabs(): Promise<{ page: Page; errors: string[] }> {
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const page = await context().newPage();
+  const errors = watchErrors(page);
   await page.goto(baseUrl);
-  const onboarding = byTestId(page, 'onboarding');
-  const firstScreen = byTestId(page, 'app.firstScreen');
-  await onboarding.or(firstScreen).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await onboarding.isVisible()) await byTestId(page, 'onboarding.continue').click();
+  await passOnboardingIfShown(page, byTestId(page, 'app.firstScreen'));
   await byTestId(page, 'tab.home').waitFor({ state: 'visible', timeout: 30_000 });
   return { page, errors };
 }
@@ -92,8 +79,7 @@ test('with "trips_tab" off the trips tab is gone and the bar holds four items', 
 test('a signed-in guest under 21 without a loyalty number has no rewards tab until signing out', async () => {
   const { page, errors } = await openMainTabs();
   await byTestId(page, 'tab.rewards').waitFor({ state: 'visible' });
-  const signedIn = await hook<{ ok: boolean }>(page, 'signIn', 'juno.marsh@guest.example', 'Marsh-Guest-2031');
-  assert.equal(signedIn.ok, true);
+  await signInThroughHooks(page, { email: 'juno.marsh@guest.example', password: 'Marsh-Guest-2031' });
   await byTestId(page, 'tab.rewards').waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal(await page.locator('[role="tab"]').count(), 4);
 

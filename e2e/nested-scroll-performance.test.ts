@@ -3,7 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { control } from './support/backend';
-import { artifactsDir, baseUrl, byTestId, browserForThisFile, openPhonePage } from './support/browser';
+import { artifactsDir, byTestId, browserForThisFile, openComponentGallery, openPhonePage } from './support/browser';
 
 const browser = browserForThisFile();
 
@@ -14,16 +14,7 @@ const LATE_SLACK_MS = 4;
 test('a tester scrolls the 200-card nested scroll page and it keeps up with the display', async () => {
   await control('POST', '/__control/reset');
   const { page, errors } = await openPhonePage(browser());
-  await page.goto(`${baseUrl}/?deep_link=/me_tab`);
-
-  const onboarding = byTestId(page, 'onboarding');
-  const meTab = byTestId(page, 'tab.me.screen');
-  await onboarding.or(meTab).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await onboarding.isVisible()) {
-    await byTestId(page, 'onboarding.continue').click();
-    await byTestId(page, 'tab.me').click({ timeout: 30_000 });
-  }
-  await byTestId(page, 'developerOptions.componentGallery').click({ timeout: 30_000 });
+  await openComponentGallery(page);
   await byTestId(page, 'componentGallery').waitFor({ state: 'visible', timeout: 10_000 });
   await byTestId(page, 'componentGallery.nestedScroll.openDemo').click({ timeout: 10_000 });
   const list = byTestId(page, 'nestedScrollDemo.list');

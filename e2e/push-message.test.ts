@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { baseUrl, browserForThisFile, byTestId, hook } from './support/browser';
+import { browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
 
 const MIRA = {
   accountId: '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01',
@@ -17,31 +17,14 @@ const MIRA = {
 const DELIVERY_WAIT_MS = 15_000;
 
 const browser = browserForThisFile();
-let context: BrowserContext;
-
-beforeEach(async () => {
-  await control('POST', '/__control/reset');
-  await context?.close();
-  context = await browser().newContext({ viewport: { width: 390, height: 844 } });
-});
+const context = freshContextPerTest(browser);
 
 /** A fresh install through onboarding to the main tabs, with Mira signed in. */
 async function signedInOnMainTabs(): Promise<{ page: Page; errors: string[] }> {
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await page.goto(baseUrl);
-  await byTestId(page, 'onboarding.continue').click({ timeout: 30_000 });
-  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForFunction(() => {
-    const hooks = (globalThis as unknown as Record<string, { ready?: () => boolean }>).__tolvanTestHooks;
-    return hooks?.ready?.() === true;
-  });
-  const signedIn = await hook<{ ok: boolean }>(page, 'signIn', MIRA.email, MIRA.password);
-  assert.equal(signedIn.ok, true);
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await signInThroughHooks(page, MIRA);
   return { page, errors };
 }
 

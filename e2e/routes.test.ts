@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { baseUrl, byTestId, browserForThisFile, openPhonePage } from './support/browser';
+import { byTestId, browserForThisFile, openHomeTab, openPhonePage } from './support/browser';
 
 const browser = browserForThisFile();
 
@@ -19,20 +19,10 @@ function pushRoute(page: Page, name: string, args?: unknown): Promise<boolean> {
   );
 }
 
-/** The app on its home tab, past onboarding when a fresh back end asks for it. */
-async function onTheTabs(page: Page): Promise<void> {
-  await page.goto(`${baseUrl}/?deep_link=/home_tab`);
-  const onboarding = byTestId(page, 'onboarding');
-  const homeTab = byTestId(page, 'tab.home.screen');
-  await onboarding.or(homeTab).first().waitFor({ state: 'visible', timeout: 30_000 });
-  if (await onboarding.isVisible()) await byTestId(page, 'onboarding.continue').click();
-  await homeTab.waitFor({ state: 'visible', timeout: 30_000 });
-}
-
 test('a route the app does not know, or one pushed without its arguments, shows the route error page with a way back', async () => {
   await control('POST', '/__control/reset');
   const { page, errors } = await openPhonePage(browser());
-  await onTheTabs(page);
+  await openHomeTab(page);
 
   for (const [name, args] of [['/no-such-route', undefined], ['/checkout', undefined]] as const) {
     assert.equal(await pushRoute(page, name, args), true, `${name} is pushed`);

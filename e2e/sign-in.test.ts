@@ -4,7 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { baseUrl, browserForThisFile, hook, openPhonePage } from './support/browser';
+import { baseUrl, browserForThisFile, hook, openPhonePage, waitForTestHooks } from './support/browser';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 
@@ -17,10 +17,7 @@ beforeEach(async () => {
 async function startedApp(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPhonePage(browser());
   await opened.page.goto(baseUrl);
-  await opened.page.waitForFunction(() => {
-    const hooks = (globalThis as unknown as Record<string, { ready?: () => boolean }>).__tolvanTestHooks;
-    return hooks?.ready?.() === true;
-  });
+  await waitForTestHooks(opened.page);
   return opened;
 }
 

@@ -1,4 +1,5 @@
-import { baseUrl } from './browser';
+/** The local back end that serves the web build and answers the app's calls. */
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4000';
 
 /** Calls a loopback control route of the local back end that serves the journey. */
 export async function control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {

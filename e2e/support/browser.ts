@@ -1,9 +1,13 @@
+import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before } from 'node:test';
+import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 
-export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4000';
+import { baseUrl, control } from './backend';
+
+// Kept here as well, so a journey takes its address and its browser from one import.
+export { baseUrl };
 export const artifactsDir = process.env.E2E_ARTIFACTS ?? path.resolve('.e2e-artifacts');
 
 /** Chromium from PATH (or CHROMIUM_PATH), headless, with its background traffic switched off. */
@@ -16,16 +20,21 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page that collects console errors and uncaught page errors. */
-export async function openPhonePage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
+/** Collects the page's console errors and uncaught errors from now on; a clean journey ends with none. */
+export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors };
+  return errors;
+}
+
+/** A phone-sized page that collects console errors and uncaught page errors. */
+export async function openPhonePage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  return { page, errors: watchErrors(page) };
 }
 
 export function byTestId(page: Page, id: string) {
@@ -48,6 +57,75 @@ export function browserForThisFile(): () => Browser {
     if (!browser) throw new Error('The browser is launched before the first journey of the file');
     return browser;
   };
+}
+
+/**
+ * Before each journey of the file: the back end reset and a new phone-sized browser context.
+ * A new context is a fresh install: no stored preferences, so onboarding is due. Its pages share
+ * storage, so a journey can set up in one page and launch again in the next.
+ */
+export function freshContextPerTest(browser: () => Browser): () => BrowserContext {
+  let context: BrowserContext | undefined;
+  beforeEach(async () => {
+    await control('POST', '/__control/reset');
+    await context?.close();
+    context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+  });
+  return () => {
+    if (!context) throw new Error('The context is made before each journey of the file');
+    return context;
+  };
+}
+
+/**
+ * Waits for the first of onboarding and `screen`, and passes onboarding when it is the one shown.
+ * Tells whether it was, since onboarding ends on the home tab whatever the launch asked for.
+ */
+export async function passOnboardingIfShown(page: Page, screen: Locator): Promise<boolean> {
+  const onboarding = byTestId(page, 'onboarding');
+  await onboarding.or(screen).first().waitFor({ state: 'visible', timeout: 30_000 });
+  if (!(await onboarding.isVisible())) return false;
+  await byTestId(page, 'onboarding.continue').click();
+  return true;
+}
+
+/** The app on its home tab, past onboarding when a fresh back end asks for it. */
+export async function openHomeTab(page: Page): Promise<void> {
+  await page.goto(`${baseUrl}/?deep_link=/home_tab`);
+  const homeTab = byTestId(page, 'tab.home.screen');
+  await passOnboardingIfShown(page, homeTab);
+  await homeTab.waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** Opens the component gallery from the me tab's developer options, past onboarding if it is due. */
+export async function openComponentGallery(page: Page): Promise<void> {
+  await page.goto(`${baseUrl}/?deep_link=/me_tab`);
+  if (await passOnboardingIfShown(page, byTestId(page, 'tab.me.screen'))) {
+    await byTestId(page, 'tab.me').click({ timeout: 30_000 });
+  }
+  await byTestId(page, 'developerOptions.componentGallery').click({ timeout: 30_000 });
+}
+
+/** Waits until the mock build's test hooks exist and report the app ready for them. */
+export async function waitForTestHooks(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const hooks = (globalThis as unknown as Record<string, { ready?: () => boolean }>).__tolvanTestHooks;
+    return hooks?.ready?.() === true;
+  });
+}
+
+/** A fresh install launched, through onboarding to the home tab, with the test hooks ready. */
+export async function onboardFreshInstall(page: Page): Promise<void> {
+  await page.goto(baseUrl);
+  await byTestId(page, 'onboarding.continue').click({ timeout: 30_000 });
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await waitForTestHooks(page);
+}
+
+/** Signs the guest in through the app's `signIn` test hook, as the sign-in screen would. */
+export async function signInThroughHooks(page: Page, guest: { email: string; password: string }): Promise<void> {
+  const signedIn = await hook<{ ok: boolean }>(page, 'signIn', guest.email, guest.password);
+  assert.equal(signedIn.ok, true);
 }
 
 /** Runs a test hook of the app in the page (`globalThis.__tolvanTestHooks`, mock build only). */
