@@ -19,6 +19,12 @@ export interface BottomNaviationTargetContentProps {
 const BOB_MS = 1000;
 /** How far the card rises, as a share of its own height. */
 const BOB_SHARE = 0.05;
+/**
+ * The CSS "ease" curve. React Native's `Easing.ease` is a different, ease-in curve, and easing
+ * each leg of the swing would run the way back on the mirrored curve; the clock runs linearly
+ * both ways and the curve is applied to where it stands, so the card retraces its path.
+ */
+const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 /**
  * The card above a bottom-bar icon: the icon's animation, a title and a label, on a bubble whose
@@ -31,14 +37,14 @@ export function BottomNaviationTargetContent({ onTap, title, label, animationAss
   useEffect(() => {
     const swing = Animated.loop(
       Animated.sequence([
-        Animated.timing(bob, { toValue: 1, duration: BOB_MS, easing: Easing.ease, useNativeDriver: false }),
-        Animated.timing(bob, { toValue: 0, duration: BOB_MS, easing: Easing.ease, useNativeDriver: false }),
+        Animated.timing(bob, { toValue: 1, duration: BOB_MS, easing: Easing.linear, useNativeDriver: false }),
+        Animated.timing(bob, { toValue: 0, duration: BOB_MS, easing: Easing.linear, useNativeDriver: false }),
       ]),
     );
     swing.start();
     return () => swing.stop();
   }, [bob]);
-  const rise = bob.interpolate({ inputRange: [0, 1], outputRange: [0, -height * BOB_SHARE] });
+  const rise = bob.interpolate({ inputRange: [0, 1], outputRange: [0, -height * BOB_SHARE], easing: EASE });
   return (
     <Animated.View
       testID={testID}

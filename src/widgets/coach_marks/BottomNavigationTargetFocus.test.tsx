@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { BottomNavigationTargetFocus } from './BottomNavigationTargetFocus';
 import { CoachMarkBorder } from './CoachMarkBorder';
@@ -49,5 +50,27 @@ describe('BottomNavigationTargetFocus', () => {
 
     const expected = new CoachMarkBorder(centre, true).getOuterPath({ x: 0, y: 0, width: 300, height: 171 });
     expect(screen.getByTestId('coachMark.bottomNavigation.bubble.outline')).toHaveProp('d', expected);
+  });
+
+  it('bobs up by 5% of its height on the ease curve, retracing the way up on the way back', () => {
+    render(<>{focus(undefined).contents[0]!.child}</>);
+    fireEvent(screen.getByTestId('tripsBottomNavigation'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
+    const rise = () => {
+      const transform = StyleSheet.flatten(screen.getByTestId('tripsBottomNavigation').props.style).transform as { translateY: number }[];
+      return transform[0]!.translateY;
+    };
+    const at = (ms: number) => {
+      act(() => jest.advanceTimersByTime(ms));
+      return rise();
+    };
+
+    // 0.3 s up, then to 1 s (the top), then 0.7 s down: the clock stands at 0.3 again.
+    const up = at(300);
+    const top = at(700);
+    const down = at(700);
+    expect(top).toBeCloseTo(-10, 0);
+    // The ease curve stands at 0.513 at 0.3 (an ease-in curve would be at 0.13).
+    expect(up / top).toBeCloseTo(0.513, 2);
+    expect(down).toBeCloseTo(up, 2);
   });
 });

@@ -75,6 +75,15 @@ describe('TutorialCoachMark', () => {
     expect(screen.getByTestId('coachMark.overlay.target')).toHaveStyle(box);
   });
 
+  it('lights a keyed target where its view is drawn', async () => {
+    const key = { current: { measureInWindow: (callback: (x: number, y: number, width: number, height: number) => void) => callback(100, 600, 40, 30) } };
+    const coachMark = new TutorialCoachMark([target('keyed', [], { targetPosition: undefined, targetKey: key })], { paddingFocus: 8 });
+    render(<TutorialCoachMarkOverlay coachMark={coachMark} />);
+    await act(async () => coachMark.show());
+
+    expect(screen.getByTestId('coachMark.overlay.target')).toHaveStyle({ left: 92, top: 592, width: 56, height: 46 });
+  });
+
   it('shows the target\'s footer, and its content without a hole when the target cannot be measured', async () => {
     const coachMark = new TutorialCoachMark([
       new CustomTargetFocus({

@@ -5,7 +5,7 @@ import Svg, { Defs, Mask, Path, Rect } from 'react-native-svg';
 
 import { coachMarkHole } from './coachMarkHole';
 import type { CoachMarkContent, CustomTargetFocus } from './CustomTargetFocus';
-import { getTargetPosition } from './getTargetPosition';
+import { measureTarget } from './getTargetPosition';
 import { TargetPosition } from './TargetPosition';
 import type { TutorialCoachMark, TutorialCoachMarkStep } from './TutorialCoachMark';
 
@@ -33,8 +33,9 @@ function useTargetPosition(target: CustomTargetFocus | undefined): TargetPositio
   useEffect(() => {
     if (!target || target.targetPosition || !target.targetKey) return undefined;
     let live = true;
-    // A key that measures to nothing leaves the hole out; the content still shows.
-    void getTargetPosition(target.targetKey, () => true).then((position) => live && setMeasured({ target, position }));
+    // A key that measures to nothing leaves the hole out; the content still shows. The hole is
+    // where the view is drawn, not at the 12-lower point the marks place bar targets by.
+    void measureTarget(target.targetKey, () => true).then((position) => live && setMeasured({ target, position }));
     return () => {
       live = false;
     };

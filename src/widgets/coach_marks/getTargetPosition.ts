@@ -20,12 +20,11 @@ export function isMainScreenCurrent(): boolean {
 }
 
 /**
- * The drawn box under the point (0, 12) of the keyed view: the box's size, and its top-left
- * corner moved 12 down. Nothing when no key is given, its view is not mounted or not laid out
- * (no size), or the view's route is covered by another: a mark must never point at a view the
- * guest cannot see.
+ * The keyed view's box on screen as it is drawn, for the overlay to light it up. Nothing when
+ * no key is given, its view is not mounted or not laid out (no size), or the view's route is
+ * covered by another.
  */
-export async function getTargetPosition(
+export async function measureTarget(
   key: CoachMarkTargetKey | undefined,
   isRouteCurrent: () => boolean = isMainScreenCurrent,
 ): Promise<TargetPosition | undefined> {
@@ -40,5 +39,19 @@ export async function getTargetPosition(
   });
   // The answer comes a frame later; a route pushed meanwhile covers the view just the same.
   if (!box || !(box.width > 0 && box.height > 0) || !isRouteCurrent()) return undefined;
-  return new TargetPosition({ width: box.width, height: box.height }, { x: box.x, y: box.y + 12 });
+  return new TargetPosition({ width: box.width, height: box.height }, { x: box.x, y: box.y });
+}
+
+/**
+ * The drawn box under the point (0, 12) of the keyed view: the box's size, and its top-left
+ * corner moved 12 down. Nothing when no key is given, its view is not mounted or not laid out
+ * (no size), or the view's route is covered by another: a mark must never point at a view the
+ * guest cannot see.
+ */
+export async function getTargetPosition(
+  key: CoachMarkTargetKey | undefined,
+  isRouteCurrent: () => boolean = isMainScreenCurrent,
+): Promise<TargetPosition | undefined> {
+  const box = await measureTarget(key, isRouteCurrent);
+  return box && new TargetPosition(box.size, { x: box.offset.x, y: box.offset.y + 12 });
 }
