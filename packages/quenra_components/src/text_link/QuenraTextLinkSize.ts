@@ -2,9 +2,10 @@ import type { TextStyle } from 'react-native';
 
 import { quenraTextStyle } from '../tokens/QuenraFonts';
 
+/** Values are the text form that logs and test names show: the enumeration's name, a point, the member's. */
 export enum QuenraTextLinkSize {
-  small = 'small',
-  large = 'large',
+  small = 'QuenraTextLinkSize.small',
+  large = 'QuenraTextLinkSize.large',
 }
 
 const FONT_SIZE: Readonly<Record<QuenraTextLinkSize, number>> = {

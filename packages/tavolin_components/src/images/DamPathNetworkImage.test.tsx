@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { DamPathNetworkImage, damPathImageUrl } from './DamPathNetworkImage';
 import { DmpImage } from './DmpImage';
@@ -80,6 +80,12 @@ describe('DamPathNetworkImage', () => {
     render(<DamPathNetworkImage testID="img" {...base} aspectRatio="16:9" height={150} errorWidget={<Text>No picture</Text>} />);
     fireEvent(screen.getByTestId('img.image'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByText('No picture')).toBeTruthy();
+  });
+
+  it('takes no room when the picture fails and there is no error view', () => {
+    render(<DamPathNetworkImage testID="img" {...base} aspectRatio="1:1" width={120} height={120} style={{ width: 96, height: 96 }} />);
+    fireEvent(screen.getByTestId('img.image'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(StyleSheet.flatten(screen.getByTestId('img.error').props.style)).toMatchObject({ width: 0, height: 0 });
   });
 
   it('shows the error view at once for content without a path', () => {

@@ -93,7 +93,14 @@ export function DamPathNetworkImage(props: DamPathNetworkImageProps) {
   });
 
   const box = [{ width: width ?? '100%', height: height ?? '100%' } as const, style];
-  if (phase === 'failed') return <View testID={testID ? `${testID}.error` : undefined} style={box}>{errorWidget ?? null}</View>;
+  if (phase === 'failed') {
+    // Without an error view the failed picture takes no room at all, not even the box asked for.
+    return (
+      <View testID={testID ? `${testID}.error` : undefined} style={errorWidget !== undefined ? box : [style, styles.nothing]}>
+        {errorWidget ?? null}
+      </View>
+    );
+  }
 
   return (
     <View style={box} testID={testID}>
@@ -114,3 +121,7 @@ export function DamPathNetworkImage(props: DamPathNetworkImageProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  nothing: { width: 0, height: 0, minWidth: 0, minHeight: 0 },
+});

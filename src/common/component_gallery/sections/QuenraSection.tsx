@@ -16,20 +16,23 @@ const VARIANTS = [QuenraButtonVariant.primary, QuenraButtonVariant.secondary, Qu
 const CHECK_OUT_GLYPH = QuenraIcons.glyph(59503);
 
 /** The second set's button and text link: variants, sizes, normal and inverted, disabled. */
+/** "QuenraButtonVariant.primary" → "primary", the label a tester reads. */
+const memberName = (variant: QuenraButtonVariant) => variant.slice(variant.indexOf('.') + 1);
+
 export function QuenraSection() {
   return (
     <View testID="componentGallery.quenra" style={styles.column}>
       <Caption text="QuenraButton: primary, secondary, tertiary (large, then small); hold to see the pressed look" />
       {VARIANTS.map((variant) => (
         <View key={variant} style={styles.row}>
-          <QuenraButton label={variant} variant={variant} onPress={noop} />
-          <QuenraButton label={variant} variant={variant} size={QuenraButtonSize.small} onPress={noop} />
+          <QuenraButton label={memberName(variant)} variant={variant} onPress={noop} />
+          <QuenraButton label={memberName(variant)} variant={variant} size={QuenraButtonSize.small} onPress={noop} />
         </View>
       ))}
       <Caption text="Inverted, on the navy ground; disabled" />
       <View style={[styles.column, styles.dark]}>
         {VARIANTS.map((variant) => (
-          <QuenraButton key={variant} label={`Inverted ${variant}`} variant={variant} inverted onPress={noop} />
+          <QuenraButton key={variant} label={`Inverted ${memberName(variant)}`} variant={variant} inverted onPress={noop} />
         ))}
         <QuenraButton label="A long label that does not fit on one line of this button" variant={QuenraButtonVariant.secondary} inverted onPress={noop} />
       </View>
