@@ -37,5 +37,6 @@ export function TolvanRewardsCard({ onSignUp, isSignedIn, testID, navigator }: T
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'stretch', gap: 16 },
+  // Start-aligned, so the button keeps its own width rather than spanning the card.
+  column: { alignItems: 'flex-start', gap: 16 },
 });

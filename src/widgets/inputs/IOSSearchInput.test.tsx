@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { FocusNode, TextController } from 'tavolin_components';
+import { FocusNode, TavolinColors, TextController } from 'tavolin_components';
 
 import { IOSSearchInput } from './IOSSearchInput';
+import { platformSwitchColors } from './platformSwitchColors';
 import { TavolinSwitch } from './TavolinSwitch';
 
 function renderInput(start: number) {
@@ -69,5 +70,16 @@ describe('TavolinSwitch', () => {
     render(<TavolinSwitch value={false} onChanged={onChanged} />);
     fireEvent(screen.getByTestId('tavolinSwitch'), 'valueChange', true);
     expect(onChanged).toHaveBeenCalledWith(true);
+  });
+
+  // The tests run as iOS; the standard look is the one Android and the web draw.
+  const standard = jest.requireActual<typeof import('./platformSwitchColors')>('./platformSwitchColors.ts');
+
+  it.each([
+    ['iOS, on', platformSwitchColors, true, { trackColor: { true: '#4957F4' } }],
+    ['standard, on', standard.platformSwitchColors, true, { trackColor: { true: 'rgba(73, 87, 244, 0.5)' }, thumbColor: '#4957F4', activeThumbColor: '#4957F4' }],
+    ['standard, off', standard.platformSwitchColors, false, { trackColor: { true: 'rgba(73, 87, 244, 0.5)' }, thumbColor: undefined, activeThumbColor: '#4957F4' }],
+  ])('draws the %s switch in the brand colour, never the platform accent', (_, colors, value, expected) => {
+    expect(colors(value, TavolinColors.brand)).toEqual(expected);
   });
 });

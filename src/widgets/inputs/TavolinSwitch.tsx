@@ -1,6 +1,8 @@
 import { Switch } from 'react-native';
 import { TavolinColors } from 'tavolin_components';
 
+import { platformSwitchColors } from './platformSwitchColors';
+
 export type TavolinSwitchProps = {
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
@@ -16,7 +18,7 @@ export function TavolinSwitch({ value, onChanged, testID = 'tavolinSwitch', acce
       accessibilityLabel={accessibilityLabel}
       value={value}
       onValueChange={onChanged}
-      trackColor={{ true: TavolinColors.brand }}
+      {...platformSwitchColors(value, TavolinColors.brand)}
     />
   );
 }

@@ -52,6 +52,7 @@ describe('Room', () => {
     expect(within(row).queryByTestId(MENU) !== null).toBe(!numbers);
     expect(screen.queryByTestId('room.roomAndFloor') !== null).toBe(numbers);
     expect(screen.getByText('May 9 - May 12, 2031')).toBeTruthy();
+    expect(screen.getByTestId('room.picture').props.contentFit).toBe('fill');
   });
 
   it('calls the menu action with the chosen entry and the confirmation number', () => {

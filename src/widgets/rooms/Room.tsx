@@ -100,7 +100,7 @@ export function Room(props: RoomProps) {
       {picture && !screen.hasSmallScreen ? (
         <View style={styles.picture}>
           <PlaceholderBox height={PICTURE_HEIGHT} />
-          <UrlNetworkImage url={pictureUrl(picture)} contentFit="cover" style={StyleSheet.absoluteFill} testID="room.picture" />
+          <UrlNetworkImage url={pictureUrl(picture)} contentFit="fill" style={StyleSheet.absoluteFill} testID="room.picture" />
           {showGuests ? (
             <View style={styles.guests}>
               <MciGuestsButton

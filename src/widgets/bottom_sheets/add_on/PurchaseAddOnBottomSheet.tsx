@@ -7,7 +7,6 @@ import type { PurchaseAddOnCubit } from './PurchaseAddOnCubit';
 import { PurchaseAddOnLoadedState, PurchaseFailureState, PurchaseFinishedState } from './PurchaseAddOnState';
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
-import { formatMoney } from '../../../core/intl/formatMoney';
 import { popToFirstRoute, pushRoute } from '../../../navigation/rootNavigation';
 import { ErrorScreenRouteArguments } from '../../../screens/error/ErrorScreenRouteArguments';
 import { ListRadioItem } from '../../list/ListRadioItem';
@@ -76,8 +75,7 @@ export function PurchaseAddOnBottomSheet() {
 }
 
 function AddOnRadioRow({ item, groupValue, onPress }: { item: AddOnItem; groupValue: string | undefined; onPress: () => void }) {
-  const texts = strings();
-  const price = texts.getString('addOns.individualPrice', [formatMoney(item.price, texts.locale, 2)]);
+  const price = strings().addOnItemPrice(item.price);
   return (
     <ListRadioItem testID={`purchaseAddOn.item.${item.code}`} value={item.code} groupValue={groupValue} padding={16} onTap={onPress}>
       <View style={styles.label}>
