@@ -115,12 +115,16 @@ describe('SentryCrashReporterClient', () => {
     for (const secret of GUEST_SECRETS) expect(JSON.stringify(sent)).not.toContain(secret);
   });
 
-  it('gives a span the trace header of its own trace and span', () => {
-    // Nothing is finished, so nothing is delivered to the transport the other tests read.
+  it('gives a span the trace header of its own trace and span', async () => {
     const transaction = client.startTransaction('GraphQL', 'http.graphql');
     const child = transaction.startChild('graphql', 'get_customer');
     const { traceId, spanId } = child.span.spanContext();
     expect(child.traceHeader()).toBe(`${traceId}-${spanId}-1`);
+    // Finished and delivered here: an open transaction keeps the SDK's stall tracker ticking
+    // after the suite, and a late delivery would land in another test's transport.
+    child.finish();
+    transaction.finish();
+    await delivered('transaction');
   });
 
   it('accepts every span operation on a span that tracing does not record', async () => {
