@@ -3,28 +3,14 @@ import type { ReactElement } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
 import { DowntimeLanding } from './DowntimeLanding';
-import { AppCubitsProvider, type AppCubitFactories } from '../../app/AppCubitsProvider';
-import { ExperimentsCubit } from '../../app/ExperimentsCubit';
-import type { ExperimentsRepository } from '../../core/data/experiments/ExperimentsRepository';
+import { AppCubitsProvider } from '../../app/AppCubitsProvider';
+import { experimentsOnlyCubitFactories } from '../../app/experimentsOnlyCubitFactories.testing';
 import { Experiments } from '../../core/data/experiments/models/Experiments';
 import { RewardsLanding } from '../../rewards/RewardsLanding';
 
 function renderLanding(flags: Record<string, unknown>, page: ReactElement = <DowntimeLanding />) {
   const flagStream = new BehaviorSubject(new Experiments(flags));
-  const unused = () => {
-    throw new Error('not read by the downtime landing');
-  };
-  const factories: AppCubitFactories = {
-    experimentsCubit: () => new ExperimentsCubit({ experiments: flagStream } as unknown as ExperimentsRepository),
-    appCubit: unused,
-    notificationsBadgeCubit: unused,
-    tripsCubit: unused,
-    deepLinkCubit: unused,
-    mainTabCubit: unused,
-    rewardsCubit: unused,
-    mciNavigationCubit: unused,
-    quenraBottomNavigationCubit: unused,
-  };
+  const factories = experimentsOnlyCubitFactories(flagStream, 'not read by the downtime landing');
   render(
     <AppCubitsProvider factories={factories}>{page}</AppCubitsProvider>,
   );

@@ -5,9 +5,8 @@ import { DatePickerSelection } from 'tavolin_components';
 import { DiscoverNavigation, type DiscoverNavigationServices } from './DiscoverNavigation';
 import { DiscoverEntertainmentRouteArguments } from './DiscoverEntertainmentRouteArguments';
 import { DiscoverAnalyticsContext } from './DiscoverNavigationAnalytics';
-import { AppCubitsProvider, type AppCubitFactories } from '../../app/AppCubitsProvider';
-import { ExperimentsCubit } from '../../app/ExperimentsCubit';
-import type { ExperimentsRepository } from '../../core/data/experiments/ExperimentsRepository';
+import { AppCubitsProvider } from '../../app/AppCubitsProvider';
+import { experimentsOnlyCubitFactories } from '../../app/experimentsOnlyCubitFactories.testing';
 import { Experiments } from '../../core/data/experiments/models/Experiments';
 
 const STAY = new DatePickerSelection(new Date('2027-01-10'), new Date('2027-01-13'));
@@ -16,20 +15,7 @@ const LABELS = ['Resorts', 'Casinos', 'Book a Room', 'Entertainment', 'Nightlife
 function setUp(flags: Record<string, unknown> = {}, services: Partial<DiscoverNavigationServices> = {}) {
   const flagStream = new BehaviorSubject(new Experiments(flags));
   const calls: unknown[][] = [];
-  const unused = () => {
-    throw new Error('not read by the grid');
-  };
-  const factories = {
-    experimentsCubit: () => new ExperimentsCubit({ experiments: flagStream } as unknown as ExperimentsRepository),
-    appCubit: unused,
-    notificationsBadgeCubit: unused,
-    tripsCubit: unused,
-    deepLinkCubit: unused,
-    mainTabCubit: unused,
-    rewardsCubit: unused,
-    mciNavigationCubit: unused,
-    quenraBottomNavigationCubit: unused,
-  } as AppCubitFactories;
+  const factories = experimentsOnlyCubitFactories(flagStream, 'not read by the grid');
   const actions: DiscoverNavigationServices = {
     pushRoute: (name, args) => calls.push(['push', name, args]),
     openWebview: (url) => calls.push(['webview', url]),
