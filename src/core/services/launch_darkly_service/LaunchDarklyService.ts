@@ -1,9 +1,9 @@
 import { catchError, of, type Subscription } from 'rxjs';
 
-import { tierDisplayName } from './tierDisplayName';
 import type { LaunchDarklyClient } from '../../clients/launch_darkly_client/LaunchDarklyClient';
 import type { CustomerRepository } from '../../data/customer/CustomerRepository';
 import type { Customer } from '../../data/customer/models/Customer';
+import { TierTypeX } from '../../extensions/TierTypeX';
 import type { LocationMetadata } from '../../data/location/models/LocationMetadata';
 import type { User } from '../../data/user/models/User';
 import type { UserRepository } from '../../data/user/UserRepository';
@@ -82,5 +82,5 @@ export class LaunchDarklyService extends Reporter {
 
 function tierOf(customer: Customer): string {
   const tierType = customer.orvixMembership?.customerBalances?.tier?.tierType;
-  return tierType ? tierDisplayName(tierType) : '';
+  return tierType ? TierTypeX.displayName(tierType) : '';
 }
