@@ -1,12 +1,15 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TavolinColors, withOpacity } from 'tavolin_components';
+
+import { useLoopingValue } from '../../widgets/animations/useLoopingValue';
 
 /** The vector animation this scene was drawn for; its runtime has no React Native form. */
 export const PAGE_ERROR_ANIMATION_ASSET = 'assets/animations/page_error.riv';
 
 const SWAY_MS = 2400;
+const SWAY_EASING = Easing.inOut(Easing.sin);
 
 /**
  * The quiet scene under the error page: a brand-tinted hill with a slowly swaying mark, kept to
@@ -14,17 +17,7 @@ const SWAY_MS = 2400;
  */
 export function PageErrorBackground() {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const [sway] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(sway, { toValue: 1, duration: SWAY_MS, easing: Easing.inOut(Easing.sin), useNativeDriver: true }),
-        Animated.timing(sway, { toValue: 0, duration: SWAY_MS, easing: Easing.inOut(Easing.sin), useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sway]);
+  const sway = useLoopingValue('backAndForth', SWAY_MS, { easing: SWAY_EASING });
   const rotate = sway.interpolate({ inputRange: [0, 1], outputRange: ['-6deg', '6deg'] });
   return (
     <View testID="errorScreen.background" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.frame, { paddingBottom: bottomInset + 8 }]}>

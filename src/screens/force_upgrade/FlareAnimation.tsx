@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useLoopingValue } from '../../widgets/animations/useLoopingValue';
 
 /** Loads an animation's asset from the app's bundle before the animation is shown. */
 export type AnimationAssetProvider = (asset: string) => Promise<void>;
@@ -47,17 +49,7 @@ function CachedAnimation({ asset, animation, provider }: { asset: string; animat
 }
 
 function Pulse({ testID, style }: { testID: string; style: ViewStyle }) {
-  const value = useState(() => new Animated.Value(0))[0];
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(value, { toValue: 1, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-        Animated.timing(value, { toValue: 0, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [value]);
+  const value = useLoopingValue('backAndForth', 900);
   const scale = value.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   const opacity = value.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
   return (

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { TavolinColors, withOpacity } from 'tavolin_components';
 
 import { TabGlyph } from '../../bottom_navigation/TabGlyph';
 import { TabItem } from '../../navigation/TabItem';
+import { useLoopingValue } from '../animations/useLoopingValue';
+
+const PULSE_EASING = Easing.out(Easing.ease);
 
 /** The bar icon an animation asset shows: the file names carry the tab ("coachmark_trips_icon.riv"). */
 export function coachMarkAnimationTab(asset: string): TabItem {
@@ -19,14 +21,7 @@ export function coachMarkAnimationTab(asset: string): TabItem {
  * that keeps swelling from it, so the card draws the eye to the icon below.
  */
 export function CoachMarkAnimation({ asset, height }: { asset: string; height: number }) {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(pulse, { toValue: 1, duration: 1400, easing: Easing.out(Easing.ease), useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+  const pulse = useLoopingValue('forward', 1400, { easing: PULSE_EASING, useNativeDriver: false });
   const size = Math.min(height, 72);
   const ring = {
     opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.6, 0] }),

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Caption, LoadingIndicator, TavolinColors, withOpacity } from 'tavolin_components';
 
 import { strings } from '../../core/intl/AppStrings';
 import { LoadingDeepLinkType } from '../../navigation/LoadingDeepLinkType';
+import { useLoopingValue } from '../animations/useLoopingValue';
 
 /** The vector animations these scenes were drawn for, with the animation each plays; their runtime has no React Native form. */
 export const LOADING_ANIMATIONS = {
@@ -64,20 +64,7 @@ function animationFor(type: LoadingDeepLinkType | undefined) {
 
 /** A looping stand-in for a vector animation: a brand-tinted disc that bobs or spins, fitted and centred. */
 function Scene({ testID, motion }: { testID: string; motion: 'bob' | 'spin' }) {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop =
-      motion === 'spin'
-        ? Animated.loop(Animated.timing(value, { toValue: 1, duration: 2400, easing: Easing.linear, useNativeDriver: true }))
-        : Animated.loop(
-            Animated.sequence([
-              Animated.timing(value, { toValue: 1, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-              Animated.timing(value, { toValue: 0, duration: 900, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-            ]),
-          );
-    loop.start();
-    return () => loop.stop();
-  }, [value, motion]);
+  const value = useLoopingValue(motion === 'spin' ? 'forward' : 'backAndForth', motion === 'spin' ? 2400 : 900);
   const transform =
     motion === 'spin'
       ? [{ rotate: value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }]

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, type EasingFunction } from 'react-native';
+
+const EVEN: EasingFunction = Easing.linear;
+const EASED_BOTH_ENDS: EasingFunction = Easing.inOut(Easing.ease);
+
+export interface LoopingValueOptions {
+  /**
+   * The curve of each leg; eased at both ends back and forth, an even pace forward. Pass a
+   * constant: a new curve restarts the loop.
+   */
+  readonly easing?: EasingFunction;
+  readonly useNativeDriver?: boolean;
+}
+
+/**
+ * An animated value that loops for as long as the view is shown: from 0 to 1 over `duration`
+ * and back again ("backAndForth"), or from 0 to 1 and over again ("forward", for turns and
+ * pulses). The app's drawn stand-ins for its vector animations move on these.
+ */
+export function useLoopingValue(motion: 'backAndForth' | 'forward', duration: number, options: LoopingValueOptions = {}): Animated.Value {
+  const [value] = useState(() => new Animated.Value(0));
+  const easing = options.easing ?? (motion === 'forward' ? EVEN : EASED_BOTH_ENDS);
+  const useNativeDriver = options.useNativeDriver ?? true;
+  useEffect(() => {
+    const leg = (toValue: number) => Animated.timing(value, { toValue, duration, easing, useNativeDriver });
+    const loop = motion === 'forward' ? Animated.loop(leg(1)) : Animated.loop(Animated.sequence([leg(1), leg(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [value, motion, duration, easing, useNativeDriver]);
+  return value;
+}
