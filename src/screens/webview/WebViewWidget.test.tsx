@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { OperatorWebHosts } from './OperatorWebHosts';
+import { OperatorWebHosts } from '../../util/OperatorWebHosts';
 import type { TavolinWebViewProps } from './TavolinWebViewProps';
 import type { WebViewController } from './WebViewController';
 import { WebViewWidget } from './WebViewWidget';

@@ -1,6 +1,6 @@
 import { of } from 'rxjs';
 
-import { OperatorWebHosts } from './OperatorWebHosts';
+import { OperatorWebHosts } from '../../util/OperatorWebHosts';
 import type { WebViewController } from './WebViewController';
 import { WebviewCubit, type WebviewCubitDependencies, type WebviewCubitOptions } from './WebviewCubit';
 import { WebviewStateError, WebviewStateLoaded, WebviewStateSettingParameters } from './WebviewState';

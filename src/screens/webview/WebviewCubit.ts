@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { OperatorWebHosts } from './OperatorWebHosts';
+import { OperatorWebHosts } from '../../util/OperatorWebHosts';
 import type { WebViewController } from './WebViewController';
 import { WebViewUrlStringX } from './WebViewUrlStringX';
 import { WebviewStateError, WebviewStateLoaded, WebviewStateLoading, WebviewStateSettingParameters, type WebviewState } from './WebviewState';

@@ -1,3 +1,5 @@
+import { OperatorWebHosts } from '../../../util/OperatorWebHosts';
+
 /** The app's own link scheme (app.json "scheme"). */
 export const APP_LINK_SCHEME = 'tolvanapp';
 
@@ -19,16 +21,15 @@ const URL_PARTS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?(#.*)?$/i
 
 interface LinkParts {
   readonly scheme: string;
-  readonly host: string;
   readonly query: string;
 }
 
-/** Scheme, host and query of an absolute URL, or of a query-only link ("?deep_link=..."). */
+/** Scheme and query of an absolute URL, or of a query-only link ("?deep_link=..."). */
 function partsOf(link: string): LinkParts | undefined {
-  if (link.startsWith('?')) return { scheme: '', host: '', query: link.slice(1) };
+  if (link.startsWith('?')) return { scheme: '', query: link.slice(1) };
   const match = URL_PARTS.exec(link);
   if (!match) return undefined;
-  return { scheme: match[1].toLowerCase(), host: match[2].toLowerCase(), query: (match[4] ?? '').slice(1) };
+  return { scheme: match[1].toLowerCase(), query: (match[4] ?? '').slice(1) };
 }
 
 function deepLinkOf(query: string): string | undefined {
@@ -57,19 +58,17 @@ function routeOf(deepLink: string): string {
  * a web page on an operator host, with the operator's scheme. Everything else is refused.
  */
 export class PushLinkPolicy {
-  /** `operatorOrigins`: scheme and host of the operator's web sites, e.g. "https://www.tolvan.example". */
-  private readonly origins: ReadonlySet<string>;
+  private readonly operatorHosts: OperatorWebHosts;
 
+  /** `operatorOrigins`: the operator's web sites, e.g. "https://www.tolvan.example". */
   constructor(operatorOrigins: readonly string[]) {
-    this.origins = new Set(
-      operatorOrigins.map((origin) => partsOf(origin)).flatMap((parts) => (parts && parts.host ? [`${parts.scheme}://${parts.host}`] : [])),
-    );
+    this.operatorHosts = new OperatorWebHosts(operatorOrigins);
   }
 
   isAllowed(link: string): boolean {
     const parts = partsOf(link.trim());
     if (!parts) return false;
-    const onOperatorHost = this.origins.has(`${parts.scheme}://${parts.host}`);
+    const onOperatorHost = this.operatorHosts.includes(link);
     const deepLink = deepLinkOf(parts.query);
     if (deepLink !== undefined) {
       const inApp = parts.scheme === '' || parts.scheme === APP_LINK_SCHEME || onOperatorHost;
