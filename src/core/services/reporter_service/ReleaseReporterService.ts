@@ -8,6 +8,7 @@ import type { LogRecord } from './LogRecord';
 import { Logger } from './Logger';
 import { LogRecordX } from './LogRecordX';
 import { ReporterService, UncaughtErrorPair } from './ReporterService';
+import { SecretMask } from '../../../util/SecretMask';
 import { textOf } from '../../../util/textOf';
 import { crashReporter } from '../sentry_service/CrashReporterClient';
 
@@ -106,7 +107,8 @@ export class ReleaseReporterService extends ReporterService {
     }
   }
 
+  /** Device consoles are read by other tools (logcat, Console.app), so lines leave masked. */
   private print(line: string): void {
-    if (!this.isAppstore) this.writeLine(line);
+    if (!this.isAppstore) this.writeLine(SecretMask.text(line));
   }
 }
