@@ -159,7 +159,7 @@ function authResponse(request: ApiRequest, guest: SeedGuest, refreshToken: strin
     expires_in: accessTokenLifetimeSeconds,
     scope: SCOPE,
     refresh_token: refreshToken,
-    id_token: request.tokens.issueToken({ ...claims, jti: randomUUID() }, accessTokenLifetimeSeconds),
+    id_token: request.tokens.issueToken({ ...claims, jti: randomUUID() }, accessTokenLifetimeSeconds, 'id'),
   };
 }
 
