@@ -136,17 +136,22 @@ function maskedNamedValues(text: string): string {
   return copied === 0 ? text : out + text.slice(copied);
 }
 
+/** A link's value may itself be a text with named secrets in it (an encoded error message, a body). */
+function holdsSecret(value: string): boolean {
+  return isSecretValue(value) || maskedNamedValues(value) !== value;
+}
+
 /** `name=value` pairs of a query or fragment, each value masked when its name or its value is a secret. */
 function maskedPairs(pairs: string): string {
   return pairs
     .split('&')
     .map((pair) => {
       const equalsAt = pair.indexOf('=');
-      if (equalsAt < 0) return isSecretValue(decoded(pair)) ? SECRET_MASK : pair;
+      if (equalsAt < 0) return holdsSecret(decoded(pair)) ? SECRET_MASK : pair;
       const name = pair.slice(0, equalsAt);
       const value = pair.slice(equalsAt + 1);
       if (value === '') return pair;
-      return isLinkSecretName(decoded(name)) || isSecretValue(decoded(value)) ? `${name}=${SECRET_MASK}` : pair;
+      return isLinkSecretName(decoded(name)) || holdsSecret(decoded(value)) ? `${name}=${SECRET_MASK}` : pair;
     })
     .join('&');
 }

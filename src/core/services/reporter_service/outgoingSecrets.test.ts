@@ -90,6 +90,8 @@ describe('secrets in every outgoing channel', () => {
       exception: { values: [{ type: 'Error', value: text }] },
       extra: { 'LogRecord.object': text, nested: { list: [text] } },
       contexts: { payment: { last: text } },
+      request: { url: `https://api.example/x?detail=${encodeURIComponent(text)}`, headers: { Authorization: text }, data: text },
+      tags: { detail: text },
       breadcrumbs: [{ message: text, data: { 'LogRecord.params': { detail: text } } }],
     });
     expect(JSON.stringify(event)).not.toContain(secret);

@@ -88,6 +88,8 @@ function maskedValue(value: unknown, open: Set<object>): unknown {
 
 interface MaskableEvent {
   message?: unknown;
+  request?: unknown;
+  tags?: unknown;
   extra?: Record<string, unknown>;
   contexts?: Record<string, unknown>;
   breadcrumbs?: MaskableBreadcrumb[];
@@ -140,6 +142,9 @@ export const CrashReportMask = {
     if (typeof event.message === 'string') masked.message = maskedText(event.message);
     if (event.extra) masked.extra = maskedValue(event.extra, new Set()) as E['extra'];
     if (event.contexts) masked.contexts = maskedValue(event.contexts, new Set()) as E['contexts'];
+    // The HTTP client integration records the failed request's address, query and headers here.
+    if (event.request) masked.request = maskedValue(event.request, new Set()) as E['request'];
+    if (event.tags) masked.tags = maskedValue(event.tags, new Set()) as E['tags'];
     if (event.breadcrumbs) masked.breadcrumbs = event.breadcrumbs.map((crumb) => CrashReportMask.breadcrumb(crumb));
     if (event.exception?.values) {
       masked.exception = {
