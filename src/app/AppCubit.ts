@@ -10,7 +10,6 @@ import {
 } from 'rxjs';
 
 import { AppForceUpdate, AppMain, AppOnBoarding, AppSplash, type AppState } from './AppState';
-import { defaultAppCubitDependencies } from './defaultAppCubitDependencies';
 import { PreferencesUtils } from '../core/clients/shared_preferences_client/PreferencesUtils';
 import { Cubit } from '../core/cubit/Cubit';
 import type { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';
@@ -130,7 +129,7 @@ export class AppCubit extends Cubit<AppState> {
 
   private readonly delay: (ms: number) => Promise<void>;
 
-  constructor(private readonly deps: AppCubitDependencies = defaultAppCubitDependencies()) {
+  constructor(private readonly deps: AppCubitDependencies) {
     super(AppSplash.instance);
     this.delay = deps.delay ?? wait;
   }

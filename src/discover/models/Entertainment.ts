@@ -1,4 +1,4 @@
-import { ContentModel, type ContentModelFields } from './ContentModel';
+import { ContentModel, type ContentModelFields } from '../../data/models/ContentModel';
 import { Price } from './Price';
 import { ImageUrl } from '../../data/models/ImageUrl';
 import { JsonReader, toJsonOrNull, type JsonObject } from '../../data/models/JsonReader';
@@ -12,7 +12,7 @@ export interface EntertainmentFields extends ContentModelFields {
 }
 
 /** One show schedule of the entertainment section. */
-export class Entertainment extends ContentModel {
+export class Entertainment extends ContentModel<PropertyDetail> {
   readonly image: ImageUrl | undefined;
   readonly price: Price | undefined;
   /** The show's dates as display text, or the marker "MULTIPLE_DATES". */

@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 
-import type { ContentModel } from '../../discover/models/ContentModel';
+import type { ContentModel } from '../../data/models/ContentModel';
 import type { Restaurant } from '../../discover/models/Restaurant';
 import { WEEK_DAYS, type DailyHours } from '../../data/models/DailyHours';
 import { HoursType } from '../../data/models/HoursType';

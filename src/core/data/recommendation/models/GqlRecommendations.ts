@@ -1,5 +1,5 @@
 import { JsonReader, type JsonObject } from '../../../../data/models/JsonReader';
-import type { ContentModel } from '../../../../discover/models/ContentModel';
+import type { ContentModel } from '../../../../data/models/ContentModel';
 import { Entertainment } from '../../../../discover/models/Entertainment';
 import { Restaurant } from '../../../../discover/models/Restaurant';
 import { deepEqual } from '../../../../util/deepEqual';
