@@ -27,13 +27,13 @@ import type { SnackbarManager } from '../common/snackbar/SnackbarManager';
 import type { GqlRoomReservation } from '../data/models/GqlRoomReservation';
 import type { ContentRepository } from '../data/repositories/ContentRepository';
 import { buildImageProvider } from '../discover/buildImageProvider';
-import type { Entertainment } from '../discover/models/Entertainment';
-import type { Restaurant } from '../discover/models/Restaurant';
+import type { Entertainment } from '../data/models/Entertainment';
+import type { Restaurant } from '../data/models/Restaurant';
 import { BUILT_IN_HERO_IMAGE, type HeroImage } from '../home/HeroImage';
 import type { HeroImageLoader } from '../home/HeroImageLoader';
 import type { FindReservationQuestion, FindReservationQuestionContext } from '../multi_check_in/FindReservationQuestion';
 import { deepEqual } from '../util/deepEqual';
-import type { LocationWithPropertyDetailsUseCase } from '../util/LocationWithPropertyDetailsUseCase';
+import type { LocationWithPropertyDetailsUseCase } from '../core/data/location/LocationWithPropertyDetailsUseCase';
 
 /** The kind of link that launched the app. */
 export type TypeOfDeepLink = 'none' | 'findReservation' | 'alert' | 'other';

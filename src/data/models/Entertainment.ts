@@ -1,8 +1,8 @@
-import { ContentModel, type ContentModelFields } from '../../data/models/ContentModel';
+import { ContentModel, type ContentModelFields } from './ContentModel';
 import { Price } from './Price';
-import { ImageUrl } from '../../data/models/ImageUrl';
-import { JsonReader, toJsonOrNull, type JsonObject } from '../../data/models/JsonReader';
-import { Location } from '../../data/models/Location';
+import { ImageUrl } from './ImageUrl';
+import { JsonReader, toJsonOrNull, type JsonObject } from './JsonReader';
+import { Location } from './Location';
 import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
 
 export interface EntertainmentFields extends ContentModelFields {

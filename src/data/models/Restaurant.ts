@@ -1,7 +1,7 @@
-import { ContentModel, type ContentModelFields } from '../../data/models/ContentModel';
-import { Images } from '../../data/models/Images';
-import { JsonReader, toJsonOrNull, type JsonObject } from '../../data/models/JsonReader';
-import { Location } from '../../data/models/Location';
+import { ContentModel, type ContentModelFields } from './ContentModel';
+import { Images } from './Images';
+import { JsonReader, toJsonOrNull, type JsonObject } from './JsonReader';
+import { Location } from './Location';
 import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
 
 export interface RestaurantFields extends ContentModelFields {
