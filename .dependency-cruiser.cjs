@@ -118,6 +118,16 @@ const RULES = [
   },
 ];
 
+/**
+ * Metro takes `x.web.ts` or `x.native.ts` before `x.ts`; `npm run deps` cruises once as the
+ * type-checker resolves, type-only imports counted, and once for each platform as Metro
+ * bundles, where type-only imports are gone (a platform file's `import type` of its own
+ * interface file would otherwise read as importing itself).
+ */
+const PLATFORM = process.env.IMPORT_RULES_PLATFORM;
+const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.json'];
+const PLATFORM_EXTENSIONS = PLATFORM ? ['.ts', '.tsx', '.js', '.jsx'].map((extension) => `.${PLATFORM}${extension}`) : [];
+
 const asList = (value) => (value === undefined ? [] : [value].flat());
 
 /** A rule with its exceptions carved out: their files keep the rule for everything but the excepted imports. */
@@ -147,13 +157,13 @@ module.exports = {
   options: {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '(^|/)node_modules/' },
-    tsPreCompilationDeps: true,
+    tsPreCompilationDeps: !PLATFORM,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
       exportsFields: ['exports'],
       conditionNames: ['import', 'require', 'node', 'default', 'types'],
       mainFields: ['types', 'main'],
-      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+      extensions: [...PLATFORM_EXTENSIONS, ...EXTENSIONS],
     },
   },
 };

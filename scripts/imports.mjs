@@ -23,7 +23,14 @@ export async function checkImports() {
   const read = (label) => Number(text.match(new RegExp(`^# ${label} (\\d+)`, 'm'))?.[1] ?? 0);
   const counts = { passed: read('pass'), failed: read('fail') + read('cancelled') + (text.includes('# pass') ? 0 : 1) };
 
-  const code = await run('npx', ['depcruise', '--config', '.dependency-cruiser.cjs', '--output-type', 'err-long', ...CRUISED]);
+  let code = 0;
+  // As the type-checker resolves, then as Metro bundles for each platform (.dependency-cruiser.cjs).
+  for (const platform of ['', 'web', 'native']) {
+    console.log(`\nImports ${platform ? `as Metro bundles for ${platform}` : 'as the type-checker resolves them'}:`);
+    const args = ['depcruise', '--config', '.dependency-cruiser.cjs', '--output-type', 'err-long', ...CRUISED];
+    const result = await run('npx', args, { env: { IMPORT_RULES_PLATFORM: platform } });
+    if (result !== 0) code = result;
+  }
   if (code !== 0) {
     console.error(
       'An import above breaks the import rules (.dependency-cruiser.cjs; the arrows are in docs/architecture.md, "Import rules").\n' +
