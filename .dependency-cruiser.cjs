@@ -1,5 +1,5 @@
 // Which folder may import which: the arrows of docs/architecture.md ("Import rules"), checked by
-// `npm run deps` and as a step of `npm test`. Type-only imports count everywhere.
+// `npm run deps` and as a step of `npm test`.
 
 /** Speaks to the outside: REST, GraphQL, storage and flag clients. Failure values are plain data. */
 const CLIENT = '^src/core/clients/(?!failures/)';

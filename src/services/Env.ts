@@ -130,7 +130,6 @@ class EnvState {
   termsAndConditionsUrlForProperty(propertyCode: string): string {
     return this.tolvanUrl(`app/mobileCheckinTerms/${propertyCode}`);
   }
-
 }
 
 for (const name of Object.keys(WEB_LINK_PATHS) as WebLinkName[]) {
