@@ -3,7 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import net from 'node:net';
 import { after, before, test } from 'node:test';
 
-import { baseUrl, browserForThisFile, byTestId } from './support/browser';
+import { baseUrl, browserForThisFile, byTestId, openPhonePage } from './support/browser';
 
 // The other journeys run the release export, where Metro's module runtime does not look for
 // require cycles at all. This one starts the development server, as `npm start` does, because
@@ -61,8 +61,7 @@ after(() => {
 });
 
 test('the development build loads without a require cycle in the browser console or in Metro', async () => {
-  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { page } = await openPhonePage(browser());
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
 
@@ -73,7 +72,7 @@ test('the development build loads without a require cycle in the browser console
     .or(byTestId(page, 'app.firstScreen'))
     .first()
     .waitFor({ state: 'visible', timeout: FIRST_BUNDLE_TIMEOUT_MS });
-  await context.close();
+  await page.context().close();
 
   // Metro writes the server's side of the load (bundling, forwarded logs) as it goes.
   assert.match(serverOutput, /Web Bundled|Bundled/, `Metro did not report the bundle:\n${serverOutput}`);
