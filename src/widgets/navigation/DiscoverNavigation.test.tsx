@@ -87,7 +87,7 @@ describe('DiscoverNavigation', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Entertainment' })));
 
     expect(calls).toEqual([['event', 'DL Shows'], ['push', '/entertainment', new DiscoverEntertainmentRouteArguments({ dates, activeFilters: [] })]]);
-    expect((calls[1]![2] as DiscoverEntertainmentRouteArguments).activeFilters.size).toBe(0);
+    expect((calls[1]![2] as DiscoverEntertainmentRouteArguments).activeFilters).toEqual([]);
   });
 
   it('opens nothing when the grid has gone by the time the stay is known', async () => {
