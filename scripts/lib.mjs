@@ -41,6 +41,29 @@ export function freePort() {
   });
 }
 
+/** Whether something already listens on the port, on the loopback address or on every address. */
+export async function portInUse(port) {
+  const taken = (host) =>
+    new Promise((resolve) => {
+      const server = net.createServer();
+      server.once('error', (error) => resolve(error.code === 'EADDRINUSE' || error.code === 'EACCES'));
+      server.listen({ port, host, exclusive: true }, () => server.close(() => resolve(false)));
+    });
+  return (await taken('127.0.0.1')) || (await taken('::').catch(() => false));
+}
+
+/** What listens on the port ("node, pid 1234"), when the system says; undefined otherwise. */
+export function portHolder(port) {
+  const ss = spawnSync('ss', ['-ltnpH', `sport = :${port}`], { encoding: 'utf8' });
+  const fromSs = /users:\(\("([^"]+)",pid=(\d+)/.exec(ss.stdout ?? '');
+  if (fromSs) return `${fromSs[1]}, pid ${fromSs[2]}`;
+  const lsof = spawnSync('lsof', ['-nP', `-iTCP:${port}`, '-sTCP:LISTEN', '-Fpc'], { encoding: 'utf8' });
+  const pid = /^p(\d+)$/m.exec(lsof.stdout ?? '')?.[1];
+  const command = /^c(.+)$/m.exec(lsof.stdout ?? '')?.[1];
+  if (pid) return command ? `${command}, pid ${pid}` : `pid ${pid}`;
+  return undefined;
+}
+
 /** The Chromium to drive: a setting first, then what PATH has. Never downloads one. */
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
