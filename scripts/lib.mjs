@@ -76,8 +76,9 @@ export function findChromium() {
 
 /** Exports the web build for the mock environment, pointed at the given back-end address. */
 export function exportWeb(outputDir, backendUrl) {
-  // --clear: Metro's cache keeps the settings of an earlier export (another port or environment).
-  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+  // No --clear: Metro's cache key carries a digest of the build settings (metro.config.js), so
+  // an export for another port or environment never reuses a module built with the old ones.
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     env: { APP_ENV: 'mock', LOCAL_BACKEND_URL: backendUrl, EXPO_OFFLINE: '1', CI: '1' },
   });
 }
