@@ -28,12 +28,8 @@ const KNOWN_FAULTS_BEING_MENDED: readonly RegExp[] = [
   /React does not recognize the `%s` prop on a DOM element[\s\S]*accessibilityState/,
 ];
 
-/**
- * Warnings that say nothing about the app's behaviour: the development build's notice of module
- * cycles (their removal is its own piece of work) and react-native-web's note that the web has
- * no native animation driver.
- */
-const NOT_THE_APPS_CONCERN: readonly RegExp[] = [/^Require cycle: /, /^Animated: `useNativeDriver` is not supported/];
+/** react-native-web's note that the web has no native animation driver says nothing about the app. */
+const NOT_THE_APPS_CONCERN: readonly RegExp[] = [/^Animated: `useNativeDriver` is not supported/];
 
 /** The app's own log lines that must never appear on a plain run. */
 const APP_LOG_FAULTS = /DeepLinkError| - (SEVERE|SHOUT)\b/;
