@@ -1,10 +1,10 @@
 import { EnableBiometricsLoadFailure, EnableBiometricsLoadInProgress, EnableBiometricsLoadSuccess, EnableBiometricsState } from './EnableBiometricsState';
-import { ApiFailure } from '../../core/clients/failures/ApiFailure';
 import { Cubit } from '../../core/cubit/Cubit';
 import { strings } from '../../core/intl/AppStrings';
 import type { CoreStrings } from '../../core/intl/CoreStrings';
 import type { AuthenticationServices } from '../authentication/AuthenticationServices';
 import { AuthenticationFormRules } from '../authentication/utils/AuthenticationFormRules';
+import { failureKind } from '../authentication/utils/failureKind';
 import type { BiometricCredentials } from '../authentication/utils/BiometricCredentials';
 
 /**
@@ -60,7 +60,7 @@ export class EnableBiometricsCubit extends Cubit<EnableBiometricsState> {
       this.safeEmit(new EnableBiometricsLoadSuccess(password));
       return;
     }
-    if (result.failure instanceof ApiFailure && result.failure.kind === 'unauthorized') {
+    if (failureKind(result.failure) === 'unauthorized') {
       this.safeEmit(this.state.copyWith(invalid));
       return;
     }

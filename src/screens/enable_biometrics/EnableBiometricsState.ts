@@ -16,17 +16,9 @@ export class EnableBiometricsState extends ValueState {
   }
 }
 
-export class EnableBiometricsLoadInProgress extends EnableBiometricsState {
-  constructor(password: string) {
-    super(password);
-  }
-}
+export class EnableBiometricsLoadInProgress extends EnableBiometricsState {}
 
-export class EnableBiometricsLoadSuccess extends EnableBiometricsState {
-  constructor(password: string) {
-    super(password);
-  }
-}
+export class EnableBiometricsLoadSuccess extends EnableBiometricsState {}
 
 /** The check failed for a reason other than the password: an error card shows. */
 export class EnableBiometricsLoadFailure extends EnableBiometricsState {

@@ -1,7 +1,6 @@
 import { biometricPromptMessages } from './biometricPromptMessages';
 import { SignInAnalyticsManager } from './SignInAnalyticsManager';
 import { SignInLoadFailure, SignInLoadInProgress, SignInLoadSuccess, SignInState, type SignInBiometricType } from './SignInState';
-import { ApiFailure } from '../../../../core/clients/failures/ApiFailure';
 import { Cubit } from '../../../../core/cubit/Cubit';
 import type { SignInFailure } from '../../../../core/data/identity/IdentityManager';
 import { strings } from '../../../../core/intl/AppStrings';
@@ -12,6 +11,7 @@ import type { AuthenticationServices } from '../../AuthenticationServices';
 import { AuthenticationError } from '../../models/AuthenticationError';
 import { AuthenticationFormErrors } from '../../models/AuthenticationFormErrors';
 import { AuthenticationFormRules } from '../../utils/AuthenticationFormRules';
+import { failureKind } from '../../utils/failureKind';
 import type { BiometricCredentials } from '../../utils/BiometricCredentials';
 
 /** Asks the guest whether to sign in by biometrics next time: true for yes, false for not now, none when the sheet was closed. */
@@ -157,7 +157,7 @@ export class SignInCubit extends Cubit<SignInState> {
   }
 
   private async failed(failure: SignInFailure, fromBiometricsSignIn: boolean): Promise<void> {
-    if (failure instanceof ApiFailure && failure.kind === 'unauthorized') {
+    if (failureKind(failure) === 'unauthorized') {
       if (fromBiometricsSignIn) await this.credentials.forgetRefusedPassword();
       const text = this.texts().authenticationSignInInvalidCredentials;
       this.analyticsManager.sendError(text);
@@ -166,7 +166,7 @@ export class SignInCubit extends Cubit<SignInState> {
     }
     const texts = this.texts();
     const error =
-      failure instanceof ApiFailure && failure.kind === 'connectionError'
+      failureKind(failure) === 'connectionError'
         ? new AuthenticationError(texts.errorCardGenericTitle, texts.errorCardGenericCaption, true)
         : new AuthenticationError(texts.authenticationErrorTitle, texts.authenticationErrorCaption, false);
     this.analyticsManager.sendError(error.caption);

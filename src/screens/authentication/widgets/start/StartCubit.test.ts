@@ -22,11 +22,11 @@ describe('StartCubit', () => {
   it.each(['', 'mira@', ' mira.calloway@guest.example', 'mira.calloway@guest', 'mira.calloway@guest.example '])(
     '"Next" with %p shows "Email is not valid", sends the error event and asks nothing',
     async (email) => {
-      const { cubit, events, lookups, calls } = started(email);
+      const { cubit, events, lookups, tokens } = started(email);
       await cubit.getAccountType();
       expect(cubit.state).toEqual(new StartState(email, new AuthenticationFormErrors({ email: 'Email is not valid' })));
       expect(events).toContainEqual(['orvixIdentityError', { 'page.currentState': 'tolvanapp: identity: home', 'orvix.identityErrorMessage': 'Email is not valid' }]);
-      expect([...lookups, ...calls]).toEqual([]);
+      expect([...lookups, ...tokens]).toEqual([]);
     },
   );
 
@@ -72,13 +72,13 @@ describe('StartCubit', () => {
   });
 
   it('asks for a token again on "Refresh" after the token could not be had', async () => {
-    const { cubit, script, calls } = started('a@b.co');
+    const { cubit, script, tokens } = started('a@b.co');
     script.token = failures.connection();
     await cubit.getAccountType();
     expect(cubit.state).toEqual(new StartLoadFailure('a@b.co', GENERIC));
     script.token = undefined;
     await cubit.getAccountType();
-    expect(calls).toEqual(['getToken', 'getToken']);
+    expect(tokens).toEqual(['getToken', 'getToken']);
     expect(cubit.state).toBeInstanceOf(StartLoadSuccess);
   });
 

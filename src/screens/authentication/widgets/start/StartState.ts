@@ -18,11 +18,7 @@ export class StartState extends ValueState {
   }
 }
 
-export class StartLoadInProgress extends StartState {
-  constructor(email: string) {
-    super(email);
-  }
-}
+export class StartLoadInProgress extends StartState {}
 
 /** The back end named a path; `email` is the address as the back end returned it. */
 export class StartLoadSuccess extends StartState {
@@ -34,17 +30,9 @@ export class StartLoadSuccess extends StartState {
   }
 }
 
-export class StartLoadResetPassword extends StartState {
-  constructor(email: string) {
-    super(email);
-  }
-}
+export class StartLoadResetPassword extends StartState {}
 
-export class StartLoadLocked extends StartState {
-  constructor(email: string) {
-    super(email);
-  }
-}
+export class StartLoadLocked extends StartState {}
 
 /** The lookup failed; its card stays while the guest edits, until it is dismissed or the next submit. */
 export class StartLoadFailure extends StartState {
