@@ -6,9 +6,12 @@ import { Text } from 'react-native';
 import { Authentication } from './Authentication';
 import { AuthenticationRouteArguments } from './AuthenticationRouteArguments';
 import { failures, MIRA, testAuthenticationServices } from './AuthenticationServices.testing';
+import { AccountType } from '../../core/data/identity/models/AccountType';
+import { GuidedSignInResponse } from '../../core/data/identity/models/GuidedSignInResponse';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { RouteResults } from '../../navigation/tavolin_router/RouteResults';
 import { routeArguments } from '../../navigation/tavolin_router/RouteParams';
+import { Env } from '../../services/Env';
 import { ErrorScreen } from '../error/ErrorScreen';
 import type { ErrorScreenRouteArguments } from '../error/ErrorScreenRouteArguments';
 
@@ -35,6 +38,7 @@ async function openRoute({ args, answer = true, stored }: { args?: Authenticatio
             />
           )}
         </Stack.Screen>
+        <Stack.Screen name="/webview">{({ route }) => <Text testID="webview">{JSON.stringify(routeArguments(route.params))}</Text>}</Stack.Screen>
         <Stack.Screen name="/error">{({ route }) => <ErrorScreen args={routeArguments(route.params) as ErrorScreenRouteArguments} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
@@ -94,6 +98,17 @@ describe('Authentication', () => {
       await press('authentication.signIn.back');
       await expect(opened.result).resolves.toBeUndefined();
     }
+  });
+
+  it('opens the forgot-password page for an account that must reset its password, and stays on the step', async () => {
+    const { script } = await openRoute();
+    script.lookups.push(new GuidedSignInResponse({ email: 'wren.halloway@guest.example', accountType: AccountType.resetPassword }));
+    await type('authentication.start.email', 'wren.halloway@guest.example');
+    await press('authentication.start.next.button');
+    expect(routes()).toEqual(['/', '/authentication', '/webview']);
+    expect(JSON.parse(String(screen.getByTestId('webview').props.children))).toMatchObject({ url: Env().forgotPassword, authorize: true });
+    await act(async () => rootNavigation.goBack());
+    expect(screen.getByTestId('authentication.start.email').props.value).toBe('wren.halloway@guest.example');
   });
 
   it('shows the lock page for a locked account; "Go Back" returns to the step with the address', async () => {
