@@ -169,6 +169,24 @@ describe('SignInCubit', () => {
     expect(cubit.state).toBeInstanceOf(SignInLoadSuccess);
   });
 
+  it('shows one offer at a time, however often "Sign In" is pressed while it is open', async () => {
+    const test = testAuthenticationServices();
+    let answer!: (value: boolean) => void;
+    const offers: BiometricType[] = [];
+    const cubit = new SignInCubit({ email: MIRA.email, isFirstStep: false, isBiometricsEmail: false }, test.services, test.credentials, (type) => {
+      offers.push(type);
+      return new Promise((resolve) => (answer = resolve));
+    });
+    await settle();
+    cubit.updatePassword(MIRA.password);
+    const first = cubit.continueSignIn();
+    await cubit.continueSignIn();
+    answer(true);
+    await first;
+    expect(offers).toHaveLength(1);
+    expect(test.logins).toEqual([[MIRA.email, MIRA.password]]);
+  });
+
   it('ignores a sign-in while one runs, even after the password was edited', async () => {
     const { cubit, script, logins } = await signInStep({ biometrics: false });
     let release!: () => void;

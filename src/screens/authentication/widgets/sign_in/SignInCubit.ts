@@ -38,6 +38,7 @@ export class SignInCubit extends Cubit<SignInState> {
   // Tied to the attempt, not to the state's kind: an edit while a sign-in runs makes the state a
   // plain one again, and a second press then must still not send a second sign-in.
   private attemptRunning = false;
+  private offerOpen = false;
 
   constructor(
     fields: { readonly email: string; readonly isFirstStep: boolean; readonly isBiometricsEmail: boolean },
@@ -82,47 +83,57 @@ export class SignInCubit extends Cubit<SignInState> {
 
   /** "Sign In", the keyboard's done key and the card's "Refresh": the offer of biometric sign-in first, where it applies. */
   async continueSignIn(): Promise<void> {
-    if (this.attemptRunning) return;
+    if (this.attemptRunning || this.offerOpen) return;
     const { biometricType, isBiometricsEnabled } = this.state;
     if (biometricType === undefined || isBiometricsEnabled) {
       await this.signIn();
       return;
     }
-    const answer = await this.offerBiometrics(biometricType);
+    // One offer at a time: a second press while the sheet opens shows no second sheet.
+    this.offerOpen = true;
+    let answer: boolean | undefined;
+    try {
+      answer = await this.offerBiometrics(biometricType);
+    } finally {
+      this.offerOpen = false;
+    }
     // Closing the sheet any other way signs nobody in.
     if (answer === undefined) return;
     await this.signIn({ enableBiometrics: answer });
   }
 
   async signIn(options: SignInOptions = {}): Promise<void> {
-    if (this.attemptRunning) return;
-    this.attemptRunning = true;
-    try {
-      await this.attempt(options);
-    } finally {
-      this.attemptRunning = false;
-    }
+    await this.guarded(() => this.attempt(options));
   }
 
   async signInWithBiometric(): Promise<void> {
+    await this.guarded(async () => {
+      let passed: boolean;
+      try {
+        passed = await this.services.biometrics().showBiometricsAuth(biometricPromptMessages(this.state.biometricType, this.texts()), this.texts().biometricsLocalizedReason);
+      } catch (error) {
+        this.reportError(error, stackTraceOf(error), { message: 'Biometric sign-in prompt failed' });
+        this.safeEmit(SignInLoadFailure.failureOf(this.state, this.biometricsError()));
+        return;
+      }
+      if (!passed) return;
+      const email = await this.credentials.storedEmail();
+      const password = await this.credentials.storedPassword();
+      // Kept as the step has always worked: a value that is not stored falls back to the step's
+      // own (after a refused attempt, the stored address with the typed password).
+      await this.attempt({ email: email || undefined, password: password || undefined, fromBiometricsSignIn: true });
+    });
+  }
+
+  /** Runs one attempt unless one runs already: the prompt, the reads and the request count as one. */
+  private async guarded(attempt: () => Promise<void>): Promise<void> {
     if (this.attemptRunning) return;
     this.attemptRunning = true;
-    let passed: boolean;
     try {
-      passed = await this.services.biometrics().showBiometricsAuth(biometricPromptMessages(this.state.biometricType, this.texts()), this.texts().biometricsLocalizedReason);
-    } catch (error) {
+      await attempt();
+    } finally {
       this.attemptRunning = false;
-      this.reportError(error, stackTraceOf(error), { message: 'Biometric sign-in prompt failed' });
-      this.safeEmit(SignInLoadFailure.failureOf(this.state, this.biometricsError()));
-      return;
     }
-    this.attemptRunning = false;
-    if (!passed) return;
-    const email = await this.credentials.storedEmail();
-    const password = await this.credentials.storedPassword();
-    // Kept as the step has always worked: a value that is not stored falls back to the step's own
-    // (after a refused attempt, the stored address with the typed password).
-    await this.signIn({ email: email || undefined, password: password || undefined, fromBiometricsSignIn: true });
   }
 
   private async attempt({ email: givenEmail, password: givenPassword, enableBiometrics, fromBiometricsSignIn = false }: SignInOptions): Promise<void> {
