@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { control } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, watchErrors } from './support/browser';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -111,6 +112,38 @@ test('a locked account shows "Account locked", and "Go Back" returns to the addr
   // The browser logs the refused lookup itself; nothing else may go wrong.
   assert.deepEqual(
     errors.filter((message) => !message.includes('status of 423')),
+    [],
+  );
+});
+
+test('a lookup the back end cannot answer shows the member-services card, and a refused sign-in keeps the form usable', async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await page.goto(withDeepLink('/me_tab/authentication'));
+
+  await control('POST', '/__control/responses', {
+    method: 'GET',
+    path: '/identity/directory/v2/guided-sign-in',
+    responses: [{ body: { email: MIRA.email, accountType: 'SIGN_IN' } }],
+  });
+  await byTestId(page, 'authentication.start.email').fill(MIRA.email);
+  await byTestId(page, 'authentication.start.next.button').click();
+  assert.equal(await seesText(page, 'There was an issue processing your request'), true);
+  assert.equal(await seesText(page, 'Call Us'), true);
+  await page.getByRole('button', { name: 'Dismiss' }).click();
+
+  // The scripted answer is used up: the directory answers again.
+  await byTestId(page, 'authentication.start.next.button').click();
+  assert.equal(await seesText(page, 'Welcome back!'), true);
+  await byTestId(page, 'authentication.signIn.password').fill('Not-Her-Password');
+  await byTestId(page, 'authentication.signIn.signIn.button').click();
+  await byTestId(page, 'bottomSheet.deny.button').click();
+  assert.equal(await seesText(page, 'The password entered is incorrect.'), true);
+  assert.equal(await byTestId(page, 'authentication.signIn.password').isEditable(), true);
+  assert.equal(await currentEmail(page), null);
+  assert.deepEqual(
+    errors.filter((message) => !message.includes('status of 401')),
     [],
   );
 });
