@@ -41,7 +41,7 @@ describe('guided sign-in', () => {
     ['a member with a password', 'Mira.Calloway@guest.example', { email: 'mira.calloway@guest.example', accountType: 'SIGN-IN' }],
     ['a member without an online account', 'pell.varga@guest.example', { email: 'pell.varga@guest.example', accountType: 'ACTIVATE' }],
     ['an unknown address', 'new.guest@guest.example', { email: 'new.guest@guest.example', accountType: 'SIGN-UP' }],
-    ['an account activated without a password', 'wren.halloway@guest.example', { email: 'wren.halloway@guest.example', accountType: 'RESET_PASSWORD' }],
+    ['an account activated without a password', 'ines.carrow@guest.example', { email: 'ines.carrow@guest.example', accountType: 'RESET_PASSWORD' }],
   ])('names the path of %s, with the address as the directory keeps it', async (_case, email, answer) => {
     expect(await guided(email)).toEqual({ status: 200, body: answer });
   });

@@ -102,13 +102,13 @@ describe('Authentication', () => {
 
   it('opens the forgot-password page for an account that must reset its password, and stays on the step', async () => {
     const { script } = await openRoute();
-    script.lookups.push(new GuidedSignInResponse({ email: 'wren.halloway@guest.example', accountType: AccountType.resetPassword }));
-    await type('authentication.start.email', 'wren.halloway@guest.example');
+    script.lookups.push(new GuidedSignInResponse({ email: 'ines.carrow@guest.example', accountType: AccountType.resetPassword }));
+    await type('authentication.start.email', 'ines.carrow@guest.example');
     await press('authentication.start.next.button');
     expect(routes()).toEqual(['/', '/authentication', '/webview']);
     expect(JSON.parse(String(screen.getByTestId('webview').props.children))).toMatchObject({ url: Env().forgotPassword, authorize: true });
     await act(async () => rootNavigation.goBack());
-    expect(screen.getByTestId('authentication.start.email').props.value).toBe('wren.halloway@guest.example');
+    expect(screen.getByTestId('authentication.start.email').props.value).toBe('ines.carrow@guest.example');
   });
 
   it('shows the lock page for a locked account; "Go Back" returns to the step with the address', async () => {
