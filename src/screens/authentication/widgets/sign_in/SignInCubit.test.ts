@@ -187,6 +187,17 @@ describe('SignInCubit', () => {
     expect(test.logins).toEqual([[MIRA.email, MIRA.password]]);
   });
 
+  it('shows the length message for a short password submitted while a failure card shows, in place of the card', async () => {
+    const { cubit, script } = await signInStep({ biometrics: false });
+    script.logins.push(failures.server());
+    cubit.updatePassword(MIRA.password);
+    await cubit.continueSignIn();
+    cubit.updatePassword('short');
+    await cubit.continueSignIn();
+    expect(cubit.state.constructor).toBe(SignInState);
+    expect(cubit.state.formErrors.password).toBe('Password must be at least 8 characters long.');
+  });
+
   it('ignores a sign-in while one runs, even after the password was edited', async () => {
     const { cubit, script, logins } = await signInStep({ biometrics: false });
     let release!: () => void;

@@ -147,7 +147,8 @@ export class SignInCubit extends Cubit<SignInState> {
     const lengthError = this.rules.signInPassword(password);
     if (lengthError !== '') {
       this.analyticsManager.sendError(lengthError);
-      this.safeEmit(this.state.copyWith({ formErrors: new AuthenticationFormErrors({ password: lengthError }) }));
+      // A plain state, also over a failure, whose copy would keep its card and drop the message.
+      this.safeEmit(SignInState.fromState(this.state).copyWith({ formErrors: new AuthenticationFormErrors({ password: lengthError }) }));
       return;
     }
 

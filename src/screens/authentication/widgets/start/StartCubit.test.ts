@@ -71,6 +71,16 @@ describe('StartCubit', () => {
     expect(cubit.state).toEqual(new StartState('a@b.com'));
   });
 
+  it('shows "Email is not valid" for an invalid address submitted while a failure card shows, in place of the card', async () => {
+    const { cubit, script, lookups } = started('a@b.co');
+    script.lookups.push(failures.server());
+    await cubit.getAccountType();
+    cubit.updateEmail('a@');
+    await cubit.getAccountType();
+    expect(cubit.state).toEqual(new StartState('a@', new AuthenticationFormErrors({ email: 'Email is not valid' })));
+    expect(lookups).toEqual(['a@b.co']);
+  });
+
   it('asks for a token again on "Refresh" after the token could not be had', async () => {
     const { cubit, script, tokens } = started('a@b.co');
     script.token = failures.connection();

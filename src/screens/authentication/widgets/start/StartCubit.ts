@@ -50,7 +50,9 @@ export class StartCubit extends Cubit<StartState> {
     const error = this.validators.validateEmail(this.state.email);
     if (error !== undefined) {
       this.analyticsManager.sendError(error);
-      this.safeEmit(this.state.copyWith(new AuthenticationFormErrors({ email: error })));
+      // A plain state, also over a failure: a failure's copy keeps its card and drops field errors,
+      // and "Next" would then seem to do nothing. The submit ends the card, as every submit does.
+      this.safeEmit(new StartState(this.state.email, new AuthenticationFormErrors({ email: error })));
       return;
     }
     this.lookupRunning = true;
