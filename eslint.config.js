@@ -24,6 +24,21 @@ const libraryRule = {
   ],
 };
 
+/**
+ * The layouts are drawn for a text scale of 1.0, so no text may follow the device's font-size
+ * setting. React 19 ignores `defaultProps` on function components, so each text says so itself.
+ */
+const fixedTextScaleRule = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector:
+        "JSXOpeningElement:matches([name.name=/^(Text|TextInput)$/], [name.object.name='Animated'][name.property.name='Text']):not(:has(JSXAttribute[name.name='allowFontScaling']))",
+      message: 'Give every text allowFontScaling={false}: the app keeps its text size whatever the device setting.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -36,6 +51,11 @@ module.exports = defineConfig([
   {
     files: ['packages/**'],
     rules: libraryRule,
+  },
+  {
+    files: ['src/**/*.tsx', 'packages/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: fixedTextScaleRule,
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
