@@ -12,7 +12,7 @@ describe('DeepLinkServices', () => {
     const result = await MeDeepLinks.getDeepLinkResult(DeepLinkUri.tryParse('/me_tab/play_tolvan_app')!, services);
     expect(result).toEqual({
       tab: TabItem.me,
-      routes: [new PushNamed('/webview', new WebViewWidgetArguments('http://127.0.0.1:4000/web/sister-brand', false))],
+      routes: [new PushNamed('/webview', new WebViewWidgetArguments('http://127.0.0.1:4000/web/app/sisterBrand', false))],
       deeplinkPage: 'tolvanr: webview',
     });
   });
