@@ -13,7 +13,7 @@ import { PlatformInfoService } from '../services/platform_info_service/PlatformI
 import { SentryService } from '../services/sentry_service/SentryService';
 import { LocalCrashReporterClient } from '../services/sentry_service/CrashReporterClient';
 import { ServiceLocator, type Token } from '../../services/ServiceLocator';
-import { LocationWithPropertyDetailsUseCase } from '../../util/LocationWithPropertyDetailsUseCase';
+import { LocationWithPropertyDetailsUseCase } from '../data/location/LocationWithPropertyDetailsUseCase';
 
 /** The start-up graph's bundles, by list, in list order: 7 clients, 8 services, 38 data sources, 32 repositories, 1 use case. */
 const BUNDLE_TABLE = {

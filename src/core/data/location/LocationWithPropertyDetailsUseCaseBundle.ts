@@ -1,6 +1,6 @@
 import { LocationWithPropertyDetailsUseCase } from './LocationWithPropertyDetailsUseCase';
-import type { PublicationChannel } from '../core/rsf_startup/PublicationChannel';
-import { RsfResourceBundle } from '../core/rsf_startup/RsfResourceBundle';
+import type { PublicationChannel } from '../../rsf_startup/PublicationChannel';
+import { RsfResourceBundle } from '../../rsf_startup/RsfResourceBundle';
 
 /**
  * Registers the use case as a factory and publishes nothing: every lookup builds a new use case
