@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppCubitsProvider, defaultAppCubitFactories, type AppCubitFactories } from './AppCubitsProvider';
 import { BuildErrorGuard } from './BuildErrorGuard';
 import { Main, type MainProps } from './Main';
+import { MainSystemBars } from './MainSystemBars';
 import { SnackbarHost } from '../common/snackbar/SnackbarHost';
 import { BottomNavigationAnalyticsManager } from '../bottom_navigation/BottomNavigationAnalyticsManager';
 import { Analytics } from '../core/services/analytics_service/Analytics';
@@ -112,7 +113,13 @@ export function App({ analyticsManager: givenManager, analyticsRouteObserver: gi
             screenOptions={{ headerShown: false, ...TavolinPageTransitionsBuilder.buildTransition() }}
             screenLayout={({ children }) => <BuildErrorGuard environment={environment}>{children}</BuildErrorGuard>}
           >
-            <Stack.Screen name="/">{() => <Main {...mainProps} />}</Stack.Screen>
+            <Stack.Screen name="/">
+              {() => (
+                <MainSystemBars>
+                  <Main {...mainProps} />
+                </MainSystemBars>
+              )}
+            </Stack.Screen>
             {rootStackScreens(Stack.Screen)}
           </Stack.Navigator>
         </NavigationContainer>
