@@ -52,6 +52,7 @@ import { PlatformInfoServiceBundle } from '../services/platform_info_service/Pla
 import { ReporterServiceBundle } from '../services/reporter_service/ReporterServiceBundle';
 import { SentryServiceBundle } from '../services/sentry_service/SentryServiceBundle';
 import { LocationWithPropertyDetailsUseCaseBundle } from '../data/location/LocationWithPropertyDetailsUseCaseBundle';
+import { RewardsRemoteDataSourceBundle, RewardsRepositoryBundle } from '../../rewards/core/data/bundles';
 
 /*
  * The app's bundles, one list per kind. Each call makes new bundles, because a bundle runs once.
@@ -105,6 +106,7 @@ function appDataSources(): RsfResourceBundle[] {
     new RestaurantRemoteDataSourceBundle(),
     new FavoritesRemoteDataSourceBundle(),
     new ShowRemoteDataSourceBundle(),
+    new RewardsRemoteDataSourceBundle(),
     new RecentlyViewedLocalDataSourceBundle(),
     new DiscoverNudgeLocalDataSourceBundle(),
     new ParkingRemoteDataSourceBundle(),
@@ -131,6 +133,7 @@ function appRepositories(): RsfResourceBundle[] {
     new CountryRepositoryBundle(),
     new BluetoothRepositoryBundle(),
     new FaqRepositoryBundle(),
+    new RewardsRepositoryBundle(),
     new GoogleMapImagesRepositoryBundle(),
     new SessionRepositoryBundle(),
     new IdentityManagerBundle(),

@@ -49,9 +49,9 @@ const BUNDLE_TABLE = {
  * `RsfResources` and removes them here.
  */
 const PENDING = new Set([
-  'RegionRemoteDataSourceBundle', 'RewardsRemoteDataSourceBundle', 'ArrivalOfferRemoteDataSourceBundle', 'AssaRemoteDataSourceBundle',
+  'RegionRemoteDataSourceBundle', 'ArrivalOfferRemoteDataSourceBundle', 'AssaRemoteDataSourceBundle',
   'DormaRemoteDataSourceBundle', 'DeviceRemoteDataSourceBundle', 'DonationRemoteDataSourceBundle', 'MyInfoRemoteDataSourceBundle',
-  'MessageRemoteDataSourceBundle', 'RewardsRepositoryBundle', 'RegionRepositoryBundle', 'ArrivalOfferRepositoryBundle', 'DigitalKeyRepositoryBundle',
+  'MessageRemoteDataSourceBundle', 'RegionRepositoryBundle', 'ArrivalOfferRepositoryBundle', 'DigitalKeyRepositoryBundle',
   'DonationRepositoryBundle', 'MyInfoRepositoryBundle', 'TripRepositoryBundle', 'MessageRepositoryBundle',
 ]);
 
