@@ -4,6 +4,7 @@ import { pushControlRoutes } from './pushControlRoutes';
 import { authControlRoutes } from '../rest/authRoutes';
 import { flagControlRoutes } from '../rest/flagsRoutes';
 import { identityDirectoryControlRoutes } from '../rest/identityDirectoryRoutes';
+import { rewardsControlRoutes } from './rewardsControlRoutes';
 import { roomReservationControlRoutes } from './roomReservationControlRoutes';
 import { webPageControlRoutes } from '../rest/webPageRoutes';
 
@@ -57,6 +58,7 @@ export const controlRoutes: Route[] = [
   ...authControlRoutes,
   ...identityDirectoryControlRoutes,
   ...roomReservationControlRoutes,
+  ...rewardsControlRoutes,
   ...pushControlRoutes,
   ...webPageControlRoutes,
 ];

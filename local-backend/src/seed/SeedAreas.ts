@@ -1,4 +1,5 @@
 import { SeedAuth } from './SeedAuth';
+import { SeedRewards } from './SeedRewards';
 import { SeedCustomers } from './SeedCustomer';
 import { SeedDiscover } from './SeedDiscover';
 import { SeedDynamicLinks } from './SeedDynamicLinks';
@@ -41,6 +42,7 @@ export interface SeedAreas {
   weather: SeedWeather;
   recommendations: SeedRecommendations;
   faq: SeedFaq;
+  rewards: SeedRewards;
   discover: SeedDiscover;
   trips: SeedTrips;
   dynamicLinks: SeedDynamicLinks;
