@@ -11,7 +11,7 @@ import { NotificationsBadgeCubit } from '../me/NotificationsBadgeCubit';
 import { MciNavigationCubit } from '../multi_check_in/MciNavigationCubit';
 import { DeepLinkCubit } from '../navigation/deep_link/DeepLinkCubit';
 import { MainTabCubit, type TabScreenLogger } from '../navigation/MainTabCubit';
-import { RewardsCubit } from '../rewards/RewardsCubit';
+import { RewardsCubit } from '../rewards/core/state/RewardsCubit';
 import type { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
 import { Env } from '../services/Env';
 import { TripsCubit } from '../trips/TripsCubit';
