@@ -12,7 +12,7 @@ import { deepEqual } from '../../../util/deepEqual';
 import type { Challenge, GamificationCustomerResponse } from '../data/models/GamificationResponse';
 import type { LoyaltyAccountView, LoyaltyBalanceCurrencyDisplay } from '../data/models/LoyaltyAccountView';
 import type { LoyaltyResponse } from '../data/models/LoyaltyResponse';
-import { NewLoyaltyTier, rankValue } from '../data/models/NewLoyaltyTier';
+import { type NewLoyaltyTier, rankValue } from '../data/models/NewLoyaltyTier';
 import { RewardsThemes, type RewardsTheme } from '../themes/RewardsThemes';
 
 /** The quarion tier is kept at this many credits, whatever the member record says. */
@@ -389,4 +389,3 @@ export function memberState(tier: TierType, inputs: RewardsLoadSuccessInputs): R
   return new STATE_OF_TIER[tier](inputs);
 }
 
-export { NewLoyaltyTier };
