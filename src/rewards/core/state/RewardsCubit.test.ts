@@ -13,6 +13,7 @@ import {
 } from './RewardsState';
 import { ApiFailureConnection } from '../../../core/clients/failures/ApiFailure';
 import { GqlFailureNoResponse, GqlFailureUnknown, GqlParseFailure, GqlSelectorNotFound } from '../../../core/clients/failures/GqlFailure';
+import type { Failure } from '../../../core/clients/failures/Failure';
 import { err, ok, type Result } from '../../../core/clients/failures/Result';
 import type { FaqRepository } from '../../../core/data/faq/FaqRepository';
 import type { PreferencesRepository } from '../../../core/data/preferences/PreferencesRepository';
@@ -39,10 +40,10 @@ function setUp(options: { user?: User; member?: MemberFixture; stored?: Record<s
   const calls: string[] = [];
   const stored: Record<string, string> = { ...options.stored };
   const answers = {
-    customer: (): Promise<Result<unknown, never>> => Promise.resolve(ok(member(options.member))),
-    loyalty: (): Promise<Result<unknown, never>> => Promise.resolve(ok(loyaltyResponse())),
-    gamification: (): Promise<Result<unknown, never>> => Promise.resolve(ok(gamificationResponse())),
-    faq: (): Promise<Result<unknown, never>> => Promise.resolve(ok(faqResponse())),
+    customer: (): Promise<Result<unknown, Failure>> => Promise.resolve(ok(member(options.member))),
+    loyalty: (): Promise<Result<unknown, Failure>> => Promise.resolve(ok(loyaltyResponse())),
+    gamification: (): Promise<Result<unknown, Failure>> => Promise.resolve(ok(gamificationResponse())),
+    faq: (): Promise<Result<unknown, Failure>> => Promise.resolve(ok(faqResponse())),
   };
   const rewards = {
     getCustomer: () => (calls.push('RewardsMembershipSummary'), answers.customer()),
@@ -162,7 +163,7 @@ describe('RewardsCubit', () => {
     const { cubit, states, answers } = setUp();
     await cubit.load();
     await settle();
-    const held = deferred<Result<unknown, never>>();
+    const held = deferred<Result<unknown, Failure>>();
     answers.customer = () => held.promise;
     states.length = 0;
     let done = false;
@@ -179,7 +180,7 @@ describe('RewardsCubit', () => {
     const { cubit, states, answers } = setUp();
     await cubit.load();
     await settle();
-    const slow = deferred<Result<unknown, never>>();
+    const slow = deferred<Result<unknown, Failure>>();
     answers.customer = () => slow.promise;
     const older = cubit.refresh();
     await settle();
