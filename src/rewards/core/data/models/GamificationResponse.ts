@@ -33,7 +33,7 @@ export enum ChallengeDetailType {
 export const ChallengeDetailTypeJson = new WireEnum<ChallengeDetailType>('ChallengeDetailType', { [ChallengeDetailType.bullet]: 'BULLET', [ChallengeDetailType.paragraph]: 'PARAGRAPH' }, ChallengeDetailType.paragraph);
 
 export const ChallengeRewards = textRecord('ChallengeRewards', ['description', 'text', 'value']);
-export type ChallengeRewards = InstanceType<typeof ChallengeRewards>;
+export type ChallengeRewardsRecord = InstanceType<typeof ChallengeRewards>;
 
 export class ChallengeDetails {
   constructor(readonly description?: string, readonly detailType?: ChallengeDetailType, readonly header?: string) {}
@@ -56,7 +56,7 @@ export interface ChallengeFields {
   readonly goalPrefix?: string;
   readonly disclaimer?: string;
   readonly status?: ChallengeStatus;
-  readonly rewards?: readonly ChallengeRewards[];
+  readonly rewards?: readonly ChallengeRewardsRecord[];
   readonly details?: readonly ChallengeDetails[];
 }
 
@@ -69,7 +69,7 @@ export class Challenge {
   readonly goalPrefix: string | undefined;
   readonly disclaimer: string | undefined;
   readonly status: ChallengeStatus | undefined;
-  readonly rewards: readonly ChallengeRewards[] | undefined;
+  readonly rewards: readonly ChallengeRewardsRecord[] | undefined;
   readonly details: readonly ChallengeDetails[] | undefined;
 
   constructor(fields: ChallengeFields = {}) {
@@ -88,7 +88,7 @@ export class Challenge {
     return this.details?.[0];
   }
 
-  get reward(): ChallengeRewards | undefined {
+  get reward(): ChallengeRewardsRecord | undefined {
     return this.rewards?.[0];
   }
 

@@ -4,30 +4,30 @@ import { ValueRecord } from '../../../../data/models/ValueRecord';
 import { isPlainObject } from '../../../../util/textOf';
 
 export const NextTierPromo = textRecord('NextTierPromo', ['standardHeading', 'learnMoreCTAText']);
-export type NextTierPromo = InstanceType<typeof NextTierPromo>;
+export type NextTierPromoRecord = InstanceType<typeof NextTierPromo>;
 
 export const TierMeterView = textRecord('TierMeterView', [
   'balanceLabel', 'advanceMessage', 'maintainMessage', 'moreInfo', 'benefitsHeading', 'viewBenefitsCTAText', 'quarionGraphic',
   'obrelleGraphic', 'noCreditsText', 'noCreditsImage', 'noCreditsCTAText', 'quarionVideo', 'obrelleVideo', 'quarionObrelleCreditBalance',
 ]);
-export type TierMeterView = InstanceType<typeof TierMeterView>;
+export type TierMeterViewRecord = InstanceType<typeof TierMeterView>;
 
 export const TierProgressOverlay = textRecord('TierProgressOverlay', ['waysToEarnHeading']);
-export type TierProgressOverlay = InstanceType<typeof TierProgressOverlay>;
+export type TierProgressOverlayRecord = InstanceType<typeof TierProgressOverlay>;
 
 export const NewTierAchieved = textRecord('NewTierAchieved', ['heading', 'backgroundImage', 'body']);
-export type NewTierAchieved = InstanceType<typeof NewTierAchieved>;
+export type NewTierAchievedRecord = InstanceType<typeof NewTierAchieved>;
 
 export const HolidayMarketFragment = textRecord('HolidayMarketFragment', ['path', 'propertyId', 'id', 'headline', 'body', 'destinationURL', 'contentType']);
-export type HolidayMarketFragment = InstanceType<typeof HolidayMarketFragment>;
+export type HolidayMarketFragmentRecord = InstanceType<typeof HolidayMarketFragment>;
 export const FreeplayFragment = textRecord('FreeplayFragment', ['headline', 'body']);
-export type FreeplayFragment = InstanceType<typeof FreeplayFragment>;
+export type FreeplayFragmentRecord = InstanceType<typeof FreeplayFragment>;
 export const SlotDollarsFragment = textRecord('SlotDollarsFragment', ['id', 'headline', 'body']);
-export type SlotDollarsFragment = InstanceType<typeof SlotDollarsFragment>;
+export type SlotDollarsFragmentRecord = InstanceType<typeof SlotDollarsFragment>;
 export const PointsFragment = textRecord('PointsFragment', ['id', 'headline', 'body']);
-export type PointsFragment = InstanceType<typeof PointsFragment>;
+export type PointsFragmentRecord = InstanceType<typeof PointsFragment>;
 export const FaqFragment = textRecord('FaqFragment', ['headline', 'body']);
-export type FaqFragment = InstanceType<typeof FaqFragment>;
+export type FaqFragmentRecord = InstanceType<typeof FaqFragment>;
 
 /** A question with its fragments: an optional text and a list of fragment records. */
 function faqItem<F extends ValueRecord>(name: string, textKey: string | undefined, listKey: string, readFragment: (json: JsonObject) => F) {
@@ -51,15 +51,15 @@ function faqItem<F extends ValueRecord>(name: string, textKey: string | undefine
 }
 
 export const HolidayMarketFAQItem = faqItem('HolidayMarketFAQItem', 'holidayMarketFAQ', 'holidayMarketFragment', HolidayMarketFragment.fromJson);
-export type HolidayMarketFAQItem = InstanceType<typeof HolidayMarketFAQItem>;
+export type HolidayMarketFAQItemRecord = InstanceType<typeof HolidayMarketFAQItem>;
 export const FreeplayFAQItem = faqItem('FreeplayFAQItem', undefined, 'freeplayFragment', FreeplayFragment.fromJson);
-export type FreeplayFAQItem = InstanceType<typeof FreeplayFAQItem>;
+export type FreeplayFAQItemRecord = InstanceType<typeof FreeplayFAQItem>;
 export const SlotDollarFAQItems = faqItem('SlotDollarFAQItems', undefined, 'slotDollarsFragment', SlotDollarsFragment.fromJson);
-export type SlotDollarFAQItems = InstanceType<typeof SlotDollarFAQItems>;
+export type SlotDollarFAQItemsRecord = InstanceType<typeof SlotDollarFAQItems>;
 export const PointsFAQItems = faqItem('PointsFAQItems', 'pointsFAQ', 'pointsFragment', PointsFragment.fromJson);
-export type PointsFAQItems = InstanceType<typeof PointsFAQItems>;
+export type PointsFAQItemsRecord = InstanceType<typeof PointsFAQItems>;
 export const FaqItem = faqItem('FaqItem', undefined, 'faqFragment', FaqFragment.fromJson);
-export type FaqItem = InstanceType<typeof FaqItem>;
+export type FaqItemRecord = InstanceType<typeof FaqItem>;
 
 const CURRENCY_TEXTS = [
   'holidayMarketName', 'holidayMarketDescription', 'freeplayBalanceAvailableText', 'freeplayDescription', 'freeplayDisclaimer',
@@ -69,10 +69,10 @@ const CURRENCY_TEXTS = [
 type CurrencyText = (typeof CURRENCY_TEXTS)[number];
 
 export type LoyaltyBalanceCurrencyDisplayFields = Partial<Record<CurrencyText, string>> & {
-  readonly holidayMarketFAQItems?: readonly HolidayMarketFAQItem[];
-  readonly freeplayFAQItems?: readonly FreeplayFAQItem[];
-  readonly slotDollarsFAQItems?: readonly SlotDollarFAQItems[];
-  readonly pointsFAQItems?: readonly PointsFAQItems[];
+  readonly holidayMarketFAQItems?: readonly HolidayMarketFAQItemRecord[];
+  readonly freeplayFAQItems?: readonly FreeplayFAQItemRecord[];
+  readonly slotDollarsFAQItems?: readonly SlotDollarFAQItemsRecord[];
+  readonly pointsFAQItems?: readonly PointsFAQItemsRecord[];
 };
 
 /** The copy of the balance tiles and their detail pages. */
@@ -134,7 +134,7 @@ export class LoyaltyBalanceCurrencyDisplay extends ValueRecord {
 
 /** The FAQ section of the account view; "faqItems" must be there (a null element stays null). */
 export class FaqViewResponse extends ValueRecord {
-  constructor(readonly heading: string | undefined, readonly faqItems: readonly (FaqItem | null)[]) {
+  constructor(readonly heading: string | undefined, readonly faqItems: readonly (FaqItemRecord | null)[]) {
     super();
     Object.freeze(this);
   }
@@ -159,10 +159,10 @@ export interface LoyaltyAccountViewFields {
   readonly headerMemberName?: string;
   readonly headerMemberNumber?: string;
   readonly headerTierExpirationMessage?: string;
-  readonly nextTierPromo?: NextTierPromo;
-  readonly tierMeter?: TierMeterView;
-  readonly tierProgressOverlay?: TierProgressOverlay;
-  readonly newTierAchieved?: NewTierAchieved;
+  readonly nextTierPromo?: NextTierPromoRecord;
+  readonly tierMeter?: TierMeterViewRecord;
+  readonly tierProgressOverlay?: TierProgressOverlayRecord;
+  readonly newTierAchieved?: NewTierAchievedRecord;
   readonly currencyDisplay?: LoyaltyBalanceCurrencyDisplay;
   readonly faq?: FaqViewResponse;
 }
@@ -172,10 +172,10 @@ export class LoyaltyAccountView extends ValueRecord implements LoyaltyAccountVie
   readonly headerMemberName: string | undefined;
   readonly headerMemberNumber: string | undefined;
   readonly headerTierExpirationMessage: string | undefined;
-  readonly nextTierPromo: NextTierPromo | undefined;
-  readonly tierMeter: TierMeterView | undefined;
-  readonly tierProgressOverlay: TierProgressOverlay | undefined;
-  readonly newTierAchieved: NewTierAchieved | undefined;
+  readonly nextTierPromo: NextTierPromoRecord | undefined;
+  readonly tierMeter: TierMeterViewRecord | undefined;
+  readonly tierProgressOverlay: TierProgressOverlayRecord | undefined;
+  readonly newTierAchieved: NewTierAchievedRecord | undefined;
   /** Takes no part in the base comparison (see `equals`). */
   readonly currencyDisplay: LoyaltyBalanceCurrencyDisplay | undefined;
   readonly faq: FaqViewResponse | undefined;

@@ -3,13 +3,13 @@ import { JsonReader, toJsonOrNull, type JsonObject } from '../../../../data/mode
 import { ValueRecord } from '../../../../data/models/ValueRecord';
 
 export const LoyaltyTierImage = textRecord('LoyaltyTierImage', ['url']);
-export type LoyaltyTierImage = InstanceType<typeof LoyaltyTierImage>;
+export type LoyaltyTierImageRecord = InstanceType<typeof LoyaltyTierImage>;
 
 export const TierBenefit = textRecord('TierBenefit', ['title', 'description', 'disclaimer', 'icon']);
-export type TierBenefit = InstanceType<typeof TierBenefit>;
+export type TierBenefitRecord = InstanceType<typeof TierBenefit>;
 
 export class NewLoyaltyTierIconImage extends ValueRecord {
-  constructor(readonly card?: LoyaltyTierImage, readonly icon?: LoyaltyTierImage, readonly blankCard?: LoyaltyTierImage) {
+  constructor(readonly card?: LoyaltyTierImageRecord, readonly icon?: LoyaltyTierImageRecord, readonly blankCard?: LoyaltyTierImageRecord) {
     super();
     Object.freeze(this);
   }
@@ -34,7 +34,7 @@ export interface NewLoyaltyTierFields {
   readonly tierRank?: string;
   readonly minCredits?: number;
   readonly images?: NewLoyaltyTierIconImage;
-  readonly tierBenefits?: readonly TierBenefit[];
+  readonly tierBenefits?: readonly TierBenefitRecord[];
 }
 
 /** One loyalty tier as the content service describes it. */
@@ -50,7 +50,7 @@ export class NewLoyaltyTier extends ValueRecord {
   readonly tierRank: string;
   readonly minCredits: number | undefined;
   readonly images: NewLoyaltyTierIconImage | undefined;
-  readonly tierBenefits: readonly TierBenefit[] | undefined;
+  readonly tierBenefits: readonly TierBenefitRecord[] | undefined;
 
   constructor(fields: NewLoyaltyTierFields = {}) {
     super();
