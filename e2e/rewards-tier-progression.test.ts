@@ -37,8 +37,8 @@ test("a member opens the tier progression, sees the carousel on their tier, and 
   // The carousel opens on the member's own tier, and the box says the velisk membership line.
   const carousel = byTestId(page, 'tierProgression.carousel');
   await carousel.getByText('Velisk earned', { exact: true }).waitFor({ state: 'visible', timeout: 10_000 });
-  const box = byTestId(page, 'tierProgression.expiration');
-  assert.match((await box.textContent()) ?? '', /^Your Velisk membership never expires Jan 1, \d{4}$/);
+  const box = byTestId(page, 'tierProgression.expiration.text');
+  assert.match((await box.textContent()) ?? '', /^Your Velisk membership renews on Jan 1, \d{4}$/);
   await page.screenshot({ path: path.join(artifactsDir, 'tier-progression.png') });
 
   // A failed load shows the error card; its refresh brings the carousel back.

@@ -93,7 +93,7 @@ function TierExpirationDescription({ theme, description, date }: { theme: Reward
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={[styles.icon, { borderColor: dark ? '#FFFFFF' : argbToCss(theme.primaryColor) }]}>
         <BodyText2 text="i" color={dark ? '#FFFFFF' : argbToCss(theme.primaryColor)} fontSize={12} />
       </View>
-      <AppText style={[styles.expiration, { color: argbToCss(theme.primaryTextColor) }]}>
+      <AppText testID="tierProgression.expiration.text" style={[styles.expiration, { color: argbToCss(theme.primaryTextColor) }]}>
         {description}
         <AppText allowFontScaling={false} style={{ color: argbToCss(theme.primaryColor) }}>
           {date}
