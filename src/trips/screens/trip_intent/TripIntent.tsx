@@ -38,22 +38,13 @@ const EASE = Easing.inOut(Easing.ease);
 /** The trip-intent survey, shown full screen over the itinerary. */
 export function TripIntent({ args }: { args: TripIntentRouteArguments }) {
   const [cubit] = useState(() => new TripIntentCubit(args));
+  const navigation = useNavigation();
   useEffect(
     () => () => {
       void cubit.close();
     },
     [cubit],
   );
-  return <TripIntentView cubit={cubit} />;
-}
-
-export function TripIntentView({ cubit }: { cubit: TripIntentCubit }) {
-  const state = useCubit(cubit);
-  const navigation = useNavigation();
-  const [controller] = useState(() => new ScrollController());
-  useEffect(() => () => controller.dispose(), [controller]);
-
-  const submitted = state.currentStep === StepperStatus.submitted;
   // Leaving before Finish (the close button or the system back) saves what the guest gave, without waiting.
   useEffect(
     () =>
@@ -62,14 +53,23 @@ export function TripIntentView({ cubit }: { cubit: TripIntentCubit }) {
       }),
     [navigation, cubit],
   );
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return <TripIntentView cubit={cubit} onClose={close} />;
+}
 
+/** The page itself; `onClose` leaves it (the route's navigator pops it). */
+export function TripIntentView({ cubit, onClose: close }: { cubit: TripIntentCubit; onClose: () => void }) {
+  const state = useCubit(cubit);
+  const [controller] = useState(() => new ScrollController());
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const submitted = state.currentStep === StepperStatus.submitted;
   useEffect(() => {
     if (submitted) controller.jumpTo(0);
   }, [submitted, controller]);
 
-  const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
   const scrolls = state.currentStep === StepperStatus.thirdStep || state.currentStep === StepperStatus.complete;
   const index = [StepperStatus.firstStep, StepperStatus.secondStep, StepperStatus.thirdStep, StepperStatus.complete, StepperStatus.submitted].indexOf(state.currentStep);
 
@@ -275,7 +275,7 @@ function TripActivitiesStep({ cubit, state }: { cubit: TripIntentCubit; state: T
       {(state.tripActivitiesQuestionOptions ?? []).map((answer, position) => {
         const isTicked = ticked.some((candidate) => candidate.equals(answer));
         return (
-          <View key={answer.answerId ?? position} accessible accessibilityRole="checkbox" accessibilityState={{ checked: isTicked }} accessibilityLabel={answer.answer ?? ''}>
+          <View key={answer.answerId ?? position} accessible accessibilityRole="checkbox" aria-checked={isTicked} accessibilityLabel={answer.answer ?? ''}>
             <RaisedListItem
               leading={null}
               title={<BodyText1 text={answer.answer ?? ''} />}
