@@ -45,6 +45,8 @@ test('a guest names her trip after a failed save, says who comes and why, and th
   await pool.click({ timeout: 10_000 });
   assert.equal(await pool.getAttribute('aria-checked'), 'true');
   assert.equal(await finish.isDisabled(), false);
+  // The tick and the completed step mark draw themselves in; the picture is of the settled step.
+  await page.waitForTimeout(800);
   await page.screenshot({ path: path.join(artifactsDir, 'trip-intent-third-step.png') });
 
   await finish.click();
