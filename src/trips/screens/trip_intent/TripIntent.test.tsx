@@ -3,14 +3,10 @@ import { BehaviorSubject } from 'rxjs';
 
 import { TripIntentView } from './TripIntent';
 import { TripIntentCubit } from './TripIntentCubit';
-import { GqlMutationFailed } from '../../../core/clients/failures/GqlFailure';
-import { err, ok } from '../../../core/clients/failures/Result';
 import { User } from '../../../core/data/user/models/User';
 import type { UserRepository } from '../../../core/data/user/UserRepository';
-import { GenericMutationResponse } from '../../../data/models/GenericMutationResponse';
 import { TripIntentForm } from '../../../data/models/TripIntentForm';
-import type { TripRepository } from '../../core/data/repository/TripRepository';
-import { UpsertTrip, UpsertTripResponse } from '../../core/data/models/TripMutationAnswers';
+import { fakeTripRepository } from '../../core/data/repository/FakeTripRepository.testing';
 
 const FORM = TripIntentForm.fromJson({
   id: 'form-1',
@@ -22,15 +18,7 @@ const FORM = TripIntentForm.fromJson({
 });
 
 function renderSurvey(nameFailures: number) {
-  let failuresLeft = nameFailures;
-  const names: (string | undefined)[] = [];
-  const repository = {
-    upsertTrip: async (args: { tripName?: string }) => {
-      names.push(args.tripName);
-      return failuresLeft-- > 0 ? err(new GqlMutationFailed('upsertTrip', new GenericMutationResponse(false))) : ok(new UpsertTripResponse(true, new UpsertTrip('t')));
-    },
-    upsertTripIntent: async () => ok(undefined),
-  } as unknown as TripRepository;
+  const { repository, names } = fakeTripRepository(nameFailures);
   const user = new User({ tolvanId: 'acct', givenName: 'Mira', familyName: 'Calloway', identityVerified: true });
   const cubit = new TripIntentCubit(
     { tripId: 't', form: FORM, location: 'Las Vegas' },
@@ -59,7 +47,7 @@ describe('TripIntentView', () => {
     for (let attempt = 1; attempt < failures; attempt++) await press('Try Again');
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
-    expect(names).toEqual(Array(failures).fill('Spring'));
+    expect(names.map((args) => args.tripName)).toEqual(Array(failures).fill('Spring'));
   });
 
   it('saves the name and shows the check, then enables Finish only while an activity is ticked, and thanks the guest', async () => {

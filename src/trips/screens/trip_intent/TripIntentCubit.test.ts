@@ -2,15 +2,10 @@ import { BehaviorSubject } from 'rxjs';
 
 import { TripIntentCubit } from './TripIntentCubit';
 import { StepperStatus, type TripIntentRouteArguments } from './TripIntentState';
-import { GqlMutationFailed } from '../../../core/clients/failures/GqlFailure';
-import { err, ok } from '../../../core/clients/failures/Result';
 import { User } from '../../../core/data/user/models/User';
 import type { UserRepository } from '../../../core/data/user/UserRepository';
-import { GenericMutationResponse } from '../../../data/models/GenericMutationResponse';
 import { TripIntentForm } from '../../../data/models/TripIntentForm';
-import type { TripRepository, UpsertTripArguments } from '../../core/data/repository/TripRepository';
-import type { UpsertIntentRequest } from '../../core/data/models/TripInputs';
-import { UpsertTrip, UpsertTripResponse } from '../../core/data/models/TripMutationAnswers';
+import { fakeTripRepository } from '../../core/data/repository/FakeTripRepository.testing';
 
 const DECLINE = 'I do not wish to answer';
 const FORM = TripIntentForm.fromJson({
@@ -25,21 +20,8 @@ const FORM = TripIntentForm.fromJson({
 const [who, what, occasion] = FORM.intentInfo!.map((question) => question.answers!);
 
 function survey(overrides: Partial<TripIntentRouteArguments> = {}, nameFailures = 0, user: User | null = new User({ tolvanId: 'acct-1', orvixNumber: '8100', givenName: 'Mira', familyName: 'Calloway', identityVerified: true })) {
-  let failuresLeft = nameFailures;
-  const names: UpsertTripArguments[] = [];
-  const intents: UpsertIntentRequest[] = [];
+  const { repository, names, intents } = fakeTripRepository(nameFailures);
   const events: string[] = [];
-  const repository = {
-    upsertTrip: async (args: UpsertTripArguments) => {
-      names.push(args);
-      if (failuresLeft-- > 0) return err(new GqlMutationFailed('upsertTrip', new GenericMutationResponse(false)));
-      return ok(new UpsertTripResponse(true, new UpsertTrip('trip-1')));
-    },
-    upsertTripIntent: async (request: UpsertIntentRequest) => {
-      intents.push(request);
-      return ok(undefined);
-    },
-  } as unknown as TripRepository;
   const analytics = {
     logEvent: (name: string, options?: { parameters?: Record<string, unknown> }) => events.push(options?.parameters ? `${name} ${JSON.stringify(options.parameters)}` : name),
     logScreenEvent: (name: string) => events.push(name),
