@@ -33,7 +33,19 @@ async function press(name: string) {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
+  // Let the steps' animations run to their end inside act, as the guest would wait for them.
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 
 describe('TripIntentView', () => {
   it.each([
