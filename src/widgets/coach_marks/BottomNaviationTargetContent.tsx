@@ -37,8 +37,8 @@ export function BottomNaviationTargetContent({ onTap, title, label, animationAss
   useEffect(() => {
     const swing = Animated.loop(
       Animated.sequence([
-        Animated.timing(bob, { toValue: 1, duration: BOB_MS, easing: Easing.linear, useNativeDriver: false }),
-        Animated.timing(bob, { toValue: 0, duration: BOB_MS, easing: Easing.linear, useNativeDriver: false }),
+        Animated.timing(bob, { toValue: 1, duration: BOB_MS, easing: Easing.linear, useNativeDriver: true }),
+        Animated.timing(bob, { toValue: 0, duration: BOB_MS, easing: Easing.linear, useNativeDriver: true }),
       ]),
     );
     swing.start();

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { LoadingIndicator } from './LoadingIndicator';
+import { AnimationFocusProvider } from '../animation/AnimationFocus';
 import { RoundedCircularProgressIndicator } from './RoundedCircularProgressIndicator';
 
 /** The `d` of the drawn arc, or none when nothing is drawn. */
@@ -29,6 +30,23 @@ describe('RoundedCircularProgressIndicator', () => {
     const restarted = drawnPath();
     act(() => jest.advanceTimersByTime(300));
     expect(drawnPath()).not.toBe(restarted);
+  });
+
+  it('stands still while its screen is not shown and spins again once it is', () => {
+    const at = (focused: boolean) => (
+      <AnimationFocusProvider focused={focused}>
+        <RoundedCircularProgressIndicator strokeWidth={4} />
+      </AnimationFocusProvider>
+    );
+    const view = render(at(false));
+    const hidden = drawnPath();
+    act(() => jest.advanceTimersByTime(300));
+    expect(drawnPath()).toBe(hidden);
+
+    view.rerender(at(true));
+    const shown = drawnPath();
+    act(() => jest.advanceTimersByTime(300));
+    expect(drawnPath()).not.toBe(shown);
   });
 
   it('draws nothing for a value of 0 and the same arc for 1.5 as for 1', () => {
