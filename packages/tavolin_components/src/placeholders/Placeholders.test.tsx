@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-
 import { Animated, StyleSheet } from 'react-native';
 
 import { AnimationFocusProvider } from '../animation/AnimationFocus';
