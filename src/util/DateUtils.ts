@@ -1,5 +1,8 @@
 import { TZDate } from '@date-fns/tz';
-import { format as formatWith, isValid, parse as parseWith } from 'date-fns';
+// One module per function: the package index pulls in all of date-fns (some 300 files).
+import { format as formatWith } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse as parseWith } from 'date-fns/parse';
 
 import { Clock } from './Clock';
 import { IsoDateTime } from './IsoDateTime';
