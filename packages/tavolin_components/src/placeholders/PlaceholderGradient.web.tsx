@@ -18,7 +18,7 @@ export function PlaceholderGradient({ testID = 'placeholderGradient' }: { testID
   const shown = useAnimationFocus();
   return (
     <View testID={testID} style={[StyleSheet.absoluteFill, styles.ground]}>
-      <View style={[styles.band, sweep, !shown && paused]}>
+      <View style={[styles.band, styles.sweep, !shown && styles.paused]}>
         <ShimmerBand />
       </View>
     </View>
@@ -26,15 +26,16 @@ export function PlaceholderGradient({ testID = 'placeholderGradient' }: { testID
 }
 
 // react-native-web's own style keys for CSS animations, which React Native's types do not know.
-const sweep = {
-  animationKeyframes: [{ '0%': { transform: 'translateX(-66.6667%)' }, '100%': { transform: 'translateX(0%)' } }],
-  animationDuration: `${SWEEP_MS}ms`,
-  animationTimingFunction: 'linear',
-  animationIterationCount: 'infinite',
-} as unknown as ViewStyle;
-const paused = { animationPlayState: 'paused' } as unknown as ViewStyle;
-
+// They must go through StyleSheet.create: only a style sheet can hold the keyframes, an inline
+// style drops them.
 const styles = StyleSheet.create({
   ground: { backgroundColor: PlaceholderColors.base, overflow: 'hidden' },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '300%' },
+  sweep: {
+    animationKeyframes: [{ '0%': { transform: 'translateX(-66.6667%)' }, '100%': { transform: 'translateX(0%)' } }],
+    animationDuration: `${SWEEP_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle,
+  paused: { animationPlayState: 'paused' } as unknown as ViewStyle,
 });
