@@ -1,7 +1,5 @@
 import { TierProgressionCubit, TierProgressionLoadFailure, TierProgressionSuccess } from './TierProgressionCubit';
 import { currentPage, expirationDescription, getTextColor, progressionIndex, tierCards } from './tierProgressionCards';
-import { GqlFailureUnknown } from '../../../core/clients/failures/GqlFailure';
-import { err, ok } from '../../../core/clients/failures/Result';
 import { Clock } from '../../../util/Clock';
 import { FixedClock } from '../../../util/FixedClock';
 import type { RewardsRepository } from '../../core/data/repositories/RewardsRepository';
@@ -63,7 +61,8 @@ describe('the tier progression cards', () => {
   });
 
   it('loads on every opening, and a refresh after a failure loads again', async () => {
-    const getRewardsTiers = jest.fn().mockResolvedValueOnce(err(new GqlFailureUnknown(new Error('down')))).mockResolvedValue(ok(tierProgressionResponse()));
+    // Results as the repository gives them: a failure first, then the content.
+    const getRewardsTiers = jest.fn().mockResolvedValueOnce({ ok: false, failure: { kind: 'unknown' } }).mockResolvedValue({ ok: true, value: tierProgressionResponse() });
     const logEvent = jest.fn();
     const cubit = new TierProgressionCubit({ getRewardsTiers } as unknown as RewardsRepository, undefined);
     (cubit.analyticsManager as unknown as { analytics: () => unknown }).analytics = () => ({ logEvent });
