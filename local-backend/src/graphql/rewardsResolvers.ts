@@ -47,14 +47,14 @@ export function failIfAsked(context: GqlContext, operation: string | undefined):
   throw new GraphQLError(`${operation} failed, as asked by the rewards failure control`, { extensions: { code: 'INTERNAL_SERVER_ERROR', status: 500 } });
 }
 
-/** A loyalty member's membership list with the rewards tier and balance laid over it. */
+/**
+ * A loyalty member's membership list with the rewards tier and balance laid over its loyalty
+ * membership. A profile without one keeps its list: the rewards seed never makes a member.
+ */
 export function withRewardsMember(rewards: SeedRewards, loyaltyNumber: string | undefined, memberships: readonly Record<string, unknown>[]): Record<string, unknown>[] {
   const member = loyaltyNumber ? rewards.members[loyaltyNumber] : undefined;
   if (!member) return [...memberships];
-  const loyalty = memberships.some((membership) => membership.__typename === 'OrvixMembership')
-    ? memberships
-    : [{ __typename: 'OrvixMembership', id: `orvix-${loyaltyNumber}`, customerBalances: {} }, ...memberships];
-  return loyalty.map((membership) => {
+  return memberships.map((membership) => {
     if (membership.__typename !== 'OrvixMembership') return membership;
     const balances = (membership.customerBalances ?? {}) as Record<string, Record<string, unknown> | undefined>;
     return {

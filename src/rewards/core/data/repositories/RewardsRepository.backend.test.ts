@@ -12,8 +12,8 @@ import { ChallengeStatus } from '../models/GamificationResponse';
 import { RewardsRemoteDataSource } from '../sources/RewardsRemoteDataSource';
 
 const API_KEY = 'rewards-test-key';
-// A tessaro member in seed/rewards.json, with tier minimums 20000 and 75000.
-const PELL = new User({ tolvanId: '5229146c-ecb0-4cba-a55f-25cc77083b1e', orvixNumber: '810000404', givenName: 'Pell', familyName: 'Varga', identityVerified: false });
+// A velisk member with 1250 credits in seed/rewards.json, with tier minimums 0 and 20000.
+const TOBIN = new User({ tolvanId: 'b8e4c0d7-2a19-4f3e-8c56-1e9a7d4b2c02', orvixNumber: '810000202', givenName: 'Tobin', familyName: 'Ashgrove', identityVerified: false });
 
 let backend: RunningBackend;
 let sent: { operationName?: string; variables?: unknown }[];
@@ -39,7 +39,7 @@ afterEach(async () => {
   await realFetch(`${backend.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
 });
 
-function repository(user: User = PELL): RewardsRepositoryImpl {
+function repository(user: User = TOBIN): RewardsRepositoryImpl {
   const identity = new FakeIdentityManager(() => backend.tokens.issueToken({ 'com.tolvan.id': user.tolvanId }, 600));
   const { dependencies } = linkDependencies({ user, identity: identity.manager });
   const uri = `${backend.url}/graphql`;
@@ -65,9 +65,9 @@ describe('RewardsRepositoryImpl against the local back end', () => {
 
     if (!customer.ok || !loyalty.ok || !gamification.ok) throw new Error('a rewards query failed');
     const balances = customer.value.orvixMembership?.customerBalances;
-    expect(balances?.tier?.tierType).toBe(TierType.tessaro);
-    expect([balances?.tier?.tierCredits, balances?.tier?.minTierCreditsForCurrentTier, balances?.tier?.minTierCreditsForNextTier]).toEqual([30000, 20000, 75000]);
-    expect(balances?.balance?.tolvanRewardPoints).toBe(9000);
+    expect(balances?.tier?.tierType).toBe(TierType.velisk);
+    expect([balances?.tier?.tierCredits, balances?.tier?.minTierCreditsForCurrentTier, balances?.tier?.minTierCreditsForNextTier]).toEqual([1250, 0, 20000]);
+    expect(balances?.balance?.tolvanRewardPoints).toBe(2500);
     expect(loyalty.value.newLoyaltyTiers?.map((tier) => [tier.tierRank, tier.minCredits])).toEqual([['1', 0], ['2', 20000], ['3', 75000], ['4', 100000], ['5', 200000]]);
     expect(loyalty.value.loyaltyAccountView?.faq?.faqItems).toHaveLength(2);
     expect(gamification.value.gamificationCustomer?.challenges?.map((challenge) => challenge.status)).toEqual([
@@ -109,11 +109,11 @@ describe('RewardsRepositoryImpl against the local back end', () => {
 
   it("shows a member's tier as the member control sets it, and refuses a tier it does not know", async () => {
     const rewards = repository();
-    await control('member', { loyaltyNumber: '810000404', tier: 'QUARION', tierCredits: 200001 });
+    await control('member', { loyaltyNumber: '810000202', tier: 'QUARION', tierCredits: 200001 });
 
     const customer = await rewards.getCustomer();
 
     expect(customer.ok && customer.value.orvixMembership?.customerBalances?.tier?.tierCredits).toBe(200001);
-    expect((await control('member', { loyaltyNumber: '810000404', tier: 'GOLD' })).status).toBe(400);
+    expect((await control('member', { loyaltyNumber: '810000202', tier: 'GOLD' })).status).toBe(400);
   });
 });
