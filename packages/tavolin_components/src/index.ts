@@ -18,6 +18,8 @@ export {
   type TavolinPageTransition,
 } from './navigation/TavolinPageTransitionsBuilder';
 export { TextLookup, type TextLookupFunction } from './text/TextLookup';
+export { SemanticTexts } from './accessibility/SemanticTexts';
+export { MIN_TOUCH_SIZE, touchSlop } from './accessibility/touchSlop';
 export { paddingStyle, type EdgeInsets } from './primitives/EdgeInsets';
 export { BaseText, type BaseTextProps, type RoleTextProps } from './typography/BaseText';
 export { Headline1 } from './typography/Headline1';

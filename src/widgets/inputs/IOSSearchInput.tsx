@@ -107,7 +107,7 @@ export function IOSSearchInput({ animation, controller, focusNode, onCancel, onC
         <Pressable
           testID={`${testID}.cancel`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !completed }}
+          aria-disabled={!completed}
           disabled={!completed}
           onPress={onCancel}
           android_ripple={{ color: theme.splashColor }}

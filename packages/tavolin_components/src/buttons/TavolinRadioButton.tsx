@@ -7,15 +7,20 @@ export type TavolinRadioButtonProps = {
   testID?: string;
 };
 
-/** A painted radio mark, 44 square so it is a full touch target inside a tappable row. */
+/**
+ * A painted radio mark, 44 square so it is a full touch target inside a tappable row. The row
+ * (or whatever holds the mark) is the radio a screen reader meets, with its checked state; the
+ * mark itself is only drawing, so there is one control per target.
+ */
 export function TavolinRadioButton({ selected = false, testID = 'tavolinRadioButton' }: TavolinRadioButtonProps) {
   return (
     <Svg
       width={44}
       height={44}
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
     >
       <Circle cx={22} cy={22} r={16} stroke={TavolinColors.brand} strokeWidth={1} fill="none" />
       {selected ? <Circle testID={`${testID}.dot`} cx={22} cy={22} r={12} fill={TavolinColors.brand} /> : null}

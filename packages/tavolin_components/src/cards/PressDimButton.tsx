@@ -9,6 +9,11 @@ export interface PressDimButtonProps {
   readonly pressedOpacity: number;
   readonly padding?: EdgeInsets;
   readonly accessibilityLabel?: string;
+  /**
+   * False where a control inside the card does what the card does: the card still takes taps
+   * but is no control of its own for a screen reader or the keyboard.
+   */
+  readonly accessible?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly children?: ReactNode;
@@ -18,12 +23,14 @@ export interface PressDimButtonProps {
 const MIN_SIZE = 44;
 
 /** A whole card as one iOS-style button: no padding of its own, dimmed while held. */
-export function PressDimButton({ onPress, pressedOpacity, padding, accessibilityLabel, style, testID, children }: PressDimButtonProps) {
+export function PressDimButton({ onPress, pressedOpacity, padding, accessibilityLabel, accessible = true, style, testID, children }: PressDimButtonProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessible={accessible}
+      focusable={accessible}
+      accessibilityRole={accessible ? 'button' : undefined}
+      accessibilityLabel={accessible ? accessibilityLabel : undefined}
       onPress={onPress}
       style={({ pressed }) => [{ minWidth: MIN_SIZE, minHeight: MIN_SIZE }, paddingStyle(padding), style, pressed && onPress !== undefined ? { opacity: pressedOpacity } : undefined]}
     >

@@ -47,7 +47,7 @@ export const CalendarDay = memo(function CalendarDay({ day, isStart, isEnd, inPe
       onPress={() => onPress?.(day)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !pressable, selected: end || inPeriod }}
+      aria-disabled={!pressable} aria-selected={end || inPeriod}
     >
       {({ pressed }) => (
         <>

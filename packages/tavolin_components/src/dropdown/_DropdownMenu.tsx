@@ -1,3 +1,5 @@
+import { MIN_TOUCH_SIZE, touchSlop } from '../accessibility/touchSlop';
+import { TextLookup } from '../text/TextLookup';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -98,6 +100,7 @@ function DropdownMenu<T>({ route, scrollOffset, menuHeight, onSelect, closing, o
       <ScrollView
         ref={list}
         testID="dropdownMenu.list"
+        role="menu"
         accessibilityLabel={route.barrierLabel}
         contentOffset={{ x: 0, y: scrollOffset }}
         contentContainerStyle={{ paddingVertical: MENU_LIST_PADDING }}
@@ -112,7 +115,9 @@ function DropdownMenu<T>({ route, scrollOffset, menuHeight, onSelect, closing, o
             <Pressable
               testID={`dropdownMenu.item.${index}`}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: route.isCurrent(index) }}
+              // A menu item has no selected state of its own to report; the current one says so in its name.
+              accessibilityLabel={typeof item.child === 'string' && route.isCurrent(index) ? `${item.child}, ${TextLookup.getString('selected')}` : undefined}
+              hitSlop={touchSlop(MIN_TOUCH_SIZE, itemHeight)}
               onPress={() => onSelect(item)}
               android_ripple={{ color: route.theme.splashColor }}
               onLayout={(event) => route.reportItemHeight(index, event.nativeEvent.layout.height)}

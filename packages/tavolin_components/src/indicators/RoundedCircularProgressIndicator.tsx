@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { arcGeometry, arcPath, clampUnit } from './progressArc';
 import { TavolinColors } from '../theme/TavolinColors';
 
@@ -12,6 +13,8 @@ export interface RoundedCircularProgressIndicatorProps {
   readonly strokeWidth: number;
   /** The side of the square box the arc is drawn in; 36 when none (a box that holds it may give less). */
   readonly size?: number;
+  /** What is being waited for; "Loading" from the app's texts when none. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
 }
@@ -48,6 +51,7 @@ export function RoundedCircularProgressIndicator({
   value,
   color = TavolinColors.brand,
   strokeWidth,
+  accessibilityLabel,
   size,
   testID,
   style,
@@ -83,7 +87,11 @@ export function RoundedCircularProgressIndicator({
       testID={testID}
       style={[{ width: side, height: side }, style]}
       accessibilityRole="progressbar"
-      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: Math.round(clampUnit(value) * 100) }}
+      accessibilityLabel={accessibilityLabel ?? SemanticTexts.loading()}
+      aria-busy={indeterminate}
+      aria-valuemin={indeterminate ? undefined : 0}
+      aria-valuemax={indeterminate ? undefined : 100}
+      aria-valuenow={indeterminate ? undefined : Math.round(clampUnit(value) * 100)}
     >
       <Arc size={side} strokeWidth={strokeWidth} color={color} value={value} t={t} />
     </View>
