@@ -1,8 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, type NavigationHelpers, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useFocusEffect, useIsFocused, type NavigationHelpers, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { hiddenScreenProps } from './hiddenScreenProps';
 import { bottomNavKeys, contentTabKeys, mainTabKey } from './mainTabKeys';
 import type { MainTabCubit } from './MainTabCubit';
 import { HomeTab } from './MainTabState';
@@ -15,8 +16,10 @@ import { BottomNavigation } from '../bottom_navigation/BottomNavigation';
 import type { BottomNavigationProps } from '../bottom_navigation/BottomNavigationProps';
 import { QuenraBottomNavigation } from '../bottom_navigation/QuenraBottomNavigation';
 import type { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
+import { BOTTOM_NAV_LABEL_KEYS } from '../bottom_navigation/useBottomNavigationModel';
 import { useOptionalCubit } from '../bottom_navigation/useOptionalCubit';
 import { useCubit } from '../core/cubit/useCubit';
+import { strings } from '../core/intl/AppStrings';
 import { Experiments } from '../core/data/experiments/models/Experiments';
 import { Discover } from '../discover/Discover';
 import { Home } from '../home/Home';
@@ -67,6 +70,25 @@ function FollowTabHolder(props: {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- every tab state counts, not the navigator's own changes
   }, [tab, pages]);
   return null;
+}
+
+/**
+ * One tab's screen: the page's main landmark, named after its tab, while it shows; out of the
+ * focus order and the accessibility tree while another tab shows, as all five stay mounted.
+ */
+function TabScreenFrame({ tab, children }: { tab: TabItem; children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View
+      testID={`tab.${tab}.screen`}
+      role={focused ? 'main' : undefined}
+      accessibilityLabel={focused ? strings().getString(BOTTOM_NAV_LABEL_KEYS[tab]) || tab : undefined}
+      style={styles.fill}
+      {...hiddenScreenProps(!focused)}
+    >
+      {children}
+    </View>
+  );
 }
 
 interface TabNavigatorProps {
@@ -141,14 +163,18 @@ export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; main
     experiments,
     badge,
   };
+  // The bar is the page's navigation landmark, around the tab list that says which tab is selected.
+  const barLabel = strings().getString('semantics.tabBar');
   const renderBar = (_: BottomTabBarProps) =>
     isHomeRefresh ? (
       // The page runs under the translucent bar, which floats over its last pixels.
-      <View style={styles.floatingBar}>
+      <View role="navigation" accessibilityLabel={barLabel} style={styles.floatingBar}>
         <QuenraBottomNavigation {...barProps} heightCubit={heightCubit} />
       </View>
     ) : (
-      <BottomNavigation {...barProps} />
+      <View role="navigation" accessibilityLabel={barLabel}>
+        <BottomNavigation {...barProps} />
+      </View>
     );
 
   const initial = pages.includes(mainTabCubit.state.tab) ? mainTabCubit.state.tab : TabItem.home;
@@ -170,9 +196,9 @@ export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; main
           {pages.map((tab) => (
             <Tabs.Screen key={tab} name={tab}>
               {() => (
-                <View testID={`tab.${tab}.screen`} style={styles.fill}>
+                <TabScreenFrame tab={tab}>
                   <TabNavigator tab={tab} experiments={experiments} mainTabCubit={mainTabCubit} heightCubit={heightCubit} />
-                </View>
+                </TabScreenFrame>
               )}
             </Tabs.Screen>
           ))}

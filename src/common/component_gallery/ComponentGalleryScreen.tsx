@@ -41,7 +41,8 @@ export function ComponentGalleryScreen({ sections = componentGallerySections }: 
         <Pressable
           testID="componentGallery.back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          // The name holds the visible text, so a guest who says what they see can press it.
+          accessibilityLabel="Back to Component gallery"
           style={styles.back}
           onPress={() => {
             if (rootNavigation.isReady() && rootNavigation.canGoBack()) rootNavigation.goBack();

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BottomSheetRouteContext, type BottomSheetRoute } from './BottomSheetRoute';
+import { nameModalDialog } from './nameModalDialog';
+import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { TextLookup } from '../text/TextLookup';
 import { TavolinColors } from '../theme/TavolinColors';
 
@@ -11,6 +13,8 @@ export interface TavolinBottomSheetModalProps {
   readonly backgroundColor?: string;
   /** The body, or a builder that receives the sheet to close it from its own actions. */
   readonly children: ReactNode | ((route: BottomSheetRoute) => ReactNode);
+  /** What the sheet is about, read out as it opens; "Sheet" from the app's texts when none. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -24,7 +28,7 @@ const SLIDE_MS = 250;
  * the bottom, sliding up on open and following a downward drag. Its height is its body's: a body
  * may take the full screen, and `FitBottomSheet` keeps itself shorter.
  */
-export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColors.white, children, testID = 'bottomSheet' }: TavolinBottomSheetModalProps) {
+export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColors.white, children, accessibilityLabel, testID = 'bottomSheet' }: TavolinBottomSheetModalProps) {
   const { height: screenHeight } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(screenHeight));
   // Read only from the callbacks below, which outlive the render that made them.
@@ -47,6 +51,10 @@ export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColo
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
   }, [offset]);
 
+  const name = accessibilityLabel ?? SemanticTexts.sheet();
+  const sheet = useRef<View>(null);
+  useEffect(() => nameModalDialog(sheet.current, name), [name]);
+
   const [drag] = useState(() => new SheetDrag(offset, () => route.close()));
 
   return (
@@ -60,6 +68,7 @@ export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColo
           onPress={() => route.close()}
         />
         <Animated.View
+          ref={sheet}
           testID={testID}
           accessibilityViewIsModal
           onLayout={(event) => {
