@@ -180,7 +180,7 @@ export function DropdownButtonBase<T>({
         accessibilityRole="button"
         // The chosen text where there is one; a trigger showing a picture or nothing is still named.
         accessibilityLabel={typeof selected === 'string' ? selected : SemanticTexts.chooseOption()}
-        aria-haspopup="menu"
+        aria-haspopup="listbox"
         aria-disabled={!enabled} aria-expanded={shown !== undefined && !shown.closing}
         disabled={!enabled}
         focusable={enabled}

@@ -1,7 +1,6 @@
 import { MIN_TOUCH_SIZE, touchSlop } from '../accessibility/touchSlop';
-import { TextLookup } from '../text/TextLookup';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, type Role } from 'react-native';
 
 import { TavolinColors } from '../theme/TavolinColors';
 import type { DropdownMenuItem } from './DropdownMenuItem';
@@ -100,7 +99,8 @@ function DropdownMenu<T>({ route, scrollOffset, menuHeight, onSelect, closing, o
       <ScrollView
         ref={list}
         testID="dropdownMenu.list"
-        role="menu"
+        // A list of choices with the current one selected: a list box of options, as a select is.
+        role={"listbox" as Role}
         accessibilityLabel={route.barrierLabel}
         contentOffset={{ x: 0, y: scrollOffset }}
         contentContainerStyle={{ paddingVertical: MENU_LIST_PADDING }}
@@ -114,9 +114,8 @@ function DropdownMenu<T>({ route, scrollOffset, menuHeight, onSelect, closing, o
           <Animated.View key={item.key ?? String(index)} style={{ opacity: rowOpacity(progress, index, selectedIndex, route.items.length) }}>
             <Pressable
               testID={`dropdownMenu.item.${index}`}
-              accessibilityRole="menuitem"
-              // A menu item has no selected state of its own to report; the current one says so in its name.
-              accessibilityLabel={typeof item.child === 'string' && route.isCurrent(index) ? `${item.child}, ${TextLookup.getString('selected')}` : undefined}
+              role="option"
+              aria-selected={route.isCurrent(index)}
               hitSlop={touchSlop(MIN_TOUCH_SIZE, itemHeight)}
               onPress={() => onSelect(item)}
               android_ripple={{ color: route.theme.splashColor }}
