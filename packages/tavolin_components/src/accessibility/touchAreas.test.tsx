@@ -40,7 +40,7 @@ describe('touch areas', () => {
 
   it.each([
     ['the favourite mark, 40 with its padding', <SimpleCard baseUrl="" title="Azure Grill" isFavorite onFavoritePressed={() => undefined} />, 'simpleCard.favorite', 40],
-    ['the password eye, 24', <RoundedTextField testID="password" obscured />, 'password.obscureToggle', 24],
+    ['the password eye, 24', <RoundedTextField testID="password" labelText="Password" autocorrect={false} inputAction="done" obscured />, 'password.obscureToggle', 24],
   ])('%s is grown to %i points by its slop', (_, element, testID, drawn) => {
     render(element);
     const slop = screen.getByTestId(testID).props.hitSlop as Insets | number;
