@@ -29,20 +29,20 @@ describe('touch areas', () => {
   });
 
   it.each([
-    ['a filled button', <TavolinFilledButton label="Book" onPress={() => undefined} />, 'tavolinFilledButton'],
-    ['an outline button', <TavolinOutlineButton label="Book" onPress={() => undefined} />, 'tavolinOutlineButton'],
-    ['a checkbox', <TavolinCheckbox value onChanged={() => undefined} />, 'tavolinCheckbox'],
+    ['a filled button', () => <TavolinFilledButton label="Book" onPress={() => undefined} />, 'tavolinFilledButton'],
+    ['an outline button', () => <TavolinOutlineButton label="Book" onPress={() => undefined} />, 'tavolinOutlineButton'],
+    ['a checkbox', () => <TavolinCheckbox value onChanged={() => undefined} />, 'tavolinCheckbox'],
   ])('%s reaches 44 points each way', (_, element, testID) => {
-    render(element);
+    render(element());
     const area = touchArea(testID);
     expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
   });
 
   it.each([
-    ['the favourite mark, 40 with its padding', <SimpleCard baseUrl="" title="Azure Grill" isFavorite onFavoritePressed={() => undefined} />, 'simpleCard.favorite', 40],
-    ['the password eye, 24', <RoundedTextField testID="password" labelText="Password" autocorrect={false} inputAction="done" obscured />, 'password.obscureToggle', 24],
+    ['the favourite mark, 40 with its padding', () => <SimpleCard baseUrl="" title="Azure Grill" isFavorite onFavoritePressed={() => undefined} />, 'simpleCard.favorite', 40],
+    ['the password eye, 24', () => <RoundedTextField testID="password" labelText="Password" autocorrect={false} inputAction="done" obscured />, 'password.obscureToggle', 24],
   ])('%s is grown to %i points by its slop', (_, element, testID, drawn) => {
-    render(element);
+    render(element());
     const slop = screen.getByTestId(testID).props.hitSlop as Insets | number;
     const grown = typeof slop === 'number' ? drawn + 2 * slop : drawn + (slop.left ?? 0) + (slop.right ?? 0);
     expect(grown).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
