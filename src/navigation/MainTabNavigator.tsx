@@ -73,16 +73,18 @@ function FollowTabHolder(props: {
 }
 
 /**
- * One tab's screen: the page's main landmark, named after its tab, while it shows; out of the
- * focus order and the accessibility tree while another tab shows, as all five stay mounted.
+ * One tab's screen: the page's main landmark, named after its tab; out of the focus order and the
+ * accessibility tree while another tab shows, as all five stay mounted.
  */
 function TabScreenFrame({ tab, children }: { tab: TabItem; children: ReactNode }) {
   const focused = useIsFocused();
   return (
     <View
       testID={`tab.${tab}.screen`}
-      role={focused ? 'main' : undefined}
-      accessibilityLabel={focused ? strings().getString(BOTTOM_NAV_LABEL_KEYS[tab]) || tab : undefined}
+      // Fixed, not only while shown: on the web a role picks the element's tag, and a new tag would
+      // rebuild the whole tab, losing its scroll place. The hidden ones are out of the tree anyway.
+      role="main"
+      accessibilityLabel={strings().getString(BOTTOM_NAV_LABEL_KEYS[tab]) || tab}
       style={styles.fill}
       {...hiddenScreenProps(!focused)}
     >

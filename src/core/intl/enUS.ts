@@ -2162,6 +2162,7 @@ export const enUS: TextTable = {
     sheet: 'Sheet',
     position: new Formatted('%s of %s'),
     tabBar: 'Tabs',
+    promotion: 'Open promotion',
   },
   ofText: 'of',
   to: 'to',

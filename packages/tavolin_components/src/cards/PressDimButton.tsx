@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { paddingStyle, type EdgeInsets } from '../primitives/EdgeInsets';
 
 export interface PressDimButtonProps {
@@ -14,6 +15,8 @@ export interface PressDimButtonProps {
    * but is no control of its own for a screen reader or the keyboard.
    */
   readonly accessible?: boolean;
+  /** A card still loading (its placeholder look): read out as "Loading", since it has no text yet. */
+  readonly busy?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly children?: ReactNode;
@@ -23,14 +26,15 @@ export interface PressDimButtonProps {
 const MIN_SIZE = 44;
 
 /** A whole card as one iOS-style button: no padding of its own, dimmed while held. */
-export function PressDimButton({ onPress, pressedOpacity, padding, accessibilityLabel, accessible = true, style, testID, children }: PressDimButtonProps) {
+export function PressDimButton({ onPress, pressedOpacity, padding, accessibilityLabel, accessible = true, busy = false, style, testID, children }: PressDimButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessible={accessible}
       focusable={accessible}
       accessibilityRole={accessible ? 'button' : undefined}
-      accessibilityLabel={accessible ? accessibilityLabel : undefined}
+      accessibilityLabel={accessible ? (busy ? SemanticTexts.loading() : accessibilityLabel || undefined) : undefined}
+      aria-busy={busy}
       onPress={onPress}
       style={({ pressed }) => [{ minWidth: MIN_SIZE, minHeight: MIN_SIZE }, paddingStyle(padding), style, pressed && onPress !== undefined ? { opacity: pressedOpacity } : undefined]}
     >

@@ -24,6 +24,8 @@ export interface SimpleCardProps {
   /** A picture drawn in place of the asset-store one; the shade and white texts show at once over it. */
   readonly imageView?: ReactNode;
   readonly title?: string;
+  /** The card's name for a screen reader where it has no title (a picture-only promotion). */
+  readonly accessibilityLabel?: string;
   /** The title's colour once the picture is there; white when absent. */
   readonly titleColor?: string;
   readonly caption?: string;
@@ -83,7 +85,7 @@ export function SimpleCard(props: SimpleCardProps) {
       <PressDimButton
         testID={testID}
         pressedOpacity={0.6}
-        accessibilityLabel={props.title}
+        accessibilityLabel={props.accessibilityLabel ?? props.title}
         accessible={props.ctaLabel === undefined}
         onPress={props.onPressed}
         style={[styles.card, { height }]}

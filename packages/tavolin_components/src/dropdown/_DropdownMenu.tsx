@@ -1,3 +1,4 @@
+import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { MIN_TOUCH_SIZE, touchSlop } from '../accessibility/touchSlop';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, type Role } from 'react-native';
@@ -101,7 +102,7 @@ function DropdownMenu<T>({ route, scrollOffset, menuHeight, onSelect, closing, o
         testID="dropdownMenu.list"
         // A list of choices with the current one selected: a list box of options, as a select is.
         role={"listbox" as Role}
-        accessibilityLabel={route.barrierLabel}
+        accessibilityLabel={SemanticTexts.chooseOption()}
         contentOffset={{ x: 0, y: scrollOffset }}
         contentContainerStyle={{ paddingVertical: MENU_LIST_PADDING }}
         // Clamped at both ends, as the toolkit's menu list: no bounce, no overscroll glow.

@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { SemanticTexts } from '../accessibility/SemanticTexts';
+import { nameModalDialog } from '../bottom_sheet/nameModalDialog';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { DropdownMenuItem } from './DropdownMenuItem';
@@ -40,6 +42,10 @@ function DropdownRoutePage<T>({ route, onSelect, onDismiss, closing, onClosed }:
     if (!closing && isPortrait(window.width, window.height) !== portrait) onDismiss();
   }, [window.width, window.height, portrait, onDismiss, closing]);
 
+  // The menu opens in a modal dialog of its own; it is named after what the guest chooses.
+  const page = useRef<View>(null);
+  useEffect(() => nameModalDialog(page.current, SemanticTexts.chooseOption()), []);
+
   // A closing menu is not built anew: the margin stays the one it opened with.
   if (!closing) route.margin.set(route.margin.compute(Dimensions.get('screen').height, route.items.length, area.height));
   const placement = menuPlacement(route, area.width, area.height);
@@ -47,6 +53,7 @@ function DropdownRoutePage<T>({ route, onSelect, onDismiss, closing, onClosed }:
 
   return (
     <View
+      ref={page}
       testID="dropdownRoute"
       style={StyleSheet.absoluteFill}
       // A fading menu takes no more taps, as the toolkit's closing route does not.
@@ -58,6 +65,7 @@ function DropdownRoutePage<T>({ route, onSelect, onDismiss, closing, onClosed }:
     >
       <Pressable
         testID="dropdownRoute.barrier"
+        accessibilityRole="button"
         accessibilityLabel={route.barrierLabel}
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
