@@ -22,7 +22,7 @@ export async function launchBrowser(): Promise<Browser> {
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  if (!process.env.NOCHECK) await checkEveryScreen(browser);
+  await checkEveryScreen(browser);
   return browser;
 }
 

@@ -2150,6 +2150,7 @@ export const enUS: TextTable = {
   ok: 'Ok',
   semantics: {
     loading: 'Loading',
+    progress: 'Progress',
     moreActions: 'More actions',
     showPassword: 'Show password',
     hidePassword: 'Hide password',

@@ -107,6 +107,9 @@ export function IOSSearchInput({ animation, controller, focusNode, onCancel, onC
         <Pressable
           testID={`${testID}.cancel`}
           accessibilityRole="button"
+          accessibilityLabel={strings().getString('cancel')}
+          // Folded away to no width until the search opens: nothing to read out or reach then.
+          aria-hidden={!completed}
           aria-disabled={!completed}
           disabled={!completed}
           onPress={onCancel}

@@ -6,6 +6,7 @@ import { TextLookup } from '../text/TextLookup';
  */
 export const SemanticTexts = {
   loading: () => TextLookup.getString('semantics.loading'),
+  progress: () => TextLookup.getString('semantics.progress'),
   moreActions: () => TextLookup.getString('semantics.moreActions'),
   showPassword: () => TextLookup.getString('semantics.showPassword'),
   hidePassword: () => TextLookup.getString('semantics.hidePassword'),

@@ -34,7 +34,7 @@ export function ButtonsSection() {
       <View style={styles.row}>
         <TavolinCupertinoButton child="Need help?" onPress={noop} />
         <TavolinCupertinoButton child="Disabled" />
-        <TavolinCupertinoButton padding={0} onPress={noop} child={(color) => <EyeIcon color={color} />} />
+        <TavolinCupertinoButton padding={0} onPress={noop} accessibilityLabel="Show password" child={(color) => <EyeIcon color={color} />} />
       </View>
 
       <Caption text="BottomActionBarButton: gradient, own colour, icon, disabled, busy, busy while its action runs" />
