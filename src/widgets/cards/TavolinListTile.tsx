@@ -64,7 +64,8 @@ export function TavolinListTile({
   return (
     <RaisedListItem
       testID={testID}
-      accessibilityLabel={title}
+      // The name holds every text the row shows, so a guest who says what they see can press it.
+      accessibilityLabel={subtitle !== undefined && subtitle !== '' ? `${title}, ${subtitle}` : title}
       leading={
         <View testID={`${testID}.icon`} style={[styles.leading, { width: iconSize + 8, height: iconSize + 8 }]}>
           {icon}
