@@ -1,8 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useIsFocused, type NavigationHelpers, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { focusScreenTitle } from './focusScreenTitle';
 import { hiddenScreenProps } from './hiddenScreenProps';
 import { bottomNavKeys, contentTabKeys, mainTabKey } from './mainTabKeys';
 import type { MainTabCubit } from './MainTabCubit';
@@ -78,8 +79,16 @@ function FollowTabHolder(props: {
  */
 function TabScreenFrame({ tab, children }: { tab: TabItem; children: ReactNode }) {
   const focused = useIsFocused();
+  const frame = useRef<View>(null);
+  const shownBefore = useRef(focused);
+  useEffect(() => {
+    // Only on a change of tab: the first screen of a launch keeps the focus where it starts.
+    if (focused && !shownBefore.current) focusScreenTitle(frame.current);
+    shownBefore.current = focused;
+  }, [focused]);
   return (
     <View
+      ref={frame}
       testID={`tab.${tab}.screen`}
       // Fixed, not only while shown: on the web a role picks the element's tag, and a new tag would
       // rebuild the whole tab, losing its scroll place. The hidden ones are out of the tree anyway.

@@ -52,10 +52,9 @@ function HeroAddOnButton({ reservation }: { reservation: GqlRoomReservation }) {
   const bought = addOn.state === GqlPurchaseStatusState.purchased || addOn.state === GqlPurchaseStatusState.purchasedRestricted;
   const testID = `myRooms.heroAddOn.${reservation.operaConfirmationNumber ?? ''}`;
   const status = bought ? strings().getString('added') : (addOn.displayPrice ?? '');
-  // The name holds the price or "Added" it shows, so a guest who says what they see can press it.
-  const name = [addOn.title ?? '', status].filter((part) => part !== '').join(', ');
+  // Named by the texts it shows (the title and the price or "Added"), so a guest who says what they see can press it.
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={() => void showPurchaseAddOnSheet(reservation)} style={styles.heroAddOn}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => void showPurchaseAddOnSheet(reservation)} style={styles.heroAddOn}>
       <BodyText1 text={addOn.title ?? ''} style={styles.flex} />
       <Caption
         textKey={`${testID}.${bought ? 'purchased' : 'available'}`}

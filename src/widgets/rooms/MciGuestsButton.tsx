@@ -26,8 +26,7 @@ export function MciGuestsButton({ label, onPressed, guests, showAddCircle = fals
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      // The name holds the initials the pill shows, so a guest who says what they see can press it.
-      accessibilityLabel={[label, ...named.slice(0, MAX_CIRCLES).map((guest) => guest.initials.slice(0, 2).toUpperCase())].filter((part) => part !== '').join(', ')}
+      // Named by the texts it shows (the label and the initials), so a guest who says what they see can press it.
       disabled={onPressed === undefined}
       onPress={onPressed}
       style={[styles.pill, { height, borderRadius: height }]}
