@@ -9,6 +9,7 @@ export interface PressDimButtonProps {
   /** The opacity the whole content dims to while held. */
   readonly pressedOpacity: number;
   readonly padding?: EdgeInsets;
+  /** Only for a card that shows no text: one that does is named by its texts, all of them. */
   readonly accessibilityLabel?: string;
   /**
    * False where a control inside the card does what the card does: the card still takes taps

@@ -41,7 +41,6 @@ export function SimpleBookingCard({ forAppBar = false, testID = 'simpleBookingCa
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={`${props.checkInLabel} ${props.checkInValue}, ${props.checkOutLabel} ${props.checkOutValue}`}
           onPress={props.onDatesPressed}
           style={forAppBar ? undefined : styles.share}
         >

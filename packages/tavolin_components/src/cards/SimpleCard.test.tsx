@@ -108,12 +108,12 @@ describe('SimpleCard', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, Partial<SimpleCardProps>, string[]]>([
-    ['without a button the card is the one button', {}, ['Azure Grill']],
-    ['with a button only the button is, named with the card', { ctaLabel: 'Book' }, ['Book, Azure Grill']],
+  it.each<[string, Partial<SimpleCardProps>, [string, string | undefined][]]>([
+    ['without a button the card is the one button, named by its texts', {}, [['simpleCard', undefined]]],
+    ['with a button only the button is, named with the card', { ctaLabel: 'Book' }, [['simpleCard.button', 'Book, Azure Grill']]],
   ])('%s, and the favourite mark stands beside it', (_, props, buttons) => {
     renderCard({ ...props, onPressed: jest.fn(), isFavorite: true, onFavoritePressed: jest.fn() });
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(buttons);
+    expect(screen.getAllByRole('button').map((button) => [button.props.testID, button.props.accessibilityLabel])).toEqual(buttons);
     expect(within(screen.getByTestId('simpleCard')).queryByTestId('simpleCard.favorite')).toBeNull();
     expect(screen.getByTestId('simpleCard.favorite')).toBeChecked();
   });

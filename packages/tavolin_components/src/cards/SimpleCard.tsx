@@ -85,7 +85,7 @@ export function SimpleCard(props: SimpleCardProps) {
       <PressDimButton
         testID={testID}
         pressedOpacity={0.6}
-        accessibilityLabel={props.accessibilityLabel ?? props.title}
+        accessibilityLabel={props.accessibilityLabel}
         accessible={props.ctaLabel === undefined}
         onPress={props.onPressed}
         style={[styles.card, { height }]}
