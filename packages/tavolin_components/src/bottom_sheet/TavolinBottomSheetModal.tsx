@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BottomSheetRouteContext, type BottomSheetRoute } from './BottomSheetRoute';
+import { hideAppBehindModal } from './hideAppBehindModal';
 import { nameModalDialog } from './nameModalDialog';
 import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { TextLookup } from '../text/TextLookup';
@@ -54,6 +55,8 @@ export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColo
   const name = accessibilityLabel ?? SemanticTexts.sheet();
   const sheet = useRef<View>(null);
   useEffect(() => nameModalDialog(sheet.current, name), [name]);
+  const showBehind = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => showBehind.current?.(), []);
 
   const [drag] = useState(() => new SheetDrag(offset, () => route.close()));
 
@@ -73,6 +76,9 @@ export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColo
           accessibilityViewIsModal
           onLayout={(event) => {
             drag.setSheetHeight(event.nativeEvent.layout.height);
+            // Again once laid out: the modal may put the sheet into its dialog after the first effect.
+            nameModalDialog(sheet.current, name);
+            showBehind.current ??= hideAppBehindModal(sheet.current);
           }}
           style={[styles.sheet, { backgroundColor, transform: [{ translateY: offset }] }]}
           {...drag.responder.panHandlers}

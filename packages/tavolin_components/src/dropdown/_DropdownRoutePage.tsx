@@ -1,4 +1,5 @@
 import { SemanticTexts } from '../accessibility/SemanticTexts';
+import { hideAppBehindModal } from '../bottom_sheet/hideAppBehindModal';
 import { nameModalDialog } from '../bottom_sheet/nameModalDialog';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -44,7 +45,13 @@ function DropdownRoutePage<T>({ route, onSelect, onDismiss, closing, onClosed }:
 
   // The menu opens in a modal dialog of its own; it is named after what the guest chooses.
   const page = useRef<View>(null);
-  useEffect(() => nameModalDialog(page.current, SemanticTexts.chooseOption()), []);
+  const showBehind = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => showBehind.current?.(), []);
+  // Once laid out, when the modal has put the page into its dialog.
+  const markModal = () => {
+    nameModalDialog(page.current, SemanticTexts.chooseOption());
+    showBehind.current ??= hideAppBehindModal(page.current);
+  };
 
   // A closing menu is not built anew: the margin stays the one it opened with.
   if (!closing) route.margin.set(route.margin.compute(Dimensions.get('screen').height, route.items.length, area.height));
@@ -59,6 +66,7 @@ function DropdownRoutePage<T>({ route, onSelect, onDismiss, closing, onClosed }:
       // A fading menu takes no more taps, as the toolkit's closing route does not.
       pointerEvents={closing ? 'none' : 'auto'}
       onLayout={(event) => {
+        markModal();
         const { width, height } = event.nativeEvent.layout;
         if (width !== area.width || height !== area.height) setArea({ width, height });
       }}

@@ -1,0 +1,26 @@
+import type { View } from 'react-native';
+
+/**
+ * Takes the app behind an open modal (a sheet, a dropdown menu) out of the focus order and the
+ * accessibility tree, as a modal dialog asks: the web toolkit draws its modal beside the app,
+ * which stays readable and reachable under the scrim. Gives back a function that undoes it.
+ */
+export function hideAppBehindModal(inside: View | null): () => void {
+  const node = inside as unknown as HTMLElement | null;
+  const dialog = typeof node?.closest === 'function' ? node.closest('[role="dialog"]') : null;
+  if (dialog === null || typeof document === 'undefined') return () => undefined;
+  const hidden: Element[] = [];
+  for (const sibling of Array.from(document.body.children)) {
+    // Another modal's own hiding is left to that modal.
+    if (sibling.contains(dialog) || sibling.hasAttribute('inert')) continue;
+    sibling.setAttribute('inert', '');
+    sibling.setAttribute('aria-hidden', 'true');
+    hidden.push(sibling);
+  }
+  return () => {
+    for (const element of hidden) {
+      element.removeAttribute('inert');
+      element.removeAttribute('aria-hidden');
+    }
+  };
+}
