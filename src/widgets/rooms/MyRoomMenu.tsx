@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { BodyText1, TavolinColors, paddingStyle, type EdgeInsets } from 'tavolin_components';
+import { BodyText1, SemanticTexts, TavolinColors, hideAppBehindModal, nameModalDialog, paddingStyle, type EdgeInsets } from 'tavolin_components';
 
 import { TripleDotMenuIcon } from './TripleDotMenuIcon';
 import { MyRoomMenuValues } from '../../data/models/MyRoomMenuValues';
@@ -30,6 +30,20 @@ export function MyRoomMenu({ items, onSelected, padding = 16, accessibilityLabel
     setAnchor({ x: MENU_OFFSET.x, y: MENU_OFFSET.y });
     button.current?.measureInWindow?.((x, y) => setAnchor({ x: x + MENU_OFFSET.x, y: y + MENU_OFFSET.y }));
   };
+  // The menu is a modal dialog: named after its button, with the app behind it out of reach.
+  const list = useRef<View>(null);
+  const showBehind = useRef<(() => void) | undefined>(undefined);
+  const markModal = () => {
+    nameModalDialog(list.current, accessibilityLabel ?? SemanticTexts.moreActions());
+    showBehind.current ??= hideAppBehindModal(list.current);
+  };
+  useEffect(() => {
+    if (anchor !== undefined) return undefined;
+    showBehind.current?.();
+    showBehind.current = undefined;
+    return undefined;
+  }, [anchor]);
+  useEffect(() => () => showBehind.current?.(), []);
   const choose = (item: MyRoomMenuItem) => {
     setAnchor(undefined);
     onSelected(item);
@@ -42,7 +56,14 @@ export function MyRoomMenu({ items, onSelected, padding = 16, accessibilityLabel
       <Modal visible={anchor !== undefined} transparent animationType="none" onRequestClose={() => setAnchor(undefined)}>
         <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={() => setAnchor(undefined)} />
         {anchor !== undefined ? (
-          <View testID={`${testID}.list`} style={[styles.list, { top: anchor.y, left: anchor.x }]}>
+          <View
+            ref={list}
+            testID={`${testID}.list`}
+            role="menu"
+            accessibilityLabel={accessibilityLabel}
+            style={[styles.list, { top: anchor.y, left: anchor.x }]}
+            onLayout={markModal}
+          >
             {items.map((item) => (
               <Pressable key={item} testID={`${testID}.item.${item}`} accessibilityRole="menuitem" onPress={() => choose(item)} style={styles.entry}>
                 <BodyText1 text={MyRoomMenuValues.label(item) ?? ''} color={TavolinColors.secondaryText} />
