@@ -30,22 +30,13 @@ const TOLERATED: readonly { readonly rule: string; readonly element: string; rea
 ];
 
 /**
- * Rules not yet mended everywhere outside the design systems' mended components: the app's own
- * widgets (venue and booking cards, log records, page scrollers, room tiles) still break them.
- * Each is let through until its screens are mended; a rule taken off this list is enforced on
- * every journey at once.
+ * Text colours kept as the design gives them although they fall below 4.5:1 on their backgrounds;
+ * a contrast finding in any other colour fails the journey.
  */
-const NOT_YET_MENDED: readonly { readonly rule: string; readonly element?: string }[] = [
-  // Calendar days report their selection on a button, which has no selected state on the web.
-  { rule: 'aria-allowed-attr', element: 'data-testid="calendarPage.' },
-  { rule: 'aria-progressbar-name' },
-  { rule: 'scrollable-region-focusable' },
-  { rule: 'button-name' },
-  { rule: 'nested-interactive' },
-  { rule: 'label-content-name-mismatch' },
-  { rule: 'image-alt' },
-  // Text colours are kept as the design gives them, also where they fall below 4.5:1.
-  { rule: 'color-contrast' },
+const COLOURS_AS_GIVEN: readonly string[] = [
+  '#2196f3', // the iOS-style text button's blue, 3.1:1 on white
+  '#7f7f7f', // log record times and disabled list rows, 4.0:1 on white
+  '#e02d21', // the error red, 4.3:1 on the input fill #F8F8F8
 ];
 
 export interface AccessibilityFinding {
@@ -71,7 +62,7 @@ const READ_SCREEN = `(() => {
     .filter(shown)
     .map((element) => (element.getAttribute('role') || element.tagName.toLowerCase()) + ' "' + nameOf(element) + '"');
   // Until a screen names its landmark, its first heading in view tells it from the one before.
-  const heading = [...document.querySelectorAll('h1, h2, [role="heading"]')].find((element) => {
+  const heading = parts.length > 0 ? undefined : [...document.querySelectorAll('h1, h2, [role="heading"]')].find((element) => {
     const box = element.getBoundingClientRect();
     return shown(element) && box.bottom > 0 && box.top < innerHeight;
   });
@@ -81,28 +72,35 @@ const READ_SCREEN = `(() => {
 })()`;
 
 /**
- * Waits until the page stops changing: nothing added, taken off or restyled for a moment. A
- * cross-fade read halfway reports its faded texts as too faint, so a running animation is waited
- * out; a looping one never ends, hence the cap.
+ * Waits until the page stops changing: nothing added, taken off or restyled for a moment, and no
+ * screen-sized layer half faded. A cross-fade read halfway reports its faded texts as too faint,
+ * so a running animation is waited out; a looping one never ends, hence the cap.
  */
 const SETTLE = `new Promise((resolve) => {
   const QUIET_MS = 200;
-  const LONGEST_MS = 2500;
-  let timer;
-  let longest;
+  const LONGEST_MS = 3000;
+  const started = Date.now();
+  let changed = Date.now();
   const observer = new MutationObserver(() => {
-    clearTimeout(timer);
-    timer = setTimeout(done, QUIET_MS);
+    changed = Date.now();
   });
-  const done = () => {
-    observer.disconnect();
-    clearTimeout(timer);
-    clearTimeout(longest);
-    resolve();
+  const fading = () => [...document.querySelectorAll('[style*="opacity"]')].some((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width * box.height < (innerWidth * innerHeight) / 2) return false;
+    const opacity = Number(getComputedStyle(element).opacity);
+    return opacity > 0.02 && opacity < 0.98;
+  });
+  const check = () => {
+    const now = Date.now();
+    if (now - started >= LONGEST_MS || (now - changed >= QUIET_MS && !fading())) {
+      observer.disconnect();
+      resolve();
+    } else {
+      setTimeout(check, 50);
+    }
   };
-  timer = setTimeout(done, QUIET_MS);
-  longest = setTimeout(done, LONGEST_MS);
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  setTimeout(check, QUIET_MS);
 })`;
 
 async function screenOf(page: Page): Promise<{ key: string; name: string } | undefined> {
@@ -119,11 +117,9 @@ async function settle(page: Page): Promise<void> {
   await page.evaluate(SETTLE);
 }
 
-function tolerated(rule: string, html: string): boolean {
-  return (
-    TOLERATED.some((entry) => entry.rule === rule && html.includes(entry.element)) ||
-    NOT_YET_MENDED.some((entry) => entry.rule === rule && (entry.element === undefined || html.includes(entry.element)))
-  );
+function tolerated(rule: string, html: string, foreground: string | undefined): boolean {
+  if (rule === 'color-contrast' && foreground !== undefined && COLOURS_AS_GIVEN.includes(foreground.toLowerCase())) return true;
+  return TOLERATED.some((entry) => entry.rule === rule && html.includes(entry.element));
 }
 
 /** Runs axe-core on the page as it stands; the critical and serious findings, less the tolerated ones. */
@@ -134,7 +130,7 @@ export async function findAccessibilityProblems(page: Page, screen?: string): Pr
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
     .flatMap((violation) =>
       violation.nodes
-        .filter((node) => !tolerated(violation.id, node.html))
+        .filter((node) => !tolerated(violation.id, node.html, (node.any[0]?.data as { fgColor?: string } | undefined)?.fgColor))
         .map((node) => ({
           screen: name,
           rule: violation.id,

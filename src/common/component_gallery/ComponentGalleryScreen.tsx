@@ -36,7 +36,7 @@ function Section({ section }: { section: GallerySection }) {
 export function ComponentGalleryScreen({ sections = componentGallerySections }: { sections?: readonly GallerySection[] }) {
   return (
     <TavolinThemeProvider theme={theme}>
-      <ScrollView testID="componentGallery" style={styles.screen} contentContainerStyle={styles.content}>
+      <ScrollView testID="componentGallery" role="main" accessibilityLabel="Component gallery" style={styles.screen} contentContainerStyle={styles.content}>
         {/* The root stack has no header, and the web build no browser history for it. */}
         <Pressable
           testID="componentGallery.back"

@@ -62,7 +62,8 @@ export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColo
 
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => route.close()}>
-      <View style={styles.fill}>
+      {/* A plain view holds the ref: the web toolkit gives it as the page element the dialog holds. */}
+      <View ref={sheet} style={styles.fill}>
         <Pressable
           style={styles.scrim}
           testID={`${testID}.scrim`}
@@ -71,7 +72,6 @@ export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColo
           onPress={() => route.close()}
         />
         <Animated.View
-          ref={sheet}
           testID={testID}
           accessibilityViewIsModal
           onLayout={(event) => {
