@@ -15,6 +15,7 @@ import { AppStrings, strings } from '../core/intl/AppStrings';
 import { AppStringsDelegate } from '../core/intl/AppStringsDelegate';
 import { LocaleModel, SUPPORTED_LOCALES } from '../core/intl/LocaleModel';
 import type { TabScreenLogger } from '../navigation/MainTabCubit';
+import { navigationLinking } from '../navigation/navigationLinking';
 import { observeRootNavigator } from '../navigation/observeRootNavigator';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { TavolinRouter } from '../navigation/TavolinRouter';
@@ -99,6 +100,7 @@ export function App({ analyticsManager: givenManager, analyticsRouteObserver: gi
       <AppCubitsProvider factories={cubitFactories}>
         <NavigationContainer
           ref={rootNavigation}
+          linking={navigationLinking}
           theme={theme}
           documentTitle={{ formatter: () => strings().getString('app.name') || 'Tolvan' }}
           onReady={() => onStateChange(rootNavigation.getRootState() as NavigationState | undefined)}

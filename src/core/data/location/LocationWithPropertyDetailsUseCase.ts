@@ -1,17 +1,17 @@
 import { Platform } from 'react-native';
 import { combineLatest, concatMap, distinctUntilChanged, from, type Observable } from 'rxjs';
 
-import { deepEqual } from './deepEqual';
-import { errorToData } from './errorToData';
-import { LocationRepository } from '../core/data/location/LocationRepository';
-import type { GeoCoordinate } from '../core/data/location/models/GeoCoordinate';
-import type { LocationMetadata } from '../core/data/location/models/LocationMetadata';
-import type { Market } from '../core/data/properties/models/Market';
-import type { PropertyDetail } from '../core/data/properties/models/PropertyDetail';
-import { PropertyDetails } from '../core/data/properties/models/PropertyDetails';
-import { PropertyDetailsRepository } from '../core/data/properties/PropertyDetailsRepository';
-import { Logger } from '../core/services/reporter_service/Logger';
-import type { ServiceLocator } from '../services/ServiceLocator';
+import { deepEqual } from '../../../util/deepEqual';
+import { errorToData } from '../../../util/errorToData';
+import { LocationRepository } from './LocationRepository';
+import type { GeoCoordinate } from './models/GeoCoordinate';
+import type { LocationMetadata } from './models/LocationMetadata';
+import type { Market } from '../properties/models/Market';
+import type { PropertyDetail } from '../properties/models/PropertyDetail';
+import { PropertyDetails } from '../properties/models/PropertyDetails';
+import { PropertyDetailsRepository } from '../properties/PropertyDetailsRepository';
+import { Logger } from '../../services/reporter_service/Logger';
+import type { ServiceLocator } from '../../../services/ServiceLocator';
 
 /** 500 miles; a property counts as close while its whole-metre distance lies below this. */
 const CLOSE_LIMIT_METRES = 804673;

@@ -1,11 +1,11 @@
 import { BehaviorSubject, firstValueFrom, lastValueFrom, of, throwError, toArray } from 'rxjs';
 
 import { LocationWithPropertyDetailsUseCase } from './LocationWithPropertyDetailsUseCase';
-import { LocationRepository } from '../core/data/location/LocationRepository';
-import type { GeoCoordinate } from '../core/data/location/models/GeoCoordinate';
-import { PropertyDetails } from '../core/data/properties/models/PropertyDetails';
-import { PropertyDetailsRepository } from '../core/data/properties/PropertyDetailsRepository';
-import { ServiceLocator } from '../services/ServiceLocator';
+import { LocationRepository } from './LocationRepository';
+import type { GeoCoordinate } from './models/GeoCoordinate';
+import { PropertyDetails } from '../properties/models/PropertyDetails';
+import { PropertyDetailsRepository } from '../properties/PropertyDetailsRepository';
+import { ServiceLocator } from '../../../services/ServiceLocator';
 
 const DEVICE: GeoCoordinate = { latitude: 36, longitude: -115 };
 /** Degrees of latitude per metre on the geolocation sphere. */
