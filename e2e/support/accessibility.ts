@@ -16,20 +16,6 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
 
 /**
- * Findings let through by name, each with the reason it may pass for now. Keep this list short:
- * an entry hides a real barrier from the guests who meet it.
- */
-const TOLERATED: readonly { readonly rule: string; readonly element: string; readonly why: string }[] = [
-  {
-    rule: 'color-contrast',
-    element: 'data-testid="app.environment"',
-    // The environment label's colours and placement are being mended with the first-run work, on
-    // its own branch; take this entry out when that lands.
-    why: 'the environment label is restyled on its own',
-  },
-];
-
-/**
  * Text colours kept as the design gives them although they fall below 4.5:1 on their backgrounds;
  * a contrast finding in any other colour fails the journey.
  */
@@ -117,12 +103,11 @@ async function settle(page: Page): Promise<void> {
   await page.evaluate(SETTLE);
 }
 
-function tolerated(rule: string, html: string, foreground: string | undefined): boolean {
-  if (rule === 'color-contrast' && foreground !== undefined && COLOURS_AS_GIVEN.includes(foreground.toLowerCase())) return true;
-  return TOLERATED.some((entry) => entry.rule === rule && html.includes(entry.element));
+function tolerated(rule: string, foreground: string | undefined): boolean {
+  return rule === 'color-contrast' && foreground !== undefined && COLOURS_AS_GIVEN.includes(foreground.toLowerCase());
 }
 
-/** Runs axe-core on the page as it stands; the critical and serious findings, less the tolerated ones. */
+/** Runs axe-core on the page as it stands; the critical and serious findings, less the colours kept as given. */
 export async function findAccessibilityProblems(page: Page, screen?: string): Promise<AccessibilityFinding[]> {
   const name = screen ?? (await screenOf(page))?.name ?? page.url();
   const results = await new AxeBuilder({ page }).analyze();
@@ -130,7 +115,7 @@ export async function findAccessibilityProblems(page: Page, screen?: string): Pr
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
     .flatMap((violation) =>
       violation.nodes
-        .filter((node) => !tolerated(violation.id, node.html, (node.any[0]?.data as { fgColor?: string } | undefined)?.fgColor))
+        .filter((node) => !tolerated(violation.id, (node.any[0]?.data as { fgColor?: string } | undefined)?.fgColor))
         .map((node) => ({
           screen: name,
           rule: violation.id,
