@@ -31,21 +31,20 @@ export function MyRoomMenu({ items, onSelected, padding = 16, accessibilityLabel
     button.current?.measureInWindow?.((x, y) => setAnchor({ x: x + MENU_OFFSET.x, y: y + MENU_OFFSET.y }));
   };
   // The menu is a modal dialog: named after its button, with the app behind it out of reach.
-  const list = useRef<View>(null);
   const showBehind = useRef<(() => void) | undefined>(undefined);
   const markModal = () => {
-    nameModalDialog(list.current, accessibilityLabel ?? SemanticTexts.moreActions());
-    showBehind.current ??= hideAppBehindModal(list.current);
+    nameModalDialog(`${testID}.list`, accessibilityLabel ?? SemanticTexts.moreActions());
+    showBehind.current ??= hideAppBehindModal(`${testID}.list`);
   };
-  useEffect(() => {
-    if (anchor !== undefined) return undefined;
+  // The app behind comes back before the menu goes, so the toolkit can give the focus back.
+  const close = () => {
     showBehind.current?.();
     showBehind.current = undefined;
-    return undefined;
-  }, [anchor]);
+    setAnchor(undefined);
+  };
   useEffect(() => () => showBehind.current?.(), []);
   const choose = (item: MyRoomMenuItem) => {
-    setAnchor(undefined);
+    close();
     onSelected(item);
   };
   return (
@@ -53,11 +52,10 @@ export function MyRoomMenu({ items, onSelected, padding = 16, accessibilityLabel
       <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={open} style={[paddingStyle(padding), styles.button]}>
         <TripleDotMenuIcon />
       </Pressable>
-      <Modal visible={anchor !== undefined} transparent animationType="none" onRequestClose={() => setAnchor(undefined)}>
-        <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={() => setAnchor(undefined)} />
+      <Modal visible={anchor !== undefined} transparent animationType="none" onRequestClose={close}>
+        <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={close} />
         {anchor !== undefined ? (
           <View
-            ref={list}
             testID={`${testID}.list`}
             role="menu"
             accessibilityLabel={accessibilityLabel}

@@ -38,12 +38,16 @@ export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColo
     latest.current.onClose = onClose;
   }, [onClose]);
 
+  // Undoes the hiding of the app behind the sheet; run as the sheet starts to close, so the
+  // toolkit can give the focus back to what opened it.
+  const showBehind = useRef<(() => void) | undefined>(undefined);
   const [route] = useState<BottomSheetRoute>(() => ({
     close: (value?: unknown) => {
       const sheet = latest.current;
       // A button and a tap outside in the same frame must not close two sheets.
       if (sheet.closed) return;
       sheet.closed = true;
+      showBehind.current?.();
       sheet.onClose(value);
     },
   }));
@@ -53,17 +57,14 @@ export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColo
   }, [offset]);
 
   const name = accessibilityLabel ?? SemanticTexts.sheet();
-  const sheet = useRef<View>(null);
-  useEffect(() => nameModalDialog(sheet.current, name), [name]);
-  const showBehind = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => nameModalDialog(testID, name), [testID, name]);
   useEffect(() => () => showBehind.current?.(), []);
 
   const [drag] = useState(() => new SheetDrag(offset, () => route.close()));
 
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => route.close()}>
-      {/* A plain view holds the ref: the web toolkit gives it as the page element the dialog holds. */}
-      <View ref={sheet} style={styles.fill}>
+      <View style={styles.fill}>
         <Pressable
           style={styles.scrim}
           testID={`${testID}.scrim`}
@@ -77,8 +78,8 @@ export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColo
           onLayout={(event) => {
             drag.setSheetHeight(event.nativeEvent.layout.height);
             // Again once laid out: the modal may put the sheet into its dialog after the first effect.
-            nameModalDialog(sheet.current, name);
-            showBehind.current ??= hideAppBehindModal(sheet.current);
+            nameModalDialog(testID, name);
+            if (!latest.current.closed) showBehind.current ??= hideAppBehindModal(testID);
           }}
           style={[styles.sheet, { backgroundColor, transform: [{ translateY: offset }] }]}
           {...drag.responder.panHandlers}

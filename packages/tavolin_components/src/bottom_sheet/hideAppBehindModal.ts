@@ -1,14 +1,14 @@
-import type { View } from 'react-native';
+import { modalDialogHolding } from './nameModalDialog';
 
 /**
- * Takes the app behind an open modal (a sheet, a dropdown menu) out of the focus order and the
+ * Takes the app behind an open modal (a sheet, a menu) out of the focus order and the
  * accessibility tree, as a modal dialog asks: the web toolkit draws its modal beside the app,
- * which stays readable and reachable under the scrim. Gives back a function that undoes it.
+ * which stays readable and reachable under the scrim. Gives back a function that undoes it; call
+ * it as the modal starts to close, so the toolkit can hand the focus back to the app.
  */
-export function hideAppBehindModal(inside: View | null): () => void {
-  const node = inside as unknown as HTMLElement | null;
-  const dialog = typeof node?.closest === 'function' ? node.closest('[role="dialog"]') : null;
-  if (dialog === null || typeof document === 'undefined') return () => undefined;
+export function hideAppBehindModal(insideTestID: string): () => void {
+  const dialog = modalDialogHolding(insideTestID);
+  if (dialog === null) return () => undefined;
   const hidden: Element[] = [];
   for (const sibling of Array.from(document.body.children)) {
     // Another modal's own hiding is left to that modal.

@@ -1,4 +1,2 @@
-import type { View } from 'react-native';
-
 /** On a phone the sheet is the modal view itself (`accessibilityViewIsModal`); its header names it. */
-export function nameModalDialog(_inside: View | null, _name: string): void {}
+export function nameModalDialog(_insideTestID: string, _name: string): void {}

@@ -1,11 +1,15 @@
-import type { View } from 'react-native';
-
 /**
- * Names the dialog the web toolkit's Modal draws around a sheet, which takes no label of its own:
- * a dialog without a name is announced only as "dialog".
+ * Names the dialog the web toolkit's Modal draws around a sheet or menu, which takes no label of
+ * its own: a dialog without a name is announced only as "dialog". The dialog is found from the
+ * test id of a view inside it, the one handle on the page that a view ref does not hide.
  */
-export function nameModalDialog(inside: View | null, name: string): void {
-  const node = inside as unknown as HTMLElement | null;
-  const dialog = typeof node?.closest === 'function' ? node.closest('[role="dialog"]') : null;
-  dialog?.setAttribute('aria-label', name);
+export function nameModalDialog(insideTestID: string, name: string): void {
+  modalDialogHolding(insideTestID)?.setAttribute('aria-label', name);
+}
+
+/** The innermost open modal dialog that holds the view with this test id. */
+export function modalDialogHolding(insideTestID: string): Element | null {
+  if (typeof document === 'undefined') return null;
+  const inside = Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(insideTestID)}"]`)).pop();
+  return inside?.closest('[role="dialog"]') ?? null;
 }

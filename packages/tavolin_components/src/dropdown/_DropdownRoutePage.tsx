@@ -27,6 +27,8 @@ function isPortrait(width: number, height: number): boolean {
  * The menu route's page: the whole window (the safe-area padding is not kept free, the menu is
  * placed by the button's window position), a barrier that closes the menu, and the menu itself.
  */
+const PAGE_TEST_ID = 'dropdownRoute';
+
 function DropdownRoutePage<T>({ route, onSelect, onDismiss, closing, onClosed }: DropdownRoutePageProps<T>) {
   const window = useWindowDimensions();
   const [area, setArea] = useState({ width: window.width, height: window.height });
@@ -44,13 +46,18 @@ function DropdownRoutePage<T>({ route, onSelect, onDismiss, closing, onClosed }:
   }, [window.width, window.height, portrait, onDismiss, closing]);
 
   // The menu opens in a modal dialog of its own; it is named after what the guest chooses.
-  const page = useRef<View>(null);
   const showBehind = useRef<(() => void) | undefined>(undefined);
+  // The app behind comes back as the menu starts to fade, so the toolkit can give the focus back.
+  useEffect(() => {
+    if (!closing) return undefined;
+    showBehind.current?.();
+    return undefined;
+  }, [closing]);
   useEffect(() => () => showBehind.current?.(), []);
   // Once laid out, when the modal has put the page into its dialog.
   const markModal = () => {
-    nameModalDialog(page.current, SemanticTexts.chooseOption());
-    showBehind.current ??= hideAppBehindModal(page.current);
+    nameModalDialog(PAGE_TEST_ID, SemanticTexts.chooseOption());
+    if (!closing) showBehind.current ??= hideAppBehindModal(PAGE_TEST_ID);
   };
 
   // A closing menu is not built anew: the margin stays the one it opened with.
@@ -60,8 +67,7 @@ function DropdownRoutePage<T>({ route, onSelect, onDismiss, closing, onClosed }:
 
   return (
     <View
-      ref={page}
-      testID="dropdownRoute"
+      testID={PAGE_TEST_ID}
       style={StyleSheet.absoluteFill}
       // A fading menu takes no more taps, as the toolkit's closing route does not.
       pointerEvents={closing ? 'none' : 'auto'}
