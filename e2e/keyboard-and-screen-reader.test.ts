@@ -56,9 +56,15 @@ test('the gallery passes the accessibility check with a sheet open and with a dr
   const sheet = page.locator('[role="dialog"]');
   await sheet.waitFor({ state: 'visible', timeout: 5_000 });
   assert.notEqual(await sheet.getAttribute('aria-label'), null, 'the sheet is named');
+  // The open sheet holds the focus, and the app behind it is out of reach.
+  await page.waitForFunction(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement) === true);
+  assert.equal(await page.locator('#root').getAttribute('inert'), '');
   await checkAccessibility(page, 'the gallery with a sheet open');
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+  // Closed, it gives the focus back to the button that opened it.
+  assert.equal(await page.locator('#root').getAttribute('inert'), null);
+  await page.waitForFunction(() => document.activeElement?.closest('[data-testid="componentGallery.bottomSheet.confirmDeny"]') != null);
 
   const dropdown = byTestId(page, 'checklist.arrivalWindow.dropdown');
   await dropdown.evaluate((node) => node.scrollIntoView({ block: 'center' }));
