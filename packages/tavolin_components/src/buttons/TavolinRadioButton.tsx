@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { TavolinColors } from '../theme/TavolinColors';
@@ -14,16 +15,12 @@ export type TavolinRadioButtonProps = {
  */
 export function TavolinRadioButton({ selected = false, testID = 'tavolinRadioButton' }: TavolinRadioButtonProps) {
   return (
-    <Svg
-      width={44}
-      height={44}
-      testID={testID}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Circle cx={22} cy={22} r={16} stroke={TavolinColors.brand} strokeWidth={1} fill="none" />
-      {selected ? <Circle testID={`${testID}.dot`} cx={22} cy={22} r={12} fill={TavolinColors.brand} /> : null}
-    </Svg>
+    // Hidden through a plain view: the SVG layer writes any prop it is given into the web page.
+    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Svg width={44} height={44} testID={testID}>
+        <Circle cx={22} cy={22} r={16} stroke={TavolinColors.brand} strokeWidth={1} fill="none" />
+        {selected ? <Circle testID={`${testID}.dot`} cx={22} cy={22} r={12} fill={TavolinColors.brand} /> : null}
+      </Svg>
+    </View>
   );
 }
