@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { BodyText1, SemanticTexts, TavolinColors, hideAppBehindModal, nameModalDialog, paddingStyle, type EdgeInsets } from 'tavolin_components';
+import { BodyText1, SemanticTexts, TavolinColors, hideAppBehindModal, nameModalDialog, paddingStyle, whenModalShown, type EdgeInsets } from 'tavolin_components';
 
 import { TripleDotMenuIcon } from './TripleDotMenuIcon';
 import { MyRoomMenuValues } from '../../data/models/MyRoomMenuValues';
@@ -32,10 +32,13 @@ export function MyRoomMenu({ items, onSelected, padding = 16, accessibilityLabel
   };
   // The menu is a modal dialog: named after its button, with the app behind it out of reach.
   const showBehind = useRef<(() => void) | undefined>(undefined);
-  const markModal = () => {
-    nameModalDialog(`${testID}.list`, accessibilityLabel ?? SemanticTexts.moreActions());
-    showBehind.current ??= hideAppBehindModal(`${testID}.list`);
-  };
+  useEffect(() => {
+    if (anchor === undefined) return undefined;
+    return whenModalShown(`${testID}.list`, () => {
+      nameModalDialog(`${testID}.list`, accessibilityLabel ?? SemanticTexts.moreActions());
+      showBehind.current ??= hideAppBehindModal(`${testID}.list`);
+    });
+  }, [anchor !== undefined, testID, accessibilityLabel]); // eslint-disable-line react-hooks/exhaustive-deps -- only opening counts, not a new place
   // The app behind comes back before the menu goes, so the toolkit can give the focus back.
   const close = () => {
     showBehind.current?.();
@@ -60,7 +63,6 @@ export function MyRoomMenu({ items, onSelected, padding = 16, accessibilityLabel
             role="menu"
             accessibilityLabel={accessibilityLabel}
             style={[styles.list, { top: anchor.y, left: anchor.x }]}
-            onLayout={markModal}
           >
             {items.map((item) => (
               <Pressable key={item} testID={`${testID}.item.${item}`} accessibilityRole="menuitem" onPress={() => choose(item)} style={styles.entry}>

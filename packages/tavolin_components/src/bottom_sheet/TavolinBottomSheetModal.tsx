@@ -4,6 +4,7 @@ import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensio
 import { BottomSheetRouteContext, type BottomSheetRoute } from './BottomSheetRoute';
 import { hideAppBehindModal } from './hideAppBehindModal';
 import { nameModalDialog } from './nameModalDialog';
+import { whenModalShown } from './whenModalShown';
 import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { TextLookup } from '../text/TextLookup';
 import { TavolinColors } from '../theme/TavolinColors';
@@ -57,7 +58,14 @@ export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColo
   }, [offset]);
 
   const name = accessibilityLabel ?? SemanticTexts.sheet();
-  useEffect(() => nameModalDialog(testID, name), [testID, name]);
+  useEffect(
+    () =>
+      whenModalShown(testID, () => {
+        nameModalDialog(testID, name);
+        if (!latest.current.closed) showBehind.current ??= hideAppBehindModal(testID);
+      }),
+    [testID, name],
+  );
   useEffect(() => () => showBehind.current?.(), []);
 
   const [drag] = useState(() => new SheetDrag(offset, () => route.close()));
@@ -77,9 +85,6 @@ export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColo
           accessibilityViewIsModal
           onLayout={(event) => {
             drag.setSheetHeight(event.nativeEvent.layout.height);
-            // Again once laid out: the modal may put the sheet into its dialog after the first effect.
-            nameModalDialog(testID, name);
-            if (!latest.current.closed) showBehind.current ??= hideAppBehindModal(testID);
           }}
           style={[styles.sheet, { backgroundColor, transform: [{ translateY: offset }] }]}
           {...drag.responder.panHandlers}

@@ -1,6 +1,7 @@
 import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { hideAppBehindModal } from '../bottom_sheet/hideAppBehindModal';
 import { nameModalDialog } from '../bottom_sheet/nameModalDialog';
+import { whenModalShown } from '../bottom_sheet/whenModalShown';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -53,12 +54,16 @@ function DropdownRoutePage<T>({ route, onSelect, onDismiss, closing, onClosed }:
     showBehind.current?.();
     return undefined;
   }, [closing]);
-  useEffect(() => () => showBehind.current?.(), []);
-  // Once laid out, when the modal has put the page into its dialog.
-  const markModal = () => {
-    nameModalDialog(PAGE_TEST_ID, SemanticTexts.chooseOption());
-    if (!closing) showBehind.current ??= hideAppBehindModal(PAGE_TEST_ID);
-  };
+  useEffect(() => {
+    const cancel = whenModalShown(PAGE_TEST_ID, () => {
+      nameModalDialog(PAGE_TEST_ID, SemanticTexts.chooseOption());
+      showBehind.current ??= hideAppBehindModal(PAGE_TEST_ID);
+    });
+    return () => {
+      cancel();
+      showBehind.current?.();
+    };
+  }, []);
 
   // A closing menu is not built anew: the margin stays the one it opened with.
   if (!closing) route.margin.set(route.margin.compute(Dimensions.get('screen').height, route.items.length, area.height));
@@ -72,7 +77,6 @@ function DropdownRoutePage<T>({ route, onSelect, onDismiss, closing, onClosed }:
       // A fading menu takes no more taps, as the toolkit's closing route does not.
       pointerEvents={closing ? 'none' : 'auto'}
       onLayout={(event) => {
-        markModal();
         const { width, height } = event.nativeEvent.layout;
         if (width !== area.width || height !== area.height) setArea({ width, height });
       }}
