@@ -162,6 +162,18 @@ async function checkScreenOnce(page: Page): Promise<void> {
     if (page.isClosed() || /navigat|closed|destroyed/i.test(String(error))) return;
     throw error;
   }
+  if (findings.some((f) => f.rule === 'color-contrast')) {
+    // Contrast is read from the pixels' colours, so a layer fading in as axe read the page (a
+    // cross-fade that began after the page had settled) looks too faint; only what holds on a
+    // second reading counts.
+    try {
+      await settle(page);
+      const again = await findAccessibilityProblems(page, settled.name);
+      findings = findings.filter((f) => f.rule !== 'color-contrast' || again.some((g) => g.rule === f.rule && g.element === f.element));
+    } catch {
+      // The page moved on; the first reading stands.
+    }
+  }
   const fresh = findings.filter((f) => !found.some((seen) => seen.rule === f.rule && seen.element === f.element && seen.screen === f.screen));
   found = [...found, ...fresh];
   if (fresh.length > 0) throw new Error(describeFindings(fresh));

@@ -8,7 +8,11 @@ import { modalDialogHolding } from './nameModalDialog';
  */
 export function hideAppBehindModal(insideTestID: string): () => void {
   const dialog = modalDialogHolding(insideTestID);
-  if (dialog === null) return () => undefined;
+  return dialog === null ? () => undefined : hideAppBehindDialog(dialog);
+}
+
+/** `hideAppBehindModal` for a dialog already found. */
+export function hideAppBehindDialog(dialog: Element): () => void {
   const hidden: Element[] = [];
   for (const sibling of Array.from(document.body.children)) {
     // Another modal's own hiding is left to that modal.
