@@ -42,6 +42,7 @@ import {
   ShowRemoteDataSourceBundle,
   ShowRepositoryBundle,
 } from '../../discover/data/bundles';
+import { TripRepositoryBundle } from '../../trips/core/data/repository/bundles';
 import { TripRemoteDataSourceBundle } from '../../trips/core/data/sources/bundles';
 import { LaunchDarklyServiceBundle } from '../services/launch_darkly_service/LaunchDarklyServiceBundle';
 import { AnalyticsServiceBundle } from '../services/analytics_service/AnalyticsServiceBundle';
@@ -51,6 +52,7 @@ import { FirstRunServiceBundle } from '../services/first_run_service/FirstRunSer
 import { PlatformInfoServiceBundle } from '../services/platform_info_service/PlatformInfoServiceBundle';
 import { ReporterServiceBundle } from '../services/reporter_service/ReporterServiceBundle';
 import { SentryServiceBundle } from '../services/sentry_service/SentryServiceBundle';
+import { LocationWithPropertyDetailsUseCaseBundle } from '../data/location/LocationWithPropertyDetailsUseCaseBundle';
 
 /*
  * The app's bundles, one list per kind. Each call makes new bundles, because a bundle runs once.
@@ -143,11 +145,12 @@ function appRepositories(): RsfResourceBundle[] {
     new RecommendationRepositoryBundle(),
     new WeatherRepositoryBundle(),
     new PaymentRepositoryBundle(),
+    new TripRepositoryBundle(),
   ];
 }
 
 function appUseCases(): RsfResourceBundle[] {
-  return [];
+  return [new LocationWithPropertyDetailsUseCaseBundle()];
 }
 
 /** Every bundle of the start-up graph, by kind. */

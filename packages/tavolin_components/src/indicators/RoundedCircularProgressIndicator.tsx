@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { arcGeometry, arcPath, clampUnit } from './progressArc';
+import { useAnimationFocus } from '../animation/AnimationFocus';
 import { TavolinColors } from '../theme/TavolinColors';
 
 export interface RoundedCircularProgressIndicatorProps {
@@ -59,7 +60,10 @@ export function RoundedCircularProgressIndicator({
   const [clock] = useState(() => new Animated.Value(0));
   const loop = useRef<Animated.CompositeAnimation | undefined>(undefined);
   const [t, setT] = useState(0);
-  const indeterminate = value === undefined;
+  // The arc's path is redrawn from script on every frame, which no native driver can take over:
+  // so it spins only while its screen is shown, and stands still behind another.
+  const shown = useAnimationFocus();
+  const spinning = value === undefined && shown;
 
   useEffect(() => {
     const id = clock.addListener(({ value: position }) => setT(position));
@@ -71,15 +75,15 @@ export function RoundedCircularProgressIndicator({
   }, [clock]);
 
   useEffect(() => {
-    if (indeterminate && loop.current === undefined) {
+    if (spinning && loop.current === undefined) {
       clock.setValue(0);
       loop.current = Animated.loop(Animated.timing(clock, { toValue: 1, duration: CLOCK_MS, easing: Easing.linear, useNativeDriver: false }));
       loop.current.start();
-    } else if (!indeterminate && loop.current !== undefined) {
+    } else if (!spinning && loop.current !== undefined) {
       loop.current.stop();
       loop.current = undefined;
     }
-  }, [indeterminate, clock]);
+  }, [spinning, clock]);
 
   const side = size ?? MIN_SIZE;
   return (
@@ -88,10 +92,10 @@ export function RoundedCircularProgressIndicator({
       style={[{ width: side, height: side }, style]}
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel ?? SemanticTexts.loading()}
-      aria-busy={indeterminate}
-      aria-valuemin={indeterminate ? undefined : 0}
-      aria-valuemax={indeterminate ? undefined : 100}
-      aria-valuenow={indeterminate ? undefined : Math.round(clampUnit(value) * 100)}
+      aria-busy={value === undefined}
+      aria-valuemin={value === undefined ? undefined : 0}
+      aria-valuemax={value === undefined ? undefined : 100}
+      aria-valuenow={value === undefined ? undefined : Math.round(clampUnit(value) * 100)}
     >
       <Arc size={side} strokeWidth={strokeWidth} color={color} value={value} t={t} />
     </View>
