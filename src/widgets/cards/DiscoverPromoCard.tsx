@@ -4,7 +4,7 @@ import { SimpleCard, TavolinColors } from 'tavolin_components';
 
 import { openPromotionLink, type OpenWebview } from './openPromotionLink';
 import type { DiscoverPromotion } from '../../core/data/experiments/models/DiscoverPromotion';
-import { Env } from '../../services/Env';
+import { TavolinDamPath } from '../common/TavolinDamPath';
 
 export interface DiscoverPromoCardProps {
   readonly promotion: DiscoverPromotion;
@@ -29,7 +29,7 @@ export function DiscoverPromoCard({ promotion, onTap, host, openWebview = openPr
         <SimpleCard
           testID={`${testID}.card`}
           image={promotion.image}
-          baseUrl={host ?? Env().env.contentAssetHost}
+          baseUrl={host ?? TavolinDamPath.host}
           height={width * HEIGHT_PER_WIDTH}
           titleColor={TavolinColors.white}
           captionColor={TavolinColors.white}
