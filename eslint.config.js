@@ -1,41 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-/** Views render state and call state holders; they never reach below the state holders. */
-const viewLayerRule = {
-  'no-restricted-imports': [
-    'error',
-    {
-      patterns: [
-        {
-          group: ['**/core/clients/**', '**/*RemoteDataSource', '**/*LocalDataSource', '**/*RepositoryImpl', '**/*DataSource'],
-          message: 'Views take their data from a state holder, never from a client, data source or repository.',
-        },
-      ],
-    },
-  ],
-};
-
-/** The design systems are libraries: they never import the app. */
-const libraryRule = {
-  'no-restricted-imports': [
-    'error',
-    { patterns: [{ group: ['**/src/**', '../../src/**', '../../../src/**'], message: 'Design-system packages must not import the app.' }] },
-  ],
-};
+// Which folder may import which (views, design systems, models, the core) is checked by
+// dependency-cruiser (.dependency-cruiser.cjs, `npm run deps`), the one home of those rules.
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '**/node_modules/*', '.expo/*', '.e2e-artifacts/*', 'coverage/*'],
-  },
-  {
-    files: ['src/**/*View.tsx', 'src/**/*Screen.tsx', 'src/**/widgets/**', 'src/**/screens/**'],
-    rules: viewLayerRule,
-  },
-  {
-    files: ['packages/**'],
-    rules: libraryRule,
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],

@@ -1,9 +1,10 @@
-// `npm test`: install what is missing, type-check, lint, run the unit tests and the end-to-end
-// journeys, and close with one line that totals every runner.
+// `npm test`: install what is missing, type-check, lint, check the import rules, run the unit
+// tests and the end-to-end journeys, and close with one line that totals every runner.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { runEndToEnd } from './e2e.mjs';
+import { checkImports } from './imports.mjs';
 import { artifacts, ensureInstalled, run } from './lib.mjs';
 
 ensureInstalled();
@@ -23,6 +24,15 @@ for (const [label, args] of [
     console.error(`✖ ${label} failed`);
     stepsFailed += 1;
   }
+}
+
+console.log('\n▶ import rules');
+const imports = await checkImports();
+passed += imports.passed;
+failed += imports.failed;
+if (imports.code !== 0) {
+  console.error('✖ import rules failed');
+  stepsFailed += 1;
 }
 
 // The unit tests run twice: in the machine's own zone, and in one on the other side of
@@ -60,6 +70,6 @@ const e2e = await runEndToEnd();
 passed += e2e.passed;
 failed += e2e.failed;
 
-if (stepsFailed > 0) console.error(`\n${stepsFailed} check step(s) failed (type-check or lint).`);
+if (stepsFailed > 0) console.error(`\n${stepsFailed} check step(s) failed (type-check, lint or import rules).`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || stepsFailed > 0 || jestFailed ? 1 : 0);

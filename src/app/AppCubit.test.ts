@@ -32,10 +32,10 @@ import { ContentRepository } from '../data/repositories/ContentRepository';
 import { BUILT_IN_HERO_IMAGE, type HeroImage } from '../home/HeroImage';
 import { HeroImageLoader } from '../home/HeroImageLoader';
 import { FindReservationQuestion } from '../multi_check_in/FindReservationQuestion';
-import type { Entertainment } from '../discover/models/Entertainment';
-import type { Restaurant } from '../discover/models/Restaurant';
+import type { Entertainment } from '../data/models/Entertainment';
+import type { Restaurant } from '../data/models/Restaurant';
 import { deepEqual } from '../util/deepEqual';
-import type { LocationWithPropertyDetailsUseCase } from '../util/LocationWithPropertyDetailsUseCase';
+import type { LocationWithPropertyDetailsUseCase } from '../core/data/location/LocationWithPropertyDetailsUseCase';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 // Every dependency is given below; the locator defaults are not reached.

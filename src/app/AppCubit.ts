@@ -10,7 +10,6 @@ import {
 } from 'rxjs';
 
 import { AppForceUpdate, AppMain, AppOnBoarding, AppSplash, type AppState } from './AppState';
-import { defaultAppCubitDependencies } from './defaultAppCubitDependencies';
 import { PreferencesUtils } from '../core/clients/shared_preferences_client/PreferencesUtils';
 import { Cubit } from '../core/cubit/Cubit';
 import type { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';
@@ -28,13 +27,13 @@ import type { SnackbarManager } from '../common/snackbar/SnackbarManager';
 import type { GqlRoomReservation } from '../data/models/GqlRoomReservation';
 import type { ContentRepository } from '../data/repositories/ContentRepository';
 import { buildImageProvider } from '../discover/buildImageProvider';
-import type { Entertainment } from '../discover/models/Entertainment';
-import type { Restaurant } from '../discover/models/Restaurant';
+import type { Entertainment } from '../data/models/Entertainment';
+import type { Restaurant } from '../data/models/Restaurant';
 import { BUILT_IN_HERO_IMAGE, type HeroImage } from '../home/HeroImage';
 import type { HeroImageLoader } from '../home/HeroImageLoader';
 import type { FindReservationQuestion, FindReservationQuestionContext } from '../multi_check_in/FindReservationQuestion';
 import { deepEqual } from '../util/deepEqual';
-import type { LocationWithPropertyDetailsUseCase } from '../util/LocationWithPropertyDetailsUseCase';
+import type { LocationWithPropertyDetailsUseCase } from '../core/data/location/LocationWithPropertyDetailsUseCase';
 
 /** The kind of link that launched the app. */
 export type TypeOfDeepLink = 'none' | 'findReservation' | 'alert' | 'other';
@@ -130,7 +129,7 @@ export class AppCubit extends Cubit<AppState> {
 
   private readonly delay: (ms: number) => Promise<void>;
 
-  constructor(private readonly deps: AppCubitDependencies = defaultAppCubitDependencies()) {
+  constructor(private readonly deps: AppCubitDependencies) {
     super(AppSplash.instance);
     this.delay = deps.delay ?? wait;
   }

@@ -10,7 +10,7 @@ import { SplashLoader, type SplashArtboard } from './SplashLoader';
 import { SplashScreen } from './SplashScreen';
 import { useCubit } from '../core/cubit/useCubit';
 import type { DeepLinkResult } from '../navigation/deep_link/DeepLinkResult';
-import type { LoadingDeepLinkType } from '../navigation/LoadingDeepLinkType';
+import type { LoadingDeepLinkType } from '../data/models/LoadingDeepLinkType';
 import { MainTabNavigator } from '../navigation/MainTabNavigator';
 import { popToFirstRoute, pushRoute, rootNavigation } from '../navigation/rootNavigation';
 import { ForceUpgrade } from '../screens/force_upgrade/ForceUpgrade';

@@ -18,7 +18,7 @@ import { Connectivity } from '../core/services/connectivity_service/Connectivity
 import { ContentRepository } from '../data/repositories/ContentRepository';
 import { RestaurantRepository } from '../discover/data/RestaurantRepository';
 import { ShowRepository } from '../discover/data/ShowRepository';
-import { Entertainment } from '../discover/models/Entertainment';
+import { Entertainment } from '../data/models/Entertainment';
 import { ServiceLocator } from '../services/ServiceLocator';
 
 /** A locator with every area the app state holder takes; the venue areas only when asked. */

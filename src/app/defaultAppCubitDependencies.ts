@@ -24,7 +24,7 @@ import { ExpoHeroImageLoader } from '../home/ExpoHeroImageLoader';
 import { FindReservationQuestion } from '../multi_check_in/FindReservationQuestion';
 import { Env } from '../services/Env';
 import type { ServiceLocator } from '../services/ServiceLocator';
-import { LocationWithPropertyDetailsUseCase } from '../util/LocationWithPropertyDetailsUseCase';
+import { LocationWithPropertyDetailsUseCase } from '../core/data/location/LocationWithPropertyDetailsUseCase';
 
 /**
  * The show list with each show's property attached, and the restaurant list, from the content

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { BottomSheetBuilder, BottomSheetOptions } from 'tavolin_components';
 
-import type { LoadingDeepLinkType } from '../navigation/LoadingDeepLinkType';
+import type { LoadingDeepLinkType } from '../data/models/LoadingDeepLinkType';
 
 /** What the root view offers to code that has no view of its own. */
 export interface DialogHost {

@@ -1,12 +1,15 @@
 import { UriCleaner } from 'tavolin_components';
 
+import { buildSettings, replaceBuildSettings } from './buildSettings';
 import { EnvVars } from './EnvVars';
 import { Environments, parseEnvironment } from './Environments';
 import { ServiceLocator } from './ServiceLocator';
-import { createServiceGraph } from './createServiceGraph';
 import { Level } from '../core/services/reporter_service/Level';
 
-/** The process-wide environment: its name, build settings, web links and the service locator. */
+/**
+ * The process-wide environment: its name, build settings, web links and the service locator. It
+ * does not build the services: the start-up code (`loadEnv`) does, with `createServiceGraph`.
+ */
 export interface Env {
   readonly sl: ServiceLocator;
   readonly env: EnvVars;
@@ -14,7 +17,6 @@ export interface Env {
   readonly logLevel: Level;
   mockIdentity: boolean;
   mockIdentityUnder21: boolean;
-  createGraph(): Promise<ServiceLocator>;
   tolvanUrl(path: string): string;
   getImageUrl(path: string): string;
   termsAndConditionsUrlForProperty(propertyCode: string): string;
@@ -90,16 +92,10 @@ type WebLinkName = keyof typeof WEB_LINK_PATHS;
 class EnvState {
   mockIdentity = false;
   mockIdentityUnder21 = false;
-  private vars?: EnvVars;
-
-  constructor(
-    readonly sl: ServiceLocator,
-    private readonly readVars: () => EnvVars,
-  ) {}
+  constructor(readonly sl: ServiceLocator) {}
 
   get env(): EnvVars {
-    this.vars ??= this.readVars();
-    return this.vars;
+    return buildSettings();
   }
 
   /** Worked out on every call, so a test that swaps the settings sees the new name. */
@@ -123,10 +119,6 @@ class EnvState {
   readonly rideAppStoreId = '368677368';
   readonly rideAppScheme = 'uber';
 
-  createGraph(): Promise<ServiceLocator> {
-    return createServiceGraph(this as unknown as Env);
-  }
-
   tolvanUrl(path: string): string {
     return UriCleaner.addPath(this.webPageUrl, path);
   }
@@ -137,11 +129,6 @@ class EnvState {
 
   termsAndConditionsUrlForProperty(propertyCode: string): string {
     return this.tolvanUrl(`app/mobileCheckinTerms/${propertyCode}`);
-  }
-
-  /** Drops the cached settings; tests use it to run under another environment. */
-  resetSettings(readVars?: () => EnvVars): void {
-    this.vars = readVars?.();
   }
 }
 
@@ -162,12 +149,11 @@ let instance: EnvState | undefined;
  */
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the function and its type share a name, so callers write `Env().name` and `env: Env`
 export function Env(options?: { sl?: ServiceLocator }): Env {
-  instance ??= new EnvState(options?.sl ?? new ServiceLocator(), () => EnvVars.fromBuild());
+  instance ??= new EnvState(options?.sl ?? new ServiceLocator());
   return instance as unknown as Env;
 }
 
 /** Replaces the build settings of the singleton; only tests and tools call it. */
 export function overrideEnvVarsForTesting(settings: Record<string, string> | undefined): void {
-  const env = Env() as unknown as EnvState;
-  env.resetSettings(settings ? () => new EnvVars(settings) : undefined);
+  replaceBuildSettings(settings ? () => new EnvVars(settings) : undefined);
 }

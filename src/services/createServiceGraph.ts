@@ -18,7 +18,7 @@ import { PackageInfo } from '../core/services/platform_info_service/PackageInfo'
 import { Logger } from '../core/services/reporter_service/Logger';
 import { ContentRepository } from '../data/repositories/ContentRepository';
 import { TavolinPlatform } from '../util/TavolinPlatform';
-import { LocationWithPropertyDetailsUseCase } from '../util/LocationWithPropertyDetailsUseCase';
+import { LocationWithPropertyDetailsUseCase } from '../core/data/location/LocationWithPropertyDetailsUseCase';
 import { UrlLauncherService } from '../util/UrlLauncherService';
 
 /**

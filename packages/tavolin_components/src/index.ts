@@ -2,7 +2,7 @@ export { UriCleaner } from './util/UriCleaner';
 export { DamPath, type DamPathFields } from './images/DamPath';
 export { DimensionHeight, DimensionMeasure, DimensionWidth } from './images/DimensionMeasure';
 export { DmpSize } from './images/DmpSize';
-export { dmpResolutions } from './images/dmpResolutions';
+export { dmpResolutions, findClosestDmpSize } from './images/dmpResolutions';
 
 export { argb, withOpacity } from './theme/argb';
 export { TavolinColors } from './theme/TavolinColors';

@@ -18,7 +18,7 @@ import {
   type TextTable,
   WithSettings,
 } from './TextTable';
-import { Env } from '../../services/Env';
+import { buildSettings } from '../../services/buildSettings';
 import { ReporterMixin } from '../services/reporter_service/ReporterMixin';
 
 const DEFAULT_LOCALE = 'en-US';
@@ -55,7 +55,7 @@ export class AppStrings extends ReporterMixin(CoreStrings) {
   constructor(
     readonly locale: string = DEFAULT_LOCALE,
     private readonly table?: TextTable,
-    private readonly settings: () => TextSettings = () => Env().env,
+    private readonly settings: () => TextSettings = buildSettings,
   ) {
     super();
   }

@@ -2,7 +2,7 @@ import type { Filter } from './Filter';
 import type { FilterSet } from './FilterSet';
 import { FilterType } from './FilterType';
 import { isMarketFilter } from './isMarketFilter';
-import { categoryFiltersOf } from '../../discover/models/discoverFilterCategories';
+import { categoryFiltersOf } from './discoverFilterCategories';
 import { deepEqual } from '../../util/deepEqual';
 import { dartText } from '../../util/dartText';
 

@@ -33,8 +33,8 @@ import { GqlProperty } from '../../core/data/properties/models/GqlProperty';
 import type { User } from '../../core/data/user/models/User';
 import { strings } from '../../core/intl/AppStrings';
 import { Logger } from '../../core/services/reporter_service/Logger';
-import { Env } from '../../services/Env';
-import { Parking } from '../../trips/parking/models/Parking';
+import { buildSettings } from '../../services/buildSettings';
+import { Parking } from './Parking';
 import { daysUntilTripStart, isToday } from '../../util/DateUtils';
 import { stackTraceOf } from '../../util/stackTraceOf';
 
@@ -614,7 +614,7 @@ export class GqlRoomReservation extends RoomReservation {
     const images = this.property?.images;
     const path = images?.colorVectorLogo ?? images?.overview?.url;
     if (!path) return '';
-    return UriCleaner.addPath(Env().env.contentAssetHost, path);
+    return UriCleaner.addPath(buildSettings().contentAssetHost, path);
   }
 
   // ---- Add-on views ------------------------------------------------------------------------

@@ -1,5 +1,5 @@
 import { strings } from '../../core/intl/AppStrings';
-import { MyRoomMenuItem } from '../../multi_check_in/my_rooms/MyRoomMenuItem';
+import { MyRoomMenuItem } from './MyRoomMenuItem';
 
 /** Where the menu texts come from; the process-wide texts unless a test gives its own. */
 export interface MenuTexts {

@@ -1,5 +1,5 @@
 import { JsonReader, toJsonOrNull, type JsonObject } from './JsonReader';
-import { Parking } from '../../trips/parking/models/Parking';
+import { Parking } from './Parking';
 import { deepEqual } from '../../util/deepEqual';
 
 export interface ParkingReservationFields {

@@ -14,7 +14,7 @@ import { RoomLabels } from './RoomLabels';
 import { RoomNumberDetails } from './RoomNumberDetails';
 import { UpsellItems } from './UpsellItems';
 import { GqlProperty } from '../../core/data/properties/models/GqlProperty';
-import { MyRoomMenuItem } from '../../multi_check_in/my_rooms/MyRoomMenuItem';
+import { MyRoomMenuItem } from './MyRoomMenuItem';
 import { overrideEnvVarsForTesting } from '../../services/Env';
 
 const solenne = new GqlProperty({

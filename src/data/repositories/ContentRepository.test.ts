@@ -11,7 +11,7 @@ import { ClubRepository } from '../../discover/data/ClubRepository';
 import { RestaurantRepository } from '../../discover/data/RestaurantRepository';
 import { ShowRepository } from '../../discover/data/ShowRepository';
 import { Club } from '../../discover/models/Club';
-import { Entertainment } from '../../discover/models/Entertainment';
+import { Entertainment } from '../models/Entertainment';
 import { ServiceLocator } from '../../services/ServiceLocator';
 
 function setUp(options: { restaurantsFail?: boolean } = {}) {

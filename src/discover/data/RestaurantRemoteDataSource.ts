@@ -5,7 +5,7 @@ import { searchVariables } from './searchVariables';
 import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
 import type { Result } from '../../core/clients/failures/Result';
 import type { GqlClient } from '../../core/clients/gql_client/GqlClient';
-import { Restaurant } from '../models/Restaurant';
+import { Restaurant } from '../../data/models/Restaurant';
 import { RestaurantDetails } from '../models/RestaurantDetails';
 
 /** The restaurants of the main endpoint. */

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 
 import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
 import type { Result } from '../../core/clients/failures/Result';
-import type { Restaurant } from '../models/Restaurant';
+import type { Restaurant } from '../../data/models/Restaurant';
 import type { RestaurantDetails } from '../models/RestaurantDetails';
 
 /** The restaurants of the dining section. */

@@ -8,7 +8,7 @@ import { type Result, err, ok } from '../../core/clients/failures/Result';
 import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
 import { PropertyDetails } from '../../core/data/properties/models/PropertyDetails';
 import type { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
-import { Restaurant } from '../models/Restaurant';
+import { Restaurant } from '../../data/models/Restaurant';
 
 const open = () => Restaurant.fromJson({ id: 'open', propertyId: 'p-1', dailyHours: { operatingStatus: 'operating' } });
 const noHours = () => Restaurant.fromJson({ id: 'no hours', propertyId: 'p-unknown' });

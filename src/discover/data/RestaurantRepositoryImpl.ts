@@ -10,7 +10,7 @@ import { withoutClosedVenues } from './withoutClosedVenues';
 import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
 import { type Result, ok } from '../../core/clients/failures/Result';
 import type { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
-import type { Restaurant } from '../models/Restaurant';
+import type { Restaurant } from '../../data/models/Restaurant';
 import type { RestaurantDetails } from '../models/RestaurantDetails';
 
 export class RestaurantRepositoryImpl extends RestaurantRepository {

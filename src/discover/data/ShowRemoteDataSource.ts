@@ -6,7 +6,7 @@ import type { DatePeriod } from './ShowRepository';
 import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
 import type { Result } from '../../core/clients/failures/Result';
 import type { GqlClient } from '../../core/clients/gql_client/GqlClient';
-import { Entertainment } from '../models/Entertainment';
+import { Entertainment } from '../../data/models/Entertainment';
 import { ShowDetails } from '../models/ShowDetails';
 
 /** The shows of the main endpoint. */

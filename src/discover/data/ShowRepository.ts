@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 
 import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
 import type { Result } from '../../core/clients/failures/Result';
-import type { Entertainment } from '../models/Entertainment';
+import type { Entertainment } from '../../data/models/Entertainment';
 import type { ShowDetails } from '../models/ShowDetails';
 
 /** The days a show search covers, both included. */

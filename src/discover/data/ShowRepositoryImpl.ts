@@ -9,7 +9,7 @@ import { VenueListSubject } from './VenueListSubject';
 import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
 import { type Result, ok } from '../../core/clients/failures/Result';
 import type { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
-import type { Entertainment } from '../models/Entertainment';
+import type { Entertainment } from '../../data/models/Entertainment';
 import type { ShowDetails } from '../models/ShowDetails';
 
 export class ShowRepositoryImpl extends ShowRepository {

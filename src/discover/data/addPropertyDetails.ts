@@ -1,5 +1,5 @@
 import type { PropertyDetails } from '../../core/data/properties/models/PropertyDetails';
-import type { ContentModel } from '../models/ContentModel';
+import type { ContentModel } from '../../data/models/ContentModel';
 
 /** Sets each item's property to the first property whose id is the item's `propertyId` (none when none is); the same list, changed in place. */
 export function addPropertyDetails<T extends ContentModel>(items: T[], details: PropertyDetails): T[] {

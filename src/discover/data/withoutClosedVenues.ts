@@ -1,5 +1,5 @@
 import { OperatingStatus } from '../../data/models/OperatingStatus';
-import type { ContentModel } from '../models/ContentModel';
+import type { ContentModel } from '../../data/models/ContentModel';
 
 /**
  * The venues a search shows, in order: a permanently closed venue is dropped, a temporarily

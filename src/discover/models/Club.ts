@@ -1,4 +1,4 @@
-import { ContentModel, type ContentModelFields } from './ContentModel';
+import { ContentModel, type ContentModelFields } from '../../data/models/ContentModel';
 import { Images } from '../../data/models/Images';
 import { JsonReader, toJsonOrNull, type JsonObject } from '../../data/models/JsonReader';
 import { Location } from '../../data/models/Location';
@@ -9,7 +9,7 @@ export interface ClubFields extends ContentModelFields {
 }
 
 /** A bar, lounge or club of the nightlife section. */
-export class Club extends ContentModel {
+export class Club extends ContentModel<PropertyDetail> {
   readonly images: Images | undefined;
 
   constructor(fields: ClubFields = {}) {

@@ -1,4 +1,4 @@
-import { ContentModel, type ContentModelFields } from './ContentModel';
+import { ContentModel, type ContentModelFields } from '../../data/models/ContentModel';
 import { Images } from '../../data/models/Images';
 import { JsonReader, toJsonOrNull, type JsonObject } from '../../data/models/JsonReader';
 import { Location } from '../../data/models/Location';
@@ -12,7 +12,7 @@ export interface ClubDetailsFields extends ContentModelFields {
  * The full record of one bar or club, as its detail screen shows it. It reads what every venue
  * shares and its images so far; the detail screens bring their own fields.
  */
-export class ClubDetails extends ContentModel {
+export class ClubDetails extends ContentModel<PropertyDetail> {
   readonly images: Images | undefined;
 
   constructor(fields: ClubDetailsFields = {}) {

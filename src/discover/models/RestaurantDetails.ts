@@ -1,4 +1,4 @@
-import { ContentModel, type ContentModelFields } from './ContentModel';
+import { ContentModel, type ContentModelFields } from '../../data/models/ContentModel';
 import { Images } from '../../data/models/Images';
 import { JsonReader, toJsonOrNull, type JsonObject } from '../../data/models/JsonReader';
 import { Location } from '../../data/models/Location';
@@ -12,7 +12,7 @@ export interface RestaurantDetailsFields extends ContentModelFields {
  * The full record of one restaurant, as its detail screen shows it. It reads what every venue
  * shares and its images so far; the detail screens bring their own fields.
  */
-export class RestaurantDetails extends ContentModel {
+export class RestaurantDetails extends ContentModel<PropertyDetail> {
   readonly images: Images | undefined;
 
   constructor(fields: RestaurantDetailsFields = {}) {

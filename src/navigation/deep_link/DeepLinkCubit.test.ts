@@ -31,7 +31,7 @@ import { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { RoomKeyInformation } from '../../data/models/RoomKeyInformation';
 import { Env } from '../../services/Env';
 import { ServiceLocator } from '../../services/ServiceLocator';
-import { ReservationType } from '../../trips/core/data/models/ReservationType';
+import { ReservationType } from '../../data/models/ReservationType';
 import { deepEqual } from '../../util/deepEqual';
 import { TabItem } from '../TabItem';
 

@@ -6,7 +6,7 @@ import { TripRestaurantReservationRouteArguments } from './route_arguments/TripR
 import { TripShowReservationRouteArguments } from './route_arguments/TripShowReservationRouteArguments';
 import { TripsLookupArguments } from './route_arguments/TripsLookupArguments';
 import { TripsRoomDetailsRouteArguments } from './route_arguments/TripsRoomDetailsRouteArguments';
-import { ReservationType } from '../../trips/core/data/models/ReservationType';
+import { ReservationType } from '../../data/models/ReservationType';
 import { TabItem } from '../TabItem';
 
 const trips = (route: PushNamed | undefined, deeplinkPage: string): DeepLinkResult => ({ tab: TabItem.trips, routes: route ? [route] : [], deeplinkPage });

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
-import { ReservationType } from '../../trips/core/data/models/ReservationType';
+import { ReservationType } from '../../data/models/ReservationType';
 import { TripsFoundReservation } from '../../trips/found_reservation/TripsFoundReservation';
 import { TripItinerary } from '../../trips/itinerary/TripItinerary';
 import { TripsLookup } from '../../trips/lookup/TripsLookup';

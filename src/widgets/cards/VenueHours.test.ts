@@ -6,7 +6,7 @@ import { DailyHours, WEEK_DAYS } from '../../data/models/DailyHours';
 import { HoursType } from '../../data/models/HoursType';
 import { OperatingHours, type OperatingHoursFields } from '../../data/models/OperatingHours';
 import { OperatingStatus } from '../../data/models/OperatingStatus';
-import { Restaurant } from '../../discover/models/Restaurant';
+import { Restaurant } from '../../data/models/Restaurant';
 import { Clock } from '../../util/Clock';
 import { FixedClock } from '../../util/FixedClock';
 

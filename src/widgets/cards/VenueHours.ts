@@ -1,7 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 
-import type { ContentModel } from '../../discover/models/ContentModel';
-import type { Restaurant } from '../../discover/models/Restaurant';
+import type { ContentModel } from '../../data/models/ContentModel';
+import type { Restaurant } from '../../data/models/Restaurant';
 import { WEEK_DAYS, type DailyHours } from '../../data/models/DailyHours';
 import { HoursType } from '../../data/models/HoursType';
 import type { OperatingHours } from '../../data/models/OperatingHours';

@@ -11,7 +11,7 @@ import { Location } from '../../data/models/Location';
 import { LatLng } from '../../data/models/getValidLocation';
 import { OperatingHours } from '../../data/models/OperatingHours';
 import { OperatingStatus } from '../../data/models/OperatingStatus';
-import { Restaurant } from '../../discover/models/Restaurant';
+import { Restaurant } from '../../data/models/Restaurant';
 import { Clock } from '../../util/Clock';
 import { FixedClock } from '../../util/FixedClock';
 

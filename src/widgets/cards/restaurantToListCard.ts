@@ -5,7 +5,7 @@ import { VenueHours } from './VenueHours';
 import { strings } from '../../core/intl/AppStrings';
 import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { getValidLocation } from '../../data/models/getValidLocation';
-import type { Restaurant } from '../../discover/models/Restaurant';
+import type { Restaurant } from '../../data/models/Restaurant';
 import { now } from '../../util/DateUtils';
 
 /** A restaurant as a row of the dining lists, with the data the list's map and analytics read. */

@@ -2,7 +2,7 @@ import { SimpleCardItem } from 'tavolin_components';
 
 import { RESTAURANT_TILE_TYPE, VenueMetadataKeys } from './VenueMetadataKeys';
 import { VenueHours } from './VenueHours';
-import type { Restaurant } from '../../discover/models/Restaurant';
+import type { Restaurant } from '../../data/models/Restaurant';
 
 /** One carousel card per restaurant, in order; without a favourite set no card shows the favourite icon. */
 export function restaurantsToSimpleCards(restaurants: readonly Restaurant[], favoriteIds?: ReadonlySet<string>): SimpleCardItem[] {

@@ -2,7 +2,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Caption, LoadingIndicator, TavolinColors, withOpacity } from 'tavolin_components';
 
 import { strings } from '../../core/intl/AppStrings';
-import { LoadingDeepLinkType } from '../../navigation/LoadingDeepLinkType';
+import { LoadingDeepLinkType } from '../../data/models/LoadingDeepLinkType';
 import { useLoopingValue } from '../animations/useLoopingValue';
 
 /** The vector animations these scenes were drawn for, with the animation each plays; their runtime has no React Native form. */

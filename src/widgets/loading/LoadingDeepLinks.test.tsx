@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { FlareLoadingAnimation } from './FlareLoadingAnimation';
 import { LoadingDeepLinksArguments } from './LoadingDeepLinksArguments';
 import { Analytics } from '../../core/services/analytics_service/Analytics';
-import { LoadingDeepLinkType } from '../../navigation/LoadingDeepLinkType';
+import { LoadingDeepLinkType } from '../../data/models/LoadingDeepLinkType';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { HomeRoutes } from '../../navigation/tavolin_router/HomeRoutes';
 import { Env } from '../../services/Env';

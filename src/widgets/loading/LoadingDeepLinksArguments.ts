@@ -1,4 +1,4 @@
-import { LoadingDeepLinkType } from '../../navigation/LoadingDeepLinkType';
+import { LoadingDeepLinkType } from '../../data/models/LoadingDeepLinkType';
 
 const TYPES: ReadonlySet<unknown> = new Set(Object.values(LoadingDeepLinkType));
 

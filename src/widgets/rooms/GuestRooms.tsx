@@ -8,7 +8,7 @@ import { useCubit } from '../../core/cubit/useCubit';
 import { strings } from '../../core/intl/AppStrings';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { GqlPurchaseStatusState } from '../../data/models/GqlPurchaseStatusState';
-import { MyRoomMenuItem } from '../../multi_check_in/my_rooms/MyRoomMenuItem';
+import { MyRoomMenuItem } from '../../data/models/MyRoomMenuItem';
 import { showPurchaseAddOnSheet } from '../bottom_sheets/add_on/showPurchaseAddOnSheet';
 import { showQrCodeSheet } from '../bottom_sheets/qr_code/showQrCodeSheet';
 

@@ -4,7 +4,7 @@ import { BodyText1, TavolinColors, paddingStyle, type EdgeInsets } from 'tavolin
 
 import { TripleDotMenuIcon } from './TripleDotMenuIcon';
 import { MyRoomMenuValues } from '../../data/models/MyRoomMenuValues';
-import type { MyRoomMenuItem } from '../../multi_check_in/my_rooms/MyRoomMenuItem';
+import type { MyRoomMenuItem } from '../../data/models/MyRoomMenuItem';
 
 export interface MyRoomMenuProps {
   readonly items: readonly MyRoomMenuItem[];

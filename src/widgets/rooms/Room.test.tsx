@@ -16,7 +16,7 @@ import { MyRoomError } from '../../data/models/MyRoomError';
 import { RoomInformation } from '../../data/models/RoomInformation';
 import { RoomNumberDetails } from '../../data/models/RoomNumberDetails';
 import { RoomUpsellStatus } from '../../data/models/RoomUpsellStatus';
-import { MyRoomMenuItem } from '../../multi_check_in/my_rooms/MyRoomMenuItem';
+import { MyRoomMenuItem } from '../../data/models/MyRoomMenuItem';
 import { setPhoneWindow } from '../ui/setPhoneWindow.testing';
 
 const ZONE = 'America/Los_Angeles';

@@ -27,7 +27,7 @@ import { FullReservationStatus } from '../../data/models/FullReservationStatus';
 import { RoomLabels } from '../../data/models/RoomLabels';
 import type { RoomReservation } from '../../data/models/RoomReservation';
 import { RoomUpsellStatus } from '../../data/models/RoomUpsellStatus';
-import type { MyRoomMenuItem } from '../../multi_check_in/my_rooms/MyRoomMenuItem';
+import type { MyRoomMenuItem } from '../../data/models/MyRoomMenuItem';
 import { TavolinDamPath } from '../common/TavolinDamPath';
 import { DeviceSize } from '../../util/DeviceSize';
 import { useScreenSizeUtils } from '../../util/ScreenSizeUtils';

@@ -1,5 +1,5 @@
 import { DimensionHeight } from './DimensionMeasure';
-import { DmpSize } from './DmpSize';
+import { findClosestDmpSize } from './dmpResolutions';
 
 export interface DamPathFields {
   /** Logical pixels. */
@@ -42,7 +42,7 @@ export class DamPath implements DamPathFields {
    */
   get imageUrl(): string {
     const path = checkedPath(this.path);
-    const size = DmpSize.findClosest(this.aspectRatio, new DimensionHeight(this.height * this.devicePixelRatio));
+    const size = findClosestDmpSize(this.aspectRatio, new DimensionHeight(this.height * this.devicePixelRatio));
     return `${this.host.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}.image.${size.width}.${size.height}.high.jpg`;
   }
 }

@@ -5,7 +5,7 @@ import { PixelRatio, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { checkedPath } from './DamPath';
 import { DimensionHeight, DimensionWidth } from './DimensionMeasure';
 import { DmpImage } from './DmpImage';
-import { DmpSize } from './DmpSize';
+import { findClosestDmpSize } from './dmpResolutions';
 import { getCacheManager } from './getCacheManager';
 import { PlaceholderBox } from '../primitives/PlaceholderBox';
 
@@ -48,7 +48,7 @@ export function damPathImageUrl(
   if (props.height !== undefined) measure = new DimensionHeight(props.height * density);
   else if (props.width !== undefined) measure = new DimensionWidth(props.width * density);
   else throw new RangeError('A DamPathNetworkImage needs a height or a width');
-  const rendition = DmpSize.findClosest(props.aspectRatio, measure);
+  const rendition = findClosestDmpSize(props.aspectRatio, measure);
   const path = props.path ?? '';
   if (path === '' || !isAssetPath(path)) return undefined;
   return DmpImage.fromSize(rendition, path, props.baseUrl).imageUrl;

@@ -1,8 +1,8 @@
 import { DimensionHeight, DimensionWidth } from './DimensionMeasure';
 import { DmpSize } from './DmpSize';
-import { dmpResolutions } from './dmpResolutions';
+import { dmpResolutions, findClosestDmpSize } from './dmpResolutions';
 
-describe('DmpSize.findClosest', () => {
+describe('findClosestDmpSize', () => {
   it.each([
     ['3:2', new DimensionHeight(600), 900, 600],
     ['3:2', new DimensionHeight(500), 900, 600],
@@ -16,16 +16,16 @@ describe('DmpSize.findClosest', () => {
     ['16:9', 495, 800, 450],
     ['1440:611', new DimensionHeight(611), 1440, 611],
   ])('picks for %s and %p the rendition %d x %d', (ratio, measure, width, height) => {
-    expect(DmpSize.findClosest(ratio, measure)).toEqual(new DmpSize(width, height, ratio));
+    expect(findClosestDmpSize(ratio, measure)).toEqual(new DmpSize(width, height, ratio));
   });
 
   it('chooses by width for a width measure, not by height', () => {
     // 455 is nearest to width 450; read as a height it would pick 462 x 308.
-    expect(DmpSize.findClosest('3:2', new DimensionWidth(455))).toMatchObject({ width: 450, height: 300 });
+    expect(findClosestDmpSize('3:2', new DimensionWidth(455))).toMatchObject({ width: 450, height: 300 });
   });
 
   it('matches the ratio as text only', () => {
-    expect(() => DmpSize.findClosest('32:18', 450)).toThrow(RangeError);
+    expect(() => findClosestDmpSize('32:18', 450)).toThrow(RangeError);
   });
 });
 

@@ -1,3 +1,4 @@
+import { DimensionHeight, type DimensionMeasure } from './DimensionMeasure';
 import { DmpSize } from './DmpSize';
 
 /**
@@ -80,4 +81,27 @@ let table: readonly DmpSize[] | undefined;
 export function dmpResolutions(): readonly DmpSize[] {
   table ??= Object.freeze(SIZES.map(([width, height]) => DmpSize.of(width, height)));
   return table;
+}
+
+/**
+ * The rendition of `ratio` whose height (or width, for a `DimensionWidth`) is nearest to the
+ * measure; a plain number is a height. A tie goes to the smaller rendition, so an image is
+ * never fetched larger than it needs to be for no gain. Throws for a ratio the store has no
+ * rendition of: there is no URL to build then.
+ */
+export function findClosestDmpSize(ratio: string, measure: DimensionMeasure | number): DmpSize {
+  const dimension = typeof measure === 'number' ? new DimensionHeight(measure) : measure;
+  const candidates = dmpResolutions()
+    .filter((size) => size.ratio === ratio)
+    .sort((a, b) => dimension.sideOf(a) - dimension.sideOf(b));
+  if (candidates.length === 0) throw new RangeError(`No image rendition has the aspect ratio "${ratio}"`);
+  let best = candidates[0];
+  for (const candidate of candidates) {
+    if (distance(candidate, dimension) < distance(best, dimension)) best = candidate;
+  }
+  return new DmpSize(best.width, best.height, ratio);
+}
+
+function distance(size: DmpSize, dimension: DimensionMeasure): number {
+  return Math.abs(dimension.sideOf(size) - dimension.measure);
 }

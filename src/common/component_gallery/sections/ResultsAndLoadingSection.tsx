@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Caption, TavolinColors, TavolinFilledButton } from 'tavolin_components';
 
-import { LoadingDeepLinkType } from '../../../navigation/LoadingDeepLinkType';
+import { LoadingDeepLinkType } from '../../../data/models/LoadingDeepLinkType';
 import { ErrorScreenWidget } from '../../../screens/error/ErrorScreenWidget';
 import { CustomLinearPercentIndicator } from '../../../widgets/loading/CustomLinearPercentIndicator';
 import { FlareLoadingAnimation } from '../../../widgets/loading/FlareLoadingAnimation';

@@ -22,7 +22,7 @@ import { PurchaseRoomAddOnsResponse } from '../../../data/models/PurchaseRoomAdd
 import { RoomInformation } from '../../../data/models/RoomInformation';
 import { RoomNumberDetails } from '../../../data/models/RoomNumberDetails';
 import { RoomUpsellStatus } from '../../../data/models/RoomUpsellStatus';
-import { MyRoomMenuItem } from '../../../multi_check_in/my_rooms/MyRoomMenuItem';
+import { MyRoomMenuItem } from '../../../data/models/MyRoomMenuItem';
 import { PurchaseAddOnCubit } from '../../../widgets/bottom_sheets/add_on/PurchaseAddOnCubit';
 import { PurchaseAddOnSheetHost } from '../../../widgets/bottom_sheets/add_on/showPurchaseAddOnSheet';
 import { QrCodeCubit } from '../../../widgets/bottom_sheets/qr_code/QrCodeCubit';

@@ -3,7 +3,7 @@ import { RecommendationsGqlClient } from './RecommendationsGqlClient';
 import { RTCGqlClient } from './RTCGqlClient';
 import type { GqlFetch } from './links/GqlHttpLink';
 import type { GqlLinkSlots } from './links/GqlLinkChain';
-import { gqlLinkSlots, type GqlLinkEndpoint } from './links/gqlLinkSlots';
+import { gqlLinkSlots, type GqlLinkDependencies, type GqlLinkEndpoint } from './links/gqlLinkSlots';
 import { fixedGqlHeaders } from './links/fixedGqlHeaders';
 import { Env } from '../../../services/Env';
 import { Environments } from '../../../services/Environments';
@@ -15,16 +15,6 @@ import type { PublicationChannel } from '../../rsf_startup/PublicationChannel';
 import { RsfResourceBundle6 } from '../../rsf_startup/RsfResourceBundle';
 import { BotProtectionService } from '../../services/bot_protection_service/BotProtectionService';
 import { PlatformInfoService } from '../../services/platform_info_service/PlatformInfoService';
-
-/** What the links of one chain are built from. */
-export interface GqlLinkDependencies {
-  readonly botProtection: BotProtectionService;
-  readonly platformInfo: PlatformInfoService;
-  readonly userRepository: UserRepository;
-  readonly preferencesRepository: PreferencesRepository;
-  readonly experimentsRepository: ExperimentsRepository;
-  readonly identityManager: IdentityManager;
-}
 
 export interface GqlClientBundleOptions {
   /** The platform's fetch unless given; tests pass one that reaches the in-process back end. */

@@ -9,7 +9,7 @@ import { PushLinkPolicy } from './PushLinkPolicy';
 import { LocalPushMessagingService, type PushDelivery } from './push/LocalPushMessagingService';
 import type { RemotePushMessage } from './push/PushMessagingService';
 import { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
-import { LoadingDeepLinkType } from '../../../navigation/LoadingDeepLinkType';
+import { LoadingDeepLinkType } from '../../../data/models/LoadingDeepLinkType';
 import { DialogManager } from '../../../services/DialogManager';
 import { Env } from '../../../services/Env';
 import { recordLogs } from '../../clients/api_client/testing/recordLogs';

@@ -16,7 +16,7 @@ import { DigitalKeyRepository } from '../digital_key/DigitalKeyRepository';
 import { CurrentReservation } from '../reservation/CurrentReservation';
 import type { ReservationRepository } from '../reservation/ReservationRepository';
 import type { UserLocalDataSource } from '../user/UserLocalDataSource';
-import { LoadingDeepLinkType } from '../../../navigation/LoadingDeepLinkType';
+import { LoadingDeepLinkType } from '../../../data/models/LoadingDeepLinkType';
 import { DialogManager } from '../../../services/DialogManager';
 import { Env } from '../../../services/Env';
 import { stackTraceOf } from '../../../util/stackTraceOf';

@@ -1,6 +1,6 @@
 import { HideClosedRestaurants } from './HideClosedRestaurants';
 import { Recommendation } from './models/Recommendation';
-import { Restaurant } from '../../../discover/models/Restaurant';
+import { Restaurant } from '../../../data/models/Restaurant';
 
 function withRestaurant(name: string, operatingStatus?: string): Recommendation {
   const recommendation = new Recommendation({ name });

@@ -2,8 +2,8 @@ import { startBackend, type RunningBackend } from 'local-backend';
 import { firstValueFrom } from 'rxjs';
 
 import { RecommendationRemoteDataSource } from './RecommendationRemoteDataSource';
-import { Entertainment } from '../../../discover/models/Entertainment';
-import { Restaurant } from '../../../discover/models/Restaurant';
+import { Entertainment } from '../../../data/models/Entertainment';
+import { Restaurant } from '../../../data/models/Restaurant';
 import { PropertyDetailsRemoteDataSource } from '../properties/PropertyDetailsRemoteDataSource';
 import { CONTENT_TEST_API_KEY, contentTestClients } from '../properties/testing/contentTestClients';
 import { PARSE_FAILURE_TITLE } from '../../clients/api_client/ApiClient';

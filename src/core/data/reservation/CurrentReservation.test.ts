@@ -4,7 +4,7 @@ import { GqlRoom } from '../../../data/models/GqlRoom';
 import { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import { ParkingReservation } from '../../../data/models/ParkingReservation';
 import { RoomKeyInformation } from '../../../data/models/RoomKeyInformation';
-import { Parking } from '../../../trips/parking/models/Parking';
+import { Parking } from '../../../data/models/Parking';
 
 const room = (operaConfirmationNumber: string | undefined, digitalKeyVendor?: string) =>
   new GqlRoomReservation({

@@ -1,6 +1,13 @@
 import type { Analytics } from './Analytics';
-import type { BottomNavigationAnalyticsManager } from '../../../bottom_navigation/BottomNavigationAnalyticsManager';
 import { NavigatorObserver, type ObservedRoute } from '../../../services/NavigatorObserver';
+
+/**
+ * What sends the shown tab's screen view again when the guest comes back to the main screen: the
+ * bottom navigation's analytics manager, which lives with the shell above this folder.
+ */
+export interface TabScreenViewLogger {
+  logScreenEvent(): Promise<void>;
+}
 
 /** A route's own analytics screen name: a text or null for an analytics page route, else none. */
 export type PageStateLookup = (routeName: string) => string | null | undefined;
@@ -29,7 +36,7 @@ export function routeNameCounts(name: string | undefined | null): name is string
 export class AnalyticsRouteObserver extends NavigatorObserver {
   constructor(
     readonly analytics: Analytics,
-    readonly bottomNavigationAnalyticsManager: BottomNavigationAnalyticsManager,
+    readonly bottomNavigationAnalyticsManager: TabScreenViewLogger,
     private readonly pageStateOf: PageStateLookup = () => undefined,
   ) {
     super();

@@ -18,7 +18,7 @@ import { CustomerBalances } from '../../../data/models/CustomerBalances';
 import { Tier } from '../../../data/models/Tier';
 import { TierType } from '../../../data/models/TierType';
 import { TolvanRewardsMembership } from '../../../data/models/TolvanRewardsMembership';
-import { LocationWithPropertyDetailsUseCase } from '../../../util/LocationWithPropertyDetailsUseCase';
+import { LocationWithPropertyDetailsUseCase } from '../../data/location/LocationWithPropertyDetailsUseCase';
 
 const LOCAL_ID = 'local-user-1';
 const STRIP: GeoCoordinate = { latitude: 36.1147, longitude: -115.1728 };

@@ -7,7 +7,7 @@ import { TierTypeX } from '../../extensions/TierTypeX';
 import type { LocationMetadata } from '../../data/location/models/LocationMetadata';
 import type { User } from '../../data/user/models/User';
 import type { UserRepository } from '../../data/user/UserRepository';
-import type { LocationWithPropertyDetailsUseCase } from '../../../util/LocationWithPropertyDetailsUseCase';
+import type { LocationWithPropertyDetailsUseCase } from '../../data/location/LocationWithPropertyDetailsUseCase';
 import { Reporter } from '../reporter_service/Reporter';
 
 /** The market whose guests count as being in Las Vegas. */

@@ -6,7 +6,7 @@ import { PropertyDetailsRepository } from '../../data/properties/PropertyDetails
 import { UserRepository } from '../../data/user/UserRepository';
 import type { PublicationChannel } from '../../rsf_startup/PublicationChannel';
 import { RsfResourceBundle5 } from '../../rsf_startup/RsfResourceBundle';
-import { LocationWithPropertyDetailsUseCase } from '../../../util/LocationWithPropertyDetailsUseCase';
+import { LocationWithPropertyDetailsUseCase } from '../../data/location/LocationWithPropertyDetailsUseCase';
 
 /**
  * Starts the flag service with a location use case of its own over the repositories it waited

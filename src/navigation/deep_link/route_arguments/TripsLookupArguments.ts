@@ -1,5 +1,5 @@
 import { ValueArguments } from './ValueArguments';
-import type { ReservationType } from '../../../trips/core/data/models/ReservationType';
+import type { ReservationType } from '../../../data/models/ReservationType';
 
 /** The trips lookup for one kind of reservation, with the names it starts filled in with. */
 export class TripsLookupArguments extends ValueArguments {

@@ -10,8 +10,22 @@ import { LoggingLink } from './LoggingLink';
 import { SentryLink } from './SentryLink';
 import { TrustedEndpoints } from './TrustedEndpoints';
 import { TypeNameLink } from './TypeNameLink';
+import type { ExperimentsRepository } from '../../../data/experiments/ExperimentsRepository';
 import type { IdentityManager } from '../../../data/identity/IdentityManager';
-import type { GqlLinkDependencies } from '../GqlClientBundle';
+import type { PreferencesRepository } from '../../../data/preferences/PreferencesRepository';
+import type { UserRepository } from '../../../data/user/UserRepository';
+import type { BotProtectionService } from '../../../services/bot_protection_service/BotProtectionService';
+import type { PlatformInfoService } from '../../../services/platform_info_service/PlatformInfoService';
+
+/** What the links of one chain are built from. */
+export interface GqlLinkDependencies {
+  readonly botProtection: BotProtectionService;
+  readonly platformInfo: PlatformInfoService;
+  readonly userRepository: UserRepository;
+  readonly preferencesRepository: PreferencesRepository;
+  readonly experimentsRepository: ExperimentsRepository;
+  readonly identityManager: IdentityManager;
+}
 
 export interface GqlLinkEndpoint {
   /** The URL the chain posts to. */

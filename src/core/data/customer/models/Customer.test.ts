@@ -5,8 +5,8 @@ import { Email } from '../../../../data/models/Email';
 import { Phone, PhoneType } from '../../../../data/models/Phone';
 import { TierType } from '../../../../data/models/TierType';
 import { TolvanRewardsMembership } from '../../../../data/models/TolvanRewardsMembership';
-import { ReservationType } from '../../../../trips/core/data/models/ReservationType';
-import { Trip } from '../../../../trips/core/data/models/Trip';
+import { ReservationType } from '../../../../data/models/ReservationType';
+import { Trip } from '../../../../data/models/Trip';
 
 /** A member's profile as "get_customer_analytics" answers it, with the `__typename`s the link chain asks for. */
 const memberJson = {

@@ -4,7 +4,7 @@ import { FilterType } from '../../../../data/models/FilterType';
 import { Images } from '../../../../data/models/Images';
 import { JsonReader, toJsonOrNull, type JsonObject } from '../../../../data/models/JsonReader';
 import { Location } from '../../../../data/models/Location';
-import { ContentModel } from '../../../../discover/models/ContentModel';
+import { ContentModel } from '../../../../data/models/ContentModel';
 import { deepEqual } from '../../../../util/deepEqual';
 
 export interface PropertyDetailFields {
@@ -32,7 +32,7 @@ export interface PropertyDetailFields {
  * same property (images, region, time zone, code, web site) is copied over it at each fetch,
  * which is why those fields stay writable.
  */
-export class PropertyDetail extends ContentModel {
+export class PropertyDetail extends ContentModel<PropertyDetail> {
   readonly marketId: string | undefined;
   propertyLocation: Location | undefined;
   readonly feeAmenities: FeeAmenities | undefined;

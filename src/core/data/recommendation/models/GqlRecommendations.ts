@@ -1,7 +1,7 @@
 import { JsonReader, type JsonObject } from '../../../../data/models/JsonReader';
-import type { ContentModel } from '../../../../discover/models/ContentModel';
-import { Entertainment } from '../../../../discover/models/Entertainment';
-import { Restaurant } from '../../../../discover/models/Restaurant';
+import type { ContentModel } from '../../../../data/models/ContentModel';
+import { Entertainment } from '../../../../data/models/Entertainment';
+import { Restaurant } from '../../../../data/models/Restaurant';
 import { deepEqual } from '../../../../util/deepEqual';
 
 /** The restaurants and shows the recommendation service chose for the guest. */

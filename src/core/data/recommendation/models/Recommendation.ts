@@ -2,8 +2,8 @@ import { ContentType, ContentTypeJson } from './ContentType';
 import { UserLocation } from './UserLocation';
 import { ImageUrl } from '../../../../data/models/ImageUrl';
 import { JsonReader, toJsonOrNull, type JsonObject } from '../../../../data/models/JsonReader';
-import type { Entertainment } from '../../../../discover/models/Entertainment';
-import type { Restaurant } from '../../../../discover/models/Restaurant';
+import type { Entertainment } from '../../../../data/models/Entertainment';
+import type { Restaurant } from '../../../../data/models/Restaurant';
 
 export interface RecommendationFields {
   readonly contentType?: ContentType;

@@ -2,8 +2,8 @@ import { ContentType } from './ContentType';
 import { GqlRecommendations } from './GqlRecommendations';
 import { Recommendation } from './Recommendation';
 import { UserRecommendations } from './UserRecommendations';
-import { Entertainment } from '../../../../discover/models/Entertainment';
-import { Restaurant } from '../../../../discover/models/Restaurant';
+import { Entertainment } from '../../../../data/models/Entertainment';
+import { Restaurant } from '../../../../data/models/Restaurant';
 
 describe('Recommendation', () => {
   it.each([

@@ -11,7 +11,7 @@ import { LocalBotProtectionService } from '../../../../services/bot_protection_s
 import { PlatformInfoService } from '../../../../services/platform_info_service/PlatformInfoService';
 import type { ApiFailure } from '../../../failures/ApiFailure';
 import { ok, type Result } from '../../../failures/Result';
-import type { GqlLinkDependencies } from '../../GqlClientBundle';
+import type { GqlLinkDependencies } from '../gqlLinkSlots';
 
 /** An instance of the class with only the given members: the links read no others. */
 export function stand<T extends object>(type: abstract new (...args: never[]) => T, members: Record<string, unknown> = {}): T {

@@ -1,13 +1,13 @@
 import { BehaviorSubject, firstValueFrom, lastValueFrom, of, ReplaySubject, toArray } from 'rxjs';
 
 import { LocationWithPropertyDetailsUseCase } from './LocationWithPropertyDetailsUseCase';
-import { type ApiFailure, ApiFailureServer } from '../core/clients/failures/ApiFailure';
-import { err, ok, type Result } from '../core/clients/failures/Result';
-import { LocationRepository } from '../core/data/location/LocationRepository';
-import type { GeoCoordinate } from '../core/data/location/models/GeoCoordinate';
-import { PropertyDetails } from '../core/data/properties/models/PropertyDetails';
-import { PropertyDetailsRepository } from '../core/data/properties/PropertyDetailsRepository';
-import { ServiceLocator } from '../services/ServiceLocator';
+import { LocationRepository } from './LocationRepository';
+import type { GeoCoordinate } from './models/GeoCoordinate';
+import { type ApiFailure, ApiFailureServer } from '../../clients/failures/ApiFailure';
+import { err, ok, type Result } from '../../clients/failures/Result';
+import { PropertyDetails } from '../properties/models/PropertyDetails';
+import { PropertyDetailsRepository } from '../properties/PropertyDetailsRepository';
+import { ServiceLocator } from '../../../services/ServiceLocator';
 
 const DEVICE: GeoCoordinate = { latitude: 36, longitude: -115 };
 /** Degrees of latitude per metre on the geolocation sphere. */

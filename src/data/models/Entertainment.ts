@@ -1,8 +1,8 @@
 import { ContentModel, type ContentModelFields } from './ContentModel';
 import { Price } from './Price';
-import { ImageUrl } from '../../data/models/ImageUrl';
-import { JsonReader, toJsonOrNull, type JsonObject } from '../../data/models/JsonReader';
-import { Location } from '../../data/models/Location';
+import { ImageUrl } from './ImageUrl';
+import { JsonReader, toJsonOrNull, type JsonObject } from './JsonReader';
+import { Location } from './Location';
 import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
 
 export interface EntertainmentFields extends ContentModelFields {
@@ -12,7 +12,7 @@ export interface EntertainmentFields extends ContentModelFields {
 }
 
 /** One show schedule of the entertainment section. */
-export class Entertainment extends ContentModel {
+export class Entertainment extends ContentModel<PropertyDetail> {
   readonly image: ImageUrl | undefined;
   readonly price: Price | undefined;
   /** The show's dates as display text, or the marker "MULTIPLE_DATES". */

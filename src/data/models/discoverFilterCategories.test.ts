@@ -1,5 +1,5 @@
 import { categoryFiltersOf, discoverFilterCategories, type DiscoverFilterCategoryGroup } from './discoverFilterCategories';
-import { FilterType } from '../../data/models/FilterType';
+import { FilterType } from './FilterType';
 
 describe('discoverFilterCategories', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonObject } from '../../data/models/JsonReader';
-import { ValueRecord } from '../../data/models/ValueRecord';
+import { JsonReader, type JsonObject } from './JsonReader';
+import { ValueRecord } from './ValueRecord';
 
 /** A show's starting price. */
 export class Price extends ValueRecord {

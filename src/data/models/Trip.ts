@@ -1,9 +1,9 @@
 import { ReservationMetadata } from './ReservationMetadata';
 import { ReservationState } from './ReservationState';
-import { JsonReader, type JsonObject } from '../../../../data/models/JsonReader';
-import { TripIntentForm } from '../../../../data/models/TripIntentForm';
-import { deepEqual } from '../../../../util/deepEqual';
-import { IsoDateTime } from '../../../../util/IsoDateTime';
+import { JsonReader, type JsonObject } from './JsonReader';
+import { TripIntentForm } from './TripIntentForm';
+import { deepEqual } from '../../util/deepEqual';
+import { IsoDateTime } from '../../util/IsoDateTime';
 
 export interface TripFields {
   readonly tripId?: string;

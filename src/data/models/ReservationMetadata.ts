@@ -1,7 +1,7 @@
 import { RESERVATION_STATES_BY_WIRE, type ReservationState } from './ReservationState';
 import { RESERVATION_TYPES_BY_WIRE, type ReservationType } from './ReservationType';
-import { JsonReader, wireOf, type JsonObject } from '../../../../data/models/JsonReader';
-import { deepEqual } from '../../../../util/deepEqual';
+import { JsonReader, wireOf, type JsonObject } from './JsonReader';
+import { deepEqual } from '../../util/deepEqual';
 
 export interface ReservationMetadataFields {
   readonly bookingDomain?: ReservationType;

@@ -1,19 +1,19 @@
 import { Platform } from 'react-native';
 import { catchError, combineLatest, concatMap, distinctUntilChanged, from, type Observable, of } from 'rxjs';
 
-import { deepEqual } from './deepEqual';
-import { errorToData } from './errorToData';
-import { LocationRepository } from '../core/data/location/LocationRepository';
-import type { GeoCoordinate } from '../core/data/location/models/GeoCoordinate';
-import type { LocationMetadata } from '../core/data/location/models/LocationMetadata';
-import type { Market } from '../core/data/properties/models/Market';
-import type { PropertyDetail } from '../core/data/properties/models/PropertyDetail';
-import { PropertyDetails } from '../core/data/properties/models/PropertyDetails';
-import { PropertyDetailsRepository } from '../core/data/properties/PropertyDetailsRepository';
-import type { ApiFailure } from '../core/clients/failures/ApiFailure';
-import type { Result } from '../core/clients/failures/Result';
-import { Logger } from '../core/services/reporter_service/Logger';
-import type { ServiceLocator } from '../services/ServiceLocator';
+import { deepEqual } from '../../../util/deepEqual';
+import { errorToData } from '../../../util/errorToData';
+import { LocationRepository } from './LocationRepository';
+import type { GeoCoordinate } from './models/GeoCoordinate';
+import type { LocationMetadata } from './models/LocationMetadata';
+import type { Market } from '../properties/models/Market';
+import type { PropertyDetail } from '../properties/models/PropertyDetail';
+import { PropertyDetails } from '../properties/models/PropertyDetails';
+import { PropertyDetailsRepository } from '../properties/PropertyDetailsRepository';
+import type { ApiFailure } from '../../clients/failures/ApiFailure';
+import type { Result } from '../../clients/failures/Result';
+import { Logger } from '../../services/reporter_service/Logger';
+import type { ServiceLocator } from '../../../services/ServiceLocator';
 
 /** 500 miles; a property counts as close while its whole-metre distance lies below this. */
 const CLOSE_LIMIT_METRES = 804673;

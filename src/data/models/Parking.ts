@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject } from '../../../data/models/JsonReader';
+import { JsonReader, type JsonObject } from './JsonReader';
 
 /** The parking-garage bar code of a stay, as the parking card shows it. */
 export class Parking {

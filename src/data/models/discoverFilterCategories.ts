@@ -1,4 +1,4 @@
-import { Filter } from '../../data/models/Filter';
+import { Filter } from './Filter';
 
 type Entry = { readonly key: string; readonly name: string; readonly filterType: string };
 

@@ -1,7 +1,6 @@
-import { DailyHours } from '../../data/models/DailyHours';
-import { type JsonObject, type JsonReader, toJsonOrNull } from '../../data/models/JsonReader';
-import type { Location } from '../../data/models/Location';
-import type { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
+import { DailyHours } from './DailyHours';
+import { type JsonObject, type JsonReader, toJsonOrNull } from './JsonReader';
+import type { Location } from './Location';
 
 export interface ContentModelFields {
   readonly id?: string;
@@ -13,9 +12,11 @@ export interface ContentModelFields {
 /**
  * What every content record shares: restaurants, bars and clubs, shows and the resort
  * properties. The records' readers set the path, tags, property, hours and reopen date after
- * construction, so those stay writable.
+ * construction, so those stay writable. `Property` is the resort property record
+ * (`PropertyDetail`), a parameter because that record is itself a content model: naming it here
+ * would tie this module and the properties area into a cycle.
  */
-export abstract class ContentModel {
+export abstract class ContentModel<Property extends { toJson(): JsonObject } = { toJson(): JsonObject }> {
   readonly id: string | undefined;
   readonly name: string | undefined;
   readonly location: Location | undefined;
@@ -24,7 +25,7 @@ export abstract class ContentModel {
   path: string | undefined;
   tags: readonly string[] | undefined;
   /** The resort property the venue belongs to; the repositories attach it after loading. */
-  property: PropertyDetail | undefined;
+  property: Property | undefined;
   dailyHours: DailyHours | undefined;
   reopenDate: string | undefined;
 
@@ -35,12 +36,8 @@ export abstract class ContentModel {
     this.propertyId = fields.propertyId;
   }
 
-  /**
-   * Reads the keys that are assigned after construction. The property reader is passed in
-   * because the property record is itself a content model: importing it here would make a
-   * module cycle.
-   */
-  protected readAssigned(read: JsonReader, readProperty: (json: JsonObject) => PropertyDetail): this {
+  /** Reads the keys that are assigned after construction, the property with `readProperty`. */
+  protected readAssigned(read: JsonReader, readProperty: (json: JsonObject) => Property): this {
     this.path = read.text('path');
     this.tags = read.texts('tags');
     this.property = read.record('property', readProperty);

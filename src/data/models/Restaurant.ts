@@ -1,7 +1,7 @@
 import { ContentModel, type ContentModelFields } from './ContentModel';
-import { Images } from '../../data/models/Images';
-import { JsonReader, toJsonOrNull, type JsonObject } from '../../data/models/JsonReader';
-import { Location } from '../../data/models/Location';
+import { Images } from './Images';
+import { JsonReader, toJsonOrNull, type JsonObject } from './JsonReader';
+import { Location } from './Location';
 import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
 
 export interface RestaurantFields extends ContentModelFields {
@@ -13,7 +13,7 @@ export interface RestaurantFields extends ContentModelFields {
 }
 
 /** A restaurant of the dining section. */
-export class Restaurant extends ContentModel {
+export class Restaurant extends ContentModel<PropertyDetail> {
   readonly images: Images | undefined;
   /** A price tag ("TOLVAN:corporate/price/moderate"). */
   readonly priceRange: string | undefined;

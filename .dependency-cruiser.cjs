@@ -1,0 +1,169 @@
+// Which folder may import which: the arrows of docs/architecture.md ("Import rules"), checked by
+// `npm run deps` and as a step of `npm test`.
+
+/** Speaks to the outside: REST, GraphQL, storage and flag clients. Failure values are plain data. */
+const CLIENT = '^src/core/clients/(?!failures/)';
+/** Everything under the clients, failures included: the views' old rule kept them all out. */
+const ANY_CLIENT = '^src/core/clients/';
+const DATA_SOURCE = 'DataSource(\\.(native|web))?\\.tsx?$';
+const REPOSITORY = '(^src/data/repositories/|Repository(\\.(native|web))?\\.tsx?$)';
+const REPOSITORY_IMPL = 'RepositoryImpl(\\.(native|web))?\\.tsx?$';
+const STATE_HOLDER = 'Cubit(\\.(native|web))?\\.tsx?$';
+/** A React component file. */
+const VIEW = '\\.tsx$';
+/** Tests and their shared doubles may build a view over a repository; the layers are for the app. */
+const TEST = '\\.test(ing)?\\.tsx?$';
+
+/** The features and the shell that shows them: every folder of src/ above the core. */
+const FEATURES_AND_SHELL =
+  '^src/(app|arrival_offer|bottom_navigation|check_in|discover|donation|home|join_tolvan_rewards|me|multi_check_in|navigation|reservation|rewards|screens|trips|wallet|widgets)/';
+
+/** Settings and the locator: what any layer may read without loading the service graph. */
+const SETTINGS = '^src/services/(Env|EnvVars|Environments|ServiceLocator|buildSettings)\\.ts$';
+
+/**
+ * Imports a rule forbids that the app still has, each with its reason. A new import of the same
+ * kind is not covered: an exception names the importing file and what it may still import.
+ */
+const KNOWN_EXCEPTIONS = [
+  {
+    rule: 'core-not-features',
+    from: '^src/core/rsf_startup/RsfResources\\.ts$',
+    to: '^src/(trips|discover)/[a-z_/]*bundles\\.ts$',
+    reason:
+      "The app's own bundle lists name every area's bundles, the trips and discover areas' included. " +
+      'RsfStartup itself imports none of them: only the entry point hands the lists over. It moves ' +
+      'to src/app/ once no open branch appends to it in its present place.',
+  },
+  {
+    rule: 'views-not-data',
+    from: '^src/widgets/navigation/DiscoverNavigation\\.tsx$',
+    to: '^src/core/data/(reservation/ReservationRepository|digital_key/DigitalKeyRepository)\\.ts$',
+    reason: 'The discover grid reads the stay dates and the selected key from the locator; a state holder takes that over when the grid gets its own.',
+  },
+  {
+    rule: 'views-not-data',
+    from: '^src/widgets/map/DiagnosticsGoogleMap\\.tsx$',
+    to: '^src/core/data/map_cache/GoogleMapImagesRepository\\.ts$',
+    reason: 'A developer diagnostics view over the map picture cache, with no state holder of its own yet.',
+  },
+  {
+    rule: 'views-not-data',
+    from: '^src/widgets/coach_marks/MainTabCoachMarks\\.tsx$',
+    to: '^src/core/data/preferences/PreferencesRepository\\.ts$',
+    reason: 'The coach-mark overlay stores which marks were seen; the sequence moves into a state holder with the tab tour.',
+  },
+  {
+    rule: 'views-not-data',
+    from: '^src/home/takeover_alert/TakeoverAlert\\.tsx$',
+    to: '^src/core/data/preferences/PreferencesRepository\\.ts$',
+    reason: 'The takeover alert records that it was shown; it moves behind the home state holder when the home tab is built.',
+  },
+];
+
+const RULES = [
+  {
+    name: 'no-circular',
+    comment: 'This import closes a cycle: modules in a cycle load half-made (Metro warns "Require cycle").',
+    from: {},
+    to: { circular: true },
+  },
+  {
+    name: 'packages-not-app',
+    comment: 'The design systems are libraries: they never import the app.',
+    from: { path: '^packages/' },
+    to: { path: '^src/' },
+  },
+  {
+    name: 'models-and-util-stay-low',
+    comment: 'Models and utilities import no client, data source, repository, state holder or view.',
+    from: { path: '^src/(data/models|util)/', pathNot: TEST },
+    to: { path: [CLIENT, DATA_SOURCE, REPOSITORY, STATE_HOLDER, VIEW] },
+  },
+  {
+    name: 'models-and-util-not-features',
+    comment: 'Models and utilities serve every feature, so they import no feature or shell folder.',
+    from: { path: '^src/(data/models|util)/', pathNot: TEST },
+    to: { path: FEATURES_AND_SHELL },
+  },
+  {
+    name: 'core-not-features',
+    comment: 'The core serves every feature, so it imports no feature or shell folder.',
+    from: { path: '^src/core/', pathNot: TEST },
+    to: { path: FEATURES_AND_SHELL },
+  },
+  {
+    name: 'views-not-data',
+    comment: 'Views take their data from a state holder, never from a client, data source or repository.',
+    from: { path: VIEW, pathNot: [TEST, '^src/app/'] },
+    to: { path: [CLIENT, DATA_SOURCE, REPOSITORY] },
+  },
+  {
+    name: 'screen-folders-not-below-repositories',
+    comment: 'Screens, widgets and their state holders reach data through abstract repositories from the locator, never a client, data source or repository implementation.',
+    from: { path: ['^src/(widgets|screens)/', '^src/.+/(widgets|screens)/', 'View\\.tsx$', 'Screen\\.tsx$'] },
+    to: { path: [ANY_CLIENT, DATA_SOURCE, REPOSITORY_IMPL] },
+  },
+  {
+    name: 'settings-not-services',
+    comment: 'Env, its settings and the locator are read everywhere, so they import no service: the start-up code builds the services.',
+    from: { path: SETTINGS },
+    to: { path: '^src/', pathNot: [SETTINGS, '^src/core/services/reporter_service/Level\\.ts$'] },
+  },
+  {
+    name: 'texts-not-env',
+    comment: 'Texts read their settings from buildSettings, never from Env and the locator.',
+    from: { path: '^src/core/intl/', pathNot: [TEST, '^src/core/intl/LocaleModel\\.ts$'] },
+    to: { path: '^src/services/', pathNot: '^src/services/(buildSettings|EnvVars)\\.ts$' },
+  },
+];
+
+/**
+ * Metro takes `x.web.ts` or `x.native.ts` before `x.ts`; `npm run deps` cruises once as the
+ * type-checker resolves, type-only imports counted, and once for each platform as Metro
+ * bundles, where type-only imports are gone (a platform file's `import type` of its own
+ * interface file would otherwise read as importing itself).
+ */
+const PLATFORM = process.env.IMPORT_RULES_PLATFORM;
+const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.json'];
+const PLATFORM_EXTENSIONS = PLATFORM ? ['.ts', '.tsx', '.js', '.jsx'].map((extension) => `.${PLATFORM}${extension}`) : [];
+
+const asList = (value) => (value === undefined ? [] : [value].flat());
+
+/** A rule with its exceptions carved out: their files keep the rule for everything but the excepted imports. */
+function withExceptions(rule) {
+  const exceptions = KNOWN_EXCEPTIONS.filter((exception) => exception.rule === rule.name);
+  const main = {
+    ...rule,
+    severity: 'error',
+    from: { ...rule.from, pathNot: [...asList(rule.from.pathNot), ...exceptions.map((exception) => exception.from)] },
+  };
+  const carved = exceptions.map((exception) => ({
+    ...rule,
+    severity: 'error',
+    from: { path: exception.from },
+    to: { ...rule.to, pathNot: [...asList(rule.to.pathNot), exception.to] },
+  }));
+  return [main, ...carved];
+}
+
+for (const exception of KNOWN_EXCEPTIONS) {
+  if (!RULES.some((rule) => rule.name === exception.rule)) throw new Error(`Known exception for no rule: ${exception.rule}`);
+}
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: RULES.flatMap(withExceptions),
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)node_modules/' },
+    tsPreCompilationDeps: !PLATFORM,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      mainFields: ['types', 'main'],
+      extensions: [...PLATFORM_EXTENSIONS, ...EXTENSIONS],
+    },
+  },
+};

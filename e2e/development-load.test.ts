@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { spawn, type ChildProcess } from 'node:child_process';
+import net from 'node:net';
+import { after, before, test } from 'node:test';
+
+import { baseUrl, browserForThisFile, byTestId, openPhonePage } from './support/browser';
+
+// The other journeys run the release export, where Metro's module runtime does not look for
+// require cycles at all. This one starts the development server, as `npm start` does, because
+// only a development bundle says "Require cycle:" when a module is required while still loading.
+
+const browser = browserForThisFile();
+
+/** A first development bundle of the whole app takes a while on a cold cache and a busy machine. */
+const FIRST_BUNDLE_TIMEOUT_MS = 600_000;
+
+let server: ChildProcess | undefined;
+let serverOutput = '';
+let webUrl = '';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('No port'))));
+    });
+  });
+}
+
+async function waitForServer(url: string, until: number): Promise<void> {
+  while (Date.now() < until) {
+    if (server?.exitCode !== null) throw new Error(`The development server stopped:\n${serverOutput}`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error(`The development server did not answer at ${url}:\n${serverOutput}`);
+}
+
+before(async () => {
+  const port = await freePort();
+  webUrl = `http://127.0.0.1:${port}`;
+  server = spawn('npx', ['expo', 'start', '--web', '--port', String(port), '--host', 'localhost'], {
+    // Its own process group, so that closing it also stops Metro's workers.
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, APP_ENV: 'mock', LOCAL_BACKEND_URL: baseUrl, EXPO_OFFLINE: '1', BROWSER: 'none', CI: '1' },
+  });
+  server.stdout?.on('data', (chunk: Buffer) => (serverOutput += chunk.toString()));
+  server.stderr?.on('data', (chunk: Buffer) => (serverOutput += chunk.toString()));
+  await waitForServer(webUrl, Date.now() + 120_000);
+});
+
+after(() => {
+  if (server?.pid !== undefined && server.exitCode === null) process.kill(-server.pid, 'SIGTERM');
+});
+
+test('the development build loads without a require cycle in the browser console or in Metro', async () => {
+  const { page } = await openPhonePage(browser());
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+
+  await page.goto(webUrl, { timeout: FIRST_BUNDLE_TIMEOUT_MS });
+  // Every module the first screen needs has been required once it shows: onboarding on a fresh
+  // install, else the main tabs.
+  await byTestId(page, 'onboarding')
+    .or(byTestId(page, 'app.firstScreen'))
+    .first()
+    .waitFor({ state: 'visible', timeout: FIRST_BUNDLE_TIMEOUT_MS });
+  await page.context().close();
+
+  // Metro writes the server's side of the load (bundling, forwarded logs) as it goes.
+  assert.match(serverOutput, /Web Bundled|Bundled/, `Metro did not report the bundle:\n${serverOutput}`);
+  assert.deepEqual(consoleLines.filter((line) => line.includes('Require cycle:')), []);
+  assert.deepEqual(serverOutput.split('\n').filter((line) => line.includes('Require cycle:')), []);
+});

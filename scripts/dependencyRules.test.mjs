@@ -1,0 +1,83 @@
+// The import rules of .dependency-cruiser.cjs against a small tree of stand-in files: each case
+// adds one import to an otherwise clean tree and names the rule it must break (or none). A rule
+// whose path pattern drifted from the folders would otherwise pass by matching nothing.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import { cruise } from 'dependency-cruiser';
+
+const require = createRequire(import.meta.url);
+const config = require('../.dependency-cruiser.cjs');
+
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'import-rules-'));
+after(() => fs.rmSync(tmp, { recursive: true, force: true }));
+
+/** Cruises a tree of `files` (path → the paths it imports) and gives each broken rule as "rule: from → to". */
+async function violationsOf(files) {
+  const dir = fs.mkdtempSync(path.join(tmp, 'case-'));
+  for (const [file, imports] of Object.entries(files)) {
+    const full = path.join(dir, file);
+    fs.mkdirSync(path.dirname(full), { recursive: true });
+    const lines = imports.map((target, i) => {
+      let spec = path.relative(path.dirname(file), target).replace(/\.tsx?$/, '');
+      if (!spec.startsWith('.')) spec = `./${spec}`;
+      return `import type { T as T${i} } from '${spec}';`;
+    });
+    fs.writeFileSync(full, `${lines.join('\n')}\nexport type T = number;\n`);
+  }
+  const { output } = await cruise(
+    Object.keys(files),
+    { ruleSet: { forbidden: config.forbidden }, validate: true, tsPreCompilationDeps: true, baseDir: dir },
+    { extensions: ['.ts', '.tsx'] },
+  );
+  return output.summary.violations.map((v) =>
+    v.cycle ? `${v.rule.name}: ${[v.from, ...v.cycle.map((step) => step.name ?? step)].join(' → ')}` : `${v.rule.name}: ${v.from} → ${v.to}`,
+  );
+}
+
+describe('import rules', () => {
+  const cases = [
+    // [what, importer, imported, the rule it breaks or null]
+    ['a model reading a repository', 'src/data/models/Room.ts', 'src/core/data/user/UserRepository.ts', 'models-and-util-stay-low'],
+    ['a utility reading a client', 'src/util/when.ts', 'src/core/clients/api_client/ApiClient.ts', 'models-and-util-stay-low'],
+    ['a utility making a state holder', 'src/util/when.ts', 'src/core/cubit/Cubit.ts', 'models-and-util-stay-low'],
+    ['a model reading a failure value', 'src/data/models/Room.ts', 'src/core/clients/failures/Result.ts', null],
+    ['a model in a feature folder', 'src/data/models/Room.ts', 'src/trips/models/Leg.ts', 'models-and-util-not-features'],
+    ['the core reading a feature', 'src/core/data/user/models/User.ts', 'src/discover/models/Venue.ts', 'core-not-features'],
+    ['the core reading the shell', 'src/core/services/x/Observer.ts', 'src/bottom_navigation/Manager.ts', 'core-not-features'],
+    ['the core reading a shared record', 'src/core/data/user/models/User.ts', 'src/data/models/Room.ts', null],
+    ['a view reading a repository', 'src/home/Card.tsx', 'src/core/data/user/UserRepository.ts', 'views-not-data'],
+    ['a view reading a data source', 'src/me/Profile.tsx', 'src/core/data/user/UserRemoteDataSource.ts', 'views-not-data'],
+    ['a view reading a state holder', 'src/me/Profile.tsx', 'src/me/ProfileCubit.ts', null],
+    ['a widget state holder reading an implementation', 'src/widgets/rooms/RoomsCubit.ts', 'src/core/data/user/UserRepositoryImpl.ts', 'screen-folders-not-below-repositories'],
+    ['a widget state holder reading an abstract repository', 'src/widgets/rooms/RoomsCubit.ts', 'src/core/data/user/UserRepository.ts', null],
+    ['a design system reading the app', 'packages/tavolin_components/src/Card.tsx', 'src/util/when.ts', 'packages-not-app'],
+    ['Env building the services', 'src/services/Env.ts', 'src/services/createServiceGraph.ts', 'settings-not-services'],
+    ['the texts reading Env', 'src/core/intl/AppStrings.ts', 'src/services/Env.ts', 'texts-not-env'],
+    ['the texts reading the build settings', 'src/core/intl/AppStrings.ts', 'src/services/buildSettings.ts', null],
+    ['a test building a view over a repository', 'src/home/Card.test.tsx', 'src/core/data/user/UserRepository.ts', null],
+    // A known exception covers only the imports it names.
+    ['the bundle lists naming a feature bundle', 'src/core/rsf_startup/RsfResources.ts', 'src/trips/core/data/sources/bundles.ts', null],
+    ['the bundle lists reading a feature model', 'src/core/rsf_startup/RsfResources.ts', 'src/trips/models/Leg.ts', 'core-not-features'],
+    ['an excepted view reading another repository', 'src/home/takeover_alert/TakeoverAlert.tsx', 'src/core/data/user/UserRepository.ts', 'views-not-data'],
+  ];
+  for (const [what, from, to, rule] of cases) {
+    it(`${what}: ${rule ?? 'allowed'}`, async () => {
+      const found = await violationsOf({ [from]: [to], [to]: [] });
+      assert.deepEqual(found, rule ? [`${rule}: ${from} → ${to}`] : []);
+    });
+  }
+
+  it('names every file of a cycle, type-only imports included', async () => {
+    const found = await violationsOf({
+      'src/util/a.ts': ['src/util/b.ts'],
+      'src/util/b.ts': ['src/util/c.ts'],
+      'src/util/c.ts': ['src/util/a.ts'],
+    });
+    assert.deepEqual(found, ['no-circular: src/util/a.ts → src/util/b.ts → src/util/c.ts → src/util/a.ts']);
+  });
+});
