@@ -1,6 +1,6 @@
 import { DamPath } from 'tavolin_components';
 
-import { Env } from '../../services/Env';
+import { buildSettings } from '../../services/buildSettings';
 
 /**
  * A picture of the asset store on the environment's content-asset host. The app's cards and
@@ -14,6 +14,6 @@ export class TavolinDamPath extends DamPath {
 
   /** The content-asset host setting of the running environment. */
   static get host(): string {
-    return Env().env.contentAssetHost;
+    return buildSettings().contentAssetHost;
   }
 }
