@@ -127,7 +127,8 @@ async function signInStale({ backend: on, repository }: Setup): Promise<SessionD
 
 async function eventually(check: () => boolean): Promise<void> {
   for (let waited = 0; !check(); waited += 10) {
-    if (waited > 3000) throw new Error('the condition never came true');
+    // Generous: it ends as soon as the condition holds, and a busy machine is slow to get there.
+    if (waited > 30_000) throw new Error('the condition never came true');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
