@@ -23,9 +23,13 @@ import { Environments } from '../../../services/Environments';
 
 const API_KEY = 'rest-test-key';
 const TOKENIZATION_KEY = 'rest-test-key-tokenization';
-/** Short time-outs keep the tests fast, long enough that a busy machine does not hit them by chance. */
-const TIMEOUT_MS = 600;
-const SLOW_MS = 5000;
+/**
+ * Long enough that a machine busy with other test runs does not hit them by chance (600 ms was
+ * not, at a load of 66 on 15 cores), short enough that the time-out tests end in seconds. A slow
+ * answer waits ten times as long, so it always runs into the time-out.
+ */
+const TIMEOUT_MS = 3000;
+const SLOW_MS = 30_000;
 
 let backend: RunningBackend;
 let logs: ReturnType<typeof recordLogs>;
