@@ -24,12 +24,12 @@ import { Environments } from '../../../services/Environments';
 const API_KEY = 'rest-test-key';
 const TOKENIZATION_KEY = 'rest-test-key-tokenization';
 /**
- * Long enough that a machine busy with other test runs does not hit them by chance (600 ms was
- * not, at a load of 66 on 15 cores), short enough that the time-out tests end in seconds. A slow
- * answer waits ten times as long, so it always runs into the time-out.
+ * Long enough that a machine busy with other test runs does not hit them by chance (at a load of
+ * 65 on 15 cores a loopback answer took over 3 s), short enough that the time-out tests end
+ * within the test limit. A slow answer waits six times as long, so it always runs into it.
  */
-const TIMEOUT_MS = 3000;
-const SLOW_MS = 30_000;
+const TIMEOUT_MS = 10_000;
+const SLOW_MS = 60_000;
 
 let backend: RunningBackend;
 let logs: ReturnType<typeof recordLogs>;
