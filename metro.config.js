@@ -1,3 +1,6 @@
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +12,23 @@ config.transformer.minifierConfig = {
   keep_classnames: true,
   keep_fnames: true,
 };
+
+/**
+ * A digest of the build settings that app.config.ts reads: the environment's name, its settings
+ * file and the build machine's variables that file names. The settings are inlined into a
+ * transformed module, and Metro's cache key knows nothing of them, so without this a start on
+ * another back-end port kept talking to the port of the build before.
+ */
+function buildSettingsDigest() {
+  const name = process.env.APP_ENV || (process.env.NODE_ENV === 'test' ? 'test' : 'mock');
+  const file = path.join(__dirname, 'config', 'environments', `${name}.json`);
+  const text = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+  const variables = [...new Set([...text.matchAll(/\$\{(\w+)\}/g)].map((match) => match[1]))].sort();
+  const hash = crypto.createHash('sha256').update(name).update('\0').update(text);
+  for (const variable of variables) hash.update(`\0${variable}=${process.env[variable] ?? ''}`);
+  return hash.digest('hex').slice(0, 16);
+}
+
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings.${buildSettingsDigest()}`;
 
 module.exports = config;

@@ -41,6 +41,29 @@ export function freePort() {
   });
 }
 
+/** Whether something already listens on the port, on the loopback address or on every address. */
+export async function portInUse(port) {
+  const taken = (host) =>
+    new Promise((resolve) => {
+      const server = net.createServer();
+      server.once('error', (error) => resolve(error.code === 'EADDRINUSE' || error.code === 'EACCES'));
+      server.listen({ port, host, exclusive: true }, () => server.close(() => resolve(false)));
+    });
+  return (await taken('127.0.0.1')) || (await taken('::').catch(() => false));
+}
+
+/** What listens on the port ("node, pid 1234"), when the system says; undefined otherwise. */
+export function portHolder(port) {
+  const ss = spawnSync('ss', ['-ltnpH', `sport = :${port}`], { encoding: 'utf8' });
+  const fromSs = /users:\(\("([^"]+)",pid=(\d+)/.exec(ss.stdout ?? '');
+  if (fromSs) return `${fromSs[1]}, pid ${fromSs[2]}`;
+  const lsof = spawnSync('lsof', ['-nP', `-iTCP:${port}`, '-sTCP:LISTEN', '-Fpc'], { encoding: 'utf8' });
+  const pid = /^p(\d+)$/m.exec(lsof.stdout ?? '')?.[1];
+  const command = /^c(.+)$/m.exec(lsof.stdout ?? '')?.[1];
+  if (pid) return command ? `${command}, pid ${pid}` : `pid ${pid}`;
+  return undefined;
+}
+
 /** The Chromium to drive: a setting first, then what PATH has. Never downloads one. */
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -53,8 +76,9 @@ export function findChromium() {
 
 /** Exports the web build for the mock environment, pointed at the given back-end address. */
 export function exportWeb(outputDir, backendUrl) {
-  // --clear: Metro's cache keeps the settings of an earlier export (another port or environment).
-  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+  // No --clear: Metro's cache key carries a digest of the build settings (metro.config.js), so
+  // an export for another port or environment never reuses a module built with the old ones.
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     env: { APP_ENV: 'mock', LOCAL_BACKEND_URL: backendUrl, EXPO_OFFLINE: '1', CI: '1' },
   });
 }

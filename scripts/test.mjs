@@ -49,7 +49,9 @@ for (const { label, zone } of jestRuns) {
   console.log(`\n▶ ${label}`);
   const jestReport = path.join(artifacts, zone ? `jest-${zone.replace('/', '-')}.json` : 'jest.json');
   fs.rmSync(jestReport, { force: true });
-  const jestCode = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], zone ? { env: { TZ: zone } } : {});
+  // The app config reads APP_ENV; a run that names none would be a store build.
+  const env = zone ? { APP_ENV: 'test', TZ: zone } : { APP_ENV: 'test' };
+  const jestCode = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], { env });
   if (fs.existsSync(jestReport)) {
     const report = JSON.parse(fs.readFileSync(jestReport, 'utf8'));
     passed += report.numPassedTests;

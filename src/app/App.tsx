@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppCubitsProvider, defaultAppCubitFactories, type AppCubitFactories } from './AppCubitsProvider';
 import { BuildErrorGuard } from './BuildErrorGuard';
 import { Main, type MainProps } from './Main';
+import { MainSystemBars } from './MainSystemBars';
 import { SnackbarHost } from '../common/snackbar/SnackbarHost';
 import { BottomNavigationAnalyticsManager } from '../bottom_navigation/BottomNavigationAnalyticsManager';
 import { Analytics } from '../core/services/analytics_service/Analytics';
@@ -15,6 +16,7 @@ import { AppStrings, strings } from '../core/intl/AppStrings';
 import { AppStringsDelegate } from '../core/intl/AppStringsDelegate';
 import { LocaleModel, SUPPORTED_LOCALES } from '../core/intl/LocaleModel';
 import type { TabScreenLogger } from '../navigation/MainTabCubit';
+import { navigationLinking } from '../navigation/navigationLinking';
 import { observeRootNavigator } from '../navigation/observeRootNavigator';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { TavolinRouter } from '../navigation/TavolinRouter';
@@ -99,6 +101,7 @@ export function App({ analyticsManager: givenManager, analyticsRouteObserver: gi
       <AppCubitsProvider factories={cubitFactories}>
         <NavigationContainer
           ref={rootNavigation}
+          linking={navigationLinking}
           theme={theme}
           documentTitle={{ formatter: () => strings().getString('app.name') || 'Tolvan' }}
           onReady={() => onStateChange(rootNavigation.getRootState() as NavigationState | undefined)}
@@ -110,7 +113,13 @@ export function App({ analyticsManager: givenManager, analyticsRouteObserver: gi
             screenOptions={{ headerShown: false, ...TavolinPageTransitionsBuilder.buildTransition() }}
             screenLayout={({ children }) => <BuildErrorGuard environment={environment}>{children}</BuildErrorGuard>}
           >
-            <Stack.Screen name="/">{() => <Main {...mainProps} />}</Stack.Screen>
+            <Stack.Screen name="/">
+              {() => (
+                <MainSystemBars>
+                  <Main {...mainProps} />
+                </MainSystemBars>
+              )}
+            </Stack.Screen>
             {rootStackScreens(Stack.Screen)}
           </Stack.Navigator>
         </NavigationContainer>

@@ -1,18 +1,13 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import Svg from 'react-native-svg';
+import { QuenraIcons, QuenraIconView } from 'quenra_components';
 
-import { TabGlyph } from './TabGlyph';
 import { isTabItem, TabItem } from '../navigation/TabItem';
 
 const GLYPH_SIZE = 24;
 const GLYPH_COLOR = '#00012B';
 
-/**
- * The code points of the tab glyphs in the second component set's icon font, active then
- * inactive. The font is not bundled yet, so the glyphs are drawn with the app's own tab
- * shapes at the font's size and colour; the table says which glyph each one stands for.
- */
+/** The code points of the tab glyphs in the second component set's icon font, active then inactive. */
 export const QUENRA_TAB_CODE_POINTS: Readonly<Record<TabItem, readonly [active: number, inactive: number]>> = {
   [TabItem.home]: [0xe898, 0xe899],
   [TabItem.discover]: [0xe864, 0xe865],
@@ -22,11 +17,8 @@ export const QUENRA_TAB_CODE_POINTS: Readonly<Record<TabItem, readonly [active: 
 };
 
 function glyph(tab: TabItem, active: boolean): ReactElement {
-  return (
-    <Svg width={GLYPH_SIZE} height={GLYPH_SIZE} viewBox="0 0 24 24">
-      <TabGlyph tab={tab} active={active} color={GLYPH_COLOR} />
-    </Svg>
-  );
+  const [activePoint, inactivePoint] = QUENRA_TAB_CODE_POINTS[tab];
+  return <QuenraIconView icon={QuenraIcons.glyph(active ? activePoint : inactivePoint)} size={GLYPH_SIZE} color={GLYPH_COLOR} />;
 }
 
 /** One glyph per tab for the translucent bar; anything that is not a tab is an empty box. */

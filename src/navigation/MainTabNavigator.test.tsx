@@ -5,7 +5,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { BackHandler, Text } from 'react-native';
 
 import { MainTabCubit } from './MainTabCubit';
-import { MainTabNavigator } from './MainTabNavigator';
+import { ENVIRONMENT_LABEL_COLORS, MainTabNavigator } from './MainTabNavigator';
 import { rootNavigation } from './rootNavigation';
 import { TabItem } from './TabItem';
 import type { AppCubit } from '../app/AppCubit';
@@ -145,5 +145,25 @@ describe('MainTabNavigator', () => {
     act(() => appStates.next(withAlert.copyWith({ hasInternet: false })));
     expect(screen.getByTestId('takeoverAlert')).toHaveTextContent('Pool closed');
     expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['/', '/takeoverAlert']);
+  });
+});
+
+/** The contrast ratio of two "#RRGGBB" colours, as accessibility guidelines define it. */
+function contrastRatio(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+describe('the environment label', () => {
+  it('reads at small-text contrast on its strip', () => {
+    expect(contrastRatio('#909090', '#F6F6F6')).toBeLessThan(4.5);
+    expect(contrastRatio(ENVIRONMENT_LABEL_COLORS.text, ENVIRONMENT_LABEL_COLORS.background)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -98,6 +98,9 @@ export function TabNavigator({ tab, experiments, mainTabCubit, heightCubit }: Ta
   }
 }
 
+/** The environment's name under the bar: grey enough to stay quiet, dark enough to read (6:1). */
+export const ENVIRONMENT_LABEL_COLORS = { text: '#5D5D5D', background: '#F6F6F6' } as const;
+
 /**
  * The main screen: one root screen per tab, all kept alive while another shows, and the bottom
  * bar of the current look. The system back gesture on another tab returns to home; on home it
@@ -179,9 +182,11 @@ export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; main
         </Tabs.Navigator>
       </View>
       {Env().name !== Environments.appstore && (
-        <AppText testID="app.environment" style={styles.environment} pointerEvents="none">
-          {Env().name}
-        </AppText>
+        <View style={styles.environmentStrip} pointerEvents="none">
+          <AppText testID="app.environment" style={styles.environment}>
+            {Env().name}
+          </AppText>
+        </View>
       )}
       <MainTabCoachMarks mainTabCubit={mainTabCubit} experiments={experiments} navKeys={bottomNavKeys} />
     </View>
@@ -192,5 +197,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   frame: { flex: 1, backgroundColor: '#F6F6F6' },
   floatingBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  environment: { position: 'absolute', top: 48, right: 12, fontSize: 12, color: '#909090' },
+  // A strip of its own below the tab bar, so the name never lies over a page that scrolls.
+  environmentStrip: { backgroundColor: ENVIRONMENT_LABEL_COLORS.background, paddingHorizontal: 12, alignItems: 'flex-end' },
+  environment: { fontSize: 11, lineHeight: 16, color: ENVIRONMENT_LABEL_COLORS.text },
 });

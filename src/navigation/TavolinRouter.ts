@@ -47,6 +47,15 @@ export const TavolinRouter = {
     return [...new Set([...tables().flatMap((table) => table.names), RouteErrorScreen.routeName])];
   },
 
+  /** Whether a push of the name with these arguments would open its own screen (not the error page). */
+  accepts(name: string, args: unknown): boolean {
+    for (const table of tables()) {
+      const accepted = table.accepts(name, args);
+      if (accepted !== undefined) return accepted;
+    }
+    return false;
+  },
+
   /** A name's transition options, from the first table that knows it; none for an unknown name. */
   pageOptionsOf(name: string): RoutePageOptions | undefined {
     for (const table of tables()) {

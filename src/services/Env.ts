@@ -87,7 +87,10 @@ const WEB_LINK_PATHS = {
   pools: '/app/pools',
 } as const;
 
-type WebLinkName = keyof typeof WEB_LINK_PATHS;
+export type WebLinkName = keyof typeof WEB_LINK_PATHS;
+
+/** The names of the web links, for checks that every one of them has a page. */
+export const WEB_LINK_NAMES = Object.keys(WEB_LINK_PATHS) as readonly WebLinkName[];
 
 class EnvState {
   mockIdentity = false;
@@ -132,7 +135,7 @@ class EnvState {
   }
 }
 
-for (const name of Object.keys(WEB_LINK_PATHS) as WebLinkName[]) {
+for (const name of WEB_LINK_NAMES) {
   Object.defineProperty(EnvState.prototype, name, {
     get(this: EnvState) {
       // Every link joins the same way, spas and pools included: only their paths differ.

@@ -2,7 +2,7 @@ import { IncomingHttpHeaders } from 'node:http';
 
 import { HttpError } from '../http/HttpError';
 import { json, Reply, Route } from '../http/Route';
-import { SeedWebPageArrival } from '../seed/SeedWebPages';
+import { SeedWebPage, SeedWebPageArrival, SeedWebPages } from '../seed/SeedWebPages';
 import { ACCOUNT_ID_CLAIM, TokenError, Tokens } from '../tokens';
 
 /** The operator's web base in the mock build ("webPageUrl" is "<back end>/web"). */
@@ -34,24 +34,40 @@ function tokenArrival(headers: IncomingHttpHeaders, tokens: Tokens): Pick<SeedWe
   return claims instanceof TokenError ? { accessToken: 'invalid' } : { accessToken: 'guest', accountId: claims[ACCOUNT_ID_CLAIM] };
 }
 
+/** The deepest page address below the web base ("app/mobileCheckinTerms/<property>"). */
+const MAX_PAGE_DEPTH = 4;
+
+/**
+ * The page at a path below the web base: "app/<name>" from `pages`, anything else from
+ * `otherPages`, whose "<path>/*" entry stands for every page one level below it.
+ */
+function pageAt(area: SeedWebPages, segments: readonly string[]): SeedWebPage | undefined {
+  const own = (table: Record<string, SeedWebPage>, key: string) => (Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined);
+  if (segments.length === 2 && segments[0] === 'app') return own(area.pages, segments[1]);
+  return own(area.otherPages, segments.join('/')) ?? (segments.length > 1 ? own(area.otherPages, `${segments.slice(0, -1).join('/')}/*`) : undefined);
+}
+
+const pageRoute = (depth: number): Route => ({
+  method: 'GET',
+  path: `${WEB_BASE}/${Array.from({ length: depth }, (_, i) => `:p${i}`).join('/')}`,
+  open: true,
+  handle: ({ params, headers, path, store, tokens }) => {
+    const area = store.get('webPages');
+    area.arrivals.push({ path, host: hostOf(headers), ...tokenArrival(headers, tokens) });
+    const segments = Array.from({ length: depth }, (_, i) => params[`p${i}`]);
+    const page = pageAt(area, segments);
+    if (page === undefined) return html(404, 'Page not found', `No page ${segments.join('/')}.`);
+    return html(page.status ?? 200, page.title, page.body);
+  },
+});
+
 /**
  * The operator's web pages and the web view's sign-in redirect. Open like the seed images: the
  * web site is not behind the API gateway. Every request is written down (host and whether a
  * token came, never the token), so a journey can tell where the guest's token went.
  */
 export const webPageRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: `${WEB_BASE}/app/:page`,
-    open: true,
-    handle: ({ params, headers, path, store, tokens }) => {
-      const area = store.get('webPages');
-      area.arrivals.push({ path, host: hostOf(headers), ...tokenArrival(headers, tokens) });
-      const page = Object.prototype.hasOwnProperty.call(area.pages, params.page) ? area.pages[params.page] : undefined;
-      if (page === undefined) return html(404, 'Page not found', `No page ${params.page}.`);
-      return html(page.status ?? 200, page.title, page.body);
-    },
-  },
+  // The redirect first: its path is deeper than any page, but it must never be taken for one.
   {
     method: 'GET',
     path: SIGN_IN_REDIRECT_PATH,
@@ -76,6 +92,7 @@ export const webPageRoutes: Route[] = [
       return { status: 302, headers: { Location: target.toString(), 'Cache-Control': 'no-store' } };
     },
   },
+  ...Array.from({ length: MAX_PAGE_DEPTH }, (_, i) => pageRoute(i + 1)),
 ];
 
 /** The journeys' view of where web requests went; loopback only, like every control. */

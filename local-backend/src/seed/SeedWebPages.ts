@@ -1,4 +1,4 @@
-/** A page of the operator's web site under the web base ("/web/app/<name>"). */
+/** A page of the operator's web site under the web base ("/web/app/<name>", "/web/en/offers.html"). */
 export interface SeedWebPage {
   title: string;
   body: string;
@@ -18,7 +18,10 @@ export interface SeedWebPageArrival {
 }
 
 export interface SeedWebPages {
+  /** The pages "app/<name>", by name. */
   pages: Record<string, SeedWebPage>;
+  /** Every other page, by its path below the web base; "<path>/*" answers one level below it. */
+  otherPages: Record<string, SeedWebPage>;
   /** Hosts besides the one a request came to that the sign-in redirect may forward to. */
   operatorHosts: string[];
   /** Requests since the last reset, oldest first. */

@@ -34,6 +34,7 @@ import { AppCardsSection } from './sections/AppCardsSection';
 import { SharedWidgetsSection } from './sections/SharedWidgetsSection';
 import { ResultsAndLoadingSection } from './sections/ResultsAndLoadingSection';
 import { QuenraTopBarAndAlertSection } from './sections/QuenraTopBarAndAlertSection';
+import { IconsSection } from './sections/IconsSection';
 
 /**
  * The gallery's sections, in screen order. A component group adds its own file under sections/
@@ -46,6 +47,7 @@ export const componentGallerySections: readonly GallerySection[] = [
   { title: 'Buttons', component: ButtonsSection },
   { title: 'Text field', component: TextFieldSection },
   { title: 'Dropdown', component: DropdownSection },
+  { title: 'Icons', component: IconsSection },
   { title: 'Quenra button and text link', component: QuenraSection },
   { title: 'Quenra top bar and alert', component: QuenraTopBarAndAlertSection },
   { title: 'Cards', component: CardsSection },

@@ -55,6 +55,12 @@ export class RouteTable {
     return row && { analyticsPageState: row.analyticsPageState, animated: row.animated, fullscreenDialog: row.fullscreenDialog };
   }
 
+  /** Whether the name is in this table and the arguments fit its row; none when it is not here. */
+  accepts(name: string, args: unknown): boolean | undefined {
+    const row = this.rows.get(name);
+    return row && row.arguments.check(args).ok;
+  }
+
   /**
    * The route for the settings, or none when the name is not in this table. Arguments that do not
    * fit the row are the pushing screen's mistake: they are logged and answered with the route

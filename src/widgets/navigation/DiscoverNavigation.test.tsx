@@ -87,7 +87,11 @@ describe('DiscoverNavigation', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Entertainment' })));
 
     expect(calls).toEqual([['event', 'DL Shows'], ['push', '/entertainment', new DiscoverEntertainmentRouteArguments({ dates, activeFilters: [] })]]);
-    expect((calls[1]![2] as DiscoverEntertainmentRouteArguments).activeFilters.size).toBe(0);
+    const args = calls[1]![2] as DiscoverEntertainmentRouteArguments;
+    expect(args.activeFilters).toEqual([]);
+    // Plain data all the way down, so the navigator's state stays serialisable.
+    expect(JSON.parse(JSON.stringify(args))).toEqual({ ...args });
+    expect(args.dates).toEqual(dates);
   });
 
   it('opens nothing when the grid has gone by the time the stay is known', async () => {

@@ -37,7 +37,7 @@ describe('QuenraTextLink', () => {
 
   it('shows its glyph at the size\'s icon size before a one-line text, announced as a link', () => {
     render(<QuenraTextLink text="Extend your stay past noon" onPress={() => {}} icon={QuenraIcons.glyph(59503)} />);
-    expect(StyleSheet.flatten(screen.getByTestId('QuenraTextLink.icon').props.style)).toMatchObject({ fontSize: 20, color: '#00012B' });
+    expect(StyleSheet.flatten(screen.getByTestId('QuenraTextLink.icon', { includeHiddenElements: true }).props.style)).toMatchObject({ width: 20, height: 20 });
     expect(screen.getByTestId('Animated-Text-QuenraLink').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     expect(screen.getByRole('link', { name: 'Extend your stay past noon' })).toBeOnTheScreen();
   });

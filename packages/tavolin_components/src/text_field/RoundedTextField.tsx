@@ -142,7 +142,7 @@ export function RoundedTextField({
       }}
       testID={`${testID}.decorator`}
     >
-      <TextInput
+      <TextInput allowFontScaling={false}
         ref={input}
         testID={testID}
         accessibilityLabel={labelText}

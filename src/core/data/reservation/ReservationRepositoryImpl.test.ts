@@ -385,7 +385,7 @@ describe('ReservationRepositoryImpl.associateRoomReservation', () => {
 });
 
 describe('secret inputs in reports', () => {
-  const SECRETS = { cvv: '9731', token: 'tok-Secret-4242', password: 'Hunter-22-Secret', answer: 'fluffy-the-cat' };
+  const SECRETS = { cvv: '9731', token: 'tok-Secret-4242', password: 'Hunter-22-Secret', answer: 'fluffy-the-cat', email: 'odile@guest.example' };
 
   /** graphql-js's way of printing a variable's value inside its coercion error. */
   const printed = (value: unknown): string =>
@@ -393,7 +393,7 @@ describe('secret inputs in reports', () => {
       ? `{ ${Object.entries(value).map(([key, item]) => `${key}: ${printed(item)}`).join(', ')} }`
       : JSON.stringify(value);
 
-  it('never lets a card code, card token, password or security answer into a line, a breadcrumb or a report', async () => {
+  it('never lets a card code, card token, password, security answer or e-mail address into a line, a breadcrumb or a report', async () => {
     server
       .on('UpdateMultipleRoomReservationPayment', (operation) => {
         const [first] = operation.variables.input as Record<string, unknown>[];
@@ -464,7 +464,7 @@ describe('secret inputs in reports', () => {
         });
       const singles = [await single(), await single()];
       const enrolment = await repository.enrollTolvanRewards(
-        new EnrollTolvanRewardsInput({ email: 'odile@guest.example', password: SECRETS.password, securityAnswer: SECRETS.answer }),
+        new EnrollTolvanRewardsInput({ email: SECRETS.email, password: SECRETS.password, securityAnswer: SECRETS.answer }),
       );
       expect(batch.apiFailed).toBe(true);
       expect(singles.map((result) => result.ok)).toEqual([false, false]);

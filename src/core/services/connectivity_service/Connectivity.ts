@@ -1,7 +1,13 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
+
+import { configureReachability, isConnected } from './connectivityRule';
 
 /** Whether the device can reach a network right now, as the platform reports it. */
 export class Connectivity {
+  constructor() {
+    configureReachability();
+  }
+
   async checkConnectivity(): Promise<boolean> {
     const state = await NetInfo.fetch();
     return isConnected(state);
@@ -11,9 +17,4 @@ export class Connectivity {
   onConnectivityChanged(listener: (connected: boolean) => void): () => void {
     return NetInfo.addEventListener((state) => listener(isConnected(state)));
   }
-}
-
-function isConnected(state: NetInfoState): boolean {
-  // "Unknown reachability" (null) is not treated as offline: the request itself will tell.
-  return state.isConnected !== false && state.isInternetReachable !== false;
 }

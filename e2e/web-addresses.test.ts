@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, waitForTestHooks, watchErrors } from './support/browser';
+
+const browser = browserForThisFile();
+const context = freshContextPerTest(browser);
+
+const placeholder = (page: Page, route: string) => byTestId(page, `routePlaceholder.${route}`);
+const pathOf = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+async function onboarded(): Promise<{ page: Page; errors: string[] }> {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  return { page, errors };
+}
+
+test('Discover → Dining gives Dining its address, and the browser\'s back button returns to Discover', async () => {
+  const { page, errors } = await onboarded();
+  await byTestId(page, 'tab.discover').click();
+  await byTestId(page, 'discover.dining.button').click({ timeout: 15_000 });
+  await placeholder(page, '/dining').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(pathOf(page), '/dining');
+
+  await page.goBack();
+  await placeholder(page, '/dining').waitFor({ state: 'detached', timeout: 15_000 });
+  await byTestId(page, 'tab.discover.screen').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'discover.dining.button').isVisible(), true);
+  assert.equal(pathOf(page), '/');
+  assert.deepEqual(errors, []);
+});
+
+test('a reload on a venue page opens the same page with its arguments', async () => {
+  const { page, errors } = await onboarded();
+  assert.equal(await hook<boolean>(page, 'pushRoute', '/discover/dining/details', { path: '/restaurants/vela' }), true);
+  await placeholder(page, '/discover/dining/details').waitFor({ state: 'visible', timeout: 15_000 });
+  const address = pathOf(page);
+  assert.equal(address, `/discover/dining/details?args=${encodeURIComponent(JSON.stringify({ path: '/restaurants/vela' }))}`);
+
+  await page.reload();
+  await placeholder(page, '/discover/dining/details').waitFor({ state: 'visible', timeout: 30_000 });
+  await waitForTestHooks(page);
+  assert.equal(pathOf(page), address);
+  assert.deepEqual(errors, []);
+});
+
+test('typed addresses open a route by its name and nothing else', async () => {
+  const { page, errors } = await onboarded();
+  await page.goto(`${baseUrl}/entertainment`);
+  await placeholder(page, '/entertainment').waitFor({ state: 'visible', timeout: 30_000 });
+
+  for (const address of ['/no/such/page', `/webview?args=${encodeURIComponent(JSON.stringify({ url: 'https://evil.example/', authorize: true }))}`]) {
+    await page.goto(`${baseUrl}${address}`);
+    await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
+    await waitForTestHooks(page);
+    assert.equal(await byTestId(page, 'webview').count(), 0, address);
+    assert.equal(await page.locator('[data-testid^="routePlaceholder."]').count(), 0, address);
+    assert.equal(pathOf(page), '/');
+  }
+  assert.deepEqual(errors, []);
+});
