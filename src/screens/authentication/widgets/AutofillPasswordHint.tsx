@@ -12,6 +12,7 @@ export function AutofillPasswordHint() {
       autoComplete="current-password"
       textContentType="password"
       secureTextEntry
+      allowFontScaling={false}
       editable={false}
       focusable={false}
       pointerEvents="none"
