@@ -1,8 +1,14 @@
 import { DigitalKeyLocalDataSource } from './DigitalKeyLocalDataSource';
+import { DigitalKeyRepository } from './DigitalKeyRepository';
+import { DigitalKeyRepositoryImpl } from './DigitalKeyRepositoryImpl';
 import { SecureStorageClient } from '../../clients/secure_storage_client/SecureStorageClient';
 import { SharedPreferencesClient } from '../../clients/shared_preferences_client/SharedPreferencesClient';
 import type { PublicationChannel } from '../../rsf_startup/PublicationChannel';
-import { RsfResourceBundle2 } from '../../rsf_startup/RsfResourceBundle';
+import { RsfResourceBundle2, RsfResourceBundle5 } from '../../rsf_startup/RsfResourceBundle';
+import { BluetoothLocalDataSource } from '../bluetooth/BluetoothLocalDataSource';
+import { ExperimentsRepository } from '../experiments/ExperimentsRepository';
+import { RoomRemoteDataSource } from '../reservation/RoomRemoteDataSource';
+import { UserLocalDataSource } from '../user/UserLocalDataSource';
 
 /** Publishes the local key source; it reaches its users through the graph only. */
 export class DigitalKeyLocalDataSourceBundle extends RsfResourceBundle2<SecureStorageClient, SharedPreferencesClient> {
@@ -16,5 +22,42 @@ export class DigitalKeyLocalDataSourceBundle extends RsfResourceBundle2<SecureSt
     preferences: SharedPreferencesClient,
   ): Promise<void> {
     channel.publish(new DigitalKeyLocalDataSource(secureStorage, preferences));
+  }
+}
+
+/**
+ * Builds the one key repository, wires it and only then makes it reachable, so no caller sees
+ * it half wired. The lock-vendor sources are not in the graph yet: until they are, every
+ * vendor reads as unknown (no key stream, no offline key, an `off` lock).
+ */
+export class DigitalKeyRepositoryBundle extends RsfResourceBundle5<
+  UserLocalDataSource,
+  RoomRemoteDataSource,
+  BluetoothLocalDataSource,
+  ExperimentsRepository,
+  DigitalKeyLocalDataSource
+> {
+  constructor() {
+    super(UserLocalDataSource, RoomRemoteDataSource, BluetoothLocalDataSource, ExperimentsRepository, DigitalKeyLocalDataSource);
+  }
+
+  protected override async onDependenciesReady(
+    channel: PublicationChannel,
+    users: UserLocalDataSource,
+    rooms: RoomRemoteDataSource,
+    bluetooth: BluetoothLocalDataSource,
+    experiments: ExperimentsRepository,
+    local: DigitalKeyLocalDataSource,
+  ): Promise<void> {
+    const repository = new DigitalKeyRepositoryImpl({
+      user: users.user,
+      reservations: rooms.reservations,
+      bluetooth,
+      experiments,
+      local,
+      vendors: [],
+    });
+    repository.initialize();
+    channel.publishAndRegister(DigitalKeyRepository, repository);
   }
 }
