@@ -3,6 +3,7 @@ import { RsfResources } from './RsfResources';
 import { LaunchDarklyClient } from '../clients/launch_darkly_client/LaunchDarklyClient';
 import { RsfStartup } from './RsfStartup';
 import { CustomerRepository } from '../data/customer/CustomerRepository';
+import { DigitalKeyRepository } from '../data/digital_key/DigitalKeyRepository';
 import { ExperimentsRepository } from '../data/experiments/ExperimentsRepository';
 import { IdentityManager } from '../data/identity/IdentityManager';
 import { PreferencesRepository } from '../data/preferences/PreferencesRepository';
@@ -26,7 +27,7 @@ describe("the app's start-up graph", () => {
     // No local back end runs here: the flag client fell back to its defaults; stop its polling.
     await (await firstInstanceOf(startup.channel, LaunchDarklyClient)).close();
 
-    const registered: Token<object>[] = [PlatformInfoService, SentryService, BiometricsService, ExperimentsRepository, PreferencesRepository, UserRepository, SessionRepository, IdentityManager, CustomerRepository];
+    const registered: Token<object>[] = [PlatformInfoService, SentryService, BiometricsService, ExperimentsRepository, PreferencesRepository, UserRepository, SessionRepository, IdentityManager, CustomerRepository, DigitalKeyRepository];
     for (const token of registered) expect(sl.isRegistered(token)).toBe(true);
     const [transaction] = reporter.transactions;
     expect(transaction.children.map((span) => span.description)).toEqual(resources.resources.map((bundle) => bundle.constructor.name));
