@@ -1,5 +1,6 @@
 import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
+import { digitalKeyControlRoutes } from './digitalKeyControlRoutes';
 import { pushControlRoutes } from './pushControlRoutes';
 import { authControlRoutes } from '../rest/authRoutes';
 import { flagControlRoutes } from '../rest/flagsRoutes';
@@ -59,4 +60,5 @@ export const controlRoutes: Route[] = [
   ...roomReservationControlRoutes,
   ...pushControlRoutes,
   ...webPageControlRoutes,
+  ...digitalKeyControlRoutes,
 ];
