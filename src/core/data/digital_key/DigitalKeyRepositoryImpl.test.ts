@@ -1,5 +1,6 @@
 import { BehaviorSubject, firstValueFrom, type Observable, of, Subject, take, toArray } from 'rxjs';
 
+import type { DeviceRemoteDataSource } from './DeviceRemoteDataSource';
 import { DigitalKeyLocalDataSource } from './DigitalKeyLocalDataSource';
 import { DigitalKeyRepositoryImpl } from './DigitalKeyRepositoryImpl';
 import { AssaDigitalKey, type DigitalKey, DigitalKeyStatus } from './models/DigitalKey';
@@ -89,6 +90,8 @@ function setUp({ flagOn = true, signedIn = true } = {}) {
   const assa = new FakeVendor('assa', new Set([64, 66]), new Set([69]));
   const reservations = new Subject<RoomReservationsEvent>();
   const errors: unknown[] = [];
+  const registrations: (string | undefined)[] = [];
+  const pushToken = new BehaviorSubject<string | null>(null);
   const repository = new DigitalKeyRepositoryImpl({
     user: new BehaviorSubject<User | undefined>(signedIn ? MIRA : undefined),
     reservations,
@@ -96,10 +99,12 @@ function setUp({ flagOn = true, signedIn = true } = {}) {
     experiments: { experiments: { value: { checkinRefreshEnabled: flagOn } } } as unknown as ExperimentsRepository,
     local,
     vendors: [assa],
+    pushToken,
+    device: { registerDevice: async (token: string | undefined) => void registrations.push(token) } as unknown as DeviceRemoteDataSource,
   });
   repository.reportError = (error: unknown) => void errors.push(error);
   repository.initialize();
-  return { repository, local, assa, reservations, secure, errors };
+  return { repository, local, assa, reservations, secure, errors, registrations, pushToken };
 }
 
 const KEY = new AssaDigitalKey(DigitalKeyStatus.generated, { label: '1;712;51000101', externalId: 'key-1' });
@@ -212,6 +217,19 @@ describe('DigitalKeyRepositoryImpl regeneration', () => {
     await t.repository.regenerateDigitalKey(stay());
     await t.repository.regenerateDigitalKey(stay({ room: { roomNumber: '9', roomKeyInformation: { digitalKeyVendor: 'other' } } }));
     expect(t.assa.generated).toEqual(['51000101']);
+  });
+});
+
+describe('DigitalKeyRepositoryImpl device registration', () => {
+  it.each([
+    [true, [undefined, 'push-1', 'push-1']],
+    [false, []],
+  ])('signed in %s: registers on each change of token or stays', (signedIn, expected) => {
+    const t = setUp({ signedIn });
+    t.reservations.next(ok([stay()]));
+    t.pushToken.next('push-1');
+    t.reservations.next(ok([]));
+    expect(t.registrations).toEqual(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import {
+  combineLatest,
   concatMap,
   delay,
   EMPTY,
@@ -15,6 +16,7 @@ import {
   tap,
 } from 'rxjs';
 
+import type { DeviceRemoteDataSource } from './DeviceRemoteDataSource';
 import { DigitalKeyRepository } from './DigitalKeyRepository';
 import type { DigitalKeyLocalDataSource } from './DigitalKeyLocalDataSource';
 import type { DigitalKey } from './models/DigitalKey';
@@ -43,6 +45,9 @@ export interface DigitalKeyRepositorySources {
   readonly local: DigitalKeyLocalDataSource;
   /** The lock-vendor sources built so far; a vendor without one gets no key. */
   readonly vendors: readonly VendorRemoteDataSource[];
+  /** Replays the push token; none while the phone has none. */
+  readonly pushToken: Observable<string | null>;
+  readonly device: DeviceRemoteDataSource;
 }
 
 /**
@@ -65,6 +70,14 @@ export class DigitalKeyRepositoryImpl extends DigitalKeyRepository {
   /** Follows the signed-in user; called once by the start-up bundle before the repository is published. */
   initialize(): void {
     this.sources.user.subscribe({ next: (user) => (this.currentUser = user), error: this.reportError });
+    // The back end learns of this device (and its push token) for every signed-in guest, each
+    // time the token or the stays change. Not awaited: a failure is reported by the client.
+    combineLatest([this.sources.pushToken, this.sources.reservations]).subscribe({
+      next: ([token]) => {
+        if (this.currentUser) void this.sources.device.registerDevice(token ?? undefined);
+      },
+      error: this.reportError,
+    });
   }
 
   private sourceFor(vendorId: string | undefined): VendorRemoteDataSource | undefined {
