@@ -51,8 +51,8 @@ const BUNDLE_TABLE = {
  */
 const PENDING = new Set([
   'RegionRemoteDataSourceBundle', 'RewardsRemoteDataSourceBundle', 'ArrivalOfferRemoteDataSourceBundle', 'AssaRemoteDataSourceBundle',
-  'DormaRemoteDataSourceBundle', 'DeviceRemoteDataSourceBundle', 'DonationRemoteDataSourceBundle', 'MyInfoRemoteDataSourceBundle',
-  'MessageRemoteDataSourceBundle', 'RewardsRepositoryBundle', 'RegionRepositoryBundle', 'ArrivalOfferRepositoryBundle', 'DigitalKeyRepositoryBundle',
+  'DormaRemoteDataSourceBundle', 'DonationRemoteDataSourceBundle', 'MyInfoRemoteDataSourceBundle',
+  'MessageRemoteDataSourceBundle', 'RewardsRepositoryBundle', 'RegionRepositoryBundle', 'ArrivalOfferRepositoryBundle',
   'DonationRepositoryBundle', 'MyInfoRepositoryBundle', 'TripRepositoryBundle', 'MessageRepositoryBundle',
 ]);
 
