@@ -6,6 +6,7 @@ import { authControlRoutes } from '../rest/authRoutes';
 import { flagControlRoutes } from '../rest/flagsRoutes';
 import { identityDirectoryControlRoutes } from '../rest/identityDirectoryRoutes';
 import { roomReservationControlRoutes } from './roomReservationControlRoutes';
+import { tripControlRoutes } from './tripControlRoutes';
 import { webPageControlRoutes } from '../rest/webPageRoutes';
 
 /** Open to anyone: the start scripts wait on it. */
@@ -58,6 +59,7 @@ export const controlRoutes: Route[] = [
   ...authControlRoutes,
   ...identityDirectoryControlRoutes,
   ...roomReservationControlRoutes,
+  ...tripControlRoutes,
   ...pushControlRoutes,
   ...webPageControlRoutes,
   ...digitalKeyControlRoutes,
