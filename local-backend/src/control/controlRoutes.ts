@@ -1,5 +1,6 @@
 import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
+import { digitalKeyControlRoutes } from './digitalKeyControlRoutes';
 import { pushControlRoutes } from './pushControlRoutes';
 import { authControlRoutes } from '../rest/authRoutes';
 import { flagControlRoutes } from '../rest/flagsRoutes';
@@ -61,4 +62,5 @@ export const controlRoutes: Route[] = [
   ...tripControlRoutes,
   ...pushControlRoutes,
   ...webPageControlRoutes,
+  ...digitalKeyControlRoutes,
 ];

@@ -1,5 +1,6 @@
 import { SeedAuth } from './SeedAuth';
 import { SeedCustomers } from './SeedCustomer';
+import { SeedDigitalKeys } from './SeedDigitalKeys';
 import { SeedDiscover } from './SeedDiscover';
 import { SeedDynamicLinks } from './SeedDynamicLinks';
 import { SeedFavorites } from './SeedFavorite';
@@ -45,4 +46,5 @@ export interface SeedAreas {
   trips: SeedTrips;
   dynamicLinks: SeedDynamicLinks;
   webPages: SeedWebPages;
+  digitalKeys: SeedDigitalKeys;
 }
