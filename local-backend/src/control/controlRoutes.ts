@@ -1,5 +1,6 @@
 import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
+import { digitalKeyControlRoutes } from './digitalKeyControlRoutes';
 import { pushControlRoutes } from './pushControlRoutes';
 import { authControlRoutes } from '../rest/authRoutes';
 import { flagControlRoutes } from '../rest/flagsRoutes';
@@ -63,4 +64,5 @@ export const controlRoutes: Route[] = [
   ...tripControlRoutes,
   ...pushControlRoutes,
   ...webPageControlRoutes,
+  ...digitalKeyControlRoutes,
 ];

@@ -1,6 +1,7 @@
 import { SeedAuth } from './SeedAuth';
 import { SeedRewards } from './SeedRewards';
 import { SeedCustomers } from './SeedCustomer';
+import { SeedDigitalKeys } from './SeedDigitalKeys';
 import { SeedDiscover } from './SeedDiscover';
 import { SeedDynamicLinks } from './SeedDynamicLinks';
 import { SeedFavorites } from './SeedFavorite';
@@ -47,4 +48,5 @@ export interface SeedAreas {
   trips: SeedTrips;
   dynamicLinks: SeedDynamicLinks;
   webPages: SeedWebPages;
+  digitalKeys: SeedDigitalKeys;
 }

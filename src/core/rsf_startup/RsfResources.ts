@@ -8,7 +8,7 @@ import { LaunchDarklyClientBundle } from '../clients/launch_darkly_client/Launch
 import { SecureStorageClientBundle } from '../clients/secure_storage_client/SecureStorageClientBundle';
 import { SharedPreferencesClientBundle } from '../clients/shared_preferences_client/SharedPreferencesClientBundle';
 import { CustomerRemoteDataSourceBundle, CustomerRepositoryBundle } from '../data/customer/bundles';
-import { DigitalKeyLocalDataSourceBundle } from '../data/digital_key/bundles';
+import { DeviceRemoteDataSourceBundle, DigitalKeyLocalDataSourceBundle, DigitalKeyRepositoryBundle } from '../data/digital_key/bundles';
 import { DiscoverNudgeLocalDataSourceBundle, DiscoverNudgeRepositoryBundle } from '../data/discover_nudge/bundles';
 import { ExperimentsLocalDataSourceBundle, ExperimentsRemoteDataSourceBundle, ExperimentsRepositoryBundle } from '../data/experiments/bundles';
 import { IdentityManagerBundle } from '../data/identity/IdentityManagerBundle';
@@ -115,6 +115,7 @@ function appDataSources(): RsfResourceBundle[] {
     new ClubRemoteDataSourceBundle(),
     new TripRemoteDataSourceBundle(),
     new DigitalKeyLocalDataSourceBundle(),
+    new DeviceRemoteDataSourceBundle(),
     new RecommendationRemoteDataSourceBundle(),
     new IdentityRemoteDataSourceBundle(),
     new PaymentRemoteDataSourceBundle(),
@@ -145,6 +146,7 @@ function appRepositories(): RsfResourceBundle[] {
     new DiscoverNudgeRepositoryBundle(),
     new ReservationRepositoryBundle(),
     new ClubRepositoryBundle(),
+    new DigitalKeyRepositoryBundle(),
     new RecommendationRepositoryBundle(),
     new WeatherRepositoryBundle(),
     new PaymentRepositoryBundle(),
