@@ -306,6 +306,11 @@ export class FindReservationCubit extends Cubit<FindReservationState> {
     this.emit({ email: '', password: '' });
   }
 
+  override async close(): Promise<void> {
+    await super.close();
+    await Promise.all([this.byDates.close(), this.byNumber.close(), this.byLogin.close()]);
+  }
+
   async onRefresh(): Promise<void> {
     this.emit({ screenState: ScreenState.loading, errorTitle: undefined, errorCaption: undefined });
     await this.deps.fetchProperties();
