@@ -126,7 +126,7 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
     name: '/MciNavigation',
     arguments: RouteArgumentRule.withDefault('MciNavigationArguments', is.object, () => ({})),
     animated: false,
-    build: () => createElement(MciNavigationWidget),
+    build: (args) => createElement(MciNavigationWidget, { args }),
   }),
   routeRow({ name: '/donation', arguments: RouteArgumentRule.required('RoomReservation', is.instanceOf(RoomReservation)), animated: false, build: () => createElement(Donation) }),
   routeRow({ name: '/recommendations', arguments: RouteArgumentRule.none(), build: () => createElement(Recommendations) }),
