@@ -57,7 +57,7 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
     name: '/checkIn/findReservation/dates',
     arguments: RouteArgumentRule.withDefault('RoomDatePickerRouteArgs', is.object, () => ({})),
     fullscreenDialog: true,
-    build: () => createElement(RoomDatePicker),
+    build: (args) => createElement(RoomDatePicker, { args: args as never }),
   }),
   routeRow({ name: '/checklist', arguments: RouteArgumentRule.none(), build: () => createElement(Checklist) }),
   routeRow({ name: '/checklist/mciStoredPayments', arguments: RouteArgumentRule.required('MciStoredPaymentRouteArguments', is.object), build: () => createElement(MciSelectPayment) }),
