@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { ChevronDirection, ErrorCard, Headline6, TavolinChevron, TavolinColors } from 'tavolin_components';
 
@@ -52,32 +52,30 @@ export function MciNavigationWidget({ args }: { args?: unknown }) {
   const cubit = useAppCubit('mciNavigationCubit');
   const mainTab = useAppCubit('mainTabCubit');
   const [background] = useState(() => new DynamicBackgroundControllersHolder());
-  const [slots, setSlots] = useState<readonly PageSlot[]>(() => [new MciNavigationLoading()]);
+  const [pager, setPager] = useState<{ slots: readonly PageSlot[]; page: number }>(() => ({ slots: [new MciNavigationLoading()], page: 0 }));
   const [width, setWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
-  const page = useRef(0);
-  const slotsRef = useRef(slots);
+  const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let previous: MciNavigationState = cubit.state;
+    let shown: { slots: readonly PageSlot[]; page: number } = { slots: [new MciNavigationLoading()], page: 0 };
     const subscription = cubit.stream.subscribe((current) => {
       if (current === previous) return;
       const before = previous;
       previous = current;
       if (current instanceof MciNavigationLeft) {
-        slotsRef.current = [];
-        setSlots([]);
+        shown = { slots: [], page: 0 };
+        setPager(shown);
         popToFirstRoute();
         void mainTab.updateTab(current.tabItem);
         return;
       }
-      const move = nextPageSlots(slotsRef.current, page.current, before, current);
+      const move = nextPageSlots(shown.slots, shown.page, before, current);
       if (!move.rebuild) return;
       if (move.motion === 'forward') background.moveRight();
       if (move.motion === 'back') background.moveLeft();
-      page.current = move.page;
-      slotsRef.current = move.slots;
-      setSlots(move.slots);
+      shown = { slots: move.slots, page: move.page };
+      setPager(shown);
       if (move.motion === 'jump') offset.setValue(move.page);
       else Animated.timing(offset, { toValue: move.page, duration: DURATION_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }).start();
     });
@@ -88,13 +86,14 @@ export function MciNavigationWidget({ args }: { args?: unknown }) {
   }, [cubit]);
   useEffect(() => () => background.dispose(), [background]);
 
+  const { slots, page } = pager;
   const translateX = Animated.multiply(offset, -Math.max(width, 1));
   return (
     <View style={styles.screen} testID="mciNavigation" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <DynamicWaveBackground holder={background}>
         <Animated.View style={[styles.pager, { width: Math.max(width, 1) * Math.max(slots.length, 1), transform: [{ translateX }] }]}>
           {slots.map((slot, i) => (
-            <View key={i} style={[styles.page, { width: width || undefined }]} pointerEvents={i === page.current ? 'auto' : 'none'} aria-hidden={i !== page.current}>
+            <View key={i} style={[styles.page, { width: width || undefined }]} pointerEvents={i === page ? 'auto' : 'none'} aria-hidden={i !== page}>
               {slot ? <PageContent state={slot} cubit={cubit} background={background} /> : null}
             </View>
           ))}

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BottomActionBarButton, ErrorCard, RoundedTextField, TavolinColors, type TextInputFormatter } from 'tavolin_components';
+import { BottomActionBarButton, type DatePickerSelection, ErrorCard, RoundedTextField, TavolinColors, type TextInputFormatter } from 'tavolin_components';
 
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
@@ -8,6 +8,7 @@ import type { RoomReservation } from '../../../data/models/RoomReservation';
 import type { MciNavigationCubit } from '../../../multi_check_in/navigation/MciNavigationCubit';
 import type { FindReservationArguments } from '../../../navigation/deep_link/route_arguments/FindReservationArguments';
 import { popToFirstRoute, pushRoute } from '../../../navigation/rootNavigation';
+import { RouteResults } from '../../../navigation/tavolin_router/RouteResults';
 import { ErrorScreenRouteArguments } from '../../../screens/error/ErrorScreenRouteArguments';
 import { buildSettings } from '../../../services/buildSettings';
 import { Env } from '../../../services/Env';
@@ -320,18 +321,12 @@ function ByDatesForm({ cubit }: { cubit: FindReservationCubit }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t('advancedFindReservation.fields.dates')}${dateText ? `, ${dateText}` : ''}`}
-        onPress={() =>
-          pushRoute({
-            name: '/checkIn/findReservation/dates',
-            arguments: {
-              selection: state.selectedDate,
-              onApply: (selection: NonNullable<typeof state.selectedDate>) => {
-                cubit.onDateSelected(selection);
-                cubit.byDates.selectedDateChanged();
-              },
-            },
-          })
-        }
+        onPress={async () => {
+          const selection = await RouteResults.push<DatePickerSelection>('/checkIn/findReservation/dates', { selection: state.selectedDate });
+          if (!selection) return;
+          cubit.onDateSelected(selection);
+          cubit.byDates.selectedDateChanged();
+        }}
         style={[styles.dates, errors?.selectedDate ? styles.datesError : null]}
         testID="findReservation.byDates.dates"
       >

@@ -5,6 +5,8 @@ import { BottomActionBarButton, DatePicker, TavolinColors } from 'tavolin_compon
 
 import { strings } from '../../../core/intl/AppStrings';
 import { rootNavigation } from '../../../navigation/rootNavigation';
+import { usePopWithResult } from '../../../navigation/tavolin_router/RouteResults';
+import type { DatePickerSelection } from 'tavolin_components';
 import { RoomDatePickerViewModel, type RoomDatePickerRouteArgs } from './RoomDatePickerViewModel';
 
 const t = (key: string) => strings().getString(key);
@@ -39,6 +41,7 @@ function DateWidget({ label, date, position }: { label: string; date: Date | und
 /** The stay-dates page of the find page: a calendar from today to 360 days on, and Apply once a range is chosen. */
 export function RoomDatePicker({ args }: { args?: RoomDatePickerRouteArgs }) {
   const [model] = useState(() => new RoomDatePickerViewModel(args ?? {}));
+  const apply = usePopWithResult<DatePickerSelection>();
   useEffect(() => () => model.dispose(), [model]);
   const selection = useSyncExternalStore(
     (onChange) => {
@@ -78,10 +81,7 @@ export function RoomDatePicker({ args }: { args?: RoomDatePickerRouteArgs }) {
         <View style={styles.apply}>
           <BottomActionBarButton
             label={t('roomDatePicker.apply')}
-            onPress={() => {
-              args?.onApply?.(selection);
-              close();
-            }}
+            onPress={() => apply(selection)}
             testID="roomDatePicker.apply"
           />
         </View>

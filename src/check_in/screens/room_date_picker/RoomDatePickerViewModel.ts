@@ -5,10 +5,19 @@ import { DatePickerSelection } from 'tavolin_components';
 
 import { Clock } from '../../../util/Clock';
 
-/** What the page opens with and where an applied selection goes. */
+/** What the page opens with; the applied selection is the route's result. */
 export interface RoomDatePickerRouteArgs {
-  readonly selection?: DatePickerSelection;
-  readonly onApply?: (selection: DatePickerSelection) => void;
+  readonly selection?: DatePickerSelection | { readonly start: string | Date; readonly end: string | Date };
+}
+
+/** The opening selection, also when a reloaded address gave its days back as texts. */
+function selectionOf(args: RoomDatePickerRouteArgs): DatePickerSelection | undefined {
+  const s = args.selection;
+  if (s === undefined || s === null) return undefined;
+  if (s instanceof DatePickerSelection) return s;
+  const start = new Date(s.start);
+  const end = new Date(s.end);
+  return Number.isNaN(start.getTime()) || Number.isNaN(end.getTime()) ? undefined : new DatePickerSelection(start, end);
 }
 
 /** The days a stay may start or end on run from today to this many calendar days later. */
@@ -25,7 +34,7 @@ export class RoomDatePickerViewModel {
   ) {
     const now = clock.now();
     this.today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-    this.subject = new BehaviorSubject(args.selection);
+    this.subject = new BehaviorSubject(selectionOf(args));
   }
 
   get selection(): DatePickerSelection | undefined {
