@@ -32,6 +32,15 @@ async function typeInto(page: Page, testId: string, text: string): Promise<void>
 
 const standIn = (page: Page) => page.locator('[data-testid^="mciNavigation.standIn."]');
 
+/** The flow's next page is what the guest sees: it, not the find page sliding away, takes a tap at the centre. */
+async function nextPageShows(page: Page): Promise<void> {
+  await standIn(page).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForFunction(() => {
+    const atCentre = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return atCentre?.closest('[data-testid^="mciNavigation.standIn."]') != null;
+  });
+}
+
 test('a signed-out guest finds a stay by confirmation number from a link and goes on in the flow', async () => {
   const { page, errors } = await launchWithLink('/room_reservation?confirmationNumber=52000502');
   await page.getByText('Find Your Reservation').waitFor();
@@ -43,8 +52,7 @@ test('a signed-out guest finds a stay by confirmation number from a link and goe
   await typeInto(page, 'findReservation.byNumber.lastName', 'Tamsin');
   await page.getByText('Search Reservations').click();
   await page.getByText('Finding your reservation').waitFor({ timeout: 10_000 }).catch(() => undefined);
-  await standIn(page).waitFor({ state: 'visible', timeout: 30_000 });
-  assert.equal(await byTestId(page, 'findReservation.page').isVisible(), false);
+  await nextPageShows(page);
   assert.deepEqual(errors, []);
 });
 
@@ -93,6 +101,6 @@ test('the Guest tab finds a stay by names, resort and the dates picked on the ca
 
   await byTestId(page, 'findReservation.byDates').waitFor({ state: 'visible' });
   await page.getByText('Search Reservations').click();
-  await standIn(page).waitFor({ state: 'visible', timeout: 30_000 });
+  await nextPageShows(page);
   assert.deepEqual(errors, []);
 });
