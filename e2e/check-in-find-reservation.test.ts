@@ -1,13 +1,18 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { control } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
+
+afterEach(async () => {
+  await control('POST', '/__control/reset');
+});
 
 const withDeepLink = (inner: string) => `${baseUrl}/?deep_link=${encodeURIComponent(inner)}`;
 
@@ -49,9 +54,18 @@ test('a signed-out guest finds a stay by confirmation number from a link and goe
   assert.equal(await byTestId(page, 'findReservation.byNumber.confirmationNumber').inputValue(), '52000502');
   await page.screenshot({ path: path.join(artifactsDir, 'find-reservation.png') });
 
+  // The answer is held back a moment, so the searching page stays long enough to be read.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/graphql', async (route) => {
+    if (route.request().postData()?.includes('get_room_reservation_simple')) await held;
+    await route.continue();
+  });
   await typeInto(page, 'findReservation.byNumber.lastName', 'Tamsin');
   await page.getByText('Search Reservations').click();
-  await page.getByText('Finding your reservation').waitFor({ timeout: 10_000 }).catch(() => undefined);
+  await page.getByText('Finding your reservation').waitFor({ timeout: 10_000 });
+  assert.equal(await byTestId(page, 'findReservation.submit').count(), 0);
+  release();
   await nextPageShows(page);
   assert.deepEqual(errors, []);
 });
@@ -65,6 +79,14 @@ test('a wrong number shows the not-found screen, and Go Back keeps what was type
   await byTestId(page, 'findReservation.byNumber').waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(await byTestId(page, 'findReservation.byNumber.lastName').inputValue(), 'Tamsin');
   assert.equal(await byTestId(page, 'findReservation.byNumber.confirmationNumber').inputValue(), '59999999');
+});
+
+test('a look-up the back end fails shows the not-found screen too', async () => {
+  await control('POST', '/__control/roomReservations/failures', { operation: 'getRoomReservationSimple', operaConfirmationNumber: '52000502', mode: 'error', remaining: 1 });
+  const { page } = await launchWithLink('/room_reservation?confirmationNumber=52000502');
+  await typeInto(page, 'findReservation.byNumber.lastName', 'Tamsin');
+  await page.getByText('Search Reservations').click();
+  await page.getByText('Our apologies, that reservation could not be found.').waitFor({ timeout: 30_000 });
 });
 
 test('a cancelled stay closes the flow and shows why, with the resort to call', async () => {
