@@ -14,6 +14,7 @@ import { AddOnsForReservation, AdditionalGuestsHolder } from './MciRecords';
 import {
   DigitalKeySelectionOpened,
   FindReservationOpened,
+  type IdVerifyOpened,
   MciNavigationLeft,
   MciNavigationLoading,
   MyRoomCheckingInOpened,
@@ -155,6 +156,29 @@ describe('MciNavigationCubit.refresh', () => {
     const { cubit } = flow();
     cubit.addOnsByRoom.set('1', new AddOnsForReservation(true, new Map([[{} as never, {} as never], [{ a: 1 } as never, {} as never]])));
     expect([cubit.getAmountOfAddons('1'), cubit.getAmountOfAddons('2')]).toEqual([3, 0]);
+  });
+});
+
+describe('MciNavigationCubit.openIdVerify', () => {
+  it('signed out with no room found by lookup, the guest is sent to find it', async () => {
+    const { cubit } = flow();
+    cubit.storeName('Odile', 'Fenwick');
+    cubit.rooms = [checkingIn('1')];
+    await cubit.openIdVerify('Checking…');
+    expect(cubit.state).toEqual(new FindReservationOpened(undefined, 'Fenwick', 'Odile', false));
+  });
+
+  it('signed in, the check names the first room without an error and lists the rooms to attach', async () => {
+    const { cubit } = flow(user({}));
+    cubit.rooms = [checkingIn('1'), upcoming('2')];
+    await cubit.openIdVerify('Checking…');
+    const opened = cubit.state as IdVerifyOpened;
+    expect([opened.kind, opened.args.request.operaConfirmationNumber, opened.args.reservations?.map((r) => r.operaConfirmationNumber), opened.args.leaveMciWhenDone]).toEqual([
+      'IdVerifyOpened',
+      '1',
+      ['1', '2'],
+      false,
+    ]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 
 import { UndoCubit } from '../../core/cubit/UndoCubit';
+import { IdVerifyRequest } from '../../core/data/identity/models/IdVerifyRequest';
 import type { RoomReservationsEvent } from '../../core/data/reservation/RoomRemoteDataSource';
 import type { User } from '../../core/data/user/models/User';
 import { strings } from '../../core/intl/AppStrings';
@@ -10,6 +11,7 @@ import { GqlRoomReservationSimple } from '../../data/models/GqlRoomReservationSi
 import { GqlRoomReservationStatus } from '../../data/models/GqlRoomReservationStatus';
 import type { RoomReservation } from '../../data/models/RoomReservation';
 import { RoomReservationState } from '../../data/models/RoomReservationState';
+import { IdentityRefreshRouteArguments } from '../../navigation/deep_link/route_arguments/IdentityRefreshRouteArguments';
 import type { MciNavigationArguments } from '../../navigation/deep_link/route_arguments/MciNavigationArguments';
 import type { MciStoredPaymentRouteArguments } from '../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
 import { MciStoredPaymentRouteArguments as StoredPaymentArguments } from '../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
@@ -361,6 +363,51 @@ export class MciNavigationCubit extends UndoCubit<MciNavigationState> {
     this.clearChosenCard();
     const key = rooms.length > 1 ? 'yourWorkIsDone.awarenessText.simple' : 'yourWorkIsDone.awarenessText.default';
     this.safeEmit(new YourWorkIsDoneOpened(strings().getString(key), phone));
+  }
+
+  /**
+   * Opens the identity check for the first room without an error. Signed out, only a room found
+   * by lookup can name the guest; without one the guest is sent to find it rather than left on a
+   * check that cannot start.
+   */
+  async openIdVerify(loadingText: string, { reservations }: { reservations?: readonly RoomReservation[] } = {}): Promise<void> {
+    const source = reservations ?? this.roomReservations;
+    const user = await this.currentUser();
+    const usable = source.filter((room) => room.roomInformation.error === undefined);
+    let request: IdVerifyRequest;
+    if (!user) {
+      const lookupRoom = usable.find((room): room is GqlRoomReservationSimple => room instanceof GqlRoomReservationSimple);
+      if (!lookupRoom) {
+        this.safeEmit(new FindReservationOpened(undefined, this.storedLastName, this.storedFirstName, false));
+        return;
+      }
+      request = IdVerifyRequest.fromSimpleReservation(lookupRoom);
+    } else {
+      request = IdVerifyRequest.fromUser(user, { operaConfirmationNumber: usable[0]?.operaConfirmationNumber });
+    }
+    const rooms = reservations ?? [...this.checkingInRooms, ...this.upcomingRooms];
+    this.safeEmit(new IdVerifyOpened(new IdentityRefreshRouteArguments(request, loadingText, rooms, false)));
+  }
+
+  /** Keeps the card chosen on a payment page for verify info; `closeMci` leaves the flow instead. */
+  paymentMethodSaveSuccess(card: {
+    readonly cardTypeName: string | undefined;
+    readonly closeMci: boolean;
+    readonly cvv: string | undefined;
+    readonly isPreferred: boolean;
+    readonly isStoredPayment: boolean;
+    readonly numberOfStoredPayments: number | undefined;
+    readonly paymentMethod: unknown;
+    readonly rooms: readonly RoomReservation[];
+  }): void {
+    this.chosenPaymentMethod = card.paymentMethod;
+    this.chosenCvv = card.cvv;
+    this.chosenIsPreferred = card.isPreferred;
+    this.chosenIsStoredPayment = card.isStoredPayment;
+    this.chosenNumberOfStoredPayments = card.numberOfStoredPayments;
+    this.chosenCardTypeName = card.cardTypeName;
+    if (card.closeMci) this.leaveFlow({ tabItem: TabItem.home });
+    else this.safeEmit(new VerifyInfoOpened(card.rooms, this.addOnsByRoom, this.etaByRoom, this.upgradeByRoom, this.guestsByRoom));
   }
 
   /** The add-ons chosen for a room, counting the housekeeping opt-out as one. */
