@@ -5,13 +5,28 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 /**
  * Build-time settings: APP_ENV picks config/environments/<name>.json; "${NAME}" placeholders are
  * filled from the build machine's environment so keys never live in the repository.
- * The mock environment points every host at the local back end (LOCAL_BACKEND_URL).
+ * The mock environment points every host at the local back end (LOCAL_BACKEND_URL); a build that
+ * names no environment is `appstore`.
  */
 const DEFAULTS: Record<string, string> = { LOCAL_BACKEND_URL: 'http://127.0.0.1:4000' };
 
+/**
+ * A build that names no environment is a store build: a release made without APP_ENV must never
+ * talk to the local back end or carry the developer tools. `npm start`, `npm test` and the
+ * end-to-end export name theirs.
+ */
 function environmentName(): string {
-  if (process.env.APP_ENV) return process.env.APP_ENV;
-  return process.env.NODE_ENV === 'test' ? 'test' : 'mock';
+  return process.env.APP_ENV || 'appstore';
+}
+
+/**
+ * Firebase (product analytics) needs its config files in the native projects. They come from the
+ * build machine, never from the repository; a build without them sends no product analytics.
+ */
+function firebaseConfigFiles(): { android: string; ios: string } | undefined {
+  const android = process.env.TOLVAN_GOOGLE_SERVICES_JSON ?? path.join(__dirname, 'config', 'firebase', 'google-services.json');
+  const ios = process.env.TOLVAN_GOOGLE_SERVICE_INFO_PLIST ?? path.join(__dirname, 'config', 'firebase', 'GoogleService-Info.plist');
+  return fs.existsSync(android) && fs.existsSync(ios) ? { android, ios } : undefined;
 }
 
 function readSettings(name: string): Record<string, string> {
@@ -27,7 +42,15 @@ function readSettings(name: string): Record<string, string> {
   return settings;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...(config as ExpoConfig),
-  extra: { ...config.extra, envVars: readSettings(environmentName()) },
-});
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings(environmentName());
+  const firebase = firebaseConfigFiles();
+  if (!firebase) return { ...(config as ExpoConfig), extra: { ...config.extra, envVars: settings } };
+  return {
+    ...(config as ExpoConfig),
+    android: { ...config.android, googleServicesFile: firebase.android },
+    ios: { ...config.ios, googleServicesFile: firebase.ios },
+    plugins: [...(config.plugins ?? []), '@react-native-firebase/app'],
+    extra: { ...config.extra, envVars: { ...settings, firebaseConfigFiles: 'bundled' } },
+  };
+};

@@ -21,3 +21,17 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
+
+// Two native libraries refuse to load without their native side and ship no mock: their calls
+// are stood in for at the module's edge, and the tests of their adapters steer these.
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { clearAll: jest.fn(async () => true) },
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(),
+  logScreenView: jest.fn(async () => undefined),
+  logLogin: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+}));

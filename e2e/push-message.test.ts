@@ -71,3 +71,15 @@ test('a tapped message whose link the app does not know changes nothing on scree
   await byTestId(page, 'tab.trips.screen').waitFor({ state: 'visible', timeout: DELIVERY_WAIT_MS });
   assert.deepEqual(errors, []);
 });
+
+test('tapped messages open routes of the whole deep-link table that were once refused: the discover and rewards tabs', async () => {
+  const { page, errors } = await signedInOnMainTabs();
+
+  // "/book_tab" is the discover tab's own link; push messages used to know "/discover_tab" only.
+  await deliver({ delivery: 'opened', data: { uri: '?deep_link=%2Fbook_tab' } });
+  await byTestId(page, 'tab.discover.screen').waitFor({ state: 'visible', timeout: DELIVERY_WAIT_MS });
+
+  await deliver({ delivery: 'opened', data: { uri: '?deep_link=%2Frewards_tab%2Ffaq' } });
+  await byTestId(page, 'tab.rewards.screen').waitFor({ state: 'visible', timeout: DELIVERY_WAIT_MS });
+  assert.deepEqual(errors, []);
+});

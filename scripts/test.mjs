@@ -38,7 +38,8 @@ if (imports.code !== 0) {
 console.log('\n▶ unit tests');
 const jestReport = path.join(artifacts, 'jest.json');
 fs.rmSync(jestReport, { force: true });
-const jestCode = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+// The app config reads APP_ENV; a run that names none would be a store build.
+const jestCode = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], { env: { APP_ENV: 'test' } });
 if (fs.existsSync(jestReport)) {
   const report = JSON.parse(fs.readFileSync(jestReport, 'utf8'));
   passed += report.numPassedTests;

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 
 import { baseUrl, control } from './backend';
+import { leakedSecrets } from './outgoingSecrets';
 
 // Kept here as well, so a journey takes its address and its browser from one import.
 export { baseUrl };
@@ -20,8 +21,37 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * Every page a journey opens, and every console line it printed: after each journey, the lines
+ * and the reports the app kept for sending must hold none of the seed's secrets. Journeys get
+ * this from the helpers below without code of their own.
+ */
+const watchedPages = new Set<Page>();
+const consoleLines: string[] = [];
+
+function spyOnOutgoing(page: Page): void {
+  if (watchedPages.has(page)) return;
+  watchedPages.add(page);
+  page.on('console', (message: ConsoleMessage) => consoleLines.push(message.text()));
+}
+
+afterEach(async () => {
+  const texts = [...consoleLines];
+  for (const page of watchedPages) {
+    if (page.isClosed()) continue;
+    const reports = await page
+      .evaluate(() => (globalThis as unknown as Record<string, { outgoingReports?: () => string } | undefined>).__tolvanTestHooks?.outgoingReports?.() ?? '')
+      .catch(() => '');
+    texts.push(reports);
+  }
+  watchedPages.clear();
+  consoleLines.length = 0;
+  assert.deepEqual(leakedSecrets(texts), [], 'a secret reached a console line or a report');
+});
+
 /** Collects the page's console errors and uncaught errors from now on; a clean journey ends with none. */
 export function watchErrors(page: Page): string[] {
+  spyOnOutgoing(page);
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -70,6 +100,7 @@ export function freshContextPerTest(browser: () => Browser): () => BrowserContex
     await control('POST', '/__control/reset');
     await context?.close();
     context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+    context.on('page', spyOnOutgoing);
   });
   return () => {
     if (!context) throw new Error('The context is made before each journey of the file');

@@ -264,6 +264,32 @@ describe('CORS', () => {
   });
 });
 
+describe('hostile requests', () => {
+  it('refuses 3,000 aliases with 400 while /health answers', async () => {
+    const query = `{ ${Array.from({ length: 3000 }, (_, index) => `p${index}: __schema { description }`).join(' ')} }`;
+    const [flood, health] = await Promise.all([post('/graphql', JSON.stringify({ query })), fetch(`${backend.url}/health`)]);
+    expect(flood.status).toBe(400);
+    expect(JSON.stringify(await flood.json())).toMatch(/at most/);
+    expect(health.status).toBe(200);
+  });
+
+  it('answers a document nested 5,000 deep with 400, not 500', async () => {
+    const query = `${'{ a '.repeat(5000)}${'}'.repeat(5000)}`;
+    const response = await post('/graphql', JSON.stringify({ query }));
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ errors: [expect.objectContaining({ message: expect.any(String) })] });
+  });
+
+  it.each<[string, 'access' | 'id', number]>([
+    ['an access token', 'access', 201],
+    ['an ID token', 'id', 401],
+  ])('takes %s as a bearer token: %p', async (_case, use, status) => {
+    const token = backend.tokens.issueToken({ [ACCOUNT_ID_CLAIM]: 'acc-1' }, 60, use);
+    const response = await post('/v1/guest/notes', '{}', { Authorization: `Bearer ${token}` });
+    expect(response.status).toBe(status);
+  });
+});
+
 describe('control routes', () => {
   const control = (path: string, body?: object) =>
     fetch(`${backend.url}/__control/${path}`, {
@@ -302,12 +328,46 @@ describe('control routes', () => {
     expect(Math.abs(backend.clock.now().getTime() - Date.now())).toBeLessThan(1000);
   });
 
+  /** A raw request, so that the test can send the `Host` a rebinding page would. */
+  function raw(method: string, path: string, headers: Record<string, string>): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const request = http.request(`${backend.url}${path}`, { method, headers }, (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      request.on('error', reject);
+      request.end();
+    });
+  }
+
+  it.each<[string, string, Record<string, string>, number]>([
+    ['a cross-site empty POST to reset', 'POST', { Origin: 'https://evil.example', 'Content-Type': 'text/plain' }, 403],
+    ['an empty POST to reset without a JSON type', 'POST', {}, 415],
+    ['a form POST to reset', 'POST', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ['a JSON POST from another origin', 'POST', { Origin: 'https://evil.example', 'Content-Type': 'application/json' }, 403],
+    ['a rebinding page reading the sign-in codes', 'GET', { Host: 'rebind.example' }, 403],
+    ['a rebinding page posting JSON', 'POST', { Host: 'rebind.example', 'Content-Type': 'application/json' }, 403],
+  ])('refuses %s and changes nothing', async (_case, method, headers, status) => {
+    backend.clock.set(new Date('2001-01-01T00:00:00Z'));
+    const path = method === 'GET' ? '/__control/identity/codes?login=a%40b.example' : '/__control/reset';
+    expect(await raw(method, path, headers)).toBe(status);
+    expect(backend.clock.now().toISOString()).toBe('2001-01-01T00:00:00.000Z');
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['127.0.0.1', {}],
+    ['localhost from the web build', { Host: 'localhost', Origin: 'http://localhost:8081' }],
+    ['[::1]', { Host: '[::1]' }],
+  ])('serves a JSON POST to reset on %s', async (_case, headers) => {
+    expect(await raw('POST', '/__control/reset', { 'Content-Type': 'application/json', ...headers })).toBe(200);
+  });
+
   it('is not served when the back end listens beyond loopback', async () => {
     const exposed = await startBackend({ port: 0, host: '0.0.0.0' });
     try {
       const url = `http://127.0.0.1:${exposed.port}`;
       expect((await fetch(`${url}/health`)).status).toBe(200);
-      expect((await fetch(`${url}/__control/reset`, { method: 'POST' })).status).toBe(404);
+      expect((await fetch(`${url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } })).status).toBe(404);
     } finally {
       await exposed.stop();
     }

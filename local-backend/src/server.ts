@@ -9,7 +9,7 @@ import { withResponseControls } from './control/responseControlRoutes';
 import { ScriptedResponses } from './control/ScriptedResponses';
 import { GraphQlEndpoint } from './graphql/GraphQlEndpoint';
 import { graphQlEndpoints } from './graphql/graphQlEndpoints';
-import { handleCors } from './http/handleCors';
+import { handleCors, isLoopbackOrigin } from './http/handleCors';
 import { HttpError } from './http/HttpError';
 import { readJsonBody } from './http/readJsonBody';
 import { json, Reply, Route } from './http/Route';
@@ -132,6 +132,7 @@ async function handleRequest(request: IncomingMessage, response: ServerResponse,
   const match = backend.router.match(method, url.pathname);
 
   if (match.kind === 'found') {
+    if (url.pathname.startsWith(CONTROL_PREFIX)) checkControlRequest(request);
     send(response, await runRoute(match.route, match.params, url, request, backend));
   } else if (match.kind === 'wrongMethod') {
     response.setHeader('Allow', match.allowed.join(', '));
@@ -163,6 +164,26 @@ async function runRoute(route: Route, params: Record<string, string>, url: URL, 
       return guest;
     },
   });
+}
+
+const CONTROL_PREFIX = '/__control/';
+const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i;
+const LOOPBACK_HOST = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i;
+
+/**
+ * The test controls reset data, move the clock and hand out sign-in codes, so only tests on
+ * this machine may reach them: the `Host` must be a loopback name (a DNS-rebinding page sends
+ * its own), a browser's `Origin` must be loopback too, and a write must say it is JSON even
+ * with no body, which a cross-site form or `fetch` cannot send without a CORS preflight.
+ */
+function checkControlRequest(request: IncomingMessage): void {
+  if (!LOOPBACK_HOST.test(request.headers.host ?? '')) throw new HttpError(403, 'Test controls answer loopback hosts only', 'hostNotAllowed');
+  const origin = request.headers.origin;
+  if (origin !== undefined && !isLoopbackOrigin(origin)) throw new HttpError(403, 'Origin not allowed', 'originNotAllowed');
+  const method = request.method ?? 'GET';
+  if (method !== 'GET' && method !== 'HEAD' && method !== 'OPTIONS' && !JSON_TYPE.test(request.headers['content-type'] ?? '')) {
+    throw new HttpError(415, 'Test controls take JSON (Content-Type: application/json), even with no body', 'unsupportedMediaType');
+  }
 }
 
 /** The checks the operator's API gateway makes before any route runs. */

@@ -26,7 +26,16 @@ describe('Tokens', () => {
     const token = tokens.issueToken({ [ACCOUNT_ID_CLAIM]: 'acc-1', iat: 1, exp: 2 }, 900);
 
     expect(token.split('.')).toHaveLength(3);
-    expect(tokens.verifyToken(token)).toEqual({ [ACCOUNT_ID_CLAIM]: 'acc-1', iat: START_SECONDS, exp: START_SECONDS + 900 });
+    expect(tokens.verifyToken(token)).toEqual({ [ACCOUNT_ID_CLAIM]: 'acc-1', token_use: 'access', iat: START_SECONDS, exp: START_SECONDS + 900 });
+  });
+
+  it.each<[string, 'access' | 'id', string | undefined]>([
+    ['an access token', 'access', undefined],
+    ['an ID token, though signed and timed alike', 'id', 'notAccessToken'],
+  ])('takes %s in an Authorization header or refuses it', (_case, use, reason) => {
+    const { tokens } = setup();
+    const verified = tokens.verifyGuest(`Bearer ${tokens.issueToken({ [ACCOUNT_ID_CLAIM]: 'acc-1', token_use: 'access' }, 60, use)}`);
+    expect((verified as { reason?: string }).reason).toBe(reason);
   });
 
   it('accepts a token up to the last millisecond before exp and refuses it from exp on', () => {

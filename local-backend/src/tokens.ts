@@ -9,7 +9,15 @@ export type TokenClaims = { [claim: string]: unknown; iat: number; exp: number }
 
 export type GuestClaims = TokenClaims & { [ACCOUNT_ID_CLAIM]: string };
 
-export type TokenErrorReason = 'missing' | 'malformed' | 'badSignature' | 'expired' | 'notGuest';
+export type TokenErrorReason = 'missing' | 'malformed' | 'badSignature' | 'expired' | 'notGuest' | 'notAccessToken';
+
+/**
+ * The claim that says what a token is for. An ID token carries the same guest claims as an
+ * access token and is signed the same way; without this claim it would open every route.
+ */
+export const TOKEN_USE_CLAIM = 'token_use';
+
+export type TokenUse = 'access' | 'id';
 
 const REASON_MESSAGES: Record<TokenErrorReason, string> = {
   missing: 'No bearer token',
@@ -17,6 +25,7 @@ const REASON_MESSAGES: Record<TokenErrorReason, string> = {
   badSignature: 'Token signature does not match',
   expired: 'Token expired',
   notGuest: 'A signed-in guest is required',
+  notAccessToken: 'The token is not an access token',
 };
 
 /** Why a token was refused; returned as a value, never thrown. */
@@ -43,12 +52,13 @@ export class Tokens {
     this.secret = secret ? Buffer.from(secret, 'utf8') : randomBytes(32);
   }
 
-  issueToken(claims: Record<string, unknown>, lifetimeSeconds: number): string {
+  /** An access token unless `use` says otherwise; `use` overrides any claim of the same name. */
+  issueToken(claims: Record<string, unknown>, lifetimeSeconds: number, use: TokenUse = 'access'): string {
     if (!Number.isInteger(lifetimeSeconds) || lifetimeSeconds <= 0) {
       throw new RangeError('A token lifetime is a positive whole number of seconds');
     }
     const iat = Math.floor(this.clock.now().getTime() / 1000);
-    const unsigned = `${HEADER}.${encodeJson({ ...claims, iat, exp: iat + lifetimeSeconds })}`;
+    const unsigned = `${HEADER}.${encodeJson({ ...claims, [TOKEN_USE_CLAIM]: use, iat, exp: iat + lifetimeSeconds })}`;
     return `${unsigned}.${this.sign(unsigned).toString('base64url')}`;
   }
 
@@ -70,11 +80,14 @@ export class Tokens {
     return claims as TokenClaims;
   }
 
-  /** Reads an `Authorization` header value ("Bearer <token>"). */
+  /** Reads an `Authorization` header value ("Bearer <token>"); only an access token is taken. */
   verifyAuthorization(header: string | undefined): TokenClaims | TokenError {
     if (!header) return new TokenError('missing');
     const token = BEARER.exec(header.trim())?.[1];
-    return token ? this.verifyToken(token) : new TokenError('malformed');
+    if (!token) return new TokenError('malformed');
+    const claims = this.verifyToken(token);
+    if (claims instanceof TokenError) return claims;
+    return claims[TOKEN_USE_CLAIM] === 'access' ? claims : new TokenError('notAccessToken');
   }
 
   /** The signed-in guest behind an `Authorization` header; an anonymous token is refused as `notGuest`. */

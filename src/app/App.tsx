@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppCubitsProvider, defaultAppCubitFactories, type AppCubitFactories } from './AppCubitsProvider';
 import { BuildErrorGuard } from './BuildErrorGuard';
 import { Main, type MainProps } from './Main';
+import { MainSystemBars } from './MainSystemBars';
 import { SnackbarHost } from '../common/snackbar/SnackbarHost';
 import { BottomNavigationAnalyticsManager } from '../bottom_navigation/BottomNavigationAnalyticsManager';
 import { Analytics } from '../core/services/analytics_service/Analytics';
@@ -25,6 +26,7 @@ import { Env } from '../services/Env';
 import { HomeRouteObserver } from '../services/HomeRouteObserver';
 import type { NavigatorObserver } from '../services/NavigatorObserver';
 import { RouteHistoryObserver } from '../services/RouteHistoryObserver';
+import { FocusedAnimations } from '../widgets/animations/FocusedAnimations';
 
 const Stack = createNativeStackNavigator();
 
@@ -110,9 +112,19 @@ export function App({ analyticsManager: givenManager, analyticsRouteObserver: gi
           <Stack.Navigator
             initialRouteName="/"
             screenOptions={{ headerShown: false, ...TavolinPageTransitionsBuilder.buildTransition() }}
-            screenLayout={({ children }) => <BuildErrorGuard environment={environment}>{children}</BuildErrorGuard>}
+            screenLayout={({ children }) => (
+              <FocusedAnimations>
+                <BuildErrorGuard environment={environment}>{children}</BuildErrorGuard>
+              </FocusedAnimations>
+            )}
           >
-            <Stack.Screen name="/">{() => <Main {...mainProps} />}</Stack.Screen>
+            <Stack.Screen name="/">
+              {() => (
+                <MainSystemBars>
+                  <Main {...mainProps} />
+                </MainSystemBars>
+              )}
+            </Stack.Screen>
             {rootStackScreens(Stack.Screen)}
           </Stack.Navigator>
         </NavigationContainer>

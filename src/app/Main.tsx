@@ -17,7 +17,7 @@ import { ForceUpgrade } from '../screens/force_upgrade/ForceUpgrade';
 import { ForceUpgradeAnalyticsManager } from '../screens/force_upgrade/ForceUpgradeAnalyticsManager';
 import { Analytics } from '../core/services/analytics_service/Analytics';
 import { startHomeQuickActions } from '../navigation/HomeQuickActions';
-import { LocalQuickActionsPlatform } from '../navigation/LocalQuickActionsPlatform';
+import { createQuickActionsPlatform } from '../navigation/createQuickActionsPlatform';
 import { LaunchReviewService } from '../screens/force_upgrade/LaunchReviewService';
 import { UrlLauncherService } from '../util/UrlLauncherService';
 import { Onboarding } from '../screens/onboarding/Onboarding';
@@ -97,7 +97,7 @@ export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNe
       appCubit,
       mainTabCubit: cubits.get('mainTabCubit'),
       analytics: sl.get(Analytics),
-      platform: new LocalQuickActionsPlatform(),
+      platform: createQuickActionsPlatform(Env().name),
     });
   }, [appCubit, cubits]);
 

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 export function StartupErrorView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   return (
     <View style={styles.screen} testID="startup.error">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
         The app could not start
       </Text>
-      <Text style={styles.reason} testID="startup.error.reason">
+      <Text allowFontScaling={false} style={styles.reason} testID="startup.error.reason">
         {reasonOf(error)}
       </Text>
       <Pressable
@@ -17,7 +17,7 @@ export function StartupErrorView({ error, onRetry }: { error: unknown; onRetry: 
         onPress={onRetry}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>Retry</Text>
+        <Text allowFontScaling={false} style={styles.buttonText}>Retry</Text>
       </Pressable>
     </View>
   );

@@ -3,7 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppHost } from './AppHost';
 import { appRoot } from './appRoot';
 import { createApp } from './createApp';
+import { RsfResourceBundle } from '../core/rsf_startup/RsfResourceBundle';
+import { RsfResources } from '../core/rsf_startup/RsfResources';
+import { RsfStartup } from '../core/rsf_startup/RsfStartup';
+import { Reporter } from '../core/services/reporter_service/Reporter';
+import { ReporterServiceBundle } from '../core/services/reporter_service/ReporterServiceBundle';
 import { LocalCrashReporterClient, setCrashReporter } from '../core/services/sentry_service/CrashReporterClient';
+import { ServiceLocator } from '../services/ServiceLocator';
 
 // The host is under test here, not the root view, which needs the whole service graph.
 jest.mock('./App', () => {
@@ -48,4 +54,37 @@ describe('createApp', () => {
     expect(runner).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('app.firstScreen')).toBeTruthy();
   });
+
+  it('after a Retry reports a later failure once, not once per start-up attempt', async () => {
+    const attempt = async (fail: boolean) => {
+      const lists = {
+        services: [new ReporterServiceBundle({ isAppstore: true, installUncaughtErrorHandler: () => () => undefined })],
+        repositories: fail ? [new FailingBundle()] : [],
+      };
+      await new RsfStartup({ resources: new RsfResources(lists), locator: new ServiceLocator(), crashReporter: reporter }).initialize();
+    };
+    const runner = jest
+      .fn()
+      .mockImplementationOnce(() => attempt(true))
+      .mockImplementationOnce(async (mount: (key: string) => void) => {
+        await attempt(false);
+        mount('app-retry');
+      });
+    render(<AppHost />);
+    await act(() => createApp(runner));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    });
+
+    new KeychainProbe().logError(new Error('after the retry'), undefined, { message: 'keychain refused' });
+    expect(reporter.events.map((event) => event.event.message)).toEqual(['keychain refused']);
+  });
 });
+
+class KeychainProbe extends Reporter {}
+
+class FailingBundle extends RsfResourceBundle {
+  override async subscribeToDependencies(): Promise<void> {
+    throw new Error('boom');
+  }
+}

@@ -29,6 +29,7 @@ export class MainTabCubit extends Cubit<MainTabState> {
     super(new HomeTab(false));
     // The root route is traced under the tab it shows, from the very first page.
     navigatorObserver.currentTab = routeNameOf(TabItem.home);
+    navigatorObserver.loadedHome(routeNameOf(TabItem.home));
   }
 
   async updateTab(tab: TabItem): Promise<void> {

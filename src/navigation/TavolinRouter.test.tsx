@@ -76,7 +76,7 @@ describe('TavolinRouter.generateRoute', () => {
     ['/wallet/addPaymentMethod', 'AddPaymentMethod', {}],
     ['/wallet/managePaymentMethod', 'AddPaymentMethod', {}],
     ['/notification-details', 'NotificationDetails', { notificationId: 'n-1' }],
-    ['/authentication', 'Authentication', undefined],
+    ['/appSettings', 'AppSettings', undefined],
     ['/dining', '/dining', undefined],
   ])('opens %s as the %s screen', (name, screenName, args) => {
     show(name, args);
@@ -106,6 +106,7 @@ describe('TavolinRouter.generateRoute', () => {
     ['/checklist/guests/guestDetails', { guest: 'Ann' }, 'expects GuestDetailsArguments, was given a plain object'],
     ['/trips/room/details', { confirmationNumber: 42 }, 'expects TripsRoomDetailsRouteArguments, was given a plain object'],
     ['/rewards_tab/spend_and_get', 7, 'expects a text, was given a number'],
+    ['/authentication', { email: 'mira.calloway@guest.example' }, 'expects AuthenticationRouteArguments, was given a plain object'],
     ['/takeoverAlert', new GuestDetailsArguments(), 'expects TakeoverAlertArgs, was given a GuestDetailsArguments'],
     ['/bellHopDirections', ['north'], 'expects a list of GqlDirection, was given a list'],
     ['/arrival_offer', {}, 'expects ArrivalOfferRouteArguments, was given a plain object'],

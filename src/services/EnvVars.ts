@@ -31,6 +31,17 @@ export class EnvVars {
   readonly appIosBundleId: string;
   readonly appIosAppStoreId: string;
   readonly launchDarklyKey: string;
+  /** The flag service's polling host for the SDK; empty for the vendor's own. */
+  readonly flagServiceBaseUrl: string;
+  /** Where the flag SDK sends evaluation events; empty for the vendor's own. */
+  readonly flagServiceEventsUrl: string;
+  /**
+   * "bundled" when the app config found the Firebase config files and added them to the native
+   * projects; product analytics sends only then.
+   */
+  readonly firebaseConfigFiles: string;
+  /** The sister betting brand's web site, opened from the me tab; empty where the build has none. */
+  readonly sisterBrandWebsite: string;
   /** The crash-reporting project's address; empty where reports stay on the device. */
   readonly sentryDsn: string;
   readonly adobeEnvId: string;
@@ -86,6 +97,10 @@ export class EnvVars {
     this.appIosBundleId = read('appIosBundleId');
     this.appIosAppStoreId = read('appIosAppStoreId');
     this.launchDarklyKey = read('launchDarklyKey');
+    this.flagServiceBaseUrl = read('flagServiceBaseUrl');
+    this.flagServiceEventsUrl = read('flagServiceEventsUrl');
+    this.sisterBrandWebsite = read('sisterBrandWebsite');
+    this.firebaseConfigFiles = read('firebaseConfigFiles');
     this.sentryDsn = read('sentryDsn');
     this.adobeEnvId = read('adobeEnvId');
     this.logLevel = read('logLevel');

@@ -8,6 +8,10 @@ import { err, ok } from '../core/clients/failures/Result';
 import { IdentityManager } from '../core/data/identity/IdentityManager';
 import { User } from '../core/data/user/models/User';
 import { UserRepository } from '../core/data/user/UserRepository';
+import { LogViewer } from '../common/log_viewer/LogViewer';
+import { Logger } from '../core/services/reporter_service/Logger';
+import { setCrashReporter } from '../core/services/sentry_service/CrashReporterClient';
+import { InMemoryCrashReporterClient } from '../core/services/sentry_service/InMemoryCrashReporterClient';
 
 const mary = new User({ tolvanId: 'acc-1', givenName: 'Mary', familyName: 'Smith', identityVerified: false });
 
@@ -57,6 +61,24 @@ describe('installTestHooks', () => {
       failureTitle: 'Client Unauthorized',
       failureData: { statusCode: '401', errorMsg: '', errorTitle: '', errorCode: '' },
     });
+  });
+
+  it('hands out the kept reports and log records as they would leave, masked', () => {
+    const target: Target = {};
+    installTestHooks({ name: Environments.mock, sl: locatorWith(async () => ok(mary)) }, target);
+    const client = new InMemoryCrashReporterClient();
+    setCrashReporter(client);
+    LogViewer.init();
+    try {
+      client.addBreadcrumb({ message: 'sign-in for mary@example.com', timestamp: new Date(0), level: 'info', category: 'log', type: 'debug', data: {} });
+      Logger.get('Wallet').warning('{"token":"tok-live-1"}');
+      const reports = target.__tolvanTestHooks!.outgoingReports();
+      expect(reports).toContain('sign-in for <masked>');
+      expect(reports).toContain('"token":"<masked>"');
+      expect(reports).not.toMatch(/mary@example\.com|tok-live-1/);
+    } finally {
+      LogViewer.reset();
+    }
   });
 
   it('is not ready before start-up has registered the manager', () => {

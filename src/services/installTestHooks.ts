@@ -3,11 +3,15 @@ import { firstValueFrom } from 'rxjs';
 import type { Env } from './Env';
 import { Environments } from './Environments';
 import type { ServiceLocator } from './ServiceLocator';
+import { LogViewer } from '../common/log_viewer/LogViewer';
 import type { Failure } from '../core/clients/failures/Failure';
 import { CustomerRepository } from '../core/data/customer/CustomerRepository';
 import { IdentityManager } from '../core/data/identity/IdentityManager';
 import { UserRepository } from '../core/data/user/UserRepository';
+import { crashReporter } from '../core/services/sentry_service/CrashReporterClient';
+import { InMemoryCrashReporterClient } from '../core/services/sentry_service/InMemoryCrashReporterClient';
 import { pushRoute, rootNavigation } from '../navigation/rootNavigation';
+import { logRecordBody } from '../screens/log_viewer/logRecordText';
 
 /** A user in its stored JSON form: plain data, so it crosses from the page to the test driver. */
 export type TestHookUser = Record<string, unknown>;
@@ -32,6 +36,12 @@ export interface TolvanTestHooks {
    * arguments only, since they cross from the test driver. Answers whether the navigator took it.
    */
   pushRoute(name: string, args?: unknown): boolean;
+  /**
+   * Everything the app has sent out of the process in this build, as text: the crash reports
+   * and breadcrumbs as the in-memory client would send them, and the log viewer's records as
+   * the screen shows and shares them. A journey checks that no secret is among it.
+   */
+  outgoingReports(): string;
 }
 
 const GLOBAL_NAME = '__tolvanTestHooks';
@@ -93,6 +103,12 @@ function createHooks(env: Pick<Env, 'name' | 'sl'>): TolvanTestHooks {
       return result.ok
         ? { ok: true as const, firstName: result.value.name?.firstName ?? null }
         : { ok: false as const, failureTitle: result.failure.failureTitle };
+    },
+    outgoingReports: () => {
+      locator();
+      const client = crashReporter();
+      const reports = client instanceof InMemoryCrashReporterClient ? JSON.stringify({ events: client.events, breadcrumbs: client.breadcrumbs }) : '';
+      return [reports, ...LogViewer.records.map(logRecordBody)].join('\n');
     },
     pushRoute: (name: string, args?: unknown) => {
       locator();

@@ -58,6 +58,18 @@ function utcMillis(fields: Fields): number {
   return date.getTime();
 }
 
+/**
+ * The latest instant (either side of 1970) a date may name: JavaScript's limit of 8.64e15 ms,
+ * less two days, so that moving it into any zone or to the start of its day stays a valid date.
+ * A date nearer the limit reads but throws later, in formatting, far from where it came in.
+ */
+const REPRESENTABLE_MS = 8.64e15 - 2 * 86_400_000;
+
+function representable(date: Date): Date | undefined {
+  const time = date.getTime();
+  return Number.isFinite(time) && Math.abs(time) <= REPRESENTABLE_MS ? date : undefined;
+}
+
 function pad(value: number, width: number): string {
   const text = String(Math.abs(value)).padStart(width, '0');
   return value < 0 ? `-${text}` : text;
@@ -66,16 +78,17 @@ function pad(value: number, width: number): string {
 export const IsoDateTime = {
   /**
    * The instant of the text; a text without a zone is local time. None when the text is not
-   * an ISO-8601 date-time or names a day or time that does not exist.
+   * an ISO-8601 date-time, names a day or time that does not exist, or lies outside the
+   * representable range.
    */
   parse(text: string): Date | undefined {
     const fields = fieldsOf(text);
     if (!fields) return undefined;
-    if (fields.offsetMinutes !== undefined) return new Date(utcMillis(fields) - fields.offsetMinutes * 60_000);
+    if (fields.offsetMinutes !== undefined) return representable(new Date(utcMillis(fields) - fields.offsetMinutes * 60_000));
     const date = new Date(0);
     date.setFullYear(fields.year, fields.month - 1, fields.day);
     date.setHours(fields.hour, fields.minute, fields.second, fields.millisecond);
-    return date;
+    return representable(date);
   },
 
   /**
@@ -86,7 +99,7 @@ export const IsoDateTime = {
     if (!text) return undefined;
     const fields = fieldsOf(text);
     if (!fields) return undefined;
-    return new Date(utcMillis(fields) - (fields.offsetMinutes ?? 0) * 60_000);
+    return representable(new Date(utcMillis(fields) - (fields.offsetMinutes ?? 0) * 60_000));
   },
 
   /** Local time without a zone, "yyyy-MM-ddTHH:mm:ss.SSS": read back by `parse` as the same instant. */

@@ -17,3 +17,15 @@ describe('PhoneNumberUtilsWrapper.isValidPhoneNumber', () => {
     await expect(PhoneNumberUtilsWrapper.isValidPhoneNumber(region, phone)).resolves.toBe(valid);
   });
 });
+
+describe('PhoneNumberUtilsWrapper.parse', () => {
+  it.each([
+    ['(212) 639-1234', 'US', { regionCode: 'US', nationalNumber: '2126391234', e164: '+12126391234' }],
+    ['+44 20 7946 0958', 'US', { regionCode: 'GB', nationalNumber: '2079460958', e164: '+442079460958' }],
+    ['20 7946 0958', 'GB', { regionCode: 'GB', nationalNumber: '2079460958', e164: '+442079460958' }],
+    ['not a number', 'US', undefined],
+    ['2126391234', undefined, undefined],
+  ])('reads %p of %p', (phone, region, parsed) => {
+    expect(PhoneNumberUtilsWrapper.parse(phone, region)).toEqual(parsed);
+  });
+});

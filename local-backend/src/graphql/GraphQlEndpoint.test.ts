@@ -13,6 +13,7 @@ const SDL = `
   type Query {
     me: Guest!
     stay(id: ID!): Stay
+    note(bytes: Int!): String
   }
   type Guest { accountId: String! }
   union Stay = RoomStay | ShowStay
@@ -24,6 +25,7 @@ const resolvers: Resolvers = {
   Query: {
     me: (_parent, _args, context) => ({ accountId: context.requireGuest()[ACCOUNT_ID_CLAIM] }),
     stay: (_parent, args: { id: string }) => (args.id === 'r1' ? { room: '1204' } : { show: 'Aurora' }),
+    note: (_parent, args: { bytes: number }) => 'n'.repeat(args.bytes),
   },
   Stay: { __resolveType: (value: object) => ('room' in value ? 'RoomStay' : 'ShowStay') },
 };
@@ -113,6 +115,41 @@ describe('GraphQlEndpoint', () => {
     const reply = await setup().send(body);
     expect(reply.status).toBe(400);
     expect(reply.body).toEqual({ errors: [expect.objectContaining({ message: expect.any(String) })] });
+  });
+
+  describe('limits', () => {
+    const repeated = (count: number, part: (index: number) => string) => Array.from({ length: count }, (_, index) => part(index)).join(' ');
+    const fragmentBomb = [
+      'query Bomb { ...F5 }',
+      'fragment F0 on Query { me { accountId } }',
+      ...[1, 2, 3, 4, 5].map((level) => `fragment F${level} on Query { ${repeated(10, (index) => `a${index}: __typename ...F${level - 1}`)} }`),
+    ].join('\n');
+
+    it.each<[string, string, RegExp]>([
+      ['3,000 aliases of __schema', `{ ${repeated(3000, (index) => `s${index}: __schema { queryType { name } }`)} }`, /more that 20000 tokens/],
+      ['1,000 short aliases of __schema', `{ ${repeated(1000, (index) => `s${index}: __schema { description }`)} }`, /1000 aliases; at most 100/],
+      ['3,000 aliases of a guest field', `{ ${repeated(3000, (index) => `m${index}: me { accountId }`)} }`, /aliases; at most 100/],
+      ['a selection nested 26 deep', `{ __schema { types { fields { type { ${'ofType { '.repeat(22)}name${' }'.repeat(22)} } } } } }`, /nested 27 deep; at most 20/],
+      ['a document nested 5,000 deep', `${'{ a '.repeat(5000)}${'}'.repeat(5000)}`, /nested \d+ deep|too deep/],
+      ['fragments that multiply to 100,000 fields', fragmentBomb, /fields; at most 3000|aliases/],
+      ['a document of 25,000 tokens', `{ ${repeated(25000, () => '__typename')} }`, /more that 20000 tokens/],
+      ['an operation of 4,000 fields', `{ ${repeated(4000, () => '__typename')} }`, /selects 4000 fields; at most 3000/],
+      ['an answer larger than 8 MB', '{ note(bytes: 9000000) }', /larger than 8388608 bytes/],
+    ])('refuses %s with 400, before any resolver runs unless the answer is what is too large', async (_case, query, message) => {
+      const me = jest.fn(() => ({ accountId: 'acc-1' }));
+      const { send } = setup({ ...resolvers, Query: { ...resolvers.Query, me } });
+      const reply = await send({ query });
+      expect(reply.status).toBe(400);
+      expect(JSON.stringify(reply.body)).toMatch(message);
+      expect(me).not.toHaveBeenCalled();
+    });
+
+    it('serves the full introspection query and a few aliases', async () => {
+      const { send } = setup();
+      const { getIntrospectionQuery } = jest.requireActual<typeof import('graphql')>('graphql');
+      expect((await send({ query: getIntrospectionQuery() })).status).toBe(200);
+      expect((await send({ query: '{ a: __typename b: __typename stay(id: "r1") { __typename } }' })).status).toBe(200);
+    });
   });
 
   it.each([

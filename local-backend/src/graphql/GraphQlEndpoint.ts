@@ -10,6 +10,7 @@ import {
   isAbstractType,
   isObjectType,
   parse,
+  specifiedRules,
   validate,
   type DocumentNode,
   type GraphQLFieldResolver,
@@ -18,6 +19,7 @@ import {
 
 import { ApiRequest, json, Reply, Route } from '../http/Route';
 import { TokenError } from '../tokens';
+import { OPERATION_LIMITS, OperationLimitsRule } from './operationLimits';
 import { GqlContext, Resolvers } from './Resolvers';
 
 export interface GraphQlEndpointConfig {
@@ -69,11 +71,17 @@ export class GraphQlEndpoint {
 
     let document: DocumentNode;
     try {
-      document = parse(operation.query);
+      document = parse(operation.query, { maxTokens: OPERATION_LIMITS.maxTokens });
     } catch (error) {
-      return errorsReply(400, [error as GraphQLError]);
+      // A document nested thousands deep exhausts the parser's stack: that is the sender's fault too.
+      if (error instanceof GraphQLError) return errorsReply(400, [error]);
+      return errorsReply(400, [new GraphQLError('The document is nested too deep to read', { extensions: { code: 'OPERATION_TOO_COMPLEX' } })]);
     }
-    const validationErrors = validate(this.schema, document);
+    // The limits first and alone: the standard rules compare fields pairwise, which is itself the
+    // slow part for a document of thousands of aliases.
+    const limitErrors = validate(this.schema, document, [OperationLimitsRule]);
+    if (limitErrors.length > 0) return errorsReply(400, limitErrors);
+    const validationErrors = validate(this.schema, document, specifiedRules);
     if (validationErrors.length > 0) return errorsReply(400, validationErrors);
 
     const result = await execute({
@@ -89,7 +97,11 @@ export class GraphQlEndpoint {
       // A resolver's own GraphQLError is an answer; anything else is a fault in this back end.
       if (error.originalError && !(error.originalError instanceof GraphQLError)) console.error(error.originalError);
     }
-    return json({ data: result.data, ...(result.errors ? { errors: result.errors.map((e) => e.toJSON()) } : {}) });
+    const body = { data: result.data, ...(result.errors ? { errors: result.errors.map((e) => e.toJSON()) } : {}) };
+    if (Buffer.byteLength(JSON.stringify(body)) > OPERATION_LIMITS.maxAnswerBytes) {
+      return errorsReply(400, [new GraphQLError(`The answer would be larger than ${OPERATION_LIMITS.maxAnswerBytes} bytes; ask for less`, { extensions: { code: 'OPERATION_TOO_COMPLEX' } })]);
+    }
+    return json(body);
   }
 }
 

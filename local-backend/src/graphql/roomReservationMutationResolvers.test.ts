@@ -349,7 +349,7 @@ describe('the failure controls', () => {
 
     expect((await eta('51000104', 'BRW')).data?.updateRoomReservationETA).toEqual({ success: false });
     expect((await eta('51000105', 'SOL')).data?.updateRoomReservationETA).toEqual({ success: true });
-    await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+    await fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
     expect((await eta('51000104', 'BRW')).data?.updateRoomReservationETA).toEqual({ success: true });
   });
 

@@ -8,7 +8,7 @@ export interface DisplayMessage {
 
 /**
  * A refused request. Thrown anywhere in a handler, it becomes the operator's REST error body:
- * {"statusCode", "error", "message", "msCode", "msDisplayMessage"?}.
+ * {"statusCode", "error", "message", "msCode", "errorCode"?, "msDisplayMessage"?}.
  */
 export class HttpError extends Error {
   constructor(
@@ -16,6 +16,8 @@ export class HttpError extends Error {
     message: string,
     readonly msCode: string,
     readonly display?: DisplayMessage,
+    /** Some operator services also answer an "errorCode" beside "msCode"; the app reads it first. */
+    readonly errorCode?: string,
   ) {
     super(message);
     this.name = 'HttpError';
@@ -27,6 +29,7 @@ export class HttpError extends Error {
       error: STATUS_CODES[this.statusCode] ?? 'Error',
       message: this.message,
       msCode: this.msCode,
+      ...(this.errorCode !== undefined ? { errorCode: this.errorCode } : {}),
       ...(this.display ? { msDisplayMessage: { mobile: this.display } } : {}),
     };
   }

@@ -1,5 +1,6 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
+import { accountLocked } from './accountLocked';
 import { HttpError } from '../http/HttpError';
 import { ApiRequest, json, Reply, Route } from '../http/Route';
 import { placeholderPasswordHash, verifyPassword } from '../passwords';
@@ -52,6 +53,8 @@ export const authRoutes: Route[] = [
         if (!guest || !guest.passwordHash || !passwordMatches || guest.activated === false) {
           throw new HttpError(401, 'Invalid e-mail address or password', 'invalidCredentials', SIGN_IN_REFUSED);
         }
+        // Only after the password matched, so the lock does not tell which addresses exist.
+        if (guest.locked === true) throw accountLocked();
         note.accountId = guest.accountId;
         return json(authResponse(request, guest, issueRefreshToken(request, guest.accountId, randomUUID())));
       }),
@@ -159,7 +162,7 @@ function authResponse(request: ApiRequest, guest: SeedGuest, refreshToken: strin
     expires_in: accessTokenLifetimeSeconds,
     scope: SCOPE,
     refresh_token: refreshToken,
-    id_token: request.tokens.issueToken({ ...claims, jti: randomUUID() }, accessTokenLifetimeSeconds),
+    id_token: request.tokens.issueToken({ ...claims, jti: randomUUID() }, accessTokenLifetimeSeconds, 'id'),
   };
 }
 

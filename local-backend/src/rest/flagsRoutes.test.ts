@@ -67,3 +67,31 @@ describe('flag routes', () => {
     expect(state.aliases).toEqual([{ key: MIRA, previousKey: 'anon-1' }]);
   });
 });
+
+describe('the flag service SDK stand-in', () => {
+  const context = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const poll = (encoded: string, authorization?: string) =>
+    fetch(`${backend.url}/msdk/evalx/contexts/${encoded}`, { headers: authorization ? { Authorization: authorization } : {} });
+
+  it('answers the user\'s flags in the service\'s own form, for a mobile key and no gateway key', async () => {
+    const response = await poll(context({ kind: 'user', key: MIRA, anonymous: false }), 'mob-local');
+    expect(response.status).toBe(200);
+    const flags = (await response.json()) as Record<string, { value: unknown; version: number }>;
+    expect(Object.keys(flags)).toHaveLength(70);
+    expect(flags.inbox_view_details).toEqual({ value: true, version: 1, variation: 0 });
+  });
+
+  it.each([
+    ['no key', context({ key: MIRA }), undefined, 401],
+    ['the gateway key in place of a mobile key', context({ key: MIRA }), KEY, 401],
+    ['a context that is not JSON', 'bm90IGpzb24', 'mob-local', 400],
+    ['a context without a key', context({ kind: 'user' }), 'mob-local', 400],
+  ])('refuses %s', async (_case, encoded, authorization, status) => {
+    expect((await poll(encoded, authorization)).status).toBe(status);
+  });
+
+  it('takes the SDK\'s events', async () => {
+    const response = await fetch(`${backend.url}/mobile`, { method: 'POST', headers: { Authorization: 'mob-local', 'Content-Type': 'application/json' }, body: '[]' });
+    expect(response.status).toBe(202);
+  });
+});

@@ -28,6 +28,59 @@ export const flagsRoutes: Route[] = [
 ];
 
 /**
+ * The stand-in for the flag service's own mobile endpoints, which the SDK of the phone builds
+ * polls when a build is pointed here. The SDK sends its mobile key as the whole `Authorization`
+ * value and no gateway key, so these routes check that key instead of `X-Api-Key`. The answer
+ * is the service's flag map: each key with its value and a version.
+ */
+export const flagServiceSdkRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/msdk/evalx/contexts/:context',
+    open: true,
+    handle: ({ params, headers, store }) => {
+      requireMobileKey(headers.authorization);
+      const key = contextKeyOf(params.context);
+      // Every poll answers the whole map, which the SDK takes in place of what it held, so one
+      // version for all is enough.
+      const flags = evaluate(store, key);
+      return json(Object.fromEntries(Object.entries(flags).map(([flag, value]) => [flag, { value, version: 1, variation: 0 }])));
+    },
+  },
+  ...['/mobile', '/mobile/events/diagnostic'].map(
+    (path): Route => ({
+      method: 'POST',
+      path,
+      open: true,
+      handle: ({ headers }) => {
+        requireMobileKey(headers.authorization);
+        return json({ status: 'accepted' }, 202);
+      },
+    }),
+  ),
+];
+
+/** A mobile key is the service's own credential; the stand-in takes any that names itself one. */
+function requireMobileKey(authorization: string | undefined): void {
+  if (!authorization || !/^(api_key )?mob-[\w-]+$/.test(authorization)) {
+    throw new HttpError(401, 'Send the mobile key as the Authorization header', 'badMobileKey');
+  }
+}
+
+/** The SDK sends the context as base64url JSON in the path. */
+function contextKeyOf(encoded: string | undefined): string {
+  let context: unknown;
+  try {
+    context = JSON.parse(Buffer.from(encoded ?? '', 'base64url').toString('utf8'));
+  } catch {
+    throw new HttpError(400, 'The context is not base64url JSON', 'badFlagContext');
+  }
+  const key = isRecord(context) ? context.key : undefined;
+  if (!isKey(key)) throw new HttpError(400, 'The context has no key', 'badFlagContext');
+  return key;
+}
+
+/**
  * Test levers (loopback only, like the other controls). `POST` changes served values: `flags`
  * maps keys to new values, null stops serving a key; with `user`, only that user's values change.
  * The app's adapter sees the change at its next poll.

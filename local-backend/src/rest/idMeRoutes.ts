@@ -106,7 +106,7 @@ async function exchange(request: ApiRequest, flow: SeedIdMeFlow): Promise<Reply>
       scope: TOKEN_SCOPE,
       // A chain of its own, which "/v2/auth/refresh" accepts like a sign-in's.
       refresh_token: issueRefreshToken(request, guest.accountId, randomUUID()),
-      id_token: request.tokens.issueToken({ ...claims, jti: randomUUID() }, accessTokenLifetimeSeconds),
+      id_token: request.tokens.issueToken({ ...claims, jti: randomUUID() }, accessTokenLifetimeSeconds, 'id'),
     },
     200,
     // RFC 6749 5.1: token answers are never cached.

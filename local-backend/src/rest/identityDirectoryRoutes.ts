@@ -1,5 +1,6 @@
 import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
+import { accountLocked } from './accountLocked';
 import { HttpError } from '../http/HttpError';
 import { ApiRequest, json, Route } from '../http/Route';
 import { hashPassword } from '../passwords';
@@ -43,6 +44,7 @@ export const identityDirectoryRoutes: Route[] = [
       if (claims instanceof TokenError) throw new HttpError(401, claims.message, claims.reason);
       const email = emailOf(request.query.get('email'), 'email');
       const guest = findGuestByEmail(request.store, email);
+      if (guest?.locked === true) throw accountLocked();
       return json({ email: guest?.email ?? email, accountType: accountTypeOf(guest) });
     },
   },

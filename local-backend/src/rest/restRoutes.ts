@@ -1,6 +1,6 @@
 import { authRoutes } from './authRoutes';
 import { dynamicLinkRoutes } from './dynamicLinkRoutes';
-import { flagsRoutes } from './flagsRoutes';
+import { flagServiceSdkRoutes, flagsRoutes } from './flagsRoutes';
 import { idMeRoutes } from './idMeRoutes';
 import { identityDirectoryRoutes } from './identityDirectoryRoutes';
 import { paymentRoutes } from './paymentRoutes';
@@ -16,4 +16,4 @@ import { Route } from '../http/Route';
  * The operator's REST routes. Each area keeps its routes in a module of its own beside this one
  * (e.g. `authRoutes.ts` exporting `Route[]`) and is spread in here.
  */
-export const restRoutes: Route[] = [...flagsRoutes, ...authRoutes, ...identityDirectoryRoutes, ...idMeRoutes, ...weatherRoutes, ...paymentRoutes, ...propertyRoutes, ...seedImageRoutes, ...recommendationRoutes, ...faqRoutes, ...dynamicLinkRoutes, ...webPageRoutes];
+export const restRoutes: Route[] = [...flagsRoutes, ...flagServiceSdkRoutes, ...authRoutes, ...identityDirectoryRoutes, ...idMeRoutes, ...weatherRoutes, ...paymentRoutes, ...propertyRoutes, ...seedImageRoutes, ...recommendationRoutes, ...faqRoutes, ...dynamicLinkRoutes, ...webPageRoutes];

@@ -15,6 +15,11 @@ export interface SeedGuest {
    * the activation flow has set a password. True when absent.
    */
   activated?: boolean;
+  /**
+   * A locked account: guided sign-in and sign-in answer 423 with the directory's lock code
+   * until member services unlock it. False when absent.
+   */
+  locked?: boolean;
   /** The sign-in password, hashed (`hashPassword` in `src/passwords.ts`); never the password itself. */
   passwordHash?: string;
 }

@@ -6,6 +6,7 @@ import { SnackbarManager } from '../snackbar/SnackbarManager';
 import { Logger } from '../../core/services/reporter_service/Logger';
 import { Env } from '../../services/Env';
 import { now } from '../../util/DateUtils';
+import { SecretMask } from '../../util/SecretMask';
 import { TavolinPlatform } from '../../util/TavolinPlatform';
 
 /** Emulator clipboards refuse or truncate very large texts; a megabyte keeps the paste usable. */
@@ -90,7 +91,9 @@ export class LogShareService {
 
   constructor(private readonly platform: LogSharePlatform = defaultPlatform) {}
 
-  async share(text: string): Promise<void> {
+  async share(logText: string): Promise<void> {
+    // The share leaves the device; whatever built the text, it goes out masked.
+    const text = SecretMask.text(logText);
     if (!this.platform.isPhysicalDevice()) {
       await this.platform.copyText(cutToUtf8Bytes(text, CLIPBOARD_MAX_BYTES));
       this.platform.showSnackBar(COPIED_TO_CLIPBOARD);

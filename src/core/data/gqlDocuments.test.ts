@@ -15,6 +15,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 import { readSchemaSource } from 'local-backend/src/graphql/GraphQlEndpoint';
+import { OperationLimitsRule } from 'local-backend/src/graphql/operationLimits';
 
 // Every GraphQL document the app sends lives in a `<Area>Documents.ts` module; a module naming
 // no endpoint in `DOCUMENTS_ENDPOINT` goes to the main one. Each document is checked against the
@@ -133,8 +134,9 @@ describe('the GraphQL documents of the app', () => {
     (_label, exported) => {
       const { document, problems } = completed(exported);
       const hasOperation = document.definitions.some((definition) => definition.kind === Kind.OPERATION_DEFINITION);
-      // A module may export a fragment alone, for other documents to spread.
-      const rules = hasOperation ? specifiedRules : specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+      // A module may export a fragment alone, for other documents to spread. An operation must
+      // also stay inside the limits the back end serves (depth, aliases, fields).
+      const rules = hasOperation ? [...specifiedRules, OperationLimitsRule] : specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
       const errors = validate(schemaOf(exported.endpoint), document, rules).map((error) => error.message);
 
       expect([...problems, ...errors]).toEqual([]);

@@ -51,6 +51,7 @@ import { FirstRunServiceBundle } from '../services/first_run_service/FirstRunSer
 import { PlatformInfoServiceBundle } from '../services/platform_info_service/PlatformInfoServiceBundle';
 import { ReporterServiceBundle } from '../services/reporter_service/ReporterServiceBundle';
 import { SentryServiceBundle } from '../services/sentry_service/SentryServiceBundle';
+import { LocationWithPropertyDetailsUseCaseBundle } from '../data/location/LocationWithPropertyDetailsUseCaseBundle';
 
 /*
  * The app's bundles, one list per kind. Each call makes new bundles, because a bundle runs once.
@@ -147,7 +148,7 @@ function appRepositories(): RsfResourceBundle[] {
 }
 
 function appUseCases(): RsfResourceBundle[] {
-  return [];
+  return [new LocationWithPropertyDetailsUseCaseBundle()];
 }
 
 /** Every bundle of the start-up graph, by kind. */

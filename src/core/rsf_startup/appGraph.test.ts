@@ -13,8 +13,55 @@ import { PlatformInfoService } from '../services/platform_info_service/PlatformI
 import { SentryService } from '../services/sentry_service/SentryService';
 import { LocalCrashReporterClient } from '../services/sentry_service/CrashReporterClient';
 import { ServiceLocator, type Token } from '../../services/ServiceLocator';
+import { LocationWithPropertyDetailsUseCase } from '../data/location/LocationWithPropertyDetailsUseCase';
+
+/** The start-up graph's bundles, by list, in list order: 7 clients, 8 services, 38 data sources, 32 repositories, 1 use case. */
+const BUNDLE_TABLE = {
+  clients: ['MainApiClientBundle', 'IdentityApiClientBundle', 'ApigeeApiClientBundle', 'GqlClientBundle', 'LaunchDarklyClientBundle', 'SecureStorageClientBundle', 'SharedPreferencesClientBundle'],
+  services: ['AnalyticsServiceBundle', 'FirstRunServiceBundle', 'ReporterServiceBundle', 'LaunchDarklyServiceBundle', 'PlatformInfoServiceBundle', 'SentryServiceBundle', 'BiometricsServiceBundle', 'BotProtectionServiceBundle'],
+  dataSources: [
+    'CustomerRemoteDataSourceBundle', 'ExperimentsLocalDataSourceBundle', 'ExperimentsRemoteDataSourceBundle', 'PreferencesLocalDataSourceBundle',
+    'UserLocalDataSourceBundle', 'LocationLocalDataSourceBundle', 'PropertyDetailsRemoteDataSourceBundle', 'CalendarLocalDataSourceBundle',
+    'NotificationsLocalDataSourceBundle', 'NotificationsRemoteDataSourceBundle', 'CountryLocalDataSourceBundle', 'BluetoothLocalDataSourceBundle',
+    'FaqRemoteDataSourceBundle', 'GoogleMapImagesDataSourceBundle', 'SessionLocalDataSourceBundle', 'SessionRemoteDataSourceBundle',
+    'RestaurantRemoteDataSourceBundle', 'RegionRemoteDataSourceBundle', 'FavoritesRemoteDataSourceBundle', 'ShowRemoteDataSourceBundle',
+    'RewardsRemoteDataSourceBundle', 'RecentlyViewedLocalDataSourceBundle', 'DiscoverNudgeLocalDataSourceBundle', 'ParkingRemoteDataSourceBundle',
+    'RoomRemoteDataSourceBundle', 'ClubRemoteDataSourceBundle', 'TripRemoteDataSourceBundle', 'ArrivalOfferRemoteDataSourceBundle',
+    'AssaRemoteDataSourceBundle', 'DormaRemoteDataSourceBundle', 'DigitalKeyLocalDataSourceBundle', 'DeviceRemoteDataSourceBundle',
+    'DonationRemoteDataSourceBundle', 'RecommendationRemoteDataSourceBundle', 'IdentityRemoteDataSourceBundle', 'PaymentRemoteDataSourceBundle',
+    'MyInfoRemoteDataSourceBundle', 'MessageRemoteDataSourceBundle',
+  ],
+  repositories: [
+    'CustomerRepositoryBundle', 'ExperimentsRepositoryBundle', 'PreferencesRepositoryBundle', 'UserRepositoryBundle', 'LocationRepositoryBundle',
+    'PropertyDetailsRepositoryBundle', 'CalendarRepositoryBundle', 'NotificationsRepositoryBundle', 'CountryRepositoryBundle', 'BluetoothRepositoryBundle',
+    'FaqRepositoryBundle', 'RewardsRepositoryBundle', 'GoogleMapImagesRepositoryBundle', 'SessionRepositoryBundle', 'IdentityManagerBundle',
+    'RestaurantRepositoryBundle', 'RegionRepositoryBundle', 'FavoritesRepositoryBundle', 'RecentlyViewedRepositoryBundle', 'ShowRepositoryBundle',
+    'DiscoverNudgeRepositoryBundle', 'ReservationRepositoryBundle', 'ClubRepositoryBundle', 'ArrivalOfferRepositoryBundle', 'DigitalKeyRepositoryBundle',
+    'DonationRepositoryBundle', 'RecommendationRepositoryBundle', 'WeatherRepositoryBundle', 'PaymentRepositoryBundle', 'MyInfoRepositoryBundle',
+    'TripRepositoryBundle', 'MessageRepositoryBundle',
+  ],
+  useCases: ['LocationWithPropertyDetailsUseCaseBundle'],
+};
+
+/**
+ * Bundles of areas still to come (rewards, regions, arrival offers, digital keys and their lock
+ * SDKs, donations, my info, trips, messages). Whoever builds an area adds its bundles to
+ * `RsfResources` and removes them here.
+ */
+const PENDING = new Set([
+  'RegionRemoteDataSourceBundle', 'RewardsRemoteDataSourceBundle', 'ArrivalOfferRemoteDataSourceBundle', 'AssaRemoteDataSourceBundle',
+  'DormaRemoteDataSourceBundle', 'DeviceRemoteDataSourceBundle', 'DonationRemoteDataSourceBundle', 'MyInfoRemoteDataSourceBundle',
+  'MessageRemoteDataSourceBundle', 'RewardsRepositoryBundle', 'RegionRepositoryBundle', 'ArrivalOfferRepositoryBundle', 'DigitalKeyRepositoryBundle',
+  'DonationRepositoryBundle', 'MyInfoRepositoryBundle', 'TripRepositoryBundle', 'MessageRepositoryBundle',
+]);
 
 describe("the app's start-up graph", () => {
+  it('lists 86 bundles in its table, and nothing pending that the table does not name', () => {
+    const table = Object.values(BUNDLE_TABLE).flat();
+    expect(table).toHaveLength(86);
+    expect([...PENDING].filter((name) => !table.includes(name))).toEqual([]);
+  });
+
   it('builds every bundle, registers the looked-up types and traces one span per bundle', async () => {
     const sl = new ServiceLocator();
     const reporter = new LocalCrashReporterClient();
@@ -29,7 +76,11 @@ describe("the app's start-up graph", () => {
     const registered: Token<object>[] = [PlatformInfoService, SentryService, BiometricsService, ExperimentsRepository, PreferencesRepository, UserRepository, SessionRepository, IdentityManager, CustomerRepository];
     for (const token of registered) expect(sl.isRegistered(token)).toBe(true);
     const [transaction] = reporter.transactions;
-    expect(transaction.children.map((span) => span.description)).toEqual(resources.resources.map((bundle) => bundle.constructor.name));
+    expect(transaction.children.map((span) => span.description)).toEqual(Object.values(BUNDLE_TABLE).flat().filter((name) => !PENDING.has(name)));
     expect(transaction.children.every((span) => span.finished)).toBe(true);
+
+    // The use case is a factory: a new one for every lookup; every other type is one object.
+    expect(sl.get(LocationWithPropertyDetailsUseCase)).not.toBe(sl.get(LocationWithPropertyDetailsUseCase));
+    for (const token of registered) expect(sl.get(token)).toBe(sl.get(token));
   }, 20_000);
 });

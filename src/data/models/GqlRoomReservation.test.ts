@@ -94,6 +94,9 @@ describe('GqlRoomReservation reading and writing', () => {
     ['a list that is null', { roomReservations: null }],
     ['a status outside the five', { roomReservations: [{ status: 'RESERVED' }, { status: 'PENDING' }] }],
     ['a date that is no ISO text', { roomReservations: [{ checkInDate: 'May 1' }] }],
+    ['a check-in at the last date JavaScript holds', { roomReservations: [{ checkInDate: '+275760-09-13T00:00:00Z' }] }],
+    ['a check-out a day before that limit', { roomReservations: [{ checkOutDate: '+275760-09-12' }] }],
+    ['a check-in at the first date JavaScript holds', { roomReservations: [{ checkInDate: '-271821-04-20T00:00:00Z' }] }],
     ['a count given as text', { roomReservations: [{ totalGuests: '2' }] }],
     ['a null guest entry', { roomReservations: [{ additionalGuests: [null] }] }],
     ['an unlisted guest status', { roomReservations: [{ additionalGuests: [{ reservationStatus: 'GONE' }] }] }],
@@ -263,6 +266,12 @@ describe('GqlRoomReservation days', () => {
 
   it('gives no trip countdown without a property time zone', () => {
     expect(GqlRoomReservation.fromJson({ checkInDate: '2024-05-10' }).daysUntilStartOfTrip()).toBeUndefined();
+  });
+
+  it('reads a negative guest count as given, and far dates inside the range show without throwing', () => {
+    const far = reservation({ totalGuests: -1, checkInDate: '9999-12-30', checkOutDate: '9999-12-31' });
+    expect(far.totalGuests).toBe(-1);
+    expect(far.stayDates).toBe('Dec 30 \u2014 Dec 31');
   });
 
   it('shows the stay dates with an em dash', () => {

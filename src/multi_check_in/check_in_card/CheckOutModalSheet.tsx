@@ -22,7 +22,7 @@ export function CheckOutModalSheet({ viewModel, onClose }: CheckOutModalSheetPro
           onClose();
         }}
       >
-        <Text>{deny}</Text>
+        <Text allowFontScaling={false}>{deny}</Text>
       </Pressable>
     </View>
   );

@@ -30,11 +30,11 @@ export function ReservationListItem<R extends SelectableRoomReservation>({
         if (error === undefined) onSelect(reservation);
       }}
     >
-      <Text>{title}</Text>
+      <Text allowFontScaling={false}>{title}</Text>
       {error !== undefined && (
         <View>
-          <Text>{error.title}</Text>
-          <Text>{error.description}</Text>
+          <Text allowFontScaling={false}>{error.title}</Text>
+          <Text allowFontScaling={false}>{error.description}</Text>
         </View>
       )}
     </Pressable>

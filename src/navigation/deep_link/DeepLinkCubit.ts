@@ -15,6 +15,7 @@ import { Cubit } from '../../core/cubit/Cubit';
 import type { NotificationsRepository } from '../../core/data/notifications/NotificationsRepository';
 import { Analytics } from '../../core/services/analytics_service/Analytics';
 import { Env } from '../../services/Env';
+import { ALL_DEEP_LINK_ROUTES } from '../../util/DeepLinkRoutes';
 
 export type DeepLinkState = { readonly result: DeepLinkResult | undefined };
 
@@ -155,9 +156,13 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
     this.info(`Deep-link: Handling deep link ${shown}`);
     const services = this.services();
     let result: DeepLinkResult | undefined;
-    for (const handler of HANDLERS) {
-      result = await handler.getDeepLinkResult(uri, services);
-      if (result !== undefined) break;
+    // A path outside the table is unsupported without asking: the table is what push messages
+    // are checked against too, so a handler cannot answer a path the table does not name.
+    if (ALL_DEEP_LINK_ROUTES.has(uri.path)) {
+      for (const handler of HANDLERS) {
+        result = await handler.getDeepLinkResult(uri, services);
+        if (result !== undefined) break;
+      }
     }
     result ??= unsupportedResult();
     this.info('handling Deep-link', { tolvanlink: shown, result: describeResult(result) });

@@ -22,7 +22,9 @@ export interface DeepLinkWebLinks {
 
 const envWebLinks: DeepLinkWebLinks = {
   webLink: (path) => Env().tolvanUrl(path),
-  sisterBrandWebsite: undefined,
+  get sisterBrandWebsite() {
+    return Env().env.sisterBrandWebsite || undefined;
+  },
 };
 
 /**

@@ -43,6 +43,8 @@ describe('redactedLink', () => {
     ['an offer token', '?deep_link=/arrival_offer?token=tk-secret-123', '?deep_link=/arrival_offer?token'],
     ['a message id', 'tolvan://open?deep_link=%2Fnotification-details%3FnotificationId%3Dmsg-77', 'tolvan://open?deep_link=/notification-details?notificationId'],
     ['a link without a query', 'https://app.tolvan.test/app', 'https://app.tolvan.test/app'],
+    ['user information before the host', 'https://Vance:tk-secret@app.tolvan.test/app?x=1', 'https://app.tolvan.test/app?x'],
+    ['a token as a path segment', 'https://app.tolvan.test/verify/eyJhbGciOi.eyJzdWIiOi.tk-secret', 'https://app.tolvan.test/verify/<masked>'],
   ])('keeps the path and drops the values of %s', (_case, link, shown) => {
     expect(redactedLink(link)).toBe(shown);
     expect(redactedLink(link)).not.toMatch(/51000101|Vance|tk-secret|msg-77|Secondary_User_Link/);

@@ -1,3 +1,5 @@
+import { SecretMask } from '../../util/SecretMask';
+
 /**
  * Scheme, authority, path and query of a link. Written out rather than taken from `URL`: React
  * Native's `URL` has no `searchParams` and refuses links without a scheme, and push messages
@@ -71,8 +73,11 @@ export class DeepLinkUri {
 export function redactedLink(text: string): string {
   const uri = DeepLinkUri.tryParse(text);
   if (uri === undefined) return '<unreadable link>';
-  const origin = uri.scheme !== undefined ? `${uri.scheme}:${uri.host !== undefined ? `//${uri.host}` : ''}` : uri.host !== undefined ? `//${uri.host}` : '';
-  if (uri.query === undefined) return `${origin}${uri.path}`;
+  // "user:pw@" before the host is a credential, and a path segment may be a token or an address.
+  const host = uri.host?.slice(uri.host.lastIndexOf('@') + 1);
+  const origin = uri.scheme !== undefined ? `${uri.scheme}:${host !== undefined ? `//${host}` : ''}` : host !== undefined ? `//${host}` : '';
+  const path = SecretMask.url(uri.path);
+  if (uri.query === undefined) return `${origin}${path}`;
   const names = uri.query
     .split('&')
     .filter((pair) => pair !== '')
@@ -83,5 +88,5 @@ export function redactedLink(text: string): string {
       const inner = decodedOrNone(equalsAt < 0 ? '' : pair.slice(equalsAt + 1)) ?? '';
       return `${name}=${redactedLink(inner)}`;
     });
-  return `${origin}${uri.path}?${names.join('&')}`;
+  return `${origin}${path}?${names.join('&')}`;
 }

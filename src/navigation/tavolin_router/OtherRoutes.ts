@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
 import { Authentication } from '../../screens/authentication/Authentication';
+import { AuthenticationRouteArguments } from '../../screens/authentication/AuthenticationRouteArguments';
 import { ErrorScreen } from '../../screens/error/ErrorScreen';
 import { ErrorScreenRouteArguments } from '../../screens/error/ErrorScreenRouteArguments';
 import { LogViewerScreen } from '../../screens/log_viewer/LogViewerScreen';
@@ -12,9 +13,9 @@ import { WebViewWidget } from '../../screens/webview/WebViewWidget';
 export const OtherRoutes = new RouteTable('OtherRoutes', [
   routeRow({
     name: '/authentication',
-    arguments: RouteArgumentRule.optional('AuthenticationRouteArguments', is.object),
+    arguments: RouteArgumentRule.optional('AuthenticationRouteArguments', is.instanceOf(AuthenticationRouteArguments)),
     fullscreenDialog: true,
-    build: () => createElement(Authentication),
+    build: (args) => createElement(Authentication, { args }),
   }),
   routeRow({
     name: '/error',

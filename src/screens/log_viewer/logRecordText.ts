@@ -2,6 +2,7 @@ import type { LogRecord } from '../../core/services/reporter_service/LogRecord';
 import { Level } from '../../core/services/reporter_service/Level';
 import { DateFormat, DEFAULT_TIMEZONE } from '../../util/DateUtils';
 import { DateTimeWithTimezone } from '../../util/DateTimeWithTimezone';
+import { SecretMask } from '../../util/SecretMask';
 import { textOf } from '../../util/textOf';
 
 /** Testers compare logs against the back end's, which keeps resort time. */
@@ -29,12 +30,12 @@ export function isProblem(record: LogRecord): boolean {
 export function logRecordBody(record: LogRecord): string {
   const head = logRecordShareText(record);
   if (!isProblem(record)) return head;
-  return `${head}\n\nError: ${textOf(record.error)}\n\nStack Trace:\n${record.stackTrace ?? 'null'}`;
+  return SecretMask.text(`${head}\n\nError: ${textOf(record.error)}\n\nStack Trace:\n${record.stackTrace ?? 'null'}`);
 }
 
-/** What a share of one record holds: the logger and the message. */
+/** What a share of one record holds: the logger and the message, masked as every outgoing text is. */
 export function logRecordShareText(record: LogRecord): string {
-  return `${record.loggerName} - ${record.message}`;
+  return SecretMask.text(`${record.loggerName} - ${record.message}`);
 }
 
 /** Every record, newest first, a blank line apart. */

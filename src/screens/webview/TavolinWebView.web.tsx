@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TavolinWebViewProps } from './TavolinWebViewProps';
 import type { WebViewController } from './WebViewController';
+import { onWebSessionEnded } from '../../util/webSessionEnded';
 
 interface Page {
   /** A page loaded by the frame itself. */
@@ -28,18 +29,22 @@ function withBase(html: string, address: string): string {
 export function TavolinWebView({ onCreated, onNavigationRequest, onPageFinished, onLoadError }: TavolinWebViewProps) {
   const [page, setPage] = useState<Page>();
   const freshNext = useRef(false);
+  /** The address of a page fetched with the guest's session, while it is shown. */
+  const signedInAddress = useRef<string | undefined>(undefined);
 
   const controller = useMemo<WebViewController>(
     () => ({
       loadRequest: async (url, headers) => {
         onNavigationRequest(url);
         if (Object.keys(headers).length === 0) {
+          signedInAddress.current = undefined;
           setPage({ src: url });
           return;
         }
         const response = await fetch(url, { headers: { ...headers }, cache: freshNext.current ? 'reload' : 'default' });
         freshNext.current = false;
         if (response.status >= 500) throw new Error(`HTTP ${response.status}`);
+        signedInAddress.current = url;
         setPage({ srcDoc: withBase(await response.text(), response.url || url) });
       },
       clearCache: async () => {
@@ -54,6 +59,18 @@ export function TavolinWebView({ onCreated, onNavigationRequest, onPageFinished,
     }),
     // Made once per view: the screen hands over callbacks that never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  // Sign-out: the page that carried the guest's session is loaded again without it.
+  useEffect(
+    () =>
+      onWebSessionEnded(() => {
+        const address = signedInAddress.current;
+        if (address === undefined) return;
+        signedInAddress.current = undefined;
+        setPage({ src: address });
+      }),
     [],
   );
 

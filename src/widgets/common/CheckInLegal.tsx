@@ -22,13 +22,13 @@ export function CheckInLegal({ linkStyle, textAlign = 'left', openWebview }: Che
   const body = theme.textTheme[TextStyles.caption];
   const link: TextStyle = { ...toTextStyle(linkStyle ?? body), color: TavolinColors.brand, textDecorationLine: 'underline' };
   return (
-    <Text testID="checkInLegal" style={[toTextStyle(body), { textAlign }]}>
+    <Text allowFontScaling={false} testID="checkInLegal" style={[toTextStyle(body), { textAlign }]}>
       {texts.getString('foundReservation.legal.first')}
-      <Text accessibilityRole="link" style={link} onPress={() => links.onTermsOfUseTap()}>
+      <Text allowFontScaling={false} accessibilityRole="link" style={link} onPress={() => links.onTermsOfUseTap()}>
         {texts.getString('foundReservation.legal.terms')}
       </Text>
       {texts.getString('foundReservation.legal.and')}
-      <Text accessibilityRole="link" style={link} onPress={() => links.onPrivacyPolicyTap()}>
+      <Text allowFontScaling={false} accessibilityRole="link" style={link} onPress={() => links.onPrivacyPolicyTap()}>
         {texts.getString('foundReservation.legal.privacy')}
       </Text>
       {texts.getString('foundReservation.legal.end')}

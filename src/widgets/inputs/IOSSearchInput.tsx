@@ -76,7 +76,7 @@ export function IOSSearchInput({ animation, controller, focusNode, onCancel, onC
               <BaseText text={hintText} textStyle={TextStyles.bodyText1} color={TavolinColors.secondaryText} maxLines={1} />
             </Animated.View>
           ) : null}
-          <TextInput
+          <TextInput allowFontScaling={false}
             ref={input}
             testID={`${testID}.field`}
             accessibilityLabel={hintText}

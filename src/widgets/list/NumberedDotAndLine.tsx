@@ -35,7 +35,7 @@ export function NumberedDotAndLine({ label, filled, disabled, style, testID = 'n
         </>
       )}
       overlay={({ width }) => (
-        <Text
+        <Text allowFontScaling={false}
           testID={`${testID}.label`}
           style={[
             styles.label,

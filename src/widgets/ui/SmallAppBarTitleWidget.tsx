@@ -29,7 +29,7 @@ export function SmallAppBarTitleWidget({ title, titleKey, titleColor }: SmallApp
       {typeof title === 'string' ? (
         <BaseText text={title} textKey={titleKey} textStyle={TextStyles.bodyText1} color={titleColor} maxLines={1} textAlign="center" />
       ) : (
-        <Text testID={titleKey} numberOfLines={1} style={[{ textAlign: 'center' }, toTextStyle(theme.textTheme[TextStyles.bodyText1]), titleColor !== undefined ? { color: titleColor } : undefined]}>
+        <Text allowFontScaling={false} testID={titleKey} numberOfLines={1} style={[{ textAlign: 'center' }, toTextStyle(theme.textTheme[TextStyles.bodyText1]), titleColor !== undefined ? { color: titleColor } : undefined]}>
           {title}
         </Text>
       )}

@@ -122,7 +122,7 @@ export function TavolinAppBar({
     return function LargeTitle() {
       return (
         <View style={styles.largeTitleBox}>
-          <Text testID={`${testID}.largeTitle`} numberOfLines={2} ellipsizeMode="tail" style={[toTextStyle(titleStyle), titleColor !== undefined ? { color: titleColor } : undefined]}>
+          <Text allowFontScaling={false} testID={`${testID}.largeTitle`} numberOfLines={2} ellipsizeMode="tail" style={[toTextStyle(titleStyle), titleColor !== undefined ? { color: titleColor } : undefined]}>
             {titleText}
           </Text>
         </View>
@@ -244,7 +244,7 @@ function readValue(value: Animated.Value): number {
 function TitleProbe({ text, width, style, testID, onHeight }: { text: ReactNode; width: number; style: object; testID: string; onHeight: (height: number) => void }) {
   return (
     <View testID={`${testID}.box`} style={[styles.probe, { width }]} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Text testID={testID} numberOfLines={2} ellipsizeMode="tail" style={style} onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
+      <Text allowFontScaling={false} testID={testID} numberOfLines={2} ellipsizeMode="tail" style={style} onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
         {text}
       </Text>
     </View>

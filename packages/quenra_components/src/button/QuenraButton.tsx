@@ -105,7 +105,7 @@ export function QuenraButton({
         ]}
       >
         <View style={styles.row}>
-          <Animated.Text numberOfLines={1} ellipsizeMode="tail" style={[metrics.textStyle, styles.label, { color: text }]}>
+          <Animated.Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[metrics.textStyle, styles.label, { color: text }]}>
             {label}
           </Animated.Text>
         </View>

@@ -44,7 +44,7 @@ export function QuenraTextLink({ text, onPress, size = QuenraTextLinkSize.large,
             <QuenraIconView testID="QuenraTextLink.icon" icon={icon} size={quenraTextLinkIconSize(size)} color={color} />
           </View>
         ) : null}
-        <Animated.Text
+        <Animated.Text allowFontScaling={false}
           testID="Animated-Text-QuenraLink"
           numberOfLines={1}
           ellipsizeMode="tail"

@@ -44,7 +44,7 @@ export function TavolinCupertinoButton({
   const foreground = enabled ? theme.colorScheme.primary : disabledColor;
   const content =
     typeof child === 'string' ? (
-      <Text style={[styles.label, { color: foreground }]}>{child}</Text>
+      <Text allowFontScaling={false} style={[styles.label, { color: foreground }]}>{child}</Text>
     ) : (
       child(foreground)
     );

@@ -60,7 +60,7 @@ export function StackedCard({ image, baseUrl, imageUrl, title = '', caption = ''
             <View style={styles.reopening}>
               <Bullet color={TavolinColors.reopening} size={8} style={styles.bullet} />
               {/* Scaled down rather than cut: a reopening date is only useful whole. */}
-              <Text testID={`${testID}.reopenDate`} numberOfLines={1} adjustsFontSizeToFit style={[toTextStyle({ ...theme.textTheme[TextStyles.caption], color: TavolinColors.secondaryText }), styles.fit]}>
+              <Text allowFontScaling={false} testID={`${testID}.reopenDate`} numberOfLines={1} adjustsFontSizeToFit style={[toTextStyle({ ...theme.textTheme[TextStyles.caption], color: TavolinColors.secondaryText }), styles.fit]}>
                 {reopenDate}
               </Text>
             </View>

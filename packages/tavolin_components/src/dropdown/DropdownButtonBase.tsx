@@ -186,7 +186,7 @@ export function DropdownButtonBase<T>({
         <View testID={`${testID}.value`} style={isExpanded ? styles.valueExpanded : undefined}>
           {selected !== null ? (
             typeof selected === 'string' ? (
-              <Text numberOfLines={1} style={textStyle}>
+              <Text allowFontScaling={false} numberOfLines={1} style={textStyle}>
                 {selected}
               </Text>
             ) : (

@@ -125,7 +125,7 @@ function DropdownMenu<T>({ route, scrollOffset, menuHeight, onSelect, closing, o
                 ]}
               >
                 {typeof item.child === 'string' ? (
-                  <Text numberOfLines={1} style={route.style}>
+                  <Text allowFontScaling={false} numberOfLines={1} style={route.style}>
                     {item.child}
                   </Text>
                 ) : (

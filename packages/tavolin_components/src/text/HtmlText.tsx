@@ -37,11 +37,11 @@ export function HtmlText({ data, onLinkTap, textStyle, linkStyle, testID = 'html
   const link = linkStyle ?? { ...caption, color: theme.primaryColor };
   const runs = useMemo(() => htmlRuns(parseHtml(data)), [data]);
   return (
-    <Text testID={testID} style={toTextStyle(text)}>
+    <Text allowFontScaling={false} testID={testID} style={toTextStyle(text)}>
       {runs.map((run, index) => {
         const { href } = run.marks;
         return (
-          <Text
+          <Text allowFontScaling={false}
             key={index}
             style={styleFor(run.marks, text, link)}
             accessibilityRole={href !== undefined ? 'link' : undefined}

@@ -139,7 +139,7 @@ export function RoundedTextField({
       }}
       testID={`${testID}.decorator`}
     >
-      <TextInput
+      <TextInput allowFontScaling={false}
         ref={input}
         testID={testID}
         accessibilityLabel={labelText}

@@ -68,7 +68,7 @@ export function TavolinInputDecorator({ decoration, focused, isEmpty, children, 
           style={[styles.content, { paddingTop: pad.top, paddingBottom: pad.bottom, paddingRight: pad.right }]}
         >
           {labelText !== undefined && labelFloats ? (
-            <Text testID={`${testID}.label`} numberOfLines={1} style={[floated(decoration.labelStyle), styles.floatedLabel]}>
+            <Text allowFontScaling={false} testID={`${testID}.label`} numberOfLines={1} style={[floated(decoration.labelStyle), styles.floatedLabel]}>
               {labelText}
             </Text>
           ) : null}
@@ -76,7 +76,7 @@ export function TavolinInputDecorator({ decoration, focused, isEmpty, children, 
           {labelText !== undefined && !labelFloats ? <View style={styles.floatedLabel} /> : null}
           {children}
           {labelText !== undefined && !labelFloats ? (
-            <Text
+            <Text allowFontScaling={false}
               testID={`${testID}.label`}
               numberOfLines={1}
               pointerEvents="none"
@@ -90,7 +90,7 @@ export function TavolinInputDecorator({ decoration, focused, isEmpty, children, 
         <View testID={`${testID}.line`} style={[styles.line, { height: line.width, backgroundColor: line.color }]} />
       </View>
       {message !== undefined ? (
-        <Text
+        <Text allowFontScaling={false}
           testID={messageIsError ? `${testID}.error` : `${testID}.helper`}
           numberOfLines={messageIsError ? decoration.errorMaxLines : decoration.helperMaxLines}
           style={[messageIsError ? decoration.errorStyle : decoration.helperStyle, { paddingHorizontal: pad.left, paddingTop: 8 }]}

@@ -34,6 +34,11 @@ describe('BaseText', () => {
     expect(text.props.numberOfLines).toBe(2);
   });
 
+  it('keeps its size whatever the device\'s font-size setting', () => {
+    render(<Caption text="Fixed" />);
+    expect(screen.getByText('Fixed').props.allowFontScaling).toBe(false);
+  });
+
   it('sets bodyText1Italic in the italic face of bodyText1', () => {
     render(<BaseText text="Note" textStyle={TextStyles.bodyText1Italic} />);
     expect(screen.getByText('Note')).toHaveStyle({ fontFamily: 'Calibre-R-500-Italic', fontSize: 16 });

@@ -68,7 +68,7 @@ export function BaseText(props: BaseTextProps) {
   // A theme without the role draws the text unstyled, but still with what the caller set.
   const look = base !== undefined ? toTextStyle({ ...base, ...overrides }) : unstyled(overrides);
   return (
-    <Text
+    <Text allowFontScaling={false}
       testID={props.textKey}
       numberOfLines={props.maxLines}
       ellipsizeMode={props.overflow === 'clip' ? 'clip' : 'tail'}

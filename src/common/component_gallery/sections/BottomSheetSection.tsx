@@ -63,7 +63,7 @@ export function BottomSheetSection() {
           open('long', () => (
             <FitBottomSheet title="Terms" confirmLabel="Agree" contentPadding={{ horizontal: 32 }}>
               {Array.from({ length: 80 }, (_, i) => (
-                <Text key={i}>{`Paragraph ${i + 1} of the terms.`}</Text>
+                <Text allowFontScaling={false} key={i}>{`Paragraph ${i + 1} of the terms.`}</Text>
               ))}
             </FitBottomSheet>
           ))
@@ -74,9 +74,9 @@ export function BottomSheetSection() {
         onPress={() =>
           open('list', (route) => (
             <FitBottomSheet title="Locked information">
-              <BottomSheetListItem text={<Text>Why is this locked?</Text>} accessibilityLabel="Why is this locked?" onPress={() => route.close('why')} />
+              <BottomSheetListItem text={<Text allowFontScaling={false}>Why is this locked?</Text>} accessibilityLabel="Why is this locked?" onPress={() => route.close('why')} />
               <BottomSheetDivider />
-              <BottomSheetListItem text={<Text>Contact the front desk</Text>} accessibilityLabel="Contact the front desk" onPress={() => route.close('contact')} />
+              <BottomSheetListItem text={<Text allowFontScaling={false}>Contact the front desk</Text>} accessibilityLabel="Contact the front desk" onPress={() => route.close('contact')} />
             </FitBottomSheet>
           ))
         }

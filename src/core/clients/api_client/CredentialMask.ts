@@ -1,3 +1,4 @@
+import { SecretMask } from '../../../util/SecretMask';
 import { isPlainObject } from '../../../util/textOf';
 
 /** What a credential's value reads as in a log line. */
@@ -11,6 +12,7 @@ const CREDENTIAL_HEADERS = new Set(['authorization', 'x-api-key']);
  * that is enough to pass for the card in many a support call, so it stays out of logs too.
  */
 function isCredentialField(name: string): boolean {
+  if (SecretMask.isSecretName(name)) return true;
   const plain = name.toLowerCase().replace(/[^a-z0-9]/g, '');
   return (
     plain === 'pwd' ||
@@ -32,7 +34,8 @@ const FORM_PAIR = /(^|[?&\s])([^=&\s"]+)=([^&\s#",}]*)/g;
 /**
  * Masks what must never reach a log line, a breadcrumb or a crash report: the `Authorization`
  * and `X-Api-Key` values, password, token and card-expiry fields of bodies, and, in URLs, the guest's
- * e-mail address (a look-up by e-mail sends it in the query).
+ * e-mail address (a look-up by e-mail sends it in the query). On top of these REST-specific
+ * fields, bodies and URLs follow the app's one secret rule set (`SecretMask`).
  */
 export const CredentialMask = {
   headers(headers: Readonly<Record<string, unknown>>): Record<string, unknown> {
@@ -62,7 +65,7 @@ export const CredentialMask = {
       .split('/')
       .map((segment) => (EMAIL.test(decoded(segment)) ? CREDENTIAL_MASK : segment))
       .join('/');
-    if (queryAt < 0) return maskedBase;
+    if (queryAt < 0) return SecretMask.url(maskedBase);
     const query = withoutHash
       .slice(queryAt + 1)
       .split('&')
@@ -74,12 +77,12 @@ export const CredentialMask = {
         return isCredentialField(decoded(name)) || EMAIL.test(value) ? `${name}=${CREDENTIAL_MASK}` : pair;
       })
       .join('&');
-    return `${maskedBase}?${query}`;
+    return SecretMask.url(`${maskedBase}?${query}`);
   },
 };
 
 function maskText(text: string): string {
-  return text
+  return SecretMask.text(text)
     .replace(JSON_MEMBER, (member, head: string, name: string) => (isCredentialField(name) ? `${head}"${CREDENTIAL_MASK}"` : member))
     .replace(FORM_PAIR, (pair, lead: string, name: string) => (isCredentialField(decoded(name)) ? `${lead}${name}=${CREDENTIAL_MASK}` : pair));
 }

@@ -177,6 +177,12 @@ describe('CredentialMask', () => {
     ['an e-mail in the query', 'https://h/identity?email=a.b%40c.com&x=1', `https://h/identity?email=${CREDENTIAL_MASK}&x=1`],
     ['a token in the query', 'https://h/x?access_token=abc#top', `https://h/x?access_token=${CREDENTIAL_MASK}`],
     ['an e-mail in the path', 'https://h/users/a@b.com/trips', `https://h/users/${CREDENTIAL_MASK}/trips`],
+    ['a token passed as jwt', 'https://h/x?jwt=eyJabc.def.ghi&y=2', `https://h/x?jwt=${CREDENTIAL_MASK}&y=2`],
+    ['a bearer value passed as auth', 'https://h/x?auth=Bearer%20abcdef123', `https://h/x?auth=${CREDENTIAL_MASK}`],
+    ['a token as a path parameter', 'https://h/x;token=abc/y', `https://h/x;token=${CREDENTIAL_MASK}/y`],
+    ['an API key in the query', 'https://h/x?apiKey=k-1', `https://h/x?apiKey=${CREDENTIAL_MASK}`],
+    ['a code exchange', 'https://h/t?code=c1&code_verifier=v1', `https://h/t?code=${CREDENTIAL_MASK}&code_verifier=${CREDENTIAL_MASK}`],
+    ['user information', 'https://user:pw@h/x', `https://${CREDENTIAL_MASK}@h/x`],
     ['nothing to mask', 'https://h/v2/propertydetails?propertyId=12', 'https://h/v2/propertydetails?propertyId=12'],
   ])('masks %s of a URL', (_case, url, expected) => {
     expect(CredentialMask.url(url)).toBe(expected);

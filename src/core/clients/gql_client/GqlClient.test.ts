@@ -9,6 +9,10 @@ import { MutationResponse } from '../../../data/models/MutationResponse';
 import { Level } from '../../services/reporter_service/Level';
 import type { LogRecord } from '../../services/reporter_service/LogRecord';
 import { Logger } from '../../services/reporter_service/Logger';
+import { AnalyticReporterService } from '../../services/reporter_service/AnalyticReporterService';
+import { ReleaseReporterService } from '../../services/reporter_service/ReleaseReporterService';
+import { crashReporter, setCrashReporter } from '../../services/sentry_service/CrashReporterClient';
+import { InMemoryCrashReporterClient } from '../../services/sentry_service/InMemoryCrashReporterClient';
 import {
   GqlFailure,
   GqlFailureNoResponse,
@@ -356,6 +360,23 @@ describe('GqlClient', () => {
       check(failure);
       expect(reported()).toHaveLength(1);
       expect((reported()[0] as GqlFailure).kind).toBe(failure.kind);
+    });
+
+    it('sends a server failure to the crash reporter with the answer\'s status and the request', async () => {
+      const crash = new InMemoryCrashReporterClient();
+      const previous = crashReporter();
+      setCrashReporter(crash);
+      const reporter = new ReleaseReporterService(new AnalyticReporterService(), { isAppstore: true, installUncaughtErrorHandler: () => () => undefined });
+      reporter.initialize();
+      try {
+        await clientAt('/broken/graphql').query('clientCheck', readCheck, { query: CHECK });
+      } finally {
+        reporter.close();
+        setCrashReporter(previous);
+      }
+      expect(crash.events).toHaveLength(1);
+      expect(crash.events[0].contexts?.response).toEqual({ status_code: 500, body_size: expect.any(Number) });
+      expect(crash.events[0].request).toEqual({ method: 'POST', url: `${backend.url}/broken/graphql` });
     });
 
     it('masks the variables and the bodies of a server failure in its report, not in the result', async () => {

@@ -56,7 +56,7 @@ describe('maskedForReport', () => {
 
     expect(masked.exception).toEqual({
       graphqlErrors: [
-        { message: 'Variable "$input" got invalid value { password: "<masked>", email: "a@b.example" }; Field "x" is not defined', path: ['enrollOrvix'] },
+        { message: 'Variable "$input" got invalid value { password: "<masked>", email: "<masked>" }; Field "x" is not defined', path: ['enrollOrvix'] },
       ],
     });
     expect(JSON.stringify(masked.failureData)).not.toContain('Hunter-22');

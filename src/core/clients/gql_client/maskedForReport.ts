@@ -1,35 +1,16 @@
 import { HttpLinkParserException, HttpLinkServerException, type LinkException } from './links/LinkException';
 import { GqlFailure, GqlFailureUnknown, GqlServerFailure, type GqlHttpResponse } from '../failures/GqlFailure';
-import { MASK, ServerFailureMask } from '../failures/ServerFailureMask';
+import { ServerFailureMask } from '../failures/ServerFailureMask';
+import { SecretMask } from '../../../util/SecretMask';
 import { isPlainObject } from '../../../util/textOf';
 
 /**
- * Inputs whose values must never leave the device in a report: card security code and token,
- * password, security answer. GraphQL servers quote a variable's value back in the error they
- * give for it ('Variable "$input" got invalid value { ccCvv: "737", ... }'), and those errors
- * reach log lines, breadcrumbs and crash reports.
+ * GraphQL servers quote a variable's value back in the error they give for it
+ * ('Variable "$input" got invalid value { token: "tok_…", ... }'), and those errors reach log
+ * lines, breadcrumbs and crash reports; the app's one secret rule set masks them there.
  */
-const SECRET_NAMES = ['ccCvv', 'ccToken', 'password', 'securityAnswer'];
-const SECRET = SECRET_NAMES.join('|');
-
-/** `name: value` as JSON (`"ccCvv":"737"`) or a printed GraphQL value (`ccCvv: "737"`) writes it. */
-const SECRET_ENTRY = new RegExp(
-  `(["']?)\\b(${SECRET})\\1(\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|'(?:[^'\\\\]|\\\\.)*'|[^,}\\]\\s]+)`,
-  'gi',
-);
-
-/** graphql-js's coercion error: the variable, the value it got, where in it, and why (which quotes the value again). */
-const INVALID_VARIABLE = /^(Variable "\$([^"]+)" got invalid value )([\s\S]*?)( at "([^"]+)")?(; [\s\S]*)$/;
-const SECRET_SEGMENT = new RegExp(`(^|[.\\[\\]"$])(${SECRET})($|[.\\[\\]"])`, 'i');
-
-/** The text with every value of a secret input replaced by the mask. */
 export function maskedSecretsText(text: string): string {
-  const invalid = INVALID_VARIABLE.exec(text);
-  if (invalid) {
-    const [, prefix, variable, , at = '', path = ''] = invalid;
-    if (SECRET_SEGMENT.test(variable) || SECRET_SEGMENT.test(path)) return `${prefix}${MASK}${at}; ${MASK}`;
-  }
-  return text.replace(SECRET_ENTRY, (_entry, quote: string, name: string, colon: string) => `${quote}${name}${quote}${colon}"${MASK}"`);
+  return SecretMask.text(text);
 }
 
 /** A GraphQL error entry with its message masked; other fields name the failure, not the guest. */

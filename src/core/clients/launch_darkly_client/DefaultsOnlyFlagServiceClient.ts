@@ -1,9 +1,8 @@
 import type { FlagServiceClient, FlagsReceivedListener, FlagUser, JsonMap } from './FlagServiceClient';
 
 /**
- * Serves no flag, so every read answers the app's built-in default. It stands where the flag
- * service's own SDK would: the SDK is not part of this build, and a build without it must still
- * start and behave as the defaults say.
+ * Serves no flag, so every read answers the app's built-in default: a build made without a flag
+ * key must still start and behave as the defaults say.
  */
 export class DefaultsOnlyFlagServiceClient implements FlagServiceClient {
   async start(_mobileKey: string, _user: FlagUser): Promise<void> {}

@@ -14,9 +14,9 @@ export type FlagsReceivedListener = (flagKeys: readonly string[]) => void;
 
 /**
  * The feature-flag service's mobile client, reduced to what `LaunchDarklyClient` uses. Adapters:
- * `LocalFlagServiceClient` over the local back end, `DefaultsOnlyFlagServiceClient` where no
- * service client is installed. An adapter over the service's own React Native SDK
- * (@launchdarkly/react-native-client-sdk) plugs in here once that package is added.
+ * `SdkFlagServiceClient` over the service's SDK (phone builds), `LocalFlagServiceClient` over the
+ * local back end (`mock`, `test`, the web build), `DefaultsOnlyFlagServiceClient` for a phone
+ * build that was given no flag key.
  *
  * Every read answers the given default when the service has no value of that type for the flag.
  */

@@ -1,5 +1,6 @@
 import { createFlagServiceClient } from './createFlagServiceClient';
 import type { FlagServiceClient } from './FlagServiceClient';
+import type { FlagServicePlatformOptions } from './flagServicePlatform';
 import { LaunchDarklyClient } from './LaunchDarklyClient';
 import { PreferencesRepository } from '../../data/preferences/PreferencesRepository';
 import { UserRepository } from '../../data/user/UserRepository';
@@ -7,6 +8,8 @@ import type { PublicationChannel } from '../../rsf_startup/PublicationChannel';
 import { RsfResourceBundle3 } from '../../rsf_startup/RsfResourceBundle';
 import { PlatformInfoService } from '../../services/platform_info_service/PlatformInfoService';
 import { Env } from '../../../services/Env';
+import type { Environments } from '../../../services/Environments';
+import type { EnvVars } from '../../../services/EnvVars';
 import { stackTraceOf } from '../../../util/stackTraceOf';
 
 /**
@@ -20,6 +23,10 @@ export interface LaunchDarklyClientBundleOptions {
   /** The service's client; by default the one this build and environment use. */
   readonly createService?: () => FlagServiceClient;
   readonly startTimeoutMs?: number;
+  /** The environment and settings the client is made for; by default this build's. */
+  readonly environment?: { readonly name: Environments; readonly vars: EnvVars };
+  /** What the SDK's platform adapter uses in place of the platform's own (tests). */
+  readonly platform?: FlagServicePlatformOptions;
 }
 
 /**
@@ -38,15 +45,9 @@ export class LaunchDarklyClientBundle extends RsfResourceBundle3<PlatformInfoSer
     preferencesRepository: PreferencesRepository,
     userRepository: UserRepository,
   ): Promise<void> {
-    const env = Env();
-    const service = this.options.createService?.() ?? createFlagServiceClient(env.name, env.env);
-    const client = new LaunchDarklyClient(
-      userRepository,
-      platformInfoService,
-      preferencesRepository,
-      service,
-      env.env.launchDarklyKey,
-    );
+    const { name, vars } = this.options.environment ?? { name: Env().name, vars: Env().env };
+    const service = this.options.createService?.() ?? createFlagServiceClient(name, vars, this.options.platform);
+    const client = new LaunchDarklyClient(userRepository, platformInfoService, preferencesRepository, service, vars.launchDarklyKey);
     try {
       await within(client.startLDClient(), this.options.startTimeoutMs ?? FLAG_CLIENT_START_TIMEOUT_MS);
     } catch (error) {

@@ -1,4 +1,5 @@
 import type { FlagServiceClient } from './FlagServiceClient';
+import type { FlagServicePlatformOptions } from './flagServicePlatform';
 import { LocalFlagServiceClient } from './LocalFlagServiceClient';
 import type { EnvVars } from '../../../services/EnvVars';
 import type { Environments } from '../../../services/Environments';
@@ -8,6 +9,6 @@ import type { Environments } from '../../../services/Environments';
  * the local back end serves. Against a host without the flag routes the start fails and the
  * flags keep their built-in defaults.
  */
-export function createFlagServiceClient(_environment: Environments, vars: EnvVars): FlagServiceClient {
+export function createFlagServiceClient(_environment: Environments, vars: EnvVars, _platform?: FlagServicePlatformOptions): FlagServiceClient {
   return new LocalFlagServiceClient({ baseUrl: vars.apiHost, apiKey: vars.apiKey });
 }

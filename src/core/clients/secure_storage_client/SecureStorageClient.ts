@@ -40,9 +40,10 @@ export class SecureStorageClient extends Reporter {
     }
   }
 
-  async getString(key: string): Promise<string | undefined> {
+  /** `prompt` is shown when the item is bound to the device's biometrics and reading it asks the guest. */
+  async getString(key: string, prompt?: string): Promise<string | undefined> {
     try {
-      return (await this.store.getItem(key)) ?? undefined;
+      return (await this.store.getItem(key, prompt)) ?? undefined;
     } catch (error) {
       this.report(key, error, 'Failed reading String, key: ');
       return undefined;
@@ -50,13 +51,33 @@ export class SecureStorageClient extends Reporter {
   }
 
   /** True when written; none (not false) when the write failed. */
-  async setString(key: string, value: string): Promise<true | undefined> {
+  async setString(key: string, value: string, prompt?: string): Promise<true | undefined> {
     try {
-      await this.store.setItem(key, value);
+      await this.store.setItem(key, value, prompt);
       return true;
     } catch (error) {
       this.report(key, error, 'Failed saving String, key: ');
       return undefined;
+    }
+  }
+
+  /** Whether reading `key` asks the guest to pass the device's biometric check. */
+  requiresAuthentication(key: string): boolean {
+    return this.store.requiresAuthentication?.(key) ?? false;
+  }
+
+  /**
+   * Reads an item bound to the device's biometrics: the read is the check, with `prompt` shown.
+   * `declined` when the guest does not pass (or the platform cannot ask); no value when nothing
+   * is stored, which the platform answers without asking. A declined check is the guest's
+   * answer, not a storage failure, so it is logged at FINE and never reported.
+   */
+  async getProtectedString(key: string, prompt: string): Promise<string | undefined | 'declined'> {
+    try {
+      return (await this.store.getItem(key, prompt)) ?? undefined;
+    } catch (error) {
+      this.debug(`Reading ${key} was not authorised: ${error instanceof Error ? error.name : typeof error}`);
+      return 'declined';
     }
   }
 

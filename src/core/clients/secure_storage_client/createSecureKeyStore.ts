@@ -3,9 +3,12 @@
  * fail on the platform side; the client turns that into a report.
  */
 export interface SecureKeyStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
+  /** `prompt` is what the platform shows when the item is bound to the device's biometrics. */
+  getItem(key: string, prompt?: string): Promise<string | null>;
+  setItem(key: string, value: string, prompt?: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /** Whether every read of `key` is a biometric check; none means no item is bound. */
+  requiresAuthentication?(key: string): boolean;
 }
 
 export type CreateSecureKeyStore = () => SecureKeyStore;

@@ -1,3 +1,4 @@
+import { createWebViewCookieManager } from './createWebViewCookieManager';
 import { IdentityManager } from './IdentityManager';
 import { IdentityManagerImpl } from './IdentityManagerImpl';
 import { IdentityRemoteDataSource } from './IdentityRemoteDataSource';
@@ -9,6 +10,7 @@ import { PreferencesRepository } from '../preferences/PreferencesRepository';
 import { RecentlyViewedRepository } from '../recently_viewed/RecentlyViewedRepository';
 import { SessionRepository } from '../session/SessionRepository';
 import { UserRepository } from '../user/UserRepository';
+import { Env } from '../../../services/Env';
 
 /**
  * Builds the identity manager over every owner of account state that sign-out clears, and
@@ -53,6 +55,7 @@ export class IdentityManagerBundle extends RsfResourceBundle7<
       recentlyViewedRepository,
       digitalKeyLocalDataSource,
       identityRemoteDataSource,
+      { cookieManager: createWebViewCookieManager(Env().name) },
     );
     channel.publishAndRegister(IdentityManager, manager);
   }

@@ -1,8 +1,12 @@
+import CookieManager from '@react-native-cookies/cookies';
 import { BehaviorSubject, EMPTY, firstValueFrom, type Observable } from 'rxjs';
 
 import { IdentityManagerImpl } from './IdentityManagerImpl';
 import type { IdentityRemoteDataSource } from './IdentityRemoteDataSource';
+import { createWebViewCookieManager } from './createWebViewCookieManager';
 import { LocalWebViewCookieManager } from './LocalWebViewCookieManager';
+import type { WebViewCookieManager } from './WebViewCookieManager';
+import { Environments } from '../../../services/Environments';
 import { IdVerifyRequest } from './models/IdVerifyRequest';
 import { SignOutFailure } from './models/SignOutFailure';
 import { recordLogs } from '../../clients/api_client/testing/recordLogs';
@@ -150,7 +154,7 @@ interface Setup {
   calls: string[];
 }
 
-async function setUp(options: { failRemovals?: Map<string, number>; signedIn?: User } = {}): Promise<Setup> {
+async function setUp(options: { failRemovals?: Map<string, number>; signedIn?: User; cookieManager?: WebViewCookieManager } = {}): Promise<Setup> {
   const calls: string[] = [];
   const secure = new Map<string, string>([[OFFLINE_KEY, '{"offline":"key"}']]);
   if (options.signedIn) secure.set(USER_KEY, JSON.stringify(options.signedIn.toJson()));
@@ -178,7 +182,7 @@ async function setUp(options: { failRemovals?: Map<string, number>; signedIn?: U
     new Proxy(remote, {
       get: (target, name: string) => (target[name] ??= jest.fn(async () => ok({ from: name }))),
     }) as unknown as IdentityRemoteDataSource,
-    { cookieManager: cookies, deviceRisk, removalRetryDelaysMs: [0, 0] },
+    { cookieManager: options.cookieManager ?? cookies, deviceRisk, removalRetryDelaysMs: [0, 0] },
   );
   return { manager, session, users, secure, preferences, recentlyViewed, nudges, cookies, remote, deviceRisk, calls };
 }
@@ -363,6 +367,13 @@ describe('IdentityManagerImpl.logout', () => {
     expect(calls).toEqual(['preferences', 'recentlyViewed', 'nudges']);
     expect(cookies.clearCount).toBe(1);
     expect([...secure.keys()]).toEqual([]);
+  });
+
+  it('clears the phone web view\'s cookies through the cookie module', async () => {
+    const clearAll = (CookieManager.clearAll as jest.Mock).mockReset().mockResolvedValue(true);
+    const { manager } = await setUp({ signedIn: mary, cookieManager: createWebViewCookieManager(Environments.appstore) });
+    expect(await manager.logout()).toEqual(ok());
+    expect(clearAll.mock.calls).toEqual([[true], [false]]);
   });
 
   it('runs every clean-up with nobody signed in', async () => {

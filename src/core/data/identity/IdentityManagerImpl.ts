@@ -1,4 +1,3 @@
-import { createWebViewCookieManager } from './createWebViewCookieManager';
 import type { DeviceRiskClient } from './DeviceRiskClient';
 import { IdentityManager, type LoginWithIdMeOptions, type SignInFailure } from './IdentityManager';
 import type { IdentityRemoteDataSource } from './IdentityRemoteDataSource';
@@ -23,6 +22,7 @@ import type { VerifyEmailResponse } from './models/VerifyEmailResponse';
 import type { VerifyUpdateEmailRequest } from './models/VerifyUpdateEmailRequest';
 import type { VerifyUpdateEmailResponse } from './models/VerifyUpdateEmailResponse';
 import type { WebViewCookieManager } from './WebViewCookieManager';
+import { LocalWebViewCookieManager } from './LocalWebViewCookieManager';
 import { type ApiFailure, ApiFailureUnknown } from '../../clients/failures/ApiFailure';
 import { err, ok, type Result } from '../../clients/failures/Result';
 import { SecureStorageFailure } from '../../clients/secure_storage_client/SecureStorageFailure';
@@ -47,6 +47,7 @@ import { stackTraceOf } from '../../../util/stackTraceOf';
 const REMOVAL_RETRY_DELAYS_MS: readonly number[] = [500, 2000];
 
 export interface IdentityManagerImplOptions {
+  /** The web view's cookie store; the bundle gives this build's, tests the in-memory one. */
   readonly cookieManager?: WebViewCookieManager;
   readonly deviceRisk?: DeviceRiskClient;
   /** One pause per extra attempt to remove the session or the user. */
@@ -69,7 +70,7 @@ export class IdentityManagerImpl extends ReporterMixin(IdentityManager) {
     options: IdentityManagerImplOptions = {},
   ) {
     super();
-    this.cookieManager = options.cookieManager ?? createWebViewCookieManager();
+    this.cookieManager = options.cookieManager ?? new LocalWebViewCookieManager();
     this.deviceRisk = options.deviceRisk ?? new LocalDeviceRiskClient();
     this.removalRetryDelaysMs = options.removalRetryDelaysMs ?? REMOVAL_RETRY_DELAYS_MS;
   }

@@ -1,10 +1,6 @@
 import type { WebViewCookieManager } from './WebViewCookieManager';
 
-/**
- * The cookie store where the platform has no web view of its own (the web build, tests): the web
- * build's pages open in the browser, whose cookies the app cannot reach. It counts the clears,
- * so a test can see that sign-out asked for one.
- */
+/** A cookie store in memory for tests: it counts the clears, so a test sees that sign-out asked. */
 export class LocalWebViewCookieManager implements WebViewCookieManager {
   clearCount = 0;
 

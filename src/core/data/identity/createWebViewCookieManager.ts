@@ -1,10 +1,9 @@
 import { LocalWebViewCookieManager } from './LocalWebViewCookieManager';
+import { NativeWebViewCookieManager } from './NativeWebViewCookieManager';
 import type { WebViewCookieManager } from './WebViewCookieManager';
+import { Environments } from '../../../services/Environments';
 
-/**
- * The web view's cookie store for this build. No embedded web view is part of the build yet, so
- * every platform gets the local one; the native web view's cookie module belongs here with it.
- */
-export function createWebViewCookieManager(): WebViewCookieManager {
-  return new LocalWebViewCookieManager();
+/** The native web view's cookie store on phones; tests count the clears in memory. */
+export function createWebViewCookieManager(environment: Environments): WebViewCookieManager {
+  return environment === Environments.test ? new LocalWebViewCookieManager() : new NativeWebViewCookieManager();
 }

@@ -21,6 +21,7 @@ import { SelectedDigitalKey } from '../digital_key/models/SelectedDigitalKey';
 import { ReservationRepository } from '../reservation/ReservationRepository';
 import { User } from '../user/models/User';
 import { UserLocalDataSource } from '../user/UserLocalDataSource';
+import { ALL_DEEP_LINK_ROUTES } from '../../../util/DeepLinkRoutes';
 
 const MIRA = '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01';
 const OTHER = 'b8e4c0d7-2a19-4f3e-8c56-1e9a7d4b2c02';
@@ -175,6 +176,18 @@ describe('NotificationsRepositoryImpl', () => {
       }
       expect(t.links).toEqual([]);
       expect(logs.records.map((record) => record.message)).toContain('Push Notification link ignored: not an app route or an operator page');
+    });
+
+    it('hands every route of the deep-link table, tapped by the signed-in guest, to the shell', async () => {
+      const t = setUp();
+      await t.repository.initialize();
+      const routes = [...ALL_DEEP_LINK_ROUTES];
+      for (const route of routes) {
+        const uri = `${OPERATOR_WEB}/app?deep_link=${encodeURIComponent(route)}`;
+        await t.deliver(message({ eventType: 'campaign', tolvanId: MIRA, uri }));
+        t.repository.deepLinkOpened(uri);
+      }
+      expect(t.links).toEqual(routes.map((route) => `${OPERATOR_WEB}/app?deep_link=${encodeURIComponent(route)}`));
     });
 
     it('opens the same link again for a second message once the first was opened', async () => {

@@ -1,4 +1,5 @@
 import { PushLinkPolicy } from './PushLinkPolicy';
+import { ALL_DEEP_LINK_ROUTES } from '../../../util/DeepLinkRoutes';
 
 describe('PushLinkPolicy', () => {
   const policy = new PushLinkPolicy(['https://www.tolvan.example/web', 'http://127.0.0.1:4000/web']);
@@ -22,7 +23,13 @@ describe('PushLinkPolicy', () => {
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['file:///data/data/app/secrets', false],
     ['/home_tab', false],
+    ['?deep_link=%2Fdiscover_tab', false],
+    ['?deep_link=%2Fchecklist', false],
   ])('%p is allowed: %p', (link, allowed) => {
     expect(policy.isAllowed(link)).toBe(allowed);
+  });
+
+  it.each([...ALL_DEEP_LINK_ROUTES])('lets every route of the deep-link table through: %s', (route) => {
+    expect(policy.isAllowed(`tolvanapp://open?deep_link=${encodeURIComponent(route)}`)).toBe(true);
   });
 });

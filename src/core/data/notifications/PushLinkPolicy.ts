@@ -1,21 +1,9 @@
+import { ALL_DEEP_LINK_ROUTES } from '../../../util/DeepLinkRoutes';
 import { OperatorWebHosts } from '../../../util/OperatorWebHosts';
 
 /** The app's own link scheme (app.json "scheme"). */
 export const APP_LINK_SCHEME = 'tolvanapp';
 
-/**
- * The `deep_link` routes a push message may open: the main tabs and the screens the push
- * handlers themselves link to. The shell opens no other route from a message.
- */
-export const PUSH_DEEP_LINK_ROUTES: ReadonlySet<string> = new Set([
-  '/home_tab',
-  '/discover_tab',
-  '/trips_tab',
-  '/rewards_tab',
-  '/me_tab',
-  '/failed_payment',
-  '/guests',
-]);
 
 const URL_PARTS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?(#.*)?$/i;
 
@@ -54,7 +42,7 @@ function routeOf(deepLink: string): string {
 /**
  * Which links from a push message the app may open. A message's link is outside input: anyone
  * who can get a notification to the device chooses it. So only two kinds pass: a link whose
- * `deep_link` names a known route (query-only, on the app's scheme, or on an operator host), and
+ * `deep_link` names a route of the deep-link table (`DEEP_LINK_ROUTES`) (query-only, on the app's scheme, or on an operator host), and
  * a web page on an operator host, with the operator's scheme. Everything else is refused.
  */
 export class PushLinkPolicy {
@@ -72,7 +60,7 @@ export class PushLinkPolicy {
     const deepLink = deepLinkOf(parts.query);
     if (deepLink !== undefined) {
       const inApp = parts.scheme === '' || parts.scheme === APP_LINK_SCHEME || onOperatorHost;
-      return inApp && PUSH_DEEP_LINK_ROUTES.has(routeOf(deepLink));
+      return inApp && ALL_DEEP_LINK_ROUTES.has(routeOf(deepLink));
     }
     return onOperatorHost;
   }

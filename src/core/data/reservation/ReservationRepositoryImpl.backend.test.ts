@@ -53,7 +53,7 @@ afterAll(async () => {
 });
 afterEach(async () => {
   closers.splice(0).forEach((close) => close());
-  await fetch(`${backend.url}/__control/reset`, { method: 'POST' }).catch(() => undefined);
+  await fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } }).catch(() => undefined);
 });
 
 /** The repository for `user`, over the app's link chain against the in-process back end. */

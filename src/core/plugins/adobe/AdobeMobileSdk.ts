@@ -1,9 +1,12 @@
+import { recordCall } from '../recordCall';
+
 export type ChannelMap = Readonly<Record<string, unknown>>;
 
 /**
  * The app's own plug-in in front of the native experience-analytics SDK: one operation per
- * channel method, each answering as the channel call does. The native side is not part of this
- * build, so the process uses the local implementation, which records the calls.
+ * channel method, each answering as the channel call does. Its native side is not part of this
+ * repository and no library provides it, so phone builds use `SilentAdobeMobileSdk`, and the web
+ * build and the tests the local implementation, which records the calls.
  */
 export abstract class AdobeMobileSdk {
   abstract init(argument: { appId: string; logLevel: string; initAssurance: boolean }): Promise<void>;
@@ -26,14 +29,14 @@ export interface AdobeChannelCall {
   readonly argument?: unknown;
 }
 
-/** Records every channel call in order; the two answers are settable so tests can steer them. */
+/** Records the newest channel calls in order; the two answers are settable so tests can steer them. */
 export class LocalAdobeMobileSdk extends AdobeMobileSdk {
   readonly calls: AdobeChannelCall[] = [];
   experienceCloudId: string | null = null;
   urlVariables: string | null = null;
 
   private record(method: string, argument?: unknown): void {
-    this.calls.push(argument === undefined ? { method } : { method, argument });
+    recordCall(this.calls, argument === undefined ? { method } : { method, argument });
   }
 
   async init(argument: { appId: string; logLevel: string; initAssurance: boolean }): Promise<void> {
@@ -87,11 +90,31 @@ export class LocalAdobeMobileSdk extends AdobeMobileSdk {
   }
 }
 
+/** Sends nothing and keeps nothing: the channel has no native side to answer it. */
+export class SilentAdobeMobileSdk extends AdobeMobileSdk {
+  async init(_argument: { appId: string; logLevel: string; initAssurance: boolean }): Promise<void> {}
+  async trackAction(_argument: { actionName: string; additionalData: ChannelMap }): Promise<void> {}
+  async trackState(_argument: { screenName: string; additionalData: ChannelMap }): Promise<void> {}
+  async lifecycleStart(_argument: { additionalData: null }): Promise<void> {}
+  async lifecyclePause(): Promise<void> {}
+  async collectPii(_argument: Readonly<Record<string, string>>): Promise<void> {}
+  async setPushIdentifier(_token: string): Promise<void> {}
+  async collectMessageInfo(_argument: Readonly<Record<string, string>>): Promise<void> {}
+  async getExperienceCloudId(): Promise<string | null> {
+    return null;
+  }
+  async getUrlVariables(): Promise<string | null> {
+    return null;
+  }
+  async trackAdobeDeepLink(_link: string): Promise<void> {}
+  async startAssuranceSession(_argument: { sessionUrl: string }): Promise<void> {}
+}
+
 let instance: AdobeMobileSdk | undefined;
 
-/** The process-wide plug-in, made on first use. */
-export function adobeMobileSdk(): AdobeMobileSdk {
-  instance ??= new LocalAdobeMobileSdk();
+/** The process-wide plug-in, made by `create` on first use (`createAdobeMobileSdk` at start-up). */
+export function adobeMobileSdk(create: () => AdobeMobileSdk = () => new LocalAdobeMobileSdk()): AdobeMobileSdk {
+  instance ??= create();
   return instance;
 }
 

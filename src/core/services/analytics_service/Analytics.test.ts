@@ -16,6 +16,8 @@ import type { RoomAndParkingReservationsEvent } from '../../data/reservation/Res
 import { GqlNoInternet } from '../../clients/failures/GqlFailure';
 import { err, ok, type Result } from '../../clients/failures/Result';
 import type { GqlFailure } from '../../clients/failures/GqlFailure';
+import { CountryRepository } from '../../data/country/CountryRepository';
+import { Country } from '../../data/country/models/Country';
 import { CustomerRepository } from '../../data/customer/CustomerRepository';
 import { Customer } from '../../data/customer/models/Customer';
 import { CustomerIds } from '../../data/customer/models/CustomerIds';
@@ -73,6 +75,11 @@ class FakeExperimentsRepository extends ExperimentsRepository {
 }
 
 /** Hands out each customer answer when the test says so, to put answers after later user values. */
+/** The shipped country list as far as the context reads it. */
+function countriesOf(countries: readonly Country[]): CountryRepository {
+  return Object.assign(Object.create(CountryRepository.prototype) as CountryRepository, { countries });
+}
+
 class ControlledCustomerRepository extends CustomerRepository {
   readonly pending: ((answer: Result<Customer, GqlFailure>) => void)[] = [];
   getCustomer(): Promise<Result<Customer, GqlFailure>> {
@@ -307,6 +314,7 @@ describe('Analytics.listenStreams', () => {
     const flags = new FakeExperimentsRepository();
     made.sl.registerSingleton(UserRepository, users);
     made.sl.registerSingleton(CustomerRepository, customers);
+    made.sl.registerSingleton(CountryRepository, countriesOf([new Country({ id: 'US', name: 'United States', flag: '', dialCode: '+1', postalCodeRegex: '', states: undefined })]));
     made.sl.registerSingleton(ExperimentsRepository, flags);
     made.analytics.listenStreams();
     return { ...made, users, customers, flags };
@@ -330,6 +338,7 @@ describe('Analytics.listenStreams', () => {
       'user.city': 'Reno',
       'user.state': 'NV',
       'user.postal': '89501',
+      'user.country': 'United States',
       'user.loyaltyTier': null,
       'user.birthmonth': 5,
       'user.birthyear': 1990,

@@ -8,6 +8,7 @@ import { Env } from '../../../services/Env';
 import { Environments } from '../../../services/Environments';
 import type { ServiceLocator } from '../../../services/ServiceLocator';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
+import { CountryRepository } from '../../data/country/CountryRepository';
 import { CustomerRepository } from '../../data/customer/CustomerRepository';
 import type { Customer } from '../../data/customer/models/Customer';
 import { DigitalKeyRepository } from '../../data/digital_key/DigitalKeyRepository';
@@ -284,6 +285,12 @@ export class Analytics extends Reporter {
       this.contextData.set('user.city', address?.city ?? null);
       this.contextData.set('user.state', address?.state ?? null);
       this.contextData.set('user.postal', address?.postalCode ?? null);
+      // The profile holds the country's code; the context names it as the shipped list does.
+      // An empty list (not loaded, or a build without it) leaves the key out rather than null.
+      const countries = sl.isRegistered(CountryRepository) ? sl.get(CountryRepository).countries : [];
+      if (countries.length > 0) {
+        this.contextData.set('user.country', countries.find((country) => country.id === address?.country)?.name ?? null);
+      }
       if (isMember) {
         this.contextData.set('user.loyaltyTier', customer.orvixMembership?.customerBalances?.tier?.tierType ?? null);
       }

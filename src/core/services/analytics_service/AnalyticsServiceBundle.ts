@@ -5,7 +5,9 @@ import type { PublicationChannel } from '../../rsf_startup/PublicationChannel';
 import { RsfResourceBundle2 } from '../../rsf_startup/RsfResourceBundle';
 import { AdobeExperience } from '../../plugins/adobe/AdobeExperience';
 import { adobeMobileSdk } from '../../plugins/adobe/AdobeMobileSdk';
+import { createAdobeMobileSdk } from '../../plugins/adobe/createAdobeMobileSdk';
 import { InternalAdobeExperience } from '../../plugins/adobe/InternalAdobeExperience';
+import { createProductAnalytics } from '../../plugins/firebase/createProductAnalytics';
 import { productAnalytics } from '../../plugins/firebase/ProductAnalytics';
 import { PlatformInfoService } from '../platform_info_service/PlatformInfoService';
 import { SentryService } from '../sentry_service/SentryService';
@@ -25,11 +27,12 @@ export class AnalyticsServiceBundle extends RsfResourceBundle2<SentryService, Pl
     sentryService: SentryService,
     platformInfoService: PlatformInfoService,
   ): Promise<void> {
-    const sdk = adobeMobileSdk();
-    const isAppstore = Env().name === Environments.appstore;
+    const environment = Env().name;
+    const sdk = adobeMobileSdk(() => createAdobeMobileSdk(environment));
+    const isAppstore = environment === Environments.appstore;
     const experience = isAppstore ? new AdobeExperience(sdk) : new InternalAdobeExperience(sdk);
     experience.trackingData = {};
-    const product = productAnalytics();
+    const product = productAnalytics(() => createProductAnalytics(environment, Env().env.firebaseConfigFiles === 'bundled'));
     await experience.init(Env().env.adobeEnvId, isAppstore);
     const analytics = new Analytics(experience, product, platformInfoService, sentryService);
     await analytics.initializeContextData();

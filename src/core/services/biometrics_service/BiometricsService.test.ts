@@ -15,6 +15,7 @@ class FakeKeyStore implements SecureKeyStore {
   readonly items = new Map<string, string>();
   /** A failing platform call whose message quotes the value, as some keychain errors do. */
   failing = false;
+  readonly failingKeys = new Set<string>();
 
   async getItem(key: string): Promise<string | null> {
     if (this.failing) throw new Error(`cannot read ${key}: ${this.items.get(key)}`);
@@ -22,7 +23,7 @@ class FakeKeyStore implements SecureKeyStore {
   }
 
   async setItem(key: string, value: string): Promise<void> {
-    if (this.failing) throw new Error(`cannot write ${key}=${value}`);
+    if (this.failing || this.failingKeys.has(key)) throw new Error(`cannot write ${key}=${value}`);
     this.items.set(key, value);
   }
 
@@ -102,16 +103,53 @@ describe('BiometricsService', () => {
     });
 
     it('clears the e-mail and password one at a time', async () => {
+      await service.setBiometricsEnabled(true);
       await service.setUserEmail('mary@example.com');
       await service.setUserPassword('p@ss-w0rd');
       await service.clearUserPassword();
-      expect([...store.items.keys()]).toEqual(['user_email']);
+      expect([...store.items.keys()]).toEqual(['user_is_registered_biometrics', 'user_email']);
       await service.clearUserEmail();
-      expect(store.items.size).toBe(0);
+      expect([...store.items.keys()]).toEqual(['user_is_registered_biometrics']);
+    });
+
+    it('keeps the password only while biometric sign-in is on', async () => {
+      await service.setUserPassword('p@ss-w0rd');
+      expect(store.items.has('user_password')).toBe(false);
+      await expect(service.getUserPassword()).resolves.toBe('');
+      await service.setBiometricsEnabled(true);
+      expect(store.items.get('user_password')).toBe('p@ss-w0rd');
+      await service.setUserPassword('n3w-p@ss');
+      expect(store.items.get('user_password')).toBe('n3w-p@ss');
+      await service.setBiometricsEnabled(false);
+      expect(store.items.has('user_password')).toBe(false);
+      // A password that waited while the flag was off is gone too once it is turned off.
+      await service.setUserPassword('p@ss-w0rd');
+      await service.setBiometricsEnabled(false);
+      await service.setBiometricsEnabled(true);
+      expect(store.items.has('user_password')).toBe(false);
+    });
+
+    it.each<[string, string, boolean]>([
+      ['another account', 'odile@example.com', false],
+      ['the same account written differently', ' Mary@Example.com', true],
+    ])('keeps or removes the password when the e-mail of %s is stored', async (_case, email, kept) => {
+      await service.setBiometricsEnabled(true);
+      await service.setUserEmail('mary@example.com');
+      await service.setUserPassword('p@ss-w0rd');
+      await service.setUserEmail(email);
+      expect(store.items.has('user_password')).toBe(kept);
+    });
+
+    it('leaves the flag off when the password cannot be stored', async () => {
+      await service.setUserPassword('p@ss-w0rd');
+      store.failingKeys.add('user_password');
+      await service.setBiometricsEnabled(true);
+      await expect(service.getBiometricsEnabled()).resolves.toBe(false);
     });
 
     it('never puts the password into a log record, not even when storage fails', async () => {
       const password = 'Tr0ub4dor&3-unique';
+      await service.setBiometricsEnabled(true);
       await service.setUserPassword(password);
       await service.getUserPassword();
       await resultOf();

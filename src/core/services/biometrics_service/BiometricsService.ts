@@ -26,26 +26,42 @@ const PROMPT_OPTIONS: BiometricsPromptOptions = Object.freeze({
   biometricOnly: true,
 });
 
+/** How long a password read by the sign-in prompt waits for the sign-in that asked for it. */
+const UNLOCKED_PASSWORD_TTL_MS = 60_000;
+
 /**
  * The app's one gate to face or fingerprint authentication, and the keeper of the three
  * secure-storage entries biometric sign-in needs. Nothing here logs a stored value: the
  * password exists only in secure storage and in the caller's hands.
+ *
+ * The password is kept only while biometric sign-in is on: on a phone it is bound to the
+ * device's biometrics, and writing it there is itself a biometric step on Android, so a
+ * password given while the flag is off waits in memory until the flag is turned on (as sign-in
+ * and the enable screen do right after) and is dropped when it is turned off. It outlives
+ * sign-out, since biometric sign-in happens while signed out, and goes when another account's
+ * e-mail is stored.
  */
 export class BiometricsService extends Reporter {
+  private pendingPassword: string | undefined;
+  private unlocked: { readonly password: string; readonly at: number } | undefined;
+
   constructor(
     private readonly storage: SecureStorageClient,
     private readonly platform: BiometricsPlatform,
     private readonly texts: () => CoreStrings = strings,
+    private readonly clock: () => number = Date.now,
   ) {
     super();
   }
 
-  /** An empty address removes the stored one. */
+  /** An empty address removes the stored one; another account's address also removes the password. */
   async setUserEmail(email: string | undefined): Promise<void> {
     if (!email) {
       await this.storage.remove(BiometricsKeys.userEmail);
       return;
     }
+    const stored = await this.storage.getString(BiometricsKeys.userEmail);
+    if (stored && !sameAddress(stored, email)) await this.forgetPassword();
     await this.storage.setString(BiometricsKeys.userEmail, email);
   }
 
@@ -57,21 +73,54 @@ export class BiometricsService extends Reporter {
     await this.storage.remove(BiometricsKeys.userEmail);
   }
 
+  /** Stored at once while biometric sign-in is on; otherwise kept for the flag's next change. */
   async setUserPassword(password: string): Promise<void> {
-    await this.storage.setString(BiometricsKeys.userPassword, password);
+    this.unlocked = undefined;
+    if (!(await this.getBiometricsEnabled())) {
+      this.pendingPassword = password;
+      return;
+    }
+    this.pendingPassword = undefined;
+    await this.storage.setString(BiometricsKeys.userPassword, password, this.texts().biometricsLocalizedReason);
   }
 
+  /**
+   * The stored password, or empty. On a phone the read is the biometric check, unless the
+   * sign-in prompt (`showBiometricsAuth`) has just read it: the guest sees one prompt, not two.
+   */
   async getUserPassword(): Promise<string> {
-    return (await this.storage.getString(BiometricsKeys.userPassword)) ?? '';
+    const unlocked = this.unlocked;
+    this.unlocked = undefined;
+    if (unlocked && this.clock() - unlocked.at <= UNLOCKED_PASSWORD_TTL_MS) return unlocked.password;
+    return (await this.storage.getString(BiometricsKeys.userPassword, this.texts().biometricsLocalizedReason)) ?? '';
   }
 
   async clearUserPassword(): Promise<void> {
-    await this.storage.remove(BiometricsKeys.userPassword);
+    await this.forgetPassword();
   }
 
-  /** Turning it off leaves the entry holding "", which reads as off. */
+  /**
+   * Turning it off leaves the entry holding "", which reads as off, and removes the password.
+   * Turning it on stores a waiting password first; when that fails (the guest cancelled the
+   * Android prompt, or the device cannot bind it) the flag stays off, as there is nothing to
+   * sign in with.
+   */
   async setBiometricsEnabled(enabled: boolean): Promise<void> {
-    await this.storage.setString(BiometricsKeys.isRegisteredBiometrics, enabled ? ENABLED : '');
+    if (!enabled) {
+      await this.forgetPassword();
+      await this.storage.setString(BiometricsKeys.isRegisteredBiometrics, '');
+      return;
+    }
+    const pending = this.pendingPassword;
+    this.pendingPassword = undefined;
+    if (pending !== undefined) {
+      const stored = await this.storage.setString(BiometricsKeys.userPassword, pending, this.texts().biometricsLocalizedReason);
+      if (!stored) {
+        await this.storage.setString(BiometricsKeys.isRegisteredBiometrics, '');
+        return;
+      }
+    }
+    await this.storage.setString(BiometricsKeys.isRegisteredBiometrics, ENABLED);
   }
 
   async getBiometricsEnabled(): Promise<boolean> {
@@ -81,8 +130,14 @@ export class BiometricsService extends Reporter {
   /** One step after the other, so that a later step never runs against a half-cleared store. */
   async clearBiometricsData(): Promise<void> {
     await this.storage.remove(BiometricsKeys.userEmail);
-    await this.storage.remove(BiometricsKeys.userPassword);
+    await this.forgetPassword();
     await this.storage.setString(BiometricsKeys.isRegisteredBiometrics, '');
+  }
+
+  private async forgetPassword(): Promise<void> {
+    this.pendingPassword = undefined;
+    this.unlocked = undefined;
+    await this.storage.remove(BiometricsKeys.userPassword);
   }
 
   /** Whether the device can check biometrics at all; a platform failure answers false. */
@@ -131,8 +186,22 @@ export class BiometricsService extends Reporter {
     onResult(await this.prompt());
   }
 
-  /** The prompt with the caller's texts and the app's fixed options; platform failures reach the caller. */
-  showBiometricsAuth(authMessages: readonly BiometricsAuthMessages[], localizedReason: string): Promise<boolean> {
+  /**
+   * The prompt with the caller's texts and the app's fixed options; platform failures reach the
+   * caller. Where the stored password is bound to biometrics, reading it is the prompt (with the
+   * caller's reason): a pass keeps the password for the `getUserPassword` that follows, so a
+   * biometric sign-in asks once. With nothing stored, the platform's own prompt is shown.
+   */
+  async showBiometricsAuth(authMessages: readonly BiometricsAuthMessages[], localizedReason: string): Promise<boolean> {
+    this.unlocked = undefined;
+    if (this.storage.requiresAuthentication(BiometricsKeys.userPassword)) {
+      const password = await this.storage.getProtectedString(BiometricsKeys.userPassword, localizedReason);
+      if (password === 'declined') return false;
+      if (password !== undefined) {
+        this.unlocked = { password, at: this.clock() };
+        return true;
+      }
+    }
     return this.platform.authenticate({ localizedReason, authMessages, options: PROMPT_OPTIONS });
   }
 
@@ -174,7 +243,12 @@ export class BiometricsService extends Reporter {
       deviceCredentialsSetupDescription: '',
     };
     try {
-      const authenticated = await this.showBiometricsAuth([ios, android], texts.biometricsLocalizedReason);
+      // The platform's prompt itself: this check guards enrolment, not a read of the password.
+      const authenticated = await this.platform.authenticate({
+        localizedReason: texts.biometricsLocalizedReason,
+        authMessages: [ios, android],
+        options: PROMPT_OPTIONS,
+      });
       return authenticated ? BiometricsAuthResult.authenticationSuccess : BiometricsAuthResult.authenticationFailure;
     } catch (error) {
       if (!(error instanceof BiometricsPlatformError)) throw error;
@@ -182,6 +256,10 @@ export class BiometricsService extends Reporter {
       return resultOf(error.code);
     }
   }
+}
+
+function sameAddress(a: string, b: string): boolean {
+  return a.trim().toLowerCase() === b.trim().toLowerCase();
 }
 
 function resultOf(code: string): BiometricsAuthResult {

@@ -71,6 +71,15 @@ describe('ReleaseReporterService', () => {
     });
   });
 
+  it('reports a SEVERE record once after a second start-up (a Retry) built a new service', () => {
+    start();
+    const first = service;
+    start();
+    new BiometricsService().logError('failure', undefined, { message: 'failed again' });
+    expect(crash.events.map((event) => event.event.message)).toEqual(['failed again']);
+    first.close();
+  });
+
   it('sends SEVERE with its trace as an event and never as a breadcrumb', () => {
     start();
     new BiometricsService().logError('failure', 'at x', { message: 'failed' });

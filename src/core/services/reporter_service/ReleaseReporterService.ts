@@ -8,6 +8,7 @@ import type { LogRecord } from './LogRecord';
 import { Logger } from './Logger';
 import { LogRecordX } from './LogRecordX';
 import { ReporterService, UncaughtErrorPair } from './ReporterService';
+import { SecretMask } from '../../../util/SecretMask';
 import { textOf } from '../../../util/textOf';
 import { crashReporter } from '../sentry_service/CrashReporterClient';
 
@@ -51,9 +52,18 @@ export class ReleaseReporterService extends ReporterService {
     this.installHandler = options.installUncaughtErrorHandler ?? installPlatformHandler;
   }
 
-  /** Installs both listeners once; records logged before this are not reported. */
+  /**
+   * The service of the last start-up. A Retry runs the start-up graph again, which builds a new
+   * service; the one of the failed attempt must stop listening, or every record is reported once
+   * per attempt.
+   */
+  private static current: ReleaseReporterService | undefined;
+
+  /** Installs both listeners once, in place of an earlier service's; earlier records are not reported. */
   initialize(): void {
     if (this.teardown) return;
+    if (ReleaseReporterService.current !== this) ReleaseReporterService.current?.close();
+    ReleaseReporterService.current = this;
     const stopRecords = Logger.root.onRecord((record) => this.onRecord(record));
     const stopUncaught = this.installHandler((pair) => this.onUncaughtError(pair));
     this.teardown = () => {
@@ -66,6 +76,7 @@ export class ReleaseReporterService extends ReporterService {
   close(): void {
     this.teardown?.();
     this.teardown = undefined;
+    if (ReleaseReporterService.current === this) ReleaseReporterService.current = undefined;
   }
 
   private onRecord(record: LogRecord): void {
@@ -106,7 +117,8 @@ export class ReleaseReporterService extends ReporterService {
     }
   }
 
+  /** Device consoles are read by other tools (logcat, Console.app), so lines leave masked. */
   private print(line: string): void {
-    if (!this.isAppstore) this.writeLine(line);
+    if (!this.isAppstore) this.writeLine(SecretMask.text(line));
   }
 }

@@ -18,7 +18,7 @@ function typeName(value: unknown): string {
 
 function valueText(value: unknown): string {
   if (value instanceof Error) return CrashReportMask.text(value.message);
-  if (value instanceof Failure) return String(CrashReportMask.failure(value));
+  if (value instanceof Failure) return CrashReportMask.text(String(CrashReportMask.failure(value)));
   return CrashReportMask.text(textOf(value));
 }
 

@@ -1,5 +1,6 @@
 import { Failure } from '../../clients/failures/Failure';
 import { MASK, ServerFailureMask } from '../../clients/failures/ServerFailureMask';
+import { SecretMask } from '../../../util/SecretMask';
 import { isPlainObject, textOf } from '../../../util/textOf';
 
 /** How a GraphQL server failure begins in its text form; the data map follows. */
@@ -25,6 +26,7 @@ function maskedServerData(data: Record<string, unknown>): Record<string, string>
   masked.body = ServerFailureMask.body(masked.body);
   masked.headers = maskedHeaders(masked.headers);
   masked['request-body'] = ServerFailureMask.requestBody(masked['request-body']);
+  masked.url = SecretMask.url(masked.url ?? '');
   return masked;
 }
 
@@ -43,6 +45,10 @@ function maskedHeaders(text: string): string {
 }
 
 function maskedText(text: string): string {
+  return SecretMask.text(maskedServerFailureText(text));
+}
+
+function maskedServerFailureText(text: string): string {
   const start = text.indexOf(SERVER_FAILURE_PREFIX);
   if (start < 0) return text;
   const head = text.slice(0, start + SERVER_FAILURE_PREFIX.length);
@@ -63,14 +69,16 @@ function maskedFailure<F extends Failure>(failure: F): F {
 function maskedValue(value: unknown, open: Set<object>): unknown {
   if (typeof value === 'string') return maskedText(value);
   if (value === null || typeof value !== 'object') return value;
-  if (value instanceof Failure) return String(maskedFailure(value));
+  if (value instanceof Failure) return maskedText(String(maskedFailure(value)));
   if (open.has(value)) return value;
   open.add(value);
   try {
     if (Array.isArray(value)) return value.map((item) => maskedValue(item, open));
     if (isServerFailureData(value)) return maskedServerData(value);
     if (isPlainObject(value)) {
-      return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, maskedValue(item, open)]));
+      return Object.fromEntries(
+        Object.entries(value).map(([key, item]) => [key, SecretMask.isSecretName(key) && item !== null && item !== undefined && item !== '' ? MASK : maskedValue(item, open)]),
+      );
     }
     return value;
   } finally {
@@ -80,6 +88,8 @@ function maskedValue(value: unknown, open: Set<object>): unknown {
 
 interface MaskableEvent {
   message?: unknown;
+  request?: unknown;
+  tags?: unknown;
   extra?: Record<string, unknown>;
   contexts?: Record<string, unknown>;
   breadcrumbs?: MaskableBreadcrumb[];
@@ -96,8 +106,10 @@ interface MaskableBreadcrumb {
  * failure carries its request body (the operation's variables: names, e-mail addresses, card
  * tokens), the answer's body and the answer's headers; wherever a report holds that data (the
  * failure itself, its data map, its text form) the three are masked and only their shape is
- * kept. Failures are values held by their callers, so masking makes copies and changes nothing
- * in place.
+ * kept. Beyond that, every text and map of a report goes through the app's one secret rule set
+ * (`SecretMask`): a token, password or card number in a message, an exception's value, the extra
+ * data or a breadcrumb is masked by its name or by its form. Failures are values held by their
+ * callers, so masking makes copies and changes nothing in place.
  */
 export const CrashReportMask = {
   /** A failure as a report may show it: itself, or a view with masked data. */
@@ -112,9 +124,9 @@ export const CrashReportMask = {
 
   /** A short text naming a thrown value, for a span's throwable. */
   throwableText(throwable: unknown): string {
-    if (throwable instanceof Failure) return String(maskedFailure(throwable));
+    if (throwable instanceof Failure) return maskedText(String(maskedFailure(throwable)));
     if (throwable instanceof Error) return maskedText(`${throwable.name}: ${throwable.message}`);
-    return textOf(maskedValue(throwable, new Set()));
+    return maskedText(textOf(maskedValue(throwable, new Set())));
   },
 
   breadcrumb<B extends MaskableBreadcrumb>(breadcrumb: B): B {
@@ -130,6 +142,9 @@ export const CrashReportMask = {
     if (typeof event.message === 'string') masked.message = maskedText(event.message);
     if (event.extra) masked.extra = maskedValue(event.extra, new Set()) as E['extra'];
     if (event.contexts) masked.contexts = maskedValue(event.contexts, new Set()) as E['contexts'];
+    // The HTTP client integration records the failed request's address, query and headers here.
+    if (event.request) masked.request = maskedValue(event.request, new Set()) as E['request'];
+    if (event.tags) masked.tags = maskedValue(event.tags, new Set()) as E['tags'];
     if (event.breadcrumbs) masked.breadcrumbs = event.breadcrumbs.map((crumb) => CrashReportMask.breadcrumb(crumb));
     if (event.exception?.values) {
       masked.exception = {

@@ -3,6 +3,7 @@ import type { Event } from '@sentry/react-native';
 import { CrashReportEvents } from './CrashReportEvents';
 import { ErrorAndStackTrace } from './ErrorAndStackTrace';
 import type { CrashEventHint, CrashEventProcessorContext } from './sentryTypes';
+import { GqlServerFailure } from '../../clients/failures/GqlFailure';
 import { HttpLinkServerException } from '../../clients/gql_client/links/LinkException';
 
 const NO_ORIGINAL_EXCEPTION = 'LinkException with no originalException';
@@ -17,10 +18,11 @@ function utf8Length(text: string): number {
 }
 
 /**
- * Makes a GraphQL transport failure readable in a crash report. The tracing link reports an
- * unacceptable server answer as the link's exception inside an error-and-stack-trace wrapper;
- * left alone, the report would show only the wrapper. This puts the answer's status and size,
- * the request's method and URL, and the exception underneath first in the report.
+ * Makes a GraphQL transport failure readable in a crash report: the answer's status and size and
+ * the request's method and URL go into the report's own fields, where the crash service shows and
+ * groups them. `GqlClient` reports an unacceptable server answer as the `GqlServerFailure` it
+ * returns (its bodies masked); a link's exception inside an error-and-stack-trace wrapper also
+ * gets the exception underneath put first.
  *
  * Request bodies are never attached (and no headers or cookies either): the GraphQL request body
  * holds the operation's variables, which are the guest's own data.
@@ -30,6 +32,7 @@ export class GraphQLEventProcessor {
     // The client hands processors the thrown value itself, so there is no mechanism wrapper to
     // take off first.
     const throwable = hint.originalException;
+    if (throwable instanceof GqlServerFailure) return this.withServerFailure(event, throwable);
     if (!(throwable instanceof ErrorAndStackTrace)) return event;
     const serverException = throwable.error;
     if (!(serverException instanceof HttpLinkServerException)) return event;
@@ -68,5 +71,17 @@ export class GraphQLEventProcessor {
       context.logDebug?.(`GraphQLEventProcessor: could not rebuild the exception list: ${String(error)}`);
       return withContext;
     }
+  }
+
+  /** The failure's status and size as reported (the body is masked to its shape), and its request. */
+  private withServerFailure(event: Event, failure: GqlServerFailure): Event {
+    const withContext: Event = { ...event };
+    if (!event.contexts?.response) {
+      withContext.contexts = { ...event.contexts, response: { status_code: failure.statusCode, body_size: utf8Length(failure.body) } };
+    }
+    if (!event.request && failure.url !== undefined) {
+      withContext.request = { method: failure.method, url: failure.url };
+    }
+    return withContext;
   }
 }

@@ -34,8 +34,8 @@ export function QuenraAlert({ type, title, message, textLink }: QuenraAlertProps
         <QuenraIconView testID="QuenraAlert.icon" icon={type.icon} size={24} color={QuenraColors.navy} />
         <View style={styles.gap} />
         <View style={styles.column}>
-          {title !== '' ? <Text style={[TEXT_STYLE, styles.title]}>{title}</Text> : null}
-          <Text style={TEXT_STYLE}>{message}</Text>
+          {title !== '' ? <Text allowFontScaling={false} style={[TEXT_STYLE, styles.title]}>{title}</Text> : null}
+          <Text allowFontScaling={false} style={TEXT_STYLE}>{message}</Text>
           {textLink !== undefined ? <View style={styles.link}>{textLink}</View> : null}
         </View>
         <View style={styles.gap} />

@@ -48,7 +48,7 @@ export function QuenraTopBar(props: QuenraTopBarProps) {
   const content = (
     <View style={styles.padding}>
       <View style={styles.row}>
-        <Text numberOfLines={1} style={[styles.title, { color: foreground }]}>
+        <Text allowFontScaling={false} numberOfLines={1} style={[styles.title, { color: foreground }]}>
           {compact ? props.title : ''}
         </Text>
         <View style={styles.icons}>
@@ -67,11 +67,11 @@ export function QuenraTopBar(props: QuenraTopBarProps) {
       </View>
       {compact ? null : (
         <View testID="QuenraTopBar.greeting" style={styles.greeting}>
-          <Text accessibilityRole="header" style={[styles.header, { color: foreground }]}>
+          <Text allowFontScaling={false} accessibilityRole="header" style={[styles.header, { color: foreground }]}>
             {props.header}
           </Text>
           <View style={styles.gap8} />
-          <Text style={[styles.description, { color: foreground }]}>{props.description}</Text>
+          <Text allowFontScaling={false} style={[styles.description, { color: foreground }]}>{props.description}</Text>
           <View style={styles.gap24} />
           {props.buttonText !== undefined ? (
             <>

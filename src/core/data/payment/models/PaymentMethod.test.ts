@@ -63,6 +63,24 @@ describe('PaymentMethod', () => {
       expect([card.expDateFormatted, card.expirationFormatted, card.isExpired]).toEqual(['', '', undefined]);
     });
 
+    // Read one way: what is sent as the expiry and what decides "expired" never disagree.
+    it.each<[string, string, string, string, boolean]>([
+      ['08', '27', '08/27', '2027-08', false],
+      ['8', '2027', '8/27', '2027-08', false],
+      ['12', '2026', '12/26', '2026-12', true],
+      ['08', '1999', '08/99', '1999-08', true],
+      ['00', '2027', '', '', true],
+      ['13', '2027', '', '', true],
+      ['123', '2027', '', '', true],
+      ['8', '7', '', '', true],
+      ['8', '202', '', '', true],
+      ['a', '2027', '', '', true],
+    ])('month %p and year %p read as %p and %p, expired: %p', (expiryMonth, expiryYear, shown, sent, expired) => {
+      restore = Clock.use(new FixedClock(new Date(2027, 0, 15, 12)));
+      const card = new PaymentMethod({ expiryMonth, expiryYear });
+      expect([card.expDateFormatted, card.expirationFormatted, card.isExpired]).toEqual([shown, sent, expired]);
+    });
+
     it.each([
       [new Date(2027, 3, 30, 23, 59, 59), false],
       [new Date(2027, 4, 1, 0, 0, 1), true],

@@ -2,6 +2,7 @@ import { AddressDtls } from '../../../../data/models/AddressDtls';
 import { JsonReader, toJsonOrNull, type JsonObject } from '../../../../data/models/JsonReader';
 import { ValueRecord } from '../../../../data/models/ValueRecord';
 import { now } from '../../../../util/DateUtils';
+import { cardExpiryText, readCardExpiry } from './CardExpiry';
 
 export interface PaymentMethodFields {
   /** The number as the back end shows it, ending in the visible last digits. */
@@ -197,31 +198,34 @@ export class PaymentMethod extends ValueRecord implements PaymentMethodFields {
     return bulleted.replace(/.{4}/g, '$& ').trim();
   }
 
-  private get hasFormattableExpiry(): boolean {
-    return !!this.expiryMonth && !!this.expiryYear && this.expiryYear.length >= 2;
+  private get expiry(): ReturnType<typeof readCardExpiry> {
+    return readCardExpiry(this.expiryMonth, this.expiryYear);
   }
 
-  /** The expiry as the wallet's form shows it: month 5, year 2027 → "5/27". */
+  /** The expiry as the wallet's form shows it: month 5, year 2027 → "5/27"; empty when it does not read. */
   get expDateFormatted(): string {
-    if (!this.hasFormattableExpiry) return '';
-    return `${this.expiryMonth}/${this.expiryYear!.slice(2)}`;
+    const expiry = this.expiry;
+    if (typeof expiry === 'string') return '';
+    return `${this.expiryMonth}/${String(expiry.year).slice(-2)}`;
   }
 
-  /** The expiry as the reservation payment inputs carry it: month 5, year 2027 → "2027-05". */
+  /** The expiry as the reservation payment inputs carry it: month 5, year 2027 → "2027-05"; empty when it does not read. */
   get expirationFormatted(): string {
-    if (!this.hasFormattableExpiry) return '';
-    return `20${this.expiryYear!.slice(-2)}-${this.expiryMonth!.padStart(2, '0')}`;
+    const expiry = this.expiry;
+    return typeof expiry === 'string' ? '' : cardExpiryText(expiry);
   }
 
   /**
    * Expired from the first day of the expiry month, not after its last day: that is the rule the
    * back end applies, so a card the app offers is one the back end still takes. Undefined when
-   * either part is missing or not a number.
+   * either part is missing; an expiry that does not read counts as expired, so that a card the
+   * app could not send correctly is never offered.
    */
   get isExpired(): boolean | undefined {
-    if (!this.expiryYear || !this.expiryMonth) return undefined;
-    if (!/^\d+$/.test(this.expiryYear) || !/^\d+$/.test(this.expiryMonth)) return undefined;
-    const start = new Date(Number(this.expiryYear), Number(this.expiryMonth) - 1, 1);
+    const expiry = this.expiry;
+    if (expiry === 'absent') return undefined;
+    if (expiry === 'invalid') return true;
+    const start = new Date(expiry.year, expiry.month - 1, 1);
     return start.getTime() < now().getTime();
   }
 

@@ -1,5 +1,6 @@
 import { JsonReader, type JsonObject } from '../../../../data/models/JsonReader';
 import { ValueRecord } from '../../../../data/models/ValueRecord';
+import { cardExpiryText, readCardExpiry } from './CardExpiry';
 
 const KEYS = [
   'token',
@@ -59,14 +60,17 @@ export class PaymentToken extends ValueRecord implements PaymentTokenFields {
   }
 
   /**
-   * "YYYY-MM": a two-digit year gets the century 20 in front, a four-digit one is kept. Throws
-   * when the answer carried no expiry: callers that format it have nothing to format.
+   * "YYYY-MM": a two-digit year is 20YY, a four-digit one is kept. Throws when the answer carried
+   * no expiry: callers that format it have nothing to format. An expiry that does not read
+   * ("13", year "7") gives the empty text rather than a date the card never had.
    */
   get expirationFormatted(): string {
-    const year = this.cardExpirationYear;
-    const month = this.cardExpirationMonth;
-    if (year === undefined || month === undefined) throw new TypeError('PaymentToken: the expiry is missing');
-    return `${'20'.repeat(Math.max(0, 3 - year.length))}${year}-${month.padStart(2, '0')}`;
+    const expiry = readCardExpiry(this.cardExpirationMonth, this.cardExpirationYear);
+    if (expiry === 'absent') {
+      if (this.cardExpirationYear === undefined || this.cardExpirationMonth === undefined) throw new TypeError('PaymentToken: the expiry is missing');
+      return '';
+    }
+    return expiry === 'invalid' ? '' : cardExpiryText(expiry);
   }
 
   /** The token identifies a card to the back end: it stays out of log lines. */

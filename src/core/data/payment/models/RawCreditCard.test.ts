@@ -45,8 +45,16 @@ describe('PaymentToken', () => {
   it.each([
     ['27', '5', '2027-05'],
     ['2027', '11', '2027-11'],
+    ['7', '8', ''],
+    ['207', '8', ''],
+    ['27', '13', ''],
+    ['27', '', ''],
   ])('year %p and month %p give %p', (cardExpirationYear, cardExpirationMonth, expected) => {
     expect(new PaymentToken({ cardExpirationYear, cardExpirationMonth }).expirationFormatted).toBe(expected);
+  });
+
+  it('throws when the answer carried no expiry', () => {
+    expect(() => new PaymentToken({ cardExpirationMonth: '5' }).expirationFormatted).toThrow(TypeError);
   });
 
   it('ignores further keys and refuses a value that is not a text', () => {

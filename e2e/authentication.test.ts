@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { control } from './support/backend';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, watchErrors } from './support/browser';
+
+const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
+const LOCKED = 'lior.brandt@guest.example';
+
+const browser = browserForThisFile();
+const context = freshContextPerTest(browser);
+
+const withDeepLink = (inner: string) => `${baseUrl}/?deep_link=${encodeURIComponent(inner)}`;
+
+/**
+ * Whether the guest sees the element: it is the topmost thing at its own centre. Screens under
+ * the route stay mounted, so being in the page says nothing.
+ */
+async function onTop(locator: Locator): Promise<boolean> {
+  await locator.waitFor({ state: 'visible', timeout: 30_000 });
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
+  });
+}
+
+/**
+ * Whether the guest comes to see the text on top of the page, wherever the app bar draws it.
+ * Asked again for a while: a sheet or a page slides in before it covers what was there.
+ */
+async function seesText(page: Page, text: string): Promise<boolean> {
+  const candidates = page.getByText(text, { exact: true });
+  await candidates.first().waitFor({ state: 'attached', timeout: 30_000 });
+  const until = Date.now() + 10_000;
+  do {
+    for (const candidate of await candidates.all()) {
+      if ((await candidate.isVisible()) && (await onTop(candidate))) return true;
+    }
+    await page.waitForTimeout(200);
+  } while (Date.now() < until);
+  return false;
+}
+
+async function currentEmail(page: Page): Promise<unknown> {
+  const user = await hook<Record<string, unknown> | null>(page, 'currentUser');
+  return user?.email ?? null;
+}
+
+test('a guest signs in through the screens, turns on fingerprint sign-in, and signs in again with the fingerprint', async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await page.goto(withDeepLink('/me_tab/authentication'));
+
+  assert.equal(await seesText(page, 'Sign In or Join'), true);
+  const email = byTestId(page, 'authentication.start.email');
+  await email.fill('mira@');
+  await byTestId(page, 'authentication.start.next.button').click();
+  assert.equal(await seesText(page, 'Email is not valid'), true);
+
+  await email.fill(MIRA.email);
+  await byTestId(page, 'authentication.start.next.button').click();
+  assert.equal(await seesText(page, 'Welcome back!'), true);
+  // The offer comes before the password is checked; "Not Now" then shows what is wrong with it.
+  await byTestId(page, 'authentication.signIn.password').fill('short');
+  await byTestId(page, 'authentication.signIn.signIn.button').click();
+  await byTestId(page, 'bottomSheet.deny.button').click();
+  assert.equal(await seesText(page, 'Password must be at least 8 characters long.'), true);
+  await byTestId(page, 'authentication.signIn.password').fill(MIRA.password);
+  await page.screenshot({ path: path.join(artifactsDir, 'authentication-sign-in.png') });
+
+  await byTestId(page, 'authentication.signIn.signIn.button').click();
+  assert.equal(await seesText(page, 'Use Fingerprint Sign In Next Time?'), true);
+  // A click lands only on what is on top, so it proves the button is the one the guest sees.
+  await byTestId(page, 'bottomSheet.confirm.button').click();
+
+  await byTestId(page, 'tab.me.screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="authentication.signIn.password"]') === null, undefined, { timeout: 30_000 });
+  assert.equal(await currentEmail(page), MIRA.email);
+
+  // Signed out, the route opens again on the address she last signed in with.
+  assert.deepEqual(await hook(page, 'signOut'), { ok: true, user: null });
+  assert.equal(await hook(page, 'pushRoute', '/authentication'), true);
+  assert.equal(await seesText(page, 'Welcome back!'), true);
+  assert.equal(await byTestId(page, 'authentication.signIn.email').inputValue(), MIRA.email);
+  const fingerprint = byTestId(page, 'authentication.signIn.biometrics');
+  assert.equal(await onTop(fingerprint), true);
+  await fingerprint.click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="authentication.signIn.biometrics"]') === null, undefined, { timeout: 30_000 });
+  assert.equal(await currentEmail(page), MIRA.email);
+  assert.deepEqual(errors, []);
+});
+
+test('a locked account shows "Account locked", and "Go Back" returns to the address', async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await page.goto(withDeepLink('/me_tab/authentication'));
+
+  const email = byTestId(page, 'authentication.start.email');
+  await email.fill(LOCKED);
+  await byTestId(page, 'authentication.start.next.button').click();
+  assert.equal(await seesText(page, 'Account locked'), true);
+  await byTestId(page, 'errorScreen.button').click();
+  assert.equal(await seesText(page, 'Sign In or Join'), true);
+  assert.equal(await email.inputValue(), LOCKED);
+  assert.equal(await currentEmail(page), null);
+  // The browser logs the refused lookup itself; nothing else may go wrong.
+  assert.deepEqual(
+    errors.filter((message) => !message.includes('status of 423')),
+    [],
+  );
+});
+
+test('a lookup the back end cannot answer shows the member-services card, and a refused sign-in keeps the form usable', async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await page.goto(withDeepLink('/me_tab/authentication'));
+
+  await control('POST', '/__control/responses', {
+    method: 'GET',
+    path: '/identity/directory/v2/guided-sign-in',
+    responses: [{ body: { email: MIRA.email, accountType: 'SIGN_IN' } }],
+  });
+  await byTestId(page, 'authentication.start.email').fill(MIRA.email);
+  await byTestId(page, 'authentication.start.next.button').click();
+  assert.equal(await seesText(page, 'There was an issue processing your request'), true);
+  assert.equal(await seesText(page, 'Call Us'), true);
+  await page.getByRole('button', { name: 'Dismiss' }).click();
+
+  // The scripted answer is used up: the directory answers again.
+  await byTestId(page, 'authentication.start.next.button').click();
+  assert.equal(await seesText(page, 'Welcome back!'), true);
+  await byTestId(page, 'authentication.signIn.password').fill('Not-Her-Password');
+  await byTestId(page, 'authentication.signIn.signIn.button').click();
+  await byTestId(page, 'bottomSheet.deny.button').click();
+  assert.equal(await seesText(page, 'The password entered is incorrect.'), true);
+  assert.equal(await byTestId(page, 'authentication.signIn.password').isEditable(), true);
+  assert.equal(await currentEmail(page), null);
+  assert.deepEqual(
+    errors.filter((message) => !message.includes('status of 401')),
+    [],
+  );
+});

@@ -1,0 +1,42 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+// The journeys run from the repository's root, as their artifacts folder does.
+const SEED_DIR = path.resolve('local-backend', 'seed');
+
+function seed(file: string): unknown {
+  return JSON.parse(fs.readFileSync(path.join(SEED_DIR, file), 'utf8')) as unknown;
+}
+
+/**
+ * The seed guests' passwords. The seed keeps only their hashes; the journeys sign in with these
+ * texts, so any of them in a console line or a report is a leak.
+ */
+const SEED_PASSWORDS = ['Calloway-Orvix-2031', 'Ashgrove-Orvix-2031', 'Fenwick-Guest-2031', 'Marsh-Guest-2031'];
+
+/** Every secret the seed data gives the app to hold: passwords, e-mail addresses, card tokens. */
+export const SEEDED_SECRETS: readonly string[] = [
+  ...SEED_PASSWORDS,
+  ...(seed('guests.json') as { email: string }[]).map((guest) => guest.email),
+  ...Object.values(seed('paymentMethods.json') as Record<string, { token?: unknown }[]>)
+    .flat()
+    .map((card) => card.token)
+    .filter((token): token is string => typeof token === 'string'),
+];
+
+/** A token the back end signed: whatever it carries, it never belongs in a report. */
+const JWT = /eyJ[A-Za-z0-9_-]{8,}\.eyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]+/;
+
+/** The seeded secrets and signed tokens found in the texts, each with the start of its text. */
+export function leakedSecrets(texts: readonly string[]): string[] {
+  const leaks: string[] = [];
+  for (const text of texts) {
+    const lower = text.toLowerCase();
+    for (const secret of SEEDED_SECRETS) {
+      if (lower.includes(secret.toLowerCase())) leaks.push(`${secret} in: ${text.slice(0, 200)}`);
+    }
+    const token = JWT.exec(text);
+    if (token) leaks.push(`a signed token in: ${text.slice(0, 200)}`);
+  }
+  return leaks;
+}

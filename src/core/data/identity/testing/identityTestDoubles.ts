@@ -1,0 +1,87 @@
+import { ApiFailureConnection, ApiFailureServer, ApiFailureUnauthorized, ApiFailureUnknown, type ApiFailure } from '../../../clients/failures/ApiFailure';
+import { err, ok, type Result } from '../../../clients/failures/Result';
+import { SecureStorageClient } from '../../../clients/secure_storage_client/SecureStorageClient';
+import { BiometricsKeys } from '../../../services/biometrics_service/BiometricsKeys';
+import { BiometricsService } from '../../../services/biometrics_service/BiometricsService';
+import { LocalBiometricsPlatform } from '../../../services/biometrics_service/LocalBiometricsPlatform';
+import { User } from '../../user/models/User';
+import type { IdentityManager, SignInFailure } from '../IdentityManager';
+import { AccountType } from '../models/AccountType';
+import { GuidedSignInResponse } from '../models/GuidedSignInResponse';
+
+/** The failures the sign-in tests ask for by name. */
+export const failures = {
+  connection: () => new ApiFailureConnection({ errorCode: 'unKnownError' }),
+  server: () => new ApiFailureServer({ statusCode: 500 }),
+  unauthorized: () => new ApiFailureUnauthorized({ statusCode: 401 }),
+  unreadable: () => new ApiFailureUnknown({ errorMsg: 'Failed to parse the response' }),
+  locked: () => new ApiFailureServer({ statusCode: 423, errorCode: 'E015' }),
+} satisfies Record<string, () => ApiFailure>;
+
+/** One guest the scripted identity service knows. */
+export const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031', id: 'mira-id' };
+
+/** The real biometrics service over an in-memory store and the local fingerprint platform. */
+export function inMemoryBiometrics() {
+  const store = new Map<string, string>();
+  const platform = new LocalBiometricsPlatform();
+  const biometrics = new BiometricsService(
+    new SecureStorageClient({
+      getItem: async (key) => store.get(key) ?? null,
+      setItem: async (key, value) => void store.set(key, value),
+      deleteItem: async (key) => void store.delete(key),
+    }),
+    platform,
+  );
+  /** What the store holds for biometric sign-in, by its three keys. */
+  const stored = () => ({
+    email: store.get(BiometricsKeys.userEmail),
+    password: store.get(BiometricsKeys.userPassword),
+    flag: store.get(BiometricsKeys.isRegisteredBiometrics),
+  });
+  const storeCredentials = (values: { email?: string; password?: string; flag?: string }) => {
+    if (values.email !== undefined) store.set(BiometricsKeys.userEmail, values.email);
+    if (values.password !== undefined) store.set(BiometricsKeys.userPassword, values.password);
+    if (values.flag !== undefined) store.set(BiometricsKeys.isRegisteredBiometrics, values.flag);
+  };
+  return { biometrics, platform, stored, storeCredentials };
+}
+
+/**
+ * An identity service with scripted answers: guided sign-in answers the scripted ones, then
+ * "SIGN-IN" with the address lower-cased; login accepts only Mira's password.
+ */
+export function scriptedIdentityManager() {
+  const logins: [string, string][] = [];
+  const lookups: string[] = [];
+  const tokens: string[] = [];
+  const script = {
+    token: undefined as ApiFailure | undefined,
+    lookups: [] as (ApiFailure | GuidedSignInResponse)[],
+    logins: [] as SignInFailure[],
+    /** A login waits for this before it answers. */
+    holdLogin: undefined as Promise<void> | undefined,
+  };
+  const identity = {
+    getToken: async (): Promise<Result<string, ApiFailure>> => {
+      tokens.push('getToken');
+      return script.token ? err(script.token) : ok('Bearer anonymous');
+    },
+    guidedSignIn: async (_authorization: string, email: string): Promise<Result<GuidedSignInResponse, ApiFailure>> => {
+      lookups.push(email);
+      const next = script.lookups.shift();
+      if (next instanceof GuidedSignInResponse) return ok(next);
+      if (next) return err(next);
+      return ok(new GuidedSignInResponse({ email: email.toLowerCase(), accountType: AccountType.signIn }));
+    },
+    login: async (email: string, password: string): Promise<Result<User, SignInFailure>> => {
+      logins.push([email, password]);
+      await script.holdLogin;
+      const next = script.logins.shift();
+      if (next) return err(next);
+      if (email !== MIRA.email || password !== MIRA.password) return err(failures.unauthorized());
+      return ok(new User({ tolvanId: MIRA.id, givenName: 'Mira', familyName: 'Calloway', identityVerified: true, email, orvixNumber: '810000101' }));
+    },
+  };
+  return { identityManager: identity as unknown as IdentityManager, script, logins, lookups, tokens };
+}

@@ -1,0 +1,100 @@
+import { AnalyticReporterService } from './AnalyticReporterService';
+import { Level } from './Level';
+import { Logger } from './Logger';
+import { ReleaseReporterService } from './ReleaseReporterService';
+import { Reporter } from './Reporter';
+import { LogShareService } from '../../../common/log_viewer/LogShareService';
+import { LogViewer } from '../../../common/log_viewer/LogViewer';
+import { logRecordBody, allRecordsShareText } from '../../../screens/log_viewer/logRecordText';
+import { CrashReportMask } from '../sentry_service/CrashReportMask';
+import { setCrashReporter } from '../sentry_service/CrashReporterClient';
+import { InMemoryCrashReporterClient } from '../sentry_service/InMemoryCrashReporterClient';
+
+class WalletRepository extends Reporter {
+  warn(message: string, error: unknown): void {
+    this.logger.warning(message, error);
+  }
+}
+
+/** Each kind of secret as it shows up in practice, with the raw value that must not get out. */
+const SECRETS: [kind: string, text: string, secret: string][] = [
+  ['a wallet token in a coercion error', 'Variable "$input" got invalid value { token: "tok_live_5a1b2c", holderName: "Mary" }; Field "x" is not defined', 'tok_live_5a1b2c'],
+  ['a new password in JSON', '{"newPassword":"Correct-Horse-99"}', 'Correct-Horse-99'],
+  ['a cvv in a map text', '{cvv: 7391, hotel: SOL}', '7391'],
+  ['a card number', 'declined 4242 4242 4242 4242', '4242 4242 4242 4242'],
+  ['a JWT', 'refresh of eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2lnbmF0dXJl failed', 'eyJhbGciOiJSUzI1NiJ9'],
+  ['a bearer header', 'Authorization: Bearer opaque-Tkn-771', 'opaque-Tkn-771'],
+  ['an e-mail address', 'no profile for odile.fenwick@guest.example', 'odile.fenwick@guest.example'],
+  ['a link credential', 'opened https://odile:Pw-8812@cdn.example/a?apiKey=K-5521', 'Pw-8812'],
+];
+
+describe('secrets in every outgoing channel', () => {
+  let lines: string[];
+  let crash: InMemoryCrashReporterClient;
+  let reporter: ReleaseReporterService;
+  const source = new WalletRepository();
+
+  beforeEach(() => {
+    lines = [];
+    crash = new InMemoryCrashReporterClient();
+    setCrashReporter(crash);
+    Logger.root.level = Level.ALL;
+    LogViewer.init();
+    reporter = new ReleaseReporterService(new AnalyticReporterService(), {
+      isAppstore: false,
+      writeLine: (line) => lines.push(line),
+      installUncaughtErrorHandler: () => () => {},
+    });
+    reporter.initialize();
+  });
+
+  afterEach(() => {
+    reporter.close();
+    LogViewer.reset();
+    Logger.root.level = Level.INFO;
+  });
+
+  it.each(SECRETS)('masks %s in lines, the log viewer and its share, breadcrumbs and crash events', async (_kind, text, secret) => {
+    source.info(text, { detail: text });
+    source.warn(text, new Error(text));
+    crash.setContext('payment', { last: text });
+    source.logError(new Error(text), `Error: ${text}\n    at pay (wallet.ts:1:1)`, { message: text });
+    source.reportError({ body: text }, undefined, { message: text });
+    const shared: string[] = [];
+    await new LogShareService({
+      isPhysicalDevice: () => false,
+      writeTemporaryFile: () => ({ uri: '', delete: () => {} }),
+      shareFile: async () => {},
+      copyText: async (copied) => void shared.push(copied),
+      showSnackBar: () => {},
+      now: () => new Date(0),
+    }).share(LogViewer.records.map((record) => `${record.message} ${String(record.error)}`).join('\n'));
+
+    const channels = {
+      lines: lines.join('\n'),
+      viewer: LogViewer.records.map(logRecordBody).join('\n') + allRecordsShareText(LogViewer.records),
+      share: shared.join('\n'),
+      breadcrumbs: JSON.stringify(crash.breadcrumbs),
+      events: JSON.stringify(crash.events),
+    };
+    expect(crash.events).toHaveLength(2);
+    for (const [channel, written] of Object.entries(channels)) {
+      expect([channel, written.includes(secret)]).toEqual([channel, false]);
+      expect([channel, written.includes('<masked>')]).toEqual([channel, true]);
+    }
+  });
+
+  it.each(SECRETS)('masks %s in every part of an event the crash client sends', (_kind, text, secret) => {
+    const event = CrashReportMask.event({
+      message: text,
+      exception: { values: [{ type: 'Error', value: text }] },
+      extra: { 'LogRecord.object': text, nested: { list: [text] } },
+      contexts: { payment: { last: text } },
+      request: { url: `https://api.example/x?detail=${encodeURIComponent(text)}`, headers: { Authorization: text }, data: text },
+      tags: { detail: text },
+      breadcrumbs: [{ message: text, data: { 'LogRecord.params': { detail: text } } }],
+    });
+    expect(JSON.stringify(event)).not.toContain(secret);
+    expect(Object.keys(event.extra ?? {})).toEqual(['LogRecord.object', 'nested']);
+  });
+});

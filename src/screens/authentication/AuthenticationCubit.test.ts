@@ -1,0 +1,56 @@
+import { AuthenticationCubit } from './AuthenticationCubit';
+import { AuthenticationActivate, AuthenticationSignIn, AuthenticationSignUp, AuthenticationStart, AuthenticationSuccess } from './AuthenticationState';
+import { MIRA, testAuthenticationServices } from './AuthenticationServices.testing';
+import { AccountType } from '../../core/data/identity/models/AccountType';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function opened(email: string | undefined, stored?: string) {
+  const test = testAuthenticationServices();
+  if (stored !== undefined) test.storeCredentials({ email: stored });
+  const cubit = new AuthenticationCubit(test.credentials, email);
+  await settle();
+  return cubit;
+}
+
+describe('AuthenticationCubit', () => {
+  it.each([
+    ['no address on a device that never signed in', undefined, undefined, new AuthenticationStart('')],
+    ['the stored address', MIRA.email, MIRA.email, new AuthenticationSignIn(MIRA.email, true, true)],
+    ['another address than the stored one', 'tobin@guest.example', MIRA.email, new AuthenticationSignIn('tobin@guest.example', true, false)],
+    ['no address while one is stored', undefined, MIRA.email, new AuthenticationSignIn(MIRA.email, true, true)],
+  ])('opened with %s shows %p', async (_case, email, stored, expected) => {
+    expect((await opened(email, stored)).state).toEqual(expected);
+  });
+
+  it.each([
+    [AccountType.signIn, new AuthenticationSignIn('ann@guest.example', false, false)],
+    [AccountType.activate, new AuthenticationActivate('ann@guest.example')],
+    [AccountType.signUp, new AuthenticationSignUp('ann@guest.example')],
+    [AccountType.resetPassword, new AuthenticationStart('')],
+  ])('takes the path %p to its step', async (accountType, expected) => {
+    const cubit = await opened(undefined);
+    cubit.selectPath(accountType, 'ann@guest.example');
+    expect(cubit.state).toEqual(expected);
+    // A restart comes back to the start step with the address of the chosen path.
+    cubit.restart();
+    expect(cubit.state).toEqual(new AuthenticationStart('ann@guest.example'));
+  });
+
+  it('restarts with an empty field after opening at the sign-in step, and finishes with an empty address', async () => {
+    const cubit = await opened(MIRA.email);
+    cubit.restart();
+    expect(cubit.state).toEqual(new AuthenticationStart(''));
+    cubit.finish();
+    expect(cubit.state).toEqual(new AuthenticationSuccess());
+  });
+
+  it('emits nothing once closed while the stored address is still being read', async () => {
+    const test = testAuthenticationServices();
+    test.storeCredentials({ email: MIRA.email });
+    const cubit = new AuthenticationCubit(test.credentials);
+    await cubit.close();
+    await settle();
+    expect(cubit.state).toEqual(new AuthenticationStart(''));
+  });
+});

@@ -1,0 +1,61 @@
+import { AuthenticationActivate, AuthenticationSignIn, AuthenticationSignUp, AuthenticationStart, AuthenticationSuccess, type AuthenticationState } from './AuthenticationState';
+import { Cubit } from '../../core/cubit/Cubit';
+import { AccountType } from '../../core/data/identity/models/AccountType';
+import type { BiometricCredentials } from './utils/BiometricCredentials';
+
+/**
+ * The sign-in flow: which step is on screen and the address the steps share. Each step has its
+ * own state holder, made by the host when the step is shown.
+ */
+export class AuthenticationCubit extends Cubit<AuthenticationState> {
+  /** The address of the last path the start step chose; a restart pre-fills the start step with it. */
+  private lastEmail = '';
+
+  constructor(
+    private readonly credentials: BiometricCredentials,
+    email?: string,
+  ) {
+    super(new AuthenticationStart(''));
+    void this.initialize(email);
+  }
+
+  /**
+   * The stored address is read even when an address was given: it decides whether biometric
+   * sign-in is offered. Kept as the flow has always worked: when the read ends with an address,
+   * the flow moves to its sign-in step even if the guest has moved on meanwhile.
+   */
+  private async initialize(email: string | undefined): Promise<void> {
+    const stored = await this.credentials.storedEmail();
+    const chosen = email || stored || '';
+    if (chosen === '') return;
+    this.safeEmit(new AuthenticationSignIn(chosen, true, chosen === stored));
+  }
+
+  /** The start step's answer, or a later step's hand-over to sign-in. */
+  selectPath(accountType: AccountType, email: string): void {
+    this.lastEmail = email;
+    switch (accountType) {
+      case AccountType.signIn:
+        // Biometric sign-in is offered only when the flow opens at the sign-in step.
+        this.safeEmit(new AuthenticationSignIn(email, false, false));
+        return;
+      case AccountType.activate:
+        this.safeEmit(new AuthenticationActivate(email));
+        return;
+      case AccountType.signUp:
+        this.safeEmit(new AuthenticationSignUp(email));
+        return;
+      case AccountType.resetPassword:
+        // The start step opens the reset page itself and stays.
+        return;
+    }
+  }
+
+  restart(): void {
+    this.safeEmit(new AuthenticationStart(this.lastEmail));
+  }
+
+  finish(): void {
+    this.safeEmit(new AuthenticationSuccess());
+  }
+}
