@@ -2,10 +2,7 @@ import { BehaviorSubject, NEVER } from 'rxjs';
 
 import { DatePickerSelection } from 'tavolin_components';
 
-import { ApiFailureUnauthorized } from '../../../core/clients/failures/ApiFailure';
-import { err, ok } from '../../../core/clients/failures/Result';
 import { strings } from '../../../core/intl/AppStrings';
-import { GqlFailureNoResponse } from '../../../core/clients/failures/GqlFailure';
 import { GqlProperty } from '../../../core/data/properties/models/GqlProperty';
 import { GqlPropertyPhoneNumber } from '../../../core/data/properties/models/GqlPropertyPhoneNumber';
 import type { PropertyDetail } from '../../../core/data/properties/models/PropertyDetail';
@@ -18,6 +15,12 @@ import { FindReservationByDatesCubit } from './FindReservationByDatesCubit';
 import { FindReservationByLoginCubit, LoginErrorType, LoginState } from './FindReservationByLoginCubit';
 import { FindReservationByNumberCubit, type LookupDependencies, type LookupReservations } from './FindReservationByNumberCubit';
 import { FindReservationCubit, type FindReservationRoutes, ScreenState } from './FindReservationCubit';
+
+// Results as the repositories give them; screens never import the clients' own classes.
+const ok = <T>(value: T) => ({ ok: true as const, value });
+const err = (failure: object) => ({ ok: false as const, failure }) as never;
+const failedQuery = { kind: 'noResponse', selector: 'get_room_reservation_simple' };
+const unauthorized = { kind: 'unauthorized', statusCode: 401 };
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -100,7 +103,7 @@ describe('FindReservationByNumberCubit', () => {
   });
 
   it('a failed query is reported, recorded and shown as not found', async () => {
-    const { deps, calls } = setUp({ reservations: { getRoomReservationSimple: async () => err(new GqlFailureNoResponse('get_room_reservation_simple')) } });
+    const { deps, calls } = setUp({ reservations: { getRoomReservationSimple: async () => err(failedQuery) } });
     const cubit = new FindReservationByNumberCubit(deps);
     await cubit.submit('Tamsin', '52000502');
     expect(cubit.state.kind).toBe('reservationsNotFound');
@@ -177,7 +180,7 @@ describe('FindReservationByLoginCubit', () => {
     const { analytics, events } = setUp();
     const b = biometrics();
     const logins: string[] = [];
-    const login = jest.fn().mockResolvedValueOnce(err(new ApiFailureUnauthorized({ statusCode: 401 }))).mockResolvedValueOnce(ok(member({ identityVerified: false })));
+    const login = jest.fn().mockResolvedValueOnce(err(unauthorized)).mockResolvedValueOnce(ok(member({ identityVerified: false })));
     const cubit = new FindReservationByLoginCubit({ login, refreshRooms: async () => {}, roomReservations: NEVER, user: async () => undefined, biometrics: b.api, analytics, logLogin: (_id, m) => logins.push(m) });
     await cubit.login('guest@example.com', 'long enough');
     expect([cubit.state.error?.type, cubit.state.biometricsEnabled, b.log]).toEqual([LoginErrorType.invalidCredentials, false, ['biometrics off']]);

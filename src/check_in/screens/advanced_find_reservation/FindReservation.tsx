@@ -115,7 +115,7 @@ export function FindReservation({ args, background, flow, createCubit }: FindRes
     return (
       <View style={styles.centred} testID="findReservation.searching">
         <ActivityIndicator color={TavolinColors.brand} accessibilityLabel={t(state.searchType === SearchType.lookingUp ? 'advancedFindReservation.loader.lookingUp' : 'advancedFindReservation.loader.connecting')} />
-        <Text style={styles.loaderText}>{t(state.searchType === SearchType.lookingUp ? 'advancedFindReservation.loader.lookingUp' : 'advancedFindReservation.loader.connecting')}</Text>
+        <Text allowFontScaling={false} style={styles.loaderText}>{t(state.searchType === SearchType.lookingUp ? 'advancedFindReservation.loader.lookingUp' : 'advancedFindReservation.loader.connecting')}</Text>
       </View>
     );
   }
@@ -172,13 +172,13 @@ function FindReservationForms({ cubit, flow, background, busy }: { cubit: FindRe
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.headerRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => flow.leaveFlow()} testID="findReservation.close" hitSlop={12}>
-            <Text style={styles.close}>✕</Text>
+            <Text allowFontScaling={false} style={styles.close}>✕</Text>
           </Pressable>
         </View>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
           {t('advancedFindReservation.title')}
         </Text>
-        <Text style={styles.subtitle}>{t(signedIn ? 'advancedFindReservation.subtitleWithoutTolvan' : 'advancedFindReservation.subtitle')}</Text>
+        <Text allowFontScaling={false} style={styles.subtitle}>{t(signedIn ? 'advancedFindReservation.subtitleWithoutTolvan' : 'advancedFindReservation.subtitle')}</Text>
         <TavolinTabBar tabs={tabs} controller={controller} onTabSelected={selectTab} testID="findReservation.tabs" />
         <View style={styles.form}>
           {index === 0 ? <ByDatesForm cubit={cubit} /> : index === 1 ? <ByNumberForm cubit={cubit} /> : <ByLoginForm cubit={cubit} />}
@@ -211,7 +211,7 @@ function ByNumberForm({ cubit }: { cubit: FindReservationCubit }) {
   const onLockedTap = useLockedTap(cubit);
   return (
     <View testID="findReservation.byNumber">
-      <Text style={styles.caption}>{t(state.reservations.length > 1 ? 'advancedFindReservation.byConfirmation.forcedCaption' : 'advancedFindReservation.byConfirmation.caption')}</Text>
+      <Text allowFontScaling={false} style={styles.caption}>{t(state.reservations.length > 1 ? 'advancedFindReservation.byConfirmation.forcedCaption' : 'advancedFindReservation.byConfirmation.caption')}</Text>
       <RoundedTextField
         labelText={t('advancedFindReservation.fields.lastName')}
         initialValue={state.lastName ?? ''}
@@ -244,7 +244,7 @@ function ByNumberForm({ cubit }: { cubit: FindReservationCubit }) {
         }}
         testID="findReservation.byNumber.confirmationNumber"
       />
-      <Text style={styles.note}>{t('advancedFindReservation.byConfirmation.note')}</Text>
+      <Text allowFontScaling={false} style={styles.note}>{t('advancedFindReservation.byConfirmation.note')}</Text>
     </View>
   );
 }
@@ -262,7 +262,7 @@ function ByDatesForm({ cubit }: { cubit: FindReservationCubit }) {
   const dateText = selected ? `${formatDay(selected.start)} – ${formatDay(selected.end)}` : '';
   return (
     <View testID="findReservation.byDates">
-      <Text style={styles.caption}>{t('advancedFindReservation.byDates.caption')}</Text>
+      <Text allowFontScaling={false} style={styles.caption}>{t('advancedFindReservation.byDates.caption')}</Text>
       <RoundedTextField
         labelText={t('advancedFindReservation.fields.firstName')}
         initialValue={state.firstName ?? ''}
@@ -297,7 +297,7 @@ function ByDatesForm({ cubit }: { cubit: FindReservationCubit }) {
         }}
         testID="findReservation.byDates.lastName"
       />
-      <Text style={[styles.label, errors?.property ? styles.errorLabel : null]}>{t('advancedFindReservation.fields.resort')}</Text>
+      <Text allowFontScaling={false} style={[styles.label, errors?.property ? styles.errorLabel : null]}>{t('advancedFindReservation.fields.resort')}</Text>
       <View accessibilityRole="radiogroup" accessibilityLabel={t('advancedFindReservation.fields.resort')} testID="findReservation.resortsdropdown">
         {dates.properties.map((property) => {
           const chosen = state.property?.id === property.id;
@@ -313,7 +313,7 @@ function ByDatesForm({ cubit }: { cubit: FindReservationCubit }) {
               style={[styles.resort, chosen ? styles.resortChosen : null]}
               testID={`findReservation.resort.${property.operaPropertyCode ?? ''}`}
             >
-              <Text style={chosen ? styles.resortChosenText : styles.resortText}>{property.name}</Text>
+              <Text allowFontScaling={false} style={chosen ? styles.resortChosenText : styles.resortText}>{property.name}</Text>
             </Pressable>
           );
         })}
@@ -330,8 +330,8 @@ function ByDatesForm({ cubit }: { cubit: FindReservationCubit }) {
         style={[styles.dates, errors?.selectedDate ? styles.datesError : null]}
         testID="findReservation.byDates.dates"
       >
-        <Text style={styles.label}>{t('advancedFindReservation.fields.dates')}</Text>
-        {dateText ? <Text style={styles.datesText}>{dateText}</Text> : null}
+        <Text allowFontScaling={false} style={styles.label}>{t('advancedFindReservation.fields.dates')}</Text>
+        {dateText ? <Text allowFontScaling={false} style={styles.datesText}>{dateText}</Text> : null}
       </Pressable>
       <View style={styles.spacer} />
     </View>
@@ -395,7 +395,7 @@ function ByLoginForm({ cubit }: { cubit: FindReservationCubit }) {
           style={styles.biometrics}
           testID="findReservation.biometrics"
         >
-          <Text style={styles.resortText}>{t(login.hasFaceID ? 'authentication.signIn.useFacial' : 'authentication.signIn.useFingerprint')}</Text>
+          <Text allowFontScaling={false} style={styles.resortText}>{t(login.hasFaceID ? 'authentication.signIn.useFacial' : 'authentication.signIn.useFingerprint')}</Text>
         </Pressable>
       ) : null}
     </View>

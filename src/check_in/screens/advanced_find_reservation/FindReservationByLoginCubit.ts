@@ -1,16 +1,13 @@
-import type { Observable } from 'rxjs';
-
-import { ApiFailure } from '../../../core/clients/failures/ApiFailure';
-import type { Failure } from '../../../core/clients/failures/Failure';
-import type { Result } from '../../../core/clients/failures/Result';
 import { Cubit } from '../../../core/cubit/Cubit';
 import type { User } from '../../../core/data/user/models/User';
-import type { RoomReservationsEvent } from '../../../core/data/reservation/RoomRemoteDataSource';
+import type { IdentityManager } from '../../../core/data/identity/IdentityManager';
+import type { ReservationRepository } from '../../../core/data/reservation/ReservationRepository';
 import { strings, type AppStrings } from '../../../core/intl/AppStrings';
 import { BiometricsAuthResult } from '../../../core/services/biometrics_service/BiometricsAuthResult';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import { Validators } from '../../../util/Validators';
 import type { FindReservationAnalyticsManager } from './FindReservationAnalyticsManager';
+import { apiFailureOf } from './apiFailureOf';
 
 export enum LoginState {
   loaded = 'loaded',
@@ -47,9 +44,9 @@ export const hasReservations = (state: FindReservationByLoginState) => (state.re
 
 /** What signing in needs of the account, the device's biometrics and analytics. */
 export interface LoginDependencies {
-  readonly login: (email: string, password: string) => Promise<Result<User, Failure>>;
+  readonly login: (email: string, password: string) => ReturnType<IdentityManager['login']>;
   readonly refreshRooms: () => Promise<void>;
-  readonly roomReservations: Observable<RoomReservationsEvent>;
+  readonly roomReservations: ReservationRepository['roomReservations'];
   readonly user: () => Promise<User | undefined>;
   readonly biometrics: {
     getBiometricsEnabled(): Promise<boolean>;
@@ -120,7 +117,12 @@ export class FindReservationByLoginCubit extends Cubit<FindReservationByLoginSta
 
   private loginError(failure: unknown): [ErrorLogin, string | undefined] {
     const texts = this.deps.texts ?? strings();
-    if (!(failure instanceof ApiFailure)) return [{ type: LoginErrorType.api }, undefined];
+    const api = apiFailureOf(failure);
+    if (!api) return [{ type: LoginErrorType.api }, undefined];
+    return this.apiLoginError(api, texts);
+  }
+
+  private apiLoginError(failure: NonNullable<ReturnType<typeof apiFailureOf>>, texts: AppStrings): [ErrorLogin, string | undefined] {
     const unknownCode = failure.errorCode === UNKNOWN;
     switch (failure.kind) {
       case 'unauthorized':

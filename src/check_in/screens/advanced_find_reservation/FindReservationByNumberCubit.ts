@@ -1,10 +1,8 @@
 import type { Observable } from 'rxjs';
 
 import { Cubit } from '../../../core/cubit/Cubit';
-import type { GqlFailure } from '../../../core/clients/failures/GqlFailure';
-import type { Result } from '../../../core/clients/failures/Result';
+import type { ReservationRepository } from '../../../core/data/reservation/ReservationRepository';
 import type { User } from '../../../core/data/user/models/User';
-import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import type { GqlRoomReservationSimple } from '../../../data/models/GqlRoomReservationSimple';
 import { GqlRoomReservationStatus } from '../../../data/models/GqlRoomReservationStatus';
 import type { FindReservationAnalyticsManager } from './FindReservationAnalyticsManager';
@@ -17,12 +15,7 @@ export interface LookupTrace {
 }
 
 /** What the lookups need of the reservations. */
-export interface LookupReservations {
-  getRoomReservationSimple(args: { confirmationNumber: string; lastName: string }): Promise<Result<GqlRoomReservationSimple, GqlFailure>>;
-  getRoomReservationsSimple(args: { checkInDate: Date; checkOutDate: Date; firstName: string; hotelCode: string; lastName: string }): Promise<Result<GqlRoomReservationSimple[], GqlFailure>>;
-  associateRoomReservation(reservation: GqlRoomReservation | GqlRoomReservationSimple): Promise<boolean>;
-  refreshRooms(): Promise<void>;
-}
+export type LookupReservations = Pick<ReservationRepository, 'getRoomReservationSimple' | 'getRoomReservationsSimple' | 'associateRoomReservation' | 'refreshRooms'>;
 
 export interface LookupDependencies {
   readonly reservations: LookupReservations;

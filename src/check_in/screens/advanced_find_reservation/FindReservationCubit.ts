@@ -2,7 +2,6 @@ import type { Observable } from 'rxjs';
 
 import type { DatePickerSelection } from 'tavolin_components';
 
-import { ApiFailure } from '../../../core/clients/failures/ApiFailure';
 import { Cubit } from '../../../core/cubit/Cubit';
 import type { PropertyDetail } from '../../../core/data/properties/models/PropertyDetail';
 import type { User } from '../../../core/data/user/models/User';
@@ -11,6 +10,7 @@ import { GqlRoomReservationSimple } from '../../../data/models/GqlRoomReservatio
 import { GqlRoomReservationStatus } from '../../../data/models/GqlRoomReservationStatus';
 import type { RoomReservation } from '../../../data/models/RoomReservation';
 import type { FindReservationArguments } from '../../../navigation/deep_link/route_arguments/FindReservationArguments';
+import { apiFailureOf } from './apiFailureOf';
 import type { FindReservationAnalyticsManager, LookupMethod } from './FindReservationAnalyticsManager';
 import type { FindReservationByDatesCubit, FindReservationByDatesState } from './FindReservationByDatesCubit';
 import { hasReservations, LoginState, type FindReservationByLoginCubit, type FindReservationByLoginState } from './FindReservationByLoginCubit';
@@ -132,7 +132,8 @@ export class FindReservationCubit extends Cubit<FindReservationState> {
 
   private onError(error: unknown): void {
     this.deps.report(error);
-    if (error instanceof ApiFailure) this.emit({ screenState: ScreenState.loadingError, errorTitle: error.errorTitle, errorCaption: error.errorMsg });
+    const api = apiFailureOf(error);
+    if (api) this.emit({ screenState: ScreenState.loadingError, errorTitle: api.errorTitle, errorCaption: api.errorMsg });
     else this.emit({ screenState: ScreenState.loadingError });
   }
 

@@ -28,11 +28,11 @@ function DateWidget({ label, date, position }: { label: string; date: Date | und
     <Animated.View style={[styles.dateWidget, align, { opacity }]} accessible accessibilityLabel={date ? `${label} ${format(date, 'MMM d')}` : label}>
       {date ? (
         <>
-          <Text style={styles.caption}>{label}</Text>
-          <Text style={styles.date}>{format(date, 'MMM d')}</Text>
+          <Text allowFontScaling={false} style={styles.caption}>{label}</Text>
+          <Text allowFontScaling={false} style={styles.date}>{format(date, 'MMM d')}</Text>
         </>
       ) : (
-        <Text style={styles.label}>{label}</Text>
+        <Text allowFontScaling={false} style={styles.label}>{label}</Text>
       )}
     </Animated.View>
   );
@@ -54,16 +54,16 @@ export function RoomDatePicker({ args }: { args?: RoomDatePickerRouteArgs }) {
     <View style={styles.screen} testID="roomDatePicker">
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={12} testID="roomDatePicker.close">
-          <Text style={styles.closeText}>✕</Text>
+          <Text allowFontScaling={false} style={styles.closeText}>✕</Text>
         </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
           {t('roomDatePicker.title')}
         </Text>
         <View style={styles.barEnd} />
       </View>
       <View style={styles.range}>
         <DateWidget label={t('roomDatePicker.checkIn')} date={selection?.start} position="start" />
-        <Text style={styles.arrow} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Text allowFontScaling={false} style={styles.arrow} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           →
         </Text>
         <DateWidget label={t('roomDatePicker.checkOut')} date={model.checkOutDate} position="end" />
