@@ -306,6 +306,7 @@ function ByDatesForm({ cubit }: { cubit: FindReservationCubit }) {
               key={property.id ?? property.name}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => {
                 cubit.propertyIdChanged(property);
                 cubit.byDates.propertyIdChanged();
