@@ -321,7 +321,6 @@ function ByDatesForm({ cubit }: { cubit: FindReservationCubit }) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t('advancedFindReservation.fields.dates')}${dateText ? `, ${dateText}` : ''}`}
         onPress={async () => {
           const selection = await RouteResults.push<DatePickerSelection>('/checkIn/findReservation/dates', { selection: state.selectedDate });
           if (!selection) return;
