@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppState as PlatformAppState, Text, type AppStateStatus } from 'react-native';
-import { BehaviorSubject, filter } from 'rxjs';
+import { BehaviorSubject, filter, NEVER } from 'rxjs';
 import { FitBottomSheet, showTavolinBottomSheet } from 'tavolin_components';
 
 import { App } from './App';
@@ -15,7 +15,7 @@ import type { NotificationsRepository } from '../core/data/notifications/Notific
 import type { PreferencesRepository } from '../core/data/preferences/PreferencesRepository';
 import { LocaleModel } from '../core/intl/LocaleModel';
 import { NotificationsBadgeCubit } from '../me/NotificationsBadgeCubit';
-import { MciNavigationCubit } from '../multi_check_in/MciNavigationCubit';
+import { MciNavigationCubit } from '../multi_check_in/navigation/MciNavigationCubit';
 import { DeepLinkCubit } from '../navigation/deep_link/DeepLinkCubit';
 import { LocalDynamicLinkReceiver } from '../navigation/deep_link/LocalDynamicLinkReceiver';
 import { MainTab } from '../navigation/MainTab';
@@ -124,7 +124,7 @@ function setUp(launchUrl: string | null = null, notifications?: NotificationsRep
     mainTabCubit: (cubits: AppCubits) =>
       new MainTabCubit(undefined, cubits.tryGet('notificationsBadgeCubit'), new CustomSentryNavigatorObserver()),
     rewardsCubit: track('rewardsCubit', () => rewards),
-    mciNavigationCubit: track('mciNavigationCubit', () => new MciNavigationCubit()),
+    mciNavigationCubit: track('mciNavigationCubit', () => new MciNavigationCubit({ reservations: { roomReservations: NEVER, refreshRooms: async () => {} }, user: NEVER })),
     quenraBottomNavigationCubit: track('quenraBottomNavigationCubit', () => new QuenraBottomNavigationCubit()),
   };
   render(<App factories={factories} localeModel={() => new LocaleModel(preferences)} mainProps={{ artboard, afterNextFrame: (work) => setTimeout(work, 16), onboardingRecord }} />);
