@@ -2,6 +2,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 
 import { UndoCubit } from '../../core/cubit/UndoCubit';
 import { IdVerifyRequest } from '../../core/data/identity/models/IdVerifyRequest';
+import { SelectedDigitalKey } from '../../core/data/digital_key/models/SelectedDigitalKey';
 import type { RoomReservationsEvent } from '../../core/data/reservation/RoomRemoteDataSource';
 import type { User } from '../../core/data/user/models/User';
 import { strings } from '../../core/intl/AppStrings';
@@ -46,8 +47,8 @@ export interface MciNavigationDependencies {
   };
   readonly user: Observable<User | undefined>;
   readonly selectedKey?: {
-    getSelectedKey(): Promise<{ readonly confirmationNumber: string } | undefined>;
-    saveSelectedKey?(confirmationNumber: string): Promise<void>;
+    getSelectedKey(): { readonly confirmationNumber: string } | undefined | Promise<{ readonly confirmationNumber: string } | undefined>;
+    saveSelectedKey?(key: SelectedDigitalKey): Promise<unknown>;
   };
   readonly logout?: () => Promise<unknown>;
 }
@@ -117,7 +118,11 @@ export class MciNavigationCubit extends UndoCubit<MciNavigationState> {
    * replaces the held room of the same number and lookup rooms stay, so lists never pile up.
    */
   private async onRooms(delivered: readonly GqlRoomReservation[]): Promise<void> {
-    this.selectedKeyNumber = (await this.deps.selectedKey?.getSelectedKey().catch(() => undefined))?.confirmationNumber;
+    // A key store that cannot be read must not stop the rooms from showing: no room holds the key then.
+    const selected = await Promise.resolve()
+      .then(() => this.deps.selectedKey?.getSelectedKey())
+      .catch(() => undefined);
+    this.selectedKeyNumber = selected?.confirmationNumber;
     const marked = delivered.map((room) => room.copyWith(room.roomInformation.copyWith({ isDigitalKeyRoom: conf(room) === this.selectedKeyNumber })));
     if (this.user?.identityVerified) this.rooms = [];
     const numbers = new Set(marked.map(conf));
@@ -125,7 +130,7 @@ export class MciNavigationCubit extends UndoCubit<MciNavigationState> {
     const primary = this.primaryRoomReservation;
     if (primary && primary.property?.digitalKeyVendor && conf(primary) !== this.selectedKeyNumber && conf(primary) !== undefined) {
       this.selectedKeyNumber = conf(primary);
-      await this.deps.selectedKey?.saveSelectedKey?.(conf(primary)!);
+      await this.deps.selectedKey?.saveSelectedKey?.(new SelectedDigitalKey(conf(primary)!));
       this.rooms = [primary, ...this.rooms.filter((room) => room !== primary)];
     }
     for (const room of marked) {
