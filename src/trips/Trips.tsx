@@ -127,7 +127,7 @@ function TripsBody({ state, navigator }: { state: TripsState; navigator: RootNav
   }
   return (
     <View style={styles.message}>
-      <ActivityIndicator testID="trips.loading" accessibilityLabel={strings().getString('loading')} />
+      <ActivityIndicator testID="trips.loading" accessibilityLabel={strings().getString('bottomNav.tripsTab')} />
     </View>
   );
 }
