@@ -15,12 +15,12 @@ import { rootNavigator, type RootNavigator } from '../widgets/utils/RootNavigato
 import { TripCard } from './core/widgets/TripCard';
 import {
   TRIPS_PAST_RANGES,
+  type TripsCubit,
   TripsLoadFailure,
   TripsTolvanIdUser,
   TripsTolvanRewardsUser,
   TripsUnauthUser,
   isSharedTrip,
-  type TripsCubit,
   type TripsPastRange,
   type TripsState,
 } from './TripsCubit';
@@ -52,9 +52,15 @@ export interface TripsProps {
 }
 
 /** The trips tab's root screen: the member's upcoming and past trips, or the way to sign in or join. */
-export function Trips({ pageKey, mainTabCubit, cubit, navigator = rootNavigator }: TripsProps) {
-  const appCubit = useAppCubit('tripsCubit');
-  const trips = cubit ?? appCubit;
+export function Trips(props: TripsProps) {
+  return props.cubit ? <TripsScreen {...props} cubit={props.cubit} /> : <AppTripsScreen {...props} />;
+}
+
+function AppTripsScreen(props: TripsProps) {
+  return <TripsScreen {...props} cubit={useAppCubit('tripsCubit')} />;
+}
+
+function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = rootNavigator }: TripsProps & { cubit: TripsCubit }) {
   const state = useCubit(trips);
   const scroll = useRef<ScrollView>(null);
   const [refreshing, setRefreshing] = useState(false);
