@@ -60,18 +60,20 @@ beforeEach(() => {
 afterEach(() => restore());
 
 describe('Trips', () => {
-  it.each<[string, User | undefined, string | null]>([
+  it.each<[string, User | undefined, string]>([
     ['signed out', undefined, 'Sign In or Join'],
     ['a guest identity over 21', new User({ givenName: 'A', familyName: 'B', identityVerified: true, birthdate: new Date(1990, 0, 1) }), 'Join Tolvan Rewards'],
-    ['a guest identity without a birth date', new User({ givenName: 'A', familyName: 'B', identityVerified: true }), null],
   ])('offers %s the landing', async (_name, user, button) => {
     await showTrips(user);
     await screen.findByText('Your next getaway is just a tap away');
-    if (button) expect(screen.getByText(button)).toBeTruthy();
-    else {
-      expect(screen.queryByText('Sign In or Join')).toBeNull();
-      expect(screen.queryByText('Join Tolvan Rewards')).toBeNull();
-    }
+    expect(screen.getByText(button)).toBeTruthy();
+  });
+
+  it('offers a guest identity without a birth date no join, only ways to make a trip', async () => {
+    await showTrips(new User({ givenName: 'A', familyName: 'B', identityVerified: true }));
+    await screen.findByText(/^Create a new trip by adding an existing reservation/);
+    expect(screen.queryByText('Join Tolvan Rewards')).toBeNull();
+    expect(screen.queryByText('Sign In or Join')).toBeNull();
   });
 
   it('lists upcoming cards with their texts, marks a shared trip, and opens an itinerary', async () => {

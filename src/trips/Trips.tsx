@@ -26,6 +26,9 @@ import {
 } from './TripsCubit';
 
 const PRESSED_OVERLAY = argb(0x20ffffff);
+/** The title band's open height, and how far scrolling shrinks it to a bar. */
+const HEADER_HEIGHT = 280;
+const HEADER_COLLAPSE = HEADER_HEIGHT - 56;
 
 type Segment = 'upcoming' | 'past';
 
@@ -64,6 +67,7 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = rootNavi
   const state = useCubit(trips);
   const scroll = useRef<ScrollView>(null);
   const [refreshing, setRefreshing] = useState(false);
+  const [viewportHeight, setViewportHeight] = useState(0);
   useEffect(() => {
     if (!mainTabCubit) return undefined;
     const subscription = mainTabCubit.stream.subscribe((tabState) => {
@@ -82,12 +86,16 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = rootNavi
       <ScrollView
         ref={scroll}
         testID="trips.screen.scroll"
-        contentContainerStyle={styles.content}
+        // As under a collapsing header: the page can always scroll the header closed, however short its body.
+        contentContainerStyle={[styles.content, { minHeight: viewportHeight + HEADER_COLLAPSE }]}
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
         refreshControl={state instanceof TripsTolvanRewardsUser ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
       >
-        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
-          {strings().getString('bottomNav.tripsTab')}
-        </Text>
+        <View style={styles.header}>
+          <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+            {strings().getString('bottomNav.tripsTab')}
+          </Text>
+        </View>
         <TripsBody state={state} navigator={navigator} />
         <GuestRooms />
       </ScrollView>
@@ -117,6 +125,15 @@ function TripsBody({ state, navigator }: { state: TripsState; navigator: RootNav
       </View>
     );
   }
+  if (state instanceof TripsTolvanIdUser && !state.isOver21) {
+    return (
+      <View testID="trips.under21" style={styles.message}>
+        <Text allowFontScaling={false} style={styles.body}>
+          {strings().tripsLandingDiscoverTitleUnder21}
+        </Text>
+      </View>
+    );
+  }
   if (state instanceof TripsUnauthUser || state instanceof TripsTolvanIdUser) {
     const member = state instanceof TripsTolvanIdUser;
     return (
@@ -127,7 +144,7 @@ function TripsBody({ state, navigator }: { state: TripsState; navigator: RootNav
         <Text allowFontScaling={false} style={styles.body}>
           {strings().tripsLandingUnauthenticatedSubtitle}
         </Text>
-        {!member || state.isOver21 ? <LoginAndSignUpButtons isSignedIn={member} label={strings().tripsLandingJoinOrvix} navigator={navigator} /> : null}
+        <LoginAndSignUpButtons isSignedIn={member} label={strings().tripsLandingJoinOrvix} navigator={navigator} />
       </View>
     );
   }
@@ -195,7 +212,8 @@ function TripsList({ state, navigator }: { state: TripsTolvanRewardsUser; naviga
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
-  content: { paddingHorizontal: 16, paddingTop: 56, paddingBottom: 24 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  header: { height: HEADER_HEIGHT, justifyContent: 'flex-end', paddingBottom: 8 },
   title: { fontSize: 24, fontWeight: '600', color: '#1A1A1A', marginBottom: 16 },
   message: { gap: 12, paddingVertical: 24 },
   heading: { fontSize: 20, fontWeight: '600', color: '#1A1A1A' },
