@@ -10,6 +10,7 @@ import { rootNavigation } from './rootNavigation';
 import { TabItem } from './TabItem';
 import type { AppCubit } from '../app/AppCubit';
 import { AppCubitsProvider, type AppCubitFactories } from '../app/AppCubitsProvider';
+import { TripsCubit } from '../trips/TripsCubit';
 import { AppMain, type AppState } from '../app/AppState';
 import { ExperimentsCubit } from '../app/ExperimentsCubit';
 import { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
@@ -42,7 +43,8 @@ function setUp(flags: Record<string, unknown> = {}) {
     experimentsCubit: () => new ExperimentsCubit({ experiments: flagStream } as unknown as ExperimentsRepository),
     appCubit: () => ({ stream: appStates, close: async () => {} }) as unknown as AppCubit,
     notificationsBadgeCubit: () => new NotificationsBadgeCubit(),
-    tripsCubit: unused,
+    // The trips page follows its holder; never loaded here, it stays in progress.
+    tripsCubit: () => new TripsCubit(),
     deepLinkCubit: unused,
     mainTabCubit: () => mainTabCubit,
     rewardsCubit: unused,
