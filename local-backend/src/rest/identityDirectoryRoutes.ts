@@ -19,6 +19,8 @@ export const VERIFY_EMAIL_CODE_PATH = '/identity/directory/v1/guest/verifyEmailC
 export const UPDATE_EMAIL_PATH = '/identity/directory/v1/guest/updateEmail';
 export const VERIFY_UPDATE_EMAIL_PATH = '/identity/directory/v1/guest/verifyUpdateEmail';
 
+/** The directory's codes for the refusals the app tells apart; the gateway's "msCode" stays beside each. */
+const WRONG_CODE = 'E008';
 const CHECK_DETAILS = 'Check your details';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_EMAIL_LENGTH = 254;
@@ -204,7 +206,7 @@ async function createAccount(request: ApiRequest) {
     throw new HttpError(409, 'An account with this address exists', 'accountExists', {
       title: 'Account exists',
       message: 'An account with this e-mail address already exists. Sign in or reset your password.',
-    });
+    }, 'E002');
   }
   const guests = request.store.get('guests');
   const guest: SeedGuest = {
@@ -240,7 +242,7 @@ async function confirmAccount(request: ApiRequest) {
     throw new HttpError(409, 'The member already has an online account', 'accountAlreadyActive', {
       title: 'Account already active',
       message: 'Sign in with your e-mail address and password.',
-    });
+    }, 'E012');
   }
   guest.passwordHash = await hashPassword(password);
   guest.activated = true;
@@ -308,7 +310,7 @@ function takeCode(
   }
   if (!sameText(typed, code.code)) {
     code.attempts += 1;
-    throw codeRefused(400, 'The code does not match', 'invalidCode', 'The code is not correct. Check it and try again.');
+    throw codeRefused(400, 'The code does not match', 'invalidCode', 'The code is not correct. Check it and try again.', WRONG_CODE);
   }
   return code;
 }
@@ -334,8 +336,8 @@ function liveCode(
   return code;
 }
 
-function codeRefused(status: number, message: string, msCode: string, display = 'The code is not valid. Ask for a new one.'): HttpError {
-  return new HttpError(status, message, msCode, { title: 'Code not accepted', message: display });
+function codeRefused(status: number, message: string, msCode: string, display = 'The code is not valid. Ask for a new one.', errorCode?: string): HttpError {
+  return new HttpError(status, message, msCode, { title: 'Code not accepted', message: display }, errorCode);
 }
 
 function signedInGuest(request: ApiRequest): SeedGuest {

@@ -13,6 +13,8 @@ import { SignInCubit, type BiometricsOffer } from './widgets/sign_in/SignInCubit
 import { showBiometricsOfferSheet } from './widgets/sign_in/showBiometricsOfferSheet';
 import { Start } from './widgets/start/Start';
 import { StartCubit } from './widgets/start/StartCubit';
+import { SignUp } from './widgets/sign_up/SignUp';
+import { SignUpCubit } from './widgets/sign_up/SignUpCubit';
 import { useCubit } from '../../core/cubit/useCubit';
 import { usePopWithResult } from '../../navigation/tavolin_router/RouteResults';
 import { KeyboardOnTapDismisser } from '../../widgets/utils/KeyboardOnTapDismisser';
@@ -94,7 +96,9 @@ function Step({ state, authentication, services, credentials, offerBiometrics, o
       </StepHolder>
     );
   }
-  if (state instanceof AuthenticationSignUp) return <PendingStep step="signUp" onBack={onBack} />;
+  if (state instanceof AuthenticationSignUp) {
+    return <StepHolder make={() => new SignUpCubit(state.email, services, credentials)}>{(cubit) => <SignUp cubit={cubit} authentication={authentication} onBack={onBack} />}</StepHolder>;
+  }
   if (state instanceof AuthenticationActivate) return <PendingStep step="activate" onBack={onBack} />;
   return null;
 }
