@@ -7,6 +7,8 @@ import { LocalBiometricsPlatform } from '../../../services/biometrics_service/Lo
 import { User } from '../../user/models/User';
 import type { IdentityManager, SignInFailure } from '../IdentityManager';
 import { AccountType } from '../models/AccountType';
+import type { CreateAccountRequest } from '../models/CreateAccountRequest';
+import { CreateAccountResponse } from '../models/CreateAccountResponse';
 import { GuidedSignInResponse } from '../models/GuidedSignInResponse';
 
 /** The failures the sign-in tests ask for by name. */
@@ -61,7 +63,13 @@ export function scriptedIdentityManager() {
     logins: [] as SignInFailure[],
     /** A login waits for this before it answers. */
     holdLogin: undefined as Promise<void> | undefined,
+    /** The answers of account creation, in turn; then a success. */
+    creates: [] as ApiFailure[],
+    /** A creation waits for this before it answers. */
+    holdCreate: undefined as Promise<void> | undefined,
   };
+  const created: CreateAccountRequest[] = [];
+  const passwords = new Map<string, string>([[MIRA.email, MIRA.password]]);
   const identity = {
     getToken: async (): Promise<Result<string, ApiFailure>> => {
       tokens.push('getToken');
@@ -79,9 +87,18 @@ export function scriptedIdentityManager() {
       await script.holdLogin;
       const next = script.logins.shift();
       if (next) return err(next);
-      if (email !== MIRA.email || password !== MIRA.password) return err(failures.unauthorized());
+      if (passwords.get(email) !== password) return err(failures.unauthorized());
       return ok(new User({ tolvanId: MIRA.id, givenName: 'Mira', familyName: 'Calloway', identityVerified: true, email, orvixNumber: '810000101' }));
     },
+    /** A success opens the account for `login` with its password. */
+    createAccount: async (request: CreateAccountRequest): Promise<Result<CreateAccountResponse, ApiFailure>> => {
+      created.push(request);
+      await script.holdCreate;
+      const next = script.creates.shift();
+      if (next) return err(next);
+      passwords.set(request.email, request.credentials.password);
+      return ok(new CreateAccountResponse());
+    },
   };
-  return { identityManager: identity as unknown as IdentityManager, script, logins, lookups, tokens };
+  return { identityManager: identity as unknown as IdentityManager, script, logins, lookups, tokens, created };
 }
