@@ -7,7 +7,8 @@ import type { AuthenticationRouteArguments } from './AuthenticationRouteArgument
 import { appAuthenticationServices, type AuthenticationServices } from './AuthenticationServices';
 import { AuthenticationActivate, AuthenticationSignIn, AuthenticationSignUp, AuthenticationStart, AuthenticationSuccess, type AuthenticationState } from './AuthenticationState';
 import { BiometricCredentials } from './utils/BiometricCredentials';
-import { PendingStep } from './widgets/PendingStep';
+import { Activate } from './widgets/activate/Activate';
+import { ActivateCubit } from './widgets/activate/ActivateCubit';
 import { SignIn } from './widgets/sign_in/SignIn';
 import { SignInCubit, type BiometricsOffer } from './widgets/sign_in/SignInCubit';
 import { showBiometricsOfferSheet } from './widgets/sign_in/showBiometricsOfferSheet';
@@ -99,7 +100,13 @@ function Step({ state, authentication, services, credentials, offerBiometrics, o
   if (state instanceof AuthenticationSignUp) {
     return <StepHolder make={() => new SignUpCubit(state.email, services, credentials)}>{(cubit) => <SignUp cubit={cubit} authentication={authentication} onBack={onBack} />}</StepHolder>;
   }
-  if (state instanceof AuthenticationActivate) return <PendingStep step="activate" onBack={onBack} />;
+  if (state instanceof AuthenticationActivate) {
+    return (
+      <StepHolder make={() => new ActivateCubit(state.email)}>
+        {(cubit) => <Activate cubit={cubit} authentication={authentication} services={services} credentials={credentials} onBack={onBack} />}
+      </StepHolder>
+    );
+  }
   return null;
 }
 
