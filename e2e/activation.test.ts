@@ -86,7 +86,9 @@ test('a member without an online account activates it through send code, verify 
   await page.screenshot({ path: path.join(artifactsDir, 'activation-confirm-your-details.png') });
 
   await byTestId(page, 'authentication.activate.confirm.finish.button').click();
-  assert.equal(await seesText(page, 'You must accept the program rules and privacy policy.'), true);
+  // Every message at once; the form brings the first, the password, into view.
+  assert.equal(await onTop(byTestId(page, 'authentication.activate.confirm.password')), true);
+  assert.equal(await page.getByText('You must accept the program rules and privacy policy.', { exact: true }).count(), 1);
   await byTestId(page, 'authentication.activate.confirm.password').fill(PELL.password);
   await byTestId(page, 'authentication.activate.confirm.confirmPassword').fill(PELL.password);
   await byTestId(page, 'authentication.activate.confirm.acceptPrivacy').click();
