@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const testing = api.env('test');
+  api.cache.using(() => testing);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: testing ? [require.resolve('./scripts/babel/requireDynamicImports')] : [],
+  };
 };

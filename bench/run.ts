@@ -5,7 +5,13 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-const BENCHMARKS = ['startupGraph.bench.ts', 'restDecoding.bench.ts', 'roomReservationDecoding.bench.ts', 'hostileGraphql.bench.ts'];
+const BENCHMARKS = [
+  'startupGraph.bench.ts',
+  'restDecoding.bench.ts',
+  'roomReservationDecoding.bench.ts',
+  'hostileGraphql.bench.ts',
+  'webApp.bench.ts',
+];
 
 let failed = false;
 for (const file of BENCHMARKS) {

@@ -2,7 +2,10 @@
  * How close the start-up graph comes to its ideal: with every bundle starting at once, the wall
  * time of `initialize` should be the longest chain of build times through the dependencies and
  * nothing more. Builds a seeded random graph with as many bundles as the app has, each building
- * for a random delay, and prints the ratio of measured wall time to that critical path.
+ * for a random wait (a request, a storage read) and a random stretch of work on the thread (as a
+ * real constructor does), and prints the ratio of measured wall time to the best any schedule
+ * could do. Every bundle must start only after all its dependencies were published: a graph that
+ * ignored them would finish fast and score well, so a bundle that starts early fails the run.
  *
  *   npm run bench -- [--seed N] [--bundles N] [--runs N]
  */
@@ -24,10 +27,13 @@ import { ServiceLocator, Token } from '../src/services/ServiceLocator';
 const DEFAULT_SEED = 20240607;
 /** The app's graph: 7 clients, 8 services, 38 data sources, 32 repositories, 1 use case. */
 const DEFAULT_BUNDLES = 86;
-const DEFAULT_RUNS = 5;
+const DEFAULT_RUNS = 7;
 const MAX_DEPENDENCIES = 4;
 const MIN_DELAY_MS = 5;
 const MAX_DELAY_MS = 40;
+/** Work on the thread per bundle; small enough that all of it together stays under the critical path. */
+const MIN_WORK_MS = 0.2;
+const MAX_WORK_MS = 1.2;
 const TARGET_RATIO = 1.1;
 
 function option(name: string, fallback: number): number {
@@ -55,6 +61,7 @@ function seededRandom(seed: number): () => number {
 interface Node {
   readonly index: number;
   readonly delayMs: number;
+  readonly workMs: number;
   readonly dependencies: readonly number[];
 }
 
@@ -66,19 +73,48 @@ function makeGraph(count: number, random: () => number): Node[] {
     const dependencies = new Set<number>();
     while (dependencies.size < wanted) dependencies.add(Math.floor(random() * index));
     const delayMs = MIN_DELAY_MS + Math.floor(random() * (MAX_DELAY_MS - MIN_DELAY_MS + 1));
-    nodes.push({ index, delayMs, dependencies: [...dependencies] });
+    const workMs = MIN_WORK_MS + random() * (MAX_WORK_MS - MIN_WORK_MS);
+    nodes.push({ index, delayMs, workMs, dependencies: [...dependencies] });
   }
   return nodes;
 }
 
-/** The longest sum of delays along any dependency chain: the best any schedule can do. */
+/**
+ * The best any schedule can do: the longest sum of build times along a dependency chain, or all
+ * the work on the one thread, whichever is longer.
+ */
 function criticalPathMs(nodes: readonly Node[]): number {
   const finish: number[] = [];
   for (const node of nodes) {
     const ready = Math.max(0, ...node.dependencies.map((dependency) => finish[dependency]));
-    finish[node.index] = ready + node.delayMs;
+    finish[node.index] = ready + node.workMs + node.delayMs;
   }
-  return Math.max(0, ...finish);
+  const allWork = nodes.reduce((sum, node) => sum + node.workMs, 0);
+  return Math.max(allWork, ...finish);
+}
+
+/** Keeps the thread busy, as building a client or parsing stored settings does. */
+function work(ms: number): void {
+  const until = performance.now() + ms;
+  while (performance.now() < until) {
+    // busy on purpose
+  }
+}
+
+/** When each bundle began to build and when each product was published, in one run. */
+class Timeline {
+  readonly started = new Map<number, number>();
+  readonly published = new Map<number, number>();
+  readonly early: string[] = [];
+
+  start(node: Node): void {
+    const at = performance.now();
+    this.started.set(node.index, at);
+    for (const dependency of node.dependencies) {
+      const published = this.published.get(dependency);
+      if (published === undefined || published > at) this.early.push(`Resource${node.index}Bundle started before Resource${dependency} was published`);
+    }
+  }
 }
 
 function named<T extends abstract new (...args: never[]) => object>(cls: T, name: string): T {
@@ -91,12 +127,15 @@ function sleep(ms: number): Promise<void> {
 }
 
 /** One bundle per node on the real bases; the base is chosen by the number of dependencies. */
-function makeBundles(nodes: readonly Node[]): RsfResourceBundle[] {
+function makeBundles(nodes: readonly Node[], timeline: Timeline): RsfResourceBundle[] {
   const products: Token<object>[] = nodes.map((node) => named(class {}, `Resource${node.index}`));
   return nodes.map((node) => {
     const product = products[node.index] as new () => object;
     const build = async (channel: PublicationChannel): Promise<void> => {
+      timeline.start(node);
+      work(node.workMs);
       await sleep(node.delayMs);
+      timeline.published.set(node.index, performance.now());
       channel.publishAndRegister(product, new product());
     };
     const [a, b, c, d] = node.dependencies.map((dependency) => products[dependency]);
@@ -192,12 +231,14 @@ async function main(): Promise<void> {
   const critical = criticalPathMs(nodes);
   const edges = nodes.reduce((sum, node) => sum + node.dependencies.length, 0);
   console.log(
-    `start-up graph: ${count} bundles, ${edges} dependencies, seed ${seed}, critical path ${critical} ms`,
+    `start-up graph: ${count} bundles, ${edges} dependencies, seed ${seed}, critical path ${critical.toFixed(1)} ms`,
   );
 
   const ratios: number[] = [];
+  let early = 0;
   for (let run = 1; run <= runs; run++) {
-    const bundles = makeBundles(nodes);
+    const timeline = new Timeline();
+    const bundles = makeBundles(nodes, timeline);
     const reporter = new LocalCrashReporterClient();
     const sl = new ServiceLocator();
     const listed = order.map((index) => bundles[index]);
@@ -220,17 +261,21 @@ async function main(): Promise<void> {
     if (spans.length !== count || spans.some((span) => !span.finished)) {
       throw new Error(`run ${run}: expected ${count} finished spans, got ${spans.length}`);
     }
+    if (timeline.started.size !== count) throw new Error(`run ${run}: ${timeline.started.size} of ${count} bundles built`);
+    early += timeline.early.length;
+    for (const line of timeline.early.slice(0, 5)) console.log(`run ${run}: ${line}`);
     const ratio = wall / critical;
     ratios.push(ratio);
-    console.log(`run ${run}: wall ${wall.toFixed(1)} ms, ratio ${ratio.toFixed(3)}`);
+    console.log(`run ${run}: wall ${wall.toFixed(1)} ms, ratio ${ratio.toFixed(3)}, ${timeline.early.length} bundles started early`);
   }
 
   const result = median(ratios);
-  console.log(`ratio wall/critical-path: ${result.toFixed(2)} (median of ${runs} runs)`);
-  if (result > TARGET_RATIO) {
-    console.log(`above the target of ${TARGET_RATIO.toFixed(2)}`);
-    process.exitCode = 1;
-  }
+  const met = result <= TARGET_RATIO && early === 0;
+  console.log(
+    `start-up graph: wall / critical path ${result.toFixed(2)} (median of ${runs} runs; goal ≤ ${TARGET_RATIO.toFixed(2)}); ` +
+      `bundles started before their dependencies: ${early} (goal 0) — ${met ? 'met' : 'MISSED'}`,
+  );
+  if (!met) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -25,6 +25,8 @@ import type { JsonObject } from '../../src/data/models/JsonReader';
 import { median, startTicker, uiLoopSample, type UiLoopSample } from '../rest_decoding/uiLoopSample';
 
 const RECORDS = 1000;
+/** One frame at 60 Hz, less a little: the loop must never be held for longer than that at once. */
+const GOAL_LONGEST_STRETCH_MS = 16;
 const BATCHES = [5, 50, 1000];
 const RUNS = Number(process.env.ROOM_BENCH_RUNS ?? 7);
 const now = () => performance.now();
@@ -143,6 +145,12 @@ it(
       ]),
     );
     write('held: time the loop ran decoding instead of anything else; longest blocking stretch: the longest turn gap\n');
+    const whole = rows.find((row) => row.size === RECORDS)!;
+    const longest = median(whole.samples.map((sample) => sample.longestHoldMs));
+    const met = longest <= GOAL_LONGEST_STRETCH_MS;
+    write(`room reservations: longest UI-loop stretch for ${RECORDS} records in one answer ${longest.toFixed(1)} ms (goal ≤ ${GOAL_LONGEST_STRETCH_MS} ms) — ${met ? 'met' : 'MISSED'}\n`);
+    // The bench's exit status is this file's outcome.
+    if (!met) throw new Error(`The longest stretch, ${longest.toFixed(1)} ms, is above the goal of ${GOAL_LONGEST_STRETCH_MS} ms`);
   },
   10 * 60 * 1000,
 );

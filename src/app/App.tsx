@@ -26,6 +26,7 @@ import { Env } from '../services/Env';
 import { HomeRouteObserver } from '../services/HomeRouteObserver';
 import type { NavigatorObserver } from '../services/NavigatorObserver';
 import { RouteHistoryObserver } from '../services/RouteHistoryObserver';
+import { FocusedAnimations } from '../widgets/animations/FocusedAnimations';
 
 const Stack = createNativeStackNavigator();
 
@@ -111,7 +112,11 @@ export function App({ analyticsManager: givenManager, analyticsRouteObserver: gi
           <Stack.Navigator
             initialRouteName="/"
             screenOptions={{ headerShown: false, ...TavolinPageTransitionsBuilder.buildTransition() }}
-            screenLayout={({ children }) => <BuildErrorGuard environment={environment}>{children}</BuildErrorGuard>}
+            screenLayout={({ children }) => (
+              <FocusedAnimations>
+                <BuildErrorGuard environment={environment}>{children}</BuildErrorGuard>
+              </FocusedAnimations>
+            )}
           >
             <Stack.Screen name="/">
               {() => (

@@ -25,7 +25,7 @@ export async function initApp(sl: ServiceLocator): Promise<void> {
  */
 export async function createApp(runner: typeof startTheApp = startTheApp): Promise<void> {
   try {
-    startCrashReporter();
+    await startCrashReporter();
     await runner((appKey) => appRoot.next({ phase: 'mounted', appKey }));
   } catch (error) {
     crashReporter().captureException(error, error instanceof Error ? error.stack : undefined);

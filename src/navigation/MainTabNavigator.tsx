@@ -27,6 +27,7 @@ import { RewardsLanding } from '../rewards/RewardsLanding';
 import { Env } from '../services/Env';
 import { Environments } from '../services/Environments';
 import { Trips } from '../trips/Trips';
+import { FocusedAnimations } from '../widgets/animations/FocusedAnimations';
 import { MainTabCoachMarks } from '../widgets/coach_marks/MainTabCoachMarks';
 
 const Tabs = createBottomTabNavigator();
@@ -163,6 +164,7 @@ export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; main
           backBehavior="none"
           tabBar={renderBar}
           screenOptions={{ headerShown: false, lazy: false }}
+          screenLayout={({ children }) => <FocusedAnimations>{children}</FocusedAnimations>}
           layout={({ children, state: navigatorState, navigation }) => (
             <>
               <FollowTabHolder cubit={mainTabCubit} pages={pages} state={navigatorState} navigation={navigation} />

@@ -1,5 +1,8 @@
 import { TZDate } from '@date-fns/tz';
-import { format as formatWith, isValid, parse as parseWith } from 'date-fns';
+// One module per function: the package index pulls in all of date-fns (some 300 files).
+import { format as formatWith } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse as parseWith } from 'date-fns/parse';
 
 import { Clock } from './Clock';
 import { IsoDateTime } from './IsoDateTime';
@@ -122,9 +125,23 @@ export function resolveTimeZone(timezone: string | null | undefined): string {
   }
 }
 
+/**
+ * The latest "now" made for each zone. Making a zoned date asks the time-zone database for its
+ * offset; the date rules of a long list of stays ask for the property's now many times within
+ * one millisecond. The same date is handed out while the clock stands at the same millisecond
+ * (nothing in the app changes a date it is given).
+ */
+const latestNow = new Map<string, TZDate>();
+
 /** The instant of `now`, reading its fields (hours, day…) in the zone `timezone`. */
 export function nowWithTimezone(timezone: string): TZDate {
-  return new TZDate(now().getTime(), resolveTimeZone(timezone));
+  const zone = resolveTimeZone(timezone);
+  const instant = now().getTime();
+  const known = latestNow.get(zone);
+  if (known !== undefined && known.getTime() === instant) return known;
+  const made = new TZDate(instant, zone);
+  latestNow.set(zone, made);
+  return made;
 }
 
 type ZoneOption = string | null | undefined | { timezone?: string | null };

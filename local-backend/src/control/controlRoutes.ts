@@ -5,6 +5,7 @@ import { authControlRoutes } from '../rest/authRoutes';
 import { flagControlRoutes } from '../rest/flagsRoutes';
 import { identityDirectoryControlRoutes } from '../rest/identityDirectoryRoutes';
 import { roomReservationControlRoutes } from './roomReservationControlRoutes';
+import { tripControlRoutes } from './tripControlRoutes';
 import { webPageControlRoutes } from '../rest/webPageRoutes';
 
 /** Open to anyone: the start scripts wait on it. */
@@ -57,6 +58,7 @@ export const controlRoutes: Route[] = [
   ...authControlRoutes,
   ...identityDirectoryControlRoutes,
   ...roomReservationControlRoutes,
+  ...tripControlRoutes,
   ...pushControlRoutes,
   ...webPageControlRoutes,
 ];

@@ -158,6 +158,7 @@ export { SwipeToDeleteCloser } from './list_items/SwipeToDeleteCloser';
 export { SwipeToDismissTrashIcon } from './list_items/SwipeToDismissTrashIcon';
 export { LoadingOverlay, type LoadingOverlayProps } from './loading/LoadingOverlay';
 export { LoadingIndicatorOverlay, type LoadingIndicatorOverlayProps } from './loading/LoadingIndicatorOverlay';
+export { AnimationFocusProvider, useAnimationFocus } from './animation/AnimationFocus';
 export { PlaceholderGradient } from './placeholders/PlaceholderGradient';
 export { PlaceholderText, type PlaceholderTextProps } from './placeholders/PlaceholderText';
 export { PlaceholderCircle } from './placeholders/PlaceholderCircle';

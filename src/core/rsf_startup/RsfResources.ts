@@ -42,6 +42,7 @@ import {
   ShowRemoteDataSourceBundle,
   ShowRepositoryBundle,
 } from '../../discover/data/bundles';
+import { TripRepositoryBundle } from '../../trips/core/data/repository/bundles';
 import { TripRemoteDataSourceBundle } from '../../trips/core/data/sources/bundles';
 import { LaunchDarklyServiceBundle } from '../services/launch_darkly_service/LaunchDarklyServiceBundle';
 import { AnalyticsServiceBundle } from '../services/analytics_service/AnalyticsServiceBundle';
@@ -144,6 +145,7 @@ function appRepositories(): RsfResourceBundle[] {
     new RecommendationRepositoryBundle(),
     new WeatherRepositoryBundle(),
     new PaymentRepositoryBundle(),
+    new TripRepositoryBundle(),
   ];
 }
 

@@ -37,6 +37,7 @@ import { buildSettings } from '../../services/buildSettings';
 import { Parking } from './Parking';
 import { daysUntilTripStart, isToday } from '../../util/DateUtils';
 import { stackTraceOf } from '../../util/stackTraceOf';
+import { mapInSlices, type SliceOptions } from '../../util/mapInSlices';
 
 export interface GqlRoomReservationFields {
   readonly operaConfirmationNumber?: string;
@@ -214,15 +215,15 @@ export class GqlRoomReservation extends RoomReservation {
    * skipped. A missing list fails: an answer without it is not an empty account.
    */
   static fromJsonList(json: Readonly<JsonObject>): GqlRoomReservation[] {
-    const list = json.roomReservations;
-    if (!Array.isArray(list)) throw new TypeError('GqlRoomReservation: "roomReservations" is not a list');
-    return list.flatMap((item: unknown, index) => {
-      if (item === null) return [];
-      if (typeof item !== 'object' || Array.isArray(item)) {
-        throw new TypeError(`GqlRoomReservation: "roomReservations[${index}]" is not a JSON object`);
-      }
-      return [GqlRoomReservation.fromJson(item as JsonObject)];
-    });
+    return roomReservationItems(json).flatMap((item, index) => readListItem(item, index));
+  }
+
+  /**
+   * `fromJsonList` for a long answer: the records are read in slices with the event loop free in
+   * between, so a guest with a thousand stays never freezes the screen while they load.
+   */
+  static async fromJsonListInSlices(json: Readonly<JsonObject>, options?: SliceOptions): Promise<GqlRoomReservation[]> {
+    return (await mapInSlices(roomReservationItems(json), readListItem, options)).flat();
   }
 
   override toJson(): JsonObject {
@@ -639,4 +640,19 @@ export class GqlRoomReservation extends RoomReservation {
   get purchasedAddOns(): GqlAddOn[] {
     return this.allPurchasedAddOns.filter((addOn) => addOn.state === GqlPurchaseStatusState.purchased);
   }
+}
+
+function roomReservationItems(json: Readonly<JsonObject>): readonly unknown[] {
+  const list = json.roomReservations;
+  if (!Array.isArray(list)) throw new TypeError('GqlRoomReservation: "roomReservations" is not a list');
+  return list;
+}
+
+/** A null entry is skipped; anything else that is not an object fails the whole list. */
+function readListItem(item: unknown, index: number): GqlRoomReservation[] {
+  if (item === null) return [];
+  if (typeof item !== 'object' || Array.isArray(item)) {
+    throw new TypeError(`GqlRoomReservation: "roomReservations[${index}]" is not a JSON object`);
+  }
+  return [GqlRoomReservation.fromJson(item as JsonObject)];
 }

@@ -12,6 +12,26 @@ const UTC_ZONES: ReadonlySet<string> = new Set(['UTC', 'Etc/UTC', 'Z']);
 
 const unknownZones = new Set<string>();
 
+/**
+ * The instant of a wall-clock reading in a zone, by zone and reading. Building a zoned date from
+ * its fields asks the time-zone database for the offset, which is most of the cost of decoding a
+ * long list of stays; the stays of a list share few properties and days. Each caller still gets a
+ * date of its own, made from the instant, which needs no field search.
+ */
+const instants = new Map<string, number>();
+const MAX_INSTANTS = 4096;
+
+function zonedAt(zone: string, year: number, month: number, day: number, hour = 0, minute = 0, second = 0, millisecond = 0): TZDate {
+  const key = `${zone}|${year}|${month}|${day}|${hour}|${minute}|${second}|${millisecond}`;
+  const known = instants.get(key);
+  if (known !== undefined) return new TZDate(known, zone);
+  const made = new TZDate(year, month, day, hour, minute, second, millisecond, zone);
+  // A plain bound: more distinct readings than this means the list is not a few properties' days.
+  if (instants.size >= MAX_INSTANTS) instants.clear();
+  instants.set(key, made.getTime());
+  return made;
+}
+
 interface Reading {
   readonly year: number;
   readonly month: number;
@@ -88,20 +108,20 @@ export const PropertyLocalDate = {
   startOfDay(stored: Date | undefined, zone: string | undefined): TZDate | undefined {
     if (!stored || !zone) return undefined;
     const { year, month, day } = readingOf(stored);
-    return new TZDate(year, month, day, 0, 0, 0, 0, zone);
+    return zonedAt(zone, year, month, day);
   },
 
   /** The stored reading, year to millisecond, taken as a wall-clock time in `zone`. */
   wallClock(stored: Date | undefined, zone: string | undefined): TZDate | undefined {
     if (!stored || !zone) return undefined;
     const r = readingOf(stored);
-    return new TZDate(r.year, r.month, r.day, r.hour, r.minute, r.second, r.millisecond, zone);
+    return zonedAt(zone, r.year, r.month, r.day, r.hour, r.minute, r.second, r.millisecond);
   },
 
   /** `hour`:00:00 in `zone` on the calendar day of `day` as it reads there. */
   atHour(day: Date, hour: number, zone: string): TZDate {
     const { year, month, day: date } = readingOf(day);
-    return new TZDate(year, month, date, hour, 0, 0, 0, zone);
+    return zonedAt(zone, year, month, date, hour);
   },
 
   /**

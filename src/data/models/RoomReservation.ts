@@ -20,6 +20,29 @@ import { roomDateFormat } from '../../util/roomDateFormat';
 
 const EARLIEST_CHECK_IN_HOUR = 9;
 
+interface StayDates {
+  checkIn?: { value: TZDate | undefined };
+  checkOut?: { value: TZDate | undefined };
+  arrival?: { value: TZDate | undefined };
+}
+
+/**
+ * The property-local stay dates of each record, made on first read. A record never changes, and
+ * every rule and every card reads these again and again: a list of a thousand stays would make
+ * each date anew dozens of times. Kept beside the record rather than on it, so that records still
+ * compare and print by their own fields only. Nothing in the app changes a date it is given.
+ */
+const stayDates = new WeakMap<RoomReservation, StayDates>();
+
+function stayDatesOf(reservation: RoomReservation): StayDates {
+  let dates = stayDates.get(reservation);
+  if (!dates) {
+    dates = {};
+    stayDates.set(reservation, dates);
+  }
+  return dates;
+}
+
 /**
  * A room reservation as a screen shows it, whichever query found it: the signed-in guest's full
  * record or the simple record of a lookup. The stay dates and every rule built on them are the
@@ -67,17 +90,23 @@ export abstract class RoomReservation {
 
   /** 00:00 of the stay's first day at the property; none without a date or a known zone. */
   get checkInDate(): TZDate | undefined {
-    return PropertyLocalDate.startOfDay(this.storedCheckInDate, this.timezone);
+    const dates = stayDatesOf(this);
+    dates.checkIn ??= { value: PropertyLocalDate.startOfDay(this.storedCheckInDate, this.timezone) };
+    return dates.checkIn.value;
   }
 
   /** 00:00 of the stay's last day at the property. */
   get checkOutDate(): TZDate | undefined {
-    return PropertyLocalDate.startOfDay(this.storedCheckOutDate, this.timezone);
+    const dates = stayDatesOf(this);
+    dates.checkOut ??= { value: PropertyLocalDate.startOfDay(this.storedCheckOutDate, this.timezone) };
+    return dates.checkOut.value;
   }
 
   /** The expected arrival, its wall-clock reading kept and placed in the property's zone. */
   get arrivalTime(): TZDate | undefined {
-    return PropertyLocalDate.wallClock(this.storedArrivalTime, this.timezone);
+    const dates = stayDatesOf(this);
+    dates.arrival ??= { value: PropertyLocalDate.wallClock(this.storedArrivalTime, this.timezone) };
+    return dates.arrival.value;
   }
 
   /** Now, to the whole second, on the property's clock. */

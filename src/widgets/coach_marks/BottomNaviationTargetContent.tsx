@@ -20,11 +20,13 @@ const BOB_MS = 1000;
 /** How far the card rises, as a share of its own height. */
 const BOB_SHARE = 0.05;
 /**
- * The CSS "ease" curve. React Native's `Easing.ease` is a different, ease-in curve, and easing
- * each leg of the swing would run the way back on the mirrored curve; the clock runs linearly
- * both ways and the curve is applied to where it stands, so the card retraces its path.
+ * The CSS "ease" curve. React Native's `Easing.ease` is a different, ease-in curve. The way back
+ * runs the same curve backwards (not the mirrored curve a plain eased leg would give), so the
+ * card retraces its path. The curve sits on the legs, not on the interpolation: the native driver
+ * refuses an eased interpolation.
  */
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
+const EASE_BACK = (t: number) => 1 - EASE(1 - t);
 
 /**
  * The card above a bottom-bar icon: the icon's animation, a title and a label, on a bubble whose
@@ -37,14 +39,14 @@ export function BottomNaviationTargetContent({ onTap, title, label, animationAss
   useEffect(() => {
     const swing = Animated.loop(
       Animated.sequence([
-        Animated.timing(bob, { toValue: 1, duration: BOB_MS, easing: Easing.linear, useNativeDriver: false }),
-        Animated.timing(bob, { toValue: 0, duration: BOB_MS, easing: Easing.linear, useNativeDriver: false }),
+        Animated.timing(bob, { toValue: 1, duration: BOB_MS, easing: EASE, useNativeDriver: true }),
+        Animated.timing(bob, { toValue: 0, duration: BOB_MS, easing: EASE_BACK, useNativeDriver: true }),
       ]),
     );
     swing.start();
     return () => swing.stop();
   }, [bob]);
-  const rise = bob.interpolate({ inputRange: [0, 1], outputRange: [0, -height * BOB_SHARE], easing: EASE });
+  const rise = bob.interpolate({ inputRange: [0, 1], outputRange: [0, -height * BOB_SHARE] });
   return (
     <Animated.View
       testID={testID}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { BottomNavigationTargetFocus } from './BottomNavigationTargetFocus';
 import { CoachMarkBorder } from './CoachMarkBorder';
@@ -53,6 +53,14 @@ describe('BottomNavigationTargetFocus', () => {
   });
 
   it('bobs up by 5% of its height on the ease curve, retracing the way up on the way back', () => {
+    // The bob asks for the native driver, which moves it outside script; run the same timings on
+    // the script side here so that the curve can be read back.
+    const timing = Animated.timing;
+    const asked: boolean[] = [];
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      asked.push(config.useNativeDriver);
+      return timing(value, { ...config, useNativeDriver: false });
+    });
     render(<>{focus(undefined).contents[0]!.child}</>);
     fireEvent(screen.getByTestId('tripsBottomNavigation'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
     const rise = () => {
@@ -72,5 +80,7 @@ describe('BottomNavigationTargetFocus', () => {
     // The ease curve stands at 0.513 at 0.3 (an ease-in curve would be at 0.13).
     expect(up / top).toBeCloseTo(0.513, 2);
     expect(down).toBeCloseTo(up, 2);
+    expect(asked.length > 0 && asked.every(Boolean)).toBe(true);
+    jest.restoreAllMocks();
   });
 });

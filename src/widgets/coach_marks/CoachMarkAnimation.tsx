@@ -21,7 +21,7 @@ export function coachMarkAnimationTab(asset: string): TabItem {
  * that keeps swelling from it, so the card draws the eye to the icon below.
  */
 export function CoachMarkAnimation({ asset, height }: { asset: string; height: number }) {
-  const pulse = useLoopingValue('forward', 1400, { easing: PULSE_EASING, useNativeDriver: false });
+  const pulse = useLoopingValue('forward', 1400, { easing: PULSE_EASING });
   const size = Math.min(height, 72);
   const ring = {
     opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.6, 0] }),

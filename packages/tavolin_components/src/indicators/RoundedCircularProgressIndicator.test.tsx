@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { LoadingIndicator } from './LoadingIndicator';
+import { AnimationFocusProvider } from '../animation/AnimationFocus';
 import { RoundedCircularProgressIndicator } from './RoundedCircularProgressIndicator';
 
 /** The `d` of the drawn arc, or none when nothing is drawn. */
@@ -29,6 +31,47 @@ describe('RoundedCircularProgressIndicator', () => {
     const restarted = drawnPath();
     act(() => jest.advanceTimersByTime(300));
     expect(drawnPath()).not.toBe(restarted);
+  });
+
+  it('stands still while its screen is not shown and spins again once it is', () => {
+    const at = (focused: boolean) => (
+      <AnimationFocusProvider focused={focused}>
+        <RoundedCircularProgressIndicator strokeWidth={4} />
+      </AnimationFocusProvider>
+    );
+    const view = render(at(false));
+    const hidden = drawnPath();
+    act(() => jest.advanceTimersByTime(300));
+    expect(drawnPath()).toBe(hidden);
+
+    view.rerender(at(true));
+    const shown = drawnPath();
+    act(() => jest.advanceTimersByTime(300));
+    expect(drawnPath()).not.toBe(shown);
+  });
+
+  it.each([
+    ['shown', true, 'running'],
+    ['on a hidden screen', false, 'paused'],
+  ])('on the web turns a fixed arc by a CSS animation (%s)', (_name, focused, state) => {
+    const web = jest.requireActual<typeof import('./RoundedCircularProgressIndicator.web')>('./RoundedCircularProgressIndicator.web');
+    render(
+      <AnimationFocusProvider focused={focused}>
+        <web.RoundedCircularProgressIndicator strokeWidth={4} testID="arc" />
+      </AnimationFocusProvider>,
+    );
+    const spinner = StyleSheet.flatten((screen.getByTestId('arc').children[0] as unknown as { props: { style: never } }).props.style) as Record<string, unknown>;
+    expect(spinner).toMatchObject({ animationIterationCount: 'infinite', animationTimingFunction: 'linear' });
+    expect(spinner.animationPlayState ?? 'running').toBe(state);
+  });
+
+  it('draws the same arc for a given value on the web as on phones', () => {
+    const web = jest.requireActual<typeof import('./RoundedCircularProgressIndicator.web')>('./RoundedCircularProgressIndicator.web');
+    const phoneView = render(<RoundedCircularProgressIndicator strokeWidth={4} value={0.3} />);
+    const phone = drawnPath();
+    phoneView.unmount();
+    render(<web.RoundedCircularProgressIndicator strokeWidth={4} value={0.3} />);
+    expect(drawnPath()).toBe(phone);
   });
 
   it('draws nothing for a value of 0 and the same arc for 1.5 as for 1', () => {

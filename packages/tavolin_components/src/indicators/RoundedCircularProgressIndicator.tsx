@@ -3,6 +3,7 @@ import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-na
 import Svg, { Path } from 'react-native-svg';
 
 import { arcGeometry, arcPath, clampUnit } from './progressArc';
+import { useAnimationFocus } from '../animation/AnimationFocus';
 import { TavolinColors } from '../theme/TavolinColors';
 
 export interface RoundedCircularProgressIndicatorProps {
@@ -55,7 +56,10 @@ export function RoundedCircularProgressIndicator({
   const [clock] = useState(() => new Animated.Value(0));
   const loop = useRef<Animated.CompositeAnimation | undefined>(undefined);
   const [t, setT] = useState(0);
-  const indeterminate = value === undefined;
+  // The arc's path is redrawn from script on every frame, which no native driver can take over:
+  // so it spins only while its screen is shown, and stands still behind another.
+  const shown = useAnimationFocus();
+  const spinning = value === undefined && shown;
 
   useEffect(() => {
     const id = clock.addListener(({ value: position }) => setT(position));
@@ -67,15 +71,15 @@ export function RoundedCircularProgressIndicator({
   }, [clock]);
 
   useEffect(() => {
-    if (indeterminate && loop.current === undefined) {
+    if (spinning && loop.current === undefined) {
       clock.setValue(0);
       loop.current = Animated.loop(Animated.timing(clock, { toValue: 1, duration: CLOCK_MS, easing: Easing.linear, useNativeDriver: false }));
       loop.current.start();
-    } else if (!indeterminate && loop.current !== undefined) {
+    } else if (!spinning && loop.current !== undefined) {
       loop.current.stop();
       loop.current = undefined;
     }
-  }, [indeterminate, clock]);
+  }, [spinning, clock]);
 
   const side = size ?? MIN_SIZE;
   return (
@@ -83,7 +87,7 @@ export function RoundedCircularProgressIndicator({
       testID={testID}
       style={[{ width: side, height: side }, style]}
       accessibilityRole="progressbar"
-      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: Math.round(clampUnit(value) * 100) }}
+      accessibilityValue={value === undefined ? undefined : { min: 0, max: 100, now: Math.round(clampUnit(value) * 100) }}
     >
       <Arc size={side} strokeWidth={strokeWidth} color={color} value={value} t={t} />
     </View>

@@ -1,29 +1,37 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { PlaceholderColors } from './PlaceholderColors';
+import { ShimmerBand } from './ShimmerBand';
+import { useAnimationFocus } from '../animation/AnimationFocus';
 
 /** One sweep of the light band, left to right; it starts over at once, without end. */
 const SWEEP_MS = 1500;
 
-const { base, highlight } = PlaceholderColors;
+const { base } = PlaceholderColors;
 
 /**
  * The shimmer every placeholder is made of: fills its parent, which gives the shape and clips it.
  * The band is drawn on a gradient three boxes wide that slides by two box widths, so the box is
  * always covered, the band enters at the left edge and leaves at the right, and the sweep runs the
  * same on native and web without a masked view.
+ *
+ * The slide is a transform on the native driver, so a screen full of placeholders costs the JS
+ * thread nothing per frame; it stops while the screen is not shown. The web build has its own
+ * file (a CSS animation), since the web has no native driver.
  */
 export function PlaceholderGradient({ testID = 'placeholderGradient' }: { testID?: string }) {
   const [width, setWidth] = useState(0);
   const [sweep] = useState(() => new Animated.Value(0));
+  const shown = useAnimationFocus();
 
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: false }));
+    if (!shown || width === 0) return undefined;
+    sweep.setValue(0);
+    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: true }));
     loop.start();
     return () => loop.stop();
-  }, [sweep]);
+  }, [sweep, shown, width]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-2 * width, 0] });
@@ -31,13 +39,7 @@ export function PlaceholderGradient({ testID = 'placeholderGradient' }: { testID
     <View testID={testID} onLayout={onLayout} style={[StyleSheet.absoluteFill, styles.ground]}>
       {width > 0 && (
         <Animated.View style={[styles.band, { width: 3 * width, transform: [{ translateX }] }]}>
-          <LinearGradient
-            colors={[base, base, highlight, base, base]}
-            locations={[0, 0.35, 0.5, 0.65, 1]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={StyleSheet.absoluteFill}
-          />
+          <ShimmerBand />
         </Animated.View>
       )}
     </View>

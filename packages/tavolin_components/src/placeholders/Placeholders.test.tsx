@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { AnimationFocusProvider } from '../animation/AnimationFocus';
 import { PlaceholderBox } from '../primitives/PlaceholderBox';
 import { PlaceholderCardCarousel } from './PlaceholderCardCarousel';
 import { PlaceholderCircle } from './PlaceholderCircle';
@@ -31,6 +33,49 @@ describe('placeholders', () => {
     layout('placeholderGradient', 100, 20);
     const band = screen.getByTestId('placeholderGradient').children[0] as { props: { style: unknown } };
     expect(band.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width: 300 })]));
+  });
+
+  it('sweeps on the native driver while its screen is shown and stops behind another', () => {
+    // The native driver moves the band outside script, so the loop itself is what a test can see.
+    const timing = jest.spyOn(Animated, 'timing');
+    const loops: { running: boolean }[] = [];
+    const loop = jest.spyOn(Animated, 'loop').mockImplementation(() => {
+      const handle = { running: false };
+      loops.push(handle);
+      return { start: () => void (handle.running = true), stop: () => void (handle.running = false), reset: () => undefined };
+    });
+    const at = (focused: boolean) => (
+      <AnimationFocusProvider focused={focused}>
+        <PlaceholderBox width={100} height={20} />
+      </AnimationFocusProvider>
+    );
+    const view = render(at(true));
+    layout('placeholderGradient', 100, 20);
+    expect(loops.map((l) => l.running)).toEqual([true]);
+    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ useNativeDriver: true, duration: 1500 }));
+
+    view.rerender(at(false));
+    expect(loops.map((l) => l.running)).toEqual([false]);
+    view.rerender(at(true));
+    expect(loops.map((l) => l.running)).toEqual([false, true]);
+    loop.mockRestore();
+    timing.mockRestore();
+  });
+
+  it.each([
+    ['shown', true, 'running'],
+    ['on a hidden screen', false, 'paused'],
+  ])('on the web sweeps as a CSS animation (%s)', (_name, focused, state) => {
+    const { PlaceholderGradient } = jest.requireActual<typeof import('./PlaceholderGradient.web')>('./PlaceholderGradient.web');
+    render(
+      <AnimationFocusProvider focused={focused}>
+        <PlaceholderGradient />
+      </AnimationFocusProvider>,
+    );
+    const band = screen.getByTestId('placeholderGradient').children[0] as { props: { style: unknown } };
+    const style = StyleSheet.flatten(band.props.style as never) as Record<string, unknown>;
+    expect(style).toMatchObject({ width: '300%', animationDuration: '1500ms', animationIterationCount: 'infinite' });
+    expect(style.animationPlayState ?? 'running').toBe(state);
   });
 
   it('draws the card carousel pages 352 × 250 at 16 and 384 in a 400-wide space', () => {

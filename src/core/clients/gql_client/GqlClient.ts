@@ -99,6 +99,31 @@ export class GqlClient extends Reporter {
     return this.read(outcome, selector, (data) => parser(objectAt(data, selector)));
   }
 
+  /**
+   * As `query`, for an answer too large to read in one go: `parser` may spread its work over
+   * several turns of the event loop. A throw or a rejection is a parse failure, as for `query`.
+   */
+  async queryAsync<T>(
+    selector: string | undefined,
+    parser: (json: Record<string, unknown>) => Promise<T>,
+    options: GqlQueryOptions,
+  ): Promise<Result<T, GqlFailure>> {
+    const outcome = await this.runQuery(options);
+    const result = operationResultOf(outcome);
+    const failure = gqlFailureFor(result, selector);
+    if (failure) {
+      this.reportFailure(failure);
+      return err(failure);
+    }
+    try {
+      return ok(await parser(objectAt(result.data!, selector)));
+    } catch (error) {
+      return this.parsed(selector, () => {
+        throw error;
+      });
+    }
+  }
+
   /** The selected list, each element parsed in order. */
   async queryList<T>(
     selector: string | undefined,

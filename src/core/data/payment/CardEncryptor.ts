@@ -1,5 +1,5 @@
 import { getRandomBytes } from 'expo-crypto';
-import forge from 'node-forge';
+import type forge from 'node-forge';
 
 import type { EnvVars } from '../../../services/EnvVars';
 import { Environments } from '../../../services/Environments';
@@ -34,12 +34,16 @@ export function tokenizationPublicKeyFor(environment: Environments, vars: EnvVar
  * the platform's secure source, so the OAEP seed is drawn here from `randomBytes` (the
  * platform's secure generator) and handed to the padding explicitly: each encryption of the
  * same card differs, and no guessable seed ever weakens it.
+ *
+ * node-forge is loaded on the first encryption: it is a large library that only the card form
+ * needs, and keeping it out of the first bundle shortens every start.
  */
 export class CardEncryptor {
   constructor(private readonly randomBytes: SecureRandomBytes = getRandomBytes) {}
 
   /** Parses the key on every call: it is one short operation and nothing key-shaped is kept. */
-  encrypt(cardText: string, publicKeyPem: string): string {
+  async encrypt(cardText: string, publicKeyPem: string): Promise<string> {
+    const { default: forge } = await import('node-forge');
     const key = forge.pki.publicKeyFromPem(publicKeyPem) as forge.pki.rsa.PublicKey;
     const seed = this.randomBytes(SHA1_BYTES);
     if (seed.length !== SHA1_BYTES) throw new Error('CardEncryptor: the secure random source gave too few bytes');

@@ -152,11 +152,11 @@ describe('card tokenisation', () => {
   const repository = () => new PaymentRepositoryImpl(sourceFor(MIRA), new CardEncryptor(secureRandom));
   const authorization = () => `Bearer ${tokenFor(MIRA)}`;
 
-  it('encrypts the same card twice to two different 344-character texts that decrypt to the same card text', () => {
+  it('encrypts the same card twice to two different 344-character texts that decrypt to the same card text', async () => {
     const encryptor = new CardEncryptor(secureRandom);
     const text = card('4111 1111 1111 1111').tokenizedFormat;
-    const first = encryptor.encrypt(text, Env().env.tokenizationPublicKey);
-    const second = encryptor.encrypt(text, Env().env.tokenizationPublicKey);
+    const first = await encryptor.encrypt(text, Env().env.tokenizationPublicKey);
+    const second = await encryptor.encrypt(text, Env().env.tokenizationPublicKey);
     expect(first).not.toBe(second);
     for (const encrypted of [first, second]) {
       expect(encrypted).toMatch(/^[A-Za-z0-9+/]{342}==$|^[A-Za-z0-9+/]{343}=$|^[A-Za-z0-9+/]{344}$/);

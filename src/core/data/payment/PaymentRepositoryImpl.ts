@@ -44,9 +44,9 @@ export class PaymentRepositoryImpl extends PaymentRepository {
     return this.remote.replacePreferredPaymentMethod(deleteInput, updateInput);
   }
 
-  tokenizePayment(authorization: string, card: RawCreditCard): Promise<Result<PaymentToken, ApiFailure>> {
+  async tokenizePayment(authorization: string, card: RawCreditCard): Promise<Result<PaymentToken, ApiFailure>> {
     const env = Env();
-    const encrypted = this.encryptor.encrypt(card.tokenizedFormat, tokenizationPublicKeyFor(env.name, env.env));
+    const encrypted = await this.encryptor.encrypt(card.tokenizedFormat, tokenizationPublicKeyFor(env.name, env.env));
     return this.remote.tokenizePayment(authorization, encrypted);
   }
 }

@@ -27,6 +27,7 @@ import { UpdateRoomReservationPaymentResponse } from '../../../data/models/Updat
 import { UpdateSecondaryGuestResponse } from '../../../data/models/UpdateSecondaryGuestResponse';
 import { UpdateSecondaryGuestsInput } from '../../../data/models/UpdateSecondaryGuestsInput';
 import { formatDatePattern } from '../../../util/formatDatePattern';
+import { mapInSlices } from '../../../util/mapInSlices';
 import type { Failure } from '../../clients/failures/Failure';
 import { type GqlFailure, GqlFailureUnknown } from '../../clients/failures/GqlFailure';
 import { err, ok, type Result } from '../../clients/failures/Result';
@@ -82,7 +83,9 @@ export class RoomRemoteDataSource extends Reporter {
    */
   async refreshReservations(user: User): Promise<Result<void, GqlFailure>> {
     const holder = this.listHolder;
-    const result = await this.client.query('me', GqlRoomReservation.fromJsonList, {
+    // A guest may hold hundreds of stays (group bookings); every step over the list runs in
+    // slices, so that the answer never holds the screen for longer than a frame.
+    const result = await this.client.queryAsync('me', (json) => GqlRoomReservation.fromJsonListInSlices(json), {
       query: RoomReservationDocuments.meRoomReservations,
       variables: {},
       fetchPolicy: 'no-cache',
@@ -92,10 +95,11 @@ export class RoomRemoteDataSource extends Reporter {
       holder.next(result);
       return err(result.failure);
     }
-    const listed = result.value
-      .map((reservation) => this.asSeenBy(reservation, user))
-      .filter((reservation) => LISTED_STATUSES.has(reservation.status ?? undefined));
-    holder.next(ok(sortedByCheckIn(listed)));
+    const seen = await mapInSlices(result.value, (reservation) => this.asSeenBy(reservation, user));
+    const listed = seen.filter((reservation) => LISTED_STATUSES.has(reservation.status ?? undefined));
+    const sorted = await sortedByCheckIn(listed);
+    if (holder !== this.listHolder) return ok();
+    holder.next(ok(sorted));
     return ok();
   }
 
@@ -341,9 +345,7 @@ export class RoomRemoteDataSource extends Reporter {
  * Earliest check-in first; a stay without a check-in date goes last. Each key is worked out once:
  * the property-local date is derived anew on every read, and a sort reads keys n log n times.
  */
-function sortedByCheckIn(reservations: readonly GqlRoomReservation[]): GqlRoomReservation[] {
-  return reservations
-    .map((reservation) => ({ reservation, key: reservation.checkInDate?.getTime() ?? Number.POSITIVE_INFINITY }))
-    .sort((a, b) => (a.key === b.key ? 0 : a.key < b.key ? -1 : 1))
-    .map(({ reservation }) => reservation);
+async function sortedByCheckIn(reservations: readonly GqlRoomReservation[]): Promise<GqlRoomReservation[]> {
+  const keyed = await mapInSlices(reservations, (reservation) => ({ reservation, key: reservation.checkInDate?.getTime() ?? Number.POSITIVE_INFINITY }));
+  return keyed.sort((a, b) => (a.key === b.key ? 0 : a.key < b.key ? -1 : 1)).map(({ reservation }) => reservation);
 }

@@ -6,6 +6,7 @@ import { Environments } from '../../../services/Environments';
 
 jest.mock('@sentry/react-native', () => ({ ...jest.requireActual('@sentry/react-native'), init: jest.fn() }));
 
+
 /** Each case starts from a process in which no crash reporter has been set yet. */
 function freshProcess(): { start: typeof StartModule.startCrashReporter; reporter: typeof CrashReporterModule } {
   let start!: typeof StartModule.startCrashReporter;
@@ -23,28 +24,28 @@ function freshProcess(): { start: typeof StartModule.startCrashReporter; reporte
 describe('startCrashReporter', () => {
   beforeEach(() => jest.mocked(Sentry.init).mockClear());
 
-  it.each(['', '   '])('keeps reports in memory and starts no client without a project address (%j)', (dsn) => {
+  it.each(['', '   '])('keeps reports in memory and starts no client without a project address (%j)', async (dsn) => {
     const { start, reporter } = freshProcess();
-    start({ dsn, environment: Environments.mock });
+    await start({ dsn, environment: Environments.mock });
     expect(reporter.crashReporter().constructor.name).toBe('InMemoryCrashReporterClient');
     expect(Sentry.init).not.toHaveBeenCalled();
   });
 
-  it('starts the client with the app’s options once and reports through it', () => {
+  it('starts the client with the app’s options once and reports through it', async () => {
     const { start, reporter } = freshProcess();
     const dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.invalid/42';
-    start({ dsn, environment: Environments.preProd });
-    start({ dsn, environment: Environments.preProd });
+    await Promise.all([start({ dsn, environment: Environments.preProd }), start({ dsn, environment: Environments.preProd })]);
+    await start({ dsn, environment: Environments.preProd });
     expect(Sentry.init).toHaveBeenCalledTimes(1);
     expect(jest.mocked(Sentry.init).mock.calls[0][0]).toMatchObject({ dsn, environment: 'PREPROD', tracesSampleRate: 0.8 });
     expect(reporter.crashReporter().constructor.name).toBe('SentryCrashReporterClient');
   });
 
-  it('leaves a client that was set before it in place', () => {
+  it('leaves a client that was set before it in place', async () => {
     const { start, reporter } = freshProcess();
     const local = new reporter.LocalCrashReporterClient();
     reporter.setCrashReporter(local);
-    start({ dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.invalid/42', environment: Environments.dev });
+    await start({ dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.invalid/42', environment: Environments.dev });
     expect(reporter.crashReporter()).toBe(local);
     expect(Sentry.init).not.toHaveBeenCalled();
   });

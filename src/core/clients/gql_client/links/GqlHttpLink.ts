@@ -3,6 +3,7 @@ import { print } from 'graphql';
 
 import { HttpLinkParserException, HttpLinkServerException, ServerException } from './LinkException';
 import type { GqlHttpRequest, GqlHttpResponse } from '../../failures/GqlFailure';
+import { parseJsonInSlices } from '../../../../util/parseJsonInSlices';
 import { isPlainObject } from '../../../../util/textOf';
 
 /** The part of the fetch API the link uses; tests hand in one that reaches a server in the same process. */
@@ -89,7 +90,9 @@ export class GqlHttpLink extends ApolloLink {
 
     let parsed: unknown;
     try {
-      parsed = JSON.parse(body);
+      // An answer of a few megabytes (a guest's many stays) would hold the loop for tens of
+      // milliseconds in one JSON.parse; a short one is parsed in one go all the same.
+      parsed = await parseJsonInSlices(body);
     } catch (error) {
       throw new HttpLinkParserException(error, response);
     }

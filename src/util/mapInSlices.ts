@@ -1,0 +1,38 @@
+/**
+ * One frame at 60 Hz is 16.7 ms; a slice of half that leaves the other half of the frame to
+ * drawing and touch handling, so a long list never costs a dropped frame by itself.
+ */
+const SLICE_MS = 8;
+
+export interface SliceOptions {
+  readonly sliceMs?: number;
+  readonly now?: () => number;
+  /** Ends the current turn; the default lets timers, input and drawing run before the next slice. */
+  readonly nextTurn?: () => Promise<void>;
+}
+
+function defaultNextTurn(): Promise<void> {
+  // A macrotask: a promise job would run before anything else the loop has waiting.
+  return new Promise((resolve) => (typeof setImmediate === 'function' ? setImmediate(resolve) : setTimeout(resolve, 0)));
+}
+
+/**
+ * `items.map(map)`, in slices of at most `sliceMs` of work, with the event loop free between
+ * slices. The order and the results are those of a plain map; a throw rejects the promise and
+ * maps nothing further.
+ */
+export async function mapInSlices<T, R>(items: readonly T[], map: (item: T, index: number) => R, options: SliceOptions = {}): Promise<R[]> {
+  const sliceMs = options.sliceMs ?? SLICE_MS;
+  const now = options.now ?? (() => performance.now());
+  const nextTurn = options.nextTurn ?? defaultNextTurn;
+  const results: R[] = [];
+  let sliceStart = now();
+  for (let index = 0; index < items.length; index++) {
+    if (index > 0 && now() - sliceStart >= sliceMs) {
+      await nextTurn();
+      sliceStart = now();
+    }
+    results.push(map(items[index] as T, index));
+  }
+  return results;
+}
