@@ -119,7 +119,7 @@ export function AccountFormView({ kind, cubit, state, noticeOfCollectionEnabled,
           {confirming ? (
             <RoundedTextField testID={`${id}.dateOfBirth`} labelText={labels.dateOfBirth} helperText={labels.ageLimit} initialValue={guest.dateOfBirth === undefined ? '' : formatBirthDate(guest.dateOfBirth)} readOnly autocorrect={false} inputAction="next" />
           ) : (
-            at('dateOfBirth', <DateOfBirthInput testID={`${id}.dateOfBirth`} value={guest.dateOfBirth} labelText={labels.dateOfBirth} helperText={labels.ageLimit} errorText={state.formErrors.dateOfBirth} onChanged={(date) => cubit.updateDateOfBirth(date)} />)
+            at('dateOfBirth', <DateOfBirthInput testID={`${id}.dateOfBirth`} value={guest.dateOfBirth} labelText={labels.dateOfBirth} helperText={labels.ageLimit} errorText={state.formErrors.dateOfBirth} focusNode={dateFocus} onChanged={(date) => cubit.updateDateOfBirth(date)} />)
           )}
           {at('phoneCountry', <AccountDropdown testID={`${id}.phoneCountry`} labelText={labels.country} value={guest.phoneCountryCode} choices={CountryTable.phoneCountryChoices()} errorText={state.formErrors.phoneCountry} onChanged={onPhoneCountry} onChoice={focus('phoneNumber')} />)}
           {at('phoneNumber', <RoundedTextField testID={`${id}.phoneNumber`} inputRef={fields.input('phoneNumber')} labelText={labels.phoneNumber} initialValue={guest.phoneNumber} errorText={errorOf('phoneNumber')} keyboardType="phone-pad" autocorrect={false} inputAction="next" autofillHints={['telephoneNumber']} onChanged={(text) => cubit.updatePhoneNumber(text)} onSubmitted={focus('city')} />)}

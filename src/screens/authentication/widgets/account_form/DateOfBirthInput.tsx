@@ -1,13 +1,24 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import { RoundedTextField } from 'tavolin_components';
 
 import { birthDateLimits, type DateOfBirthInputProps, formatBirthDate } from './dateOfBirth';
 
 /** The birth date: a read-only field whose tap opens the platform's date picker. */
-export function DateOfBirthInput({ value, labelText, helperText, errorText, onChanged, testID }: DateOfBirthInputProps) {
+export function DateOfBirthInput({ value, labelText, helperText, errorText, onChanged, focusNode, testID }: DateOfBirthInputProps) {
   const [open, setOpen] = useState(false);
+  useEffect(
+    () =>
+      focusNode?.addListener(() => {
+        if (!focusNode.hasPrimaryFocus) return;
+        Keyboard.dismiss();
+        setOpen(true);
+        // The field takes no typing: the focus is only the signal to open the picker.
+        focusNode.unfocus();
+      }),
+    [focusNode],
+  );
   const { first, last } = birthDateLimits();
   const show = () => {
     Keyboard.dismiss();

@@ -1,12 +1,21 @@
-import { createElement, useId } from 'react';
+import { createElement, useEffect, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Caption, TavolinColors } from 'tavolin_components';
 
 import { birthDateLimits, type DateOfBirthInputProps, isoDay, parseIsoDay } from './dateOfBirth';
 
 /** The birth date on the web: the browser's own date input, kept to 1 January 1900 up to today. */
-export function DateOfBirthInput({ value, labelText, helperText, errorText, onChanged, testID }: DateOfBirthInputProps) {
+export function DateOfBirthInput({ value, labelText, helperText, errorText, onChanged, focusNode, testID }: DateOfBirthInputProps) {
   const id = useId();
+  useEffect(
+    () =>
+      focusNode?.addListener(() => {
+        if (!focusNode.hasPrimaryFocus) return;
+        document.getElementById(id)?.focus();
+        focusNode.unfocus();
+      }),
+    [focusNode, id],
+  );
   const { first, last } = birthDateLimits();
   return (
     <View style={styles.field}>

@@ -1,3 +1,5 @@
+import type { FocusNode } from 'tavolin_components';
+
 export interface DateOfBirthInputProps {
   readonly value?: Date;
   readonly labelText: string;
@@ -7,6 +9,8 @@ export interface DateOfBirthInputProps {
   readonly errorText: string;
   /** Local midnight of the chosen day. */
   readonly onChanged: (date: Date) => void;
+  /** Gaining focus (the last name's "next") opens the picker, as a tap does. */
+  readonly focusNode?: FocusNode;
   readonly testID: string;
 }
 
