@@ -24,7 +24,9 @@ export const failures = {
   unauthorized: () => new ApiFailureUnauthorized({ statusCode: 401 }),
   unreadable: () => new ApiFailureUnknown({ errorMsg: 'Failed to parse the response' }),
   locked: () => new ApiFailureServer({ statusCode: 423, errorCode: 'E015' }),
-} satisfies Record<string, () => ApiFailure>;
+  /** A refusal with the directory's own code ("E002", "E008", ...). */
+  coded: (errorCode: string) => new ApiFailureServer({ statusCode: 409, errorCode }),
+} satisfies Record<string, (...args: string[]) => ApiFailure>;
 
 /** One guest the scripted identity service knows. */
 export const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031', id: 'mira-id' };

@@ -1,7 +1,6 @@
 import { AccountFormLoadFailure, AccountFormLoadInProgress, AccountFormLoadSuccess, AccountFormState, type AccountFormChanges } from './AccountFormState';
-import type { ApiFailure } from '../../../../core/clients/failures/ApiFailure';
-import type { Result } from '../../../../core/clients/failures/Result';
 import { Cubit } from '../../../../core/cubit/Cubit';
+import type { IdentityManager } from '../../../../core/data/identity/IdentityManager';
 import type { CoreStrings } from '../../../../core/intl/CoreStrings';
 import type { AuthenticationServices } from '../../AuthenticationServices';
 import { AuthenticationError } from '../../models/AuthenticationError';
@@ -18,9 +17,13 @@ export interface AccountFormAnalytics {
   sendSuccess(): void;
 }
 
+/** The directory's answer to a creation or a confirmation. */
+type DirectoryAnswer = Awaited<ReturnType<IdentityManager['createAccount']>> | Awaited<ReturnType<IdentityManager['confirmAccount']>>;
+type DirectoryFailure = Extract<DirectoryAnswer, { ok: false }>['failure'];
+
 /** What a step sent: the directory's answer and the credentials to sign in with after it. */
 export interface AccountFormSubmission {
-  readonly result: Result<unknown, ApiFailure>;
+  readonly result: DirectoryAnswer;
   readonly login: string;
   readonly password: string;
 }
@@ -174,7 +177,7 @@ export abstract class AccountFormCubit extends Cubit<AccountFormState> {
     this.safeEmit(AccountFormLoadSuccess.successOf(this.state, signedIn.ok));
   }
 
-  private errorOf(failure: ApiFailure): AuthenticationError {
+  private errorOf(failure: DirectoryFailure): AuthenticationError {
     const texts = this.texts();
     return failure.kind === 'connectionError'
       ? new AuthenticationError(texts.errorCardGenericTitle, texts.errorCardGenericCaption, true)

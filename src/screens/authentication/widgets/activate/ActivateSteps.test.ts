@@ -4,7 +4,6 @@ import { ActivateSendCodeCubit } from './send_code/ActivateSendCodeCubit';
 import { ActivateSendCodeLoadFailure, ActivateSendCodeLoadSuccess } from './send_code/ActivateSendCodeState';
 import { ActivateVerifyCodeCubit } from './verify_code/ActivateVerifyCodeCubit';
 import { ActivateVerifyCodeLoadFailure, ActivateVerifyCodeLoadSuccess, ActivateVerifyCodeState } from './verify_code/ActivateVerifyCodeState';
-import { ApiFailureServer } from '../../../../core/clients/failures/ApiFailure';
 import { ActivateAccountRequest } from '../../../../core/data/identity/models/ActivateAccountRequest';
 import { VerifyCodeResponse } from '../../../../core/data/identity/models/VerifyCodeResponse';
 import { strings } from '../../../../core/intl/AppStrings';
@@ -14,7 +13,7 @@ import { AuthenticationGuest } from '../../models/AuthenticationGuest';
 
 const NOW = new Date(2026, 5, 15, 10, 30);
 const PELL = 'pell.varga@guest.example';
-const coded = (errorCode: string) => new ApiFailureServer({ statusCode: 409, errorCode });
+const coded = failures.coded;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function held(test: ReturnType<typeof testAuthenticationServices>) {

@@ -1,6 +1,5 @@
 import { SignUpCubit } from './SignUpCubit';
 import { SignUpLoadFailure, SignUpLoadInProgress, SignUpLoadSuccess, SignUpState } from './SignUpState';
-import { ApiFailureServer } from '../../../../core/clients/failures/ApiFailure';
 import { strings } from '../../../../core/intl/AppStrings';
 import { failures, testAuthenticationServices } from '../../AuthenticationServices.testing';
 
@@ -114,7 +113,7 @@ describe('SignUpCubit', () => {
   });
 
   it.each([
-    ['an existing account ("E002")', new ApiFailureServer({ statusCode: 409, errorCode: 'E002' }), undefined],
+    ['an existing account ("E002")', failures.coded('E002'), undefined],
     ['a connection failure', failures.connection(), { generic: true, title: strings().errorCardGenericTitle }],
     ['any other failure', failures.server(), { generic: false, title: strings().authenticationErrorTitle }],
   ])('answers %s', async (_case, failure, card) => {

@@ -1,7 +1,7 @@
 import { ActivateSendCodeAnalyticsManager } from './ActivateSendCodeAnalyticsManager';
 import { ActivateSendCodeLoadFailure, ActivateSendCodeLoadInProgress, ActivateSendCodeLoadSuccess, ActivateSendCodeState } from './ActivateSendCodeState';
-import type { ApiFailure } from '../../../../../core/clients/failures/ApiFailure';
 import { Cubit } from '../../../../../core/cubit/Cubit';
+import type { IdentityManager } from '../../../../../core/data/identity/IdentityManager';
 import { ActivateAccountRequest } from '../../../../../core/data/identity/models/ActivateAccountRequest';
 import { strings } from '../../../../../core/intl/AppStrings';
 import type { CoreStrings } from '../../../../../core/intl/CoreStrings';
@@ -12,6 +12,9 @@ import { AuthenticationGuest } from '../../../models/AuthenticationGuest';
 import { AuthenticationFormRules } from '../../../utils/AuthenticationFormRules';
 
 /** The send-code step: the birth date and the optional member number, then the directory e-mails a code. */
+/** A refusal of the directory, as the identity manager reports it. */
+type DirectoryFailure = Extract<Awaited<ReturnType<IdentityManager['activateAccount']>>, { ok: false }>['failure'];
+
 export class ActivateSendCodeCubit extends Cubit<ActivateSendCodeState> {
   private readonly analyticsManager: ActivateSendCodeAnalyticsManager;
   private readonly rules: AuthenticationFormRules;
@@ -77,7 +80,7 @@ export class ActivateSendCodeCubit extends Cubit<ActivateSendCodeState> {
     this.safeEmit(new ActivateSendCodeLoadFailure({ ...this.state, formErrors: AuthenticationFormErrors.empty }, error));
   }
 
-  private errorOf(failure: ApiFailure): AuthenticationError {
+  private errorOf(failure: DirectoryFailure): AuthenticationError {
     const texts = this.texts();
     if (failure.kind === 'connectionError') return new AuthenticationError(texts.errorCardGenericTitle, texts.errorCardGenericCaption, true);
     const caption =

@@ -1,8 +1,8 @@
 import { ActivateVerifyCodeAnalyticsManager } from './ActivateVerifyCodeAnalyticsManager';
 import { ActivateVerifyCodeLoadFailure, ActivateVerifyCodeLoadInProgress, ActivateVerifyCodeLoadSuccess, ActivateVerifyCodeState } from './ActivateVerifyCodeState';
 import { verifiedMember } from './verifiedMember';
-import type { ApiFailure } from '../../../../../core/clients/failures/ApiFailure';
 import { Cubit } from '../../../../../core/cubit/Cubit';
+import type { IdentityManager } from '../../../../../core/data/identity/IdentityManager';
 import type { ActivateAccountRequest } from '../../../../../core/data/identity/models/ActivateAccountRequest';
 import { VerifyCodeRequest } from '../../../../../core/data/identity/models/VerifyCodeRequest';
 import { strings } from '../../../../../core/intl/AppStrings';
@@ -15,6 +15,9 @@ import { AuthenticationFormErrors } from '../../../models/AuthenticationFormErro
 const WRONG_CODE = 'E008';
 
 /** The verify-code step: the e-mailed code unlocks the member's record; the code can be sent again. */
+/** A refusal of the directory, as the identity manager reports it. */
+type DirectoryFailure = Extract<Awaited<ReturnType<IdentityManager['verifyCode']>>, { ok: false }>['failure'];
+
 export class ActivateVerifyCodeCubit extends Cubit<ActivateVerifyCodeState> {
   private readonly analyticsManager: ActivateVerifyCodeAnalyticsManager;
   // One request at a time, verification or resend, whatever an edit made of the state: a resend
@@ -108,7 +111,7 @@ export class ActivateVerifyCodeCubit extends Cubit<ActivateVerifyCodeState> {
   }
 
   /** A connection failure can be retried; anything else, an unreadable record included, is the general card. */
-  private errorOf(failure: ApiFailure | undefined): AuthenticationError {
+  private errorOf(failure: DirectoryFailure | undefined): AuthenticationError {
     const texts = this.texts();
     return failure?.kind === 'connectionError'
       ? new AuthenticationError(texts.errorCardGenericTitle, texts.errorCardGenericCaption, true)
