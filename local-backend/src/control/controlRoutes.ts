@@ -1,9 +1,11 @@
 import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
+import { digitalKeyControlRoutes } from './digitalKeyControlRoutes';
 import { pushControlRoutes } from './pushControlRoutes';
 import { authControlRoutes } from '../rest/authRoutes';
 import { flagControlRoutes } from '../rest/flagsRoutes';
 import { identityDirectoryControlRoutes } from '../rest/identityDirectoryRoutes';
+import { rewardsControlRoutes } from './rewardsControlRoutes';
 import { roomReservationControlRoutes } from './roomReservationControlRoutes';
 import { tripControlRoutes } from './tripControlRoutes';
 import { webPageControlRoutes } from '../rest/webPageRoutes';
@@ -58,7 +60,9 @@ export const controlRoutes: Route[] = [
   ...authControlRoutes,
   ...identityDirectoryControlRoutes,
   ...roomReservationControlRoutes,
+  ...rewardsControlRoutes,
   ...tripControlRoutes,
   ...pushControlRoutes,
   ...webPageControlRoutes,
+  ...digitalKeyControlRoutes,
 ];

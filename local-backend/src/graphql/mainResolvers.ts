@@ -1,9 +1,11 @@
 import { clientCheckResolvers } from './clientCheckResolvers';
 import { customerResolvers } from './customerResolvers';
+import { digitalKeyResolvers } from './digitalKeyResolvers';
 import { discoverResolvers } from './discoverResolvers';
 import { paymentResolvers } from './paymentResolvers';
 import { pingResolvers } from './pingResolvers';
 import { propertyResolvers } from './propertyResolvers';
+import { rewardsResolvers } from './rewardsResolvers';
 import { orvixEnrollmentResolvers } from './orvixEnrollmentResolvers';
 import { roomReservationLookupResolvers } from './roomReservationLookupResolvers';
 import { roomReservationMutationResolvers } from './roomReservationMutationResolvers';
@@ -12,4 +14,4 @@ import { tripResolvers } from './tripResolvers';
 import { mergeResolvers } from './Resolvers';
 
 /** Resolvers of schema/main.graphql: one map per area, joined here. */
-export const mainResolvers = mergeResolvers(pingResolvers, clientCheckResolvers('main'), customerResolvers, roomReservationResolvers, roomReservationLookupResolvers, roomReservationMutationResolvers, orvixEnrollmentResolvers, paymentResolvers, propertyResolvers, discoverResolvers, tripResolvers);
+export const mainResolvers = mergeResolvers(pingResolvers, clientCheckResolvers('main'), customerResolvers, roomReservationResolvers, roomReservationLookupResolvers, roomReservationMutationResolvers, orvixEnrollmentResolvers, paymentResolvers, propertyResolvers, discoverResolvers, tripResolvers, rewardsResolvers, digitalKeyResolvers);

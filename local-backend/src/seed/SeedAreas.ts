@@ -1,5 +1,7 @@
 import { SeedAuth } from './SeedAuth';
+import { SeedRewards } from './SeedRewards';
 import { SeedCustomers } from './SeedCustomer';
+import { SeedDigitalKeys } from './SeedDigitalKeys';
 import { SeedDiscover } from './SeedDiscover';
 import { SeedDynamicLinks } from './SeedDynamicLinks';
 import { SeedFavorites } from './SeedFavorite';
@@ -41,8 +43,10 @@ export interface SeedAreas {
   weather: SeedWeather;
   recommendations: SeedRecommendations;
   faq: SeedFaq;
+  rewards: SeedRewards;
   discover: SeedDiscover;
   trips: SeedTrips;
   dynamicLinks: SeedDynamicLinks;
   webPages: SeedWebPages;
+  digitalKeys: SeedDigitalKeys;
 }

@@ -8,7 +8,7 @@ import { LaunchDarklyClientBundle } from '../clients/launch_darkly_client/Launch
 import { SecureStorageClientBundle } from '../clients/secure_storage_client/SecureStorageClientBundle';
 import { SharedPreferencesClientBundle } from '../clients/shared_preferences_client/SharedPreferencesClientBundle';
 import { CustomerRemoteDataSourceBundle, CustomerRepositoryBundle } from '../data/customer/bundles';
-import { DigitalKeyLocalDataSourceBundle } from '../data/digital_key/bundles';
+import { DeviceRemoteDataSourceBundle, DigitalKeyLocalDataSourceBundle, DigitalKeyRepositoryBundle } from '../data/digital_key/bundles';
 import { DiscoverNudgeLocalDataSourceBundle, DiscoverNudgeRepositoryBundle } from '../data/discover_nudge/bundles';
 import { ExperimentsLocalDataSourceBundle, ExperimentsRemoteDataSourceBundle, ExperimentsRepositoryBundle } from '../data/experiments/bundles';
 import { IdentityManagerBundle } from '../data/identity/IdentityManagerBundle';
@@ -53,6 +53,7 @@ import { PlatformInfoServiceBundle } from '../services/platform_info_service/Pla
 import { ReporterServiceBundle } from '../services/reporter_service/ReporterServiceBundle';
 import { SentryServiceBundle } from '../services/sentry_service/SentryServiceBundle';
 import { LocationWithPropertyDetailsUseCaseBundle } from '../data/location/LocationWithPropertyDetailsUseCaseBundle';
+import { RewardsRemoteDataSourceBundle, RewardsRepositoryBundle } from '../../rewards/core/data/bundles';
 
 /*
  * The app's bundles, one list per kind. Each call makes new bundles, because a bundle runs once.
@@ -106,6 +107,7 @@ function appDataSources(): RsfResourceBundle[] {
     new RestaurantRemoteDataSourceBundle(),
     new FavoritesRemoteDataSourceBundle(),
     new ShowRemoteDataSourceBundle(),
+    new RewardsRemoteDataSourceBundle(),
     new RecentlyViewedLocalDataSourceBundle(),
     new DiscoverNudgeLocalDataSourceBundle(),
     new ParkingRemoteDataSourceBundle(),
@@ -113,6 +115,7 @@ function appDataSources(): RsfResourceBundle[] {
     new ClubRemoteDataSourceBundle(),
     new TripRemoteDataSourceBundle(),
     new DigitalKeyLocalDataSourceBundle(),
+    new DeviceRemoteDataSourceBundle(),
     new RecommendationRemoteDataSourceBundle(),
     new IdentityRemoteDataSourceBundle(),
     new PaymentRemoteDataSourceBundle(),
@@ -132,6 +135,7 @@ function appRepositories(): RsfResourceBundle[] {
     new CountryRepositoryBundle(),
     new BluetoothRepositoryBundle(),
     new FaqRepositoryBundle(),
+    new RewardsRepositoryBundle(),
     new GoogleMapImagesRepositoryBundle(),
     new SessionRepositoryBundle(),
     new IdentityManagerBundle(),
@@ -142,6 +146,7 @@ function appRepositories(): RsfResourceBundle[] {
     new DiscoverNudgeRepositoryBundle(),
     new ReservationRepositoryBundle(),
     new ClubRepositoryBundle(),
+    new DigitalKeyRepositoryBundle(),
     new RecommendationRepositoryBundle(),
     new WeatherRepositoryBundle(),
     new PaymentRepositoryBundle(),
