@@ -123,6 +123,11 @@ export function useAppCubits(): AppCubits {
   return cubits;
 }
 
+/** One app-wide holder, or none where no provider is above (a screen rendered alone). */
+export function useAppCubitIfProvided<K extends keyof AppCubitMap>(name: K): AppCubitMap[K] | undefined {
+  return useContext(AppCubitsContext)?.get(name);
+}
+
 /** One app-wide holder, made on this first read. */
 export function useAppCubit<K extends keyof AppCubitMap>(name: K): AppCubitMap[K] {
   return useAppCubits().get(name);

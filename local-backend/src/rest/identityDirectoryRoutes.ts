@@ -19,6 +19,11 @@ export const VERIFY_EMAIL_CODE_PATH = '/identity/directory/v1/guest/verifyEmailC
 export const UPDATE_EMAIL_PATH = '/identity/directory/v1/guest/updateEmail';
 export const VERIFY_UPDATE_EMAIL_PATH = '/identity/directory/v1/guest/verifyUpdateEmail';
 
+/** The directory's codes for the refusals the app tells apart; the gateway's "msCode" stays beside each. */
+const WRONG_CODE = 'E008';
+const ACTIVATED_ELSEWHERE = 'E23';
+const MEMBER_NOT_FOUND = 'E005';
+const MULTIPLE_PROFILES = 'E010';
 const CHECK_DETAILS = 'Check your details';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_EMAIL_LENGTH = 254;
@@ -67,20 +72,7 @@ export const identityDirectoryRoutes: Route[] = [
       const login = emailOf(body.login, 'login');
       const dob = dateOf(body.dob, DASHED_DATE, 'dob', request);
       const orvixNumber = textOf(body.orvixNumber, 'orvixNumber').trim();
-      const guest = request.store.get('guests').find((candidate) => candidate.loyaltyNumber !== '' && candidate.loyaltyNumber === orvixNumber);
-      // One answer for every mismatch, so the route does not tell which member numbers exist.
-      if (!guest || guest.email.toLowerCase() !== login.toLowerCase() || !sameDay(guest.birthdate, dob)) {
-        throw new HttpError(404, 'No member matches these details', 'memberNotFound', {
-          title: 'Member not found',
-          message: 'We could not find a member with this e-mail address, birth date and member number.',
-        });
-      }
-      if (guest.activated !== false) {
-        throw new HttpError(409, 'The member already has an online account', 'accountAlreadyActive', {
-          title: 'Account already active',
-          message: 'Sign in with your e-mail address and password.',
-        });
-      }
+      const guest = memberToActivate(request.store, login, dob, orvixNumber);
       return json({ activationKid: sendCode(request, 'activate', guest.email, guest.accountId).activationKid });
     },
   },
@@ -204,7 +196,7 @@ async function createAccount(request: ApiRequest) {
     throw new HttpError(409, 'An account with this address exists', 'accountExists', {
       title: 'Account exists',
       message: 'An account with this e-mail address already exists. Sign in or reset your password.',
-    });
+    }, 'E002');
   }
   const guests = request.store.get('guests');
   const guest: SeedGuest = {
@@ -240,7 +232,7 @@ async function confirmAccount(request: ApiRequest) {
     throw new HttpError(409, 'The member already has an online account', 'accountAlreadyActive', {
       title: 'Account already active',
       message: 'Sign in with your e-mail address and password.',
-    });
+    }, 'E012');
   }
   guest.passwordHash = await hashPassword(password);
   guest.activated = true;
@@ -260,12 +252,12 @@ function memberRecord(guest: SeedGuest): Record<string, unknown> {
     fName: guest.givenName,
     lName: guest.familyName,
     email: guest.email,
-    // The seed holds no phone numbers or postal addresses; the member fills them in.
-    phoneNumber: '',
+    // A member without a phone or address on file fills them in on the confirm form.
+    phoneNumber: guest.phoneNumber ?? '',
     creditAccount: false,
     orvixNumber: guest.loyaltyNumber,
     dateOfBirth: guest.birthdate,
-    address: { street1: '', city: '', state: '', zipCode: '', country: '' },
+    address: { street1: '', city: '', state: '', zipCode: '', country: '', ...guest.postalAddress },
   };
 }
 
@@ -308,7 +300,7 @@ function takeCode(
   }
   if (!sameText(typed, code.code)) {
     code.attempts += 1;
-    throw codeRefused(400, 'The code does not match', 'invalidCode', 'The code is not correct. Check it and try again.');
+    throw codeRefused(400, 'The code does not match', 'invalidCode', 'The code is not correct. Check it and try again.', WRONG_CODE);
   }
   return code;
 }
@@ -334,13 +326,50 @@ function liveCode(
   return code;
 }
 
-function codeRefused(status: number, message: string, msCode: string, display = 'The code is not valid. Ask for a new one.'): HttpError {
-  return new HttpError(status, message, msCode, { title: 'Code not accepted', message: display });
+function codeRefused(status: number, message: string, msCode: string, display = 'The code is not valid. Ask for a new one.', errorCode?: string): HttpError {
+  return new HttpError(status, message, msCode, { title: 'Code not accepted', message: display }, errorCode);
 }
 
 function signedInGuest(request: ApiRequest): SeedGuest {
   const accountId = request.requireGuest()[ACCOUNT_ID_CLAIM];
   return guestOf(request.store, accountId);
+}
+
+/**
+ * The member an activation is for: by member number when one is typed, else by address, always
+ * with the birth date. Every mismatch answers alike, so the route does not tell which member
+ * numbers exist; only a number whose member is active under another address is told apart.
+ */
+function memberToActivate(store: SeedStore, login: string, dob: Date, orvixNumber: string): SeedGuest {
+  const sameAddress = (guest: SeedGuest) => guest.email.toLowerCase() === login.toLowerCase();
+  const members = store.get('guests').filter((guest) => guest.loyaltyNumber !== '' && sameDay(guest.birthdate, dob));
+  const matches = orvixNumber === '' ? members.filter(sameAddress) : members.filter((guest) => guest.loyaltyNumber === orvixNumber);
+  const [guest] = matches;
+  if (guest !== undefined && !sameAddress(guest) && guest.activated !== false) {
+    throw new HttpError(409, 'The member is active under another address', 'activatedElsewhere', {
+      title: 'Account already active',
+      message: 'This membership has an online account under another e-mail address.',
+    }, ACTIVATED_ELSEWHERE);
+  }
+  if (guest === undefined || !sameAddress(guest)) {
+    throw new HttpError(404, 'No member matches these details', 'memberNotFound', {
+      title: 'Member not found',
+      message: 'We could not find a member with this e-mail address, birth date and member number.',
+    }, MEMBER_NOT_FOUND);
+  }
+  if (matches.length > 1) {
+    throw new HttpError(409, 'Several profiles match these details', 'multipleProfiles', {
+      title: 'Several profiles',
+      message: 'Enter your member number to tell your profiles apart.',
+    }, MULTIPLE_PROFILES);
+  }
+  if (guest.activated !== false) {
+    throw new HttpError(409, 'The member already has an online account', 'accountAlreadyActive', {
+      title: 'Account already active',
+      message: 'Sign in with your e-mail address and password.',
+    });
+  }
+  return guest;
 }
 
 function guestOf(store: SeedStore, accountId: string): SeedGuest {

@@ -20,6 +20,10 @@ export interface SeedGuest {
    * until member services unlock it. False when absent.
    */
   locked?: boolean;
+  /** The phone on file, in E.164 form; none when absent. */
+  phoneNumber?: string;
+  /** The postal address on file, as the member record answers it ("street1" may hold several lines). */
+  postalAddress?: { street1: string; city: string; state: string; zipCode: string; country: string };
   /** The sign-in password, hashed (`hashPassword` in `src/passwords.ts`); never the password itself. */
   passwordHash?: string;
 }

@@ -7,12 +7,15 @@ import type { AuthenticationRouteArguments } from './AuthenticationRouteArgument
 import { appAuthenticationServices, type AuthenticationServices } from './AuthenticationServices';
 import { AuthenticationActivate, AuthenticationSignIn, AuthenticationSignUp, AuthenticationStart, AuthenticationSuccess, type AuthenticationState } from './AuthenticationState';
 import { BiometricCredentials } from './utils/BiometricCredentials';
-import { PendingStep } from './widgets/PendingStep';
+import { Activate } from './widgets/activate/Activate';
+import { ActivateCubit } from './widgets/activate/ActivateCubit';
 import { SignIn } from './widgets/sign_in/SignIn';
 import { SignInCubit, type BiometricsOffer } from './widgets/sign_in/SignInCubit';
 import { showBiometricsOfferSheet } from './widgets/sign_in/showBiometricsOfferSheet';
 import { Start } from './widgets/start/Start';
 import { StartCubit } from './widgets/start/StartCubit';
+import { SignUp } from './widgets/sign_up/SignUp';
+import { SignUpCubit } from './widgets/sign_up/SignUpCubit';
 import { useCubit } from '../../core/cubit/useCubit';
 import { usePopWithResult } from '../../navigation/tavolin_router/RouteResults';
 import { KeyboardOnTapDismisser } from '../../widgets/utils/KeyboardOnTapDismisser';
@@ -94,8 +97,16 @@ function Step({ state, authentication, services, credentials, offerBiometrics, o
       </StepHolder>
     );
   }
-  if (state instanceof AuthenticationSignUp) return <PendingStep step="signUp" onBack={onBack} />;
-  if (state instanceof AuthenticationActivate) return <PendingStep step="activate" onBack={onBack} />;
+  if (state instanceof AuthenticationSignUp) {
+    return <StepHolder make={() => new SignUpCubit(state.email, services, credentials)}>{(cubit) => <SignUp cubit={cubit} authentication={authentication} onBack={onBack} />}</StepHolder>;
+  }
+  if (state instanceof AuthenticationActivate) {
+    return (
+      <StepHolder make={() => new ActivateCubit(state.email)}>
+        {(cubit) => <Activate cubit={cubit} authentication={authentication} services={services} credentials={credentials} onBack={onBack} />}
+      </StepHolder>
+    );
+  }
   return null;
 }
 

@@ -31,7 +31,7 @@ export function testAuthenticationServices() {
     signedInEmail: async () => script.signedInEmail,
   };
   const credentials = new BiometricCredentials(() => biometrics);
-  return { services, credentials, platform, events, logins: identity.logins, lookups: identity.lookups, tokens: identity.tokens, calls, script, stored, storeCredentials };
+  return { services, credentials, platform, events, logins: identity.logins, lookups: identity.lookups, tokens: identity.tokens, created: identity.created, activation: identity.activation, activationAnswers: identity.activationAnswers, calls, script, stored, storeCredentials };
 }
 
 export type TestAuthenticationServices = ReturnType<typeof testAuthenticationServices>;

@@ -15,6 +15,8 @@ export interface SvgAssetProps {
 }
 
 export const BAGGAGE_ILLUSTRATION = 'assets/svg/baggage_illo.svg';
+/** The welcome of a new member and of an activated account. */
+export const SPECIAL_EVENTS_ILLUSTRATION = 'assets/svg/special_events.svg';
 
 type Drawing = { readonly viewBox: string; readonly draw: (tint: string | undefined) => ReactNode };
 
@@ -38,6 +40,20 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
         <Rect x={205} y={80} width={56} height={60} rx={8} fill={tint ?? STRAP} />
         <Rect x={130} y={90} width={60} height={8} fill={tint ?? TavolinColors.white} />
         <Rect x={100} y={140} width={180} height={6} rx={3} fill={tint ?? TavolinColors.line} />
+      </>
+    ),
+  },
+  [SPECIAL_EVENTS_ILLUSTRATION]: {
+    viewBox: '0 0 240 160',
+    draw: (tint) => (
+      <>
+        <Circle cx={120} cy={84} r={64} fill={tint ?? SKY} />
+        <Path d="M120 34 l12 26 28 3 -21 19 6 28 -25 -14 -25 14 6 -28 -21 -19 28 -3 z" fill={tint ?? CASE} />
+        <Circle cx={52} cy={40} r={6} fill={tint ?? STRAP} />
+        <Circle cx={192} cy={32} r={5} fill={tint ?? CASE} />
+        <Circle cx={200} cy={118} r={7} fill={tint ?? STRAP} />
+        <Rect x={30} y={110} width={10} height={10} rx={2} fill={tint ?? CASE} />
+        <Rect x={64} y={148} width={112} height={6} rx={3} fill={tint ?? TavolinColors.line} />
       </>
     ),
   },

@@ -1,4 +1,4 @@
-import type { TextInputProps } from 'react-native';
+import { Platform, type TextInputProps } from 'react-native';
 
 type AutofillProps = Pick<TextInputProps, 'autoComplete' | 'textContentType'>;
 
@@ -30,11 +30,20 @@ const HINTS = {
 
 export type AutofillHint = keyof typeof HINTS;
 
+/** Android's names for the city and the region; a browser knows only the HTML tokens, so the web gets those. */
+const WEB_AUTOCOMPLETE: Partial<Record<string, TextInputProps['autoComplete']>> = {
+  'postal-address-locality': 'address-level2' as TextInputProps['autoComplete'],
+  'postal-address-region': 'address-level1' as TextInputProps['autoComplete'],
+};
+
 /**
  * The platform props for a field's hints. Both platforms take one kind per field, so the first
  * hint wins; without hints the field offers no autofill rather than guessing.
  */
 export function autofillHintProps(hints: readonly AutofillHint[] | undefined): AutofillProps {
   const first = hints?.[0];
-  return first === undefined ? {} : HINTS[first];
+  if (first === undefined) return {};
+  const props: AutofillProps = HINTS[first];
+  const web = Platform.OS === 'web' && props.autoComplete !== undefined ? WEB_AUTOCOMPLETE[props.autoComplete] : undefined;
+  return web === undefined ? props : { ...props, autoComplete: web };
 }

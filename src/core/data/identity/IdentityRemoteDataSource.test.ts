@@ -239,11 +239,11 @@ const requestCases: RequestCase[] = [
       firstName: 'Pell',
       lastName: 'Varga',
       email: PELL.email,
-      phoneNumber: '',
+      phoneNumber: '+17025550188',
       creditAccount: false,
       orvixNumber: PELL.orvixNumber,
       dateOfBirth: '1978-02-27',
-      address: new VerifyCodeAddress({ street1: '', city: '', state: '', zipCode: '', country: '' }),
+      address: new VerifyCodeAddress({ street1: '44 Canyon Ridge Drive', city: 'Las Vegas', state: 'NV', zipCode: '89109', country: 'US' }),
     }),
   },
   {
@@ -480,7 +480,7 @@ describe('IdentityRemoteDataSource against the local back end', () => {
         run: () => source().createAccount(createRequest(MIRA.email)),
         type: ApiFailureInvalidStatus,
         statusCode: 409,
-        errorCode: 'accountExists',
+        errorCode: 'E002',
         errorTitle: 'Account exists',
       },
       {
@@ -488,7 +488,7 @@ describe('IdentityRemoteDataSource against the local back end', () => {
         run: () => source().activateAccount(new ActivateAccountRequest({ login: PELL.email, dob: new Date(1978, 1, 28), orvixNumber: PELL.orvixNumber })),
         type: ApiFailureInvalidStatus,
         statusCode: 404,
-        errorCode: 'memberNotFound',
+        errorCode: 'E005',
         errorTitle: 'Member not found',
       },
       {
@@ -498,7 +498,7 @@ describe('IdentityRemoteDataSource against the local back end', () => {
         statusCode: 409,
         errorCode: 'accountAlreadyActive',
       },
-      { name: 'a wrong code', run: () => verifyPell(wrong), type: ApiFailureInvalidStatus, statusCode: 400, errorCode: 'invalidCode', errorTitle: 'Code not accepted' },
+      { name: 'a wrong code', run: () => verifyPell(wrong), type: ApiFailureInvalidStatus, statusCode: 400, errorCode: 'E008', errorTitle: 'Code not accepted' },
       {
         name: 'a code typed after it expired',
         run: () => verifyPell((sent) => sent, async () => backend.clock.advance(600_000)),

@@ -39,6 +39,14 @@ export class BiometricCredentials {
     await service.setBiometricsEnabled(biometricsEnabled);
   }
 
+  /**
+   * A new or newly activated account: its address is remembered for the next sign-in, and it
+   * starts with biometric sign-in off, so no other account's password stays stored beside it.
+   */
+  async rememberNewAccount(email: string): Promise<void> {
+    await this.rememberPasswordSignIn(email, '', false);
+  }
+
   /** The back end refused the stored password: it goes, and biometric sign-in is off until the next password sign-in. */
   async forgetRefusedPassword(): Promise<void> {
     const service = this.service();

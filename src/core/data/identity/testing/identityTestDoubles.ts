@@ -7,6 +7,14 @@ import { LocalBiometricsPlatform } from '../../../services/biometrics_service/Lo
 import { User } from '../../user/models/User';
 import type { IdentityManager, SignInFailure } from '../IdentityManager';
 import { AccountType } from '../models/AccountType';
+import type { ActivateAccountRequest } from '../models/ActivateAccountRequest';
+import { ActivateAccountResponse } from '../models/ActivateAccountResponse';
+import type { ConfirmAccountRequest } from '../models/ConfirmAccountRequest';
+import { ConfirmAccountResponse } from '../models/ConfirmAccountResponse';
+import type { CreateAccountRequest } from '../models/CreateAccountRequest';
+import type { VerifyCodeRequest } from '../models/VerifyCodeRequest';
+import { VerifyCodeResponse } from '../models/VerifyCodeResponse';
+import { CreateAccountResponse } from '../models/CreateAccountResponse';
 import { GuidedSignInResponse } from '../models/GuidedSignInResponse';
 
 /** The failures the sign-in tests ask for by name. */
@@ -16,10 +24,24 @@ export const failures = {
   unauthorized: () => new ApiFailureUnauthorized({ statusCode: 401 }),
   unreadable: () => new ApiFailureUnknown({ errorMsg: 'Failed to parse the response' }),
   locked: () => new ApiFailureServer({ statusCode: 423, errorCode: 'E015' }),
-} satisfies Record<string, () => ApiFailure>;
+  /** A refusal with the directory's own code ("E002", "E008", ...). */
+  coded: (errorCode: string) => new ApiFailureServer({ statusCode: 409, errorCode }),
+} satisfies Record<string, (...args: string[]) => ApiFailure>;
 
 /** One guest the scripted identity service knows. */
 export const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031', id: 'mira-id' };
+
+/** The member record a verified code answers by default: a member on file in Nevada. */
+export const PELL_RECORD = VerifyCodeResponse.fromJson({
+  fName: 'Pell',
+  lName: 'Varga',
+  email: 'pell.varga@guest.example',
+  phoneNumber: '+17025550188',
+  creditAccount: false,
+  orvixNumber: '810000404',
+  dateOfBirth: '1978-02-27',
+  address: { street1: '44 Canyon Ridge Drive', city: 'Las Vegas', state: 'NV', zipCode: '89109', country: 'US' },
+});
 
 /** The real biometrics service over an in-memory store and the local fingerprint platform. */
 export function inMemoryBiometrics() {
@@ -61,7 +83,23 @@ export function scriptedIdentityManager() {
     logins: [] as SignInFailure[],
     /** A login waits for this before it answers. */
     holdLogin: undefined as Promise<void> | undefined,
+    /** The answers of account creation, in turn; then a success. */
+    creates: [] as ApiFailure[],
+    /** A creation waits for this before it answers. */
+    holdCreate: undefined as Promise<void> | undefined,
   };
+  const created: CreateAccountRequest[] = [];
+  /** Each activation call's request, by operation, in order. */
+  const activation = { activate: [] as ActivateAccountRequest[], verify: [] as VerifyCodeRequest[], confirm: [] as ConfirmAccountRequest[] };
+  /** The answers of the activation calls, in turn; an empty queue answers a success. */
+  const activationAnswers = {
+    activate: [] as (ApiFailure | string)[],
+    verify: [] as (ApiFailure | VerifyCodeResponse)[],
+    confirm: [] as ApiFailure[],
+    /** A call waits for this before it answers. */
+    hold: undefined as Promise<void> | undefined,
+  };
+  const passwords = new Map<string, string>([[MIRA.email, MIRA.password]]);
   const identity = {
     getToken: async (): Promise<Result<string, ApiFailure>> => {
       tokens.push('getToken');
@@ -79,9 +117,39 @@ export function scriptedIdentityManager() {
       await script.holdLogin;
       const next = script.logins.shift();
       if (next) return err(next);
-      if (email !== MIRA.email || password !== MIRA.password) return err(failures.unauthorized());
+      if (passwords.get(email) !== password) return err(failures.unauthorized());
       return ok(new User({ tolvanId: MIRA.id, givenName: 'Mira', familyName: 'Calloway', identityVerified: true, email, orvixNumber: '810000101' }));
     },
+    /** A success opens the account for `login` with its password. */
+    createAccount: async (request: CreateAccountRequest): Promise<Result<CreateAccountResponse, ApiFailure>> => {
+      created.push(request);
+      await script.holdCreate;
+      const next = script.creates.shift();
+      if (next) return err(next);
+      passwords.set(request.email, request.credentials.password);
+      return ok(new CreateAccountResponse());
+    },
+    activateAccount: async (request: ActivateAccountRequest): Promise<Result<ActivateAccountResponse, ApiFailure>> => {
+      activation.activate.push(request);
+      await activationAnswers.hold;
+      const next = activationAnswers.activate.shift() ?? `kid-${activation.activate.length}`;
+      return typeof next === 'string' ? ok(new ActivateAccountResponse(next)) : err(next);
+    },
+    verifyCode: async (request: VerifyCodeRequest): Promise<Result<VerifyCodeResponse, ApiFailure>> => {
+      activation.verify.push(request);
+      await activationAnswers.hold;
+      const next = activationAnswers.verify.shift() ?? PELL_RECORD;
+      return next instanceof VerifyCodeResponse ? ok(next) : err(next);
+    },
+    /** A success opens the account for `login` with its password. */
+    confirmAccount: async (request: ConfirmAccountRequest): Promise<Result<ConfirmAccountResponse, ApiFailure>> => {
+      activation.confirm.push(request);
+      await activationAnswers.hold;
+      const next = activationAnswers.confirm.shift();
+      if (next) return err(next);
+      passwords.set(request.login, request.credentials.password);
+      return ok(new ConfirmAccountResponse());
+    },
   };
-  return { identityManager: identity as unknown as IdentityManager, script, logins, lookups, tokens };
+  return { identityManager: identity as unknown as IdentityManager, script, logins, lookups, tokens, created, activation, activationAnswers };
 }

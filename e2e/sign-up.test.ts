@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, watchErrors } from './support/browser';
+
+const NEW_GUEST = { email: 'noor.ellery@guest.example', password: 'Harbour-Lights-9' };
+
+const browser = browserForThisFile();
+const context = freshContextPerTest(browser);
+
+const withDeepLink = (inner: string) => `${baseUrl}/?deep_link=${encodeURIComponent(inner)}`;
+
+/** Whether the element is the topmost thing at its own centre: screens under the route stay mounted. */
+async function onTop(locator: Locator): Promise<boolean> {
+  await locator.waitFor({ state: 'visible', timeout: 30_000 });
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
+  });
+}
+
+/** Whether the guest comes to see the text on top of the page; asked again while a view fades in. */
+async function seesText(page: Page, text: string): Promise<boolean> {
+  const candidates = page.getByText(text, { exact: true });
+  await candidates.first().waitFor({ state: 'attached', timeout: 30_000 });
+  const until = Date.now() + 10_000;
+  do {
+    for (const candidate of await candidates.all()) {
+      if ((await candidate.isVisible()) && (await onTop(candidate))) return true;
+    }
+    await page.waitForTimeout(200);
+  } while (Date.now() < until);
+  return false;
+}
+
+async function currentEmail(page: Page): Promise<unknown> {
+  const user = await hook<Record<string, unknown> | null>(page, 'currentUser');
+  return user?.email ?? null;
+}
+
+async function choose(page: Page, dropdown: string, entry: string): Promise<void> {
+  await byTestId(page, dropdown).scrollIntoViewIfNeeded();
+  await byTestId(page, dropdown).click();
+  const menu = byTestId(page, 'dropdownMenu');
+  await menu.waitFor({ state: 'visible', timeout: 10_000 });
+  await menu.getByText(entry, { exact: true }).click();
+  await menu.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+test('a new guest joins through the sign-up form and ends signed in as a new member', async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await page.goto(withDeepLink('/me_tab/authentication'));
+
+  await byTestId(page, 'authentication.start.email').fill(NEW_GUEST.email);
+  await byTestId(page, 'authentication.start.next.button').click();
+  assert.equal(await seesText(page, 'Join Tolvan Rewards'), true);
+  assert.equal(await byTestId(page, 'authentication.signUp.email').inputValue(), NEW_GUEST.email);
+  assert.equal(await byTestId(page, 'authentication.signUp.email').isEditable(), false);
+
+  // Everything empty: every message at once, and the first field in error in view.
+  await byTestId(page, 'authentication.signUp.zipCode').scrollIntoViewIfNeeded();
+  await byTestId(page, 'authentication.signUp.finish.button').click();
+  assert.equal(await seesText(page, 'Please enter a first name.'), true);
+  assert.equal(await onTop(byTestId(page, 'authentication.signUp.password')), true);
+  assert.equal(await page.getByText('You must accept the program rules and privacy policy.', { exact: true }).count(), 1);
+
+  await byTestId(page, 'authentication.signUp.password').fill(NEW_GUEST.password);
+  await byTestId(page, 'authentication.signUp.confirmPassword').fill(NEW_GUEST.password);
+  await byTestId(page, 'authentication.signUp.firstName').fill('Noor');
+  // Editing a field clears its own message only.
+  assert.equal(await page.getByText('Please enter a first name.', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('Please enter a last name.', { exact: true }).count(), 1);
+  await byTestId(page, 'authentication.signUp.lastName').fill('Ellery');
+  await byTestId(page, 'authentication.signUp.dateOfBirth').fill('1990-04-07');
+  await byTestId(page, 'authentication.signUp.phoneNumber').fill('702 555 0134');
+  await byTestId(page, 'authentication.signUp.city').fill('Phoenix');
+  await byTestId(page, 'authentication.signUp.addressLine1').fill('12 Quarry Road');
+  await choose(page, 'authentication.signUp.state', 'Arizona');
+  await byTestId(page, 'authentication.signUp.zipCode').fill('85004');
+  await byTestId(page, 'authentication.signUp.acceptPrivacy').click();
+
+  await byTestId(page, 'authentication.signUp.finish.button').click();
+  assert.equal(await seesText(page, 'Welcome To Tolvan Rewards!'), true);
+  await page.waitForFunction(() => document.querySelector('[data-testid="authentication.signUp.success"]') === null, undefined, { timeout: 30_000 });
+  assert.equal(await currentEmail(page), NEW_GUEST.email);
+  await page.screenshot({ path: path.join(artifactsDir, 'sign-up-signed-in.png') });
+  assert.deepEqual(errors, []);
+});

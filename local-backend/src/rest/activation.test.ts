@@ -1,0 +1,95 @@
+import { RunningBackend, startBackend } from '../server';
+
+const KEY = 'test-api-key';
+const PELL = { login: 'pell.varga@guest.example', dob: '1978-02-27' };
+
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  backend = await startBackend({ apiKeys: [KEY] });
+});
+
+afterAll(() => backend.stop());
+
+beforeEach(() => {
+  backend.store.reset();
+  backend.responses.clear();
+});
+
+async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
+  const response = await fetch(backend.url + path, {
+    method,
+    headers: { 'Content-Type': 'application/json', 'X-Api-Key': KEY },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+const activate = (body: Record<string, string>) => call('POST', '/identity/directory/v1/guest/activate', { orvixNumber: '', ...body });
+
+async function verified(login: string, dob: string) {
+  const { body } = await activate({ login, dob });
+  const codes = (await call('GET', `/__control/identity/codes?login=${encodeURIComponent(login)}`)).body.codes as { activationKid: string; code: string }[];
+  const code = codes.find((candidate) => candidate.activationKid === body.activationKid);
+  return call('POST', '/identity/directory/v1/guest/verifyCode', { login, activationKid: body.activationKid, activationCode: code?.code });
+}
+
+describe('activation', () => {
+  it.each([
+    ['a member found by address and birth date', PELL, 200, undefined],
+    ['a member found by number', { ...PELL, orvixNumber: ' 810000404 ' }, 200, undefined],
+    ['a wrong birth date', { ...PELL, dob: '1978-02-28' }, 404, 'E005'],
+    ['an unknown address', { login: 'nobody@guest.example', dob: PELL.dob }, 404, 'E005'],
+    ["another active member's number", { login: 'someone@guest.example', dob: '1986-04-12', orvixNumber: '810000101' }, 409, 'E23'],
+    ['twin profiles without a number', { login: 'ren.okafor@guest.example', dob: '1990-06-21' }, 409, 'E010'],
+    ['twin profiles told apart by number', { login: 'ren.okafor@guest.example', dob: '1990-06-21', orvixNumber: '810000708' }, 200, undefined],
+  ])('answers %s', async (_case, body, status, errorCode) => {
+    const answer = await activate(body);
+    expect([answer.status, answer.body.errorCode]).toEqual([status, errorCode]);
+    if (errorCode !== undefined) expect(typeof answer.body.msCode).toBe('string');
+  });
+
+  it('refuses a wrong code with "E008" and answers the member record for the right one', async () => {
+    const { body } = await activate({ login: 'maud.tessier@guest.example.ca', dob: '1983-09-14' });
+    const wrong = await call('POST', '/identity/directory/v1/guest/verifyCode', { login: 'maud.tessier@guest.example.ca', activationKid: body.activationKid, activationCode: 'x' });
+    expect([wrong.status, wrong.body.errorCode]).toEqual([400, 'E008']);
+    const record = await verified('maud.tessier@guest.example.ca', '1983-09-14');
+    expect(record.body).toMatchObject({ fName: 'Maud', phoneNumber: '+15145550142', dateOfBirth: '1983-09-14', address: { street1: '1200 Rue Sainte-Catherine\nApt 5\nBuzzer 12', country: 'CA' } });
+  });
+
+  it('answers "E012" to a confirmation for a member who is already active', async () => {
+    const record = await verified(PELL.login, PELL.dob);
+    expect(record.status).toBe(200);
+    const kid = ((await call('GET', `/__control/identity/codes?login=${encodeURIComponent(PELL.login)}`)).body.codes as { activationKid: string }[]).at(-1)?.activationKid;
+    const confirm = {
+      firstName: 'Pell',
+      lastName: 'Varga',
+      login: PELL.login,
+      primaryPhone: '+17025550188',
+      dob: PELL.dob,
+      canadianOptIn: null,
+      credentials: { password: 'Canyon-Ridge-44' },
+      address: { street: '44 Canyon Ridge Drive', street2: '', city: 'Las Vegas', state: 'NV', postalCode: '89109', country: 'US' },
+      activationKid: kid,
+    };
+    // Activated through another channel meanwhile: the account is there.
+    backend.store.get('guests').find((guest) => guest.email === PELL.login)!.activated = true;
+    const again = await call('POST', '/identity/directory/v1/guest?activateOrvix=true', confirm);
+    expect([again.status, again.body.errorCode]).toEqual([409, 'E012']);
+  });
+
+  it('answers "E002" to a new account for an address that has one', async () => {
+    const answer = await call('POST', '/identity/directory/v1/guest?enrollLoyalty=true', {
+      firstName: 'Mira',
+      lastName: 'Calloway',
+      email: 'mira.calloway@guest.example',
+      login: 'mira.calloway@guest.example',
+      mobilePhone: '+17025550134',
+      birthDate: '1986/04/12',
+      canadianOptIn: null,
+      credentials: { password: 'Another-Pass-1' },
+      address: { street: '1 Main St', street2: '', city: 'Reno', province: 'NV', postalCode: '89501', country: 'US' },
+    });
+    expect([answer.status, answer.body.errorCode, answer.body.msCode]).toEqual([409, 'E002', 'accountExists']);
+  });
+});
