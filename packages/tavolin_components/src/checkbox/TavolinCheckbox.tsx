@@ -15,6 +15,8 @@ export interface TavolinCheckboxProps {
   /** The fill of a checked, disabled box; the toolkit's disabled colour when absent. */
   readonly disabledColor?: string;
   readonly accessibilityLabel?: string;
+  /** Only the picture of a state that a larger control around it owns and announces: no role, no focus. */
+  readonly decorative?: boolean;
   readonly testID?: string;
 }
 
@@ -29,7 +31,7 @@ const AREA = 40;
 const BLEED = 0.5;
 
 /** The design system's checkbox: an outline when unchecked, a brand fill with a white mark when checked. */
-export function TavolinCheckbox({ value, onChanged, disabledColor, accessibilityLabel, testID = 'tavolinCheckbox' }: TavolinCheckboxProps) {
+export function TavolinCheckbox({ value, onChanged, disabledColor, accessibilityLabel, decorative = false, testID = 'tavolinCheckbox' }: TavolinCheckboxProps) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   const [t, setT] = useState(value ? 1 : 0);
 
@@ -63,12 +65,15 @@ export function TavolinCheckbox({ value, onChanged, disabledColor, accessibility
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
+      accessibilityRole={decorative ? undefined : 'checkbox'}
       // A box with no label of its own is still named, so a screen reader never reads a bare "checkbox".
-      accessibilityLabel={accessibilityLabel ?? SemanticTexts.select()}
-      hitSlop={touchSlop(AREA)}
-      aria-checked={value} aria-disabled={!enabled}
-      disabled={!enabled}
+      accessibilityLabel={decorative ? undefined : (accessibilityLabel ?? SemanticTexts.select())}
+      accessible={!decorative}
+      focusable={!decorative}
+      hitSlop={decorative ? undefined : touchSlop(AREA)}
+      aria-checked={decorative ? undefined : value}
+      aria-disabled={decorative ? undefined : !enabled}
+      disabled={!enabled || decorative}
       onPress={() => onChanged?.(!value)}
       style={[styles.area, { cursor: enabled ? 'pointer' : 'auto' }]}
     >

@@ -16,6 +16,8 @@ export interface RaisedListItemProps {
   readonly trailing?: ReactNode;
   readonly backgroundColor?: string;
   readonly accessibilityLabel?: string;
+  /** Given, the row is one checkbox control with this state (a tick drawn in `trailing` is only its picture). */
+  readonly checked?: boolean;
   readonly testID?: string;
 }
 
@@ -34,13 +36,15 @@ export function RaisedListItem({
   trailing,
   backgroundColor = TavolinColors.white,
   accessibilityLabel,
+  checked,
   testID = 'raisedListItem',
 }: RaisedListItemProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={accessibilityLabel}
+      aria-checked={checked}
       aria-disabled={onPressed === undefined}
       disabled={onPressed === undefined}
       onPress={onPressed}

@@ -275,20 +275,20 @@ function TripActivitiesStep({ cubit, state }: { cubit: TripIntentCubit; state: T
       {(state.tripActivitiesQuestionOptions ?? []).map((answer, position) => {
         const isTicked = ticked.some((candidate) => candidate.equals(answer));
         return (
-          <View key={answer.answerId ?? position} accessible accessibilityRole="checkbox" aria-checked={isTicked} accessibilityLabel={answer.answer ?? ''}>
-            <RaisedListItem
-              leading={null}
-              title={<BodyText1 text={answer.answer ?? ''} />}
-              trailing={
-                <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-                  <TavolinCheckbox value={isTicked} onChanged={() => undefined} />
-                </View>
-              }
-              onPressed={() => cubit.onTripActivitiesAnswerToggled(answer)}
-              accessibilityLabel={answer.answer ?? ''}
-              testID={`tripIntent.activity.${position}`}
-            />
-          </View>
+          <RaisedListItem
+            key={answer.answerId ?? position}
+            leading={null}
+            title={<BodyText1 text={answer.answer ?? ''} />}
+            trailing={
+              <View pointerEvents="none">
+                <TavolinCheckbox value={isTicked} onChanged={() => undefined} decorative />
+              </View>
+            }
+            onPressed={() => cubit.onTripActivitiesAnswerToggled(answer)}
+            accessibilityLabel={answer.answer ?? ''}
+            checked={isTicked}
+            testID={`tripIntent.activity.${position}`}
+          />
         );
       })}
       <View style={styles.finish}>
