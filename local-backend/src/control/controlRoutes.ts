@@ -1,5 +1,6 @@
 import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
+import { contentControlRoutes } from './contentControlRoutes';
 import { pushControlRoutes } from './pushControlRoutes';
 import { authControlRoutes } from '../rest/authRoutes';
 import { flagControlRoutes } from '../rest/flagsRoutes';
@@ -57,6 +58,7 @@ export const controlRoutes: Route[] = [
   ...authControlRoutes,
   ...identityDirectoryControlRoutes,
   ...roomReservationControlRoutes,
+  ...contentControlRoutes,
   ...pushControlRoutes,
   ...webPageControlRoutes,
 ];

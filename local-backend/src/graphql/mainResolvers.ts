@@ -4,6 +4,7 @@ import { discoverResolvers } from './discoverResolvers';
 import { paymentResolvers } from './paymentResolvers';
 import { pingResolvers } from './pingResolvers';
 import { propertyResolvers } from './propertyResolvers';
+import { regionResolvers } from './regionResolvers';
 import { orvixEnrollmentResolvers } from './orvixEnrollmentResolvers';
 import { roomReservationLookupResolvers } from './roomReservationLookupResolvers';
 import { roomReservationMutationResolvers } from './roomReservationMutationResolvers';
@@ -12,4 +13,4 @@ import { tripResolvers } from './tripResolvers';
 import { mergeResolvers } from './Resolvers';
 
 /** Resolvers of schema/main.graphql: one map per area, joined here. */
-export const mainResolvers = mergeResolvers(pingResolvers, clientCheckResolvers('main'), customerResolvers, roomReservationResolvers, roomReservationLookupResolvers, roomReservationMutationResolvers, orvixEnrollmentResolvers, paymentResolvers, propertyResolvers, discoverResolvers, tripResolvers);
+export const mainResolvers = mergeResolvers(pingResolvers, clientCheckResolvers('main'), customerResolvers, roomReservationResolvers, roomReservationLookupResolvers, roomReservationMutationResolvers, orvixEnrollmentResolvers, paymentResolvers, propertyResolvers, discoverResolvers, regionResolvers, tripResolvers);

@@ -1,4 +1,5 @@
 import { SeedAuth } from './SeedAuth';
+import { SeedContentControls } from './SeedContentControls';
 import { SeedCustomers } from './SeedCustomer';
 import { SeedDiscover } from './SeedDiscover';
 import { SeedDynamicLinks } from './SeedDynamicLinks';
@@ -33,6 +34,7 @@ export interface SeedAreas {
   roomReservations: SeedRoomReservations;
   roomReservationCatalog: SeedRoomReservationCatalog;
   roomReservationControls: SeedRoomReservationControls;
+  contentControls: SeedContentControls;
   paymentMethods: SeedPaymentMethods;
   tokenization: SeedTokenization;
   push: SeedPush;
