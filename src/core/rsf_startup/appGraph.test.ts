@@ -44,14 +44,14 @@ const BUNDLE_TABLE = {
 };
 
 /**
- * Bundles of areas still to come (rewards, regions, arrival offers, digital keys and their lock
+ * Bundles of areas still to come (rewards, arrival offers, digital keys and their lock
  * SDKs, donations, my info, trips, messages). Whoever builds an area adds its bundles to
  * `RsfResources` and removes them here.
  */
 const PENDING = new Set([
-  'RegionRemoteDataSourceBundle', 'RewardsRemoteDataSourceBundle', 'ArrivalOfferRemoteDataSourceBundle', 'AssaRemoteDataSourceBundle',
+  'RewardsRemoteDataSourceBundle', 'ArrivalOfferRemoteDataSourceBundle', 'AssaRemoteDataSourceBundle',
   'DormaRemoteDataSourceBundle', 'DeviceRemoteDataSourceBundle', 'DonationRemoteDataSourceBundle', 'MyInfoRemoteDataSourceBundle',
-  'MessageRemoteDataSourceBundle', 'RewardsRepositoryBundle', 'RegionRepositoryBundle', 'ArrivalOfferRepositoryBundle', 'DigitalKeyRepositoryBundle',
+  'MessageRemoteDataSourceBundle', 'RewardsRepositoryBundle', 'ArrivalOfferRepositoryBundle', 'DigitalKeyRepositoryBundle',
   'DonationRepositoryBundle', 'MyInfoRepositoryBundle', 'TripRepositoryBundle', 'MessageRepositoryBundle',
 ]);
 
