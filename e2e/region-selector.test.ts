@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control } from './support/backend';
+import { browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, watchErrors } from './support/browser';
+
+const browser = browserForThisFile();
+const context = freshContextPerTest(browser);
+
+async function openSelector(regionId: string): Promise<{ page: Page; errors: string[] }> {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  assert.equal(await hook<boolean>(page, 'openRegionSelector', regionId), true);
+  await byTestId(page, 'homeRegionSelector').waitFor({ state: 'visible', timeout: 15_000 });
+  return { page, errors };
+}
+
+/** The rows, not the marks drawn inside them. */
+const rows = (page: Page) => page.locator('[data-testid^="homeRegionSelector.region."]:not([data-testid$=".radio"])');
+const row = (page: Page, id: string) => byTestId(page, `homeRegionSelector.region.${id}`);
+
+test('the guest picks another region from the list the back end offers, sorted by name, and confirms it with "Next"', async () => {
+  const { page, errors } = await openSelector('las-vegas');
+  await page.getByText('Select Region').waitFor({ timeout: 15_000 });
+  assert.deepEqual(await rows(page).evaluateAll((found) => found.map((element) => element.textContent ?? '')), ['', 'Atlantic Shore', 'Las Vegas']);
+  assert.equal(await row(page, 'las-vegas').getAttribute('aria-checked'), 'true');
+
+  await row(page, 'atlantic-shore').click();
+  assert.equal(await row(page, 'atlantic-shore').getAttribute('aria-checked'), 'true');
+  assert.equal(await row(page, 'las-vegas').getAttribute('aria-checked'), 'false');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await byTestId(page, 'homeRegionSelector').waitFor({ state: 'detached', timeout: 15_000 });
+  assert.deepEqual(await hook<string[]>(page, 'regionSelectorAnswers'), ['confirm atlantic-shore']);
+  assert.deepEqual(errors, []);
+});
+
+test('a failed answer offers "Refresh", which brings the list; "Dismiss" and the close icon leave it', async () => {
+  await control('POST', '/__control/content/failures', { operation: 'getRegions', mode: 'error', times: 1 });
+  const { page } = await openSelector('unknown-region');
+  await page.getByText("We're sorry, something went wrong on our end.").waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  // The first region the server sent is chosen when the current one is not offered.
+  await row(page, 'las-vegas').waitFor({ timeout: 15_000 });
+  assert.equal(await row(page, 'las-vegas').getAttribute('aria-checked'), 'true');
+  await byTestId(page, 'homeRegionSelector.close').click();
+  await byTestId(page, 'homeRegionSelector').waitFor({ state: 'detached', timeout: 15_000 });
+
+  await control('POST', '/__control/content/failures', { operation: 'getRegions', mode: 'empty', times: 1 });
+  // A fresh cache: the empty answer must reach the app, not the list it has already.
+  await page.reload();
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForFunction(() => (globalThis as any).__tolvanTestHooks?.ready?.() === true);
+  assert.equal(await hook<boolean>(page, 'openRegionSelector', 'las-vegas'), true);
+  await page.getByRole('button', { name: 'Refresh' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Dismiss' }).click();
+  await byTestId(page, 'homeRegionSelector').waitFor({ state: 'detached', timeout: 15_000 });
+  assert.deepEqual(await hook<string[]>(page, 'regionSelectorAnswers'), ['dismiss']);
+});
