@@ -19,18 +19,20 @@ async function openSelector(regionId: string): Promise<{ page: Page; errors: str
 }
 
 /** The rows, not the marks drawn inside them. */
-const rows = (page: Page) => page.locator('[data-testid^="homeRegionSelector.region."]:not([data-testid$=".radio"])');
+const rows = (page: Page) => page.locator('div[role="radio"][data-testid^="homeRegionSelector.region."]');
 const row = (page: Page, id: string) => byTestId(page, `homeRegionSelector.region.${id}`);
+/** Whether the row's mark shows its dot: what the guest sees as the chosen region. */
+const chosen = async (page: Page, id: string) => (await byTestId(page, `homeRegionSelector.region.${id}.radio.dot`).count()) === 1;
 
 test('the guest picks another region from the list the back end offers, sorted by name, and confirms it with "Next"', async () => {
   const { page, errors } = await openSelector('las-vegas');
   await page.getByText('Select Region').waitFor({ timeout: 15_000 });
   assert.deepEqual(await rows(page).evaluateAll((found) => found.map((element) => element.textContent ?? '')), ['', 'Atlantic Shore', 'Las Vegas']);
-  assert.equal(await row(page, 'las-vegas').getAttribute('aria-checked'), 'true');
+  assert.equal(await chosen(page, 'las-vegas'), true);
 
   await row(page, 'atlantic-shore').click();
-  assert.equal(await row(page, 'atlantic-shore').getAttribute('aria-checked'), 'true');
-  assert.equal(await row(page, 'las-vegas').getAttribute('aria-checked'), 'false');
+  await byTestId(page, 'homeRegionSelector.region.atlantic-shore.radio.dot').waitFor();
+  assert.equal(await chosen(page, 'las-vegas'), false);
   await page.getByRole('button', { name: 'Next' }).click();
   await byTestId(page, 'homeRegionSelector').waitFor({ state: 'detached', timeout: 15_000 });
   assert.deepEqual(await hook<string[]>(page, 'regionSelectorAnswers'), ['confirm atlantic-shore']);
@@ -43,8 +45,7 @@ test('a failed answer offers "Refresh", which brings the list; "Dismiss" and the
   await page.getByText("We're sorry, something went wrong on our end.").waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Refresh' }).click();
   // The first region the server sent is chosen when the current one is not offered.
-  await row(page, 'las-vegas').waitFor({ timeout: 15_000 });
-  assert.equal(await row(page, 'las-vegas').getAttribute('aria-checked'), 'true');
+  await byTestId(page, 'homeRegionSelector.region.las-vegas.radio.dot').waitFor({ timeout: 15_000 });
   await byTestId(page, 'homeRegionSelector.close').click();
   await byTestId(page, 'homeRegionSelector').waitFor({ state: 'detached', timeout: 15_000 });
 
