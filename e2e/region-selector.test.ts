@@ -39,7 +39,7 @@ test('the guest picks another region from the list the back end offers, sorted b
   assert.deepEqual(errors, []);
 });
 
-test('a failed answer offers "Refresh", which brings the list; "Dismiss" and the close icon leave it', async () => {
+test('a failed answer offers "Refresh", which brings the list; the close icon dismisses, "Dismiss" on an empty answer only leaves', async () => {
   await control('POST', '/__control/content/failures', { operation: 'getRegions', mode: 'error', times: 1 });
   const { page } = await openSelector('unknown-region');
   await page.getByText("We're sorry, something went wrong on our end.").waitFor({ timeout: 15_000 });
@@ -48,6 +48,7 @@ test('a failed answer offers "Refresh", which brings the list; "Dismiss" and the
   await byTestId(page, 'homeRegionSelector.region.las-vegas.radio.dot').waitFor({ timeout: 15_000 });
   await byTestId(page, 'homeRegionSelector.close').click();
   await byTestId(page, 'homeRegionSelector').waitFor({ state: 'detached', timeout: 15_000 });
+  assert.deepEqual(await hook<string[]>(page, 'regionSelectorAnswers'), ['dismiss']);
 
   await control('POST', '/__control/content/failures', { operation: 'getRegions', mode: 'empty', times: 1 });
   // A fresh cache: the empty answer must reach the app, not the list it has already.
@@ -58,5 +59,6 @@ test('a failed answer offers "Refresh", which brings the list; "Dismiss" and the
   await page.getByRole('button', { name: 'Refresh' }).waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Dismiss' }).click();
   await byTestId(page, 'homeRegionSelector').waitFor({ state: 'detached', timeout: 15_000 });
-  assert.deepEqual(await hook<string[]>(page, 'regionSelectorAnswers'), ['dismiss']);
+  // "Dismiss" on the error card only leaves: the home hears nothing.
+  assert.deepEqual(await hook<string[]>(page, 'regionSelectorAnswers'), []);
 });
