@@ -17,17 +17,6 @@ const browser = browserForThisFile();
 /** The first `npm start` of a fresh checkout bundles everything; a busy machine takes longer. */
 const READY_WITHIN_MS = 8 * 60_000;
 
-/**
- * Console messages known to come from faults being mended elsewhere right now: the simple card's
- * "Book" button inside its pressable card, and `accessibilityState` reaching the DOM. Remove an
- * entry once its fault is gone; anything else on the console fails the journey.
- */
-const KNOWN_FAULTS_BEING_MENDED: readonly RegExp[] = [
-  /cannot be a descendant of <%s>[\s\S]*<button> button/,
-  /^<%s> cannot contain a nested %s\.[\s\S]*button <button>/,
-  /React does not recognize the `%s` prop on a DOM element[\s\S]*accessibilityState/,
-];
-
 /** react-native-web's note that the web has no native animation driver says nothing about the app. */
 const NOT_THE_APPS_CONCERN: readonly RegExp[] = [/^Animated: `useNativeDriver` is not supported/];
 
@@ -106,14 +95,13 @@ test('a port that is not a number is refused before anything starts', async () =
   assert.match(run.errors(), /BACKEND_PORT=forty is not a port/);
 });
 
-/** Console errors and warnings of the page, and the app's fault lines, less the known ones. */
+/** Console errors and warnings of the page, and the app's fault lines, less the web driver's note. */
 function watchConsole(page: Page): string[] {
   const seen: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
     const text = message.text();
     const type = message.type();
     if (type === 'error' || type === 'warning') {
-      if (KNOWN_FAULTS_BEING_MENDED.some((known) => known.test(text))) return;
       if (type === 'warning' && NOT_THE_APPS_CONCERN.some((known) => known.test(text))) return;
       seen.push(`${type}: ${text}`);
     } else if (APP_LOG_FAULTS.test(text)) {

@@ -4,6 +4,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 
+import { checkEveryScreen, finishAccessibilityCheck } from './accessibility';
 import { baseUrl, control } from './backend';
 import { leakedSecrets } from './outgoingSecrets';
 
@@ -11,14 +12,19 @@ import { leakedSecrets } from './outgoingSecrets';
 export { baseUrl };
 export const artifactsDir = process.env.E2E_ARTIFACTS ?? path.resolve('.e2e-artifacts');
 
-/** Chromium from PATH (or CHROMIUM_PATH), headless, with its background traffic switched off. */
+/**
+ * Chromium from PATH (or CHROMIUM_PATH), headless, with its background traffic switched off. Every
+ * screen a journey reaches through it is checked with axe-core (./accessibility).
+ */
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH ?? 'chromium';
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  await checkEveryScreen(browser);
+  return browser;
 }
 
 /**
@@ -72,13 +78,17 @@ export function byTestId(page: Page, id: string) {
 }
 
 /**
- * One browser for the journeys of a file: launched before the first, closed after the last.
+ * One browser for the journeys of a file: launched before the first, closed after the last. Each
+ * journey ends with the accessibility check of the screens it left open.
  * The getter is read inside the tests, once the browser exists.
  */
 export function browserForThisFile(): () => Browser {
   let browser: Browser | undefined;
   before(async () => {
     browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await finishAccessibilityCheck(browser);
   });
   after(async () => {
     await browser?.close();

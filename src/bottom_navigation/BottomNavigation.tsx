@@ -33,7 +33,7 @@ export function BottomNavigation(props: BottomNavigationProps) {
             testID={`tab.${tab}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.item}
             onPress={() => onSelect(helper.item(index))}
           >

@@ -62,7 +62,7 @@ export function QuenraBottomNavigation(props: QuenraBottomNavigationProps) {
                   testID={`tab.${tab}`}
                   accessibilityRole="tab"
                   accessibilityLabel={label}
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   style={styles.item}
                   onPress={() => onSelect(helper.item(index))}
                 >

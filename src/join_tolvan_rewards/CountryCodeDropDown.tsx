@@ -39,7 +39,7 @@ export function CountryCodeDropDown({ countries, value, onChanged, focusNext }: 
         accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityValue={selected ? { text: countryItemText(selected) } : undefined}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={[styles.field, open && styles.fieldFocused]}
         onPress={() => setOpen((isOpen) => !isOpen)}
       >
@@ -55,7 +55,7 @@ export function CountryCodeDropDown({ countries, value, onChanged, focusNext }: 
                 key={country.code}
                 accessibilityRole="menuitem"
                 accessibilityLabel={text}
-                accessibilityState={{ selected: country.code === value }}
+                aria-selected={country.code === value}
                 style={styles.item}
                 onPress={() => {
                   setOpen(false);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -93,6 +93,18 @@ describe('MainTabNavigator', () => {
     }
     for (const tab of TABS) expect(screen.getByTestId(`tab.${tab}.screen`, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('developerOptions.componentGallery')).toBeVisible();
+  });
+
+  it('shows the screen reader only the tab on screen, as the main landmark, with the bar as the navigation', () => {
+    setUp();
+    fireEvent.press(screen.getByTestId('tab.discover'));
+    expect(screen.getByRole('tab', { name: 'Discover' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
+    for (const tab of TABS) expect(screen.queryByTestId(`tab.${tab}.screen`) !== null).toBe(tab === 'discover');
+    expect(screen.getByTestId('tab.discover.screen').props.role).toBe('main');
+    const bar = screen.getByLabelText('Tabs');
+    expect(bar.props.role).toBe('navigation');
+    expect(within(bar).getByTestId('bottomNavigation')).toBeTruthy();
   });
 
   it.each([

@@ -1,8 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, type NavigationHelpers, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useFocusEffect, useIsFocused, type NavigationHelpers, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { focusScreenTitle } from './focusScreenTitle';
+import { hiddenScreenProps } from './hiddenScreenProps';
 import { bottomNavKeys, contentTabKeys, mainTabKey } from './mainTabKeys';
 import type { MainTabCubit } from './MainTabCubit';
 import { HomeTab } from './MainTabState';
@@ -15,8 +17,10 @@ import { BottomNavigation } from '../bottom_navigation/BottomNavigation';
 import type { BottomNavigationProps } from '../bottom_navigation/BottomNavigationProps';
 import { QuenraBottomNavigation } from '../bottom_navigation/QuenraBottomNavigation';
 import type { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
+import { BOTTOM_NAV_LABEL_KEYS } from '../bottom_navigation/useBottomNavigationModel';
 import { useOptionalCubit } from '../bottom_navigation/useOptionalCubit';
 import { useCubit } from '../core/cubit/useCubit';
+import { strings } from '../core/intl/AppStrings';
 import { Experiments } from '../core/data/experiments/models/Experiments';
 import { Discover } from '../discover/Discover';
 import { Home } from '../home/Home';
@@ -68,6 +72,35 @@ function FollowTabHolder(props: {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- every tab state counts, not the navigator's own changes
   }, [tab, pages]);
   return null;
+}
+
+/**
+ * One tab's screen: the page's main landmark, named after its tab; out of the focus order and the
+ * accessibility tree while another tab shows, as all five stay mounted.
+ */
+function TabScreenFrame({ tab, children }: { tab: TabItem; children: ReactNode }) {
+  const focused = useIsFocused();
+  const frame = useRef<View>(null);
+  const shownBefore = useRef(focused);
+  useEffect(() => {
+    // Only on a change of tab: the first screen of a launch keeps the focus where it starts.
+    if (focused && !shownBefore.current) focusScreenTitle(frame.current);
+    shownBefore.current = focused;
+  }, [focused]);
+  return (
+    <View
+      ref={frame}
+      testID={`tab.${tab}.screen`}
+      // Fixed, not only while shown: on the web a role picks the element's tag, and a new tag would
+      // rebuild the whole tab, losing its scroll place. The hidden ones are out of the tree anyway.
+      role="main"
+      accessibilityLabel={strings().getString(BOTTOM_NAV_LABEL_KEYS[tab]) || tab}
+      style={styles.fill}
+      {...hiddenScreenProps(!focused)}
+    >
+      {children}
+    </View>
+  );
 }
 
 interface TabNavigatorProps {
@@ -145,14 +178,18 @@ export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; main
     experiments,
     badge,
   };
+  // The bar is the page's navigation landmark, around the tab list that says which tab is selected.
+  const barLabel = strings().getString('semantics.tabBar');
   const renderBar = (_: BottomTabBarProps) =>
     isHomeRefresh ? (
       // The page runs under the translucent bar, which floats over its last pixels.
-      <View style={styles.floatingBar}>
+      <View role="navigation" accessibilityLabel={barLabel} style={styles.floatingBar}>
         <QuenraBottomNavigation {...barProps} heightCubit={heightCubit} />
       </View>
     ) : (
-      <BottomNavigation {...barProps} />
+      <View role="navigation" accessibilityLabel={barLabel}>
+        <BottomNavigation {...barProps} />
+      </View>
     );
 
   const initial = pages.includes(mainTabCubit.state.tab) ? mainTabCubit.state.tab : TabItem.home;
@@ -175,9 +212,9 @@ export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; main
           {pages.map((tab) => (
             <Tabs.Screen key={tab} name={tab}>
               {() => (
-                <View testID={`tab.${tab}.screen`} style={styles.fill}>
+                <TabScreenFrame tab={tab}>
                   <TabNavigator tab={tab} experiments={experiments} mainTabCubit={mainTabCubit} heightCubit={heightCubit} />
-                </View>
+                </TabScreenFrame>
               )}
             </Tabs.Screen>
           ))}

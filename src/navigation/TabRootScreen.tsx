@@ -36,7 +36,8 @@ export function TabRootScreen({ tab, title, testID, pageKey, mainTabCubit, child
   }, [mainTabCubit, tab]);
   return (
     <View ref={pageKey} testID={testID} style={styles.page}>
-      <ScrollView ref={scroll} testID={`${testID}.scroll`} contentContainerStyle={styles.content}>
+      {/* Takes focus, so the keyboard can scroll a page that holds no control of its own. */}
+      <ScrollView ref={scroll} testID={`${testID}.scroll`} focusable tabIndex={0} contentContainerStyle={styles.content}>
         <Headline5 text={title} accessibilityRole="header" style={styles.title} />
         {children}
         {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (

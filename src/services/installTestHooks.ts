@@ -13,6 +13,7 @@ import { crashReporter } from '../core/services/sentry_service/CrashReporterClie
 import { InMemoryCrashReporterClient } from '../core/services/sentry_service/InMemoryCrashReporterClient';
 import { pushRoute, rootNavigation } from '../navigation/rootNavigation';
 import { logRecordBody } from '../screens/log_viewer/logRecordText';
+import { TripRepository } from '../trips/core/data/repository/TripRepository';
 
 /** A user in its stored JSON form: plain data, so it crosses from the page to the test driver. */
 export type TestHookUser = Record<string, unknown>;
@@ -44,6 +45,13 @@ export interface TolvanTestHooks {
   openRegionSelector(regionId: string): boolean;
   /** "confirm <id>" or "dismiss", one per answer of the selectors opened by `openRegionSelector`. */
   regionSelectorAnswers(): readonly string[];
+  /**
+   * Loads one of the guest's trips through the trips repository and opens its survey on
+   * "/tripIntent", as the itinerary does. Answers the trip's name as loaded, or the failure.
+   */
+  openTripIntent(tripId: string): Promise<{ readonly ok: true; readonly tripName: string | null } | { readonly ok: false; readonly failureTitle: string }>;
+  /** The trip's name as the back end reads it now, through the trips repository. */
+  tripName(tripId: string): Promise<{ readonly ok: true; readonly tripName: string | null } | { readonly ok: false; readonly failureTitle: string }>;
   /**
    * Everything the app has sent out of the process in this build, as text: the crash reports
    * and breadcrumbs as the in-memory client would send them, and the log viewer's records as
@@ -141,6 +149,19 @@ function createHooks(env: Pick<Env, 'name' | 'sl'>): TolvanTestHooks {
     regionSelectorAnswers: () => {
       locator();
       return [...regionAnswers];
+    },
+    openTripIntent: async (tripId: string) => {
+      const result = await locator().get(TripRepository).getTrips(tripId);
+      if (!result.ok) return { ok: false as const, failureTitle: result.failure.failureTitle };
+      const trip = result.value[0];
+      const form = trip?.intents?.[0];
+      if (!trip?.tripId || !form || !rootNavigation.isReady()) return { ok: false as const, failureTitle: 'no survey to open' };
+      pushRoute({ name: '/tripIntent', arguments: { tripId: trip.tripId, form, location: trip.location, tripName: trip.tripName } });
+      return { ok: true as const, tripName: trip.tripName ?? null };
+    },
+    tripName: async (tripId: string) => {
+      const result = await locator().get(TripRepository).getTrips(tripId);
+      return result.ok ? { ok: true as const, tripName: result.value[0]?.tripName ?? null } : { ok: false as const, failureTitle: result.failure.failureTitle };
     },
   });
 }

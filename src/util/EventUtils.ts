@@ -7,6 +7,28 @@ export interface VenuePhoneNumber {
   readonly default?: boolean;
 }
 
+/** Reads "description", "number" and "default"; a value of the wrong kind throws, as every trips reader does. */
+export function venuePhoneNumberFromJson(json: Readonly<Record<string, unknown>>): VenuePhoneNumber {
+  const field = <T>(key: string, kind: 'string' | 'boolean'): T | undefined => {
+    const value = json[key];
+    if (value === null || value === undefined) return undefined;
+    if (typeof value !== kind) throw new TypeError(`VenuePhoneNumber: "${key}" is not a ${kind}`);
+    return value as T;
+  };
+  const description = field<string>('description', 'string');
+  const number = field<string>('number', 'string');
+  const isDefault = field<boolean>('default', 'boolean');
+  return {
+    ...(description !== undefined && { description }),
+    ...(number !== undefined && { number }),
+    ...(isDefault !== undefined && { default: isDefault }),
+  };
+}
+
+export function venuePhoneNumberToJson(phone: VenuePhoneNumber): Record<string, unknown> {
+  return { description: phone.description ?? null, number: phone.number ?? null, default: phone.default ?? null };
+}
+
 /** The event's time in the locale's own hour-and-minute form ("8:00 PM"). */
 export function getTimeStamp(date: Date): string {
   return eventTimeFormat.format(date);

@@ -49,7 +49,7 @@ function Checkbox({ testID, label, value, onValueChange }: CheckboxProps) {
       style={[styles.box, value && styles.boxChecked]}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onValueChange(!value)}
     >
       {value ? <AppText style={styles.check}>✓</AppText> : null}

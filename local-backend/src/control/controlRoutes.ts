@@ -6,6 +6,7 @@ import { authControlRoutes } from '../rest/authRoutes';
 import { flagControlRoutes } from '../rest/flagsRoutes';
 import { identityDirectoryControlRoutes } from '../rest/identityDirectoryRoutes';
 import { roomReservationControlRoutes } from './roomReservationControlRoutes';
+import { tripControlRoutes } from './tripControlRoutes';
 import { webPageControlRoutes } from '../rest/webPageRoutes';
 
 /** Open to anyone: the start scripts wait on it. */
@@ -59,6 +60,7 @@ export const controlRoutes: Route[] = [
   ...identityDirectoryControlRoutes,
   ...roomReservationControlRoutes,
   ...contentControlRoutes,
+  ...tripControlRoutes,
   ...pushControlRoutes,
   ...webPageControlRoutes,
 ];

@@ -3,11 +3,53 @@ import { createHash } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { GqlContext, Resolvers } from './Resolvers';
-import { dateText, propertyToday } from './roomReservationRecords';
-import { SeedTrip, SeedTripRecommendation } from '../seed/SeedTrips';
+import { dateText } from './roomReservationRecords';
+import { bookingAnswer, ownBooking, sharedTripAnswer, takeTripFailure, tripAnswer, tripFirstDay, tripFailedError, tripsOf } from './tripRecords';
+import { SeedTrip, SeedTripProduct, SeedTripRecommendation } from '../seed/SeedTrips';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 
 const DAY_MS = 86_400_000;
+
+interface TripSearchFilter {
+  id?: string | null;
+  type?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+}
+
+interface UpsertTripArgs {
+  input: {
+    tolvanId?: string | null;
+    tripId?: string | null;
+    tripName?: string | null;
+    orvixNumber?: string | null;
+    reservation?: {
+      bookingDomain: SeedTripProduct['bookingDomain'];
+      confirmationNumber?: string | null;
+      propertyId?: string | null;
+      status: SeedTripProduct['status'];
+      hidden?: boolean | null;
+      numAdults: number;
+      product: {
+        roomDetails?: { checkInDate?: string | null; checkOutDate?: string | null; roomTypeId?: string | null } | null;
+        diningDetails?: { restaurantId?: string | null; reservationDateTime?: string | null } | null;
+        showDetails?: { showId?: string | null; showEventId?: string | null; eventDateTime?: string | null; seats: { sectionName?: string | null; rowName?: string | null; seatNumber?: string | null }[] } | null;
+        freebieDetails?: { freebieActivityId?: string | null; reservationDateTime?: string | null } | null;
+      };
+    } | null;
+  };
+}
+
+interface UpsertIntentArgs {
+  input: {
+    domain?: string | null;
+    externalId?: string | null;
+    identifierType?: string | null;
+    intentId?: string | null;
+    tolvanId?: string | null;
+    intents: { questionId?: string | null; answerIds?: string[] | null }[];
+  };
+}
 
 interface CreateTripShareArgs {
   input: { orvixId?: string | null; tolvanId?: string | null; tripId: string };
@@ -19,15 +61,52 @@ interface CreateTripShareArgs {
  * answered as an unknown one, so ids cannot be probed.
  */
 export const tripResolvers: Resolvers = {
+  ProductDetails: { __resolveType: (value: { __typename: string }) => value.__typename },
+  SharedProductDetails: { __resolveType: (value: { __typename: string }) => value.__typename },
+  Customer: {
+    trips: (_parent, args: { tripSearchFilter?: TripSearchFilter | null }, context: GqlContext) => {
+      failIfAsked(context, 'trips');
+      const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
+      return tripsOf(context, accountId, args.tripSearchFilter ?? {}).map((trip) => tripAnswer(context, trip));
+    },
+    sharedTrips: (_parent, args: { tripSearchFilter?: TripSearchFilter | null }, context: GqlContext) => {
+      const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
+      const saved = context.store.get('trips').savedSharedTrips[accountId] ?? [];
+      const trips = context.store.get('trips').trips.filter((trip) => trip.tripShareId && saved.includes(trip.tripShareId));
+      return trips.filter((trip) => tripsOf(context, trip.accountId, args.tripSearchFilter ?? {}).includes(trip)).map((trip) => sharedTripAnswer(context, trip));
+    },
+  },
   Query: {
+    trips: (_parent, args: { tripSearchFilter: TripSearchFilter }, context: GqlContext) => {
+      failIfAsked(context, 'trips');
+      const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
+      const { id, type } = args.tripSearchFilter;
+      if (type === 'SHARE') throw badInput('shared trips are read with sharedTrips');
+      const own = tripsOf(context, accountId, id ? {} : args.tripSearchFilter);
+      return (id ? own.filter((trip) => trip.tripId === id) : own).map((trip) => tripAnswer(context, trip));
+    },
+    sharedTrips: (_parent, args: { tripSearchFilter: TripSearchFilter }, context: GqlContext) => {
+      failIfAsked(context, 'sharedTrips');
+      context.requireGuest();
+      const { id, type } = args.tripSearchFilter;
+      if (type !== 'SHARE' || !id) throw badInput('a shared trip is read by its share id (type SHARE)');
+      return context.store.get('trips').trips.filter((trip) => trip.tripShareId === id).map((trip) => sharedTripAnswer(context, trip));
+    },
+    bookingReservation: (_parent, args: { confirmationNumber: string; reservationType: string; firstName?: string | null; lastName?: string | null }, context: GqlContext) => {
+      failIfAsked(context, 'bookingReservation');
+      const booking = ownBooking(context, args);
+      return booking ? bookingAnswer(context, booking) : null;
+    },
     tripRecommendations: (_parent, args: { tripRecommendationFilter: { id: string; type: string } }, context: GqlContext) => {
       const { id, type } = args.tripRecommendationFilter;
       if (type !== 'TRIP') throw badInput('recommendations are given for a trip id (type TRIP) only');
       const trip = ownTrip(context, id);
       const lists = context.store.get('trips').recommendations[trip.tripId] ?? { primary: [], secondary: [] };
       const firstDay = tripFirstDay(context, trip);
+      const dismissed = context.store.get('trips').dismissedRecommendations.filter((entry) => entry.tripId === trip.tripId).map((entry) => entry.offerId);
+      const kept = (item: SeedTripRecommendation) => !dismissed.includes(item.activityId);
       const answer = (item: SeedTripRecommendation) => recommendationOf(context, item, firstDay);
-      return { primary: lists.primary.map(answer), secondary: lists.secondary.map(answer) };
+      return { primary: lists.primary.filter(kept).map(answer), secondary: lists.secondary.filter(kept).map(answer) };
     },
     tripIntentForms: (_parent, args: { tripId: string }, context: GqlContext) => {
       const trip = ownTrip(context, args.tripId);
@@ -36,6 +115,107 @@ export const tripResolvers: Resolvers = {
     },
   },
   Mutation: {
+    associateBookingReservation: (_parent, args: { confirmationNumber: string; reservationType: string }, context: GqlContext) => {
+      const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
+      const mode = takeTripFailure(context, 'associateBookingReservation');
+      if (mode === 'error') throw tripFailedError('associateBookingReservation');
+      const booking = context.store.get('trips').bookings.find((candidate) => candidate.confirmationNumber === args.confirmationNumber && candidate.reservationType === args.reservationType);
+      if (!booking) return null;
+      // Another guest's booking is refused, and still answered, as the booking service does.
+      if (mode === 'unsuccessful' || booking.accountId !== accountId) return { success: false, bookingReservation: bookingAnswer(context, booking) };
+      const associated = (context.store.get('trips').associatedBookings[accountId] ??= []);
+      if (!associated.includes(booking.confirmationNumber)) associated.push(booking.confirmationNumber);
+      return { success: true, bookingReservation: bookingAnswer(context, booking) };
+    },
+    upsertTrip: (_parent, args: UpsertTripArgs, context: GqlContext) => {
+      const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
+      const mode = takeTripFailure(context, 'upsertTrip');
+      if (mode === 'error') throw tripFailedError('upsertTrip');
+      const { tolvanId, tripId, tripName, reservation } = args.input;
+      const trips = context.store.get('trips').trips;
+      const refused = { success: false, trip: tripId ? { tripId } : null };
+      if (mode === 'unsuccessful' || (tolvanId && tolvanId !== accountId)) return refused;
+      if (tripName !== undefined && tripName !== null && tripName.trim() === '') return refused;
+      let trip = tripId ? trips.find((candidate) => candidate.tripId === tripId && candidate.accountId === accountId) : undefined;
+      if (tripId && !trip) return refused;
+      if (!trip && reservation) {
+        const propertyId = reservation.propertyId ?? null;
+        trip = trips.find((candidate) => candidate.accountId === accountId && candidate.propertyId === propertyId);
+        if (!trip) {
+          const property = context.store.get('properties').properties.find((candidate) => candidate.id === propertyId);
+          if (!property) return refused;
+          trip = {
+            tripId: `trip-${createHash('sha256').update(`${accountId}:${propertyId}`).digest('hex').slice(0, 12)}`,
+            accountId,
+            tripName: tripName ?? `${property.shortName ?? property.name} trip`,
+            location: property.region === 'las-vegas' ? 'Las Vegas' : property.name,
+            propertyId: property.id,
+            startOffsetDays: 0,
+            endOffsetDays: 0,
+            enableTripIntent: false,
+            intentFormIds: [],
+            tripShareId: null,
+            products: [],
+          };
+          trips.push(trip);
+        }
+      }
+      if (!trip) return refused;
+      if (tripName) trip.tripName = tripName.trim();
+      if (reservation) trip.products.push(productOfInput(reservation));
+      return { success: true, trip: { tripId: trip.tripId } };
+    },
+    upsertIntent: (_parent, args: UpsertIntentArgs, context: GqlContext) => {
+      const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
+      const mode = takeTripFailure(context, 'upsertIntent');
+      if (mode === 'error') throw tripFailedError('upsertIntent');
+      const { identifierType, externalId, intentId, tolvanId, intents, domain } = args.input;
+      const store = context.store.get('trips');
+      const trip = store.trips.find((candidate) => candidate.tripId === externalId && candidate.accountId === accountId);
+      const form = trip?.intentFormIds.includes(intentId ?? '') ? store.intentForms.find((candidate) => candidate.id === intentId) : undefined;
+      if (mode === 'unsuccessful' || identifierType !== 'TRIP' || (tolvanId && tolvanId !== accountId) || !trip || !form) return { success: false };
+      // Only answers the form offers, each question once.
+      const known = intents.every((entry) => {
+        const question = form.intentInfo.find((candidate) => candidate.questionId === entry.questionId);
+        return question && (entry.answerIds ?? []).every((answerId) => question.answers.some((answer) => answer.answerId === answerId));
+      });
+      const questionIds = intents.map((entry) => entry.questionId);
+      if (!known || new Set(questionIds).size !== questionIds.length) return { success: false };
+      store.intentAnswers = store.intentAnswers.filter((entry) => !(entry.tripId === trip.tripId && entry.intentId === form.id));
+      store.intentAnswers.push({
+        accountId,
+        tripId: trip.tripId,
+        intentId: form.id,
+        domain: domain ?? null,
+        intents: intents.map((entry) => ({ questionId: entry.questionId ?? null, answerIds: entry.answerIds ?? null })),
+      });
+      return { success: true };
+    },
+    upsertTripPreference: (_parent, args: { input: { tolvanId?: string | null; tripId?: string | null; preference: { offerId?: string | null; enablePreference: boolean } } }, context: GqlContext) => {
+      const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
+      const mode = takeTripFailure(context, 'upsertTripPreference');
+      if (mode === 'error') throw tripFailedError('upsertTripPreference');
+      const { tolvanId, tripId, preference } = args.input;
+      const store = context.store.get('trips');
+      const trip = store.trips.find((candidate) => candidate.tripId === tripId && candidate.accountId === accountId);
+      if (mode === 'unsuccessful' || (tolvanId && tolvanId !== accountId) || !trip || !preference.offerId) return { success: false };
+      const offerId = preference.offerId;
+      store.dismissedRecommendations = store.dismissedRecommendations.filter((entry) => !(entry.tripId === trip.tripId && entry.offerId === offerId));
+      if (!preference.enablePreference) store.dismissedRecommendations.push({ tripId: trip.tripId, offerId });
+      return { success: true };
+    },
+    associateSharedTrip: (_parent, args: { input: { tolvanId?: string | null; tripShareId: string } }, context: GqlContext) => {
+      const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
+      const mode = takeTripFailure(context, 'associateSharedTrip');
+      if (mode === 'error') throw tripFailedError('associateSharedTrip');
+      const { tolvanId, tripShareId } = args.input;
+      const store = context.store.get('trips');
+      const trip = store.trips.find((candidate) => candidate.tripShareId === tripShareId);
+      if (mode === 'unsuccessful' || (tolvanId && tolvanId !== accountId) || !trip || trip.accountId === accountId) return { success: false };
+      const saved = (store.savedSharedTrips[accountId] ??= []);
+      if (!saved.includes(tripShareId)) saved.push(tripShareId);
+      return { success: true };
+    },
     createTripShare: (_parent, args: CreateTripShareArgs, context: GqlContext) => {
       const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
       const { tolvanId, tripId } = args.input;
@@ -48,17 +228,55 @@ export const tripResolvers: Resolvers = {
   },
 };
 
+function failIfAsked(context: GqlContext, operation: string): void {
+  if (takeTripFailure(context, operation) === 'error') throw tripFailedError(operation);
+}
+
+type ReservationInput = NonNullable<UpsertTripArgs['input']['reservation']>;
+
+/** A reservation a write added, kept with absolute times. */
+function productOfInput(reservation: ReservationInput): SeedTripProduct {
+  const { product } = reservation;
+  const base = {
+    bookingDomain: reservation.bookingDomain,
+    confirmationNumber: reservation.confirmationNumber ?? undefined,
+    propertyId: reservation.propertyId ?? '',
+    numAdults: reservation.numAdults,
+    hidden: reservation.hidden ?? false,
+    status: reservation.status,
+  };
+  if (product.freebieDetails) {
+    return { ...base, at: product.freebieDetails.reservationDateTime ?? undefined, freebie: { freebieActivityId: product.freebieDetails.freebieActivityId ?? '' } };
+  }
+  if (product.diningDetails) {
+    return { ...base, at: utcTextAsInstant(product.diningDetails.reservationDateTime), dining: { restaurantId: product.diningDetails.restaurantId ?? '' } };
+  }
+  if (product.showDetails) {
+    const { showId, showEventId, eventDateTime, seats } = product.showDetails;
+    return {
+      ...base,
+      at: utcTextAsInstant(eventDateTime),
+      show: { showId: showId ?? '', showEventId: showEventId ?? '', seats: seats.map((seat) => ({ sectionName: seat.sectionName ?? '', rowName: seat.rowName ?? '', seatNumber: seat.seatNumber ?? '' })) },
+    };
+  }
+  const room = product.roomDetails;
+  return {
+    ...base,
+    room: { confirmationGuid: '', roomTypeId: room?.roomTypeId ?? '', roomTypeName: '', nights: 0, checkInDate: room?.checkInDate ?? undefined, checkOutDate: room?.checkOutDate ?? undefined },
+  };
+}
+
+function utcTextAsInstant(text: string | null | undefined): string | undefined {
+  if (!text) return undefined;
+  const ms = Date.parse(/[zZ]|[+-]\d\d:?\d\d$/.test(text) ? text : `${text}Z`);
+  return Number.isNaN(ms) ? undefined : new Date(ms).toISOString();
+}
+
 function ownTrip(context: GqlContext, tripId: string): SeedTrip {
   const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
   const trip = context.store.get('trips').trips.find((candidate) => candidate.tripId === tripId && candidate.accountId === accountId);
   if (!trip) throw new GraphQLError(`no trip ${JSON.stringify(tripId)} of the signed-in guest`, { extensions: { status: 404, code: 'NOT_FOUND' } });
   return trip;
-}
-
-/** The trip's first day as UTC midnight of its calendar date at the trip's property. */
-function tripFirstDay(context: GqlContext, trip: SeedTrip): number {
-  const property = context.store.get('properties').properties.find((candidate) => candidate.id === trip.propertyId);
-  return propertyToday(context.clock.now(), property?.timezone) + trip.startOffsetDays * DAY_MS;
 }
 
 function recommendationOf(context: GqlContext, item: SeedTripRecommendation, firstDay: number) {

@@ -18,6 +18,12 @@ export {
   type TavolinPageTransition,
 } from './navigation/TavolinPageTransitionsBuilder';
 export { TextLookup, type TextLookupFunction } from './text/TextLookup';
+export { SemanticTexts } from './accessibility/SemanticTexts';
+export { MIN_TOUCH_SIZE, touchSlop } from './accessibility/touchSlop';
+export { hideAppBehindModal } from './bottom_sheet/hideAppBehindModal';
+export { nameModalDialog } from './bottom_sheet/nameModalDialog';
+export { whenModalShown } from './bottom_sheet/whenModalShown';
+export { useModalSemantics } from './bottom_sheet/useModalSemantics';
 export { paddingStyle, type EdgeInsets } from './primitives/EdgeInsets';
 export { BaseText, type BaseTextProps, type RoleTextProps } from './typography/BaseText';
 export { Headline1 } from './typography/Headline1';

@@ -36,12 +36,13 @@ function Section({ section }: { section: GallerySection }) {
 export function ComponentGalleryScreen({ sections = componentGallerySections }: { sections?: readonly GallerySection[] }) {
   return (
     <TavolinThemeProvider theme={theme}>
-      <ScrollView testID="componentGallery" style={styles.screen} contentContainerStyle={styles.content}>
+      <ScrollView testID="componentGallery" role="main" accessibilityLabel="Component gallery" style={styles.screen} contentContainerStyle={styles.content}>
         {/* The root stack has no header, and the web build no browser history for it. */}
         <Pressable
           testID="componentGallery.back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          // The name holds the visible text, so a guest who says what they see can press it.
+          accessibilityLabel="Back to Component gallery"
           style={styles.back}
           onPress={() => {
             if (rootNavigation.isReady() && rootNavigation.canGoBack()) rootNavigation.goBack();

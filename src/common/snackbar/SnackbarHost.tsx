@@ -104,7 +104,7 @@ function DismissBar({ text, onClose }: { text: string; onClose?: () => void }) {
         testID="snackbar.close"
         accessibilityRole="button"
         accessibilityLabel="Close"
-        accessibilityState={{ disabled: onClose === undefined }}
+        aria-disabled={onClose === undefined}
         disabled={onClose === undefined}
         hitSlop={8}
         style={styles.close}

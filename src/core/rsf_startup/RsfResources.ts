@@ -43,6 +43,7 @@ import {
   ShowRemoteDataSourceBundle,
   ShowRepositoryBundle,
 } from '../../discover/data/bundles';
+import { TripRepositoryBundle } from '../../trips/core/data/repository/bundles';
 import { TripRemoteDataSourceBundle } from '../../trips/core/data/sources/bundles';
 import { LaunchDarklyServiceBundle } from '../services/launch_darkly_service/LaunchDarklyServiceBundle';
 import { AnalyticsServiceBundle } from '../services/analytics_service/AnalyticsServiceBundle';
@@ -147,6 +148,7 @@ function appRepositories(): RsfResourceBundle[] {
     new RecommendationRepositoryBundle(),
     new WeatherRepositoryBundle(),
     new PaymentRepositoryBundle(),
+    new TripRepositoryBundle(),
   ];
 }
 

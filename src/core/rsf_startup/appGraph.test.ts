@@ -14,6 +14,7 @@ import { SentryService } from '../services/sentry_service/SentryService';
 import { LocalCrashReporterClient } from '../services/sentry_service/CrashReporterClient';
 import { ServiceLocator, type Token } from '../../services/ServiceLocator';
 import { LocationWithPropertyDetailsUseCase } from '../data/location/LocationWithPropertyDetailsUseCase';
+import { TripRepository } from '../../trips/core/data/repository/TripRepository';
 
 /** The start-up graph's bundles, by list, in list order: 7 clients, 8 services, 38 data sources, 32 repositories, 1 use case. */
 const BUNDLE_TABLE = {
@@ -45,14 +46,14 @@ const BUNDLE_TABLE = {
 
 /**
  * Bundles of areas still to come (rewards, arrival offers, digital keys and their lock
- * SDKs, donations, my info, trips, messages). Whoever builds an area adds its bundles to
+ * SDKs, donations, my info, messages). Whoever builds an area adds its bundles to
  * `RsfResources` and removes them here.
  */
 const PENDING = new Set([
   'RewardsRemoteDataSourceBundle', 'ArrivalOfferRemoteDataSourceBundle', 'AssaRemoteDataSourceBundle',
   'DormaRemoteDataSourceBundle', 'DeviceRemoteDataSourceBundle', 'DonationRemoteDataSourceBundle', 'MyInfoRemoteDataSourceBundle',
   'MessageRemoteDataSourceBundle', 'RewardsRepositoryBundle', 'ArrivalOfferRepositoryBundle', 'DigitalKeyRepositoryBundle',
-  'DonationRepositoryBundle', 'MyInfoRepositoryBundle', 'TripRepositoryBundle', 'MessageRepositoryBundle',
+  'DonationRepositoryBundle', 'MyInfoRepositoryBundle', 'MessageRepositoryBundle',
 ]);
 
 describe("the app's start-up graph", () => {
@@ -73,7 +74,7 @@ describe("the app's start-up graph", () => {
     // No local back end runs here: the flag client fell back to its defaults; stop its polling.
     await (await firstInstanceOf(startup.channel, LaunchDarklyClient)).close();
 
-    const registered: Token<object>[] = [PlatformInfoService, SentryService, BiometricsService, ExperimentsRepository, PreferencesRepository, UserRepository, SessionRepository, IdentityManager, CustomerRepository];
+    const registered: Token<object>[] = [PlatformInfoService, SentryService, BiometricsService, ExperimentsRepository, PreferencesRepository, UserRepository, SessionRepository, IdentityManager, CustomerRepository, TripRepository];
     for (const token of registered) expect(sl.isRegistered(token)).toBe(true);
     const [transaction] = reporter.transactions;
     expect(transaction.children.map((span) => span.description)).toEqual(Object.values(BUNDLE_TABLE).flat().filter((name) => !PENDING.has(name)));

@@ -1,13 +1,15 @@
 import { RESERVATION_STATES_BY_WIRE, type ReservationState } from './ReservationState';
 import { RESERVATION_TYPES_BY_WIRE, type ReservationType } from './ReservationType';
-import { JsonReader, wireOf, type JsonObject } from './JsonReader';
+import { JsonReader, toJsonOrNull, wireOf, type JsonObject } from './JsonReader';
+import { productFromJson, type ProductDetails } from './TripProductDetails';
+import { GqlProperty } from '../../core/data/properties/models/GqlProperty';
 import { deepEqual } from '../../util/deepEqual';
 
 export interface ReservationMetadataFields {
   readonly bookingDomain?: ReservationType;
   readonly numGuests?: number;
-  readonly propertyDetails?: Readonly<JsonObject>;
-  readonly product?: Readonly<JsonObject>;
+  readonly propertyDetails?: GqlProperty;
+  readonly product?: ProductDetails;
   readonly confirmationNumber?: string;
   readonly sharedConfirmationNumber?: string;
   readonly numAdults?: number;
@@ -16,16 +18,13 @@ export interface ReservationMetadataFields {
   readonly status?: ReservationState;
 }
 
-/**
- * One reservation of a trip. The property and the product are kept in the JSON form they came
- * in: nothing here reads into them yet, and writing them back unchanged loses nothing of what
- * the back end sent.
- */
+/** One reservation of a trip; its product's variant follows the product's "__typename". */
 export class ReservationMetadata implements ReservationMetadataFields {
   readonly bookingDomain: ReservationType | undefined;
   readonly numGuests: number | undefined;
-  readonly propertyDetails: Readonly<JsonObject> | undefined;
-  readonly product: Readonly<JsonObject> | undefined;
+  /** Its `timezone` places the reservation's times. */
+  readonly propertyDetails: GqlProperty | undefined;
+  readonly product: ProductDetails | undefined;
   readonly confirmationNumber: string | undefined;
   /** What a shared trip carries in place of `confirmationNumber`. */
   readonly sharedConfirmationNumber: string | undefined;
@@ -54,8 +53,8 @@ export class ReservationMetadata implements ReservationMetadataFields {
     return new ReservationMetadata({
       bookingDomain: read.enumValue('bookingDomain', RESERVATION_TYPES_BY_WIRE),
       numGuests: read.integer('numGuests'),
-      propertyDetails: read.object('propertyDetails'),
-      product: read.object('product'),
+      propertyDetails: read.record('propertyDetails', GqlProperty.fromJson),
+      product: ReservationMetadata.productFromJson(read.object('product')),
       confirmationNumber: read.text('confirmationNumber'),
       sharedConfirmationNumber: read.text('sharedConfirmationNumber'),
       numAdults: read.integer('numAdults'),
@@ -65,12 +64,16 @@ export class ReservationMetadata implements ReservationMetadataFields {
     });
   }
 
+  static productFromJson(json: Readonly<JsonObject> | null | undefined): ProductDetails | undefined {
+    return productFromJson(json);
+  }
+
   toJson(): JsonObject {
     return {
       bookingDomain: wireOf(this.bookingDomain, RESERVATION_TYPES_BY_WIRE),
       numGuests: this.numGuests ?? null,
-      propertyDetails: this.propertyDetails ?? null,
-      product: this.product ?? null,
+      propertyDetails: toJsonOrNull(this.propertyDetails),
+      product: toJsonOrNull(this.product),
       confirmationNumber: this.confirmationNumber ?? null,
       sharedConfirmationNumber: this.sharedConfirmationNumber ?? null,
       numAdults: this.numAdults ?? null,

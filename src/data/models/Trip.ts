@@ -1,9 +1,18 @@
+import { TZDate } from '@date-fns/tz';
+
 import { ReservationMetadata } from './ReservationMetadata';
 import { ReservationState } from './ReservationState';
+import { ReservationType } from './ReservationType';
+import { DiningProductDetails, justDateToJson, RoomProductDetails, ShowProductDetails } from './TripProductDetails';
 import { JsonReader, type JsonObject } from './JsonReader';
 import { TripIntentForm } from './TripIntentForm';
 import { deepEqual } from '../../util/deepEqual';
 import { IsoDateTime } from '../../util/IsoDateTime';
+import { resolveTimeZone } from '../../util/DateUtils';
+import { DateTimeWithTimezone } from '../../util/DateTimeWithTimezone';
+
+/** Rooms are ready, and are to be left, at this hour of the property's day. */
+const ROOM_HOUR = 15;
 
 export interface TripFields {
   readonly tripId?: string;
@@ -70,9 +79,35 @@ export class Trip implements TripFields {
       productsMetadata: this.productsMetadata?.map((reservation) => reservation.toJson()) ?? null,
       enableTripIntent: this.enableTripIntent ?? null,
       intents: this.intents?.map((intent) => intent.toJson()) ?? null,
-      startDate: this.startDate ? IsoDateTime.toUtcDateText(this.startDate) : null,
-      endDate: this.endDate ? IsoDateTime.toUtcDateText(this.endDate) : null,
+      startDate: justDateToJson(this.startDate),
+      endDate: justDateToJson(this.endDate),
     };
+  }
+
+  /** A new trip with the given name or share id; every other field, and an argument not given, unchanged. */
+  copyWith(changes: { tripName?: string | null; tripShareId?: string | null } = {}): Trip {
+    return new Trip({ ...this, tripName: changes.tripName ?? this.tripName, tripShareId: changes.tripShareId ?? this.tripShareId });
+  }
+
+  /** The earliest event of the displayed reservations, in its property's zone; recomputed on every read. */
+  get startDateWithTime(): Date | undefined {
+    return this.firstOrLastEventTime(true);
+  }
+
+  /** The latest event of the displayed reservations, in its property's zone. */
+  get endDateWithTime(): Date | undefined {
+    return this.firstOrLastEventTime(false);
+  }
+
+  private firstOrLastEventTime(first: boolean): Date | undefined {
+    let result: Date | undefined;
+    for (const reservation of this.reservationsToDisplay) {
+      const candidate = eventTimeOf(reservation, first);
+      if (!candidate) continue;
+      // Strictly before or after: equal instants keep the reservation visited first.
+      if (!result || (first ? candidate.getTime() < result.getTime() : candidate.getTime() > result.getTime())) result = candidate;
+    }
+    return result;
   }
 
   /** The reservations the trip shows, in order: not hidden and not cancelled (an absent flag or state passes). */
@@ -95,5 +130,33 @@ export class Trip implements TripFields {
       deepEqual(this.intents, other.intents) &&
       other.enableTripIntent === this.enableTripIntent
     );
+  }
+}
+
+/**
+ * A room's check-in (first) or check-out day at 15:00 in its property's zone; dining and show times
+ * as the same instant read in that zone. A zone the time-zone data lacks is read as the default
+ * resort zone (logged once) rather than failing the trips tab.
+ */
+function eventTimeOf(reservation: ReservationMetadata, first: boolean): Date | undefined {
+  const zone = reservation.propertyDetails?.timezone;
+  const product = reservation.product;
+  switch (reservation.bookingDomain) {
+    case ReservationType.room: {
+      if (!(product instanceof RoomProductDetails)) return undefined;
+      const day = first ? product.checkInDate : product.checkOutDate;
+      if (!day) return undefined;
+      if (!zone) return day;
+      return new TZDate(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), ROOM_HOUR, 0, 0, resolveTimeZone(zone));
+    }
+    case ReservationType.dining:
+    case ReservationType.show: {
+      const time =
+        product instanceof DiningProductDetails ? product.reservationDateTime : product instanceof ShowProductDetails ? product.eventDateTime : undefined;
+      if (!time) return undefined;
+      return zone ? DateTimeWithTimezone.withTimezone(time, zone) : time;
+    }
+    default:
+      return undefined;
   }
 }

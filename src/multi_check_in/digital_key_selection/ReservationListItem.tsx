@@ -25,7 +25,7 @@ export function ReservationListItem<R extends SelectableRoomReservation>({
       testID={`digitalKeySelection.row.${reservation.confirmationNumber}`}
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked: selected, disabled: error !== undefined }}
+      aria-checked={selected} aria-disabled={error !== undefined}
       onPress={() => {
         if (error === undefined) onSelect(reservation);
       }}

@@ -10,7 +10,8 @@ import { TripMapView } from '../../trips/map_view/TripMapView';
 import { TripRestaurantReservationDetails } from '../../trips/reservation/dining/TripRestaurantReservationDetails';
 import { TripShowReservationDetails } from '../../trips/reservation/show/TripShowReservationDetails';
 import { TripsRoomDetails } from '../../trips/room_details/TripsRoomDetails';
-import { TripIntent } from '../../trips/trip_intent/TripIntent';
+import { TripIntent } from '../../trips/screens/trip_intent/TripIntent';
+import { isTripIntentRouteArguments } from '../../trips/screens/trip_intent/TripIntentState';
 
 /** The lookup's arguments until its own class arrives: the kind of reservation to look for. */
 const isTripsLookupArguments = (value: unknown): value is { readonly reservationType: ReservationType } =>
@@ -48,9 +49,9 @@ export const TripsRoutes = new RouteTable('TripsRoutes', [
   }),
   routeRow({
     name: '/tripIntent',
-    arguments: RouteArgumentRule.required('TripIntentRouteArguments', is.object),
+    arguments: RouteArgumentRule.required('TripIntentRouteArguments', isTripIntentRouteArguments),
     fullscreenDialog: true,
-    build: () => createElement(TripIntent),
+    build: (args) => createElement(TripIntent, { args }),
   }),
   routeRow({
     name: '/tripItineraryMapView',

@@ -20,7 +20,7 @@ export const LogRecordRow = memo(function LogRecordRow({ record, onLongPress }: 
     <Pressable
       testID={`logViewer.record.${record.sequenceNumber}`}
       accessibilityRole="button"
-      accessibilityLabel={body}
+      // Named by its texts, the time included, so a guest who says what they see can press it.
       accessibilityHint="Long press to share this record"
       onLongPress={() => onLongPress(record)}
       style={styles.row}

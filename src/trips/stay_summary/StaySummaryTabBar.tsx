@@ -47,7 +47,7 @@ export function StaySummaryTabBar({ tabItems, isLoaded, analytics, scrollToPosit
           key={`${index}:${item.label}`}
           accessibilityRole="tab"
           accessibilityLabel={item.label}
-          accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
           style={styles.tab}
           onPress={() => onTap(index)}
         >

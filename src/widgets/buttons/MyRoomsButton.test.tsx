@@ -50,8 +50,8 @@ describe('ListRadioItem', () => {
         </ListRadioItem>
       </>,
     );
-    expect(screen.getByTestId('row.a')).not.toBeSelected();
-    expect(screen.getByTestId('row.b')).toBeSelected();
+    expect(screen.getByTestId('row.a')).not.toBeChecked();
+    expect(screen.getByTestId('row.b')).toBeChecked();
     fireEvent.press(screen.getByText('A'));
     expect(onTap).toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import { SimpleCard, TavolinColors } from 'tavolin_components';
 
 import { openPromotionLink, type OpenWebview } from './openPromotionLink';
 import type { DiscoverPromotion } from '../../core/data/experiments/models/DiscoverPromotion';
+import { strings } from '../../core/intl/AppStrings';
 import { Env } from '../../services/Env';
 
 export interface DiscoverPromoCardProps {
@@ -28,6 +29,7 @@ export function DiscoverPromoCard({ promotion, onTap, host, openWebview = openPr
       {width > 0 ? (
         <SimpleCard
           testID={`${testID}.card`}
+          accessibilityLabel={strings().getString('semantics.promotion')}
           image={promotion.image}
           baseUrl={host ?? Env().env.contentAssetHost}
           height={width * HEIGHT_PER_WIDTH}

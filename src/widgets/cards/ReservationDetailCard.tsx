@@ -48,6 +48,9 @@ export function ReservationDetailCard(props: ReservationDetailCardProps) {
             <Image
               testID={`${testID}.image`}
               source={{ uri: props.imageUrl }}
+              // Decorative: the card's texts say which stay it is. Both pictures of the fade need the empty text.
+              accessible={false}
+              accessibilityLabel=""
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               transition={FADE_IN_MS}

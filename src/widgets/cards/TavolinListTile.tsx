@@ -64,7 +64,7 @@ export function TavolinListTile({
   return (
     <RaisedListItem
       testID={testID}
-      accessibilityLabel={title}
+      // Named by the texts it shows (title and subtitle), so a guest who says what they see can press it.
       leading={
         <View testID={`${testID}.icon`} style={[styles.leading, { width: iconSize + 8, height: iconSize + 8 }]}>
           {icon}

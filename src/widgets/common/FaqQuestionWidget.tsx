@@ -52,7 +52,7 @@ function QuestionItem({ question, index, onExpansionChanged, splashColor, questi
       <Pressable
         testID={id}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         accessibilityHint={iconLabel}
         onPress={() => {
           setExpanded(!expanded);

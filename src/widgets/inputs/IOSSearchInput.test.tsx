@@ -15,9 +15,10 @@ function renderInput(start: number) {
 }
 
 describe('IOSSearchInput', () => {
-  it('mid-animation shows the cancel button in part, empty and disabled; the clear icon works', () => {
+  it('mid-animation shows the cancel button in part, empty, disabled and hidden from a screen reader; the clear icon works', () => {
     const { onCancel, onClear } = renderInput(0.5);
-    const cancel = screen.getByTestId('iosSearchInput.cancel');
+    expect(screen.queryByTestId('iosSearchInput.cancel')).toBeNull();
+    const cancel = screen.getByTestId('iosSearchInput.cancel', { includeHiddenElements: true });
     expect(cancel).toBeDisabled();
     expect(screen.queryByText('Cancel')).toBeNull();
     fireEvent.press(cancel);

@@ -107,7 +107,10 @@ export function IOSSearchInput({ animation, controller, focusNode, onCancel, onC
         <Pressable
           testID={`${testID}.cancel`}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !completed }}
+          accessibilityLabel={strings().getString('cancel')}
+          // Folded away to no width until the search opens: nothing to read out or reach then.
+          aria-hidden={!completed}
+          aria-disabled={!completed}
           disabled={!completed}
           onPress={onCancel}
           android_ripple={{ color: theme.splashColor }}

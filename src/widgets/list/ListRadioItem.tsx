@@ -20,7 +20,7 @@ export function ListRadioItem<T>({ onTap, children, value, groupValue, padding, 
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       android_ripple={{ color: theme.splashColor }}
       style={[styles.row, padding !== undefined ? paddingStyle(padding) : undefined]}

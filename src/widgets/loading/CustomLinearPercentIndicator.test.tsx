@@ -8,7 +8,7 @@ afterEach(() => jest.useRealTimers());
 describe('CustomLinearPercentIndicator', () => {
   it('grows from nothing to 89 % within one second and stays there', () => {
     render(<CustomLinearPercentIndicator />);
-    const shown = () => screen.getByTestId('customLinearPercentIndicator.painter').props.accessibilityValue.now as number;
+    const shown = () => screen.getByTestId('customLinearPercentIndicator.painter').props['aria-valuenow'] as number;
     expect(shown()).toBe(0);
     act(() => jest.advanceTimersByTime(500));
     expect(shown()).toBeGreaterThan(30);

@@ -76,7 +76,8 @@ export function MainTab({ title, child, onRefresh, controller: given, testID = '
         testID={`${testID}.refreshIndicator`}
       />
       <View style={styles.viewport}>
-        <ScrollView {...scroll.scrollProps} testID={`${testID}.scrollView`} contentContainerStyle={styles.content}>
+        {/* Takes focus, so the keyboard can scroll a page that holds no control of its own. */}
+        <ScrollView {...scroll.scrollProps} testID={`${testID}.scrollView`} focusable tabIndex={0} contentContainerStyle={styles.content}>
           {/* iOS bounces the content itself; elsewhere the drawn stretch must push it down. */}
           <View style={{ height: EXPANDED_HEIGHT + (Platform.OS === 'ios' ? 0 : stretch) }} />
           <View style={styles.child}>{child}</View>

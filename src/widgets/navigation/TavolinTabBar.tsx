@@ -53,7 +53,7 @@ export function TavolinTabBar({ tabs, onTabSelected, labelStyle = TextStyles.hea
               testID={`${testID}.tab.${index}`}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               style={styles.tab}
               onPress={() => {
                 active.animateTo(index);

@@ -51,12 +51,14 @@ function HeroAddOnButton({ reservation }: { reservation: GqlRoomReservation }) {
   const addOn = reservation.heroAddOn!;
   const bought = addOn.state === GqlPurchaseStatusState.purchased || addOn.state === GqlPurchaseStatusState.purchasedRestricted;
   const testID = `myRooms.heroAddOn.${reservation.operaConfirmationNumber ?? ''}`;
+  const status = bought ? strings().getString('added') : (addOn.displayPrice ?? '');
+  // Named by the texts it shows (the title and the price or "Added"), so a guest who says what they see can press it.
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={addOn.title} onPress={() => void showPurchaseAddOnSheet(reservation)} style={styles.heroAddOn}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => void showPurchaseAddOnSheet(reservation)} style={styles.heroAddOn}>
       <BodyText1 text={addOn.title ?? ''} style={styles.flex} />
       <Caption
         textKey={`${testID}.${bought ? 'purchased' : 'available'}`}
-        text={bought ? strings().getString('added') : (addOn.displayPrice ?? '')}
+        text={status}
         color={bought ? TavolinColors.brand : TavolinColors.secondaryText}
       />
     </Pressable>

@@ -26,7 +26,7 @@ export function MciGuestsButton({ label, onPressed, guests, showAddCircle = fals
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by the texts it shows (the label and the initials), so a guest who says what they see can press it.
       disabled={onPressed === undefined}
       onPress={onPressed}
       style={[styles.pill, { height, borderRadius: height }]}

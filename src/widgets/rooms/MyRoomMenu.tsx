@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { BodyText1, TavolinColors, paddingStyle, type EdgeInsets } from 'tavolin_components';
+import { BodyText1, SemanticTexts, TavolinColors, hideAppBehindModal, nameModalDialog, paddingStyle, whenModalShown, type EdgeInsets } from 'tavolin_components';
 
 import { TripleDotMenuIcon } from './TripleDotMenuIcon';
 import { MyRoomMenuValues } from '../../data/models/MyRoomMenuValues';
@@ -30,8 +30,24 @@ export function MyRoomMenu({ items, onSelected, padding = 16, accessibilityLabel
     setAnchor({ x: MENU_OFFSET.x, y: MENU_OFFSET.y });
     button.current?.measureInWindow?.((x, y) => setAnchor({ x: x + MENU_OFFSET.x, y: y + MENU_OFFSET.y }));
   };
-  const choose = (item: MyRoomMenuItem) => {
+  // The menu is a modal dialog: named after its button, with the app behind it out of reach.
+  const showBehind = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    if (anchor === undefined) return undefined;
+    return whenModalShown(`${testID}.list`, () => {
+      nameModalDialog(`${testID}.list`, accessibilityLabel ?? SemanticTexts.moreActions());
+      showBehind.current ??= hideAppBehindModal(`${testID}.list`);
+    });
+  }, [anchor !== undefined, testID, accessibilityLabel]); // eslint-disable-line react-hooks/exhaustive-deps -- only opening counts, not a new place
+  // The app behind comes back before the menu goes, so the toolkit can give the focus back.
+  const close = () => {
+    showBehind.current?.();
+    showBehind.current = undefined;
     setAnchor(undefined);
+  };
+  useEffect(() => () => showBehind.current?.(), []);
+  const choose = (item: MyRoomMenuItem) => {
+    close();
     onSelected(item);
   };
   return (
@@ -39,10 +55,15 @@ export function MyRoomMenu({ items, onSelected, padding = 16, accessibilityLabel
       <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={open} style={[paddingStyle(padding), styles.button]}>
         <TripleDotMenuIcon />
       </Pressable>
-      <Modal visible={anchor !== undefined} transparent animationType="none" onRequestClose={() => setAnchor(undefined)}>
-        <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={() => setAnchor(undefined)} />
+      <Modal visible={anchor !== undefined} transparent animationType="none" onRequestClose={close}>
+        <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={close} />
         {anchor !== undefined ? (
-          <View testID={`${testID}.list`} style={[styles.list, { top: anchor.y, left: anchor.x }]}>
+          <View
+            testID={`${testID}.list`}
+            role="menu"
+            accessibilityLabel={accessibilityLabel}
+            style={[styles.list, { top: anchor.y, left: anchor.x }]}
+          >
             {items.map((item) => (
               <Pressable key={item} testID={`${testID}.item.${item}`} accessibilityRole="menuitem" onPress={() => choose(item)} style={styles.entry}>
                 <BodyText1 text={MyRoomMenuValues.label(item) ?? ''} color={TavolinColors.secondaryText} />

@@ -79,7 +79,7 @@ export function QuenraButton({
       testID="Semantics-QuenraButton"
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPressIn={flag.onPressIn}
       onPressOut={flag.onPressOut}

@@ -32,7 +32,7 @@ export function QuenraTextLink({ text, onPress, size = QuenraTextLinkSize.large,
       testID="Semantics-QuenraTextLink"
       accessibilityRole="link"
       accessibilityLabel={text}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

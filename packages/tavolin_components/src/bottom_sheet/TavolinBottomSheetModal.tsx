@@ -2,6 +2,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BottomSheetRouteContext, type BottomSheetRoute } from './BottomSheetRoute';
+import { hideAppBehindModal } from './hideAppBehindModal';
+import { nameModalDialog } from './nameModalDialog';
+import { whenModalShown } from './whenModalShown';
+import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { TextLookup } from '../text/TextLookup';
 import { TavolinColors } from '../theme/TavolinColors';
 
@@ -11,6 +15,8 @@ export interface TavolinBottomSheetModalProps {
   readonly backgroundColor?: string;
   /** The body, or a builder that receives the sheet to close it from its own actions. */
   readonly children: ReactNode | ((route: BottomSheetRoute) => ReactNode);
+  /** What the sheet is about, read out as it opens; "Sheet" from the app's texts when none. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -24,7 +30,7 @@ const SLIDE_MS = 250;
  * the bottom, sliding up on open and following a downward drag. Its height is its body's: a body
  * may take the full screen, and `FitBottomSheet` keeps itself shorter.
  */
-export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColors.white, children, testID = 'bottomSheet' }: TavolinBottomSheetModalProps) {
+export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColors.white, children, accessibilityLabel, testID = 'bottomSheet' }: TavolinBottomSheetModalProps) {
   const { height: screenHeight } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(screenHeight));
   // Read only from the callbacks below, which outlive the render that made them.
@@ -33,12 +39,16 @@ export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColo
     latest.current.onClose = onClose;
   }, [onClose]);
 
+  // Undoes the hiding of the app behind the sheet; run as the sheet starts to close, so the
+  // toolkit can give the focus back to what opened it.
+  const showBehind = useRef<(() => void) | undefined>(undefined);
   const [route] = useState<BottomSheetRoute>(() => ({
     close: (value?: unknown) => {
       const sheet = latest.current;
       // A button and a tap outside in the same frame must not close two sheets.
       if (sheet.closed) return;
       sheet.closed = true;
+      showBehind.current?.();
       sheet.onClose(value);
     },
   }));
@@ -46,6 +56,17 @@ export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColo
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
   }, [offset]);
+
+  const name = accessibilityLabel ?? SemanticTexts.sheet();
+  useEffect(
+    () =>
+      whenModalShown(testID, () => {
+        nameModalDialog(testID, name);
+        if (!latest.current.closed) showBehind.current ??= hideAppBehindModal(testID);
+      }),
+    [testID, name],
+  );
+  useEffect(() => () => showBehind.current?.(), []);
 
   const [drag] = useState(() => new SheetDrag(offset, () => route.close()));
 

@@ -87,7 +87,7 @@ export function BottomActionBarButton({
         style={styles.press}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled, busy: showBusy }}
+        aria-disabled={!enabled} aria-busy={showBusy}
         disabled={!enabled}
         onPress={() => {
           if (!showBusy) void action.press();

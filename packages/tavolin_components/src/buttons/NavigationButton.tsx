@@ -71,7 +71,7 @@ export function NavigationButton({
         testID={`${testID}.press`}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: onPress === undefined }}
+        aria-disabled={onPress === undefined}
         disabled={onPress === undefined}
         onPress={onPress}
         style={[styles.press, styles.clip]}

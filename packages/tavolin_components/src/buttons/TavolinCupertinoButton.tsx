@@ -62,7 +62,7 @@ export function TavolinCupertinoButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (typeof child === 'string' ? child : undefined)}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPressIn={enabled ? pressIn : undefined}
       onPressOut={enabled ? pressOut : undefined}

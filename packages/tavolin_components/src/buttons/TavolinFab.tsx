@@ -1,3 +1,4 @@
+import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +12,8 @@ import { TavolinFabState } from './TavolinFabState';
 
 export type TavolinFabProps = {
   label?: string;
+  /** The screen-reader name of an icon-only button; the label, or "More actions", when none. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   state: TavolinFabState;
   /** Names the button for transitions between screens that show the same one. */
@@ -41,6 +44,7 @@ export function TavolinFab({ state, testID = 'tavolinFab', ...props }: TavolinFa
 
 function FadingFab({
   label,
+  accessibilityLabel,
   onPress,
   heroTag,
   icon,
@@ -67,6 +71,7 @@ function FadingFab({
       // A faded-out button is still laid out, but must not take the taps meant for what is under it.
       pointerEvents={visible ? 'auto' : 'none'}
       accessibilityElementsHidden={!visible}
+      aria-hidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       style={[styles.box, { marginBottom: flush ? 0 : 16, opacity }]}
     >
@@ -74,7 +79,8 @@ function FadingFab({
         testID={`${testID}.button`}
         nativeID={heroTag}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // An icon-only button is named from the app's texts, never by its glyph.
+        accessibilityLabel={accessibilityLabel ?? label ?? SemanticTexts.moreActions()}
         disabled={!visible}
         onPress={visible ? onPress : undefined}
         style={({ pressed }) => [

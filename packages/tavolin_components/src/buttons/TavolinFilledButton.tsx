@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchSlop } from '../accessibility/touchSlop';
 import { useIsTablet } from '../theme/MediaQueryUtils';
 import { TavolinColors } from '../theme/TavolinColors';
 import { useTavolinTheme } from '../theme/TavolinThemeProvider';
@@ -15,6 +16,8 @@ export type TavolinFilledButtonProps = {
   buttonColor?: string;
   textColor?: string;
   pressedOverlayColor?: string;
+  /** Read out in place of the label where the label alone would be unclear ("Book" in a list). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -25,6 +28,7 @@ export function TavolinFilledButton({
   buttonColor,
   textColor = TavolinColors.white,
   pressedOverlayColor = ButtonColors.lightOverlay,
+  accessibilityLabel,
   testID = 'tavolinFilledButton',
 }: TavolinFilledButtonProps) {
   const theme = useTavolinTheme();
@@ -34,8 +38,10 @@ export function TavolinFilledButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityLabel={accessibilityLabel ?? label}
+      // The drawing is 40 high; the slop makes the touch area 44.
+      hitSlop={touchSlop(MIN_WIDTH, MIN_HEIGHT)}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[
@@ -59,9 +65,13 @@ export function TavolinFilledButton({
   );
 }
 
+/** The phone drawing's smallest size; a tablet's is 48 high and needs no slop. */
+const MIN_WIDTH = 88;
+const MIN_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   button: {
-    minWidth: 88,
+    minWidth: MIN_WIDTH,
     borderRadius: 30,
     overflow: 'hidden',
     alignItems: 'center',

@@ -19,7 +19,7 @@ export function TavolinInkWell({ children, borderRadius = 0, onPress, accessibil
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: onPress === undefined }}
+      aria-disabled={onPress === undefined}
       disabled={onPress === undefined}
       onPress={onPress}
       android_ripple={{ color: TavolinColors.splash }}

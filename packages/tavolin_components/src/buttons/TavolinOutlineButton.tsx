@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { touchSlop } from '../accessibility/touchSlop';
 import { useIsTablet } from '../theme/MediaQueryUtils';
 import { TavolinColors } from '../theme/TavolinColors';
 import { TextStyles } from '../theme/TextStyles';
@@ -20,6 +21,8 @@ export type TavolinOutlineButtonProps = {
   backgroundColor?: string;
   leadingIcon?: ReactNode;
   textStyle?: TextStyles;
+  /** Read out in place of the label where the label alone would be unclear ("Book" in a list). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -37,6 +40,7 @@ export function TavolinOutlineButton({
   backgroundColor,
   leadingIcon,
   textStyle = TextStyles.button,
+  accessibilityLabel,
   testID = 'tavolinOutlineButton',
 }: TavolinOutlineButtonProps) {
   const isTablet = useIsTablet();
@@ -45,8 +49,10 @@ export function TavolinOutlineButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityLabel={accessibilityLabel ?? label}
+      // The drawing is 40 high; the slop makes the touch area 44.
+      hitSlop={touchSlop(MIN_WIDTH, MIN_HEIGHT)}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[
@@ -76,9 +82,13 @@ export function TavolinOutlineButton({
   );
 }
 
+/** The phone drawing's smallest size; a tablet's is 48 high and needs no slop. */
+const MIN_WIDTH = 88;
+const MIN_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   button: {
-    minWidth: 88,
+    minWidth: MIN_WIDTH,
     borderRadius: 30,
     borderWidth: 1,
     overflow: 'hidden',

@@ -8,6 +8,6 @@ describe('TavolinRadioButton', () => {
     [true, 1],
   ])('selected %s shows %i filled dot', (selected, dots) => {
     render(<TavolinRadioButton selected={selected} />);
-    expect(screen.queryAllByTestId('tavolinRadioButton.dot')).toHaveLength(dots);
+    expect(screen.queryAllByTestId('tavolinRadioButton.dot', { includeHiddenElements: true })).toHaveLength(dots);
   });
 });

@@ -50,7 +50,7 @@ BookingCard.forAppBar = function forAppBar(props: Omit<BookingCardProps, 'forApp
 function Side({ label, value, onPress, style, testID }: { label: string; value: string; onPress?: () => void; style: object; testID: string }) {
   // No highlight: the side opens a picker, which is feedback enough.
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${label} ${value}`} onPress={onPress} style={style}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
       <Caption text={label} color={TavolinColors.secondaryText} />
       <BodyText2 text={value} fontWeight={500} maxLines={1} />
     </Pressable>

@@ -23,7 +23,7 @@ const SHADOW = { offsetX: 0, offsetY: 1, blurRadius: 3, color: argb(0x2d000000) 
 /** A round category chip of discover's curated content: an icon in a white circle over its name. */
 export function ChipCard({ placeholder = false, icon, label = '', onPressed, testID = 'chipCard' }: ChipCardProps) {
   return (
-    <PressDimButton testID={testID} pressedOpacity={0.4} padding={{ left: 16, top: 4 }} accessibilityLabel={label} onPress={onPressed}>
+    <PressDimButton testID={testID} pressedOpacity={0.4} padding={{ left: 16, top: 4 }} accessibilityLabel={label} busy={placeholder} onPress={onPressed}>
       {placeholder ? (
         <>
           <View style={styles.circleBox}>

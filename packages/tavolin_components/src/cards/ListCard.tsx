@@ -79,7 +79,7 @@ export function ListCard(props: ListCardProps) {
   const caption1 = props.caption1 ?? '';
   const caption2 = props.caption2 ?? '';
   return (
-    <PressDimButton testID={testID} pressedOpacity={0.7} accessibilityLabel={props.title} onPress={props.onPressed} style={[styles.row, rewards ? styles.centred : undefined]}>
+    <PressDimButton testID={testID} pressedOpacity={0.7} busy={placeholder} onPress={props.onPressed} style={[styles.row, rewards ? styles.centred : undefined]}>
       {placeholder ? (
         <PlaceholderBox testID={`${testID}.imagePlaceholder`} width={THUMBNAIL} height={THUMBNAIL} borderRadius={10} />
       ) : (

@@ -29,7 +29,6 @@ export function OfferCard({ title = '', caption = '', image, baseUrl, onPressed,
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={onPressed}
         style={styles.button}
       >

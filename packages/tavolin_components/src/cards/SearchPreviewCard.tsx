@@ -29,7 +29,7 @@ const UNKNOWN_DATE = argb(0xffff3548);
 /** A search result: a small square picture beside the venue's name, where it is, and when it reopens. */
 export function SearchPreviewCard({ title = '', subtitle, image, baseUrl, onPressed, reopenDate, unknownOpeningDate = false, testID = 'searchPreviewCard' }: SearchPreviewCardProps) {
   return (
-    <PressDimButton testID={testID} pressedOpacity={0.5} accessibilityLabel={title} onPress={onPressed} style={styles.row}>
+    <PressDimButton testID={testID} pressedOpacity={0.5} onPress={onPressed} style={styles.row}>
       <View style={styles.image}>
         <DamPathNetworkImage testID={`${testID}.image`} aspectRatio="1:1" path={image} baseUrl={baseUrl} height={IMAGE_RENDITION_HEIGHT} style={styles.fill} />
       </View>

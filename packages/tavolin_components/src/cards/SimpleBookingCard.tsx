@@ -36,13 +36,14 @@ export function SimpleBookingCard({ forAppBar = false, testID = 'simpleBookingCa
   const screenWidth = useWindowDimensions().width;
   return (
     <SimpleContainer elevation={0} color={TavolinColors.white} style={styles.clip}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={`${props.checkInLabel} ${props.checkInValue}, ${props.checkOutLabel} ${props.checkOutValue}`}
-        onPress={props.onDatesPressed}
-        style={styles.row}
-      >
+      {/* The dates and the book button are two targets side by side, never one inside the other. */}
+      <View style={styles.row}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={props.onDatesPressed}
+          style={forAppBar ? undefined : styles.share}
+        >
         <View
           testID={`${testID}.dates`}
           style={forAppBar ? [styles.appBarDates, { minWidth: Math.max(screenWidth - APP_BAR_TAKEN, 0) }] : styles.dates}
@@ -59,6 +60,7 @@ export function SimpleBookingCard({ forAppBar = false, testID = 'simpleBookingCa
           )}
           <DateColumn label={props.checkOutLabel} value={props.checkOutValue} align="flex-end" />
         </View>
+        </Pressable>
         {forAppBar ? (
           <View testID={`${testID}.divider`} style={styles.dividerBox}>
             <View style={styles.divider} />
@@ -71,7 +73,7 @@ export function SimpleBookingCard({ forAppBar = false, testID = 'simpleBookingCa
           plain={forAppBar}
           style={forAppBar ? styles.plainButton : styles.gradientButton}
         />
-      </Pressable>
+      </View>
     </SimpleContainer>
   );
 }
@@ -93,7 +95,7 @@ function DateColumn({ label, value, align }: { label: string; value: string; ali
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
-  dates: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  dates: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   appBarDates: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8 },
   share: { flex: 1 },
   appBarArrow: { marginHorizontal: 16 },

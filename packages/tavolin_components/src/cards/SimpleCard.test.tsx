@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { SimpleCard, type SimpleCardProps } from './SimpleCard';
@@ -106,6 +106,16 @@ describe('SimpleCard', () => {
     fireEvent.press(screen.getByTestId('simpleCard'));
     fireEvent.press(screen.getByTestId('simpleCard.button'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Partial<SimpleCardProps>, [string, string | undefined][]]>([
+    ['without a button the card is the one button, named by its texts', {}, [['simpleCard', undefined]]],
+    ['with a button only the button is, named with the card', { ctaLabel: 'Book' }, [['simpleCard.button', 'Book, Azure Grill']]],
+  ])('%s, and the favourite mark stands beside it', (_, props, buttons) => {
+    renderCard({ ...props, onPressed: jest.fn(), isFavorite: true, onFavoritePressed: jest.fn() });
+    expect(screen.getAllByRole('button').map((button) => [button.props.testID, button.props.accessibilityLabel])).toEqual(buttons);
+    expect(within(screen.getByTestId('simpleCard')).queryByTestId('simpleCard.favorite')).toBeNull();
+    expect(screen.getByTestId('simpleCard.favorite')).toBeChecked();
   });
 
   it('is 200 high where its parent gives no bound, the offered height in a bounded parent, and its own height when given', () => {

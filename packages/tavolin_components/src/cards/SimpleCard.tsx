@@ -7,6 +7,8 @@ import { PressDimButton } from './PressDimButton';
 import { SimpleCardPlaceholder } from './SimpleCardPlaceholder';
 import { sameShade, standardShade, type SimpleCardShade } from './SimpleCardShade';
 import { ButtonColors } from '../buttons/ButtonColors';
+import { SemanticTexts } from '../accessibility/SemanticTexts';
+import { touchSlop } from '../accessibility/touchSlop';
 import { TavolinFilledButton } from '../buttons/TavolinFilledButton';
 import { DamPathNetworkImage } from '../images/DamPathNetworkImage';
 import { Bullet } from '../primitives/Bullet';
@@ -22,6 +24,8 @@ export interface SimpleCardProps {
   /** A picture drawn in place of the asset-store one; the shade and white texts show at once over it. */
   readonly imageView?: ReactNode;
   readonly title?: string;
+  /** The card's name for a screen reader where it has no title (a picture-only promotion). */
+  readonly accessibilityLabel?: string;
   /** The title's colour once the picture is there; white when absent. */
   readonly titleColor?: string;
   readonly caption?: string;
@@ -55,6 +59,8 @@ const UNBOUNDED_HEIGHT = 200;
 /** The standard shade darkens only the card's foot, where the texts stand. */
 const STANDARD_SHADE_HEIGHT = 140;
 const SHADE_MS = 350;
+/** The favourite mark with its padding. */
+const FAVORITE_SIZE = 40;
 const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
 
 /**
@@ -74,9 +80,32 @@ export function SimpleCard(props: SimpleCardProps) {
   const testID = props.testID ?? 'simpleCard';
   return (
     <View testID={`${testID}.frame`} style={props.height === undefined ? styles.offer : undefined} onLayout={props.height === undefined ? onLayout : undefined}>
-      <PressDimButton testID={testID} pressedOpacity={0.6} accessibilityLabel={props.title} onPress={props.onPressed} style={[styles.card, { height }]}>
+      {/* With a button of its own the card is only a wider place to tap: the button is the one
+          control a screen reader or the keyboard meets, never a button inside a button. */}
+      <PressDimButton
+        testID={testID}
+        pressedOpacity={0.6}
+        accessibilityLabel={props.accessibilityLabel}
+        accessible={props.ctaLabel === undefined}
+        onPress={props.onPressed}
+        style={[styles.card, { height }]}
+      >
         <SimpleCardContent {...props} height={height} />
       </PressDimButton>
+      {/* Beside the card, not in it, for the same reason. */}
+      {props.isFavorite !== undefined ? (
+        <Pressable
+          testID="simpleCard.favorite"
+          accessibilityRole="checkbox"
+          accessibilityLabel={props.title !== undefined && props.title !== '' ? `${SemanticTexts.favorite()}, ${props.title}` : SemanticTexts.favorite()}
+          aria-checked={props.isFavorite}
+          onPress={props.onFavoritePressed}
+          hitSlop={touchSlop(FAVORITE_SIZE)}
+          style={styles.favorite}
+        >
+          <FavoriteIcon on={props.isFavorite} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -145,24 +174,12 @@ function SimpleCardContent(props: SimpleCardProps & { readonly height: number })
               buttonColor={props.ctaColor}
               textColor={props.ctaLabelColor}
               pressedOverlayColor={ButtonColors.lightOverlay}
+              accessibilityLabel={props.title !== undefined && props.title !== '' ? `${props.ctaLabel}, ${props.title}` : props.ctaLabel}
               onPress={props.onPressed}
             />
           </View>
         ) : null}
       </View>
-      {props.isFavorite !== undefined ? (
-        <Pressable
-          testID="simpleCard.favorite"
-          accessibilityRole="button"
-          accessibilityLabel={props.title}
-          accessibilityState={{ selected: props.isFavorite }}
-          onPress={props.onFavoritePressed}
-          hitSlop={8}
-          style={styles.favorite}
-        >
-          <FavoriteIcon on={props.isFavorite} />
-        </Pressable>
-      ) : null}
     </>
   );
 }

@@ -37,7 +37,7 @@ const SHADOW = { offsetX: 0, offsetY: 1, blurRadius: 3, color: argb(0x2d000000) 
 export function StackedCard({ image, baseUrl, imageUrl, title = '', caption = '', reopenDate, onPressed, testID = 'stackedCard' }: StackedCardProps) {
   const theme = useTavolinTheme();
   return (
-    <PressDimButton testID={testID} pressedOpacity={0.4} accessibilityLabel={title} onPress={onPressed} style={styles.card}>
+    <PressDimButton testID={testID} pressedOpacity={0.4} onPress={onPressed} style={styles.card}>
       <View style={styles.clip}>
         {imageUrl !== undefined ? (
           <ReadyPicture url={imageUrl} testID={testID} />

@@ -1,3 +1,4 @@
+import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, VirtualizedList, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
@@ -17,6 +18,8 @@ export function getRealIndex(page: number, basePage: number, itemCount: number):
 }
 
 export interface CarouselSliderProps {
+  /** What the carousel holds, read out when it takes focus; "Carousel" from the app's texts when none. */
+  readonly accessibilityLabel?: string;
   readonly itemCount: number;
   /** The view of item `index`; `page` is the page that shows it. */
   readonly itemBuilder: (index: number, page: number) => ReactNode;
@@ -42,7 +45,7 @@ type PageRow = { readonly page: number };
  * A horizontal pager of views, one page per item, or endless. It never pages by itself and tells
  * no one which page it is on.
  */
-export function CarouselSlider({ itemCount, itemBuilder, aspectRatio, viewportFraction, endless, initialPage, basePage, testID = 'carouselSlider' }: CarouselSliderProps) {
+export function CarouselSlider({ accessibilityLabel, itemCount, itemBuilder, aspectRatio, viewportFraction, endless, initialPage, basePage, testID = 'carouselSlider' }: CarouselSliderProps) {
   const [width, setWidth] = useState(0);
   const screenWidth = useWindowDimensions().width;
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
@@ -59,6 +62,11 @@ export function CarouselSlider({ itemCount, itemBuilder, aspectRatio, viewportFr
       {width > 0 && pageCount > 0 ? (
         <VirtualizedList<PageRow>
           testID={`${testID}.pages`}
+          // A named region that takes focus, so a keyboard reaches it and its arrow keys scroll it.
+          role="region"
+          accessibilityLabel={accessibilityLabel ?? SemanticTexts.carousel()}
+          focusable
+          tabIndex={0}
           horizontal
           showsHorizontalScrollIndicator={false}
           getItemCount={() => pageCount}
@@ -75,7 +83,11 @@ export function CarouselSlider({ itemCount, itemBuilder, aspectRatio, viewportFr
           decelerationRate="fast"
           disableIntervalMomentum
           renderItem={({ item: { page } }) => (
-            <View testID={`${testID}.page.${page}`} style={[styles.page, { width: pageWidth, height: '100%' }]}>
+            <View
+              testID={`${testID}.page.${page}`}
+              role="group"
+              accessibilityLabel={SemanticTexts.position(getRealIndex(page, basePage, itemCount), itemCount)}
+              style={[styles.page, { width: pageWidth, height: '100%' }]}>
               <View style={[styles.item, { width: pageWidth, height: itemHeight }]}>{itemBuilder(getRealIndex(page, basePage, itemCount), page)}</View>
             </View>
           )}

@@ -1,3 +1,4 @@
+import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
@@ -99,6 +100,11 @@ export function ProgressCarousel({
       <FlatList
         ref={list}
         testID={`${testID}.pages`}
+        // A named region that takes focus, so a keyboard reaches it and its arrow keys scroll it.
+        role="region"
+        accessibilityLabel={SemanticTexts.carousel()}
+        focusable
+        tabIndex={0}
         data={tiers}
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -112,7 +118,7 @@ export function ProgressCarousel({
         // A guest who takes hold of the strip stops the opening scroll, as with any scroll in progress.
         onScrollBeginDrag={() => scroll.current?.stop()}
         renderItem={({ item, index }) => (
-          <View style={{ width: pageWidth }}>
+          <View role="group" accessibilityLabel={SemanticTexts.position(index, tiers.length)} style={{ width: pageWidth }}>
             <TierCardItem
               tier={item}
               index={index}

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { SemanticTexts } from '../accessibility/SemanticTexts';
+import { touchSlop } from '../accessibility/touchSlop';
 import { argb } from '../theme/argb';
 import { TavolinColors } from '../theme/TavolinColors';
 import { CHECKBOX_RADIUS, CHECKBOX_SIZE, checkMarkPath, checkboxFrame } from './checkboxPaint';
@@ -62,8 +64,10 @@ export function TavolinCheckbox({ value, onChanged, disabledColor, accessibility
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: !enabled }}
+      // A box with no label of its own is still named, so a screen reader never reads a bare "checkbox".
+      accessibilityLabel={accessibilityLabel ?? SemanticTexts.select()}
+      hitSlop={touchSlop(AREA)}
+      aria-checked={value} aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => onChanged?.(!value)}
       style={[styles.area, { cursor: enabled ? 'pointer' : 'auto' }]}

@@ -1,3 +1,4 @@
+import { selectedButtonProps } from '../accessibility/selectedButtonProps';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -47,7 +48,8 @@ export const CalendarDay = memo(function CalendarDay({ day, isStart, isEnd, inPe
       onPress={() => onPress?.(day)}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !pressable, selected: end || inPeriod }}
+      aria-disabled={!pressable}
+      {...selectedButtonProps(end || inPeriod)}
     >
       {({ pressed }) => (
         <>

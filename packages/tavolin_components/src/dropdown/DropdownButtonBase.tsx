@@ -1,3 +1,4 @@
+import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -177,7 +178,10 @@ export function DropdownButtonBase<T>({
         ref={button}
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled, expanded: shown !== undefined && !shown.closing }}
+        // The chosen text where there is one; a trigger showing a picture or nothing is still named.
+        accessibilityLabel={typeof selected === 'string' ? selected : SemanticTexts.chooseOption()}
+        aria-haspopup="listbox"
+        aria-disabled={!enabled} aria-expanded={shown !== undefined && !shown.closing}
         disabled={!enabled}
         focusable={enabled}
         onPress={open}

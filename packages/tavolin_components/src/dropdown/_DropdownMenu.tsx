@@ -1,5 +1,7 @@
+import { SemanticTexts } from '../accessibility/SemanticTexts';
+import { MIN_TOUCH_SIZE, touchSlop } from '../accessibility/touchSlop';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, type Role } from 'react-native';
 
 import { TavolinColors } from '../theme/TavolinColors';
 import type { DropdownMenuItem } from './DropdownMenuItem';
@@ -98,7 +100,9 @@ function DropdownMenu<T>({ route, scrollOffset, menuHeight, onSelect, closing, o
       <ScrollView
         ref={list}
         testID="dropdownMenu.list"
-        accessibilityLabel={route.barrierLabel}
+        // A list of choices with the current one selected: a list box of options, as a select is.
+        role={"listbox" as Role}
+        accessibilityLabel={SemanticTexts.chooseOption()}
         contentOffset={{ x: 0, y: scrollOffset }}
         contentContainerStyle={{ paddingVertical: MENU_LIST_PADDING }}
         // Clamped at both ends, as the toolkit's menu list: no bounce, no overscroll glow.
@@ -111,8 +115,9 @@ function DropdownMenu<T>({ route, scrollOffset, menuHeight, onSelect, closing, o
           <Animated.View key={item.key ?? String(index)} style={{ opacity: rowOpacity(progress, index, selectedIndex, route.items.length) }}>
             <Pressable
               testID={`dropdownMenu.item.${index}`}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: route.isCurrent(index) }}
+              role="option"
+              aria-selected={route.isCurrent(index)}
+              hitSlop={touchSlop(MIN_TOUCH_SIZE, itemHeight)}
               onPress={() => onSelect(item)}
               android_ripple={{ color: route.theme.splashColor }}
               onLayout={(event) => route.reportItemHeight(index, event.nativeEvent.layout.height)}

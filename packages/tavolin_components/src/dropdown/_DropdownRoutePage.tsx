@@ -1,4 +1,8 @@
-import { useEffect, useState } from 'react';
+import { SemanticTexts } from '../accessibility/SemanticTexts';
+import { hideAppBehindModal } from '../bottom_sheet/hideAppBehindModal';
+import { nameModalDialog } from '../bottom_sheet/nameModalDialog';
+import { whenModalShown } from '../bottom_sheet/whenModalShown';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { DropdownMenuItem } from './DropdownMenuItem';
@@ -24,6 +28,8 @@ function isPortrait(width: number, height: number): boolean {
  * The menu route's page: the whole window (the safe-area padding is not kept free, the menu is
  * placed by the button's window position), a barrier that closes the menu, and the menu itself.
  */
+const PAGE_TEST_ID = 'dropdownRoute';
+
 function DropdownRoutePage<T>({ route, onSelect, onDismiss, closing, onClosed }: DropdownRoutePageProps<T>) {
   const window = useWindowDimensions();
   const [area, setArea] = useState({ width: window.width, height: window.height });
@@ -40,6 +46,25 @@ function DropdownRoutePage<T>({ route, onSelect, onDismiss, closing, onClosed }:
     if (!closing && isPortrait(window.width, window.height) !== portrait) onDismiss();
   }, [window.width, window.height, portrait, onDismiss, closing]);
 
+  // The menu opens in a modal dialog of its own; it is named after what the guest chooses.
+  const showBehind = useRef<(() => void) | undefined>(undefined);
+  // The app behind comes back as the menu starts to fade, so the toolkit can give the focus back.
+  useEffect(() => {
+    if (!closing) return undefined;
+    showBehind.current?.();
+    return undefined;
+  }, [closing]);
+  useEffect(() => {
+    const cancel = whenModalShown(PAGE_TEST_ID, () => {
+      nameModalDialog(PAGE_TEST_ID, SemanticTexts.chooseOption());
+      showBehind.current ??= hideAppBehindModal(PAGE_TEST_ID);
+    });
+    return () => {
+      cancel();
+      showBehind.current?.();
+    };
+  }, []);
+
   // A closing menu is not built anew: the margin stays the one it opened with.
   if (!closing) route.margin.set(route.margin.compute(Dimensions.get('screen').height, route.items.length, area.height));
   const placement = menuPlacement(route, area.width, area.height);
@@ -47,7 +72,7 @@ function DropdownRoutePage<T>({ route, onSelect, onDismiss, closing, onClosed }:
 
   return (
     <View
-      testID="dropdownRoute"
+      testID={PAGE_TEST_ID}
       style={StyleSheet.absoluteFill}
       // A fading menu takes no more taps, as the toolkit's closing route does not.
       pointerEvents={closing ? 'none' : 'auto'}
@@ -58,6 +83,7 @@ function DropdownRoutePage<T>({ route, onSelect, onDismiss, closing, onClosed }:
     >
       <Pressable
         testID="dropdownRoute.barrier"
+        accessibilityRole="button"
         accessibilityLabel={route.barrierLabel}
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}

@@ -14,6 +14,8 @@ export interface DamPathNetworkImageProps {
   readonly path?: string;
   /** The asset store's URL prefix; the caller passes the setting of its environment. */
   readonly baseUrl: string;
+  /** What the picture shows, for a screen reader; none marks it decorative (a card's title already says it). */
+  readonly accessibilityLabel?: string;
   /** "16:9", "3:2", "1:1" or "7:5": a ratio the rendition table holds. */
   readonly aspectRatio: string;
   /** Logical pixels; wins over `width` when both are given. */
@@ -107,6 +109,8 @@ export function DamPathNetworkImage(props: DamPathNetworkImageProps) {
       <Image
         testID={testID ? `${testID}.image` : undefined}
         source={{ uri: url }}
+        accessible={props.accessibilityLabel !== undefined}
+        accessibilityLabel={props.accessibilityLabel ?? ''}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         cachePolicy={getCacheManager().cachePolicy}

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { arcGeometry, arcPath, clampUnit } from './progressArc';
 import { useAnimationFocus } from '../animation/AnimationFocus';
 import { TavolinColors } from '../theme/TavolinColors';
@@ -13,6 +14,8 @@ export interface RoundedCircularProgressIndicatorProps {
   readonly strokeWidth: number;
   /** The side of the square box the arc is drawn in; 36 when none (a box that holds it may give less). */
   readonly size?: number;
+  /** What is being waited for; "Loading" from the app's texts when none. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
 }
@@ -49,6 +52,7 @@ export function RoundedCircularProgressIndicator({
   value,
   color = TavolinColors.brand,
   strokeWidth,
+  accessibilityLabel,
   size,
   testID,
   style,
@@ -87,7 +91,11 @@ export function RoundedCircularProgressIndicator({
       testID={testID}
       style={[{ width: side, height: side }, style]}
       accessibilityRole="progressbar"
-      accessibilityValue={value === undefined ? undefined : { min: 0, max: 100, now: Math.round(clampUnit(value) * 100) }}
+      accessibilityLabel={accessibilityLabel ?? SemanticTexts.loading()}
+      aria-busy={value === undefined}
+      aria-valuemin={value === undefined ? undefined : 0}
+      aria-valuemax={value === undefined ? undefined : 100}
+      aria-valuenow={value === undefined ? undefined : Math.round(clampUnit(value) * 100)}
     >
       <Arc size={side} strokeWidth={strokeWidth} color={color} value={value} t={t} />
     </View>

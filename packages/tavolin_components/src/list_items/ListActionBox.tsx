@@ -51,7 +51,7 @@ export function ListActionBox({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled: !tappable }}
+        aria-disabled={!tappable}
         disabled={!tappable}
         onPress={onTap}
         style={({ pressed }) => [...box, styles.simple, pressed ? styles.pressed : undefined]}

@@ -41,7 +41,7 @@ export function RaisedListItem({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: onPressed === undefined }}
+      aria-disabled={onPressed === undefined}
       disabled={onPressed === undefined}
       onPress={onPressed}
       style={[styles.card, { backgroundColor, borderColor }]}

@@ -1,3 +1,4 @@
+import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
@@ -12,6 +13,8 @@ export interface DeterminateLinearProps {
   /** The bar's width; fills the parent when none. */
   readonly width?: number;
   readonly style?: StyleProp<ViewStyle>;
+  /** What the bar measures, read out with its value; "Progress" from the app's texts when none. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -37,7 +40,7 @@ const Bar = memo(function Bar({ w, percent, color, testID }: { w: number; percen
 });
 
 /** The home's linear progress bar: a navy track 8 high with the part done in the bar colour. */
-export function DeterminateLinear({ percent, color, width, style, testID = 'determinateLinear' }: DeterminateLinearProps) {
+export function DeterminateLinear({ percent, color, width, style, accessibilityLabel, testID = 'determinateLinear' }: DeterminateLinearProps) {
   const [size, onLayout] = useBoxSize(width, HEIGHT);
   return (
     <View
@@ -45,7 +48,10 @@ export function DeterminateLinear({ percent, color, width, style, testID = 'dete
       style={[{ width, height: HEIGHT }, style]}
       onLayout={onLayout}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progressWidth(100, percent)) }}
+      accessibilityLabel={accessibilityLabel ?? SemanticTexts.progress()}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progressWidth(100, percent))}
     >
       {size.width > 0 ? <Bar w={size.width} percent={percent} color={color} testID={testID} /> : null}
     </View>

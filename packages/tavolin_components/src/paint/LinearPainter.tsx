@@ -1,3 +1,4 @@
+import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
@@ -12,6 +13,8 @@ export interface LinearPainterProps {
   readonly width?: number;
   readonly height?: number;
   readonly style?: StyleProp<ViewStyle>;
+  /** What the bar measures, read out with its value; "Progress" from the app's texts when none. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -41,7 +44,7 @@ const Drawing = memo(function Drawing({ w, h, progress, testID }: { w: number; h
 });
 
 /** The app's linear percent indicator: a grey outline with a brand-coloured rounded line inside. */
-export function LinearPainter({ progress, width, height = DEFAULT_HEIGHT, style, testID = 'linearPainter' }: LinearPainterProps) {
+export function LinearPainter({ progress, width, height = DEFAULT_HEIGHT, style, accessibilityLabel, testID = 'linearPainter' }: LinearPainterProps) {
   const [size, onLayout] = useBoxSize(width, height);
   return (
     <View
@@ -49,7 +52,10 @@ export function LinearPainter({ progress, width, height = DEFAULT_HEIGHT, style,
       style={[{ width, height }, style]}
       onLayout={onLayout}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      accessibilityLabel={accessibilityLabel ?? SemanticTexts.progress()}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress * 100)}
     >
       {size.width > 0 ? <Drawing w={size.width} h={size.height} progress={progress} testID={testID} /> : null}
     </View>

@@ -1,3 +1,4 @@
+import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
@@ -106,7 +107,7 @@ export function RoundedTextField({
       <Pressable
         testID={`${testID}.obscureToggle`}
         accessibilityRole="button"
-        accessibilityState={{ checked: !obscuring }}
+        accessibilityLabel={obscuring ? SemanticTexts.showPassword() : SemanticTexts.hidePassword()}
         hitSlop={10}
         onPress={() => setObscuring((hidden) => !hidden)}
       >

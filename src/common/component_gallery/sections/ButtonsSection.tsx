@@ -34,7 +34,7 @@ export function ButtonsSection() {
       <View style={styles.row}>
         <TavolinCupertinoButton child="Need help?" onPress={noop} />
         <TavolinCupertinoButton child="Disabled" />
-        <TavolinCupertinoButton padding={0} onPress={noop} child={(color) => <EyeIcon color={color} />} />
+        <TavolinCupertinoButton padding={0} onPress={noop} accessibilityLabel="Show password" child={(color) => <EyeIcon color={color} />} />
       </View>
 
       <Caption text="BottomActionBarButton: gradient, own colour, icon, disabled, busy, busy while its action runs" />
@@ -79,13 +79,16 @@ export function ButtonsSection() {
 
       <Caption text="TavolinTab and TavolinRadioButton (tap to select)" />
       <View style={styles.row}>
-        <View style={styles.tab}>
-          <TavolinTab label="Upcoming stays" />
+        {/* A tab is only ever read out inside its tab list. */}
+        <View role="tablist" style={styles.row}>
+          <View style={styles.tab}>
+            <TavolinTab label="Upcoming stays" />
+          </View>
+          <View style={styles.tab}>
+            <TavolinTab label="A label far too long for its tab" />
+          </View>
         </View>
-        <View style={styles.tab}>
-          <TavolinTab label="A label far too long for its tab" />
-        </View>
-        <Pressable accessibilityRole="radio" accessibilityLabel="Radio" onPress={() => setRadio((selected) => !selected)}>
+        <Pressable accessibilityRole="radio" accessibilityLabel="Radio" aria-checked={radio} onPress={() => setRadio((selected) => !selected)}>
           <TavolinRadioButton selected={radio} />
         </Pressable>
         <TavolinRadioButton selected />

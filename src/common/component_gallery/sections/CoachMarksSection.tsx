@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { BodyText2, Caption, TavolinColors, TavolinFilledButton } from 'tavolin_components';
+import { BodyText2, Caption, TavolinColors, TavolinFilledButton, useModalSemantics } from 'tavolin_components';
 
 import { BottomNaviationTargetContent } from '../../../widgets/coach_marks/BottomNaviationTargetContent';
 import { CoachMarkBubble } from '../../../widgets/coach_marks/CoachMarkBubble';
@@ -19,6 +19,7 @@ export function CoachMarksSection() {
   const circle = useRef<View>(null);
   const arc = useRef<View>(null);
   const [coachMark, setCoachMark] = useState<TutorialCoachMark>();
+  useModalSemantics(coachMark !== undefined, 'Walkthrough');
 
   const start = () => {
     let sequence: TutorialCoachMark | undefined;

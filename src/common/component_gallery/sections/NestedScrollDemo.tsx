@@ -51,6 +51,9 @@ function Page({ count, testID }: { count: number; testID: string }) {
     <FlatList
       testID={testID}
       {...body}
+      // Takes focus, so the keyboard can scroll a page that holds no control of its own.
+      focusable
+      tabIndex={0}
       data={data}
       keyExtractor={String}
       renderItem={renderItem}

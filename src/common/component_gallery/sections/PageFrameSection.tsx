@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Caption, TavolinColors, TavolinFilledButton } from 'tavolin_components';
+import { Caption, TavolinColors, TavolinFilledButton, useModalSemantics } from 'tavolin_components';
 
 import { PageFrameDemo } from './PageFrameDemo';
 import { BackButtonColor } from '../../../widgets/ui/BackButtonColor';
@@ -11,6 +11,7 @@ import { TavolinAppBar } from '../../../widgets/ui/TavolinAppBar';
 /** The page frame and its bar: the back buttons here, a whole demo page one tap away. */
 export function PageFrameSection() {
   const [open, setOpen] = useState(false);
+  useModalSemantics(open, 'Demo page');
   return (
     <View testID="componentGallery.pageFrame" style={styles.column}>
       <TavolinFilledButton testID="componentGallery.pageFrame.open" label="Open a demo page" onPress={() => setOpen(true)} />

@@ -73,7 +73,7 @@ export function PaintSection() {
             key={i}
             accessibilityRole="radio"
             accessibilityLabel={`Card ${i + 1}`}
-            accessibilityState={{ selected: card === i, checked: card === i }}
+            aria-checked={card === i}
             onPress={() => setCard(i)}
             testID={`componentGallery.paint.card${i}`}
           >

@@ -17,7 +17,8 @@ function RefreshBox({ showDragIndicator, testID }: { showDragIndicator: boolean;
   return (
     <View testID={testID} style={styles.box} {...scroll.panHandlers}>
       <SliverRefreshIndicator onRefresh={onRefresh} controller={controller} triggerDistance={104} showDragIndicator={showDragIndicator} testID={`${testID}.indicator`} />
-      <ScrollView {...scroll.scrollProps} nestedScrollEnabled>
+      {/* Takes focus, so the keyboard can scroll a list that holds no control of its own. */}
+      <ScrollView {...scroll.scrollProps} nestedScrollEnabled focusable tabIndex={0}>
         {Array.from({ length: 8 }, (_, i) => (
           <View key={i} style={styles.row}>
             <BodyText2 text={i === 0 ? `Refreshed ${count} times` : `Row ${i}`} />

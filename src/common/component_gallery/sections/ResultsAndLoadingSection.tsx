@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Caption, TavolinColors, TavolinFilledButton } from 'tavolin_components';
+import { Caption, TavolinColors, TavolinFilledButton, useModalSemantics } from 'tavolin_components';
 
 import { LoadingDeepLinkType } from '../../../data/models/LoadingDeepLinkType';
 import { ErrorScreenWidget } from '../../../screens/error/ErrorScreenWidget';
@@ -14,6 +14,7 @@ const TYPES: readonly (LoadingDeepLinkType | undefined)[] = [LoadingDeepLinkType
 /** The end states of a screen: no results, a failed load, the waits and the progress bar, and the full-screen error page. */
 export function ResultsAndLoadingSection() {
   const [errorPage, setErrorPage] = useState(false);
+  useModalSemantics(errorPage, 'Error page');
   const [replays, setReplays] = useState(0);
   const [type, setType] = useState(0);
   return (

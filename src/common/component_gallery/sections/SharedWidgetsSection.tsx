@@ -63,7 +63,7 @@ export function SharedWidgetsSection() {
       <TavolinFilledButton testID="gallery.sharedWidgets.search" label={searching ? 'Stop searching' : 'Start searching'} onPress={() => runSearch(searching ? 0 : 1)} />
       <View style={styles.row}>
         <Caption text="Switch" />
-        <TavolinSwitch value={switchOn} onChanged={setSwitchOn} />
+        <TavolinSwitch value={switchOn} onChanged={setSwitchOn} accessibilityLabel="Switch" />
       </View>
       <MenuListItem path="/content/dining/lumen/menu" />
       <CallListItem phoneNumber="+1 (702) 555-0100" />

@@ -11,7 +11,8 @@ export function SwipeToDeleteSection() {
   return (
     <View testID="componentGallery.swipeToDelete" style={styles.column}>
       <Caption text="SwipeToDelete: swipe a row left, then tap Delete" />
-      <ScrollView style={styles.list} nestedScrollEnabled onScrollBeginDrag={() => closer.closeAll()}>
+      {/* Takes focus, so the keyboard can scroll a list that holds no control of its own. */}
+      <ScrollView style={styles.list} nestedScrollEnabled focusable tabIndex={0} onScrollBeginDrag={() => closer.closeAll()}>
         {rows.map((row, index) => (
           <SwipeToDelete
             key={row}

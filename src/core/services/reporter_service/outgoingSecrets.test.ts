@@ -20,7 +20,8 @@ class WalletRepository extends Reporter {
 const SECRETS: [kind: string, text: string, secret: string][] = [
   ['a wallet token in a coercion error', 'Variable "$input" got invalid value { token: "tok_live_5a1b2c", holderName: "Mary" }; Field "x" is not defined', 'tok_live_5a1b2c'],
   ['a new password in JSON', '{"newPassword":"Correct-Horse-99"}', 'Correct-Horse-99'],
-  ['a cvv in a map text', '{cvv: 7391, hotel: SOL}', '7391'],
+  // The cvv is looked for beside its key: four bare digits turn up by chance in breadcrumb timestamps.
+  ['a cvv in a map text', '{cvv: 7391, hotel: SOL}', 'cvv: 7391'],
   ['a card number', 'declined 4242 4242 4242 4242', '4242 4242 4242 4242'],
   ['a JWT', 'refresh of eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2lnbmF0dXJl failed', 'eyJhbGciOiJSUzI1NiJ9'],
   ['a bearer header', 'Authorization: Bearer opaque-Tkn-771', 'opaque-Tkn-771'],

@@ -86,8 +86,8 @@ describe('AddToCalendarBottomSheet', () => {
 
   it('chooses the first calendar at once, so "Add" writes the event there and closes with true', async () => {
     const { repository, close } = await openSheet(listed([HOME, WORK]));
-    expect(screen.getByRole('radio', { name: 'Home' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'Work' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Home' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Work' })).not.toBeChecked();
     expect(confirm()).toHaveTextContent('Add');
 
     await act(async () => fireEvent.press(confirm()));
@@ -100,7 +100,7 @@ describe('AddToCalendarBottomSheet', () => {
     const { repository, close } = await openSheet(listed([HOME, WORK]));
     repository.writeSucceeds = false;
     fireEvent.press(screen.getByRole('radio', { name: 'Work' }));
-    expect(screen.getByRole('radio', { name: 'Work' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Work' })).toBeChecked();
 
     await act(async () => fireEvent.press(confirm()));
 

@@ -24,7 +24,7 @@ export function BottomSheetListRadioItem({ onPress, label, accessibilityLabel, v
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       android_ripple={{ color: theme.splashColor }}
       style={[styles.row, paddingStyle(padding)]}
     >

@@ -81,7 +81,7 @@ function QrCodeContent({ cubit, state }: { cubit: QrCodeCubit; state: QrCodeStat
       <View style={styles.space16} />
       <View style={styles.codeBox}>
         {state instanceof QrCodeLoaded ? (
-          <View accessible accessibilityLabel="qr code" testID="qrCode.code">
+          <View accessible accessibilityRole="image" accessibilityLabel="qr code" testID="qrCode.code">
             <QRCode value={state.code} size={CODE_BOX - 2 * CODE_BOX_PADDING} ecl="L" quietZone={10} color="black" backgroundColor="transparent" />
           </View>
         ) : (

@@ -112,7 +112,7 @@ describe('Customer', () => {
 
     expect(written.contactMethods[2]).toBeNull();
     expect(written.memberships[0]).toBeNull();
-    expect(written.trips[0].productsMetadata[0].product).toEqual({ __typename: 'RoomProductDetails', confirmationGuid: 'g' });
+    expect(written.trips[0].productsMetadata[0].product).toMatchObject({ __typename: 'RoomProductDetails', confirmationGuid: 'g', checkInDate: null });
     expect(Customer.fromJson(written).equals(customer)).toBe(true);
   });
 

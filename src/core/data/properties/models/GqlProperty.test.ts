@@ -12,7 +12,7 @@ const JSON_FORM = {
   regionName: 'Las Vegas',
   timezone: 'America/Los_Angeles',
   websiteUrl: 'https://solenne.example',
-  phoneNumber: { reservationsNumber: '+17025550101' },
+  phoneNumber: { reservationsNumber: '+17025550101', generalNumber: null },
   location: { address: '1 Way', latitude: 36.1, longitude: -115.1, description: null, directions: null },
   digitalKeyVendor: 'assa',
   propertyAddress: { streetAddress: '1 Way', addressLocality: 'Las Vegas', addressRegion: 'NV', postalCode: '89109' },
