@@ -57,7 +57,8 @@ export function HomeRegionSelector({ args, onPop = pop, cubit: given }: HomeRegi
           key={`${region.id ?? ''}-${index}`}
           testID={`homeRegionSelector.region.${region.id ?? ''}`}
           label={<BodyText1 text={region.name ?? ''} />}
-          accessibilityLabel={region.name ?? ''}
+          // A region the back end has no name for yet still needs a name for screen readers: its id.
+          accessibilityLabel={region.name || region.id || ''}
           value={region.id ?? ''}
           groupValue={success.selectedRegion.id ?? ''}
           onPress={() => cubit.selectRegion(region)}
