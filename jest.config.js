@@ -1,5 +1,8 @@
 /** Two runners share one invocation: the app (React Native preset) and the local back end (plain Node). */
 module.exports = {
+  // A test that waits for nothing finishes in milliseconds; the limit only catches one that hangs.
+  // Jest's 5 s would fail sound tests on a machine busy with other test runs.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',

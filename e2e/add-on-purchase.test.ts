@@ -57,7 +57,7 @@ test('a guest prints a room key from the tile menu, then buys the featured add-o
 
   await byTestId(page, `myRooms.heroAddOn.${STAY}.purchased`).waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(await byTestId(page, 'purchaseAddOn.item.SOL-PARK-EV').count(), 0);
-  // The earlier purchase went along, and the go-green item the app never sends stayed.
+  // The earlier purchases went along with the new one.
   assert.deepEqual((await heldCodes()).sort(), ['SOL-GREEN-TOWELS-1', 'SOL-LATE-2PM', 'SOL-PARK-EV']);
   assert.deepEqual(errors, []);
 });

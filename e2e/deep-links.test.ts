@@ -38,6 +38,7 @@ test('a reservation look-up link for a signed-in guest opens the check-in flow',
   const page = await context().newPage();
   const errors = watchErrors(page);
   await page.goto(withDeepLink(`/room_reservation?confirmationNumber=${MIRA.confirmationNumber}&lastName=${MIRA.lastName}`));
-  await byTestId(page, 'routePlaceholder.MciNavigationWidget').waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'mciNavigation').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await byTestId(page, 'routePlaceholder.MciNavigationWidget').count(), 0);
   assert.deepEqual(errors, []);
 });

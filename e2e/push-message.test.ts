@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
 
 const MIRA = {
   accountId: '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01',
@@ -12,9 +12,6 @@ const MIRA = {
   password: 'Calloway-Orvix-2031',
   confirmationNumber: '51000101',
 };
-
-/** The app polls the back end's push list once a second; a few rounds cover a slow page. */
-const DELIVERY_WAIT_MS = 15_000;
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -44,16 +41,16 @@ test('a message for the signed-in guest shows its sheet, whose button opens its 
     notification: { title: 'Check-in is open', body: 'Check in now and skip the front desk.' },
     data: { eventType: 'checkin-available', tolvanId: MIRA.accountId, confirmationNumber: MIRA.confirmationNumber, uri: link },
   });
-  await page.getByText('Check-in is open').waitFor({ state: 'visible', timeout: DELIVERY_WAIT_MS });
+  await page.getByText('Check-in is open').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   await byTestId(page, 'bottomSheet.confirm.button').click();
-  await byTestId(page, 'tab.me.screen').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.getByText('Check-in is open').waitFor({ state: 'hidden', timeout: 10_000 });
+  await byTestId(page, 'tab.me.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await page.getByText('Check-in is open').waitFor({ state: 'hidden', timeout: MACHINE_WAIT_MS });
 
   // Once opened the link is done with, so a later tap on a message with the same link opens it again.
   await byTestId(page, 'tab.home').click();
-  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 10_000 });
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   await deliver({ delivery: 'opened', data: { uri: link } });
-  await byTestId(page, 'tab.me.screen').waitFor({ state: 'visible', timeout: DELIVERY_WAIT_MS });
+  await byTestId(page, 'tab.me.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.deepEqual(errors, []);
 });
 
@@ -62,13 +59,14 @@ test('a tapped message whose link the app does not know changes nothing on scree
 
   await deliver({ delivery: 'opened', data: { uri: '?deep_link=%2Fno_such_page' } });
   await deliver({ delivery: 'opened', data: { uri: '?deep_link=%2Fnowhere' } });
-  await page.waitForTimeout(3_000);
-  assert.equal(await byTestId(page, 'tab.home.screen').isVisible(), true);
-  assert.equal(await byTestId(page, 'bottomSheet.confirm.button').count(), 0);
 
-  // Messages arrive in order: once a known link opens, the two before it were handled and did nothing.
+  // Messages arrive in order: once a known link opens, the two before it were handled, and they
+  // opened no page, no error page and no sheet. No guessed pause: that would pass on a busy
+  // machine before the app had even read them.
   await deliver({ delivery: 'opened', data: { uri: '?deep_link=%2Ftrips_tab' } });
-  await byTestId(page, 'tab.trips.screen').waitFor({ state: 'visible', timeout: DELIVERY_WAIT_MS });
+  await byTestId(page, 'tab.trips.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  assert.equal(await byTestId(page, 'routeErrorScreen').count(), 0);
+  assert.equal(await byTestId(page, 'bottomSheet.confirm.button').count(), 0);
   assert.deepEqual(errors, []);
 });
 
@@ -77,9 +75,9 @@ test('tapped messages open routes of the whole deep-link table that were once re
 
   // "/book_tab" is the discover tab's own link; push messages used to know "/discover_tab" only.
   await deliver({ delivery: 'opened', data: { uri: '?deep_link=%2Fbook_tab' } });
-  await byTestId(page, 'tab.discover.screen').waitFor({ state: 'visible', timeout: DELIVERY_WAIT_MS });
+  await byTestId(page, 'tab.discover.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
 
   await deliver({ delivery: 'opened', data: { uri: '?deep_link=%2Frewards_tab%2Ffaq' } });
-  await byTestId(page, 'tab.rewards.screen').waitFor({ state: 'visible', timeout: DELIVERY_WAIT_MS });
+  await byTestId(page, 'tab.rewards.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.deepEqual(errors, []);
 });

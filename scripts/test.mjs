@@ -35,19 +35,36 @@ if (imports.code !== 0) {
   stepsFailed += 1;
 }
 
-console.log('\n▶ unit tests');
-const jestReport = path.join(artifacts, 'jest.json');
-fs.rmSync(jestReport, { force: true });
-// The app config reads APP_ENV; a run that names none would be a store build.
-const jestCode = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], { env: { APP_ENV: 'test' } });
-if (fs.existsSync(jestReport)) {
-  const report = JSON.parse(fs.readFileSync(jestReport, 'utf8'));
-  passed += report.numPassedTests;
-  failed += report.numFailedTests;
-  // A suite that fails to load has no failed test of its own, but it is a failure all the same.
-  failed += report.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
-} else if (jestCode !== 0) {
-  failed += 1;
+// The unit tests run twice: in the machine's own zone, and in one on the other side of
+// Greenwich. A machine on UTC cannot tell a date's local fields from its UTC ones, so a test
+// that mixes them up passes there and fails for the guest; the second zone catches it.
+const machineOffset = -new Date(2024, 0, 15).getTimezoneOffset();
+const otherZone = machineOffset > 0 ? 'America/Los_Angeles' : 'Asia/Tokyo';
+const jestRuns = [
+  { label: 'unit tests', zone: undefined },
+  { label: `unit tests in ${otherZone}`, zone: otherZone },
+];
+let jestFailed = false;
+for (const { label, zone } of jestRuns) {
+  console.log(`\n▶ ${label}`);
+  const jestReport = path.join(artifacts, zone ? `jest-${zone.replace('/', '-')}.json` : 'jest.json');
+  fs.rmSync(jestReport, { force: true });
+  // The app config reads APP_ENV; a run that names none would be a store build.
+  const env = zone ? { APP_ENV: 'test', TZ: zone } : { APP_ENV: 'test' };
+  const jestCode = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], { env });
+  if (fs.existsSync(jestReport)) {
+    const report = JSON.parse(fs.readFileSync(jestReport, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    // A suite that fails to load has no failed test of its own, but it is a failure all the same.
+    failed += report.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
+  } else if (jestCode !== 0) {
+    failed += 1;
+  }
+  if (jestCode !== 0) {
+    jestFailed = true;
+    console.error(`✖ ${label} failed`);
+  }
 }
 
 console.log('\n▶ end-to-end tests');
@@ -57,4 +74,4 @@ failed += e2e.failed;
 
 if (stepsFailed > 0) console.error(`\n${stepsFailed} check step(s) failed (type-check, lint or import rules).`);
 console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed > 0 || stepsFailed > 0 || jestCode !== 0 ? 1 : 0);
+process.exit(failed > 0 || stepsFailed > 0 || jestFailed ? 1 : 0);

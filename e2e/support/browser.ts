@@ -13,15 +13,33 @@ export { baseUrl };
 export const artifactsDir = process.env.E2E_ARTIFACTS ?? path.resolve('.e2e-artifacts');
 
 /**
- * Chromium from PATH (or CHROMIUM_PATH), headless, with its background traffic switched off. Every
- * screen a journey reaches through it is checked with axe-core (./accessibility).
+ * The longest a journey waits for what depends on how busy the machine is: a page that loads, a
+ * screen that follows a tap, a message the app polls for. On a machine busy with other test
+ * runs these take many times their usual second; a wait that runs out means the app never got
+ * there. What the app must do at once is checked at once, without a wait.
+ */
+export const MACHINE_WAIT_MS = 60_000;
+
+/**
+ * Chromium from PATH (or CHROMIUM_PATH), headless, with its background traffic switched off.
+ * Its shared memory goes to the temporary folder: /dev/shm is small in many containers and
+ * shared by every browser on the machine, and a renderer that cannot map it crashes. Every screen a
+ * journey reaches through it is checked with axe-core (./accessibility).
  */
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH ?? 'chromium';
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-dev-shm-usage',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   await checkEveryScreen(browser);
   return browser;
@@ -55,7 +73,10 @@ afterEach(async () => {
   assert.deepEqual(leakedSecrets(texts), [], 'a secret reached a console line or a report');
 });
 
-/** Collects the page's console errors and uncaught errors from now on; a clean journey ends with none. */
+/**
+ * Collects the page's console errors and uncaught errors from now on; a clean journey ends with
+ * none. A crashed page is named as such: otherwise it shows only as a later wait that runs out.
+ */
 export function watchErrors(page: Page): string[] {
   spyOnOutgoing(page);
   const errors: string[] = [];
@@ -63,6 +84,7 @@ export function watchErrors(page: Page): string[] {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('crash', () => errors.push(`the page crashed at ${page.url()}`));
   return errors;
 }
 
@@ -102,15 +124,25 @@ export function browserForThisFile(): () => Browser {
 /**
  * Before each journey of the file: the back end reset and a new phone-sized browser context.
  * A new context is a fresh install: no stored preferences, so onboarding is due. Its pages share
- * storage, so a journey can set up in one page and launch again in the next.
+ * storage, so a journey can set up in one page and launch again in the next. The context and
+ * its pages close as soon as the journey ends: a page left running keeps its renderer, its
+ * timers and its polling going through the next journey, and on a machine short of memory the
+ * kernel ends renderers first (Chromium marks them so), which a journey sees as "Target crashed".
  */
 export function freshContextPerTest(browser: () => Browser): () => BrowserContext {
   let context: BrowserContext | undefined;
   beforeEach(async () => {
     await control('POST', '/__control/reset');
-    await context?.close();
     context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+    context.setDefaultTimeout(MACHINE_WAIT_MS);
+    context.setDefaultNavigationTimeout(MACHINE_WAIT_MS);
     context.on('page', spyOnOutgoing);
+  });
+  // Registered after the secrets check above (which this module adds when it is imported), so
+  // node:test runs that check on the journey's open pages first and closes them only then.
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
   });
   return () => {
     if (!context) throw new Error('The context is made before each journey of the file');
@@ -124,7 +156,7 @@ export function freshContextPerTest(browser: () => Browser): () => BrowserContex
  */
 export async function passOnboardingIfShown(page: Page, screen: Locator): Promise<boolean> {
   const onboarding = byTestId(page, 'onboarding');
-  await onboarding.or(screen).first().waitFor({ state: 'visible', timeout: 30_000 });
+  await onboarding.or(screen).first().waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   if (!(await onboarding.isVisible())) return false;
   await byTestId(page, 'onboarding.continue').click();
   return true;
@@ -135,31 +167,35 @@ export async function openHomeTab(page: Page): Promise<void> {
   await page.goto(`${baseUrl}/?deep_link=/home_tab`);
   const homeTab = byTestId(page, 'tab.home.screen');
   await passOnboardingIfShown(page, homeTab);
-  await homeTab.waitFor({ state: 'visible', timeout: 30_000 });
+  await homeTab.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
 }
 
 /** Opens the component gallery from the me tab's developer options, past onboarding if it is due. */
 export async function openComponentGallery(page: Page): Promise<void> {
   await page.goto(`${baseUrl}/?deep_link=/me_tab`);
   if (await passOnboardingIfShown(page, byTestId(page, 'tab.me.screen'))) {
-    await byTestId(page, 'tab.me').click({ timeout: 30_000 });
+    await byTestId(page, 'tab.me').click({ timeout: MACHINE_WAIT_MS });
   }
-  await byTestId(page, 'developerOptions.componentGallery').click({ timeout: 30_000 });
+  await byTestId(page, 'developerOptions.componentGallery').click({ timeout: MACHINE_WAIT_MS });
 }
 
 /** Waits until the mock build's test hooks exist and report the app ready for them. */
 export async function waitForTestHooks(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const hooks = (globalThis as unknown as Record<string, { ready?: () => boolean }>).__tolvanTestHooks;
-    return hooks?.ready?.() === true;
-  });
+  await page.waitForFunction(
+    () => {
+      const hooks = (globalThis as unknown as Record<string, { ready?: () => boolean }>).__tolvanTestHooks;
+      return hooks?.ready?.() === true;
+    },
+    undefined,
+    { timeout: MACHINE_WAIT_MS },
+  );
 }
 
 /** A fresh install launched, through onboarding to the home tab, with the test hooks ready. */
 export async function onboardFreshInstall(page: Page): Promise<void> {
   await page.goto(baseUrl);
-  await byTestId(page, 'onboarding.continue').click({ timeout: 30_000 });
-  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'onboarding.continue').click({ timeout: MACHINE_WAIT_MS });
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   await waitForTestHooks(page);
 }
 

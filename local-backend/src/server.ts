@@ -84,6 +84,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const server = http.createServer((request, response) => {
     handleRequest(request, response, { router, apiKeys, staticFiles, context, responses }).catch((error: unknown) => sendError(response, error));
   });
+  // Idle connections stay open longer than the clients keep theirs (Node's fetch 4 s, its agent
+  // 5 s), so the client always lets go first. The other way round, a request sent on a connection
+  // just as the server drops it fails with ECONNRESET, which a busy machine makes frequent.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {

@@ -494,7 +494,8 @@ describe('AppCubit', () => {
     it('sends only the latest pair when an earlier key look-up answers late', async () => {
       const answers: ((key: SelectedDigitalKey | undefined) => void)[] = [];
       const t = await setUp({ selectedKey: 'A' });
-      t.keys!.getSelectedKey = () => new Promise((resolve) => answers.push(resolve));
+      // Callers await the look-up, so a late answer from a stand-in must still be handled in order.
+      t.keys!.getSelectedKey = (() => new Promise((resolve) => answers.push(resolve))) as unknown as DigitalKeyRepository['getSelectedKey'];
       await t.cubit.start('none');
       t.places.next(PLACE);
       t.rooms.next(ok([plain]));

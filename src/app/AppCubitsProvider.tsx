@@ -5,13 +5,17 @@ import { defaultAppCubitDependencies } from './defaultAppCubitDependencies';
 import { ExperimentsCubit } from './ExperimentsCubit';
 import { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
 import type { Cubit } from '../core/cubit/Cubit';
+import { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';
 import { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
+import { IdentityManager } from '../core/data/identity/IdentityManager';
 import { NotificationsRepository } from '../core/data/notifications/NotificationsRepository';
+import { ReservationRepository } from '../core/data/reservation/ReservationRepository';
+import { UserRepository } from '../core/data/user/UserRepository';
 import { NotificationsBadgeCubit } from '../me/NotificationsBadgeCubit';
-import { MciNavigationCubit } from '../multi_check_in/MciNavigationCubit';
+import { MciNavigationCubit } from '../multi_check_in/navigation/MciNavigationCubit';
 import { DeepLinkCubit } from '../navigation/deep_link/DeepLinkCubit';
 import { MainTabCubit, type TabScreenLogger } from '../navigation/MainTabCubit';
-import { RewardsCubit } from '../rewards/RewardsCubit';
+import { RewardsCubit } from '../rewards/core/state/RewardsCubit';
 import type { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
 import { Env } from '../services/Env';
 import { TripsCubit } from '../trips/TripsCubit';
@@ -59,7 +63,17 @@ export function defaultAppCubitFactories(
       }),
     mainTabCubit: (cubits) => new MainTabCubit(analyticsManager, cubits.tryGet('notificationsBadgeCubit'), navigatorObserver),
     rewardsCubit: () => new RewardsCubit(),
-    mciNavigationCubit: () => new MciNavigationCubit(),
+    mciNavigationCubit: () => {
+      const sl = Env().sl;
+      const identity = sl.isRegistered(IdentityManager) ? sl.get(IdentityManager) : undefined;
+      return new MciNavigationCubit({
+        reservations: sl.get(ReservationRepository),
+        user: sl.get(UserRepository).user,
+        // The key repository answers at once; the navigation state holder waits for its answer.
+        selectedKey: sl.isRegistered(DigitalKeyRepository) ? { getSelectedKey: async () => sl.get(DigitalKeyRepository).getSelectedKey() } : undefined,
+        logout: identity ? () => identity.logout() : undefined,
+      });
+    },
     quenraBottomNavigationCubit: () => new QuenraBottomNavigationCubit(),
   };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppState as PlatformAppState, Text, type AppStateStatus } from 'react-native';
-import { BehaviorSubject, filter } from 'rxjs';
+import { BehaviorSubject, filter, NEVER } from 'rxjs';
 import { FitBottomSheet, showTavolinBottomSheet } from 'tavolin_components';
 
 import { App } from './App';
@@ -15,14 +15,14 @@ import type { NotificationsRepository } from '../core/data/notifications/Notific
 import type { PreferencesRepository } from '../core/data/preferences/PreferencesRepository';
 import { LocaleModel } from '../core/intl/LocaleModel';
 import { NotificationsBadgeCubit } from '../me/NotificationsBadgeCubit';
-import { MciNavigationCubit } from '../multi_check_in/MciNavigationCubit';
+import { MciNavigationCubit } from '../multi_check_in/navigation/MciNavigationCubit';
 import { DeepLinkCubit } from '../navigation/deep_link/DeepLinkCubit';
 import { LocalDynamicLinkReceiver } from '../navigation/deep_link/LocalDynamicLinkReceiver';
 import { MainTab } from '../navigation/MainTab';
 import { MainTabCubit } from '../navigation/MainTabCubit';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { TypeOfDeepLink } from '../navigation/deep_link/TypeOfDeepLink';
-import { RewardsCubit } from '../rewards/RewardsCubit';
+import { RewardsCubit } from '../rewards/core/state/RewardsCubit';
 import { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
 import { DialogManager } from '../services/DialogManager';
 import { Env } from '../services/Env';
@@ -84,11 +84,26 @@ const artboard: SplashArtboard = {
   animation: (name) => artboard.animations.find((animation) => animation.name === name),
 };
 
+/** Counts the loads and refreshes the main screen asks for, without sending any request. */
+class CountingRewardsCubit extends RewardsCubit {
+  loads = 0;
+
+  override load(): Promise<void> {
+    this.loads += 1;
+    return Promise.resolve();
+  }
+
+  override refresh(): Promise<void> {
+    this.loads += 1;
+    return Promise.resolve();
+  }
+}
+
 let lifecycleListener: ((state: AppStateStatus) => void) | undefined;
 
 function setUp(launchUrl: string | null = null, notifications?: NotificationsRepository) {
   const appCubit = new FakeAppCubit();
-  const rewards = new RewardsCubit();
+  const rewards = new CountingRewardsCubit();
   const badge = new NotificationsBadgeCubit();
   const deepLinks = new DeepLinkCubit(new LocalDynamicLinkReceiver(launchUrl), () => notifications);
   const made: string[] = [];
@@ -109,7 +124,7 @@ function setUp(launchUrl: string | null = null, notifications?: NotificationsRep
     mainTabCubit: (cubits: AppCubits) =>
       new MainTabCubit(undefined, cubits.tryGet('notificationsBadgeCubit'), new CustomSentryNavigatorObserver()),
     rewardsCubit: track('rewardsCubit', () => rewards),
-    mciNavigationCubit: track('mciNavigationCubit', () => new MciNavigationCubit()),
+    mciNavigationCubit: track('mciNavigationCubit', () => new MciNavigationCubit({ reservations: { roomReservations: NEVER, refreshRooms: async () => {} }, user: NEVER })),
     quenraBottomNavigationCubit: track('quenraBottomNavigationCubit', () => new QuenraBottomNavigationCubit()),
   };
   render(<App factories={factories} localeModel={() => new LocaleModel(preferences)} mainProps={{ artboard, afterNextFrame: (work) => setTimeout(work, 16), onboardingRecord }} />);
@@ -223,7 +238,7 @@ describe('Main', () => {
     expect(made).toEqual(['appCubit', 'deepLinkCubit']);
     act(() => appCubit.choose(main()));
     await settle();
-    expect(rewards.state.loads).toBe(1);
+    expect(rewards.loads).toBe(1);
     expect(made).toEqual(expect.arrayContaining(['rewardsCubit', 'tripsCubit']));
   });
 });
@@ -350,7 +365,7 @@ describe('Main lifecycle', () => {
     await settle();
     act(() => appCubit.choose(main()));
     await passSplash();
-    const loadsBefore = rewards.state.loads;
+    const loadsBefore = rewards.loads;
     // The bottom bar brings the badge up to date once when it first shows.
     const badgeUpdatesBefore = badge.state.updates;
 
@@ -358,7 +373,7 @@ describe('Main lifecycle', () => {
     expect(appCubit.pauses).toBe(1);
     act(() => lifecycleListener?.('active'));
     expect(appCubit.resumes).toBe(0);
-    expect(rewards.state.loads).toBe(loadsBefore);
+    expect(rewards.loads).toBe(loadsBefore);
     expect(badge.state.updates).toBe(badgeUpdatesBefore);
   });
 
@@ -367,7 +382,7 @@ describe('Main lifecycle', () => {
     await settle();
     act(() => appCubit.choose(main()));
     await passSplash();
-    const loadsBefore = rewards.state.loads;
+    const loadsBefore = rewards.loads;
     const badgeUpdatesBefore = badge.state.updates;
     appCubit.refreshOnResume = true;
 
@@ -375,7 +390,7 @@ describe('Main lifecycle', () => {
     act(() => lifecycleListener?.('active'));
     await settle();
     expect(appCubit.resumes).toBe(1);
-    expect(rewards.state.loads).toBe(loadsBefore + 1);
+    expect(rewards.loads).toBe(loadsBefore + 1);
     expect(badge.state.updates).toBe(badgeUpdatesBefore + 1);
   });
 });

@@ -68,6 +68,11 @@ export class EnvVars {
   readonly partnerApp2IosInstallLink: string;
   readonly appStorePublisherToken: string;
   readonly defaultMapCenter: string;
+  /**
+   * The push token a lock-vendor registration sends when the phone has none (64 hexadecimal
+   * digits). Set on the build machine, never in the repository; empty when not set.
+   */
+  readonly fallbackPushToken: string;
 
   constructor(settings: Readonly<Record<string, unknown>>) {
     const read = (key: string): string => {
@@ -123,6 +128,7 @@ export class EnvVars {
     this.partnerApp2IosInstallLink = read('partnerApp2IosInstallLink');
     this.appStorePublisherToken = read('appStorePublisherToken');
     this.defaultMapCenter = read('defaultMapCenter');
+    this.fallbackPushToken = read('fallbackPushToken');
   }
 
   /** The settings the app config put into this build. */

@@ -119,10 +119,15 @@ describe('DateUtils', () => {
     ['a time ahead as now', 60, 'Now'],
     ['3 hours ago on the same day as its time', -180, '9:00 AM'],
     ['3 days ago as date and time', -3 * 24 * 60 - 175, '5/30/24, 9:05 AM'],
+    // 11 PM yesterday is today in UTC for a guest west of Greenwich, and the reverse to the east.
+    ['13 hours ago, late yesterday, as date and time', -13 * 60, '6/1/24, 11:00 PM'],
+    ['11 hours ago, early today, as its time', -11 * 60, '1:00 AM'],
   ])('shows a message from %s', (_case, minutes, text) => {
-    clock.set(Date.UTC(2024, 5, 2, 12, 0));
-    // The message time arrives with its UTC fields in a plain date; texts are in the device's zone (UTC here).
-    const utc = new Date(Date.UTC(2024, 5, 2, 12, 0) + minutes * 60_000);
+    // Noon on the guest's clock, in whatever zone the machine runs: the texts are the guest's.
+    const noon = new Date(2024, 5, 2, 12, 0).getTime();
+    clock.set(noon);
+    // The message time arrives with its UTC fields in a plain date.
+    const utc = new Date(noon + minutes * 60_000);
     const sent = new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate(), utc.getUTCHours(), utc.getUTCMinutes());
     expect(formatDateTimeToNotificationDate(sent)).toBe(text);
   });

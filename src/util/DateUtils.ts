@@ -269,7 +269,13 @@ export function parseDateFromAmPmTime(text: string | null | undefined): Date | u
 
 // ---- Texts ---------------------------------------------------------------------------------
 
-/** "Now" within 15 minutes (also for a time ahead), the time on the same day, else the date and time. */
+/**
+ * "Now" within 15 minutes (also for a time ahead), the time on the same day, else the date and
+ * time. The message time arrives with its UTC fields in a plain date. "The same day" is the
+ * guest's day, the one the time is shown in: comparing the UTC day instead would date a message
+ * of this morning in Tokyo (yesterday in UTC) and leave the date off one of last night in Los
+ * Angeles (today in UTC).
+ */
 export function formatDateTimeToNotificationDate(date: Date): string {
   const sent = new Date(
     Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()),
@@ -277,7 +283,7 @@ export function formatDateTimeToNotificationDate(date: Date): string {
   const current = now();
   const elapsed = current.getTime() - sent.getTime();
   if (Math.trunc(elapsed / 60_000) <= 15) return strings().getString('inbox.notificationsList.nowMessageDate');
-  if (Math.trunc(elapsed / DAY_MS) <= 1 && sent.getUTCDate() === current.getDate()) return hourMinAmPmFormat.format(sent);
+  if (Math.trunc(elapsed / DAY_MS) <= 1 && sent.getDate() === current.getDate()) return hourMinAmPmFormat.format(sent);
   return inboxNotificationsOldMessageFormat.format(sent);
 }
 

@@ -1,10 +1,12 @@
 import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
 import { contentControlRoutes } from './contentControlRoutes';
+import { digitalKeyControlRoutes } from './digitalKeyControlRoutes';
 import { pushControlRoutes } from './pushControlRoutes';
 import { authControlRoutes } from '../rest/authRoutes';
 import { flagControlRoutes } from '../rest/flagsRoutes';
 import { identityDirectoryControlRoutes } from '../rest/identityDirectoryRoutes';
+import { rewardsControlRoutes } from './rewardsControlRoutes';
 import { roomReservationControlRoutes } from './roomReservationControlRoutes';
 import { tripControlRoutes } from './tripControlRoutes';
 import { webPageControlRoutes } from '../rest/webPageRoutes';
@@ -60,7 +62,9 @@ export const controlRoutes: Route[] = [
   ...identityDirectoryControlRoutes,
   ...roomReservationControlRoutes,
   ...contentControlRoutes,
+  ...rewardsControlRoutes,
   ...tripControlRoutes,
   ...pushControlRoutes,
   ...webPageControlRoutes,
+  ...digitalKeyControlRoutes,
 ];

@@ -1,4 +1,5 @@
 import { GqlContext, Resolvers } from './Resolvers';
+import { failIfAsked, withRewardsMember } from './rewardsResolvers';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 
 /**
@@ -8,8 +9,9 @@ import { ACCOUNT_ID_CLAIM } from '../tokens';
  */
 export const customerResolvers: Resolvers = {
   Query: {
-    me: (_parent, _args, context: GqlContext) => {
+    me: (_parent, _args, context: GqlContext, info) => {
       const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
+      failIfAsked(context, info.operation.name?.value);
       const guest = context.store.get('guests').find((candidate) => candidate.accountId === accountId);
       if (!guest) return null;
       const profile = context.store.get('customers')[accountId] ?? {};
@@ -28,7 +30,7 @@ export const customerResolvers: Resolvers = {
           { __typename: 'Email', email: guest.email, type: 'PERSONAL', isPrimary: true },
           ...(profile.contactMethods ?? []),
         ],
-        memberships: guest.loyaltyNumber ? (profile.memberships ?? []) : [],
+        memberships: guest.loyaltyNumber ? withRewardsMember(context.store.get('rewards'), guest.loyaltyNumber, profile.memberships ?? []) : [],
       };
     },
   },

@@ -11,7 +11,7 @@ const ADD_ONS = `query {
   me { roomReservations {
     operaConfirmationNumber
     heroAddOn { id state displayPrice items { code price title displayPrice state } }
-    addOnSections { addOns { id state isGoGreen isHousekeeping items { code state } } }
+    addOnSections { addOns { id state items { code state } } }
   } }
 }`;
 const QR = `query ($confirmationNumber: String!) { getQRCode(confirmationNumber: $confirmationNumber, renderImage: false) { qrCode imageUrl } }`;
@@ -31,8 +31,6 @@ afterEach(() => backend.store.reset());
 interface AnsweredAddOn {
   id: string;
   state: string;
-  isGoGreen: boolean;
-  isHousekeeping: boolean;
   items: { code: string; state: string }[];
 }
 
@@ -47,7 +45,7 @@ async function stay108() {
 const buy = (invItemCodes: string[], as = MIRA) => post(PURCHASE, { operaConfirmationNumber: '51000108', hotelCode: 'SOL', invItemCodes }, as);
 
 describe('the add-on sheet’s purchase', () => {
-  it('features a per-night hero add-on whose first item is sold out, beside go-green and housekeeping add-ons', async () => {
+  it('features a per-night hero add-on whose first item is sold out, beside the property’s green and housekeeping add-ons', async () => {
     const { hero, addOns, held } = await stay108();
     expect(hero).toEqual({
       id: 'SOL-PARKING',
@@ -59,8 +57,8 @@ describe('the add-on sheet’s purchase', () => {
         { code: 'SOL-PARK-EV', price: 30, title: 'Self parking with EV charging', displayPrice: '$30.00', state: 'AVAILABLE' },
       ],
     });
-    expect(addOns['SOL-GREEN-TOWELS']).toMatchObject({ state: 'PURCHASED', isGoGreen: true, isHousekeeping: false });
-    expect(addOns['SOL-HOUSEKEEPING']).toMatchObject({ isGoGreen: false, isHousekeeping: true });
+    expect(addOns['SOL-GREEN-TOWELS']).toMatchObject({ state: 'PURCHASED' });
+    expect(addOns['SOL-HOUSEKEEPING']).toMatchObject({ state: 'AVAILABLE' });
     expect(held).toEqual(['SOL-LATE-2PM', 'SOL-GREEN-TOWELS-1']);
   });
 

@@ -89,8 +89,6 @@ function addOnAnswer(addOn: SeedAddOn, purchased: Set<string>) {
     items,
     displayPrice: addOn.displayPrice ?? (bought ? bought.displayPrice : prices.length ? `From ${money(Math.min(...prices))}` : null),
     isEarlyCheckin: addOn.isEarlyCheckin,
-    isGoGreen: addOn.isGoGreen ?? false,
-    isHousekeeping: addOn.isHousekeeping ?? false,
   };
 }
 

@@ -80,9 +80,8 @@ export function buyAddOns(context: BackendContext, held: HeldReservation, codes:
 /**
  * Makes `codes` the complete set of add-on items the reservation holds, as the add-on sheet sends
  * it: items held but not named are given up, an empty list gives up all of them. Two kinds stay
- * unless another item of the same add-on is named: go-green items (the app leaves them out of the
- * set, so leaving them out is no removal) and items of restricted add-ons (no longer changeable in
- * the app). New items follow the purchase rules: known at the property, not restricted, not sold
+ * unless another item of the same add-on is named: items of the property's own green programme
+ * (given up only at the desk) and items of restricted add-ons (no longer changeable in the app). New items follow the purchase rules: known at the property, not restricted, not sold
  * out, one item per add-on; all or none.
  */
 export function setAddOns(context: BackendContext, held: HeldReservation, codes: string[]): Refusal | undefined {

@@ -75,6 +75,12 @@ describe('the look-up by confirmation number and last name', () => {
     expect(found).toMatchObject({ operaConfirmationNumber: '52000502', firstName: 'Rhea', tolvanId: null, orvixNumber: null, upcoming: true });
   });
 
+  it('finds a stay the guest never arrived for, with its no-show status', async () => {
+    const found = (await post(BY_NUMBER, { confirmationNumber: '52000401', lastName: 'Halloway' }, 'anonymous')).data?.getRoomReservationSimple;
+
+    expect(found).toMatchObject({ operaConfirmationNumber: '52000401', status: 'NOSHOW' });
+  });
+
   it('refuses a request without a valid token with extensions.status 401', async () => {
     const answer = await post(BY_NUMBER, { confirmationNumber: '51000101', lastName: 'Calloway' });
 
@@ -91,6 +97,7 @@ describe('the look-up by names, property and dates', () => {
     ['another property', { ...odile, hotelCode: 'SOL', checkInDate: '2031-05-17', checkOutDate: '2031-05-19' }, []],
     ['another first name', { ...odile, firstName: 'Oona', checkInDate: '2031-05-17', checkOutDate: '2031-05-19' }, []],
     ['a held reservation of the named guest', { firstName: 'Mira', lastName: 'Calloway', hotelCode: 'MRW', checkInDate: '2031-05-10', checkOutDate: '2031-05-11' }, ['51000106']],
+    ['two stays under the same names, resort and dates', { firstName: 'Piper', lastName: 'Quill', hotelCode: 'SOL', checkInDate: '2031-05-20', checkOutDate: '2031-05-22' }, ['52000402', '52000403']],
   ])('with %s', async (_case, variables, expected) => {
     const answer = await post<{ getRoomReservationsSimple: { operaConfirmationNumber: string }[] }>(BY_NAMES, variables, 'anonymous');
 

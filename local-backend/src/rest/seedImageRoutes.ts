@@ -16,20 +16,21 @@ const SAFE_NAME = /^[a-z0-9][a-z0-9_-]*(\.[a-z0-9]+)?$/i;
  * The images the seed names ("/static/images/<group>/<file>", files in seed/images/). Open like
  * the health route: an image view loads its address without the app's headers.
  */
+/** Content-managed pictures (the rewards tier cards) are named relative to the asset host, "<host>/assets". */
+export const CONTENT_ASSET_PREFIX = '/assets';
+
+const seedImage: Route['handle'] = async ({ params, store }) => {
+  const { group, file } = params;
+  const type = CONTENT_TYPES[path.extname(file).toLowerCase()];
+  if (!SAFE_NAME.test(group) || !SAFE_NAME.test(file) || !type) throw new HttpError(404, 'Not found', 'notFound');
+  const bytes = await fs.promises.readFile(path.join(store.dir, 'images', group, file)).catch(() => undefined);
+  if (!bytes) throw new HttpError(404, 'Not found', 'notFound');
+  return { status: 200, raw: bytes, headers: { 'Content-Type': type, 'Cache-Control': 'public, max-age=3600' } };
+};
+
 export const seedImageRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: `${SEED_IMAGE_PREFIX}:group/:file`,
-    open: true,
-    handle: async ({ params, store }) => {
-      const { group, file } = params;
-      const type = CONTENT_TYPES[path.extname(file).toLowerCase()];
-      if (!SAFE_NAME.test(group) || !SAFE_NAME.test(file) || !type) throw new HttpError(404, 'Not found', 'notFound');
-      const bytes = await fs.promises.readFile(path.join(store.dir, 'images', group, file)).catch(() => undefined);
-      if (!bytes) throw new HttpError(404, 'Not found', 'notFound');
-      return { status: 200, raw: bytes, headers: { 'Content-Type': type, 'Cache-Control': 'public, max-age=3600' } };
-    },
-  },
+  { method: 'GET', path: `${SEED_IMAGE_PREFIX}:group/:file`, open: true, handle: seedImage },
+  { method: 'GET', path: `${CONTENT_ASSET_PREFIX}${SEED_IMAGE_PREFIX}:group/:file`, open: true, handle: seedImage },
 ];
 
 /**

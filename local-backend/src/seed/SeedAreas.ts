@@ -1,6 +1,8 @@
 import { SeedAuth } from './SeedAuth';
 import { SeedContentControls } from './SeedContentControls';
+import { SeedRewards } from './SeedRewards';
 import { SeedCustomers } from './SeedCustomer';
+import { SeedDigitalKeys } from './SeedDigitalKeys';
 import { SeedDiscover } from './SeedDiscover';
 import { SeedDynamicLinks } from './SeedDynamicLinks';
 import { SeedFavorites } from './SeedFavorite';
@@ -43,8 +45,10 @@ export interface SeedAreas {
   weather: SeedWeather;
   recommendations: SeedRecommendations;
   faq: SeedFaq;
+  rewards: SeedRewards;
   discover: SeedDiscover;
   trips: SeedTrips;
   dynamicLinks: SeedDynamicLinks;
   webPages: SeedWebPages;
+  digitalKeys: SeedDigitalKeys;
 }

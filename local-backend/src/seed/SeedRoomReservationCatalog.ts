@@ -48,9 +48,10 @@ export interface SeedAddOn {
   restricted?: boolean;
   /** The add-on's price line, such as "$25 per night"; "From" the cheapest open item when absent. */
   displayPrice?: string;
-  /** Part of the green programme: kept by a purchase that does not name it (the app never sends these). */
+  /**
+   * The property's own green programme, known only here: a purchase that does not name the item
+   * keeps it. The schema has no such field; the app builds its go-green offers by itself.
+   */
   isGoGreen?: boolean;
-  /** Housekeeping service rather than an inventory item. */
-  isHousekeeping?: boolean;
   items: { code: string; price: number; title: string; soldOut?: boolean }[];
 }

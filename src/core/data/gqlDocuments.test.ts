@@ -13,6 +13,10 @@ import {
   type DocumentNode,
   type FragmentDefinitionNode,
   type GraphQLSchema,
+  isInterfaceType,
+  isObjectType,
+  TypeInfo,
+  visitWithTypeInfo,
 } from 'graphql';
 import { readSchemaSource } from 'local-backend/src/graphql/GraphQlEndpoint';
 import { OperationLimitsRule } from 'local-backend/src/graphql/operationLimits';
@@ -140,6 +144,31 @@ describe('the GraphQL documents of the app', () => {
       const errors = validate(schemaOf(exported.endpoint), document, rules).map((error) => error.message);
 
       expect([...problems, ...errors]).toEqual([]);
+    },
+  );
+
+  // The add-on records are where the local schema once grew fields that no real server sends:
+  // a document selecting one validated here and was refused by the operator's server, costing
+  // the guest every room. These types mirror what the documents select, and nothing more.
+  it.each(['RoomReservationAddOn', 'RoomReservationAddOnItem', 'RoomReservationAddOnSection', 'RoomReservationAddOnFaqSection', 'RoomReservationAddOnFaq'])(
+    'the main schema’s %s holds only fields that a document selects',
+    (typeName) => {
+      const schema = schemaOf('main');
+      const type = schema.getType(typeName);
+      if (!isObjectType(type) && !isInterfaceType(type)) throw new Error(`${typeName} is no object type of the main schema`);
+      const selected = new Set<string>();
+      for (const exported of documents.filter((candidate) => candidate.endpoint === 'main')) {
+        const typeInfo = new TypeInfo(schema);
+        visit(
+          exported.document,
+          visitWithTypeInfo(typeInfo, {
+            Field: () => {
+              if (typeInfo.getParentType()?.name === typeName && typeInfo.getFieldDef()) selected.add(typeInfo.getFieldDef()!.name);
+            },
+          }),
+        );
+      }
+      expect(Object.keys(type.getFields()).filter((field) => !selected.has(field))).toEqual([]);
     },
   );
 });

@@ -8,7 +8,7 @@ import { LaunchDarklyClientBundle } from '../clients/launch_darkly_client/Launch
 import { SecureStorageClientBundle } from '../clients/secure_storage_client/SecureStorageClientBundle';
 import { SharedPreferencesClientBundle } from '../clients/shared_preferences_client/SharedPreferencesClientBundle';
 import { CustomerRemoteDataSourceBundle, CustomerRepositoryBundle } from '../data/customer/bundles';
-import { DigitalKeyLocalDataSourceBundle } from '../data/digital_key/bundles';
+import { DeviceRemoteDataSourceBundle, DigitalKeyLocalDataSourceBundle, DigitalKeyRepositoryBundle } from '../data/digital_key/bundles';
 import { DiscoverNudgeLocalDataSourceBundle, DiscoverNudgeRepositoryBundle } from '../data/discover_nudge/bundles';
 import { ExperimentsLocalDataSourceBundle, ExperimentsRemoteDataSourceBundle, ExperimentsRepositoryBundle } from '../data/experiments/bundles';
 import { IdentityManagerBundle } from '../data/identity/IdentityManagerBundle';
@@ -54,6 +54,7 @@ import { PlatformInfoServiceBundle } from '../services/platform_info_service/Pla
 import { ReporterServiceBundle } from '../services/reporter_service/ReporterServiceBundle';
 import { SentryServiceBundle } from '../services/sentry_service/SentryServiceBundle';
 import { LocationWithPropertyDetailsUseCaseBundle } from '../data/location/LocationWithPropertyDetailsUseCaseBundle';
+import { RewardsRemoteDataSourceBundle, RewardsRepositoryBundle } from '../../rewards/core/data/bundles';
 
 /*
  * The app's bundles, one list per kind. Each call makes new bundles, because a bundle runs once.
@@ -108,6 +109,7 @@ function appDataSources(): RsfResourceBundle[] {
     new RegionRemoteDataSourceBundle(),
     new FavoritesRemoteDataSourceBundle(),
     new ShowRemoteDataSourceBundle(),
+    new RewardsRemoteDataSourceBundle(),
     new RecentlyViewedLocalDataSourceBundle(),
     new DiscoverNudgeLocalDataSourceBundle(),
     new ParkingRemoteDataSourceBundle(),
@@ -115,6 +117,7 @@ function appDataSources(): RsfResourceBundle[] {
     new ClubRemoteDataSourceBundle(),
     new TripRemoteDataSourceBundle(),
     new DigitalKeyLocalDataSourceBundle(),
+    new DeviceRemoteDataSourceBundle(),
     new RecommendationRemoteDataSourceBundle(),
     new IdentityRemoteDataSourceBundle(),
     new PaymentRemoteDataSourceBundle(),
@@ -134,6 +137,7 @@ function appRepositories(): RsfResourceBundle[] {
     new CountryRepositoryBundle(),
     new BluetoothRepositoryBundle(),
     new FaqRepositoryBundle(),
+    new RewardsRepositoryBundle(),
     new GoogleMapImagesRepositoryBundle(),
     new SessionRepositoryBundle(),
     new IdentityManagerBundle(),
@@ -145,6 +149,7 @@ function appRepositories(): RsfResourceBundle[] {
     new DiscoverNudgeRepositoryBundle(),
     new ReservationRepositoryBundle(),
     new ClubRepositoryBundle(),
+    new DigitalKeyRepositoryBundle(),
     new RecommendationRepositoryBundle(),
     new WeatherRepositoryBundle(),
     new PaymentRepositoryBundle(),

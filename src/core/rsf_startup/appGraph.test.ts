@@ -3,6 +3,7 @@ import { RsfResources } from './RsfResources';
 import { LaunchDarklyClient } from '../clients/launch_darkly_client/LaunchDarklyClient';
 import { RsfStartup } from './RsfStartup';
 import { CustomerRepository } from '../data/customer/CustomerRepository';
+import { DigitalKeyRepository } from '../data/digital_key/DigitalKeyRepository';
 import { ExperimentsRepository } from '../data/experiments/ExperimentsRepository';
 import { IdentityManager } from '../data/identity/IdentityManager';
 import { PreferencesRepository } from '../data/preferences/PreferencesRepository';
@@ -45,14 +46,14 @@ const BUNDLE_TABLE = {
 };
 
 /**
- * Bundles of areas still to come (rewards, arrival offers, digital keys and their lock
+ * Bundles of areas still to come (arrival offers, the digital keys' lock
  * SDKs, donations, my info, messages). Whoever builds an area adds its bundles to
  * `RsfResources` and removes them here.
  */
 const PENDING = new Set([
-  'RewardsRemoteDataSourceBundle', 'ArrivalOfferRemoteDataSourceBundle', 'AssaRemoteDataSourceBundle',
-  'DormaRemoteDataSourceBundle', 'DeviceRemoteDataSourceBundle', 'DonationRemoteDataSourceBundle', 'MyInfoRemoteDataSourceBundle',
-  'MessageRemoteDataSourceBundle', 'RewardsRepositoryBundle', 'ArrivalOfferRepositoryBundle', 'DigitalKeyRepositoryBundle',
+  'ArrivalOfferRemoteDataSourceBundle', 'AssaRemoteDataSourceBundle',
+  'DormaRemoteDataSourceBundle', 'DonationRemoteDataSourceBundle', 'MyInfoRemoteDataSourceBundle',
+  'MessageRemoteDataSourceBundle', 'ArrivalOfferRepositoryBundle',
   'DonationRepositoryBundle', 'MyInfoRepositoryBundle', 'MessageRepositoryBundle',
 ]);
 
@@ -74,7 +75,7 @@ describe("the app's start-up graph", () => {
     // No local back end runs here: the flag client fell back to its defaults; stop its polling.
     await (await firstInstanceOf(startup.channel, LaunchDarklyClient)).close();
 
-    const registered: Token<object>[] = [PlatformInfoService, SentryService, BiometricsService, ExperimentsRepository, PreferencesRepository, UserRepository, SessionRepository, IdentityManager, CustomerRepository, TripRepository];
+    const registered: Token<object>[] = [PlatformInfoService, SentryService, BiometricsService, ExperimentsRepository, PreferencesRepository, UserRepository, SessionRepository, IdentityManager, CustomerRepository, TripRepository, DigitalKeyRepository];
     for (const token of registered) expect(sl.isRegistered(token)).toBe(true);
     const [transaction] = reporter.transactions;
     expect(transaction.children.map((span) => span.description)).toEqual(Object.values(BUNDLE_TABLE).flat().filter((name) => !PENDING.has(name)));

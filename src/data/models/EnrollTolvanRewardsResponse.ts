@@ -39,7 +39,9 @@ export class EnrollTolvanRewardsResponse extends MutationResponse implements Enr
 
   /**
    * `loginActive` is read from "loginFound", the field the enrolment document selects: a key
-   * "loginActive" is never in the answer, so reading it would always give none.
+   * "loginActive" is never in the answer, so reading only it would always give none. The writer
+   * names the field "loginActive", so that key is read where "loginFound" is missing, and a
+   * written record reads back equal.
    */
   static override fromJson(json: Readonly<JsonObject>): EnrollTolvanRewardsResponse {
     const { success } = MutationResponse.fromJson(json);
@@ -47,7 +49,7 @@ export class EnrollTolvanRewardsResponse extends MutationResponse implements Enr
     return new EnrollTolvanRewardsResponse({
       success,
       foundRewards: read.bool('foundRewards'),
-      loginActive: read.bool('loginFound'),
+      loginActive: read.bool('loginFound') ?? read.bool('loginActive'),
       loginActivated: read.bool('loginActivated'),
       orvix: read.text('Orvix'),
       updatedAccount: read.bool('updatedAccount'),
@@ -65,12 +67,12 @@ export class EnrollTolvanRewardsResponse extends MutationResponse implements Enr
     return this.action === 'PROFILE_CREATED';
   }
 
-  /** Under the answer's own keys, so that reading it back gives the same record. */
+  /** "success", then every field under its own name, in field order. */
   override toJson(): JsonObject {
     return {
       success: this.success,
       foundRewards: this.foundRewards ?? null,
-      loginFound: this.loginActive ?? null,
+      loginActive: this.loginActive ?? null,
       loginActivated: this.loginActivated ?? null,
       Orvix: this.orvix ?? null,
       updatedAccount: this.updatedAccount ?? null,

@@ -85,7 +85,7 @@ describe('AssociateReservationWithGuestResponse', () => {
 });
 
 describe('EnrollTolvanRewardsResponse', () => {
-  it('reads loginActive from "loginFound", the field the enrolment answer carries', () => {
+  it('reads loginActive from "loginFound", the field the enrolment answer carries, and writes it as "loginActive"', () => {
     const json = {
       success: true,
       foundRewards: true,
@@ -98,7 +98,10 @@ describe('EnrollTolvanRewardsResponse', () => {
     };
     const response = EnrollTolvanRewardsResponse.fromJson(json);
     expect(response).toMatchObject({ loginActive: true, orvix: '8001', createdLoyalty: true });
-    expect(response.toJson()).toEqual(json);
+    // The record's own names, in field order: "loginActive" where the answer said "loginFound".
+    expect(Object.entries(response.toJson())).toEqual(
+      Object.entries({ success: true, foundRewards: true, loginActive: true, loginActivated: false, Orvix: '8001', updatedAccount: false, createdLoyalty: true, action: 'PROFILE_CREATED' }),
+    );
     expect(EnrollTolvanRewardsResponse.fromJson(response.toJson()).equals(response)).toBe(true);
   });
 

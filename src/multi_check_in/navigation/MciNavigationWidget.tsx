@@ -1,6 +1,156 @@
-import { RoutePlaceholder } from '../../navigation/tavolin_router/RoutePlaceholder';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { ChevronDirection, ErrorCard, Headline6, TavolinChevron, TavolinColors } from 'tavolin_components';
 
-/** The multi-room check-in page flow: its route opens this titled page until the screen itself is built. */
-export function MciNavigationWidget() {
-  return <RoutePlaceholder screenName="MciNavigationWidget" />;
+import { useAppCubit } from '../../app/AppCubitsProvider';
+import { FindReservation } from '../../check_in/screens/advanced_find_reservation/FindReservation';
+import { strings } from '../../core/intl/AppStrings';
+import { FindReservationArguments } from '../../navigation/deep_link/route_arguments/FindReservationArguments';
+import { MciNavigationArguments } from '../../navigation/deep_link/route_arguments/MciNavigationArguments';
+import { popToFirstRoute } from '../../navigation/rootNavigation';
+import { DynamicBackgroundControllersHolder } from '../../widgets/background/DynamicBackgroundControllersHolder';
+import { DynamicWaveBackground } from '../../widgets/background/DynamicWaveBackground';
+import type { MciNavigationCubit } from './MciNavigationCubit';
+import { FindReservationOpened, MciNavigationLeft, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
+import { nextPageSlots, type PageSlot } from './pageSlots';
+
+const DURATION_MS = 300;
+const t = (key: string) => strings().getString(key);
+
+/** The pages of the flow that other screens will fill; until then each shows its state's name. */
+const STAND_IN_KINDS = new Set([
+  'DigitalKeySelectionOpened',
+  'MyRoomsOpened',
+  'MyRoomCheckingInOpened',
+  'MyRoomDetailsOpened',
+  'ManageGuestsScreenOpened',
+  'EnhancementsOpened',
+  'IdVerifyOpened',
+  'AddPaymentOpened',
+  'SelectPaymentOpened',
+  'AddNewPaymentOpened',
+  'VerifyInfoOpened',
+  'YourWorkIsDoneOpened',
+]);
+
+/**
+ * The route's arguments as the flow reads them. A reload of the web build rebuilds them from
+ * JSON, so a plain object with the same members is accepted too.
+ */
+export function toMciNavigationArguments(args: unknown): MciNavigationArguments {
+  if (args instanceof MciNavigationArguments) return args;
+  if (typeof args !== 'object' || args === null) return MciNavigationArguments.empty();
+  const find = (args as { findReservationArguments?: Partial<FindReservationArguments> }).findReservationArguments;
+  if (find === undefined || find === null) return MciNavigationArguments.empty();
+  if (find instanceof FindReservationArguments) return MciNavigationArguments.findReservation(find);
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return MciNavigationArguments.findReservation(new FindReservationArguments(text(find.confirmationNumber), text(find.lastName), find.findMyRooms === true, text(find.firstName)));
 }
+
+/** The full-screen check-in flow: one page at a time over the moving background, sliding 300 ms between pages. */
+export function MciNavigationWidget({ args }: { args?: unknown }) {
+  const cubit = useAppCubit('mciNavigationCubit');
+  const mainTab = useAppCubit('mainTabCubit');
+  const [background] = useState(() => new DynamicBackgroundControllersHolder());
+  const [pager, setPager] = useState<{ slots: readonly PageSlot[]; page: number }>(() => ({ slots: [new MciNavigationLoading()], page: 0 }));
+  const [width, setWidth] = useState(0);
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let previous: MciNavigationState = cubit.state;
+    let shown: { slots: readonly PageSlot[]; page: number } = { slots: [new MciNavigationLoading()], page: 0 };
+    const subscription = cubit.stream.subscribe((current) => {
+      if (current === previous) return;
+      const before = previous;
+      previous = current;
+      if (current instanceof MciNavigationLeft) {
+        shown = { slots: [], page: 0 };
+        setPager(shown);
+        popToFirstRoute();
+        void mainTab.updateTab(current.tabItem);
+        return;
+      }
+      const move = nextPageSlots(shown.slots, shown.page, before, current);
+      if (!move.rebuild) return;
+      if (move.motion === 'forward') background.moveRight();
+      if (move.motion === 'back') background.moveLeft();
+      shown = { slots: move.slots, page: move.page };
+      setPager(shown);
+      if (move.motion === 'jump') offset.setValue(move.page);
+      else Animated.timing(offset, { toValue: move.page, duration: DURATION_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }).start();
+    });
+    void cubit.refresh(toMciNavigationArguments(args));
+    return () => subscription.unsubscribe();
+    // The flow starts once per opening of the route, with the arguments it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
+  useEffect(() => () => background.dispose(), [background]);
+
+  const { slots, page } = pager;
+  const translateX = Animated.multiply(offset, -Math.max(width, 1));
+  return (
+    <View style={styles.screen} testID="mciNavigation" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <DynamicWaveBackground holder={background}>
+        <Animated.View style={[styles.pager, { width: Math.max(width, 1) * Math.max(slots.length, 1), transform: [{ translateX }] }]}>
+          {slots.map((slot, i) => (
+            <View key={i} style={[styles.page, { width: width || undefined }]} pointerEvents={i === page ? 'auto' : 'none'} aria-hidden={i !== page}>
+              {slot ? <PageContent state={slot} cubit={cubit} background={background} /> : null}
+            </View>
+          ))}
+        </Animated.View>
+      </DynamicWaveBackground>
+    </View>
+  );
+}
+
+/** The page of one flow state. */
+export function PageContent({ state, cubit, background }: { state: MciNavigationState; cubit: MciNavigationCubit; background: DynamicBackgroundControllersHolder }) {
+  if (state instanceof MciNavigationLoading) {
+    return (
+      <View style={styles.loading} testID="mciNavigation.loading">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('widgets.tavolinAppBar.backButtonWidget.backButtonSemantics')}
+          onPress={() => cubit.leaveFlow()}
+          hitSlop={8}
+          style={styles.back}
+          testID="mciNavigation.loading.back"
+        >
+          <TavolinChevron direction={ChevronDirection.left} color={TavolinColors.black} />
+        </Pressable>
+        <View style={styles.centred}>
+          <ActivityIndicator color={TavolinColors.brand} accessibilityLabel="Loading" />
+        </View>
+      </View>
+    );
+  }
+  if (state instanceof FindReservationOpened) {
+    return <FindReservation args={new FindReservationArguments(state.confirmationNumber, state.lastName, state.findMyRooms, state.firstName)} background={background} flow={cubit} />;
+  }
+  if (STAND_IN_KINDS.has(state.kind)) {
+    return (
+      <View style={styles.loading} testID={`mciNavigation.standIn.${state.kind}`}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('widgets.tavolinAppBar.backButtonWidget.backButtonSemantics')} onPress={() => cubit.goBack()} hitSlop={8} style={styles.back}>
+          <TavolinChevron direction={ChevronDirection.left} color={TavolinColors.black} />
+        </Pressable>
+        <View style={styles.centred}>
+          <Headline6 text={state.kind} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centred}>
+      <ErrorCard title={t('errorCard.generic.title')} caption={t('errorCard.generic.caption')} primaryLabel={t('refresh')} onPrimaryPressed={() => cubit.leaveFlow()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  pager: { flex: 1, flexDirection: 'row' },
+  page: { flex: 1 },
+  loading: { flex: 1, paddingTop: 16 },
+  back: { padding: 16, alignSelf: 'flex-start' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

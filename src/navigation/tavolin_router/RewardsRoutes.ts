@@ -14,6 +14,7 @@ import { SlotDollarsDetails } from '../../rewards/screens/slot_dollars/SlotDolla
 import { SpendAndGetDetails } from '../../rewards/screens/spend_and_get/SpendAndGetDetails';
 import { TierCelebration } from '../../rewards/screens/tier_celebration/TierCelebration';
 import { TierProgression } from '../../rewards/screens/tier_progression/TierProgression';
+import type { TierProgressionArgs } from '../../rewards/screens/tier_progression/TierProgressionCubit';
 import { JoinTolvanRewardsFormArgs } from '../../widgets/LoginAndSignUpButtons';
 
 /**
@@ -44,8 +45,8 @@ export const RewardsRoutes = new RouteTable('RewardsRoutes', [
   routeRow({
     name: '/rewards_tab/tier_progression',
     arguments: RouteArgumentRule.required('TierProgressionArgs', is.object),
-    analyticsPageState: 'tolvanapp: Tolvan Rewards tier progression',
-    build: () => createElement(TierProgression),
+    analyticsPageState: 'tolvanapp: TOLVAN Rewards tier progression',
+    build: (args) => createElement(TierProgression, { args: args as TierProgressionArgs }),
   }),
   routeRow({
     name: '/rewards_tab/spend_and_get',

@@ -108,7 +108,7 @@ describe('routes with a result', () => {
     await act(async () => {
       dates = RouteResults.push('/checkIn/findReservation/dates');
     });
-    expect(screen.getByTestId(routePlaceholderTestId('RoomDatePicker'))).toBeTruthy();
+    expect(screen.getByTestId('roomDatePicker')).toBeTruthy();
     const selection = { start: '2027-01-04', end: '2027-01-06' };
     await act(async () => RouteResults.pop(rootNavigation.getCurrentRoute()!.key, selection));
     await expect(dates).resolves.toBe(selection);

@@ -5,7 +5,7 @@ import { SimpleCard, TavolinColors } from 'tavolin_components';
 import { openPromotionLink, type OpenWebview } from './openPromotionLink';
 import type { DiscoverPromotion } from '../../core/data/experiments/models/DiscoverPromotion';
 import { strings } from '../../core/intl/AppStrings';
-import { Env } from '../../services/Env';
+import { TavolinDamPath } from '../common/TavolinDamPath';
 
 export interface DiscoverPromoCardProps {
   readonly promotion: DiscoverPromotion;
@@ -31,7 +31,7 @@ export function DiscoverPromoCard({ promotion, onTap, host, openWebview = openPr
           testID={`${testID}.card`}
           accessibilityLabel={strings().getString('semantics.promotion')}
           image={promotion.image}
-          baseUrl={host ?? Env().env.contentAssetHost}
+          baseUrl={host ?? TavolinDamPath.host}
           height={width * HEIGHT_PER_WIDTH}
           titleColor={TavolinColors.white}
           captionColor={TavolinColors.white}

@@ -1,6 +1,6 @@
 import { SimpleCard, TavolinColors, standardShade } from 'tavolin_components';
 
-import { Env } from '../../services/Env';
+import { TavolinDamPath } from '../common/TavolinDamPath';
 
 export interface TavolinSimpleCardProps {
   readonly title?: string;
@@ -22,7 +22,7 @@ export function TavolinSimpleCard(props: TavolinSimpleCardProps) {
   return (
     <SimpleCard
       testID={props.testID ?? 'tavolinSimpleCard'}
-      baseUrl={Env().env.contentAssetHost}
+      baseUrl={TavolinDamPath.host}
       image={props.imagePath}
       title={props.title}
       titleColor={TavolinColors.white}

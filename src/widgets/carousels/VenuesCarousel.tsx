@@ -4,7 +4,7 @@ import { DmpImage, STACKED_CARD_SIZE, StackedCard, StackedCardCarousel, type Sim
 
 import { openVenueDetails, type OpenVenueDetails } from './openVenueDetails';
 import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
-import { Env } from '../../services/Env';
+import { TavolinDamPath } from '../common/TavolinDamPath';
 import { VenueMetadataKeys } from '../cards/VenueMetadataKeys';
 
 export interface VenuesCarouselProps {
@@ -39,7 +39,7 @@ const WITH_DETAILS: ReadonlySet<unknown> = new Set([DiscoverSectionType.dining, 
 /** A heading over a free-scrolling row of venue cards that open each venue's details page. */
 export function VenuesCarousel({ headerBuilder, items, onCardTap, openDetails = openVenueDetails, testID = 'venuesCarousel' }: VenuesCarouselProps) {
   // The host is a setting of the build: read once, as the carousel is made.
-  const [host] = useState(() => Env().env.contentAssetHost);
+  const [host] = useState(() => TavolinDamPath.host);
   return (
     <View testID={testID}>
       {headerBuilder()}

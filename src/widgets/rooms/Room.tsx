@@ -28,7 +28,7 @@ import { RoomLabels } from '../../data/models/RoomLabels';
 import type { RoomReservation } from '../../data/models/RoomReservation';
 import { RoomUpsellStatus } from '../../data/models/RoomUpsellStatus';
 import type { MyRoomMenuItem } from '../../data/models/MyRoomMenuItem';
-import { Env } from '../../services/Env';
+import { TavolinDamPath } from '../common/TavolinDamPath';
 import { DeviceSize } from '../../util/DeviceSize';
 import { useScreenSizeUtils } from '../../util/ScreenSizeUtils';
 import { DiscoverNudgeCard } from '../cards/DiscoverNudgeCard';
@@ -65,7 +65,7 @@ const PICTURE_HEIGHT = 116;
 
 /** Content paths are joined to the asset host; an address that is already whole is kept. */
 function pictureUrl(path: string): string {
-  return /^https?:\/\//.test(path) ? path : UriCleaner.addPath(Env().env.contentAssetHost, path);
+  return /^https?:\/\//.test(path) ? path : UriCleaner.addPath(TavolinDamPath.host, path);
 }
 
 /** One room reservation of a stay: picture, guests, room and floor, number, dates, notices and a menu. */

@@ -1,5 +1,5 @@
-import { useCallback, useContext, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { paddingStyle, TavolinColors, useBottomButtonInsets } from 'tavolin_components';
 
@@ -10,7 +10,7 @@ import { TavolinAppBar } from './TavolinAppBar';
 import { ZERO_INSETS } from './insets';
 import { ScrollController } from '../custom_nested_scroll_view/ScrollController';
 import { ScrollFix } from '../custom_nested_scroll_view/ScrollFix';
-import { ShowOnScreenContext, type ShowOnScreen } from '../custom_nested_scroll_view/ShowOnScreen';
+import { ShowOnScreenContext, type Rect, type ShowOnScreen } from '../custom_nested_scroll_view/ShowOnScreen';
 import { SliverRefreshIndicator } from '../custom_nested_scroll_view/SliverRefreshIndicator';
 import { useBouncingScroll } from '../custom_nested_scroll_view/useBouncingScroll';
 
@@ -136,17 +136,40 @@ export function TavolinCustomScrollView({
   );
 
   // The root of the show-on-screen chain: scrolls just far enough to bring the area into view.
-  const showOnScreen = useCallback<ShowOnScreen>(
-    ({ rect, durationMs = 0, curve }) => {
-      if (rect === undefined || !activeController.hasClients) return;
+  // An area of a view that can be measured (a focused field) is in that view's own coordinates:
+  // it is moved into the content's by where the view and the list lie on screen, and the part of
+  // the list under the keyboard does not count as in view.
+  const viewport = useRef<View>(null);
+  const scrollTo = useCallback(
+    (rect: Rect, hiddenBelow: number, durationMs: number, curve: Parameters<ShowOnScreen>[0]['curve']) => {
+      if (!activeController.hasClients) return;
       const { pixels, viewportDimension, maxScrollExtent } = activeController.position;
-      const target = rect.top < pixels ? rect.top : rect.bottom > pixels + viewportDimension ? rect.bottom - viewportDimension : pixels;
-      const clamped = Math.min(Math.max(target, 0), Math.max(maxScrollExtent, 0));
+      const clamped = showOnScreenOffset(rect, { pixels, viewport: viewportDimension - hiddenBelow, maxScrollExtent });
       if (clamped === pixels) return;
       if (durationMs > 0) void activeController.animateTo(clamped, { durationMs, curve });
       else activeController.jumpTo(clamped);
     },
     [activeController],
+  );
+  const showOnScreen = useCallback<ShowOnScreen>(
+    ({ descendant, rect, durationMs = 0, curve }) => {
+      if (rect === undefined) return;
+      const list = viewport.current;
+      if (!isMeasurable(descendant) || list === null) {
+        scrollTo(rect, 0, durationMs, curve);
+        return;
+      }
+      descendant.measureInWindow((_x, fieldTop) => {
+        list.measureInWindow((_lx, listTop, _width, listHeight) => {
+          if (!activeController.hasClients) return;
+          const shift = fieldTop - listTop + activeController.position.pixels;
+          const keyboard = Keyboard.isVisible() ? Keyboard.metrics() : undefined;
+          const hiddenBelow = keyboard ? Math.max(listTop + listHeight - keyboard.screenY, 0) : 0;
+          scrollTo({ ...rect, top: rect.top + shift, bottom: rect.bottom + shift }, hiddenBelow, durationMs, curve);
+        });
+      });
+    },
+    [activeController, scrollTo],
   );
 
   const viewPadding = useMemo(() => ({ left: insets.left, top: insets.top, right: insets.right, bottom: insets.bottom }), [insets]);
@@ -185,7 +208,7 @@ export function TavolinCustomScrollView({
             showDragIndicator
           />
         ) : null}
-        <View style={styles.frame}>
+        <View ref={viewport} style={styles.frame}>
           <Animated.FlatList
             {...scrollProps}
             testID={scrollViewKey}
@@ -210,6 +233,22 @@ export function TavolinCustomScrollView({
       </View>
     </ShowOnScreenContext.Provider>
   );
+}
+
+/**
+ * The offset that brings `rect` (in the content's coordinates) into a viewport of `viewport`
+ * height scrolled to `pixels`: the nearest one, so an area already in view does not move, one
+ * above is brought to the top and one below to the bottom.
+ */
+export function showOnScreenOffset(rect: Rect, position: { pixels: number; viewport: number; maxScrollExtent: number }): number {
+  const { pixels, maxScrollExtent } = position;
+  const viewport = Math.max(position.viewport, 0);
+  const target = rect.top < pixels ? rect.top : rect.bottom > pixels + viewport ? rect.bottom - viewport : pixels;
+  return Math.min(Math.max(target, 0), Math.max(maxScrollExtent, 0));
+}
+
+function isMeasurable(value: unknown): value is Pick<View, 'measureInWindow'> {
+  return typeof (value as { measureInWindow?: unknown } | null)?.measureInWindow === 'function';
 }
 
 function BarRoom({ height }: { height: number }) {

@@ -23,12 +23,23 @@ describe('DamPath.imageUrl', () => {
     );
   });
 
-  it.each(['@evil.example/a.jpg', '/content//evil.example/a.jpg', '//evil.example/a.jpg', 'https://evil.example/a.jpg', '/javascript:x'])(
-    'refuses the path %s, which could point the image at another server',
-    (path) => {
-      expect(() => new DamPath({ ...base, path }).imageUrl).toThrow(RangeError);
-    },
-  );
+  it.each([
+    ['room@2x.jpg', 'https://assets.tolvan.example/room@2x.jpg.image.800.450.high.jpg'],
+    ['/content/dam/solenne/room@2x.jpg', 'https://assets.tolvan.example/content/dam/solenne/room@2x.jpg.image.800.450.high.jpg'],
+    ['/content/dam/a..b/pool.jpg', 'https://assets.tolvan.example/content/dam/a..b/pool.jpg.image.800.450.high.jpg'],
+    ['https://x', 'refused'],
+    ['//x', 'refused'],
+    ['a/../b', 'refused'],
+    ['/content/dam/..', 'refused'],
+    ['/content/%2E%2e/b.jpg', 'refused'],
+    ['\\\\evil.example/a.jpg', 'refused'],
+    ['content\\..\\b.jpg', 'refused'],
+    ['/javascript:x', 'refused'],
+  ])('the path %s gives %s (refused when it could leave the asset store)', (path, url) => {
+    const build = () => new DamPath({ ...base, path }).imageUrl;
+    if (url === 'refused') expect(build).toThrow(RangeError);
+    else expect(build()).toBe(url);
+  });
 
   it('applies no cap to the pixel ratio (capped at 2 it would be 450 x 300)', () => {
     expect(new DamPath({ ...base, height: 200, devicePixelRatio: 3, aspectRatio: '3:2' }).imageUrl).toMatch(

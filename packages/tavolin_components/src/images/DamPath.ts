@@ -13,8 +13,9 @@ export interface DamPathFields {
   readonly aspectRatio: string;
 }
 
-/** A user-info part ("@"), a second slash or a scheme would let a path from data point the image elsewhere. */
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+/** A ".." segment, also as URL parsers read it: escaped dots count, and a backslash divides like a slash. */
+const PARENT_SEGMENT = /(^|[/\\])(\.|%2e){2}([/\\?#]|$)/i;
 
 /** An image of the asset store, to be fetched at the rendition nearest to the space it fills. */
 export class DamPath implements DamPathFields {
@@ -47,12 +48,15 @@ export class DamPath implements DamPathFields {
 }
 
 /**
- * The path, when it can only name a file on the host. Paths arrive from content data, and a
- * host ending without a slash followed by "@evil.example/x" or "//evil.example/x", or a path that
- * is itself a URL, would otherwise make the app load an image from another server.
+ * The path, when it can only name a file of the asset store. Paths arrive from content data: one
+ * that is itself an address ("https://x", "//x") would load the picture from another server, and
+ * ".." segments would climb out of the store's folders. Anything else is a file name, "@" included
+ * ("room@2x.jpg"): the host and the path always meet at a "/", so nothing in the path can be read
+ * as the host's user part.
  */
 export function checkedPath(path: string): string {
-  if (path.includes('@') || path.includes('//') || SCHEME.test(path.replace(/^\//, ''))) {
+  const slashed = path.replace(/\\/g, '/');
+  if (SCHEME.test(slashed.replace(/^\//, '')) || slashed.startsWith('//') || PARENT_SEGMENT.test(path)) {
     throw new RangeError(`Not an asset path: "${path}"`);
   }
   return path;

@@ -29,7 +29,7 @@ describe('damPathImageUrl', () => {
   });
 
   it.each([
-    ['a ratio without renditions', { ...base, aspectRatio: '5:4', height: 100 }],
+    ['a ratio without renditions', { ...base, aspectRatio: '21:9', height: 100 }],
     ['no size', { ...base, aspectRatio: '16:9' }],
   ])('throws for a calling view that gives %s', (_, props) => {
     expect(() => damPathImageUrl(props, 2)).toThrow(RangeError);

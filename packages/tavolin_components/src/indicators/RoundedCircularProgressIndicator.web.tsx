@@ -2,6 +2,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { arcGeometry, arcPath, clampUnit } from './progressArc';
+import { SemanticTexts } from '../accessibility/SemanticTexts';
 import type { RoundedCircularProgressIndicatorProps } from './RoundedCircularProgressIndicator';
 import { useAnimationFocus } from '../animation/AnimationFocus';
 import { TavolinColors } from '../theme/TavolinColors';
@@ -17,7 +18,15 @@ const TURN_MS = 1400;
  * each spinner on the page; here the spinning arc is a fixed arc turned by a CSS animation, which
  * the browser runs off the main thread. A given value draws the same arc as on phones.
  */
-export function RoundedCircularProgressIndicator({ value, color = TavolinColors.brand, strokeWidth, size, testID, style }: RoundedCircularProgressIndicatorProps) {
+export function RoundedCircularProgressIndicator({
+  value,
+  color = TavolinColors.brand,
+  strokeWidth,
+  size,
+  testID,
+  style,
+  accessibilityLabel,
+}: RoundedCircularProgressIndicatorProps) {
   const shown = useAnimationFocus();
   const side = size ?? MIN_SIZE;
   const indeterminate = value === undefined;
@@ -29,7 +38,11 @@ export function RoundedCircularProgressIndicator({ value, color = TavolinColors.
       testID={testID}
       style={[{ width: side, height: side }, style]}
       accessibilityRole="progressbar"
-      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: Math.round(clampUnit(value) * 100) }}
+      accessibilityLabel={accessibilityLabel ?? SemanticTexts.loading()}
+      aria-busy={indeterminate}
+      aria-valuemin={indeterminate ? undefined : 0}
+      aria-valuemax={indeterminate ? undefined : 100}
+      aria-valuenow={indeterminate ? undefined : Math.round(clampUnit(value) * 100)}
     >
       <View style={indeterminate ? [styles.spin, !shown && styles.paused] : undefined}>
         <Svg width={side} height={side}>

@@ -1,5 +1,5 @@
 import { SemanticTexts } from '../accessibility/SemanticTexts';
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { CrossedEyeIcon } from '../icons/CrossedEyeIcon';
@@ -9,6 +9,7 @@ import { toTextStyle } from '../theme/TavolinTextStyle';
 import { useTavolinTheme } from '../theme/TavolinThemeProvider';
 import { TextStyles } from '../theme/TextStyles';
 import { autofillHintProps, type AutofillHint } from './AutofillHint';
+import { FocusedFieldContext } from './FocusedFieldContext';
 import { _InputDecoratorReadOnlyIcon } from './_InputDecoratorReadOnlyIcon';
 import { tavolinDecoration } from './tavolinDecoration';
 import { TavolinInputDecorator } from './TavolinInputDecorator';
@@ -83,6 +84,7 @@ export function RoundedTextField({
   const [focused, setFocused] = useState(false);
   const [ownText, setOwnText] = useState(initialValue);
   const input = useRef<TextInput>(null);
+  const reportFocused = useContext(FocusedFieldContext);
   // The caller's ref reaches the same input, so a form can move focus to it.
   useImperativeHandle(inputRef, () => input.current as TextInput, []);
   const controllerText = useTextControllerText(controller);
@@ -126,6 +128,7 @@ export function RoundedTextField({
   function changeFocus(now: boolean) {
     setFocused(now);
     onFocusChange?.(now);
+    if (now && input.current) reportFocused?.(input.current);
   }
 
   return (

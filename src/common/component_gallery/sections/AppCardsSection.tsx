@@ -15,7 +15,7 @@ import { TavolinSimpleCard } from '../../../widgets/cards/TavolinSimpleCard';
 import { BAGGAGE_ILLUSTRATION } from '../../../widgets/cards/SvgAsset';
 import { TavolinSimpleCardCarousel } from '../../../widgets/carousels/TavolinSimpleCardCarousel';
 import { VenuesCarousel } from '../../../widgets/carousels/VenuesCarousel';
-import { Env } from '../../../services/Env';
+import { TavolinDamPath } from '../../../widgets/common/TavolinDamPath';
 import { GallerySample } from './GallerySample';
 
 const noop = () => undefined;
@@ -73,7 +73,7 @@ export function AppCardsSection() {
       </GallerySample>
       <GallerySample style={styles.inset} label="Reservation detail card">
         <ReservationDetailCard
-          imageUrl={`${Env().env.contentAssetHost}/content/dam/tolvan/solenne/rooms/skyline-king.image.640.360.high.jpg`}
+          imageUrl={new TavolinDamPath('16:9', '/content/dam/tolvan/solenne/rooms/skyline-king', 180, 2).imageUrl}
           confirmationCaption="Reservation #812345"
           title="Skyline King Suite"
           guestsCaption="2 Guests"

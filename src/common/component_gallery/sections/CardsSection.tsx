@@ -12,7 +12,7 @@ import {
   TavolinColors,
 } from 'tavolin_components';
 
-import { Env } from '../../../services/Env';
+import { TavolinDamPath } from '../../../widgets/common/TavolinDamPath';
 import { GallerySample } from './GallerySample';
 
 const WORDS = { color: TavolinColors.secondaryText };
@@ -38,7 +38,7 @@ function FavoriteCard({ baseUrl }: { baseUrl: string }) {
 
 /** The cards and list rows, in their states. */
 export function CardsSection() {
-  const baseUrl = Env().env.contentAssetHost;
+  const baseUrl = TavolinDamPath.host;
   return (
     <View testID="componentGallery.cards">
       <GallerySample label="Simple card over a ready picture, with a button">

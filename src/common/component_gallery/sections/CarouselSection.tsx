@@ -14,7 +14,7 @@ import {
   type ProgressCarouselTier,
 } from 'tavolin_components';
 
-import { Env } from '../../../services/Env';
+import { TavolinDamPath } from '../../../widgets/common/TavolinDamPath';
 
 const SLIDES = [TavolinColors.brand, TavolinColors.sliderActive, TavolinColors.reopening];
 
@@ -26,9 +26,9 @@ function Slide({ index }: { index: number }) {
   );
 }
 
-function tiers(host: string): ProgressCarouselTier[] {
+function tiers(): ProgressCarouselTier[] {
   const tier = (name: string, minCredits: number, nextMinCredits: number, earned: boolean, light = false): ProgressCarouselTier => ({
-    imageUrl: `${host}/content/dam/tolvan/rewards/${name.toLowerCase()}.image.640.360.high.jpg`,
+    imageUrl: new TavolinDamPath('16:9', `/content/dam/tolvan/rewards/${name.toLowerCase()}`, 180, 2).imageUrl,
     description: `${name}: the benefits of this tier, at most two lines of them`,
     minCredits,
     nextMinCredits,
@@ -66,7 +66,7 @@ function Chip({ label }: { label: string }) {
  * tier strip that scrolls to the member's tier.
  */
 export function CarouselSection() {
-  const host = Env().env.contentAssetHost;
+  const host = TavolinDamPath.host;
   const [lastTap, setLastTap] = useState('none yet');
   return (
     <View testID="componentGallery.carousel" style={styles.column}>
@@ -116,7 +116,7 @@ export function CarouselSection() {
       <Caption text="ProgressCarousel: a Moravin member half way to Tessaro, scrolls to the third tier" />
       <ProgressCarousel
         testID="componentGallery.carousel.progress"
-        tiers={tiers(host)}
+        tiers={tiers()}
         currentIndex={1}
         targetPage={2}
         credits={47500}

@@ -12,7 +12,7 @@ import {
   TavolinColors,
 } from 'tavolin_components';
 
-import { Env } from '../../../services/Env';
+import { TavolinDamPath } from '../../../widgets/common/TavolinDamPath';
 import { GallerySample } from './GallerySample';
 
 const noop = () => undefined;
@@ -29,7 +29,7 @@ const CAROUSEL_ITEM = new SimpleCardItem({
 
 /** The browsable content cards and section headings, in their states. */
 export function ContentCardsSection() {
-  const baseUrl = Env().env.contentAssetHost;
+  const baseUrl = TavolinDamPath.host;
   return (
     <View testID="componentGallery.contentCards">
       <GallerySample label="Section titles: with an action, long, loading">

@@ -10,13 +10,25 @@ import {
   PlaceholderStackedCardCarousel,
   PlaceholderText,
   TavolinColors,
+  TavolinTheme,
 } from 'tavolin_components';
+
+import { ImageItemPlaceholder } from '../../../screens/gallery/ImageItem';
 
 /** The shimmer placeholders in each shape, and the loading overlay (tap its label to toggle it). */
 export function PlaceholdersSection() {
   const [loading, setLoading] = useState(true);
   return (
     <View testID="componentGallery.placeholders" style={styles.column}>
+      <Caption text="A gallery picture's placeholder, over the light and the dark gallery" />
+      <View style={styles.row}>
+        <View style={[styles.galleryPicture, styles.lightGround]}>
+          <ImageItemPlaceholder testID="componentGallery.placeholders.galleryPicture" />
+        </View>
+        <View style={[styles.galleryPicture, styles.darkGround]}>
+          <ImageItemPlaceholder />
+        </View>
+      </View>
       <Caption text="PlaceholderBox, PlaceholderText, PlaceholderCircle" />
       <View style={styles.row}>
         <PlaceholderBox width={96} height={64} testID="componentGallery.placeholders.box" />
@@ -57,6 +69,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   lines: { flex: 1, gap: 8 },
   circle: { width: 48, height: 48 },
+  galleryPicture: { flex: 1, height: 96 },
+  lightGround: { backgroundColor: TavolinColors.white },
+  darkGround: { backgroundColor: TavolinTheme.defaultTheme('dark').primaryColor },
   // The carousels place themselves 16 from the edges themselves, as on a screen.
   bleed: { marginHorizontal: -16 },
   overlay: { height: 200, borderWidth: 1, borderColor: TavolinColors.line },

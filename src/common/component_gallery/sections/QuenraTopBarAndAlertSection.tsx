@@ -3,17 +3,16 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { ObservableValueHolder, QuenraAlert, QuenraAlertType, QuenraColors, QuenraTextLink, QuenraTopBar } from 'quenra_components';
 import { Caption } from 'tavolin_components';
 
-import { Env } from '../../../services/Env';
+import { TavolinDamPath } from '../../../widgets/common/TavolinDamPath';
 
 /** The picture the home would put in once it knows the guest's resort; the first button swaps it in and out. */
 const resortPicture = new ObservableValueHolder<ImageSourcePropType | undefined>(undefined);
 
 /** The refreshed home's top bar (full and compact) and every kind of alert. */
 export function QuenraTopBarAndAlertSection() {
-  const host = Env().env.contentAssetHost;
   const [lastTap, setLastTap] = useState('none yet');
-  const defaultBackground = { uri: `${host}/content/dam/tolvan/home/hero.image.1280.720.high.jpg` };
-  const resortBackground = { uri: `${host}/content/dam/tolvan/solenne/pool.image.1280.720.high.jpg` };
+  const defaultBackground = { uri: new TavolinDamPath('16:9', '/content/dam/tolvan/home/hero', 360, 2).imageUrl };
+  const resortBackground = { uri: new TavolinDamPath('16:9', '/content/dam/tolvan/solenne/pool', 360, 2).imageUrl };
   return (
     <View testID="componentGallery.quenraTopBar" style={styles.column}>
       <Caption text={`Last tap: ${lastTap}`} textKey="componentGallery.quenraTopBar.lastTap" />

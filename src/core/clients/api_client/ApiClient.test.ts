@@ -23,9 +23,13 @@ import { Environments } from '../../../services/Environments';
 
 const API_KEY = 'rest-test-key';
 const TOKENIZATION_KEY = 'rest-test-key-tokenization';
-/** Short time-outs keep the tests fast, long enough that a busy machine does not hit them by chance. */
-const TIMEOUT_MS = 600;
-const SLOW_MS = 5000;
+/**
+ * Long enough that a machine busy with other test runs does not hit them by chance (at a load of
+ * 65 on 15 cores a loopback answer took over 3 s), short enough that the time-out tests end
+ * within the test limit. A slow answer waits six times as long, so it always runs into it.
+ */
+const TIMEOUT_MS = 10_000;
+const SLOW_MS = 60_000;
 
 let backend: RunningBackend;
 let logs: ReturnType<typeof recordLogs>;

@@ -60,7 +60,7 @@ describe('LocalFlagServiceClient', () => {
     expect(await first).toHaveLength(70);
     await expect(service.stringVariation('map_cache_duration', '')).resolves.toBe('90');
     await expect(service.boolVariation('trips_tab', false)).resolves.toBe(true);
-    await expect(service.jsonVariation('protected_queries', { fallback: true })).resolves.toEqual({});
+    await expect(service.jsonVariation('protected_queries', { fallback: true })).resolves.toEqual({ queries: ['get_room_reservation_simple', 'get_room_reservations_simple'] });
     await expect(service.boolVariation('no_such_flag', true)).resolves.toBe(true);
   });
 

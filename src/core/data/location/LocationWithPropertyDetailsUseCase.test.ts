@@ -1,8 +1,10 @@
-import { BehaviorSubject, firstValueFrom, lastValueFrom, of, throwError, toArray } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, lastValueFrom, of, ReplaySubject, toArray } from 'rxjs';
 
 import { LocationWithPropertyDetailsUseCase } from './LocationWithPropertyDetailsUseCase';
 import { LocationRepository } from './LocationRepository';
 import type { GeoCoordinate } from './models/GeoCoordinate';
+import { type ApiFailure, ApiFailureServer } from '../../clients/failures/ApiFailure';
+import { err, ok, type Result } from '../../clients/failures/Result';
 import { PropertyDetails } from '../properties/models/PropertyDetails';
 import { PropertyDetailsRepository } from '../properties/PropertyDetailsRepository';
 import { ServiceLocator } from '../../../services/ServiceLocator';
@@ -20,7 +22,7 @@ function useCaseOver(
     placemarkFromCoords: options.placemark ?? (async () => ({ administrativeArea: options.area ?? 'NV' })),
   });
   const properties = Object.assign(Object.create(PropertyDetailsRepository.prototype) as PropertyDetailsRepository, {
-    propertyDetails: of(PropertyDetails.fromJson(details)),
+    propertyDetailsEvents: of(ok(PropertyDetails.fromJson(details))),
   });
   return new LocationWithPropertyDetailsUseCase(location, properties, options.inFull ?? false);
 }
@@ -63,16 +65,22 @@ describe('LocationWithPropertyDetailsUseCase', () => {
     expect(metadata).toMatchObject({ hasLocation: true, closestPropertyIds: ['near'] });
   });
 
-  it('gives the fallback once for a failed property fetch, and the end', async () => {
+  it('gives the fallback for a failed property fetch and the details again once a later fetch succeeds', async () => {
     const location = Object.assign(Object.create(LocationRepository.prototype) as LocationRepository, {
-      geoCoordinateStream: of(DEVICE),
+      geoCoordinateStream: of(undefined),
     });
+    const events = new ReplaySubject<Result<PropertyDetails, ApiFailure>>(1);
     const properties = Object.assign(Object.create(PropertyDetailsRepository.prototype) as PropertyDetailsRepository, {
-      propertyDetails: throwError(() => new Error('500')),
+      propertyDetailsEvents: events.asObservable(),
     });
-    const values = await lastValueFrom(new LocationWithPropertyDetailsUseCase(location, properties, false).call().pipe(toArray()));
-    expect(values).toEqual([
+    const received = lastValueFrom(new LocationWithPropertyDetailsUseCase(location, properties, false).call().pipe(toArray()));
+    const details = PropertyDetails.fromJson({ properties: [{ id: 'a' }], markets: [] });
+    events.next(err(new ApiFailureServer({ statusCode: 500 })));
+    events.next(ok(details));
+    events.complete();
+    expect(await received).toEqual([
       { hasLocation: false, coordinate: undefined, propertyDetails: new PropertyDetails(), market: undefined, closestPropertyIds: [] },
+      { hasLocation: false, coordinate: undefined, propertyDetails: details, market: undefined, closestPropertyIds: [] },
     ]);
   });
 
@@ -82,7 +90,7 @@ describe('LocationWithPropertyDetailsUseCase', () => {
     });
     const details = PropertyDetails.fromJson({ properties: [{ id: 'a' }], markets: [{ id: 'las-vegas', state: 'nv' }] });
     const properties = Object.assign(Object.create(PropertyDetailsRepository.prototype) as PropertyDetailsRepository, {
-      propertyDetails: of(details),
+      propertyDetailsEvents: of(ok(details)),
     });
     const metadata = await firstValueFrom(new LocationWithPropertyDetailsUseCase(location, properties, false).call());
     expect(metadata).toEqual({ hasLocation: false, coordinate: undefined, propertyDetails: details, market: undefined, closestPropertyIds: [] });
@@ -134,7 +142,7 @@ describe('LocationWithPropertyDetailsUseCase.fromGetIt', () => {
     });
     const details = PropertyDetails.fromJson({ properties: [{ id: 'a' }], markets: [] });
     const properties = Object.assign(Object.create(PropertyDetailsRepository.prototype) as PropertyDetailsRepository, {
-      propertyDetails: of(details),
+      propertyDetailsEvents: of(ok(details)),
     });
     sl.registerSingleton(LocationRepository, location);
     sl.registerSingleton(PropertyDetailsRepository, properties);

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { combineLatest, concatMap, distinctUntilChanged, from, type Observable } from 'rxjs';
+import { catchError, combineLatest, concatMap, distinctUntilChanged, from, type Observable, of } from 'rxjs';
 
 import { deepEqual } from '../../../util/deepEqual';
 import { errorToData } from '../../../util/errorToData';
@@ -10,6 +10,8 @@ import type { Market } from '../properties/models/Market';
 import type { PropertyDetail } from '../properties/models/PropertyDetail';
 import { PropertyDetails } from '../properties/models/PropertyDetails';
 import { PropertyDetailsRepository } from '../properties/PropertyDetailsRepository';
+import type { ApiFailure } from '../../clients/failures/ApiFailure';
+import type { Result } from '../../clients/failures/Result';
 import { Logger } from '../../services/reporter_service/Logger';
 import type { ServiceLocator } from '../../../services/ServiceLocator';
 
@@ -32,8 +34,8 @@ const FALLBACK: LocationMetadata = Object.freeze({
  * a market with a state that is no US code is passed over, a property with half a coordinate
  * counts as one without a location, and a position the geocoder cannot place keeps its
  * distances but has no market. Any other failure of one value gives the fallback (no position,
- * empty property content) for it, and later values are worked out afresh; a failing source
- * stream ends the stream after its fallback value.
+ * empty property content) for it, and later values are worked out afresh: a failed property
+ * fetch gives the fallback, and the next fetch that succeeds gives its details again.
  */
 export class LocationWithPropertyDetailsUseCase {
   private readonly logger = Logger.get('LocationWithPropertyDetailsUseCase');
@@ -54,11 +56,17 @@ export class LocationWithPropertyDetailsUseCase {
     const coordinates = this.locationRepository.geoCoordinateStream.pipe(
       distinctUntilChanged<GeoCoordinate | undefined>(sameValue),
     );
-    const details = this.propertyDetailsRepository.propertyDetails.pipe(distinctUntilChanged<PropertyDetails>(sameValue));
+    // The events rather than `propertyDetails`: that stream replays a failed fetch as its error,
+    // and a failure must cost only the values it touches, not every later fetch.
+    const details = this.propertyDetailsRepository.propertyDetailsEvents.pipe(
+      distinctUntilChanged<Result<PropertyDetails, ApiFailure>>(sameValue),
+    );
     return combineLatest([coordinates, details]).pipe(
       // One pair at a time, in order: a slow geocoding answer must not overtake a newer one.
       concatMap(([coordinate, propertyDetails]) =>
-        from(this.metadataFor(coordinate, propertyDetails)).pipe(errorToData(FALLBACK)),
+        propertyDetails.ok
+          ? from(this.metadataFor(coordinate, propertyDetails.value)).pipe(catchError(() => of(FALLBACK)))
+          : of(FALLBACK),
       ),
       errorToData(FALLBACK),
     );

@@ -27,11 +27,12 @@ const MIRA = '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01';
 const OTHER = 'b8e4c0d7-2a19-4f3e-8c56-1e9a7d4b2c02';
 const OPERATOR_WEB = 'https://www.tolvan.example';
 
-class FakeDigitalKeyRepository extends DigitalKeyRepository {
+/** Only what the push handling calls. */
+class FakeDigitalKeyRepository {
   forcedUpdates = 0;
   selected: SelectedDigitalKey | undefined;
 
-  async getSelectedKey(): Promise<SelectedDigitalKey | undefined> {
+  getSelectedKey(): SelectedDigitalKey | undefined {
     return this.selected;
   }
 
@@ -65,7 +66,7 @@ function setUp({ rooms = [reservation('R1', false)] }: { rooms?: GqlRoomReservat
   const dialogs = new DialogManager();
   dialogs.setRoot({ showLoading: (type) => loadings.push(type), showBottomSheet: async (content) => void sheets.push(content) });
   const sl = Env().sl;
-  sl.registerSingleton(DigitalKeyRepository, keys);
+  sl.registerSingleton(DigitalKeyRepository, keys as unknown as DigitalKeyRepository);
   sl.registerSingleton(DialogManager, dialogs);
   const permissions = new LocalNotificationPermissionPlatform(NotificationPermissionStatus.granted);
   const repository = new NotificationsRepositoryImpl(

@@ -3,6 +3,7 @@ import { firstValueFrom, lastValueFrom, take, toArray } from 'rxjs';
 import { GqlRecommendations } from './models/GqlRecommendations';
 import { UserRecommendations } from './models/UserRecommendations';
 import { RecommendationRemoteDataSource, type RecommendationInputs } from './RecommendationRemoteDataSource';
+import { DateTimeJson } from '../../../data/models/DateTimeJson';
 import { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import { Entertainment } from '../../../data/models/Entertainment';
 import { Restaurant } from '../../../data/models/Restaurant';
@@ -44,6 +45,9 @@ function sourceWith(answers: { rest?: () => Result<unknown, ApiFailureServer>; g
   const gql = Object.assign(Object.create(RecommendationsGqlClient.prototype) as RecommendationsGqlClient, { query });
   return { source: new RecommendationRemoteDataSource(api, gql), get, query };
 }
+
+/** A stay day as the reservation reader turns the back end's text into one. */
+const wireDay = (text: string) => DateTimeJson.parse(text)!;
 
 const inputs = (extra: Partial<RecommendationInputs> = {}): RecommendationInputs => ({
   shows: Promise.resolve(SHOWS),
@@ -87,8 +91,8 @@ describe('RecommendationRemoteDataSource home recommendations', () => {
       'a reservation at a property with a time zone',
       {
         reservation: new GqlRoomReservation({
-          checkInDate: new Date('2031-07-04T00:00:00Z'),
-          checkOutDate: new Date('2031-07-06T00:00:00Z'),
+          checkInDate: wireDay('2031-07-04'),
+          checkOutDate: wireDay('2031-07-06'),
           property: new GqlProperty({ propertyId: 'p1', timezone: 'UTC' }),
         }),
       },
@@ -152,8 +156,8 @@ describe('RecommendationRemoteDataSource recommendation list', () => {
   it("asks about the stay's property, dates and guests, and falls back to today without the property's zone", async () => {
     const stay = (timezone?: string) =>
       new GqlRoomReservation({
-        checkInDate: new Date('2031-07-04T00:00:00Z'),
-        checkOutDate: new Date('2031-07-06T00:00:00Z'),
+        checkInDate: wireDay('2031-07-04'),
+        checkOutDate: wireDay('2031-07-06'),
         totalGuests: 3,
         property: new GqlProperty({ propertyId: 'p1', timezone }),
       });

@@ -338,6 +338,21 @@ describe('ReservationRepositoryImpl batches', () => {
     expect(withOwn).toEqual([expect.objectContaining({ ccExpiry: '2033-04', ccToken: 'tok-own', operaConfirmationNumber: 'R4' })]);
   });
 
+  it.each([
+    ['the chosen card has none, though the room’s own card has one', [1], new PaymentMethod({ cardType: 'MC', nameOnCard: 'Other Name', expiryMonth: '11', expiryYear: '2034' })],
+    ['a room’s own card has none', [1, 2], undefined],
+  ])('sends no payment at all and says why when %s', async (_case, numbers, chosen) => {
+    server.on('UpdateMultipleRoomReservationPayment', itemsFor('updateMultipleRoomReservationPayment'));
+    const { repository } = quietRepository();
+    const tokenless = new RawUpdateRoomReservationPaymentPayload({ ...raw(2), paymentMethod: new PaymentMethod({ cardType: 'Visa', nameOnCard: 'Odile Fenwick' }) });
+    const rooms = numbers.map((index) => (index === 2 ? tokenless : raw(index)));
+
+    const payment = await repository.updateRoomReservationsPayment(rooms, chosen);
+
+    expect(server.sentNamed('UpdateMultipleRoomReservationPayment')).toHaveLength(0);
+    expect(payment).toMatchObject({ cardHasNoToken: true, errorOccurred: true, successfulItems: [], apiFailed: false, updateFailed: false });
+  });
+
   it('gathers association answers in chunk order, split by their success', async () => {
     server.on('AssociateMultipleRoomReservationsWithGuests', itemsFor('associateMultipleRoomReservationsWithGuests', ['R7']));
     const { repository } = quietRepository();

@@ -151,6 +151,12 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
     paymentMethod?: PaymentMethod,
   ): Promise<PaymentBatchResponse<UpdateRoomReservationPaymentBatchResponse>> {
     const toSend = RawUpdateRoomReservationPaymentPayload.paymentPayloads(payloads, paymentMethod);
+    // Without a token the provider cannot charge the chosen card, and borrowing the room's old
+    // token would charge a card the guest did not choose: refuse before anything goes out.
+    if (toSend.some((payload) => !payload.ccToken)) {
+      this.logger.warning('a payment was refused before sending: the card to charge carries no token');
+      return PaymentBatchResponse.cardWithoutToken();
+    }
     const { items, failures } = await this.sendInChunks<
       UpdateRoomReservationPaymentPayload,
       UpdateRoomReservationPaymentBatchResponse

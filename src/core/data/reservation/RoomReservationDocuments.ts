@@ -167,8 +167,6 @@ const HERO_ADD_ON_FIELDS = gql`
     }
     displayPrice
     isEarlyCheckin
-    isGoGreen
-    isHousekeeping
   }
   ${ADD_ON_ITEM_FIELDS}
 `;
@@ -189,8 +187,6 @@ const RESERVATION_ADD_ON_FIELDS = gql`
     }
     displayPrice
     isEarlyCheckin
-    isGoGreen
-    isHousekeeping
   }
   ${ADD_ON_ITEM_FIELDS}
 `;

@@ -74,10 +74,10 @@ afterEach(() => {
   backend.responses.clear();
 });
 
-function setup(on: RunningBackend = backend): Setup {
+function setup(on: RunningBackend = backend, timeoutMs?: number): Setup {
   const keychain = new MemoryKeychain();
   const local = new SessionLocalDataSource(new SecureStorageClient(keychain));
-  const { main, identity } = sessionTestClients(on.url);
+  const { main, identity } = sessionTestClients(on.url, timeoutMs);
   const repository = new SessionRepositoryImpl(local, new SessionRemoteDataSource(sentry, main, identity));
   const published: (SessionData | undefined)[] = [];
   repository.session.subscribe((session) => published.push(session));
@@ -127,7 +127,8 @@ async function signInStale({ backend: on, repository }: Setup): Promise<SessionD
 
 async function eventually(check: () => boolean): Promise<void> {
   for (let waited = 0; !check(); waited += 10) {
-    if (waited > 3000) throw new Error('the condition never came true');
+    // Generous: it ends as soon as the condition holds, and a busy machine is slow to get there.
+    if (waited > 30_000) throw new Error('the condition never came true');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
@@ -219,9 +220,11 @@ describe('SessionRepositoryImpl.getSession', () => {
   });
 
   it('keeps the stored session when the refresh fails for the network, and tries again at the next look-up', async () => {
-    const context = setup();
+    // The refresh never answers in time, however busy the machine: each of the client's two
+    // attempts gives up after 5 s, long before the scripted minute is over.
+    const context = setup(backend, 5_000);
     const stale = await signInStale(context);
-    backend.responses.script('POST', REFRESH_PATH, [{ delayMs: 1500 }, { delayMs: 1500 }]);
+    backend.responses.script('POST', REFRESH_PATH, [{ delayMs: 60_000 }, { delayMs: 60_000 }]);
 
     expect(failureOf(await context.repository.getSession())).toBeInstanceOf(ApiFailureConnection);
     expect(context.local.currentSession).toBe(stale);

@@ -1,6 +1,7 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 
 import { LaunchDarklyService } from './LaunchDarklyService';
+import type { ApiFailure } from '../../clients/failures/ApiFailure';
 import { type GqlFailure, GqlNoInternet } from '../../clients/failures/GqlFailure';
 import { err, ok, type Result } from '../../clients/failures/Result';
 import { FakeFlagServiceClient, launchDarklyClientWith, userRepositoryWith } from '../../clients/launch_darkly_client/flagClientTestDoubles';
@@ -51,14 +52,14 @@ function setUp(options: { user?: User; placemark?: () => Promise<Placemark> } = 
     getCustomer: jest.fn(async (_analytics: boolean): Promise<Result<Customer, GqlFailure>> => ok(memberProfile)),
   };
   const positions = new BehaviorSubject<GeoCoordinate | undefined>(undefined);
-  const details = new ReplaySubject<PropertyDetails>(1);
-  details.next(DETAILS);
+  const details = new ReplaySubject<Result<PropertyDetails, ApiFailure>>(1);
+  details.next(ok(DETAILS));
   const location = Object.assign(Object.create(LocationRepository.prototype) as LocationRepository, {
     geoCoordinateStream: positions.asObservable(),
     placemarkFromCoords: options.placemark ?? (async () => ({ administrativeArea: 'NV' })),
   });
   const properties = Object.assign(Object.create(PropertyDetailsRepository.prototype) as PropertyDetailsRepository, {
-    propertyDetails: details.asObservable(),
+    propertyDetailsEvents: details.asObservable(),
   });
   const customerRepository = Object.assign(Object.create(CustomerRepository.prototype) as CustomerRepository, customers);
   const service = new LaunchDarklyService(

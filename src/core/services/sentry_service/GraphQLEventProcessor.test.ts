@@ -20,25 +20,25 @@ function reportOf(throwable: unknown): { event: Event; hint: { originalException
   return { event: CrashReportEvents.fromException(throwable), hint: { originalException: throwable } };
 }
 
-function serverException(originalException?: unknown): HttpLinkServerException {
-  const exception = new HttpLinkServerException(response, { error: 'Bad gateway' });
-  if (originalException !== undefined) Object.defineProperty(exception, 'originalException', { value: originalException });
-  return exception;
+/** As the HTTP link raises it: an answer without a GraphQL result carries nothing underneath. */
+function serverException(): HttpLinkServerException {
+  return new HttpLinkServerException(response, { error: 'Bad gateway' });
 }
 
 const processor = new GraphQLEventProcessor();
 
 describe('GraphQLEventProcessor', () => {
-  it('adds the answer and the request, and puts the underlying exception first', () => {
-    const { event, hint } = reportOf(new ErrorAndStackTrace(serverException(new TypeError('stream reset')), 'at link'));
+  it('adds the answer and the request, and names the server exception in place of its wrapper', () => {
+    const { event, hint } = reportOf(new ErrorAndStackTrace(serverException(), 'at link'));
     const processed = processor.apply(event, hint);
 
     expect(processed.contexts?.response).toEqual({ status_code: 502, body_size: BODY_SIZE });
     expect(processed.request).toEqual({ method: 'POST', url: 'https://api.tolvan.example/graphql' });
-    expect(processed.exception?.values?.map(({ type, value }) => [type, value])).toEqual([
-      ['TypeError', 'stream reset'],
-      ['HttpLinkServerException', 'The server answered with HTTP 502 and no GraphQL result'],
+    expect(processed.exception?.values?.map(({ value }) => value)).toEqual([
+      'LinkException with no originalException',
+      'The server answered with HTTP 502 and no GraphQL result',
     ]);
+    expect(processed.exception?.values?.[1].type).toBe('HttpLinkServerException');
     expect(JSON.stringify(processed)).not.toMatch(/mary@example\.com|abc123/);
   });
 

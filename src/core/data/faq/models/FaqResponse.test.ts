@@ -10,7 +10,7 @@ const SEED = JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../../../../
 describe('FaqResponse', () => {
   it('reads the whole document tree and writes it back under the same keys', () => {
     const faq = FaqResponse.fromJson(SEED);
-    expect(faq.rewards?.faqsSections?.map((section) => section.id)).toEqual(['general', 'holiday_gift_points']);
+    expect(faq.rewards?.faqsSections?.map((section) => section.id)).toEqual(['holiday_gift_points', 'general']);
     expect(faq.rewards?.tier?.tiers?.velisk?.velisk).toBe('Velisk');
     expect(faq.rewards?.tier?.tiers?.moravin?.title).toBe('Moravin');
     expect(faq.rewards?.linkTitles?.faq?.detail?.semantics?.collapse).toBe('Hide answer');

@@ -35,4 +35,18 @@ describe('BackendPushPoller', () => {
     expect(foreground).toEqual([{ id: 1, delivery: 'foreground', notification: { title: 'Check-in is open', body: null }, data: { eventType: 'checkin-available' } }]);
     expect(opened.map((message) => message.data.eventType)).toEqual(['room-assigned']);
   });
+
+  it('goes on after the messages an earlier poller of the app already handed over', async () => {
+    await send({ data: { eventType: 'first' } });
+    const earlier = new BackendPushPoller(new LocalPushMessagingService(), { baseUrl: backend.url, adapter: nodeHttpAdapter() });
+    await earlier.poll();
+    await send({ data: { eventType: 'second' } });
+
+    const push = new LocalPushMessagingService();
+    const received: string[] = [];
+    push.foregroundMessages.subscribe((message) => received.push(String(message.data.eventType)));
+    await new BackendPushPoller(push, { baseUrl: backend.url, adapter: nodeHttpAdapter(), after: earlier.lastDelivered }).poll();
+
+    expect(received).toEqual(['second']);
+  });
 });

@@ -11,6 +11,8 @@ export interface BackendPushPollerOptions {
   /** Push has to feel immediate in a journey; one small loopback request a second is cheap. */
   readonly pollIntervalMs?: number;
   readonly adapter?: AxiosRequestConfig['adapter'];
+  /** The last message already handed to the app, by an earlier poller of this process. */
+  readonly after?: number;
 }
 
 const CONTROL_PATH = '/__control/push';
@@ -23,7 +25,7 @@ const DELIVERIES: readonly PushDelivery[] = ['foreground', 'opened', 'initial'];
 export class BackendPushPoller extends Reporter {
   private readonly http: AxiosInstance;
   private readonly pollIntervalMs: number;
-  private lastId = 0;
+  private lastId: number;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private running = false;
 
@@ -33,7 +35,13 @@ export class BackendPushPoller extends Reporter {
   ) {
     super();
     this.pollIntervalMs = options.pollIntervalMs ?? 1000;
+    this.lastId = options.after ?? 0;
     this.http = create({ baseURL: options.baseUrl, timeout: 5000, adapter: options.adapter });
+  }
+
+  /** The id of the last message handed to the app. */
+  get lastDelivered(): number {
+    return this.lastId;
   }
 
   /** Polls from now on, also while the back end is not up yet. */

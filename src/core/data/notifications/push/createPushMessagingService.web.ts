@@ -10,6 +10,16 @@ import { Environments } from '../../../../services/Environments';
  */
 export function createPushMessagingService(environment: Environments, vars: EnvVars): PushMessagingService {
   const local = new LocalPushMessagingService(null);
-  if (environment === Environments.mock) new BackendPushPoller(local, { baseUrl: vars.apiHost }).start();
+  if (environment === Environments.mock) {
+    // A start-up that runs again (Retry after a failed start) makes a new service. The old one's
+    // poller stops, or every retry would add a request a second, delivering to a service that
+    // nobody listens to any more; the new one goes on after the messages already handed over.
+    const previous = runningPoller;
+    previous?.stop();
+    runningPoller = new BackendPushPoller(local, { baseUrl: vars.apiHost, after: previous?.lastDelivered });
+    runningPoller.start();
+  }
   return local;
 }
+
+let runningPoller: BackendPushPoller | undefined;

@@ -12,6 +12,8 @@ export interface PaymentBatchResponseFields<Item extends BatchItem> {
   readonly hadRequestFailure: boolean;
   /** A chunk failed with the mutation-failed kind. */
   readonly hadMutationFailure: boolean;
+  /** Nothing was sent: a room would have been paid with a card that carries no token. */
+  readonly cardHasNoToken?: boolean;
 }
 
 /**
@@ -23,12 +25,14 @@ export class PaymentBatchResponse<Item extends BatchItem = BatchItem> {
   readonly failedItems: readonly Item[];
   readonly hadRequestFailure: boolean;
   readonly hadMutationFailure: boolean;
+  readonly cardHasNoToken: boolean;
 
   constructor(fields: PaymentBatchResponseFields<Item>) {
     this.successfulItems = Object.freeze([...fields.successfulItems]);
     this.failedItems = Object.freeze([...fields.failedItems]);
     this.hadRequestFailure = fields.hadRequestFailure;
     this.hadMutationFailure = fields.hadMutationFailure;
+    this.cardHasNoToken = fields.cardHasNoToken ?? false;
     Object.freeze(this);
   }
 
@@ -44,6 +48,11 @@ export class PaymentBatchResponse<Item extends BatchItem = BatchItem> {
     });
   }
 
+  /** The answer of a payment refused before sending, because the card to charge has no token. */
+  static cardWithoutToken<Item extends BatchItem>(): PaymentBatchResponse<Item> {
+    return new PaymentBatchResponse<Item>({ successfulItems: [], failedItems: [], hadRequestFailure: false, hadMutationFailure: false, cardHasNoToken: true });
+  }
+
   get hasSuccessfulItems(): boolean {
     return this.successfulItems.length > 0;
   }
@@ -54,7 +63,7 @@ export class PaymentBatchResponse<Item extends BatchItem = BatchItem> {
 
   /** Nothing went through, or some chunk never got an answer per reservation. */
   get errorOccurred(): boolean {
-    return !this.hasSuccessfulItems || this.hadRequestFailure || this.hadMutationFailure;
+    return !this.hasSuccessfulItems || this.hadRequestFailure || this.hadMutationFailure || this.cardHasNoToken;
   }
 
   get wasInvalidResponse(): boolean {
@@ -84,7 +93,8 @@ export class PaymentBatchResponse<Item extends BatchItem = BatchItem> {
       deepEqual(this.successfulItems, other.successfulItems) &&
       deepEqual(this.failedItems, other.failedItems) &&
       this.hadRequestFailure === other.hadRequestFailure &&
-      this.hadMutationFailure === other.hadMutationFailure
+      this.hadMutationFailure === other.hadMutationFailure &&
+      this.cardHasNoToken === other.cardHasNoToken
     );
   }
 }

@@ -26,8 +26,9 @@ export function contentTestClients(baseUrl: string): { api: MainApiClient; main:
     headers: fixedApiHeaders({ apiKey: CONTENT_TEST_API_KEY, userAgent: 'Tolvan:test', environment: Environments.test }),
     decoder: new JsThreadJsonTransformer(),
     botProtection: new LocalBotProtectionService(of({ enabled: false, protectedOperations: [] })),
-    connectTimeoutMs: 2000,
-    receiveTimeoutMs: 2000,
+    // Generous: a machine busy with other test runs can take seconds over a loopback answer.
+    connectTimeoutMs: 30_000,
+    receiveTimeoutMs: 30_000,
     adapter: nodeHttpAdapter(),
   });
   const api = new MainApiClient(http, { random: () => 0, sleep: async () => undefined });

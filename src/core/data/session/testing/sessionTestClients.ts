@@ -13,9 +13,11 @@ export const TEST_API_KEY = 'session-test-key';
 
 /**
  * The two REST clients of the session layer, over Node's transport to an in-process local back
- * end. Time-outs are short so that a test of a lost network ends quickly.
+ * end. The time-outs are generous: on a machine busy with other test runs the back end in the
+ * same process can take seconds to answer, and a short limit would fail a sound sign-in. A lost
+ * network (nothing listening) is refused at once, whatever the limit.
  */
-export function sessionTestClients(baseUrl: string, timeoutMs = 400): { main: MainApiClient; identity: IdentityApiClient } {
+export function sessionTestClients(baseUrl: string, timeoutMs = 30_000): { main: MainApiClient; identity: IdentityApiClient } {
   const http = () =>
     createApiHttpClient({
       baseUrl,

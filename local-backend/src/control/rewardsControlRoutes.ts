@@ -1,0 +1,61 @@
+import { HttpError } from '../http/HttpError';
+import { json, Route } from '../http/Route';
+import { REWARDS_FAILURE_OPERATIONS } from '../graphql/rewardsResolvers';
+
+const TIERS = ['UNKNOWN', 'VELISK', 'MORAVIN', 'TESSARO', 'QUARION', 'OBRELLE'];
+
+/**
+ * Loopback levers for the rewards operations, until the next reset: a member's tier, credits and
+ * balances, and failures of one operation ({operation, times}; no times fails every call).
+ */
+export const rewardsControlRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/__control/rewards/member',
+    open: true,
+    handle: ({ store, body }) => {
+      const { loyaltyNumber, tier, tierCredits, balance } = objectOf(body);
+      if (typeof loyaltyNumber !== 'string' || loyaltyNumber === '') throw refused('"loyaltyNumber" must be a loyalty number');
+      if (tier != null && (typeof tier !== 'string' || !TIERS.includes(tier))) throw refused(`"tier" must be one of ${TIERS.join(', ')}`);
+      if (tierCredits != null && (typeof tierCredits !== 'number' || !Number.isInteger(tierCredits) || tierCredits < 0)) throw refused('"tierCredits" must be a whole number of 0 or more');
+      if (balance != null && (typeof balance !== 'object' || Array.isArray(balance))) throw refused('"balance" must be an object of balance fields');
+      const members = store.get('rewards').members;
+      const member = (members[loyaltyNumber] ??= {});
+      member.tier = { ...member.tier, ...(tier != null ? { tierValue: tier } : {}), ...(tierCredits != null ? { tierCredits } : {}) };
+      member.balance = { ...member.balance, ...((balance as Record<string, unknown> | null) ?? {}) };
+      return json({ loyaltyNumber, ...member });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__control/rewards/failures',
+    open: true,
+    handle: ({ store, body }) => {
+      const { operation, times } = objectOf(body);
+      if (typeof operation !== 'string' || !(REWARDS_FAILURE_OPERATIONS as readonly string[]).includes(operation)) {
+        throw refused(`"operation" must be one of ${REWARDS_FAILURE_OPERATIONS.join(', ')}`);
+      }
+      if (times != null && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) throw refused('"times" must be a whole number above 0 or absent');
+      const failures = store.get('rewards').failures;
+      failures.push({ operation, remaining: (times as number | undefined) ?? null });
+      return json({ failures });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/__control/rewards/failures',
+    open: true,
+    handle: ({ store }) => {
+      store.get('rewards').failures = [];
+      return json({ failures: [] });
+    },
+  },
+];
+
+function objectOf(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+function refused(message: string): HttpError {
+  return new HttpError(400, message, 'badRewardsRequest');
+}

@@ -1,0 +1,116 @@
+import { Clock } from '../clock';
+import { RunningBackend, startBackend } from '../server';
+import { MIRA, TOBIN, reservationClient } from './testing/reservationTestClient';
+
+const API_KEY = 'digital-key-key';
+const REGISTER = `mutation ($vendorId: String!, $deviceToken: String, $keyVendor: String) {
+  registerDevice(vendorId: $vendorId, deviceToken: $deviceToken, deviceName: "Pixel", systemName: "Android", systemVersion: "15", model: "app", keyVendor: $keyVendor) {
+    __typename
+    ... on DigitalKeyResponse { success }
+    ... on AssaRegisterResponse { success invitationCode }
+    ... on DormaRegisterResponse { success publicSEId token }
+  }
+}`;
+const GENERATE = `mutation ($confirmationNumber: String!) {
+  generateDigitalKey(operaConfirmationNumber: $confirmationNumber, vendorId: "device-1") { success shouldReRegisterOnMobile }
+}`;
+const TELEMETRY = `mutation ($body: [SendTelemetryInput!]!) { sendDigitalKeyTelemetry(body: $body) { success } }`;
+
+let backend: RunningBackend;
+let post: ReturnType<typeof reservationClient>;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, apiKeys: [API_KEY], clock: new Clock(new Date('2031-05-10T12:00:00Z')) });
+  post = reservationClient(backend, API_KEY);
+});
+
+afterAll(() => backend.stop());
+
+afterEach(() => backend.store.reset());
+
+async function register(keyVendor: string | null, as = MIRA) {
+  const answer = await post(REGISTER, { vendorId: 'device-1', deviceToken: 'push-1', keyVendor }, as);
+  return answer.data?.registerDevice as Record<string, any>;
+}
+
+async function keysOf(code: string): Promise<Record<string, any>[]> {
+  const response = await fetch(`${backend.url}/__control/digitalKeys/registrations/${encodeURIComponent(code)}/keys`);
+  return ((await response.json()) as { keys: Record<string, any>[] }).keys;
+}
+
+async function askFor(failure: Record<string, unknown>): Promise<number> {
+  const response = await fetch(`${backend.url}/__control/digitalKeys/failures`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(failure),
+  });
+  return response.status;
+}
+
+describe('digital keys', () => {
+  it.each([
+    [null, 'DigitalKeyResponse', []],
+    ['assa', 'AssaRegisterResponse', ['invitationCode']],
+    ['dorma', 'DormaRegisterResponse', ['publicSEId', 'token']],
+  ])('registers the device for key vendor %s with its codes', async (keyVendor, typename, codes) => {
+    const answer = await register(keyVendor);
+    expect(answer).toMatchObject({ __typename: typename, success: true });
+    for (const code of codes) expect(answer[code]).toEqual(expect.any(String));
+  });
+
+  it("issues an ASSA ABLOY key to the guest's latest registration, labelled with service code, room and reservation", async () => {
+    await register('assa');
+    const latest = await register('assa');
+    expect((await post(GENERATE, { confirmationNumber: '51000101' }, MIRA)).data?.generateDigitalKey).toEqual({ success: true, shouldReRegisterOnMobile: false });
+    const [key] = await keysOf(latest.invitationCode);
+    expect(key.mobileKey.label).toBe('4021;1412;51000101');
+    expect(key.neonFile).toBeNull();
+  });
+
+  it('issues a dormakaba file carrying the reservation, room and time stamp', async () => {
+    const { token } = await register('dorma');
+    await post(GENERATE, { confirmationNumber: '51000107' }, MIRA);
+    const [key] = await keysOf(token);
+    expect(key.neonFile.metadata).toEqual({ ReservationNumber: 'RN51000107', RoomNumber: '2207', TimeStampUTC: '2031-05-10T12:00:00.000Z' });
+  });
+
+  it.each([
+    ['a stay not in house', MIRA, '51000102', false],
+    ["somebody else's stay", TOBIN, '51000101', false],
+  ])('refuses %s', async (_label, as, confirmationNumber, success) => {
+    await register('assa', as);
+    expect((await post(GENERATE, { confirmationNumber }, as)).data?.generateDigitalKey.success).toBe(success);
+  });
+
+  it.each([
+    ['error', undefined, (answer: any) => expect(answer.errors?.[0].message).toMatch(/test control/)],
+    ['unsuccessful', undefined, (answer: any) => expect(answer.data.generateDigitalKey).toEqual({ success: false, shouldReRegisterOnMobile: false })],
+    ['reregister', undefined, (answer: any) => expect(answer.data.generateDigitalKey).toEqual({ success: false, shouldReRegisterOnMobile: true })],
+  ])('answers a "%s" failure as asked', async (mode, times, check) => {
+    await register('assa');
+    expect(await askFor({ operation: 'generateDigitalKey', mode, times })).toBe(200);
+    check(await post(GENERATE, { confirmationNumber: '51000101' }, MIRA));
+  });
+
+  it('holds a key back for as many reads as asked ("listedAfter"), and for ever when "unlisted"', async () => {
+    const { invitationCode } = await register('assa');
+    await askFor({ operation: 'generateDigitalKey', mode: 'listedAfter', times: 2 });
+    await post(GENERATE, { confirmationNumber: '51000101' }, MIRA);
+    expect([(await keysOf(invitationCode)).length, (await keysOf(invitationCode)).length, (await keysOf(invitationCode)).length]).toEqual([0, 0, 1]);
+    await askFor({ operation: 'generateDigitalKey', mode: 'unlisted' });
+    await post(GENERATE, { confirmationNumber: '51000108' }, MIRA);
+    expect(await keysOf(invitationCode)).toHaveLength(1);
+  });
+
+  it('refuses a failure request it cannot honour', async () => {
+    expect(await askFor({ operation: 'generateDigitalKey', mode: 'listedAfter' })).toBe(400);
+    expect(await askFor({ operation: 'registerDevice', mode: 'reregister' })).toBe(400);
+  });
+
+  it('records each telemetry batch of the signed-in guest', async () => {
+    const body = [{ deviceId: 'device-1', interaction: 'generate_start', message: 'Starting digital key generation', context: { timestamp: 't', vendor: 'assa' } }];
+    expect((await post(TELEMETRY, { body }, MIRA)).data?.sendDigitalKeyTelemetry).toEqual({ success: true });
+    const control = (await (await fetch(`${backend.url}/__control/digitalKeys`)).json()) as { telemetry: { accountId: string; body: unknown }[] };
+    expect(control.telemetry).toEqual([expect.objectContaining({ accountId: MIRA, body })]);
+  });
+});

@@ -1,0 +1,242 @@
+import { BehaviorSubject, NEVER } from 'rxjs';
+
+import { DatePickerSelection } from 'tavolin_components';
+
+import { strings } from '../../../core/intl/AppStrings';
+import { GqlProperty } from '../../../core/data/properties/models/GqlProperty';
+import { GqlPropertyPhoneNumber } from '../../../core/data/properties/models/GqlPropertyPhoneNumber';
+import type { PropertyDetail } from '../../../core/data/properties/models/PropertyDetail';
+import type { User } from '../../../core/data/user/models/User';
+import { GqlRoomReservationSimple } from '../../../data/models/GqlRoomReservationSimple';
+import { GqlRoomReservationStatus } from '../../../data/models/GqlRoomReservationStatus';
+import { FindReservationArguments } from '../../../navigation/deep_link/route_arguments/FindReservationArguments';
+import { FindReservationAnalyticsManager } from './FindReservationAnalyticsManager';
+import { FindReservationByDatesCubit } from './FindReservationByDatesCubit';
+import { FindReservationByLoginCubit, LoginErrorType, LoginState } from './FindReservationByLoginCubit';
+import { FindReservationByNumberCubit, type LookupDependencies, type LookupReservations } from './FindReservationByNumberCubit';
+import { FindReservationCubit, type FindReservationRoutes, ScreenState } from './FindReservationCubit';
+
+// Results as the repositories give them; screens never import the clients' own classes.
+const ok = <T>(value: T) => ({ ok: true as const, value });
+const err = (failure: object) => ({ ok: false as const, failure }) as never;
+const failedQuery = { kind: 'noResponse', selector: 'get_room_reservation_simple' };
+const unauthorized = { kind: 'unauthorized', statusCode: 401 };
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const stay = (fields: Partial<ConstructorParameters<typeof GqlRoomReservationSimple>[0]> = {}) =>
+  new GqlRoomReservationSimple({
+    operaConfirmationNumber: '52000502',
+    lastName: 'Tamsin',
+    status: GqlRoomReservationStatus.reserved,
+    property: new GqlProperty({ operaPropertyCode: 'SOL', phoneNumber: new GqlPropertyPhoneNumber({ reservationsNumber: '+1 702 555 0101' }) }),
+    ...fields,
+  });
+
+const member = (fields: Partial<User> = {}) => ({ tolvanId: 'me', orvixNumber: '8100', givenName: 'Mira', familyName: 'Calloway', identityVerified: true, ...fields }) as User;
+
+function setUp({ user, reservations = {} }: { user?: User; reservations?: Partial<LookupReservations> } = {}) {
+  const events: [string, Record<string, unknown>][] = [];
+  const sent: Record<string, unknown>[] = [];
+  const calls: string[] = [];
+  const analytics = new FindReservationAnalyticsManager({ logEvent: (name, o) => events.push([name, (o?.parameters ?? {}) as Record<string, unknown>]) });
+  const users = new BehaviorSubject<User | undefined>(user);
+  const repo: LookupReservations = {
+    getRoomReservationSimple: async (args) => {
+      sent.push({ query: 'byNumber', ...args });
+      return reservations.getRoomReservationSimple?.(args) ?? ok(stay());
+    },
+    getRoomReservationsSimple: async (args) => {
+      sent.push({ query: 'byNames', ...args });
+      return reservations.getRoomReservationsSimple?.(args) ?? ok([]);
+    },
+    associateRoomReservation: async (r) => {
+      calls.push('associate');
+      return reservations.associateRoomReservation?.(r) ?? true;
+    },
+    refreshRooms: async () => void calls.push('refresh'),
+  };
+  const deps: LookupDependencies = {
+    reservations: repo,
+    user: users,
+    analytics,
+    trace: () => ({ setStatus: (s) => calls.push(`trace:${s}`), setThrowable: () => {}, finish: () => calls.push('trace:finish') }),
+    report: () => calls.push('report'),
+  };
+  return { events, sent, calls, analytics, users, deps };
+}
+
+describe('FindReservationByNumberCubit', () => {
+  it.each<[string, string | undefined, string | undefined, object]>([
+    ['an empty number', '', 'Tamsin', { kind: 'error', confirmationNumber: true, lastName: false }],
+    ['no last name', '52000502', undefined, { kind: 'error', confirmationNumber: false, lastName: true }],
+  ])('%s errors without a query', async (_, number, name, expected) => {
+    const { deps, sent, events } = setUp();
+    const cubit = new FindReservationByNumberCubit(deps);
+    await cubit.submit(name, number);
+    expect(cubit.state).toMatchObject(expected);
+    expect(sent).toEqual([]);
+    expect(events[0]![0]).toBe('lookupReservationSubmit');
+    expect(events[0]![1]['reservation.lookupMethod']).toBe('confirmationno');
+  });
+
+  it('sends the texts trimmed; a name of spaces passes and goes empty', async () => {
+    const { deps, sent, calls } = setUp();
+    const cubit = new FindReservationByNumberCubit(deps);
+    await cubit.submit('   ', ' 52000502 ');
+    expect(sent).toEqual([{ query: 'byNumber', confirmationNumber: '52000502', lastName: '' }]);
+    expect(cubit.state.kind).toBe('reservationsFound');
+    expect(calls).toEqual(['trace:ok', 'trace:finish']);
+  });
+
+  it.each<[string, object, string, string[]]>([
+    ['their own in-house stay is attached', { tolvanId: 'me' }, 'foundAndAssociated', ['associate', 'refresh']],
+    ['a stay without an account is attached', {}, 'foundAndAssociated', ['associate', 'refresh']],
+    ['one of the same loyalty number is attached', { tolvanId: 'other', orvixNumber: '8100' }, 'foundAndAssociated', ['associate', 'refresh']],
+    ['another account’s in-house stay is not found', { tolvanId: 'other', orvixNumber: '9999' }, 'reservationsNotFound', []],
+  ])('for a verified guest, %s', async (_, owner, kind, steps) => {
+    const { deps, calls } = setUp({ user: member(), reservations: { getRoomReservationSimple: async () => ok(stay({ status: GqlRoomReservationStatus.inHouse, ...owner })) } });
+    const cubit = new FindReservationByNumberCubit(deps);
+    await cubit.submit('Tamsin', '52000502');
+    expect(cubit.state.kind).toBe(kind);
+    expect(calls.filter((c) => !c.startsWith('trace'))).toEqual(steps);
+  });
+
+  it('a failed query is reported, recorded and shown as not found', async () => {
+    const { deps, calls } = setUp({ reservations: { getRoomReservationSimple: async () => err(failedQuery) } });
+    const cubit = new FindReservationByNumberCubit(deps);
+    await cubit.submit('Tamsin', '52000502');
+    expect(cubit.state.kind).toBe('reservationsNotFound');
+    expect(calls).toEqual(['report', 'trace:internal_error', 'trace:finish']);
+  });
+});
+
+describe('FindReservationByDatesCubit', () => {
+  const resorts = [{ id: 'a', name: 'Solenne', operaPropertyCode: 'SOL' }, { id: 'b', name: 'Annex' }] as PropertyDetail[];
+  const dates = new DatePickerSelection(new Date(2027, 4, 17), new Date(2027, 4, 19));
+
+  it('offers only resorts with a property code', () => {
+    const { deps } = setUp();
+    const cubit = new FindReservationByDatesCubit(deps, new BehaviorSubject({ properties: resorts } as never));
+    expect(cubit.state.properties.map((p) => p.id)).toEqual(['a']);
+  });
+
+  it.each<[string, GqlRoomReservationSimple[], string, number]>([
+    ['one match asks again by its number', [stay({ operaConfirmationNumber: '52000501' })], 'reservationsFound', 2],
+    ['two matches are handed on as they are', [stay(), stay({ operaConfirmationNumber: '52000403' })], 'reservationsFound', 1],
+    ['none is not found', [], 'reservationsNotFound', 1],
+  ])('%s', async (_, found, kind, queries) => {
+    const { deps, sent } = setUp({ reservations: { getRoomReservationsSimple: async () => ok(found) } });
+    const cubit = new FindReservationByDatesCubit(deps, new BehaviorSubject({ properties: resorts } as never));
+    await cubit.submit(' Odile ', 'Fenwick ', resorts[0], dates);
+    expect(cubit.state.kind).toBe(kind);
+    expect(sent).toHaveLength(queries);
+    if (queries === 2) expect(sent[1]).toEqual({ query: 'byNumber', confirmationNumber: '52000501', lastName: 'Fenwick' });
+  });
+
+  it('a missing input errors field by field, and typing clears its flag', async () => {
+    const { deps } = setUp();
+    const cubit = new FindReservationByDatesCubit(deps, new BehaviorSubject({ properties: resorts } as never));
+    await cubit.submit('', 'Fenwick', undefined, dates);
+    expect(cubit.state).toMatchObject({ kind: 'error', firstName: true, lastName: false, property: true, selectedDate: false });
+    cubit.firstNameChanged('O');
+    cubit.propertyIdChanged();
+    expect(cubit.state).toMatchObject({ firstName: false, property: false });
+  });
+});
+
+describe('FindReservationByLoginCubit', () => {
+  const biometrics = () => {
+    const log: string[] = [];
+    return {
+      log,
+      api: {
+        getBiometricsEnabled: async () => true,
+        hasFaceID: async () => false,
+        setUserEmail: async (e: string | undefined) => void log.push(`email:${e}`),
+        getUserEmail: async () => 'a@b.example',
+        getUserPassword: async () => 'secret-pass',
+        clearBiometricsData: async () => void log.push('biometrics off'),
+        authenticate: async () => {},
+      },
+    };
+  };
+
+  it.each([
+    ['a password of 8 spaces', '        ', 'authentication.error.form.passwordRequired'],
+    ['a password of 7 characters', 'abcdefg', 'authentication.error.form.invalidCredentials'],
+  ])('%s fails locally under the password', async (_, password, key) => {
+    const { analytics } = setUp();
+    const b = biometrics();
+    const cubit = new FindReservationByLoginCubit({ login: jest.fn(), refreshRooms: async () => {}, roomReservations: NEVER, user: async () => undefined, biometrics: b.api, analytics, logLogin: () => {} });
+    await cubit.login('Guest@Example.com', password);
+    expect(cubit.state.state).toBe(LoginState.error);
+    expect(cubit.state.error?.type).toBe(LoginErrorType.localValidation);
+    expect(cubit.state.error?.emailError).toBeUndefined();
+    expect(cubit.state.error?.passwordError).toBe(strings().getString(key));
+  });
+
+  it('a refused sign-in turns biometrics off; a good one stores the e-mail and logs the method', async () => {
+    const { analytics, events } = setUp();
+    const b = biometrics();
+    const logins: string[] = [];
+    const login = jest.fn().mockResolvedValueOnce(err(unauthorized)).mockResolvedValueOnce(ok(member({ identityVerified: false })));
+    const cubit = new FindReservationByLoginCubit({ login, refreshRooms: async () => {}, roomReservations: NEVER, user: async () => undefined, biometrics: b.api, analytics, logLogin: (_id, m) => logins.push(m) });
+    await cubit.login('guest@example.com', 'long enough');
+    expect([cubit.state.error?.type, cubit.state.biometricsEnabled, b.log]).toEqual([LoginErrorType.invalidCredentials, false, ['biometrics off']]);
+    await cubit.login('guest@example.com', 'long enough');
+    expect([cubit.state.state, logins, b.log.at(-1)]).toEqual([LoginState.authenticating, ['user_and_pass'], 'email:guest@example.com']);
+    expect(events.at(-1)).toEqual(['orvixLoginSuccess', { 'page.currentState': 'tolvanapp: home screen: login', 'orvix.loginBiometrics': false, 'key.idVerified': false }]);
+  });
+});
+
+describe('FindReservationCubit', () => {
+  function coordinator(args: FindReservationArguments, found: GqlRoomReservationSimple = stay()) {
+    const env = setUp({ reservations: { getRoomReservationSimple: async () => ok(found) } });
+    const routes: string[] = [];
+    const record = (name: string) => (value?: unknown) => routes.push(value === undefined ? name : `${name}:${typeof value === 'string' ? value : 'rooms'}`);
+    const handler: FindReservationRoutes = {
+      notFound: record('notFound'),
+      unknownError: record('unknownError'),
+      expired: record('expired'),
+      checkedOut: record('checkedOut'),
+      cancelled: record('cancelled'),
+      notPrimaryAccount: record('notPrimaryAccount'),
+      found: record('found'),
+      multiple: record('multiple'),
+      foundAndAssociated: record('foundAndAssociated'),
+    };
+    const b = { getBiometricsEnabled: async () => false, hasFaceID: async () => false, setUserEmail: async () => {}, getUserEmail: async () => '', getUserPassword: async () => '', clearBiometricsData: async () => {}, authenticate: async () => {} };
+    const cubit = new FindReservationCubit(
+      args,
+      new FindReservationByDatesCubit(env.deps, NEVER),
+      new FindReservationByLoginCubit({ login: jest.fn(), refreshRooms: async () => {}, roomReservations: NEVER, user: async () => undefined, biometrics: b, analytics: env.analytics, logLogin: () => {} }),
+      new FindReservationByNumberCubit(env.deps),
+      handler,
+      { user: env.users, fetchProperties: async () => {}, logout: async () => {}, analytics: env.analytics, defaultPhone: '+1 800 555 0000', report: () => {} },
+    );
+    return { cubit, routes, events: env.events };
+  }
+
+  it.each<[string, FindReservationArguments, ScreenState, string | undefined]>([
+    ['a number opens the number tab with it', new FindReservationArguments('52000502', undefined), ScreenState.findByConfirmationNumber, '52000502'],
+    ['no number opens the names tab', new FindReservationArguments(undefined, undefined), ScreenState.findByDates, ''],
+  ])('%s', (_, args, screen, number) => {
+    const { cubit } = coordinator(args);
+    expect([cubit.state.screenState, cubit.state.confirmationNumber, cubit.state.lockNames]).toEqual([screen, number, false]);
+  });
+
+  it.each<[string, object, string, string]>([
+    ['a stay found goes on into the flow', {}, 'found:rooms', 'lookupReservationSuccess'],
+    ['a cancelled stay names the resort’s phone', { status: GqlRoomReservationStatus.canceled }, 'cancelled:+1 702 555 0101', 'cancelled-reservation'],
+    ['an expired stay without a resort phone names the default one', { status: GqlRoomReservationStatus.noShow, property: new GqlProperty({}) }, 'expired:+1 800 555 0000', 'expired-reservation'],
+    ['a checked-out stay', { status: GqlRoomReservationStatus.checkedOut }, 'checkedOut', 'checked-out-reservation'],
+  ])('a number and a name in the link search at once: %s', async (_, fields, route, event) => {
+    const { cubit, routes, events } = coordinator(new FindReservationArguments('52000502', 'Tamsin'), stay(fields));
+    await flush();
+    expect(routes).toEqual([route]);
+    const last = events.at(-1)!;
+    expect(last[0] === event || last[1]['reservation.lookupErrorMessage'] === event).toBe(true);
+    expect([cubit.state.lockNames, cubit.state.searchType]).toEqual([true, 'none']);
+  });
+});

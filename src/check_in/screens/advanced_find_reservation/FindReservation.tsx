@@ -1,0 +1,433 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BottomActionBarButton, type DatePickerSelection, ErrorCard, RoundedTextField, TavolinColors, type TextInputFormatter } from 'tavolin_components';
+
+import { useCubit } from '../../../core/cubit/useCubit';
+import { strings } from '../../../core/intl/AppStrings';
+import type { RoomReservation } from '../../../data/models/RoomReservation';
+import type { MciNavigationCubit } from '../../../multi_check_in/navigation/MciNavigationCubit';
+import type { FindReservationArguments } from '../../../navigation/deep_link/route_arguments/FindReservationArguments';
+import { popToFirstRoute, pushRoute } from '../../../navigation/rootNavigation';
+import { RouteResults } from '../../../navigation/tavolin_router/RouteResults';
+import { ErrorScreenRouteArguments } from '../../../screens/error/ErrorScreenRouteArguments';
+import { buildSettings } from '../../../services/buildSettings';
+import { Env } from '../../../services/Env';
+import type { DynamicBackgroundControllersHolder } from '../../../widgets/background/DynamicBackgroundControllersHolder';
+import { TavolinTabBar } from '../../../widgets/navigation/TavolinTabBar';
+import { TavolinTabController } from '../../../widgets/navigation/TavolinTabController';
+import { createFindReservationCubits } from './createFindReservationCubits';
+import { LoginErrorType, LoginState } from './FindReservationByLoginCubit';
+import { firstAndLastNameLocked, type FindReservationCubit, type FindReservationRoutes, ScreenState, SearchType } from './FindReservationCubit';
+import { showLockedNamesSheet } from './LockedNamesSheet';
+
+const t = (key: string, args: readonly unknown[] = []) => strings().getString(key, args);
+
+/** Names keep letters, spaces and the marks names carry; numbers keep what confirmation numbers use. */
+export const NAME_CHARACTERS: TextInputFormatter = (text) => text.replace(/[^A-Za-z ’‘'.-]/g, '');
+export const CONFIRMATION_CHARACTERS: TextInputFormatter = (text) => text.replace(/[^A-Za-z0-9/_-]/g, '');
+
+function dial(phone: string): void {
+  void Linking.openURL(`tel:${phone.replace(/[^0-9+]/g, '')}`).catch(() => undefined);
+}
+
+/** Where the page's outcomes lead: the error screens over or instead of the flow, or on into it. */
+export function findReservationRoutes(flow: MciNavigationCubit, backToForms: () => void): FindReservationRoutes {
+  const replaceAllWithError = (key: string, phone?: string) => {
+    popToFirstRoute();
+    pushRoute({
+      name: '/error',
+      arguments: new ErrorScreenRouteArguments({
+        title: t(`advancedFindReservation.errors.${key}.title`),
+        description: t(`advancedFindReservation.errors.${key}.description`, phone === undefined ? [] : [phone]),
+        descriptionPressed: phone === undefined ? undefined : () => dial(phone),
+        buttonText: t('checkInError.gotIt'),
+      }),
+    });
+  };
+  return {
+    notFound: () =>
+      pushRoute({
+        name: '/error',
+        arguments: new ErrorScreenRouteArguments({
+          title: t('advancedFindReservation.errors.notFound.title'),
+          description: t('advancedFindReservation.errors.notFound.description'),
+          buttonText: t('checkInError.goBack'),
+          onButtonPressed: backToForms,
+          onBackOverride: () => popToFirstRoute(),
+        }),
+      }),
+    unknownError: () => {
+      const phone = buildSettings().reservationsPhone;
+      pushRoute({
+        name: '/error',
+        arguments: new ErrorScreenRouteArguments({
+          title: t('advancedFindReservation.errors.unknown.title'),
+          description: t('advancedFindReservation.errors.unknown.description', [phone]),
+          descriptionPressed: () => dial(phone),
+          buttonText: t('checkInError.goBack'),
+          onButtonPressed: backToForms,
+          onClose: () => flow.leaveFlow(),
+        }),
+      });
+    },
+    expired: (phone) => replaceAllWithError('expired', phone),
+    checkedOut: () => replaceAllWithError('checkedOut'),
+    cancelled: (phone) => replaceAllWithError('cancelled', phone),
+    notPrimaryAccount: () => replaceAllWithError('notPrimaryAccount'),
+    found: (reservation: RoomReservation) => flow.reservationsFound([reservation]),
+    multiple: (reservations) => flow.reservationsFound(reservations),
+    foundAndAssociated: () => flow.continueToMyRooms(),
+  };
+}
+
+export interface FindReservationProps {
+  readonly args: FindReservationArguments;
+  readonly background?: DynamicBackgroundControllersHolder;
+  readonly flow: MciNavigationCubit;
+  /** Made from the app's services when none is given. */
+  readonly createCubit?: (routes: FindReservationRoutes) => FindReservationCubit;
+}
+
+/** The find-a-reservation page of the check-in flow: three ways, one tab each, and a searching page. */
+export function FindReservation({ args, background, flow, createCubit }: FindReservationProps) {
+  const [backToFormsTick, setBackToFormsTick] = useState(0);
+  const [cubit] = useState(() => {
+    const routes = findReservationRoutes(flow, () => {
+      background?.moveLeft();
+      setBackToFormsTick((n) => n + 1);
+    });
+    return createCubit ? createCubit(routes) : createFindReservationCubits(Env().sl, args, routes);
+  });
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const state = useCubit(cubit);
+  const login = useCubit(cubit.byLogin);
+  const searching = state.searchType !== SearchType.none;
+
+  // Going into the search moves the waves on; coming back to the forms moves them back.
+  useEffect(() => {
+    if (searching) background?.moveRight();
+  }, [searching, background]);
+  useEffect(() => {
+    if (state.forceConfirmationNumber) background?.moveLeft();
+  }, [state.forceConfirmationNumber, background]);
+
+  if (searching) {
+    return (
+      <View style={styles.centred} testID="findReservation.searching">
+        <ActivityIndicator color={TavolinColors.brand} accessibilityLabel={t(state.searchType === SearchType.lookingUp ? 'advancedFindReservation.loader.lookingUp' : 'advancedFindReservation.loader.connecting')} />
+        <Text allowFontScaling={false} style={styles.loaderText}>{t(state.searchType === SearchType.lookingUp ? 'advancedFindReservation.loader.lookingUp' : 'advancedFindReservation.loader.connecting')}</Text>
+      </View>
+    );
+  }
+  if (state.screenState === ScreenState.loading) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  if (state.screenState === ScreenState.loadingError) {
+    return (
+      <View style={styles.centred}>
+        <ErrorCard
+          title={state.errorTitle ?? t('advancedFindReservation.loadingDefaultError.title')}
+          caption={state.errorCaption ?? t('advancedFindReservation.loadingDefaultError.caption')}
+          primaryLabel={t('advancedFindReservation.loadingDefaultError.refreshButton')}
+          onPrimaryPressed={() => void cubit.onRefresh()}
+        />
+      </View>
+    );
+  }
+  return <FindReservationForms key={backToFormsTick} cubit={cubit} flow={flow} background={background} busy={login.state === LoginState.authenticating} />;
+}
+
+function FindReservationForms({ cubit, flow, background, busy }: { cubit: FindReservationCubit; flow: MciNavigationCubit; background?: DynamicBackgroundControllersHolder; busy: boolean }) {
+  const state = useCubit(cubit);
+  const signedIn = state.user !== undefined;
+  const tabs = useMemo(
+    () => [
+      { label: t('advancedFindReservation.byDates.tabTitle') },
+      { label: t('advancedFindReservation.byConfirmation.tabTitle') },
+      ...(signedIn ? [] : [{ label: t('advancedFindReservation.bySingingIn.tabTitle') }]),
+    ],
+    [signedIn],
+  );
+  const controller = useMemo(() => new TavolinTabController(tabs.length), [tabs.length]);
+  const index = state.screenState === ScreenState.findByDates ? 0 : state.screenState === ScreenState.findByLogin && tabs.length === 3 ? 2 : 1;
+  useEffect(() => {
+    if (controller.index !== index) controller.animateTo(index);
+  }, [controller, index]);
+
+  const selectTab = (label: string) => {
+    const next = tabs.findIndex((tab) => tab.label === label);
+    if (next === index || next < 0) return;
+    if (next > index) background?.moveRight();
+    else background?.moveLeft();
+    cubit.onTabSelected(next);
+  };
+
+  const find = state.screenState === ScreenState.findByDates || state.screenState === ScreenState.findByConfirmationNumber || state.screenState === ScreenState.findByLogin;
+  return (
+    <View style={styles.page} testID="findReservation.page">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.headerRow}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => flow.leaveFlow()} testID="findReservation.close" hitSlop={12}>
+            <Text allowFontScaling={false} style={styles.close}>✕</Text>
+          </Pressable>
+        </View>
+        <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
+          {t('advancedFindReservation.title')}
+        </Text>
+        <Text allowFontScaling={false} style={styles.subtitle}>{t(signedIn ? 'advancedFindReservation.subtitleWithoutTolvan' : 'advancedFindReservation.subtitle')}</Text>
+        <TavolinTabBar tabs={tabs} controller={controller} onTabSelected={selectTab} testID="findReservation.tabs" />
+        <View style={styles.form}>
+          {index === 0 ? <ByDatesForm cubit={cubit} /> : index === 1 ? <ByNumberForm cubit={cubit} /> : <ByLoginForm cubit={cubit} />}
+        </View>
+      </ScrollView>
+      {find ? (
+        <View style={styles.submit}>
+          <BottomActionBarButton
+            label={t(index === 2 ? 'advancedFindReservation.signIn' : 'advancedFindReservation.submit')}
+            busy={busy}
+            onPress={() => cubit.onFabTapped()}
+            testID="findReservation.submit"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function useLockedTap(cubit: FindReservationCubit): (() => void) | undefined {
+  const state = useCubit(cubit);
+  if (!firstAndLastNameLocked(state) || state.authenticating) return undefined;
+  return () => void showLockedNamesSheet(cubit);
+}
+
+function ByNumberForm({ cubit }: { cubit: FindReservationCubit }) {
+  const state = useCubit(cubit);
+  const number = useCubit(cubit.byNumber);
+  const locked = firstAndLastNameLocked(state);
+  const onLockedTap = useLockedTap(cubit);
+  return (
+    <View testID="findReservation.byNumber">
+      <Text allowFontScaling={false} style={styles.caption}>{t(state.reservations.length > 1 ? 'advancedFindReservation.byConfirmation.forcedCaption' : 'advancedFindReservation.byConfirmation.caption')}</Text>
+      <RoundedTextField
+        labelText={t('advancedFindReservation.fields.lastName')}
+        initialValue={state.lastName ?? ''}
+        readOnly={locked}
+        onTap={onLockedTap}
+        error={number.kind === 'error' && number.lastName}
+        inputFormatters={[NAME_CHARACTERS]}
+        capitalization="words"
+        autocorrect={false}
+        inputAction="next"
+        autofillHints={locked ? undefined : ['familyName']}
+        onChanged={(text) => {
+          cubit.lastNameChanged(text);
+          cubit.byNumber.lastNameChanged(text);
+        }}
+        testID="findReservation.byNumber.lastName"
+      />
+      <RoundedTextField
+        labelText={t('advancedFindReservation.fields.confirmationNumber')}
+        initialValue={state.confirmationNumber ?? ''}
+        error={number.kind === 'error' && number.confirmationNumber}
+        inputFormatters={[CONFIRMATION_CHARACTERS]}
+        capitalization="characters"
+        autocorrect={false}
+        inputAction="done"
+        onSubmitted={() => cubit.onFabTapped()}
+        onChanged={(text) => {
+          cubit.confirmationNumberChanged(text);
+          cubit.byNumber.confirmationNumberChanged(text);
+        }}
+        testID="findReservation.byNumber.confirmationNumber"
+      />
+      <Text allowFontScaling={false} style={styles.note}>{t('advancedFindReservation.byConfirmation.note')}</Text>
+    </View>
+  );
+}
+
+function ByDatesForm({ cubit }: { cubit: FindReservationCubit }) {
+  const state = useCubit(cubit);
+  const dates = useCubit(cubit.byDates);
+  const locked = firstAndLastNameLocked(state);
+  const onLockedTap = useLockedTap(cubit);
+  const errors = dates.kind === 'error' ? dates : undefined;
+  if (dates.kind === 'loading') {
+    return <ActivityIndicator accessibilityLabel="Loading" />;
+  }
+  const selected = state.selectedDate;
+  const dateText = selected ? `${formatDay(selected.start)} – ${formatDay(selected.end)}` : '';
+  return (
+    <View testID="findReservation.byDates">
+      <Text allowFontScaling={false} style={styles.caption}>{t('advancedFindReservation.byDates.caption')}</Text>
+      <RoundedTextField
+        labelText={t('advancedFindReservation.fields.firstName')}
+        initialValue={state.firstName ?? ''}
+        readOnly={locked}
+        onTap={onLockedTap}
+        error={errors?.firstName}
+        inputFormatters={[NAME_CHARACTERS]}
+        capitalization="words"
+        autocorrect
+        inputAction="next"
+        autofillHints={locked ? undefined : ['givenName']}
+        onChanged={(text) => {
+          cubit.firstNameChanged(text);
+          cubit.byDates.firstNameChanged(text);
+        }}
+        testID="findReservation.byDates.firstName"
+      />
+      <RoundedTextField
+        labelText={t('advancedFindReservation.fields.lastName')}
+        initialValue={state.lastName ?? ''}
+        readOnly={locked}
+        onTap={onLockedTap}
+        error={errors?.lastName}
+        inputFormatters={[NAME_CHARACTERS]}
+        capitalization="words"
+        autocorrect
+        inputAction="next"
+        autofillHints={locked ? undefined : ['familyName']}
+        onChanged={(text) => {
+          cubit.lastNameChanged(text);
+          cubit.byDates.lastNameChanged(text);
+        }}
+        testID="findReservation.byDates.lastName"
+      />
+      <Text allowFontScaling={false} style={[styles.label, errors?.property ? styles.errorLabel : null]}>{t('advancedFindReservation.fields.resort')}</Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel={t('advancedFindReservation.fields.resort')} testID="findReservation.resortsdropdown">
+        {dates.properties.map((property) => {
+          const chosen = state.property?.id === property.id;
+          return (
+            <Pressable
+              key={property.id ?? property.name}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
+              onPress={() => {
+                cubit.propertyIdChanged(property);
+                cubit.byDates.propertyIdChanged();
+              }}
+              style={[styles.resort, chosen ? styles.resortChosen : null]}
+              testID={`findReservation.resort.${property.operaPropertyCode ?? ''}`}
+            >
+              <Text allowFontScaling={false} style={chosen ? styles.resortChosenText : styles.resortText}>{property.name}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={async () => {
+          const selection = await RouteResults.push<DatePickerSelection>('/checkIn/findReservation/dates', { selection: state.selectedDate });
+          if (!selection) return;
+          cubit.onDateSelected(selection);
+          cubit.byDates.selectedDateChanged();
+        }}
+        style={[styles.dates, errors?.selectedDate ? styles.datesError : null]}
+        testID="findReservation.byDates.dates"
+      >
+        <Text allowFontScaling={false} style={styles.label}>{t('advancedFindReservation.fields.dates')}</Text>
+        {dateText ? <Text allowFontScaling={false} style={styles.datesText}>{dateText}</Text> : null}
+      </Pressable>
+      <View style={styles.spacer} />
+    </View>
+  );
+}
+
+function ByLoginForm({ cubit }: { cubit: FindReservationCubit }) {
+  const state = useCubit(cubit);
+  const login = useCubit(cubit.byLogin);
+  const error = login.error;
+  return (
+    <View testID="findReservation.byLogin">
+      <RoundedTextField
+        labelText={t('authentication.signIn.email')}
+        initialValue={state.email ?? ''}
+        errorText={error?.emailError}
+        keyboardType="email-address"
+        capitalization="none"
+        autocorrect={false}
+        inputAction="next"
+        autofillHints={['email']}
+        onChanged={(text) => cubit.emailChanged(text)}
+        testID="findReservation.byLogin.email"
+      />
+      <RoundedTextField
+        labelText={t('authentication.signIn.password')}
+        initialValue={state.password ?? ''}
+        errorText={error?.passwordError}
+        obscured
+        autocorrect={false}
+        inputAction="done"
+        autofillHints={['password']}
+        onSubmitted={() => cubit.onFabTapped()}
+        onChanged={(text) => cubit.passwordChanged(text)}
+        testID="findReservation.byLogin.password"
+      />
+      {error?.type === LoginErrorType.api ? (
+        <ErrorCard
+          title={error.title ?? t('authentication.error.title')}
+          caption={error.message ?? t('authentication.error.caption', [buildSettings().reservationsPhone])}
+          primaryLabel={t('callUs')}
+          onPrimaryPressed={() => {
+            cubit.byLogin.hideError();
+            dial(buildSettings().reservationsPhone);
+          }}
+        />
+      ) : null}
+      {error?.type === LoginErrorType.biometrics ? (
+        <ErrorCard
+          title={t(login.hasFaceID ? 'biometrics.registrationErrorTitleFacial' : 'biometrics.registrationErrorTitleFingerprint')}
+          caption={t(login.hasFaceID ? 'biometrics.registrationErrorDescriptionFacial' : 'biometrics.registrationErrorDescriptionFingerprint')}
+        />
+      ) : null}
+      {login.biometricsEnabled ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            cubit.byLogin.hideError();
+            void cubit.byLogin.authenticateWithBiometrics();
+          }}
+          style={styles.biometrics}
+          testID="findReservation.biometrics"
+        >
+          <Text allowFontScaling={false} style={styles.resortText}>{t(login.hasFaceID ? 'authentication.signIn.useFacial' : 'authentication.signIn.useFingerprint')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function formatDay(date: Date): string {
+  return date.toLocaleDateString('en-US', { month: 'short', day: 'numeric' });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20, paddingBottom: 120 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  loaderText: { marginTop: 12, color: TavolinColors.brand, fontSize: 17 },
+  headerRow: { flexDirection: 'row', justifyContent: 'flex-start', marginBottom: 8 },
+  close: { fontSize: 22, color: TavolinColors.black },
+  title: { fontSize: 28, fontWeight: '700', color: TavolinColors.black, marginBottom: 8 },
+  subtitle: { fontSize: 15, color: TavolinColors.secondaryText, marginBottom: 16 },
+  form: { marginTop: 16, gap: 12 },
+  caption: { fontSize: 15, color: TavolinColors.black, marginBottom: 12 },
+  note: { fontSize: 13, color: TavolinColors.secondaryText, marginTop: 12 },
+  label: { fontSize: 15, color: TavolinColors.secondaryText, marginTop: 12 },
+  errorLabel: { color: TavolinColors.error },
+  resort: { paddingVertical: 12, paddingHorizontal: 16, borderRadius: 8, borderWidth: 1, borderColor: TavolinColors.line, marginTop: 8 },
+  resortChosen: { borderColor: TavolinColors.brand, backgroundColor: TavolinColors.brand },
+  resortText: { color: TavolinColors.black, fontSize: 16 },
+  resortChosenText: { color: TavolinColors.white, fontSize: 16 },
+  dates: { marginTop: 12, padding: 16, borderRadius: 8, borderWidth: 1, borderColor: TavolinColors.line },
+  datesError: { borderColor: TavolinColors.error },
+  datesText: { fontSize: 16, color: TavolinColors.black, marginTop: 4 },
+  spacer: { height: 96 },
+  submit: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  biometrics: { marginTop: 16, padding: 12, alignItems: 'center', borderWidth: 1, borderRadius: 8, borderColor: TavolinColors.brand },
+});

@@ -1,0 +1,110 @@
+import type { Observable } from 'rxjs';
+
+import { Cubit } from '../../../core/cubit/Cubit';
+import type { ReservationRepository } from '../../../core/data/reservation/ReservationRepository';
+import type { User } from '../../../core/data/user/models/User';
+import type { GqlRoomReservationSimple } from '../../../data/models/GqlRoomReservationSimple';
+import { GqlRoomReservationStatus } from '../../../data/models/GqlRoomReservationStatus';
+import type { FindReservationAnalyticsManager } from './FindReservationAnalyticsManager';
+
+/** A tracing transaction of one lookup: its outcome, then its end. */
+export interface LookupTrace {
+  setStatus(status: 'ok' | 'not_found' | 'internal_error'): void;
+  setThrowable(error: unknown): void;
+  finish(): void;
+}
+
+/** What the lookups need of the reservations. */
+export type LookupReservations = Pick<ReservationRepository, 'getRoomReservationSimple' | 'getRoomReservationsSimple' | 'associateRoomReservation' | 'refreshRooms'>;
+
+export interface LookupDependencies {
+  readonly reservations: LookupReservations;
+  readonly user: Observable<User | undefined>;
+  readonly analytics: FindReservationAnalyticsManager;
+  readonly trace: (name: string) => LookupTrace;
+  readonly report: (error: unknown) => void;
+}
+
+export type FindReservationByNumberState =
+  | { readonly kind: 'initial'; readonly isIdVerified: boolean }
+  | { readonly kind: 'error'; readonly isIdVerified: boolean; readonly confirmationNumber: boolean; readonly lastName: boolean }
+  | { readonly kind: 'lookingUp'; readonly isIdVerified: boolean }
+  | { readonly kind: 'reservationsFound'; readonly isIdVerified: boolean; readonly reservations: readonly GqlRoomReservationSimple[] }
+  | { readonly kind: 'foundAndAssociated'; readonly isIdVerified: boolean; readonly reservation: GqlRoomReservationSimple }
+  | { readonly kind: 'reservationsNotFound'; readonly isIdVerified: boolean };
+
+const missing = (text: string | undefined) => text === undefined || text === '';
+
+/** The lookup by confirmation number and last name. */
+export class FindReservationByNumberCubit extends Cubit<FindReservationByNumberState> {
+  private user: User | undefined;
+
+  constructor(private readonly deps: LookupDependencies) {
+    super({ kind: 'initial', isIdVerified: false });
+    this.own(
+      deps.user.subscribe((user) => {
+        this.user = user;
+        if (this.state.kind === 'initial') this.safeEmit({ kind: 'initial', isIdVerified: user?.identityVerified ?? false });
+      }),
+    );
+  }
+
+  confirmationNumberChanged(text: string | undefined): void {
+    if (this.state.kind === 'error') this.safeEmit({ ...this.state, confirmationNumber: missing(text) });
+  }
+
+  lastNameChanged(text: string | undefined): void {
+    if (this.state.kind === 'error') this.safeEmit({ ...this.state, lastName: missing(text) });
+  }
+
+  validate(confirmationNumber: string | undefined, lastName: string | undefined): boolean {
+    return !missing(confirmationNumber) && !missing(lastName);
+  }
+
+  async submit(lastName: string | undefined, confirmationNumber: string | undefined): Promise<void> {
+    const isIdVerified = this.state.isIdVerified;
+    this.deps.analytics.lookupReservationSubmit('confirmationno', { lastName, confirmationNumber });
+    // Not trimmed here: a name of spaces passes and the query then gets an empty name.
+    if (!this.validate(confirmationNumber, lastName)) {
+      this.safeEmit({ kind: 'error', isIdVerified, confirmationNumber: missing(confirmationNumber), lastName: missing(lastName) });
+      return;
+    }
+    this.safeEmit({ kind: 'lookingUp', isIdVerified });
+    const trace = this.deps.trace('Find Reservation (number)');
+    try {
+      const result = await this.deps.reservations.getRoomReservationSimple({ confirmationNumber: confirmationNumber!.trim(), lastName: lastName!.trim() });
+      if (!result.ok) {
+        this.deps.report(result.failure);
+        trace.setThrowable(result.failure);
+        trace.setStatus('internal_error');
+        this.safeEmit({ kind: 'reservationsNotFound', isIdVerified });
+        return;
+      }
+      trace.setStatus('ok');
+      const reservation = result.value;
+      if (isIdVerified && reservation.status === GqlRoomReservationStatus.inHouse) {
+        if (!this.belongsToGuest(reservation)) {
+          this.safeEmit({ kind: 'reservationsNotFound', isIdVerified });
+          return;
+        }
+        if (await this.deps.reservations.associateRoomReservation(reservation)) {
+          await this.deps.reservations.refreshRooms();
+          this.safeEmit({ kind: 'foundAndAssociated', isIdVerified: true, reservation });
+        } else {
+          this.safeEmit({ kind: 'reservationsNotFound', isIdVerified });
+        }
+        return;
+      }
+      this.safeEmit({ kind: 'reservationsFound', isIdVerified, reservations: [reservation] });
+    } finally {
+      trace.finish();
+    }
+  }
+
+  private belongsToGuest(reservation: GqlRoomReservationSimple): boolean {
+    const user = this.user;
+    if (!reservation.tolvanId) return true;
+    if (reservation.tolvanId === user?.tolvanId) return true;
+    return Boolean(reservation.orvixNumber) && reservation.orvixNumber === user?.orvixNumber;
+  }
+}

@@ -1,0 +1,206 @@
+import {
+  combineLatest,
+  concatMap,
+  delay,
+  EMPTY,
+  filter,
+  first,
+  firstValueFrom,
+  from,
+  map,
+  mergeMap,
+  type Observable,
+  of,
+  shareReplay,
+  startWith,
+  tap,
+} from 'rxjs';
+
+import type { DeviceRemoteDataSource } from './DeviceRemoteDataSource';
+import { DigitalKeyRepository } from './DigitalKeyRepository';
+import type { DigitalKeyLocalDataSource } from './DigitalKeyLocalDataSource';
+import type { DigitalKey } from './models/DigitalKey';
+import { DigitalKeyData } from './models/DigitalKeyData';
+import { DigitalKeySession } from './models/DigitalKeySession';
+import { LockEvent, LockState, type UnlockErrorEvent } from './models/LockEvent';
+import type { SelectedDigitalKey } from './models/SelectedDigitalKey';
+import type { VendorRemoteDataSource } from './VendorRemoteDataSource';
+import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
+import { PropertyLocalDate } from '../../../data/models/PropertyLocalDate';
+import { StringUtils } from '../../../util/StringUtils';
+import type { BluetoothLocalDataSource } from '../bluetooth/BluetoothLocalDataSource';
+import type { BleState } from '../bluetooth/models/BleState';
+import type { ExperimentsRepository } from '../experiments/ExperimentsRepository';
+import { CurrentReservation } from '../reservation/CurrentReservation';
+import type { RoomReservationsEvent } from '../reservation/RoomRemoteDataSource';
+import type { User } from '../user/models/User';
+
+export interface DigitalKeyRepositorySources {
+  /** Replays the signed-in user; none while nobody is signed in. */
+  readonly user: Observable<User | undefined>;
+  /** Replays the guest's room reservations as results. */
+  readonly reservations: Observable<RoomReservationsEvent>;
+  readonly bluetooth: BluetoothLocalDataSource;
+  readonly experiments: ExperimentsRepository;
+  readonly local: DigitalKeyLocalDataSource;
+  /** The lock-vendor sources built so far; a vendor without one gets no key. */
+  readonly vendors: readonly VendorRemoteDataSource[];
+  /** Replays the push token; none while the phone has none. */
+  readonly pushToken: Observable<string | null>;
+  readonly device: DeviceRemoteDataSource;
+}
+
+/**
+ * The key feature's one entry point. Storage and vendor failures are reported here and read as
+ * "no key"; no caller has to catch.
+ */
+export class DigitalKeyRepositoryImpl extends DigitalKeyRepository {
+  private currentUser: User | undefined;
+  /** The last list that arrived; a failed refresh keeps it, so it neither clears nor hides the offline key. */
+  private readonly lastGoodList: Observable<readonly GqlRoomReservation[]>;
+
+  constructor(private readonly sources: DigitalKeyRepositorySources) {
+    super();
+    this.lastGoodList = sources.reservations.pipe(
+      filter((event): event is Extract<RoomReservationsEvent, { ok: true }> => event.ok),
+      map((event) => event.value),
+    );
+  }
+
+  /** Follows the signed-in user; called once by the start-up bundle before the repository is published. */
+  initialize(): void {
+    this.sources.user.subscribe({ next: (user) => (this.currentUser = user), error: this.reportError });
+    // The back end learns of this device (and its push token) for every signed-in guest, each
+    // time the token or the stays change. Not awaited: a failure is reported by the client.
+    combineLatest([this.sources.pushToken, this.sources.reservations]).subscribe({
+      next: ([token]) => {
+        if (this.currentUser) void this.sources.device.registerDevice(token ?? undefined);
+      },
+      error: this.reportError,
+    });
+  }
+
+  private sourceFor(vendorId: string | undefined): VendorRemoteDataSource | undefined {
+    if (vendorId !== 'assa' && vendorId !== 'dorma') return undefined;
+    return this.sources.vendors.find((source) => source.vendorId === vendorId);
+  }
+
+  private get checkinRefreshEnabled(): boolean {
+    return this.sources.experiments.experiments.value.checkinRefreshEnabled;
+  }
+
+  getSelectedKey(): SelectedDigitalKey | undefined {
+    return this.checkinRefreshEnabled ? this.sources.local.getSelectedKey() : undefined;
+  }
+
+  async saveSelectedKey(key: SelectedDigitalKey): Promise<boolean | undefined> {
+    return this.checkinRefreshEnabled ? this.sources.local.saveSelectedKey(key) : undefined;
+  }
+
+  async clearSelectedKey(): Promise<boolean | undefined> {
+    return this.checkinRefreshEnabled ? this.sources.local.clearSelectedKey() : undefined;
+  }
+
+  async forceUpdateDigitalKeys(): Promise<void> {
+    const results = await Promise.allSettled(this.sources.vendors.map((source) => source.updateEndpointAndKeys()));
+    for (const result of results) {
+      if (result.status === 'rejected') this.reportError(result.reason, undefined, { message: 'Failed to force update digital keys' });
+    }
+  }
+
+  getOfflineKeyStream(debounceTimeMs = 0): Observable<DigitalKeyData> {
+    const lists = this.lastGoodList.pipe(
+      tap((list) => {
+        if (list.length === 0) void this.sources.local.clearOfflineKey();
+      }),
+      startWith([] as readonly GqlRoomReservation[]),
+      shareReplay({ bufferSize: 1, refCount: true }),
+    );
+    return (debounceTimeMs > 0 ? lists.pipe(delay(debounceTimeMs)) : lists).pipe(
+      map((list) => CurrentReservation.currentReservation(list, this.sources.local.getSelectedKey()?.confirmationNumber)),
+      filter((reservation): reservation is GqlRoomReservation => reservation !== undefined),
+      filter(() => this.currentUser !== undefined),
+      concatMap(() => from(this.sources.local.getOfflineKey())),
+      filter((session): session is DigitalKeySession => session !== undefined),
+      concatMap((session) => {
+        const source = this.sourceFor(session.vendorId);
+        if (!source) return EMPTY;
+        return from(source.updateDigitalKeys().catch((error: unknown) => this.reportError(error))).pipe(map(() => ({ session, source })));
+      }),
+      mergeMap(({ session, source }) =>
+        source.digitalKeys.pipe(
+          map((keys) => keys.find((key) => key.reservationCorrelationId === session.correlationId)),
+          filter((key): key is DigitalKey => key !== undefined),
+          map((key) => new DigitalKeyData(key, session.floorNumber, session.roomNumber, session.vendorId, session.propertyName)),
+        ),
+      ),
+    );
+  }
+
+  async saveOfflineKey(correlationId: string, keyId: string, reservation: GqlRoomReservation): Promise<boolean> {
+    const floorNumber = reservation.room?.roomNumberDetails?.floor;
+    const roomNumber = reservation.room?.roomNumberDetails?.roomNumber;
+    const checkOutDate = PropertyLocalDate.toJson(reservation.checkOutDate);
+    // Without its room or its last day a key cannot be shown or expired: keep none.
+    if (!floorNumber || !roomNumber || !checkOutDate) return false;
+    return this.sources.local.saveOfflineKey(
+      new DigitalKeySession({
+        vendorId: reservation.digitalKeyVendor ?? '',
+        floorNumber,
+        roomNumber,
+        correlationId,
+        keyId,
+        propertyName: reservation.property?.name ?? '',
+        checkOutDate,
+      }),
+    );
+  }
+
+  clearOfflineKey(): Promise<boolean> {
+    return this.sources.local.clearOfflineKey();
+  }
+
+  getDigitalKeyStream(reservation: GqlRoomReservation | undefined): Observable<DigitalKey | null> {
+    const source = this.sourceFor(reservation?.digitalKeyVendor);
+    if (!reservation || !source) return of(null);
+    const correlationId = reservation.digitalKeyCorrelationId;
+    return source.digitalKeys.pipe(map((keys) => keys.find((key) => key.reservationCorrelationId === correlationId) ?? null));
+  }
+
+  async regenerateDigitalKey(reservation: GqlRoomReservation | undefined, options: { error?: UnlockErrorEvent } = {}): Promise<void> {
+    const source = this.sourceFor(reservation?.digitalKeyVendor);
+    if (!reservation || !source) return;
+    const { error } = options;
+    if (error) {
+      if (error.code === undefined || error.roomNumber === undefined) return;
+      const ownRoom =
+        StringUtils.removeLeadingZeros(reservation.room?.roomNumber ?? '') === StringUtils.removeLeadingZeros(error.roomNumber);
+      const invalid =
+        source.invalidKeyErrorCodes.has(error.code) || (ownRoom && source.invalidKeyForRoomErrorCodes.has(error.code));
+      if (!invalid) return;
+      const key = await firstValueFrom(this.getDigitalKeyStream(reservation).pipe(first()), { defaultValue: null });
+      if (key) await source.addInvalidKeys([key.id]);
+    }
+    await source.generateKeyForReservation(reservation);
+  }
+
+  startUnlockProcess(reservation: GqlRoomReservation | undefined, key: DigitalKey, vendorId?: string): Promise<void> | undefined {
+    return this.sourceFor(reservation?.digitalKeyVendor ?? vendorId)?.startUnlockProcess(key);
+  }
+
+  stopUnlockProcess(reservation: GqlRoomReservation | undefined, key: DigitalKey, vendorId?: string): Promise<void> | undefined {
+    return this.sourceFor(reservation?.digitalKeyVendor ?? vendorId)?.stopUnlockProcess(key);
+  }
+
+  lockEventsObservableForReservation(reservation: GqlRoomReservation | undefined, vendorId?: string): Observable<LockEvent> {
+    return this.sourceFor(reservation?.digitalKeyVendor ?? vendorId)?.lockEvents ?? of(new LockEvent(LockState.off));
+  }
+
+  isBluetoothOn(): Promise<boolean> {
+    return this.sources.bluetooth.isBluetoothOn();
+  }
+
+  get bleState(): Observable<BleState> {
+    return this.sources.bluetooth.bleState;
+  }
+}

@@ -1,0 +1,193 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+
+import type { RoomReservationsEvent } from '../../core/data/reservation/RoomRemoteDataSource';
+import type { User } from '../../core/data/user/models/User';
+import { GqlRoomReservationStatus } from '../../data/models/GqlRoomReservationStatus';
+import { RoomInformation } from '../../data/models/RoomInformation';
+import type { RoomReservation } from '../../data/models/RoomReservation';
+import { RoomReservationState } from '../../data/models/RoomReservationState';
+import { FindReservationArguments } from '../../navigation/deep_link/route_arguments/FindReservationArguments';
+import { MciNavigationArguments } from '../../navigation/deep_link/route_arguments/MciNavigationArguments';
+import { TabItem } from '../../navigation/TabItem';
+import { MciNavigationCubit } from './MciNavigationCubit';
+import { AddOnsForReservation, AdditionalGuestsHolder } from './MciRecords';
+import {
+  DigitalKeySelectionOpened,
+  FindReservationOpened,
+  type IdVerifyOpened,
+  MciNavigationLeft,
+  MciNavigationLoading,
+  MyRoomCheckingInOpened,
+  MyRoomsOpened,
+  type MciNavigationState,
+} from './MciNavigationState';
+
+type RoomFields = { conf: string; state: RoomReservationState; status?: GqlRoomReservationStatus; tolvanId?: string; day?: number; lastName?: string };
+
+/** Just what the flow reads of a room. */
+function room({ conf, state, status = GqlRoomReservationStatus.reserved, tolvanId, day = 1, lastName = 'Fenwick' }: RoomFields): RoomReservation {
+  const make = (roomInformation: RoomInformation): RoomReservation =>
+    ({
+      operaConfirmationNumber: conf,
+      state,
+      status,
+      tolvanId,
+      firstName: 'Odile',
+      lastName,
+      checkInDate: new Date(Date.UTC(2027, 0, day)),
+      roomInformation,
+      notCheckedOutGuests: [],
+      additionalGuests: [],
+      property: undefined,
+      copyWith: make,
+    }) as unknown as RoomReservation;
+  return make(RoomInformation.initial);
+}
+
+const user = (fields: Partial<User>): User => ({ tolvanId: 'me', givenName: 'Mira', familyName: 'Calloway', identityVerified: false, ...fields }) as User;
+
+function flow(initialUser?: User) {
+  const users = new BehaviorSubject<User | undefined>(initialUser);
+  const rooms = new Subject<RoomReservationsEvent>();
+  const refreshes: number[] = [];
+  const cubit = new MciNavigationCubit({
+    reservations: { roomReservations: rooms, refreshRooms: async () => void refreshes.push(1) },
+    user: users,
+  });
+  const seen: MciNavigationState[] = [];
+  cubit.stream.subscribe((s) => seen.push(s));
+  return { cubit, users, seen, refreshes };
+}
+
+const checkingIn = (conf: string, extra: Partial<RoomFields> = {}) => room({ conf, state: RoomReservationState.checkingIn, ...extra });
+const checkedIn = (conf: string) => room({ conf, state: RoomReservationState.checkedIn, status: GqlRoomReservationStatus.inHouse, tolvanId: 'me' });
+const upcoming = (conf: string, tolvanId?: string) => room({ conf, state: RoomReservationState.notReadyForCheckIn, tolvanId });
+
+describe('MciNavigationCubit.beginCheckIn', () => {
+  it.each<[string, User | undefined, RoomReservation[], string]>([
+    ['no rooms', undefined, [], 'FindReservationOpened'],
+    ['one checking in and one checked in', user({ identityVerified: true }), [checkedIn('2'), checkingIn('1')], 'DigitalKeySelectionOpened'],
+    ['not verified, loyalty number, only upcoming rooms', user({ orvixNumber: '8100' }), [upcoming('1', 'me')], 'MyRoomCheckingInOpened'],
+    ['not verified, one room in house', user({ orvixNumber: '8100' }), [checkedIn('1')], 'MyRoomsOpened'],
+    ['verified, an upcoming room without account id', user({ identityVerified: true }), [upcoming('1')], 'MyRoomCheckingInOpened'],
+    ['verified, an upcoming room of the account', user({ identityVerified: true }), [upcoming('1', 'me')], 'MyRoomsOpened'],
+  ])('%s', (_, guest, rooms, page) => {
+    const { cubit } = flow(guest);
+    cubit.rooms = rooms;
+    cubit.beginCheckIn();
+    expect(cubit.state.kind).toBe(page);
+  });
+
+  it('the key-room choice lists checking-in rooms first', () => {
+    const { cubit } = flow(user({ identityVerified: true }));
+    cubit.rooms = [checkedIn('2'), checkingIn('1', { day: 5 })];
+    cubit.beginCheckIn();
+    expect((cubit.state as DigitalKeySelectionOpened).rooms.map((r) => r.operaConfirmationNumber)).toEqual(['1', '2']);
+  });
+
+  it('with no rooms the find page comes with the stored names, after a loading page when it already shows', () => {
+    const { cubit, seen } = flow();
+    cubit.storeName('Odile', 'Fenwick');
+    cubit.storeName('Juno', 'Other');
+    cubit.storeName('', '');
+    cubit.beginCheckIn();
+    cubit.beginCheckIn();
+    expect(seen.map((s) => s.kind)).toEqual(['MciNavigationLoading', 'FindReservationOpened', 'MciNavigationLoading', 'FindReservationOpened']);
+    expect(cubit.state).toEqual(new FindReservationOpened(undefined, 'Fenwick', 'Odile', false));
+  });
+});
+
+describe('MciNavigationCubit leaving and going back', () => {
+  it('goBack undoes one page, and with no rooms leaves to home', () => {
+    const { cubit } = flow(user({ identityVerified: true }));
+    cubit.rooms = [upcoming('1', 'me')];
+    cubit.beginCheckIn();
+    cubit.navigateToFindMyRooms();
+    cubit.goBack();
+    expect(cubit.state).toBeInstanceOf(MyRoomsOpened);
+    cubit.rooms = [];
+    cubit.goBack();
+    expect(cubit.state).toEqual(new MciNavigationLeft(TabItem.home));
+  });
+
+  it.each([
+    ['verified', true, ['1'], ['1']],
+    ['not verified', false, [], []],
+  ])('leaveFlow for a %s guest keeps only account rooms, and their choices only when verified', (_, identityVerified, rooms, choices) => {
+    const { cubit } = flow(user({ identityVerified }));
+    const own = upcoming('1', 'me');
+    cubit.rooms = [own, upcoming('2')];
+    cubit.addOnsByRoom.set('1', new AddOnsForReservation(true, new Map()));
+    cubit.guestsByRoom.set('1', AdditionalGuestsHolder.initial([], own));
+    cubit.storeName('Odile', 'Fenwick');
+    cubit.leaveFlow({ tabItem: TabItem.trips });
+    expect([cubit.rooms.map((r) => r.operaConfirmationNumber), [...cubit.addOnsByRoom.keys()], [...cubit.guestsByRoom.keys()]]).toEqual([rooms, choices, choices]);
+    expect([cubit.state, cubit.storedLastName]).toEqual([new MciNavigationLeft(TabItem.trips), undefined]);
+  });
+});
+
+describe('MciNavigationCubit.refresh', () => {
+  it('shows loading, refreshes, then opens the page the arguments name with the stored names filling gaps', async () => {
+    const { cubit, seen, refreshes } = flow();
+    cubit.storeName('Odile', 'Fenwick');
+    await cubit.refresh(MciNavigationArguments.findReservation(new FindReservationArguments('52000502', undefined, false)));
+    expect(refreshes).toHaveLength(1);
+    expect(seen.at(-1)).toEqual(new FindReservationOpened('52000502', 'Fenwick', 'Odile', false));
+  });
+
+  it('opens nothing when the flow was left while the rooms were refreshing', async () => {
+    const { cubit } = flow();
+    const running = cubit.refresh(MciNavigationArguments.empty());
+    cubit.leaveFlow();
+    await running;
+    expect(cubit.state).toBeInstanceOf(MciNavigationLeft);
+  });
+
+  it('reservationsFound replaces a held room of the same number and goes on', () => {
+    const { cubit } = flow();
+    cubit.rooms = [checkingIn('1', { lastName: 'Old' })];
+    cubit.reservationsFound([checkingIn('1', { lastName: 'New' })]);
+    expect(cubit.rooms.map((r) => r.lastName)).toEqual(['New']);
+    expect(cubit.state).toBeInstanceOf(MyRoomCheckingInOpened);
+    expect(cubit.state).not.toBeInstanceOf(MciNavigationLoading);
+  });
+
+  it('counts the add-ons of a room with the housekeeping opt-out as one', () => {
+    const { cubit } = flow();
+    cubit.addOnsByRoom.set('1', new AddOnsForReservation(true, new Map([[{} as never, {} as never], [{ a: 1 } as never, {} as never]])));
+    expect([cubit.getAmountOfAddons('1'), cubit.getAmountOfAddons('2')]).toEqual([3, 0]);
+  });
+});
+
+describe('MciNavigationCubit.openIdVerify', () => {
+  it('signed out with no room found by lookup, the guest is sent to find it', async () => {
+    const { cubit } = flow();
+    cubit.storeName('Odile', 'Fenwick');
+    cubit.rooms = [checkingIn('1')];
+    await cubit.openIdVerify('Checking…');
+    expect(cubit.state).toEqual(new FindReservationOpened(undefined, 'Fenwick', 'Odile', false));
+  });
+
+  it('signed in, the check names the first room without an error and lists the rooms to attach', async () => {
+    const { cubit } = flow(user({}));
+    cubit.rooms = [checkingIn('1'), upcoming('2')];
+    await cubit.openIdVerify('Checking…');
+    const opened = cubit.state as IdVerifyOpened;
+    expect([opened.kind, opened.args.request.operaConfirmationNumber, opened.args.reservations?.map((r) => r.operaConfirmationNumber), opened.args.leaveMciWhenDone]).toEqual([
+      'IdVerifyOpened',
+      '1',
+      ['1', '2'],
+      false,
+    ]);
+  });
+});
+
+describe('MciNavigationArguments', () => {
+  it('refuses two members and tells empty from set', () => {
+    const find = new FindReservationArguments('1', 'A');
+    expect(() => new MciNavigationArguments({ findReservationArguments: find, guestsRefreshArguments: {} as never })).toThrow(
+      'MciNavigationArguments can only have one argument. You have 2 arguments.',
+    );
+    expect([MciNavigationArguments.empty().isEmpty, MciNavigationArguments.findReservation(find).isEmpty]).toEqual([true, false]);
+  });
+});
