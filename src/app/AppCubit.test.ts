@@ -134,6 +134,8 @@ interface Options {
   content?: RecommendationContent;
   /** The confirmation number of the selected key; no key area at all when absent. */
   selectedKey?: string;
+  /** Alert guids the guest has closed before. */
+  shownAlerts?: string[];
 }
 
 type RecommendationInputs = Parameters<RecommendationRemoteDataSource['fetchRecommendations']>[0];
@@ -157,6 +159,7 @@ async function setUp(options: Options = {}) {
     await preferences.setTermsOfUseShown();
     await preferences.setPermissionVersion();
   }
+  for (const guid of options.shownAlerts ?? []) await preferences.addShownAlerts(guid);
   const experiments = new FakeExperimentsRepository({ force_upgrade_version: '', ...options.flags });
   const user = new BehaviorSubject<User | undefined>(options.user);
   const connectivity = new FakeConnectivity();
@@ -234,6 +237,8 @@ describe('AppCubit', () => {
       ['first run, no link', { returning: false }, 'none', new AppOnBoarding({ termsOfUseDue: true, permissionsDue: true, onboardingDue: true })],
       ['first run through a link', { returning: false }, 'other', new AppOnBoarding({ termsOfUseDue: true, permissionsDue: true, onboardingDue: false })],
       ['returning with an alert', { flags: { emergency_alert: ALERT.toJson() } }, 'none', new AppOnBoarding({ termsOfUseDue: false, permissionsDue: false, onboardingDue: false, emergencyAlert: ALERT })],
+      // Closed on an earlier launch: the alert must not hold the guest in front of it again.
+      ['returning with an alert already closed', { flags: { emergency_alert: ALERT.toJson() }, shownAlerts: ['storm-1'] }, 'none', main()],
       ['returning through the alert link', { flags: { emergency_alert: ALERT.toJson() } }, 'alert', main()],
       ['returning through a link', {}, 'findReservation', main()],
     ])('%s', async (_name, options, link, expected) => {

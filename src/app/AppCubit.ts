@@ -27,6 +27,7 @@ import type { SnackbarManager } from '../common/snackbar/SnackbarManager';
 import type { GqlRoomReservation } from '../data/models/GqlRoomReservation';
 import type { ContentRepository } from '../data/repositories/ContentRepository';
 import { buildImageProvider } from '../discover/buildImageProvider';
+import type { EmergencyAlert } from '../data/models/EmergencyAlert';
 import type { Entertainment } from '../data/models/Entertainment';
 import type { Restaurant } from '../data/models/Restaurant';
 import { BUILT_IN_HERO_IMAGE, type HeroImage } from '../home/HeroImage';
@@ -307,7 +308,7 @@ export class AppCubit extends Cubit<AppState> {
     const termsOfUseDue = this.deps.preferencesRepository.shouldShowTermsOfUse(this.experiments.termsOfUseVersion);
     const permissionsDue = PreferencesUtils.compare(preferences.permissionVersion, MINIMUM_APP_PERMISSIONS_VERSION);
     // The alert link opens the alert itself; showing it again in onboarding would repeat it.
-    const emergencyAlert = linkType === 'alert' ? undefined : this.experiments.emergencyAlert;
+    const emergencyAlert = linkType === 'alert' ? undefined : this.unseen(this.experiments.emergencyAlert);
     const onboardingDue = !preferences.onboardingShown && linkType === 'none';
     if (!termsOfUseDue && !permissionsDue && !onboardingDue && !emergencyAlert) return false;
     this.safeEmit(new AppOnBoarding({ termsOfUseDue, permissionsDue, onboardingDue, emergencyAlert }));
@@ -348,12 +349,18 @@ export class AppCubit extends Cubit<AppState> {
       this.deps.experimentsRepository
         .only((experiments) => experiments.emergencyAlert)
         .subscribe((alert) => {
-          if (!alert) return;
-          const shown = this.deps.preferencesRepository.preferencesStream.value.shownAlerts;
-          if (alert.guid !== undefined && shown.includes(alert.guid)) return;
-          this.safeEmit(this.state.copyWith({ emergencyAlert: alert }));
+          const unseen = this.unseen(alert);
+          if (!unseen) return;
+          this.safeEmit(this.state.copyWith({ emergencyAlert: unseen }));
         }),
     );
+  }
+
+  /** The alert unless the guest has closed it before: its guid is then in "shownAlerts". */
+  private unseen(alert: EmergencyAlert | undefined): EmergencyAlert | undefined {
+    if (!alert) return undefined;
+    const shown = this.deps.preferencesRepository.preferencesStream.value.shownAlerts;
+    return alert.guid !== undefined && shown.includes(alert.guid) ? undefined : alert;
   }
 
   private async checkDowntimeAndConnection(): Promise<void> {

@@ -29,7 +29,7 @@ import { Env } from '../services/Env';
 import { TripsCubit } from '../trips/TripsCubit';
 
 const preferences = { preferencesStream: { value: { developmentLocale: undefined } } } as unknown as PreferencesRepository;
-const onboardingRecord = { setTermsOfUseShown: async () => {}, setPermissionVersion: async () => {}, setOnboardingShown: async () => {} };
+const onboardingRecord = { setTermsOfUseShown: async () => {}, setPermissionVersion: async () => {}, setOnboardingShown: async () => {}, addShownAlerts: async () => {} };
 
 /** Stands in for the app state holder: the test decides its states and its resume rule. */
 class FakeAppCubit extends Cubit<AppState> {

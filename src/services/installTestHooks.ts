@@ -7,6 +7,7 @@ import { LogViewer } from '../common/log_viewer/LogViewer';
 import type { Failure } from '../core/clients/failures/Failure';
 import { CustomerRepository } from '../core/data/customer/CustomerRepository';
 import { IdentityManager } from '../core/data/identity/IdentityManager';
+import { Region } from '../core/data/region/Region';
 import { UserRepository } from '../core/data/user/UserRepository';
 import { crashReporter } from '../core/services/sentry_service/CrashReporterClient';
 import { InMemoryCrashReporterClient } from '../core/services/sentry_service/InMemoryCrashReporterClient';
@@ -37,6 +38,13 @@ export interface TolvanTestHooks {
    * arguments only, since they cross from the test driver. Answers whether the navigator took it.
    */
   pushRoute(name: string, args?: unknown): boolean;
+  /**
+   * Opens the region selector with the region of this id as the current one, as the home's
+   * booking entry does; what the guest then confirms or dismisses is kept for `regionSelectorAnswers`.
+   */
+  openRegionSelector(regionId: string): boolean;
+  /** "confirm <id>" or "dismiss", one per answer of the selectors opened by `openRegionSelector`. */
+  regionSelectorAnswers(): readonly string[];
   /**
    * Loads one of the guest's trips through the trips repository and opens its survey on
    * "/tripIntent", as the itinerary does. Answers the trip's name as loaded, or the failure.
@@ -82,6 +90,7 @@ export function installTestHooks(
 }
 
 function createHooks(env: Pick<Env, 'name' | 'sl'>): TolvanTestHooks {
+  const regionAnswers: string[] = [];
   // The name is worked out on every read, so a hook also refuses once the settings say appstore.
   const locator = (): ServiceLocator => {
     if (env.name === Environments.appstore) throw new Error('Test hooks are not available in this build');
@@ -123,6 +132,23 @@ function createHooks(env: Pick<Env, 'name' | 'sl'>): TolvanTestHooks {
       if (!rootNavigation.isReady()) return false;
       pushRoute({ name, arguments: args as object | undefined });
       return true;
+    },
+    openRegionSelector: (regionId: string) => {
+      locator();
+      if (!rootNavigation.isReady()) return false;
+      pushRoute({
+        name: '/regionSelector',
+        arguments: {
+          region: new Region(regionId),
+          onConfirm: (region: Region) => regionAnswers.push(`confirm ${region.id ?? ''}`),
+          onDismiss: () => regionAnswers.push('dismiss'),
+        },
+      });
+      return true;
+    },
+    regionSelectorAnswers: () => {
+      locator();
+      return [...regionAnswers];
     },
     openTripIntent: async (tripId: string) => {
       const result = await locator().get(TripRepository).getTrips(tripId);

@@ -1,5 +1,6 @@
 import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
+import { contentControlRoutes } from './contentControlRoutes';
 import { digitalKeyControlRoutes } from './digitalKeyControlRoutes';
 import { pushControlRoutes } from './pushControlRoutes';
 import { authControlRoutes } from '../rest/authRoutes';
@@ -60,6 +61,7 @@ export const controlRoutes: Route[] = [
   ...authControlRoutes,
   ...identityDirectoryControlRoutes,
   ...roomReservationControlRoutes,
+  ...contentControlRoutes,
   ...rewardsControlRoutes,
   ...tripControlRoutes,
   ...pushControlRoutes,

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { gqlPropertyOf } from './gqlPropertyOf';
+import { withContentFailures } from '../control/contentControlRoutes';
 import { GqlContext, Resolvers } from './Resolvers';
 import { absoluteImageUrl } from '../rest/seedImageRoutes';
 import { SeedClubBar, SeedDailyHours, SeedOpeningHours, SeedRestaurant, SeedShow, SeedWeekDay } from '../seed/SeedDiscover';
@@ -25,24 +26,26 @@ interface EntertainmentArgs {
  */
 export const discoverResolvers: Resolvers = {
   Query: {
-    getRestaurants: (_parent, args: SearchArgs, context: GqlContext) =>
+    getRestaurants: withContentFailures('getRestaurants', (_parent, args: SearchArgs, context: GqlContext) =>
       context.store
         .get('discover')
         .restaurants.filter((venue) => matches(args.queryParams?.search, venue.name, venue.cuisine, ...venue.tags))
         .map((venue) => restaurantOf(venue, context)),
-    getClubBars: (_parent, args: SearchArgs, context: GqlContext) =>
+    ),
+    getClubBars: withContentFailures('getClubBars', (_parent, args: SearchArgs, context: GqlContext) =>
       context.store
         .get('discover')
         .clubBars.filter((venue) => matches(args.queryParams?.search, venue.name, ...venue.tags))
         .map((venue) => clubBarOf(venue, context)),
-    getEntertainmentSchedules: (_parent, args: EntertainmentArgs, context: GqlContext) => {
+    ),
+    getEntertainmentSchedules: withContentFailures('getEntertainmentSchedules', (_parent, args: EntertainmentArgs, context: GqlContext) => {
       const params = args.queryParams ?? {};
       const days = weekDaysOf(params.startDate, params.endDate);
       return context.store
         .get('discover')
         .shows.filter((show) => matches(params.search, show.name) && (!days || show.playsOn.some((day) => days.has(day))))
         .map((show) => entertainmentScheduleOf(show, context));
-    },
+    }),
     getRestaurantByPath: (_parent, args: { path: string }, context: GqlContext) => {
       const venue = context.store.get('discover').restaurants.find((candidate) => candidate.path === args.path);
       return venue ? restaurantOf(venue, context) : null;

@@ -5,6 +5,7 @@ import { discoverResolvers } from './discoverResolvers';
 import { paymentResolvers } from './paymentResolvers';
 import { pingResolvers } from './pingResolvers';
 import { propertyResolvers } from './propertyResolvers';
+import { regionResolvers } from './regionResolvers';
 import { rewardsResolvers } from './rewardsResolvers';
 import { orvixEnrollmentResolvers } from './orvixEnrollmentResolvers';
 import { roomReservationLookupResolvers } from './roomReservationLookupResolvers';
@@ -14,4 +15,4 @@ import { tripResolvers } from './tripResolvers';
 import { mergeResolvers } from './Resolvers';
 
 /** Resolvers of schema/main.graphql: one map per area, joined here. */
-export const mainResolvers = mergeResolvers(pingResolvers, clientCheckResolvers('main'), customerResolvers, roomReservationResolvers, roomReservationLookupResolvers, roomReservationMutationResolvers, orvixEnrollmentResolvers, paymentResolvers, propertyResolvers, discoverResolvers, tripResolvers, rewardsResolvers, digitalKeyResolvers);
+export const mainResolvers = mergeResolvers(pingResolvers, clientCheckResolvers('main'), customerResolvers, roomReservationResolvers, roomReservationLookupResolvers, roomReservationMutationResolvers, orvixEnrollmentResolvers, paymentResolvers, propertyResolvers, discoverResolvers, regionResolvers, tripResolvers, rewardsResolvers, digitalKeyResolvers);

@@ -1,4 +1,5 @@
 import { SeedAuth } from './SeedAuth';
+import { SeedContentControls } from './SeedContentControls';
 import { SeedRewards } from './SeedRewards';
 import { SeedCustomers } from './SeedCustomer';
 import { SeedDigitalKeys } from './SeedDigitalKeys';
@@ -35,6 +36,7 @@ export interface SeedAreas {
   roomReservations: SeedRoomReservations;
   roomReservationCatalog: SeedRoomReservationCatalog;
   roomReservationControls: SeedRoomReservationControls;
+  contentControls: SeedContentControls;
   paymentMethods: SeedPaymentMethods;
   tokenization: SeedTokenization;
   push: SeedPush;

@@ -32,6 +32,7 @@ import {
 } from '../data/notifications/bundles';
 import { PaymentRemoteDataSourceBundle, PaymentRepositoryBundle } from '../data/payment/bundles';
 import { PropertyDetailsRemoteDataSourceBundle, PropertyDetailsRepositoryBundle } from '../data/properties/bundles';
+import { RegionRemoteDataSourceBundle, RegionRepositoryBundle } from '../data/region/bundles';
 import { RecommendationRemoteDataSourceBundle, RecommendationRepositoryBundle } from '../data/recommendation/bundles';
 import { WeatherRepositoryBundle } from '../data/weather/bundles';
 import {
@@ -105,6 +106,7 @@ function appDataSources(): RsfResourceBundle[] {
     new SessionLocalDataSourceBundle(),
     new SessionRemoteDataSourceBundle(),
     new RestaurantRemoteDataSourceBundle(),
+    new RegionRemoteDataSourceBundle(),
     new FavoritesRemoteDataSourceBundle(),
     new ShowRemoteDataSourceBundle(),
     new RewardsRemoteDataSourceBundle(),
@@ -140,6 +142,7 @@ function appRepositories(): RsfResourceBundle[] {
     new SessionRepositoryBundle(),
     new IdentityManagerBundle(),
     new RestaurantRepositoryBundle(),
+    new RegionRepositoryBundle(),
     new FavoritesRepositoryBundle(),
     new RecentlyViewedRepositoryBundle(),
     new ShowRepositoryBundle(),

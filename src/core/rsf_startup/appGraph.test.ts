@@ -46,14 +46,14 @@ const BUNDLE_TABLE = {
 };
 
 /**
- * Bundles of areas still to come (regions, arrival offers, the digital keys' lock
+ * Bundles of areas still to come (arrival offers, the digital keys' lock
  * SDKs, donations, my info, messages). Whoever builds an area adds its bundles to
  * `RsfResources` and removes them here.
  */
 const PENDING = new Set([
-  'RegionRemoteDataSourceBundle', 'ArrivalOfferRemoteDataSourceBundle', 'AssaRemoteDataSourceBundle',
+  'ArrivalOfferRemoteDataSourceBundle', 'AssaRemoteDataSourceBundle',
   'DormaRemoteDataSourceBundle', 'DonationRemoteDataSourceBundle', 'MyInfoRemoteDataSourceBundle',
-  'MessageRemoteDataSourceBundle', 'RegionRepositoryBundle', 'ArrivalOfferRepositoryBundle',
+  'MessageRemoteDataSourceBundle', 'ArrivalOfferRepositoryBundle',
   'DonationRepositoryBundle', 'MyInfoRepositoryBundle', 'MessageRepositoryBundle',
 ]);
 

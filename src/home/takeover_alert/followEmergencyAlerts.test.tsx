@@ -7,6 +7,7 @@ import { TakeoverAlertArgs } from './TakeoverAlertArgs';
 import { isTakeoverAlertShowing } from './takeoverAlertShowing';
 import { AppMain, AppSplash, type AppState } from '../../app/AppState';
 import { PreferencesRepository } from '../../core/data/preferences/PreferencesRepository';
+import { Alert } from '../../data/models/Alert';
 import { EmergencyAlert } from '../../data/models/EmergencyAlert';
 import type { PushNamed } from '../../navigation/deep_link/DeepLinkResult';
 import { OnboardingPagesIndicator } from '../../screens/onboarding/OnboardingPagesIndicator';
@@ -83,4 +84,50 @@ describe('TakeoverAlert', () => {
     screen.unmount();
     await waitFor(() => expect(addShownAlerts).toHaveBeenCalledWith(''));
   });
+
+  function showAlert(fields: ConstructorParameters<typeof Alert>[0]) {
+    const events: unknown[][] = [];
+    const analytics = { logEvent: (name: string, options?: object) => events.push(['event', name, options]), logScreenEvent: (name: string, options?: object) => events.push(['screen', name, options]) };
+    const onClose = jest.fn();
+    const onOpenLink = jest.fn();
+    render(<TakeoverAlert args={new TakeoverAlertArgs(new Alert(fields))} onClose={onClose} onOpenLink={onOpenLink} analytics={analytics} />);
+    return { events, onClose, onOpenLink };
+  }
+
+  const params = (id: string | null, name: string | null) => ({ parameters: { 'page.currentState': 'tolvanapp: alert screen', 'alert.id': id, 'alert.name': name } });
+
+  it('shows the logo and the link; the link opens its page over the takeover, then reports the link text', () => {
+    const { events, onClose, onOpenLink } = showAlert({ guid: 'a-1', title: 'Pool closed', linkText: 'Read more', linkUrl: 'https://partner.test/pool', closeCTA: 'Close' });
+    expect(screen.getByLabelText('appLogo')).toBeTruthy();
+    expect(events).toEqual([['screen', 'tolvanapp: alert screen', { parameters: { 'alert.id': 'a-1', 'alert.name': 'Pool closed' } }]]);
+    fireEvent.press(screen.getByText('Read more'));
+    expect(onOpenLink).toHaveBeenCalledWith('https://partner.test/pool');
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(events.slice(1)).toEqual([
+      ['event', 'Read more', params('a-1', 'Pool closed')],
+      ['event', 'Close', params('a-1', 'Pool closed')],
+    ]);
+  });
+
+  it.each([
+    ['no link text', { linkUrl: 'https://partner.test' }],
+    ['no link address', { linkText: 'Read more' }],
+  ])('has no link button with %s, and closing without a close text sends no event', (_name, fields) => {
+    const { events, onClose } = showAlert({ guid: 'a-2', ...fields });
+    expect(screen.queryByTestId('takeoverAlert.link')).toBeNull();
+    fireEvent.press(screen.getByTestId('takeoverAlert.close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(events.map((event) => event[0])).toEqual(['screen']);
+  });
+
+  it('records the alert once whichever way it leaves, a system back included', async () => {
+    showAlert({ guid: 'a-3', closeCTA: 'Close' });
+    fireEvent.press(screen.getByLabelText('Close'));
+    screen.unmount();
+    await waitFor(() => expect(addShownAlerts).toHaveBeenCalledTimes(1));
+    expect(addShownAlerts).toHaveBeenCalledWith('a-3');
+  });
 });
+

@@ -16,6 +16,7 @@ import { Donation } from '../../donation/Donation';
 import { RecentlyViewed } from '../../home/recently_viewed/RecentlyViewed';
 import { Recommendations } from '../../home/recommendations/Recommendations';
 import { HomeRegionSelector } from '../../home/region_selector/HomeRegionSelector';
+import { isHomeRegionSelectorRouteArgs } from '../../home/region_selector/HomeRegionSelectorRouteArgs';
 import { TakeoverAlert } from '../../home/takeover_alert/TakeoverAlert';
 import { TakeoverAlertArgs } from '../../home/takeover_alert/TakeoverAlertArgs';
 import { BellHopDirections } from '../../multi_check_in/bell_hop_directions/BellHopDirections';
@@ -132,9 +133,9 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   routeRow({ name: '/recommendations', arguments: RouteArgumentRule.none(), build: () => createElement(Recommendations) }),
   routeRow({
     name: '/regionSelector',
-    arguments: RouteArgumentRule.required('HomeRegionSelectorRouteArgs', is.object),
+    arguments: RouteArgumentRule.required('HomeRegionSelectorRouteArgs', isHomeRegionSelectorRouteArgs),
     analyticsPageState: 'tolvanapp: home region screen',
-    build: () => createElement(HomeRegionSelector),
+    build: (args) => createElement(HomeRegionSelector, { args }),
   }),
   routeRow({
     name: '/arrival_offer',

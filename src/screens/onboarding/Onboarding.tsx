@@ -4,10 +4,18 @@ import type { OnboardingCubit } from './OnboardingCubit';
 import { AppText } from '../../app/AppText';
 import { useCubit } from '../../core/cubit/useCubit';
 import { strings } from '../../core/intl/AppStrings';
+import { TakeoverAlert } from '../../home/takeover_alert/TakeoverAlert';
+import { TakeoverAlertArgs } from '../../home/takeover_alert/TakeoverAlertArgs';
 
-/** The first-run flow: one page that the guest agrees to and continues from. */
+/**
+ * The first-run flow: the operator's emergency alert first when one is due, then one page that
+ * the guest agrees to and continues from.
+ */
 export function Onboarding({ cubit }: { cubit: OnboardingCubit }) {
   const state = useCubit(cubit);
+  if (state.emergencyAlert !== undefined && !state.alertClosed) {
+    return <TakeoverAlert args={new TakeoverAlertArgs(state.emergencyAlert)} onClose={() => void cubit.closeAlert()} />;
+  }
   const button = strings().getString('termsOfUse.agreeAndContinue');
   return (
     <View testID="onboarding" style={styles.screen}>

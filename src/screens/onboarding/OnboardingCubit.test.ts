@@ -1,7 +1,13 @@
 import { OnboardingCubit } from './OnboardingCubit';
+import { EmergencyAlert } from '../../data/models/EmergencyAlert';
 
 function recorder() {
-  return { setTermsOfUseShown: jest.fn(async () => {}), setPermissionVersion: jest.fn(async () => {}), setOnboardingShown: jest.fn(async () => {}) };
+  return {
+    setTermsOfUseShown: jest.fn(async () => {}),
+    setPermissionVersion: jest.fn(async () => {}),
+    setOnboardingShown: jest.fn(async () => {}),
+    addShownAlerts: jest.fn(async (_id: string) => {}),
+  };
 }
 
 describe('OnboardingCubit', () => {
@@ -29,4 +35,22 @@ describe('OnboardingCubit', () => {
     await new OnboardingCubit({ termsOfUseDue: false, permissionsDue: false, onboardingDue: true }, exit, record).completeOnboarding();
     expect(exit.openAppMain).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['nothing else due: the flow ends', { termsOfUseDue: false, permissionsDue: false, onboardingDue: false }, ['addShownAlerts storm-9', 'main'], true],
+    ['onboarding due too: its page follows', { termsOfUseDue: false, permissionsDue: false, onboardingDue: true }, ['addShownAlerts storm-9'], false],
+  ])('shows a due emergency alert first and records it before moving on (%s)', async (_name, fields, expected, ended) => {
+    const record = recorder();
+    const order: string[] = [];
+    record.addShownAlerts.mockImplementation(async (id) => void order.push(`addShownAlerts ${id}`));
+    const exit = { openAppMain: jest.fn(async () => void order.push('main')) };
+    const cubit = new OnboardingCubit({ ...fields, emergencyAlert: new EmergencyAlert({ guid: 'storm-9' }) }, exit, record);
+    expect(cubit.showsAlert).toBe(true);
+    await cubit.closeAlert();
+    expect(order).toEqual(expected);
+    // An ended flow keeps the alert on screen until the main screen replaces it, with no page flashing in between.
+    expect(cubit.showsAlert).toBe(ended);
+    expect(cubit.state.completed).toBe(ended);
+  });
 });
+
