@@ -2,46 +2,14 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { control } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
+import { currentEmail, onTop, seesText, withDeepLink } from './support/sight';
 
 const PELL = { email: 'pell.varga@guest.example', birthDate: '1978-02-27', password: 'Canyon-Ridge-44' };
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
-
-const withDeepLink = (inner: string) => `${baseUrl}/?deep_link=${encodeURIComponent(inner)}`;
-
-/** Whether the element is the topmost thing at its own centre: screens under the route stay mounted. */
-async function onTop(locator: Locator): Promise<boolean> {
-  await locator.waitFor({ state: 'visible', timeout: 30_000 });
-  return locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
-  });
-}
-
-/** Whether the guest comes to see the text on top of the page; asked again while a view fades in. */
-async function seesText(page: Page, text: string): Promise<boolean> {
-  const candidates = page.getByText(text, { exact: true });
-  await candidates.first().waitFor({ state: 'attached', timeout: 30_000 });
-  const until = Date.now() + 10_000;
-  do {
-    for (const candidate of await candidates.all()) {
-      if ((await candidate.isVisible()) && (await onTop(candidate))) return true;
-    }
-    await page.waitForTimeout(200);
-  } while (Date.now() < until);
-  return false;
-}
-
-async function currentEmail(page: Page): Promise<unknown> {
-  const user = await hook<Record<string, unknown> | null>(page, 'currentUser');
-  return user?.email ?? null;
-}
 
 /** The latest code the local directory "e-mailed" to the address. */
 async function latestCode(email: string): Promise<string> {

@@ -2,53 +2,15 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { control } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, watchErrors } from './support/browser';
+import { currentEmail, onTop, seesText, withDeepLink } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 const LOCKED = 'lior.brandt@guest.example';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
-
-const withDeepLink = (inner: string) => `${baseUrl}/?deep_link=${encodeURIComponent(inner)}`;
-
-/**
- * Whether the guest sees the element: it is the topmost thing at its own centre. Screens under
- * the route stay mounted, so being in the page says nothing.
- */
-async function onTop(locator: Locator): Promise<boolean> {
-  await locator.waitFor({ state: 'visible', timeout: 30_000 });
-  return locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
-  });
-}
-
-/**
- * Whether the guest comes to see the text on top of the page, wherever the app bar draws it.
- * Asked again for a while: a sheet or a page slides in before it covers what was there.
- */
-async function seesText(page: Page, text: string): Promise<boolean> {
-  const candidates = page.getByText(text, { exact: true });
-  await candidates.first().waitFor({ state: 'attached', timeout: 30_000 });
-  const until = Date.now() + 10_000;
-  do {
-    for (const candidate of await candidates.all()) {
-      if ((await candidate.isVisible()) && (await onTop(candidate))) return true;
-    }
-    await page.waitForTimeout(200);
-  } while (Date.now() < until);
-  return false;
-}
-
-async function currentEmail(page: Page): Promise<unknown> {
-  const user = await hook<Record<string, unknown> | null>(page, 'currentUser');
-  return user?.email ?? null;
-}
 
 test('a guest signs in through the screens, turns on fingerprint sign-in, and signs in again with the fingerprint', async () => {
   const page = await context().newPage();

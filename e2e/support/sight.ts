@@ -1,0 +1,42 @@
+// What a guest sees, for the journeys: screens under the route stay mounted, so being in the page
+// says nothing; only what is on top at its own place counts.
+import type { Locator, Page } from 'playwright-core';
+
+import { baseUrl } from './backend';
+import { hook } from './browser';
+
+/** The app's address with a link the deep-link rules open once the main screen shows. */
+export const withDeepLink = (inner: string) => `${baseUrl}/?deep_link=${encodeURIComponent(inner)}`;
+
+/** Whether the element is the topmost thing at its own centre. */
+export async function onTop(locator: Locator): Promise<boolean> {
+  await locator.waitFor({ state: 'visible', timeout: 30_000 });
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
+  });
+}
+
+/**
+ * Whether the guest comes to see the text on top of the page, wherever the app bar draws it.
+ * Asked again for a while: a sheet or a page slides in before it covers what was there.
+ */
+export async function seesText(page: Page, text: string): Promise<boolean> {
+  const candidates = page.getByText(text, { exact: true });
+  await candidates.first().waitFor({ state: 'attached', timeout: 30_000 });
+  const until = Date.now() + 10_000;
+  do {
+    for (const candidate of await candidates.all()) {
+      if ((await candidate.isVisible()) && (await onTop(candidate))) return true;
+    }
+    await page.waitForTimeout(200);
+  } while (Date.now() < until);
+  return false;
+}
+
+/** The signed-in guest's e-mail as the app holds it, or null when nobody is signed in. */
+export async function currentEmail(page: Page): Promise<unknown> {
+  const user = await hook<Record<string, unknown> | null>(page, 'currentUser');
+  return user?.email ?? null;
+}
