@@ -70,5 +70,17 @@ test('the gallery passes the accessibility check with a sheet open and with a dr
   await dropdown.evaluate((node) => node.scrollIntoView({ block: 'center' }));
   await dropdown.click();
   await byTestId(page, 'dropdownMenu').waitFor({ state: 'visible', timeout: 5_000 });
+  // The menu and its rows fade in; read halfway, their black texts count as faint. A busy machine draws the fade slowly.
+  await page.waitForFunction(
+    () => {
+      const menu = document.querySelector('[data-testid="dropdownMenu"]');
+      if (menu === null) return false;
+      const faint = (node: Element) => Number(getComputedStyle(node).opacity) < 0.99;
+      for (let node: Element | null = menu; node !== null; node = node.parentElement) if (faint(node)) return false;
+      return !Array.from(menu.querySelectorAll('*')).some(faint);
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
   await checkAccessibility(page, 'the gallery with a dropdown open');
 });
