@@ -71,14 +71,14 @@ test('the gallery passes the accessibility check with a sheet open and with a dr
   await dropdown.click();
   await byTestId(page, 'dropdownMenu').waitFor({ state: 'visible', timeout: 5_000 });
   // The menu and its rows fade in; read halfway, their black texts count as faint. A busy machine draws the fade slowly.
+  // A text, not a function: the test's compiler wraps named functions in a helper the page lacks.
   await page.waitForFunction(
-    () => {
+    `(() => {
       const menu = document.querySelector('[data-testid="dropdownMenu"]');
       if (menu === null) return false;
-      const faint = (node: Element) => Number(getComputedStyle(node).opacity) < 0.99;
-      for (let node: Element | null = menu; node !== null; node = node.parentElement) if (faint(node)) return false;
-      return !Array.from(menu.querySelectorAll('*')).some(faint);
-    },
+      for (let node = menu; node !== null; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 0.99) return false;
+      return !Array.from(menu.querySelectorAll('*')).some((node) => Number(getComputedStyle(node).opacity) < 0.99);
+    })()`,
     undefined,
     { timeout: 30_000 },
   );
