@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BaseText, BodyText1, Caption, FitBottomSheet, RewardsCardSmall, showTavolinBottomSheet, TavolinCupertinoButton, TextStyles, UrlNetworkImage } from 'tavolin_components';
+import { BaseText, BodyText1, Caption, FitBottomSheet, RewardsCardSmall, showTavolinBottomSheet, TavolinCupertinoButton, TextStyles, DamPathNetworkImage } from 'tavolin_components';
 
 import type { BenefitStringData } from '../../../core/data/faq/models/BenefitStringData';
 import type { TiersStringData } from '../../../core/data/faq/models/TiersStringData';
@@ -47,8 +47,11 @@ export function tierSubtitleLine(section: Pick<BenefitsSectionModel, 'rank' | 'n
   return `${t.getString('rewards.benefits.earn')} ${thousands}${t.getString('rewards.benefits.thousand')} ${t.getString('rewards.benefits.tierCreditsToReach')} ${section.name}`;
 }
 
-const fromCopy = (benefit: BenefitStringData): BenefitRow => ({ title: benefit.title, description: benefit.longDescription, disclaimer: benefit.disclaimer, icon: benefit.iconPath });
-const fromContent = (benefit: TierBenefitRecord): BenefitRow => ({ title: benefit.title, description: benefit.description, disclaimer: benefit.disclaimer, icon: benefit.icon });
+
+// Only a content path names a picture; a bare icon name ("earn_points") has none on the host.
+const iconPath = (icon: string | undefined) => (icon?.startsWith('/') ? icon : undefined);
+const fromCopy = (benefit: BenefitStringData): BenefitRow => ({ title: benefit.title, description: benefit.longDescription, disclaimer: benefit.disclaimer, icon: iconPath(benefit.iconPath) });
+const fromContent = (benefit: TierBenefitRecord): BenefitRow => ({ title: benefit.title, description: benefit.description, disclaimer: benefit.disclaimer, icon: iconPath(benefit.icon) });
 
 /** A member's own tier and every tier above it, from the loyalty content. */
 export function memberBenefitSections(state: RewardsAuthenticated, tiersPage: string): BenefitsSectionModel[] {
@@ -125,7 +128,6 @@ function RewardsBenefitsSection({ section, theme, analytics }: { section: Benefi
               key={index}
               testID={`rewardsBenefits.section.${section.rank}.benefit.${index}`}
               accessibilityRole="button"
-              accessibilityLabel={[title, benefit.disclaimer].filter(Boolean).join(', ')}
               style={[styles.row, { backgroundColor: argbToCss(theme.benefitsListItemBackgroundColor), borderColor: argbToCss(theme.benefitsListItemBorderColor) }]}
               onPress={() => {
                 analytics.clickRewardsBenefitsCard(title, index + 1, section.benefits.length);
@@ -133,7 +135,7 @@ function RewardsBenefitsSection({ section, theme, analytics }: { section: Benefi
                 void showTierBenefitSheet(benefit, theme);
               }}
             >
-              {benefit.icon ? <UrlNetworkImage url={Env().getImageUrl(benefit.icon)} style={styles.icon} /> : <View style={styles.icon} />}
+              {benefit.icon ? <DamPathNetworkImage path={benefit.icon} baseUrl={Env().env.contentAssetHost} aspectRatio="1:1" width={38} style={styles.icon} /> : <View style={styles.icon} />}
               <View style={styles.flex}>
                 <BaseText text={title} textStyle={TextStyles.bodyText2} fontSize={16} color={text} maxLines={2} overflow="ellipsis" />
                 {benefit.disclaimer !== undefined ? <Caption text={benefit.disclaimer} color={argbToCss(theme.secondaryTextColor)} /> : null}
@@ -167,7 +169,7 @@ function showTierBenefitSheet(benefit: BenefitRow, theme: RewardsTheme): Promise
         title={(benefit.title ?? '').trim()}
         titleColor={argbToCss(theme.primaryTextColor)}
         divider={<View style={[styles.sheetDivider, { backgroundColor: argbToCss(theme.separatorColor) }]} />}
-        illustration={benefit.icon ? <UrlNetworkImage url={Env().getImageUrl(benefit.icon)} style={styles.sheetIcon} /> : undefined}
+        illustration={benefit.icon ? <DamPathNetworkImage path={benefit.icon} baseUrl={Env().env.contentAssetHost} aspectRatio="1:1" width={38} style={styles.sheetIcon} /> : undefined}
         description={benefit.description ?? ''}
         descriptionColor={argbToCss(theme.secondaryTextColor)}
         confirmLabel={strings().getString('gotIt')}

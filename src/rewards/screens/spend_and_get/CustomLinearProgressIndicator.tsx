@@ -6,13 +6,15 @@ export interface CustomLinearProgressIndicatorProps {
   readonly fraction: number;
   readonly color: string;
   readonly trackColor: string;
+  /** What the bar measures, for screen readers. */
+  readonly accessibilityLabel: string;
   readonly testID?: string;
 }
 
 const GROW_MS = 800;
 
 /** A rounded progress bar whose fill grows from 0 when shown and glides to every new fraction. */
-export function CustomLinearProgressIndicator({ fraction, color, trackColor, testID = 'customLinearProgressIndicator' }: CustomLinearProgressIndicatorProps) {
+export function CustomLinearProgressIndicator({ fraction, color, trackColor, accessibilityLabel, testID = 'customLinearProgressIndicator' }: CustomLinearProgressIndicatorProps) {
   const share = Math.min(Math.max(Number.isFinite(fraction) ? fraction : 0, 0), 1);
   const [width, setWidth] = useState(0);
   const [fill] = useState(() => new Animated.Value(0));
@@ -25,6 +27,7 @@ export function CustomLinearProgressIndicator({ fraction, color, trackColor, tes
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.track, { backgroundColor: trackColor }]}

@@ -45,7 +45,7 @@ export function SpendAndGetProgression({ challenge, theme, testID = 'spendAndGet
         {figures.status !== undefined ? <BodyText1 text={figures.status} color={figures.ended ? ENDED : text} textKey={`${testID}.status`} /> : null}
       </View>
       <View style={styles.gap8} />
-      <CustomLinearProgressIndicator testID={`${testID}.bar`} fraction={figures.fraction} color={progress} trackColor={argbToCss(theme.progressBackgroundColor)} />
+      <CustomLinearProgressIndicator testID={`${testID}.bar`} fraction={figures.fraction} color={progress} trackColor={argbToCss(theme.progressBackgroundColor)} accessibilityLabel={`${challenge.name ?? ''} ${figures.current}${figures.goal}`.trim()} />
       <View style={styles.gap16} />
       <View style={styles.reward}>
         <View>

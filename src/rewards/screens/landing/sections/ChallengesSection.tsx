@@ -32,7 +32,6 @@ function ChallengeCard({ challenge, position, theme, analytics }: { challenge: C
         <Pressable
           testID={key}
           accessibilityRole="button"
-          accessibilityLabel={challenge.name ?? ''}
           style={styles.inner}
           onPress={() => {
             analytics.clickTOLVANRewardsChallenge(challenge, position);

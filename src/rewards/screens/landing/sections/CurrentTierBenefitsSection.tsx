@@ -105,7 +105,6 @@ function BenefitListItem({ benefit, position, count, theme, analytics }: { benef
         <Pressable
           testID={`rewards.benefits.authenticatedItem${title}`}
           accessibilityRole="button"
-          accessibilityLabel={[title, benefit.disclaimer].filter(Boolean).join(', ')}
           style={styles.itemRow}
           onPress={() => {
             analytics.clickBenefitsCard(title, position, count);

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BaseText, BodyText2, Caption, Headline6, SimpleContainer, TavolinColors, TavolinFilledButton, TavolinOutlineButton, TextStyles, UrlNetworkImage } from 'tavolin_components';
+import { BaseText, BodyText2, Caption, DamPathNetworkImage, Headline6, SimpleContainer, TavolinColors, TavolinFilledButton, TavolinOutlineButton, TextStyles } from 'tavolin_components';
 
 import type { BenefitOverviewStringData } from '../../../../core/data/faq/models/BenefitOverviewStringData';
 import type { BenefitsOverviewStringData } from '../../../../core/data/faq/models/BenefitsOverviewStringData';
@@ -15,18 +15,19 @@ const BLUE = '#4957F4';
 const GREY = '#EFEFEF';
 const PAGE_SHARE = 0.869;
 
-function contentImage(path: string | undefined) {
-  return path ? Env().getImageUrl(path) : undefined;
+/** A content picture at the size it is drawn, from the static content host's renditions. */
+function ContentImage({ path, aspectRatio, width, style }: { path: string | undefined; aspectRatio: string; width: number; style: object }) {
+  if (!path) return null;
+  return <DamPathNetworkImage path={path} baseUrl={Env().env.contentAssetHost} aspectRatio={aspectRatio} width={width} style={style} />;
 }
 
 /** The way in for a guest who is not a member: sign in, or join once signed in. */
 export function AuthenticateCtaCard({ description, imagePath, signUpLabel, isTransientUser }: { description?: string; imagePath?: string; signUpLabel?: string; isTransientUser: boolean }) {
   const width = useWindowDimensions().width - 32;
-  const image = contentImage(imagePath);
   return (
     <View style={styles.side}>
       <SimpleContainer testID="rewards.authenticateCta" elevation={2} borderRadius={10} color={TavolinColors.white} style={styles.clip}>
-        {image !== undefined ? <UrlNetworkImage url={image} style={{ width, height: (width * 9) / 16 }} /> : null}
+        <ContentImage path={imagePath} aspectRatio="16:9" width={width} style={{ width, height: (width * 9) / 16 }} />
         <View style={styles.cardBody}>
           {description !== undefined ? (
             <>
@@ -54,10 +55,11 @@ export function BenefitsSection({ content, analytics }: { content: BenefitsSecti
       {content.items !== undefined ? (
         <View testID="rewards.benefits.list">
           {content.items.map((item, index) => {
-            const image = contentImage(item.imagePath);
             return (
               <View key={index} style={styles.benefit}>
-                <View style={styles.benefitImage}>{image !== undefined ? <UrlNetworkImage url={image} style={styles.fill} /> : null}</View>
+                <View style={styles.benefitImage}>
+                  <ContentImage path={item.imagePath} aspectRatio="1:1" width={96} style={styles.fill} />
+                </View>
                 <View style={styles.benefitTexts}>
                   {item.title !== undefined ? <BaseText text={item.title} fontSize={16} fontWeight={500} color={TavolinColors.black} /> : null}
                   {item.description !== undefined ? <Caption text={item.description} color="#606060" maxLines={3} overflow="ellipsis" /> : null}
@@ -126,12 +128,13 @@ export function OverviewSection({ content, analytics }: { content: BenefitsOverv
 }
 
 function OverviewItem({ entry, position, count, width, last, analytics }: { entry: BenefitOverviewStringData; position: number; count: number; width: number; last: boolean; analytics: RewardsAnalyticsManager }) {
-  const image = contentImage(entry.image);
   const words = entry.description !== undefined ? `${entry.title ?? ''}\n${entry.description}` : (entry.title ?? '');
   return (
     <View testID={last ? 'rewards.overview.lastItem' : `rewards.overview.item.${position}`} style={[{ width, marginLeft: 16 }, last ? styles.lastItem : undefined]}>
       <SimpleContainer elevation={2} borderRadius={10} color={TavolinColors.white} style={styles.overviewCard}>
-        <View style={styles.overviewImage}>{image !== undefined ? <UrlNetworkImage url={image} style={styles.fill} /> : null}</View>
+        <View style={styles.overviewImage}>
+          <ContentImage path={entry.image} aspectRatio="7:5" width={width} style={styles.fill} />
+        </View>
         <View style={styles.overviewBody}>
           <BaseText text={words} textStyle={TextStyles.bodyText1} color={TavolinColors.black} maxLines={5} overflow="ellipsis" />
           <View style={styles.flex} />

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Caption, TavolinColors, TavolinFilledButton, TierMeter, TierMeterData } from 'tavolin_components';
 
 import { defaultFormatLocale } from '../../../../core/intl/defaultFormatLocale';
@@ -88,6 +88,9 @@ export function TierMeterSection({ state, targetKey, rewardsCubit, mainTabCubit 
   };
   return (
     <View ref={targetKey} collapsable={false} testID="rewards.tierMeter.section" style={styles.section}>
+      {/* The gauge's own press would make it a button named only by its number; this one is named
+          by all it shows. The empty gauge holds a button of its own, so it is not one itself. */}
+      <Pressable testID="rewards.tierMeter.button" accessibilityRole={marks.empty ? undefined : 'button'} disabled={marks.empty} onPress={onPress}>
       <TierMeter
         testID="rewards.tierMeter"
         credits={credits}
@@ -98,12 +101,12 @@ export function TierMeterSection({ state, targetKey, rewardsCubit, mainTabCubit 
         nextTier={marks.nextTier}
         empty={marks.empty}
         emptyStateView={<EmptyTierMeter state={state} analytics={analytics} />}
-        onPress={onPress}
         arcAngle={ARC_ANGLE}
         diameter={280}
         duration={COUNT_UP_MS}
         locale={defaultFormatLocale()}
       />
+      </Pressable>
     </View>
   );
 }

@@ -40,7 +40,7 @@ export function BalanceTile({ title, label, subtitle, value, secondValue, theme,
   const text = argbToCss(theme.primaryTextColor);
   return (
     <View ref={targetKey} collapsable={false}>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={[label, subtitle, value, secondValue].filter(Boolean).join(', ')} onPress={onPress} style={styles.tile}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tile}>
         <View style={styles.left}>
           {title}
           {subtitle !== undefined ? <Caption text={subtitle} fontSize={12} color={argbToCss(theme.secondaryTextColor)} textKey={`${testID}.subtitle`} /> : null}
