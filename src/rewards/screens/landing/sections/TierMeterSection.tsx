@@ -58,14 +58,19 @@ export function TierMeterSection({ state, targetKey, rewardsCubit, mainTabCubit 
     return () => list.forEach(clearTimeout);
   }, []);
 
+  const waitingFor = useRef<number | undefined>(undefined);
   const runAnimation = useCallback(() => {
-    if (shown.current === latest.current.credits) return;
+    const target = latest.current.credits;
+    // One wait per new value: later builds before it lands would only set the same credits again.
+    if (shown.current === target || waitingFor.current === target) return;
+    waitingFor.current = target;
     timers.current.push(
       setTimeout(() => {
-        const target = latest.current.credits;
-        shown.current = target;
-        setCredits(target);
-        void rewardsCubit.setUserTierCredits(target).catch(() => undefined);
+        const now = latest.current.credits;
+        waitingFor.current = undefined;
+        shown.current = now;
+        setCredits(now);
+        void rewardsCubit.setUserTierCredits(now).catch(() => undefined);
       }, COUNT_UP_DELAY_MS),
     );
   }, [rewardsCubit]);
