@@ -68,7 +68,9 @@ test('a member and a signed-out guest open the rewards tab', async () => {
   await details.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   assert.ok(await onTop(points));
 
-  // A signed-out guest, then Mira on a second install: the way in, then the premium landing and her card.
+  // A signed-out guest, then Mira on a second install: the way in, hostile FAQ copy drawn inert,
+  // then the premium landing and her card.
+  await control('POST', '/__control/rewards/scriptedFaq');
   const miraContext = await browser().newContext({ viewport: { width: 390, height: 844 } });
   const mira = await miraContext.newPage();
   const miraErrors = watchErrors(mira);
@@ -82,6 +84,15 @@ test('a member and a signed-out guest open the rewards tab', async () => {
   assert.ok(await onTop(emailField), 'the sign-in opens');
   await byTestId(mira, 'authentication.start.back').click();
   await emailField.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+  await byTestId(mira, 'rewards.links.faq').click();
+  const faq = byTestId(mira, 'rewardsFaq');
+  await faq.getByText('safe', { exact: true }).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await byTestId(mira, 'faqQuestion.0').click();
+  await faq.getByText('run it', { exact: true }).click();
+  assert.equal(await mira.evaluate('globalThis.__scriptedFaqRan === undefined'), true, 'neither the script nor the link ran');
+  assert.equal(await byTestId(mira, 'webview').count(), 0, 'the script link opened no page');
+  await byTestId(mira, 'rewardsFaq.close').click();
+  await faq.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   await signInThroughHooks(mira, MIRA);
   const premium = byTestId(mira, 'rewards.landing.premium');
   await premium.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
