@@ -11,14 +11,12 @@ import { faqResponse, gamificationResponse, loyaltyResponse, member, type Member
 import { AppCubitsProvider } from '../app/AppCubitsProvider';
 import { experimentsOnlyCubitFactories } from '../app/experimentsOnlyCubitFactories.testing';
 import { Experiments } from '../core/data/experiments/models/Experiments';
-import { PreferencesRepository } from '../core/data/preferences/PreferencesRepository';
 import type { Analytics } from '../core/services/analytics_service/Analytics';
 import { TierType } from '../data/models/TierType';
 import { MainTabCubit } from '../navigation/MainTabCubit';
 import { TabItem } from '../navigation/TabItem';
 import { openWebview } from '../screens/webview/openWebview';
 import { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
-import { Env } from '../services/Env';
 import { rootNavigator } from '../widgets/utils/RootNavigator';
 
 jest.mock('../screens/webview/openWebview', () => ({ openWebview: jest.fn(async () => undefined) }));
@@ -35,9 +33,9 @@ class ShownRewards extends RewardsCubit {
   override refresh = jest.fn(async (_isForced?: boolean) => undefined);
   override setUserTierCredits = jest.fn(async (_credits: number) => undefined);
 
-  constructor() {
+  constructor(preferences: unknown) {
     const events: string[] = [];
-    super({} as RewardsCubitDependencies, new RewardsAnalyticsManager(() => ({ logEvent: (name: string) => events.push(name), logScreenEvent: (name: string) => events.push(name) }) as unknown as Analytics));
+    super({ preferences } as unknown as RewardsCubitDependencies, new RewardsAnalyticsManager(() => ({ logEvent: (name: string) => events.push(name), logScreenEvent: (name: string) => events.push(name) }) as unknown as Analytics));
     this.events = events;
   }
 
@@ -54,15 +52,14 @@ interface SetUp {
 }
 
 function setUp({ state, flags = {}, tab = TabItem.rewards, walkthroughDue = false }: SetUp) {
-  const rewards = new ShownRewards();
-  rewards.show(state);
-  const mainTabCubit = new MainTabCubit(undefined, undefined, new CustomSentryNavigatorObserver());
-  void mainTabCubit.updateTab(tab);
   const preferences = {
     preferencesStream: new BehaviorSubject({ needsRewardsWalkthroughCoachMark: walkthroughDue }),
     setRewardsWalkthroughCoachMarkShown: jest.fn(async () => undefined),
   };
-  Env().sl.registerSingleton(PreferencesRepository, preferences as unknown as PreferencesRepository);
+  const rewards = new ShownRewards(preferences);
+  rewards.show(state);
+  const mainTabCubit = new MainTabCubit(undefined, undefined, new CustomSentryNavigatorObserver());
+  void mainTabCubit.updateTab(tab);
   const factories = { ...experimentsOnlyCubitFactories(new BehaviorSubject(new Experiments(flags)), 'not read by the rewards tab'), rewardsCubit: () => rewards };
   const view = render(
     <AppCubitsProvider factories={factories}>
@@ -81,7 +78,6 @@ beforeEach(() => {
   opened.mockClear();
 });
 afterEach(() => {
-  Env().sl.unregister(PreferencesRepository);
   AssetImages.reset();
   BottomSheetPresenters.reset();
   jest.useRealTimers();

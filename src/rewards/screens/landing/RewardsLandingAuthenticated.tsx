@@ -11,12 +11,10 @@ import { showRewardsCardOverlay } from './showRewardsCardOverlay';
 import type { QuenraBottomNavigationCubit } from '../../../bottom_navigation/QuenraBottomNavigationCubit';
 import { useOptionalCubit } from '../../../bottom_navigation/useOptionalCubit';
 import type { Experiments } from '../../../core/data/experiments/models/Experiments';
-import { PreferencesRepository } from '../../../core/data/preferences/PreferencesRepository';
 import { strings } from '../../../core/intl/AppStrings';
 import { TierType } from '../../../data/models/TierType';
 import type { MainTabCubit } from '../../../navigation/MainTabCubit';
 import { RewardsTab } from '../../../navigation/MainTabState';
-import { Env } from '../../../services/Env';
 import { ScrollUtils } from '../../../util/ScrollUtils';
 import { useCoachMark } from '../../../widgets/coach_marks/useCoachMark';
 import { rootNavigator } from '../../../widgets/utils/RootNavigator';
@@ -30,11 +28,6 @@ const TOOLBAR = 56;
 /** Obrelle members, and quarion members past the credits that keep the tier, get the premium look. */
 export function usesPremiumLayout(state: RewardsAuthenticated): boolean {
   return (state instanceof RewardsQuarion || state instanceof RewardsObrelle) && !state.showTierMeterSection;
-}
-
-function preferences(): PreferencesRepository | undefined {
-  const sl = Env().sl;
-  return sl.isRegistered(PreferencesRepository) ? sl.get(PreferencesRepository) : undefined;
 }
 
 function measure(view: View | null): Promise<{ y: number; height: number } | undefined> {
@@ -91,7 +84,7 @@ export function RewardsLandingAuthenticated({ state, rewardsCubit, experiments, 
         markShown: () => {
           if (markedShown.current) return;
           markedShown.current = true;
-          void preferences()?.setRewardsWalkthroughCoachMarkShown();
+          void rewardsCubit.setRewardsWalkthroughShown().catch(() => undefined);
         },
         scrollThenNext: (key, alignment) => void scrollIntoView(key, alignment).then(() => requestAnimationFrame(() => controls.nextCoachMark())),
         skip: () => controls.skipCoachMark(),
@@ -105,8 +98,7 @@ export function RewardsLandingAuthenticated({ state, rewardsCubit, experiments, 
   const celebratedFor = useRef<RewardsAuthenticated | undefined>(undefined);
   useEffect(() => {
     if (!onRewardsTab) return;
-    const prefs = preferences();
-    if (experiments.rewardsWalkthroughCoachMarkEnabled && prefs?.preferencesStream.value.needsRewardsWalkthroughCoachMark) coachMark.startCoachMark();
+    if (experiments.rewardsWalkthroughCoachMarkEnabled && rewardsCubit.needsRewardsWalkthrough) coachMark.startCoachMark();
     if (state.showTierCelebration && celebratedFor.current !== state) {
       celebratedFor.current = state;
       requestAnimationFrame(() => rootNavigator.push('/rewards_tab/tier_celebration'));

@@ -28,11 +28,11 @@ export function RewardsLandingUnauthenticated({ state, rewardsCubit, mainTabCubi
   const join = state.joinSection;
   const links = state.rewardsStringData.linkTitles;
   return (
-    <ScrollView ref={scroll} testID="rewards.landing.unauthenticated" stickyHeaderIndices={[0]}>
+    <ScrollView ref={scroll} testID="rewards.landing.scroll" stickyHeaderIndices={[0]}>
       <View style={[styles.appBar, { paddingTop: top }]}>
         <Headline5 text={state.rewardsStringData.mainTitle ?? ''} accessibilityRole="header" textKey="rewards.landing.mainTitle" padding={{ horizontal: 16, vertical: 12 }} />
       </View>
-      <View style={styles.gap} />
+      <View testID="rewards.landing.unauthenticated" style={styles.gap} />
       <AuthenticateCtaCard description={join?.description} imagePath={join?.imagePath} signUpLabel={join?.signUpCta} isTransientUser={state.isTransientUser} />
       {state.benefitsSection !== undefined ? <BenefitsSection content={state.benefitsSection} analytics={analytics} /> : null}
       {state.offersOverviewSection !== undefined ? <OverviewSection content={state.offersOverviewSection} analytics={analytics} /> : null}
