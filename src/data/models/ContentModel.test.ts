@@ -108,6 +108,8 @@ describe('venue content rules', () => {
     [{ hoursType: HoursType.custom, opening1: '5:00 PM', closing1: '10:00 PM' }, '5:00 PM - 10:00 PM'],
     [{ hoursType: HoursType.custom, opening1: '7:00 AM', closing1: '10:00 AM', opening2: '5:00 PM', closing2: '10:00 PM' }, '7:00 AM - 10:00 AM,\n5:00 PM - 10:00 PM'],
     [{ hoursType: HoursType.custom, opening1: '7:00 AM', closing1: '10:00 AM', opening2: '5:00 PM' }, '7:00 AM - 10:00 AM'],
+    [{ hoursType: HoursType.custom, opening1: '7:00 AM' }, ''],
+    [{ hoursType: HoursType.custom, opening1: '7:00 AM', opening2: '5:00 PM', closing2: '10:00 PM' }, '5:00 PM - 10:00 PM'],
     [{ hoursType: HoursType.open24Hours }, 'Open 24 Hours'],
     [{ hoursType: HoursType.closed }, 'Closed'],
   ])("writes today's hours %p as %p", (hours, text) => {

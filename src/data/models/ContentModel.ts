@@ -11,7 +11,7 @@ import { multiDayFormat, now, parseDate } from '../../util/DateUtils';
 /** The least overlap of a venue's hours with a window for the venue to count as open in it. */
 const AVAILABLE_OVERLAP_MS = 3_600_000;
 
-/** A day's hours as the venue pages write them; "" for a day without an entry. */
+/** A day's hours as the venue pages write them; "" for a day without an entry or a complete range. */
 function formatHours(hours: OperatingHours | undefined): string {
   if (hours === undefined) return '';
   switch (hours.hoursType) {
@@ -20,8 +20,12 @@ function formatHours(hours: OperatingHours | undefined): string {
     case HoursType.closed:
       return strings().closed;
     case HoursType.custom: {
-      const first = `${hours.opening1 ?? ''} - ${hours.closing1 ?? ''}`;
-      return hours.opening2 && hours.closing2 ? `${first},\n${hours.opening2} - ${hours.closing2}` : first;
+      // Half a range ("5:00 PM - ") reads as a fault on the card; a range missing a time is left out.
+      const ranges = [
+        [hours.opening1, hours.closing1],
+        [hours.opening2, hours.closing2],
+      ].flatMap(([opening, closing]) => (opening && closing ? [`${opening} - ${closing}`] : []));
+      return ranges.join(',\n');
     }
   }
 }
