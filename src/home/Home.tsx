@@ -2,7 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { HomeAlertBanners } from './alerts/HomeAlertBanners';
-import { useAppCubitIfProvided } from '../app/AppCubitsProvider';
+import { useAppCubitIfAvailable } from '../app/AppCubitsProvider';
 import { strings } from '../core/intl/AppStrings';
 import type { MainTabCubit } from '../navigation/MainTabCubit';
 import { TabItem } from '../navigation/TabItem';
@@ -10,7 +10,8 @@ import { TabRootScreen } from '../navigation/TabRootScreen';
 
 /** The home tab's root screen in the classic look. */
 export function Home({ pageKey, mainTabCubit }: { pageKey?: RefObject<View | null>; mainTabCubit?: MainTabCubit }) {
-  const experimentsCubit = useAppCubitIfProvided('experimentsCubit');
+  // Where the flags holder cannot be made, the page still draws, without alerts.
+  const experimentsCubit = useAppCubitIfAvailable('experimentsCubit');
   const page = (emergency: ReactNode, alert: ReactNode) => (
     <TabRootScreen
       tab={TabItem.home}
