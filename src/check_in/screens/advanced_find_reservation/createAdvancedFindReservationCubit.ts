@@ -1,4 +1,4 @@
-import { combineLatest, map } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map } from 'rxjs';
 
 import { IdentityManager } from '../../../core/data/identity/IdentityManager';
 import { PropertyDetailsRepository } from '../../../core/data/properties/PropertyDetailsRepository';
@@ -8,6 +8,7 @@ import { Analytics } from '../../../core/services/analytics_service/Analytics';
 import type { FindReservationArguments } from '../../../navigation/deep_link/route_arguments/FindReservationArguments';
 import { ErrorAnalyticsManager } from '../../../screens/error/ErrorAnalyticsManager';
 import { buildSettings } from '../../../services/buildSettings';
+import { deepEqual } from '../../../util/deepEqual';
 import type { ServiceLocator } from '../../../services/ServiceLocator';
 import { AdvancedFindReservationAnalyticsManager } from './AdvancedFindReservationAnalyticsManager';
 import { AdvancedFindReservationCubit, type AdvancedFindReservationDataEvent, type AdvancedFindReservationRoutes } from './AdvancedFindReservationCubit';
@@ -18,7 +19,9 @@ export function createAdvancedFindReservationCubit(sl: ServiceLocator, args: Fin
   const users = sl.get(UserRepository);
   const properties = sl.get(PropertyDetailsRepository);
   const identity = sl.get(IdentityManager);
+  // Each new value shows the by-dates form again; the same list or user told twice is no new value.
   const data = combineLatest([properties.propertyDetailsEvents, users.user]).pipe(
+    distinctUntilChanged((before, after) => deepEqual(before, after)),
     map(([details, user]): AdvancedFindReservationDataEvent => (details.ok ? { ok: true, value: { propertyDetails: details.value, user } } : { ok: false, failure: details.failure })),
   );
   return new AdvancedFindReservationCubit(args ?? {}, routes, {

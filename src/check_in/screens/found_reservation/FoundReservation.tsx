@@ -9,6 +9,7 @@ import {
   ReservationDetailCard,
   showTavolinBottomSheet,
   TavolinColors,
+  UrlNetworkImage,
 } from 'tavolin_components';
 
 import { strings } from '../../../core/intl/AppStrings';
@@ -172,7 +173,7 @@ function FoundReservationPage({ model, mounted }: { model: FoundReservationViewM
       <View key="content" style={styles.content}>
         <ReservationDetailCard
           testID="foundReservation.card"
-          heroImageUrl={model.imageUrl !== '' ? model.imageUrl : undefined}
+          heroImage={model.imageUrl !== '' ? <UrlNetworkImage url={model.imageUrl} fit="cover" style={StyleSheet.absoluteFill} accessibilityLabel={model.roomType} testID="foundReservation.heroImage" /> : undefined}
           confirmationNumber={t('foundReservation.reservationNumber', [model.confirmationNumber])}
           roomType={model.roomType}
           guests={strings().getPlural('foundReservation.guest', guests, [guests]) ?? String(guests)}
