@@ -227,7 +227,7 @@ describe('AdvancedFindReservationCubit submit', () => {
     [GqlRoomReservationStatus.inHouse, undefined, 'found:52000502:primary'],
   ])('a %s stay opens its route (%#)', async (status, phoneNumber, expected) => {
     const property = phoneNumber ? new GqlProperty({ operaPropertyCode: 'SOL', phoneNumber }) : undefined;
-    const { cubit, routes } = setUp({ args: { confirmationNumber: '52000502', lastName: 'Tamsin' }, byNumber: () => ok(stay({ status, ...(property ? { property } : {}) })) });
+    const { routes } = setUp({ args: { confirmationNumber: '52000502', lastName: 'Tamsin' }, byNumber: () => ok(stay({ status, ...(property ? { property } : {}) })) });
     await flush();
     expect(routes).toEqual([expected]);
   });
@@ -238,7 +238,7 @@ describe('AdvancedFindReservationCubit submit', () => {
     ['an additional guest who has not arrived', '72000502', 'Quill', () => ok(shared({ additionalGuests: [{ firstName: 'Ada', lastName: 'Quill', operaConfirmationNumber: '72000502', reservationStatus: GqlRoomReservationStatus.reserved } as never] })), 'notPrimary'],
     ['another last name without a matching guest', '52000502', 'Quill', () => ok(shared()), 'unknown:+1 800 555 0100'],
   ])('a shared stay looked up with %s', async (_, number, lastName, byNumber, expected) => {
-    const { cubit, routes, reported } = setUp({ args: { confirmationNumber: number, lastName }, byNumber });
+    const { routes, reported } = setUp({ args: { confirmationNumber: number, lastName }, byNumber });
     await flush();
     expect(routes).toEqual([expected]);
     expect(reported).toHaveLength(expected.startsWith('unknown') ? 1 : 0);
