@@ -122,7 +122,7 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
     analyticsPageState: 'tolvanapp: paid self-parking: bar code',
     build: () => createElement(Parking),
   }),
-  routeRow({ name: '/checklist/enhancements', arguments: RouteArgumentRule.required('GqlRoomReservation', is.instanceOf(GqlRoomReservation)), build: () => createElement(Enhancements) }),
+  routeRow({ name: '/checklist/enhancements', arguments: RouteArgumentRule.optional('GqlRoomReservation', is.instanceOf(GqlRoomReservation)), build: () => createElement(Enhancements) }),
   routeRow({ name: '/checklist/enhancementsFaq', arguments: RouteArgumentRule.required('EnhancementFaqRouteArgs', is.object), build: () => createElement(EnhancementsFaq) }),
   routeRow({ name: '/recentlyViewed', arguments: RouteArgumentRule.none(), build: () => createElement(RecentlyViewed) }),
   routeRow({
