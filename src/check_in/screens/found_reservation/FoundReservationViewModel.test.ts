@@ -18,11 +18,12 @@ const stay = (fields: Partial<ConstructorParameters<typeof GqlRoomReservationSim
 
 const mira = (fields: Partial<User> = {}) => ({ tolvanId: 'mira', orvixNumber: '810000101', givenName: 'Mira', familyName: 'Calloway', identityVerified: true, ...fields }) as User;
 
-function setUp(reservation: GqlRoomReservationSimple, user: User | undefined, { linked = async () => true as boolean, rooms = [] as GqlRoomReservation[] } = {}) {
+function setUp(reservation: GqlRoomReservationSimple, user: User | undefined, { linked = async () => true as boolean, rooms = [] as GqlRoomReservation[], userLate = false } = {}) {
   const events: [string, Record<string, unknown>][] = [];
   const calls: string[] = [];
   const reported: string[] = [];
   const users = new BehaviorSubject<User | undefined>(user);
+  const late = new Subject<User | undefined>();
   const lists = new Subject<FoundRoomsEvent>();
   const analytics = new FoundReservationAnalyticsManager(
     {
@@ -34,7 +35,7 @@ function setUp(reservation: GqlRoomReservationSimple, user: User | undefined, { 
   );
   const model = new FoundReservationViewModel(new FoundReservationRouteArgument(reservation), {
     roomReservations: lists,
-    user: users,
+    user: userLate ? late : users,
     associateRoomReservation: async () => {
       calls.push('associate');
       return linked();
@@ -54,7 +55,7 @@ function setUp(reservation: GqlRoomReservationSimple, user: User | undefined, { 
     lists.next({ ok: true, value });
     await flush();
   };
-  return { model, events, calls, reported, deliver };
+  return { model, events, calls, reported, deliver, tellUser: (value: User | undefined) => late.next(value) };
 }
 
 const status = (events: [string, Record<string, unknown>][]) => events.filter(([name]) => name.startsWith('screen:')).map(([, p]) => p['user.reservationStatus']);
@@ -105,6 +106,15 @@ describe('FoundReservationViewModel', () => {
     expect(model.state).toBe(FoundReservationState.associationError);
     expect(reported).toEqual(reports);
     expect(model.skipExitConfirmationDialog).toBe(false);
+  });
+
+  it('settles when the user is told only after the list', async () => {
+    const { model, deliver, tellUser } = setUp(stay({ orvixNumber: '810000909' }), undefined, { userLate: true });
+    await deliver();
+    expect(model.state).toBe(FoundReservationState.loading);
+    tellUser(mira());
+    await flush();
+    expect(model.state).toBe(FoundReservationState.tolvanRewardsDoesntMatch);
   });
 
   it('links once, though a list arrives while the link runs', async () => {

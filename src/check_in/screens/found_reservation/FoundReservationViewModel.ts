@@ -61,6 +61,7 @@ export class FoundReservationViewModel {
   private user: User | undefined;
   private userKnown = false;
   private rooms: readonly GqlRoomReservation[] | undefined;
+  private roomsArrived = false;
 
   constructor(
     readonly argument: FoundReservationRouteArgument,
@@ -102,9 +103,11 @@ export class FoundReservationViewModel {
         this.user = user;
         this.userKnown = true;
         // Nobody signed in has no list to wait for: the outcome is the identity check whatever it holds.
-        if (!user) void this.onData();
+        if (!user || this.roomsArrived) void this.onData();
       }),
       this.deps.roomReservations.subscribe((event) => {
+        // A failed list still ends the wait: the checks read the found stay, not the list.
+        this.roomsArrived = true;
         this.rooms = event.ok ? event.value : this.rooms;
         void this.onData();
       }),
