@@ -220,16 +220,17 @@ describe('AdvancedFindReservationCubit submit', () => {
   });
 
   it.each([
-    [GqlRoomReservationStatus.noShow, undefined, 'expired:+1 702 555 0101'],
-    [GqlRoomReservationStatus.canceled, undefined, 'cancelled:+1 702 555 0101'],
-    [GqlRoomReservationStatus.canceled, new GqlPropertyPhoneNumber({ reservationsNumber: '' }), 'cancelled:+1 800 555 0100'],
-    [GqlRoomReservationStatus.checkedOut, undefined, 'checkedOut'],
-    [GqlRoomReservationStatus.inHouse, undefined, 'found:52000502:primary'],
-  ])('a %s stay opens its route (%#)', async (status, phoneNumber, expected) => {
+    [GqlRoomReservationStatus.noShow, undefined, 'expired:+1 702 555 0101', 'expired-reservation'],
+    [GqlRoomReservationStatus.canceled, undefined, 'cancelled:+1 702 555 0101', 'cancelled-reservation'],
+    [GqlRoomReservationStatus.canceled, new GqlPropertyPhoneNumber({ reservationsNumber: '' }), 'cancelled:+1 800 555 0100', 'cancelled-reservation'],
+    [GqlRoomReservationStatus.checkedOut, undefined, 'checkedOut', 'checked-out-reservation'],
+    [GqlRoomReservationStatus.inHouse, undefined, 'found:52000502:primary', undefined],
+  ])('a %s stay opens its route (%#)', async (status, phoneNumber, expected, code) => {
     const property = phoneNumber ? new GqlProperty({ operaPropertyCode: 'SOL', phoneNumber }) : undefined;
-    const { routes } = setUp({ args: { confirmationNumber: '52000502', lastName: 'Tamsin' }, byNumber: () => ok(stay({ status, ...(property ? { property } : {}) })) });
+    const { routes, events } = setUp({ args: { confirmationNumber: '52000502', lastName: 'Tamsin' }, byNumber: () => ok(stay({ status, ...(property ? { property } : {}) })) });
     await flush();
     expect(routes).toEqual([expected]);
+    expect(events.find(([name]) => name === 'lookupReservationError')?.[1]['reservation.lookupErrorMessage']).toBe(code);
   });
 
   it.each([
