@@ -232,3 +232,17 @@ test('a guest with several stays signs in on the sign-in tab and goes on in the 
   assert.equal(await currentEmail(page), MIRA.email);
   assert.deepEqual(errors, []);
 });
+
+test('a no-show at a resort without a reservations number names the default one, and the names tab offers no resort without a property code', async () => {
+  await control('POST', '/__control/properties/unlisted', {});
+  const { page } = await launchWithLink('/room_reservation?confirmationNumber=52000404');
+  await page.getByRole('tab', { name: 'Guest' }).click();
+  await page.getByRole('radio', { name: 'Verrin Lodge' }).waitFor();
+  assert.equal(await page.getByRole('radio', { name: 'Harbor Annex' }).count(), 0);
+
+  await page.getByRole('tab', { name: 'Confirmation #' }).click();
+  await typeInto(page, 'findReservation.byNumber.lastName', 'Corwin');
+  await page.getByText('Search Reservations').click();
+  assert.equal(await seesText(page, 'Looks like this reservation has expired'), true);
+  assert.equal(await seesText(page, 'If this is an error, please visit the front desk or call 1-800-555-0101 for assistance.'), true);
+});
