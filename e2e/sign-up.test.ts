@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
-import { comesOnTop, currentEmail, onTop, seesText, withDeepLink } from './support/sight';
+import { comesOnTop, currentEmail, seesText, withDeepLink } from './support/sight';
 
 const NEW_GUEST = { email: 'noor.ellery@guest.example', password: 'Harbour-Lights-9' };
 
