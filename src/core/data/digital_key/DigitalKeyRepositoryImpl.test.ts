@@ -1,4 +1,4 @@
-import { BehaviorSubject, firstValueFrom, type Observable, of, Subject, take, toArray } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, NEVER, type Observable, of, Subject, take, toArray } from 'rxjs';
 
 import type { DeviceRemoteDataSource } from './DeviceRemoteDataSource';
 import { DigitalKeyLocalDataSource } from './DigitalKeyLocalDataSource';
@@ -8,7 +8,7 @@ import type { DigitalKeyData } from './models/DigitalKeyData';
 import { DigitalKeySession } from './models/DigitalKeySession';
 import { LockState, UnlockErrorEvent } from './models/LockEvent';
 import { SelectedDigitalKey } from './models/SelectedDigitalKey';
-import { VendorRemoteDataSource } from './VendorRemoteDataSource';
+import { VendorRemoteDataSource, type VendorRemoteDataSourceDependencies } from './VendorRemoteDataSource';
 import { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import type { JsonObject } from '../../../data/models/JsonReader';
 import { Clock } from '../../../util/Clock';
@@ -22,41 +22,55 @@ import type { ExperimentsRepository } from '../experiments/ExperimentsRepository
 import type { RoomReservationsEvent } from '../reservation/RoomRemoteDataSource';
 import { User } from '../user/models/User';
 
+/** A vendor whose keys and answers the test sets; it never becomes ready, so it issues nothing by itself. */
 class FakeVendor extends VendorRemoteDataSource {
   readonly keys = new BehaviorSubject<readonly DigitalKey[]>([]);
   readonly generated: string[] = [];
   readonly hidden: string[] = [];
   updates = 0;
   failUpdate = false;
+  readonly start = NEVER;
 
   constructor(
     readonly vendorId: 'assa' | 'dorma',
     readonly invalidKeyErrorCodes: ReadonlySet<number>,
     readonly invalidKeyForRoomErrorCodes: ReadonlySet<number>,
   ) {
-    super();
+    super({} as VendorRemoteDataSourceDependencies);
   }
 
-  get digitalKeys() {
+  override get digitalKeys() {
     return this.keys;
   }
-  get lockEvents(): Observable<never> {
+  override get lockEvents(): Observable<never> {
     return of();
   }
-  async generateKeyForReservation(reservation: GqlRoomReservation) {
+  override async generateKeyForReservation(reservation: GqlRoomReservation) {
     this.generated.push(reservation.operaConfirmationNumber ?? '');
   }
-  async updateDigitalKeys() {
+  override async updateDigitalKeys() {
     this.updates++;
   }
-  async updateEndpointAndKeys() {
+  override async updateEndpointAndKeys() {
     if (this.failUpdate) throw new Error('SDK endpoint refused');
   }
-  async addInvalidKeys(ids: readonly string[]) {
+  override async addInvalidKeys(ids: readonly string[]) {
     this.hidden.push(...ids);
   }
   async startUnlockProcess() {}
   async stopUnlockProcess() {}
+  async initialize() {}
+  async setup() {}
+  async updateEndpoint() {}
+  protected async getKeys() {
+    return [];
+  }
+  protected placeholder(status: DigitalKeyStatus, correlationId: string) {
+    return new AssaDigitalKey(status, undefined, correlationId);
+  }
+  protected async resetDeviceRegistration() {}
+  listenLockEvents() {}
+  listenSdkEvents() {}
 }
 
 const MIRA = new User({ tolvanId: 'mira', givenName: 'Mira', familyName: 'Calloway', identityVerified: true });
