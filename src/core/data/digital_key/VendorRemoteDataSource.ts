@@ -85,6 +85,11 @@ export abstract class VendorRemoteDataSource extends Reporter {
   protected readonly startEvents = new Subject<StartEvent>();
   private readonly telemetrySubject = new Subject<DigitalKeyTelemetryPayload>();
   private readonly analyticsManager: VendorRemoteDataSourceAnalyticsManager;
+  /**
+   * Stays whose issuing already registered the device again. A back end that keeps asking for it
+   * would otherwise have the phone register, fail and register again without end.
+   */
+  private readonly registeredAgainFor = new Set<string>();
   /** The last list published, for the placeholder edits and merges that build on it. */
   private currentKeys: readonly DigitalKey[] | undefined;
   protected readonly waitMs: number;
@@ -189,9 +194,11 @@ export abstract class VendorRemoteDataSource extends Reporter {
       result.failure instanceof GqlMutationFailed &&
       result.failure.response instanceof GenerateDigitalKeyResponse &&
       result.failure.response.shouldReRegisterOnMobile === true &&
-      reservation.digitalKeyVendor === 'assa'
+      reservation.digitalKeyVendor === 'assa' &&
+      !this.registeredAgainFor.has(correlationId)
     ) {
       this.debug('Device is no longer registered, resetting...');
+      this.registeredAgainFor.add(correlationId);
       try {
         // The reset empties the key list; the new registration fills it and runs generation again.
         await this.resetDeviceRegistration();
@@ -215,6 +222,7 @@ export abstract class VendorRemoteDataSource extends Reporter {
       this.logDigitalKeyTelemetry('generate_sdk_poll_error', 'Polling SDK for digital key failed');
       return;
     }
+    this.registeredAgainFor.delete(correlationId);
     void this.analyticsManager.activateSuccess(reservation);
     this.logDigitalKeyTelemetry('generate_sdk_poll_success', 'Polling SDK for digital key succeeded');
   }
