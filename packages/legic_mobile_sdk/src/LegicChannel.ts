@@ -10,7 +10,7 @@ export type LegicEventChannel = '_registration' | '_synchronization' | '_file' |
  * One event of an event channel. An error the native side sends, or an event the bridge cannot
  * read, is carried as a value, so the channel goes on for every other listener.
  */
-export type LegicChannelEvent<T> = { readonly value: T; readonly error?: undefined } | { readonly error: Error };
+export type LegicChannelEvent<T> = { readonly value: T; readonly error?: undefined } | { readonly value?: undefined; readonly error: Error };
 
 /** The raw channels under `LegicMobileSdk`, in the platform codec's plain types. */
 export interface LegicChannel {

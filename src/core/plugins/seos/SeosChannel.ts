@@ -10,7 +10,7 @@ export type SeosEventChannel = '_start' | '_endpoint' | '_reader';
  * One event of an event channel. An error the native side sends, or an event the bridge cannot
  * read, is carried as a value: an RxJS error would end the channel for every later listener.
  */
-export type ChannelEvent<T> = { readonly value: T; readonly error?: undefined } | { readonly error: Error };
+export type ChannelEvent<T> = { readonly value: T; readonly error?: undefined } | { readonly value?: undefined; readonly error: Error };
 
 /**
  * The raw channels under `SeosMobileSdk`: one method channel for the commands and three event
