@@ -5,8 +5,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
-import { onTop } from './support/sight';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { onTop, seesText } from './support/sight';
 
 /** In house at the Solenne resort (ASSA ABLOY locks), room 712, identity-verified. */
 const SABLE = { email: 'sable.wrenfield@guest.example', password: 'Wrenfield-Orvix-2031', accountId: 'c51e7a02-9d3b-4f61-8a24-6e0b1d9f3c41', stay: '51000401' };
@@ -60,7 +60,6 @@ test('a verified guest in house gets a room key with no key screen opened; a gue
   // The steps reach the back end in one batch once they have gone quiet.
   const reported = await eventually('the key telemetry', keyControl, (state) => steps(state, SABLE.accountId).some((step) => step.interaction === 'generate_sdk_poll_success'));
   assert.ok(steps(reported, SABLE.accountId).every((step) => typeof step.context.timestamp === 'string'));
-  await page.screenshot({ path: path.join(artifactsDir, 'digital-key-issued.png') });
 
   // A check-out message makes both SDKs synchronise and list their keys again.
   const user = await hook<Record<string, unknown> | null>(page, 'currentUser');
@@ -74,6 +73,20 @@ test('a verified guest in house gets a room key with no key screen opened; a gue
     return updates.length >= updatesBefore + 2 && new Set(updates.slice(updatesBefore).map((step) => step.context.vendor)).size === 2;
   });
   assert.ok(synced);
+
+  // Even when the app must be updated first, the key stays one tap away.
+  await control('POST', '/__control/flags', { flags: { force_upgrade_version: '99.0.0' } });
+  const relaunched = await context().newPage();
+  const relaunchErrors = watchErrors(relaunched);
+  await relaunched.goto(baseUrl);
+  await byTestId(relaunched, 'forceUpgrade').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  assert.equal(await seesText(relaunched, 'Use Digital Key'), true);
+  await relaunched.screenshot({ path: path.join(artifactsDir, 'digital-key-issued.png') });
+  // The phone's SDK kept its registration and its key across the restart: nothing is issued again.
+  assert.equal(await eventually('the key after the restart', () => keyStatus(relaunched, SABLE.stay), (status) => status !== null), 'generated');
+  assert.equal((await keyControl()).keys.filter((key) => key.operaConfirmationNumber === SABLE.stay).length, 1);
+  await relaunched.close();
+  assert.deepEqual(relaunchErrors, []);
 
   // Tobin is not in house and not verified: his phone is registered, but no key is issued.
   assert.equal((await hook<{ ok: boolean }>(page, 'signOut')).ok, true);

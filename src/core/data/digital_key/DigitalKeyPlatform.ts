@@ -5,7 +5,7 @@ import { Environments } from '../../../services/Environments';
 import type { EnvVars } from '../../../services/EnvVars';
 import { SeosMobileSdk } from '../../plugins/seos/SeosMobileSdk';
 import { NativeSeosChannel } from '../../plugins/seos/SeosChannel';
-import { BackendKeyStore, MemoryKeyStore, type SimulatedKeyStore } from '../../plugins/simulated_lock/SimulatedKeyStore';
+import { BackendKeyStore, MemoryKeyStore, pageStorage, type SimulatedKeyStore } from '../../plugins/simulated_lock/SimulatedKeyStore';
 import { SimulatedLegicChannel } from '../../plugins/simulated_lock/SimulatedLegicChannel';
 import { SimulatedLock } from '../../plugins/simulated_lock/SimulatedLock';
 import { SimulatedSeosChannel } from '../../plugins/simulated_lock/SimulatedSeosChannel';
@@ -40,8 +40,9 @@ export function digitalKeyPlatform(environment: Environments, vars: Pick<EnvVars
     return shared;
   }
   const keys = environment === Environments.mock && vars.apiHost ? new BackendKeyStore(vars.apiHost) : new MemoryKeyStore();
-  const seosChannel = new SimulatedSeosChannel(keys);
-  const legicChannel = new SimulatedLegicChannel(keys);
+  const memory = pageStorage();
+  const seosChannel = new SimulatedSeosChannel(keys, memory);
+  const legicChannel = new SimulatedLegicChannel(keys, memory);
   const bluetooth = new LocalBleStateChannel();
   shared = {
     seos: SeosMobileSdk.shared(seosChannel),

@@ -41,3 +41,15 @@ export class BackendKeyStore implements SimulatedKeyStore {
     return Array.isArray(keys) ? (keys as SimulatedIssuedKey[]) : [];
   }
 }
+
+/** Where a simulated SDK keeps its registration across app starts, as the real SDK does. */
+export type SimulatedSdkMemory = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/** The page's storage in the web build; none (memory only) elsewhere. */
+export function pageStorage(): SimulatedSdkMemory | undefined {
+  try {
+    return typeof globalThis.localStorage === 'undefined' ? undefined : globalThis.localStorage;
+  } catch {
+    return undefined;
+  }
+}

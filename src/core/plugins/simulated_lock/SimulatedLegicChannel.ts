@@ -1,8 +1,11 @@
 import type { LegicChannel, LegicChannelEvent, LegicEventChannel } from 'legic_mobile_sdk';
 import { type Observable, Subject } from 'rxjs';
 
-import type { SimulatedKeyStore } from './SimulatedKeyStore';
+import type { SimulatedKeyStore, SimulatedSdkMemory } from './SimulatedKeyStore';
 import type { SimulatedLockOutcome, SimulatedLockReader } from './SimulatedLock';
+
+/** The SDK's registration, kept as the SDK keeps it on the phone. */
+const MEMORY_KEY = 'simulatedLegic.registration';
 
 /**
  * The LEGIC SDK of the web build and the tests: it keeps the SDK's state (started, registered,
@@ -24,7 +27,18 @@ export class SimulatedLegicChannel implements LegicChannel, SimulatedLockReader 
   /** What the lock will answer to the unlock command, once it has read the file. */
   private awaitingCommand: SimulatedLockOutcome | undefined;
 
-  constructor(private readonly store: SimulatedKeyStore) {}
+  constructor(
+    private readonly store: SimulatedKeyStore,
+    private readonly memory?: SimulatedSdkMemory,
+  ) {
+    this.token = memory?.getItem(MEMORY_KEY) ?? undefined;
+  }
+
+  private remember(token: string | undefined): void {
+    this.token = token;
+    if (token === undefined) this.memory?.removeItem(MEMORY_KEY);
+    else this.memory?.setItem(MEMORY_KEY, token);
+  }
 
   events(channel: LegicEventChannel): Observable<LegicChannelEvent<unknown>> {
     return this.subjects[channel].asObservable();
@@ -53,11 +67,11 @@ export class SimulatedLegicChannel implements LegicChannel, SimulatedLockReader 
       case 'registerWithBackend':
         if (!this.registrationPending) throw new Error('No registration was initiated');
         this.registrationPending = false;
-        this.token = String(argument);
+        this.remember(String(argument));
         this.later('_registration', { value: 'complete' });
         return null;
       case 'unregister':
-        this.token = undefined;
+        this.remember(undefined);
         this.later('_registration', { value: 'unregistered' });
         return null;
       case 'synchronizeWithBackend':

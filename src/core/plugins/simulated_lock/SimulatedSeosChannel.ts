@@ -1,10 +1,12 @@
 import { type Observable, Subject } from 'rxjs';
 
-import type { SimulatedKeyStore } from './SimulatedKeyStore';
+import type { SimulatedKeyStore, SimulatedSdkMemory } from './SimulatedKeyStore';
 import type { SimulatedLockOutcome, SimulatedLockReader } from './SimulatedLock';
 import type { ChannelEvent, SeosChannel, SeosEventChannel } from '../seos/SeosChannel';
 
 const DAY_MS = 86_400_000;
+/** The endpoint's registration, kept as the SDK keeps it on the phone. */
+const MEMORY_KEY = 'simulatedSeos.endpoint';
 
 /**
  * The Seos SDK of the web build and the tests: it keeps the SDK's state (started, endpoint,
@@ -21,7 +23,18 @@ export class SimulatedSeosChannel implements SeosChannel, SimulatedLockReader {
   private activeKeyId: string | undefined;
   private activeRoom = '';
 
-  constructor(private readonly store: SimulatedKeyStore) {}
+  constructor(
+    private readonly store: SimulatedKeyStore,
+    private readonly memory?: SimulatedSdkMemory,
+  ) {
+    this.invitationCode = memory?.getItem(MEMORY_KEY) ?? undefined;
+  }
+
+  private remember(code: string | undefined): void {
+    this.invitationCode = code;
+    if (code === undefined) this.memory?.removeItem(MEMORY_KEY);
+    else this.memory?.setItem(MEMORY_KEY, code);
+  }
 
   events(channel: SeosEventChannel): Observable<ChannelEvent<unknown>> {
     return this.subjects[channel].asObservable();
@@ -42,14 +55,14 @@ export class SimulatedSeosChannel implements SeosChannel, SimulatedLockReader {
       case 'isEndpointSetup':
         return this.invitationCode !== undefined;
       case 'setupEndpoint':
-        this.invitationCode = String(argument);
+        this.remember(String(argument));
         this.later('_endpoint', 'setup');
         return null;
       case 'updateEndpoint':
         this.later('_endpoint', 'update');
         return null;
       case 'unregisterEndpoint':
-        this.invitationCode = undefined;
+        this.remember(undefined);
         this.later('_endpoint', 'terminate');
         return null;
       case 'listKeys':
