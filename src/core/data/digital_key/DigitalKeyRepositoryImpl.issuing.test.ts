@@ -6,6 +6,7 @@ import type { DigitalKeyLocalDataSource } from './DigitalKeyLocalDataSource';
 import { DigitalKeyRepositoryImpl } from './DigitalKeyRepositoryImpl';
 import { DormaRemoteDataSource } from './DormaRemoteDataSource';
 import { DigitalKeyStatus, type DigitalKey } from './models/DigitalKey';
+import { type LockEvent, LockState, UnlockErrorEvent } from './models/LockEvent';
 import { keyTestBackend, LEGIC_TEST_SETTINGS } from './testing/keyTestBackend';
 import { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import type { JsonObject } from '../../../data/models/JsonReader';
@@ -178,5 +179,60 @@ describe('key issuing without a screen', () => {
     await until(() => t.errors.some((entry) => entry.message === 'Failed to register for dorma'), 'the failure');
     expect(t.errors.find((entry) => entry.message === 'Failed to register for dorma')?.error).toMatchObject({ failureTitle: 'Dorma Key Registration Failure' });
     expect(await t.legic.isRegistered()).toBe(false);
+  });
+});
+
+describe('opening the door over the simulated lock', () => {
+  async function readyKey(vendor: 'assa' | 'dorma') {
+    const t = setUp({ user: MIRA });
+    const reservation = stay(vendor);
+    const seen = statuses(t, reservation);
+    t.reservations.next(ok([reservation]));
+    await until(() => seen.includes(DigitalKeyStatus.generated), 'a generated key');
+    const key = (await firstValueFrom(t.repository.getDigitalKeyStream(reservation)))!;
+    const events: LockEvent[] = [];
+    t.repository.lockEventsObservableForReservation(reservation).subscribe((event) => events.push(event));
+    return { t, reservation, key, events };
+  }
+
+  it.each(['assa', 'dorma'] as const)('%s: ready, unlocking, then unlocked for the own room; stopping turns the lock off', async (vendor) => {
+    const { t, reservation, key, events } = await readyKey(vendor);
+    await t.repository.startUnlockProcess(reservation, key);
+    expect(t.lock.present({ kind: 'success' })).toBe(true);
+    await until(() => events.some((event) => event.state === LockState.unlocked), 'unlocked');
+    await t.repository.stopUnlockProcess(reservation, key);
+    expect(events.map((event) => event.state)).toEqual([LockState.off, LockState.ready, LockState.unlocking, LockState.unlocked, LockState.off]);
+    expect(t.lock.present({ kind: 'success' })).toBe(false);
+  });
+
+  it.each([
+    ['assa', { kind: 'lockError', code: 5, room: '712' }, new UnlockErrorEvent(5, '712')],
+    ['assa', { kind: 'unreadable' }, new UnlockErrorEvent()],
+    ['assa', { kind: 'failedConnect' }, undefined],
+    ['dorma', { kind: 'lockError', code: 128, room: '0712' }, new UnlockErrorEvent(128, '0712')],
+    ['dorma', { kind: 'unreadable' }, undefined],
+  ] as const)('%s answers %j as a lock error', async (vendor, outcome, expected) => {
+    const { t, reservation, key, events } = await readyKey(vendor);
+    await t.repository.startUnlockProcess(reservation, key);
+    t.lock.present(outcome);
+    await until(() => events.at(-1)?.state === LockState.error, 'a lock error');
+    const last = events.at(-1);
+    if (expected) expect(last).toEqual(expected);
+    else expect(last).not.toBeInstanceOf(UnlockErrorEvent);
+  });
+
+  it.each([
+    ['assa', 64, '9', true],
+    ['assa', 69, '0712', true],
+    ['assa', 69, '9', false],
+    ['dorma', 141, '9', true],
+    ['dorma', 123, '0712', true],
+    ['dorma', 122, '9', false],
+    ['dorma', 64, '712', false],
+  ] as const)('%s lock error %d in room %s: the old key is hidden and a new one issued = %s', async (vendor, code, room, renewed) => {
+    const { t, reservation, key } = await readyKey(vendor);
+    await t.repository.regenerateDigitalKey(reservation, { error: new UnlockErrorEvent(code, room) });
+    expect(t.stored.get('invalid_digital_keys') ?? []).toEqual(renewed ? [key.id] : []);
+    expect(t.mutations('generateDigitalKey')).toHaveLength(renewed ? 2 : 1);
   });
 });
