@@ -81,10 +81,11 @@ test('a verified guest in house gets a room key with no key screen opened; a gue
   await relaunched.goto(baseUrl);
   await byTestId(relaunched, 'forceUpgrade').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.equal(await seesText(relaunched, 'Use Digital Key'), true);
-  await relaunched.screenshot({ path: path.join(artifactsDir, 'digital-key-issued.png') });
   // The phone's SDK kept its registration and its key across the restart: nothing is issued again.
   assert.equal(await eventually('the key after the restart', () => keyStatus(relaunched, SABLE.stay), (status) => status !== null), 'generated');
   assert.equal((await keyControl()).keys.filter((key) => key.operaConfirmationNumber === SABLE.stay).length, 1);
+  assert.equal(await onTop(relaunched.getByRole('button', { name: 'Use Digital Key' })), true);
+  await relaunched.screenshot({ path: path.join(artifactsDir, 'digital-key-issued.png') });
   await relaunched.close();
   assert.deepEqual(relaunchErrors, []);
 
