@@ -156,11 +156,6 @@ export class DigitalKeyRepositoryImpl extends DigitalKeyRepository {
     else this.info(`Key generation failed for ${confirmationNumber}`);
   }
 
-  /** The vendor sources, for the test hooks of the builds that have them. */
-  get vendorSources(): readonly VendorRemoteDataSource[] {
-    return this.sources.vendors;
-  }
-
   private sourceFor(vendorId: string | undefined): VendorRemoteDataSource | undefined {
     if (vendorId !== 'assa' && vendorId !== 'dorma') return undefined;
     return this.sources.vendors.find((source) => source.vendorId === vendorId);
