@@ -173,6 +173,18 @@ describe('key issuing without a screen', () => {
     expect(t.mutations('registerDevice').filter((entry) => entry.variables.keyVendor === 'assa')).toHaveLength(2);
   });
 
+  it('gives up on a vendor that never becomes ready: the key is failed, never generating for ever', async () => {
+    const backend = keyTestBackend();
+    const assa = new AssaRemoteDataSource(backend.deps, backend.seos, 'TOLVAN-IOS-7.22.0');
+    const errors: unknown[] = [];
+    assa.reportError = (error: unknown) => void errors.push(error);
+    // Never started: no readiness ever comes.
+    await assa.generateKeyForReservation(stay('assa'));
+    expect((await firstValueFrom(assa.digitalKeys)).map((key) => key.status)).toEqual([DigitalKeyStatus.failed]);
+    expect(errors).toEqual([expect.objectContaining({ name: 'DigitalKeyWaitTimeout', message: 'Timed out waiting for readiness' })]);
+    expect(backend.mutations('generateDigitalKey')).toEqual([]);
+  });
+
   it('fails a dormakaba registration that gives no public id, and starts no SDK registration', async () => {
     const t = setUp({ user: MIRA, backend: { registerDorma: { success: true, token: 'dorma-token' } } });
     t.reservations.next(ok([stay('dorma')]));
