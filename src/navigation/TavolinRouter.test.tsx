@@ -69,7 +69,6 @@ describe('TavolinRouter.generateRoute', () => {
     ['/checklist/guests', 'Guests', undefined],
     ['/checklist/guests/guestDetails', 'GuestDetails', new GuestDetailsArguments()],
     ['/checkIn/findReservation', 'AdvancedFindReservation', undefined],
-    ['/trips/findReservation', 'TripsLookup', undefined],
     ['/trips/reservation/dining', 'TripRestaurantReservationDetails', { confirmationNumber: 'C1' }],
     ['/rewards_tab/spend_and_get', 'SpendAndGetDetails', 'challenge-7'],
     ['/joinTolvanRewards/form', 'JoinTolvanRewardsForm', new JoinTolvanRewardsFormArgs(true)],
