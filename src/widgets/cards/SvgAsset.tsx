@@ -109,6 +109,10 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
       </>
     ),
   },
+  'assets/svg/logo_uber.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => <Path d="M5 5 v8 a7 7 0 0 0 14 0 v-8" stroke={tint ?? TavolinColors.black} strokeWidth={3} fill="none" />,
+  },
   'assets/svg/carousel_entertainment.svg': {
     viewBox: '0 0 40 40',
     draw: (tint) => (
