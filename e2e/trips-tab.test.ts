@@ -77,3 +77,52 @@ test('a trips load that keeps failing offers a refresh that brings the trips bac
   await screen.getByRole('button', { name: 'Refresh', exact: true }).click();
   await assertOnTop(screen.getByText('Solenne weekend', { exact: true }));
 });
+
+test('Mira shares a trip, then finds a dinner by its number and adds it to a trip', async () => {
+  await control('POST', '/__control/flags', { flags: { share_trip_enabled: true } });
+  const { page, errors } = await openPhonePage(browser());
+  // The platform share sheet of the web build is the browser's: kept here, so the journey reads what it was given.
+  await page.addInitScript(`window.__shared = []; navigator.share = (data) => { window.__shared.push(data); return Promise.resolve(); };`);
+  await page.goto(`${baseUrl}/?deep_link=/trips_tab`);
+  await passOnboardingIfShown(page, tripsTab(page));
+  await waitForTestHooks(page);
+  await byTestId(page, 'tab.trips').click({ timeout: 30_000 });
+  await signInThroughHooks(page, MIRA);
+  const screen = tripsTab(page);
+  await assertOnTop(screen.getByText('Solenne weekend', { exact: true }));
+
+  await screen.getByTestId('tripCard.0.share').getByRole('button', { name: 'Share Trip' }).click();
+  await page.waitForFunction('window.__shared.length === 1');
+  const [shared] = (await page.evaluate('window.__shared')) as { text: string; title: string }[];
+  assert.match(shared!.text, /^Here’s my Tolvan Resorts trip itinerary:\n\S+/);
+  assert.match(shared!.title, /^Trip itinerary: \d\d\/\d\d–\d\d\/\d\d at Solenne Resort & Casino$/);
+
+  await screen.getByRole('button', { name: 'Find Reservation', exact: true }).click();
+  await assertOnTop(page.getByText('What Type of Reservation?', { exact: true }));
+  await byTestId(page, 'trips.lookup.dining').click();
+  const form = byTestId(page, 'tripsLookup.page');
+  await assertOnTop(form.getByRole('heading', { name: 'Find Your Reservation' }));
+  const number = form.getByLabel('Confirmation Number', { exact: true });
+  // A blank number is never sent: the form stays.
+  await form.getByRole('button', { name: 'Search Reservations' }).click();
+  await assertOnTop(form.getByRole('heading', { name: 'Find Your Reservation' }));
+
+  await number.fill('632-2-901');
+  await form.getByRole('button', { name: 'Search Reservations' }).click();
+  await assertOnTop(page.getByText(/^Due to the sale of The Tervane/));
+  await page.getByRole('button', { name: 'Go Back', exact: true }).click();
+  await assertOnTop(form.getByRole('heading', { name: 'Find Your Reservation' }));
+
+  await number.fill('TDN-BRI-7001');
+  await form.getByRole('button', { name: 'Search Reservations' }).click();
+  const found = byTestId(page, 'tripsFoundReservation.page');
+  await assertOnTop(found.getByText('Tide & Table', { exact: true }));
+  await found.getByRole('button', { name: 'Add to My Trip' }).click();
+  await page.waitForURL(/tripItinerary/, { timeout: 30_000 });
+
+  await page.goBack();
+  await assertOnTop(screen.getByText('Brightwater trip', { exact: true }));
+  await assertOnTop(screen.getByText('2 Guests, Tide & Table', { exact: true }));
+  await page.screenshot({ path: path.join(artifactsDir, 'trips-tab-added-dinner.png') });
+  assert.deepEqual(errors, []);
+});

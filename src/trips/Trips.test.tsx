@@ -17,7 +17,6 @@ import { SharedTripAssociationStatus } from './core/SharedTripAssociationStatus'
 import { Trips, type TripsProps } from './Trips';
 import { TripsCubit } from './TripsCubit';
 
-jest.mock('../widgets/rooms/GuestRooms', () => ({ GuestRooms: () => null }));
 const mockOpenWebview = jest.fn();
 jest.mock('../screens/webview/openWebview', () => ({ openWebview: (...args: unknown[]) => mockOpenWebview(...args) }));
 

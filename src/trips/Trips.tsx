@@ -6,6 +6,7 @@ import { useAppCubit, useAppCubits } from '../app/AppCubitsProvider';
 import type { ExperimentsCubit } from '../app/ExperimentsCubit';
 import { SnackbarManager } from '../common/snackbar/SnackbarManager';
 import { useCubit } from '../core/cubit/useCubit';
+import { Logger } from '../core/services/reporter_service/Logger';
 import { strings } from '../core/intl/AppStrings';
 import { ReservationType } from '../data/models/ReservationType';
 import type { Trip } from '../data/models/Trip';
@@ -17,7 +18,6 @@ import { RouteResults } from '../navigation/tavolin_router/RouteResults';
 import { openWebview } from '../screens/webview/openWebview';
 import { Env } from '../services/Env';
 import { SvgAsset } from '../widgets/cards/SvgAsset';
-import { GuestRooms } from '../widgets/rooms/GuestRooms';
 import { LoginAndSignUpButtons } from '../widgets/LoginAndSignUpButtons';
 import type { RootNavigator } from '../widgets/utils/RootNavigator';
 import { SharedTripAssociationStatus } from './core/SharedTripAssociationStatus';
@@ -213,7 +213,6 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
           </Animated.Text>
         </View>
         <TripsBody state={state} context={context} />
-        <GuestRooms />
         {member ? <View style={styles.fabSpace} /> : null}
       </ScrollView>
       {member ? (
@@ -370,6 +369,11 @@ function TripsBody({ state, context }: { state: TripsState; context: ViewContext
   );
 }
 
+/** A sheet the guest closed without sharing, or one the platform lacks: nothing to tell the guest. */
+function shareFailed(error: unknown): void {
+  Logger.get('Trips').fine(`Trip not shared: ${String(error)}`);
+}
+
 function dateLabel(trip: Trip): string {
   const start = TripsCubit.getDateLabelForTrip(trip.startDateWithTime);
   const end = TripsCubit.getDateLabelForTrip(trip.endDateWithTime);
@@ -455,7 +459,7 @@ function TripsList({ state, context }: { state: TripsTolvanRewardsUser; context:
                 primaryLabel={strings().tripsLandingViewItinerary}
                 onPrimaryPressed={() => void open(trip)}
                 shareLabel={sharing && !shared ? strings().tripsLandingShareItinerary : undefined}
-                onSharePressed={sharing && !shared && !busy ? () => void shareTrip(trip, cubit, context.share) : undefined}
+                onSharePressed={sharing && !shared && !busy ? () => void shareTrip(trip, cubit, context.share).catch(shareFailed) : undefined}
                 shared={shared}
               />
             );

@@ -22,8 +22,10 @@ function day(value: Date): string {
 
 /** The link preview's picture: the card's overview picture; none for a path the asset store cannot hold. */
 function previewImage(trip: Trip): string | undefined {
+  const path = tripImagePath(trip);
+  if (path?.includes('http')) return path;
   try {
-    return new TavolinDamPath('16:9', tripImagePath(trip) ?? '', 150, PixelRatio.get()).imageUrl;
+    return new TavolinDamPath('16:9', path ?? '', 150, PixelRatio.get()).imageUrl;
   } catch {
     return undefined;
   }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, PixelRatio, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomActionBarButton, ReservationDetailCard, TavolinColors } from 'tavolin_components';
 
+import { useAppCubits } from '../../app/AppCubitsProvider';
 import { useCubit } from '../../core/cubit/useCubit';
 import { UserRepository } from '../../core/data/user/UserRepository';
 import { strings } from '../../core/intl/AppStrings';
@@ -20,6 +21,7 @@ import { BackButtonWidget } from '../../widgets/ui/BackButtonWidget';
 import { type BookingReservation, BookingReservationType } from '../core/data/models/BookingReservation';
 import { TripRepository } from '../core/data/repository/TripRepository';
 import { memberServicesPhone } from '../lookup/TripsLookup';
+import type { TripsCubit } from '../TripsCubit';
 import { TripsFoundReservationAnalyticsManager } from './TripsFoundReservationAnalyticsManager';
 import { TripsFoundReservationAddTripSuccess, TripsFoundReservationCubit, TripsFoundReservationError, TripsFoundReservationLoaded } from './TripsFoundReservationCubit';
 
@@ -44,6 +46,15 @@ export function createTripsFoundReservationCubit(args: TripsFoundReservationArgu
       return { display: env.reservationsPhone, dial: env.reservationsPhone };
     },
   });
+}
+
+/** The app-wide trips holder; none outside the app's root (a view test). */
+function useTripsCubit(): TripsCubit | undefined {
+  try {
+    return useAppCubits().tryGet('tripsCubit');
+  } catch {
+    return undefined;
+  }
 }
 
 /** "Mar 5 at 7:30 PM" read as the value stands. */
@@ -114,9 +125,12 @@ export function TripsFoundReservation({ args, cubit: given }: TripsFoundReservat
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useCubit(cubit);
   const navigation = useNavigation();
+  const tripsCubit = useTripsCubit();
 
   useEffect(() => {
     if (state instanceof TripsFoundReservationAddTripSuccess) {
+      // The tab under the itinerary shows the trip the booking joined without a pull.
+      void tripsCubit?.pullToRefresh();
       popToFirstRoute();
       if (state.tripId) pushRoute({ name: '/tripItinerary', arguments: new TripItineraryRouteArguments(state.tripId, undefined, false) });
     } else if (state instanceof TripsFoundReservationError) {
@@ -134,7 +148,7 @@ export function TripsFoundReservation({ args, cubit: given }: TripsFoundReservat
       });
       cubit.loadReservationCard();
     }
-  }, [state, cubit]);
+  }, [state, cubit, tripsCubit]);
 
   const close = () => {
     cubit.analytics.close();

@@ -46,7 +46,11 @@ export function TripCard(props: TripCardProps) {
     <View testID={testID} style={styles.card} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {imagePath ? (
         <View style={styles.hero}>
-          <TavolinDamPathNetworkImage path={imagePath} aspectRatio="16:9" height={150} style={styles.heroImage} />
+          {imagePath.includes('http') ? (
+            <Image source={{ uri: imagePath }} resizeMode="cover" style={styles.heroImage} accessibilityIgnoresInvertColors />
+          ) : (
+            <TavolinDamPathNetworkImage path={imagePath} aspectRatio="16:9" height={150} style={styles.heroImage} />
+          )}
           {shared ? (
             <View style={styles.badge}>
               <SharedTripBadge />
