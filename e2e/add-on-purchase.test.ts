@@ -47,9 +47,9 @@ test('a guest prints a room key from the tile menu, then buys the featured add-o
   const menu = byTestId(page, `myRooms.room.menu.button ${STAY}`);
   await menu.click({ timeout: 15_000 });
   await byTestId(page, `myRooms.room.menu.button ${STAY}.item.printRoomKey`).click();
-  await page.getByLabel('qr code').waitFor({ state: 'visible', timeout: 10_000 });
+  await byTestId(page, 'qrCode.content').getByLabel('qr code').waitFor({ state: 'visible', timeout: 10_000 });
   await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
-  await page.getByLabel('qr code').waitFor({ state: 'hidden', timeout: 10_000 });
+  await byTestId(page, 'qrCode.content').getByLabel('qr code').waitFor({ state: 'hidden', timeout: 10_000 });
 
   await byTestId(page, `myRooms.heroAddOn.${STAY}`).click();
   // The valet item is sold out: it has no row, and the first row shown is chosen.

@@ -264,6 +264,8 @@ function openLookupSheet(state: TripsTolvanRewardsUser, { cubit, navigator }: Vi
             icon={<SvgAsset path={choice.image} width={40} height={40} />}
             onPress={() => {
               cubit.analytics.lookupSheet(choice.event);
+              // The sheet is drawn over the tab, not as a route: it closes, so the lookup's pop to the tab finds none.
+              route.close(undefined);
               void navigator.push('/trips/findReservation', new TripsLookupArguments(choice.type, firstName ?? '', lastName ?? ''));
             }}
             testID={`trips.lookup.${choice.key}`}

@@ -102,12 +102,6 @@ function propertyAnswer(context: GqlContext, propertyId: string | undefined) {
   };
 }
 
-/**
- * A trip's restaurants and shows are pictured with the seed venue pictures: the content store's
- * renditions of their own pictures are not served here, and a trip card loads every one.
- */
-const VENUE_PICTURES = { restaurant: '/static/images/venues/restaurant.png', show: '/static/images/venues/show.png' } as const;
-
 function imageSet(context: GqlContext, images: { overview: string } | undefined) {
   return images ? { overview: { url: absoluteImageUrl(images.overview, hostOf(context)) }, tile: null, colorVectorLogo: null, unifiedGallery: null } : null;
 }
@@ -119,7 +113,7 @@ function restaurantAnswer(context: GqlContext, restaurantId: string) {
     id: restaurant.id,
     name: restaurant.name,
     path: restaurant.path,
-    images: imageSet(context, { overview: VENUE_PICTURES.restaurant }),
+    images: imageSet(context, restaurant.images),
     property: propertyAnswer(context, restaurant.propertyId),
     location: { ...restaurant.location, description: null, directions: null },
     menuCategories: [{ category: 'Dinner', sections: [{ name: 'Mains', disclaimer: null, description: null }] }],
@@ -136,7 +130,7 @@ function showAnswer(context: GqlContext, showId: string) {
     id: show.id,
     name: show.name,
     path: show.path,
-    images: imageSet(context, { overview: VENUE_PICTURES.show }),
+    images: imageSet(context, show.images),
     location: { ...show.location, description: null, directions: null },
     phoneNumbers: [{ description: 'Box office', number: propertyById(context, show.propertyId)?.reservationsNumber ?? null, default: true }],
   };

@@ -29,5 +29,7 @@ export function densityBucket(ratio: number): string {
  * exactly). An unlisted id has an empty name, so its address names no picture of the host.
  */
 export function toActivityImageUrl(activityId: string, ratio: number = PixelRatio.get(), host: string = buildSettings().tripRecommendationAssetHost): string {
-  return `${host}${PICTURE_NAMES[activityId] ?? ''}-${densityBucket(ratio)}.png`;
+  // The settings name the host without its closing slash.
+  const base = host.endsWith('/') ? host : `${host}/`;
+  return `${base}${PICTURE_NAMES[activityId] ?? ''}-${densityBucket(ratio)}.png`;
 }

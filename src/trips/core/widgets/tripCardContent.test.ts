@@ -56,6 +56,6 @@ describe('trip card content', () => {
     ['The Glasshouse', 3, 'https://assets.example/glasshouse-xxhdpi.png'],
     ['gaming-none', 1, 'https://assets.example/-mdpi.png'],
   ])('names the picture of activity %s at pixel ratio %d', (id, ratio, url) => {
-    expect(toActivityImageUrl(id, ratio, 'https://assets.example/')).toBe(url);
+    expect(toActivityImageUrl(id, ratio, 'https://assets.example')).toBe(url);
   });
 });
