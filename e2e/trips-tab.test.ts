@@ -5,6 +5,7 @@ import { beforeEach, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { control } from './support/backend';
+import { seesText } from './support/sight';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, openPhonePage, passOnboardingIfShown, signInThroughHooks, waitForTestHooks } from './support/browser';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -91,38 +92,40 @@ test('Mira shares a trip, then finds a dinner by its number and adds it to a tri
   const screen = tripsTab(page);
   await assertOnTop(screen.getByText('Solenne weekend', { exact: true }));
 
-  await screen.getByTestId('tripCard.0.share').getByRole('button', { name: 'Share Trip' }).click();
+  await screen.getByRole('button', { name: 'Share Trip' }).first().click();
   await page.waitForFunction('window.__shared.length === 1');
   const [shared] = (await page.evaluate('window.__shared')) as { text: string; title: string }[];
   assert.match(shared!.text, /^Here’s my Tolvan Resorts trip itinerary:\n\S+/);
   assert.match(shared!.title, /^Trip itinerary: \d\d\/\d\d–\d\d\/\d\d at Solenne Resort & Casino$/);
 
   await screen.getByRole('button', { name: 'Find Reservation', exact: true }).click();
-  await assertOnTop(page.getByText('What Type of Reservation?', { exact: true }));
+  assert.ok(await seesText(page, 'What Type of Reservation?'));
   await byTestId(page, 'trips.lookup.dining').click();
   const form = byTestId(page, 'tripsLookup.page');
-  await assertOnTop(form.getByRole('heading', { name: 'Find Your Reservation' }));
+  assert.ok(await seesText(page, 'Find Your Reservation'));
   const number = form.getByLabel('Confirmation Number', { exact: true });
   // A blank number is never sent: the form stays.
   await form.getByRole('button', { name: 'Search Reservations' }).click();
-  await assertOnTop(form.getByRole('heading', { name: 'Find Your Reservation' }));
+  assert.ok(await seesText(page, 'Find Your Reservation'));
 
   await number.fill('632-2-901');
   await form.getByRole('button', { name: 'Search Reservations' }).click();
-  await assertOnTop(page.getByText(/^Due to the sale of The Tervane/));
+  assert.ok(await seesText(page, 'Our apologies, that reservation could not be found.'));
+  assert.equal(await page.getByText(/^Due to the sale of The Tervane/).count(), 1);
   await page.getByRole('button', { name: 'Go Back', exact: true }).click();
-  await assertOnTop(form.getByRole('heading', { name: 'Find Your Reservation' }));
+  assert.ok(await seesText(page, 'Find Your Reservation'));
 
   await number.fill('TDN-BRI-7001');
   await form.getByRole('button', { name: 'Search Reservations' }).click();
   const found = byTestId(page, 'tripsFoundReservation.page');
-  await assertOnTop(found.getByText('Tide & Table', { exact: true }));
+  assert.ok(await seesText(page, 'We\'ve Found Your Reservation'));
+  assert.ok(await seesText(page, 'Tide & Table'));
   await found.getByRole('button', { name: 'Add to My Trip' }).click();
   await page.waitForURL(/tripItinerary/, { timeout: 30_000 });
 
   await page.goBack();
-  await assertOnTop(screen.getByText('Brightwater trip', { exact: true }));
-  await assertOnTop(screen.getByText('2 Guests, Tide & Table', { exact: true }));
+  assert.ok(await seesText(page, 'Brightwater trip'));
+  assert.ok(await seesText(page, '2 Guests, Tide & Table'));
   await page.screenshot({ path: path.join(artifactsDir, 'trips-tab-added-dinner.png') });
   assert.deepEqual(errors, []);
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, PixelRatio, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, PixelRatio, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomActionBarButton, ReservationDetailCard, TavolinColors } from 'tavolin_components';
 
 import { useAppCubits } from '../../app/AppCubitsProvider';
@@ -82,6 +82,12 @@ function wallClock(value: Date | undefined, timeZone?: string): Date | undefined
 function imageUrl(path: string | undefined): string | undefined {
   if (!path) return undefined;
   return new TavolinDamPath('3:2', path, 200, PixelRatio.get()).imageUrl;
+}
+
+/** The booking's picture; its name is written under it, so the picture itself says nothing more. */
+function heroImage(url: string | undefined) {
+  if (!url) return undefined;
+  return <Image testID="tripsFoundReservation.card.heroImage" source={{ uri: url }} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />;
 }
 
 /** What the card shows of each kind of booking. */
@@ -168,7 +174,7 @@ export function TripsFoundReservation({ args, cubit: given }: TripsFoundReservat
         <>
           <ScrollView contentContainerStyle={styles.content}>
             <ReservationDetailCard
-              heroImageUrl={imageUrl(card.image)}
+              heroImage={heroImage(imageUrl(card.image))}
               confirmationNumber={card.confirmation}
               roomType={card.name}
               guests={card.guests}

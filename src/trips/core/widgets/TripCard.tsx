@@ -77,7 +77,7 @@ export function TripCard(props: TripCardProps) {
         </Text>
         <View style={styles.divider} />
         {width > 0 && events.length > 0 ? (
-          <View style={styles.events} accessible accessibilityLabel={eventsLabel} testID={`${testID}.events`}>
+          <View style={styles.events} role="group" aria-label={eventsLabel} testID={`${testID}.events`}>
             {shown.map((event, index) => (
               <EventImage key={index} path={event.imagePath} />
             ))}
