@@ -188,7 +188,7 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
   const largeTitle = offset.interpolate({ inputRange: [0, COLLAPSED_AT], outputRange: [1, 0], extrapolate: 'clamp' });
   return (
     <View ref={pageKey} testID="trips.screen" style={styles.page}>
-      <View style={styles.smallTitleBar} pointerEvents="none">
+      <View style={[styles.smallTitleBar, collapsed && styles.smallTitleBarShown]} pointerEvents="none">
         {collapsed ? (
           <Text allowFontScaling={false} style={styles.smallTitle} testID="trips.title.small">
             {strings().getString('trips.title')}
@@ -478,6 +478,7 @@ const styles = StyleSheet.create({
   header: { height: HEADER_HEIGHT, justifyContent: 'flex-end', paddingBottom: 8 },
   title: { fontSize: 24, fontWeight: '600', color: '#1A1A1A', marginBottom: 16 },
   smallTitleBar: { position: 'absolute', top: 0, left: 0, right: 0, height: COLLAPSED_AT, zIndex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 8 },
+  smallTitleBarShown: { backgroundColor: '#F6F6F6', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D9D9D9' },
   smallTitle: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
   message: { gap: 12, paddingVertical: 24 },
   heading: { fontSize: 20, fontWeight: '600', color: '#1A1A1A' },
