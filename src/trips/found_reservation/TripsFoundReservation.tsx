@@ -5,48 +5,19 @@ import { BottomActionBarButton, ReservationDetailCard, TavolinColors } from 'tav
 
 import { useAppCubits } from '../../app/AppCubitsProvider';
 import { useCubit } from '../../core/cubit/useCubit';
-import { UserRepository } from '../../core/data/user/UserRepository';
 import { strings } from '../../core/intl/AppStrings';
-import { Analytics } from '../../core/services/analytics_service/Analytics';
 import type { TripsFoundReservationArguments } from '../../navigation/deep_link/route_arguments/TripsFoundReservationArguments';
 import { TripItineraryRouteArguments } from '../../navigation/deep_link/route_arguments/TripItineraryRouteArguments';
 import { popToFirstRoute, pushRoute } from '../../navigation/rootNavigation';
 import { ErrorScreenRouteArguments } from '../../screens/error/ErrorScreenRouteArguments';
-import { phoneClickGestureCallback } from '../../screens/error/phoneClickGestureCallback';
-import { Env } from '../../services/Env';
 import { hourMinAmPmFormat, multiDayFormat, parseUtcDateFromJson } from '../../util/DateUtils';
 import { TavolinDamPath } from '../../widgets/common/TavolinDamPath';
 import { BackButtonType } from '../../widgets/ui/BackButtonType';
 import { BackButtonWidget } from '../../widgets/ui/BackButtonWidget';
 import { type BookingReservation, BookingReservationType } from '../core/data/models/BookingReservation';
-import { TripRepository } from '../core/data/repository/TripRepository';
-import { memberServicesPhone } from '../lookup/TripsLookup';
 import type { TripsCubit } from '../TripsCubit';
-import { TripsFoundReservationAnalyticsManager } from './TripsFoundReservationAnalyticsManager';
-import { TripsFoundReservationAddTripSuccess, TripsFoundReservationCubit, TripsFoundReservationError, TripsFoundReservationLoaded } from './TripsFoundReservationCubit';
-
-/** The found page's state holder over the app's services. */
-export function createTripsFoundReservationCubit(args: TripsFoundReservationArguments): TripsFoundReservationCubit {
-  const sl = Env().sl;
-  const users = sl.get(UserRepository);
-  return new TripsFoundReservationCubit(args.reservation, {
-    trips: sl.get(TripRepository),
-    orvixNumber: () =>
-      new Promise((resolve) => {
-        const subscription = users.user.subscribe((user) => {
-          resolve(user?.orvixNumber ?? '');
-          queueMicrotask(() => subscription.unsubscribe());
-        });
-      }),
-    analytics: new TripsFoundReservationAnalyticsManager(sl.get(Analytics)),
-    phoneAction: (phone) => phoneClickGestureCallback(phone),
-    memberServicesPhone,
-    reservationsPhone: () => {
-      const env = Env().env;
-      return { display: env.reservationsPhone, dial: env.reservationsPhone };
-    },
-  });
-}
+import { createTripsFoundReservationCubit } from './createTripsFoundReservationCubit';
+import { TripsFoundReservationAddTripSuccess, type TripsFoundReservationCubit, TripsFoundReservationError, TripsFoundReservationLoaded } from './TripsFoundReservationCubit';
 
 /** The app-wide trips holder; none outside the app's root (a view test). */
 function useTripsCubit(): TripsCubit | undefined {

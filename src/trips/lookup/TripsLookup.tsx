@@ -5,46 +5,18 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { FitBottomSheet, RoundedTextField, TavolinColors, TavolinFab, TavolinFabState, showTavolinBottomSheet } from 'tavolin_components';
 
 import { useCubit } from '../../core/cubit/useCubit';
-import { IdentityManager } from '../../core/data/identity/IdentityManager';
 import { strings } from '../../core/intl/AppStrings';
-import { Analytics } from '../../core/services/analytics_service/Analytics';
-import { SentryService } from '../../core/services/sentry_service/SentryService';
 import { ReservationType } from '../../data/models/ReservationType';
 import { TripsFoundReservationArguments } from '../../navigation/deep_link/route_arguments/TripsFoundReservationArguments';
 import type { TripsLookupArguments } from '../../navigation/deep_link/route_arguments/TripsLookupArguments';
 import { popToFirstRoute, pushRoute } from '../../navigation/rootNavigation';
 import { ErrorScreenRouteArguments } from '../../screens/error/ErrorScreenRouteArguments';
-import { phoneClickGestureCallback } from '../../screens/error/phoneClickGestureCallback';
-import { Env } from '../../services/Env';
 import { useLoopingValue } from '../../widgets/animations/useLoopingValue';
 import { BackButtonType } from '../../widgets/ui/BackButtonType';
 import { BackButtonWidget } from '../../widgets/ui/BackButtonWidget';
 import { CONFIRMATION_CHARACTERS, NAME_CHARACTERS } from '../../check_in/screens/advanced_find_reservation/FindReservation';
-import { TripRepository } from '../core/data/repository/TripRepository';
-import { TripsLookupAnalyticsManager } from './TripsLookupAnalyticsManager';
-import { TripsLookupCubit, TripsLookupFailed, TripsLookupLoaded, TripsLookupSearching, TripsLookupSuccess, type LookupTrace } from './TripsLookupCubit';
-
-const NO_TRACE: LookupTrace = { setStatus: () => {}, setThrowable: () => {}, finish: () => {} };
-
-/** The member-services number as texts show it and as the dialler takes it. */
-export function memberServicesPhone() {
-  const env = Env().env;
-  return { display: env.memberServicesPhoneDisplay, dial: env.memberServicesPhone };
-}
-
-/** The lookup's state holder over the app's services. */
-export function createTripsLookupCubit(args: TripsLookupArguments): TripsLookupCubit {
-  const sl = Env().sl;
-  const sentry = sl.isRegistered(SentryService) ? sl.get(SentryService) : undefined;
-  return new TripsLookupCubit(args, {
-    trips: sl.get(TripRepository),
-    logout: () => sl.get(IdentityManager).logout(),
-    analytics: new TripsLookupAnalyticsManager(sl.get(Analytics)),
-    trace: (name) => sentry?.startTransaction(name) ?? NO_TRACE,
-    phoneAction: (phone) => phoneClickGestureCallback(phone),
-    memberServicesPhone,
-  });
-}
+import { createTripsLookupCubit } from './createTripsLookupCubit';
+import { type TripsLookupCubit, TripsLookupFailed, TripsLookupLoaded, TripsLookupSearching, TripsLookupSuccess } from './TripsLookupCubit';
 
 export interface TripsLookupProps {
   readonly args: TripsLookupArguments;
