@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FitBottomSheet, NavigationButton, TavolinColors, TavolinFab, TavolinFabState, TavolinFilledButton, TavolinOutlineButton, argb, showTavolinBottomSheet } from 'tavolin_components';
 
@@ -132,6 +132,8 @@ function AppTripsScreen(props: TripsProps) {
 }
 
 interface ViewContext {
+  /** Upcoming or past: kept by the page, as the tab bar is pinned above the list it picks. */
+  readonly segment: Segment;
   readonly cubit: TripsCubit;
   readonly navigator: TripsNavigator;
   readonly mainTabCubit: MainTabCubit | undefined;
@@ -147,6 +149,7 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
   const [collapsed, setCollapsed] = useState(false);
   const lastOffset = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
+  const [segment, setSegment] = useState<Segment>('upcoming');
   const [viewportHeight, setViewportHeight] = useState(0);
   useEffect(() => {
     if (!mainTabCubit) return undefined;
@@ -183,13 +186,13 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
     if (y > 0 && y < COLLAPSED_AT) scroll.current?.scrollTo({ y: y >= COLLAPSED_AT / 2 ? COLLAPSED_AT : 0, animated: true });
   };
 
-  const context: ViewContext = { cubit: trips, navigator, mainTabCubit, flags, share };
+  const context: ViewContext = { segment, cubit: trips, navigator, mainTabCubit, flags, share };
   const member = state instanceof TripsTolvanRewardsUser;
   const largeTitle = offset.interpolate({ inputRange: [0, COLLAPSED_AT], outputRange: [1, 0], extrapolate: 'clamp' });
   return (
     <View ref={pageKey} testID="trips.screen" style={styles.page}>
-      <View style={[styles.smallTitleBar, collapsed && styles.smallTitleBarShown]} pointerEvents="none">
-        {collapsed ? (
+      <View style={[styles.smallTitleBar, collapsed && !member && styles.smallTitleBarShown]} pointerEvents="none">
+        {collapsed && !member ? (
           <Text allowFontScaling={false} style={styles.smallTitle} testID="trips.title.small">
             {strings().getString('trips.title')}
           </Text>
@@ -206,12 +209,30 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
         onMomentumScrollEnd={onScrollEnd}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        // The member's Upcoming and Past tabs stay pinned under the bar once the title has scrolled away.
+        stickyHeaderIndices={member ? [1] : undefined}
       >
-        <View style={styles.header}>
-          <Animated.Text allowFontScaling={false} accessibilityRole="header" style={[styles.title, { opacity: largeTitle }]}>
-            {strings().getString('trips.title')}
-          </Animated.Text>
-        </View>
+        {member ? (
+          <View style={styles.memberHeader} />
+        ) : (
+          <View style={styles.header}>
+            <Animated.Text allowFontScaling={false} accessibilityRole="header" style={[styles.title, { opacity: largeTitle }]}>
+              {strings().getString('trips.title')}
+            </Animated.Text>
+          </View>
+        )}
+        {member ? (
+          <SegmentBar segment={segment} onSelected={setSegment}>
+            <Animated.Text allowFontScaling={false} accessibilityRole="header" style={[styles.title, styles.pinnedTitle, { opacity: largeTitle }]}>
+              {strings().getString('trips.title')}
+            </Animated.Text>
+            {collapsed ? (
+              <Text allowFontScaling={false} style={[styles.smallTitle, styles.pinnedSmallTitle]} testID="trips.title.small">
+                {strings().getString('trips.title')}
+              </Text>
+            ) : null}
+          </SegmentBar>
+        ) : null}
         <TripsBody state={state} context={context} />
         {member ? <View style={styles.fabSpace} /> : null}
       </ScrollView>
@@ -382,9 +403,34 @@ function dateLabel(trip: Trip): string {
   return start === end ? start : `${start} \u2014 ${end}`;
 }
 
+/** The title row and the Upcoming and Past tabs: pinned once the band above has scrolled away (56 + 50 high). */
+function SegmentBar({ segment, onSelected, children }: { segment: Segment; onSelected: (segment: Segment) => void; children: ReactNode }) {
+  return (
+    <View style={styles.pinned}>
+      <View style={styles.titleRow}>{children}</View>
+      <View style={styles.segments} accessibilityRole="tablist">
+        {(['upcoming', 'past'] as const).map((value) => (
+          <Pressable
+            key={value}
+            testID={`trips.segment.${value}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: segment === value }}
+            onPress={() => onSelected(value)}
+            style={[styles.segment, segment === value && styles.segmentSelected]}
+          >
+            <Text allowFontScaling={false} style={[styles.segmentText, segment === value && styles.segmentTextSelected]}>
+              {value === 'upcoming' ? strings().tripsLandingUpcoming : strings().tripsLandingPast}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 function TripsList({ state, context }: { state: TripsTolvanRewardsUser; context: ViewContext }) {
   const { cubit, navigator, flags } = context;
-  const [segment, setSegment] = useState<Segment>('upcoming');
+  const { segment } = context;
   const [range, setRange] = useState<TripsPastRange>('threeMonths');
   const past = segment === 'past';
   // Filtered from the state in hand on every render, so a refreshed list is never shown stale.
@@ -401,22 +447,6 @@ function TripsList({ state, context }: { state: TripsTolvanRewardsUser; context:
   const empty = past ? state.pastTrips.length === 0 : state.upcomingTrips.length === 0;
   return (
     <View>
-      <View style={styles.segments} accessibilityRole="tablist">
-        {(['upcoming', 'past'] as const).map((value) => (
-          <Pressable
-            key={value}
-            testID={`trips.segment.${value}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: segment === value }}
-            onPress={() => setSegment(value)}
-            style={[styles.segment, segment === value && styles.segmentSelected]}
-          >
-            <Text allowFontScaling={false} style={[styles.segmentText, segment === value && styles.segmentTextSelected]}>
-              {value === 'upcoming' ? strings().tripsLandingUpcoming : strings().tripsLandingPast}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
       {empty ? (
         <View testID={past ? 'trips.noPastTrips' : 'trips.noUpcomingTrips'} style={styles.message}>
           <Text allowFontScaling={false} style={past ? styles.body : styles.secondary}>
@@ -476,6 +506,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   header: { height: HEADER_HEIGHT, justifyContent: 'flex-end', paddingBottom: 8 },
+  memberHeader: { height: HEADER_HEIGHT - COLLAPSED_AT },
+  pinned: { backgroundColor: '#F6F6F6', marginHorizontal: -16, paddingHorizontal: 16 },
+  titleRow: { height: COLLAPSED_AT, justifyContent: 'flex-end' },
+  pinnedTitle: { marginBottom: 8 },
+  pinnedSmallTitle: { position: 'absolute', left: 0, right: 0, bottom: 8, textAlign: 'center' },
   title: { fontSize: 24, fontWeight: '600', color: '#1A1A1A', marginBottom: 16 },
   smallTitleBar: { position: 'absolute', top: 0, left: 0, right: 0, height: COLLAPSED_AT, zIndex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 8 },
   smallTitleBarShown: { backgroundColor: '#F6F6F6', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D9D9D9' },
