@@ -13,13 +13,15 @@ const API_KEY = 'mock-api-key';
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
 
-async function signedInOnTrips(): Promise<{ page: Page; errors: string[] }> {
+/** The room tiles' host for now: the component gallery of the me tab, reached without a reload. */
+async function signedInOnRoomTiles(): Promise<{ page: Page; errors: string[] }> {
   const page = await context().newPage();
   const errors = watchErrors(page);
   await onboardFreshInstall(page);
   await signInThroughHooks(page, MIRA);
-  await byTestId(page, 'tab.trips').click();
-  await byTestId(page, 'tab.trips.screen').waitFor({ state: 'visible', timeout: 10_000 });
+  await byTestId(page, 'tab.me').click();
+  await byTestId(page, 'developerOptions.componentGallery').click({ timeout: 30_000 });
+  await byTestId(page, 'componentGallery.guestRooms').waitFor({ state: 'attached', timeout: 30_000 });
   return { page, errors };
 }
 
@@ -41,13 +43,13 @@ async function heldCodes(): Promise<string[]> {
 }
 
 test('a guest prints a room key from the tile menu, then buys the featured add-on and sees it bought', async () => {
-  const { page, errors } = await signedInOnTrips();
+  const { page, errors } = await signedInOnRoomTiles();
   const menu = byTestId(page, `myRooms.room.menu.button ${STAY}`);
   await menu.click({ timeout: 15_000 });
   await byTestId(page, `myRooms.room.menu.button ${STAY}.item.printRoomKey`).click();
-  await page.getByLabel('qr code').waitFor({ state: 'visible', timeout: 10_000 });
+  await byTestId(page, 'qrCode.content').getByLabel('qr code').waitFor({ state: 'visible', timeout: 10_000 });
   await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
-  await page.getByLabel('qr code').waitFor({ state: 'hidden', timeout: 10_000 });
+  await byTestId(page, 'qrCode.content').getByLabel('qr code').waitFor({ state: 'hidden', timeout: 10_000 });
 
   await byTestId(page, `myRooms.heroAddOn.${STAY}`).click();
   // The valet item is sold out: it has no row, and the first row shown is chosen.

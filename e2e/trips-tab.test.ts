@@ -5,6 +5,7 @@ import { beforeEach, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { control } from './support/backend';
+import { seesText } from './support/sight';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, openPhonePage, passOnboardingIfShown, signInThroughHooks, waitForTestHooks } from './support/browser';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -76,4 +77,55 @@ test('a trips load that keeps failing offers a refresh that brings the trips bac
   await assertOnTop(screen.getByText('Sorry, this is taking longer than expected.', { exact: true }));
   await screen.getByRole('button', { name: 'Refresh', exact: true }).click();
   await assertOnTop(screen.getByText('Solenne weekend', { exact: true }));
+});
+
+test('Mira shares a trip, then finds a dinner by its number and adds it to a trip', async () => {
+  await control('POST', '/__control/flags', { flags: { share_trip_enabled: true } });
+  const { page, errors } = await openPhonePage(browser());
+  // The platform share sheet of the web build is the browser's: kept here, so the journey reads what it was given.
+  await page.addInitScript(`window.__shared = []; navigator.share = (data) => { window.__shared.push(data); return Promise.resolve(); };`);
+  await page.goto(`${baseUrl}/?deep_link=/trips_tab`);
+  await passOnboardingIfShown(page, tripsTab(page));
+  await waitForTestHooks(page);
+  await byTestId(page, 'tab.trips').click({ timeout: 30_000 });
+  await signInThroughHooks(page, MIRA);
+  const screen = tripsTab(page);
+  await assertOnTop(screen.getByText('Solenne weekend', { exact: true }));
+
+  await screen.getByRole('button', { name: 'Share Trip' }).first().click();
+  await page.waitForFunction('window.__shared.length === 1');
+  const [shared] = (await page.evaluate('window.__shared')) as { text: string; title: string }[];
+  assert.match(shared!.text, /^Here’s my Tolvan Resorts trip itinerary:\n\S+/);
+  assert.match(shared!.title, /^Trip itinerary: \d\d\/\d\d–\d\d\/\d\d at Solenne Resort & Casino$/);
+
+  await screen.getByRole('button', { name: 'Find Reservation', exact: true }).click();
+  assert.ok(await seesText(page, 'What Type of Reservation?'));
+  await byTestId(page, 'trips.lookup.dining').click();
+  const form = byTestId(page, 'tripsLookup.page');
+  assert.ok(await seesText(page, 'Find Your Reservation'));
+  const number = form.getByLabel('Confirmation Number', { exact: true });
+  // A blank number is never sent: the form stays.
+  await form.getByRole('button', { name: 'Search Reservations' }).click();
+  assert.ok(await seesText(page, 'Find Your Reservation'));
+
+  await number.fill('632-2-901');
+  await form.getByRole('button', { name: 'Search Reservations' }).click();
+  assert.ok(await seesText(page, 'Our apologies, that reservation could not be found.'));
+  assert.equal(await page.getByText(/^Due to the sale of The Tervane/).count(), 1);
+  await page.getByRole('button', { name: 'Go Back', exact: true }).click();
+  assert.ok(await seesText(page, 'Find Your Reservation'));
+
+  await number.fill('TDN-BRI-7001');
+  await form.getByRole('button', { name: 'Search Reservations' }).click();
+  const found = byTestId(page, 'tripsFoundReservation.page');
+  assert.ok(await seesText(page, 'We\'ve Found Your Reservation'));
+  assert.ok(await seesText(page, 'Tide & Table'));
+  await found.getByRole('button', { name: 'Add to My Trip' }).click();
+  await page.waitForURL(/tripItinerary/, { timeout: 30_000 });
+
+  await page.goBack();
+  assert.ok(await seesText(page, 'Brightwater trip'));
+  assert.ok(await seesText(page, '2 Guests, Tide & Table'));
+  await page.screenshot({ path: path.join(artifactsDir, 'trips-tab-added-dinner.png') });
+  assert.deepEqual(errors, []);
 });

@@ -75,7 +75,6 @@ describe('TavolinRouter.generateRoute', () => {
     ['/checklist', 'Checklist', undefined],
     ['/checklist/guests', 'Guests', undefined],
     ['/checklist/guests/guestDetails', 'GuestDetails', new GuestDetailsArguments()],
-    ['/trips/findReservation', 'TripsLookup', undefined],
     ['/trips/reservation/dining', 'TripRestaurantReservationDetails', { confirmationNumber: 'C1' }],
     ['/joinTolvanRewards/accountFound', 'JoinTolvanRewardsAccountFound', 'mira@guest.example'],
     ['/joinTolvanRewards/form', 'JoinTolvanRewardsForm', new JoinTolvanRewardsFormArgs(true)],

@@ -7,10 +7,18 @@ import { Customer } from '../core/data/customer/models/Customer';
 import { User } from '../core/data/user/models/User';
 import { TripItineraryRouteArguments } from '../navigation/deep_link/route_arguments/TripItineraryRouteArguments';
 import { Clock } from '../util/Clock';
-import { Trips } from './Trips';
+import { CreateTripShareIdResponse } from '../data/models/CreateTripShareIdResponse';
+import { TripIds } from '../data/models/TripIds';
+import { SnackbarManager } from '../common/snackbar/SnackbarManager';
+import type { MainTabCubit } from '../navigation/MainTabCubit';
+import { TabItem } from '../navigation/TabItem';
+import { Env } from '../services/Env';
+import { SharedTripAssociationStatus } from './core/SharedTripAssociationStatus';
+import { Trips, type TripsProps } from './Trips';
 import { TripsCubit } from './TripsCubit';
 
-jest.mock('../widgets/rooms/GuestRooms', () => ({ GuestRooms: () => null }));
+const mockOpenWebview = jest.fn();
+jest.mock('../screens/webview/openWebview', () => ({ openWebview: (...args: unknown[]) => mockOpenWebview(...args) }));
 
 class StandingClock extends Clock {
   constructor(private readonly at: Date) {
@@ -25,14 +33,14 @@ const room = (checkIn: string, checkOut: string, name = 'Deluxe King') => ({
   bookingDomain: 'ROOM',
   numGuests: 2,
   status: 'BOOKED',
-  propertyDetails: { propertyId: 'p-1', timezone: 'America/Los_Angeles' },
+  propertyDetails: { propertyId: 'p-1', name: 'Solenne', timezone: 'America/Los_Angeles', images: { overview: { url: '/content/solenne/hero' } } },
   product: { __typename: 'RoomProductDetails', checkInDate: checkIn, checkOutDate: checkOut, roomDetails: { name } },
 });
 
 const CUSTOMER = Customer.fromJson({
   ids: { tolvanId: 'acct-1', orvixNumber: '810000101' },
   trips: [
-    { tripId: 'soon', tripName: 'Spring weekend', productsMetadata: [room('2027-06-02', '2027-06-04')] },
+    { tripId: 'soon', tripName: 'Spring weekend', startDate: '2027-06-02', endDate: '2027-06-04', productsMetadata: [room('2027-06-02', '2027-06-04')] },
     { tripId: 'last-month', tripName: 'April escape', productsMetadata: [room('2027-04-28', '2027-04-30')] },
     { tripId: 'last-year', tripName: 'Old winter', productsMetadata: [room('2026-01-10', '2026-01-12')] },
   ],
@@ -41,16 +49,24 @@ const CUSTOMER = Customer.fromJson({
 
 const MEMBER = new User({ tolvanId: 'acct-1', orvixNumber: '810000101', givenName: 'Mira', familyName: 'Calloway', identityVerified: true });
 
-async function showTrips(user: User | undefined, answer: Result<Customer, GqlFailure> = ok(CUSTOMER)) {
+interface ShowOptions {
+  readonly share?: () => Promise<Result<CreateTripShareIdResponse, GqlFailure>>;
+  readonly props?: Partial<TripsProps>;
+}
+
+async function showTrips(user: User | undefined, answer: Result<Customer, GqlFailure> = ok(CUSTOMER), options: ShowOptions = {}) {
+  const createTripShareId = jest.fn(options.share ?? (async () => err(new GqlNoInternet())));
+  const events: string[] = [];
   const cubit = new TripsCubit({
     users: { user: new BehaviorSubject(user) },
     identity: { logout: async () => ok(undefined) } as never,
-    trips: { getCustomerAndTrips: async () => answer, createTripShareId: async () => err(new GqlNoInternet()) },
+    trips: { getCustomerAndTrips: async () => answer, createTripShareId },
+    analytics: { logEvent: (name: string) => void events.push(name), logScreenEvent: (name: string) => void events.push(name) },
   });
   const navigator = { push: jest.fn() };
   await cubit.load();
-  render(<Trips cubit={cubit} navigator={navigator} />);
-  return { cubit, navigator };
+  render(<Trips cubit={cubit} navigator={navigator} {...options.props} />);
+  return { cubit, navigator, createTripShareId, events };
 }
 
 let restore: () => void;
@@ -79,7 +95,7 @@ describe('Trips', () => {
   it('lists upcoming cards with their texts, marks a shared trip, and opens an itinerary', async () => {
     const { navigator } = await showTrips(MEMBER);
     await screen.findByText('Spring weekend');
-    expect(screen.getByText('Jun 2 – Jun 4')).toBeTruthy();
+    expect(screen.getByText('Jun 2 \u2014 Jun 4')).toBeTruthy();
     expect(screen.getByText('2 Guests, Deluxe King')).toBeTruthy();
     expect(screen.getByText('Garden Suite')).toBeTruthy();
     expect(screen.getByText('Shared')).toBeTruthy();
@@ -88,7 +104,7 @@ describe('Trips', () => {
     fireEvent.press(screen.getByTestId('tripCard.0.viewItinerary'));
     expect(navigator.push).toHaveBeenCalledWith('/tripItinerary', new TripItineraryRouteArguments('soon', undefined, false));
     fireEvent.press(screen.getByTestId('tripCard.1.viewItinerary'));
-    expect(navigator.push).toHaveBeenLastCalledWith('/tripItinerary', new TripItineraryRouteArguments(undefined, 'sh-1', false));
+    expect(navigator.push).toHaveBeenLastCalledWith('/tripItinerary', new TripItineraryRouteArguments(undefined, 'sh-1', true));
   });
 
   it('shows the past three months first, and every past trip under all trips', async () => {
@@ -98,7 +114,7 @@ describe('Trips', () => {
     expect(screen.queryByText('Old winter')).toBeNull();
     fireEvent.press(screen.getByText('All Trips'));
     expect(screen.getByText('Old winter')).toBeTruthy();
-    expect(screen.getByText('Jan 10, 2026 – Jan 12, 2026')).toBeTruthy();
+    expect(screen.getByText('Jan 10, 2026 \u2014 Jan 12, 2026')).toBeTruthy();
   });
 
   it('offers a refresh after a failed load that brings the trips back', async () => {
@@ -107,5 +123,74 @@ describe('Trips', () => {
     jest.spyOn(cubit, 'errorCardRefresh');
     fireEvent.press(screen.getByText('Refresh'));
     await waitFor(() => expect(cubit.errorCardRefresh).toHaveBeenCalled());
+  });
+
+  it('shares an upcoming trip with its link and dates, makes its id once, and offers no share on a shared or past card', async () => {
+    const shareSheet = jest.fn(async () => undefined);
+    const linksBuilder = { buildSharedTripLink: jest.fn(async (id: string) => `https://links.example/${id}`) };
+    const { createTripShareId, events } = await showTrips(MEMBER, ok(CUSTOMER), {
+      share: async () => ok(new CreateTripShareIdResponse(true, new TripIds({ tripId: 'soon', tripShareId: 'share-9' }))),
+      props: { flags: { shareTrip: true }, share: { share: shareSheet, linksBuilder: linksBuilder as never } },
+    });
+    await screen.findByText('Spring weekend');
+    expect(screen.queryByTestId('tripCard.1.share')).toBeNull();
+    fireEvent.press(screen.getByTestId('tripCard.0.share'));
+    await waitFor(() => expect(shareSheet).toHaveBeenCalledWith('Here\u2019s my Tolvan Resorts trip itinerary:\nhttps://links.example/share-9', 'Trip itinerary: 06/02\u201306/04 at Solenne'));
+    expect(events).toContain('share: trip');
+    fireEvent.press(screen.getByTestId('tripCard.0.share'));
+    await waitFor(() => expect(shareSheet).toHaveBeenCalledTimes(2));
+    expect(createTripShareId).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Past'));
+    expect(screen.queryByTestId('tripCard.0.share')).toBeNull();
+  });
+
+  it('says once that a share failed, and reports the counts only for loaded trips', async () => {
+    const showTavolinSnackBar = jest.fn();
+    Env().sl.registerSingleton(SnackbarManager, { showTavolinSnackBar } as unknown as SnackbarManager);
+    try {
+      const tripsScreenAuthUpdated = jest.fn();
+      const mainTabCubit = { analyticsManager: { tripsScreenAuthUpdated, logScreenEvent: () => {} }, stream: new BehaviorSubject({ tab: TabItem.home, isSameTab: false }) } as unknown as MainTabCubit;
+      await showTrips(MEMBER, ok(CUSTOMER), { props: { flags: { shareTrip: true }, mainTabCubit } });
+      await screen.findByText('Spring weekend');
+      expect(tripsScreenAuthUpdated).toHaveBeenLastCalledWith(2, 2);
+      const reported = tripsScreenAuthUpdated.mock.calls.length;
+      fireEvent.press(screen.getByTestId('tripCard.0.share'));
+      await waitFor(() => expect(showTavolinSnackBar).toHaveBeenCalledWith("We're sorry, something went wrong on our end. Please try again."));
+      expect(showTavolinSnackBar).toHaveBeenCalledTimes(1);
+      // The share in progress is still the loaded trips; the failed state is not counted.
+      expect(tripsScreenAuthUpdated).toHaveBeenCalledTimes(reported + 1);
+      // Sharing is offered again once the request has failed.
+      expect(screen.getByTestId('tripCard.0.share')).toBeEnabled();
+    } finally {
+      Env().sl.unregister(SnackbarManager);
+    }
+  });
+
+  it.each<[string, User, Customer]>([
+    ['a guest under 21', new User({ givenName: 'A', familyName: 'B', identityVerified: true, birthdate: new Date(2010, 0, 1) }), CUSTOMER],
+    ['a member with no upcoming trip', MEMBER, Customer.fromJson({ ids: { orvixNumber: '810000101' }, trips: [] })],
+  ])('offers %s "Book Stay", which opens the booking page, and "Discover More", which switches to discover', async (_name, user, customer) => {
+    mockOpenWebview.mockClear();
+    const updateTab = jest.fn(async () => {});
+    const mainTabCubit = { analyticsManager: undefined, updateTab, stream: new BehaviorSubject({ tab: TabItem.trips, isSameTab: false }) } as unknown as MainTabCubit;
+    const { events } = await showTrips(user, ok(customer), { props: { mainTabCubit } });
+    fireEvent.press(await screen.findByText('Book Stay'));
+    expect(mockOpenWebview).toHaveBeenCalledWith(expect.stringMatching(/app\/roomBookingURL$/));
+    fireEvent.press(screen.getByText('Discover More'));
+    expect(updateTab).toHaveBeenCalledWith(TabItem.discover);
+    expect(events).toEqual(['Create A Trip', 'Discover More']);
+    expect(screen.getByLabelText('calendar illustration')).toBeTruthy();
+  });
+
+  it('reloads the trips when the itinerary answers that a shared trip was saved', async () => {
+    const { cubit, navigator } = await showTrips(MEMBER);
+    navigator.push.mockResolvedValueOnce(SharedTripAssociationStatus.successful);
+    jest.spyOn(cubit, 'refresh');
+    fireEvent.press(await screen.findByTestId('tripCard.1.viewItinerary'));
+    await waitFor(() => expect(cubit.refresh).toHaveBeenCalledTimes(1));
+    navigator.push.mockResolvedValueOnce(undefined);
+    fireEvent.press(screen.getByTestId('tripCard.0.viewItinerary'));
+    await waitFor(() => expect(navigator.push).toHaveBeenCalledTimes(2));
+    expect(cubit.refresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,21 +1,33 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TavolinColors, TavolinFilledButton, argb } from 'tavolin_components';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { ActivityIndicator, Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FitBottomSheet, NavigationButton, TavolinColors, TavolinFab, TavolinFabState, TavolinFilledButton, TavolinOutlineButton, argb, showTavolinBottomSheet } from 'tavolin_components';
 
-import { useAppCubit } from '../app/AppCubitsProvider';
+import { useAppCubit, useAppCubits } from '../app/AppCubitsProvider';
+import type { ExperimentsCubit } from '../app/ExperimentsCubit';
+import { SnackbarManager } from '../common/snackbar/SnackbarManager';
 import { useCubit } from '../core/cubit/useCubit';
+import { Logger } from '../core/services/reporter_service/Logger';
 import { strings } from '../core/intl/AppStrings';
+import { ReservationType } from '../data/models/ReservationType';
 import type { Trip } from '../data/models/Trip';
 import { TripItineraryRouteArguments } from '../navigation/deep_link/route_arguments/TripItineraryRouteArguments';
+import { TripsLookupArguments } from '../navigation/deep_link/route_arguments/TripsLookupArguments';
 import type { MainTabCubit } from '../navigation/MainTabCubit';
 import { TabItem } from '../navigation/TabItem';
-import { GuestRooms } from '../widgets/rooms/GuestRooms';
+import { RouteResults } from '../navigation/tavolin_router/RouteResults';
+import { openWebview } from '../screens/webview/openWebview';
+import { Env } from '../services/Env';
+import { SvgAsset } from '../widgets/cards/SvgAsset';
 import { LoginAndSignUpButtons } from '../widgets/LoginAndSignUpButtons';
-import { rootNavigator, type RootNavigator } from '../widgets/utils/RootNavigator';
+import type { RootNavigator } from '../widgets/utils/RootNavigator';
+import { SharedTripAssociationStatus } from './core/SharedTripAssociationStatus';
 import { TripCard } from './core/widgets/TripCard';
+import { buildCircularAvatarEvents, tripImagePath } from './core/widgets/tripCardContent';
+import { shareTrip, type ShareTripOptions } from './shareTrip';
 import {
+  CreateTripShareIdStatus,
   TRIPS_PAST_RANGES,
-  type TripsCubit,
+  TripsCubit,
   TripsLoadFailure,
   TripsTolvanIdUser,
   TripsTolvanRewardsUser,
@@ -29,6 +41,10 @@ const PRESSED_OVERLAY = argb(0x20ffffff);
 /** The title band's open height, and how far scrolling shrinks it to a bar. */
 const HEADER_HEIGHT = 280;
 const HEADER_COLLAPSE = HEADER_HEIGHT - 56;
+/** Past this offset the title is the bar's small one and the floating button shows its icon alone. */
+const COLLAPSED_AT = 56;
+export const CALENDAR_ILLUSTRATION = 'assets/svg/trips_calendar_large.svg';
+export const FIND_RESERVATION_ICON = 'assets/svg/find_reservation.svg';
 
 type Segment = 'upcoming' | 'past';
 
@@ -46,12 +62,64 @@ function rangeLabel(range: TripsPastRange): string {
   }
 }
 
+/** What the tab's navigation needs: pushes that answer the route's result (the itinerary's). */
+export interface TripsNavigator extends RootNavigator {
+  push(route: string, args?: unknown): Promise<unknown> | void;
+}
+
+const resultNavigator: TripsNavigator = { push: (name, args) => RouteResults.push(name, args) };
+
+interface TripsFlags {
+  readonly shareTrip: boolean;
+  readonly disableRewards: boolean;
+}
+
+/** The app's flag holder; none outside the app's root (a view test), where the flags keep their defaults. */
+function useExperimentsCubit(): ExperimentsCubit | undefined {
+  try {
+    return useAppCubits().tryGet('experimentsCubit');
+  } catch {
+    return undefined;
+  }
+}
+
+/** Only the two flags the tab reads: other flag changes do not redraw it. */
+function useTripsFlags(given: Partial<TripsFlags> | undefined): TripsFlags {
+  const cubit = useExperimentsCubit();
+  const key = useSyncExternalStore(
+    (onChange) => {
+      if (!cubit) return () => {};
+      const subscription = cubit.stream.subscribe({ next: onChange, error: onChange });
+      return () => subscription.unsubscribe();
+    },
+    () => `${cubit?.state.isShareTripEnabled ?? false}|${cubit?.state.disableRewards ?? false}`,
+  );
+  const [share, disable] = key.split('|');
+  return { shareTrip: given?.shareTrip ?? share === 'true', disableRewards: given?.disableRewards ?? disable === 'true' };
+}
+
+/** The tab's counts for the tab's screen view, when the tab bar's analytics keep them. */
+function reportCounts(mainTabCubit: MainTabCubit | undefined, upcoming: number, past: number): void {
+  const manager: unknown = mainTabCubit?.analyticsManager;
+  if (typeof manager === 'object' && manager !== null && typeof (manager as { tripsScreenAuthUpdated?: unknown }).tripsScreenAuthUpdated === 'function') {
+    (manager as { tripsScreenAuthUpdated(pastTrips: number, upcomingTrips: number): void }).tripsScreenAuthUpdated(past, upcoming);
+  }
+}
+
+function showSnackBar(text: string): void {
+  const sl = Env().sl;
+  if (sl.isRegistered(SnackbarManager)) sl.get(SnackbarManager).showTavolinSnackBar(text);
+}
+
 export interface TripsProps {
   readonly pageKey?: RefObject<View | null>;
   readonly mainTabCubit?: MainTabCubit;
   /** The app-wide holder unless a test gives its own. */
   readonly cubit?: TripsCubit;
-  readonly navigator?: RootNavigator;
+  readonly navigator?: TripsNavigator;
+  /** The flags' own values unless a test sets them. */
+  readonly flags?: Partial<TripsFlags>;
+  readonly share?: ShareTripOptions;
 }
 
 /** The trips tab's root screen: the member's upcoming and past trips, or the way to sign in or join. */
@@ -63,10 +131,25 @@ function AppTripsScreen(props: TripsProps) {
   return <TripsScreen {...props} cubit={useAppCubit('tripsCubit')} />;
 }
 
-function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = rootNavigator }: TripsProps & { cubit: TripsCubit }) {
+interface ViewContext {
+  /** Upcoming or past: kept by the page, as the tab bar is pinned above the list it picks. */
+  readonly segment: Segment;
+  readonly cubit: TripsCubit;
+  readonly navigator: TripsNavigator;
+  readonly mainTabCubit: MainTabCubit | undefined;
+  readonly flags: TripsFlags;
+  readonly share: ShareTripOptions | undefined;
+}
+
+function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNavigator, flags: givenFlags, share }: TripsProps & { cubit: TripsCubit }) {
   const state = useCubit(trips);
+  const flags = useTripsFlags(givenFlags);
   const scroll = useRef<ScrollView>(null);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [collapsed, setCollapsed] = useState(false);
+  const lastOffset = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
+  const [segment, setSegment] = useState<Segment>('upcoming');
   const [viewportHeight, setViewportHeight] = useState(0);
   useEffect(() => {
     if (!mainTabCubit) return undefined;
@@ -76,35 +159,186 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = rootNavi
     return () => subscription.unsubscribe();
   }, [mainTabCubit]);
 
+  // Once per state: the tab's counts go with its screen view; a failed share says so once.
+  useEffect(() => {
+    if (state instanceof TripsUnauthUser) reportCounts(mainTabCubit, 0, 0);
+    else if (state instanceof TripsTolvanRewardsUser) {
+      if (state.createTripShareIdStatus === CreateTripShareIdStatus.failed) showSnackBar(strings().getString('trips.landing.createTripShareIdErrorMessage'));
+      else reportCounts(mainTabCubit, state.upcomingTrips.length, state.pastTrips.length);
+    }
+  }, [state, mainTabCubit]);
+
   const onRefresh = () => {
+    trips.analytics.pullToRefresh();
     setRefreshing(true);
     void trips.pullToRefresh().finally(() => setRefreshing(false));
   };
 
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    lastOffset.current = y;
+    offset.setValue(y);
+    setCollapsed(y >= COLLAPSED_AT);
+  };
+  // A scroll left half way through the title settles open or closed.
+  const onScrollEnd = () => {
+    const y = lastOffset.current;
+    if (y > 0 && y < COLLAPSED_AT) scroll.current?.scrollTo({ y: y >= COLLAPSED_AT / 2 ? COLLAPSED_AT : 0, animated: true });
+  };
+
+  const context: ViewContext = { segment, cubit: trips, navigator, mainTabCubit, flags, share };
+  const member = state instanceof TripsTolvanRewardsUser;
+  const largeTitle = offset.interpolate({ inputRange: [0, COLLAPSED_AT], outputRange: [1, 0], extrapolate: 'clamp' });
   return (
     <View ref={pageKey} testID="trips.screen" style={styles.page}>
+      <View style={[styles.smallTitleBar, collapsed && !member && styles.smallTitleBarShown]} pointerEvents="none">
+        {collapsed && !member ? (
+          <Text allowFontScaling={false} style={styles.smallTitle} testID="trips.title.small">
+            {strings().getString('trips.title')}
+          </Text>
+        ) : null}
+      </View>
       <ScrollView
         ref={scroll}
         testID="trips.screen.scroll"
         // As under a collapsing header: the page can always scroll the header closed, however short its body.
         contentContainerStyle={[styles.content, { minHeight: viewportHeight + HEADER_COLLAPSE }]}
         onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
-        refreshControl={state instanceof TripsTolvanRewardsUser ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+        onScroll={onScroll}
+        onScrollEndDrag={onScrollEnd}
+        onMomentumScrollEnd={onScrollEnd}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        // The member's Upcoming and Past tabs stay pinned under the bar once the title has scrolled away.
+        stickyHeaderIndices={member ? [1] : undefined}
       >
-        <View style={styles.header}>
-          <Text allowFontScaling={false} accessibilityRole="header" style={styles.title}>
-            {strings().getString('bottomNav.tripsTab')}
-          </Text>
-        </View>
-        <TripsBody state={state} navigator={navigator} />
-        <GuestRooms />
+        {member ? (
+          <View style={styles.memberHeader} />
+        ) : (
+          <View style={styles.header}>
+            <Animated.Text allowFontScaling={false} accessibilityRole="header" style={[styles.title, { opacity: largeTitle }]}>
+              {strings().getString('trips.title')}
+            </Animated.Text>
+          </View>
+        )}
+        {member ? (
+          <SegmentBar segment={segment} onSelected={setSegment}>
+            <Animated.Text allowFontScaling={false} accessibilityRole="header" style={[styles.title, styles.pinnedTitle, { opacity: largeTitle }]}>
+              {strings().getString('trips.title')}
+            </Animated.Text>
+            {collapsed ? (
+              <Text allowFontScaling={false} style={[styles.smallTitle, styles.pinnedSmallTitle]} testID="trips.title.small">
+                {strings().getString('trips.title')}
+              </Text>
+            ) : null}
+          </SegmentBar>
+        ) : null}
+        <TripsBody state={state} context={context} />
+        {member ? <View style={styles.fabSpace} /> : null}
       </ScrollView>
+      {member ? (
+        <View style={styles.fab}>
+          <TavolinFab
+            state={TavolinFabState.visible}
+            heroTag="Trips Landing FAB"
+            label={strings().getString('trips.landing.findReservation')}
+            accessibilityLabel={strings().getString('trips.landing.findReservation')}
+            extended={!collapsed}
+            icon={<SvgAsset path={FIND_RESERVATION_ICON} width={20} height={20} color={TavolinColors.white} />}
+            onPress={() => openLookupSheet(state, context)}
+            testID="trips.findReservation"
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
 
-function TripsBody({ state, navigator }: { state: TripsState; navigator: RootNavigator }) {
-  if (state instanceof TripsTolvanRewardsUser) return <TripsList state={state} navigator={navigator} />;
+/** The kinds of booking the lookup finds, as the sheet offers them. */
+const LOOKUP_CHOICES: readonly { readonly type: ReservationType; readonly key: string; readonly event: string; readonly image: string }[] = [
+  { type: ReservationType.room, key: 'room', event: 'Room', image: 'assets/svg/bed_gradient.svg' },
+  { type: ReservationType.dining, key: 'dining', event: 'Dining', image: 'assets/svg/carousel_dining.svg' },
+  { type: ReservationType.show, key: 'entertainment', event: 'Entertainment', image: 'assets/svg/carousel_entertainment.svg' },
+];
+
+function openLookupSheet(state: TripsTolvanRewardsUser, { cubit, navigator }: ViewContext): void {
+  cubit.analytics.findReservation();
+  const text = (key: string) => strings().getString(`trips.landing.bottomSheet.lookup.${key}`);
+  const { firstName, lastName } = state.customer.name ?? {};
+  void showTavolinBottomSheet((route) => (
+    <FitBottomSheet
+      title={text('header')}
+      description={text('description')}
+      denyLabel={text('denyAction')}
+      denyAction={() => {
+        cubit.analytics.lookupSheet('Nevermind');
+        route.close(undefined);
+      }}
+    >
+      <View style={styles.choices}>
+        {LOOKUP_CHOICES.map((choice) => (
+          <NavigationButton
+            key={choice.key}
+            label={text(choice.key)}
+            width={96}
+            height={96}
+            icon={<SvgAsset path={choice.image} width={40} height={40} />}
+            onPress={() => {
+              cubit.analytics.lookupSheet(choice.event);
+              // The sheet is drawn over the tab, not as a route: it closes, so the lookup's pop to the tab finds none.
+              route.close(undefined);
+              void navigator.push('/trips/findReservation', new TripsLookupArguments(choice.type, firstName ?? '', lastName ?? ''));
+            }}
+            testID={`trips.lookup.${choice.key}`}
+          />
+        ))}
+      </View>
+    </FitBottomSheet>
+  ));
+}
+
+function Illustration() {
+  return (
+    <View style={styles.illustration} accessible accessibilityRole="image" accessibilityLabel={strings().tripsLandingSemanticsCalendarImage}>
+      <SvgAsset path={CALENDAR_ILLUSTRATION} width={220} height={160} />
+    </View>
+  );
+}
+
+/** "Book Stay" and "Discover More": the ways to start a trip without a booking in hand. */
+function StartATrip({ context }: { context: ViewContext }) {
+  const { cubit, mainTabCubit } = context;
+  return (
+    <View style={styles.buttons}>
+      <View style={styles.button}>
+        <TavolinFilledButton
+          testID="trips.bookStay"
+          label={strings().tripsLandingBookStay}
+          buttonColor={TavolinColors.brand}
+          textColor={TavolinColors.white}
+          pressedOverlayColor={PRESSED_OVERLAY}
+          onPress={() => {
+            cubit.analytics.createATrip();
+            void openWebview(Env().bookingUrl);
+          }}
+        />
+      </View>
+      <View style={styles.button}>
+        <TavolinOutlineButton
+          testID="trips.discoverMore"
+          label={strings().tripsLandingDiscoverMore}
+          onPress={() => {
+            cubit.analytics.discoverMore();
+            void mainTabCubit?.updateTab(TabItem.discover);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+function TripsBody({ state, context }: { state: TripsState; context: ViewContext }) {
+  if (state instanceof TripsTolvanRewardsUser) return <TripsList state={state} context={context} />;
   if (state instanceof TripsLoadFailure) {
     return (
       <View testID="trips.failure" style={styles.message}>
@@ -128,9 +362,11 @@ function TripsBody({ state, navigator }: { state: TripsState; navigator: RootNav
   if (state instanceof TripsTolvanIdUser && !state.isOver21) {
     return (
       <View testID="trips.under21" style={styles.message}>
-        <Text allowFontScaling={false} style={styles.body}>
+        <Text allowFontScaling={false} style={styles.secondary}>
           {strings().tripsLandingDiscoverTitleUnder21}
         </Text>
+        <StartATrip context={context} />
+        <Illustration />
       </View>
     );
   }
@@ -141,10 +377,11 @@ function TripsBody({ state, navigator }: { state: TripsState; navigator: RootNav
         <Text allowFontScaling={false} style={styles.heading}>
           {strings().tripsLandingUnauthenticatedTitle}
         </Text>
-        <Text allowFontScaling={false} style={styles.body}>
+        <Text allowFontScaling={false} style={styles.secondary}>
           {strings().tripsLandingUnauthenticatedSubtitle}
         </Text>
-        <LoginAndSignUpButtons isSignedIn={member} label={strings().tripsLandingJoinOrvix} navigator={navigator} />
+        {context.flags.disableRewards ? null : <LoginAndSignUpButtons isSignedIn={member} label={strings().tripsLandingJoinOrvix} navigator={context.navigator} />}
+        <Illustration />
       </View>
     );
   }
@@ -155,14 +392,22 @@ function TripsBody({ state, navigator }: { state: TripsState; navigator: RootNav
   );
 }
 
-function TripsList({ state, navigator }: { state: TripsTolvanRewardsUser; navigator: RootNavigator }) {
-  const [segment, setSegment] = useState<Segment>('upcoming');
-  const [range, setRange] = useState<TripsPastRange>('threeMonths');
-  // Filtered from the state in hand on every render, so a refreshed list is never shown stale.
-  const shown: readonly Trip[] = segment === 'upcoming' ? state.upcomingTrips : state.getFilteredPastTrips(range);
-  const open = (trip: Trip) => navigator.push('/tripItinerary', new TripItineraryRouteArguments(trip.tripId, isSharedTrip(trip) ? trip.tripShareId : undefined, false));
+/** A sheet the guest closed without sharing, or one the platform lacks: nothing to tell the guest. */
+function shareFailed(error: unknown): void {
+  Logger.get('Trips').fine(`Trip not shared: ${String(error)}`);
+}
+
+function dateLabel(trip: Trip): string {
+  const start = TripsCubit.getDateLabelForTrip(trip.startDateWithTime);
+  const end = TripsCubit.getDateLabelForTrip(trip.endDateWithTime);
+  return start === end ? start : `${start} \u2014 ${end}`;
+}
+
+/** The title row and the Upcoming and Past tabs: pinned once the band above has scrolled away (56 + 50 high). */
+function SegmentBar({ segment, onSelected, children }: { segment: Segment; onSelected: (segment: Segment) => void; children: ReactNode }) {
   return (
-    <View>
+    <View style={styles.pinned}>
+      <View style={styles.titleRow}>{children}</View>
       <View style={styles.segments} accessibilityRole="tablist">
         {(['upcoming', 'past'] as const).map((value) => (
           <Pressable
@@ -170,7 +415,7 @@ function TripsList({ state, navigator }: { state: TripsTolvanRewardsUser; naviga
             testID={`trips.segment.${value}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: segment === value }}
-            onPress={() => setSegment(value)}
+            onPress={() => onSelected(value)}
             style={[styles.segment, segment === value && styles.segmentSelected]}
           >
             <Text allowFontScaling={false} style={[styles.segmentText, segment === value && styles.segmentTextSelected]}>
@@ -179,32 +424,79 @@ function TripsList({ state, navigator }: { state: TripsTolvanRewardsUser; naviga
           </Pressable>
         ))}
       </View>
-      {segment === 'past' ? (
-        <View style={styles.ranges} accessibilityRole="radiogroup">
-          {TRIPS_PAST_RANGES.map((value) => (
-            <Pressable
-              key={value}
-              testID={`trips.range.${value}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: range === value }}
-              onPress={() => setRange(value)}
-              style={[styles.range, range === value && styles.segmentSelected]}
-            >
-              <Text allowFontScaling={false} style={[styles.rangeText, range === value && styles.segmentTextSelected]}>
-                {rangeLabel(value)}
-              </Text>
-            </Pressable>
-          ))}
+    </View>
+  );
+}
+
+function TripsList({ state, context }: { state: TripsTolvanRewardsUser; context: ViewContext }) {
+  const { cubit, navigator, flags } = context;
+  const { segment } = context;
+  const [range, setRange] = useState<TripsPastRange>('threeMonths');
+  const past = segment === 'past';
+  // Filtered from the state in hand on every render, so a refreshed list is never shown stale.
+  const shown: readonly Trip[] = past ? state.getFilteredPastTrips(range) : state.upcomingTrips;
+  const open = async (trip: Trip) => {
+    cubit.analytics.viewItinerary(past, trip.tripId ?? '');
+    const result = await Promise.resolve(
+      navigator.push('/tripItinerary', new TripItineraryRouteArguments(trip.tripId, trip.tripId === undefined ? trip.tripShareId : undefined, trip.tripShareId !== undefined)) as unknown,
+    );
+    if (result === SharedTripAssociationStatus.successful) void cubit.refresh();
+  };
+  const sharing = flags.shareTrip && !past;
+  const busy = state.createTripShareIdStatus === CreateTripShareIdStatus.inProgress;
+  const empty = past ? state.pastTrips.length === 0 : state.upcomingTrips.length === 0;
+  return (
+    <View>
+      {empty ? (
+        <View testID={past ? 'trips.noPastTrips' : 'trips.noUpcomingTrips'} style={styles.message}>
+          <Text allowFontScaling={false} style={past ? styles.body : styles.secondary}>
+            {past ? strings().tripsLandingPastTripsDescription : strings().tripsLandingDiscoverTitle}
+          </Text>
+          {past ? null : <StartATrip context={context} />}
+          <Illustration />
         </View>
-      ) : null}
-      {shown.length === 0 ? (
-        <Text allowFontScaling={false} testID="trips.empty" style={styles.body}>
-          {strings().tripsLandingPastTripsDescription}
-        </Text>
       ) : (
-        shown.map((trip, index) => (
-          <TripCard key={trip.tripId ?? trip.tripShareId ?? index} testID={`tripCard.${index}`} trip={trip} shared={isSharedTrip(trip)} onViewItinerary={() => open(trip)} />
-        ))
+        <>
+          {past ? (
+            <View style={styles.ranges} accessibilityRole="radiogroup">
+              {TRIPS_PAST_RANGES.map((value) => (
+                <Pressable
+                  key={value}
+                  testID={`trips.range.${value}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: range === value }}
+                  onPress={() => setRange(value)}
+                  style={[styles.range, range === value && styles.segmentSelected]}
+                >
+                  <Text allowFontScaling={false} style={[styles.rangeText, range === value && styles.segmentTextSelected]}>
+                    {rangeLabel(value)}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+          {shown.map((trip, index) => {
+            const shared = isSharedTrip(trip);
+            return (
+              <TripCard
+                key={trip.tripId ?? trip.tripShareId ?? index}
+                testID={`tripCard.${index}`}
+                imagePath={tripImagePath(trip)}
+                name={trip.tripName ?? trip.location}
+                location={trip.location}
+                dateLabel={dateLabel(trip)}
+                subtitle={TripsCubit.getSubtitleForTrip(trip)}
+                eventsLabel={strings().tripsLandingSemanticsEventsSection}
+                events={buildCircularAvatarEvents(trip)}
+                primaryLabel={strings().tripsLandingViewItinerary}
+                onPrimaryPressed={() => void open(trip)}
+                shareLabel={sharing && !shared ? strings().tripsLandingShareItinerary : undefined}
+                onSharePressed={sharing && !shared && !busy ? () => void shareTrip(trip, cubit, context.share).catch(shareFailed) : undefined}
+                shared={shared}
+              />
+            );
+          })}
+        </>
       )}
     </View>
   );
@@ -214,10 +506,22 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   header: { height: HEADER_HEIGHT, justifyContent: 'flex-end', paddingBottom: 8 },
+  memberHeader: { height: HEADER_HEIGHT - COLLAPSED_AT },
+  pinned: { backgroundColor: '#F6F6F6', marginHorizontal: -16, paddingHorizontal: 16 },
+  titleRow: { height: COLLAPSED_AT, justifyContent: 'flex-end' },
+  pinnedTitle: { marginBottom: 8 },
+  pinnedSmallTitle: { position: 'absolute', left: 0, right: 0, bottom: 8, textAlign: 'center' },
   title: { fontSize: 24, fontWeight: '600', color: '#1A1A1A', marginBottom: 16 },
+  smallTitleBar: { position: 'absolute', top: 0, left: 0, right: 0, height: COLLAPSED_AT, zIndex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 8 },
+  smallTitleBarShown: { backgroundColor: '#F6F6F6', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D9D9D9' },
+  smallTitle: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
   message: { gap: 12, paddingVertical: 24 },
   heading: { fontSize: 20, fontWeight: '600', color: '#1A1A1A' },
-  body: { fontSize: 14, color: '#3D3D3D', marginBottom: 8 },
+  body: { fontSize: 14, color: '#1A1A1A', marginBottom: 8 },
+  secondary: { fontSize: 14, color: '#5C5C5C', marginBottom: 8 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  button: { flex: 1 },
+  illustration: { alignItems: 'center', paddingTop: 16 },
   segments: { flexDirection: 'row', marginBottom: 12, gap: 8 },
   segment: { flex: 1, paddingVertical: 10, borderRadius: 20, alignItems: 'center', backgroundColor: '#E6E6E6' },
   segmentSelected: { backgroundColor: '#1A1A1A' },
@@ -226,4 +530,7 @@ const styles = StyleSheet.create({
   ranges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
   range: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: 16, backgroundColor: '#E6E6E6' },
   rangeText: { fontSize: 12, color: '#1A1A1A' },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, paddingVertical: 16 },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+  fabSpace: { height: 72 },
 });

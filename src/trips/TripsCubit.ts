@@ -13,7 +13,9 @@ import type { Trip } from '../data/models/Trip';
 import { DiningProductDetails, RoomProductDetails, ShowProductDetails } from '../data/models/TripProductDetails';
 import { Env } from '../services/Env';
 import { justDateFormat, multiDayFormat, multiDayFormatWithYear, now, today } from '../util/DateUtils';
+import { Analytics } from '../core/services/analytics_service/Analytics';
 import { TripRepository } from './core/data/repository/TripRepository';
+import { TripsAnalyticsManager } from './TripsAnalyticsManager';
 
 export type TripsPastRange = 'threeMonths' | 'sixMonths' | 'pastYear' | 'allTrips';
 export const TRIPS_PAST_RANGES: readonly TripsPastRange[] = ['threeMonths', 'sixMonths', 'pastYear', 'allTrips'];
@@ -96,6 +98,8 @@ export interface TripsDependencies {
   readonly trips: Pick<TripRepository, 'getCustomerAndTrips' | 'createTripShareId'>;
   readonly users: Pick<UserRepository, 'user'>;
   readonly identity: Pick<IdentityManager, 'logout'>;
+  /** The locator's analytics when none. */
+  readonly analytics?: Pick<Analytics, 'logEvent' | 'logScreenEvent'>;
 }
 
 /** The calendar date a value reads (a zoned value in its zone) at device-local midnight. */
@@ -136,11 +140,18 @@ export class TripsCubit extends Cubit<TripsState> {
   private request: Subscription | undefined;
   private latestUser: User | undefined;
   private readonly dependencies: () => TripsDependencies | undefined;
+  /** Every trips view reaches the tab's analytics through here. */
+  readonly analytics: TripsAnalyticsManager;
 
   /** Without dependencies they are taken from the locator on `load`, when the trips bundle is up. */
   constructor(dependencies?: TripsDependencies) {
     super(new TripsLoadInProgress());
     this.dependencies = () => dependencies ?? TripsCubit.fromLocator();
+    this.analytics = new TripsAnalyticsManager(() => {
+      if (dependencies) return dependencies.analytics;
+      const sl = Env().sl;
+      return sl.isRegistered(Analytics) ? sl.get(Analytics) : undefined;
+    });
   }
 
   private static fromLocator(): TripsDependencies | undefined {
@@ -235,6 +246,7 @@ export class TripsCubit extends Cubit<TripsState> {
     const text = strings();
     this.safeEmit(
       new TripsLoadFailure(text.tripsLandingErrorTitle, text.tripsLandingErrorCaption, text.refresh, () => {
+        this.analytics.refresh();
         void this.errorCardRefresh();
       }),
     );
@@ -244,6 +256,7 @@ export class TripsCubit extends Cubit<TripsState> {
     const text = strings();
     this.safeEmit(
       new TripsLoadFailure(text.tripsLandingError401Title, text.tripsLandingError401Description, text.logout, () => {
+        this.analytics.logout();
         void this.dependencies()?.identity.logout();
       }),
     );

@@ -1,3 +1,4 @@
+import { bookingRoomState } from './tripRecords';
 import { GqlContext, Resolvers } from './Resolvers';
 import { primaryGuestOf, qrCodeText, roomReservationSimpleAnswer } from './roomReservationAnswers';
 import {
@@ -45,7 +46,8 @@ export const roomReservationLookupResolvers: Resolvers = {
         const share = reservation.additionalGuests?.find((guest) => guest.operaConfirmationNumber === number);
         if (share && sameName(share.lastName, args.lastName)) return roomReservationSimpleAnswer(context, held);
       }
-      return null;
+      // A room booked through the trips' booking service answers its state alone.
+      return bookingRoomState(context, number, args.lastName);
     },
     getRoomReservationsSimple: (_parent, args: { queryParams: SimpleQueryParams }, context: GqlContext) => {
       requireToken(context);

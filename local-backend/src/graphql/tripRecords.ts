@@ -12,7 +12,7 @@ const DAY_MS = 86_400_000;
 
 /** The trips operations a failure can be asked for, with the modes each understands. */
 export const TRIP_FAILURE_MODES: Record<string, SeedTripFailureMode[]> = {
-  trips: ['error'],
+  trips: ['error', 'unauthorized'],
   sharedTrips: ['error'],
   bookingReservation: ['error'],
   associateBookingReservation: ['error', 'unsuccessful'],
@@ -20,6 +20,7 @@ export const TRIP_FAILURE_MODES: Record<string, SeedTripFailureMode[]> = {
   upsertIntent: ['error', 'unsuccessful'],
   upsertTripPreference: ['error', 'unsuccessful'],
   associateSharedTrip: ['error', 'unsuccessful'],
+  createTripShare: ['noId'],
 };
 
 /** Takes the first failure the tests asked for on this operation and counts it down. */
@@ -29,6 +30,13 @@ export function takeTripFailure(context: BackendContext, operation: string): See
   if (!failure) return undefined;
   if (failure.remaining !== null) failure.remaining -= 1;
   return failure.mode;
+}
+
+/** The room state the property system gives a trips booking, by its number and guest's last name. */
+export function bookingRoomState(context: BackendContext, confirmationNumber: string, lastName: string): { status: string } | null {
+  const booking = context.store.get('trips').bookings.find((candidate) => candidate.confirmationNumber === confirmationNumber && candidate.reservationType === 'ROOM');
+  if (!booking?.room?.operaStatus || booking.lastName.toLowerCase() !== lastName.trim().toLowerCase()) return null;
+  return { status: booking.room.operaStatus };
 }
 
 export function tripFailedError(operation: string): GraphQLError {
@@ -265,7 +273,7 @@ export function bookingAnswer(context: GqlContext, booking: SeedBooking) {
           numRooms: booking.room.numRooms,
           roomNumber: booking.room.roomNumber,
           isStayDateModifiable: booking.room.isStayDateModifiable,
-          primarySharerConfirmationNumber: booking.confirmationNumber,
+          primarySharerConfirmationNumber: booking.room.primarySharerConfirmationNumber ?? booking.confirmationNumber,
           shareWiths: booking.room.shareWiths,
           roomTypeDetails: roomDetailsAnswer(context, booking.propertyId, booking.room.roomTypeId, booking.room.roomTypeName),
         }

@@ -104,3 +104,39 @@ describe('trip share links', () => {
     expect(status(await send(SHARE, { input: { tripId: MIRAS_TRIP } }))).toBe(401);
   });
 });
+
+describe('booking look-ups and association', () => {
+  const LOOKUP = `query ($confirmationNumber: String!, $reservationType: BookingReservationType!, $firstName: String, $lastName: String) {
+    bookingReservation(confirmationNumber: $confirmationNumber, reservationType: $reservationType, firstName: $firstName, lastName: $lastName) { confirmationNumber reservationState } }`;
+  const ASSOCIATE = `mutation ($confirmationNumber: String!, $reservationType: BookingReservationType!) {
+    associateBookingReservation(confirmationNumber: $confirmationNumber, reservationType: $reservationType) { success } }`;
+  const ROOM_STATE = 'query ($confirmationNumber: String!, $lastName: String!) { getRoomReservationSimple(confirmationNumber: $confirmationNumber, lastName: $lastName) { status } }';
+  const mira = { firstName: 'Mira', lastName: 'Calloway', reservationType: 'DINING' };
+  const errorOf = (answer: Answer) => answer.errors?.[0] as { message?: string; extensions?: Record<string, unknown> } | undefined;
+
+  it.each([
+    ['632-2-901', { upstreamErrorCode: '632-2-901', status: 400 }],
+    ['632-2-902', { upstreamErrorCode: '632-2-902', status: 400 }],
+    ['TDN-NONE-0000', { status: 400, code: 'NOT_FOUND' }],
+  ])('answer %s with the error the booking service gives', async (confirmationNumber, extensions) => {
+    expect(errorOf(await send(LOOKUP, { ...mira, confirmationNumber }, MIRA))?.extensions).toEqual(extensions);
+  });
+
+  it('find a booking by its guest’s names and refuse one linked to another account with "already associated"', async () => {
+    expect((await send(LOOKUP, { ...mira, confirmationNumber: 'TDN-SOL-7002' }, MIRA)).data!.bookingReservation).toEqual({ confirmationNumber: 'TDN-SOL-7002', reservationState: 'Cancelled' });
+    expect(errorOf(await send(ASSOCIATE, { confirmationNumber: 'TDN-SOL-7004', reservationType: 'DINING' }, MIRA))?.message).toContain('already associated');
+  });
+
+  it.each([
+    ['TRM-MAR-7005', 'INHOUSE'],
+    ['TRM-MAR-7006', 'DUEIN'],
+  ])('give the room state of the trips booking %s', async (confirmationNumber, state) => {
+    expect((await send(ROOM_STATE, { confirmationNumber, lastName: 'calloway' }, MIRA)).data!.getRoomReservationSimple).toEqual({ status: state });
+  });
+
+  it('answer the controlled share without an id and the controlled 401 of the trips', async () => {
+    backend.store.get('trips').failures.push({ operation: 'createTripShare', mode: 'noId', remaining: 1 }, { operation: 'trips', mode: 'unauthorized', remaining: 1 });
+    expect((await send(SHARE, { input: { tolvanId: MIRA, tripId: MIRAS_TRIP } }, MIRA)).data!.createTripShare).toEqual({ success: true, tripShare: { tripId: MIRAS_TRIP, tripShareId: null } });
+    expect(status(await send('{ me { trips(tripSearchFilter: { startDate: "2031-05-01", endDate: "2031-05-31" }) { tripId } } }', {}, MIRA))).toBe(401);
+  });
+});

@@ -94,8 +94,13 @@ export const tripResolvers: Resolvers = {
     },
     bookingReservation: (_parent, args: { confirmationNumber: string; reservationType: string; firstName?: string | null; lastName?: string | null }, context: GqlContext) => {
       failIfAsked(context, 'bookingReservation');
+      context.requireGuest();
+      // Numbers of the two sold properties: the booking service hands them off with its own code.
+      const handoff = HANDOFF_CODES[args.confirmationNumber.trim()];
+      if (handoff) throw new GraphQLError('reservation belongs to a former property', { extensions: { upstreamErrorCode: handoff, status: 400 } });
       const booking = ownBooking(context, args);
-      return booking ? bookingAnswer(context, booking) : null;
+      if (!booking) throw new GraphQLError('booking reservation not found', { extensions: { status: 400, code: 'NOT_FOUND' } });
+      return bookingAnswer(context, booking);
     },
     tripRecommendations: (_parent, args: { tripRecommendationFilter: { id: string; type: string } }, context: GqlContext) => {
       const { id, type } = args.tripRecommendationFilter;
@@ -121,6 +126,7 @@ export const tripResolvers: Resolvers = {
       if (mode === 'error') throw tripFailedError('associateBookingReservation');
       const booking = context.store.get('trips').bookings.find((candidate) => candidate.confirmationNumber === args.confirmationNumber && candidate.reservationType === args.reservationType);
       if (!booking) return null;
+      if (booking.linkedElsewhere) throw new GraphQLError('Reservation already associated with another account', { extensions: { status: 409 } });
       // Another guest's booking is refused, and still answered, as the booking service does.
       if (mode === 'unsuccessful' || booking.accountId !== accountId) return { success: false, bookingReservation: bookingAnswer(context, booking) };
       const associated = (context.store.get('trips').associatedBookings[accountId] ??= []);
@@ -222,14 +228,19 @@ export const tripResolvers: Resolvers = {
       const trip = context.store.get('trips').trips.find((candidate) => candidate.tripId === tripId);
       // A refusal the service understands is an answer, not an error.
       if ((tolvanId && tolvanId !== accountId) || !trip || trip.accountId !== accountId) return { success: false, tripShare: null };
+      if (takeTripFailure(context, 'createTripShare') === 'noId') return { success: true, tripShare: { tripId: trip.tripId, tripShareId: null } };
       trip.tripShareId ??= `share-${createHash('sha256').update(trip.tripId).digest('hex').slice(0, 12)}`;
       return { success: true, tripShare: { tripId: trip.tripId, tripShareId: trip.tripShareId } };
     },
   },
 };
 
+const HANDOFF_CODES: Readonly<Record<string, string>> = { '632-2-901': '632-2-901', '632-2-902': '632-2-902' };
+
 function failIfAsked(context: GqlContext, operation: string): void {
-  if (takeTripFailure(context, operation) === 'error') throw tripFailedError(operation);
+  const mode = takeTripFailure(context, operation);
+  if (mode === 'error') throw tripFailedError(operation);
+  if (mode === 'unauthorized') throw new GraphQLError(`${operation}: session not accepted (test control)`, { extensions: { status: 401, code: 'UNAUTHENTICATED' } });
 }
 
 type ReservationInput = NonNullable<UpsertTripArgs['input']['reservation']>;

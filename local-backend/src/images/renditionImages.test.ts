@@ -1,6 +1,7 @@
 import { inflateSync } from 'node:zlib';
 
 import { RunningBackend, startBackend } from '../server';
+import { activityPictureReply } from './renditionImages';
 
 let backend: RunningBackend;
 
@@ -49,4 +50,15 @@ describe('asset-store renditions', () => {
       expect((await get(path)).status).toBe(404);
     },
   );
+});
+
+describe('activity pictures', () => {
+  it.each([
+    ['/trip-assets/gaming-3-xxhdpi.png', true],
+    ['/trip-assets/-mdpi.png', true],
+    ['/trip-assets/../x-mdpi.png', false],
+    ['/trip-assets/gaming-3.png', false],
+  ])('serves %s: %s', (pathname, served) => {
+    expect(activityPictureReply(pathname) !== undefined).toBe(served);
+  });
 });

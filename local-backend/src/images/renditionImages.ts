@@ -46,3 +46,22 @@ export function renditionImageReply(pathname: string): Reply | undefined {
   }
   return { status: 200, raw: bytes, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' } };
 }
+
+/** "/trip-assets/<picture name>-<density>.png": a recommended activity's picture on the trip asset host. */
+const ACTIVITY_PICTURE = /^\/trip-assets\/[a-z0-9-]*-(?:m|h|xh|xxh|xxxh)dpi\.png$/i;
+const ACTIVITY_SIDE = 216;
+
+/** Whether `pathname` names an activity picture of the trip asset host. */
+export function isActivityPicturePath(pathname: string): boolean {
+  return ACTIVITY_PICTURE.test(pathname);
+}
+
+/**
+ * The stand-in for the trip asset host: every activity picture, whatever its name and density,
+ * is a flat square coloured by its name. The host's own set is fixed; an unknown name still
+ * shows a picture here rather than a broken one.
+ */
+export function activityPictureReply(pathname: string): Reply | undefined {
+  if (!ACTIVITY_PICTURE.test(pathname)) return undefined;
+  return renditionImageReply(`${pathname.replace(/\.png$/i, '')}.image.${ACTIVITY_SIDE}.${ACTIVITY_SIDE}.high.jpg`);
+}

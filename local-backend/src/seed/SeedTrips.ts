@@ -84,7 +84,21 @@ export interface SeedBooking {
   endOffsetDays?: number;
   time?: string;
   bookedOffsetDays: number;
-  room?: { operaConfirmationNumber: string; roomNumber: string; numRooms: number; isStayDateModifiable: boolean; roomTypeId: string; roomTypeName: string; shareWiths: (string | null)[] };
+  room?: {
+    operaConfirmationNumber: string;
+    roomNumber: string;
+    numRooms: number;
+    isStayDateModifiable: boolean;
+    roomTypeId: string;
+    roomTypeName: string;
+    shareWiths: (string | null)[];
+    /** The sharer who holds the room; the booking itself when absent. */
+    primarySharerConfirmationNumber?: string;
+    /** What the property system's room-state look-up answers for it (`getRoomReservationSimple.status`). */
+    operaStatus?: string;
+  };
+  /** Already linked to another loyalty account: associating it is refused with an error. */
+  linkedElsewhere?: boolean;
   dining?: { restaurantId: string; modifyLink?: string };
   show?: { showId: string; showEventId: string; seasonId: string; transactionFee: string; seats: { sectionName: string; rowName: string; seatNumber: number }[] };
 }
@@ -99,7 +113,11 @@ export interface SeedTripIntentAnswers {
 }
 
 /** "error": the call answers a GraphQL error; "unsuccessful": it answers `success: false`. */
-export type SeedTripFailureMode = 'error' | 'unsuccessful';
+/**
+ * "error": the call answers a GraphQL error; "unsuccessful": it answers `success: false`;
+ * "unauthorized": a GraphQL error with status 401; "noId": a share answered without its id.
+ */
+export type SeedTripFailureMode = 'error' | 'unsuccessful' | 'unauthorized' | 'noId';
 
 export interface SeedTripFailure {
   /** The root field, such as "upsertTrip". */

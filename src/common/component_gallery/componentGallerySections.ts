@@ -35,6 +35,7 @@ import { SharedWidgetsSection } from './sections/SharedWidgetsSection';
 import { ResultsAndLoadingSection } from './sections/ResultsAndLoadingSection';
 import { QuenraTopBarAndAlertSection } from './sections/QuenraTopBarAndAlertSection';
 import { IconsSection } from './sections/IconsSection';
+import { GuestRoomsSection } from './sections/GuestRoomsSection';
 
 /**
  * The gallery's sections, in screen order. A component group adds its own file under sections/
@@ -77,4 +78,5 @@ export const componentGallerySections: readonly GallerySection[] = [
   { title: 'Add to calendar sheet', component: AddToCalendarSection },
   { title: 'Wave background', component: WaveBackgroundSection },
   { title: 'Snack bars', component: SnackbarsSection },
+  { title: 'Guest rooms', component: GuestRoomsSection },
 ];

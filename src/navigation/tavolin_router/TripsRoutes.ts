@@ -3,6 +3,8 @@ import { createElement } from 'react';
 import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
 import { ReservationType } from '../../data/models/ReservationType';
+import { TripsFoundReservationArguments } from '../deep_link/route_arguments/TripsFoundReservationArguments';
+import { TripsLookupArguments } from '../deep_link/route_arguments/TripsLookupArguments';
 import { TripsFoundReservation } from '../../trips/found_reservation/TripsFoundReservation';
 import { TripItinerary } from '../../trips/itinerary/TripItinerary';
 import { TripsLookup } from '../../trips/lookup/TripsLookup';
@@ -13,9 +15,8 @@ import { TripsRoomDetails } from '../../trips/room_details/TripsRoomDetails';
 import { TripIntent } from '../../trips/screens/trip_intent/TripIntent';
 import { isTripIntentRouteArguments } from '../../trips/screens/trip_intent/TripIntentState';
 
-/** The lookup's arguments until its own class arrives: the kind of reservation to look for. */
-const isTripsLookupArguments = (value: unknown): value is { readonly reservationType: ReservationType } =>
-  is.object(value) && Object.values(ReservationType).includes((value as { reservationType?: unknown }).reservationType as ReservationType);
+const isTripsLookupArguments = (value: unknown): value is TripsLookupArguments => value instanceof TripsLookupArguments;
+const isTripsFoundReservationArguments = (value: unknown): value is TripsFoundReservationArguments => value instanceof TripsFoundReservationArguments;
 
 /** The routes of the trips tab: a trip's itinerary, map and survey, its reservations, and the lookup. */
 export const TripsRoutes = new RouteTable('TripsRoutes', [
@@ -38,14 +39,14 @@ export const TripsRoutes = new RouteTable('TripsRoutes', [
   }),
   routeRow({
     name: '/trips/findReservation',
-    arguments: RouteArgumentRule.withDefault('TripsLookupArguments', isTripsLookupArguments, () => ({ reservationType: ReservationType.none })),
+    arguments: RouteArgumentRule.withDefault('TripsLookupArguments', isTripsLookupArguments, () => new TripsLookupArguments(ReservationType.none, undefined, undefined)),
     analyticsPageState: 'tolvanapp: trips: find reservation',
-    build: () => createElement(TripsLookup),
+    build: (args) => createElement(TripsLookup, { args }),
   }),
   routeRow({
     name: '/trips/foundReservation',
-    arguments: RouteArgumentRule.required('TripsFoundReservationArguments', is.object),
-    build: () => createElement(TripsFoundReservation),
+    arguments: RouteArgumentRule.required('TripsFoundReservationArguments', isTripsFoundReservationArguments),
+    build: (args) => createElement(TripsFoundReservation, { args }),
   }),
   routeRow({
     name: '/tripIntent',

@@ -57,6 +57,72 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
       </>
     ),
   },
+  // The trips tab's pictures.
+  'assets/svg/trips_calendar_large.svg': {
+    viewBox: '0 0 220 160',
+    draw: (tint) => (
+      <>
+        <Rect x={40} y={24} width={140} height={120} rx={12} fill={tint ?? TavolinColors.white} stroke={tint ?? CASE} strokeWidth={4} />
+        <Rect x={40} y={24} width={140} height={30} rx={12} fill={tint ?? CASE} />
+        <Rect x={70} y={12} width={8} height={24} rx={4} fill={tint ?? STRAP} />
+        <Rect x={142} y={12} width={8} height={24} rx={4} fill={tint ?? STRAP} />
+        {[0, 1, 2, 3].flatMap((column) => [0, 1, 2].map((row) => <Rect key={`${column}-${row}`} x={56 + column * 30} y={66 + row * 24} width={18} height={14} rx={3} fill={tint ?? SKY} />))}
+        <Circle cx={176} cy={128} r={20} fill={tint ?? STRAP} />
+        <Path d="M166 128 l7 7 13 -14" stroke={tint ?? TavolinColors.white} strokeWidth={4} fill="none" />
+      </>
+    ),
+  },
+  'assets/svg/itinerary_share.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => (
+      <>
+        <Path d="M12 3 v12 M7 8 l5 -5 5 5" stroke={tint ?? TavolinColors.brand} strokeWidth={2} fill="none" />
+        <Path d="M5 12 v8 h14 v-8" stroke={tint ?? TavolinColors.brand} strokeWidth={2} fill="none" />
+      </>
+    ),
+  },
+  'assets/svg/find_reservation.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => (
+      <>
+        <Circle cx={10} cy={10} r={6} stroke={tint ?? TavolinColors.white} strokeWidth={2} fill="none" />
+        <Path d="M15 15 l6 6" stroke={tint ?? TavolinColors.white} strokeWidth={2} />
+      </>
+    ),
+  },
+  'assets/svg/bed_gradient.svg': {
+    viewBox: '0 0 40 40',
+    draw: (tint) => (
+      <>
+        <Rect x={4} y={18} width={32} height={10} rx={2} fill={tint ?? CASE} />
+        <Rect x={8} y={12} width={10} height={6} rx={2} fill={tint ?? STRAP} />
+        <Path d="M4 12 v20 M36 22 v10" stroke={tint ?? CASE} strokeWidth={3} />
+      </>
+    ),
+  },
+  'assets/svg/carousel_dining.svg': {
+    viewBox: '0 0 40 40',
+    draw: (tint) => (
+      <>
+        <Circle cx={20} cy={20} r={11} fill="none" stroke={tint ?? CASE} strokeWidth={3} />
+        <Path d="M5 8 v24 M35 8 v24" stroke={tint ?? STRAP} strokeWidth={3} />
+      </>
+    ),
+  },
+  'assets/svg/logo_uber.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => <Path d="M5 5 v8 a7 7 0 0 0 14 0 v-8" stroke={tint ?? TavolinColors.black} strokeWidth={3} fill="none" />,
+  },
+  'assets/svg/carousel_entertainment.svg': {
+    viewBox: '0 0 40 40',
+    draw: (tint) => (
+      <>
+        <Circle cx={20} cy={18} r={12} fill={tint ?? CASE} />
+        <Path d="M8 18 h24 M20 6 v24" stroke={tint ?? TavolinColors.white} strokeWidth={2} />
+        <Rect x={18} y={30} width={4} height={6} fill={tint ?? STRAP} />
+      </>
+    ),
+  },
 };
 
 /** A vector picture of the app by its asset name; an unknown name leaves its box empty. */

@@ -32,13 +32,13 @@ export type SharedPressedOptions = {
 
 const CAMPAIGN_SOURCE = 'mobile_app_share';
 
-function defaultLinksBuilder(): DeepLinksBuilder {
+export function defaultLinksBuilder(): DeepLinksBuilder {
   const { sl } = Env();
   const service = sl.isRegistered(DynamicLinkService) ? sl.get(DynamicLinkService) : new LocalDynamicLinkService();
   return new DeepLinksBuilder(new DynamicLinker(service));
 }
 
-const platformShare: ShareSheet = (message, subject) => Share.share({ message, title: subject }, { subject, dialogTitle: subject });
+export const platformShare: ShareSheet = (message, subject) => Share.share({ message, title: subject }, { subject, dialogTitle: subject });
 
 /**
  * Shares a link to a content page (a restaurant, a show) through the platform's share sheet:
