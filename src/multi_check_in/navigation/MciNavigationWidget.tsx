@@ -11,7 +11,9 @@ import { popToFirstRoute } from '../../navigation/rootNavigation';
 import { DynamicBackgroundControllersHolder } from '../../widgets/background/DynamicBackgroundControllersHolder';
 import { DynamicWaveBackground } from '../../widgets/background/DynamicWaveBackground';
 import type { MciNavigationCubit } from './MciNavigationCubit';
-import { FindReservationOpened, MciNavigationLeft, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
+import { EnhancementsRefreshScaffold } from '../enhancements_refresh/EnhancementsRefreshScaffold';
+import { GuestsRefresh } from '../guests_refresh/GuestsRefresh';
+import { EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
 import { nextPageSlots, type PageSlot } from './pageSlots';
 
 const DURATION_MS = 300;
@@ -23,8 +25,6 @@ const STAND_IN_KINDS = new Set([
   'MyRoomsOpened',
   'MyRoomCheckingInOpened',
   'MyRoomDetailsOpened',
-  'ManageGuestsScreenOpened',
-  'EnhancementsOpened',
   'IdVerifyOpened',
   'AddPaymentOpened',
   'SelectPaymentOpened',
@@ -127,6 +127,8 @@ export function PageContent({ state, cubit, background }: { state: MciNavigation
   if (state instanceof FindReservationOpened) {
     return <FindReservation args={new FindReservationArguments(state.confirmationNumber, state.lastName, state.findMyRooms, state.firstName)} background={background} flow={cubit} />;
   }
+  if (state instanceof ManageGuestsScreenOpened) return <GuestsRefresh page={state} flow={cubit} />;
+  if (state instanceof EnhancementsOpened) return <EnhancementsRefreshScaffold page={state} flow={cubit} />;
   if (STAND_IN_KINDS.has(state.kind)) {
     return (
       <View style={styles.loading} testID={`mciNavigation.standIn.${state.kind}`}>
