@@ -49,7 +49,7 @@ export function AddOnTile({ state, onInfo, onChanged }: AddOnTileProps) {
   const title = addOn.title ?? '';
   return (
     <View style={[styles.tile, addOn.isGoGreen ? styles.green : undefined]} testID={`addOn.${addOn.id ?? ''}`}>
-      <Pressable accessibilityRole="button" accessibilityLabel={subtext ? `${title}, ${subtext.text}` : title} onPress={onInfo} style={styles.info} testID={`addOn.${addOn.id ?? ''}.info`}>
+      <Pressable accessibilityRole="button" onPress={onInfo} style={styles.info} testID={`addOn.${addOn.id ?? ''}.info`}>
         <AddOnIcon addOn={addOn} size={38} />
         <View style={styles.texts}>
           <BodyText1 text={title} maxLines={1} overflow="ellipsis" />
