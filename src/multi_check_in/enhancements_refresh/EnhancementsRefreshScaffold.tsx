@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BodyText2, BottomActionBarButton, FitBottomSheet, Headline6, showTavolinBottomSheet, TavolinColors, TavolinCupertinoButton, TavolinOutlineButton } from 'tavolin_components';
 
 import { useCubit } from '../../core/cubit/useCubit';
-import { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import { strings } from '../../core/intl/AppStrings';
-import { Analytics } from '../../core/services/analytics_service/Analytics';
 import type { GqlAddOn } from '../../data/models/GqlAddOn';
 import type { GqlAddOnSection } from '../../data/models/GqlAddOnSection';
 import { EnhancementFaqRouteArgs } from '../../navigation/deep_link/route_arguments/EnhancementFaqRouteArgs';
@@ -24,29 +22,11 @@ import type { EnhancementsOpened } from '../navigation/MciNavigationState';
 import { AddonDropdown } from './addon_item/AddonDropdown';
 import { AddonItemCubit } from './addon_item/AddonItemCubit';
 import { AddOnIcon, AddOnTile } from './addon_item/AddOnTile';
-import { EnhancementsRefreshAnalyticsManager } from './analytics/EnhancementsRefreshAnalyticsManager';
-import { EnhancementsRefreshCubit } from './EnhancementsRefreshCubit';
+import { createEnhancementsRefreshCubit } from './createEnhancementsRefreshCubit';
+import type { EnhancementsRefreshCubit } from './EnhancementsRefreshCubit';
 import { EnhancementsUpdateCompleteFromMci, EnhancementsUpdateCompleteFromReservation } from './EnhancementsRefreshState';
 
 const t = (key: string, args: readonly unknown[] = []) => strings().getString(key, args);
-
-/** The add-ons step's state holder for the flow's page; the flow's stored time decides whether to ask for one. */
-export function createEnhancementsRefreshCubit(page: EnhancementsOpened, flow: Pick<MciNavigationCubit, 'etaByRoom'>): EnhancementsRefreshCubit {
-  const { sl } = Env();
-  const number = page.room.operaConfirmationNumber ?? '';
-  return new EnhancementsRefreshCubit(
-    {
-      reservation: page.room,
-      returnAfterSave: page.returnAfterSave,
-      leaveFlowOnExit: page.leaveFlowOnExit,
-      fromReservation: page.fromReservation,
-      dailyServiceOptOut: page.dailyServiceOptOut,
-      savedAddOns: page.fromReservation ? undefined : page.addOns,
-      updatedEtaNeeded: !page.fromReservation && !flow.etaByRoom.has(number),
-    },
-    { reservations: sl.get(ReservationRepository), analytics: new EnhancementsRefreshAnalyticsManager(sl.get(Analytics)) },
-  );
-}
 
 /** The number to call about add-ons; the reservations line when the property names none. */
 function guestServicesPhoneNumber(cubit: EnhancementsRefreshCubit): string {

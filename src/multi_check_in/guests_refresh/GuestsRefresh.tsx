@@ -1,24 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Share, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BodyText1, BodyText2, BottomActionBarButton, FitBottomSheet, Headline5, showTavolinBottomSheet, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
 
 import { useCubit } from '../../core/cubit/useCubit';
-import { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
-import { Analytics } from '../../core/services/analytics_service/Analytics';
 import { strings } from '../../core/intl/AppStrings';
 import type { AdditionalGuest } from '../../data/models/AdditionalGuest';
 import { GuestDetailsArguments } from '../../data/models/GuestDetailsArguments';
 import type { GuestDetailsResult } from '../../data/models/GuestDetailsResult';
-import { DeepLinksBuilder } from '../../navigation/deep_link/DeepLinksBuilder';
-import { DynamicLinker } from '../../navigation/deep_link/DynamicLinker';
-import { DynamicLinkService } from '../../navigation/deep_link/DynamicLinkService';
-import { LocalDynamicLinkService } from '../../navigation/deep_link/LocalDynamicLinkService';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { RouteResults } from '../../navigation/tavolin_router/RouteResults';
 import { ErrorScreenRouteArguments } from '../../screens/error/ErrorScreenRouteArguments';
 import { phoneClickGestureCallback } from '../../screens/error/phoneClickGestureCallback';
 import { buildSettings } from '../../services/buildSettings';
-import { Env } from '../../services/Env';
 import { RoomKeysGradientIcon } from '../../widgets/bottom_sheets/qr_code/RoomKeysGradientIcon';
 import { BackButtonWidget } from '../../widgets/ui/BackButtonWidget';
 import { SimpleTavolinScaffold } from '../../widgets/ui/SimpleTavolinScaffold';
@@ -26,24 +19,12 @@ import { TavolinAppBar } from '../../widgets/ui/TavolinAppBar';
 import { TavolinScaffold } from '../../widgets/ui/TavolinScaffold';
 import type { MciNavigationCubit } from '../navigation/MciNavigationCubit';
 import type { ManageGuestsScreenOpened } from '../navigation/MciNavigationState';
-import { AdditionalGuestsHolder } from '../navigation/MciRecords';
 import { AdditionalGuestsList } from './AdditionalGuestsList';
-import { GuestsRefreshCubit } from './GuestsRefreshCubit';
+import { createGuestsRefreshCubit } from './createGuestsRefreshCubit';
+import type { GuestsRefreshCubit } from './GuestsRefreshCubit';
 import { GuestsRefreshLoaded, GuestsRefreshLoading, GuestsRefreshSaveFailed, GuestsRefreshSaveSuccess } from './GuestsRefreshState';
 
 const t = (key: string, args: readonly unknown[] = []) => strings().getString(key, args);
-
-/** The guests step's state holder for the flow's page, over the app's services. */
-export function createGuestsRefreshCubit(page: ManageGuestsScreenOpened): GuestsRefreshCubit {
-  const { sl } = Env();
-  const links = new DeepLinksBuilder(new DynamicLinker(sl.isRegistered(DynamicLinkService) ? sl.get(DynamicLinkService) : new LocalDynamicLinkService()));
-  return new GuestsRefreshCubit(AdditionalGuestsHolder.initial(page.guests, page.room), page.leaveFlowOnExit, {
-    reservations: sl.get(ReservationRepository),
-    analytics: sl.get(Analytics),
-    links,
-    share: (message, subject) => Share.share({ message, title: subject }, { subject, dialogTitle: subject }),
-  });
-}
 
 /** Asks a yes or no in a sheet: true for the confirm button, false for deny, nothing when dismissed. */
 function ask(title: string, description: string, confirmLabel: string, denyLabel: string, confirmKey = 'bottomSheet.confirm.button'): Promise<boolean | undefined> {
