@@ -11,9 +11,10 @@ import { popToFirstRoute } from '../../navigation/rootNavigation';
 import { DynamicBackgroundControllersHolder } from '../../widgets/background/DynamicBackgroundControllersHolder';
 import { DynamicWaveBackground } from '../../widgets/background/DynamicWaveBackground';
 import type { MciNavigationCubit } from './MciNavigationCubit';
+import { DigitalKeySelection } from '../digital_key_selection/DigitalKeySelection';
 import { EnhancementsRefreshScaffold } from '../enhancements_refresh/EnhancementsRefreshScaffold';
 import { GuestsRefresh } from '../guests_refresh/GuestsRefresh';
-import { EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
+import { DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
 import { nextPageSlots, type PageSlot } from './pageSlots';
 
 const DURATION_MS = 300;
@@ -21,7 +22,6 @@ const t = (key: string) => strings().getString(key);
 
 /** The pages of the flow that other screens will fill; until then each shows its state's name. */
 const STAND_IN_KINDS = new Set([
-  'DigitalKeySelectionOpened',
   'MyRoomsOpened',
   'MyRoomCheckingInOpened',
   'MyRoomDetailsOpened',
@@ -127,6 +127,7 @@ export function PageContent({ state, cubit, background }: { state: MciNavigation
   if (state instanceof FindReservationOpened) {
     return <FindReservation args={new FindReservationArguments(state.confirmationNumber, state.lastName, state.findMyRooms, state.firstName)} background={background} flow={cubit} />;
   }
+  if (state instanceof DigitalKeySelectionOpened) return <DigitalKeySelection page={state} flow={cubit} />;
   if (state instanceof ManageGuestsScreenOpened) return <GuestsRefresh page={state} flow={cubit} />;
   if (state instanceof EnhancementsOpened) return <EnhancementsRefreshScaffold page={state} flow={cubit} />;
   if (STAND_IN_KINDS.has(state.kind)) {
