@@ -105,3 +105,22 @@ test('a guest buys parking for a room from its add-ons, past one failed purchase
   assert.ok(bought.some((item) => item.code === 'SOL-PARK-SELF'));
   assert.deepEqual(errors, []);
 });
+
+test('a guest with several rooms marks the one whose key the phone holds, then goes on', async () => {
+  await signedIn(MIRA);
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await page.goto(withDeepLink('/room_reservation?confirmationNumber=51000104&lastName=Calloway'));
+  await pageShows(page, 'digitalKeySelection.page');
+  assert.equal(await seesText(page, 'Multiple reservations eligible for check-in'), true);
+  const chosen = byTestId(page, 'digitalKeySelection.row.51000105');
+  assert.equal(await chosen.getAttribute('aria-checked'), 'false');
+  await chosen.click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="digitalKeySelection.row.51000105"]')?.getAttribute('aria-checked') === 'true');
+  assert.equal(await byTestId(page, 'digitalKeySelection.row.51000108').getAttribute('aria-checked'), 'false');
+  await page.screenshot({ path: path.join(artifactsDir, 'check-in-key-room.png') });
+
+  await byTestId(page, 'foundMultipleReservations.continue').click();
+  await pageShows(page, 'mciNavigation.standIn.MyRoomCheckingInOpened');
+  assert.deepEqual(errors, []);
+});

@@ -33,7 +33,9 @@ export function DigitalKeySelection({ page, flow, createCubit = createDigitalKey
   const lacks = state instanceof DigitalKeyListUpdated && state.lacksDigitalKey;
   return (
     <View style={styles.page} testID="digitalKeySelection.page">
-      <BackButtonWidget onPressed={() => void back()} testID="digitalKeySelection.back" />
+      <View style={styles.back}>
+        <BackButtonWidget onPressed={() => void back()} testID="digitalKeySelection.back" />
+      </View>
       <View style={styles.header}>
         <Subtitle2 text={t('foundMultipleReservations.title')} color={TavolinColors.secondaryText} />
         <Headline5 text={t(state.screenHasDigitalKey === ScreenHasDigitalKey.fully ? 'foundMultipleReservations.actionTitle' : 'foundMultipleReservations.actionTitleWihtoutDK')} />
@@ -73,6 +75,7 @@ export function DigitalKeySelection({ page, flow, createCubit = createDigitalKey
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TavolinColors.white },
+  back: { alignSelf: 'flex-start', padding: 8 },
   header: { paddingHorizontal: 24, gap: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: TavolinColors.line },
   gap: { height: 16 },
   list: { flex: 1 },
