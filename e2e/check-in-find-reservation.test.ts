@@ -35,14 +35,16 @@ async function typeInto(page: Page, testId: string, text: string): Promise<void>
   await field.fill(text);
 }
 
-const standIn = (page: Page) => page.locator('[data-testid^="mciNavigation.standIn."]');
+// The next page of the flow: a stand-in, or the rooms-checking-in page.
+const NEXT_PAGE = '[data-testid^="mciNavigation.standIn."], [data-testid^="myRooms.checkingIn."]';
+const standIn = (page: Page) => page.locator(NEXT_PAGE).first();
 
 /** The flow's next page is what the guest sees: it, not the find page sliding away, takes a tap at the centre. */
 async function nextPageShows(page: Page): Promise<void> {
   await standIn(page).waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForFunction(() => {
     const atCentre = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    return atCentre?.closest('[data-testid^="mciNavigation.standIn."]') != null;
+    return atCentre?.closest('[data-testid^="mciNavigation.standIn."], [data-testid^="myRooms.checkingIn."]') != null;
   });
 }
 

@@ -121,6 +121,12 @@ test('a guest with several rooms marks the one whose key the phone holds, then g
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-key-room.png') });
 
   await byTestId(page, 'foundMultipleReservations.continue').click();
-  await pageShows(page, 'mciNavigation.standIn.MyRoomCheckingInOpened');
+  await pageShows(page, 'myRooms.checkingIn.notReady');
+  await page.screenshot({ path: path.join(artifactsDir, 'check-in-rooms-not-ready.png') });
+  assert.equal(await seesText(page, 'Some reservations are not ready for check-in'), true);
+  await page.getByRole('tab', { name: 'Not Ready' }).waitFor();
+  await byTestId(page, 'myRooms.returnToCheckIn').click();
+  await pageShows(page, 'myRooms.checkingIn.ready');
+  await page.screenshot({ path: path.join(artifactsDir, 'check-in-rooms-ready.png') });
   assert.deepEqual(errors, []);
 });

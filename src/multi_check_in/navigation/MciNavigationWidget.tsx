@@ -14,7 +14,8 @@ import type { MciNavigationCubit } from './MciNavigationCubit';
 import { DigitalKeySelection } from '../digital_key_selection/DigitalKeySelection';
 import { EnhancementsRefreshScaffold } from '../enhancements_refresh/EnhancementsRefreshScaffold';
 import { GuestsRefresh } from '../guests_refresh/GuestsRefresh';
-import { DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
+import { MyRoomsCheckingIn } from '../my_rooms_checking_in/MyRoomsCheckingIn';
+import { DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MyRoomCheckingInOpened, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
 import { nextPageSlots, type PageSlot } from './pageSlots';
 
 const DURATION_MS = 300;
@@ -23,7 +24,6 @@ const t = (key: string) => strings().getString(key);
 /** The pages of the flow that other screens will fill; until then each shows its state's name. */
 const STAND_IN_KINDS = new Set([
   'MyRoomsOpened',
-  'MyRoomCheckingInOpened',
   'MyRoomDetailsOpened',
   'IdVerifyOpened',
   'AddPaymentOpened',
@@ -128,6 +128,7 @@ export function PageContent({ state, cubit, background }: { state: MciNavigation
     return <FindReservation args={new FindReservationArguments(state.confirmationNumber, state.lastName, state.findMyRooms, state.firstName)} background={background} flow={cubit} />;
   }
   if (state instanceof DigitalKeySelectionOpened) return <DigitalKeySelection page={state} flow={cubit} />;
+  if (state instanceof MyRoomCheckingInOpened) return <MyRoomsCheckingIn page={state} flow={cubit} />;
   if (state instanceof ManageGuestsScreenOpened) return <GuestsRefresh page={state} flow={cubit} />;
   if (state instanceof EnhancementsOpened) return <EnhancementsRefreshScaffold page={state} flow={cubit} />;
   if (STAND_IN_KINDS.has(state.kind)) {
