@@ -36,7 +36,7 @@ async function open(rooms: RoomReservation[], { user = verified as User | undefi
       associateRoomReservations: jest.fn(async (payloads: Iterable<AssociateRoomReservationPayload>) => {
         const numbers = [...payloads].map((p) => p.operaConfirmationNumber);
         sent.push(numbers);
-        return AssociateBatchResponse.fromItems(numbers.map((n) => ({ operaConfirmationNumber: n, success: !failing.includes(n) })) as never);
+        return AssociateBatchResponse.fromItems(numbers.map((n) => ({ operaConfirmationNumber: n, success: !failing.includes(n) }))) as never;
       }),
       refreshRooms: jest.fn(async () => {}),
     },
