@@ -106,7 +106,7 @@ test('a guest buys parking for a room from its add-ons, past one failed purchase
   assert.deepEqual(errors, []);
 });
 
-test('a guest with several rooms marks the one whose key the phone holds, then goes on', async () => {
+test('a guest with several rooms marks the key room, returns to check-in, sets an arrival time and accepts the terms', async () => {
   await signedIn(MIRA);
   const page = await context().newPage();
   const errors = watchErrors(page);
@@ -128,5 +128,19 @@ test('a guest with several rooms marks the one whose key the phone holds, then g
   await byTestId(page, 'myRooms.returnToCheckIn').click();
   await pageShows(page, 'myRooms.checkingIn.ready');
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-rooms-ready.png') });
+
+  // An arrival time from the key room's menu, then the terms of both properties.
+  const readyPage = byTestId(page, 'myRooms.checkingIn.ready');
+  await readyPage.locator('[data-testid="myRooms.room.menu.button 51000105"]').click();
+  await page.locator('[data-testid="myRooms.room.menu.button 51000105.item.setEta"]:visible').click();
+  assert.equal(await seesText(page, 'Do you have an ETA?'), true);
+  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  await byTestId(page, 'arrivalWindow.sheet').waitFor({ state: 'detached', timeout: 10_000 });
+  await readyPage.locator('[data-testid="myRooms.room.continue.button"]').getByText('Continue with 2 Rooms').click();
+  await byTestId(page, 'myRooms.terms').waitFor({ state: 'visible', timeout: 10_000 });
+  for (const property of ['Solenne Resort & Casino', 'Brightwater Shore']) await byTestId(page, `myRooms.terms.${property}`).waitFor();
+  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  // The key room's add-ons come first: none of them was shown yet.
+  await pageShows(page, 'enhancements.page');
   assert.deepEqual(errors, []);
 });

@@ -60,30 +60,33 @@ export function MyRoomsCheckingIn({ page, flow, createCubit = createMyRoomsCheck
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useCubit(cubit);
 
+  // The one-shot flags live for one emission only, so they are read off the stream, not off the
+  // rendered state, which would skip a state set and cleared in one operation.
   useEffect(() => {
-    if (state instanceof MyRoomsCheckingInLoadSuccessfulAllRoomsReady) {
-      if (state.showTermsAndConditions) {
-        const ready = state.roomsReadyForCheckIn;
-        const keyRoom = ready.find((room) => room.roomInformation.isDigitalKeyRoom) ?? ready[0];
-        void showMyRoomBottomSheet(state.roomTerms, (url) => void openWebview(url, { authorize: false })).then((confirmed) => {
-          if (confirmed !== true || !keyRoom) return;
-          cubit.onTermsConfirmed();
-          flow.openVerifyInfo(conf(keyRoom), !flow.enhancementsHasBeenShown);
-        });
+    const subscription = cubit.stream.subscribe((state) => {
+      if (state instanceof MyRoomsCheckingInLoadSuccessfulAllRoomsReady) {
+        if (state.showTermsAndConditions) {
+          const ready = state.roomsReadyForCheckIn;
+          const keyRoom = ready.find((room) => room.roomInformation.isDigitalKeyRoom) ?? ready[0];
+          void showMyRoomBottomSheet(state.roomTerms, (url) => void openWebview(url, { authorize: false })).then((confirmed) => {
+            if (confirmed !== true || !keyRoom) return;
+            cubit.onTermsConfirmed();
+            flow.openVerifyInfo(conf(keyRoom), !flow.enhancementsHasBeenShown);
+          });
+        }
+        if (state.findMoreReservations) flow.navigateToFindMyRooms();
+        if (state.faqsSelected) pushRoute({ name: '/checklist/enhancementsFaq', arguments: new EnhancementFaqRouteArgs(state.faqsSelected) });
       }
-      if (state.findMoreReservations) flow.navigateToFindMyRooms();
-      if (state.faqsSelected) pushRoute({ name: '/checklist/enhancementsFaq', arguments: new EnhancementFaqRouteArgs(state.faqsSelected) });
-    }
-    if ((state instanceof MyRoomsCheckingInLoadSuccessfulAllRoomsReady || state instanceof MyRoomsCheckingInLoadSuccessSomeNotReady) && state.showConfirmationBottomSheet) {
-      void showLeavingSheet(() => cubit.onExitConfirmed());
-    }
-    if (state instanceof MyRoomsCheckingInLeft || ((state instanceof MyRoomsCheckingInLoadSuccessfulAllRoomsReady || state instanceof MyRoomsCheckingInLoadSuccessSomeNotReady) && state.exitConfirmed)) {
-      flow.leaveFlow();
-      flow.clear();
-    }
-    // Each one-shot flag is acted on in the state that carries it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
+      if ((state instanceof MyRoomsCheckingInLoadSuccessfulAllRoomsReady || state instanceof MyRoomsCheckingInLoadSuccessSomeNotReady) && state.showConfirmationBottomSheet) {
+        void showLeavingSheet(() => cubit.onExitConfirmed());
+      }
+      if (state instanceof MyRoomsCheckingInLeft || ((state instanceof MyRoomsCheckingInLoadSuccessfulAllRoomsReady || state instanceof MyRoomsCheckingInLoadSuccessSomeNotReady) && state.exitConfirmed)) {
+        flow.leaveFlow();
+        flow.clear();
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [cubit, flow]);
 
   const onMenu = async (item: MyRoomMenuItem, confirmationNumber: string | undefined) => {
     const number = confirmationNumber ?? '';
