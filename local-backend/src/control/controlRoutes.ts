@@ -2,6 +2,7 @@ import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
 import { contentControlRoutes } from './contentControlRoutes';
 import { digitalKeyControlRoutes } from './digitalKeyControlRoutes';
+import { propertyControlRoutes } from './propertyControlRoutes';
 import { pushControlRoutes } from './pushControlRoutes';
 import { authControlRoutes } from '../rest/authRoutes';
 import { flagControlRoutes } from '../rest/flagsRoutes';
@@ -67,4 +68,5 @@ export const controlRoutes: Route[] = [
   ...pushControlRoutes,
   ...webPageControlRoutes,
   ...digitalKeyControlRoutes,
+  ...propertyControlRoutes,
 ];

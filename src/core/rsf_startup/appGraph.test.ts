@@ -51,8 +51,8 @@ const BUNDLE_TABLE = {
  * `RsfResources` and removes them here.
  */
 const PENDING = new Set([
-  'ArrivalOfferRemoteDataSourceBundle', 'AssaRemoteDataSourceBundle',
-  'DormaRemoteDataSourceBundle', 'DonationRemoteDataSourceBundle', 'MyInfoRemoteDataSourceBundle',
+  'ArrivalOfferRemoteDataSourceBundle',
+  'DonationRemoteDataSourceBundle', 'MyInfoRemoteDataSourceBundle',
   'MessageRemoteDataSourceBundle', 'ArrivalOfferRepositoryBundle',
   'DonationRepositoryBundle', 'MyInfoRepositoryBundle', 'MessageRepositoryBundle',
 ]);
