@@ -69,6 +69,7 @@ export interface TolvanTestHooks {
    * the home room card does. Answers whether the room was found and the flow opened.
    */
   openRoomAddOns(confirmationNumber: string): Promise<boolean>;
+  /**
    * Has the simulated door lock answer the key being presented (the unlock process started).
    * Answers whether a key was active to answer for.
    */
