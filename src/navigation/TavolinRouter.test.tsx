@@ -9,6 +9,8 @@ import { OtherRoutes } from './tavolin_router/OtherRoutes';
 import { RewardsRoutes } from './tavolin_router/RewardsRoutes';
 import { routePlaceholderTestId } from './tavolin_router/RoutePlaceholder';
 import { TripsRoutes } from './tavolin_router/TripsRoutes';
+import { AdditionalGuest } from '../data/models/AdditionalGuest';
+import { GuestDetails } from '../screens/guest_details/GuestDetails';
 import { GuestDetailsArguments } from '../data/models/GuestDetailsArguments';
 import { Level } from '../core/services/reporter_service/Level';
 import { Logger } from '../core/services/reporter_service/Logger';
@@ -74,7 +76,6 @@ describe('TavolinRouter.generateRoute', () => {
   it.each([
     ['/checklist', 'Checklist', undefined],
     ['/checklist/guests', 'Guests', undefined],
-    ['/checklist/guests/guestDetails', 'GuestDetails', new GuestDetailsArguments()],
     ['/trips/reservation/dining', 'TripRestaurantReservationDetails', { confirmationNumber: 'C1' }],
     ['/joinTolvanRewards/accountFound', 'JoinTolvanRewardsAccountFound', 'mira@guest.example'],
     ['/joinTolvanRewards/form', 'JoinTolvanRewardsForm', new JoinTolvanRewardsFormArgs(true)],
@@ -87,6 +88,14 @@ describe('TavolinRouter.generateRoute', () => {
     show(name, args);
     expect(screen.getByTestId(routePlaceholderTestId(screenName as string))).toBeTruthy();
     expect(logs.filter((record) => record.level.value >= Level.SEVERE.value)).toEqual([]);
+  });
+
+  it('opens the guest form for the guest it was given', () => {
+    // The form answers its pusher through the navigator, so only the element it builds is checked here.
+    const args = new GuestDetailsArguments(new AdditionalGuest({ firstName: 'Ada', lastName: 'Fenwick' }));
+    const element = TavolinRouter.generateRoute({ name: '/checklist/guests/guestDetails', arguments: args }).builder() as ReactElement<{ args?: unknown }>;
+    expect(element.type).toBe(GuestDetails);
+    expect(element.props.args).toBe(args);
   });
 
   it('opens the lookup pages themselves with their arguments', () => {

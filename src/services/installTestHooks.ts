@@ -15,6 +15,8 @@ import { Region } from '../core/data/region/Region';
 import { UserRepository } from '../core/data/user/UserRepository';
 import { crashReporter } from '../core/services/sentry_service/CrashReporterClient';
 import { InMemoryCrashReporterClient } from '../core/services/sentry_service/InMemoryCrashReporterClient';
+import { EnhancementsRefreshArguments } from '../navigation/deep_link/route_arguments/EnhancementsRefreshArguments';
+import { MciNavigationArguments } from '../navigation/deep_link/route_arguments/MciNavigationArguments';
 import { pushRoute, rootNavigation } from '../navigation/rootNavigation';
 import { logRecordBody } from '../screens/log_viewer/logRecordText';
 import { TripRepository } from '../trips/core/data/repository/TripRepository';
@@ -62,6 +64,11 @@ export interface TolvanTestHooks {
    * the screen shows and shares them. A journey checks that no secret is among it.
    */
   outgoingReports(): string;
+  /**
+   * Opens the check-in flow straight on the add-ons of one of the signed-in guest's rooms, as
+   * the home room card does. Answers whether the room was found and the flow opened.
+   */
+  openRoomAddOns(confirmationNumber: string): Promise<boolean>;
   /**
    * Has the simulated door lock answer the key being presented (the unlock process started).
    * Answers whether a key was active to answer for.
@@ -174,6 +181,15 @@ function createHooks(env: Pick<Env, 'name' | 'sl'>): TolvanTestHooks {
       if (!trip?.tripId || !form || !rootNavigation.isReady()) return { ok: false as const, failureTitle: 'no survey to open' };
       pushRoute({ name: '/tripIntent', arguments: { tripId: trip.tripId, form, location: trip.location, tripName: trip.tripName } });
       return { ok: true as const, tripName: trip.tripName ?? null };
+    },
+    openRoomAddOns: async (confirmationNumber: string) => {
+      const reservations = locator().get(ReservationRepository);
+      await reservations.refreshRooms();
+      const event = await firstValueFrom(reservations.roomReservations);
+      const room = event.ok ? event.value.find((held) => held.operaConfirmationNumber === confirmationNumber) : undefined;
+      if (!room || !rootNavigation.isReady()) return false;
+      pushRoute({ name: '/MciNavigation', arguments: MciNavigationArguments.enhancements(new EnhancementsRefreshArguments(room, true)) });
+      return true;
     },
     simulatedLock: (outcome: SimulatedLockOutcome) => {
       locator();

@@ -41,7 +41,7 @@ describe('the mock back end has a page for every web link of the settings', () =
     ['the health screening', () => env().env.healthScreeningUrl],
     ['the partner app install pages', () => env().env.partnerAppAndroidInstallLink],
     ['the second partner app install pages', () => env().env.partnerApp2IosInstallLink],
-    ['the check-in terms of any property', () => env().termsAndConditionsUrlForProperty('SOLENNE')],
+    ['the check-in terms of a seeded property', () => env().termsAndConditionsUrlForProperty('5f1c2a0e-7b3d-4c1a-9e2f-0a1b2c3d4e01')],
   ])('%s', async (_, address) => {
     expect(await page(address())).toMatchObject({ status: 200, title: expect.stringMatching(/\w/) });
   });

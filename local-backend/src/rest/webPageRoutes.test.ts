@@ -32,6 +32,13 @@ describe('web pages', () => {
   ])('answers the page %s with %s', async (page, status) => {
     expect((await get(`${backend.url}/web/app/${page}`)).status).toBe(status);
   });
+
+  it.each([
+    ['a seeded property', '5f1c2a0e-7b3d-4c1a-9e2f-0a1b2c3d4e03', 200],
+    ['an unknown property', 'no-such-property', 404],
+  ])('answers the check-in terms of %s', async (_name, id, status) => {
+    expect((await get(`${backend.url}/web/app/mobileCheckinTerms/${id}`)).status).toBe(status);
+  });
 });
 
 describe('the sign-in redirect', () => {

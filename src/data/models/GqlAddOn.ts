@@ -1,3 +1,4 @@
+import { AddOnStatus } from './AddOnStatus';
 import { GqlAddOnItem } from './GqlAddOnItem';
 import { GqlPurchaseStatusState, GqlPurchaseStatusStateJson } from './GqlPurchaseStatusState';
 import { JsonReader, toJsonOrNull, type JsonObject } from './JsonReader';
@@ -62,6 +63,26 @@ export class GqlAddOn extends ValueRecord implements GqlAddOnFields {
    */
   get isPurchased(): boolean {
     return this.state !== undefined && PURCHASED_STATES.has(this.state);
+  }
+
+  /** Offers a choice of items, shown in a dropdown once ticked. */
+  get isSelection(): boolean {
+    return (this.items?.length ?? 0) >= 2;
+  }
+
+  /** The items that can still be bought. */
+  get purchasableItems(): GqlAddOnItem[] {
+    return (this.items ?? []).filter((item) => item.state !== AddOnStatus.soldout);
+  }
+
+  /** The item the guest sees first: the one bought, else the first that can still be bought. */
+  get defaultItem(): GqlAddOnItem | undefined {
+    return this.purchasedItem ?? this.purchasableItems[0];
+  }
+
+  /** Priced per night of the stay, as its price text says. */
+  get isPerNight(): boolean {
+    return (this.displayPrice ?? '').toLowerCase().includes('per night');
   }
 
   static fromJson(json: Readonly<JsonObject>): GqlAddOn {

@@ -11,7 +11,11 @@ import { popToFirstRoute } from '../../navigation/rootNavigation';
 import { DynamicBackgroundControllersHolder } from '../../widgets/background/DynamicBackgroundControllersHolder';
 import { DynamicWaveBackground } from '../../widgets/background/DynamicWaveBackground';
 import type { MciNavigationCubit } from './MciNavigationCubit';
-import { FindReservationOpened, MciNavigationLeft, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
+import { DigitalKeySelection } from '../digital_key_selection/DigitalKeySelection';
+import { EnhancementsRefreshScaffold } from '../enhancements_refresh/EnhancementsRefreshScaffold';
+import { GuestsRefresh } from '../guests_refresh/GuestsRefresh';
+import { MyRoomsCheckingIn } from '../my_rooms_checking_in/MyRoomsCheckingIn';
+import { DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MyRoomCheckingInOpened, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
 import { nextPageSlots, type PageSlot } from './pageSlots';
 
 const DURATION_MS = 300;
@@ -19,12 +23,8 @@ const t = (key: string) => strings().getString(key);
 
 /** The pages of the flow that other screens will fill; until then each shows its state's name. */
 const STAND_IN_KINDS = new Set([
-  'DigitalKeySelectionOpened',
   'MyRoomsOpened',
-  'MyRoomCheckingInOpened',
   'MyRoomDetailsOpened',
-  'ManageGuestsScreenOpened',
-  'EnhancementsOpened',
   'IdVerifyOpened',
   'AddPaymentOpened',
   'SelectPaymentOpened',
@@ -133,6 +133,10 @@ export function PageContent({ state, cubit, background }: { state: MciNavigation
   if (state instanceof FindReservationOpened) {
     return <FindReservation args={new FindReservationArguments(state.confirmationNumber, state.lastName, state.findMyRooms, state.firstName)} background={background} flow={cubit} />;
   }
+  if (state instanceof DigitalKeySelectionOpened) return <DigitalKeySelection page={state} flow={cubit} />;
+  if (state instanceof MyRoomCheckingInOpened) return <MyRoomsCheckingIn page={state} flow={cubit} />;
+  if (state instanceof ManageGuestsScreenOpened) return <GuestsRefresh page={state} flow={cubit} />;
+  if (state instanceof EnhancementsOpened) return <EnhancementsRefreshScaffold page={state} flow={cubit} />;
   if (STAND_IN_KINDS.has(state.kind)) {
     return (
       <View style={styles.loading} testID={`mciNavigation.standIn.${state.kind}`}>

@@ -107,7 +107,7 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
     arguments: RouteArgumentRule.required('GuestDetailsArguments', is.instanceOf(GuestDetailsArguments)),
     fullscreenDialog: true,
     analyticsPageState: 'tolvanapp: guest room share details screen',
-    build: () => createElement(GuestDetails),
+    build: (args) => createElement(GuestDetails, { args: args as never }),
   }),
   routeRow({
     name: '/staySummary',

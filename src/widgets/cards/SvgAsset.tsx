@@ -17,6 +17,9 @@ export interface SvgAssetProps {
 export const BAGGAGE_ILLUSTRATION = 'assets/svg/baggage_illo.svg';
 /** The welcome of a new member and of an activated account. */
 export const SPECIAL_EVENTS_ILLUSTRATION = 'assets/svg/special_events.svg';
+export const ADD_ON_INFO = 'assets/svg/add_on_info.svg';
+const HOUSEKEEPING_ICON = 'assets/svg/addons/reduce_house_keeping.svg';
+const DIGITAL_KEY_ICON = 'assets/svg/addons/digital_key.svg';
 
 type Drawing = { readonly viewBox: string; readonly draw: (tint: string | undefined) => ReactNode };
 
@@ -120,6 +123,36 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
         <Circle cx={20} cy={18} r={12} fill={tint ?? CASE} />
         <Path d="M8 18 h24 M20 6 v24" stroke={tint ?? TavolinColors.white} strokeWidth={2} />
         <Rect x={18} y={30} width={4} height={6} fill={tint ?? STRAP} />
+      </>
+    ),
+  },
+  // The add-ons page: the information mark of a row, and the two go-green offers.
+  [ADD_ON_INFO]: {
+    viewBox: '0 0 24 24',
+    draw: (tint) => (
+      <>
+        <Circle cx={12} cy={12} r={10} stroke={tint ?? TavolinColors.secondaryText} strokeWidth={1.5} fill="none" />
+        <Rect x={11.25} y={10} width={1.5} height={7} rx={0.75} fill={tint ?? TavolinColors.secondaryText} />
+        <Circle cx={12} cy={7.25} r={1} fill={tint ?? TavolinColors.secondaryText} />
+      </>
+    ),
+  },
+  [HOUSEKEEPING_ICON]: {
+    viewBox: '0 0 38 38',
+    draw: (tint) => (
+      <>
+        <Circle cx={19} cy={19} r={19} fill={tint ?? SKY} />
+        <Path d="M11 25 h16 M13 25 v-8 h12 v8 M19 17 v-6" stroke={tint ?? CASE} strokeWidth={2} strokeLinecap="round" fill="none" />
+      </>
+    ),
+  },
+  [DIGITAL_KEY_ICON]: {
+    viewBox: '0 0 38 38',
+    draw: (tint) => (
+      <>
+        <Circle cx={19} cy={19} r={19} fill={tint ?? SKY} />
+        <Rect x={13} y={9} width={12} height={20} rx={2.5} stroke={tint ?? CASE} strokeWidth={2} fill="none" />
+        <Circle cx={19} cy={24} r={1.5} fill={tint ?? STRAP} />
       </>
     ),
   },

@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control } from './support/backend';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { seesText, withDeepLink } from './support/sight';
+
+const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031' };
+const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
+const API_KEY = 'mock-api-key';
+
+const browser = browserForThisFile();
+const context = freshContextPerTest(browser);
+
+/** The guest's rooms as the back end answers them now, asked as the app asks. */
+async function roomsOf(guest: { email: string; password: string }, fields: string): Promise<Record<string, unknown>[]> {
+  const headers = { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY };
+  const login = await fetch(`${baseUrl}/v2/auth/login`, { method: 'POST', headers, body: JSON.stringify({ username: guest.email, password: guest.password }) });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const answer = await fetch(`${baseUrl}/graphql`, {
+    method: 'POST',
+    headers: { ...headers, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: `{ me { roomReservations { operaConfirmationNumber ${fields} } } }` }),
+  });
+  return ((await answer.json()) as { data: { me: { roomReservations: Record<string, unknown>[] } } }).data.me.roomReservations;
+}
+
+async function signedIn(guest: { email: string; password: string }): Promise<void> {
+  const setUp = await context().newPage();
+  await onboardFreshInstall(setUp);
+  await signInThroughHooks(setUp, guest);
+  await setUp.close();
+}
+
+/** The flow's page takes a tap at its centre: it has slid in over whatever was there. */
+async function pageShows(page: Page, testId: string): Promise<void> {
+  await byTestId(page, testId).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForFunction((id) => document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 3)?.closest(`[data-testid="${id}"]`) != null, testId);
+}
+
+test('a guest adds someone to share her room from the guests link, and the back end lists them', async () => {
+  await signedIn(ODILE);
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await page.goto(withDeepLink('/guests'));
+  await pageShows(page, 'addGuests.page');
+  assert.equal(await seesText(page, 'Brightwater Ocean King'), true);
+  assert.equal(await seesText(page, 'This room can accommodate 1 additional guest'), true);
+  await page.screenshot({ path: path.join(artifactsDir, 'check-in-guests.png') });
+
+  await byTestId(page, 'addGuests.addNew.button').click();
+  await byTestId(page, 'guestDetails.firstName').fill('Ada');
+  await byTestId(page, 'guestDetails.lastName').fill('Fenwick');
+  await byTestId(page, 'guestDetails.submit').click();
+
+  await page.getByText('Ada Fenwick', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+  // The room is full now: no one else can be added.
+  await byTestId(page, 'addGuests.addNew.button').waitFor({ state: 'detached', timeout: 10_000 });
+  await byTestId(page, 'addGuests.continue.button').getByText('Continue With 1 Guest').click();
+  assert.equal(await seesText(page, 'Guest Updates'), true);
+  await byTestId(page, 'addGuests.continue.confirm.button').getByRole('button').click();
+
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'mciNavigation').waitFor({ state: 'detached', timeout: 10_000 });
+  const rooms = await roomsOf(ODILE, 'additionalGuests { firstName lastName }');
+  const stay = rooms.find((room) => room.operaConfirmationNumber === '51000301')!;
+  assert.deepEqual(stay.additionalGuests, [{ firstName: 'Ada', lastName: 'Fenwick' }]);
+  assert.deepEqual(errors, []);
+});
+
+test('a guest buys parking for a room from its add-ons, past one failed purchase', async () => {
+  await signedIn(MIRA);
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await page.goto(baseUrl);
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 60_000 });
+  assert.equal(await hook<boolean>(page, 'openRoomAddOns', '51000105'), true);
+  await pageShows(page, 'enhancements.page');
+
+  const confirm = byTestId(page, 'enhancements.confirm.button');
+  await confirm.getByText('Confirm', { exact: true }).waitFor();
+  await byTestId(page, 'addOn.SOL-PARKING.checkbox').click();
+  // Valet is sold out, so the row shows and records the self parking the guest can have.
+  await byTestId(page, 'addOn.SOL-PARKING.dropdown').getByText('Self parking').waitFor();
+  assert.equal(await byTestId(page, 'addOn.SOL-PARKING.checkbox').getAttribute('aria-checked'), 'true');
+  await confirm.getByText('Confirm Charges to Room').waitFor();
+  await page.screenshot({ path: path.join(artifactsDir, 'check-in-add-ons.png') });
+
+  await control('POST', '/__control/roomReservations/failures', { operation: 'purchaseRoomReservationAddOns', operaConfirmationNumber: '51000105', mode: 'error', times: 1 });
+  await confirm.click();
+  assert.equal(await seesText(page, 'Unable to add enhancements'), true);
+  await page.getByText('Go Back', { exact: true }).click();
+  await pageShows(page, 'enhancements.page');
+  assert.equal(await page.getByText('Unable to add enhancements').count(), 0);
+
+  await confirm.click();
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'mciNavigation').waitFor({ state: 'detached', timeout: 10_000 });
+  const rooms = await roomsOf(MIRA, 'addOnSections { addOns { items { code state } } }');
+  const stay = rooms.find((room) => room.operaConfirmationNumber === '51000105') as { addOnSections: { addOns: { items: { code: string; state: string }[] }[] }[] };
+  const bought = stay.addOnSections.flatMap((section) => section.addOns.flatMap((addOn) => addOn.items)).filter((item) => item.state === 'PURCHASED');
+  assert.ok(bought.some((item) => item.code === 'SOL-PARK-SELF'));
+  assert.deepEqual(errors, []);
+});
+
+test('a guest with several rooms marks the key room, returns to check-in, sets an arrival time and accepts the terms', async () => {
+  await signedIn(MIRA);
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await page.goto(withDeepLink('/room_reservation?confirmationNumber=51000104&lastName=Calloway'));
+  await pageShows(page, 'digitalKeySelection.page');
+  assert.equal(await seesText(page, 'Multiple reservations eligible for check-in'), true);
+  const chosen = byTestId(page, 'digitalKeySelection.row.51000105');
+  assert.equal(await chosen.getAttribute('aria-checked'), 'false');
+  await chosen.click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="digitalKeySelection.row.51000105"]')?.getAttribute('aria-checked') === 'true');
+  assert.equal(await byTestId(page, 'digitalKeySelection.row.51000108').getAttribute('aria-checked'), 'false');
+  await page.screenshot({ path: path.join(artifactsDir, 'check-in-key-room.png') });
+
+  await byTestId(page, 'foundMultipleReservations.continue').click();
+  await pageShows(page, 'myRooms.checkingIn.notReady');
+  await page.screenshot({ path: path.join(artifactsDir, 'check-in-rooms-not-ready.png') });
+  assert.equal(await seesText(page, 'Some reservations are not ready for check-in'), true);
+  await page.getByRole('tab', { name: 'Not Ready' }).waitFor();
+  await byTestId(page, 'myRooms.returnToCheckIn').click();
+  await pageShows(page, 'myRooms.checkingIn.ready');
+  await page.screenshot({ path: path.join(artifactsDir, 'check-in-rooms-ready.png') });
+
+  // An arrival time from the key room's menu, then the terms of both properties.
+  const readyPage = byTestId(page, 'myRooms.checkingIn.ready');
+  await readyPage.locator('[data-testid="myRooms.room.menu.button 51000105"]').click();
+  await page.locator('[data-testid="myRooms.room.menu.button 51000105.item.setEta"]:visible').click();
+  assert.equal(await seesText(page, 'Do you have an ETA?'), true);
+  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  await byTestId(page, 'arrivalWindow.sheet').waitFor({ state: 'detached', timeout: 10_000 });
+  await readyPage.locator('[data-testid="myRooms.room.continue.button"]').getByText('Continue with 2 Rooms').click();
+  await byTestId(page, 'myRooms.terms').waitFor({ state: 'visible', timeout: 10_000 });
+  for (const property of ['Solenne Resort & Casino', 'Brightwater Shore']) await byTestId(page, `myRooms.terms.${property}`).waitFor();
+  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  // The key room's add-ons come first: none of them was shown yet.
+  await pageShows(page, 'enhancements.page');
+  assert.deepEqual(errors, []);
+});
