@@ -1,6 +1,7 @@
 import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
 import { contentControlRoutes } from './contentControlRoutes';
+import { customerControlRoutes } from './customerControlRoutes';
 import { digitalKeyControlRoutes } from './digitalKeyControlRoutes';
 import { pushControlRoutes } from './pushControlRoutes';
 import { authControlRoutes } from '../rest/authRoutes';
@@ -64,6 +65,7 @@ export const controlRoutes: Route[] = [
   ...contentControlRoutes,
   ...rewardsControlRoutes,
   ...tripControlRoutes,
+  ...customerControlRoutes,
   ...pushControlRoutes,
   ...webPageControlRoutes,
   ...digitalKeyControlRoutes,

@@ -55,6 +55,7 @@ import { ReporterServiceBundle } from '../services/reporter_service/ReporterServ
 import { SentryServiceBundle } from '../services/sentry_service/SentryServiceBundle';
 import { LocationWithPropertyDetailsUseCaseBundle } from '../data/location/LocationWithPropertyDetailsUseCaseBundle';
 import { RewardsRemoteDataSourceBundle, RewardsRepositoryBundle } from '../../rewards/core/data/bundles';
+import { MyInfoRemoteDataSourceBundle, MyInfoRepositoryBundle } from '../../me/core/data/my_info/bundles';
 
 /*
  * The app's bundles, one list per kind. Each call makes new bundles, because a bundle runs once.
@@ -121,6 +122,7 @@ function appDataSources(): RsfResourceBundle[] {
     new RecommendationRemoteDataSourceBundle(),
     new IdentityRemoteDataSourceBundle(),
     new PaymentRemoteDataSourceBundle(),
+    new MyInfoRemoteDataSourceBundle(),
   ];
 }
 
@@ -153,6 +155,7 @@ function appRepositories(): RsfResourceBundle[] {
     new RecommendationRepositoryBundle(),
     new WeatherRepositoryBundle(),
     new PaymentRepositoryBundle(),
+    new MyInfoRepositoryBundle(),
     new TripRepositoryBundle(),
   ];
 }

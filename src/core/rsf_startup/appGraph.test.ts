@@ -52,9 +52,9 @@ const BUNDLE_TABLE = {
  */
 const PENDING = new Set([
   'ArrivalOfferRemoteDataSourceBundle', 'AssaRemoteDataSourceBundle',
-  'DormaRemoteDataSourceBundle', 'DonationRemoteDataSourceBundle', 'MyInfoRemoteDataSourceBundle',
+  'DormaRemoteDataSourceBundle', 'DonationRemoteDataSourceBundle',
   'MessageRemoteDataSourceBundle', 'ArrivalOfferRepositoryBundle',
-  'DonationRepositoryBundle', 'MyInfoRepositoryBundle', 'MessageRepositoryBundle',
+  'DonationRepositoryBundle', 'MessageRepositoryBundle',
 ]);
 
 describe("the app's start-up graph", () => {
