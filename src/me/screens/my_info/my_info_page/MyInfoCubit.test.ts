@@ -11,7 +11,7 @@ import {
   MyInfoVerifySuccess,
 } from './MyInfoState';
 import { ApiFailureServer } from '../../../../core/clients/failures/ApiFailure';
-import { GqlMutationFailed } from '../../../../core/clients/failures/GqlFailure';
+import { GqlMutationFailed, GqlNoInternet } from '../../../../core/clients/failures/GqlFailure';
 import { err, ok } from '../../../../core/clients/failures/Result';
 import type { IdentityManager } from '../../../../core/data/identity/IdentityManager';
 import type { VerifyEmailRequest } from '../../../../core/data/identity/models/VerifyEmailRequest';
@@ -55,7 +55,7 @@ function setUp(profile: Record<string, unknown> = MIRA_JSON) {
   const spans: LocalTraceSpan[] = [];
   const answers = { load: true, save: undefined as GqlMutationFailed | undefined, token: true, verify: true };
   class FakeRepository extends MyInfoRepository {
-    getMyInfo = async () => (answers.load ? ok(MyInfoResponse.fromJson(profile)) : err(new GqlMutationFailed('me')));
+    getMyInfo = async () => (answers.load ? ok(MyInfoResponse.fromJson(profile)) : err(new GqlNoInternet()));
     updateMyInfo = async (request: UpdateMyInfoRequest) => {
       requests.push(request);
       return answers.save ? err(answers.save) : ok(new UpdateMyInfoResponse(true));
