@@ -17,6 +17,8 @@ export interface SvgAssetProps {
 export const BAGGAGE_ILLUSTRATION = 'assets/svg/baggage_illo.svg';
 /** The welcome of a new member and of an activated account. */
 export const SPECIAL_EVENTS_ILLUSTRATION = 'assets/svg/special_events.svg';
+/** A ticked round toggle: an e-mail address proved with its code. */
+export const RADIO_TOGGLE = 'assets/svg/radio_toggle.svg';
 
 type Drawing = { readonly viewBox: string; readonly draw: (tint: string | undefined) => ReactNode };
 
@@ -29,6 +31,15 @@ const STRAP = argb(0xff845afe);
  * the ".svg" files into components, so each named picture is drawn here.
  */
 const DRAWINGS: Readonly<Record<string, Drawing>> = {
+  [RADIO_TOGGLE]: {
+    viewBox: '0 0 48 48',
+    draw: (tint) => (
+      <>
+        <Circle cx={24} cy={24} r={22} fill="none" stroke={tint ?? CASE} strokeWidth={3} />
+        <Circle cx={24} cy={24} r={12} fill={tint ?? CASE} />
+      </>
+    ),
+  },
   [BAGGAGE_ILLUSTRATION]: {
     viewBox: '0 0 360 160',
     draw: (tint) => (
