@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { DropdownIconWithError, DropdownInput, FocusNode, InputDecoratorButton, RoundedTextField, TextController, tavolinDecoration, useTavolinTheme } from 'tavolin_components';
+import { DropdownIconWithError, DropdownInput, FocusNode, RoundedTextField, TextController, tavolinDecoration, useTavolinTheme } from 'tavolin_components';
 
 import type { MyInfoCubit } from './MyInfoCubit';
 import type { MyInfoLoadSuccess } from './MyInfoState';
@@ -103,7 +103,7 @@ function Picker({ testID, labelText, errorText, items, controller, focusNode, on
     <DropdownInput
       testID={testID}
       controller={controller}
-      items={items.map((item) => ({ value: item.value, key: item.value, child: <InputDecoratorButton text={item.label} /> }))}
+      items={items.map((item) => ({ value: item.value, key: item.value, child: item.label }))}
       decoration={{ ...tavolinDecoration(theme, { withError }), labelText, ...(withError ? { errorText } : {}) }}
       focusNode={focusNode}
       icon={<DropdownIconWithError error={withError} />}

@@ -177,7 +177,7 @@ function MyInfoForm({ cubit, state, verifyEmailEnabled, onBack, onLocked, onChan
         floatingActionButton={<TavolinFab testID="myInfo.save" label={t('storedPayments.paymentMethod.saveButton')} state={fabState(state)} onPress={save} />}
         slivers={[
           <TavolinAppBar key="bar" title={t('personalInfo.title')} titleKey="myInfo.title" leading={<BackButtonWidget type={BackButtonType.back} onPressed={onBack} testID="myInfo.back" />} />,
-          <View key="form" style={styles.form} pointerEvents={busy ? 'none' : 'auto'} aria-busy={busy} testID="myInfo.form">
+          <View key="form" style={styles.form} pointerEvents={busy ? 'none' : 'auto'} aria-busy={busy} testID="myInfo.fields">
             {state instanceof MyInfoUpdateOrVerifyFailure ? (
               <View style={styles.errorCard}>
                 <ErrorCard
