@@ -1,36 +1,94 @@
 // End-to-end run: export the web build for the mock environment, serve it from the local back
 // end, and drive the Chromium on PATH through the journeys in e2e/.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { artifacts, exportWeb, findChromium, freePort, root, run, startBackend } from './lib.mjs';
 
-export async function runEndToEnd() {
+/**
+ * Journeys share a back end whose state a journey may change, so inside one back end they run one
+ * at a time. Several back ends, each with its own copy of the build, let groups of journeys run side
+ * by side; E2E_SHARDS=1 gives the old single queue.
+ */
+function shardCount(journeys) {
+  const asked = Number(process.env.E2E_SHARDS);
+  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 4)));
+  return Math.min(wanted, journeys);
+}
+
+/**
+ * The build carries the back end's address (every host of the mock environment points there), so a
+ * second back end gets a copy of the build with that address swapped for its own.
+ */
+function copyBuildFor(sourceDir, targetDir, fromOrigin, toOrigin) {
+  fs.rmSync(targetDir, { recursive: true, force: true });
+  fs.cpSync(sourceDir, targetDir, { recursive: true });
+  const textual = /\.(html|js|json|map|css|txt)$/;
+  const visit = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) visit(file);
+      else if (textual.test(entry.name)) {
+        const text = fs.readFileSync(file, 'utf8');
+        if (text.includes(fromOrigin)) fs.writeFileSync(file, text.split(fromOrigin).join(toOrigin));
+      }
+    }
+  };
+  visit(targetDir);
+}
+
+export async function runEndToEnd(only) {
   const chromium = findChromium();
   if (!chromium) {
     console.error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
     return { passed: 0, failed: 1 };
   }
   fs.mkdirSync(artifacts, { recursive: true });
-  const port = await freePort();
-  const baseUrl = `http://127.0.0.1:${port}`;
-  const webDir = path.join(artifacts, 'web');
-  if ((await exportWeb(webDir, baseUrl)) !== 0) return { passed: 0, failed: 1 };
-
-  const backend = await startBackend(port, ['--static', webDir]);
-  const tap = path.join(artifacts, 'e2e.tap');
-  try {
-    const files = fs.readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.test.ts')).map((f) => path.join('e2e', f));
-    // One journey at a time: they share one back end, whose state a journey may change.
-    await run(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...files],
-      { env: { E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromium, E2E_ARTIFACTS: artifacts } },
-    );
-  } finally {
-    backend.kill('SIGTERM');
+  const all = fs.readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.test.ts')).sort();
+  const files = (only?.length ? all.filter((f) => only.some((name) => f.includes(name))) : all).map((f) => path.join('e2e', f));
+  if (files.length === 0) {
+    console.error(`No journey matches ${only.join(', ')}.`);
+    return { passed: 0, failed: 1 };
   }
-  return countTap(tap);
+
+  const shards = shardCount(files.length);
+  const ports = [];
+  for (let i = 0; i < shards; i += 1) ports.push(await freePort());
+  const origins = ports.map((port) => `http://127.0.0.1:${port}`);
+  const webDir = path.join(artifacts, 'web');
+  if ((await exportWeb(webDir, origins[0])) !== 0) return { passed: 0, failed: 1 };
+
+  const backends = [];
+  const taps = [];
+  try {
+    // Journeys that start a bundler of their own stay in one queue: two at once would share its cache.
+    const startsBundler = (file) => /\bspawn\(/.test(fs.readFileSync(path.join(root, file), 'utf8'));
+    const groups = origins.map(() => []);
+    for (const file of files.filter(startsBundler)) groups[0].push(file);
+    for (const file of files.filter((f) => !startsBundler(f))) {
+      const shortest = groups.reduce((best, group, index) => (group.length < groups[best].length ? index : best), 0);
+      groups[shortest].push(file);
+    }
+    const runs = origins.map(async (origin, shard) => {
+      const dir = shard === 0 ? webDir : path.join(artifacts, `web-${shard}`);
+      if (shard > 0) copyBuildFor(webDir, dir, origins[0], origin);
+      const backend = await startBackend(ports[shard], ['--static', dir]);
+      backends.push(backend);
+      const tap = path.join(artifacts, shards === 1 ? 'e2e.tap' : `e2e-${shard}.tap`);
+      fs.rmSync(tap, { force: true });
+      taps.push(tap);
+      await run(
+        process.execPath,
+        ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...groups[shard]],
+        { env: { E2E_BASE_URL: origin, CHROMIUM_PATH: chromium, E2E_ARTIFACTS: artifacts } },
+      );
+    });
+    await Promise.all(runs);
+  } finally {
+    for (const backend of backends) backend.kill('SIGTERM');
+  }
+  return taps.map(countTap).reduce((sum, counts) => ({ passed: sum.passed + counts.passed, failed: sum.failed + counts.failed }), { passed: 0, failed: 0 });
 }
 
 function countTap(file) {
@@ -43,7 +101,8 @@ function countTap(file) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { passed, failed } = await runEndToEnd();
+  // `npm run e2e -- trips check-in` runs only the journeys whose file names hold those words.
+  const { passed, failed } = await runEndToEnd(process.argv.slice(2));
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed > 0 ? 1 : 0);
 }

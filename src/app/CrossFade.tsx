@@ -16,21 +16,29 @@ interface Layer {
 export function CrossFade({ screenKey, children }: { screenKey: string; children: ReactElement }) {
   const [layers, setLayers] = useState<Layer[]>(() => [{ id: screenKey, element: children, opacity: new Animated.Value(1) }]);
   const shown = useRef(screenKey);
+  const latest = useRef(children);
 
+  // A new element for the screen already shown replaces it in place, without touching a fade
+  // that is running: the parent re-renders freely during the second a fade takes.
   useEffect(() => {
-    if (shown.current === screenKey) {
-      setLayers((current) => current.map((layer) => (layer.id === screenKey ? { ...layer, element: children } : layer)));
-      return;
-    }
+    latest.current = children;
+    if (shown.current !== screenKey) return;
+    setLayers((current) => (current.some((layer) => layer.id === screenKey && layer.element !== children) ? current.map((layer) => (layer.id === screenKey ? { ...layer, element: children } : layer)) : current));
+  }, [screenKey, children]);
+
+  // Only a new key starts (or ends) a fade; it takes the element the effect above has just kept. Stopping it on any re-render left the two screens
+  // half blended for good, the old one still drawn over the new.
+  useEffect(() => {
+    if (shown.current === screenKey) return;
     shown.current = screenKey;
-    const incoming: Layer = { id: screenKey, element: children, opacity: new Animated.Value(0) };
+    const incoming: Layer = { id: screenKey, element: latest.current, opacity: new Animated.Value(0) };
     setLayers((current) => [...current.filter((layer) => layer.id !== screenKey), incoming]);
     const animation = Animated.timing(incoming.opacity, { toValue: 1, duration: CROSS_FADE_MS, useNativeDriver: false });
     animation.start(({ finished }) => {
       if (finished) setLayers((current) => current.filter((layer) => layer.id === screenKey));
     });
     return () => animation.stop();
-  }, [screenKey, children]);
+  }, [screenKey]);
 
   return (
     <View style={styles.fill}>
