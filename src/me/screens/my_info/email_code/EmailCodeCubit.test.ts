@@ -1,5 +1,3 @@
-import { ApiFailureServer } from '../../../../core/clients/failures/ApiFailure';
-import { err, ok } from '../../../../core/clients/failures/Result';
 import type { IdentityManager } from '../../../../core/data/identity/IdentityManager';
 import { UpdateEmailResponse } from '../../../../core/data/identity/models/UpdateEmailResponse';
 import { VerifyEmailCodeResponse } from '../../../../core/data/identity/models/VerifyEmailCodeResponse';
@@ -12,13 +10,18 @@ import { MyInfoVerifyEmailCubit } from '../my_info_verify_email/MyInfoVerifyEmai
 import { MyInfoVerifyEmailSuccess } from '../my_info_verify_email/MyInfoVerifyEmailState';
 
 const NEW = 'mira.new@guest.example';
-const coded = (errorCode: string) => new ApiFailureServer({ statusCode: 400, errorCode });
+// Answers as the clients give them, written out: screen folders do not import the clients.
+const ok = <T,>(value: T) => ({ ok: true as const, value });
+const err = (failure: object) => ({ ok: false as const, failure: failure as never });
+/** A refusal of the identity directory with its error code. */
+const coded = (errorCode: string) => ({ statusCode: 400, errorCode });
+type Refusal = ReturnType<typeof coded>;
 
 function fakeIdentity() {
   const calls: [string, unknown][] = [];
-  const script = { code: [] as ApiFailureServer[], resend: [] as ApiFailureServer[], refresh: true, hold: undefined as Promise<void> | undefined };
+  const script = { code: [] as Refusal[], resend: [] as Refusal[], refresh: true, hold: undefined as Promise<void> | undefined };
   let kids = 0;
-  const answer = async <T>(name: string, request: unknown, queue: ApiFailureServer[], value: () => T) => {
+  const answer = async <T,>(name: string, request: unknown, queue: Refusal[], value: () => T) => {
     calls.push([name, request]);
     await script.hold;
     const failure = queue.shift();
@@ -31,7 +34,7 @@ function fakeIdentity() {
     },
     logout: async () => {
       calls.push(['logout', undefined]);
-      return ok();
+      return ok(undefined);
     },
     verifyUpdateEmail: (_token: string, request: unknown) => answer('verifyUpdateEmail', request, script.code, () => new VerifyUpdateEmailResponse({ newLogin: NEW, oldLogin: 'mira@guest.example' })),
     updateEmail: (_token: string, request: unknown) => answer('updateEmail', request, script.resend, () => new UpdateEmailResponse(`kid-${++kids}`)),

@@ -1,9 +1,13 @@
 import { copyWithError, type EmailCodeState, type EmailCodeStates } from './EmailCodeState';
-import type { ApiFailure } from '../../../../core/clients/failures/ApiFailure';
-import type { Result } from '../../../../core/clients/failures/Result';
 import { Cubit } from '../../../../core/cubit/Cubit';
 import type { IdentityManager } from '../../../../core/data/identity/IdentityManager';
 import { strings } from '../../../../core/intl/AppStrings';
+
+/**
+ * An identity call's answer as a code step reads it: the value, or a failure with the directory's
+ * error code. Structural, so the screen folders stay clear of the client's failure types.
+ */
+export type IdentityAnswer<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: { readonly errorCode?: string } };
 
 /** The directory's code for a code that does not match. */
 const WRONG_CODE = 'E008';
@@ -26,10 +30,10 @@ export abstract class EmailCodeCubit<S extends EmailCodeState> extends Cubit<S> 
   }
 
   /** Sends the trimmed code with the held handle; answers the address the service confirmed. */
-  protected abstract sendCode(token: string, code: string): Promise<Result<string, ApiFailure>>;
+  protected abstract sendCode(token: string, code: string): Promise<IdentityAnswer<string>>;
 
   /** Asks for a new code; answers its handle. */
-  protected abstract requestCode(token: string): Promise<Result<string, ApiFailure>>;
+  protected abstract requestCode(token: string): Promise<IdentityAnswer<string>>;
 
   /** What to do with the confirmed address before the session is renewed. */
   protected async onVerified(_address: string): Promise<void> {}
@@ -80,7 +84,7 @@ export abstract class EmailCodeCubit<S extends EmailCodeState> extends Cubit<S> 
     if (states.isInProgress(state)) return;
     this.safeEmit(states.inProgress(state.email, state.code));
     const token = await this.identity.getToken();
-    const answer = token.ok ? await this.requestCode(token.value) : token;
+    const answer: IdentityAnswer<string> = token.ok ? await this.requestCode(token.value) : token;
     if (!answer.ok) {
       this.safeEmit(states.failure(state.email, state.code));
       return;

@@ -9,8 +9,6 @@ import { MyInfo } from './MyInfo';
 import { MyInfoAnalyticsManager } from './MyInfoAnalyticsManager';
 import { MyInfoCubit } from './MyInfoCubit';
 import { SnackbarManager } from '../../../../common/snackbar/SnackbarManager';
-import { GqlMutationFailed } from '../../../../core/clients/failures/GqlFailure';
-import { err, ok } from '../../../../core/clients/failures/Result';
 import type { IdentityManager } from '../../../../core/data/identity/IdentityManager';
 import { LocalTraceSpan } from '../../../../core/services/sentry_service/CrashReporterClient';
 import type { SentryService } from '../../../../core/services/sentry_service/SentryService';
@@ -22,6 +20,10 @@ import { UpdateMyInfoResponse } from '../../../core/data/my_info/models/UpdateMy
 import { MyInfoRepository } from '../../../core/data/my_info/repository/MyInfoRepository';
 
 const Stack = createNativeStackNavigator();
+// Answers as the clients give them, written out: screen folders do not import the clients.
+const ok = <T,>(value: T) => ({ ok: true as const, value });
+const err = (failure: object) => ({ ok: false as const, failure: failure as never });
+
 
 const PROFILE = MyInfoResponse.fromJson({
   name: { firstName: 'Mira', lastName: 'Calloway' },
@@ -51,7 +53,7 @@ function open() {
     getMyInfo = async () => ok(PROFILE);
     updateMyInfo = async (request: UpdateMyInfoRequest) => {
       saved.push(request);
-      return script.refuse ? err(new GqlMutationFailed('updateCustomer', new UpdateMyInfoResponse(false))) : ok(new UpdateMyInfoResponse(true));
+      return script.refuse ? err({ kind: 'mutationFailed' }) : ok(new UpdateMyInfoResponse(true));
     };
   }
   const sentry = { startTransaction: () => new LocalTraceSpan('task') } as unknown as SentryService;

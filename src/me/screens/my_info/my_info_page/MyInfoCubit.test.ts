@@ -10,9 +10,6 @@ import {
   MyInfoUpdateSuccess,
   MyInfoVerifySuccess,
 } from './MyInfoState';
-import { ApiFailureServer } from '../../../../core/clients/failures/ApiFailure';
-import { GqlMutationFailed, GqlNoInternet } from '../../../../core/clients/failures/GqlFailure';
-import { err, ok } from '../../../../core/clients/failures/Result';
 import type { IdentityManager } from '../../../../core/data/identity/IdentityManager';
 import type { VerifyEmailRequest } from '../../../../core/data/identity/models/VerifyEmailRequest';
 import { VerifyEmailResponse } from '../../../../core/data/identity/models/VerifyEmailResponse';
@@ -35,6 +32,12 @@ const MIRA_JSON = {
     { __typename: 'Address', street1: '410 Juniper Crest Way', street2: 'Apt 12', city: 'Henderson', state: 'NV', postalCode: '89052', country: 'US', isPrimary: true, addressType: 'HOME' },
   ],
 };
+// Answers as the clients give them, written out: screen folders do not import the clients.
+const ok = <T,>(value: T) => ({ ok: true as const, value });
+const err = (failure: object) => ({ ok: false as const, failure: failure as never });
+/** A refused save, as the client answers `success: false`. */
+const REFUSED = { kind: 'mutationFailed' };
+
 const BARE_JSON = { name: null, contactMethods: [{ __typename: 'Address', city: 'Elko', isPrimary: false }] };
 
 const texts = {
@@ -53,19 +56,19 @@ function setUp(profile: Record<string, unknown> = MIRA_JSON) {
   const verifications: VerifyEmailRequest[] = [];
   const events: { name: string; parameters: unknown }[] = [];
   const spans: LocalTraceSpan[] = [];
-  const answers = { load: true, save: undefined as GqlMutationFailed | undefined, token: true, verify: true };
+  const answers = { load: true, save: undefined as object | undefined, token: true, verify: true };
   class FakeRepository extends MyInfoRepository {
-    getMyInfo = async () => (answers.load ? ok(MyInfoResponse.fromJson(profile)) : err(new GqlNoInternet()));
+    getMyInfo = async () => (answers.load ? ok(MyInfoResponse.fromJson(profile)) : err({ kind: 'noInternet' }));
     updateMyInfo = async (request: UpdateMyInfoRequest) => {
       requests.push(request);
       return answers.save ? err(answers.save) : ok(new UpdateMyInfoResponse(true));
     };
   }
   const identity = {
-    getToken: async () => (answers.token ? ok('Bearer guest') : err(new ApiFailureServer({ statusCode: 500 }))),
+    getToken: async () => (answers.token ? ok('Bearer guest') : err({ statusCode: 500 })),
     verifyEmail: async (_token: string, request: VerifyEmailRequest) => {
       verifications.push(request);
-      return answers.verify ? ok(new VerifyEmailResponse('kid-1')) : err(new ApiFailureServer({ statusCode: 500 }));
+      return answers.verify ? ok(new VerifyEmailResponse('kid-1')) : err({ statusCode: 500 });
     },
   } as unknown as IdentityManager;
   const sentry = {
@@ -232,7 +235,7 @@ describe('MyInfoCubit.saveAddress', () => {
 
   it('keeps the input on a failed save, scrolls once, and returns to the plain form when dismissed', async () => {
     const { cubit, form, spans, answers } = await loaded();
-    answers.save = new GqlMutationFailed('updateCustomer', new UpdateMyInfoResponse(false));
+    answers.save = REFUSED;
     cubit.updateCity('Boulder City');
     await cubit.saveAddress();
     expect(cubit.state).toEqual(expect.any(MyInfoUpdateOrVerifyFailure));

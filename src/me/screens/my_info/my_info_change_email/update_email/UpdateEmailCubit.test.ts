@@ -1,18 +1,20 @@
 import { UpdateEmailCubit } from './UpdateEmailCubit';
 import { UpdateEmailFailure, UpdateEmailInProgress, UpdateEmailSuccess } from './UpdateEmailState';
-import { ApiFailureServer } from '../../../../../core/clients/failures/ApiFailure';
-import { err, ok } from '../../../../../core/clients/failures/Result';
 import type { IdentityManager } from '../../../../../core/data/identity/IdentityManager';
 import type { UpdateEmailRequest } from '../../../../../core/data/identity/models/UpdateEmailRequest';
 import { UpdateEmailResponse } from '../../../../../core/data/identity/models/UpdateEmailResponse';
 import { buildSettings } from '../../../../../services/buildSettings';
 
 const INVALID = 'Email is not valid';
+// Answers as the clients give them, written out: screen folders do not import the clients.
+const ok = <T,>(value: T) => ({ ok: true as const, value });
+const err = (failure: object) => ({ ok: false as const, failure: failure as never });
+
 const MISMATCH = 'The email confirmation does not match.';
 
 function setUp() {
   const sent: string[] = [];
-  const script = { failure: undefined as ApiFailureServer | undefined, hold: undefined as Promise<void> | undefined };
+  const script = { failure: undefined as { statusCode: number; errorCode: string } | undefined, hold: undefined as Promise<void> | undefined };
   const identity = {
     getToken: async () => ok('Bearer guest'),
     updateEmail: async (_token: string, request: UpdateEmailRequest) => {
@@ -53,7 +55,7 @@ describe('UpdateEmailCubit', () => {
     ['E500', 'Check the information you entered or call Tolvan Rewards Member Services'],
   ])('shows the caption for %s, with the member-services number, and keeps the texts while the guest types', async (errorCode, caption) => {
     const { cubit, script } = setUp();
-    script.failure = new ApiFailureServer({ statusCode: 409, errorCode });
+    script.failure = { statusCode: 409, errorCode };
     cubit.updateEmail('tobin@guest.example');
     cubit.updateConfirmEmail('tobin@guest.example');
     await cubit.sendRequest();

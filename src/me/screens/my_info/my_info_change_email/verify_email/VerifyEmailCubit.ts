@@ -1,12 +1,10 @@
 import { verifyEmailStates, type VerifyEmailState } from './VerifyEmailState';
-import type { ApiFailure } from '../../../../../core/clients/failures/ApiFailure';
-import type { Result } from '../../../../../core/clients/failures/Result';
 import { IdentityManager } from '../../../../../core/data/identity/IdentityManager';
 import { UpdateEmailRequest } from '../../../../../core/data/identity/models/UpdateEmailRequest';
 import { VerifyUpdateEmailRequest } from '../../../../../core/data/identity/models/VerifyUpdateEmailRequest';
 import { BiometricsService } from '../../../../../core/services/biometrics_service/BiometricsService';
 import { Env } from '../../../../../services/Env';
-import { EmailCodeCubit } from '../../email_code/EmailCodeCubit';
+import { EmailCodeCubit, type IdentityAnswer } from '../../email_code/EmailCodeCubit';
 
 export interface VerifyEmailDependencies {
   readonly identity: IdentityManager;
@@ -23,12 +21,12 @@ export class VerifyEmailCubit extends EmailCodeCubit<VerifyEmailState> {
     this.biometrics = dependencies.biometrics ?? sl().get(BiometricsService);
   }
 
-  protected async sendCode(token: string, code: string): Promise<Result<string, ApiFailure>> {
+  protected async sendCode(token: string, code: string): Promise<IdentityAnswer<string>> {
     const answer = await this.identity.verifyUpdateEmail(token, new VerifyUpdateEmailRequest({ activationCode: code, activationKid: this.activationKid }));
     return answer.ok ? { ok: true, value: answer.value.newLogin } : answer;
   }
 
-  protected async requestCode(token: string): Promise<Result<string, ApiFailure>> {
+  protected async requestCode(token: string): Promise<IdentityAnswer<string>> {
     const answer = await this.identity.updateEmail(token, new UpdateEmailRequest(this.state.email));
     return answer.ok ? { ok: true, value: answer.value.activationKid } : answer;
   }
