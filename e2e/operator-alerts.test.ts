@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { onTop } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 /** The same back end under another name: to the app a site that is not the operator's. */
@@ -71,6 +72,14 @@ test('the home alert link shows the takeover; its link opens the partner page ab
   await takeover.getByRole('button', { name: HOME_ALERT.closeCTA }).click();
   await takeover.waitFor({ state: 'detached', timeout: 15_000 });
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible' });
+
+  // The home keeps the alert as a card while the flag holds it; the card opens the takeover again.
+  const card = page.getByRole('button', { name: HOME_ALERT.title });
+  assert.equal(await onTop(card), true);
+  await card.click();
+  await takeover.getByRole('heading', { name: HOME_ALERT.title }).waitFor({ timeout: 15_000 });
+  await takeover.getByRole('button', { name: HOME_ALERT.closeCTA }).click();
+  await takeover.waitFor({ state: 'detached', timeout: 15_000 });
   assert.deepEqual(errors, []);
 });
 
@@ -93,6 +102,8 @@ test('a new emergency alert takes over once from the first screen and stays away
 
   await page.reload();
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
+  // The strip on the home still names the alert: it stays while the flag holds it.
+  assert.equal(await onTop(page.getByRole('button', { name: 'Severe weather warning' })), true);
   await page.waitForTimeout(2000);
   assert.equal(await byTestId(page, 'takeoverAlert').count(), 0);
   assert.deepEqual(errors, []);

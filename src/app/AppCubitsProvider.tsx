@@ -132,3 +132,8 @@ export function useAppCubitIfProvided<K extends keyof AppCubitMap>(name: K): App
 export function useAppCubit<K extends keyof AppCubitMap>(name: K): AppCubitMap[K] {
   return useAppCubits().get(name);
 }
+
+/** One app-wide holder, or none where no provider is above or the holder cannot be made here. */
+export function useAppCubitIfAvailable<K extends keyof AppCubitMap>(name: K): AppCubitMap[K] | undefined {
+  return useContext(AppCubitsContext)?.tryGet(name);
+}

@@ -1,6 +1,8 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { HomeAlertBanners } from './alerts/HomeAlertBanners';
+import { useAppCubitIfAvailable } from '../app/AppCubitsProvider';
 import { strings } from '../core/intl/AppStrings';
 import type { MainTabCubit } from '../navigation/MainTabCubit';
 import { TabItem } from '../navigation/TabItem';
@@ -8,13 +10,20 @@ import { TabRootScreen } from '../navigation/TabRootScreen';
 
 /** The home tab's root screen in the classic look. */
 export function Home({ pageKey, mainTabCubit }: { pageKey?: RefObject<View | null>; mainTabCubit?: MainTabCubit }) {
-  return (
+  // Where the flags holder cannot be made, the page still draws, without alerts.
+  const experimentsCubit = useAppCubitIfAvailable('experimentsCubit');
+  const page = (emergency: ReactNode, alert: ReactNode) => (
     <TabRootScreen
       tab={TabItem.home}
       title={strings().getString('bottomNav.homeTab')}
       testID="home.screen"
       pageKey={pageKey}
       mainTabCubit={mainTabCubit}
-    />
+      header={emergency}
+    >
+      {alert}
+    </TabRootScreen>
   );
+  if (!experimentsCubit) return page(null, null);
+  return <HomeAlertBanners experimentsCubit={experimentsCubit}>{({ emergency, alert }) => page(emergency, alert)}</HomeAlertBanners>;
 }

@@ -14,6 +14,8 @@ export interface TabRootScreenProps {
   /** A second tap on this tab's bar item scrolls the page back to its top. */
   readonly mainTabCubit?: MainTabCubit;
   readonly children?: ReactNode;
+  /** Above the scrolling page, flush with the screen's top: a strip such as an alert banner. */
+  readonly header?: ReactNode;
   /** After the content: the space a translucent bar over the page needs. */
   readonly footer?: ReactNode;
 }
@@ -25,7 +27,7 @@ const PLACEHOLDER_ROWS = 6;
  * The scrolling page a tab root screen starts as: its title over placeholders shaped like the
  * cards it will hold, never a blank page.
  */
-export function TabRootScreen({ tab, title, testID, pageKey, mainTabCubit, children, footer }: TabRootScreenProps) {
+export function TabRootScreen({ tab, title, testID, pageKey, mainTabCubit, children, header, footer }: TabRootScreenProps) {
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     if (!mainTabCubit) return undefined;
@@ -36,6 +38,7 @@ export function TabRootScreen({ tab, title, testID, pageKey, mainTabCubit, child
   }, [mainTabCubit, tab]);
   return (
     <View ref={pageKey} testID={testID} style={styles.page}>
+      {header}
       {/* Takes focus, so the keyboard can scroll a page that holds no control of its own. */}
       <ScrollView ref={scroll} testID={`${testID}.scroll`} focusable tabIndex={0} contentContainerStyle={styles.content}>
         <Headline5 text={title} accessibilityRole="header" style={styles.title} />

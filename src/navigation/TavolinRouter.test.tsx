@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { TavolinRouter } from './TavolinRouter';
 import { DiscoverRoutes } from '../discover/DiscoverRoutes';
@@ -16,6 +17,12 @@ import { TakeoverAlertArgs } from '../home/takeover_alert/TakeoverAlertArgs';
 import { EmergencyAlert } from '../data/models/EmergencyAlert';
 import { JoinTolvanRewardsFormArgs } from '../widgets/LoginAndSignUpButtons';
 import { Env } from '../services/Env';
+import { AdvancedFindReservation } from '../check_in/screens/advanced_find_reservation/AdvancedFindReservation';
+import { FoundReservation } from '../check_in/screens/found_reservation/FoundReservation';
+import { FoundReservationRouteArgument } from '../check_in/screens/found_reservation/FoundReservationRouteArgument';
+import { GqlProperty } from '../core/data/properties/models/GqlProperty';
+import { GqlRoomReservationSimple } from '../data/models/GqlRoomReservationSimple';
+import { FindReservationArguments } from './deep_link/route_arguments/FindReservationArguments';
 import { Environments } from '../services/Environments';
 
 function show(name: string, args?: unknown) {
@@ -68,7 +75,6 @@ describe('TavolinRouter.generateRoute', () => {
     ['/checklist', 'Checklist', undefined],
     ['/checklist/guests', 'Guests', undefined],
     ['/checklist/guests/guestDetails', 'GuestDetails', new GuestDetailsArguments()],
-    ['/checkIn/findReservation', 'AdvancedFindReservation', undefined],
     ['/trips/findReservation', 'TripsLookup', undefined],
     ['/trips/reservation/dining', 'TripRestaurantReservationDetails', { confirmationNumber: 'C1' }],
     ['/rewards_tab/spend_and_get', 'SpendAndGetDetails', 'challenge-7'],
@@ -82,6 +88,15 @@ describe('TavolinRouter.generateRoute', () => {
     show(name, args);
     expect(screen.getByTestId(routePlaceholderTestId(screenName as string))).toBeTruthy();
     expect(logs.filter((record) => record.level.value >= Level.SEVERE.value)).toEqual([]);
+  });
+
+  it('opens the lookup pages themselves with their arguments', () => {
+    const find = new FindReservationArguments('52000502', 'Tamsin');
+    const lookup = TavolinRouter.generateRoute({ name: '/checkIn/findReservation', arguments: find }).builder() as ReactElement<{ args: unknown }>;
+    expect([lookup.type, lookup.props.args]).toEqual([AdvancedFindReservation, find]);
+    const found = new FoundReservationRouteArgument(new GqlRoomReservationSimple({ operaConfirmationNumber: '52000502', property: new GqlProperty({}) }));
+    const page = TavolinRouter.generateRoute({ name: '/checkIn/foundReservation', arguments: found }).builder() as ReactElement<{ args: unknown }>;
+    expect([page.type, page.props.args]).toEqual([FoundReservation, found]);
   });
 
   it('opens the takeover alert with the alert it was given', () => {
@@ -111,6 +126,7 @@ describe('TavolinRouter.generateRoute', () => {
     ['/bellHopDirections', ['north'], 'expects a list of GqlDirection, was given a list'],
     ['/arrival_offer', {}, 'expects ArrivalOfferRouteArguments, was given a plain object'],
     ['/error', undefined, 'expects ErrorScreenRouteArguments, was given none'],
+    ['/checkIn/foundReservation', { reservation: {} }, 'expects FoundReservationRouteArgument, was given a plain object'],
   ])('shows the route error page and logs an error when %s is pushed with unfit arguments', (name, args, reason) => {
     show(name, args);
     expect(screen.getByTestId('routeErrorScreen')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { Clock } from './Clock';
 import { getDate, getDateAndTime, getPhoneNumber } from './EventUtils';
 import { FixedClock } from './FixedClock';
+import { VenuePhoneNumber } from '../data/models/VenuePhoneNumber';
 
 describe('EventUtils', () => {
   let restore: () => void;
@@ -25,9 +26,9 @@ describe('EventUtils', () => {
   it.each([
     ['none for no numbers', undefined, undefined],
     ['none for an empty list', [], undefined],
-    ['the default one', [{ number: '111' }, { number: '222', default: true }], '222'],
-    ['the first without a default', [{ number: '111' }, { number: '222' }], '111'],
-    ['"" when the chosen entry has no number', [{ description: 'Front desk' }], ''],
+    ['the default one', [new VenuePhoneNumber({ number: '111' }), VenuePhoneNumber.fromJson({ number: '222', default: true })], '222'],
+    ['the first without a default', [new VenuePhoneNumber({ number: '111' }), new VenuePhoneNumber({ number: '222' })], '111'],
+    ['"" when the chosen entry has no number', [new VenuePhoneNumber({ description: 'Front desk' })], ''],
   ])('picks the phone number: %s', (_case, numbers, number) => {
     expect(getPhoneNumber(numbers)).toBe(number);
   });

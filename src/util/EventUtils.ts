@@ -1,32 +1,16 @@
 import { dayFormat, eventTimeFormat, isToday, isTomorrow, multiDayFormat } from './DateUtils';
+import type { JsonObject } from '../data/models/JsonReader';
+import { VenuePhoneNumber } from '../data/models/VenuePhoneNumber';
 
-/** A venue's phone number as the content gives it. */
-export interface VenuePhoneNumber {
-  readonly description?: string;
-  readonly number?: string;
-  readonly default?: boolean;
-}
+export { VenuePhoneNumber };
 
 /** Reads "description", "number" and "default"; a value of the wrong kind throws, as every trips reader does. */
 export function venuePhoneNumberFromJson(json: Readonly<Record<string, unknown>>): VenuePhoneNumber {
-  const field = <T>(key: string, kind: 'string' | 'boolean'): T | undefined => {
-    const value = json[key];
-    if (value === null || value === undefined) return undefined;
-    if (typeof value !== kind) throw new TypeError(`VenuePhoneNumber: "${key}" is not a ${kind}`);
-    return value as T;
-  };
-  const description = field<string>('description', 'string');
-  const number = field<string>('number', 'string');
-  const isDefault = field<boolean>('default', 'boolean');
-  return {
-    ...(description !== undefined && { description }),
-    ...(number !== undefined && { number }),
-    ...(isDefault !== undefined && { default: isDefault }),
-  };
+  return VenuePhoneNumber.fromJson(json as JsonObject);
 }
 
 export function venuePhoneNumberToJson(phone: VenuePhoneNumber): Record<string, unknown> {
-  return { description: phone.description ?? null, number: phone.number ?? null, default: phone.default ?? null };
+  return phone.toJson();
 }
 
 /** The event's time in the locale's own hour-and-minute form ("8:00 PM"). */
@@ -47,6 +31,6 @@ export function getDateAndTime(date: Date): string {
 /** The number marked default, else the first; none without numbers. */
 export function getPhoneNumber(numbers: readonly VenuePhoneNumber[] | null | undefined): string | undefined {
   if (!numbers || numbers.length === 0) return undefined;
-  const chosen = numbers.find((entry) => entry.default === true) ?? numbers[0];
+  const chosen = numbers.find((entry) => entry.isDefault === true) ?? numbers[0];
   return chosen?.number ?? '';
 }

@@ -33,7 +33,7 @@ export function primaryGuestOf(context: BackendContext, held: HeldReservation) {
     };
   }
   const own = held.reservation.primaryGuest;
-  return { firstName: own?.firstName ?? null, lastName: own?.lastName ?? null, email: own?.email ?? null, tolvanId: null, orvixNumber: null };
+  return { firstName: own?.firstName ?? null, lastName: own?.lastName ?? null, email: own?.email ?? null, tolvanId: null, orvixNumber: own?.loyaltyNumber ?? null };
 }
 
 function servicesOf(context: BackendContext, reservation: SeedRoomReservation): SeedPropertyServices | undefined {

@@ -45,7 +45,13 @@ export interface SeedRoomReservation {
   /** The guest's billing address on the bill. */
   billingAddress?: { street: string; city: string; state: string; country: string; zip: string };
   /** For a reservation that no account holds yet: the primary guest's names and e-mail. */
-  primaryGuest?: { firstName: string; lastName: string; email?: string };
+  primaryGuest?: {
+    firstName: string;
+    lastName: string;
+    email?: string;
+    /** The loyalty number the stay was booked under, before any account of this back end holds it. */
+    loyaltyNumber?: string;
+  };
 }
 
 export interface SeedAssignedRoom {

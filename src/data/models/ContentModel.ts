@@ -1,6 +1,34 @@
 import { DailyHours } from './DailyHours';
+import { HoursType } from './HoursType';
 import { type JsonObject, type JsonReader, toJsonOrNull } from './JsonReader';
 import type { Location } from './Location';
+import { DAY_MS, hoursOn, onReferenceDay } from './openingTimes';
+import type { OperatingHours } from './OperatingHours';
+import { OperatingStatus } from './OperatingStatus';
+import { strings } from '../../core/intl/AppStrings';
+import { multiDayFormat, now, parseDate } from '../../util/DateUtils';
+
+/** The least overlap of a venue's hours with a window for the venue to count as open in it. */
+const AVAILABLE_OVERLAP_MS = 3_600_000;
+
+/** A day's hours as the venue pages write them; "" for a day without an entry or a complete range. */
+function formatHours(hours: OperatingHours | undefined): string {
+  if (hours === undefined) return '';
+  switch (hours.hoursType) {
+    case HoursType.open24Hours:
+      return strings().open24Hours;
+    case HoursType.closed:
+      return strings().closed;
+    case HoursType.custom: {
+      // Half a range ("5:00 PM - ") reads as a fault on the card; a range missing a time is left out.
+      const ranges = [
+        [hours.opening1, hours.closing1],
+        [hours.opening2, hours.closing2],
+      ].flatMap(([opening, closing]) => (opening && closing ? [`${opening} - ${closing}`] : []));
+      return ranges.join(',\n');
+    }
+  }
+}
 
 export interface ContentModelFields {
   readonly id?: string;
@@ -34,6 +62,65 @@ export abstract class ContentModel<Property extends { toJson(): JsonObject } = {
     this.name = fields.name;
     this.location = fields.location;
     this.propertyId = fields.propertyId;
+  }
+
+  /** Today's hours (the device's weekday) as the venue pages write them; "" without hours for today. */
+  getOpenHours(): string {
+    return formatHours(hoursOn(this.dailyHours, now()));
+  }
+
+  get hasReopenDate(): boolean {
+    return this.dailyHours?.operatingStatus === OperatingStatus.temporarilyClosed && this.reopenDate != null;
+  }
+
+  /** Temporarily closed with no date to reopen. */
+  get unknownOpeningDate(): boolean {
+    return !this.hasReopenDate && this.dailyHours?.operatingStatus === OperatingStatus.temporarilyClosed;
+  }
+
+  /** The closure or reopening notice; none for a venue that operates (or has no hours). */
+  get reopenDateFormatted(): string | undefined {
+    switch (this.dailyHours?.operatingStatus) {
+      case OperatingStatus.temporarilyClosed:
+        return this.reopenDate == null ? strings().temporarilyClosed : `${strings().opening} ${this.parseReopen(this.reopenDate)}`;
+      case OperatingStatus.permanentlyClosed:
+        return strings().closed;
+      case OperatingStatus.preOpening:
+        return strings().comingSoon;
+      default:
+        return undefined;
+    }
+  }
+
+  /** "Mar 5" of the reopen date; a date the back end wrote in another form is still worth showing as it came. */
+  parseReopen(text: string): string {
+    const date = parseDate(text);
+    return date ? multiDayFormat.format(date) : text;
+  }
+
+  /**
+   * Whether today's hours (the device's weekday) overlap the window from `start` to `end` by at
+   * least an hour. The window is given on the reference day of 1 January 1970, device-local, where
+   * the hours are read too; a closing time before the opening one closes the next day.
+   */
+  isAvailable(start: Date, end: Date): boolean {
+    try {
+      const status = this.dailyHours?.operatingStatus;
+      if (status === OperatingStatus.temporarilyClosed || status === OperatingStatus.permanentlyClosed || status === OperatingStatus.preOpening) {
+        return false;
+      }
+      const hours = hoursOn(this.dailyHours, now());
+      if (hours === undefined || hours.hoursType === HoursType.closed) return false;
+      // An all-day venue has no opening time to read, yet it is open in every window.
+      if (hours.hoursType === HoursType.open24Hours) return end.getTime() - start.getTime() >= AVAILABLE_OVERLAP_MS;
+      const open = hours.opening1 ? onReferenceDay(hours.opening1) : undefined;
+      let close = hours.closing1 ? onReferenceDay(hours.closing1) : undefined;
+      if (open === undefined || close === undefined) return false;
+      if (close < open) close += DAY_MS;
+      return Math.min(close, end.getTime()) - Math.max(open, start.getTime()) >= AVAILABLE_OVERLAP_MS;
+    } catch {
+      return false;
+    }
   }
 
   /** Reads the keys that are assigned after construction, the property with `readProperty`. */

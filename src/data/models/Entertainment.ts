@@ -3,7 +3,13 @@ import { Price } from './Price';
 import { ImageUrl } from './ImageUrl';
 import { JsonReader, toJsonOrNull, type JsonObject } from './JsonReader';
 import { Location } from './Location';
+import { categoryFiltersOf } from './discoverFilterCategories';
+import type { Filter } from './Filter';
 import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
+import { strings } from '../../core/intl/AppStrings';
+
+/** The `showEventInfo` of a show that plays on several dates. */
+const MULTIPLE_DATES = 'MULTIPLE_DATES';
 
 export interface EntertainmentFields extends ContentModelFields {
   readonly image?: ImageUrl;
@@ -23,6 +29,19 @@ export class Entertainment extends ContentModel<PropertyDetail> {
     this.image = fields.image;
     this.price = fields.price;
     this.showEventInfo = fields.showEventInfo;
+  }
+
+  static get categoryFilters(): ReadonlySet<Filter> {
+    return categoryFiltersOf('entertainmentCategories');
+  }
+
+  /** "From $49 at Solenne", "At Solenne", or "" when neither is known. */
+  get caption(): string {
+    return strings().startingPrice(this.price?.startingPrice, this.property?.name);
+  }
+
+  get dates(): string | undefined {
+    return this.showEventInfo === MULTIPLE_DATES ? strings().discoverMultipleDates : this.showEventInfo;
   }
 
   static fromJson(json: Readonly<JsonObject>): Entertainment {

@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import { startBackend, type RunningBackend } from 'local-backend';
 import { firstValueFrom } from 'rxjs';
 
@@ -128,4 +129,24 @@ describe('ContentRepository against the local back end', () => {
       'Nocturne',
     ]);
   });
+
+  it("reads the venues' hours rules from what the back end serves: past midnight, two ranges, pre-opening, a club's reopen date", async () => {
+    const { content, sl } = contentRepository();
+    await content.fetchContent({ skipCache: true });
+
+    const restaurants = await firstValueFrom(sl.get(RestaurantRepository).allRestaurants);
+    const clubs = await firstValueFrom(sl.get(ClubRepository).allNightlife);
+    const byId = <T extends { id?: string }>(list: readonly T[], id: string) => list.find((venue) => venue.id === id)!;
+    const nightOwl = byId(restaurants, 'rst-marrowgate-night-owl');
+    const harbor = byId(restaurants, 'rst-brightwater-harbor-cafe');
+    // At the wall-clock time in the venue's own property zone; 4 March 2031 is a Tuesday.
+    const at = (venue: typeof nightOwl, hours: number, minutes: number) => new TZDate(2031, 2, 4, hours, minutes, 0, venue.property!.timezone!);
+
+    expect([nightOwl.isAvailableForPeriod(at(nightOwl, 1, 29)), nightOwl.isAvailableForPeriod(at(nightOwl, 1, 30))]).toEqual([true, false]);
+    // The lists carry only a day's first range: the evening one is for the details page.
+    expect([harbor.isAvailableForPeriod(at(harbor, 9, 0)), harbor.isAvailableForPeriod(at(harbor, 18, 0)), harbor.dailyHours?.tuesday?.opening2]).toEqual([true, false, undefined]);
+    expect(byId(restaurants, 'rst-solenne-saffron').reopenDateFormatted).toBe('Coming Soon');
+    expect(byId(clubs, 'club-solenne-halcyon').reopenDateFormatted).toBe('Opening Mar 5');
+  });
 });
+

@@ -1,8 +1,6 @@
-import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
+import { DiscoverSectionType, SECTION_TILE_TYPES } from '../../data/models/DiscoverSectionType';
 
 /** The "tile.Type" value of a section's tiles; a section without one reports null. */
-export const analyticsDiscoverTileTypeMap: ReadonlyMap<DiscoverSectionType, string> = new Map([
-  [DiscoverSectionType.entertainment, 'Show'],
-  [DiscoverSectionType.dining, 'Restaurant'],
-  [DiscoverSectionType.nightlife, 'Club'],
-]);
+export const analyticsDiscoverTileTypeMap: ReadonlyMap<DiscoverSectionType, string> = new Map(
+  Object.entries(SECTION_TILE_TYPES) as [DiscoverSectionType, string][],
+);

@@ -11,6 +11,9 @@ export abstract class ClubRepository {
   /** Replays the latest list, or the failure of the latest fetch. */
   abstract readonly clubs: Observable<readonly Club[]>;
 
+  /** The latest list with each item's property attached, again whenever either the list or the property details change. */
+  abstract readonly allNightlife: Observable<readonly Club[]>;
+
   /** Queries all clubs and bars with `fetchPolicy` and publishes the list or the failure. */
   abstract fetchNightlife(fetchPolicy: FetchPolicy): Promise<Result<readonly Club[], GqlFailure>>;
 

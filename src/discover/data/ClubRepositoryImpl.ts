@@ -1,5 +1,5 @@
 import type { FetchPolicy } from '@apollo/client/core';
-import type { Observable } from 'rxjs';
+import { type Observable, combineLatest, defer, map } from 'rxjs';
 
 import { addPropertyDetails } from './addPropertyDetails';
 import type { ClubRemoteDataSource } from './ClubRemoteDataSource';
@@ -26,6 +26,12 @@ export class ClubRepositoryImpl extends ClubRepository {
 
   get clubs(): Observable<readonly Club[]> {
     return this.subject.list;
+  }
+
+  get allNightlife(): Observable<readonly Club[]> {
+    return defer(() => combineLatest([this.subject.list, this.propertyDetails().propertyDetails])).pipe(
+      map(([items, details]) => addPropertyDetails([...items], details)),
+    );
   }
 
   async fetchNightlife(fetchPolicy: FetchPolicy): Promise<Result<readonly Club[], GqlFailure>> {

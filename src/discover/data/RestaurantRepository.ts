@@ -11,6 +11,9 @@ export abstract class RestaurantRepository {
   /** Replays the latest list, or the failure of the latest fetch. */
   abstract readonly restaurants: Observable<readonly Restaurant[]>;
 
+  /** The latest list with each item's property attached, again whenever either the list or the property details change. */
+  abstract readonly allRestaurants: Observable<readonly Restaurant[]>;
+
   /** Queries all restaurants with `fetchPolicy` and publishes the list or the failure. */
   abstract fetchRestaurants(fetchPolicy: FetchPolicy): Promise<Result<readonly Restaurant[], GqlFailure>>;
 

@@ -19,9 +19,10 @@ const closedForGood = () => Restaurant.fromJson({ id: 'closed for good', reopenD
 function setUp(answers: Result<Restaurant[], GqlParseFailure>[]) {
   const getRestaurants = jest.fn(async () => answers.shift()!);
   const events = new ReplaySubject<Result<PropertyDetails, ApiFailure>>(1);
-  const properties = { propertyDetailsEvents: events } as unknown as PropertyDetailsRepository;
+  const details = new ReplaySubject<PropertyDetails>(1);
+  const properties = { propertyDetailsEvents: events, propertyDetails: details } as unknown as PropertyDetailsRepository;
   const repository = new RestaurantRepositoryImpl({ getRestaurants } as unknown as RestaurantRemoteDataSource, () => properties);
-  return { repository, events, getRestaurants };
+  return { repository, events, details, getRestaurants };
 }
 
 describe('RestaurantRepositoryImpl', () => {
@@ -59,5 +60,19 @@ describe('RestaurantRepositoryImpl', () => {
     const found = await repository.searchRestaurants('open');
 
     expect(found.ok && found.value.map((venue) => [venue.id, venue.property])).toEqual([['open', undefined]]);
+  });
+
+  it('attaches the properties to every restaurant of the list, again when the property details change', async () => {
+    const { repository, details } = setUp([ok([open(), noHours()])]);
+    const seen: (string | undefined)[][] = [];
+    const subscription = repository.allRestaurants.subscribe((venues) => seen.push(venues.map((venue) => venue.property?.name)));
+    await repository.fetchRestaurants('cache-first');
+    details.next(new PropertyDetails({ properties: [PropertyDetail.fromJson({ id: 'p-1', name: 'Solenne' })] }));
+    details.next(new PropertyDetails({ properties: [PropertyDetail.fromJson({ id: 'p-1', name: 'Solenne Tower' })] }));
+    subscription.unsubscribe();
+    expect(seen).toEqual([
+      ['Solenne', undefined],
+      ['Solenne Tower', undefined],
+    ]);
   });
 });

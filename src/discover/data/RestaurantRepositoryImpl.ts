@@ -1,5 +1,5 @@
 import type { FetchPolicy } from '@apollo/client/core';
-import type { Observable } from 'rxjs';
+import { type Observable, combineLatest, defer, map } from 'rxjs';
 
 import { addPropertyDetails } from './addPropertyDetails';
 import { propertyDetailsOnce } from './propertyDetailsOnce';
@@ -26,6 +26,12 @@ export class RestaurantRepositoryImpl extends RestaurantRepository {
 
   get restaurants(): Observable<readonly Restaurant[]> {
     return this.subject.list;
+  }
+
+  get allRestaurants(): Observable<readonly Restaurant[]> {
+    return defer(() => combineLatest([this.subject.list, this.propertyDetails().propertyDetails])).pipe(
+      map(([items, details]) => addPropertyDetails([...items], details)),
+    );
   }
 
   async fetchRestaurants(fetchPolicy: FetchPolicy): Promise<Result<readonly Restaurant[], GqlFailure>> {

@@ -17,6 +17,9 @@ export abstract class ShowRepository {
   /** Replays the latest list, or the failure of the latest fetch. */
   abstract readonly shows: Observable<readonly Entertainment[]>;
 
+  /** The latest list with each item's property attached, again whenever either the list or the property details change. */
+  abstract readonly allEntertainment: Observable<readonly Entertainment[]>;
+
   /** Queries all shows with `fetchPolicy` and publishes the list or the failure. */
   abstract fetchEntertainment(fetchPolicy: FetchPolicy): Promise<Result<readonly Entertainment[], GqlFailure>>;
 

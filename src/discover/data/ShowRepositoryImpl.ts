@@ -1,5 +1,5 @@
 import type { FetchPolicy } from '@apollo/client/core';
-import type { Observable } from 'rxjs';
+import { type Observable, combineLatest, defer, map } from 'rxjs';
 
 import { addPropertyDetails } from './addPropertyDetails';
 import { propertyDetailsOnce } from './propertyDetailsOnce';
@@ -25,6 +25,12 @@ export class ShowRepositoryImpl extends ShowRepository {
 
   get shows(): Observable<readonly Entertainment[]> {
     return this.subject.list;
+  }
+
+  get allEntertainment(): Observable<readonly Entertainment[]> {
+    return defer(() => combineLatest([this.subject.list, this.propertyDetails().propertyDetails])).pipe(
+      map(([items, details]) => addPropertyDetails([...items], details)),
+    );
   }
 
   async fetchEntertainment(fetchPolicy: FetchPolicy): Promise<Result<readonly Entertainment[], GqlFailure>> {

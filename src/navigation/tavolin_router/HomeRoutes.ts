@@ -4,6 +4,7 @@ import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
 import { AdvancedFindReservation } from '../../check_in/screens/advanced_find_reservation/AdvancedFindReservation';
 import { FoundReservation } from '../../check_in/screens/found_reservation/FoundReservation';
+import { FoundReservationRouteArgument } from '../../check_in/screens/found_reservation/FoundReservationRouteArgument';
 import { HealthCheckAssistance } from '../../check_in/screens/health_check_assistance/HealthCheckAssistance';
 import { HealthCheckQuestion } from '../../check_in/screens/health_check_question/HealthCheckQuestion';
 import { RoomDatePicker } from '../../check_in/screens/room_date_picker/RoomDatePicker';
@@ -35,6 +36,7 @@ import { EnhancementsFaq } from '../../screens/enhancements_faq/EnhancementsFaq'
 import { GuestDetails } from '../../screens/guest_details/GuestDetails';
 import { Guests } from '../../screens/guests/Guests';
 import { LoadingDeepLinks } from '../../widgets/loading/LoadingDeepLinks';
+import type { FindReservationArguments } from '../deep_link/route_arguments/FindReservationArguments';
 import { LoadingDeepLinksArguments } from '../../widgets/loading/LoadingDeepLinksArguments';
 
 // Pushed as an instance or, from the shell's message handling, as a plain `{ type }` record.
@@ -49,10 +51,10 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   routeRow({ name: '/identity', arguments: RouteArgumentRule.required('IdentityRouteArguments', is.object), fullscreenDialog: true, build: () => createElement(Identity) }),
   routeRow({
     name: '/checkIn/foundReservation',
-    arguments: RouteArgumentRule.optional('FoundReservationRouteArgument', is.object),
+    arguments: RouteArgumentRule.required('FoundReservationRouteArgument', is.instanceOf(FoundReservationRouteArgument)),
     fullscreenDialog: true,
     analyticsPageState: 'tolvanapp: reservation found screen',
-    build: () => createElement(FoundReservation),
+    build: (args) => createElement(FoundReservation, { args: args as FoundReservationRouteArgument }),
   }),
   routeRow({
     name: '/checkIn/findReservation/dates',
@@ -68,7 +70,7 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
     name: '/checkIn/findReservation',
     arguments: RouteArgumentRule.withDefault('FindReservationArguments', is.object, () => ({})),
     analyticsPageState: 'tolvanapp: reservation lookup screen',
-    build: () => createElement(AdvancedFindReservation),
+    build: (args) => createElement(AdvancedFindReservation, { args: args as FindReservationArguments }),
   }),
   routeRow({
     name: '/loading/deepLinks',
@@ -120,7 +122,7 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
     analyticsPageState: 'tolvanapp: paid self-parking: bar code',
     build: () => createElement(Parking),
   }),
-  routeRow({ name: '/checklist/enhancements', arguments: RouteArgumentRule.required('GqlRoomReservation', is.instanceOf(GqlRoomReservation)), build: () => createElement(Enhancements) }),
+  routeRow({ name: '/checklist/enhancements', arguments: RouteArgumentRule.optional('GqlRoomReservation', is.instanceOf(GqlRoomReservation)), build: () => createElement(Enhancements) }),
   routeRow({ name: '/checklist/enhancementsFaq', arguments: RouteArgumentRule.required('EnhancementFaqRouteArgs', is.object), build: () => createElement(EnhancementsFaq) }),
   routeRow({ name: '/recentlyViewed', arguments: RouteArgumentRule.none(), build: () => createElement(RecentlyViewed) }),
   routeRow({

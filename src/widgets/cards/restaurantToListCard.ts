@@ -1,7 +1,6 @@
 import { ListCardItem } from 'tavolin_components';
 
 import { RESTAURANT_TILE_TYPE, VenueMetadataKeys } from './VenueMetadataKeys';
-import { VenueHours } from './VenueHours';
 import { strings } from '../../core/intl/AppStrings';
 import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { getValidLocation } from '../../data/models/getValidLocation';
@@ -17,10 +16,10 @@ export function restaurantToListCard(restaurant: Restaurant, favoriteIds?: Reado
     contentPath: restaurant.path,
     image: restaurant.images?.overview?.url,
     title: restaurant.name,
-    caption: texts.discoverDiningCaption(VenueHours.cuisineDisplayName(restaurant), restaurant.priceRange, property?.name),
-    caption2: restaurant.dailyHours !== undefined ? texts.dailyHours(VenueHours.openHoursToday(restaurant)) : undefined,
-    reopenDate: VenueHours.reopenDateFormatted(restaurant),
-    unknownOpeningDate: VenueHours.unknownOpeningDate(restaurant),
+    caption: texts.discoverDiningCaption(restaurant.cuisineDisplayName, restaurant.priceRange, property?.name),
+    caption2: restaurant.dailyHours !== undefined ? texts.dailyHours(restaurant.getOpenHours()) : undefined,
+    reopenDate: restaurant.reopenDateFormatted,
+    unknownOpeningDate: restaurant.unknownOpeningDate,
     isFavorite: favoriteIds === undefined ? undefined : restaurant.id !== undefined && favoriteIds.has(restaurant.id),
     metadata: {
       [VenueMetadataKeys.mobileOrderingUrl]: restaurant.mobileOrderingUrl,
@@ -30,7 +29,7 @@ export function restaurantToListCard(restaurant: Restaurant, favoriteIds?: Reado
       [VenueMetadataKeys.location]: getValidLocation(restaurant.location, undefined),
       [VenueMetadataKeys.id]: restaurant.id,
       [VenueMetadataKeys.detailsType]: DiscoverSectionType.dining,
-      [VenueMetadataKeys.isAvailable]: VenueHours.isAvailableForPeriod(restaurant, now()),
+      [VenueMetadataKeys.isAvailable]: restaurant.isAvailableForPeriod(now()),
     },
   });
 }

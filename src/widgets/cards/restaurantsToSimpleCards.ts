@@ -1,7 +1,6 @@
 import { SimpleCardItem } from 'tavolin_components';
 
 import { RESTAURANT_TILE_TYPE, VenueMetadataKeys } from './VenueMetadataKeys';
-import { VenueHours } from './VenueHours';
 import type { Restaurant } from '../../data/models/Restaurant';
 
 /** One carousel card per restaurant, in order; without a favourite set no card shows the favourite icon. */
@@ -13,8 +12,8 @@ export function restaurantsToSimpleCards(restaurants: readonly Restaurant[], fav
         contentPath: restaurant.path,
         image: restaurant.images?.overview?.url,
         title: restaurant.name,
-        caption: VenueHours.cuisineDisplayName(restaurant),
-        reopenDate: VenueHours.reopenDateFormatted(restaurant),
+        caption: restaurant.cuisineDisplayName,
+        reopenDate: restaurant.reopenDateFormatted,
         metadata: {
           [VenueMetadataKeys.mobileOrderingUrl]: restaurant.mobileOrderingUrl,
           [VenueMetadataKeys.property]: restaurant.property?.name,
