@@ -5,7 +5,8 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { comesOnTop, currentEmail, onTop, seesText, withDeepLink } from './support/sight';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -14,7 +15,8 @@ afterEach(async () => {
   await control('POST', '/__control/reset');
 });
 
-const withDeepLink = (inner: string) => `${baseUrl}/?deep_link=${encodeURIComponent(inner)}`;
+const JUNO = { email: 'juno.marsh@guest.example', password: 'Marsh-Guest-2031' };
+const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 
 /** A fresh install through onboarding, then a launch with the link, as a guest tapping it would. */
 async function launchWithLink(inner: string, signIn?: { email: string; password: string }): Promise<{ page: Page; errors: string[] }> {
@@ -35,15 +37,29 @@ async function typeInto(page: Page, testId: string, text: string): Promise<void>
   await field.fill(text);
 }
 
-const standIn = (page: Page) => page.locator('[data-testid^="mciNavigation.standIn."]');
+/** The flow's next page is what the guest sees: it, not the find page sliding away, is on top. */
+async function nextPageShows(page: Page, kind: string): Promise<void> {
+  const pages = page.locator('[data-testid^="mciNavigation.page."]:not([data-testid$=".FindReservationOpened"])');
+  await pages.first().waitFor({ state: 'attached' });
+  assert.equal(await pages.first().getAttribute('data-testid'), `mciNavigation.page.${kind}`);
+  assert.equal(await comesOnTop(pages.first()), true, `the flow's ${kind} page is on top`);
+}
 
-/** The flow's next page is what the guest sees: it, not the find page sliding away, takes a tap at the centre. */
-async function nextPageShows(page: Page): Promise<void> {
-  await standIn(page).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForFunction(() => {
-    const atCentre = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    return atCentre?.closest('[data-testid^="mciNavigation.standIn."]') != null;
-  });
+const selectedTab = (page: Page) => byTestId(page, 'findReservation.tabs').locator('[role="tab"][aria-selected="true"]');
+
+/**
+ * A drag drawn sideways across the forms. It starts in the frame just above the first field,
+ * where no text lies: a drag over text selects it, which the browser takes over from the app.
+ */
+async function swipeForms(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const forms = (await byTestId(page, 'findReservation.forms').boundingBox())!;
+  const field = (await byTestId(page, 'findReservation.forms').locator('input').first().boundingBox())!;
+  const y = field.y - 6;
+  const [from, to] = direction === 'left' ? [forms.x + forms.width - 20, forms.x + 20] : [forms.x + 20, forms.x + forms.width - 20];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 10 });
+  await page.mouse.up();
 }
 
 test('a signed-out guest finds a stay by confirmation number from a link and goes on in the flow', async () => {
@@ -66,7 +82,7 @@ test('a signed-out guest finds a stay by confirmation number from a link and goe
   await page.getByText('Finding your reservation').waitFor({ timeout: 10_000 });
   assert.equal(await byTestId(page, 'findReservation.submit').count(), 0);
   release();
-  await nextPageShows(page);
+  await nextPageShows(page, 'MyRoomCheckingInOpened');
   assert.deepEqual(errors, []);
 });
 
@@ -123,6 +139,110 @@ test('the Guest tab finds a stay by names, resort and the dates picked on the ca
 
   await byTestId(page, 'findReservation.byDates').waitFor({ state: 'visible' });
   await page.getByText('Search Reservations').click();
-  await nextPageShows(page);
+  await nextPageShows(page, 'MyRoomsOpened');
   assert.deepEqual(errors, []);
+});
+
+test('two stays under the same names send the guest to the confirmation number, and the number goes on in the flow', async () => {
+  const { page, errors } = await launchWithLink('/room_reservation?confirmationNumber=');
+  await typeInto(page, 'findReservation.byDates.firstName', 'Piper');
+  await typeInto(page, 'findReservation.byDates.lastName', 'Quill');
+  await page.getByRole('radio', { name: 'Solenne Resort & Casino' }).click();
+  await byTestId(page, 'findReservation.byDates.dates').click();
+  await byTestId(page, 'roomDatePicker').waitFor({ state: 'visible', timeout: 10_000 });
+  // Both stays run from ten to twelve days after the resort's today: a day wider on each side
+  // holds them in any time zone.
+  const today = new Date();
+  const dayId = (offset: number) => {
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+    return `calendarPage.${d.getFullYear()}-${d.getMonth() + 1}.day.${d.getDate()}`;
+  };
+  await byTestId(page, dayId(9)).click();
+  await byTestId(page, dayId(13)).click();
+  await page.getByText('Apply').click();
+  await page.getByText('Search Reservations').click();
+
+  assert.equal(await seesText(page, 'Looks like there’s more than one reservation matching those details. Let’s try your confirmation number instead.'), true);
+  assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Confirmation #');
+  // The names came with the stays: they stay as found.
+  assert.equal(await byTestId(page, 'findReservation.byNumber.lastName').inputValue(), 'Quill');
+  await typeInto(page, 'findReservation.byNumber.confirmationNumber', '52000403');
+  await page.getByText('Search Reservations').click();
+  await nextPageShows(page, 'MyRoomsOpened');
+  assert.deepEqual(errors, []);
+});
+
+test('a shared stay’s guest who is not its holder is told so over home, and Got It goes home', async () => {
+  const page = await context().newPage();
+  await onboardFreshInstall(page);
+  const errors = watchErrors(page);
+  await page.goto(withDeepLink('/room_reservation?confirmationNumber=51000112&lastName=Ashgrove'));
+  assert.equal(await seesText(page, "Looks like you're sharing this room reservation"), true);
+  assert.equal(await seesText(page, 'You must be the primary guest on the reservation to use mobile check-in.'), true);
+  await page.getByText('Got It').click();
+  assert.equal(await comesOnTop(byTestId(page, 'tab.home.screen')), true);
+  assert.equal(await byTestId(page, 'mciNavigation').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('the sign-in tab, reached by swiping: field errors, a refused request’s card, then a guest without rooms is signed in and the Guest tab comes forward', async () => {
+  const { page, errors } = await launchWithLink('/room_reservation?confirmationNumber=');
+  assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Guest');
+  await swipeForms(page, 'left');
+  await byTestId(page, 'findReservation.byNumber').waitFor({ state: 'visible' });
+  await swipeForms(page, 'left');
+  await byTestId(page, 'findReservation.byLogin').waitFor({ state: 'visible' });
+  assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Tolvan Rewards');
+
+  await typeInto(page, 'findReservation.byLogin.email', JUNO.email);
+  await typeInto(page, 'findReservation.byLogin.password', 'Marsh-1');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  assert.equal(await seesText(page, 'The email or password entered is incorrect.'), true);
+
+  await control('POST', '/__control/responses', { method: 'POST', path: '/v2/auth/login', responses: [{ status: 500 }] });
+  await typeInto(page, 'findReservation.byLogin.password', JUNO.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  assert.equal(await seesText(page, 'There was an issue processing your request'), true);
+  assert.equal(await onTop(byTestId(page, 'login.error.primary')), true);
+  await page.screenshot({ path: path.join(artifactsDir, 'find-reservation-sign-in-error.png') });
+  await byTestId(page, 'login.error.secondary').click();
+  await byTestId(page, 'login.error').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('tab', { name: 'Tolvan Rewards' }).waitFor({ state: 'detached' });
+  // The account comes a moment before its rooms, and the Guest tab with them.
+  await byTestId(page, 'findReservation.tabs').locator('[role="tab"][aria-selected="true"][aria-label="Guest"]').waitFor();
+  assert.equal(await byTestId(page, 'findReservation.byDates.firstName').inputValue(), 'Juno');
+  assert.equal(await byTestId(page, 'findReservation.byDates.lastName').inputValue(), 'Marsh');
+  assert.equal(await currentEmail(page), JUNO.email);
+  // The browser logs the refused request itself; nothing else may go wrong.
+  assert.deepEqual(
+    errors.filter((message) => !message.includes('status of 500')),
+    [],
+  );
+});
+
+test('a guest with several stays signs in on the sign-in tab and goes on in the flow with them', async () => {
+  const { page, errors } = await launchWithLink('/room_reservation?confirmationNumber=');
+  await page.getByRole('tab', { name: 'Tolvan Rewards' }).click();
+  await typeInto(page, 'findReservation.byLogin.email', MIRA.email);
+  await typeInto(page, 'findReservation.byLogin.password', MIRA.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await nextPageShows(page, 'DigitalKeySelectionOpened');
+  assert.equal(await currentEmail(page), MIRA.email);
+  assert.deepEqual(errors, []);
+});
+
+test('a no-show at a resort without a reservations number names the default one, and the names tab offers no resort without a property code', async () => {
+  await control('POST', '/__control/properties/unlisted', {});
+  const { page } = await launchWithLink('/room_reservation?confirmationNumber=52000404');
+  await page.getByRole('tab', { name: 'Guest' }).click();
+  await page.getByRole('radio', { name: 'Verrin Lodge' }).waitFor();
+  assert.equal(await page.getByRole('radio', { name: 'Harbor Annex' }).count(), 0);
+
+  await page.getByRole('tab', { name: 'Confirmation #' }).click();
+  await typeInto(page, 'findReservation.byNumber.lastName', 'Corwin');
+  await page.getByText('Search Reservations').click();
+  assert.equal(await seesText(page, 'Looks like this reservation has expired'), true);
+  assert.equal(await seesText(page, 'If this is an error, please visit the front desk or call 1-800-555-0101 for assistance.'), true);
 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
-import { currentEmail, onTop, seesText, withDeepLink } from './support/sight';
+import { comesOnTop, currentEmail, seesText, withDeepLink } from './support/sight';
 
 const NEW_GUEST = { email: 'noor.ellery@guest.example', password: 'Harbour-Lights-9' };
 
@@ -37,7 +37,8 @@ test('a new guest joins through the sign-up form and ends signed in as a new mem
   await byTestId(page, 'authentication.signUp.zipCode').scrollIntoViewIfNeeded();
   await byTestId(page, 'authentication.signUp.finish.button').click();
   assert.equal(await seesText(page, 'Please enter a first name.'), true);
-  assert.equal(await onTop(byTestId(page, 'authentication.signUp.password')), true);
+  // The form scrolls to the first field in error with an animation, slower on a busy machine.
+  assert.equal(await comesOnTop(byTestId(page, 'authentication.signUp.password')), true);
   assert.equal(await page.getByText('You must accept the program rules and privacy policy.', { exact: true }).count(), 1);
 
   await byTestId(page, 'authentication.signUp.password').fill(NEW_GUEST.password);

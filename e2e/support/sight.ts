@@ -19,6 +19,19 @@ export async function onTop(locator: Locator): Promise<boolean> {
 }
 
 /**
+ * Whether the element comes to be on top at its own centre, asked again for a while: a page that
+ * slides in is under its neighbour, or half outside the window, until it settles.
+ */
+export async function comesOnTop(locator: Locator): Promise<boolean> {
+  const until = Date.now() + 10_000;
+  do {
+    if (await onTop(locator)) return true;
+    await locator.page().waitForTimeout(200);
+  } while (Date.now() < until);
+  return false;
+}
+
+/**
  * Whether the guest comes to see the text on top of the page, wherever the app bar draws it.
  * Asked again for a while: a sheet or a page slides in before it covers what was there.
  */

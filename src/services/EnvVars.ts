@@ -73,6 +73,14 @@ export class EnvVars {
    * digits). Set on the build machine, never in the repository; empty when not set.
    */
   readonly fallbackPushToken: string;
+  /** The LEGIC SDK's technical user. */
+  readonly lcTechUsername: string;
+  /** That user's password (44 Base64 characters): set on the build machine, never in the repository or a log. */
+  readonly lcTechPassword: string;
+  /** The HTTPS address of the LEGIC back end, ending in "/public". */
+  readonly lcServerUrl: string;
+  /** The LEGIC application id, as decimal text; 0 when not set. */
+  readonly lcAppId: string;
 
   constructor(settings: Readonly<Record<string, unknown>>) {
     const read = (key: string): string => {
@@ -129,6 +137,10 @@ export class EnvVars {
     this.appStorePublisherToken = read('appStorePublisherToken');
     this.defaultMapCenter = read('defaultMapCenter');
     this.fallbackPushToken = read('fallbackPushToken');
+    this.lcTechUsername = read('lcTechUsername');
+    this.lcTechPassword = read('lcTechPassword');
+    this.lcServerUrl = read('lcServerUrl');
+    this.lcAppId = read('lcAppId');
   }
 
   /** The settings the app config put into this build. */

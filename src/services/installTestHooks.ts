@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { filter, first, firstValueFrom, map, timeout } from 'rxjs';
 
 import type { Env } from './Env';
 import { Environments } from './Environments';
@@ -6,6 +6,10 @@ import type { ServiceLocator } from './ServiceLocator';
 import { LogViewer } from '../common/log_viewer/LogViewer';
 import type { Failure } from '../core/clients/failures/Failure';
 import { CustomerRepository } from '../core/data/customer/CustomerRepository';
+import { currentDigitalKeyPlatform } from '../core/data/digital_key/DigitalKeyPlatform';
+import { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';
+import { ReservationRepository } from '../core/data/reservation/ReservationRepository';
+import type { SimulatedLockOutcome } from '../core/plugins/simulated_lock/SimulatedLock';
 import { IdentityManager } from '../core/data/identity/IdentityManager';
 import { Region } from '../core/data/region/Region';
 import { UserRepository } from '../core/data/user/UserRepository';
@@ -58,6 +62,18 @@ export interface TolvanTestHooks {
    * the screen shows and shares them. A journey checks that no secret is among it.
    */
   outgoingReports(): string;
+  /**
+   * Has the simulated door lock answer the key being presented (the unlock process started).
+   * Answers whether a key was active to answer for.
+   */
+  simulatedLock(outcome: SimulatedLockOutcome): boolean;
+  /** Turns the simulated Bluetooth adapter on or off. */
+  bluetooth(state: 'on' | 'off'): boolean;
+  /**
+   * The status of the key of the guest's stay with this confirmation number ("generating",
+   * "generated", "failed"), or null when it has none. The status only: never the key itself.
+   */
+  digitalKey(confirmationNumber: string): Promise<string | null>;
 }
 
 const GLOBAL_NAME = '__tolvanTestHooks';
@@ -158,6 +174,34 @@ function createHooks(env: Pick<Env, 'name' | 'sl'>): TolvanTestHooks {
       if (!trip?.tripId || !form || !rootNavigation.isReady()) return { ok: false as const, failureTitle: 'no survey to open' };
       pushRoute({ name: '/tripIntent', arguments: { tripId: trip.tripId, form, location: trip.location, tripName: trip.tripName } });
       return { ok: true as const, tripName: trip.tripName ?? null };
+    },
+    simulatedLock: (outcome: SimulatedLockOutcome) => {
+      locator();
+      return currentDigitalKeyPlatform()?.simulation?.lock.present(outcome) ?? false;
+    },
+    bluetooth: (state: 'on' | 'off') => {
+      locator();
+      const simulation = currentDigitalKeyPlatform()?.simulation;
+      if (!simulation || (state !== 'on' && state !== 'off')) return false;
+      simulation.bluetooth.send(`BluetoothState.${state}`);
+      return true;
+    },
+    digitalKey: async (confirmationNumber: string) => {
+      const sl = locator();
+      const list = await firstValueFrom(
+        sl.get(ReservationRepository).roomReservations.pipe(
+          filter((event) => event.ok),
+          map((event) => (event.ok ? event.value : [])),
+          timeout({ first: 5000, with: () => [[]] }),
+        ),
+        { defaultValue: [] },
+      );
+      const reservation = list.find((candidate) => candidate.operaConfirmationNumber === confirmationNumber);
+      if (!reservation) return null;
+      const key = await firstValueFrom(sl.get(DigitalKeyRepository).getDigitalKeyStream(reservation).pipe(first(), timeout({ first: 5000, with: () => [null] })), {
+        defaultValue: null,
+      });
+      return key ? key.status : null;
     },
     tripName: async (tripId: string) => {
       const result = await locator().get(TripRepository).getTrips(tripId);

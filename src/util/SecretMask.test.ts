@@ -17,6 +17,7 @@ describe('SecretMask.text', () => {
     ['an e-mail address', 'no account for mary.major@example.com', `no account for ${M}`],
     ['a link with a token in its query', 'opened https://h.example/p?jwt=abc&x=1', `opened https://h.example/p?jwt=${M}&x=1`],
     ['a sign-in code exchange', 'GET https://id.example/token?code=xyz&code_verifier=abc&state=s', `GET https://id.example/token?code=${M}&code_verifier=${M}&state=s`],
+    ['a lock registration answer', '{registerDevice: {success: true, publicSEId: 3f2a-11, token: Zx9, invitationCode: q1w2}}', `{registerDevice: {success: true, publicSEId: ${M}, token: ${M}, invitationCode: ${M}}}`],
     ['user information in a link', 'fetch https://user:pw@h.example/a', `fetch https://${M}@h.example/a`],
   ])('masks %s', (_case, text, masked) => {
     expect(SecretMask.text(text)).toBe(masked);

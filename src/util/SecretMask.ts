@@ -22,6 +22,9 @@ const SECRET_NAME_ENDINGS = [
   'apikey',
   'codeverifier',
   'activationcode',
+  // Lock-vendor registrations: the invitation code and the public id set an SDK up for a guest.
+  'invitationcode',
+  'publicseid',
   'authorization',
   'cookie',
 ];

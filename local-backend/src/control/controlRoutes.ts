@@ -3,6 +3,7 @@ import { json, Route } from '../http/Route';
 import { contentControlRoutes } from './contentControlRoutes';
 import { customerControlRoutes } from './customerControlRoutes';
 import { digitalKeyControlRoutes } from './digitalKeyControlRoutes';
+import { propertyControlRoutes } from './propertyControlRoutes';
 import { pushControlRoutes } from './pushControlRoutes';
 import { authControlRoutes } from '../rest/authRoutes';
 import { flagControlRoutes } from '../rest/flagsRoutes';
@@ -69,4 +70,5 @@ export const controlRoutes: Route[] = [
   ...pushControlRoutes,
   ...webPageControlRoutes,
   ...digitalKeyControlRoutes,
+  ...propertyControlRoutes,
 ];

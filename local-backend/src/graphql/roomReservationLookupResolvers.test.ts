@@ -81,6 +81,19 @@ describe('the look-up by confirmation number and last name', () => {
     expect(found).toMatchObject({ operaConfirmationNumber: '52000401', status: 'NOSHOW' });
   });
 
+  it('lists the resort without a reservations number and the one without a property code only once asked to', async () => {
+    const PROPERTIES = 'query { getProperties { name operaPropertyCode phoneNumber { reservationsNumber } } }';
+    const names = async () => ((await post(PROPERTIES, {}, 'anonymous')).data?.getProperties as { name: string }[]).map((property) => property.name);
+    expect(await names()).not.toContain('Verrin Lodge');
+
+    const listed = await fetch(`${backend.url}/__control/properties/unlisted`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    expect(listed.status).toBe(200);
+    expect(await names()).toEqual(expect.arrayContaining(['Verrin Lodge', 'Harbor Annex']));
+    const found = (await post(BY_NUMBER.replace('property { operaPropertyCode }', 'property { operaPropertyCode phoneNumber { reservationsNumber } }'), { confirmationNumber: '52000404', lastName: 'Corwin' }, 'anonymous')).data
+      ?.getRoomReservationSimple;
+    expect(found).toMatchObject({ status: 'NOSHOW', property: { operaPropertyCode: 'VRL', phoneNumber: null } });
+  });
+
   it('refuses a request without a valid token with extensions.status 401', async () => {
     const answer = await post(BY_NUMBER, { confirmationNumber: '51000101', lastName: 'Calloway' });
 

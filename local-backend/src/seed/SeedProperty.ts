@@ -6,6 +6,12 @@
 export interface SeedProperties {
   markets: SeedMarket[];
   properties: SeedProperty[];
+  /**
+   * A resort without a reservations number and one without a property code, for the
+   * reservation look-up. The property lists leave them out until a journey asks for them
+   * (`POST /__control/properties/unlisted`), so the lists other suites count stay as they are.
+   */
+  unlistedProperties?: SeedProperty[];
 }
 
 export interface SeedMarket {
@@ -20,7 +26,8 @@ export interface SeedProperty {
   /** A UUID text; the key every other seed file refers to. */
   id: string;
   propertyKey: string;
-  operaPropertyCode: string;
+  /** Null for a property the reservation system does not know (no look-up by names offers it). */
+  operaPropertyCode: string | null;
   name: string;
   shortName?: string;
   marketId: string;
@@ -30,7 +37,7 @@ export interface SeedProperty {
   /** "assa", "dorma" or null where rooms have no digital key. */
   digitalKeyVendor: string | null;
   websiteUrl?: string;
-  reservationsNumber?: string;
+  reservationsNumber?: string | null;
   location: { address: string; latitude: number; longitude: number };
   propertyAddress?: { streetAddress: string; addressLocality: string; addressRegion: string; postalCode: string };
   /** Content path of the property's page. */

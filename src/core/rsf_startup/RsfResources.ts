@@ -8,7 +8,13 @@ import { LaunchDarklyClientBundle } from '../clients/launch_darkly_client/Launch
 import { SecureStorageClientBundle } from '../clients/secure_storage_client/SecureStorageClientBundle';
 import { SharedPreferencesClientBundle } from '../clients/shared_preferences_client/SharedPreferencesClientBundle';
 import { CustomerRemoteDataSourceBundle, CustomerRepositoryBundle } from '../data/customer/bundles';
-import { DeviceRemoteDataSourceBundle, DigitalKeyLocalDataSourceBundle, DigitalKeyRepositoryBundle } from '../data/digital_key/bundles';
+import {
+  AssaRemoteDataSourceBundle,
+  DeviceRemoteDataSourceBundle,
+  DigitalKeyLocalDataSourceBundle,
+  DigitalKeyRepositoryBundle,
+  DormaRemoteDataSourceBundle,
+} from '../data/digital_key/bundles';
 import { DiscoverNudgeLocalDataSourceBundle, DiscoverNudgeRepositoryBundle } from '../data/discover_nudge/bundles';
 import { ExperimentsLocalDataSourceBundle, ExperimentsRemoteDataSourceBundle, ExperimentsRepositoryBundle } from '../data/experiments/bundles';
 import { IdentityManagerBundle } from '../data/identity/IdentityManagerBundle';
@@ -117,6 +123,8 @@ function appDataSources(): RsfResourceBundle[] {
     new RoomRemoteDataSourceBundle(),
     new ClubRemoteDataSourceBundle(),
     new TripRemoteDataSourceBundle(),
+    new AssaRemoteDataSourceBundle(),
+    new DormaRemoteDataSourceBundle(),
     new DigitalKeyLocalDataSourceBundle(),
     new DeviceRemoteDataSourceBundle(),
     new RecommendationRemoteDataSourceBundle(),

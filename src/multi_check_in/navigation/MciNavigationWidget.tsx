@@ -93,7 +93,13 @@ export function MciNavigationWidget({ args }: { args?: unknown }) {
       <DynamicWaveBackground holder={background}>
         <Animated.View style={[styles.pager, { width: Math.max(width, 1) * Math.max(slots.length, 1), transform: [{ translateX }] }]}>
           {slots.map((slot, i) => (
-            <View key={i} style={[styles.page, { width: width || undefined }]} pointerEvents={i === page ? 'auto' : 'none'} aria-hidden={i !== page}>
+            <View
+              key={i}
+              style={[styles.page, { width: width || undefined }]}
+              pointerEvents={i === page ? 'auto' : 'none'}
+              aria-hidden={i !== page}
+              testID={slot ? `mciNavigation.page.${slot.kind}` : undefined}
+            >
               {slot ? <PageContent state={slot} cubit={cubit} background={background} /> : null}
             </View>
           ))}

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BottomActionBarButton, type DatePickerSelection, ErrorCard, RoundedTextField, TavolinColors, type TextInputFormatter } from 'tavolin_components';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Linking, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BottomActionBarButton, type DatePickerSelection, ErrorCard, RoundedTextField, TavolinColors, TavolinOutlineButton, type TextInputFormatter } from 'tavolin_components';
 
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
@@ -16,7 +16,7 @@ import type { DynamicBackgroundControllersHolder } from '../../../widgets/backgr
 import { TavolinTabBar } from '../../../widgets/navigation/TavolinTabBar';
 import { TavolinTabController } from '../../../widgets/navigation/TavolinTabController';
 import { createFindReservationCubits } from './createFindReservationCubits';
-import { LoginErrorType, LoginState } from './FindReservationByLoginCubit';
+import { type ErrorLogin, LoginErrorType, LoginState } from './FindReservationByLoginCubit';
 import { firstAndLastNameLocked, type FindReservationCubit, type FindReservationRoutes, ScreenState, SearchType } from './FindReservationCubit';
 import { showLockedNamesSheet } from './LockedNamesSheet';
 
@@ -158,13 +158,18 @@ function FindReservationForms({ cubit, flow, background, busy }: { cubit: FindRe
     if (controller.index !== index) controller.animateTo(index);
   }, [controller, index]);
 
-  const selectTab = (label: string) => {
-    const next = tabs.findIndex((tab) => tab.label === label);
-    if (next === index || next < 0) return;
-    if (next > index) background?.moveRight();
-    else background?.moveLeft();
-    cubit.onTabSelected(next);
-  };
+  const selectTab = useCallback(
+    (label: string) => {
+      const next = tabs.findIndex((tab) => tab.label === label);
+      if (next === index || next < 0) return;
+      if (next > index) background?.moveRight();
+      else background?.moveLeft();
+      cubit.onTabSelected(next);
+    },
+    [tabs, index, background, cubit],
+  );
+  const swipeTo = useCallback((next: number) => selectTab(tabs[next]!.label), [selectTab, tabs]);
+  const swipe = useTabSwipe(index, tabs.length, swipeTo);
 
   const find = state.screenState === ScreenState.findByDates || state.screenState === ScreenState.findByConfirmationNumber || state.screenState === ScreenState.findByLogin;
   return (
@@ -180,7 +185,7 @@ function FindReservationForms({ cubit, flow, background, busy }: { cubit: FindRe
         </Text>
         <Text allowFontScaling={false} style={styles.subtitle}>{t(signedIn ? 'advancedFindReservation.subtitleWithoutTolvan' : 'advancedFindReservation.subtitle')}</Text>
         <TavolinTabBar tabs={tabs} controller={controller} onTabSelected={selectTab} testID="findReservation.tabs" />
-        <View style={styles.form}>
+        <View style={styles.form} testID="findReservation.forms" {...swipe.panHandlers}>
           {index === 0 ? <ByDatesForm cubit={cubit} /> : index === 1 ? <ByNumberForm cubit={cubit} /> : <ByLoginForm cubit={cubit} />}
         </View>
       </ScrollView>
@@ -195,6 +200,30 @@ function FindReservationForms({ cubit, flow, background, busy }: { cubit: FindRe
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** How far a finger travels sideways before a swipe turns the tab; shorter moves are taps or scrolls. */
+const SWIPE_DISTANCE = 48;
+
+/**
+ * The forms turn to the neighbouring tab on a sideways swipe, as a tap on its label would: the
+ * change goes through the same selection, so the background moves once whichever way it came.
+ */
+function useTabSwipe(index: number, count: number, onSwipe: (next: number) => void) {
+  return useMemo(
+    () =>
+      PanResponder.create({
+        // Mostly sideways only: a vertical drag stays the scroll view's.
+        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderTerminationRequest: () => true,
+        onPanResponderRelease: (_, g) => {
+          if (Math.abs(g.dx) < SWIPE_DISTANCE) return;
+          const next = index + (g.dx < 0 ? 1 : -1);
+          if (next >= 0 && next < count) onSwipe(next);
+        },
+      }),
+    [index, count, onSwipe],
   );
 }
 
@@ -341,9 +370,12 @@ function ByDatesForm({ cubit }: { cubit: FindReservationCubit }) {
 function ByLoginForm({ cubit }: { cubit: FindReservationCubit }) {
   const state = useCubit(cubit);
   const login = useCubit(cubit.byLogin);
-  const error = login.error;
+  const error = login.state === LoginState.error ? login.error : undefined;
+  const authenticating = login.state === LoginState.authenticating;
   return (
-    <View testID="findReservation.byLogin">
+    // While a sign-in runs the form takes no touches: a second one would race the first.
+    <View testID="findReservation.byLogin" style={authenticating ? styles.inert : null} aria-busy={authenticating}>
+      {error ? <LoginErrorArea error={error} hasFaceID={login.hasFaceID} onDismiss={() => cubit.byLogin.hideError()} /> : null}
       <RoundedTextField
         labelText={t('authentication.signIn.email')}
         initialValue={state.email ?? ''}
@@ -368,36 +400,72 @@ function ByLoginForm({ cubit }: { cubit: FindReservationCubit }) {
         onChanged={(text) => cubit.passwordChanged(text)}
         testID="findReservation.byLogin.password"
       />
-      {error?.type === LoginErrorType.api ? (
-        <ErrorCard
-          title={error.title ?? t('authentication.error.title')}
-          caption={error.message ?? t('authentication.error.caption', [buildSettings().reservationsPhone])}
-          primaryLabel={t('callUs')}
-          onPrimaryPressed={() => {
-            cubit.byLogin.hideError();
-            dial(buildSettings().reservationsPhone);
-          }}
-        />
-      ) : null}
-      {error?.type === LoginErrorType.biometrics ? (
-        <ErrorCard
-          title={t(login.hasFaceID ? 'biometrics.registrationErrorTitleFacial' : 'biometrics.registrationErrorTitleFingerprint')}
-          caption={t(login.hasFaceID ? 'biometrics.registrationErrorDescriptionFacial' : 'biometrics.registrationErrorDescriptionFingerprint')}
-        />
-      ) : null}
       {login.biometricsEnabled ? (
-        <Pressable
-          accessibilityRole="button"
+        <BiometricsButton
+          hasFaceID={login.hasFaceID}
           onPress={() => {
             cubit.byLogin.hideError();
             void cubit.byLogin.authenticateWithBiometrics();
           }}
-          style={styles.biometrics}
-          testID="findReservation.biometrics"
-        >
-          <Text allowFontScaling={false} style={styles.resortText}>{t(login.hasFaceID ? 'authentication.signIn.useFacial' : 'authentication.signIn.useFingerprint')}</Text>
-        </Pressable>
+        />
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * The sign-in way's error area: the card of a refused request, with member services to call, or
+ * the card of a biometric prompt that could not be used. Field errors show under the fields instead.
+ */
+function LoginErrorArea({ error, hasFaceID, onDismiss }: { error: ErrorLogin; hasFaceID: boolean; onDismiss: () => void }) {
+  if (error.type === LoginErrorType.api) {
+    const phone = buildSettings().reservationsPhone;
+    return (
+      <View style={styles.errorCard}>
+        <ErrorCard
+          testID="login.error"
+          title={error.title ?? t('authentication.error.title')}
+          caption={error.message ?? t('authentication.error.caption', [phone])}
+          primaryLabel={t('callUs')}
+          onPrimaryPressed={() => {
+            onDismiss();
+            dial(phone);
+          }}
+          showSecondaryButton
+          secondaryLabel={t('dismiss')}
+          onSecondaryPressed={onDismiss}
+        />
+      </View>
+    );
+  }
+  if (error.type === LoginErrorType.biometrics) {
+    return (
+      <View style={styles.errorCard}>
+        <ErrorCard
+          testID="login.biometricsError"
+          title={t(hasFaceID ? 'biometrics.registrationErrorTitleFacial' : 'biometrics.registrationErrorTitleFingerprint')}
+          caption={t(hasFaceID ? 'biometrics.registrationErrorDescriptionFacial' : 'biometrics.registrationErrorDescriptionFingerprint')}
+          showSecondaryButton
+          secondaryLabel={t('dismiss')}
+          onSecondaryPressed={onDismiss}
+        />
+      </View>
+    );
+  }
+  return null;
+}
+
+/** Signs in with the face or fingerprint the device knows, on the address and password it keeps. */
+export function BiometricsButton({ hasFaceID, onPress }: { hasFaceID: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.biometrics}>
+      <TavolinOutlineButton
+        label={t(hasFaceID ? 'authentication.signIn.useFacial' : 'authentication.signIn.useFingerprint')}
+        onPress={onPress}
+        borderColor={TavolinColors.brand}
+        textColor={TavolinColors.brand}
+        testID="findReservation.biometrics"
+      />
     </View>
   );
 }
@@ -429,5 +497,7 @@ const styles = StyleSheet.create({
   datesText: { fontSize: 16, color: TavolinColors.black, marginTop: 4 },
   spacer: { height: 96 },
   submit: { position: 'absolute', left: 16, right: 16, bottom: 16 },
-  biometrics: { marginTop: 16, padding: 12, alignItems: 'center', borderWidth: 1, borderRadius: 8, borderColor: TavolinColors.brand },
+  biometrics: { marginTop: 16 },
+  errorCard: { marginBottom: 16 },
+  inert: { pointerEvents: 'none' },
 });

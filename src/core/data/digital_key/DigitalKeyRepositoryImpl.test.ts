@@ -1,14 +1,15 @@
-import { BehaviorSubject, firstValueFrom, type Observable, of, Subject, take, toArray } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, NEVER, type Observable, of, Subject, take, toArray } from 'rxjs';
 
 import type { DeviceRemoteDataSource } from './DeviceRemoteDataSource';
 import { DigitalKeyLocalDataSource } from './DigitalKeyLocalDataSource';
 import { DigitalKeyRepositoryImpl } from './DigitalKeyRepositoryImpl';
 import { AssaDigitalKey, type DigitalKey, DigitalKeyStatus } from './models/DigitalKey';
 import type { DigitalKeyData } from './models/DigitalKeyData';
+import type { DigitalKeyTelemetryPayload } from './models/DigitalKeyTelemetryPayload';
 import { DigitalKeySession } from './models/DigitalKeySession';
 import { LockState, UnlockErrorEvent } from './models/LockEvent';
 import { SelectedDigitalKey } from './models/SelectedDigitalKey';
-import { VendorRemoteDataSource } from './VendorRemoteDataSource';
+import { VendorRemoteDataSource, type VendorRemoteDataSourceDependencies } from './VendorRemoteDataSource';
 import { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import type { JsonObject } from '../../../data/models/JsonReader';
 import { Clock } from '../../../util/Clock';
@@ -22,41 +23,61 @@ import type { ExperimentsRepository } from '../experiments/ExperimentsRepository
 import type { RoomReservationsEvent } from '../reservation/RoomRemoteDataSource';
 import { User } from '../user/models/User';
 
+/** A vendor whose keys and answers the test sets; it never becomes ready, so it issues nothing by itself. */
 class FakeVendor extends VendorRemoteDataSource {
   readonly keys = new BehaviorSubject<readonly DigitalKey[]>([]);
   readonly generated: string[] = [];
   readonly hidden: string[] = [];
   updates = 0;
   failUpdate = false;
+  readonly start = NEVER;
 
   constructor(
     readonly vendorId: 'assa' | 'dorma',
     readonly invalidKeyErrorCodes: ReadonlySet<number>,
     readonly invalidKeyForRoomErrorCodes: ReadonlySet<number>,
   ) {
-    super();
+    super({} as VendorRemoteDataSourceDependencies);
   }
 
-  get digitalKeys() {
+  override get digitalKeys() {
     return this.keys;
   }
-  get lockEvents(): Observable<never> {
+  override get lockEvents(): Observable<never> {
     return of();
   }
-  async generateKeyForReservation(reservation: GqlRoomReservation) {
+  override async generateKeyForReservation(reservation: GqlRoomReservation) {
     this.generated.push(reservation.operaConfirmationNumber ?? '');
   }
-  async updateDigitalKeys() {
+  override async updateDigitalKeys() {
     this.updates++;
   }
-  async updateEndpointAndKeys() {
+  override async updateEndpointAndKeys() {
     if (this.failUpdate) throw new Error('SDK endpoint refused');
   }
-  async addInvalidKeys(ids: readonly string[]) {
+  override async addInvalidKeys(ids: readonly string[]) {
     this.hidden.push(...ids);
   }
   async startUnlockProcess() {}
   async stopUnlockProcess() {}
+  async initialize() {}
+  async setup() {}
+  async updateEndpoint() {}
+  protected async getKeys() {
+    return [];
+  }
+  protected placeholder(status: DigitalKeyStatus, correlationId: string) {
+    return new AssaDigitalKey(status, undefined, correlationId);
+  }
+  protected async resetDeviceRegistration() {}
+  listenLockEvents() {}
+  listenSdkEvents() {}
+  protected override get deviceId() {
+    return 'device-1';
+  }
+  record(interaction: string) {
+    this.logDigitalKeyTelemetry(interaction, interaction, { vendor: this.vendorId });
+  }
 }
 
 const MIRA = new User({ tolvanId: 'mira', givenName: 'Mira', familyName: 'Calloway', identityVerified: true });
@@ -91,20 +112,25 @@ function setUp({ flagOn = true, signedIn = true } = {}) {
   const reservations = new Subject<RoomReservationsEvent>();
   const errors: unknown[] = [];
   const registrations: (string | undefined)[] = [];
+  const uploads: string[][] = [];
+  const user = new BehaviorSubject<User | undefined>(signedIn ? MIRA : undefined);
   const pushToken = new BehaviorSubject<string | null>(null);
   const repository = new DigitalKeyRepositoryImpl({
-    user: new BehaviorSubject<User | undefined>(signedIn ? MIRA : undefined),
+    user,
     reservations,
     bluetooth: {} as BluetoothLocalDataSource,
     experiments: { experiments: { value: { checkinRefreshEnabled: flagOn } } } as unknown as ExperimentsRepository,
     local,
     vendors: [assa],
     pushToken,
-    device: { registerDevice: async (token: string | undefined) => void registrations.push(token) } as unknown as DeviceRemoteDataSource,
+    device: {
+      registerDevice: async (token: string | undefined) => void registrations.push(token),
+      sendDigitalKeyTelemetry: async (batch: readonly DigitalKeyTelemetryPayload[]) => void uploads.push(batch.map((payload) => payload.interaction ?? '')),
+    } as unknown as DeviceRemoteDataSource,
   });
   repository.reportError = (error: unknown) => void errors.push(error);
   repository.initialize();
-  return { repository, local, assa, reservations, secure, errors, registrations, pushToken };
+  return { repository, local, assa, reservations, secure, errors, registrations, pushToken, uploads, user };
 }
 
 const KEY = new AssaDigitalKey(DigitalKeyStatus.generated, { label: '1;712;51000101', externalId: 'key-1' });
@@ -254,5 +280,33 @@ describe('DigitalKeyRepositoryImpl vendors', () => {
     const keys = firstValueFrom(t.repository.getDigitalKeyStream(stay()).pipe(take(2), toArray()));
     t.assa.keys.next([KEY]);
     expect((await keys).map((key) => key?.id ?? null)).toEqual([null, 'key-1']);
+  });
+});
+
+describe('DigitalKeyRepositoryImpl telemetry', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('uploads after 10 seconds of quiet: payloads 9 s apart go together, one 12 s later alone', () => {
+    jest.useFakeTimers();
+    const t = setUp();
+    t.assa.record('first');
+    jest.advanceTimersByTime(9_000);
+    t.assa.record('second');
+    jest.advanceTimersByTime(12_000);
+    t.assa.record('third');
+    jest.advanceTimersByTime(10_000);
+    expect(t.uploads).toEqual([['first', 'second'], ['third']]);
+  });
+
+  it('keeps the payloads while nobody is signed in and sends them with the next batch after sign-in', () => {
+    jest.useFakeTimers();
+    const t = setUp({ signedIn: false });
+    t.assa.record('signed out');
+    jest.advanceTimersByTime(20_000);
+    expect(t.uploads).toEqual([]);
+    t.user.next(MIRA);
+    t.assa.record('signed in');
+    jest.advanceTimersByTime(10_000);
+    expect(t.uploads).toEqual([['signed out', 'signed in']]);
   });
 });

@@ -1,16 +1,20 @@
 import {
   combineLatest,
   concatMap,
+  debounceTime,
   delay,
+  distinctUntilChanged,
   EMPTY,
   filter,
   first,
   firstValueFrom,
   from,
   map,
+  merge,
   mergeMap,
   type Observable,
   of,
+  Subject,
   shareReplay,
   startWith,
   tap,
@@ -19,12 +23,13 @@ import {
 import type { DeviceRemoteDataSource } from './DeviceRemoteDataSource';
 import { DigitalKeyRepository } from './DigitalKeyRepository';
 import type { DigitalKeyLocalDataSource } from './DigitalKeyLocalDataSource';
-import type { DigitalKey } from './models/DigitalKey';
+import { type DigitalKey, DigitalKeyStatus } from './models/DigitalKey';
 import { DigitalKeyData } from './models/DigitalKeyData';
 import { DigitalKeySession } from './models/DigitalKeySession';
 import { LockEvent, LockState, type UnlockErrorEvent } from './models/LockEvent';
 import type { SelectedDigitalKey } from './models/SelectedDigitalKey';
-import type { VendorRemoteDataSource } from './VendorRemoteDataSource';
+import type { DigitalKeyTelemetryPayload } from './models/DigitalKeyTelemetryPayload';
+import type { VendorReadiness, VendorRemoteDataSource } from './VendorRemoteDataSource';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import { PropertyLocalDate } from '../../../data/models/PropertyLocalDate';
 import { StringUtils } from '../../../util/StringUtils';
@@ -48,7 +53,11 @@ export interface DigitalKeyRepositorySources {
   /** Replays the push token; none while the phone has none. */
   readonly pushToken: Observable<string | null>;
   readonly device: DeviceRemoteDataSource;
+  /** Telemetry goes out once this long has passed without a newer payload. */
+  readonly telemetryQuietMs?: number;
 }
+
+const TELEMETRY_QUIET_MS = 10_000;
 
 /**
  * The key feature's one entry point. Storage and vendor failures are reported here and read as
@@ -67,9 +76,33 @@ export class DigitalKeyRepositoryImpl extends DigitalKeyRepository {
     );
   }
 
-  /** Follows the signed-in user; called once by the start-up bundle before the repository is published. */
+  /** Payloads since the last upload; kept while nobody is signed in. */
+  private telemetryBuffer: DigitalKeyTelemetryPayload[] = [];
+  private readonly telemetryBatches = new Subject<readonly DigitalKeyTelemetryPayload[]>();
+
+  /**
+   * Drives the feature from the signed-in user, the stays and the push token: telemetry,
+   * device registration, each vendor's set-up and key issuing. Called once by the start-up
+   * bundle before the repository is published; the subscriptions last as long as the app.
+   */
   initialize(): void {
     this.sources.user.subscribe({ next: (user) => (this.currentUser = user), error: this.reportError });
+    merge(...this.sources.vendors.map((vendor) => vendor.telemetry)).subscribe({
+      next: (payload) => {
+        this.telemetryBuffer.push(payload);
+        this.telemetryBatches.next([...this.telemetryBuffer]);
+      },
+      error: this.reportError,
+    });
+    // A batch that fails to send is not sent again: the client reports it, and it is gone.
+    this.telemetryBatches.pipe(debounceTime(this.sources.telemetryQuietMs ?? TELEMETRY_QUIET_MS)).subscribe({
+      next: (batch) => {
+        if (!this.currentUser) return;
+        this.telemetryBuffer = [];
+        void this.sources.device.sendDigitalKeyTelemetry(batch);
+      },
+      error: this.reportError,
+    });
     // The back end learns of this device (and its push token) for every signed-in guest, each
     // time the token or the stays change. Not awaited: a failure is reported by the client.
     combineLatest([this.sources.pushToken, this.sources.reservations]).subscribe({
@@ -78,6 +111,49 @@ export class DigitalKeyRepositoryImpl extends DigitalKeyRepository {
       },
       error: this.reportError,
     });
+    for (const vendor of this.sources.vendors) this.driveVendor(vendor);
+  }
+
+  /**
+   * Sets the vendor up for each signed-in guest (and undoes it on sign-out), then issues the
+   * current stay's key once the vendor is ready. The guest's identity is only read when a key
+   * would be issued, so a change of it does not set the vendor up again.
+   */
+  private driveVendor(vendor: VendorRemoteDataSource): void {
+    const signedIn = this.sources.user.pipe(distinctUntilChanged((a, b) => a?.tolvanId === b?.tolvanId));
+    combineLatest([signedIn, vendor.start]).subscribe({
+      next: ([user]) => void vendor.setup(user).catch(this.reportError),
+      error: this.reportError,
+    });
+    const readiness =
+      vendor.vendorId === 'dorma'
+        ? vendor.readyForGeneration.pipe(distinctUntilChanged((a, b) => a.error === undefined && b.error === undefined && a.ready === b.ready))
+        : vendor.readyForGeneration;
+    combineLatest([vendor.digitalKeys, this.lastGoodList, readiness, this.sources.user]).subscribe({
+      next: ([keys, list, ready]) => this.onData(vendor, keys, list, ready),
+      error: (error: unknown) => this.reportError(error, undefined, { message: 'Could not generate digital keys' }),
+    });
+  }
+
+  private onData(vendor: VendorRemoteDataSource, keys: readonly DigitalKey[], list: readonly GqlRoomReservation[], readiness: VendorReadiness): void {
+    if (readiness.error !== undefined) {
+      this.reportError(readiness.error, undefined, { message: 'Could not generate digital keys' });
+      return;
+    }
+    const reservation = CurrentReservation.currentReservation(list, this.getSelectedKey()?.confirmationNumber);
+    const user = this.currentUser;
+    if (!user || !reservation || !user.identityVerified || !readiness.ready) return;
+    if (reservation.digitalKeyVendor !== vendor.vendorId || !reservation.isEligibleForDigitalKey) return;
+    const correlationId = reservation.digitalKeyCorrelationId;
+    const key = keys.find((candidate) => candidate.reservationCorrelationId === correlationId);
+    if (!key) {
+      void vendor.generateKeyForReservation(reservation).catch(this.reportError);
+      return;
+    }
+    const confirmationNumber = reservation.operaConfirmationNumber ?? '';
+    if (key.status === DigitalKeyStatus.generating) this.info(`Key generating for reservation ${confirmationNumber}`);
+    else if (key.status === DigitalKeyStatus.generated) this.info(`Key generated for reservation ${confirmationNumber}`);
+    else this.info(`Key generation failed for ${confirmationNumber}`);
   }
 
   private sourceFor(vendorId: string | undefined): VendorRemoteDataSource | undefined {

@@ -1,11 +1,18 @@
+import { firstValueFrom, of, timeout } from 'rxjs';
+
+import { AssaRemoteDataSource } from './AssaRemoteDataSource';
 import { DeviceRemoteDataSource } from './DeviceRemoteDataSource';
+import { digitalKeyPlatform } from './DigitalKeyPlatform';
+import { DormaRemoteDataSource } from './DormaRemoteDataSource';
+import type { VendorRemoteDataSourceDependencies } from './VendorRemoteDataSource';
 import { DigitalKeyLocalDataSource } from './DigitalKeyLocalDataSource';
 import { DigitalKeyRepository } from './DigitalKeyRepository';
 import { DigitalKeyRepositoryImpl } from './DigitalKeyRepositoryImpl';
 import { SecureStorageClient } from '../../clients/secure_storage_client/SecureStorageClient';
 import { SharedPreferencesClient } from '../../clients/shared_preferences_client/SharedPreferencesClient';
 import type { PublicationChannel } from '../../rsf_startup/PublicationChannel';
-import { RsfResourceBundle2, RsfResourceBundle7 } from '../../rsf_startup/RsfResourceBundle';
+import { RsfResourceBundle2, RsfResourceBundle5, RsfResourceBundle9 } from '../../rsf_startup/RsfResourceBundle';
+import { Analytics } from '../../services/analytics_service/Analytics';
 import { GqlClient } from '../../clients/gql_client/GqlClient';
 import { PlatformInfoService } from '../../services/platform_info_service/PlatformInfoService';
 import { NotificationsRemoteDataSource } from '../notifications/NotificationsRemoteDataSource';
@@ -41,16 +48,82 @@ export class DeviceRemoteDataSourceBundle extends RsfResourceBundle2<GqlClient, 
   }
 }
 
+/** A phone without a push token yet registers with the fallback rather than wait for one. */
+const PUSH_TOKEN_WAIT_MS = 2_000;
+
+function vendorDependencies(
+  client: GqlClient,
+  analytics: Analytics,
+  platformInfo: PlatformInfoService,
+  preferences: SharedPreferencesClient,
+  notifications: NotificationsRemoteDataSource,
+): VendorRemoteDataSourceDependencies {
+  return {
+    analytics,
+    bleState: digitalKeyPlatform(Env().name, Env().env).bleState,
+    pushToken: () => firstValueFrom(notifications.fcmToken.pipe(timeout({ first: PUSH_TOKEN_WAIT_MS, with: () => of(null) }))),
+    client,
+    platformInfo,
+    preferences,
+    fallbackPushToken: Env().env.fallbackPushToken,
+  };
+}
+
+abstract class VendorSourceBundle extends RsfResourceBundle5<GqlClient, Analytics, PlatformInfoService, SharedPreferencesClient, NotificationsRemoteDataSource> {
+  constructor() {
+    super(GqlClient, Analytics, PlatformInfoService, SharedPreferencesClient, NotificationsRemoteDataSource);
+  }
+
+  protected abstract create(deps: VendorRemoteDataSourceDependencies, platformInfo: PlatformInfoService): AssaRemoteDataSource | DormaRemoteDataSource;
+
+  protected override async onDependenciesReady(
+    channel: PublicationChannel,
+    client: GqlClient,
+    analytics: Analytics,
+    platformInfo: PlatformInfoService,
+    preferences: SharedPreferencesClient,
+    notifications: NotificationsRemoteDataSource,
+  ): Promise<void> {
+    const source = this.create(vendorDependencies(client, analytics, platformInfo, preferences, notifications), platformInfo);
+    // The SDK comes up in the background; a failed start is on the source's readiness.
+    void source.initialize();
+    source.listenLockEvents();
+    source.listenSdkEvents();
+    channel.publish(source);
+  }
+}
+
+/** ASSA ABLOY locks over the process's Seos bridge. */
+export class AssaRemoteDataSourceBundle extends VendorSourceBundle {
+  protected create(deps: VendorRemoteDataSourceDependencies, platformInfo: PlatformInfoService): AssaRemoteDataSource {
+    return new AssaRemoteDataSource(deps, digitalKeyPlatform(Env().name, Env().env).seos, platformInfo.platformAgent);
+  }
+}
+
+/** dormakaba locks over the process's LEGIC bridge, started with the build's LEGIC settings. */
+export class DormaRemoteDataSourceBundle extends VendorSourceBundle {
+  protected create(deps: VendorRemoteDataSourceDependencies): DormaRemoteDataSource {
+    const vars = Env().env;
+    return new DormaRemoteDataSource(deps, digitalKeyPlatform(Env().name, vars).legic, {
+      lcTechUsername: vars.lcTechUsername,
+      lcTechPassword: vars.lcTechPassword,
+      lcServerUrl: vars.lcServerUrl,
+      lcAppId: Number.parseInt(vars.lcAppId, 10) || 0,
+    });
+  }
+}
+
 /**
  * Builds the one key repository, wires it and only then makes it reachable, so no caller sees
- * it half wired. The lock-vendor sources are not in the graph yet: until they are, every
- * vendor reads as unknown (no key stream, no offline key, an `off` lock).
+ * it half wired.
  */
-export class DigitalKeyRepositoryBundle extends RsfResourceBundle7<
+export class DigitalKeyRepositoryBundle extends RsfResourceBundle9<
   UserLocalDataSource,
   RoomRemoteDataSource,
   NotificationsRemoteDataSource,
   BluetoothLocalDataSource,
+  AssaRemoteDataSource,
+  DormaRemoteDataSource,
   DeviceRemoteDataSource,
   ExperimentsRepository,
   DigitalKeyLocalDataSource
@@ -61,6 +134,8 @@ export class DigitalKeyRepositoryBundle extends RsfResourceBundle7<
       RoomRemoteDataSource,
       NotificationsRemoteDataSource,
       BluetoothLocalDataSource,
+      AssaRemoteDataSource,
+      DormaRemoteDataSource,
       DeviceRemoteDataSource,
       ExperimentsRepository,
       DigitalKeyLocalDataSource,
@@ -73,6 +148,8 @@ export class DigitalKeyRepositoryBundle extends RsfResourceBundle7<
     rooms: RoomRemoteDataSource,
     notifications: NotificationsRemoteDataSource,
     bluetooth: BluetoothLocalDataSource,
+    assa: AssaRemoteDataSource,
+    dorma: DormaRemoteDataSource,
     device: DeviceRemoteDataSource,
     experiments: ExperimentsRepository,
     local: DigitalKeyLocalDataSource,
@@ -83,7 +160,7 @@ export class DigitalKeyRepositoryBundle extends RsfResourceBundle7<
       bluetooth,
       experiments,
       local,
-      vendors: [],
+      vendors: [assa, dorma],
       pushToken: notifications.fcmToken,
       device,
     });

@@ -3,6 +3,7 @@ import type { BrowserInfo } from './BrowserInfo';
 import { CLIENT_FRAMEWORK_TAG } from './clientFrameworkTag';
 import type { IosDeviceInfo } from './IosDeviceInfo';
 import { md5Hex } from './md5Hex';
+import { webInstallId } from './webInstallId';
 import { RegisterDeviceRequestData } from './RegisterDeviceRequestData';
 import { Environments } from '../../../services/Environments';
 
@@ -109,11 +110,11 @@ export class PlatformInfoService {
         systemVersion: info?.systemVersion ?? '',
       });
     }
-    // A browser has no device id; the web build has no digital keys, so the record only needs a shape.
+    // A browser has no device id: the web build's simulated key SDKs register under an id of its install.
     const browser = this.browserInfo;
     return new RegisterDeviceRequestData({
       ...given,
-      vendorId: '',
+      vendorId: webInstallId(),
       deviceName: browser?.platform ?? '',
       systemName: 'Web',
       systemVersion: browser?.userAgent ?? '',

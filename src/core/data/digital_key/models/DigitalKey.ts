@@ -11,6 +11,8 @@ export function digitalKeyStatusText(status: DigitalKeyStatus): string {
 
 /** The key as the ASSA ABLOY SDK lists it. */
 export interface MobileKey {
+  /** The SDK's handle, to activate and deactivate the key. */
+  readonly keyId?: string;
   readonly externalId?: string;
   /** "<serviceCode>;…;<correlationId>". */
   readonly label?: string;
@@ -19,7 +21,7 @@ export interface MobileKey {
 /** The key file as the LEGIC SDK lists it. */
 export interface NeonFile {
   readonly fileId?: string;
-  readonly metadata?: Readonly<Record<string, string>>;
+  readonly metadata?: Readonly<Record<string, unknown>>;
 }
 
 /**
@@ -89,13 +91,18 @@ export class DormaDigitalKey extends DigitalKey {
   }
 
   get id(): string {
-    return `${this.neonFile?.fileId ?? ''}-${this.neonFile?.metadata?.TimeStampUTC ?? ''}`;
+    return `${this.neonFile?.fileId ?? ''}-${metadataText(this.neonFile, 'TimeStampUTC') ?? ''}`;
   }
 
   get reservationCorrelationId(): string | undefined {
-    if (this.neonFile?.metadata) return this.neonFile.metadata.ReservationNumber;
+    if (this.neonFile?.metadata) return metadataText(this.neonFile, 'ReservationNumber');
     return this.confirmationNumber;
   }
+}
+
+function metadataText(file: NeonFile | undefined, key: string): string | undefined {
+  const value = file?.metadata?.[key];
+  return typeof value === 'string' ? value : undefined;
 }
 
 /** Stands for an error on a key stream; never in a vendor's key list. */

@@ -1,0 +1,3 @@
+export * from './LegicChannel';
+export * from './LegicModels';
+export * from './LegicMobileSdk';
