@@ -36,7 +36,7 @@ test('a route the app does not know, or one pushed without its arguments, shows 
   }
 
   // A known name opens its own page, a text argument included.
-  assert.equal(await pushRoute(page, '/rewards_tab/spend_and_get', 'challenge-7'), true);
-  await byTestId(page, 'routePlaceholder.SpendAndGetDetails').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await pushRoute(page, '/joinTolvanRewards/accountFound', 'mira@guest.example'), true);
+  await byTestId(page, 'routePlaceholder.JoinTolvanRewardsAccountFound').waitFor({ state: 'visible', timeout: 10_000 });
   assert.deepEqual(errors, []);
 });

@@ -1,4 +1,4 @@
-import { TavolinPageTransitionsBuilder, TavolinTheme, TavolinThemeProvider } from 'tavolin_components';
+import { AssetImages, TavolinPageTransitionsBuilder, TavolinTheme, TavolinThemeProvider } from 'tavolin_components';
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppCubitsProvider, defaultAppCubitFactories, type AppCubitFactories } from './AppCubitsProvider';
 import { BuildErrorGuard } from './BuildErrorGuard';
+import { bundledImages } from './bundledImages';
 import { Main, type MainProps } from './Main';
 import { MainSystemBars } from './MainSystemBars';
 import { SnackbarHost } from '../common/snackbar/SnackbarHost';
@@ -29,6 +30,8 @@ import { RouteHistoryObserver } from '../services/RouteHistoryObserver';
 import { FocusedAnimations } from '../widgets/animations/FocusedAnimations';
 
 const Stack = createNativeStackNavigator();
+
+AssetImages.install(bundledImages);
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF' } };
 

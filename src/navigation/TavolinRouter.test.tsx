@@ -77,7 +77,7 @@ describe('TavolinRouter.generateRoute', () => {
     ['/checklist/guests/guestDetails', 'GuestDetails', new GuestDetailsArguments()],
     ['/trips/findReservation', 'TripsLookup', undefined],
     ['/trips/reservation/dining', 'TripRestaurantReservationDetails', { confirmationNumber: 'C1' }],
-    ['/rewards_tab/spend_and_get', 'SpendAndGetDetails', 'challenge-7'],
+    ['/joinTolvanRewards/accountFound', 'JoinTolvanRewardsAccountFound', 'mira@guest.example'],
     ['/joinTolvanRewards/form', 'JoinTolvanRewardsForm', new JoinTolvanRewardsFormArgs(true)],
     ['/wallet/addPaymentMethod', 'AddPaymentMethod', {}],
     ['/wallet/managePaymentMethod', 'AddPaymentMethod', {}],

@@ -2,6 +2,17 @@ import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
 import { REWARDS_FAILURE_OPERATIONS } from '../graphql/rewardsResolvers';
 
+const SCRIPTED_FAQ_SECTION = {
+  id: 'scripted',
+  title: 'Scripted copy',
+  faqs: [
+    {
+      question: 'Is this copy **safe**?',
+      answer: 'It is <script>window.__scriptedFaqRan = true</script>inert: [run it](javascript:window.__scriptedFaqRan=true) does nothing.',
+    },
+  ],
+};
+
 const TIERS = ['UNKNOWN', 'VELISK', 'MORAVIN', 'TESSARO', 'QUARION', 'OBRELLE'];
 
 /**
@@ -39,6 +50,18 @@ export const rewardsControlRoutes: Route[] = [
       const failures = store.get('rewards').failures;
       failures.push({ operation, remaining: (times as number | undefined) ?? null });
       return json({ failures });
+    },
+  },
+  {
+    // Hostile copy, as a compromised content system could send it: the FAQ's first section holds a
+    // script and a "javascript:" link, which the app must draw as inert text.
+    method: 'POST',
+    path: '/__control/rewards/scriptedFaq',
+    open: true,
+    handle: ({ store }) => {
+      const rewards = (store.get('faq').rewards ?? {}) as { faqs_sections?: unknown[] };
+      rewards.faqs_sections = [SCRIPTED_FAQ_SECTION, ...(rewards.faqs_sections ?? [])];
+      return json({ faqs_sections: rewards.faqs_sections });
     },
   },
   {

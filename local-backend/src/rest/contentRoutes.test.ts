@@ -30,6 +30,11 @@ describe('seed images', () => {
     expect(Buffer.from(await response.arrayBuffer()).subarray(1, 4).toString('latin1')).toBe('PNG');
   });
 
+  it('draws a content picture asked for as a rendition, under the asset host too', async () => {
+    const response = await get('/assets/static/images/venues/room.png.image.96.96.high.jpg', {});
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
   it.each(['/static/images/properties/missing.png', '/static/images/..%2F..%2Fproperties/x.png', '/static/images/properties/..%2F..%2Fproperties.json', '/static/images/properties/solenne-overview.svg'])(
     'answers 404 for %s',
     async (path) => {

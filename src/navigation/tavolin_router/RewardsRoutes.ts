@@ -53,7 +53,7 @@ export const RewardsRoutes = new RouteTable('RewardsRoutes', [
     // The challenge id, passed on as it came.
     arguments: RouteArgumentRule.required('a text', is.text),
     analyticsPageState: 'tolvanapp: tolvan rewards spend and get challenge details',
-    build: () => createElement(SpendAndGetDetails),
+    build: (args) => createElement(SpendAndGetDetails, { challengeId: args as string }),
   }),
   routeRow({
     name: '/rewards_tab/tolvan_rewards_points',

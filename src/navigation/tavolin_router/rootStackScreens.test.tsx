@@ -96,8 +96,8 @@ describe('the root stack over the route tables', () => {
 
   it('carries a text argument to its route unchanged', async () => {
     renderRootStack();
-    await act(async () => pushRoute({ name: '/rewards_tab/spend_and_get', arguments: 'challenge-7' as unknown as object }));
-    expect(screen.getByTestId(routePlaceholderTestId('SpendAndGetDetails'))).toBeTruthy();
+    await act(async () => pushRoute({ name: '/joinTolvanRewards/accountFound', arguments: 'mira@guest.example' as unknown as object }));
+    expect(screen.getByTestId(routePlaceholderTestId('JoinTolvanRewardsAccountFound'))).toBeTruthy();
   });
 });
 

@@ -125,6 +125,16 @@ export class RewardsCubit extends Cubit<RewardsState> {
     return this.dependencies.preferences.setUserTierCredits(credits);
   }
 
+  /** Whether the landing's first-visit walkthrough is still to be shown on this install. */
+  get needsRewardsWalkthrough(): boolean {
+    return this.dependencies.preferences?.preferencesStream.value.needsRewardsWalkthroughCoachMark ?? false;
+  }
+
+  /** The walkthrough was shown: every later check answers no at once. */
+  setRewardsWalkthroughShown(): Promise<void> {
+    return this.dependencies.preferences?.setRewardsWalkthroughCoachMarkShown() ?? Promise.resolve();
+  }
+
   override async close(): Promise<void> {
     this.userSubscription?.unsubscribe();
     this.dataSubscription.unsubscribe();

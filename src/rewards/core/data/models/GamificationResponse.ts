@@ -38,6 +38,12 @@ export type ChallengeRewardsRecord = InstanceType<typeof ChallengeRewards>;
 export class ChallengeDetails {
   constructor(readonly description?: string, readonly detailType?: ChallengeDetailType, readonly header?: string) {}
 
+  /** The lines to show: a bullet list splits at every "," and keeps each piece as written. */
+  get items(): string[] {
+    if (this.description === undefined) return [];
+    return this.detailType === ChallengeDetailType.bullet ? this.description.split(',') : [this.description];
+  }
+
   static fromJson(json: Readonly<JsonObject>): ChallengeDetails {
     const read = new JsonReader(json, 'ChallengeDetails');
     return new ChallengeDetails(read.text('description'), read.wire('detailType', ChallengeDetailTypeJson), read.text('header'));
