@@ -4,6 +4,7 @@ import type { View } from 'react-native';
 import type { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
 import { QuenraBottomNavigationPadding } from '../bottom_navigation/QuenraBottomNavigationPadding';
 import { DeveloperOptions } from './DeveloperOptions';
+import { MyInfoEntry } from './MyInfoEntry';
 import { strings } from '../core/intl/AppStrings';
 import { TabItem } from '../navigation/TabItem';
 import { TabRootScreen } from '../navigation/TabRootScreen';
@@ -24,6 +25,7 @@ export function Profile({
       pageKey={pageKey}
       footer={<QuenraBottomNavigationPadding cubit={quenraBottomNavigationCubit} />}
     >
+      <MyInfoEntry />
       <DeveloperOptions />
     </TabRootScreen>
   );

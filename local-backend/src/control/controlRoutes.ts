@@ -1,6 +1,7 @@
 import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
 import { contentControlRoutes } from './contentControlRoutes';
+import { customerControlRoutes } from './customerControlRoutes';
 import { digitalKeyControlRoutes } from './digitalKeyControlRoutes';
 import { propertyControlRoutes } from './propertyControlRoutes';
 import { pushControlRoutes } from './pushControlRoutes';
@@ -65,6 +66,7 @@ export const controlRoutes: Route[] = [
   ...contentControlRoutes,
   ...rewardsControlRoutes,
   ...tripControlRoutes,
+  ...customerControlRoutes,
   ...pushControlRoutes,
   ...webPageControlRoutes,
   ...digitalKeyControlRoutes,

@@ -21,6 +21,7 @@ export const VERIFY_UPDATE_EMAIL_PATH = '/identity/directory/v1/guest/verifyUpda
 
 /** The directory's codes for the refusals the app tells apart; the gateway's "msCode" stays beside each. */
 const WRONG_CODE = 'E008';
+const ADDRESS_TAKEN = 'E002';
 const ACTIVATED_ELSEWHERE = 'E23';
 const MEMBER_NOT_FOUND = 'E005';
 const MULTIPLE_PROFILES = 'E010';
@@ -115,6 +116,7 @@ export const identityDirectoryRoutes: Route[] = [
       const login = emailOf(body.login, 'login');
       const code = takeCode(request, body, 'verifyEmail', login, guest.accountId);
       code.state = 'used';
+      guest.emailVerified = true;
       return json({ email: guest.email });
     },
   },
@@ -147,6 +149,8 @@ export const identityDirectoryRoutes: Route[] = [
       code.state = 'used';
       const oldLogin = guest.email;
       guest.email = newLogin;
+      // The code reached the new address, which proves it.
+      guest.emailVerified = true;
       return json({ newLogin, oldLogin });
     },
   },
@@ -386,10 +390,13 @@ function findGuestByEmail(store: SeedStore, email: string): SeedGuest | undefine
 function refuseTakenAddress(store: SeedStore, email: string, accountId: string): void {
   const holder = findGuestByEmail(store, email);
   if (holder && holder.accountId !== accountId) {
-    throw new HttpError(409, 'Another account uses this address', 'emailInUse', {
-      title: 'Address in use',
-      message: 'Another account already uses this e-mail address.',
-    });
+    throw new HttpError(
+      409,
+      'Another account uses this address',
+      'emailInUse',
+      { title: 'Address in use', message: 'Another account already uses this e-mail address.' },
+      ADDRESS_TAKEN,
+    );
   }
 }
 

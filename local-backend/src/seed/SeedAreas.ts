@@ -2,6 +2,7 @@ import { SeedAuth } from './SeedAuth';
 import { SeedContentControls } from './SeedContentControls';
 import { SeedRewards } from './SeedRewards';
 import { SeedCustomers } from './SeedCustomer';
+import { SeedCustomerControls } from './SeedCustomerControls';
 import { SeedDigitalKeys } from './SeedDigitalKeys';
 import { SeedDiscover } from './SeedDiscover';
 import { SeedDynamicLinks } from './SeedDynamicLinks';
@@ -33,6 +34,7 @@ export interface SeedAreas {
   identityDirectory: SeedIdentityDirectory;
   idMe: SeedIdMe;
   customers: SeedCustomers;
+  customerControls: SeedCustomerControls;
   roomReservations: SeedRoomReservations;
   roomReservationCatalog: SeedRoomReservationCatalog;
   roomReservationControls: SeedRoomReservationControls;

@@ -20,6 +20,8 @@ export interface SeedGuest {
    * until member services unlock it. False when absent.
    */
   locked?: boolean;
+  /** Whether the account's e-mail address was proved with a code; true when absent. */
+  emailVerified?: boolean;
   /** The phone on file, in E.164 form; none when absent. */
   phoneNumber?: string;
   /** The postal address on file, as the member record answers it ("street1" may hold several lines). */

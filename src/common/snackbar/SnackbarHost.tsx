@@ -81,7 +81,8 @@ function ActionBar({ text, action, onDone }: { text: string; action: SnackbarAct
       <Pressable
         testID="snackbar.action"
         accessibilityRole="button"
-        accessibilityLabel={action.label}
+        // A bar without an action text still closes from here; a screen reader needs a name for it.
+        accessibilityLabel={action.label === '' ? 'Close' : action.label}
         hitSlop={8}
         style={styles.action}
         onPress={() => {

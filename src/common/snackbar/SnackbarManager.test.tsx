@@ -44,6 +44,8 @@ describe('SnackbarManager.showTavolinSnackBar', () => {
     render(<SnackbarHost />);
     act(() => new SnackbarManager().showTavolinSnackBar('Saved'));
     expect(screen.getByTestId('snackbar.action')).toBeOnTheScreen();
+    // Named all the same, so a screen reader does not meet a button without a name.
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('snackbar.action'));
     fireEvent.press(screen.getByTestId('snackbar.action'));
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });

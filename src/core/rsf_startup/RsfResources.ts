@@ -61,6 +61,7 @@ import { ReporterServiceBundle } from '../services/reporter_service/ReporterServ
 import { SentryServiceBundle } from '../services/sentry_service/SentryServiceBundle';
 import { LocationWithPropertyDetailsUseCaseBundle } from '../data/location/LocationWithPropertyDetailsUseCaseBundle';
 import { RewardsRemoteDataSourceBundle, RewardsRepositoryBundle } from '../../rewards/core/data/bundles';
+import { MyInfoRemoteDataSourceBundle, MyInfoRepositoryBundle } from '../../me/core/data/my_info/bundles';
 
 /*
  * The app's bundles, one list per kind. Each call makes new bundles, because a bundle runs once.
@@ -129,6 +130,7 @@ function appDataSources(): RsfResourceBundle[] {
     new RecommendationRemoteDataSourceBundle(),
     new IdentityRemoteDataSourceBundle(),
     new PaymentRemoteDataSourceBundle(),
+    new MyInfoRemoteDataSourceBundle(),
   ];
 }
 
@@ -161,6 +163,7 @@ function appRepositories(): RsfResourceBundle[] {
     new RecommendationRepositoryBundle(),
     new WeatherRepositoryBundle(),
     new PaymentRepositoryBundle(),
+    new MyInfoRepositoryBundle(),
     new TripRepositoryBundle(),
   ];
 }

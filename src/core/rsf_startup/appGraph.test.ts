@@ -47,14 +47,14 @@ const BUNDLE_TABLE = {
 
 /**
  * Bundles of areas still to come (arrival offers, the digital keys' lock
- * SDKs, donations, my info, messages). Whoever builds an area adds its bundles to
+ * SDKs, donations, messages). Whoever builds an area adds its bundles to
  * `RsfResources` and removes them here.
  */
 const PENDING = new Set([
   'ArrivalOfferRemoteDataSourceBundle',
-  'DonationRemoteDataSourceBundle', 'MyInfoRemoteDataSourceBundle',
+  'DonationRemoteDataSourceBundle',
   'MessageRemoteDataSourceBundle', 'ArrivalOfferRepositoryBundle',
-  'DonationRepositoryBundle', 'MyInfoRepositoryBundle', 'MessageRepositoryBundle',
+  'DonationRepositoryBundle', 'MessageRepositoryBundle',
 ]);
 
 describe("the app's start-up graph", () => {

@@ -3,9 +3,9 @@ import { createElement } from 'react';
 import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
 import { AppSettings } from '../../me/app_settings/AppSettings';
-import { MyInfo } from '../../me/my_info/MyInfo';
-import { MyInfoChangeEmail } from '../../me/my_info/MyInfoChangeEmail';
-import { MyInfoVerifyEmail } from '../../me/my_info/MyInfoVerifyEmail';
+import { MyInfoChangeEmail } from '../../me/screens/my_info/my_info_change_email/MyInfoChangeEmail';
+import { MyInfo } from '../../me/screens/my_info/my_info_page/MyInfo';
+import { MyInfoVerifyEmail } from '../../me/screens/my_info/my_info_verify_email/MyInfoVerifyEmail';
 import { NotificationDetails } from '../../me/notifications/NotificationDetails';
 import { NotificationsList } from '../../me/notifications/NotificationsList';
 import { EnableBiometrics } from '../../screens/enable_biometrics/EnableBiometrics';
@@ -23,9 +23,9 @@ export const MeRoutes = new RouteTable('MeRoutes', [
   routeRow({ name: '/profile/personalInfo/changeEmail', arguments: RouteArgumentRule.none(), analyticsPageState: '', build: () => createElement(MyInfoChangeEmail) }),
   routeRow({
     name: '/profile/personalInfo/verifyEmail',
-    arguments: RouteArgumentRule.required('MyInfoVerifyEmailArguments', is.object),
+    arguments: RouteArgumentRule.required('MyInfoVerifyEmailArguments', is.withTexts('email', 'activationKid')),
     analyticsPageState: '',
-    build: () => createElement(MyInfoVerifyEmail),
+    build: (args) => createElement(MyInfoVerifyEmail, { args }),
   }),
   routeRow({ name: '/appSettings', arguments: RouteArgumentRule.none(), analyticsPageState: 'tolvanapp: me settings', build: () => createElement(AppSettings) }),
   routeRow({ name: '/favorites', arguments: RouteArgumentRule.none(), analyticsPageState: 'tolvanapp: favorites screen', build: () => createElement(MyFavorites) }),

@@ -20,6 +20,8 @@ export const SPECIAL_EVENTS_ILLUSTRATION = 'assets/svg/special_events.svg';
 export const ADD_ON_INFO = 'assets/svg/add_on_info.svg';
 const HOUSEKEEPING_ICON = 'assets/svg/addons/reduce_house_keeping.svg';
 const DIGITAL_KEY_ICON = 'assets/svg/addons/digital_key.svg';
+/** A ticked round toggle: an e-mail address proved with its code. */
+export const RADIO_TOGGLE = 'assets/svg/radio_toggle.svg';
 
 type Drawing = { readonly viewBox: string; readonly draw: (tint: string | undefined) => ReactNode };
 
@@ -32,6 +34,15 @@ const STRAP = argb(0xff845afe);
  * the ".svg" files into components, so each named picture is drawn here.
  */
 const DRAWINGS: Readonly<Record<string, Drawing>> = {
+  [RADIO_TOGGLE]: {
+    viewBox: '0 0 48 48',
+    draw: (tint) => (
+      <>
+        <Circle cx={24} cy={24} r={22} fill="none" stroke={tint ?? CASE} strokeWidth={3} />
+        <Circle cx={24} cy={24} r={12} fill={tint ?? CASE} />
+      </>
+    ),
+  },
   [BAGGAGE_ILLUSTRATION]: {
     viewBox: '0 0 360 160',
     draw: (tint) => (

@@ -552,7 +552,7 @@ describe('IdentityRemoteDataSource against the local back end', () => {
         run: () => source().updateEmail(signedIn(TOBIN), new UpdateEmailRequest(MIRA.email)),
         type: ApiFailureInvalidStatus,
         statusCode: 409,
-        errorCode: 'emailInUse',
+        errorCode: 'E002',
         errorTitle: 'Address in use',
       },
     ];

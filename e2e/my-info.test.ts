@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control } from './support/backend';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { onTop, seesText, withDeepLink } from './support/sight';
+
+const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
+// Seeded with an unverified e-mail address (seed/guests.json).
+const TOBIN = { email: 'tobin.ashgrove@guest.example', password: 'Ashgrove-Orvix-2031' };
+
+const browser = browserForThisFile();
+const context = freshContextPerTest(browser);
+
+/** Signs the guest in on a fresh install, then launches again with the My Info link. */
+async function openMyInfoByLink(guest: { email: string; password: string }): Promise<{ page: Page; errors: string[] }> {
+  const setUp = await context().newPage();
+  await onboardFreshInstall(setUp);
+  await signInThroughHooks(setUp, guest);
+  await setUp.close();
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await page.goto(withDeepLink('/user_profile'));
+  await byTestId(page, 'myInfo.fields').waitFor({ state: 'visible' });
+  return { page, errors };
+}
+
+const field = (page: Page, id: string) => byTestId(page, `myInfo.${id}`);
+
+test('a member fixes her phone and address on My Info, meets the form checks, saves on leaving, and finds them kept', async () => {
+  const { page, errors } = await openMyInfoByLink(MIRA);
+  assert.equal(await field(page, 'firstName').inputValue(), 'Mira');
+  assert.equal(await field(page, 'email').inputValue(), MIRA.email);
+  assert.equal(await field(page, 'birthdate').inputValue(), '04 / 12 / 1986');
+  assert.equal(await field(page, 'city').inputValue(), 'Henderson');
+
+  // A locked field tells how to have it changed.
+  await field(page, 'lastName').click();
+  assert.ok(await seesText(page, 'Locked Info'));
+  await page.getByText('Got It', { exact: true }).click();
+  await page.getByText('Locked Info', { exact: true }).waitFor({ state: 'detached' });
+
+  // The checks stand under their fields and nothing is sent.
+  await field(page, 'phoneNumber').fill('12');
+  await field(page, 'zipCode').fill('1234');
+  await byTestId(page, 'myInfo.save.button').click();
+  assert.ok(await seesText(page, 'Please enter a valid phone number.'));
+  assert.ok(await seesText(page, 'Please enter a valid ZIP code.'));
+
+  // Each edit clears its own message only.
+  await field(page, 'phoneNumber').fill('+1 702 555 0199');
+  await page.getByText('Please enter a valid phone number.', { exact: true }).waitFor({ state: 'detached' });
+  assert.ok(await seesText(page, 'Please enter a valid ZIP code.'));
+  await field(page, 'zipCode').fill('89005');
+  await field(page, 'city').fill('Boulder City');
+  await page.getByText('Please enter a valid ZIP code.', { exact: true }).waitFor({ state: 'detached' });
+  await page.screenshot({ path: path.join(artifactsDir, 'my-info-form.png') });
+
+  // Leaving with the edits asks first; "Yes, Save" saves and closes the page.
+  await byTestId(page, 'myInfo.back').click();
+  assert.ok(await seesText(page, 'Save Changes?'));
+  await page.getByText('Yes, Save', { exact: true }).click();
+  assert.ok(await seesText(page, 'Successfully saved.'));
+  await byTestId(page, 'myInfo.fields').waitFor({ state: 'detached' });
+
+  // Opened again from the me tab, the page loads what the server now holds.
+  await byTestId(page, 'tab.me').click();
+  assert.ok(await onTop(byTestId(page, 'me.myInfo')));
+  await byTestId(page, 'me.myInfo').click();
+  await field(page, 'fields').waitFor({ state: 'visible' });
+  await page.waitForFunction('document.querySelector(\'[data-testid="myInfo.city"]\')?.value === "Boulder City"');
+  assert.equal(await field(page, 'phoneNumber').inputValue(), '+17025550199');
+  assert.equal(await field(page, 'zipCode').inputValue(), '89005');
+  assert.deepEqual(errors, []);
+});
+
+test('a member proves his e-mail address with the code the identity service sent', async () => {
+  await control('POST', '/__control/flags', { flags: { verify_email: true } });
+  const { page, errors } = await openMyInfoByLink(TOBIN);
+  assert.ok(await seesText(page, 'Please verify your email address.'));
+  await byTestId(page, 'myInfo.verifyEmail').click();
+
+  await byTestId(page, 'myInfoVerifyEmail.code').waitFor({ state: 'visible' });
+  assert.ok(await seesText(page, 'Verify Email Address'));
+  // An empty code never leaves the device.
+  await byTestId(page, 'myInfoVerifyEmail.next.button').click();
+  assert.ok(await seesText(page, 'Please enter the verification code.'));
+
+  const { codes } = (await control('GET', `/__control/identity/codes?login=${encodeURIComponent(TOBIN.email)}`)) as { codes: { code: string; purpose: string }[] };
+  const code = codes.filter((candidate) => candidate.purpose === 'verifyEmail').at(-1)?.code;
+  assert.ok(code);
+  await byTestId(page, 'myInfoVerifyEmail.code').fill(code);
+  await byTestId(page, 'myInfoVerifyEmail.next.button').click();
+  assert.ok(await seesText(page, 'Your email address\nhas been verified'));
+
+  // After the success view the page is back, the address verified.
+  await byTestId(page, 'myInfoVerifyEmail.code').waitFor({ state: 'detached' });
+  assert.ok(await onTop(field(page, 'changeEmail')));
+  assert.equal(await field(page, 'verifyEmail').count(), 0);
+  assert.equal(await page.getByText('Please verify your email address.', { exact: true }).count(), 0);
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,204 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { ErrorCard, SliverErrorCard, TavolinColors, TavolinFab, TavolinFabState } from 'tavolin_components';
+
+import type { MyInfoCubit } from './MyInfoCubit';
+import { AddressText, CountryDropdown, EmailInput, LockedInput, StateSelection } from './MyInfoInputs';
+import { MyInfoLoadFailure, MyInfoLoadSuccess, MyInfoUpdateOrVerifyFailure, MyInfoUpdateOrVerifyInProgress, MyInfoUpdateSuccess, MyInfoVerifySuccess, type MyInfoState } from './MyInfoState';
+import { strings } from '../../../../core/intl/AppStrings';
+import { FormFields } from '../../../../screens/authentication/widgets/account_form/FormFields';
+import { personalInfoDateOfBirthFormat } from '../../../../util/DateUtils';
+import { ScrollController } from '../../../../widgets/custom_nested_scroll_view/ScrollController';
+import { BackButtonType } from '../../../../widgets/ui/BackButtonType';
+import { BackButtonWidget } from '../../../../widgets/ui/BackButtonWidget';
+import { TavolinAppBar } from '../../../../widgets/ui/TavolinAppBar';
+import { TavolinScaffold } from '../../../../widgets/ui/TavolinScaffold';
+import { KeyboardOnTapDismisser } from '../../../../widgets/utils/KeyboardOnTapDismisser';
+
+const t = (key: string) => strings().getString(key);
+
+type Field = 'addressLine1' | 'addressLine2' | 'city' | 'state' | 'zipCode';
+
+export interface MyInfoViewProps {
+  readonly cubit: MyInfoCubit;
+  readonly state: MyInfoState;
+  readonly verifyEmailEnabled: boolean;
+  /** The app bar's back: the screen decides whether to ask first. */
+  readonly onBack: () => void;
+  readonly onLocked: () => void;
+  readonly onChangeEmail: () => void;
+}
+
+/** My Info: loading, the load failure with its retry, or the form. */
+export function MyInfoView(props: MyInfoViewProps) {
+  const { state, cubit, onBack } = props;
+  const back = <BackButtonWidget type={BackButtonType.back} onPressed={onBack} testID="myInfo.back" />;
+  if (state instanceof MyInfoLoadSuccess) return <MyInfoForm {...props} state={state} />;
+  if (state instanceof MyInfoLoadFailure) {
+    return (
+      <TavolinScaffold
+        scrollViewKey="myInfo.failure"
+        backgroundColor={TavolinColors.white}
+        slivers={[
+          <TavolinAppBar key="bar" title={t('personalInfo.title')} titleKey="myInfo.title" leading={back} />,
+          <SliverErrorCard
+            key="error"
+            testID="myInfo.loadError"
+            title={t('errorCard.generic.title')}
+            caption={t('errorCard.generic.caption')}
+            primaryLabel={t('refresh')}
+            onPrimaryPressed={() => void cubit.hardRefresh()}
+          />,
+        ]}
+      />
+    );
+  }
+  return <TavolinScaffold scrollViewKey="myInfo.loading" backgroundColor={TavolinColors.white} isLoading slivers={[<TavolinAppBar key="bar" leading={back} />]} />;
+}
+
+/** One field of the form with the gap below it. */
+function row(key: string, field: ReactNode) {
+  return (
+    <View key={key} style={styles.row}>
+      {field}
+    </View>
+  );
+}
+
+function fabState(state: MyInfoLoadSuccess): TavolinFabState {
+  if (state instanceof MyInfoUpdateSuccess || state instanceof MyInfoUpdateOrVerifyInProgress) return TavolinFabState.inProgress;
+  const editable = state.constructor === MyInfoLoadSuccess || state instanceof MyInfoUpdateOrVerifyFailure || state instanceof MyInfoVerifySuccess;
+  return editable && !state.isOriginalInfo ? TavolinFabState.visible : TavolinFabState.gone;
+}
+
+function MyInfoForm({ cubit, state, verifyEmailEnabled, onBack, onLocked, onChangeEmail }: MyInfoViewProps & { state: MyInfoLoadSuccess }) {
+  const [controller] = useState(() => new ScrollController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  const [fields] = useState(() => new FormFields<Field>());
+  const focus = (name: Field) => () => fields.focus(name);
+  const busy = state instanceof MyInfoUpdateOrVerifyInProgress;
+
+  // Once per failure: the card is at the top, so the page jumps there and says it has.
+  useEffect(() => {
+    if (!(state instanceof MyInfoUpdateOrVerifyFailure) || !state.shouldScrollToError) return;
+    Keyboard.dismiss();
+    if (controller.hasClients) controller.jumpTo(0);
+    cubit.enableScrollToErrorCard();
+  }, [state, controller, cubit]);
+
+  const save = () => {
+    Keyboard.dismiss();
+    void cubit.saveAddress();
+  };
+  const errors = state.formErrors;
+  const birthdate = state.birthdate === undefined ? '' : personalInfoDateOfBirthFormat.format(state.birthdate);
+  const rows = [
+    row('firstName', <LockedInput testID="myInfo.firstName" labelText={t('personalInfo.fieldLabels.firstName')} value={state.firstName} onTap={onLocked} />),
+    row('lastName', <LockedInput testID="myInfo.lastName" labelText={t('personalInfo.fieldLabels.lastName')} value={state.lastName} onTap={onLocked} />),
+    row('email', <EmailInput state={state} verifyEnabled={verifyEmailEnabled} onLocked={onLocked} onVerify={() => void cubit.verifyEmail()} onChangeEmail={onChangeEmail} />),
+    row(
+      'phone',
+      <AddressText
+        testID="myInfo.phoneNumber"
+        labelText={t('addressWidget.phoneNumber')}
+        value={state.phoneNumber}
+        errorText={errors.phoneNumber}
+        keyboardType="phone-pad"
+        autofillHints={['telephoneNumber']}
+        onChanged={(text) => cubit.updatePhoneNumber(text)}
+        onSubmitted={focus('addressLine1')}
+      />,
+    ),
+    row('birthdate', <LockedInput testID="myInfo.birthdate" labelText={t('personalInfo.fieldLabels.birthdate')} value={birthdate} onTap={onLocked} />),
+    row('country', <CountryDropdown state={state} cubit={cubit} onChoice={focus('addressLine1')} />),
+    row(
+      'addressLine1',
+      <AddressText
+        testID="myInfo.addressLine1"
+        inputRef={fields.input('addressLine1')}
+        labelText={t('addressWidget.street1')}
+        value={state.addressLine1}
+        errorText={errors.addressLine1}
+        autofillHints={['streetAddressLine1']}
+        onChanged={(text) => cubit.updateAddressLine1(text)}
+        onSubmitted={focus('addressLine2')}
+      />,
+    ),
+    row(
+      'addressLine2',
+      <AddressText
+        testID="myInfo.addressLine2"
+        inputRef={fields.input('addressLine2')}
+        labelText={t('addressWidget.street2Optional')}
+        value={state.addressLine2}
+        errorText={errors.addressLine2}
+        autofillHints={['streetAddressLine2']}
+        onChanged={(text) => cubit.updateAddressLine2(text)}
+        onSubmitted={focus('city')}
+      />,
+    ),
+    row(
+      'city',
+      <AddressText
+        testID="myInfo.city"
+        inputRef={fields.input('city')}
+        labelText={t('addressWidget.city')}
+        value={state.city}
+        errorText={errors.city}
+        capitalization="sentences"
+        autofillHints={['addressCity']}
+        onChanged={(text) => cubit.updateCity(text)}
+        onSubmitted={focus('state')}
+      />,
+    ),
+    row('state', <StateSelection state={state} cubit={cubit} inputRef={fields.input('state')} onNext={focus('zipCode')} />),
+    row(
+      'zipCode',
+      <AddressText
+        testID="myInfo.zipCode"
+        inputRef={fields.input('zipCode')}
+        labelText={t('addressWidget.postalCode')}
+        value={state.zipCode}
+        errorText={errors.zipCode}
+        capitalization="characters"
+        inputAction="done"
+        autofillHints={['postalCode']}
+        onChanged={(text) => cubit.updateZipCode(text)}
+        onSubmitted={save}
+      />,
+    ),
+  ];
+  return (
+    <KeyboardOnTapDismisser>
+      <TavolinScaffold
+        scrollViewKey="myInfo.form"
+        controller={controller}
+        backgroundColor={TavolinColors.white}
+        floatingActionButton={<TavolinFab testID="myInfo.save" label={t('storedPayments.paymentMethod.saveButton')} state={fabState(state)} onPress={save} />}
+        slivers={[
+          <TavolinAppBar key="bar" title={t('personalInfo.title')} titleKey="myInfo.title" leading={<BackButtonWidget type={BackButtonType.back} onPressed={onBack} testID="myInfo.back" />} />,
+          <View key="form" style={styles.form} pointerEvents={busy ? 'none' : 'auto'} aria-busy={busy} testID="myInfo.fields">
+            {state instanceof MyInfoUpdateOrVerifyFailure ? (
+              <View style={styles.errorCard}>
+                <ErrorCard
+                  testID="myInfo.saveError"
+                  title={t('personalInfo.errors.generic.title')}
+                  caption={t('personalInfo.errors.generic.caption')}
+                  primaryLabel={t('personalInfo.errors.generic.dismiss')}
+                  onPrimaryPressed={() => cubit.dismissSaveError()}
+                />
+              </View>
+            ) : null}
+            {rows}
+          </View>,
+        ]}
+      />
+    </KeyboardOnTapDismisser>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 96 },
+  errorCard: { paddingBottom: 8 },
+  row: { paddingBottom: 16 },
+});
