@@ -18,12 +18,12 @@ const t = (key: string, args: readonly unknown[] = []) => strings().getString(ke
 export interface DigitalKeySelectionProps {
   readonly page: DigitalKeySelectionOpened;
   readonly flow: MciNavigationCubit;
-  readonly createCubit?: (page: DigitalKeySelectionOpened) => DigitalKeySelectionCubit<KeyRoom>;
+  readonly createCubit?: (page: DigitalKeySelectionOpened, flow: MciNavigationCubit) => DigitalKeySelectionCubit<KeyRoom>;
 }
 
 /** The guest picks the room whose key the phone holds; a room can be swiped off to check in later. */
 export function DigitalKeySelection({ page, flow, createCubit = createDigitalKeySelectionCubit }: DigitalKeySelectionProps) {
-  const [cubit] = useState(() => createCubit(page));
+  const [cubit] = useState(() => createCubit(page, flow));
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useCubit(cubit);
   const back = async () => {

@@ -141,6 +141,18 @@ export class MciNavigationCubit extends UndoCubit<MciNavigationState> {
     }
   }
 
+  /**
+   * The key room was chosen (or put back) on the key-room page: the flow's rooms are marked at
+   * once, so the pages that follow show the new key room without waiting for the next rooms list.
+   */
+  selectedKeyChanged(confirmationNumber: string | undefined): void {
+    this.selectedKeyNumber = confirmationNumber;
+    this.rooms = this.rooms.map((room) => {
+      const isKeyRoom = confirmationNumber !== undefined && conf(room) === confirmationNumber;
+      return room.roomInformation.isDigitalKeyRoom === isKeyRoom ? room : room.copyWith(room.roomInformation.copyWith({ isDigitalKeyRoom: isKeyRoom }));
+    });
+  }
+
   private sortRooms(): void {
     this.rooms.sort((a, b) => (a.checkInDate?.getTime() ?? 0) - (b.checkInDate?.getTime() ?? 0));
   }
