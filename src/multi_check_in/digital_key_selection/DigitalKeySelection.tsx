@@ -8,6 +8,7 @@ import { RoomLabels } from '../../data/models/RoomLabels';
 import { BackButtonWidget } from '../../widgets/ui/BackButtonWidget';
 import type { MciNavigationCubit } from '../navigation/MciNavigationCubit';
 import type { DigitalKeySelectionOpened } from '../navigation/MciNavigationState';
+import { useMciPageBack } from '../navigation/MciPageBack';
 import { createDigitalKeySelectionCubit } from './createDigitalKeySelectionCubit';
 import { DigitalKeyListUpdated, type DigitalKeySelectionCubit, ScreenHasDigitalKey } from './DigitalKeySelectionCubit';
 import type { KeyRoom } from './KeyRoom';
@@ -30,6 +31,7 @@ export function DigitalKeySelection({ page, flow, createCubit = createDigitalKey
     await cubit.resetPrimaryRoom();
     flow.goBack();
   };
+  useMciPageBack(() => void back());
   const lacks = state instanceof DigitalKeyListUpdated && state.lacksDigitalKey;
   return (
     <View style={styles.page} testID="digitalKeySelection.page">

@@ -19,6 +19,7 @@ import { TavolinScaffold } from '../../widgets/ui/TavolinScaffold';
 import { showArrivalWindowSheet } from '../check_in_arrival_window_refresh/CheckInArrivalWindowRefresh';
 import type { MciNavigationCubit } from '../navigation/MciNavigationCubit';
 import type { EnhancementsOpened } from '../navigation/MciNavigationState';
+import { useMciPageBack } from '../navigation/MciPageBack';
 import { AddonDropdown } from './addon_item/AddonDropdown';
 import { AddonItemCubit } from './addon_item/AddonItemCubit';
 import { AddOnIcon, AddOnTile } from './addon_item/AddOnTile';
@@ -171,12 +172,15 @@ export function EnhancementsRefreshScaffold({ page, flow, createCubit = createEn
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
 
+  const back = () => (state.leaveFlowOnExit ? flow.leaveFlow() : flow.goBack());
+  useMciPageBack(back);
+
   const room = cubit.reservation;
   const slivers = [
     <TavolinAppBar
       key="bar"
       title={t(state.titleKey)}
-      leading={<BackButtonWidget onPressed={() => (state.leaveFlowOnExit ? flow.leaveFlow() : flow.goBack())} testID="enhancements.back.button" />}
+      leading={<BackButtonWidget onPressed={back} testID="enhancements.back.button" />}
       actions={[<TavolinCupertinoButton key="faq" child={t('enhancements.faqs')} onPress={() => openFaq(cubit)} testID="enhancements.faqs" />]}
     />,
     <View key="content" style={styles.content} testID="enhancements.page">

@@ -19,6 +19,7 @@ import { TavolinAppBar } from '../../widgets/ui/TavolinAppBar';
 import { TavolinScaffold } from '../../widgets/ui/TavolinScaffold';
 import type { MciNavigationCubit } from '../navigation/MciNavigationCubit';
 import type { ManageGuestsScreenOpened } from '../navigation/MciNavigationState';
+import { useMciPageBack } from '../navigation/MciPageBack';
 import { AdditionalGuestsList } from './AdditionalGuestsList';
 import { createGuestsRefreshCubit } from './createGuestsRefreshCubit';
 import type { GuestsRefreshCubit } from './GuestsRefreshCubit';
@@ -53,9 +54,6 @@ export function GuestsRefresh({ page, flow, createCubit = createGuestsRefreshCub
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
 
-  if (state instanceof GuestsRefreshLoading) return <SimpleTavolinScaffold isLoading loadingText={state.message} />;
-  if (!(state instanceof GuestsRefreshLoaded)) return <View style={styles.empty} />;
-
   const confirm = async () => {
     cubit.sendContinueEvent();
     const yes = await ask(t('guestsView.guestUpdatesBottomSheetTitle'), t('guestsView.guestUpdatesBottomSheetContent'), t('guestsView.guestUpdatesBottomSheetConfirmButton'), t('guestsView.guestUpdatesBottomSheetDenyButton'), 'addGuests.continue.confirm.button');
@@ -63,13 +61,6 @@ export function GuestsRefresh({ page, flow, createCubit = createGuestsRefreshCub
     if (yes !== true) return;
     cubit.sendConfirmGuestUpdatesEvent();
     await cubit.updateSecondaryGuests();
-  };
-  const onContinue = async () => {
-    if (state.hasIdenticalGuests) {
-      const go = await ask(t('guestsView.guestIdenticalBottomSheetTitle'), t('guestsView.guestIdenticalBottomSheetContent'), t('guestsView.guestIdenticalBottomSheetConfirmButton'), t('guestsView.guestIdenticalBottomSheetDenyButton'));
-      if (go !== true) return;
-    }
-    await confirm();
   };
   const onBack = async () => {
     cubit.sendCloseEvent();
@@ -82,6 +73,21 @@ export function GuestsRefresh({ page, flow, createCubit = createGuestsRefreshCub
       cubit.sendYesDiscardEvent();
       leave();
     }
+  };
+  // While a write runs or its outcome shows there is no back button, and the system back waits too.
+  useMciPageBack(() => {
+    if (cubit.state instanceof GuestsRefreshLoaded) void onBack();
+  });
+
+  if (state instanceof GuestsRefreshLoading) return <SimpleTavolinScaffold isLoading loadingText={state.message} />;
+  if (!(state instanceof GuestsRefreshLoaded)) return <View style={styles.empty} />;
+
+  const onContinue = async () => {
+    if (state.hasIdenticalGuests) {
+      const go = await ask(t('guestsView.guestIdenticalBottomSheetTitle'), t('guestsView.guestIdenticalBottomSheetContent'), t('guestsView.guestIdenticalBottomSheetConfirmButton'), t('guestsView.guestIdenticalBottomSheetDenyButton'));
+      if (go !== true) return;
+    }
+    await confirm();
   };
   const addGuest = async () => {
     cubit.sendAddNewGuestEvent();

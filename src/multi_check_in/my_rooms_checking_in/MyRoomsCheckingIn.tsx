@@ -18,6 +18,7 @@ import { showMyRoomBottomSheet } from '../my_rooms/MyRoomBottomSheet';
 import { MyRoomsTabLayout } from '../my_rooms/MyRoomsTabLayout';
 import type { MciNavigationCubit } from '../navigation/MciNavigationCubit';
 import type { MyRoomCheckingInOpened } from '../navigation/MciNavigationState';
+import { useMciPageBack } from '../navigation/MciPageBack';
 import { createMyRoomsCheckingInCubit } from './createMyRoomsCheckingInCubit';
 import type { MyRoomsCheckingInCubit } from './MyRoomsCheckingInCubit';
 import { MyRoomsCheckingInOptions } from './MyRoomsCheckingInOptions';
@@ -97,6 +98,13 @@ export function MyRoomsCheckingIn({ page, flow, createCubit = createMyRoomsCheck
     // A dismissed sheet keeps the time already held: "" would wipe it.
     if (eta !== undefined && eta !== '') flow.updateEta(number, eta);
   };
+
+  // As the showing layout's back button: the leaving question on a list, straight out on the error page.
+  useMciPageBack(() => {
+    const shown = cubit.state;
+    if (shown instanceof MyRoomsCheckingInLoadSuccessfulAllRoomsReady || shown instanceof MyRoomsCheckingInLoadSuccessSomeNotReady) cubit.onExit();
+    else if (!(shown instanceof MyRoomsCheckingInLoadInProgress)) flow.leaveFlow();
+  });
 
   if (state instanceof MyRoomsCheckingInLoadInProgress) {
     return <SimpleTavolinScaffold isLoading loadingText={state.isAssociating ? t('joinOrvixRewards.form.loadingDescriptions.associating') : undefined} />;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { ChevronDirection, ErrorCard, Headline6, TavolinChevron, TavolinColors } from 'tavolin_components';
 
@@ -16,9 +16,11 @@ import { EnhancementsRefreshScaffold } from '../enhancements_refresh/Enhancement
 import { GuestsRefresh } from '../guests_refresh/GuestsRefresh';
 import { MyRoomsCheckingIn } from '../my_rooms_checking_in/MyRoomsCheckingIn';
 import { DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MyRoomCheckingInOpened, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
+import { MciPageBackContext, useMciSystemBack } from './MciPageBack';
 import { nextPageSlots, type PageSlot } from './pageSlots';
 
 const DURATION_MS = 300;
+
 const t = (key: string) => strings().getString(key);
 
 /** The pages of the flow that other screens will fill; until then each shows its state's name. */
@@ -55,6 +57,7 @@ export function MciNavigationWidget({ args }: { args?: unknown }) {
   const [pager, setPager] = useState<{ slots: readonly PageSlot[]; page: number }>(() => ({ slots: [new MciNavigationLoading()], page: 0 }));
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
+  const shownPage = useRef(0);
 
   useEffect(() => {
     let previous: MciNavigationState = cubit.state;
@@ -75,6 +78,7 @@ export function MciNavigationWidget({ args }: { args?: unknown }) {
       if (move.motion === 'forward') background.moveRight();
       if (move.motion === 'back') background.moveLeft();
       shown = { slots: move.slots, page: move.page };
+      shownPage.current = move.page;
       setPager(shown);
       if (move.motion === 'jump') offset.setValue(move.page);
       else Animated.timing(offset, { toValue: move.page, duration: DURATION_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }).start();
@@ -87,6 +91,7 @@ export function MciNavigationWidget({ args }: { args?: unknown }) {
   useEffect(() => () => background.dispose(), [background]);
 
   const { slots, page } = pager;
+  const backSlots = useMciSystemBack(slots.length, () => shownPage.current, () => cubit.state instanceof MciNavigationLeft);
   const translateX = Animated.multiply(offset, -Math.max(width, 1));
   return (
     <View style={styles.screen} testID="mciNavigation" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
@@ -100,7 +105,7 @@ export function MciNavigationWidget({ args }: { args?: unknown }) {
               aria-hidden={i !== page}
               testID={slot ? `mciNavigation.page.${slot.kind}` : undefined}
             >
-              {slot ? <PageContent state={slot} cubit={cubit} background={background} /> : null}
+              <MciPageBackContext.Provider value={backSlots[i]}>{slot ? <PageContent state={slot} cubit={cubit} background={background} /> : null}</MciPageBackContext.Provider>
             </View>
           ))}
         </Animated.View>
