@@ -57,19 +57,24 @@ function money(amount: number): string {
   return `$${amount.toFixed(2)}`;
 }
 
-/** An add-on with its state for this reservation: bought items are "PURCHASED", the add-on with them. */
-function addOnAnswer(addOn: SeedAddOn, purchased: Set<string>) {
+/**
+ * An add-on with its state for this reservation: bought items are "PURCHASED", the add-on with them;
+ * an item bought outside the app makes the add-on "PURCHASED_EXTERNAL".
+ */
+function addOnAnswer(addOn: SeedAddOn, purchased: Set<string>, purchasedExternal: Set<string>) {
   const items = addOn.items.map((item) => ({
     code: item.code,
     price: item.price,
     title: item.title,
     displayPrice: money(item.price),
-    state: purchased.has(item.code) ? 'PURCHASED' : item.soldOut ? 'SOLDOUT' : 'AVAILABLE',
+    state: purchased.has(item.code) || purchasedExternal.has(item.code) ? 'PURCHASED' : item.soldOut ? 'SOLDOUT' : 'AVAILABLE',
   }));
   const bought = items.find((item) => item.state === 'PURCHASED') ?? null;
   const open = items.filter((item) => item.state === 'AVAILABLE');
   const state = bought
-    ? addOn.restricted
+    ? purchasedExternal.has(bought.code)
+      ? 'PURCHASED_EXTERNAL'
+      : addOn.restricted
       ? 'PURCHASED_RESTRICTED'
       : 'PURCHASED'
     : addOn.restricted
@@ -96,10 +101,11 @@ function addOnAnswer(addOn: SeedAddOn, purchased: Set<string>) {
 export function addOnAnswers(context: BackendContext, reservation: SeedRoomReservation) {
   const services = servicesOf(context, reservation);
   const purchased = new Set(reservation.purchasedAddOnCodes ?? []);
+  const purchasedExternal = new Set(reservation.purchasedExternalAddOnCodes ?? []);
   const sections = (services?.addOnSections ?? []).map((section) => ({
     id: section.id,
     title: section.title,
-    addOns: section.addOns.map((addOn) => addOnAnswer(addOn, purchased)),
+    addOns: section.addOns.map((addOn) => addOnAnswer(addOn, purchased, purchasedExternal)),
   }));
   const heroId = reservation.heroAddOnId ?? services?.heroAddOnId;
   const hero = sections.flatMap((section) => section.addOns).find((addOn) => addOn.id === heroId) ?? null;

@@ -152,3 +152,43 @@ describe('the QR code', () => {
     expect((await post(QR_CODE, { confirmationNumber: '51000101', renderImage: false }, 'anonymous')).errors?.[0]?.extensions?.status).toBe(401);
   });
 });
+
+describe('the stays found only by look-up that show the check-in pages’ rarer rows', () => {
+  const PAGES = `query ($confirmationNumber: String!, $lastName: String!) {
+    getRoomReservationSimple(confirmationNumber: $confirmationNumber, lastName: $lastName) {
+      status etaUpdated stayEnhanced tolvanId
+      additionalGuests { firstName operaConfirmationNumber reservationStatus precreated }
+      addOnSections { addOns { id state isEarlyCheckin purchasedItem { code state } } }
+    }
+  }`;
+  type AddOn = { id: string; state: string; isEarlyCheckin: boolean; purchasedItem: { code: string; state: string } | null };
+  const addOns = (answer: { data?: Record<string, unknown> | null }) =>
+    Object.fromEntries(((answer.data?.getRoomReservationSimple as { addOnSections: { addOns: AddOn[] }[] }).addOnSections.flatMap((section) => section.addOns)).map((addOn) => [addOn.id, addOn]));
+
+  it('an in-house room shared with an in-house guest of their own number and a pre-created guest not in yet', async () => {
+    const answer = await post(PAGES, { confirmationNumber: '52000301', lastName: 'Marchetti' }, 'anonymous');
+
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.getRoomReservationSimple).toMatchObject({
+      status: 'INHOUSE',
+      etaUpdated: true,
+      stayEnhanced: true,
+      tolvanId: null,
+      additionalGuests: [
+        { firstName: 'Sorrel', operaConfirmationNumber: '52000311', reservationStatus: 'INHOUSE', precreated: false },
+        { firstName: 'Ivo', operaConfirmationNumber: '52000321', reservationStatus: 'RESERVED', precreated: true },
+      ],
+    });
+    // The sharing guest finds the same room with their own number.
+    const shared = await post(PAGES, { confirmationNumber: '52000311', lastName: 'Marchetti' }, 'anonymous');
+    expect(shared.data?.getRoomReservationSimple).toMatchObject({ status: 'INHOUSE' });
+  });
+
+  it('an arriving room with an early check-in, a restricted add-on and one bought outside the app', async () => {
+    const rows = addOns(await post(PAGES, { confirmationNumber: '52000302', lastName: 'Marchetti' }, 'anonymous'));
+
+    expect(rows['SOL-EARLY']).toMatchObject({ state: 'AVAILABLE', isEarlyCheckin: true, purchasedItem: null });
+    expect(rows['SOL-CRIB']).toMatchObject({ state: 'RESTRICTED', purchasedItem: null });
+    expect(rows['SOL-WELCOME']).toMatchObject({ state: 'PURCHASED_EXTERNAL', purchasedItem: { code: 'SOL-WELCOME-STD', state: 'PURCHASED' } });
+  });
+});

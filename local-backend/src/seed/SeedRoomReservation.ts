@@ -36,6 +36,8 @@ export interface SeedRoomReservation {
   additionalGuests?: SeedAdditionalGuest[];
   /** Inventory codes of the add-on items bought. */
   purchasedAddOnCodes?: string[];
+  /** Inventory codes of add-on items bought outside the app (at booking, by phone): shown, never changed here. */
+  purchasedExternalAddOnCodes?: string[];
   /** The add-on featured for this stay, by id; the property's when absent. */
   heroAddOnId?: string;
   /** The text of the stay's kiosk QR code; worked out from the numbers when absent ("" is an empty code). */
