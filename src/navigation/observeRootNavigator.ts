@@ -1,10 +1,11 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { observedParams } from './tavolin_router/RouteParams';
 import type { NavigatorObserver, ObservedRoute } from '../services/NavigatorObserver';
 
 function routesOf(state: NavigationState | undefined): ObservedRoute[] {
   if (!state) return [];
-  return state.routes.map((route) => ({ key: route.key, name: route.name, params: route.params }));
+  return state.routes.map((route) => ({ key: route.key, name: route.name, params: observedParams(route.params) }));
 }
 
 /**
