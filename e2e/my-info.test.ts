@@ -48,11 +48,14 @@ test('a member fixes her phone and address on My Info, meets the form checks, sa
   await field(page, 'zipCode').fill('1234');
   await byTestId(page, 'myInfo.save.button').click();
   assert.ok(await seesText(page, 'Please enter a valid phone number.'));
+  // The form scrolls to the first message; the guest scrolls on to the next one.
+  await page.getByText('Please enter a valid ZIP code.', { exact: true }).scrollIntoViewIfNeeded();
   assert.ok(await seesText(page, 'Please enter a valid ZIP code.'));
 
   // Each edit clears its own message only.
   await field(page, 'phoneNumber').fill('+1 702 555 0199');
   await page.getByText('Please enter a valid phone number.', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('Please enter a valid ZIP code.', { exact: true }).scrollIntoViewIfNeeded();
   assert.ok(await seesText(page, 'Please enter a valid ZIP code.'));
   await field(page, 'zipCode').fill('89005');
   await field(page, 'city').fill('Boulder City');
