@@ -1,8 +1,8 @@
 import { GraphQLError } from 'graphql';
 
 import { BackendContext } from '../BackendContext';
-import { HttpError } from '../http/HttpError';
-import { json, Route } from '../http/Route';
+import { Route } from '../http/Route';
+import { failureListRoutes, failureRequestFields, failureTimes, refusedFailure } from './failureControls';
 import { SeedContentFailure, SeedContentFailureMode } from '../seed/SeedContentControls';
 
 const PATH = '/__control/content/failures';
@@ -16,47 +16,20 @@ export const CONTENT_FAILURE_OPERATIONS: readonly string[] = ['getRegions', 'get
  * n calls or until the next reset. See the README's test controls.
  */
 export const contentControlRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: PATH,
-    open: true,
-    handle: ({ store }) => json({ failures: store.get('contentControls').failures }),
-  },
-  {
-    method: 'POST',
-    path: PATH,
-    open: true,
-    handle: ({ store, body }) => {
-      const failures = store.get('contentControls').failures;
-      failures.push(readFailure(body));
-      return json({ failures });
-    },
-  },
-  {
-    method: 'DELETE',
-    path: PATH,
-    open: true,
-    handle: ({ store }) => {
-      store.get('contentControls').failures = [];
-      return json({ failures: [] });
-    },
-  },
+  ...failureListRoutes(PATH, ({ store }) => store.get('contentControls'), readFailure),
 ];
 
 function readFailure(body: unknown): SeedContentFailure {
-  const fields = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  const fields = failureRequestFields(body);
   const { operation, mode, times } = fields;
   if (typeof operation !== 'string' || !CONTENT_FAILURE_OPERATIONS.includes(operation)) {
-    throw refused(`"operation" must be one of ${CONTENT_FAILURE_OPERATIONS.join(', ')}`);
+    throw refusedFailure(`"operation" must be one of ${CONTENT_FAILURE_OPERATIONS.join(', ')}`);
   }
-  if (typeof mode !== 'string' || !MODES.includes(mode as SeedContentFailureMode)) throw refused(`"mode" must be one of ${MODES.join(', ')}`);
-  if (times != null && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) throw refused('"times" must be a whole number above 0 or absent');
-  return { operation, mode: mode as SeedContentFailureMode, remaining: (times as number | undefined) ?? null };
+  if (typeof mode !== 'string' || !MODES.includes(mode as SeedContentFailureMode)) throw refusedFailure(`"mode" must be one of ${MODES.join(', ')}`);
+  const remaining = failureTimes(times);
+  return { operation, mode: mode as SeedContentFailureMode, remaining };
 }
 
-function refused(message: string): HttpError {
-  return new HttpError(400, message, 'badFailureRequest');
-}
 
 /** Takes the first failure asked for on this root field and counts it down. */
 export function takeContentFailure(context: BackendContext, operation: string): SeedContentFailureMode | undefined {

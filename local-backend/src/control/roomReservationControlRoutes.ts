@@ -1,5 +1,5 @@
-import { HttpError } from '../http/HttpError';
-import { json, Route } from '../http/Route';
+import { Route } from '../http/Route';
+import { failureListRoutes, failureRequestFields, failureTimes, refusedFailure } from './failureControls';
 import { SeedReservationFailure, SeedReservationFailureMode } from '../seed/SeedRoomReservationControls';
 
 const PATH = '/__control/roomReservations/failures';
@@ -28,51 +28,24 @@ export const RESERVATION_FAILURE_MODES: Record<string, SeedReservationFailureMod
  * batch fail, until the next reset. See the README's test controls.
  */
 export const roomReservationControlRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: PATH,
-    open: true,
-    handle: ({ store }) => json({ failures: store.get('roomReservationControls').failures }),
-  },
-  {
-    method: 'POST',
-    path: PATH,
-    open: true,
-    handle: ({ store, body }) => {
-      const failures = store.get('roomReservationControls').failures;
-      failures.push(readFailure(body));
-      return json({ failures });
-    },
-  },
-  {
-    method: 'DELETE',
-    path: PATH,
-    open: true,
-    handle: ({ store }) => {
-      store.get('roomReservationControls').failures = [];
-      return json({ failures: [] });
-    },
-  },
+  ...failureListRoutes(PATH, ({ store }) => store.get('roomReservationControls'), readFailure),
 ];
 
 function readFailure(body: unknown): SeedReservationFailure {
-  const fields = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  const fields = failureRequestFields(body);
   const { operation, operaConfirmationNumber, mode, times } = fields;
   const modes = typeof operation === 'string' ? RESERVATION_FAILURE_MODES[operation] : undefined;
-  if (!modes) throw refused(`"operation" must be one of ${Object.keys(RESERVATION_FAILURE_MODES).join(', ')}`);
-  if (typeof mode !== 'string' || !modes.includes(mode as SeedReservationFailureMode)) throw refused(`"mode" of ${operation} must be one of ${modes.join(', ')}`);
+  if (!modes) throw refusedFailure(`"operation" must be one of ${Object.keys(RESERVATION_FAILURE_MODES).join(', ')}`);
+  if (typeof mode !== 'string' || !modes.includes(mode as SeedReservationFailureMode)) throw refusedFailure(`"mode" of ${operation} must be one of ${modes.join(', ')}`);
   if (operaConfirmationNumber != null && (typeof operaConfirmationNumber !== 'string' || operaConfirmationNumber === '')) {
-    throw refused('"operaConfirmationNumber" must be a confirmation number or absent');
+    throw refusedFailure('"operaConfirmationNumber" must be a confirmation number or absent');
   }
-  if (times != null && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) throw refused('"times" must be a whole number above 0 or absent');
+  const remaining = failureTimes(times);
   return {
     operation: operation as string,
     operaConfirmationNumber: (operaConfirmationNumber as string | undefined) ?? null,
     mode: mode as SeedReservationFailureMode,
-    remaining: (times as number | undefined) ?? null,
+    remaining,
   };
 }
 
-function refused(message: string): HttpError {
-  return new HttpError(400, message, 'badFailureRequest');
-}
