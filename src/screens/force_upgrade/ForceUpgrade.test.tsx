@@ -39,7 +39,7 @@ describe('ForceUpgrade', () => {
 
     expect(screen.getByText(/You can use your digital key without updating your app\.$/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Use Digital Key' }));
-    expect(built[0].props).toMatchObject({ reservation: ASSA_ROOM, isOfflineKey: false });
+    expect(built[0].props).toMatchObject({ reservation: ASSA_ROOM, fromCachedKey: false });
     expect(events).toEqual(['page']);
   });
 });
