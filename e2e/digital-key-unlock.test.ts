@@ -42,6 +42,23 @@ async function waitForMessage(page: Page, text: string): Promise<void> {
   assert.equal(await onTop(sheetMessage(page)), true);
 }
 
+/**
+ * Writes down every message the sheet shows from now on, in the page: a state that the next one
+ * replaces within a frame or two is still one the guest was shown.
+ */
+const RECORD_MESSAGES = `(() => {
+  const seen = [];
+  globalThis.__keyMessagesSeen = seen;
+  const note = () => {
+    const text = document.querySelector('[data-testid="digitalKey.message"]')?.textContent ?? '';
+    if (text !== '' && seen[seen.length - 1] !== text) seen.push(text);
+  };
+  new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+  note();
+})()`;
+
+const messagesSeen = (page: Page) => page.evaluate('globalThis.__keyMessagesSeen') as Promise<string[]>;
+
 async function openKeyFromForceUpgrade(page: Page): Promise<void> {
   await byTestId(page, 'forceUpgrade').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   const useKey = page.getByRole('button', { name: 'Use Digital Key' });
@@ -84,11 +101,13 @@ test('Mira opens her room door from the unlock sheet, through every state the lo
   const keysBefore = await issuedKeys();
   await tryAgain.click();
   await waitForMessage(page, 'Touch the back of your phone to the lock');
+  await page.evaluate(RECORD_MESSAGES);
   await presentToLock(page, { kind: 'lockError', code: 64 });
-  await waitForMessage(page, 'Unlock was unsuccessful. Try again.');
   await eventually('the second key', issuedKeys, (count) => count === keysBefore + 1);
-  // The new key is listed, and the lock listens again with it.
+  // The failure shows until the new key is on its way; once it is listed, the lock listens again.
   await waitForMessage(page, 'Touch the back of your phone to the lock');
+  const seen = await messagesSeen(page);
+  assert.deepEqual(seen.slice(0, 2), ['Touch the back of your phone to the lock', 'Unlock was unsuccessful. Try again.']);
 
   await hook(page, 'bluetooth', 'off');
   await waitForMessage(page, 'Enable bluetooth to continue');

@@ -47,8 +47,10 @@ export function CountdownTimer({ durationMs, onComplete, label }: CountdownTimer
     <View
       testID="digitalKey.countdown"
       accessibilityRole="progressbar"
-      accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: totalSeconds, now: secondsLeft }}
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={totalSeconds}
+      aria-valuenow={secondsLeft}
       style={[styles.track, { width }]}
     >
       <Animated.View style={[styles.bar, { width, transform: [{ translateX }] }]} />

@@ -90,7 +90,7 @@ describe('DigitalKeyBottomSheet', () => {
     expect(screen.getByText(text('digitalKeys.lockMessages.holdDeviceUpToLock'))).toBeTruthy();
     expect(screen.getByTestId(`flare.${vendor}_lock.Idle`, { includeHiddenElements: true })).toBeTruthy();
     const countdown = screen.getByTestId('digitalKey.countdown');
-    expect(countdown.props.accessibilityValue).toMatchObject({ max: countdownMs / 1000 });
+    expect(countdown.props['aria-valuemax']).toBe(countdownMs / 1000);
     expect(within(screen.getByTestId('digitalKey.countdownArea')).getByText(text('digitalKeys.lockMessages.searchingForLock'))).toBeTruthy();
 
     await act(() => jest.advanceTimersByTimeAsync(countdownMs - 100));
