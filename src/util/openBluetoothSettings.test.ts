@@ -1,6 +1,9 @@
 import { Linking } from 'react-native';
 
+// The lint resolver takes the plain name for the Android file; Jest, like iOS, takes the plain file.
+// eslint-disable-next-line import/no-duplicates
 import { openBluetoothSettings as openOnAndroid } from './openBluetoothSettings.android';
+// eslint-disable-next-line import/no-duplicates
 import { openBluetoothSettings as openElsewhere } from './openBluetoothSettings';
 import { openBluetoothSettings as openOnWeb } from './openBluetoothSettings.web';
 
