@@ -17,7 +17,7 @@ describe('ForceUpgrade', () => {
   afterEach(() => BottomSheetPresenters.reset());
 
   it('sends its page state, shows the key for a vendor room and opens that room’s unlock sheet', async () => {
-    const built: ReactElement<{ reservation?: GqlRoomReservation; isOfflineKey: boolean }>[] = [];
+    const built: ReactElement<{ reservation?: GqlRoomReservation; fromCachedKey: boolean }>[] = [];
     BottomSheetPresenters.install({
       present: async (builder: BottomSheetBuilder) => {
         built.push(builder({ close: () => undefined }) as (typeof built)[number]);
