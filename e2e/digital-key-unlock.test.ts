@@ -131,5 +131,12 @@ test('Mira opens her room door from the unlock sheet, through every state the lo
   await waitForMessage(relaunched, 'Unlock was unsuccessful. Try again.');
   await relaunched.getByRole('button', { name: 'Done' }).click();
   await byTestId(relaunched, 'digitalKey.content').waitFor({ state: 'detached' });
+
+  // A guest not yet verified is told why the key waits, and may skip for now.
+  assert.equal(await hook<boolean>(relaunched, 'openVerifyId'), true);
+  assert.equal(await seesText(relaunched, 'ID Verification Required'), true);
+  assert.equal(await seesText(relaunched, 'Your room keys are available at the front desk.'), true);
+  await relaunched.getByRole('button', { name: 'No Thanks' }).click();
+  await relaunched.getByText('ID Verification Required').waitFor({ state: 'detached' });
   assert.deepEqual(relaunchErrors, []);
 });
