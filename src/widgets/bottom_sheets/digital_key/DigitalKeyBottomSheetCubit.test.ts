@@ -10,7 +10,7 @@ import { BleState } from '../../../core/data/bluetooth/models/BleState';
 import { BluetoothPermissionStatus } from '../../../core/data/bluetooth/models/BluetoothPermissionStatus';
 import { DigitalKeyStatus } from '../../../core/data/digital_key/models/DigitalKey';
 import { DigitalKeyData } from '../../../core/data/digital_key/models/DigitalKeyData';
-import { LockEvent, type LockState, UnlockErrorEvent } from '../../../core/data/digital_key/models/LockEvent';
+import { LockEvent, LockState, UnlockErrorEvent } from '../../../core/data/digital_key/models/LockEvent';
 import { LocationPermissionStatus } from '../../../core/data/location/models/LocationPermissionStatus';
 
 /** The sheet over a hand-driven key, lock and adapter. */
@@ -141,6 +141,13 @@ describe('DigitalKeyBottomSheetCubit', () => {
     await t.run(['key:generated', 'lock:ready']);
     expect(t.cubit.state).toBeInstanceOf(DigitalKeyBottomSheetReadyToUnlock);
     expect((t.cubit.state as DigitalKeyBottomSheetReadyToUnlock).countdownMs).toBe(countdownMs);
+  });
+
+  it('knows the vendor of the reservation before the first state, so a lock listening at once gets its own countdown', async () => {
+    const t = sheet({ vendor: 'dorma', keyAtOpen: DigitalKeyStatus.generated, lockAtOpen: LockState.ready });
+    await t.run([]);
+    expect(t.names()).toEqual(['Loading', 'ReadyToUnlock']);
+    expect((t.cubit.state as DigitalKeyBottomSheetReadyToUnlock).countdownMs).toBe(10_000);
   });
 
   it.each([

@@ -36,6 +36,9 @@ export interface SheetDoubleOptions {
   readonly locationPermission?: LocationPermissionStatus;
   /** The text table; the keys themselves when none. */
   readonly texts?: DigitalKeyBottomSheetDependencies['texts'];
+  /** What the key and the lock already are when the sheet opens. */
+  readonly keyAtOpen?: DigitalKeyStatus;
+  readonly lockAtOpen?: LockState;
   /** The SDK and the adapter fail every call. */
   readonly failing?: boolean;
 }
@@ -44,8 +47,8 @@ export interface SheetDoubleOptions {
 export function sheetDoubles(options: SheetDoubleOptions = {}) {
   const vendor = options.vendor ?? 'assa';
   const reservation = options.withReservation === false ? undefined : stay(vendor, options.reservationStatus);
-  const key = new BehaviorSubject<DigitalKey | null>(null);
-  const lock = new BehaviorSubject<LockEvent>(new LockEvent(LockState.off));
+  const key = new BehaviorSubject<DigitalKey | null>(options.keyAtOpen ? keyOf(vendor, options.keyAtOpen) : null);
+  const lock = new BehaviorSubject<LockEvent>(new LockEvent(options.lockAtOpen ?? LockState.off));
   const ble = new BehaviorSubject<BleState>(BleState.on);
   const offline = new Subject<DigitalKeyData>();
   const permissions = {
