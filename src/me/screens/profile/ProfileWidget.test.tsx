@@ -4,6 +4,8 @@ import { BehaviorSubject, NEVER } from 'rxjs';
 import { BottomSheetPresenters } from 'tavolin_components';
 
 import { ProfileCubit, type ProfileDependencies } from './ProfileCubit';
+import { SnackbarManager } from '../../../common/snackbar/SnackbarManager';
+import { Env } from '../../../services/Env';
 import { ProfileWidget } from './ProfileWidget';
 import { versionLine } from './profileVersion';
 import { Experiments } from '../../../core/data/experiments/models/Experiments';
@@ -20,6 +22,8 @@ jest.mock('../../../navigation/rootNavigation', () => ({
   rootNavigation: { isReady: () => false, navigate: jest.fn() },
 }));
 jest.mock('../../../screens/webview/openWebview', () => ({ openWebview: jest.fn() }));
+const mockCopy = jest.fn(async (_text: string) => true);
+jest.mock('expo-clipboard', () => ({ setStringAsync: (text: string) => mockCopy(text) }));
 
 const MEMBER = new User({ tolvanId: 'acc-mira', orvixNumber: '810000101', givenName: 'Mira', familyName: 'Calloway', identityVerified: true, birthdate: new Date(1986, 3, 12) });
 // A guest signed in for a stay, without a loyalty number, under 21: no join prompt.
@@ -40,22 +44,24 @@ class ShownBadge extends NotificationsBadgeCubit {
   }
 }
 
-function renderTab({ user, flags = {}, environment = Environments.qa4 }: { user?: User; flags?: Record<string, unknown>; environment?: Environments }) {
+function renderTab({ user, flags = {}, environment = Environments.qa4, token = null }: { user?: User; flags?: Record<string, unknown>; environment?: Environments; token?: string | null }) {
   const events: [string, unknown][] = [];
+  const assurance = jest.fn(async (_url: string) => undefined);
+  const login = jest.fn(async () => ({ ok: true as const, value: user }));
   const logout = jest.fn(async () => ok<void>());
   const services: ProfileDependencies = {
     users: new BehaviorSubject<User | undefined>(user),
-    identityManager: () => ({ logout, loginWithIDME: jest.fn() as never }),
+    identityManager: () => ({ logout, loginWithIDME: login as never }),
     reservations: { roomReservations: NEVER, checkout: jest.fn() as never, refreshRooms: async () => undefined },
     digitalKeys: { clearSelectedKey: async () => true },
-    analytics: { logEvent: (name: string, options?: { parameters?: unknown }) => void events.push([name, options?.parameters]), startAssuranceSession: async () => undefined },
-    pushToken: new BehaviorSubject<string | null>(null),
+    analytics: { logEvent: (name: string, options?: { parameters?: unknown }) => void events.push([name, options?.parameters]), startAssuranceSession: assurance },
+    pushToken: new BehaviorSubject<string | null>(token),
     environment,
     mock: { mockIdentity: false, mockIdentityUnder21: false },
   };
   const cubit = new ProfileCubit(services);
   render(<ProfileWidget cubit={cubit} experiments={new Experiments(flags)} badgeCubit={new ShownBadge()} />);
-  return { events, logout };
+  return { events, logout, assurance, login };
 }
 
 const tileIds = () =>
@@ -123,6 +129,33 @@ describe('the Me tab', () => {
     expect(screen.queryByTestId('developerOptions.mockIdentityUnder21')).toBeNull();
     fireEvent(screen.getByTestId('developerOptions.mockIdentity.switch'), 'valueChange', true);
     expect(screen.getByTestId('developerOptions.mockIdentityUnder21')).toBeTruthy();
+  });
+
+  it('copies the push token, starts an assurance session with the typed address and launches identity for an unverified guest', async () => {
+    const snackbar = jest.fn();
+    Env().sl.registerSingleton(SnackbarManager, { showTavolinSnackBar: snackbar } as unknown as SnackbarManager);
+    try {
+      const { assurance } = renderTab({ user: TRANSIENT, token: 'push-123' });
+      expect(screen.getByText('Firebase token: push-123')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('developerOptions.pushToken.copy')));
+      expect(mockCopy).toHaveBeenCalledWith('push-123');
+      expect(snackbar).toHaveBeenCalledWith('Copied to clipboard');
+
+      fireEvent.press(screen.getByTestId('developerOptions.assurance'));
+      const close = jest.fn();
+      render(sheets[0]!({ close }));
+      fireEvent.changeText(screen.getByTestId('developerOptions.assurance.url'), 'https://assurance.example/s/1');
+      fireEvent(screen.getByTestId('developerOptions.assurance.url'), 'submitEditing');
+      expect(close).toHaveBeenCalled();
+      expect(assurance).toHaveBeenCalledWith('https://assurance.example/s/1');
+    } finally {
+      Env().sl.unregister(SnackbarManager);
+    }
+    renderTab({ user: MEMBER });
+    expect(screen.queryByTestId('developerOptions.launchIdentity')).toBeNull();
+    const { login } = renderTab({ user: TRANSIENT });
+    fireEvent.press(screen.getAllByTestId('developerOptions.launchIdentity')[0]!);
+    expect(login).toHaveBeenCalledTimes(1);
   });
 
   it.each([
