@@ -20,6 +20,8 @@ import { MciNavigationArguments } from '../navigation/deep_link/route_arguments/
 import { pushRoute, rootNavigation } from '../navigation/rootNavigation';
 import { logRecordBody } from '../screens/log_viewer/logRecordText';
 import { TripRepository } from '../trips/core/data/repository/TripRepository';
+import { showDigitalKeyBottomSheet } from '../widgets/bottom_sheets/digital_key/showDigitalKeyBottomSheet';
+import { showVerifyIdBottomSheet } from '../widgets/bottom_sheets/VerifyIdBottomSheet';
 
 /** A user in its stored JSON form: plain data, so it crosses from the page to the test driver. */
 export type TestHookUser = Record<string, unknown>;
@@ -81,6 +83,14 @@ export interface TolvanTestHooks {
    * "generated", "failed"), or null when it has none. The status only: never the key itself.
    */
   digitalKey(confirmationNumber: string): Promise<string | null>;
+  /**
+   * Opens the unlock sheet as a room's key button does (a confirmation number of the guest's
+   * stays), or for the stored key (null) as the home's quick key button (`fromQuickPass`) or an
+   * error card does. Answers whether the sheet opened.
+   */
+  openDigitalKey(confirmationNumber: string | null, fromQuickPass: boolean): Promise<boolean>;
+  /** Opens the verify-ID sheet for the signed-in guest, as the home check-in card does. */
+  openVerifyId(): Promise<boolean>;
 }
 
 const GLOBAL_NAME = '__tolvanTestHooks';
@@ -218,6 +228,23 @@ function createHooks(env: Pick<Env, 'name' | 'sl'>): TolvanTestHooks {
         defaultValue: null,
       });
       return key ? key.status : null;
+    },
+    openDigitalKey: async (confirmationNumber: string | null, fromQuickPass: boolean) => {
+      const sl = locator();
+      if (confirmationNumber === null) {
+        void showDigitalKeyBottomSheet({ fromCachedKey: true, fromQuickPass: fromQuickPass === true });
+        return true;
+      }
+      const event = await firstValueFrom(sl.get(ReservationRepository).roomReservations);
+      const reservation = event.ok ? event.value.find((held) => held.operaConfirmationNumber === confirmationNumber) : undefined;
+      if (!reservation) return false;
+      void showDigitalKeyBottomSheet({ reservation, fromCachedKey: false, fromQuickPass: false });
+      return true;
+    },
+    openVerifyId: async () => {
+      const user = await firstValueFrom(locator().get(UserRepository).user);
+      void showVerifyIdBottomSheet(user ?? undefined);
+      return true;
     },
     tripName: async (tripId: string) => {
       const result = await locator().get(TripRepository).getTrips(tripId);

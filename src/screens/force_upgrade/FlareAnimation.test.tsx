@@ -26,3 +26,21 @@ describe('FlareAnimation.getCacheBuilder', () => {
     expect(screen.getByTestId('flare.loading')).toBeTruthy();
   });
 });
+
+describe('FlareAnimation.getAssetProvider', () => {
+  it.each([
+    [FlareAnimation.assaLockAsset, 'resolves'],
+    [FlareAnimation.dormaLockAsset, 'resolves'],
+    ['assets/animations/unknown_lock.flr', 'rejects'],
+  ])('loading %s %s', async (asset, outcome) => {
+    const load = FlareAnimation.getAssetProvider(asset)();
+    if (outcome === 'resolves') await expect(load).resolves.toBeUndefined();
+    else await expect(load).rejects.toThrow('unknown_lock');
+  });
+
+  it('feeds the cache builder: a shipped lock file shows its animation', async () => {
+    render(<>{FlareAnimation.getCacheBuilder(FlareAnimation.dormaLockAsset, FlareAnimation.lookupReservation(), FlareAnimation.getAssetProvider(FlareAnimation.dormaLockAsset))}</>);
+    await act(async () => {});
+    expect(screen.getByTestId('flare.lookupReservation.LookUpReservation')).toBeTruthy();
+  });
+});
