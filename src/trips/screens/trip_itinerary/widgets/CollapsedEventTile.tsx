@@ -37,8 +37,8 @@ export function CollapsedEventTile({ event, showChevron, isTappable, isViewingSh
   return (
     <Pressable
       testID={testID}
+      // Named by the texts it shows, so a guest who says what they see can press it.
       accessibilityRole="button"
-      accessibilityLabel={[event?.timeLabel, event?.title, details].filter(Boolean).join(', ')}
       onPress={() => {
         if (event && cubit) onPressViewDetail(event, cubit.analyticsManager, isViewingSharedTrip);
       }}
