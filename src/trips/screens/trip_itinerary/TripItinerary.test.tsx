@@ -4,7 +4,10 @@ import { TripItineraryView, type TripItineraryServices } from './TripItinerary';
 import { TripItineraryCubit } from './TripItineraryCubit';
 import { SharedTripAssociationStatus } from './TripItineraryState';
 import { dining, fakeWorld, HARBOR, juneNoon, ownTrip, settle, type FakeWorld } from './tripItineraryFixtures.testing';
+import { GqlMutationFailed } from '../../../core/clients/failures/GqlFailure';
+import { err } from '../../../core/clients/failures/Result';
 import type { User } from '../../../core/data/user/models/User';
+import { GenericMutationResponse } from '../../../data/models/GenericMutationResponse';
 import { ImageUrl } from '../../../data/models/ImageUrl';
 import { Images } from '../../../data/models/Images';
 import { ReservationMetadata } from '../../../data/models/ReservationMetadata';
@@ -119,6 +122,20 @@ describe('an own trip', () => {
     expect(screen.getByTestId('tripItinerary.collapsed.0')).toHaveTextContent(/Yesterday Grill/);
     expect(screen.getByTestId('tripItinerary.event.0')).toHaveTextContent(/Lantern/);
     expect(screen.getAllByRole('button', { name: /^View Details/ })).toHaveLength(1);
+  });
+
+  it('shows the error card for a trip that fails to load, and the trip after Refresh', async () => {
+    const world = fakeWorld({ trip });
+    const answer = world.answers.trips;
+    world.answers.trips = err(new GqlMutationFailed('trips', new GenericMutationResponse(false)));
+    await show(world, OWN, fakeServices().services);
+    expect(screen.getByText("We're sorry, something went wrong on our end.")).toBeTruthy();
+    // The header keeps its place, with the fallback title.
+    expect(screen.getByText('Itinerary')).toBeTruthy();
+    world.answers.trips = answer;
+    await press('Refresh');
+    expect(screen.getByText('Weekend Away')).toBeTruthy();
+    expect(screen.queryByText("We're sorry, something went wrong on our end.")).toBeNull();
   });
 
   it('opens the editor with the trip’s name', async () => {
