@@ -4,16 +4,14 @@ import { TripItineraryView, type TripItineraryServices } from './TripItinerary';
 import { TripItineraryCubit } from './TripItineraryCubit';
 import { SharedTripAssociationStatus } from './TripItineraryState';
 import { dining, fakeWorld, HARBOR, juneNoon, ownTrip, settle, type FakeWorld } from './tripItineraryFixtures.testing';
-import { GqlMutationFailed } from '../../../core/clients/failures/GqlFailure';
-import { err } from '../../../core/clients/failures/Result';
 import type { User } from '../../../core/data/user/models/User';
-import { GenericMutationResponse } from '../../../data/models/GenericMutationResponse';
 import { ImageUrl } from '../../../data/models/ImageUrl';
 import { Images } from '../../../data/models/Images';
 import { ReservationMetadata } from '../../../data/models/ReservationMetadata';
 import { ReservationType } from '../../../data/models/ReservationType';
 import { DiningProductDetails, GqlRestaurant } from '../../../data/models/TripProductDetails';
 import { TripItineraryRouteArguments } from '../../../navigation/deep_link/route_arguments/TripItineraryRouteArguments';
+import { tripAnswer } from '../../core/data/repository/FakeTripRepository.testing';
 import { Clock } from '../../../util/Clock';
 import { FixedClock } from '../../../util/FixedClock';
 
@@ -127,7 +125,7 @@ describe('an own trip', () => {
   it('shows the error card for a trip that fails to load, and the trip after Refresh', async () => {
     const world = fakeWorld({ trip });
     const answer = world.answers.trips;
-    world.answers.trips = err(new GqlMutationFailed('trips', new GenericMutationResponse(false)));
+    world.answers.trips = tripAnswer.refused('trips');
     await show(world, OWN, fakeServices().services);
     expect(screen.getByText("We're sorry, something went wrong on our end.")).toBeTruthy();
     // The header keeps its place, with the fallback title.

@@ -1,12 +1,10 @@
-import { err } from '../../../core/clients/failures/Result';
-import { GqlMutationFailed } from '../../../core/clients/failures/GqlFailure';
 import { ActivityDetails } from '../../../data/models/ActivityDetails';
 import { DiningActivityDetails } from '../../../data/models/DiningActivityDetails';
-import { GenericMutationResponse } from '../../../data/models/GenericMutationResponse';
 import { Location } from '../../../data/models/Location';
 import { TripRecommendation } from '../../../data/models/TripRecommendation';
 import { TripRecommendationList } from '../../../data/models/TripRecommendationList';
 import { TripItineraryRouteArguments } from '../../../navigation/deep_link/route_arguments/TripItineraryRouteArguments';
+import { tripAnswer } from '../../core/data/repository/FakeTripRepository.testing';
 import { Clock } from '../../../util/Clock';
 import { FixedClock } from '../../../util/FixedClock';
 import { TripItineraryCubit } from './TripItineraryCubit';
@@ -39,7 +37,7 @@ const loaded = (holder: TripItineraryCubit) => {
   return holder.state as TripItineraryLoaded;
 };
 const days = (sections: readonly { date: Date; isToday: boolean; events: readonly unknown[] }[]) => sections.map((section) => [section.date.getDate(), section.isToday, section.events.length]);
-const refused = () => err(new GqlMutationFailed('x', new GenericMutationResponse(false)));
+const refused = () => tripAnswer.refused('trips');
 
 describe('days', () => {
   const trip = ownTrip([dining(1, 'A'), dining(5, 'B')]);

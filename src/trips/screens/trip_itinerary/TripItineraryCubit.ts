@@ -24,8 +24,6 @@ import {
   TripItineraryLoading,
   type TripItineraryState,
 } from './TripItineraryState';
-import type { Failure } from '../../../core/clients/failures/Failure';
-import type { Result } from '../../../core/clients/failures/Result';
 import { Cubit } from '../../../core/cubit/Cubit';
 import { CalendarRepository } from '../../../core/data/calendar/CalendarRepository';
 import { DiscoverNudgeRepository } from '../../../core/data/discover_nudge/DiscoverNudgeRepository';
@@ -80,6 +78,9 @@ function locatorDependencies(): TripItineraryDependencies {
     linksBuilder: defaultLinksBuilder,
   };
 }
+
+/** The property directory's latest fetch, as its repository publishes it. */
+type DirectoryEvent = { readonly ok: true; readonly value: PropertyDetails } | { readonly ok: false; readonly failure: unknown };
 
 /** What the trip stream carries: the trip, or why it could not be read (a subject that errors is dead for good). */
 type TripValue = { readonly trip: Trip } | { readonly failure: unknown };
@@ -172,14 +173,18 @@ export class TripItineraryCubit extends Cubit<TripItineraryState> {
   private build(
     value: TripValue,
     recommendations: TripRecommendationList | undefined,
-    directoryEvent: Result<PropertyDetails, Failure>,
+    directoryEvent: DirectoryEvent,
     nudges: readonly DiscoverNudge[],
     isUberInstalled: boolean,
   ): void {
     if (this.isClosed) return;
-    if ('failure' in value || !directoryEvent.ok) {
-      this.reportError('failure' in value ? value.failure : (directoryEvent as { failure: unknown }).failure);
-      this.safeEmit(new TripItineraryError());
+    if ('failure' in value) {
+      this.showError(value.failure);
+      return;
+    }
+    // A failed directory fetch fails the itinerary too: its zones and names would be missing.
+    if (!directoryEvent.ok) {
+      this.showError(directoryEvent.failure);
       return;
     }
     const { trip } = value;
@@ -192,6 +197,11 @@ export class TripItineraryCubit extends Cubit<TripItineraryState> {
     const selectedFilter = this.loaded?.selectedFilter ?? toLabel(ReservationFilter.all);
     this.analyticsManager.tripItineraryScreenOpened(trip.tripId, toAnalyticsTripStatus(trip), roomReservationsCount(trip), showReservationsCount(trip), diningReservationsCount(trip));
     this.safeEmit(new TripItineraryLoaded(sections, isDiscoverNudgeDismissed, this.user?.orvixNumber !== undefined && this.user.orvixNumber !== '', selectedFilter, trip, { isUberInstalled }));
+  }
+
+  private showError(failure: unknown): void {
+    this.reportError(failure);
+    this.safeEmit(new TripItineraryError());
   }
 
   filterItinerary(filter: string): void {

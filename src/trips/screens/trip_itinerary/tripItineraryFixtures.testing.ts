@@ -1,14 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 
 import type { TripItineraryDependencies } from './TripItineraryCubit';
-import { GqlMutationFailed } from '../../../core/clients/failures/GqlFailure';
-import { err, ok } from '../../../core/clients/failures/Result';
 import type { DiscoverNudge } from '../../../core/data/discover_nudge/models/DiscoverNudge';
 import { Experiments } from '../../../core/data/experiments/models/Experiments';
 import { GqlProperty } from '../../../core/data/properties/models/GqlProperty';
 import { PropertyDetails } from '../../../core/data/properties/models/PropertyDetails';
 import { User } from '../../../core/data/user/models/User';
-import { GenericMutationResponse } from '../../../data/models/GenericMutationResponse';
 import { GqlRoomType } from '../../../data/models/GqlRoomType';
 import { Location } from '../../../data/models/Location';
 import { ReservationMetadata } from '../../../data/models/ReservationMetadata';
@@ -17,6 +14,9 @@ import { Trip } from '../../../data/models/Trip';
 import { DiningProductDetails, GqlRestaurant, RoomProductDetails } from '../../../data/models/TripProductDetails';
 import type { TripRecommendationList } from '../../../data/models/TripRecommendationList';
 import { UpsertTrip, UpsertTripResponse } from '../../core/data/models/TripMutationAnswers';
+import { tripAnswer } from '../../core/data/repository/FakeTripRepository.testing';
+
+const ok = tripAnswer.ok;
 
 /** A property without a zone: its times read in the default resort zone, which the tests name. */
 export const HARBOR = new GqlProperty({ propertyId: 'p-1', name: 'Harbor Tower', shortName: 'Harbor', location: new Location({ latitude: 36.1, longitude: -115.2 }) });
@@ -49,8 +49,8 @@ export const ownTrip = (reservations: readonly ReservationMetadata[], fields: Pa
 
 export const MEMBER = new User({ tolvanId: 'tolvan-1', orvixNumber: '810000101', givenName: 'Mira', familyName: 'Calloway', identityVerified: true });
 
-type Answer = ReturnType<typeof ok> | ReturnType<typeof err>;
-const refused = (name: string) => err(new GqlMutationFailed(name, new GenericMutationResponse(false)));
+type Answer = ReturnType<typeof tripAnswer.ok> | ReturnType<typeof tripAnswer.refused>;
+const refused = tripAnswer.refused;
 
 export interface FakeWorld {
   readonly deps: TripItineraryDependencies;
