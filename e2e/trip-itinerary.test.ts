@@ -70,8 +70,9 @@ test("Mira opens Tobin's shared trip from his link and saves it to her trips, af
 
   assert.ok(await seesText(page, 'Brightwater long weekend'));
   assert.ok(await seesText(page, 'Shared'));
-  // Yesterday's check-in is a collapsed row; the stay's later days keep their open cards.
-  const pastRow = byTestId(page, 'tripItinerary.collapsed.0');
+  // Yesterday's check-in is a collapsed row; the stay's later days keep their open cards. (Just
+  // after midnight at the resort, today's early events are past rows too: the check-in is the first.)
+  const pastRow = byTestId(page, 'tripItinerary.collapsed.0').first();
   assert.ok(await onTop(pastRow));
   assert.match(await pastRow.innerText(), /Check-In\s+Brightwater Ocean King/);
   assert.ok(await onTop(byTestId(page, 'tripItinerary.list').getByRole('button', { name: /^View Details/ }).first()));
