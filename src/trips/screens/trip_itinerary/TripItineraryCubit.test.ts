@@ -8,7 +8,7 @@ import { tripAnswer } from '../../core/data/repository/FakeTripRepository.testin
 import { Clock } from '../../../util/Clock';
 import { FixedClock } from '../../../util/FixedClock';
 import { TripItineraryCubit } from './TripItineraryCubit';
-import { DiningActivity, TripItineraryBookedEvent, TripItineraryBookedEventType, TripItineraryPrimaryRecommendation, TripItinerarySecondaryRecommendationList } from './TripItineraryEvents';
+import { DiningActivity, FreebieActivity, TripItineraryBookedEvent, TripItineraryBookedEventType, TripItineraryPrimaryRecommendation, TripItinerarySecondaryRecommendationList } from './TripItineraryEvents';
 import { buildSections, dayLabel, SharedTripAssociationStatus, TripItineraryError, TripItineraryLoaded, TripItineraryLoading } from './TripItineraryState';
 import { dining, fakeWorld, HARBOR, juneNoon, ownTrip, settle, stay, type FakeWorld } from './tripItineraryFixtures.testing';
 
@@ -200,6 +200,29 @@ describe('proposals', () => {
     await settle();
     expect(carousel().activities.map((activity) => activity.activityId)).toEqual(['y']);
     expect(world.calls.dismissTripRecommendation?.[0]?.[0]).toMatchObject({ offerId: 'x', preferenceType: 'DINING', tripId: 'trip-1' });
+  });
+});
+
+describe('adding a proposed freebie', () => {
+  it('reloads the trip through the loading state once the back end took it', async () => {
+    const world = fakeWorld({ trip: ownTrip([dining(4, 'A')]) });
+    const holder = await open(world);
+    const seen: unknown[] = [];
+    holder.stream.subscribe((state) => seen.push(state instanceof TripItineraryLoaded ? state.isLoadingAddFreebieToItinerary : state.constructor));
+    await holder.onAddFreebieToItinerary(new FreebieActivity({ activityId: 'pool', propertyId: 'p-1', time: new Date(Date.UTC(2024, 5, 4, 17)) }));
+    await settle();
+    expect(world.calls.addFreebieToItinary?.[0]?.[0]).toMatchObject({ freebieActivityId: 'pool', propertyId: 'p-1', reservationDateTime: '2024-06-04T17:00:00.000Z', orvixNumber: '810000101' });
+    expect(seen).toEqual([false, true, TripItineraryLoading, false]);
+  });
+
+  it('says so once when the back end refuses it', async () => {
+    const world = fakeWorld({ trip: ownTrip([dining(4, 'A')]) });
+    world.deps.tripRepository.addFreebieToItinary = async () => refused() as never;
+    const holder = await open(world);
+    await holder.onAddFreebieToItinerary(new FreebieActivity({ activityId: 'pool' }));
+    expect(loaded(holder)).toMatchObject({ hasAddFreebieToItineraryError: true, isLoadingAddFreebieToItinerary: false });
+    holder.onEditTripName();
+    expect(loaded(holder).hasAddFreebieToItineraryError).toBe(false);
   });
 });
 
