@@ -2,7 +2,10 @@ import { createElement } from 'react';
 
 import { RouteArgumentRule } from '../navigation/tavolin_router/RouteArgumentRule';
 import { RoutePlaceholder } from '../navigation/tavolin_router/RoutePlaceholder';
+import { ArgumentGuards as is } from '../navigation/tavolin_router/RouteArgumentRule';
 import { routeRow, RouteTable } from '../navigation/tavolin_router/RouteTable';
+import { DatePickerRoute } from '../screens/date_picker/TavolinDatePicker';
+import { DatePickerRouteArgs } from '../screens/date_picker/DatePickerRouteArgs';
 
 const DISCOVER_ROUTE_NAMES = [
   '/discover',
@@ -23,7 +26,6 @@ const DISCOVER_ROUTE_NAMES = [
   '/gallery',
   '/gridGallery',
   '/discover/filters',
-  '/datePicker',
   '/discover/dining/details',
   '/discover/nightlife/details',
   '/discover/show/details',
@@ -38,7 +40,15 @@ const anyArguments = RouteArgumentRule.optional('any arguments', (_value: unknow
  */
 export const DiscoverRoutes = new RouteTable(
   'DiscoverRoutes',
-  DISCOVER_ROUTE_NAMES.map((name) =>
-    routeRow({ name, arguments: anyArguments, build: () => createElement(RoutePlaceholder, { screenName: name }) }),
-  ),
+  [
+    ...DISCOVER_ROUTE_NAMES.map((name) =>
+      routeRow({ name, arguments: anyArguments, build: () => createElement(RoutePlaceholder, { screenName: name }) }),
+    ),
+    routeRow({
+      name: '/datePicker',
+      arguments: RouteArgumentRule.required('DatePickerRouteArgs', is.instanceOf(DatePickerRouteArgs)),
+      fullscreenDialog: true,
+      build: (args) => createElement(DatePickerRoute, { args: args as DatePickerRouteArgs }),
+    }),
+  ],
 );
