@@ -1,11 +1,10 @@
 import { createElement } from 'react';
 
-import { RouteArgumentRule } from '../navigation/tavolin_router/RouteArgumentRule';
+import { ArgumentGuards as is, RouteArgumentRule } from '../navigation/tavolin_router/RouteArgumentRule';
 import { RoutePlaceholder } from '../navigation/tavolin_router/RoutePlaceholder';
-import { ArgumentGuards as is } from '../navigation/tavolin_router/RouteArgumentRule';
 import { routeRow, RouteTable } from '../navigation/tavolin_router/RouteTable';
-import { DatePickerRoute } from '../screens/date_picker/TavolinDatePicker';
 import { DatePickerRouteArgs } from '../screens/date_picker/DatePickerRouteArgs';
+import { DatePickerRoute } from '../screens/date_picker/TavolinDatePicker';
 
 const DISCOVER_ROUTE_NAMES = [
   '/discover',

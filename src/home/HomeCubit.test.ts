@@ -1,112 +1,16 @@
-import { BehaviorSubject, debounceTime, map, Observable, ReplaySubject, Subject } from 'rxjs';
 import { DatePickerSelection } from 'tavolin_components';
 
-import { HomeCubit, type HomeCubitDependencies } from './HomeCubit';
-import { HomeInitial, HomeLoadInProgress, HomeLoadSuccess, RoomReservationsFetchError, type HomeState } from './state/HomeState';
-import { RecordingStoreReviewService } from './store_review/StoreReviewService';
-import { err, ok, type Result } from '../core/clients/failures/Result';
-import { GqlFailureNoResponse, type GqlFailure } from '../core/clients/failures/GqlFailure';
+import { homeHarness as harness, MIRA, stay } from './HomeCubit.testing';
+import { HomeInitial, HomeLoadInProgress, HomeLoadSuccess, RoomReservationsFetchError } from './state/HomeState';
+import { err, ok } from '../core/clients/failures/Result';
+import { GqlFailureNoResponse } from '../core/clients/failures/GqlFailure';
 import type { DigitalKeyData } from '../core/data/digital_key/models/DigitalKeyData';
-import { SelectedDigitalKey } from '../core/data/digital_key/models/SelectedDigitalKey';
-import { Experiments } from '../core/data/experiments/models/Experiments';
 import { GqlRecommendations } from '../core/data/recommendation/models/GqlRecommendations';
 import { Recommendation } from '../core/data/recommendation/models/Recommendation';
 import { Region } from '../core/data/region/Region';
-import { User } from '../core/data/user/models/User';
 import { Restaurant } from '../data/models/Restaurant';
-import { GqlRoomReservation } from '../data/models/GqlRoomReservation';
-import type { ParkingReservation } from '../data/models/ParkingReservation';
-import { HomeTab, MeTab, type MainTabState } from '../navigation/MainTabState';
-
-const MIRA = new User({ tolvanId: 'acct-1', givenName: 'Mira', familyName: 'Vance', identityVerified: true });
-
-const stay = (number: string, vendor?: string) =>
-  GqlRoomReservation.fromJson({
-    operaConfirmationNumber: number,
-    checkInDate: '2031-06-04',
-    checkOutDate: '2031-06-06',
-    property: { id: 'p-1', name: 'Tolvan Bay', timezone: 'America/Los_Angeles' },
-    room: vendor ? { roomKeyInformation: { digitalKeyVendor: vendor } } : {},
-  });
-
-/** Every source of the home as a subject the test feeds, plus what the holder sent out. */
-function harness(options: { user?: User; flags?: Record<string, unknown>; storeReviewAvailable?: boolean; showRatingPrompt?: () => boolean } = {}) {
-  const user = new BehaviorSubject<User | undefined>(options.user);
-  const flags = new BehaviorSubject(new Experiments(options.flags ?? {}));
-  const rooms = new ReplaySubject<Result<readonly GqlRoomReservation[], GqlFailure>>(1);
-  const parking = new ReplaySubject<Result<readonly ParkingReservation[], GqlFailure>>(1);
-  const hero = new ReplaySubject<Result<Recommendation | undefined, never>>(1);
-  const recommendations = new BehaviorSubject<Result<GqlRecommendations | undefined, GqlFailure>>(ok(undefined));
-  const offlineKey = new Subject<DigitalKeyData>();
-  const tabs = new Subject<MainTabState>();
-  const homeOnTop = new BehaviorSubject(true);
-  const events: { name: string; parameters?: Record<string, unknown> }[] = [];
-  const screens: string[] = [];
-  const storeReview = new RecordingStoreReviewService(options.storeReviewAvailable ?? true);
-  const storedHero: (string | undefined)[] = [];
-  let selectedKey: SelectedDigitalKey | undefined;
-  const deps: HomeCubitDependencies = {
-    recentlyViewed: { itemsStream: new BehaviorSubject([]) },
-    recommendations: { heroEvents: hero, gqlRecommendationEvents: recommendations } as never,
-    reservations: { roomReservations: rooms, parkingReservations: parking, refreshRooms: jest.fn(async () => {}) },
-    users: { user },
-    content: {
-      restaurants: new BehaviorSubject<readonly Restaurant[]>([]),
-      entertainments: new BehaviorSubject([]),
-      clubs: new BehaviorSubject([]),
-      fetchContent: jest.fn(async () => undefined),
-      searchEntertainment: jest.fn(async () => ok([])),
-    },
-    preferences: {
-      setHeroImage: jest.fn(async (url: string | undefined) => void storedHero.push(url)),
-      shouldShowRatingPrompt: options.showRatingPrompt ?? (() => true),
-      setRatingPromptTimestamp: jest.fn(async () => {}),
-    },
-    experiments: {
-      experiments: flags as never,
-      only: <T>(selector: (experiments: Experiments) => T): Observable<T> => flags.pipe(map(selector)),
-    },
-    digitalKeys: {
-      getOfflineKeyStream: (ms = 0) => offlineKey.pipe(debounceTime(ms)),
-      getSelectedKey: () => selectedKey,
-      isBluetoothOn: async () => true,
-    },
-    storeReview,
-    analytics: {
-      logEvent: (name, opts) => void events.push({ name, parameters: opts?.parameters as Record<string, unknown> }),
-      logScreenEvent: (name) => void screens.push(name),
-    },
-    homeOnTop,
-    location: () => ({ call: () => new BehaviorSubject({ closestPropertyIds: ['p-1'] }) as never, refresh: async () => {} }),
-  };
-  const coachMarks = { isShowingCoachMark: false };
-  const cubit = new HomeCubit(coachMarks, tabs, deps);
-  const states: HomeState[] = [];
-  cubit.stream.subscribe((state) => states.push(state));
-  /** The two sources that wait for the back end; the other eleven have values at once. */
-  const answer = (reservations: readonly GqlRoomReservation[] = [], parkingList: readonly ParkingReservation[] = []) => {
-    rooms.next(ok(reservations));
-    parking.next(ok(parkingList));
-  };
-  return {
-    cubit,
-    states,
-    user,
-    flags,
-    rooms,
-    hero,
-    recommendations,
-    offlineKey,
-    tabs,
-    events,
-    screens,
-    storeReview,
-    storedHero,
-    coachMarks,
-    answer,
-    selectKey: (number: string | undefined) => (selectedKey = number ? new SelectedDigitalKey(number) : undefined),
-  };
-}
+import type { GqlRoomReservation } from '../data/models/GqlRoomReservation';
+import { HomeTab, MeTab } from '../navigation/MainTabState';
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 

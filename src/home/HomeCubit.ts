@@ -1,7 +1,6 @@
 import {
   catchError,
   combineLatest,
-  debounceTime,
   distinctUntilChanged,
   filter,
   map,

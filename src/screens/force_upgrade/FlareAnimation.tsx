@@ -29,7 +29,34 @@ export class FlareAnimation {
   static getCacheBuilder(asset: string, animation: ReactNode, provider: AnimationAssetProvider): ReactNode {
     return <CachedAnimation asset={asset} animation={animation} provider={provider} />;
   }
+
+  /**
+   * Loads the assets side by side ahead of the screen that plays them (the door locks before the
+   * unlock sheet), and completes when all have settled. One that fails stays out of the cache;
+   * the caller is not told, since the sheet shows its empty box for it either way.
+   */
+  static async cacheAnimations(assets: readonly string[], provider: AnimationAssetProvider = loadNothing): Promise<void> {
+    await Promise.all(
+      assets.map(async (asset) => {
+        if (cachedAssets.has(asset)) return;
+        try {
+          await provider(asset);
+          cachedAssets.add(asset);
+        } catch {
+          // Left out of the cache: the next call tries again.
+        }
+      }),
+    );
+  }
+
+  static isCached(asset: string): boolean {
+    return cachedAssets.has(asset);
+  }
 }
+
+const cachedAssets = new Set<string>();
+// The animations are drawn with Animated, so by default there is no file to read ahead.
+const loadNothing: AnimationAssetProvider = async () => {};
 
 function CachedAnimation({ asset, animation, provider }: { asset: string; animation: ReactNode; provider: AnimationAssetProvider }) {
   // Remembers which asset finished, so a change of asset shows the empty box again.
