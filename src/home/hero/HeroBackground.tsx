@@ -9,15 +9,11 @@ import type { AppCubit } from '../../app/AppCubit';
 import type { Recommendation } from '../../core/data/recommendation/models/Recommendation';
 import { Logger } from '../../core/services/reporter_service/Logger';
 import { buildImageProvider } from '../../discover/buildImageProvider';
-import { Env } from '../../services/Env';
 
 const CROSS_FADE_MS = 1000;
 /** Long enough for the cross-fade to finish before the image becomes the one the next start shows. */
 const HAND_OVER_MS = 1000;
 const logger = Logger.get('HeroBackground');
-
-/** A content path on the content host; an address the content already gives in full stays as it is. */
-const contentImageUrl = (path: string) => (/^https?:\/\//.test(path) ? path : Env().getImageUrl(path));
 
 /** What the header keeps of the hero between visits: the app holder's prepared picture. */
 export type HeroCache = Pick<AppCubit, 'heroImageProvider' | 'heroDominantColor' | 'updateHeroImage'>;
@@ -53,7 +49,7 @@ export function HeroBackground({ hero, height, onHeroReady, cache, loader }: Her
     if (!url) return undefined;
     let live = true;
     let handOver: ReturnType<typeof setTimeout> | undefined;
-    const source = buildImageProvider(url, { height, devicePixelRatio: PixelRatio.get(), aspectRatio: '1:1' }, contentImageUrl);
+    const source = buildImageProvider(url, { height, devicePixelRatio: PixelRatio.get(), aspectRatio: '1:1' });
     (async () => {
       try {
         await defaultLoader.precache(source);

@@ -63,11 +63,12 @@ export function TavolinWebView({ onCreated, onNavigationRequest, onPageFinished,
     [],
   );
 
-  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   useEffect(() => {
+    if (frame === null) return undefined;
     const onMessage = (event: MessageEvent) => {
       // Only this view's own frame speaks for its page; any other window is ignored.
-      if (frame.current === null || event.source !== frame.current.contentWindow) return;
+      if (event.source !== frame.contentWindow) return;
       const data = event.data as { type?: unknown; url?: unknown } | null;
       if (data?.type === 'webPage.address' && typeof data.url === 'string' && /^https?:\/\//.test(data.url)) onNavigationRequest(data.url);
     };
@@ -75,7 +76,7 @@ export function TavolinWebView({ onCreated, onNavigationRequest, onPageFinished,
     return () => window.removeEventListener('message', onMessage);
     // The screen hands over a callback that never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [frame]);
 
   // Sign-out: the page that carried the guest's session is loaded again without it.
   useEffect(
@@ -98,7 +99,7 @@ export function TavolinWebView({ onCreated, onNavigationRequest, onPageFinished,
     <View style={styles.fill} testID="webview.frame">
       {page &&
         createElement('iframe', {
-          ref: frame,
+          ref: setFrame,
           title: 'web page',
           src: page.src,
           srcDoc: page.srcDoc,
