@@ -61,6 +61,7 @@ test('a signed-out guest books from the default home: the booking page, then the
   await onboardFreshInstall(page);
   await byTestId(page, 'homeDefault').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.equal(await seesText(page, 'to unlock offers'), true);
+  await byTestId(page, 'onboarding').waitFor({ state: 'detached', timeout: 15_000 });
   await page.screenshot({ path: path.join(artifactsDir, 'classic-home-default.png') });
 
   // "Book Stay" opens the booking page on the shown dates, today to two days on, with no region.

@@ -181,9 +181,9 @@ const styles = StyleSheet.create({
   gap12: { height: 12 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F6F6F6' },
   barRaised: { backgroundColor: TavolinColors.white, elevation: 4, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
-  barSide: { flex: 1, paddingHorizontal: 16 },
+  barSide: { minWidth: 16, paddingHorizontal: 16 },
   barEnd: { alignItems: 'flex-end' },
-  barTitle: { flex: 2, alignItems: 'center' },
+  barTitle: { flex: 1, alignItems: 'flex-start' },
   action: { minHeight: 44, justifyContent: 'center' },
   measure: { position: 'absolute', opacity: 0, left: 16, top: 0, fontSize: HEADLINE_SIZE, lineHeight: HEADLINE_LINE_HEIGHT },
 });
