@@ -44,3 +44,20 @@ describe('FlareAnimation.getAssetProvider', () => {
     expect(screen.getByTestId('flare.lookupReservation.LookUpReservation')).toBeTruthy();
   });
 });
+
+describe('FlareAnimation.cacheAnimations', () => {
+  it('loads each lock once, swallows a failure and tries a failed one again next time', async () => {
+    const requested: string[] = [];
+    let failDorma = true;
+    const provider = async (asset: string) => {
+      requested.push(asset);
+      if (asset.includes('dorma') && failDorma) throw new Error('unreadable');
+    };
+    const locks = ['test/assa_lock.flr', 'test/dorma_lock.flr'];
+    await expect(FlareAnimation.cacheAnimations(locks, provider)).resolves.toBeUndefined();
+    expect(locks.map((asset) => FlareAnimation.isCached(asset))).toEqual([true, false]);
+    failDorma = false;
+    await FlareAnimation.cacheAnimations(locks, provider);
+    expect([requested, locks.map((asset) => FlareAnimation.isCached(asset))]).toEqual([['test/assa_lock.flr', 'test/dorma_lock.flr', 'test/dorma_lock.flr'], [true, true]]);
+  });
+});

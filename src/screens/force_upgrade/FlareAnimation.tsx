@@ -62,6 +62,30 @@ export class FlareAnimation {
   static getCacheBuilder(asset: string, animation: ReactNode, provider: AnimationAssetProvider): ReactNode {
     return <CachedAnimation asset={asset} animation={animation} provider={provider} />;
   }
+
+  /**
+   * Loads the assets side by side ahead of the screen that plays them (the door locks before the
+   * unlock sheet), and completes when all have settled. One that fails stays out of the cache;
+   * the caller is not told, since the sheet shows its empty box for it either way.
+   */
+  static async cacheAnimations(assets: readonly string[], provider: AnimationAssetProvider = FlareAnimation.preload): Promise<void> {
+    await Promise.all(
+      assets.map(async (asset) => {
+        if (loaded.has(asset)) return;
+        try {
+          await provider(asset);
+          loaded.set(asset, Promise.resolve());
+        } catch {
+          // Left out of the cache: the next call tries again.
+        }
+      }),
+    );
+  }
+
+  /** The same cache as `isLoaded`: one record of what is ready, whoever loaded it. */
+  static isCached(asset: string): boolean {
+    return FlareAnimation.isLoaded(asset);
+  }
 }
 
 function CachedAnimation({ asset, animation, provider }: { asset: string; animation: ReactNode; provider: AnimationAssetProvider }) {

@@ -167,6 +167,26 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
       </>
     ),
   },
+  // Two keys on a ring: the home's offers of the stored digital key.
+  'assets/svg/room_keys_gradient.svg': {
+    viewBox: '0 0 48 48',
+    draw: (tint) => (
+      <>
+        <Circle cx={16} cy={16} r={8} stroke={tint ?? CASE} strokeWidth={3} fill="none" />
+        <Path d="M22 22 L40 40 M34 34 l4 -4 M30 30 l4 -4" stroke={tint ?? STRAP} strokeWidth={3} strokeLinecap="round" fill="none" />
+      </>
+    ),
+  },
+  // A warning triangle: the home's payment notices.
+  'assets/svg/alert.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => (
+      <>
+        <Path d="M12 3 L22 20 H2 Z" fill={tint ?? argb(0xffd32f2f)} />
+        <Path d="M12 9 v5 M12 16.5 v0.5" stroke={TavolinColors.white} strokeWidth={2} strokeLinecap="round" />
+      </>
+    ),
+  },
 };
 
 /** A vector picture of the app by its asset name; an unknown name leaves its box empty. */
