@@ -4,6 +4,7 @@ import type { View } from 'react-native';
 import { HomeAlertBanners } from './alerts/HomeAlertBanners';
 import { useAppCubitIfAvailable } from '../app/AppCubitsProvider';
 import { strings } from '../core/intl/AppStrings';
+import { HomeCheckInReservationCard } from '../multi_check_in/check_in_card/HomeCheckInReservationCard';
 import type { MainTabCubit } from '../navigation/MainTabCubit';
 import { TabItem } from '../navigation/TabItem';
 import { TabRootScreen } from '../navigation/TabRootScreen';
@@ -22,6 +23,7 @@ export function Home({ pageKey, mainTabCubit }: { pageKey?: RefObject<View | nul
       header={emergency}
     >
       {alert}
+      <HomeCheckInReservationCard />
     </TabRootScreen>
   );
   if (!experimentsCubit) return page(null, null);

@@ -117,6 +117,10 @@ export class CheckInReservationCardViewModel extends ReporterMixin(ChangeNotifie
     this.notifyListeners();
   }
 
+  toggleDirections(): void {
+    this.showDirections = !this.showDirectionsValue;
+  }
+
   get digitalKeyData(): DigitalKeyData | undefined {
     return this.digitalKeyDataValue;
   }

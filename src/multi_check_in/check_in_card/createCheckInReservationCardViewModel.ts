@@ -21,30 +21,41 @@ function replayedValue<T>(stream: Observable<T>): T | undefined {
   return value;
 }
 
+const SILENT = { logEvent: () => undefined, logScreenEvent: () => undefined };
+
+/** The facade, or a silent one where the app's services are not built (a view rendered alone). */
+function analyticsOf(): Pick<Analytics, 'logEvent' | 'logScreenEvent'> {
+  const { sl } = Env();
+  return sl.isRegistered(Analytics) ? sl.get(Analytics) : SILENT;
+}
+
 /** The card's analytics over the app's facade; each opener of a check-out sheet makes its own. */
 export function createCheckInReservationCardAnalyticsManager(): CheckInReservationCardAnalyticsManager {
   const { sl } = Env();
   const users = sl.isRegistered(UserRepository) ? sl.get(UserRepository) : undefined;
-  return new CheckInReservationCardAnalyticsManager(sl.get(Analytics), () => (users ? replayedValue<User | undefined>(users.user) : undefined));
+  return new CheckInReservationCardAnalyticsManager(analyticsOf(), () => (users ? replayedValue<User | undefined>(users.user) : undefined));
 }
 
 /** The home check-in card's state holder over the app's services. */
 export function createCheckInReservationCardViewModel(): CheckInReservationCardViewModel {
   const { sl } = Env();
-  const reservations = sl.get(ReservationRepository);
-  const users = sl.get(UserRepository);
+  // Without the app's services (a screen rendered on its own) the card stays on its placeholder.
+  const reservations = sl.isRegistered(ReservationRepository) ? sl.get(ReservationRepository) : undefined;
+  const users = sl.isRegistered(UserRepository) ? sl.get(UserRepository) : undefined;
   const keys = sl.isRegistered(DigitalKeyRepository) ? sl.get(DigitalKeyRepository) : undefined;
-  const experiments = sl.get(ExperimentsRepository).experiments;
-  const analytics = sl.get(Analytics);
+  const experiments = sl.isRegistered(ExperimentsRepository) ? sl.get(ExperimentsRepository).experiments : undefined;
+  const analytics = analyticsOf();
   const services: CheckInReservationCardServices = {
-    roomAndParkingReservations: reservations.roomAndParkingReservations,
-    refreshRooms: () => reservations.refreshRooms(),
-    currentUser: () => replayedValue(users.user),
+    roomAndParkingReservations: reservations?.roomAndParkingReservations ?? EMPTY,
+    refreshRooms: async () => reservations?.refreshRooms(),
+    currentUser: () => (users ? replayedValue(users.user) : undefined),
     selectedKeyConfirmationNumber: () => keys?.getSelectedKey()?.confirmationNumber,
     offlineKey: keys?.getOfflineKeyStream() ?? EMPTY,
     isBluetoothOn: async () => (await keys?.isBluetoothOn()) ?? false,
-    checkinRefreshEnabled: () => experiments.value.checkinRefreshEnabled,
-    launchCall: (phone) => void sl.get(UrlLauncherService).launchCall(phone),
+    checkinRefreshEnabled: () => experiments?.value.checkinRefreshEnabled ?? true,
+    launchCall: (phone) => {
+      if (sl.isRegistered(UrlLauncherService)) void sl.get(UrlLauncherService).launchCall(phone);
+    },
     bookingPhone: buildSettings().bookingPhone,
     analytics: createCheckInReservationCardAnalyticsManager(),
     digitalKeyAnalytics: new DigitalKeyAnalyticsManager(analytics),
