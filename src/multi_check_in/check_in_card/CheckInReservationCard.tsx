@@ -371,7 +371,8 @@ function HeroCard({ room, onTap }: { room: GqlRoomReservation; onTap: () => void
       testID="checkInCard.heroAddOn"
       title={addOn.title ?? ''}
       subtitle={purchased ? addOn.purchasedItem?.title : undefined}
-      iconUrl={addOn.icon}
+      // A bare icon name ("parking") is not an address: loading it asks the page's own host for it.
+      iconUrl={addOn.icon !== undefined && /^https?:\/\//.test(addOn.icon) ? addOn.icon : undefined}
       trailing={<TavolinChevron direction={ChevronDirection.right} />}
       onTap={() => {
         onTap();
