@@ -85,6 +85,16 @@ describe('CheckInReservationCardViewModel', () => {
     expect(viewModel.roomReservation?.operaConfirmationNumber).toBe('51000105');
   });
 
+  it('reads the last rooms again for a key room chosen since they came, flags and all', () => {
+    const { viewModel, deliver, state } = card();
+    deliver([inHouse('51000108'), room('51000105', { checkInDays: 2, nights: 2, cardExpiresInDays: 1, metadata: DONE })]);
+    expect([viewModel.roomReservation?.operaConfirmationNumber, viewModel.showStaySummary, viewModel.paymentError]).toEqual(['51000108', true, undefined]);
+    state.keyRoom = '51000105';
+    expect(viewModel.roomReservation?.operaConfirmationNumber).toBe('51000108');
+    viewModel.recheckKeyRoom();
+    expect([viewModel.roomReservation?.operaConfirmationNumber, viewModel.showStaySummary, viewModel.paymentError]).toEqual(['51000105', false, PaymentError.cardExpiring]);
+  });
+
   it('hard refresh shows loading and asks again', () => {
     const { viewModel, deliver, calls } = card();
     deliver([inHouse('51000108')]);

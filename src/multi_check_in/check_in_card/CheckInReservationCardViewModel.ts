@@ -84,6 +84,10 @@ export class CheckInReservationCardViewModel extends ReporterMixin(ChangeNotifie
   showContinueCheckIn = false;
   parkingBarcode: string | undefined;
   private digitalKeyDataValue: DigitalKeyData | undefined;
+  /** The last pair and the key room it was read with, to read it again when the key room changes. */
+  private lastPair: readonly [readonly GqlRoomReservation[], readonly ParkingReservation[]] | undefined;
+  private keyRoomUsed: string | undefined;
+  private currentRoom: GqlRoomReservation | undefined;
 
   constructor(private readonly services: CheckInReservationCardServices) {
     super();
@@ -125,9 +129,21 @@ export class CheckInReservationCardViewModel extends ReporterMixin(ChangeNotifie
     return this.digitalKeyDataValue;
   }
 
-  /** The current room by the rule every screen shares; none for an empty list. */
+  /**
+   * The current room by the rule every screen shares, as of the last reading; none for an empty
+   * list. Kept rather than worked out on each read, so the flags and the room drawn always
+   * describe the same stay.
+   */
   get roomReservation(): GqlRoomReservation | undefined {
-    return CurrentReservation.currentReservation(this.roomReservations, this.services.selectedKeyConfirmationNumber());
+    return this.currentRoom;
+  }
+
+  /**
+   * Reads the last rooms again when the guest chose another key room since: the choice is saved
+   * on the key-room page, and the rooms need not arrive again after it.
+   */
+  recheckKeyRoom(): void {
+    if (this.lastPair && this.services.selectedKeyConfirmationNumber() !== this.keyRoomUsed) this.onData(...this.lastPair);
   }
 
   get checkinRefreshEnabled(): boolean {
@@ -151,9 +167,12 @@ export class CheckInReservationCardViewModel extends ReporterMixin(ChangeNotifie
   private onData(rooms: readonly GqlRoomReservation[], parking: readonly ParkingReservation[]): void {
     try {
       this.roomReservations = rooms;
+      this.lastPair = [rooms, parking];
       const user = this.services.currentUser();
       this.user = user;
-      const room = this.roomReservation;
+      this.keyRoomUsed = this.services.selectedKeyConfirmationNumber();
+      const room = CurrentReservation.currentReservation(rooms, this.keyRoomUsed);
+      this.currentRoom = room;
       const primary = user !== undefined && room !== undefined && room.isPrimaryGuest(user);
       const inHouse = user !== undefined && room?.status === GqlRoomReservationStatus.inHouse;
       const addOnUnavailable = user === undefined || !room?.heroAddOn || UNAVAILABLE_ADD_ON_STATES.has(room.heroAddOn.state);

@@ -6,6 +6,7 @@ import { useAppCubitIfAvailable } from '../../app/AppCubitsProvider';
 import type { Experiments } from '../../core/data/experiments/models/Experiments';
 import { strings } from '../../core/intl/AppStrings';
 import { OfflineDigitalKeyWidget } from '../../home/OfflineDigitalKeyWidget';
+import { rootNavigation } from '../../navigation/rootNavigation';
 import { DigitalKeyBottomSheet } from '../../widgets/bottom_sheets/digital_key/DigitalKeyBottomSheet';
 import { type CheckInCardFlags, CheckInReservationCard } from './CheckInReservationCard';
 import { type CheckInReservationCardViewModel, ReservationState } from './CheckInReservationCardViewModel';
@@ -50,6 +51,8 @@ function useNotifications(viewModel: CheckInReservationCardViewModel): number {
 export function HomeCheckInReservationCard({ createViewModel = createCheckInReservationCardViewModel }: HomeCheckInReservationCardProps) {
   const [viewModel] = useState(createViewModel);
   useEffect(() => () => viewModel.dispose(), [viewModel]);
+  // Every page change may follow a new key-room choice (the flow's key-room page saves it at once).
+  useEffect(() => rootNavigation.addListener('state', () => viewModel.recheckKeyRoom()), [viewModel]);
   useNotifications(viewModel);
   const flags = useCardFlags(viewModel);
 
