@@ -58,7 +58,7 @@ async function chooseKeyRoom(page: Page, confirmationNumber: string): Promise<vo
   await byTestId(page, 'mciNavigation').waitFor({ state: 'detached' });
 }
 
-test('a guest checking out today sees her room, its directions and checks out; the warned card takes a new card', async () => {
+test('a guest checking out today sees her room and floor, opens and closes its directions and checks out', async () => {
   await pinClocks(context());
   const page = await signedIn(context(), MIRA);
   const errors = watchErrors(page);
@@ -87,7 +87,7 @@ test('a guest checking out today sees her room, its directions and checks out; t
   assert.deepEqual(errors, []);
 });
 
-test('a guest with a card that runs out before check-out is warned and puts a new card on the stay', { skip: 'the flow\'s payment step ("Agree & Confirm") is still a placeholder on main' }, async () => {
+test('a guest with a card that runs out before check-out is warned and puts a new card on the stay', { skip: 'the check-in flow\'s payment step ("Agree & Confirm") is not on main yet' }, async () => {
   await pinClocks(context());
   const page = await signedIn(context(), MIRA);
   const errors = watchErrors(page);
