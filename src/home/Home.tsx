@@ -1,7 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NEVER, skip } from 'rxjs';
-import { LoadingIndicator, showTavolinBottomSheet } from 'tavolin_components';
+import { LoadingIndicator } from 'tavolin_components';
 
 import { HomeCubit } from './HomeCubit';
 import { HomeCubitContext } from './HomeCubitContext';

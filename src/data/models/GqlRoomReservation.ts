@@ -615,7 +615,11 @@ export class GqlRoomReservation extends RoomReservation {
     const images = this.property?.images;
     const path = images?.colorVectorLogo ?? images?.overview?.url;
     if (!path) return '';
-    return UriCleaner.addPath(buildSettings().contentAssetHost, path);
+    const host = buildSettings().contentAssetHost;
+    // Some answers carry the picture's whole address: kept when it is on the content host's
+    // origin, since prefixing it again gives an address that exists nowhere; refused elsewhere.
+    if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return sameOrigin(path, host) ? path : '';
+    return UriCleaner.addPath(host, path);
   }
 
   // ---- Add-on views ------------------------------------------------------------------------
@@ -639,6 +643,14 @@ export class GqlRoomReservation extends RoomReservation {
   /** Bought by the guest and still theirs to change; bought-but-locked and external ones are not. */
   get purchasedAddOns(): GqlAddOn[] {
     return this.allPurchasedAddOns.filter((addOn) => addOn.state === GqlPurchaseStatusState.purchased);
+  }
+}
+
+function sameOrigin(address: string, host: string): boolean {
+  try {
+    return new URL(address).origin === new URL(host).origin;
+  } catch {
+    return false;
   }
 }
 

@@ -177,13 +177,27 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
       </>
     ),
   },
-  // A warning triangle: the home's payment notices.
+  // The home check-in card: a payment alert, the directions arrow, continue check-in.
   'assets/svg/alert.svg': {
     viewBox: '0 0 24 24',
     draw: (tint) => (
       <>
-        <Path d="M12 3 L22 20 H2 Z" fill={tint ?? argb(0xffd32f2f)} />
-        <Path d="M12 9 v5 M12 16.5 v0.5" stroke={TavolinColors.white} strokeWidth={2} strokeLinecap="round" />
+        <Circle cx={12} cy={12} r={10} fill={tint ?? TavolinColors.error} />
+        <Rect x={11} y={6} width={2} height={8} rx={1} fill={TavolinColors.white} />
+        <Circle cx={12} cy={17} r={1.25} fill={TavolinColors.white} />
+      </>
+    ),
+  },
+  'assets/svg/arrow_down.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => <Path d="M6 9 l6 6 6 -6" stroke={tint ?? TavolinColors.brand} strokeWidth={2} fill="none" strokeLinecap="round" />,
+  },
+  'assets/svg/carousel_check_in.svg': {
+    viewBox: '0 0 40 40',
+    draw: (tint) => (
+      <>
+        <Rect x={8} y={6} width={24} height={28} rx={3} fill="none" stroke={tint ?? CASE} strokeWidth={3} />
+        <Path d="M14 20 l4 4 8 -8" stroke={tint ?? STRAP} strokeWidth={3} fill="none" />
       </>
     ),
   },

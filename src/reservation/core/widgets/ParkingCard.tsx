@@ -1,18 +1,17 @@
-import { StyleSheet, View } from 'react-native';
-import { BodyText1, Caption } from 'tavolin_components';
+import { ChevronDirection, TavolinChevron } from 'tavolin_components';
 
 import { strings } from '../../../core/intl/AppStrings';
+import { pushRoute } from '../../../navigation/rootNavigation';
+import { TavolinListTile } from '../../../widgets/cards/TavolinListTile';
 
-/** The paid self-parking entry of a guest with a parking pass, in its least form. */
-export function ParkingCard(_props: { readonly barcode: string }) {
+/** The paid self-parking entry of a stay; a tap opens its barcode. */
+export function ParkingCard({ barcode }: { readonly barcode: string }) {
   return (
-    <View style={styles.card} testID="parkingCard" accessibilityLabel={strings().getString('home.paidSelfParkingTitle')}>
-      <BodyText1 text={strings().getString('home.paidSelfParkingTitle')} />
-      <Caption text={strings().getString('home.paidSelfParkingDescription')} />
-    </View>
+    <TavolinListTile
+      testID="parkingCard"
+      title={strings().getString('parking.title')}
+      trailing={<TavolinChevron direction={ChevronDirection.right} />}
+      onTap={() => pushRoute({ name: '/parking', arguments: { barCode: barcode } })}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginVertical: 8, padding: 16, borderRadius: 10, backgroundColor: '#FFFFFF' },
-});
