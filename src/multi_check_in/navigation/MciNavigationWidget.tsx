@@ -15,7 +15,8 @@ import { DigitalKeySelection } from '../digital_key_selection/DigitalKeySelectio
 import { EnhancementsRefreshScaffold } from '../enhancements_refresh/EnhancementsRefreshScaffold';
 import { GuestsRefresh } from '../guests_refresh/GuestsRefresh';
 import { MyRoomsCheckingIn } from '../my_rooms_checking_in/MyRoomsCheckingIn';
-import { DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MyRoomCheckingInOpened, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
+import { MciAddNewPayment } from '../payment/add_new_payment/MciAddNewPayment';
+import { AddNewPaymentOpened, DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MyRoomCheckingInOpened, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
 import { MciPageBackContext, useMciSystemBack } from './MciPageBack';
 import { nextPageSlots, type PageSlot } from './pageSlots';
 
@@ -30,7 +31,6 @@ const STAND_IN_KINDS = new Set([
   'IdVerifyOpened',
   'AddPaymentOpened',
   'SelectPaymentOpened',
-  'AddNewPaymentOpened',
   'VerifyInfoOpened',
   'YourWorkIsDoneOpened',
 ]);
@@ -142,6 +142,7 @@ export function PageContent({ state, cubit, background }: { state: MciNavigation
   if (state instanceof MyRoomCheckingInOpened) return <MyRoomsCheckingIn page={state} flow={cubit} />;
   if (state instanceof ManageGuestsScreenOpened) return <GuestsRefresh page={state} flow={cubit} />;
   if (state instanceof EnhancementsOpened) return <EnhancementsRefreshScaffold page={state} flow={cubit} />;
+  if (state instanceof AddNewPaymentOpened) return <MciAddNewPayment args={state.args} flow={cubit} />;
   if (STAND_IN_KINDS.has(state.kind)) {
     return (
       <View style={styles.loading} testID={`mciNavigation.standIn.${state.kind}`}>
