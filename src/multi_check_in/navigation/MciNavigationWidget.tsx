@@ -16,7 +16,8 @@ import { EnhancementsRefreshScaffold } from '../enhancements_refresh/Enhancement
 import { GuestsRefresh } from '../guests_refresh/GuestsRefresh';
 import { MyRoomsCheckingIn } from '../my_rooms_checking_in/MyRoomsCheckingIn';
 import { MciAddNewPayment } from '../payment/add_new_payment/MciAddNewPayment';
-import { AddNewPaymentOpened, DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MyRoomCheckingInOpened, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
+import { VerifyInfo } from '../verify_info/VerifyInfo';
+import { AddNewPaymentOpened, VerifyInfoOpened, DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MyRoomCheckingInOpened, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
 import { MciPageBackContext, useMciSystemBack } from './MciPageBack';
 import { nextPageSlots, type PageSlot } from './pageSlots';
 
@@ -31,7 +32,6 @@ const STAND_IN_KINDS = new Set([
   'IdVerifyOpened',
   'AddPaymentOpened',
   'SelectPaymentOpened',
-  'VerifyInfoOpened',
   'YourWorkIsDoneOpened',
 ]);
 
@@ -142,6 +142,7 @@ export function PageContent({ state, cubit, background }: { state: MciNavigation
   if (state instanceof MyRoomCheckingInOpened) return <MyRoomsCheckingIn page={state} flow={cubit} />;
   if (state instanceof ManageGuestsScreenOpened) return <GuestsRefresh page={state} flow={cubit} />;
   if (state instanceof EnhancementsOpened) return <EnhancementsRefreshScaffold page={state} flow={cubit} />;
+  if (state instanceof VerifyInfoOpened) return <VerifyInfo page={state} flow={cubit} />;
   if (state instanceof AddNewPaymentOpened) return <MciAddNewPayment args={state.args} flow={cubit} />;
   if (STAND_IN_KINDS.has(state.kind)) {
     return (
