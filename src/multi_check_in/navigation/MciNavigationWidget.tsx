@@ -17,7 +17,8 @@ import { GuestsRefresh } from '../guests_refresh/GuestsRefresh';
 import { MyRoomsCheckingIn } from '../my_rooms_checking_in/MyRoomsCheckingIn';
 import { MciAddNewPayment } from '../payment/add_new_payment/MciAddNewPayment';
 import { VerifyInfo } from '../verify_info/VerifyInfo';
-import { AddNewPaymentOpened, VerifyInfoOpened, DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MyRoomCheckingInOpened, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
+import { IdentityRefresh } from '../identity/IdentityRefresh';
+import { AddNewPaymentOpened, IdVerifyOpened, VerifyInfoOpened, DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MyRoomCheckingInOpened, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
 import { MciPageBackContext, useMciSystemBack } from './MciPageBack';
 import { nextPageSlots, type PageSlot } from './pageSlots';
 
@@ -29,7 +30,6 @@ const t = (key: string) => strings().getString(key);
 const STAND_IN_KINDS = new Set([
   'MyRoomsOpened',
   'MyRoomDetailsOpened',
-  'IdVerifyOpened',
   'AddPaymentOpened',
   'SelectPaymentOpened',
   'YourWorkIsDoneOpened',
@@ -142,6 +142,7 @@ export function PageContent({ state, cubit, background }: { state: MciNavigation
   if (state instanceof MyRoomCheckingInOpened) return <MyRoomsCheckingIn page={state} flow={cubit} />;
   if (state instanceof ManageGuestsScreenOpened) return <GuestsRefresh page={state} flow={cubit} />;
   if (state instanceof EnhancementsOpened) return <EnhancementsRefreshScaffold page={state} flow={cubit} />;
+  if (state instanceof IdVerifyOpened) return <IdentityRefresh args={state.args} flow={cubit} />;
   if (state instanceof VerifyInfoOpened) return <VerifyInfo page={state} flow={cubit} />;
   if (state instanceof AddNewPaymentOpened) return <MciAddNewPayment args={state.args} flow={cubit} />;
   if (STAND_IN_KINDS.has(state.kind)) {
