@@ -18,7 +18,8 @@ import { MyRoomsCheckingIn } from '../my_rooms_checking_in/MyRoomsCheckingIn';
 import { MciAddNewPayment } from '../payment/add_new_payment/MciAddNewPayment';
 import { VerifyInfo } from '../verify_info/VerifyInfo';
 import { IdentityRefresh } from '../identity/IdentityRefresh';
-import { AddNewPaymentOpened, IdVerifyOpened, VerifyInfoOpened, DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MyRoomCheckingInOpened, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
+import { YourWorkIsDone } from '../your_work_is_done/YourWorkIsDone';
+import { AddNewPaymentOpened, IdVerifyOpened, YourWorkIsDoneOpened, VerifyInfoOpened, DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MyRoomCheckingInOpened, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
 import { MciPageBackContext, useMciSystemBack } from './MciPageBack';
 import { nextPageSlots, type PageSlot } from './pageSlots';
 
@@ -32,7 +33,6 @@ const STAND_IN_KINDS = new Set([
   'MyRoomDetailsOpened',
   'AddPaymentOpened',
   'SelectPaymentOpened',
-  'YourWorkIsDoneOpened',
 ]);
 
 /**
@@ -142,6 +142,7 @@ export function PageContent({ state, cubit, background }: { state: MciNavigation
   if (state instanceof MyRoomCheckingInOpened) return <MyRoomsCheckingIn page={state} flow={cubit} />;
   if (state instanceof ManageGuestsScreenOpened) return <GuestsRefresh page={state} flow={cubit} />;
   if (state instanceof EnhancementsOpened) return <EnhancementsRefreshScaffold page={state} flow={cubit} />;
+  if (state instanceof YourWorkIsDoneOpened) return <YourWorkIsDone page={state} flow={cubit} />;
   if (state instanceof IdVerifyOpened) return <IdentityRefresh args={state.args} flow={cubit} />;
   if (state instanceof VerifyInfoOpened) return <VerifyInfo page={state} flow={cubit} />;
   if (state instanceof AddNewPaymentOpened) return <MciAddNewPayment args={state.args} flow={cubit} />;
