@@ -26,7 +26,8 @@ import { GqlRoomDetails } from '../../multi_check_in/my_room_details/GqlRoomDeta
 import { MciNavigationWidget } from '../../multi_check_in/navigation/MciNavigationWidget';
 import { MciAddNewPayment } from '../../multi_check_in/payment/add_new_payment/MciAddNewPayment';
 import { MciAddNewPaymentRouteArguments } from '../deep_link/route_arguments/MciAddNewPaymentRouteArguments';
-import { MciAddPayment } from '../../multi_check_in/payment/MciAddPayment';
+import { MciAddPayment } from '../../multi_check_in/payment/add_payment/MciAddPayment';
+import { MciStoredPaymentRouteArguments } from '../deep_link/route_arguments/MciStoredPaymentRouteArguments';
 import { MciSelectPayment } from '../../multi_check_in/payment/MciSelectPayment';
 import { CheckOutScreen } from '../../reservation/check_out/CheckOutScreen';
 import { Parking } from '../../reservation/parking/Parking';
@@ -65,7 +66,11 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   }),
   routeRow({ name: '/checklist', arguments: RouteArgumentRule.none(), build: () => createElement(Checklist) }),
   routeRow({ name: '/checklist/mciStoredPayments', arguments: RouteArgumentRule.required('MciStoredPaymentRouteArguments', is.object), build: () => createElement(MciSelectPayment) }),
-  routeRow({ name: '/checklist/mciAddPayment', arguments: RouteArgumentRule.required('MciStoredPaymentRouteArguments', is.object), build: () => createElement(MciAddPayment) }),
+  routeRow({
+    name: '/checklist/mciAddPayment',
+    arguments: RouteArgumentRule.required('MciStoredPaymentRouteArguments', is.instanceOf(MciStoredPaymentRouteArguments)),
+    build: (args) => createElement(MciAddPayment, { args: args as MciStoredPaymentRouteArguments }),
+  }),
   routeRow({
     name: '/checklist/mciAddNewPayment',
     arguments: RouteArgumentRule.required('MciAddNewPaymentRouteArguments', is.instanceOf(MciAddNewPaymentRouteArguments)),
