@@ -8,6 +8,7 @@ import { pushControlRoutes } from './pushControlRoutes';
 import { authControlRoutes } from '../rest/authRoutes';
 import { flagControlRoutes } from '../rest/flagsRoutes';
 import { identityDirectoryControlRoutes } from '../rest/identityDirectoryRoutes';
+import { idMeControlRoutes } from '../rest/idMeRoutes';
 import { rewardsControlRoutes } from './rewardsControlRoutes';
 import { roomReservationControlRoutes } from './roomReservationControlRoutes';
 import { tripControlRoutes } from './tripControlRoutes';
@@ -62,6 +63,7 @@ export const controlRoutes: Route[] = [
   ...flagControlRoutes,
   ...authControlRoutes,
   ...identityDirectoryControlRoutes,
+  ...idMeControlRoutes,
   ...roomReservationControlRoutes,
   ...contentControlRoutes,
   ...rewardsControlRoutes,

@@ -146,7 +146,6 @@ function IdentityListTile({ verified, onTap }: { verified: boolean; onTap: () =>
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: verified, checked: verified }}
-      accessibilityLabel={t(verified ? 'checklist.idVerifyComplete' : 'checklist.verifyId')}
       onPress={verified ? undefined : onTap}
       style={styles.tile}
       testID="verifyInfo.identity.tile"
@@ -182,7 +181,7 @@ function PaymentsListTile({ state, onAdd, onEdit }: { state: VerifyInfoLoaded; o
       </View>
       <BodyText2 text={t(card ? 'checklist.addCardComplete' : 'checklist.addCardNeeded')} color={verified ? GREY : LIGHT_GREY} />
       {card && lastFour ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`${card.cardTypeName} ${lastFour}`} onPress={onEdit} style={styles.card} testID="verifyInfo.payment.card">
+        <Pressable accessibilityRole="button" onPress={onEdit} style={styles.card} testID="verifyInfo.payment.card">
           <BodyText2 text={`${card.cardTypeName} \u2022\u2022\u2022\u2022 ${lastFour}`} />
           <TavolinChevron direction={ChevronDirection.right} color={TavolinColors.black} />
         </Pressable>
@@ -200,7 +199,6 @@ function PaymentsListTile({ state, onAdd, onEdit }: { state: VerifyInfoLoaded; o
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={headline}
       accessibilityState={{ disabled: !state.canOpenAddPayment }}
       onPress={state.canOpenAddPayment ? onAdd : undefined}
       style={styles.tile}
