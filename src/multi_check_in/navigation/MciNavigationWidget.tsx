@@ -17,10 +17,11 @@ import { GuestsRefresh } from '../guests_refresh/GuestsRefresh';
 import { MyRoomsCheckingIn } from '../my_rooms_checking_in/MyRoomsCheckingIn';
 import { MciAddNewPayment } from '../payment/add_new_payment/MciAddNewPayment';
 import { MciAddPayment } from '../payment/add_payment/MciAddPayment';
+import { MciSelectPayment } from '../payment/select_payment/MciSelectPayment';
 import { VerifyInfo } from '../verify_info/VerifyInfo';
 import { IdentityRefresh } from '../identity/IdentityRefresh';
 import { YourWorkIsDone } from '../your_work_is_done/YourWorkIsDone';
-import { AddNewPaymentOpened, AddPaymentOpened, IdVerifyOpened, YourWorkIsDoneOpened, VerifyInfoOpened, DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MyRoomCheckingInOpened, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
+import { AddNewPaymentOpened, AddPaymentOpened, SelectPaymentOpened, IdVerifyOpened, YourWorkIsDoneOpened, VerifyInfoOpened, DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MyRoomCheckingInOpened, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
 import { MciPageBackContext, useMciSystemBack } from './MciPageBack';
 import { nextPageSlots, type PageSlot } from './pageSlots';
 
@@ -32,7 +33,6 @@ const t = (key: string) => strings().getString(key);
 const STAND_IN_KINDS = new Set([
   'MyRoomsOpened',
   'MyRoomDetailsOpened',
-  'SelectPaymentOpened',
 ]);
 
 /**
@@ -145,6 +145,7 @@ export function PageContent({ state, cubit, background }: { state: MciNavigation
   if (state instanceof YourWorkIsDoneOpened) return <YourWorkIsDone page={state} flow={cubit} />;
   if (state instanceof IdVerifyOpened) return <IdentityRefresh args={state.args} flow={cubit} />;
   if (state instanceof VerifyInfoOpened) return <VerifyInfo page={state} flow={cubit} />;
+  if (state instanceof SelectPaymentOpened) return <MciSelectPayment args={state.args} flow={cubit} />;
   if (state instanceof AddPaymentOpened) return <MciAddPayment args={state.args} flow={cubit} />;
   if (state instanceof AddNewPaymentOpened) return <MciAddNewPayment args={state.args} flow={cubit} />;
   if (STAND_IN_KINDS.has(state.kind)) {

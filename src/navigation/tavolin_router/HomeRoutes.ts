@@ -28,7 +28,7 @@ import { MciAddNewPayment } from '../../multi_check_in/payment/add_new_payment/M
 import { MciAddNewPaymentRouteArguments } from '../deep_link/route_arguments/MciAddNewPaymentRouteArguments';
 import { MciAddPayment } from '../../multi_check_in/payment/add_payment/MciAddPayment';
 import { MciStoredPaymentRouteArguments } from '../deep_link/route_arguments/MciStoredPaymentRouteArguments';
-import { MciSelectPayment } from '../../multi_check_in/payment/MciSelectPayment';
+import { MciSelectPayment } from '../../multi_check_in/payment/select_payment/MciSelectPayment';
 import { CheckOutScreen } from '../../reservation/check_out/CheckOutScreen';
 import { Parking } from '../../reservation/parking/Parking';
 import { StaySummary } from '../../reservation/stay_summary/StaySummary';
@@ -65,7 +65,11 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
     build: (args) => createElement(RoomDatePicker, { args: args as never }),
   }),
   routeRow({ name: '/checklist', arguments: RouteArgumentRule.none(), build: () => createElement(Checklist) }),
-  routeRow({ name: '/checklist/mciStoredPayments', arguments: RouteArgumentRule.required('MciStoredPaymentRouteArguments', is.object), build: () => createElement(MciSelectPayment) }),
+  routeRow({
+    name: '/checklist/mciStoredPayments',
+    arguments: RouteArgumentRule.required('MciStoredPaymentRouteArguments', is.instanceOf(MciStoredPaymentRouteArguments)),
+    build: (args) => createElement(MciSelectPayment, { args: args as MciStoredPaymentRouteArguments }),
+  }),
   routeRow({
     name: '/checklist/mciAddPayment',
     arguments: RouteArgumentRule.required('MciStoredPaymentRouteArguments', is.instanceOf(MciStoredPaymentRouteArguments)),
