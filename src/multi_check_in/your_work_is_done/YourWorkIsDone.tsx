@@ -3,13 +3,8 @@ import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { BodyText1, BodyText2, Headline4, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
 
 import { useCubit } from '../../core/cubit/useCubit';
-import { NotificationsRepository } from '../../core/data/notifications/NotificationsRepository';
-import { UserRepository } from '../../core/data/user/UserRepository';
-import { Analytics } from '../../core/services/analytics_service/Analytics';
 import { strings } from '../../core/intl/AppStrings';
 import { pushRoute } from '../../navigation/rootNavigation';
-import { Env } from '../../services/Env';
-import { TavolinPlatform } from '../../util/TavolinPlatform';
 import { JoinTolvanRewardsFormArgs } from '../../widgets/LoginAndSignUpButtons';
 import { BackButtonType } from '../../widgets/ui/BackButtonType';
 import { BackButtonWidget } from '../../widgets/ui/BackButtonWidget';
@@ -18,19 +13,10 @@ import type { MciNavigationCubit } from '../navigation/MciNavigationCubit';
 import type { YourWorkIsDoneOpened } from '../navigation/MciNavigationState';
 import { useMciPageBack } from '../navigation/MciPageBack';
 import { NotificationsPrompt } from './NotificationsPrompt';
-import { YourWorkIsDoneAnalyticsManager, YourWorkIsDoneArguments, YourWorkIsDoneCubit } from './YourWorkIsDoneCubit';
+import { createYourWorkIsDoneCubit } from './createYourWorkIsDoneCubit';
+import { YourWorkIsDoneArguments, type YourWorkIsDoneCubit } from './YourWorkIsDoneCubit';
 
 const t = (key: string) => strings().getString(key);
-
-function createYourWorkIsDoneCubit(args: YourWorkIsDoneArguments): YourWorkIsDoneCubit {
-  const { sl } = Env();
-  return new YourWorkIsDoneCubit(args, {
-    user: sl.get(UserRepository).user,
-    notifications: sl.get(NotificationsRepository),
-    isIOS: new TavolinPlatform().isIOS,
-    analytics: new YourWorkIsDoneAnalyticsManager(sl.get(Analytics)),
-  });
-}
 
 export interface YourWorkIsDoneProps {
   readonly page: YourWorkIsDoneOpened;
