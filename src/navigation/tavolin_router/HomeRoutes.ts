@@ -24,9 +24,11 @@ import { BellHopDirections } from '../../multi_check_in/bell_hop_directions/Bell
 import { Identity } from '../../multi_check_in/identity/Identity';
 import { GqlRoomDetails } from '../../multi_check_in/my_room_details/GqlRoomDetails';
 import { MciNavigationWidget } from '../../multi_check_in/navigation/MciNavigationWidget';
-import { MciAddNewPayment } from '../../multi_check_in/payment/MciAddNewPayment';
-import { MciAddPayment } from '../../multi_check_in/payment/MciAddPayment';
-import { MciSelectPayment } from '../../multi_check_in/payment/MciSelectPayment';
+import { MciAddNewPayment } from '../../multi_check_in/payment/add_new_payment/MciAddNewPayment';
+import { MciAddNewPaymentRouteArguments } from '../deep_link/route_arguments/MciAddNewPaymentRouteArguments';
+import { MciAddPayment } from '../../multi_check_in/payment/add_payment/MciAddPayment';
+import { MciStoredPaymentRouteArguments } from '../deep_link/route_arguments/MciStoredPaymentRouteArguments';
+import { MciSelectPayment } from '../../multi_check_in/payment/select_payment/MciSelectPayment';
 import { CheckOutScreen } from '../../reservation/check_out/CheckOutScreen';
 import { Parking } from '../../reservation/parking/Parking';
 import { StaySummary } from '../../reservation/stay_summary/StaySummary';
@@ -63,9 +65,21 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
     build: (args) => createElement(RoomDatePicker, { args: args as never }),
   }),
   routeRow({ name: '/checklist', arguments: RouteArgumentRule.none(), build: () => createElement(Checklist) }),
-  routeRow({ name: '/checklist/mciStoredPayments', arguments: RouteArgumentRule.required('MciStoredPaymentRouteArguments', is.object), build: () => createElement(MciSelectPayment) }),
-  routeRow({ name: '/checklist/mciAddPayment', arguments: RouteArgumentRule.required('MciStoredPaymentRouteArguments', is.object), build: () => createElement(MciAddPayment) }),
-  routeRow({ name: '/checklist/mciAddNewPayment', arguments: RouteArgumentRule.required('MciAddNewPaymentRouteArguments', is.object), build: () => createElement(MciAddNewPayment) }),
+  routeRow({
+    name: '/checklist/mciStoredPayments',
+    arguments: RouteArgumentRule.required('MciStoredPaymentRouteArguments', is.instanceOf(MciStoredPaymentRouteArguments)),
+    build: (args) => createElement(MciSelectPayment, { args: args as MciStoredPaymentRouteArguments }),
+  }),
+  routeRow({
+    name: '/checklist/mciAddPayment',
+    arguments: RouteArgumentRule.required('MciStoredPaymentRouteArguments', is.instanceOf(MciStoredPaymentRouteArguments)),
+    build: (args) => createElement(MciAddPayment, { args: args as MciStoredPaymentRouteArguments }),
+  }),
+  routeRow({
+    name: '/checklist/mciAddNewPayment',
+    arguments: RouteArgumentRule.required('MciAddNewPaymentRouteArguments', is.instanceOf(MciAddNewPaymentRouteArguments)),
+    build: (args) => createElement(MciAddNewPayment, { args: args as MciAddNewPaymentRouteArguments }),
+  }),
   routeRow({
     name: '/checkIn/findReservation',
     arguments: RouteArgumentRule.withDefault('FindReservationArguments', is.object, () => ({})),
