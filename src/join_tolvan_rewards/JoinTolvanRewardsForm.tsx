@@ -101,7 +101,11 @@ export function JoinTolvanRewardsForm({ args, dependencies = createJoinFormDepen
         });
       },
       unfocus: () => Keyboard.dismiss(),
-      focus: (field: JoinField) => inputs[field].current?.focus(),
+      focus: (field: JoinField) => {
+        inputs[field].current?.focus();
+        // A browser scrolls a focused input into view, which can stop the page move half-way.
+        handles.scrollTo(index, false);
+      },
     };
     const created = new JoinTolvanRewardsFormViewModel(callbacks, pager, dependencies());
     return created;
@@ -333,7 +337,7 @@ function JoinStep({ step, number, model, inputs, dropdowns }: StepProps) {
         <StepPage number={number} title={t(`${key}.title`)} description={t(`${key}.description`)}>
           <DropdownInput
             controller={c.securityQuestion}
-            items={questions.map((question) => ({ value: question, key: question, child: <BodyText1 text={question} /> }))}
+            items={questions.map((question) => ({ value: question, key: question, child: question }))}
             focusNode={dropdowns.securityQuestion}
             onChoice={() => inputs.securityAnswer.current?.focus()}
             decoration={{ ...tavolinDecoration(theme, { withError: model.error('securityQuestionError') !== undefined }), labelText: t('joinOrvixRewards.form.securityChallenge.securityQuestionsDropdownLabel'), errorText: model.error('securityQuestionError') }}
@@ -358,7 +362,7 @@ function JoinStep({ step, number, model, inputs, dropdowns }: StepProps) {
         <StepPage number={number} title={t(`${key}.title`)} description={t(`${key}.description`)}>
           <DropdownInput
             controller={c.country}
-            items={model.countries.map((country) => ({ value: country.id, key: country.id, child: <BodyText1 text={country.name} /> }))}
+            items={model.countries.map((country) => ({ value: country.id, key: country.id, child: country.name }))}
             focusNode={dropdowns.country}
             onChoice={() => inputs.addressLine1.current?.focus()}
             decoration={{ ...tavolinDecoration(theme, {}), labelText: t('joinOrvixRewards.form.address.countryDropdownLabel') }}
@@ -471,7 +475,7 @@ function StateInput({ model, inputs, dropdowns }: Pick<StepProps, 'model' | 'inp
       <DropdownInput
         key={us ? 'us' : 'ca'}
         controller={us ? model.controllers.usState : model.controllers.canadaProvince}
-        items={[...map].map(([abbreviation, name]) => ({ value: abbreviation, key: abbreviation, child: <BodyText1 text={name} /> }))}
+        items={[...map].map(([abbreviation, name]) => ({ value: abbreviation, key: abbreviation, child: name }))}
         focusNode={us ? dropdowns.usState : dropdowns.canadaProvince}
         onChoice={() => inputs.zipPostal.current?.focus()}
         decoration={{ ...tavolinDecoration(theme, { withError: error !== undefined }), labelText: label, errorText: error }}

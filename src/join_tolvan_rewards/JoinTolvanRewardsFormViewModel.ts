@@ -478,7 +478,8 @@ export class JoinTolvanRewardsFormViewModel extends ReporterMixin(Base) {
       securityAnswer: this.texts.securityAnswer.trim(),
       email: this.texts.email.trim(),
       password: this.texts.password.trim(),
-      phone: `${phoneCountry.dialCode}${this.texts.phoneNumber.trim()}`,
+      // The number that was checked: without the dashes, which the service's E.164 check refuses.
+      phone: `${phoneCountry.dialCode}${this.texts.phoneNumber.trim().replace(/-/g, '')}`,
       addressCountryRegion: this.texts.country,
       city: this.texts.city.trim(),
       postalCode: this.texts.zipPostal.trim(),
@@ -581,6 +582,8 @@ export class JoinTolvanRewardsFormViewModel extends ReporterMixin(Base) {
 
   private profileNotCreated(kind: ProfileNotCreatedErrorType, response?: EnrollTolvanRewardsResponse): void {
     this.state = JoinTolvanRewardsState.loaded;
+    // The pager is back on the first step, whichever way this ends.
+    this.updateFabText();
     if (response?.action === 'ACCOUNT_FOUND') {
       this.analytics.sendOrvixAccountFound();
       this.callbacks.onAccountFound();
@@ -591,7 +594,6 @@ export class JoinTolvanRewardsFormViewModel extends ReporterMixin(Base) {
     // The report carries the service's answer, never what the guest typed.
     const exception = new JoinTolvanRewardsException(`${message}. Error type: ProfileNotCreatedErrorType.${kind}, Action string: ${response?.action ?? 'null'}`);
     this.reportError(exception, undefined, { message: `Response: ${response ? JSON.stringify(response.toJson()) : 'null'}` });
-    this.updateFabText();
     this.callbacks.onProfileCreationError();
   }
 
