@@ -12,6 +12,7 @@ import { SeedFlags } from './SeedFlags';
 import { SeedGuest } from './SeedGuest';
 import { SeedIdMe } from './SeedIdMe';
 import { SeedIdentityDirectory } from './SeedIdentityDirectory';
+import { SeedMessages } from './SeedMessages';
 import { SeedPaymentMethods, SeedTokenization } from './SeedPaymentMethod';
 import { SeedPush } from './SeedPush';
 import { SeedProperties } from './SeedProperty';
@@ -53,4 +54,5 @@ export interface SeedAreas {
   dynamicLinks: SeedDynamicLinks;
   webPages: SeedWebPages;
   digitalKeys: SeedDigitalKeys;
+  messages: SeedMessages;
 }

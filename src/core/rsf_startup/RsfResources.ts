@@ -61,6 +61,7 @@ import { ReporterServiceBundle } from '../services/reporter_service/ReporterServ
 import { SentryServiceBundle } from '../services/sentry_service/SentryServiceBundle';
 import { LocationWithPropertyDetailsUseCaseBundle } from '../data/location/LocationWithPropertyDetailsUseCaseBundle';
 import { RewardsRemoteDataSourceBundle, RewardsRepositoryBundle } from '../../rewards/core/data/bundles';
+import { MessageRemoteDataSourceBundle, MessageRepositoryBundle } from '../../me/core/data/message/bundles';
 import { MyInfoRemoteDataSourceBundle, MyInfoRepositoryBundle } from '../../me/core/data/my_info/bundles';
 
 /*
@@ -131,6 +132,7 @@ function appDataSources(): RsfResourceBundle[] {
     new IdentityRemoteDataSourceBundle(),
     new PaymentRemoteDataSourceBundle(),
     new MyInfoRemoteDataSourceBundle(),
+    new MessageRemoteDataSourceBundle(),
   ];
 }
 
@@ -165,6 +167,7 @@ function appRepositories(): RsfResourceBundle[] {
     new PaymentRepositoryBundle(),
     new MyInfoRepositoryBundle(),
     new TripRepositoryBundle(),
+    new MessageRepositoryBundle(),
   ];
 }
 

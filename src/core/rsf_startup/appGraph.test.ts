@@ -47,14 +47,14 @@ const BUNDLE_TABLE = {
 
 /**
  * Bundles of areas still to come (arrival offers, the digital keys' lock
- * SDKs, donations, messages). Whoever builds an area adds its bundles to
+ * SDKs, donations). Whoever builds an area adds its bundles to
  * `RsfResources` and removes them here.
  */
 const PENDING = new Set([
   'ArrivalOfferRemoteDataSourceBundle',
   'DonationRemoteDataSourceBundle',
-  'MessageRemoteDataSourceBundle', 'ArrivalOfferRepositoryBundle',
-  'DonationRepositoryBundle', 'MessageRepositoryBundle',
+  'ArrivalOfferRepositoryBundle',
+  'DonationRepositoryBundle',
 ]);
 
 describe("the app's start-up graph", () => {
