@@ -17,7 +17,6 @@ import { Logger } from '../core/services/reporter_service/Logger';
 import type { LogRecord } from '../core/services/reporter_service/LogRecord';
 import { TakeoverAlertArgs } from '../home/takeover_alert/TakeoverAlertArgs';
 import { EmergencyAlert } from '../data/models/EmergencyAlert';
-import { JoinTolvanRewardsFormArgs } from '../widgets/LoginAndSignUpButtons';
 import { Env } from '../services/Env';
 import { AdvancedFindReservation } from '../check_in/screens/advanced_find_reservation/AdvancedFindReservation';
 import { FoundReservation } from '../check_in/screens/found_reservation/FoundReservation';
@@ -77,8 +76,6 @@ describe('TavolinRouter.generateRoute', () => {
     ['/checklist', 'Checklist', undefined],
     ['/checklist/guests', 'Guests', undefined],
     ['/trips/reservation/dining', 'TripRestaurantReservationDetails', { confirmationNumber: 'C1' }],
-    ['/joinTolvanRewards/accountFound', 'JoinTolvanRewardsAccountFound', 'mira@guest.example'],
-    ['/joinTolvanRewards/form', 'JoinTolvanRewardsForm', new JoinTolvanRewardsFormArgs(true)],
     ['/wallet/addPaymentMethod', 'AddPaymentMethod', {}],
     ['/wallet/managePaymentMethod', 'AddPaymentMethod', {}],
     ['/notification-details', 'NotificationDetails', { notificationId: 'n-1' }],

@@ -15,13 +15,16 @@ import { Region } from '../core/data/region/Region';
 import { UserRepository } from '../core/data/user/UserRepository';
 import { crashReporter } from '../core/services/sentry_service/CrashReporterClient';
 import { InMemoryCrashReporterClient } from '../core/services/sentry_service/InMemoryCrashReporterClient';
+import { strings } from '../core/intl/AppStrings';
 import { EnhancementsRefreshArguments } from '../navigation/deep_link/route_arguments/EnhancementsRefreshArguments';
+import { IdentityRouteArguments } from '../navigation/deep_link/route_arguments/IdentityRouteArguments';
 import { MciNavigationArguments } from '../navigation/deep_link/route_arguments/MciNavigationArguments';
 import { pushRoute, rootNavigation } from '../navigation/rootNavigation';
 import { logRecordBody } from '../screens/log_viewer/logRecordText';
 import { TripRepository } from '../trips/core/data/repository/TripRepository';
 import { showDigitalKeyBottomSheet } from '../widgets/bottom_sheets/digital_key/showDigitalKeyBottomSheet';
 import { showVerifyIdBottomSheet } from '../widgets/bottom_sheets/VerifyIdBottomSheet';
+import { BackButtonType } from '../widgets/ui/BackButtonType';
 
 /** A user in its stored JSON form: plain data, so it crosses from the page to the test driver. */
 export type TestHookUser = Record<string, unknown>;
@@ -104,13 +107,16 @@ const HOOKED_ENVIRONMENTS: ReadonlySet<Environments> = new Set([Environments.moc
 
 type HookTarget = { [GLOBAL_NAME]?: TolvanTestHooks };
 
+/** The environment the hooks act on; the testers' identity switch only where the build has one. */
+type HookedEnv = Pick<Env, 'name' | 'sl'> & Partial<Pick<Env, 'mockIdentity'>>;
+
 /**
  * Puts the hooks on `globalThis.__tolvanTestHooks` in the mock and dev builds and answers whether
  * it did. The hooks look the services up when called, so they can be installed before start-up
  * has built them and still serve after a start-up retry has rebuilt them.
  */
 export function installTestHooks(
-  env: Pick<Env, 'name' | 'sl'>,
+  env: HookedEnv,
   target: object = globalThis,
 ): boolean {
   const holder = target as HookTarget;
@@ -122,7 +128,7 @@ export function installTestHooks(
   return true;
 }
 
-function createHooks(env: Pick<Env, 'name' | 'sl'>): TolvanTestHooks {
+function createHooks(env: HookedEnv): TolvanTestHooks {
   const regionAnswers: string[] = [];
   // The name is worked out on every read, so a hook also refuses once the settings say appstore.
   const locator = (): ServiceLocator => {
@@ -199,6 +205,19 @@ function createHooks(env: Pick<Env, 'name' | 'sl'>): TolvanTestHooks {
       const room = event.ok ? event.value.find((held) => held.operaConfirmationNumber === confirmationNumber) : undefined;
       if (!room || !rootNavigation.isReady()) return false;
       pushRoute({ name: '/MciNavigation', arguments: MciNavigationArguments.enhancements(new EnhancementsRefreshArguments(room, true)) });
+      return true;
+    },
+    /**
+     * The identity check of check-in for a stay found by number and last name, as the lookup
+     * opens it. The testers' mock identity is switched on first, as the developer options do: the
+     * stand-in service verifies a guest without an account only with the identity it supplies.
+     */
+    openIdentity: async (confirmationNumber: string, lastName: string) => {
+      if ('mockIdentity' in env) env.mockIdentity = true;
+      const found = await locator().get(ReservationRepository).getRoomReservationSimple({ confirmationNumber, lastName });
+      if (!found.ok || !rootNavigation.isReady()) return false;
+      const loading = strings().getString('loadingDescriptions.idVerificationWithReservation');
+      pushRoute({ name: '/identity', arguments: new IdentityRouteArguments(found.value, () => {}, () => {}, BackButtonType.close, loading) });
       return true;
     },
     simulatedLock: (outcome: SimulatedLockOutcome) => {

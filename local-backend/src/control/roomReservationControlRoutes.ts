@@ -10,7 +10,7 @@ export const RESERVATION_FAILURE_MODES: Record<string, SeedReservationFailureMod
   getRoomReservationsSimple: ['error'],
   getRoomReservationSimple: ['error'],
   getQRCode: ['error'],
-  enrollOrvix: ['error', 'unsuccessful'],
+  enrollOrvix: ['error', 'unsuccessful', 'otherAction'],
   associateRoomReservationWithGuest: ['error', 'unsuccessful', 'partial'],
   associateMultipleRoomReservationsWithGuests: ['error', 'unsuccessful', 'partial'],
   updateMultipleRoomReservationPayment: ['error', 'unsuccessful', 'partial'],

@@ -21,7 +21,8 @@ import { isHomeRegionSelectorRouteArgs } from '../../home/region_selector/HomeRe
 import { TakeoverAlert } from '../../home/takeover_alert/TakeoverAlert';
 import { TakeoverAlertArgs } from '../../home/takeover_alert/TakeoverAlertArgs';
 import { BellHopDirections } from '../../multi_check_in/bell_hop_directions/BellHopDirections';
-import { Identity } from '../../multi_check_in/identity/Identity';
+import { Identity } from '../../screens/identity/Identity';
+import { IdentityRouteArguments } from '../deep_link/route_arguments/IdentityRouteArguments';
 import { GqlRoomDetails } from '../../multi_check_in/my_room_details/GqlRoomDetails';
 import { MciNavigationWidget } from '../../multi_check_in/navigation/MciNavigationWidget';
 import { MciAddNewPayment } from '../../multi_check_in/payment/add_new_payment/MciAddNewPayment';
@@ -50,7 +51,12 @@ const isLoadingDeepLinksArguments = (value: unknown): value is object => Loading
  * to `instanceOf` of its class when its screen arrives.
  */
 export const HomeRoutes = new RouteTable('HomeRoutes', [
-  routeRow({ name: '/identity', arguments: RouteArgumentRule.required('IdentityRouteArguments', is.object), fullscreenDialog: true, build: () => createElement(Identity) }),
+  routeRow({
+    name: '/identity',
+    arguments: RouteArgumentRule.required('IdentityRouteArguments', is.instanceOf(IdentityRouteArguments)),
+    fullscreenDialog: true,
+    build: (args) => createElement(Identity, { args: args as IdentityRouteArguments }),
+  }),
   routeRow({
     name: '/checkIn/foundReservation',
     arguments: RouteArgumentRule.required('FoundReservationRouteArgument', is.instanceOf(FoundReservationRouteArgument)),
