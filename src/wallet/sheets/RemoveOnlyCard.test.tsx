@@ -8,8 +8,7 @@ describe('RemoveOnlyCard', () => {
     render(<RemoveOnlyCard addNewCard={addNewCard} onChanged={onChanged} />);
 
     const row = screen.getByRole('checkbox', { name: 'Add a new card now' });
-    if (addNewCard) expect(row).toBeChecked();
-    else expect(row).not.toBeChecked();
+    expect(row.props.accessibilityState).toMatchObject({ checked: addNewCard });
     fireEvent.press(row);
 
     expect(onChanged).toHaveBeenCalledTimes(1);
