@@ -27,6 +27,7 @@ import { GqlRoomReservationSimple } from '../data/models/GqlRoomReservationSimpl
 import { FindReservationArguments } from './deep_link/route_arguments/FindReservationArguments';
 import { Environments } from '../services/Environments';
 import { PaymentMethodRouteArguments } from '../wallet/PaymentMethodRouteArguments';
+import { CheckOutScreenRouteArguments } from '../reservation/check_out/CheckOutScreenRouteArguments';
 
 function show(name: string, args?: unknown) {
   const route = TavolinRouter.generateRoute({ name, arguments: args });
@@ -143,7 +144,7 @@ describe('TavolinRouter.generateRoute', () => {
   });
 
   it.each([
-    ['/checkout', { fullscreenDialog: true, animated: true, analyticsPageState: 'tolvanapp: check-out screen' }],
+    ['/checkout', { fullscreenDialog: true, animated: true, analyticsPageState: 'tolvanapp: check-out screen' }, new CheckOutScreenRouteArguments('Solenne Resort & Casino')],
     ['/MciNavigation', { fullscreenDialog: false, animated: false, analyticsPageState: undefined }],
     ['/wallet/addPaymentMethod', { fullscreenDialog: false, animated: true, analyticsPageState: 'tolvanapp: me: add payment method' }, new PaymentMethodRouteArguments(undefined, [], async () => {})],
     ['/wallet/managePaymentMethod', { fullscreenDialog: false, animated: true, analyticsPageState: 'tolvanapp: me: card details' }, new PaymentMethodRouteArguments(undefined, [], async () => {})],

@@ -81,6 +81,11 @@ export interface TolvanTestHooks {
    * "generated", "failed"), or null when it has none. The status only: never the key itself.
    */
   digitalKey(confirmationNumber: string): Promise<string | null>;
+  /**
+   * Opens the check-out of the signed-in guest's stay with this confirmation number on
+   * "/donation", as the check-out sheets will. Answers whether the stay was found and pushed.
+   */
+  openDonation(confirmationNumber: string): Promise<boolean>;
 }
 
 const GLOBAL_NAME = '__tolvanTestHooks';
@@ -218,6 +223,21 @@ function createHooks(env: Pick<Env, 'name' | 'sl'>): TolvanTestHooks {
         defaultValue: null,
       });
       return key ? key.status : null;
+    },
+    openDonation: async (confirmationNumber: string) => {
+      const sl = locator();
+      const list = await firstValueFrom(
+        sl.get(ReservationRepository).roomReservations.pipe(
+          filter((event) => event.ok),
+          map((event) => (event.ok ? event.value : [])),
+          timeout({ first: 5000, with: () => [[]] }),
+        ),
+        { defaultValue: [] },
+      );
+      const reservation = list.find((candidate) => candidate.operaConfirmationNumber === confirmationNumber);
+      if (!reservation || !rootNavigation.isReady()) return false;
+      pushRoute({ name: '/donation', arguments: reservation });
+      return true;
     },
     tripName: async (tripId: string) => {
       const result = await locator().get(TripRepository).getTrips(tripId);

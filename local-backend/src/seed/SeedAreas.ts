@@ -5,6 +5,7 @@ import { SeedCustomers } from './SeedCustomer';
 import { SeedCustomerControls } from './SeedCustomerControls';
 import { SeedDigitalKeys } from './SeedDigitalKeys';
 import { SeedDiscover } from './SeedDiscover';
+import { SeedDonations } from './SeedDonations';
 import { SeedDynamicLinks } from './SeedDynamicLinks';
 import { SeedFavorites } from './SeedFavorite';
 import { SeedFaq } from './SeedFaq';
@@ -53,4 +54,5 @@ export interface SeedAreas {
   dynamicLinks: SeedDynamicLinks;
   webPages: SeedWebPages;
   digitalKeys: SeedDigitalKeys;
+  donations: SeedDonations;
 }

@@ -62,6 +62,7 @@ import { SentryServiceBundle } from '../services/sentry_service/SentryServiceBun
 import { LocationWithPropertyDetailsUseCaseBundle } from '../data/location/LocationWithPropertyDetailsUseCaseBundle';
 import { RewardsRemoteDataSourceBundle, RewardsRepositoryBundle } from '../../rewards/core/data/bundles';
 import { MyInfoRemoteDataSourceBundle, MyInfoRepositoryBundle } from '../../me/core/data/my_info/bundles';
+import { DonationRemoteDataSourceBundle, DonationRepositoryBundle } from '../../donation/core/data/bundles';
 
 /*
  * The app's bundles, one list per kind. Each call makes new bundles, because a bundle runs once.
@@ -127,6 +128,7 @@ function appDataSources(): RsfResourceBundle[] {
     new DormaRemoteDataSourceBundle(),
     new DigitalKeyLocalDataSourceBundle(),
     new DeviceRemoteDataSourceBundle(),
+    new DonationRemoteDataSourceBundle(),
     new RecommendationRemoteDataSourceBundle(),
     new IdentityRemoteDataSourceBundle(),
     new PaymentRemoteDataSourceBundle(),
@@ -160,6 +162,7 @@ function appRepositories(): RsfResourceBundle[] {
     new ReservationRepositoryBundle(),
     new ClubRepositoryBundle(),
     new DigitalKeyRepositoryBundle(),
+    new DonationRepositoryBundle(),
     new RecommendationRepositoryBundle(),
     new WeatherRepositoryBundle(),
     new PaymentRepositoryBundle(),

@@ -52,9 +52,8 @@ const BUNDLE_TABLE = {
  */
 const PENDING = new Set([
   'ArrivalOfferRemoteDataSourceBundle',
-  'DonationRemoteDataSourceBundle',
   'MessageRemoteDataSourceBundle', 'ArrivalOfferRepositoryBundle',
-  'DonationRepositoryBundle', 'MessageRepositoryBundle',
+  'MessageRepositoryBundle',
 ]);
 
 describe("the app's start-up graph", () => {

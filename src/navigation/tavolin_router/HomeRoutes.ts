@@ -28,6 +28,7 @@ import { MciAddNewPayment } from '../../multi_check_in/payment/MciAddNewPayment'
 import { MciAddPayment } from '../../multi_check_in/payment/MciAddPayment';
 import { MciSelectPayment } from '../../multi_check_in/payment/MciSelectPayment';
 import { CheckOutScreen } from '../../reservation/check_out/CheckOutScreen';
+import { CheckOutScreenRouteArguments } from '../../reservation/check_out/CheckOutScreenRouteArguments';
 import { Parking } from '../../reservation/parking/Parking';
 import { StaySummary } from '../../reservation/stay_summary/StaySummary';
 import { Checklist } from '../../screens/checklist/Checklist';
@@ -36,6 +37,7 @@ import { EnhancementsFaq } from '../../screens/enhancements_faq/EnhancementsFaq'
 import { GuestDetails } from '../../screens/guest_details/GuestDetails';
 import { Guests } from '../../screens/guests/Guests';
 import { LoadingDeepLinks } from '../../widgets/loading/LoadingDeepLinks';
+import { Env } from '../../services/Env';
 import type { FindReservationArguments } from '../deep_link/route_arguments/FindReservationArguments';
 import { LoadingDeepLinksArguments } from '../../widgets/loading/LoadingDeepLinksArguments';
 
@@ -83,7 +85,7 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   routeRow({ name: '/gql/roomDetails', arguments: RouteArgumentRule.optional('GqlRoomDetailsRouteArguments', is.object), build: () => createElement(GqlRoomDetails) }),
   routeRow({
     name: '/checkout',
-    arguments: RouteArgumentRule.required('CheckOutScreenRouteArguments', is.object),
+    arguments: RouteArgumentRule.required('CheckOutScreenRouteArguments', is.instanceOf(CheckOutScreenRouteArguments)),
     fullscreenDialog: true,
     analyticsPageState: 'tolvanapp: check-out screen',
     build: () => createElement(CheckOutScreen),
@@ -131,7 +133,12 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
     animated: false,
     build: (args) => createElement(MciNavigationWidget, { args }),
   }),
-  routeRow({ name: '/donation', arguments: RouteArgumentRule.required('RoomReservation', is.instanceOf(RoomReservation)), animated: false, build: () => createElement(Donation) }),
+  routeRow({
+    name: '/donation',
+    arguments: RouteArgumentRule.required('RoomReservation', is.instanceOf(RoomReservation)),
+    animated: false,
+    build: (args) => createElement(Donation, { reservation: args as RoomReservation, foundationUrl: Env().env.donationFoundationUrl }),
+  }),
   routeRow({ name: '/recommendations', arguments: RouteArgumentRule.none(), build: () => createElement(Recommendations) }),
   routeRow({
     name: '/regionSelector',

@@ -141,7 +141,7 @@ describe('PaymentRemoteDataSource against the local back end', () => {
       await sourceFor(MIRA).storePaymentMethod(
         new StorePaymentMethodInput({ tolvanId: MIRA, maskedCardNumber: 'XXXXXXXXXXXX1111', cardType: 'Visa', token: 'tok-again', expiryMonth: '8', expiryYear: '2031' }),
       )
-    ).failure as { kind: string; exception: { graphqlErrors: { message: string }[] } };
+    ).failure as unknown as { kind: string; exception: { graphqlErrors: { message: string }[] } };
     expect([failure.kind, failure.exception.graphqlErrors[0]?.message]).toEqual(['unknown', 'Card already exist in wallet']);
   });
 
