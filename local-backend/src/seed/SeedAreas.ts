@@ -1,3 +1,4 @@
+import { SeedArrivalOffers } from './SeedArrivalOffers';
 import { SeedAuth } from './SeedAuth';
 import { SeedContentControls } from './SeedContentControls';
 import { SeedRewards } from './SeedRewards';
@@ -55,4 +56,5 @@ export interface SeedAreas {
   webPages: SeedWebPages;
   digitalKeys: SeedDigitalKeys;
   donations: SeedDonations;
+  arrivalOffers: SeedArrivalOffers;
 }

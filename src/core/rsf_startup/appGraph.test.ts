@@ -46,13 +46,11 @@ const BUNDLE_TABLE = {
 };
 
 /**
- * Bundles of areas still to come (arrival offers, the digital keys' lock
- * SDKs, donations, messages). Whoever builds an area adds its bundles to
+ * Bundles of areas still to come (messages). Whoever builds an area adds its bundles to
  * `RsfResources` and removes them here.
  */
 const PENDING = new Set([
-  'ArrivalOfferRemoteDataSourceBundle',
-  'MessageRemoteDataSourceBundle', 'ArrivalOfferRepositoryBundle',
+  'MessageRemoteDataSourceBundle',
   'MessageRepositoryBundle',
 ]);
 

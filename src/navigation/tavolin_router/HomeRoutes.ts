@@ -12,7 +12,7 @@ import { GqlDirection } from '../../data/models/GqlDirection';
 import { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { GuestDetailsArguments } from '../../data/models/GuestDetailsArguments';
 import { RoomReservation } from '../../data/models/RoomReservation';
-import { ArrivalOffer } from '../../arrival_offer/ArrivalOffer';
+import { ArrivalOffer } from '../../arrival_offer/screens/ArrivalOffer';
 import { Donation } from '../../donation/Donation';
 import { RecentlyViewed } from '../../home/recently_viewed/RecentlyViewed';
 import { Recommendations } from '../../home/recommendations/Recommendations';
@@ -38,6 +38,7 @@ import { GuestDetails } from '../../screens/guest_details/GuestDetails';
 import { Guests } from '../../screens/guests/Guests';
 import { LoadingDeepLinks } from '../../widgets/loading/LoadingDeepLinks';
 import { Env } from '../../services/Env';
+import { ArrivalOfferRouteArguments } from '../deep_link/route_arguments/ArrivalOfferRouteArguments';
 import type { FindReservationArguments } from '../deep_link/route_arguments/FindReservationArguments';
 import { LoadingDeepLinksArguments } from '../../widgets/loading/LoadingDeepLinksArguments';
 
@@ -148,8 +149,8 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   }),
   routeRow({
     name: '/arrival_offer',
-    arguments: RouteArgumentRule.required('ArrivalOfferRouteArguments', is.withTexts('token')),
+    arguments: RouteArgumentRule.required('ArrivalOfferRouteArguments', is.instanceOf(ArrivalOfferRouteArguments)),
     analyticsPageState: 'tolvanapp: arrival offer screen',
-    build: () => createElement(ArrivalOffer),
+    build: (args) => createElement(ArrivalOffer, { args: args as ArrivalOfferRouteArguments }),
   }),
 ]);
