@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BodyText1, BodyText2, ErrorCard, Headline4, TavolinColors, UrlNetworkImage } from 'tavolin_components';
+import { BodyText1, ErrorCard, Headline4, TavolinColors, UrlNetworkImage } from 'tavolin_components';
 
 import { ArrivalOfferCubit } from './ArrivalOfferCubit';
 import { ArrivalOfferLoadFailure, ArrivalOfferLoadInProgress, ArrivalOfferLoadSuccess, type ArrivalOfferState } from './ArrivalOfferState';
@@ -48,9 +48,9 @@ function Terms({ cubit, url }: { cubit: ArrivalOfferCubit; url: string }) {
         openTerms(url);
       }}
     >
-      <Text style={styles.termsText}>
+      <Text allowFontScaling={false} style={styles.termsText}>
         {parts.before}
-        {parts.highlighted !== '' ? <Text style={styles.underlined}>{parts.highlighted}</Text> : null}
+        {parts.highlighted !== '' ? <Text allowFontScaling={false} style={styles.underlined}>{parts.highlighted}</Text> : null}
         {parts.after}
       </Text>
     </Pressable>
