@@ -30,7 +30,7 @@ export function PaymentMethodWidget({ paymentMethod, onPressed }: PaymentMethodW
   const expired = paymentMethod.isExpired === true ? `, ${strings().getString('storedPayments.cardExpired.shortMessage')}` : '';
   return (
     <FlatListItem
-      testID={`wallet.card.${paymentMethod.token ?? ''}`}
+      testID={`wallet.card.${paymentMethod.last4}`}
       title={`${paymentMethod.cardTypeName || paymentMethod.cardType || ''} ${number}${expired}`.trim()}
       divider={false}
       padding={{ left: 12, right: 16 }}
