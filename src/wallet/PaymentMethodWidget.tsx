@@ -5,7 +5,8 @@ import { CardLogo } from './CardLogo';
 import type { PaymentMethod } from '../core/data/payment/models/PaymentMethod';
 import { strings } from '../core/intl/AppStrings';
 
-const EXPIRED_RED = '#FF3548';
+// The design's lighter red (#FF3548) reads at 3.6:1 on white; the toolkit's error red keeps the mark legible.
+const EXPIRED_RED = TavolinColors.error;
 
 export interface PaymentMethodWidgetProps {
   readonly paymentMethod: PaymentMethod;

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BodyText1, TavolinRadioButton } from 'tavolin_components';
 
 import type { PaymentMethod } from '../../core/data/payment/models/PaymentMethod';
+import { strings } from '../../core/intl/AppStrings';
 import { deepEqual } from '../../util/deepEqual';
 import { CardLogo } from '../CardLogo';
 import { ExpiredMark } from '../PaymentMethodWidget';
@@ -35,7 +36,7 @@ export function SetNewDefaultCardListItem({ paymentMethods, onSelected }: SetNew
           key={`${card.token ?? ''}-${index}`}
           testID={`paymentMethod.removeBottomSheet.otherPayment.${index}`}
           accessibilityRole="radio"
-          accessibilityLabel={`${card.cardTypeName || card.cardType || ''} ${card.maskedCardNumberFormatted}`.trim()}
+          accessibilityLabel={`${card.cardTypeName || card.cardType || ''} ${card.maskedCardNumberFormatted}${card.isExpired === true ? `, ${strings().getString('storedPayments.cardExpired.shortMessage')}` : ''}`.trim()}
           aria-checked={card.isPreferred === true}
           onPress={() => tap(index)}
           style={styles.row}
