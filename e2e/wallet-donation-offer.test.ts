@@ -56,7 +56,7 @@ test('a member keeps her cards in the wallet, an in-house guest checks out givin
   assert.equal(await byTestId(page, 'paymentMethod.expiration.text.field').inputValue(), '09/30');
   await byTestId(page, 'paymentMethod.useMyInfo.checkbox').click();
   await page.waitForFunction('document.querySelector(\'[data-testid="addressForm.city.text.field"]\')?.value === "Henderson"');
-  await byTestId(page, 'paymentMethod.save').click();
+  await byTestId(page, 'paymentMethod.save.button').click();
   assert.ok(await seesText(page, 'Payment successfully added'));
   const discover = byTestId(page, 'wallet.card.1117');
   assert.ok(await onTop(discover));

@@ -24,7 +24,7 @@ describe('MyWalletView', () => {
     expect(screen.getByText('Default')).toBeTruthy();
     expect(screen.getByText('Other')).toBeTruthy();
     expect(screen.getAllByText('Expired')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Mastercard •••• •••• •••• 4444, Expired' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mastercard •••• •••• •••• 4444 Expired' }));
     expect(onManage).toHaveBeenCalledWith(OLD);
   });
 

@@ -19,7 +19,8 @@ export function ExpiredMark({ paymentMethod }: { readonly paymentMethod: Payment
   if (paymentMethod.isExpired !== true) return null;
   return (
     <View style={styles.expired}>
-      <Caption text={strings().getString('storedPayments.cardExpired.shortMessage')} color={EXPIRED_RED} fontSize={12} />
+      {/* The leading space keeps the number and the mark apart in the row's text, which its name repeats. */}
+      <Caption text={` ${strings().getString('storedPayments.cardExpired.shortMessage')}`} color={EXPIRED_RED} fontSize={12} />
       <ErrorIcon size={16} color={EXPIRED_RED} />
     </View>
   );
@@ -28,7 +29,7 @@ export function ExpiredMark({ paymentMethod }: { readonly paymentMethod: Payment
 /** One stored card in the wallet: logo, masked number, the expired mark, a chevron into its details. */
 export function PaymentMethodWidget({ paymentMethod, onPressed }: PaymentMethodWidgetProps) {
   const number = paymentMethod.maskedCardNumberFormatted;
-  const expired = paymentMethod.isExpired === true ? `, ${strings().getString('storedPayments.cardExpired.shortMessage')}` : '';
+  const expired = paymentMethod.isExpired === true ? ` ${strings().getString('storedPayments.cardExpired.shortMessage')}` : '';
   return (
     <FlatListItem
       testID={`wallet.card.${paymentMethod.last4}`}

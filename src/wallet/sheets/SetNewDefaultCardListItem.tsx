@@ -36,7 +36,7 @@ export function SetNewDefaultCardListItem({ paymentMethods, onSelected }: SetNew
           key={`${card.token ?? ''}-${index}`}
           testID={`paymentMethod.removeBottomSheet.otherPayment.${index}`}
           accessibilityRole="radio"
-          accessibilityLabel={`${card.cardTypeName || card.cardType || ''} ${card.maskedCardNumberFormatted}${card.isExpired === true ? `, ${strings().getString('storedPayments.cardExpired.shortMessage')}` : ''}`.trim()}
+          accessibilityLabel={`${card.cardTypeName || card.cardType || ''} ${card.maskedCardNumberFormatted}${card.isExpired === true ? ` ${strings().getString('storedPayments.cardExpired.shortMessage')}` : ''}`.trim()}
           aria-checked={card.isPreferred === true}
           onPress={() => tap(index)}
           style={styles.row}
