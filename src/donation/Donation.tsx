@@ -1,14 +1,14 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BodyText1, BodyText2, BottomActionBarButton, Headline4, Headline6, Subtitle1, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
 
 import { DonationCubit } from './DonationCubit';
-import { DonationByPass, DonationError, DonationLoaded, DonationLoadingInProgress, type DonationState } from './DonationState';
+import { DonationLoaded, DonationLoadingInProgress, type DonationState } from './DonationState';
+import { DonationReactions } from './donationReaction';
 import { useAppCubitIfProvided } from '../app/AppCubitsProvider';
 import { useCubit } from '../core/cubit/useCubit';
 import { strings } from '../core/intl/AppStrings';
-import { CheckoutResults } from '../data/models/CheckoutResults';
 import type { RoomReservation } from '../data/models/RoomReservation';
 import { pushRoute, rootNavigation } from '../navigation/rootNavigation';
 import { routeParams } from '../navigation/tavolin_router/RouteParams';
@@ -56,30 +56,33 @@ function showFarewell(propertyName: string, email: string): void {
 /** Every state the holder emits, as it is emitted: a render may skip the passing ones this reacts to. */
 function useReactions(cubit: DonationCubit, foundationUrl: string): void {
   const rewards = useAppCubitIfProvided('rewardsCubit');
-  const topTierAsked = useRef(false);
   useEffect(() => {
+    const reactions = new DonationReactions(() => rewards?.state instanceof RewardsObrelle);
     const subscription = cubit.stream.subscribe((state) => {
-      if (!topTierAsked.current && !(state instanceof DonationLoadingInProgress)) {
-        topTierAsked.current = true;
-        // A top-tier guest is checked out without the options; the outcome of that check-out,
-        // not the load's, decides what follows, so nothing else reacts to this state.
-        if (!(state instanceof DonationByPass) && rewards?.state instanceof RewardsObrelle) {
+      const reaction = reactions.reactTo(state);
+      switch (reaction.kind) {
+        case 'topTierCheckOut':
           void cubit.onGuestIsObrelleTierRewardsMember();
-          return;
+          break;
+        case 'loadError':
+          replaceWith('/error', errorArguments(cubit, 'donation.checkOutErrorDescription', () => cubit.analytics.donationErrorScreen()));
+          break;
+        case 'farewell':
+          showFarewell(reaction.propertyName, reaction.emailAddress);
+          break;
+        case 'checkOutError': {
+          const description = reaction.withDonation ? 'donation.checkOutErrorWithDonationDescription' : 'donation.checkOutErrorDescription';
+          pushRoute({ name: '/error', arguments: errorArguments(cubit, description, () => cubit.analytics.checkoutFailedScreen()) });
+          break;
         }
-      }
-      if (state instanceof DonationError) {
-        replaceWith('/error', errorArguments(cubit, 'donation.checkOutErrorDescription', () => cubit.analytics.donationErrorScreen()));
-      } else if (state instanceof DonationLoaded && state.checkOutResults === CheckoutResults.checkOutSuccess) {
-        showFarewell(state.propertyName, state.emailAddress);
-      } else if (state instanceof DonationLoaded && state.checkOutResults === CheckoutResults.checkOutFailure) {
-        const description = state.chosenAmount !== '0' ? 'donation.checkOutErrorWithDonationDescription' : 'donation.checkOutErrorDescription';
-        pushRoute({ name: '/error', arguments: errorArguments(cubit, description, () => cubit.analytics.checkoutFailedScreen()) });
-      } else if (state instanceof DonationLoaded && state.navigateToLearnMore) {
-        void Env().sl.get(UrlLauncherService).launchWebpage(foundationUrl);
-      } else if (state instanceof DonationByPass) {
-        if (state.checkedOut) showFarewell(state.propertyName, state.emailAddress);
-        else replaceWith('/error', errorArguments(cubit, 'donation.checkOutErrorDescription', () => cubit.analytics.checkoutFailedScreen()));
+        case 'checkOutErrorWithoutScreen':
+          replaceWith('/error', errorArguments(cubit, 'donation.checkOutErrorDescription', () => cubit.analytics.checkoutFailedScreen()));
+          break;
+        case 'learnMore':
+          void Env().sl.get(UrlLauncherService).launchWebpage(foundationUrl);
+          break;
+        case 'none':
+          break;
       }
     });
     return () => subscription.unsubscribe();
