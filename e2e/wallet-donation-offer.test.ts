@@ -35,6 +35,8 @@ async function openDonation(page: Page, confirmationNumber: string): Promise<voi
 
 test('a member keeps her cards in the wallet, an in-house guest checks out giving $10, and a tapped push opens its arrival offer', async () => {
   await control('POST', '/__control/reset');
+  // The flags are read as the app starts: the donation is offered from the first screen on.
+  await control('POST', '/__control/flags', { flags: { donation_enabled: true } });
   const { page, errors } = await signedIn(MIRA);
 
   // The wallet: the Visa is the default, the Amex and the expired card are the others.
@@ -75,11 +77,11 @@ test('a member keeps her cards in the wallet, an in-house guest checks out givin
   await byTestId(page, 'wallet.card.1111').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   assert.equal(await byTestId(page, 'wallet.defaultSection').getByText('•••• •••• •••• 1117', { exact: true }).count(), 1);
   await page.screenshot({ path: path.join(artifactsDir, 'wallet.png') });
-  assert.deepEqual(errors, []);
 
   // The check-out of an in-house stay, with a $10 gift on the way out.
-  await control('POST', '/__control/flags', { flags: { donation_enabled: true } });
-  const sable = await signedIn(SABLE);
+  assert.equal((await hook<{ ok: boolean }>(page, 'signOut')).ok, true);
+  await signInThroughHooks(page, SABLE);
+  const sable = { page, errors };
   await openDonation(sable.page, SABLE.stay);
   assert.ok(await seesText(sable.page, 'Thank You for Choosing Housekeeping Opt Out'));
   await byTestId(sable.page, 'donation.contribute').click();

@@ -47,7 +47,7 @@ function Logo({ brand, asset, selected }: { brand: CardType; asset: string; sele
     return () => animation.stop();
   }, [opacity, target]);
   return (
-    <Animated.View testID={`paymentMethod.logo.${brand}`} style={{ opacity }} aria-selected={selected === brand}>
+    <Animated.View testID={`paymentMethod.logo.${brand}`} style={{ opacity }}>
       <CardLogo asset={asset} />
     </Animated.View>
   );
