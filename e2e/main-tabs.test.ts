@@ -56,7 +56,8 @@ test('the five tabs switch and each keeps its scroll position while another show
     scrolled[tab] = offset;
   }
 
-  for (const tab of [...TABS].reverse()) {
+  // Back through them from home: tapping the tab already shown would scroll it to its top.
+  for (const tab of TABS) {
     await showTab(page, tab);
     assert.equal(await scrollTopOf(page, tab), scrolled[tab], `the ${tab} tab kept its place`);
   }

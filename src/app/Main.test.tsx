@@ -104,7 +104,8 @@ let lifecycleListener: ((state: AppStateStatus) => void) | undefined;
 function setUp(launchUrl: string | null = null, notifications?: NotificationsRepository) {
   const appCubit = new FakeAppCubit();
   const rewards = new CountingRewardsCubit();
-  const badge = new NotificationsBadgeCubit();
+  const badge = new NotificationsBadgeCubit(() => undefined);
+  const badgeUpdates = jest.spyOn(badge, 'updateUserBadging');
   const deepLinks = new DeepLinkCubit(new LocalDynamicLinkReceiver(launchUrl), () => notifications);
   const made: string[] = [];
   const track =
@@ -128,7 +129,7 @@ function setUp(launchUrl: string | null = null, notifications?: NotificationsRep
     quenraBottomNavigationCubit: track('quenraBottomNavigationCubit', () => new QuenraBottomNavigationCubit()),
   };
   render(<App factories={factories} localeModel={() => new LocaleModel(preferences)} mainProps={{ artboard, afterNextFrame: (work) => setTimeout(work, 16), onboardingRecord }} />);
-  return { appCubit, rewards, badge, deepLinks, made };
+  return { appCubit, rewards, badge, badgeUpdates, deepLinks, made };
 }
 
 async function advance(ms: number) {
@@ -361,29 +362,29 @@ describe('Main push links', () => {
 
 describe('Main lifecycle', () => {
   it('passes a pause on, and on resume within the refresh interval refreshes nothing', async () => {
-    const { appCubit, rewards, badge } = setUp();
+    const { appCubit, rewards, badgeUpdates } = setUp();
     await settle();
     act(() => appCubit.choose(main()));
     await passSplash();
     const loadsBefore = rewards.loads;
     // The bottom bar brings the badge up to date once when it first shows.
-    const badgeUpdatesBefore = badge.state.updates;
+    const badgeUpdatesBefore = badgeUpdates.mock.calls.length;
 
     act(() => lifecycleListener?.('background'));
     expect(appCubit.pauses).toBe(1);
     act(() => lifecycleListener?.('active'));
     expect(appCubit.resumes).toBe(0);
     expect(rewards.loads).toBe(loadsBefore);
-    expect(badge.state.updates).toBe(badgeUpdatesBefore);
+    expect(badgeUpdates.mock.calls.length).toBe(badgeUpdatesBefore);
   });
 
   it('on resume after the refresh interval refreshes the app, rewards and the badge', async () => {
-    const { appCubit, rewards, badge } = setUp();
+    const { appCubit, rewards, badgeUpdates } = setUp();
     await settle();
     act(() => appCubit.choose(main()));
     await passSplash();
     const loadsBefore = rewards.loads;
-    const badgeUpdatesBefore = badge.state.updates;
+    const badgeUpdatesBefore = badgeUpdates.mock.calls.length;
     appCubit.refreshOnResume = true;
 
     act(() => lifecycleListener?.('background'));
@@ -391,7 +392,7 @@ describe('Main lifecycle', () => {
     await settle();
     expect(appCubit.resumes).toBe(1);
     expect(rewards.loads).toBe(loadsBefore + 1);
-    expect(badge.state.updates).toBe(badgeUpdatesBefore + 1);
+    expect(badgeUpdates.mock.calls.length).toBe(badgeUpdatesBefore + 1);
   });
 });
 

@@ -9,7 +9,7 @@ import { QuenraBottomNavigationCubit } from './QuenraBottomNavigationCubit';
 import { QuenraBottomNavigationPadding } from './QuenraBottomNavigationPadding';
 import { AppMain } from '../app/AppState';
 import { Experiments } from '../core/data/experiments/models/Experiments';
-import { NotificationsBadgeCubit } from '../me/NotificationsBadgeCubit';
+import { NotificationsBadgeCubit, NotificationsBadgeState } from '../me/NotificationsBadgeCubit';
 import { bottomNavKeys } from '../navigation/mainTabKeys';
 import { TabItem } from '../navigation/TabItem';
 
@@ -80,16 +80,28 @@ describe.each([
   });
 
   it('brings the badge up to date when it starts', () => {
-    const badge = new NotificationsBadgeCubit();
+    const badge = new NotificationsBadgeCubit(() => undefined);
+    const updates = jest.spyOn(badge, 'updateUserBadging');
     renderBar(Bar, { badge });
-    expect(badge.state.updates).toBe(1);
+    expect(updates).toHaveBeenCalledTimes(1);
   });
 });
 
+/** A badge the test turns on itself, as the unread count would. */
+class ShownBadge extends NotificationsBadgeCubit {
+  constructor() {
+    super(() => undefined);
+  }
+
+  show(): void {
+    this.safeEmit(new NotificationsBadgeState(true, true));
+  }
+}
+
 describe('the me badge', () => {
   function badgeWithUnread(): NotificationsBadgeCubit {
-    const badge = new NotificationsBadgeCubit();
-    badge.setShowBadgeForMeTab(true);
+    const badge = new ShownBadge();
+    badge.show();
     return badge;
   }
 
@@ -120,10 +132,10 @@ describe('the me badge', () => {
   });
 
   it('follows the unread state as it changes', () => {
-    const badge = new NotificationsBadgeCubit();
+    const badge = new ShownBadge();
     renderBar(BottomNavigation, { experiments: inboxOn, badge });
     expect(meAsset()).toBe('assets/svg/me_inactive.svg');
-    act(() => badge.setShowBadgeForMeTab(true));
+    act(() => badge.show());
     expect(meAsset()).toBe('assets/svg/me_inactive_with_badge.svg');
   });
 });

@@ -1,32 +1,35 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import { useEffect, useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppCubitIfAvailable } from '../app/AppCubitsProvider';
 import type { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
-import { QuenraBottomNavigationPadding } from '../bottom_navigation/QuenraBottomNavigationPadding';
-import { DeveloperOptions } from './DeveloperOptions';
-import { MyInfoEntry } from './MyInfoEntry';
-import { strings } from '../core/intl/AppStrings';
-import { TabItem } from '../navigation/TabItem';
-import { TabRootScreen } from '../navigation/TabRootScreen';
+import type { MainTabCubit } from '../navigation/MainTabCubit';
+import { ProfileCubit } from './screens/profile/ProfileCubit';
+import { ProfileWidget } from './screens/profile/ProfileWidget';
 
-/** The me tab's root screen; the developer options start here. A second tap on its tab leaves it where it is. */
+/** The Me tab's root screen: its state holder is made when the tab is first built and closes with it. */
 export function Profile({
   pageKey,
   quenraBottomNavigationCubit,
+  mainTabCubit,
+  createCubit = () => new ProfileCubit(),
 }: {
   pageKey?: RefObject<View | null>;
   quenraBottomNavigationCubit?: QuenraBottomNavigationCubit;
+  mainTabCubit?: MainTabCubit;
+  createCubit?: () => ProfileCubit;
 }) {
+  const [cubit] = useState(createCubit);
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const experimentsCubit = useAppCubitIfAvailable('experimentsCubit');
+  const badgeCubit = useAppCubitIfAvailable('notificationsBadgeCubit');
   return (
-    <TabRootScreen
-      tab={TabItem.me}
-      title={strings().getString('bottomNav.meTab')}
-      testID="me.screen"
-      pageKey={pageKey}
-      footer={<QuenraBottomNavigationPadding cubit={quenraBottomNavigationCubit} />}
-    >
-      <MyInfoEntry />
-      <DeveloperOptions />
-    </TabRootScreen>
+    <View ref={pageKey} testID="me.screen" style={styles.page}>
+      <ProfileWidget cubit={cubit} experimentsCubit={experimentsCubit} badgeCubit={badgeCubit} mainTabCubit={mainTabCubit} bottomNavigationCubit={quenraBottomNavigationCubit} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+});

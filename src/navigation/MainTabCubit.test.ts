@@ -7,7 +7,7 @@ import { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigator
 function setUp() {
   const logged: (TabItem | undefined)[] = [];
   const logger: TabScreenLogger = { logScreenEvent: (tab) => void logged.push(tab) };
-  const badge = new NotificationsBadgeCubit();
+  const badge = new NotificationsBadgeCubit(() => undefined);
   const observer = new CustomSentryNavigatorObserver();
   const switches = jest.spyOn(observer, 'didSwitchTab');
   const cubit = new MainTabCubit(logger, badge, observer);
@@ -41,15 +41,14 @@ describe('MainTabCubit', () => {
   });
 
   it.each([
-    ['opening me', [TabItem.trips, TabItem.me], { isMeTabOpen: true }, 1, 0],
-    ['leaving me for trips', [TabItem.me, TabItem.trips], { isMeTabOpen: false }, 1, 1],
-    ['moving between other tabs', [TabItem.trips, TabItem.discover], { isMeTabOpen: false }, 0, 0],
-  ])('tells the badge when %s', async (_case, tabs, expected, opens, closes) => {
+    ['opening me', [TabItem.trips, TabItem.me], 1, 0],
+    ['leaving me for trips', [TabItem.me, TabItem.trips], 1, 1],
+    ['moving between other tabs', [TabItem.trips, TabItem.discover], 0, 0],
+  ])('tells the badge when %s', async (_case, tabs, opens, closes) => {
     const { cubit, badge } = setUp();
     const open = jest.spyOn(badge, 'trackMeTabOpen');
     const close = jest.spyOn(badge, 'trackMeTabClose');
     for (const tab of tabs) await cubit.updateTab(tab);
-    expect(badge.state).toMatchObject(expected);
     expect(open).toHaveBeenCalledTimes(opens);
     expect(close).toHaveBeenCalledTimes(closes);
   });

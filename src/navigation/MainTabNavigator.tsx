@@ -126,7 +126,7 @@ export function TabNavigator({ tab, experiments, mainTabCubit, heightCubit }: Ta
     case TabItem.trips:
       return <Trips mainTabCubit={mainTabCubit} />;
     case TabItem.me:
-      return <Profile pageKey={contentTabKeys.get(TabItem.me)} quenraBottomNavigationCubit={heightCubit} />;
+      return <Profile pageKey={contentTabKeys.get(TabItem.me)} quenraBottomNavigationCubit={heightCubit} mainTabCubit={mainTabCubit} />;
     default:
       return <View />;
   }

@@ -3,6 +3,7 @@ import { json, Route } from '../http/Route';
 import { contentControlRoutes } from './contentControlRoutes';
 import { customerControlRoutes } from './customerControlRoutes';
 import { digitalKeyControlRoutes } from './digitalKeyControlRoutes';
+import { messageControlRoutes } from './messageControlRoutes';
 import { propertyControlRoutes } from './propertyControlRoutes';
 import { pushControlRoutes } from './pushControlRoutes';
 import { authControlRoutes } from '../rest/authRoutes';
@@ -71,4 +72,5 @@ export const controlRoutes: Route[] = [
   ...webPageControlRoutes,
   ...digitalKeyControlRoutes,
   ...propertyControlRoutes,
+  ...messageControlRoutes,
 ];

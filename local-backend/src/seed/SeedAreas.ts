@@ -14,6 +14,7 @@ import { SeedFlags } from './SeedFlags';
 import { SeedGuest } from './SeedGuest';
 import { SeedIdMe } from './SeedIdMe';
 import { SeedIdentityDirectory } from './SeedIdentityDirectory';
+import { SeedMessages } from './SeedMessages';
 import { SeedPaymentMethods, SeedTokenization } from './SeedPaymentMethod';
 import { SeedPush } from './SeedPush';
 import { SeedProperties } from './SeedProperty';
@@ -57,4 +58,5 @@ export interface SeedAreas {
   digitalKeys: SeedDigitalKeys;
   donations: SeedDonations;
   arrivalOffers: SeedArrivalOffers;
+  messages: SeedMessages;
 }

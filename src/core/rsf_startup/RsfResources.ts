@@ -61,6 +61,7 @@ import { ReporterServiceBundle } from '../services/reporter_service/ReporterServ
 import { SentryServiceBundle } from '../services/sentry_service/SentryServiceBundle';
 import { LocationWithPropertyDetailsUseCaseBundle } from '../data/location/LocationWithPropertyDetailsUseCaseBundle';
 import { RewardsRemoteDataSourceBundle, RewardsRepositoryBundle } from '../../rewards/core/data/bundles';
+import { MessageRemoteDataSourceBundle, MessageRepositoryBundle } from '../../me/core/data/message/bundles';
 import { MyInfoRemoteDataSourceBundle, MyInfoRepositoryBundle } from '../../me/core/data/my_info/bundles';
 import { DonationRemoteDataSourceBundle, DonationRepositoryBundle } from '../../donation/core/data/bundles';
 import { ArrivalOfferRemoteDataSourceBundle, ArrivalOfferRepositoryBundle } from '../../arrival_offer/core/data/bundles';
@@ -135,6 +136,7 @@ function appDataSources(): RsfResourceBundle[] {
     new IdentityRemoteDataSourceBundle(),
     new PaymentRemoteDataSourceBundle(),
     new MyInfoRemoteDataSourceBundle(),
+    new MessageRemoteDataSourceBundle(),
   ];
 }
 
@@ -171,6 +173,7 @@ function appRepositories(): RsfResourceBundle[] {
     new PaymentRepositoryBundle(),
     new MyInfoRepositoryBundle(),
     new TripRepositoryBundle(),
+    new MessageRepositoryBundle(),
   ];
 }
 

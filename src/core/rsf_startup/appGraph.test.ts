@@ -46,12 +46,10 @@ const BUNDLE_TABLE = {
 };
 
 /**
- * Bundles of areas still to come (messages). Whoever builds an area adds its bundles to
+ * Bundles of areas still to come. Whoever builds an area adds its bundles to
  * `RsfResources` and removes them here.
  */
-const PENDING = new Set([
-  'MessageRemoteDataSourceBundle',
-  'MessageRepositoryBundle',
+const PENDING = new Set<string>([
 ]);
 
 describe("the app's start-up graph", () => {

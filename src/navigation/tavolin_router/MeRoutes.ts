@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
 import { AppSettings } from '../../me/app_settings/AppSettings';
+import { FeatureSwitcher } from '../../me/screens/feature_management/FeatureSwitcher';
 import { MyInfoChangeEmail } from '../../me/screens/my_info/my_info_change_email/MyInfoChangeEmail';
 import { MyInfo } from '../../me/screens/my_info/my_info_page/MyInfo';
 import { MyInfoVerifyEmail } from '../../me/screens/my_info/my_info_verify_email/MyInfoVerifyEmail';
@@ -37,6 +38,7 @@ export const MeRoutes = new RouteTable('MeRoutes', [
     build: () => createElement(NotificationDetails),
   }),
   routeRow({ name: '/wallet', arguments: RouteArgumentRule.none(), build: () => createElement(MyWallet) }),
+  routeRow({ name: '/featureSwitcher', arguments: RouteArgumentRule.none(), build: () => createElement(FeatureSwitcher) }),
   // The same screen under two names; only the screen view tells adding a card from managing one.
   routeRow({
     name: '/wallet/addPaymentMethod',
