@@ -25,6 +25,8 @@ import { GqlProperty } from '../core/data/properties/models/GqlProperty';
 import { GqlRoomReservationSimple } from '../data/models/GqlRoomReservationSimple';
 import { FindReservationArguments } from './deep_link/route_arguments/FindReservationArguments';
 import { Environments } from '../services/Environments';
+import { PaymentMethodRouteArguments } from '../wallet/PaymentMethodRouteArguments';
+import { CheckOutScreenRouteArguments } from '../reservation/check_out/CheckOutScreenRouteArguments';
 
 function show(name: string, args?: unknown) {
   const route = TavolinRouter.generateRoute({ name, arguments: args });
@@ -76,8 +78,6 @@ describe('TavolinRouter.generateRoute', () => {
     ['/checklist', 'Checklist', undefined],
     ['/checklist/guests', 'Guests', undefined],
     ['/trips/reservation/dining', 'TripRestaurantReservationDetails', { confirmationNumber: 'C1' }],
-    ['/wallet/addPaymentMethod', 'AddPaymentMethod', {}],
-    ['/wallet/managePaymentMethod', 'AddPaymentMethod', {}],
     ['/notification-details', 'NotificationDetails', { notificationId: 'n-1' }],
     ['/appSettings', 'AppSettings', undefined],
     ['/dining', '/dining', undefined],
@@ -130,6 +130,7 @@ describe('TavolinRouter.generateRoute', () => {
     ['/takeoverAlert', new GuestDetailsArguments(), 'expects TakeoverAlertArgs, was given a GuestDetailsArguments'],
     ['/bellHopDirections', ['north'], 'expects a list of GqlDirection, was given a list'],
     ['/arrival_offer', {}, 'expects ArrivalOfferRouteArguments, was given a plain object'],
+    ['/wallet/managePaymentMethod', {}, 'expects PaymentMethodRouteArguments, was given a plain object'],
     ['/error', undefined, 'expects ErrorScreenRouteArguments, was given none'],
     ['/checkIn/foundReservation', { reservation: {} }, 'expects FoundReservationRouteArgument, was given a plain object'],
   ])('shows the route error page and logs an error when %s is pushed with unfit arguments', (name, args, reason) => {
@@ -140,14 +141,14 @@ describe('TavolinRouter.generateRoute', () => {
   });
 
   it.each([
-    ['/checkout', { fullscreenDialog: true, animated: true, analyticsPageState: 'tolvanapp: check-out screen' }],
+    ['/checkout', { fullscreenDialog: true, animated: true, analyticsPageState: 'tolvanapp: check-out screen' }, new CheckOutScreenRouteArguments('Solenne Resort & Casino')],
     ['/MciNavigation', { fullscreenDialog: false, animated: false, analyticsPageState: undefined }],
-    ['/wallet/addPaymentMethod', { fullscreenDialog: false, animated: true, analyticsPageState: 'tolvanapp: me: add payment method' }],
-    ['/wallet/managePaymentMethod', { fullscreenDialog: false, animated: true, analyticsPageState: 'tolvanapp: me: card details' }],
+    ['/wallet/addPaymentMethod', { fullscreenDialog: false, animated: true, analyticsPageState: 'tolvanapp: me: add payment method' }, new PaymentMethodRouteArguments(undefined, [], async () => {})],
+    ['/wallet/managePaymentMethod', { fullscreenDialog: false, animated: true, analyticsPageState: 'tolvanapp: me: card details' }, new PaymentMethodRouteArguments(undefined, [], async () => {})],
     ['/joinRewards/landing', { fullscreenDialog: true, animated: true, analyticsPageState: 'tolvanapp: sign up: join orvix rewards' }],
     ['/webview', { fullscreenDialog: true, animated: true, analyticsPageState: undefined }],
-  ])('gives %s its transition and screen name', (name, expected) => {
-    const route = TavolinRouter.generateRoute({ name, arguments: {} });
+  ])('gives %s its transition and screen name', (name, expected, args: unknown = {}) => {
+    const route = TavolinRouter.generateRoute({ name, arguments: args });
     expect({ fullscreenDialog: route.fullscreenDialog, animated: route.animated, analyticsPageState: route.analyticsPageState }).toEqual(expected);
   });
 

@@ -94,6 +94,11 @@ export interface TolvanTestHooks {
   openDigitalKey(confirmationNumber: string | null, fromQuickPass: boolean): Promise<boolean>;
   /** Opens the verify-ID sheet for the signed-in guest, as the home check-in card does. */
   openVerifyId(): Promise<boolean>;
+  /**
+   * Opens the check-out of the signed-in guest's stay with this confirmation number on
+   * "/donation", as the check-out sheets will. Answers whether the stay was found and pushed.
+   */
+  openDonation(confirmationNumber: string): Promise<boolean>;
 }
 
 const GLOBAL_NAME = '__tolvanTestHooks';
@@ -263,6 +268,21 @@ function createHooks(env: HookedEnv): TolvanTestHooks {
     openVerifyId: async () => {
       const user = await firstValueFrom(locator().get(UserRepository).user);
       void showVerifyIdBottomSheet(user ?? undefined);
+      return true;
+    },
+    openDonation: async (confirmationNumber: string) => {
+      const sl = locator();
+      const list = await firstValueFrom(
+        sl.get(ReservationRepository).roomReservations.pipe(
+          filter((event) => event.ok),
+          map((event) => (event.ok ? event.value : [])),
+          timeout({ first: 5000, with: () => [[]] }),
+        ),
+        { defaultValue: [] },
+      );
+      const reservation = list.find((candidate) => candidate.operaConfirmationNumber === confirmationNumber);
+      if (!reservation || !rootNavigation.isReady()) return false;
+      pushRoute({ name: '/donation', arguments: reservation });
       return true;
     },
     tripName: async (tripId: string) => {

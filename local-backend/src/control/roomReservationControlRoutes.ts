@@ -21,6 +21,8 @@ export const RESERVATION_FAILURE_MODES: Record<string, SeedReservationFailureMod
   updateRoomReservationHousekeepingOptOut: ['error', 'unsuccessful'],
   updateRoomReservationShareWithGuests: ['error', 'unsuccessful'],
   updateRoomReservationPayment: ['error', 'unsuccessful'],
+  donationCharges: ['error'],
+  checkoutAndDonate: ['error', 'unsuccessful', 'noDonation'],
 };
 
 /**

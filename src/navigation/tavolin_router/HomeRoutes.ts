@@ -12,7 +12,7 @@ import { GqlDirection } from '../../data/models/GqlDirection';
 import { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { GuestDetailsArguments } from '../../data/models/GuestDetailsArguments';
 import { RoomReservation } from '../../data/models/RoomReservation';
-import { ArrivalOffer } from '../../arrival_offer/ArrivalOffer';
+import { ArrivalOffer } from '../../arrival_offer/screens/ArrivalOffer';
 import { Donation } from '../../donation/Donation';
 import { RecentlyViewed } from '../../home/recently_viewed/RecentlyViewed';
 import { Recommendations } from '../../home/recommendations/Recommendations';
@@ -31,6 +31,7 @@ import { MciAddPayment } from '../../multi_check_in/payment/add_payment/MciAddPa
 import { MciStoredPaymentRouteArguments } from '../deep_link/route_arguments/MciStoredPaymentRouteArguments';
 import { MciSelectPayment } from '../../multi_check_in/payment/select_payment/MciSelectPayment';
 import { CheckOutScreen } from '../../reservation/check_out/CheckOutScreen';
+import { CheckOutScreenRouteArguments } from '../../reservation/check_out/CheckOutScreenRouteArguments';
 import { Parking } from '../../reservation/parking/Parking';
 import { StaySummary } from '../../reservation/stay_summary/StaySummary';
 import { Checklist } from '../../screens/checklist/Checklist';
@@ -39,6 +40,8 @@ import { EnhancementsFaq } from '../../screens/enhancements_faq/EnhancementsFaq'
 import { GuestDetails } from '../../screens/guest_details/GuestDetails';
 import { Guests } from '../../screens/guests/Guests';
 import { LoadingDeepLinks } from '../../widgets/loading/LoadingDeepLinks';
+import { Env } from '../../services/Env';
+import { ArrivalOfferRouteArguments } from '../deep_link/route_arguments/ArrivalOfferRouteArguments';
 import type { FindReservationArguments } from '../deep_link/route_arguments/FindReservationArguments';
 import { LoadingDeepLinksArguments } from '../../widgets/loading/LoadingDeepLinksArguments';
 
@@ -103,7 +106,7 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   routeRow({ name: '/gql/roomDetails', arguments: RouteArgumentRule.optional('GqlRoomDetailsRouteArguments', is.object), build: () => createElement(GqlRoomDetails) }),
   routeRow({
     name: '/checkout',
-    arguments: RouteArgumentRule.required('CheckOutScreenRouteArguments', is.object),
+    arguments: RouteArgumentRule.required('CheckOutScreenRouteArguments', is.instanceOf(CheckOutScreenRouteArguments)),
     fullscreenDialog: true,
     analyticsPageState: 'tolvanapp: check-out screen',
     build: () => createElement(CheckOutScreen),
@@ -151,7 +154,12 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
     animated: false,
     build: (args) => createElement(MciNavigationWidget, { args }),
   }),
-  routeRow({ name: '/donation', arguments: RouteArgumentRule.required('RoomReservation', is.instanceOf(RoomReservation)), animated: false, build: () => createElement(Donation) }),
+  routeRow({
+    name: '/donation',
+    arguments: RouteArgumentRule.required('RoomReservation', is.instanceOf(RoomReservation)),
+    animated: false,
+    build: (args) => createElement(Donation, { reservation: args as RoomReservation, foundationUrl: Env().env.donationFoundationUrl }),
+  }),
   routeRow({ name: '/recommendations', arguments: RouteArgumentRule.none(), build: () => createElement(Recommendations) }),
   routeRow({
     name: '/regionSelector',
@@ -161,8 +169,8 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   }),
   routeRow({
     name: '/arrival_offer',
-    arguments: RouteArgumentRule.required('ArrivalOfferRouteArguments', is.withTexts('token')),
+    arguments: RouteArgumentRule.required('ArrivalOfferRouteArguments', is.instanceOf(ArrivalOfferRouteArguments)),
     analyticsPageState: 'tolvanapp: arrival offer screen',
-    build: () => createElement(ArrivalOffer),
+    build: (args) => createElement(ArrivalOffer, { args: args as ArrivalOfferRouteArguments }),
   }),
 ]);

@@ -61,11 +61,11 @@ describe('the root stack over the route tables', () => {
     const { views } = renderRootStack();
     await act(async () => pushRoute({ name: '/favorites' }));
     expect(screen.getByTestId(routePlaceholderTestId('MyFavorites'))).toBeTruthy();
-    await act(async () => pushRoute({ name: '/wallet/managePaymentMethod', arguments: {} }));
+    await act(async () => pushRoute({ name: '/bellHopDirections' }));
     await pop();
     expect(views).toEqual([
       ['tolvanapp: favorites screen', 'tolvanapp: favorites screen'],
-      ['tolvanapp: me: card details', 'tolvanapp: me: card details'],
+      ['tolvanapp: directions to bell desk', 'tolvanapp: directions to bell desk'],
       ['tolvanapp: favorites screen', 'tolvanapp: favorites screen'],
     ]);
   });
