@@ -86,7 +86,7 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
     arguments: RouteArgumentRule.required('CheckOutScreenRouteArguments', is.object),
     fullscreenDialog: true,
     analyticsPageState: 'tolvanapp: check-out screen',
-    build: () => createElement(CheckOutScreen),
+    build: (args) => createElement(CheckOutScreen, { args }),
   }),
   routeRow({
     name: '/takeoverAlert',
@@ -120,7 +120,7 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
     name: '/parking',
     arguments: RouteArgumentRule.required('ParkingArguments', is.object),
     analyticsPageState: 'tolvanapp: paid self-parking: bar code',
-    build: () => createElement(Parking),
+    build: (args) => createElement(Parking, { args }),
   }),
   routeRow({ name: '/checklist/enhancements', arguments: RouteArgumentRule.optional('GqlRoomReservation', is.instanceOf(GqlRoomReservation)), build: () => createElement(Enhancements) }),
   routeRow({ name: '/checklist/enhancementsFaq', arguments: RouteArgumentRule.required('EnhancementFaqRouteArgs', is.object), build: () => createElement(EnhancementsFaq) }),
