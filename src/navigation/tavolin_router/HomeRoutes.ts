@@ -30,6 +30,7 @@ import { MciSelectPayment } from '../../multi_check_in/payment/MciSelectPayment'
 import { CheckOutScreen } from '../../reservation/check_out/CheckOutScreen';
 import { Parking } from '../../reservation/parking/Parking';
 import { StaySummary } from '../../reservation/stay_summary/StaySummary';
+import { StaySummaryArguments } from '../../reservation/stay_summary/StaySummaryArguments';
 import { Checklist } from '../../screens/checklist/Checklist';
 import { Enhancements } from '../../screens/enhancements/Enhancements';
 import { EnhancementsFaq } from '../../screens/enhancements_faq/EnhancementsFaq';
@@ -111,10 +112,10 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   }),
   routeRow({
     name: '/staySummary',
-    arguments: RouteArgumentRule.required('StaySummaryArguments', is.object),
+    arguments: RouteArgumentRule.required('StaySummaryArguments', is.instanceOf(StaySummaryArguments)),
     fullscreenDialog: true,
     analyticsPageState: 'tolvanapp: stay summary screen',
-    build: () => createElement(StaySummary),
+    build: (args) => createElement(StaySummary, { args }),
   }),
   routeRow({
     name: '/parking',
