@@ -35,7 +35,7 @@ export const TripsRoutes = new RouteTable('TripsRoutes', [
   routeRow({
     name: '/trips/room/details',
     arguments: RouteArgumentRule.required('TripsRoomDetailsRouteArguments', is.withTexts('confirmationNumber')),
-    build: () => createElement(TripsRoomDetails),
+    build: (args) => createElement(TripsRoomDetails, { args }),
   }),
   routeRow({
     name: '/trips/findReservation',
