@@ -26,7 +26,7 @@ const booking = (room: Record<string, unknown> = { operaConfirmationNumber: 'SOL
 
 function setUp(answers: unknown[], shared?: SharedRoomReservation) {
   const asked: string[] = [];
-  const screens: Array<[string, Record<string, unknown>]> = [];
+  const screens: [string, Record<string, unknown>][] = [];
   const events = new BehaviorSubject(ok(details()) as never);
   const services: TripsRoomDetailsServices = {
     trips: {
