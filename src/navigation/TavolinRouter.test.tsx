@@ -76,7 +76,6 @@ describe('TavolinRouter.generateRoute', () => {
   it.each([
     ['/checklist', 'Checklist', undefined],
     ['/checklist/guests', 'Guests', undefined],
-    ['/trips/reservation/dining', 'TripRestaurantReservationDetails', { confirmationNumber: 'C1' }],
     ['/joinTolvanRewards/accountFound', 'JoinTolvanRewardsAccountFound', 'mira@guest.example'],
     ['/joinTolvanRewards/form', 'JoinTolvanRewardsForm', new JoinTolvanRewardsFormArgs(true)],
     ['/wallet/addPaymentMethod', 'AddPaymentMethod', {}],

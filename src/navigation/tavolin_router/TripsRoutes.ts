@@ -25,12 +25,12 @@ export const TripsRoutes = new RouteTable('TripsRoutes', [
     name: '/trips/reservation/dining',
     // The state holder is made from the confirmation number: a push without one has nothing to show.
     arguments: RouteArgumentRule.required('TripRestaurantReservationRouteArguments', is.withTexts('confirmationNumber')),
-    build: () => createElement(TripRestaurantReservationDetails),
+    build: (args) => createElement(TripRestaurantReservationDetails, { args }),
   }),
   routeRow({
     name: '/trips/reservation/show',
     arguments: RouteArgumentRule.required('TripShowReservationRouteArguments', is.withTexts('confirmationNumber')),
-    build: () => createElement(TripShowReservationDetails),
+    build: (args) => createElement(TripShowReservationDetails, { args }),
   }),
   routeRow({
     name: '/trips/room/details',
