@@ -17,7 +17,10 @@ import { crashReporter } from '../core/services/sentry_service/CrashReporterClie
 import { InMemoryCrashReporterClient } from '../core/services/sentry_service/InMemoryCrashReporterClient';
 import { EnhancementsRefreshArguments } from '../navigation/deep_link/route_arguments/EnhancementsRefreshArguments';
 import { MciNavigationArguments } from '../navigation/deep_link/route_arguments/MciNavigationArguments';
+import { GqlRoomReservation } from '../data/models/GqlRoomReservation';
 import { pushRoute, rootNavigation } from '../navigation/rootNavigation';
+import { ParkingArguments } from '../reservation/parking/ParkingArguments';
+import { StaySummaryArguments } from '../reservation/stay_summary/StaySummaryArguments';
 import { logRecordBody } from '../screens/log_viewer/logRecordText';
 import { TripRepository } from '../trips/core/data/repository/TripRepository';
 
@@ -81,6 +84,12 @@ export interface TolvanTestHooks {
    * "generated", "failed"), or null when it has none. The status only: never the key itself.
    */
   digitalKey(confirmationNumber: string): Promise<string | null>;
+  /**
+   * Opens the bill of one of the guest's stays, or its garage bar code, as the stay's cards do
+   * (`StaySummaryNavigationCard`, `ParkingCard`) until a screen places them. Answers whether the
+   * stay (and for parking its bar code) was found.
+   */
+  openStayCard(confirmationNumber: string, card: 'staySummary' | 'parking', showCheckout?: boolean): Promise<boolean>;
 }
 
 const GLOBAL_NAME = '__tolvanTestHooks';
@@ -218,6 +227,21 @@ function createHooks(env: Pick<Env, 'name' | 'sl'>): TolvanTestHooks {
         defaultValue: null,
       });
       return key ? key.status : null;
+    },
+    openStayCard: async (confirmationNumber: string, card: 'staySummary' | 'parking', showCheckout = true) => {
+      const reservations = locator().get(ReservationRepository);
+      await reservations.refreshRooms();
+      const event = await firstValueFrom(reservations.roomReservations);
+      const room = event.ok ? event.value.find((held) => held.operaConfirmationNumber === confirmationNumber) : undefined;
+      if (!(room instanceof GqlRoomReservation) || !rootNavigation.isReady()) return false;
+      if (card === 'staySummary') {
+        pushRoute({ name: '/staySummary', arguments: new StaySummaryArguments(showCheckout, room) });
+        return true;
+      }
+      const barCode = room.parkingGarageBarCode?.barCode;
+      if (!barCode) return false;
+      pushRoute({ name: '/parking', arguments: new ParkingArguments(barCode) });
+      return true;
     },
     tripName: async (tripId: string) => {
       const result = await locator().get(TripRepository).getTrips(tripId);
