@@ -451,6 +451,7 @@ describe('GqlRoomReservation.propertyLogoPath', () => {
     ['the vector logo', { colorVectorLogo: '/logos/sol.svg', overview: { url: '/img/sol.jpg' } }, 'https://assets.tolvan.example/logos/sol.svg'],
     ['the overview image without a vector logo', { overview: { url: '/img/sol.jpg' } }, 'https://assets.tolvan.example/img/sol.jpg'],
     ['nothing without either', {}, ''],
+    ['a full address as it stands', { overview: { url: 'https://images.tolvan.example/sol.png' } }, 'https://images.tolvan.example/sol.png'],
   ])('is %s on the content host', (_case, images, expected) => {
     overrideEnvVarsForTesting({ contentAssetHost: 'https://assets.tolvan.example' });
 

@@ -610,11 +610,13 @@ export class GqlRoomReservation extends RoomReservation {
     return (this.room?.bellHopDeskDirections?.directions?.length ?? 0) > 0;
   }
 
-  /** The property's logo on the content host; "" when the property has no logo image. */
+  /** The property's logo on the content host (or at its own full address); "" when the property has no logo image. */
   get propertyLogoPath(): string {
     const images = this.property?.images;
     const path = images?.colorVectorLogo ?? images?.overview?.url;
     if (!path) return '';
+    // Content may name a picture by its full address; joined to the host it would point nowhere.
+    if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return path;
     return UriCleaner.addPath(buildSettings().contentAssetHost, path);
   }
 

@@ -57,7 +57,7 @@ export function Parking({ args, cubit: given }: ParkingProps) {
         ]}
       />
       {/* Centred on the screen, not under the text, so the code sits where the reader expects it. */}
-      <View style={styles.code} pointerEvents="none">
+      <View style={styles.code} pointerEvents="box-none">
         <Code128View content={state.barCode} testID="parking.barCode" />
       </View>
     </View>

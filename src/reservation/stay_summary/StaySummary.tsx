@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { SvgUri } from 'react-native-svg';
@@ -215,7 +216,12 @@ function ChargeOverviewCard({ type, row }: { type: ChargeOverviewType; row: Over
       {Separator.spacer(16)}
       {withLogo && row.logoPath !== '' ? (
         <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel={row.propertyName}>
-          <SvgUri uri={row.logoPath} height={60} width="100%" onError={() => undefined} />
+          {/* The vector logo when the property has one; its overview picture otherwise. */}
+          {/\.svg(\?|$)/i.test(row.logoPath) ? (
+            <SvgUri uri={row.logoPath} height={60} width="100%" onError={() => undefined} />
+          ) : (
+            <Image source={{ uri: row.logoPath }} style={styles.logoImage} contentFit="contain" accessible={false} />
+          )}
         </View>
       ) : null}
       {type === ChargeOverviewType.daily ? (
@@ -323,6 +329,7 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingVertical: 8 },
   cardBody: { paddingHorizontal: 16 },
   logo: { height: 60, alignItems: 'center' },
+  logoImage: { height: 60, width: '100%' },
   inline: { flexDirection: 'row', flexWrap: 'wrap' },
   billRow: { flexDirection: 'row', alignItems: 'flex-start' },
   billLabel: { flex: 4 },

@@ -24,8 +24,8 @@ export function createTripsRoomDetailsCubit(args: TripsRoomDetailsRouteArguments
       canOpenRideApp: () => launcher().canLaunchApp(),
       openRideApp: () => void launcher().launchApp(),
       openRideAppStorePage: () => void new LaunchReviewService(launcher()).launch(env.rideAppPackage, env.rideAppStoreId),
-      openParkingPage: () => void openWebview(env.tolvanUrl(env.parkingUrl)),
-      openEditPage: (query) => void openWebview(env.tolvanUrl(env.editRoomReservationUrl), { queryParams: { ...query } }),
+      openParkingPage: () => void openWebview(env.parkingUrl),
+      openEditPage: (query) => void openWebview(env.editRoomReservationUrl, { queryParams: { ...query } }),
       call: (digits) => void launcher().launchCall(digits),
     },
   });

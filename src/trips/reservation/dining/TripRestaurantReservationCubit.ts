@@ -76,8 +76,6 @@ export class TripRestaurantReservationData implements TripRestaurantReservationD
   }
 }
 
-export type TripRestaurantReservationState = InstanceType<typeof TripReservationError> | TripRestaurantReservationData | { readonly kind: 'loading' };
-
 /** The texts the page takes from the app's table. */
 export interface TripRestaurantReservationTexts {
   guests(count: number): string;

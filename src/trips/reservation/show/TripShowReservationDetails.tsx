@@ -115,7 +115,7 @@ export function TripShowReservationDetails({ args, cubit: given, analytics: give
             onPress={() => {
               analytics.sendAction('Get Tickets');
               const env = Env();
-              void openWebview(env.tolvanUrl(env.showReservationTicketsUrl), { queryParams: Object.fromEntries(data.ticketsQueryParameters) });
+              void openWebview(env.showReservationTicketsUrl, { queryParams: Object.fromEntries(data.ticketsQueryParameters) });
             }}
           />
         ) : undefined
