@@ -220,7 +220,7 @@ function ChargeOverviewCard({ type, row }: { type: ChargeOverviewType; row: Over
           {/\.svg(\?|$)/i.test(row.logoPath) ? (
             <SvgUri uri={row.logoPath} height={60} width="100%" onError={() => undefined} />
           ) : (
-            <Image source={{ uri: row.logoPath }} style={styles.logoImage} contentFit="contain" accessible={false} />
+            <Image source={{ uri: row.logoPath }} style={styles.logoImage} contentFit="contain" accessible={false} accessibilityLabel="" />
           )}
         </View>
       ) : null}
