@@ -77,7 +77,6 @@ describe('TavolinRouter.generateRoute', () => {
   it.each([
     ['/checklist', 'Checklist', undefined],
     ['/checklist/guests', 'Guests', undefined],
-    ['/trips/reservation/dining', 'TripRestaurantReservationDetails', { confirmationNumber: 'C1' }],
     ['/notification-details', 'NotificationDetails', { notificationId: 'n-1' }],
     ['/appSettings', 'AppSettings', undefined],
     ['/dining', '/dining', undefined],

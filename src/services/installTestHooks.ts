@@ -19,7 +19,10 @@ import { strings } from '../core/intl/AppStrings';
 import { EnhancementsRefreshArguments } from '../navigation/deep_link/route_arguments/EnhancementsRefreshArguments';
 import { IdentityRouteArguments } from '../navigation/deep_link/route_arguments/IdentityRouteArguments';
 import { MciNavigationArguments } from '../navigation/deep_link/route_arguments/MciNavigationArguments';
+import { GqlRoomReservation } from '../data/models/GqlRoomReservation';
 import { pushRoute, rootNavigation } from '../navigation/rootNavigation';
+import { ParkingArguments } from '../reservation/parking/ParkingArguments';
+import { StaySummaryArguments } from '../reservation/stay_summary/StaySummaryArguments';
 import { logRecordBody } from '../screens/log_viewer/logRecordText';
 import { TripRepository } from '../trips/core/data/repository/TripRepository';
 import { showDigitalKeyBottomSheet } from '../widgets/bottom_sheets/digital_key/showDigitalKeyBottomSheet';
@@ -99,6 +102,12 @@ export interface TolvanTestHooks {
    * "/donation", as the check-out sheets will. Answers whether the stay was found and pushed.
    */
   openDonation(confirmationNumber: string): Promise<boolean>;
+  /**
+   * Opens the bill of one of the guest's stays, or its garage bar code, as the stay's cards do
+   * (`StaySummaryNavigationCard`, `ParkingCard`) until a screen places them. Answers whether the
+   * stay (and for parking its bar code) was found.
+   */
+  openStayCard(confirmationNumber: string, card: 'staySummary' | 'parking', showCheckout?: boolean): Promise<boolean>;
 }
 
 const GLOBAL_NAME = '__tolvanTestHooks';
@@ -283,6 +292,21 @@ function createHooks(env: HookedEnv): TolvanTestHooks {
       const reservation = list.find((candidate) => candidate.operaConfirmationNumber === confirmationNumber);
       if (!reservation || !rootNavigation.isReady()) return false;
       pushRoute({ name: '/donation', arguments: reservation });
+      return true;
+    },
+    openStayCard: async (confirmationNumber: string, card: 'staySummary' | 'parking', showCheckout = true) => {
+      const reservations = locator().get(ReservationRepository);
+      await reservations.refreshRooms();
+      const event = await firstValueFrom(reservations.roomReservations);
+      const room = event.ok ? event.value.find((held) => held.operaConfirmationNumber === confirmationNumber) : undefined;
+      if (!(room instanceof GqlRoomReservation) || !rootNavigation.isReady()) return false;
+      if (card === 'staySummary') {
+        pushRoute({ name: '/staySummary', arguments: new StaySummaryArguments(showCheckout, room) });
+        return true;
+      }
+      const barCode = room.parkingGarageBarCode?.barCode;
+      if (!barCode) return false;
+      pushRoute({ name: '/parking', arguments: new ParkingArguments(barCode) });
       return true;
     },
     tripName: async (tripId: string) => {

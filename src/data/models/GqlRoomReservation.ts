@@ -610,7 +610,7 @@ export class GqlRoomReservation extends RoomReservation {
     return (this.room?.bellHopDeskDirections?.directions?.length ?? 0) > 0;
   }
 
-  /** The property's logo on the content host; "" when the property has no logo image. */
+  /** The property's logo on the content host (or at its own full address); "" when the property has no logo image. */
   get propertyLogoPath(): string {
     const images = this.property?.images;
     const path = images?.colorVectorLogo ?? images?.overview?.url;

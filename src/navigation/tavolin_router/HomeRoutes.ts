@@ -34,6 +34,7 @@ import { CheckOutScreen } from '../../reservation/check_out/CheckOutScreen';
 import { CheckOutScreenRouteArguments } from '../../reservation/check_out/CheckOutScreenRouteArguments';
 import { Parking } from '../../reservation/parking/Parking';
 import { StaySummary } from '../../reservation/stay_summary/StaySummary';
+import { StaySummaryArguments } from '../../reservation/stay_summary/StaySummaryArguments';
 import { Checklist } from '../../screens/checklist/Checklist';
 import { Enhancements } from '../../screens/enhancements/Enhancements';
 import { EnhancementsFaq } from '../../screens/enhancements_faq/EnhancementsFaq';
@@ -109,7 +110,7 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
     arguments: RouteArgumentRule.required('CheckOutScreenRouteArguments', is.instanceOf(CheckOutScreenRouteArguments)),
     fullscreenDialog: true,
     analyticsPageState: 'tolvanapp: check-out screen',
-    build: () => createElement(CheckOutScreen),
+    build: (args) => createElement(CheckOutScreen, { args }),
   }),
   routeRow({
     name: '/takeoverAlert',
@@ -134,16 +135,16 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   }),
   routeRow({
     name: '/staySummary',
-    arguments: RouteArgumentRule.required('StaySummaryArguments', is.object),
+    arguments: RouteArgumentRule.required('StaySummaryArguments', is.instanceOf(StaySummaryArguments)),
     fullscreenDialog: true,
     analyticsPageState: 'tolvanapp: stay summary screen',
-    build: () => createElement(StaySummary),
+    build: (args) => createElement(StaySummary, { args }),
   }),
   routeRow({
     name: '/parking',
     arguments: RouteArgumentRule.required('ParkingArguments', is.object),
     analyticsPageState: 'tolvanapp: paid self-parking: bar code',
-    build: () => createElement(Parking),
+    build: (args) => createElement(Parking, { args }),
   }),
   routeRow({ name: '/checklist/enhancements', arguments: RouteArgumentRule.optional('GqlRoomReservation', is.instanceOf(GqlRoomReservation)), build: () => createElement(Enhancements) }),
   routeRow({ name: '/checklist/enhancementsFaq', arguments: RouteArgumentRule.required('EnhancementFaqRouteArgs', is.object), build: () => createElement(EnhancementsFaq) }),

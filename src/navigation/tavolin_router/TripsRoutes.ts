@@ -30,17 +30,17 @@ export const TripsRoutes = new RouteTable('TripsRoutes', [
     name: '/trips/reservation/dining',
     // The state holder is made from the confirmation number: a push without one has nothing to show.
     arguments: RouteArgumentRule.required('TripRestaurantReservationRouteArguments', is.withTexts('confirmationNumber')),
-    build: () => createElement(TripRestaurantReservationDetails),
+    build: (args) => createElement(TripRestaurantReservationDetails, { args }),
   }),
   routeRow({
     name: '/trips/reservation/show',
     arguments: RouteArgumentRule.required('TripShowReservationRouteArguments', is.withTexts('confirmationNumber')),
-    build: () => createElement(TripShowReservationDetails),
+    build: (args) => createElement(TripShowReservationDetails, { args }),
   }),
   routeRow({
     name: '/trips/room/details',
     arguments: RouteArgumentRule.required('TripsRoomDetailsRouteArguments', is.withTexts('confirmationNumber')),
-    build: () => createElement(TripsRoomDetails),
+    build: (args) => createElement(TripsRoomDetails, { args }),
   }),
   routeRow({
     name: '/trips/findReservation',
