@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { control } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
-import { seesText, withDeepLink } from './support/sight';
+import { comesOnTop, seesText, withDeepLink } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 const TOBIN = { email: 'tobin.ashgrove@guest.example', password: 'Ashgrove-Orvix-2031' };
@@ -82,12 +82,12 @@ test('a guest checking out today sees her room and floor, opens and closes its d
   assert.equal(await seesText(page, 'Confirm Checkout'), true);
   assert.equal(await seesText(page, 'Not Now'), true);
   await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
-  await byTestId(page, 'routePlaceholder.Donation').waitFor({ state: 'visible' });
-  assert.equal(await seesText(page, 'Donation'), true);
+  // Donations are off: the stay is checked out at once and the farewell page follows.
+  assert.equal(await comesOnTop(byTestId(page, 'checkOut.gotIt')), true);
   assert.deepEqual(errors, []);
 });
 
-test('a guest with a card that runs out before check-out is warned and puts a new card on the stay', { skip: 'the check-in flow\'s payment step ("Agree & Confirm") is not on main yet' }, async () => {
+test('a guest with a card that runs out before check-out is warned and puts a new card on the stay', async () => {
   await pinClocks(context());
   const page = await signedIn(context(), MIRA);
   const errors = watchErrors(page);
@@ -96,6 +96,7 @@ test('a guest with a card that runs out before check-out is warned and puts a ne
   assert.equal(await seesText(page, 'Update Your Payment Method'), true);
   await page.getByRole('button', { name: 'Add New Payment Method' }).click();
   await byTestId(page, 'mciNavigation').waitFor({ state: 'visible' });
+  await byTestId(page, 'mci.existing.payment.cvv.text.field').fill('123');
   await page.getByText('Agree & Confirm', { exact: true }).click();
   await byTestId(page, 'mciNavigation').waitFor({ state: 'detached' });
   await card(page).waitFor({ state: 'visible' });
