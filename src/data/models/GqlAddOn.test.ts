@@ -1,5 +1,5 @@
 import { AddOnStatus } from './AddOnStatus';
-import { GqlAddOn } from './GqlAddOn';
+import { ADD_ON_LOCK_ICON, GqlAddOn, GqlPurchaseStatusStateUIExtension } from './GqlAddOn';
 import { GqlAddOnFaq } from './GqlAddOnFaq';
 import { GqlAddOnFaqSection } from './GqlAddOnFaqSection';
 import { GqlAddOnItem } from './GqlAddOnItem';
@@ -110,4 +110,56 @@ it.each([
   ['a number for an answer', () => GqlAddOnFaqSection.fromJson({ faqs: [{ answer: 12 }] })],
 ])('fails the whole read on %s', (_case, read) => {
   expect(read).toThrow();
+});
+
+describe('purchase-state rules', () => {
+  const S = GqlPurchaseStatusState;
+  const key = (name: string) => `<${name}>`;
+  // state, starts selected, checkbox shown, toggleable, opacity, item choice can change, lock, colour, subtitle
+  it.each([
+    [S.available, false, true, true, 1, true, false, 'brand', '(+$20)'],
+    [S.soldout, false, false, false, 1, true, false, 'secondaryText', '<enhancements.soldOut>'],
+    [S.restricted, false, false, false, 1, false, false, 'secondaryText', '<enhancements.noLongerPurchasable>'],
+    [S.purchased, true, true, true, 1, true, false, 'brand', '(+$20)'],
+    [S.purchasedRestricted, true, true, false, 0.4, false, true, 'brand', '(+$20)'],
+    [S.purchasedExternal, true, true, false, 0.4, false, true, 'secondaryText', '<enhancements.referToBookingDetails>'],
+    [undefined, false, false, false, 1, false, false, 'brand', '(+$20)'],
+  ])('%s', (state, startsSelected, checkboxShown, checkboxToggleable, checkboxOpacity, itemChoiceCanChange, locked, subtitleColour, subtitle) => {
+    expect(GqlPurchaseStatusStateUIExtension.rules(state)).toEqual({
+      startsSelected,
+      checkboxShown,
+      checkboxToggleable,
+      checkboxOpacity,
+      itemChoiceCanChange,
+      dropdownIcon: locked ? ADD_ON_LOCK_ICON : undefined,
+      subtitleColour,
+    });
+    expect(GqlPurchaseStatusStateUIExtension.dropdownIcon(state)).toBe(locked ? ADD_ON_LOCK_ICON : undefined);
+    expect(GqlPurchaseStatusStateUIExtension.subTitle(state, '$20', key)).toBe(subtitle);
+    // The reservation's bought add-ons are exactly the ones that start selected.
+    expect(new GqlAddOn({ state }).isPurchased).toBe(startsSelected);
+  });
+
+  it.each([
+    ['25 PER NIGHT', true],
+    ['$25 per Night', true],
+    ['$25 per person', false],
+    [undefined, false],
+  ])('reads %s as per night: %s', (displayPrice, perNight) => {
+    expect(new GqlAddOn({ displayPrice }).isPerNight).toBe(perNight);
+  });
+
+  const soldOut = (code: string) => new GqlAddOnItem({ code, state: AddOnStatus.soldout });
+  it.each([
+    ['one sold-out item is still a switch', [soldOut('A')], undefined, false, [], undefined],
+    ['no items at all', undefined, undefined, false, [], undefined],
+    ['all sold out, nothing bought', [soldOut('A'), soldOut('B')], undefined, true, [], undefined],
+    ['all sold out, one bought', [soldOut('A'), soldOut('B')], soldOut('B'), true, [], 'B'],
+    ['some left', [soldOut('A'), new GqlAddOnItem({ code: 'B' }), new GqlAddOnItem({ code: 'C' })], undefined, true, ['B', 'C'], 'B'],
+  ])('%s', (_case, items, purchasedItem, isSelection, purchasable, defaultCode) => {
+    const addOn = new GqlAddOn({ items, purchasedItem });
+    expect(addOn.isSelection).toBe(isSelection);
+    expect(addOn.purchasableItems.map((item) => item.code)).toEqual(purchasable);
+    expect(addOn.defaultItem?.code).toBe(defaultCode);
+  });
 });

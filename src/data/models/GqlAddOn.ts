@@ -120,3 +120,70 @@ export class GqlAddOn extends ValueRecord implements GqlAddOnFields {
     };
   }
 }
+
+/** The lock drawn on the item choice of an add-on that was bought and can no longer be changed. */
+export const ADD_ON_LOCK_ICON = 'assets/svg/add_on_lock.svg';
+
+/** Which of the design system's two subtitle colours an add-on row uses. */
+export type AddOnSubtitleColour = 'brand' | 'secondaryText';
+
+/** What a purchase state means on the enhancements screen. */
+export interface PurchaseStateRules {
+  /** Starts ticked, and so in the starting selection mapped to its bought item. */
+  readonly startsSelected: boolean;
+  readonly checkboxShown: boolean;
+  /** Only meaningful while the checkbox is shown. */
+  readonly checkboxToggleable: boolean;
+  readonly checkboxOpacity: number;
+  /** The drop-down of a selection add-on may switch to another item. */
+  readonly itemChoiceCanChange: boolean;
+  readonly dropdownIcon: string | undefined;
+  readonly subtitleColour: AddOnSubtitleColour;
+}
+
+const rules = (
+  startsSelected: boolean,
+  checkboxShown: boolean,
+  checkboxToggleable: boolean,
+  checkboxOpacity: number,
+  itemChoiceCanChange: boolean,
+  locked: boolean,
+  subtitleColour: AddOnSubtitleColour,
+): PurchaseStateRules => Object.freeze({ startsSelected, checkboxShown, checkboxToggleable, checkboxOpacity, itemChoiceCanChange, dropdownIcon: locked ? ADD_ON_LOCK_ICON : undefined, subtitleColour });
+
+// One row per state, so the screen, its state holder and its analytics never disagree on one.
+const RULES: Readonly<Record<GqlPurchaseStatusState, PurchaseStateRules>> = {
+  [GqlPurchaseStatusState.available]: rules(false, true, true, 1, true, false, 'brand'),
+  [GqlPurchaseStatusState.soldout]: rules(false, false, false, 1, true, false, 'secondaryText'),
+  [GqlPurchaseStatusState.restricted]: rules(false, false, false, 1, false, false, 'secondaryText'),
+  [GqlPurchaseStatusState.purchased]: rules(true, true, true, 1, true, false, 'brand'),
+  [GqlPurchaseStatusState.purchasedRestricted]: rules(true, true, false, 0.4, false, true, 'brand'),
+  [GqlPurchaseStatusState.purchasedExternal]: rules(true, true, false, 0.4, false, true, 'secondaryText'),
+};
+// A state the server did not send (or one this build does not know) offers nothing to change.
+const NO_STATE_RULES = rules(false, false, false, 1, false, false, 'brand');
+
+/** The purchase-state rules of an add-on row, its subtitle and its drop-down lock. */
+export const GqlPurchaseStatusStateUIExtension = {
+  rules(state: GqlPurchaseStatusState | undefined): PurchaseStateRules {
+    return state === undefined ? NO_STATE_RULES : RULES[state];
+  },
+
+  /** The text key of the state's own subtitle, or the price in brackets for every other state. */
+  subTitle(state: GqlPurchaseStatusState | undefined, displayPrice: string, getString: (key: string) => string): string {
+    switch (state) {
+      case GqlPurchaseStatusState.soldout:
+        return getString('enhancements.soldOut');
+      case GqlPurchaseStatusState.restricted:
+        return getString('enhancements.noLongerPurchasable');
+      case GqlPurchaseStatusState.purchasedExternal:
+        return getString('enhancements.referToBookingDetails');
+      default:
+        return `(+${displayPrice})`;
+    }
+  },
+
+  dropdownIcon(state: GqlPurchaseStatusState | undefined): string | undefined {
+    return GqlPurchaseStatusStateUIExtension.rules(state).dropdownIcon;
+  },
+};
