@@ -1,3 +1,7 @@
+import { Analytics } from '../../core/services/analytics_service/Analytics';
+import { CheckInAnalyticsProvider } from '../../core/services/analytics_service/CheckInAnalyticsProvider';
+import { Env } from '../../services/Env';
+
 /** What the check-in analytics names need of analytics. */
 export interface ChecklistAnalytics {
   logEvent(name: string, options?: { parameters?: Record<string, unknown> }): void;
@@ -16,6 +20,34 @@ export interface CheckInTiming {
 
 const CONFIRM_PAYMENT_PAGE = 'tolvanapp: pre-arrival checklist: confirm payment set';
 
+/** The checklist's screen states, in the order a guest moves through them. */
+export const ChecklistPages = {
+  start: 'tolvanapp: pre-arrival checklist: start',
+  verifyIdComplete: 'tolvanapp: pre-arrival checklist: verify ID complete',
+  guestsConfirmed: 'tolvanapp: pre-arrival checklist: guests confirmed',
+  enhancementsSet: 'tolvanapp: pre-arrival checklist: enhancements set',
+  confirmPaymentSet: CONFIRM_PAYMENT_PAGE,
+} as const;
+
+/** The progress flags a reservation's page state is read from. */
+export interface ChecklistProgress {
+  readonly metadata?: {
+    readonly paymentUpdated?: boolean;
+    readonly etaUpdated?: boolean;
+    readonly stayEnhanced?: boolean;
+    readonly guestsUpdated?: boolean;
+  } | null;
+}
+
+/** The page state of a reservation: a set payment wins over everything else. */
+export function getPageState(reservation: ChecklistProgress): string {
+  const meta = reservation.metadata;
+  if (meta?.paymentUpdated === true) return ChecklistPages.confirmPaymentSet;
+  if (meta?.etaUpdated === true && meta.stayEnhanced === true) return ChecklistPages.enhancementsSet;
+  if (meta?.guestsUpdated !== true) return ChecklistPages.verifyIdComplete;
+  return ChecklistPages.guestsConfirmed;
+}
+
 /** The rooms a payment was set on, as the analytics reads a stay. */
 export interface PaidRoomSummary {
   readonly operaConfirmationNumber?: string;
@@ -32,14 +64,87 @@ export class ChecklistAnalyticsManager {
     private readonly timing?: CheckInTiming,
   ) {}
 
-  /** Stamps the end of the journey, then reports its start, end and length. */
+  /** Over the app's analytics and the check-in timing, both from the service locator. */
+  static create(): ChecklistAnalyticsManager {
+    const { sl } = Env();
+    return new ChecklistAnalyticsManager(sl.get(Analytics), sl.isRegistered(CheckInAnalyticsProvider) ? sl.get(CheckInAnalyticsProvider) : undefined);
+  }
+
+  getPageState(reservation: ChecklistProgress): string {
+    return getPageState(reservation);
+  }
+
+  private send(name: string, page: string, extra: Record<string, unknown> = {}): void {
+    this.analytics.logEvent(name, { parameters: { 'page.currentState': page, ...extra } });
+  }
+
+  sendChecklistScreen(screenName: string): void {
+    this.analytics.logScreenEvent(screenName, { parameters: { 'page.currentState': screenName } });
+  }
+
+  sendChecklistVerifyMyId(): void {
+    this.send('Verify my Identity', ChecklistPages.start);
+  }
+
+  sendChecklistAddGuests(): void {
+    this.send('Add Guests', ChecklistPages.verifyIdComplete);
+  }
+
+  sendChecklistAddEnhancements(): void {
+    this.send('Add Enhancements', ChecklistPages.guestsConfirmed);
+  }
+
+  sendChecklistConfirmPayment(): void {
+    this.send('Confirm Payment', ChecklistPages.enhancementsSet);
+  }
+
+  sendChecklistDone(): void {
+    this.send('Done', ChecklistPages.confirmPaymentSet);
+  }
+
+  sendChecklistGoBack(pageState: string): void {
+    this.send('Go Back', pageState);
+  }
+
+  sendChecklistEditGuests(reservation: ChecklistProgress): void {
+    this.send('Edit: Guests', getPageState(reservation));
+  }
+
+  sendChecklistEditEnhancementWindow(reservation: ChecklistProgress): void {
+    this.send('Edit: Enhancements', getPageState(reservation));
+  }
+
+  sendChecklistEditPayment(): void {
+    this.send('Edit: Payment', ChecklistPages.confirmPaymentSet);
+  }
+
+  sendVerifyIdentityStart(): void {
+    this.send('Verify my Identity Start', ChecklistPages.start);
+  }
+
+  sendVerifyIdentityFailure(): void {
+    this.send('Verify my Identity Failure', ChecklistPages.start);
+  }
+
+  sendVerifyIdentitySuccess(accountId?: string): void {
+    this.send('Verify my Identity Success', ChecklistPages.start, accountId ? { 'user.tolvanID': accountId } : {});
+  }
+
+  /**
+   * Stamps the end of the journey, then reports its start, end and length. Without a recorded
+   * start there is no start and no length to tell, so those keys are left out rather than sent
+   * empty, which the reports would read as a journey of unknown length.
+   */
   sendCheckInComplete(): void {
     this.timing?.checkInCompleted();
+    const start = this.timing?.checkInStartedTimeStamp() ?? null;
+    const end = this.timing?.checkInCompletedTimeStamp() ?? null;
+    const duration = this.timing?.durationOfCheckIn() ?? null;
     this.analytics.logEvent('End Check-In', {
       parameters: {
-        'checkIn.startTimestamp': this.timing?.checkInStartedTimeStamp() ?? null,
-        'checkIn.endTimestamp': this.timing?.checkInCompletedTimeStamp() ?? null,
-        'checkIn.duration': this.timing?.durationOfCheckIn() ?? null,
+        ...(start !== null ? { 'checkIn.startTimestamp': start } : {}),
+        ...(end !== null ? { 'checkIn.endTimestamp': end } : {}),
+        ...(duration !== null ? { 'checkIn.duration': duration } : {}),
       },
     });
   }
