@@ -75,7 +75,6 @@ describe('TavolinRouter.generateRoute', () => {
   });
 
   it.each([
-    ['/checklist/guests', 'Guests', undefined],
     ['/notification-details', 'NotificationDetails', { notificationId: 'n-1' }],
     ['/appSettings', 'AppSettings', undefined],
     ['/dining', '/dining', undefined],

@@ -118,7 +118,11 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
     fullscreenDialog: true,
     build: (args) => createElement(TakeoverAlert, { args }),
   }),
-  routeRow({ name: '/checklist/guests', arguments: RouteArgumentRule.optional('GqlRoomReservation', is.instanceOf(GqlRoomReservation)), build: () => createElement(Guests) }),
+  routeRow({
+    name: '/checklist/guests',
+    arguments: RouteArgumentRule.required('GqlRoomReservation', is.instanceOf(GqlRoomReservation)),
+    build: (args) => createElement(Guests, { args: args as GqlRoomReservation }),
+  }),
   routeRow({
     name: '/bellHopDirections',
     arguments: RouteArgumentRule.optional('a list of GqlDirection', is.listOf(is.instanceOf(GqlDirection))),
