@@ -249,6 +249,35 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
       </>
     ),
   },
+  // The check-in card's panel: a printer for the physical key, the room's door, two guests.
+  'assets/svg/print_key.svg': {
+    viewBox: '0 0 48 48',
+    draw: (tint) => (
+      <>
+        <Rect x={8} y={18} width={32} height={16} rx={3} stroke={tint ?? CASE} strokeWidth={3} fill="none" />
+        <Path d="M15 18 v-8 h18 v8 M15 30 h18 v10 h-18 z" stroke={tint ?? STRAP} strokeWidth={3} strokeLinejoin="round" fill="none" />
+      </>
+    ),
+  },
+  'assets/svg/room_details_gradient.svg': {
+    viewBox: '0 0 48 48',
+    draw: (tint) => (
+      <>
+        <Rect x={12} y={6} width={24} height={36} rx={2} stroke={tint ?? CASE} strokeWidth={3} fill="none" />
+        <Circle cx={30} cy={25} r={2} fill={tint ?? STRAP} />
+      </>
+    ),
+  },
+  'assets/svg/guests.svg': {
+    viewBox: '0 0 48 48',
+    draw: (tint) => (
+      <>
+        <Circle cx={18} cy={16} r={6} stroke={tint ?? CASE} strokeWidth={3} fill="none" />
+        <Circle cx={32} cy={18} r={5} stroke={tint ?? STRAP} strokeWidth={3} fill="none" />
+        <Path d="M6 38 a12 12 0 0 1 24 0 M28 30 a10 10 0 0 1 14 8" stroke={tint ?? CASE} strokeWidth={3} strokeLinecap="round" fill="none" />
+      </>
+    ),
+  },
 };
 
 /** A vector picture of the app by its asset name; an unknown name leaves its box empty. */
