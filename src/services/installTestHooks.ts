@@ -108,6 +108,11 @@ export interface TolvanTestHooks {
    * stay (and for parking its bar code) was found.
    */
   openStayCard(confirmationNumber: string, card: 'staySummary' | 'parking', showCheckout?: boolean): Promise<boolean>;
+  /**
+   * The name of the route on top of the root navigator ("/gql/roomDetails"), or null before it is
+   * ready: a journey checks where a button led without depending on the screen drawn there.
+   */
+  currentRouteName(): string | null;
 }
 
 const GLOBAL_NAME = '__tolvanTestHooks';
@@ -313,6 +318,7 @@ function createHooks(env: HookedEnv): TolvanTestHooks {
       const result = await locator().get(TripRepository).getTrips(tripId);
       return result.ok ? { ok: true as const, tripName: result.value[0]?.tripName ?? null } : { ok: false as const, failureTitle: result.failure.failureTitle };
     },
+    currentRouteName: () => (rootNavigation.isReady() ? (rootNavigation.getCurrentRoute()?.name ?? null) : null),
   });
 }
 

@@ -351,7 +351,8 @@ interface ChecklistRowProps {
 }
 
 function ChecklistRow({ label, done, active, alert, interacted, last = false }: ChecklistRowProps) {
-  const color = done || interacted ? TavolinColors.accent : active ? TavolinColors.black : TavolinColors.secondaryText;
+  // The brand blue, not the lighter accent: a done step's text must stay readable on the white card.
+  const color = done || interacted ? TavolinColors.brand : active ? TavolinColors.black : TavolinColors.secondaryText;
   return (
     <View style={styles.checklistRow}>
       <DotAndLine filled={done} disabled={!done} radius={10} centered centeredExtraPadding={10} style={last ? styles.lastLine : styles.fullLine} />

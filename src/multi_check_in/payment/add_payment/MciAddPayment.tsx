@@ -37,8 +37,10 @@ export function MciAddPayment({ args, flow, createCubit = createMciAddPaymentCub
 
   const back = () => {
     cubit.analytics.sendBack();
-    if (!flow) popToFirstRoute();
-    else if (cubit.closeMci) flow.leaveFlow();
+    // Outside the flow the step sits on the checklist that opened it: back returns there.
+    if (!flow) {
+      if (rootNavigation.isReady() && rootNavigation.canGoBack()) rootNavigation.goBack();
+    } else if (cubit.closeMci) flow.leaveFlow();
     else flow.goBack();
   };
   useMciPageBack(back);

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control } from './support/backend';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { onTop, seesText, withDeepLink } from './support/sight';
+
+const CATO = { email: 'cato.merrin@guest.example', password: 'Merrin-Orvix-2031' };
+const STAY = '51000501';
+const API_KEY = 'mock-api-key';
+
+const browser = browserForThisFile();
+const context = freshContextPerTest(browser);
+
+afterEach(async () => {
+  await control('POST', '/__control/reset');
+});
+
+/** The stay's additional guests as the back end holds them now, asked as the app asks. */
+async function guestsOnFile(): Promise<string[]> {
+  const headers = { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY };
+  const login = await fetch(`${baseUrl}/v2/auth/login`, { method: 'POST', headers, body: JSON.stringify({ username: CATO.email, password: CATO.password }) });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const answer = await fetch(`${baseUrl}/graphql`, {
+    method: 'POST',
+    headers: { ...headers, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: '{ me { roomReservations { operaConfirmationNumber additionalGuests { firstName lastName } } } }' }),
+  });
+  const rooms = ((await answer.json()) as { data: { me: { roomReservations: { operaConfirmationNumber: string; additionalGuests: { firstName: string; lastName: string }[] }[] } } }).data.me.roomReservations;
+  return rooms.find((room) => room.operaConfirmationNumber === STAY)!.additionalGuests.map((guest) => `${guest.firstName} ${guest.lastName}`);
+}
+
+/** Waits until the screen of that test id is the one the guest sees (every tab stays mounted). */
+async function shows(page: Page, testId: string): Promise<void> {
+  await byTestId(page, testId).first().waitFor({ state: 'visible', timeout: 30_000 });
+  assert.ok(await onTop(byTestId(page, testId).first()), `${testId} is not on top`);
+}
+
+test('a guest names who shares his room, finds it done on his checklist, and opens the room from home', async () => {
+  await control('POST', '/__control/flags', { flags: { checkin_refresh: false } });
+  const setUp = await context().newPage();
+  await onboardFreshInstall(setUp);
+  await signInThroughHooks(setUp, CATO);
+  await setUp.close();
+
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await page.goto(withDeepLink('/guests'));
+  await shows(page, 'guests.page');
+  assert.ok(await seesText(page, 'Solenne Two Queen'));
+  assert.ok(await seesText(page, 'This room can accommodate 3 additional guests'));
+  assert.ok(await seesText(page, 'Ines Merrin'));
+
+  await byTestId(page, 'addGuests.addNew.button').click();
+  await byTestId(page, 'guestDetails.firstName').fill('Ada');
+  await byTestId(page, 'guestDetails.lastName').fill('Vale');
+  await byTestId(page, 'guestDetails.submit').getByText('Add Guest', { exact: true }).click();
+  await page.getByText('Ada Vale', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+
+  await byTestId(page, 'addGuests.continue.button').getByText('Continue With 2 Guests').click();
+  assert.ok(await seesText(page, 'Guest Updates'));
+  await byTestId(page, 'addGuests.continue.confirm.button').getByRole('button').click();
+  await byTestId(page, 'guests.page').waitFor({ state: 'detached', timeout: 30_000 });
+  await shows(page, 'tab.home.screen');
+  assert.deepEqual(await guestsOnFile(), ['Ines Merrin', 'Ada Vale']);
+
+  // The payment link opens the checklist with the payment step over it; back shows the list.
+  await page.goto(withDeepLink('/failed_payment'));
+  await shows(page, 'mciAddPayment.page');
+  await byTestId(page, 'mciAddPayment.back').click();
+  await shows(page, 'checklist.page');
+  assert.ok(await seesText(page, 'Pre-Arrival Checklist'));
+  assert.ok(await seesText(page, '2 Guests Added'));
+  assert.ok(await onTop(byTestId(page, 'selectArrival.button')));
+  assert.ok(await seesText(page, 'Next: Add Enhancements'));
+  await page.screenshot({ path: path.join(artifactsDir, 'check-in-checklist.png') });
+
+  await byTestId(page, 'checklist.back').click();
+  await shows(page, 'tab.home.screen');
+  const roomDetails = byTestId(page, 'tab.home.screen').getByTestId('checkInCardNavigation.roomDetails');
+  await roomDetails.scrollIntoViewIfNeeded();
+  await roomDetails.click();
+  await page.waitForFunction(() => (window as unknown as { __tolvanTestHooks?: { currentRouteName(): string | null } }).__tolvanTestHooks?.currentRouteName() === '/gql/roomDetails');
+  assert.equal(await hook<string | null>(page, 'currentRouteName'), '/gql/roomDetails');
+  assert.deepEqual(errors, []);
+});
