@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { ok } from '../../core/clients/failures/Result';
-import type { RoomReservationsEvent } from '../../core/data/reservation/RoomRemoteDataSource';
+import type { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { GUEST, room } from '../../multi_check_in/checklist/core/checklistFixtures.testing';
 import { ChecklistAnalyticsManager } from './ChecklistAnalyticsManager';
 import { Checklist } from './Checklist';
 import { ChecklistCubit } from './ChecklistCubit';
 
+type RoomsEvent = ReservationRepository['roomReservations'] extends import('rxjs').Observable<infer E> ? E : never;
+
 function renderChecklist() {
-  const rooms = new Subject<RoomReservationsEvent>();
+  const rooms = new Subject<RoomsEvent>();
   const events: string[] = [];
   const log = (name: string) => void events.push(name);
   const cubit = new ChecklistCubit({
@@ -24,7 +25,7 @@ function renderChecklist() {
   });
   jest.spyOn(cubit, 'reportError').mockImplementation(() => undefined);
   render(<Checklist createCubit={() => cubit} />);
-  const deliver = (...list: GqlRoomReservation[]) => act(() => rooms.next(ok(list)));
+  const deliver = (...list: GqlRoomReservation[]) => act(() => rooms.next({ ok: true, value: list }));
   return { deliver, events };
 }
 

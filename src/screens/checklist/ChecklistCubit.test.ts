@@ -1,8 +1,6 @@
 import { Subject } from 'rxjs';
 
-import { err, ok } from '../../core/clients/failures/Result';
-import { GqlFailureNoResponse } from '../../core/clients/failures/GqlFailure';
-import type { RoomReservationsEvent } from '../../core/data/reservation/RoomRemoteDataSource';
+import type { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import type { User } from '../../core/data/user/models/User';
 import { AddOnStatus } from '../../data/models/AddOnStatus';
 import { GqlAddOn } from '../../data/models/GqlAddOn';
@@ -15,8 +13,10 @@ import { ChecklistAnalyticsManager } from './ChecklistAnalyticsManager';
 import { ChecklistCubit } from './ChecklistCubit';
 import { ReservationState } from './ChecklistState';
 
+type RoomsEvent = ReservationRepository['roomReservations'] extends import('rxjs').Observable<infer E> ? E : never;
+
 function setUp(user: User | undefined = GUEST) {
-  const rooms = new Subject<RoomReservationsEvent>();
+  const rooms = new Subject<RoomsEvent>();
   const events: [string, Record<string, unknown> | undefined][] = [];
   const calls: string[] = [];
   const log = (name: string, options?: { parameters?: Record<string, unknown> }) => void events.push([name, options?.parameters]);
@@ -31,7 +31,7 @@ function setUp(user: User | undefined = GUEST) {
   });
   const reports: [unknown, string | undefined][] = [];
   jest.spyOn(cubit, 'reportError').mockImplementation((error, _stack, options) => void reports.push([error, options?.message]));
-  const deliver = (...list: GqlRoomReservation[]) => rooms.next(ok(list));
+  const deliver = (...list: GqlRoomReservation[]) => rooms.next({ ok: true, value: list });
   return { cubit, rooms, events, calls, reports, deliver };
 }
 
@@ -66,7 +66,7 @@ describe('ChecklistCubit rows', () => {
     const title = cubit.state.idVerificationTitle;
     deliver();
     expect(cubit.state.status).toBe(ReservationState.error);
-    rooms.next(err(new GqlFailureNoResponse('rooms')));
+    rooms.next({ ok: false, failure: { failureTitle: 'no response', failureData: null } as never });
     expect(reports.map(([, message]) => message)).toEqual(['error while loading checklist', 'error while loading checklist']);
     expect(cubit.state.idVerificationTitle).toBe(title);
     deliver(room('A'));

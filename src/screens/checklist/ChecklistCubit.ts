@@ -1,8 +1,8 @@
-import type { Observable, Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 
 import { Cubit } from '../../core/cubit/Cubit';
 import { CurrentReservation } from '../../core/data/reservation/CurrentReservation';
-import type { RoomReservationsEvent } from '../../core/data/reservation/RoomRemoteDataSource';
+import type { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import type { User } from '../../core/data/user/models/User';
 import { strings } from '../../core/intl/AppStrings';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
@@ -13,7 +13,7 @@ import { ChecklistState, ChecklistStepLabels, ChecklistSteps, ReservationState, 
 
 /** What the checklist reads and does besides its own state; `createChecklistCubit` wires the app's. */
 export interface ChecklistDependencies {
-  readonly roomReservations: Observable<RoomReservationsEvent>;
+  readonly roomReservations: ReservationRepository['roomReservations'];
   readonly refreshRooms: () => Promise<void>;
   /** The signed-in user as the user repository holds it now. */
   readonly currentUser: () => User | undefined;

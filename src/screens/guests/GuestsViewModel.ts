@@ -1,10 +1,7 @@
-import { firstValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
-import { err, ok, type Result } from '../../core/clients/failures/Result';
-import type { Failure } from '../../core/clients/failures/Failure';
-import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
 import { CurrentReservation } from '../../core/data/reservation/CurrentReservation';
-import type { RoomReservationsEvent } from '../../core/data/reservation/RoomRemoteDataSource';
+import type { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import { strings } from '../../core/intl/AppStrings';
 import { ReporterMixin } from '../../core/services/reporter_service/ReporterMixin';
 import type { AdditionalGuest } from '../../data/models/AdditionalGuest';
@@ -12,7 +9,6 @@ import { AdditionalGuestInput } from '../../data/models/AdditionalGuestInput';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { GqlRoomReservationStatus } from '../../data/models/GqlRoomReservationStatus';
 import type { GuestDetailsResult } from '../../data/models/GuestDetailsResult';
-import type { UpdateSecondaryGuestResponse } from '../../data/models/UpdateSecondaryGuestResponse';
 import { ChangeNotifier } from '../../multi_check_in/check_in_card/ChangeNotifier';
 
 export enum GuestsState {
@@ -22,19 +18,14 @@ export enum GuestsState {
 
 /** What the guests screen reads and writes; `createGuestsViewModel` wires the app's services. */
 export interface GuestsDependencies {
-  readonly reservations: {
-    readonly roomReservations: Observable<RoomReservationsEvent>;
-    updateRoomSecondaryGuests(reservation: GqlRoomReservation, guests: Iterable<AdditionalGuestInput>): Promise<Result<UpdateSecondaryGuestResponse, GqlFailure>>;
-    checkout(confirmationNumber: string): Promise<Result<unknown, Failure>>;
-    refreshRooms(): Promise<void>;
-  };
+  readonly reservations: Pick<ReservationRepository, 'roomReservations' | 'updateRoomSecondaryGuests' | 'checkout' | 'refreshRooms'>;
   readonly selectedKeyConfirmationNumber: () => string | undefined;
   readonly links: { buildReservationLookupLink(lastName: string, confirmationNumber: string): Promise<string> };
   readonly share: (message: string, subject: string) => Promise<unknown>;
 }
 
 /** The save's outcome: nothing to carry either way, the screen only needs to know which. */
-export type GuestsSaveResult = Result<void, Failure>;
+export type GuestsSaveResult = { readonly ok: true } | { readonly ok: false };
 
 /**
  * Two entries are the same guest whatever their stay's status: a refreshed list that only moved
@@ -158,10 +149,10 @@ export class GuestsViewModel extends ReporterMixin(NotifierBase) {
       this.resetAdditionalGuests();
       this.state = GuestsState.loaded;
       this.notifyListeners();
-      return err(saved.failure);
+      return { ok: false };
     }
     await this.deps.reservations.refreshRooms();
-    return ok();
+    return { ok: true };
   }
 
   /**

@@ -1,8 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 
-import { ok, type Result } from '../../core/clients/failures/Result';
-import { GqlFailureNoResponse, type GqlFailure } from '../../core/clients/failures/GqlFailure';
-import type { RoomReservationsEvent } from '../../core/data/reservation/RoomRemoteDataSource';
+import type { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import { AdditionalGuest } from '../../data/models/AdditionalGuest';
 import type { AdditionalGuestInput } from '../../data/models/AdditionalGuestInput';
 import { GqlRoom } from '../../data/models/GqlRoom';
@@ -14,6 +12,10 @@ import { GqlRoomTypeAttributes } from '../../data/models/GqlRoomTypeAttributes';
 import type { UpdateSecondaryGuestResponse } from '../../data/models/UpdateSecondaryGuestResponse';
 import { room } from '../../multi_check_in/checklist/core/checklistFixtures.testing';
 import { GuestsViewModel } from './GuestsViewModel';
+
+type RoomsEvent = ReservationRepository['roomReservations'] extends import('rxjs').Observable<infer E> ? E : never;
+// The fakes answer as the repository does; only the shape of a failure matters here.
+const NO_RESPONSE = { failureTitle: 'no response', failureData: null } as never;
 
 export const guest = (firstName: string, lastName: string, reservationStatus?: GqlRoomReservationStatus, fields: Partial<AdditionalGuest> = {}) =>
   new AdditionalGuest({ firstName, lastName, reservationStatus, operaConfirmationNumber: `C-${firstName}`, ...fields });
@@ -34,7 +36,7 @@ export function stay(options: { guests?: AdditionalGuest[]; maxOccupancy?: numbe
 
 /** A view model over recording fakes: `saveAnswer` and `afterCheckout` steer the back end. */
 export function fakeGuests(reservation: GqlRoomReservation) {
-  const rooms = new ReplaySubject<RoomReservationsEvent>(1);
+  const rooms = new ReplaySubject<RoomsEvent>(1);
   const calls: string[] = [];
   const saved: AdditionalGuestInput[][] = [];
   const control = {
@@ -44,18 +46,18 @@ export function fakeGuests(reservation: GqlRoomReservation) {
   const vm = new GuestsViewModel(reservation, {
     reservations: {
       roomReservations: rooms,
-      updateRoomSecondaryGuests: async (_room, inputs): Promise<Result<UpdateSecondaryGuestResponse, GqlFailure>> => {
+      updateRoomSecondaryGuests: async (_room, inputs) => {
         saved.push([...inputs]);
-        return control.saveFails ? { ok: false, failure: new GqlFailureNoResponse('updateSecondaryGuests') } : ok({} as UpdateSecondaryGuestResponse);
+        return control.saveFails ? { ok: false, failure: NO_RESPONSE } : { ok: true, value: {} as UpdateSecondaryGuestResponse };
       },
       checkout: async (number) => {
         calls.push(`checkout ${number}`);
         // Refused: the answer is not read, the refreshed list decides.
-        return { ok: false, failure: new GqlFailureNoResponse('checkout') };
+        return { ok: false, failure: NO_RESPONSE };
       },
       refreshRooms: async () => {
         calls.push('refresh');
-        rooms.next(ok(control.afterCheckout));
+        rooms.next({ ok: true, value: control.afterCheckout });
       },
     },
     selectedKeyConfirmationNumber: () => undefined,
