@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BodyText1, BodyText2, TavolinCheckbox, TavolinColors, UrlNetworkImage } from 'tavolin_components';
 
 import { strings } from '../../../core/intl/AppStrings';
-import type { GqlAddOn } from '../../../data/models/GqlAddOn';
-import { GqlPurchaseStatusState } from '../../../data/models/GqlPurchaseStatusState';
+import { GqlPurchaseStatusStateUIExtension, type GqlAddOn } from '../../../data/models/GqlAddOn';
 import { ADD_ON_INFO, SvgAsset } from '../../../widgets/cards/SvgAsset';
 import type { AddonItemState } from './AddonItemCubit';
 
@@ -23,17 +22,8 @@ export function addOnSubtext(state: AddonItemState): { text: string; grey: boole
   const price = addOn.isGoGreen ? addOn.displayPrice : (state.selectedItem?.displayPrice ?? addOn.purchasedItem?.displayPrice ?? addOn.displayPrice);
   if (price === undefined || price === '') return undefined;
   if (addOn.isGoGreen) return { text: price, grey: true };
-  const texts = strings();
-  switch (addOn.state) {
-    case GqlPurchaseStatusState.soldout:
-      return { text: texts.getString('enhancements.soldOut'), grey: true };
-    case GqlPurchaseStatusState.restricted:
-      return { text: texts.getString('enhancements.noLongerPurchasable'), grey: true };
-    case GqlPurchaseStatusState.purchasedExternal:
-      return { text: texts.getString('enhancements.referToBookingDetails'), grey: true };
-    default:
-      return { text: `(+${price})`, grey: false };
-  }
+  const text = GqlPurchaseStatusStateUIExtension.subTitle(addOn.state, price, (key) => strings().getString(key));
+  return { text, grey: GqlPurchaseStatusStateUIExtension.rules(addOn.state).subtitleColour === 'secondaryText' };
 }
 
 export interface AddOnTileProps {
