@@ -22,7 +22,7 @@ async function openIdentityForUnclaimedStay() {
 
 test('the identity check for a found stay with nobody signed in verifies, links the stay and ends on its checklist', async () => {
   const page = await openIdentityForUnclaimedStay();
-  const checklist = byTestId(page, 'routePlaceholder.Checklist');
+  const checklist = byTestId(page, 'checklist');
   await checklist.waitFor();
   assert.equal(await onTop(checklist), true);
   // The verification signed the guest in, on an account of her own.

@@ -189,16 +189,19 @@ export function Checklist({ createCubit = createChecklistCubit }: ChecklistProps
   // The button names the step for the guest the rows were drawn for.
   const context = { ...liveChecklistContext(), user: state.user };
   return (
-    <TavolinScaffold
-      backgroundColor={TavolinColors.white}
-      slivers={slivers}
-      isLoading={state.status === ReservationState.loading}
-      bottomActionBar={showBottom ? <BottomActionBarButton label={checklistCTAButtonText(state.roomReservations, context)} onPress={next} testID={checklistCtaButtonKey(state.roomReservations, context)} /> : undefined}
-    />
+    <View style={styles.screen} testID="checklist">
+      <TavolinScaffold
+        backgroundColor={TavolinColors.white}
+        slivers={slivers}
+        isLoading={state.status === ReservationState.loading}
+        bottomActionBar={showBottom ? <BottomActionBarButton label={checklistCTAButtonText(state.roomReservations, context)} onPress={next} testID={checklistCtaButtonKey(state.roomReservations, context)} /> : undefined}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   list: { marginHorizontal: 16, paddingTop: 24 },
   row: { flexDirection: 'row', paddingLeft: 4 },
   dot: { width: 24, marginRight: 12 },
