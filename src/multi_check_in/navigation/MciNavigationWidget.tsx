@@ -14,6 +14,7 @@ import type { MciNavigationCubit } from './MciNavigationCubit';
 import { DigitalKeySelection } from '../digital_key_selection/DigitalKeySelection';
 import { EnhancementsRefreshScaffold } from '../enhancements_refresh/EnhancementsRefreshScaffold';
 import { GuestsRefresh } from '../guests_refresh/GuestsRefresh';
+import { MyRooms } from '../my_rooms/MyRooms';
 import { MyRoomsCheckingIn } from '../my_rooms_checking_in/MyRoomsCheckingIn';
 import { MciAddNewPayment } from '../payment/add_new_payment/MciAddNewPayment';
 import { MciAddPayment } from '../payment/add_payment/MciAddPayment';
@@ -21,7 +22,7 @@ import { MciSelectPayment } from '../payment/select_payment/MciSelectPayment';
 import { VerifyInfo } from '../verify_info/VerifyInfo';
 import { IdentityRefresh } from '../identity/IdentityRefresh';
 import { YourWorkIsDone } from '../your_work_is_done/YourWorkIsDone';
-import { AddNewPaymentOpened, AddPaymentOpened, SelectPaymentOpened, IdVerifyOpened, YourWorkIsDoneOpened, VerifyInfoOpened, DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MyRoomCheckingInOpened, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
+import { AddNewPaymentOpened, AddPaymentOpened, SelectPaymentOpened, IdVerifyOpened, YourWorkIsDoneOpened, VerifyInfoOpened, DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MyRoomCheckingInOpened, MyRoomsOpened, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
 import { MciPageBackContext, useMciSystemBack } from './MciPageBack';
 import { nextPageSlots, type PageSlot } from './pageSlots';
 
@@ -31,7 +32,6 @@ const t = (key: string) => strings().getString(key);
 
 /** The pages of the flow that other screens will fill; until then each shows its state's name. */
 const STAND_IN_KINDS = new Set([
-  'MyRoomsOpened',
   'MyRoomDetailsOpened',
 ]);
 
@@ -140,6 +140,7 @@ export function PageContent({ state, cubit, background }: { state: MciNavigation
   }
   if (state instanceof DigitalKeySelectionOpened) return <DigitalKeySelection page={state} flow={cubit} />;
   if (state instanceof MyRoomCheckingInOpened) return <MyRoomsCheckingIn page={state} flow={cubit} />;
+  if (state instanceof MyRoomsOpened) return <MyRooms page={state} flow={cubit} />;
   if (state instanceof ManageGuestsScreenOpened) return <GuestsRefresh page={state} flow={cubit} />;
   if (state instanceof EnhancementsOpened) return <EnhancementsRefreshScaffold page={state} flow={cubit} />;
   if (state instanceof YourWorkIsDoneOpened) return <YourWorkIsDone page={state} flow={cubit} />;
