@@ -4,8 +4,10 @@ import { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { GqlRoomReservationStatus } from '../../data/models/GqlRoomReservationStatus';
 import { MyRoomMenuItem } from '../../data/models/MyRoomMenuItem';
 import type { RoomReservation } from '../../data/models/RoomReservation';
+import { ValueState } from '../ValueState';
 
-export abstract class MyRoomsState {
+/** Compared by value, so an equal state emitted again changes nothing on the page. */
+export abstract class MyRoomsState extends ValueState {
   abstract readonly kind: string;
 }
 
