@@ -1,6 +1,180 @@
-import { RoutePlaceholder } from '../../navigation/tavolin_router/RoutePlaceholder';
+import { TZDate } from '@date-fns/tz';
+import { useEffect, useReducer, useState } from 'react';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { BodyText1, ChevronDirection, ReservationDetailCard, RoomAndFloorNumber, TavolinChevron, TavolinColors } from 'tavolin_components';
 
-/** The room details screen: its route opens this titled page until the screen itself is built. */
-export function GqlRoomDetails() {
-  return <RoutePlaceholder screenName="GqlRoomDetails" />;
+import { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
+import { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
+import type { User } from '../../core/data/user/models/User';
+import { UserRepository } from '../../core/data/user/UserRepository';
+import { strings } from '../../core/intl/AppStrings';
+import { Analytics } from '../../core/services/analytics_service/Analytics';
+import { GqlRoomReservationStatus } from '../../data/models/GqlRoomReservationStatus';
+import { GqlRoomDetailsRouteArguments } from '../../navigation/deep_link/route_arguments/GqlRoomDetailsRouteArguments';
+import { pushRoute } from '../../navigation/rootNavigation';
+import { StaySummaryNavigationCard } from '../../reservation/core/widgets/StaySummaryNavigationCard';
+import { LaunchReviewService } from '../../screens/force_upgrade/LaunchReviewService';
+import { openWebview } from '../../screens/webview/openWebview';
+import { Env } from '../../services/Env';
+import { now } from '../../util/DateUtils';
+import { roomDateFormat } from '../../util/roomDateFormat';
+import { UrlLauncherService } from '../../util/UrlLauncherService';
+import { SvgAsset } from '../../widgets/cards/SvgAsset';
+import { TavolinDamPath } from '../../widgets/common/TavolinDamPath';
+import { RouteErrorScreen } from '../../navigation/tavolin_router/RouteErrorScreen';
+import { TavolinAppBar } from '../../widgets/ui/TavolinAppBar';
+import { TavolinScaffold } from '../../widgets/ui/TavolinScaffold';
+import { useStaySummaryEnabled } from '../my_rooms/MyRooms';
+import { GqlRoomDetailsAnalyticsManager } from './GqlRoomDetailsAnalyticsManager';
+import { GqlRoomDetailsState, GqlRoomDetailsViewModel } from './GqlRoomDetailsViewModel';
+import { RoomInfoPanels } from './RoomInfoPanels';
+
+const t = (key: string) => strings().getString(key);
+
+/** Stay dates arrive as wall-clock readings: shown on the property's calendar. */
+const stayDay = (date: Date | undefined) => (date ? roomDateFormat(date instanceof TZDate ? date : new TZDate(date.getTime(), 'UTC')) : '');
+
+function imageUrl(path: string | undefined): string | undefined {
+  if (!path) return undefined;
+  try {
+    return new TavolinDamPath('3:2', path, 200, PixelRatio.get()).imageUrl;
+  } catch {
+    return undefined;
+  }
 }
+
+function currentUser(): User | undefined {
+  let user: User | undefined;
+  // The repository replays its current user to every listener, at once.
+  Env().sl.get(UserRepository).user.subscribe((value) => (user = value)).unsubscribe();
+  return user;
+}
+
+/** The screen's view model over the app's services. */
+export function createGqlRoomDetailsViewModel(args: GqlRoomDetailsRouteArguments): GqlRoomDetailsViewModel {
+  const env = Env();
+  const { sl } = env;
+  const launcher = () => sl.get(UrlLauncherService);
+  return new GqlRoomDetailsViewModel(args, {
+    propertyDetails: sl.get(PropertyDetailsRepository).propertyDetails,
+    rooms: sl.get(ReservationRepository).roomReservations,
+    analytics: new GqlRoomDetailsAnalyticsManager(sl.get(Analytics)),
+    now,
+    actions: {
+      canLaunchUber: () => launcher().canLaunchApp(),
+      launchUber: () => void launcher().launchApp(),
+      openUberStorePage: () => void new LaunchReviewService(launcher()).launch(env.rideAppPackage, env.rideAppStoreId),
+      call: (digits) => void launcher().launchCall(digits),
+      openParkingPage: () => void openWebview(env.tolvanUrl('app/parking')),
+    },
+  });
+}
+
+export interface GqlRoomDetailsProps {
+  readonly args: unknown;
+  readonly createViewModel?: (args: GqlRoomDetailsRouteArguments) => GqlRoomDetailsViewModel;
+}
+
+/** The route "/gql/roomDetails": one room reservation with its card, add-ons, stay summary and property panels. */
+export function GqlRoomDetails({ args, createViewModel = createGqlRoomDetailsViewModel }: GqlRoomDetailsProps) {
+  const [routeArgs] = useState(() => GqlRoomDetailsRouteArguments.from(args, args instanceof GqlRoomDetailsRouteArguments ? undefined : currentUser()));
+  if (!routeArgs) return <RouteErrorScreen />;
+  return <RoomDetailsScreen args={routeArgs} createViewModel={createViewModel} />;
+}
+
+function RoomDetailsScreen({ args, createViewModel }: { args: GqlRoomDetailsRouteArguments; createViewModel: (args: GqlRoomDetailsRouteArguments) => GqlRoomDetailsViewModel }) {
+  const [viewModel] = useState(() => createViewModel(args));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const remove = viewModel.addListener(redraw);
+    return () => {
+      remove();
+      viewModel.dispose();
+    };
+  }, [viewModel]);
+  const staySummaryEnabled = useStaySummaryEnabled();
+  const loaded = viewModel.state === GqlRoomDetailsState.loaded;
+  const room = viewModel.roomReservation;
+  const inHouse = room.status === GqlRoomReservationStatus.inHouse;
+  const roomDetails = room.room?.roomNumberDetails;
+  const slivers = [<TavolinAppBar key="bar" showBackButton title={loaded ? t('roomDetails.title') : undefined} titleKey="roomDetails.title" />];
+  if (loaded) {
+    slivers.push(
+      <View key="card" style={styles.card}>
+        <ReservationDetailCard
+          testID="gqlRoomDetails.card"
+          heroImageUrl={imageUrl(room.roomType?.images?.overview?.url)}
+          confirmationNumber={viewModel.confirmationNumberLabel}
+          roomType={room.roomType?.name ?? ''}
+          guests={strings().getPlural('roomDetails.guest', room.totalGuests ?? 0, [room.totalGuests ?? 0])?.trim() ?? ''}
+          propertyName={room.property?.name ?? ''}
+          roomInfo={room.checkOutComplete}
+          roomAndFloorNumber={room.roomReady && roomDetails?.roomNumber ? new RoomAndFloorNumber(roomDetails.roomNumber, t('roomDetails.room'), roomDetails.floor ?? '', t('roomDetails.floor')) : undefined}
+          checkInLabel={t(inHouse ? 'roomDetails.checkedIn' : 'roomDetails.checkIn')}
+          checkInLabelColor={inHouse ? TavolinColors.brand : TavolinColors.secondaryText}
+          checkInValue={stayDay(room.checkInDate)}
+          checkOutLabel="Check Out"
+          checkOutValue={stayDay(room.checkOutDate)}
+        />
+      </View>,
+    );
+  }
+  if (args.showEnhancements) {
+    const enabled = args.enhancementsEnabled;
+    slivers.push(
+      <Pressable
+        key="enhancements"
+        testID="gqlRoomDetails.enhancements"
+        accessibilityRole="button"
+        accessibilityLabel={t('enhancements.title')}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={() => {
+          viewModel.onEnhancementsTapped();
+          pushRoute({ name: '/checklist/enhancements', arguments: room });
+        }}
+        style={styles.tile}
+      >
+        <SvgAsset path="assets/svg/bed_gradient.svg" width={32} height={32} />
+        <View style={styles.tileText}>
+          <BodyText1 text={t('enhancements.title')} />
+        </View>
+        <TavolinChevron direction={ChevronDirection.right} color={enabled ? TavolinColors.brand : TavolinColors.secondaryText} />
+      </Pressable>,
+    );
+  }
+  if (args.showStaySummary && staySummaryEnabled) {
+    slivers.push(
+      <View key="staySummary" style={styles.card}>
+        <StaySummaryNavigationCard room={room} amountDue={room.folio?.currentBalance ?? 0} showCheckout={false} onTap={() => viewModel.onStaySummaryTapped()} />
+      </View>,
+    );
+  }
+  if (loaded) {
+    slivers.push(
+      <View key="panels" style={styles.panels}>
+        <RoomInfoPanels
+          elevatorDirection={room.room?.elevatorDirections?.directions?.[0]?.directions}
+          propertyDetail={viewModel.propertyDetail}
+          canLaunchUber={viewModel.canLaunchUber === true}
+          onUber={() => viewModel.onUberTapped()}
+          onParking={() => viewModel.onParkingTapped()}
+          onPhone={() => viewModel.onPhoneTapped()}
+        />
+      </View>,
+    );
+  }
+  return (
+    <View style={styles.page} testID="gqlRoomDetails" role="main" aria-label={t('roomDetails.title')}>
+      <TavolinScaffold scrollViewKey="gqlRoomDetails.scroll" backgroundColor={TavolinColors.white} isLoading={!loaded} slivers={slivers} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: TavolinColors.white },
+  card: { paddingHorizontal: 16, paddingTop: 16 },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 16, marginHorizontal: 16, marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: TavolinColors.white, borderWidth: 1, borderColor: TavolinColors.line },
+  tileText: { flex: 1 },
+  panels: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 },
+});
