@@ -73,16 +73,18 @@ export function createGqlRoomDetailsViewModel(args: GqlRoomDetailsRouteArguments
 export interface GqlRoomDetailsProps {
   readonly args: unknown;
   readonly createViewModel?: (args: GqlRoomDetailsRouteArguments) => GqlRoomDetailsViewModel;
+  /** The flag as given, for a screen drawn without the app's flags holder. */
+  readonly staySummaryEnabled?: boolean;
 }
 
 /** The route "/gql/roomDetails": one room reservation with its card, add-ons, stay summary and property panels. */
-export function GqlRoomDetails({ args, createViewModel = createGqlRoomDetailsViewModel }: GqlRoomDetailsProps) {
+export function GqlRoomDetails({ args, createViewModel = createGqlRoomDetailsViewModel, staySummaryEnabled }: GqlRoomDetailsProps) {
   const [routeArgs] = useState(() => GqlRoomDetailsRouteArguments.from(args, args instanceof GqlRoomDetailsRouteArguments ? undefined : currentUser()));
   if (!routeArgs) return <RouteErrorScreen />;
-  return <RoomDetailsScreen args={routeArgs} createViewModel={createViewModel} />;
+  return <RoomDetailsScreen args={routeArgs} createViewModel={createViewModel} staySummaryFlag={staySummaryEnabled} />;
 }
 
-function RoomDetailsScreen({ args, createViewModel }: { args: GqlRoomDetailsRouteArguments; createViewModel: (args: GqlRoomDetailsRouteArguments) => GqlRoomDetailsViewModel }) {
+function RoomDetailsScreen({ args, createViewModel, staySummaryFlag }: { args: GqlRoomDetailsRouteArguments; createViewModel: (args: GqlRoomDetailsRouteArguments) => GqlRoomDetailsViewModel; staySummaryFlag: boolean | undefined }) {
   const [viewModel] = useState(() => createViewModel(args));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -92,7 +94,8 @@ function RoomDetailsScreen({ args, createViewModel }: { args: GqlRoomDetailsRout
       viewModel.dispose();
     };
   }, [viewModel]);
-  const staySummaryEnabled = useStaySummaryEnabled();
+  const followed = useStaySummaryEnabled();
+  const staySummaryEnabled = staySummaryFlag ?? followed;
   const loaded = viewModel.state === GqlRoomDetailsState.loaded;
   const room = viewModel.roomReservation;
   const inHouse = room.status === GqlRoomReservationStatus.inHouse;
