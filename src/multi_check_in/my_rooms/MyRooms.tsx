@@ -79,9 +79,9 @@ export function MyRooms({ page, flow, createCubit = createMyRoomsCubit }: MyRoom
         if (current.findMoreRooms) flow.navigateToFindMyRooms();
         if (current.beginCheckInSelected) flow.beginCheckIn();
         if (current.faqsSelected) pushRoute({ name: '/checklist/enhancementsFaq', arguments: new EnhancementFaqRouteArgs(current.faqsSelected) });
-        if (current.roomDetails && mounted) {
-          pushRoute({ name: '/MciNavigation', arguments: MciNavigationArguments.myRoomDetails(new MyRoomDetailsArguments(current.roomDetails)) });
-        }
+        // The flow's one host opens the room, as a second "/MciNavigation" over it would: both
+        // hosts follow the one app-wide navigator, so a second would draw the room twice.
+        if (current.roomDetails && mounted) void flow.refresh(MciNavigationArguments.myRoomDetails(new MyRoomDetailsArguments(current.roomDetails)));
       } else if (current instanceof MyRoomsNeedsToIdVerify) {
         if (current.rooms.length === 0) flow.leaveFlow();
         else if (current.findMoreRooms) flow.navigateToFindMyRooms();
