@@ -3,6 +3,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { ok, type Result } from '../../core/clients/failures/Result';
 import { User } from '../../core/data/user/models/User';
 import { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
+import { GqlRoomReservationSimple } from '../../data/models/GqlRoomReservationSimple';
 import type { JsonObject } from '../../data/models/JsonReader';
 import { MyRoomError } from '../../data/models/MyRoomError';
 import { MyRoomMenuItem } from '../../data/models/MyRoomMenuItem';
@@ -109,6 +110,7 @@ describe('MyRoomsCubit', () => {
     ['in house, QR, primary, key room, a guest, bell desk', inHouse('IN', { room: { roomNumber: '1', roomKeyInformation: { supportsQrCode: true, digitalKeyVendor: 'assa' }, bellHopDeskDirections: { directions: [{ title: 'Lobby', directions: 'Left of the doors' }] } }, additionalGuests: [guest] }), 'IN', [MyRoomMenuItem.roomDetails, MyRoomMenuItem.printRoomKey, MyRoomMenuItem.shareRoomKey, MyRoomMenuItem.directionsToBellDesk, MyRoomMenuItem.faqs]],
     ['in house, not the key room, empty bell-desk text', inHouse('IN', { room: { roomNumber: '1', roomKeyInformation: { supportsQrCode: true }, bellHopDeskDirections: { directions: [{ title: 'Lobby', directions: '' }] } }, additionalGuests: [guest] }), 'OTHER', [MyRoomMenuItem.roomDetails, MyRoomMenuItem.printRoomKey, MyRoomMenuItem.faqs]],
     ['another guest\'s room', inHouse('IN', { tolvanProfile: { tolvanId: 'acct-9' }, room: { roomNumber: '1', roomKeyInformation: { supportsQrCode: false } }, additionalGuests: [guest] }), 'IN', [MyRoomMenuItem.roomDetails, MyRoomMenuItem.faqs]],
+    ['a room found by lookup', GqlRoomReservationSimple.fromJson({ operaConfirmationNumber: 'IN', status: 'INHOUSE', checkInDate: '2024-06-01', checkOutDate: '2024-06-05', property: { id: 'p-1', name: 'Solenne', timezone: 'America/Los_Angeles' } }), 'IN', [MyRoomMenuItem.roomDetails, MyRoomMenuItem.faqs]],
   ])('builds the menu: %s', (_name, room, key, menu) => {
     const { cubit } = open([room], { key });
     expect(loaded(cubit).menuItems('IN')).toEqual(menu);
