@@ -41,12 +41,13 @@ export interface MyRoomDetailsProps {
   readonly createCubit?: (room: RoomReservation) => MyRoomDetailsCubit;
 }
 
-/** The failure screen over "/": the room cannot be shown, so the guest is told whom to call. */
-async function openFailureScreen(room: RoomReservation): Promise<void> {
+/** The failure screen over "/": the room cannot be shown, so the flow is left and the guest is told whom to call. */
+async function openFailureScreen(room: RoomReservation, flow: MciNavigationCubit): Promise<void> {
   const phone = room.property?.phoneNumber?.reservationsNumber || buildSettings().reservationsPhone;
   const dial = await phoneClickGestureCallback(phone).catch(() => undefined);
   const { sl } = Env();
-  const analytics = new ErrorAnalyticsManager(sl.get(Analytics));
+  const analytics = new ErrorAnalyticsManager(sl.isRegistered(Analytics) ? sl.get(Analytics) : { logEvent: () => undefined, logScreenEvent: () => undefined });
+  flow.leaveFlow();
   popToFirstRoute();
   pushRoute({
     name: '/error',
@@ -75,10 +76,10 @@ export function MyRoomDetails({ page, flow, createCubit = createMyRoomDetailsCub
   useEffect(() => {
     const subscription = cubit.stream.subscribe((current) => {
       if (current instanceof MyRoomDetailsLoaded && current.faqSections) pushRoute({ name: '/checklist/enhancementsFaq', arguments: new EnhancementFaqRouteArgs(current.faqSections) });
-      if (current instanceof MyRoomDetailsFailure) void openFailureScreen(page.room);
+      if (current instanceof MyRoomDetailsFailure) void openFailureScreen(page.room, flow);
     });
     return () => subscription.unsubscribe();
-  }, [cubit, page.room]);
+  }, [cubit, page.room, flow]);
 
   // Back from one room leaves the whole flow.
   useMciPageBack(() => flow.leaveFlow());
