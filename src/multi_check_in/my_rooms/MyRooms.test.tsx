@@ -79,11 +79,12 @@ describe('MyRooms', () => {
     expect(flow.openIdVerify).toHaveBeenCalledWith('Connecting your reservation...', { reservations: rooms });
   });
 
-  it('with no rooms at all shows the "Upcoming" heading and the book-a-stay panel', () => {
-    show([]);
+  it('with no rooms at all shows the "Upcoming" heading and the book-a-stay panel; "Discover more" ends on discover', () => {
+    const { flow } = show([]);
     expect(screen.getByText('Upcoming')).toBeTruthy();
     expect(screen.getByText('Book Stay')).toBeTruthy();
-    expect(screen.getByText('Discover more')).toBeTruthy();
+    fireEvent.press(screen.getByText('Discover more'));
+    expect(flow.leaveFlow).toHaveBeenCalledWith({ tabItem: 'discover' });
   });
 
   it('without current rooms shows the "Upcoming" heading alone and the upcoming cards', () => {

@@ -297,7 +297,8 @@ function MyUpcomingRooms({ hub, onDiscoverTab }: { hub: HubContext; onDiscoverTa
           onDiscoverMore={() => {
             cubit.onDiscoverMore();
             onDiscoverTab();
-            flow.leaveFlow();
+            // Leaving for the home tab would switch straight back from discover.
+            flow.leaveFlow({ tabItem: TabItem.discover });
           }}
         />
       </View>
