@@ -3,29 +3,19 @@ import { useEffect, useReducer, useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { BodyText1, ChevronDirection, ReservationDetailCard, RoomAndFloorNumber, TavolinChevron, TavolinColors } from 'tavolin_components';
 
-import { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
-import { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
-import type { User } from '../../core/data/user/models/User';
-import { UserRepository } from '../../core/data/user/UserRepository';
 import { strings } from '../../core/intl/AppStrings';
-import { Analytics } from '../../core/services/analytics_service/Analytics';
 import { GqlRoomReservationStatus } from '../../data/models/GqlRoomReservationStatus';
 import { GqlRoomDetailsRouteArguments } from '../../navigation/deep_link/route_arguments/GqlRoomDetailsRouteArguments';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { StaySummaryNavigationCard } from '../../reservation/core/widgets/StaySummaryNavigationCard';
-import { LaunchReviewService } from '../../screens/force_upgrade/LaunchReviewService';
-import { openWebview } from '../../screens/webview/openWebview';
-import { Env } from '../../services/Env';
-import { now } from '../../util/DateUtils';
 import { roomDateFormat } from '../../util/roomDateFormat';
-import { UrlLauncherService } from '../../util/UrlLauncherService';
 import { SvgAsset } from '../../widgets/cards/SvgAsset';
 import { TavolinDamPath } from '../../widgets/common/TavolinDamPath';
 import { RouteErrorScreen } from '../../navigation/tavolin_router/RouteErrorScreen';
 import { TavolinAppBar } from '../../widgets/ui/TavolinAppBar';
 import { TavolinScaffold } from '../../widgets/ui/TavolinScaffold';
 import { useStaySummaryEnabled } from '../my_rooms/MyRooms';
-import { GqlRoomDetailsAnalyticsManager } from './GqlRoomDetailsAnalyticsManager';
+import { createGqlRoomDetailsViewModel, currentUser } from './createGqlRoomDetailsViewModel';
 import { GqlRoomDetailsState, GqlRoomDetailsViewModel } from './GqlRoomDetailsViewModel';
 import { RoomInfoPanels } from './RoomInfoPanels';
 
@@ -41,33 +31,6 @@ function imageUrl(path: string | undefined): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-function currentUser(): User | undefined {
-  let user: User | undefined;
-  // The repository replays its current user to every listener, at once.
-  Env().sl.get(UserRepository).user.subscribe((value) => (user = value)).unsubscribe();
-  return user;
-}
-
-/** The screen's view model over the app's services. */
-export function createGqlRoomDetailsViewModel(args: GqlRoomDetailsRouteArguments): GqlRoomDetailsViewModel {
-  const env = Env();
-  const { sl } = env;
-  const launcher = () => sl.get(UrlLauncherService);
-  return new GqlRoomDetailsViewModel(args, {
-    propertyDetails: sl.get(PropertyDetailsRepository).propertyDetails,
-    rooms: sl.get(ReservationRepository).roomReservations,
-    analytics: new GqlRoomDetailsAnalyticsManager(sl.get(Analytics)),
-    now,
-    actions: {
-      canLaunchUber: () => launcher().canLaunchApp(),
-      launchUber: () => void launcher().launchApp(),
-      openUberStorePage: () => void new LaunchReviewService(launcher()).launch(env.rideAppPackage, env.rideAppStoreId),
-      call: (digits) => void launcher().launchCall(digits),
-      openParkingPage: () => void openWebview(env.tolvanUrl('app/parking')),
-    },
-  });
 }
 
 export interface GqlRoomDetailsProps {
