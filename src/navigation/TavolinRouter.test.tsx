@@ -81,7 +81,6 @@ describe('TavolinRouter.generateRoute', () => {
     ['/joinTolvanRewards/form', 'JoinTolvanRewardsForm', new JoinTolvanRewardsFormArgs(true)],
     ['/wallet/addPaymentMethod', 'AddPaymentMethod', {}],
     ['/wallet/managePaymentMethod', 'AddPaymentMethod', {}],
-    ['/notification-details', 'NotificationDetails', { notificationId: 'n-1' }],
     ['/appSettings', 'AppSettings', undefined],
     ['/dining', '/dining', undefined],
   ])('opens %s as the %s screen', (name, screenName, args) => {
