@@ -29,9 +29,9 @@ const KNOWN_EXCEPTIONS = [
   {
     rule: 'core-not-features',
     from: '^src/core/rsf_startup/RsfResources\\.ts$',
-    to: '^src/(trips|discover|rewards|me)/[a-z_/]*bundles\\.ts$',
+    to: '^src/(trips|discover|rewards|me|donation|arrival_offer)/[a-z_/]*bundles\\.ts$',
     reason:
-      "The app's own bundle lists name every area's bundles, the trips, discover, rewards and my info areas' included. " +
+      "The app's own bundle lists name every area's bundles, the trips, discover, rewards, my info, donation and arrival offer areas' included. " +
       'RsfStartup itself imports none of them: only the entry point hands the lists over. It moves ' +
       'to src/app/ once no open branch appends to it in its present place.',
   },

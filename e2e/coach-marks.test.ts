@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, watchErrors } from './support/browser';
+import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, passOnboarding, watchErrors } from './support/browser';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -22,7 +22,8 @@ const storedMarks = (page: Page) => page.evaluate((keys) => keys.map((key) => lo
 async function updatedInstallation(): Promise<Page> {
   const page = await context().newPage();
   await page.goto(baseUrl);
-  await byTestId(page, 'onboarding.continue').click({ timeout: 30_000 });
+  await byTestId(page, 'onboarding').waitFor({ timeout: 30_000 });
+  await passOnboarding(page);
   await byTestId(page, 'tab.home').waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForFunction((keys) => keys.every((key) => localStorage.getItem(key) !== null), MARK_KEYS);
   const stored = await storedMarks(page);

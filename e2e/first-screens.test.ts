@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, watchErrors } from './support/browser';
+import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, passOnboarding, watchErrors } from './support/browser';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -17,7 +17,7 @@ async function open(path = '/'): Promise<{ page: Page; errors: string[] }> {
 }
 
 async function finishOnboarding(page: Page): Promise<void> {
-  await byTestId(page, 'onboarding.continue').click({ timeout: 30_000 });
+  await passOnboarding(page);
   await byTestId(page, 'app.firstScreen').waitFor({ state: 'visible', timeout: 30_000 });
 }
 

@@ -94,11 +94,12 @@ test('a new emergency alert takes over once from the first screen and stays away
 
   await setFlags({ emergency_alert: { guid: 'storm-2031-07', title: 'Severe weather warning', description: 'Stay indoors until further notice.', closeCTA: 'Understood' } });
   const { page, errors } = await launch(baseUrl);
-  const takeover = byTestId(page, 'takeoverAlert');
-  await takeover.getByRole('heading', { name: 'Severe weather warning' }).waitFor({ timeout: 30_000 });
-  assert.equal(await takeover.count(), 1);
-  await takeover.getByRole('button', { name: 'Understood' }).click();
-  await takeover.waitFor({ state: 'detached', timeout: 15_000 });
+  // The launch shows the alert as the one onboarding page due, closed by the alert's own text.
+  const alertPage = byTestId(page, 'onboarding.page');
+  await alertPage.getByRole('heading', { name: 'Severe weather warning' }).waitFor({ timeout: 30_000 });
+  assert.equal(await alertPage.getByText('1 of 1').count(), 1);
+  await page.getByRole('button', { name: 'Understood' }).click();
+  await byTestId(page, 'onboarding').waitFor({ state: 'detached', timeout: 15_000 });
 
   await page.reload();
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
@@ -106,5 +107,6 @@ test('a new emergency alert takes over once from the first screen and stays away
   assert.equal(await onTop(page.getByRole('button', { name: 'Severe weather warning' })), true);
   await page.waitForTimeout(2000);
   assert.equal(await byTestId(page, 'takeoverAlert').count(), 0);
+  assert.equal(await byTestId(page, 'onboarding').count(), 0);
   assert.deepEqual(errors, []);
 });

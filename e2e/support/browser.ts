@@ -151,6 +151,31 @@ export function freshContextPerTest(browser: () => Browser): () => BrowserContex
 }
 
 /**
+ * Goes through the onboarding pages on screen, as a guest who agrees and moves on: the bottom
+ * button on every page, "Dismiss" on the check-in page (its own button would open check-in
+ * instead of the main tabs). Ends once onboarding has left the screen.
+ */
+export async function passOnboarding(page: Page): Promise<void> {
+  const onboarding = byTestId(page, 'onboarding');
+  const shown = byTestId(page, 'onboarding.page');
+  for (;;) {
+    const position = (await shown.getByTestId('onboarding.position').textContent({ timeout: MACHINE_WAIT_MS })) ?? '';
+    const dismiss = shown.getByTestId('onboarding.dismiss');
+    if (await dismiss.isVisible()) await dismiss.click();
+    else await byTestId(page, 'onboarding.continue').click();
+    const [current, count] = position.split(/\D+/).filter(Boolean).map(Number);
+    if (current === undefined || current === count) break;
+    // Each page acts once: wait for the next page's position before acting again.
+    await page.waitForFunction(
+      `document.querySelector('[data-testid="onboarding.page"] [data-testid="onboarding.position"]')?.textContent !== ${JSON.stringify(position)}`,
+      undefined,
+      { timeout: MACHINE_WAIT_MS },
+    );
+  }
+  await onboarding.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+}
+
+/**
  * Waits for the first of onboarding and `screen`, and passes onboarding when it is the one shown.
  * Tells whether it was, since onboarding ends on the home tab whatever the launch asked for.
  */
@@ -158,7 +183,7 @@ export async function passOnboardingIfShown(page: Page, screen: Locator): Promis
   const onboarding = byTestId(page, 'onboarding');
   await onboarding.or(screen).first().waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   if (!(await onboarding.isVisible())) return false;
-  await byTestId(page, 'onboarding.continue').click();
+  await passOnboarding(page);
   return true;
 }
 
@@ -194,7 +219,8 @@ export async function waitForTestHooks(page: Page): Promise<void> {
 /** A fresh install launched, through onboarding to the home tab, with the test hooks ready. */
 export async function onboardFreshInstall(page: Page): Promise<void> {
   await page.goto(baseUrl);
-  await byTestId(page, 'onboarding.continue').click({ timeout: MACHINE_WAIT_MS });
+  await byTestId(page, 'onboarding').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await passOnboarding(page);
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   await waitForTestHooks(page);
 }

@@ -14,7 +14,7 @@ function seed(file: string): unknown {
  */
 const SEED_PASSWORDS = ['Calloway-Orvix-2031', 'Ashgrove-Orvix-2031', 'Fenwick-Guest-2031', 'Marsh-Guest-2031', 'Wrenfield-Orvix-2031'];
 
-/** Every secret the seed data gives the app to hold: passwords, e-mail addresses, card tokens. */
+/** Every secret the seed data gives the app to hold: passwords, e-mail addresses, card and offer tokens. */
 export const SEEDED_SECRETS: readonly string[] = [
   ...SEED_PASSWORDS,
   ...(seed('guests.json') as { email: string }[]).map((guest) => guest.email),
@@ -22,6 +22,8 @@ export const SEEDED_SECRETS: readonly string[] = [
     .flat()
     .map((card) => card.token)
     .filter((token): token is string => typeof token === 'string'),
+  // A push message's offer token opens its offer for whoever holds it.
+  ...Object.keys(seed('arrivalOffers.json') as Record<string, unknown>).filter((token) => token !== '_comment'),
 ];
 
 /** A token the back end signed: whatever it carries, it never belongs in a report. */

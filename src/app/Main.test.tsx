@@ -265,7 +265,8 @@ describe('Main deep links', () => {
     await settle();
     expect(appCubit.started).toEqual([TypeOfDeepLink.other]);
 
-    act(() => appCubit.choose(new AppOnBoarding({ termsOfUseDue: true, permissionsDue: false, onboardingDue: true })));
+    // A launch by a link never shows the check-in page: the terms page is the only one.
+    act(() => appCubit.choose(new AppOnBoarding({ termsOfUseDue: true, permissionsDue: false, onboardingDue: false })));
     await passSplash();
     expect(screen.getByTestId('onboarding')).toBeTruthy();
 

@@ -21,9 +21,9 @@ import { createQuickActionsPlatform } from '../navigation/createQuickActionsPlat
 import { LaunchReviewService } from '../screens/force_upgrade/LaunchReviewService';
 import { UrlLauncherService } from '../util/UrlLauncherService';
 import { Onboarding } from '../screens/onboarding/Onboarding';
-import { OnboardingCubit, type OnboardingRecord } from '../screens/onboarding/OnboardingCubit';
+import { OnboardingCubit, type OnboardingExit, type OnboardingRecord } from '../screens/onboarding/OnboardingCubit';
+import { onboardingServices } from '../screens/onboarding/onboardingServices';
 import { DialogManager, type DialogHost } from '../services/DialogManager';
-import { PreferencesRepository } from '../core/data/preferences/PreferencesRepository';
 import { Env } from '../services/Env';
 import { Logger } from '../core/services/reporter_service/Logger';
 
@@ -50,10 +50,11 @@ const openStore = () =>
   void new LaunchReviewService(Env().sl.get(UrlLauncherService)).launch(Env().env.appAndroidPackageName, Env().env.appIosAppStoreId);
 
 /** Lives as long as its screen: the flow's holder is made from the state that opened it. */
-function OnboardingHost({ state, exit, record }: { state: AppOnBoarding; exit: ConstructorParameters<typeof OnboardingCubit>[1]; record?: OnboardingRecord }) {
-  const [cubit] = useState(() => new OnboardingCubit(state, exit, record ?? Env().sl.get(PreferencesRepository)));
+function OnboardingHost({ state, exit, record }: { state: AppOnBoarding; exit: OnboardingExit; record?: OnboardingRecord }) {
+  const [services] = useState(() => onboardingServices(record));
+  const [cubit] = useState(() => new OnboardingCubit(state, exit, services.record, services.permissions, services.analytics));
   useEffect(() => () => void cubit.close(), [cubit]);
-  return <Onboarding cubit={cubit} />;
+  return <Onboarding cubit={cubit} openLink={services.openLink} context={services.context} onCopyPushToken={services.copyPushToken} />;
 }
 
 interface Sheet {

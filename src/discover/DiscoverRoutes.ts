@@ -1,8 +1,10 @@
 import { createElement } from 'react';
 
-import { RouteArgumentRule } from '../navigation/tavolin_router/RouteArgumentRule';
+import { ArgumentGuards as is, RouteArgumentRule } from '../navigation/tavolin_router/RouteArgumentRule';
 import { RoutePlaceholder } from '../navigation/tavolin_router/RoutePlaceholder';
 import { routeRow, RouteTable } from '../navigation/tavolin_router/RouteTable';
+import { DatePickerRouteArgs } from '../screens/date_picker/DatePickerRouteArgs';
+import { DatePickerRoute } from '../screens/date_picker/TavolinDatePicker';
 
 const DISCOVER_ROUTE_NAMES = [
   '/discover',
@@ -23,7 +25,6 @@ const DISCOVER_ROUTE_NAMES = [
   '/gallery',
   '/gridGallery',
   '/discover/filters',
-  '/datePicker',
   '/discover/dining/details',
   '/discover/nightlife/details',
   '/discover/show/details',
@@ -38,7 +39,15 @@ const anyArguments = RouteArgumentRule.optional('any arguments', (_value: unknow
  */
 export const DiscoverRoutes = new RouteTable(
   'DiscoverRoutes',
-  DISCOVER_ROUTE_NAMES.map((name) =>
-    routeRow({ name, arguments: anyArguments, build: () => createElement(RoutePlaceholder, { screenName: name }) }),
-  ),
+  [
+    ...DISCOVER_ROUTE_NAMES.map((name) =>
+      routeRow({ name, arguments: anyArguments, build: () => createElement(RoutePlaceholder, { screenName: name }) }),
+    ),
+    routeRow({
+      name: '/datePicker',
+      arguments: RouteArgumentRule.required('DatePickerRouteArgs', is.instanceOf(DatePickerRouteArgs)),
+      fullscreenDialog: true,
+      build: (args) => createElement(DatePickerRoute, { args: args as DatePickerRouteArgs }),
+    }),
+  ],
 );

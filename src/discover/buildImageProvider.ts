@@ -17,5 +17,6 @@ export function buildImageProvider(
   _options: ImageProviderOptions = {},
   imageUrl: (path: string) => string = (p) => Env().getImageUrl(p),
 ): HeroImage {
-  return { kind: 'network', uri: imageUrl(path) };
+  // Content may give a picture's full address (the hero offers do); only a path is the content host's.
+  return { kind: 'network', uri: /^https?:\/\//i.test(path) ? path : imageUrl(path) };
 }

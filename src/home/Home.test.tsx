@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BehaviorSubject } from 'rxjs';
 
 import { Home } from './Home';
+import { homeHarness } from './HomeCubit.testing';
 import { AppCubitsProvider, type AppCubitFactories } from '../app/AppCubitsProvider';
 import { ExperimentsCubit } from '../app/ExperimentsCubit';
+import { ok } from '../core/clients/failures/Result';
 import type { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
 import { Experiments } from '../core/data/experiments/models/Experiments';
 import * as rootNavigation from '../navigation/rootNavigation';
@@ -12,16 +13,18 @@ const HOME_ALERT = { guid: 'h-1', title: 'Pool deck closed', homeButtonTitle: 'S
 const EMERGENCY = { guid: 'e-1', title: 'Storm warning', description: 'Stay indoors.' };
 
 function renderHome(flags: Record<string, unknown>) {
-  const flagStream = new BehaviorSubject(new Experiments(flags));
+  const home = homeHarness({ flags });
+  home.hero.next(ok(undefined));
+  home.answer();
   const factories = {
-    experimentsCubit: () => new ExperimentsCubit({ experiments: flagStream } as unknown as ExperimentsRepository),
+    experimentsCubit: () => new ExperimentsCubit({ experiments: home.flags } as unknown as ExperimentsRepository),
   } as unknown as AppCubitFactories;
   render(
     <AppCubitsProvider factories={factories}>
-      <Home />
+      <Home homeCubit={home.cubit} />
     </AppCubitsProvider>,
   );
-  return flagStream;
+  return home.flags;
 }
 
 describe('Home', () => {

@@ -1,6 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { FitBottomSheet } from 'tavolin_components';
 
-import { AppText } from '../app/AppText';
 import { strings } from '../core/intl/AppStrings';
 
 /** What the sheet reads of the join form's view model. */
@@ -11,6 +10,7 @@ export interface DiscardChangesFormState {
 /** What the sheet reports; the join form's analytics manager provides it. */
 export interface DiscardChangesAnalytics {
   sendNevermind(page: string): void;
+  sendConfirmCancel?(page: string): void;
 }
 
 export interface DiscardChangesModalSheetProps {
@@ -20,22 +20,25 @@ export interface DiscardChangesModalSheetProps {
   readonly onClose: (discard: boolean) => void;
 }
 
-/** The join form's cancel confirmation; its confirm side comes with the join form. */
+const t = (key: string) => strings().getString(key);
+
+/** The join form's cancel confirmation: discarding closes the form, "Nevermind" keeps it. */
 export function DiscardChangesModalSheet({ viewModel, analytics, onClose }: DiscardChangesModalSheetProps) {
-  const deny = strings().getString('joinOrvixRewards.form.cancelBottomSheet.denyButton');
   return (
-    <View>
-      <Pressable
-        testID="bottomSheet.deny.button"
-        accessibilityRole="button"
-        accessibilityLabel={deny}
-        onPress={() => {
-          analytics.sendNevermind(viewModel.pageStateForCurrentStep);
-          onClose(false);
-        }}
-      >
-        <AppText>{deny}</AppText>
-      </Pressable>
-    </View>
+    <FitBottomSheet
+      title={t('joinOrvixRewards.form.cancelBottomSheet.title')}
+      description={t('joinOrvixRewards.form.cancelBottomSheet.description')}
+      confirmLabel={t('joinOrvixRewards.form.cancelBottomSheet.confirmButton')}
+      confirmKey="bottomSheet.confirm.button"
+      confirmAction={() => {
+        analytics.sendConfirmCancel?.(viewModel.pageStateForCurrentStep);
+        onClose(true);
+      }}
+      denyLabel={t('joinOrvixRewards.form.cancelBottomSheet.denyButton')}
+      denyAction={() => {
+        analytics.sendNevermind(viewModel.pageStateForCurrentStep);
+        onClose(false);
+      }}
+    />
   );
 }

@@ -1,19 +1,22 @@
+import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../app/AppText';
 
 export interface TolvanRewardsPerkItemProps {
-  readonly image: ImageSourcePropType;
+  /** A picture from the assets; a drawing given as `picture` takes its place. */
+  readonly image?: ImageSourcePropType;
+  readonly picture?: ReactNode;
   /** The picture's size; without one the picture keeps its own. */
   readonly imageSize?: { readonly width: number; readonly height: number };
   readonly text: string;
 }
 
 /** One perk of the join landing: its picture, then its text taking the rest of the row. */
-export function TolvanRewardsPerkItem({ image, imageSize, text }: TolvanRewardsPerkItemProps) {
+export function TolvanRewardsPerkItem({ image, picture, imageSize, text }: TolvanRewardsPerkItemProps) {
   return (
     <View style={styles.row}>
-      <Image testID="tolvanRewardsPerkItem.image" source={image} style={imageSize} accessibilityIgnoresInvertColors />
+      {picture ?? <Image testID="tolvanRewardsPerkItem.image" source={image} style={imageSize} accessibilityIgnoresInvertColors />}
       <View style={styles.gap} />
       <AppText style={styles.text}>{text}</AppText>
     </View>

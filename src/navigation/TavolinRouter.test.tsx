@@ -17,7 +17,6 @@ import { Logger } from '../core/services/reporter_service/Logger';
 import type { LogRecord } from '../core/services/reporter_service/LogRecord';
 import { TakeoverAlertArgs } from '../home/takeover_alert/TakeoverAlertArgs';
 import { EmergencyAlert } from '../data/models/EmergencyAlert';
-import { JoinTolvanRewardsFormArgs } from '../widgets/LoginAndSignUpButtons';
 import { Env } from '../services/Env';
 import { AdvancedFindReservation } from '../check_in/screens/advanced_find_reservation/AdvancedFindReservation';
 import { FoundReservation } from '../check_in/screens/found_reservation/FoundReservation';
@@ -26,6 +25,8 @@ import { GqlProperty } from '../core/data/properties/models/GqlProperty';
 import { GqlRoomReservationSimple } from '../data/models/GqlRoomReservationSimple';
 import { FindReservationArguments } from './deep_link/route_arguments/FindReservationArguments';
 import { Environments } from '../services/Environments';
+import { PaymentMethodRouteArguments } from '../wallet/PaymentMethodRouteArguments';
+import { CheckOutScreenRouteArguments } from '../reservation/check_out/CheckOutScreenRouteArguments';
 
 function show(name: string, args?: unknown) {
   const route = TavolinRouter.generateRoute({ name, arguments: args });
@@ -76,11 +77,6 @@ describe('TavolinRouter.generateRoute', () => {
   it.each([
     ['/checklist', 'Checklist', undefined],
     ['/checklist/guests', 'Guests', undefined],
-    ['/trips/reservation/dining', 'TripRestaurantReservationDetails', { confirmationNumber: 'C1' }],
-    ['/joinTolvanRewards/accountFound', 'JoinTolvanRewardsAccountFound', 'mira@guest.example'],
-    ['/joinTolvanRewards/form', 'JoinTolvanRewardsForm', new JoinTolvanRewardsFormArgs(true)],
-    ['/wallet/addPaymentMethod', 'AddPaymentMethod', {}],
-    ['/wallet/managePaymentMethod', 'AddPaymentMethod', {}],
     ['/appSettings', 'AppSettings', undefined],
     ['/dining', '/dining', undefined],
   ])('opens %s as the %s screen', (name, screenName, args) => {
@@ -132,6 +128,7 @@ describe('TavolinRouter.generateRoute', () => {
     ['/takeoverAlert', new GuestDetailsArguments(), 'expects TakeoverAlertArgs, was given a GuestDetailsArguments'],
     ['/bellHopDirections', ['north'], 'expects a list of GqlDirection, was given a list'],
     ['/arrival_offer', {}, 'expects ArrivalOfferRouteArguments, was given a plain object'],
+    ['/wallet/managePaymentMethod', {}, 'expects PaymentMethodRouteArguments, was given a plain object'],
     ['/error', undefined, 'expects ErrorScreenRouteArguments, was given none'],
     ['/checkIn/foundReservation', { reservation: {} }, 'expects FoundReservationRouteArgument, was given a plain object'],
   ])('shows the route error page and logs an error when %s is pushed with unfit arguments', (name, args, reason) => {
@@ -142,14 +139,14 @@ describe('TavolinRouter.generateRoute', () => {
   });
 
   it.each([
-    ['/checkout', { fullscreenDialog: true, animated: true, analyticsPageState: 'tolvanapp: check-out screen' }],
+    ['/checkout', { fullscreenDialog: true, animated: true, analyticsPageState: 'tolvanapp: check-out screen' }, new CheckOutScreenRouteArguments('Solenne Resort & Casino')],
     ['/MciNavigation', { fullscreenDialog: false, animated: false, analyticsPageState: undefined }],
-    ['/wallet/addPaymentMethod', { fullscreenDialog: false, animated: true, analyticsPageState: 'tolvanapp: me: add payment method' }],
-    ['/wallet/managePaymentMethod', { fullscreenDialog: false, animated: true, analyticsPageState: 'tolvanapp: me: card details' }],
+    ['/wallet/addPaymentMethod', { fullscreenDialog: false, animated: true, analyticsPageState: 'tolvanapp: me: add payment method' }, new PaymentMethodRouteArguments(undefined, [], async () => {})],
+    ['/wallet/managePaymentMethod', { fullscreenDialog: false, animated: true, analyticsPageState: 'tolvanapp: me: card details' }, new PaymentMethodRouteArguments(undefined, [], async () => {})],
     ['/joinRewards/landing', { fullscreenDialog: true, animated: true, analyticsPageState: 'tolvanapp: sign up: join orvix rewards' }],
     ['/webview', { fullscreenDialog: true, animated: true, analyticsPageState: undefined }],
-  ])('gives %s its transition and screen name', (name, expected) => {
-    const route = TavolinRouter.generateRoute({ name, arguments: {} });
+  ])('gives %s its transition and screen name', (name, expected, args: unknown = {}) => {
+    const route = TavolinRouter.generateRoute({ name, arguments: args });
     expect({ fullscreenDialog: route.fullscreenDialog, animated: route.animated, analyticsPageState: route.analyticsPageState }).toEqual(expected);
   });
 

@@ -59,6 +59,8 @@ export class EnvVars {
   readonly pelloranWebAddress: string;
   readonly healthAssistancePhone: string;
   readonly memberServicesEmail: string;
+  /** The operator's charitable foundation, which the check-out donation links to. */
+  readonly donationFoundationUrl: string;
   readonly healthScreeningUrl: string;
   readonly partnerSlotsAppPackage: string;
   readonly partnerSlotsAppStoreId: string;
@@ -127,6 +129,7 @@ export class EnvVars {
     this.pelloranWebAddress = read('pelloranWebAddress');
     this.healthAssistancePhone = read('healthAssistancePhone');
     this.memberServicesEmail = read('memberServicesEmail');
+    this.donationFoundationUrl = read('donationFoundationUrl');
     this.healthScreeningUrl = read('healthScreeningUrl');
     this.partnerSlotsAppPackage = read('partnerSlotsAppPackage');
     this.partnerSlotsAppStoreId = read('partnerSlotsAppStoreId');

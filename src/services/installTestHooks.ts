@@ -15,11 +15,19 @@ import { Region } from '../core/data/region/Region';
 import { UserRepository } from '../core/data/user/UserRepository';
 import { crashReporter } from '../core/services/sentry_service/CrashReporterClient';
 import { InMemoryCrashReporterClient } from '../core/services/sentry_service/InMemoryCrashReporterClient';
+import { strings } from '../core/intl/AppStrings';
 import { EnhancementsRefreshArguments } from '../navigation/deep_link/route_arguments/EnhancementsRefreshArguments';
+import { IdentityRouteArguments } from '../navigation/deep_link/route_arguments/IdentityRouteArguments';
 import { MciNavigationArguments } from '../navigation/deep_link/route_arguments/MciNavigationArguments';
+import { GqlRoomReservation } from '../data/models/GqlRoomReservation';
 import { pushRoute, rootNavigation } from '../navigation/rootNavigation';
+import { ParkingArguments } from '../reservation/parking/ParkingArguments';
+import { StaySummaryArguments } from '../reservation/stay_summary/StaySummaryArguments';
 import { logRecordBody } from '../screens/log_viewer/logRecordText';
 import { TripRepository } from '../trips/core/data/repository/TripRepository';
+import { showDigitalKeyBottomSheet } from '../widgets/bottom_sheets/digital_key/showDigitalKeyBottomSheet';
+import { showVerifyIdBottomSheet } from '../widgets/bottom_sheets/VerifyIdBottomSheet';
+import { BackButtonType } from '../widgets/ui/BackButtonType';
 
 /** A user in its stored JSON form: plain data, so it crosses from the page to the test driver. */
 export type TestHookUser = Record<string, unknown>;
@@ -81,6 +89,25 @@ export interface TolvanTestHooks {
    * "generated", "failed"), or null when it has none. The status only: never the key itself.
    */
   digitalKey(confirmationNumber: string): Promise<string | null>;
+  /**
+   * Opens the unlock sheet as a room's key button does (a confirmation number of the guest's
+   * stays), or for the stored key (null) as the home's quick key button (`fromQuickPass`) or an
+   * error card does. Answers whether the sheet opened.
+   */
+  openDigitalKey(confirmationNumber: string | null, fromQuickPass: boolean): Promise<boolean>;
+  /** Opens the verify-ID sheet for the signed-in guest, as the home check-in card does. */
+  openVerifyId(): Promise<boolean>;
+  /**
+   * Opens the check-out of the signed-in guest's stay with this confirmation number on
+   * "/donation", as the check-out sheets will. Answers whether the stay was found and pushed.
+   */
+  openDonation(confirmationNumber: string): Promise<boolean>;
+  /**
+   * Opens the bill of one of the guest's stays, or its garage bar code, as the stay's cards do
+   * (`StaySummaryNavigationCard`, `ParkingCard`) until a screen places them. Answers whether the
+   * stay (and for parking its bar code) was found.
+   */
+  openStayCard(confirmationNumber: string, card: 'staySummary' | 'parking', showCheckout?: boolean): Promise<boolean>;
 }
 
 const GLOBAL_NAME = '__tolvanTestHooks';
@@ -94,13 +121,16 @@ const HOOKED_ENVIRONMENTS: ReadonlySet<Environments> = new Set([Environments.moc
 
 type HookTarget = { [GLOBAL_NAME]?: TolvanTestHooks };
 
+/** The environment the hooks act on; the testers' identity switch only where the build has one. */
+type HookedEnv = Pick<Env, 'name' | 'sl'> & Partial<Pick<Env, 'mockIdentity'>>;
+
 /**
  * Puts the hooks on `globalThis.__tolvanTestHooks` in the mock and dev builds and answers whether
  * it did. The hooks look the services up when called, so they can be installed before start-up
  * has built them and still serve after a start-up retry has rebuilt them.
  */
 export function installTestHooks(
-  env: Pick<Env, 'name' | 'sl'>,
+  env: HookedEnv,
   target: object = globalThis,
 ): boolean {
   const holder = target as HookTarget;
@@ -112,7 +142,7 @@ export function installTestHooks(
   return true;
 }
 
-function createHooks(env: Pick<Env, 'name' | 'sl'>): TolvanTestHooks {
+function createHooks(env: HookedEnv): TolvanTestHooks {
   const regionAnswers: string[] = [];
   // The name is worked out on every read, so a hook also refuses once the settings say appstore.
   const locator = (): ServiceLocator => {
@@ -191,6 +221,19 @@ function createHooks(env: Pick<Env, 'name' | 'sl'>): TolvanTestHooks {
       pushRoute({ name: '/MciNavigation', arguments: MciNavigationArguments.enhancements(new EnhancementsRefreshArguments(room, true)) });
       return true;
     },
+    /**
+     * The identity check of check-in for a stay found by number and last name, as the lookup
+     * opens it. The testers' mock identity is switched on first, as the developer options do: the
+     * stand-in service verifies a guest without an account only with the identity it supplies.
+     */
+    openIdentity: async (confirmationNumber: string, lastName: string) => {
+      if ('mockIdentity' in env) env.mockIdentity = true;
+      const found = await locator().get(ReservationRepository).getRoomReservationSimple({ confirmationNumber, lastName });
+      if (!found.ok || !rootNavigation.isReady()) return false;
+      const loading = strings().getString('loadingDescriptions.idVerificationWithReservation');
+      pushRoute({ name: '/identity', arguments: new IdentityRouteArguments(found.value, () => {}, () => {}, BackButtonType.close, loading) });
+      return true;
+    },
     simulatedLock: (outcome: SimulatedLockOutcome) => {
       locator();
       return currentDigitalKeyPlatform()?.simulation?.lock.present(outcome) ?? false;
@@ -218,6 +261,53 @@ function createHooks(env: Pick<Env, 'name' | 'sl'>): TolvanTestHooks {
         defaultValue: null,
       });
       return key ? key.status : null;
+    },
+    openDigitalKey: async (confirmationNumber: string | null, fromQuickPass: boolean) => {
+      const sl = locator();
+      if (confirmationNumber === null) {
+        void showDigitalKeyBottomSheet({ fromCachedKey: true, fromQuickPass: fromQuickPass === true });
+        return true;
+      }
+      const event = await firstValueFrom(sl.get(ReservationRepository).roomReservations);
+      const reservation = event.ok ? event.value.find((held) => held.operaConfirmationNumber === confirmationNumber) : undefined;
+      if (!reservation) return false;
+      void showDigitalKeyBottomSheet({ reservation, fromCachedKey: false, fromQuickPass: false });
+      return true;
+    },
+    openVerifyId: async () => {
+      const user = await firstValueFrom(locator().get(UserRepository).user);
+      void showVerifyIdBottomSheet(user ?? undefined);
+      return true;
+    },
+    openDonation: async (confirmationNumber: string) => {
+      const sl = locator();
+      const list = await firstValueFrom(
+        sl.get(ReservationRepository).roomReservations.pipe(
+          filter((event) => event.ok),
+          map((event) => (event.ok ? event.value : [])),
+          timeout({ first: 5000, with: () => [[]] }),
+        ),
+        { defaultValue: [] },
+      );
+      const reservation = list.find((candidate) => candidate.operaConfirmationNumber === confirmationNumber);
+      if (!reservation || !rootNavigation.isReady()) return false;
+      pushRoute({ name: '/donation', arguments: reservation });
+      return true;
+    },
+    openStayCard: async (confirmationNumber: string, card: 'staySummary' | 'parking', showCheckout = true) => {
+      const reservations = locator().get(ReservationRepository);
+      await reservations.refreshRooms();
+      const event = await firstValueFrom(reservations.roomReservations);
+      const room = event.ok ? event.value.find((held) => held.operaConfirmationNumber === confirmationNumber) : undefined;
+      if (!(room instanceof GqlRoomReservation) || !rootNavigation.isReady()) return false;
+      if (card === 'staySummary') {
+        pushRoute({ name: '/staySummary', arguments: new StaySummaryArguments(showCheckout, room) });
+        return true;
+      }
+      const barCode = room.parkingGarageBarCode?.barCode;
+      if (!barCode) return false;
+      pushRoute({ name: '/parking', arguments: new ParkingArguments(barCode) });
+      return true;
     },
     tripName: async (tripId: string) => {
       const result = await locator().get(TripRepository).getTrips(tripId);

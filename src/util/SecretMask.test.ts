@@ -19,6 +19,8 @@ describe('SecretMask.text', () => {
     ['a sign-in code exchange', 'GET https://id.example/token?code=xyz&code_verifier=abc&state=s', `GET https://id.example/token?code=${M}&code_verifier=${M}&state=s`],
     ['a lock registration answer', '{registerDevice: {success: true, publicSEId: 3f2a-11, token: Zx9, invitationCode: q1w2}}', `{registerDevice: {success: true, publicSEId: ${M}, token: ${M}, invitationCode: ${M}}}`],
     ['user information in a link', 'fetch https://user:pw@h.example/a', `fetch https://${M}@h.example/a`],
+    ["an offer token inside a message's app link", '{"DeepLink":"?deep_link=%2Farrival_offer%3Ftoken%3Darr-7f3c"}', `{"DeepLink":"?deep_link=${M}"}`],
+    ['an offer token in an app path', 'open /arrival_offer?token=arr-7f3c&x=1', `open /arrival_offer?token=${M}&x=1`],
   ])('masks %s', (_case, text, masked) => {
     expect(SecretMask.text(text)).toBe(masked);
   });
@@ -29,6 +31,8 @@ describe('SecretMask.text', () => {
     ['a confirmation number and a property', 'reservation R123456 at SOL, 2 guests'],
     ['a stack line', 'at fn (src/app/App.tsx:10:5)'],
     ['names that only contain a secret word', '{tokenType: access, pinned: true, passwordPolicy: strong}'],
+    ['an app link without secrets', 'opened ?deep_link=%2Fme_tab and /rooms?hotel=SOL'],
+    ['a question in a sentence', 'Is it open? Yes.'],
   ])('leaves %s alone', (_case, text) => {
     expect(SecretMask.text(text)).toBe(text);
   });

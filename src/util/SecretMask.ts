@@ -61,6 +61,12 @@ const EMAIL = /(?<![A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0
  */
 const CARD_NUMBER = /(?<![\d-])[2-6](?:[ -]?\d){12,18}(?![\d])/g;
 const URL_IN_TEXT = /(?<![a-z0-9+.-])[a-z][a-z0-9+.-]*:\/\/[^\s"'<>`]+/gi;
+/**
+ * An app link without scheme or host, as push messages and deep links carry them
+ * ("?deep_link=%2Farrival_offer%3Ftoken%3D…", "/arrival_offer?token=…"): its query is masked as a
+ * link's, the encoded inner link included.
+ */
+const APP_LINK_IN_TEXT = /(?<![\w/:.%-])(?:\/[\w./-]*)?\?[^\s"'<>`]+/g;
 
 /**
  * A name, then `:` or `=`: JSON (`"token":"tok"`), graphql-js's printed values (`token: "tok"`),
@@ -203,7 +209,7 @@ function maskedText(text: string): string {
     const secretPath = [variable, ...path.split(/[.[\]"]+/)].some((segment) => segment !== '' && isSecretName(segment));
     if (secretPath) return `${maskedText(prefix)}${SECRET_MASK}${at}; ${SECRET_MASK}`;
   }
-  return maskedValues(maskedNamedValues(text.replace(URL_IN_TEXT, maskedUrl)));
+  return maskedValues(maskedNamedValues(text.replace(URL_IN_TEXT, maskedUrl).replace(APP_LINK_IN_TEXT, maskedUrl)));
 }
 
 function maskedDeep(value: unknown, open: Set<object>): unknown {

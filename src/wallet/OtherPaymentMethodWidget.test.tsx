@@ -1,24 +1,19 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppText } from '../app/AppText';
-import { OtherPaymentMethodWidget, type PaymentMethodWidgetProps } from './OtherPaymentMethodWidget';
+import { OtherPaymentMethodWidget } from './OtherPaymentMethodWidget';
+import { PaymentMethod } from '../core/data/payment/models/PaymentMethod';
 
-interface Card {
-  readonly id: string;
-}
-
-function Row({ paymentMethod, paymentMethods }: PaymentMethodWidgetProps<Card>) {
-  return <AppText testID="row">{`${paymentMethod.id} of ${paymentMethods.map((m) => m.id).join(',')}`}</AppText>;
-}
+const card = (token: string, cardType: string, masked: string) => new PaymentMethod({ token, cardType, maskedCardNumber: masked, isPreferred: false });
 
 describe('OtherPaymentMethodWidget', () => {
-  it('shows one row per other method, in order, each given the whole list', () => {
-    const all = [{ id: 'preferred' }, { id: 'a' }, { id: 'b' }];
-    render(<OtherPaymentMethodWidget otherPaymentMethods={all.slice(1)} paymentMethods={all} PaymentMethodWidget={Row} />);
+  it('shows one row per other card, in order, and hands the tapped card on', () => {
+    const amex = card('a', 'AX', 'XXXXXXXXXXX0005');
+    const mc = card('b', 'MC', 'XXXXXXXXXXXX4444');
+    const onPressed = jest.fn();
+    render(<OtherPaymentMethodWidget headline="Other" cards={[amex, mc]} paymentMethods={[amex, mc]} onPressed={onPressed} />);
 
-    expect(screen.getAllByTestId('row').map((row) => row.props.children)).toEqual([
-      'a of preferred,a,b',
-      'b of preferred,a,b',
-    ]);
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(['American Express •••• •••••• •0005', 'Mastercard •••• •••• •••• 4444']);
+    fireEvent.press(screen.getAllByRole('button')[1]);
+    expect(onPressed).toHaveBeenCalledWith(mc);
   });
 });

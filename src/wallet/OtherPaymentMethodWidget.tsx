@@ -1,32 +1,38 @@
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Headline6 } from 'tavolin_components';
 
-/** What the wallet's row for one payment method receives. */
-export interface PaymentMethodWidgetProps<M> {
-  readonly paymentMethod: M;
-  /** The wallet's whole list, so that a row can tell whether it holds the last card. */
-  readonly paymentMethods: readonly M[];
+import { PaymentMethodWidget } from './PaymentMethodWidget';
+import type { PaymentMethod } from '../core/data/payment/models/PaymentMethod';
+
+export interface PaymentMethodSectionProps {
+  readonly headline: string;
+  /** The section's cards, in the wallet's order. */
+  readonly cards: readonly PaymentMethod[];
+  /** The wallet's whole list, which the card screen is given with the tapped card. */
+  readonly paymentMethods: readonly PaymentMethod[];
+  readonly onPressed: (paymentMethod: PaymentMethod) => void;
+  readonly testID?: string;
 }
 
-export interface OtherPaymentMethodWidgetProps<M extends { readonly id: string }> {
-  /** The methods other than the preferred one, in the wallet's order. */
-  readonly otherPaymentMethods: readonly M[];
-  readonly paymentMethods: readonly M[];
-  /** The wallet's row view; passed in because the row belongs to the wallet screen. */
-  readonly PaymentMethodWidget: ComponentType<PaymentMethodWidgetProps<M>>;
-}
-
-/** The wallet's list of payment methods below the preferred one. */
-export function OtherPaymentMethodWidget<M extends { readonly id: string }>({
-  otherPaymentMethods,
-  paymentMethods,
-  PaymentMethodWidget,
-}: OtherPaymentMethodWidgetProps<M>) {
+/** A headed group of card rows: the default card's section, or the others'. */
+export function PaymentMethodSection({ headline, cards, paymentMethods, onPressed, testID }: PaymentMethodSectionProps) {
   return (
-    <View>
-      {otherPaymentMethods.map((method) => (
-        <PaymentMethodWidget key={method.id} paymentMethod={method} paymentMethods={paymentMethods} />
+    <View testID={testID} style={styles.section}>
+      <Headline6 text={headline} padding={{ left: 16 }} accessibilityRole="header" />
+      <View style={styles.gap} />
+      {cards.map((card, index) => (
+        <PaymentMethodWidget key={`${card.token ?? ''}-${index}`} paymentMethod={card} paymentMethods={paymentMethods} onPressed={onPressed} />
       ))}
     </View>
   );
 }
+
+/** The wallet's cards below the default one. */
+export function OtherPaymentMethodWidget(props: Omit<PaymentMethodSectionProps, 'testID'>) {
+  return <PaymentMethodSection {...props} testID="wallet.otherSection" />;
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 8 },
+  gap: { height: 4 },
+});

@@ -9,7 +9,7 @@ const PATH = '/__control/content/failures';
 const MODES: readonly SeedContentFailureMode[] = ['error', 'empty', 'noAnswer'];
 
 /** The content queries a failure can be asked for, by root field. Later content queries add their field here. */
-export const CONTENT_FAILURE_OPERATIONS: readonly string[] = ['getRegions', 'getRestaurants', 'getClubBars', 'getEntertainmentSchedules'];
+export const CONTENT_FAILURE_OPERATIONS: readonly string[] = ['getRegions', 'getRestaurants', 'getClubBars', 'getEntertainmentSchedules', 'getRestaurantByPath'];
 
 /**
  * Loopback levers for the content queries: make one fail, answer an empty list or nothing, for

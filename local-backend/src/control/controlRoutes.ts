@@ -9,6 +9,7 @@ import { pushControlRoutes } from './pushControlRoutes';
 import { authControlRoutes } from '../rest/authRoutes';
 import { flagControlRoutes } from '../rest/flagsRoutes';
 import { identityDirectoryControlRoutes } from '../rest/identityDirectoryRoutes';
+import { idMeControlRoutes } from '../rest/idMeRoutes';
 import { rewardsControlRoutes } from './rewardsControlRoutes';
 import { roomReservationControlRoutes } from './roomReservationControlRoutes';
 import { tripControlRoutes } from './tripControlRoutes';
@@ -63,6 +64,7 @@ export const controlRoutes: Route[] = [
   ...flagControlRoutes,
   ...authControlRoutes,
   ...identityDirectoryControlRoutes,
+  ...idMeControlRoutes,
   ...roomReservationControlRoutes,
   ...contentControlRoutes,
   ...rewardsControlRoutes,

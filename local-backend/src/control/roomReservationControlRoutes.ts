@@ -10,7 +10,7 @@ export const RESERVATION_FAILURE_MODES: Record<string, SeedReservationFailureMod
   getRoomReservationsSimple: ['error'],
   getRoomReservationSimple: ['error'],
   getQRCode: ['error'],
-  enrollOrvix: ['error', 'unsuccessful'],
+  enrollOrvix: ['error', 'unsuccessful', 'otherAction'],
   associateRoomReservationWithGuest: ['error', 'unsuccessful', 'partial'],
   associateMultipleRoomReservationsWithGuests: ['error', 'unsuccessful', 'partial'],
   updateMultipleRoomReservationPayment: ['error', 'unsuccessful', 'partial'],
@@ -21,6 +21,8 @@ export const RESERVATION_FAILURE_MODES: Record<string, SeedReservationFailureMod
   updateRoomReservationHousekeepingOptOut: ['error', 'unsuccessful'],
   updateRoomReservationShareWithGuests: ['error', 'unsuccessful'],
   updateRoomReservationPayment: ['error', 'unsuccessful'],
+  donationCharges: ['error'],
+  checkoutAndDonate: ['error', 'unsuccessful', 'noDonation'],
 };
 
 /**

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { gqlPropertyOf } from './gqlPropertyOf';
-import { withContentFailures } from '../control/contentControlRoutes';
+import { takeContentFailure, withContentFailures } from '../control/contentControlRoutes';
 import { GqlContext, Resolvers } from './Resolvers';
 import { absoluteImageUrl } from '../rest/seedImageRoutes';
 import { SeedClubBar, SeedDailyHours, SeedOpeningHours, SeedRestaurant, SeedShow, SeedWeekDay } from '../seed/SeedDiscover';
@@ -47,6 +47,10 @@ export const discoverResolvers: Resolvers = {
         .map((show) => entertainmentScheduleOf(show, context));
     }),
     getRestaurantByPath: (_parent, args: { path: string }, context: GqlContext) => {
+      // One restaurant, not a list: an asked-for "empty" or "noAnswer" is no restaurant.
+      const failure = takeContentFailure(context, 'getRestaurantByPath');
+      if (failure === 'error') throw new GraphQLError('getRestaurantByPath failed (test control)', { extensions: { code: 'INTERNAL_SERVER_ERROR' } });
+      if (failure) return null;
       const venue = context.store.get('discover').restaurants.find((candidate) => candidate.path === args.path);
       return venue ? restaurantOf(venue, context) : null;
     },
@@ -157,6 +161,8 @@ function restaurantOf(venue: SeedRestaurant, context: GqlContext) {
     bookingDestinationURL: venue.bookingDestinationURL ?? null,
     mobileOrderingUrl: venue.mobileOrderingUrl ?? null,
     isSevenRoomsRestaurant: venue.isSevenRoomsRestaurant,
+    externalMenuUrl: venue.externalMenuUrl ?? null,
+    menuCategories: venue.menuCategories ?? null,
   };
 }
 

@@ -1,7 +1,9 @@
+import { arrivalOfferResolvers } from './arrivalOfferResolvers';
 import { clientCheckResolvers } from './clientCheckResolvers';
 import { customerResolvers } from './customerResolvers';
 import { digitalKeyResolvers } from './digitalKeyResolvers';
 import { discoverResolvers } from './discoverResolvers';
+import { donationResolvers } from './donationResolvers';
 import { paymentResolvers } from './paymentResolvers';
 import { pingResolvers } from './pingResolvers';
 import { propertyResolvers } from './propertyResolvers';
@@ -15,4 +17,4 @@ import { tripResolvers } from './tripResolvers';
 import { mergeResolvers } from './Resolvers';
 
 /** Resolvers of schema/main.graphql: one map per area, joined here. */
-export const mainResolvers = mergeResolvers(pingResolvers, clientCheckResolvers('main'), customerResolvers, roomReservationResolvers, roomReservationLookupResolvers, roomReservationMutationResolvers, orvixEnrollmentResolvers, paymentResolvers, propertyResolvers, discoverResolvers, regionResolvers, tripResolvers, rewardsResolvers, digitalKeyResolvers);
+export const mainResolvers = mergeResolvers(pingResolvers, clientCheckResolvers('main'), customerResolvers, roomReservationResolvers, roomReservationLookupResolvers, roomReservationMutationResolvers, orvixEnrollmentResolvers, paymentResolvers, propertyResolvers, discoverResolvers, regionResolvers, tripResolvers, rewardsResolvers, digitalKeyResolvers, donationResolvers, arrivalOfferResolvers);

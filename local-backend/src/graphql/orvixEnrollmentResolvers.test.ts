@@ -91,5 +91,9 @@ describe('joining the loyalty programme', () => {
     await askForFailure(backend, { operation: 'enrollOrvix', mode: 'unsuccessful', times: 1 });
     expect((await post(ENROLL, { input: FORM }, 'anonymous')).data?.enrollOrvix).toMatchObject({ success: false, action: null });
     expect(await signIn(FORM.email, FORM.password)).toBe(401);
+
+    await askForFailure(backend, { operation: 'enrollOrvix', mode: 'otherAction', times: 1 });
+    expect((await post(ENROLL, { input: FORM }, 'anonymous')).data?.enrollOrvix).toMatchObject({ success: true, action: 'PROFILE_PENDING' });
+    expect(await signIn(FORM.email, FORM.password)).toBe(401);
   });
 });

@@ -37,9 +37,10 @@ export const orvixEnrollmentResolvers: Resolvers = {
       if (context.tokens.verifyAuthorization(context.headers.authorization) instanceof TokenError) context.requireGuest();
       const input = args.input;
       const email = checkedInput(input);
-      const mode = takeFailure(context, 'enrollOrvix', [], ['error', 'unsuccessful']);
+      const mode = takeFailure(context, 'enrollOrvix', [], ['error', 'unsuccessful', 'otherAction']);
       if (mode === 'error') throw controlledError('enrollOrvix');
       if (mode === 'unsuccessful') return answer(false, { action: null });
+      if (mode === 'otherAction') return answer(true, { action: 'PROFILE_PENDING' });
 
       const guests = context.store.get('guests');
       const found = guests.find((guest) => guest.email.toLowerCase() === email.toLowerCase());

@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 import { GqlContext, Resolvers } from './Resolvers';
 import { SeedBillingAddress, SeedPaymentMethod } from '../seed/SeedPaymentMethod';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
@@ -27,6 +29,9 @@ function markPreferred(cards: SeedPaymentMethod[], token: string): void {
   for (const card of cards) card.isPreferred = card.token === token;
 }
 
+/** The operator's words, which the app matches exactly. */
+export const DUPLICATE_CARD = 'Card already exist in wallet';
+
 const refused = { success: false };
 const done = { success: true };
 
@@ -44,6 +49,12 @@ export const paymentResolvers: Resolvers = {
     storePaymentMethod: (_parent, { input }: { input: CardInput }, context: GqlContext) => {
       const { accountId, cards } = walletOf(context);
       if (input.tolvanId !== accountId || cards.some((card) => card.token === input.token)) return refused;
+      // A fresh token stands for the same card as a stored one when number and expiry agree; the
+      // operator's service names that case in its error message, which the app reads.
+      const sameCard = cards.some(
+        (card) => card.maskedCardNumber === (input.maskedCardNumber ?? null) && card.expiryMonth === (input.expiryMonth ?? null) && card.expiryYear === (input.expiryYear ?? null),
+      );
+      if (sameCard) throw new GraphQLError(DUPLICATE_CARD, { extensions: { code: 'BAD_REQUEST', status: 400 } });
       cards.push({
         cardType: input.cardType ?? null,
         maskedCardNumber: input.maskedCardNumber ?? null,

@@ -116,3 +116,20 @@ describe('the parking query', () => {
     expect(answer.errors?.[0]?.message).toContain('yyyy-MM-dd');
   });
 });
+
+describe('the stay whose card ran out last month', () => {
+  const OTTO = '8d2e3f69-4b1c-4a8f-8e76-2c3d4e5f6071';
+
+  it('answers the card on file as expired a month before the back end\'s today, the stay still ahead', async () => {
+    const token = backend.tokens.issueToken({ [ACCOUNT_ID_CLAIM]: OTTO }, 600);
+    const response = await fetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY, Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query: '{ me { roomReservations { operaConfirmationNumber status checkInDate creditCards { creditCardExpire } } } }' }),
+    });
+    const answer = (await response.json()) as { data: { me: { roomReservations: Record<string, unknown>[] } } };
+    expect(answer.data.me.roomReservations).toEqual([
+      { operaConfirmationNumber: '51000901', status: 'RESERVED', checkInDate: '2031-05-13', creditCards: [{ creditCardExpire: '2031-04-10' }] },
+    ]);
+  });
+});

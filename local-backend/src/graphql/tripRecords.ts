@@ -250,7 +250,7 @@ export function bookingAnswer(context: GqlContext, booking: SeedBooking) {
   const property = propertyById(context, booking.propertyId);
   const today = propertyToday(context.clock.now(), property?.timezone);
   const startDay = today + booking.startOffsetDays * DAY_MS;
-  const startsAt = booking.time ? utcText(zonedInstant(startDay, booking.time, property?.timezone)) : dateText(startDay);
+  const startsAt = booking.withoutStart ? null : booking.time ? utcText(zonedInstant(startDay, booking.time, property?.timezone)) : dateText(startDay);
   const profile = { firstName: booking.firstName, lastName: booking.lastName, orvixNo: booking.orvixNo };
   return {
     confirmationNumber: booking.confirmationNumber,

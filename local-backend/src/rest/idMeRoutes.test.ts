@@ -52,6 +52,14 @@ function exchange(fields: Record<string, unknown>, flow = 'mock') {
 }
 
 describe('identity-verification routes', () => {
+  it('refuse as many verifications as the lever asks, then verify again', async () => {
+    const lever = await fetch(`${backend.url}/__control/idMe/failures`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ times: 1 }) });
+    expect(lever.status).toBe(200);
+    const refused = await redirectOf(authorizeUrl());
+    expect([refused.get('error'), refused.get('code'), refused.get('state')]).toEqual(['access_denied', null, 'state-1']);
+    expect((await redirectOf(authorizeUrl())).get('code')).toMatch(/^[\w-]{43}$/);
+  });
+
   it('send a browser to the app with the code and the state, without an API key', async () => {
     const response = await fetch(authorizeUrl(), { redirect: 'manual' });
     expect(response.status).toBe(302);

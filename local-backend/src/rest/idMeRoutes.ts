@@ -2,6 +2,7 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
 import { authOf, guestClaims, issueRefreshToken } from './authRoutes';
 import { ApiRequest, json, Reply, Route } from '../http/Route';
+import { HttpError } from '../http/HttpError';
 import { SeedGuest } from '../seed/SeedGuest';
 import { SeedIdMe, SeedIdMeCode, SeedIdMeFlow, SeedIdMeIdentity } from '../seed/SeedIdMe';
 import { SeedStore } from '../seed/SeedStore';
@@ -56,6 +57,10 @@ function authorize(request: ApiRequest, flow: SeedIdMeFlow): Reply {
   }
   const verification = requestOf(query.get('request'));
   if (!verification) return fail('invalid_request', 'The request parameter must be the JSON text of an object');
+  if ((service.failNextVerifications ?? 0) > 0) {
+    service.failNextVerifications = (service.failNextVerifications ?? 0) - 1;
+    return fail('access_denied', 'The identity could not be verified');
+  }
   const identity = identityOf(request.store, verification, flow);
   if (!identity) return fail('access_denied', 'The identity could not be verified: the request names no one');
 
@@ -203,3 +208,18 @@ function codesOf(service: SeedIdMe): Record<string, SeedIdMeCode> {
 function hashOf(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('base64url');
 }
+
+/** Loopback lever: the next `times` verifications are refused, as a document the service cannot read. */
+export const idMeControlRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/__control/idMe/failures',
+    open: true,
+    handle: ({ store, body }) => {
+      const { times } = (body ?? {}) as { times?: unknown };
+      if (typeof times !== 'number' || !Number.isInteger(times) || times < 0) throw new HttpError(400, 'Send {"times": a whole number of refusals}', 'badIdMeFailure');
+      idMeOf(store).failNextVerifications = times;
+      return json({ failNextVerifications: times });
+    },
+  },
+];

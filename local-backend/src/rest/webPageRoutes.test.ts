@@ -41,6 +41,22 @@ describe('web pages', () => {
   });
 });
 
+describe('the room booking pages', () => {
+  it('write down the query they were opened with and lead on, query and all, to the room and then the review page', async () => {
+    const first = await (await get(`${backend.url}/web/app/roomBookingURL?checkIn=2031-05-10&checkOut=2031-05-14`)).text();
+    expect(first).toContain("type: 'webPage.address'");
+    expect(first).toContain('"roomBookingURL/book-room"');
+    const rooms = await (await get(`${backend.url}/web/app/roomBookingURL/book-room?checkIn=2031-05-10&checkOut=2031-05-14`)).text();
+    expect([rooms.includes('<h1>Choose a Room</h1>'), rooms.includes('"review"')]).toEqual([true, true]);
+    expect((await get(`${backend.url}/web/app/roomBookingURL/review`)).status).toBe(200);
+    expect(arrivals().map((arrival) => [arrival.path, arrival.query])).toEqual([
+      ['/web/app/roomBookingURL', { checkIn: '2031-05-10', checkOut: '2031-05-14' }],
+      ['/web/app/roomBookingURL/book-room', { checkIn: '2031-05-10', checkOut: '2031-05-14' }],
+      ['/web/app/roomBookingURL/review', undefined],
+    ]);
+  });
+});
+
 describe('the sign-in redirect', () => {
   it('forwards a guest with a bare token to an operator page', async () => {
     const target = `${backend.url}/web/app/offers?x=1`;

@@ -15,9 +15,22 @@ function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
-function html(status: number, title: string, body: string, headers: Record<string, string> = {}): Reply {
-  const page = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p></body></html>`;
-  return { status, raw: Buffer.from(page, 'utf8'), headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', ...headers } };
+/** What a booking page runs: it tells its parent frame where it is, and keeps its query on its link. */
+function pageScript(page: Pick<SeedWebPage, 'postsAddress' | 'next'>): string {
+  if (!page.postsAddress && page.next === undefined) return '';
+  // The address is the base's: a page the app fetched itself is shown from its text, at about:srcdoc.
+  const steps = [
+    'var here = new URL(document.baseURI);',
+    page.postsAddress ? "parent.postMessage({ type: 'webPage.address', url: here.href }, '*');" : '',
+    page.next !== undefined ? `var next = new URL(${JSON.stringify(page.next).replace(/</g, '\\u003c')}, here); next.search = here.search; document.getElementById('next').href = next.href;` : '',
+  ];
+  return `<script>${steps.join('')}</script>`;
+}
+
+function html(status: number, title: string, body: string, headers: Record<string, string> = {}, behaviour: Pick<SeedWebPage, 'postsAddress' | 'next'> = {}): Reply {
+  const link = behaviour.next !== undefined ? '<p><a id="next" href="#">Continue</a></p>' : '';
+  const document = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p>${link}${pageScript(behaviour)}</body></html>`;
+  return { status, raw: Buffer.from(document, 'utf8'), headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', ...headers } };
 }
 
 function hostOf(headers: IncomingHttpHeaders): string {
@@ -51,13 +64,14 @@ const pageRoute = (depth: number): Route => ({
   method: 'GET',
   path: `${WEB_BASE}/${Array.from({ length: depth }, (_, i) => `:p${i}`).join('/')}`,
   open: true,
-  handle: ({ params, headers, path, store, tokens }) => {
+  handle: ({ params, headers, path, query, store, tokens }) => {
     const area = store.get('webPages');
-    area.arrivals.push({ path, host: hostOf(headers), ...tokenArrival(headers, tokens) });
+    const opened = Object.fromEntries(query);
+    area.arrivals.push({ path, host: hostOf(headers), ...tokenArrival(headers, tokens), ...(Object.keys(opened).length > 0 ? { query: opened } : {}) });
     const segments = Array.from({ length: depth }, (_, i) => params[`p${i}`]);
     const page = pageAt(area, segments);
     if (page === undefined) return html(404, 'Page not found', `No page ${segments.join('/')}.`);
-    return html(page.status ?? 200, page.title, page.body);
+    return html(page.status ?? 200, page.title, page.body, {}, page);
   },
 });
 

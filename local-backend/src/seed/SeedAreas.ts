@@ -1,3 +1,4 @@
+import { SeedArrivalOffers } from './SeedArrivalOffers';
 import { SeedAuth } from './SeedAuth';
 import { SeedContentControls } from './SeedContentControls';
 import { SeedRewards } from './SeedRewards';
@@ -5,6 +6,7 @@ import { SeedCustomers } from './SeedCustomer';
 import { SeedCustomerControls } from './SeedCustomerControls';
 import { SeedDigitalKeys } from './SeedDigitalKeys';
 import { SeedDiscover } from './SeedDiscover';
+import { SeedDonations } from './SeedDonations';
 import { SeedDynamicLinks } from './SeedDynamicLinks';
 import { SeedFavorites } from './SeedFavorite';
 import { SeedFaq } from './SeedFaq';
@@ -54,5 +56,7 @@ export interface SeedAreas {
   dynamicLinks: SeedDynamicLinks;
   webPages: SeedWebPages;
   digitalKeys: SeedDigitalKeys;
+  donations: SeedDonations;
+  arrivalOffers: SeedArrivalOffers;
   messages: SeedMessages;
 }

@@ -34,6 +34,10 @@ export interface SeedRestaurant extends SeedVenue {
   bookingDestinationURL?: string;
   mobileOrderingUrl?: string;
   isSevenRoomsRestaurant: boolean;
+  /** A menu document elsewhere (a PDF), which the app opens in the browser. */
+  externalMenuUrl?: string;
+  /** The menu's categories by name; a category may come without sections. */
+  menuCategories?: { category: string | null; sections?: { name?: string }[] | null }[];
 }
 
 export interface SeedClubBar extends SeedVenue {

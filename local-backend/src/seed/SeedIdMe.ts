@@ -37,4 +37,6 @@ export interface SeedIdMe {
   clients: Record<SeedIdMeFlow, SeedIdMeClient>;
   /** By code hash; issued since the last reset, never in the seed file. */
   codes?: Record<string, SeedIdMeCode>;
+  /** Verifications still to refuse, set by the test lever; never in the seed file. */
+  failNextVerifications?: number;
 }

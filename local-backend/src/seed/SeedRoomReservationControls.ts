@@ -9,9 +9,11 @@ export interface SeedRoomReservationControls {
 /**
  * "error": the whole call answers a GraphQL error (a batch: the whole chunk fails);
  * "unsuccessful": the item (or single-room answer) has `success: false`;
- * "partial": a batch item answers its partial-failure form.
+ * "partial": a batch item answers its partial-failure form;
+ * "otherAction": a successful answer naming an action the app does not act on ("PROFILE_PENDING");
+ * "noDonation": a check-out with a donation goes through but the gift does not (`donationResult: false`).
  */
-export type SeedReservationFailureMode = 'error' | 'unsuccessful' | 'partial';
+export type SeedReservationFailureMode = 'error' | 'unsuccessful' | 'partial' | 'otherAction' | 'noDonation';
 
 export interface SeedReservationFailure {
   /** The root field, such as "updateMultipleRoomReservationPayment". */

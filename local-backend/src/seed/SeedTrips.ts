@@ -83,6 +83,8 @@ export interface SeedBooking {
   startOffsetDays: number;
   endOffsetDays?: number;
   time?: string;
+  /** A booking the booking service sends without a start time (`startsAt` null). */
+  withoutStart?: boolean;
   bookedOffsetDays: number;
   room?: {
     operaConfirmationNumber: string;

@@ -4,6 +4,10 @@ export interface SeedWebPage {
   body: string;
   /** Answered with this status instead of 200: a page that fails on the server. */
   status?: number;
+  /** The page tells the frame around it its address when it loads, as the booking pages do. */
+  postsAddress?: boolean;
+  /** A "Continue" link to this address (relative to the page), carrying the page's query on. */
+  next?: string;
 }
 
 /** One request that reached a web page or the sign-in redirect, as the journeys check it. */
@@ -15,6 +19,8 @@ export interface SeedWebPageArrival {
   accessToken: 'none' | 'guest' | 'invalid';
   /** The guest's account, for a real guest's token. */
   accountId?: string;
+  /** The query the page was opened with, when it had one. */
+  query?: Record<string, string>;
 }
 
 export interface SeedWebPages {

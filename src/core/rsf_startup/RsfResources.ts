@@ -63,6 +63,8 @@ import { LocationWithPropertyDetailsUseCaseBundle } from '../data/location/Locat
 import { RewardsRemoteDataSourceBundle, RewardsRepositoryBundle } from '../../rewards/core/data/bundles';
 import { MessageRemoteDataSourceBundle, MessageRepositoryBundle } from '../../me/core/data/message/bundles';
 import { MyInfoRemoteDataSourceBundle, MyInfoRepositoryBundle } from '../../me/core/data/my_info/bundles';
+import { DonationRemoteDataSourceBundle, DonationRepositoryBundle } from '../../donation/core/data/bundles';
+import { ArrivalOfferRemoteDataSourceBundle, ArrivalOfferRepositoryBundle } from '../../arrival_offer/core/data/bundles';
 
 /*
  * The app's bundles, one list per kind. Each call makes new bundles, because a bundle runs once.
@@ -124,10 +126,12 @@ function appDataSources(): RsfResourceBundle[] {
     new RoomRemoteDataSourceBundle(),
     new ClubRemoteDataSourceBundle(),
     new TripRemoteDataSourceBundle(),
+    new ArrivalOfferRemoteDataSourceBundle(),
     new AssaRemoteDataSourceBundle(),
     new DormaRemoteDataSourceBundle(),
     new DigitalKeyLocalDataSourceBundle(),
     new DeviceRemoteDataSourceBundle(),
+    new DonationRemoteDataSourceBundle(),
     new RecommendationRemoteDataSourceBundle(),
     new IdentityRemoteDataSourceBundle(),
     new PaymentRemoteDataSourceBundle(),
@@ -161,7 +165,9 @@ function appRepositories(): RsfResourceBundle[] {
     new DiscoverNudgeRepositoryBundle(),
     new ReservationRepositoryBundle(),
     new ClubRepositoryBundle(),
+    new ArrivalOfferRepositoryBundle(),
     new DigitalKeyRepositoryBundle(),
+    new DonationRepositoryBundle(),
     new RecommendationRepositoryBundle(),
     new WeatherRepositoryBundle(),
     new PaymentRepositoryBundle(),

@@ -46,15 +46,10 @@ const BUNDLE_TABLE = {
 };
 
 /**
- * Bundles of areas still to come (arrival offers, the digital keys' lock
- * SDKs, donations). Whoever builds an area adds its bundles to
+ * Bundles of areas still to come. Whoever builds an area adds its bundles to
  * `RsfResources` and removes them here.
  */
-const PENDING = new Set([
-  'ArrivalOfferRemoteDataSourceBundle',
-  'DonationRemoteDataSourceBundle',
-  'ArrivalOfferRepositoryBundle',
-  'DonationRepositoryBundle',
+const PENDING = new Set<string>([
 ]);
 
 describe("the app's start-up graph", () => {

@@ -451,6 +451,8 @@ describe('GqlRoomReservation.propertyLogoPath', () => {
     ['the vector logo', { colorVectorLogo: '/logos/sol.svg', overview: { url: '/img/sol.jpg' } }, 'https://assets.tolvan.example/logos/sol.svg'],
     ['the overview image without a vector logo', { overview: { url: '/img/sol.jpg' } }, 'https://assets.tolvan.example/img/sol.jpg'],
     ['nothing without either', {}, ''],
+    ['a whole address on the content host as it stands', { overview: { url: 'https://assets.tolvan.example/static/sol.png' } }, 'https://assets.tolvan.example/static/sol.png'],
+    ['nothing for a whole address elsewhere', { overview: { url: 'https://elsewhere.example/sol.png' } }, ''],
   ])('is %s on the content host', (_case, images, expected) => {
     overrideEnvVarsForTesting({ contentAssetHost: 'https://assets.tolvan.example' });
 

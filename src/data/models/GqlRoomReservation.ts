@@ -610,12 +610,16 @@ export class GqlRoomReservation extends RoomReservation {
     return (this.room?.bellHopDeskDirections?.directions?.length ?? 0) > 0;
   }
 
-  /** The property's logo on the content host; "" when the property has no logo image. */
+  /** The property's logo on the content host (or at its own full address); "" when the property has no logo image. */
   get propertyLogoPath(): string {
     const images = this.property?.images;
     const path = images?.colorVectorLogo ?? images?.overview?.url;
     if (!path) return '';
-    return UriCleaner.addPath(buildSettings().contentAssetHost, path);
+    const host = buildSettings().contentAssetHost;
+    // Some answers carry the picture's whole address: kept when it is on the content host's
+    // origin, since prefixing it again gives an address that exists nowhere; refused elsewhere.
+    if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return sameOrigin(path, host) ? path : '';
+    return UriCleaner.addPath(host, path);
   }
 
   // ---- Add-on views ------------------------------------------------------------------------
@@ -639,6 +643,14 @@ export class GqlRoomReservation extends RoomReservation {
   /** Bought by the guest and still theirs to change; bought-but-locked and external ones are not. */
   get purchasedAddOns(): GqlAddOn[] {
     return this.allPurchasedAddOns.filter((addOn) => addOn.state === GqlPurchaseStatusState.purchased);
+  }
+}
+
+function sameOrigin(address: string, host: string): boolean {
+  try {
+    return new URL(address).origin === new URL(host).origin;
+  } catch {
+    return false;
   }
 }
 

@@ -161,6 +161,10 @@ export const DiscoverDocuments = {
     query GetRestaurantByPath($path: String!) {
       getRestaurantByPath(path: $path) {
         ...RestaurantBasic
+        externalMenuUrl
+        menuCategories {
+          category
+        }
         images {
           ...ImagesFields
           tile {

@@ -6,6 +6,9 @@ import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail
 
 export interface RestaurantDetailsFields extends ContentModelFields {
   readonly images?: Images;
+  readonly externalMenuUrl?: string;
+  /** The menu's categories by name; an entry may be null or empty. */
+  readonly menuCategories?: readonly (string | null)[];
 }
 
 /**
@@ -14,10 +17,19 @@ export interface RestaurantDetailsFields extends ContentModelFields {
  */
 export class RestaurantDetails extends ContentModel<PropertyDetail> {
   readonly images: Images | undefined;
+  readonly externalMenuUrl: string | undefined;
+  readonly menuCategories: readonly (string | null)[] | undefined;
 
   constructor(fields: RestaurantDetailsFields = {}) {
     super(fields);
     this.images = fields.images;
+    this.externalMenuUrl = fields.externalMenuUrl;
+    this.menuCategories = fields.menuCategories && Object.freeze([...fields.menuCategories]);
+  }
+
+  /** The categories that are there and named: a menu with none of them has nothing to open. */
+  get menuCategoriesNormalized(): readonly string[] {
+    return (this.menuCategories ?? []).filter((category): category is string => typeof category === 'string' && category !== '');
   }
 
   static fromJson(json: Readonly<JsonObject>): RestaurantDetails {
@@ -28,10 +40,17 @@ export class RestaurantDetails extends ContentModel<PropertyDetail> {
       location: read.record('location', Location.fromJson),
       propertyId: read.text('propertyId'),
       images: read.record('images', Images.fromJson),
+      externalMenuUrl: read.text('externalMenuUrl'),
+      menuCategories: read.listOf('menuCategories', (item) => (item !== null && typeof item === 'object' && typeof (item as JsonObject).category === 'string' ? ((item as JsonObject).category as string) : null)),
     }).readAssigned(read, PropertyDetail.fromJson);
   }
 
   toJson(): JsonObject {
-    return { ...this.sharedJson(), images: toJsonOrNull(this.images) };
+    return {
+      ...this.sharedJson(),
+      images: toJsonOrNull(this.images),
+      externalMenuUrl: this.externalMenuUrl ?? null,
+      menuCategories: this.menuCategories?.map((category) => ({ category })) ?? null,
+    };
   }
 }

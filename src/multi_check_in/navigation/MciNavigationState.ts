@@ -1,6 +1,6 @@
 import type { AdditionalGuest } from '../../data/models/AdditionalGuest';
-import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import type { RoomReservation } from '../../data/models/RoomReservation';
+import type { MciAddNewPaymentRouteArguments } from '../../navigation/deep_link/route_arguments/MciAddNewPaymentRouteArguments';
 import type { IdentityRefreshRouteArguments } from '../../navigation/deep_link/route_arguments/IdentityRefreshRouteArguments';
 import type { MciStoredPaymentRouteArguments } from '../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
 import { TabItem } from '../../navigation/TabItem';
@@ -99,13 +99,7 @@ export class SelectPaymentOpened extends MciNavigationState {
   }
 }
 
-/** The new-card page: the rooms, whether the card goes back to the flow, and the stored cards. */
-export interface MciAddNewPaymentRouteArguments {
-  readonly rooms: readonly GqlRoomReservation[];
-  readonly closeMci: boolean;
-  readonly storedPayments: readonly unknown[];
-  readonly showStoredPaymentLoadError: boolean;
-}
+export type { MciAddNewPaymentRouteArguments };
 
 export class AddNewPaymentOpened extends MciNavigationState {
   readonly kind = 'AddNewPaymentOpened';

@@ -15,7 +15,13 @@ import { DigitalKeySelection } from '../digital_key_selection/DigitalKeySelectio
 import { EnhancementsRefreshScaffold } from '../enhancements_refresh/EnhancementsRefreshScaffold';
 import { GuestsRefresh } from '../guests_refresh/GuestsRefresh';
 import { MyRoomsCheckingIn } from '../my_rooms_checking_in/MyRoomsCheckingIn';
-import { DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MyRoomCheckingInOpened, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
+import { MciAddNewPayment } from '../payment/add_new_payment/MciAddNewPayment';
+import { MciAddPayment } from '../payment/add_payment/MciAddPayment';
+import { MciSelectPayment } from '../payment/select_payment/MciSelectPayment';
+import { VerifyInfo } from '../verify_info/VerifyInfo';
+import { IdentityRefresh } from '../identity/IdentityRefresh';
+import { YourWorkIsDone } from '../your_work_is_done/YourWorkIsDone';
+import { AddNewPaymentOpened, AddPaymentOpened, SelectPaymentOpened, IdVerifyOpened, YourWorkIsDoneOpened, VerifyInfoOpened, DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MyRoomCheckingInOpened, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
 import { MciPageBackContext, useMciSystemBack } from './MciPageBack';
 import { nextPageSlots, type PageSlot } from './pageSlots';
 
@@ -27,12 +33,6 @@ const t = (key: string) => strings().getString(key);
 const STAND_IN_KINDS = new Set([
   'MyRoomsOpened',
   'MyRoomDetailsOpened',
-  'IdVerifyOpened',
-  'AddPaymentOpened',
-  'SelectPaymentOpened',
-  'AddNewPaymentOpened',
-  'VerifyInfoOpened',
-  'YourWorkIsDoneOpened',
 ]);
 
 /**
@@ -142,6 +142,12 @@ export function PageContent({ state, cubit, background }: { state: MciNavigation
   if (state instanceof MyRoomCheckingInOpened) return <MyRoomsCheckingIn page={state} flow={cubit} />;
   if (state instanceof ManageGuestsScreenOpened) return <GuestsRefresh page={state} flow={cubit} />;
   if (state instanceof EnhancementsOpened) return <EnhancementsRefreshScaffold page={state} flow={cubit} />;
+  if (state instanceof YourWorkIsDoneOpened) return <YourWorkIsDone page={state} flow={cubit} />;
+  if (state instanceof IdVerifyOpened) return <IdentityRefresh args={state.args} flow={cubit} />;
+  if (state instanceof VerifyInfoOpened) return <VerifyInfo page={state} flow={cubit} />;
+  if (state instanceof SelectPaymentOpened) return <MciSelectPayment args={state.args} flow={cubit} />;
+  if (state instanceof AddPaymentOpened) return <MciAddPayment args={state.args} flow={cubit} />;
+  if (state instanceof AddNewPaymentOpened) return <MciAddNewPayment args={state.args} flow={cubit} />;
   if (STAND_IN_KINDS.has(state.kind)) {
     return (
       <View style={styles.loading} testID={`mciNavigation.standIn.${state.kind}`}>

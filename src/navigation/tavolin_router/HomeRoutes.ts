@@ -12,7 +12,7 @@ import { GqlDirection } from '../../data/models/GqlDirection';
 import { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { GuestDetailsArguments } from '../../data/models/GuestDetailsArguments';
 import { RoomReservation } from '../../data/models/RoomReservation';
-import { ArrivalOffer } from '../../arrival_offer/ArrivalOffer';
+import { ArrivalOffer } from '../../arrival_offer/screens/ArrivalOffer';
 import { Donation } from '../../donation/Donation';
 import { RecentlyViewed } from '../../home/recently_viewed/RecentlyViewed';
 import { Recommendations } from '../../home/recommendations/Recommendations';
@@ -21,21 +21,28 @@ import { isHomeRegionSelectorRouteArgs } from '../../home/region_selector/HomeRe
 import { TakeoverAlert } from '../../home/takeover_alert/TakeoverAlert';
 import { TakeoverAlertArgs } from '../../home/takeover_alert/TakeoverAlertArgs';
 import { BellHopDirections } from '../../multi_check_in/bell_hop_directions/BellHopDirections';
-import { Identity } from '../../multi_check_in/identity/Identity';
+import { Identity } from '../../screens/identity/Identity';
+import { IdentityRouteArguments } from '../deep_link/route_arguments/IdentityRouteArguments';
 import { GqlRoomDetails } from '../../multi_check_in/my_room_details/GqlRoomDetails';
 import { MciNavigationWidget } from '../../multi_check_in/navigation/MciNavigationWidget';
-import { MciAddNewPayment } from '../../multi_check_in/payment/MciAddNewPayment';
-import { MciAddPayment } from '../../multi_check_in/payment/MciAddPayment';
-import { MciSelectPayment } from '../../multi_check_in/payment/MciSelectPayment';
+import { MciAddNewPayment } from '../../multi_check_in/payment/add_new_payment/MciAddNewPayment';
+import { MciAddNewPaymentRouteArguments } from '../deep_link/route_arguments/MciAddNewPaymentRouteArguments';
+import { MciAddPayment } from '../../multi_check_in/payment/add_payment/MciAddPayment';
+import { MciStoredPaymentRouteArguments } from '../deep_link/route_arguments/MciStoredPaymentRouteArguments';
+import { MciSelectPayment } from '../../multi_check_in/payment/select_payment/MciSelectPayment';
 import { CheckOutScreen } from '../../reservation/check_out/CheckOutScreen';
+import { CheckOutScreenRouteArguments } from '../../reservation/check_out/CheckOutScreenRouteArguments';
 import { Parking } from '../../reservation/parking/Parking';
 import { StaySummary } from '../../reservation/stay_summary/StaySummary';
+import { StaySummaryArguments } from '../../reservation/stay_summary/StaySummaryArguments';
 import { Checklist } from '../../screens/checklist/Checklist';
 import { Enhancements } from '../../screens/enhancements/Enhancements';
 import { EnhancementsFaq } from '../../screens/enhancements_faq/EnhancementsFaq';
 import { GuestDetails } from '../../screens/guest_details/GuestDetails';
 import { Guests } from '../../screens/guests/Guests';
 import { LoadingDeepLinks } from '../../widgets/loading/LoadingDeepLinks';
+import { Env } from '../../services/Env';
+import { ArrivalOfferRouteArguments } from '../deep_link/route_arguments/ArrivalOfferRouteArguments';
 import type { FindReservationArguments } from '../deep_link/route_arguments/FindReservationArguments';
 import { LoadingDeepLinksArguments } from '../../widgets/loading/LoadingDeepLinksArguments';
 
@@ -48,7 +55,12 @@ const isLoadingDeepLinksArguments = (value: unknown): value is object => Loading
  * to `instanceOf` of its class when its screen arrives.
  */
 export const HomeRoutes = new RouteTable('HomeRoutes', [
-  routeRow({ name: '/identity', arguments: RouteArgumentRule.required('IdentityRouteArguments', is.object), fullscreenDialog: true, build: () => createElement(Identity) }),
+  routeRow({
+    name: '/identity',
+    arguments: RouteArgumentRule.required('IdentityRouteArguments', is.instanceOf(IdentityRouteArguments)),
+    fullscreenDialog: true,
+    build: (args) => createElement(Identity, { args: args as IdentityRouteArguments }),
+  }),
   routeRow({
     name: '/checkIn/foundReservation',
     arguments: RouteArgumentRule.required('FoundReservationRouteArgument', is.instanceOf(FoundReservationRouteArgument)),
@@ -63,9 +75,21 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
     build: (args) => createElement(RoomDatePicker, { args: args as never }),
   }),
   routeRow({ name: '/checklist', arguments: RouteArgumentRule.none(), build: () => createElement(Checklist) }),
-  routeRow({ name: '/checklist/mciStoredPayments', arguments: RouteArgumentRule.required('MciStoredPaymentRouteArguments', is.object), build: () => createElement(MciSelectPayment) }),
-  routeRow({ name: '/checklist/mciAddPayment', arguments: RouteArgumentRule.required('MciStoredPaymentRouteArguments', is.object), build: () => createElement(MciAddPayment) }),
-  routeRow({ name: '/checklist/mciAddNewPayment', arguments: RouteArgumentRule.required('MciAddNewPaymentRouteArguments', is.object), build: () => createElement(MciAddNewPayment) }),
+  routeRow({
+    name: '/checklist/mciStoredPayments',
+    arguments: RouteArgumentRule.required('MciStoredPaymentRouteArguments', is.instanceOf(MciStoredPaymentRouteArguments)),
+    build: (args) => createElement(MciSelectPayment, { args: args as MciStoredPaymentRouteArguments }),
+  }),
+  routeRow({
+    name: '/checklist/mciAddPayment',
+    arguments: RouteArgumentRule.required('MciStoredPaymentRouteArguments', is.instanceOf(MciStoredPaymentRouteArguments)),
+    build: (args) => createElement(MciAddPayment, { args: args as MciStoredPaymentRouteArguments }),
+  }),
+  routeRow({
+    name: '/checklist/mciAddNewPayment',
+    arguments: RouteArgumentRule.required('MciAddNewPaymentRouteArguments', is.instanceOf(MciAddNewPaymentRouteArguments)),
+    build: (args) => createElement(MciAddNewPayment, { args: args as MciAddNewPaymentRouteArguments }),
+  }),
   routeRow({
     name: '/checkIn/findReservation',
     arguments: RouteArgumentRule.withDefault('FindReservationArguments', is.object, () => ({})),
@@ -83,10 +107,10 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   routeRow({ name: '/gql/roomDetails', arguments: RouteArgumentRule.optional('GqlRoomDetailsRouteArguments', is.object), build: () => createElement(GqlRoomDetails) }),
   routeRow({
     name: '/checkout',
-    arguments: RouteArgumentRule.required('CheckOutScreenRouteArguments', is.object),
+    arguments: RouteArgumentRule.required('CheckOutScreenRouteArguments', is.instanceOf(CheckOutScreenRouteArguments)),
     fullscreenDialog: true,
     analyticsPageState: 'tolvanapp: check-out screen',
-    build: () => createElement(CheckOutScreen),
+    build: (args) => createElement(CheckOutScreen, { args }),
   }),
   routeRow({
     name: '/takeoverAlert',
@@ -111,16 +135,16 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   }),
   routeRow({
     name: '/staySummary',
-    arguments: RouteArgumentRule.required('StaySummaryArguments', is.object),
+    arguments: RouteArgumentRule.required('StaySummaryArguments', is.instanceOf(StaySummaryArguments)),
     fullscreenDialog: true,
     analyticsPageState: 'tolvanapp: stay summary screen',
-    build: () => createElement(StaySummary),
+    build: (args) => createElement(StaySummary, { args }),
   }),
   routeRow({
     name: '/parking',
     arguments: RouteArgumentRule.required('ParkingArguments', is.object),
     analyticsPageState: 'tolvanapp: paid self-parking: bar code',
-    build: () => createElement(Parking),
+    build: (args) => createElement(Parking, { args }),
   }),
   routeRow({ name: '/checklist/enhancements', arguments: RouteArgumentRule.optional('GqlRoomReservation', is.instanceOf(GqlRoomReservation)), build: () => createElement(Enhancements) }),
   routeRow({ name: '/checklist/enhancementsFaq', arguments: RouteArgumentRule.required('EnhancementFaqRouteArgs', is.object), build: () => createElement(EnhancementsFaq) }),
@@ -131,7 +155,12 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
     animated: false,
     build: (args) => createElement(MciNavigationWidget, { args }),
   }),
-  routeRow({ name: '/donation', arguments: RouteArgumentRule.required('RoomReservation', is.instanceOf(RoomReservation)), animated: false, build: () => createElement(Donation) }),
+  routeRow({
+    name: '/donation',
+    arguments: RouteArgumentRule.required('RoomReservation', is.instanceOf(RoomReservation)),
+    animated: false,
+    build: (args) => createElement(Donation, { reservation: args as RoomReservation, foundationUrl: Env().env.donationFoundationUrl }),
+  }),
   routeRow({ name: '/recommendations', arguments: RouteArgumentRule.none(), build: () => createElement(Recommendations) }),
   routeRow({
     name: '/regionSelector',
@@ -141,8 +170,8 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   }),
   routeRow({
     name: '/arrival_offer',
-    arguments: RouteArgumentRule.required('ArrivalOfferRouteArguments', is.withTexts('token')),
+    arguments: RouteArgumentRule.required('ArrivalOfferRouteArguments', is.instanceOf(ArrivalOfferRouteArguments)),
     analyticsPageState: 'tolvanapp: arrival offer screen',
-    build: () => createElement(ArrivalOffer),
+    build: (args) => createElement(ArrivalOffer, { args: args as ArrivalOfferRouteArguments }),
   }),
 ]);

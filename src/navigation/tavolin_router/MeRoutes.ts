@@ -13,6 +13,7 @@ import { EnableBiometrics } from '../../screens/enable_biometrics/EnableBiometri
 import { MyFavorites } from '../../screens/favorites/MyFavorites';
 import { AddPaymentMethod } from '../../wallet/AddPaymentMethod';
 import { MyWallet } from '../../wallet/MyWallet';
+import { PaymentMethodRouteArguments } from '../../wallet/PaymentMethodRouteArguments';
 
 /**
  * The routes of the me tab: the guest's information, settings, favourites, messages and wallet.
@@ -41,14 +42,14 @@ export const MeRoutes = new RouteTable('MeRoutes', [
   // The same screen under two names; only the screen view tells adding a card from managing one.
   routeRow({
     name: '/wallet/addPaymentMethod',
-    arguments: RouteArgumentRule.required('PaymentMethodRouteArguments', is.object),
+    arguments: RouteArgumentRule.required('PaymentMethodRouteArguments', is.instanceOf(PaymentMethodRouteArguments)),
     analyticsPageState: 'tolvanapp: me: add payment method',
-    build: () => createElement(AddPaymentMethod),
+    build: (args) => createElement(AddPaymentMethod, { args: args as PaymentMethodRouteArguments }),
   }),
   routeRow({
     name: '/wallet/managePaymentMethod',
-    arguments: RouteArgumentRule.required('PaymentMethodRouteArguments', is.object),
+    arguments: RouteArgumentRule.required('PaymentMethodRouteArguments', is.instanceOf(PaymentMethodRouteArguments)),
     analyticsPageState: 'tolvanapp: me: card details',
-    build: () => createElement(AddPaymentMethod),
+    build: (args) => createElement(AddPaymentMethod, { args: args as PaymentMethodRouteArguments }),
   }),
 ]);

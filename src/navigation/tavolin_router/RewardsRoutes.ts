@@ -5,6 +5,7 @@ import { routeRow, RouteTable } from './RouteTable';
 import { JoinTolvanRewardsAccountFound } from '../../join_tolvan_rewards/JoinTolvanRewardsAccountFound';
 import { JoinTolvanRewardsForm } from '../../join_tolvan_rewards/JoinTolvanRewardsForm';
 import { JoinTolvanRewardsLanding } from '../../join_tolvan_rewards/JoinTolvanRewardsLanding';
+import type { JoinTolvanRewardsLandingArgs } from '../../join_tolvan_rewards/JoinTolvanRewardsLandingArgs';
 import { RewardsBenefits } from '../../rewards/screens/benefits/RewardsBenefits';
 import { RewardsFaq } from '../../rewards/screens/faq/RewardsFaq';
 import { FreeplayDetails } from '../../rewards/screens/freeplay/FreeplayDetails';
@@ -27,19 +28,19 @@ export const RewardsRoutes = new RouteTable('RewardsRoutes', [
     arguments: RouteArgumentRule.required('JoinTolvanRewardsLandingArgs', is.object),
     fullscreenDialog: true,
     analyticsPageState: 'tolvanapp: sign up: join orvix rewards',
-    build: () => createElement(JoinTolvanRewardsLanding),
+    build: (args) => createElement(JoinTolvanRewardsLanding, { args: args as JoinTolvanRewardsLandingArgs }),
   }),
   routeRow({
     name: '/joinTolvanRewards/form',
     arguments: RouteArgumentRule.optional('JoinTolvanRewardsFormArgs', is.instanceOf(JoinTolvanRewardsFormArgs)),
-    build: () => createElement(JoinTolvanRewardsForm),
+    build: (args) => createElement(JoinTolvanRewardsForm, { args: args as JoinTolvanRewardsFormArgs | undefined }),
   }),
   routeRow({
     name: '/joinTolvanRewards/accountFound',
     arguments: RouteArgumentRule.optional('a text', is.text),
     fullscreenDialog: true,
     analyticsPageState: 'tolvanapp: orvix account found',
-    build: () => createElement(JoinTolvanRewardsAccountFound),
+    build: (args) => createElement(JoinTolvanRewardsAccountFound, { email: args as string | undefined }),
   }),
   routeRow({ name: '/rewards_tab/benefits', arguments: RouteArgumentRule.none(), analyticsPageState: 'tolvanapp: tolvan rewards tier benefits', build: () => createElement(RewardsBenefits) }),
   routeRow({

@@ -3,16 +3,17 @@ import { createElement } from 'react';
 import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
 import { ReservationType } from '../../data/models/ReservationType';
+import { TripItineraryRouteArguments } from '../deep_link/route_arguments/TripItineraryRouteArguments';
 import { TripsFoundReservationArguments } from '../deep_link/route_arguments/TripsFoundReservationArguments';
 import { TripsLookupArguments } from '../deep_link/route_arguments/TripsLookupArguments';
 import { TripsFoundReservation } from '../../trips/found_reservation/TripsFoundReservation';
-import { TripItinerary } from '../../trips/itinerary/TripItinerary';
 import { TripsLookup } from '../../trips/lookup/TripsLookup';
 import { TripMapView } from '../../trips/map_view/TripMapView';
 import { TripRestaurantReservationDetails } from '../../trips/reservation/dining/TripRestaurantReservationDetails';
 import { TripShowReservationDetails } from '../../trips/reservation/show/TripShowReservationDetails';
 import { TripsRoomDetails } from '../../trips/room_details/TripsRoomDetails';
 import { TripIntent } from '../../trips/screens/trip_intent/TripIntent';
+import { TripItinerary } from '../../trips/screens/trip_itinerary/TripItinerary';
 import { isTripIntentRouteArguments } from '../../trips/screens/trip_intent/TripIntentState';
 
 const isTripsLookupArguments = (value: unknown): value is TripsLookupArguments => value instanceof TripsLookupArguments;
@@ -20,22 +21,26 @@ const isTripsFoundReservationArguments = (value: unknown): value is TripsFoundRe
 
 /** The routes of the trips tab: a trip's itinerary, map and survey, its reservations, and the lookup. */
 export const TripsRoutes = new RouteTable('TripsRoutes', [
-  routeRow({ name: '/tripItinerary', arguments: RouteArgumentRule.required('TripItineraryRouteArguments', is.object), build: () => createElement(TripItinerary) }),
+  routeRow({
+    name: '/tripItinerary',
+    arguments: RouteArgumentRule.required('TripItineraryRouteArguments', is.instanceOf(TripItineraryRouteArguments)),
+    build: (args) => createElement(TripItinerary, { args }),
+  }),
   routeRow({
     name: '/trips/reservation/dining',
     // The state holder is made from the confirmation number: a push without one has nothing to show.
     arguments: RouteArgumentRule.required('TripRestaurantReservationRouteArguments', is.withTexts('confirmationNumber')),
-    build: () => createElement(TripRestaurantReservationDetails),
+    build: (args) => createElement(TripRestaurantReservationDetails, { args }),
   }),
   routeRow({
     name: '/trips/reservation/show',
     arguments: RouteArgumentRule.required('TripShowReservationRouteArguments', is.withTexts('confirmationNumber')),
-    build: () => createElement(TripShowReservationDetails),
+    build: (args) => createElement(TripShowReservationDetails, { args }),
   }),
   routeRow({
     name: '/trips/room/details',
     arguments: RouteArgumentRule.required('TripsRoomDetailsRouteArguments', is.withTexts('confirmationNumber')),
-    build: () => createElement(TripsRoomDetails),
+    build: (args) => createElement(TripsRoomDetails, { args }),
   }),
   routeRow({
     name: '/trips/findReservation',

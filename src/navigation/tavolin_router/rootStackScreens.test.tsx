@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { routeArguments } from './RouteParams';
 import { RouteResults } from './RouteResults';
 import { routePlaceholderTestId } from './RoutePlaceholder';
 import { openUnknownRoute, rootStackScreens } from './rootStackScreens';
@@ -60,11 +61,11 @@ describe('the root stack over the route tables', () => {
     const { views } = renderRootStack();
     await act(async () => pushRoute({ name: '/favorites' }));
     expect(screen.getByTestId(routePlaceholderTestId('MyFavorites'))).toBeTruthy();
-    await act(async () => pushRoute({ name: '/wallet/managePaymentMethod', arguments: {} }));
+    await act(async () => pushRoute({ name: '/bellHopDirections' }));
     await pop();
     expect(views).toEqual([
       ['tolvanapp: favorites screen', 'tolvanapp: favorites screen'],
-      ['tolvanapp: me: card details', 'tolvanapp: me: card details'],
+      ['tolvanapp: directions to bell desk', 'tolvanapp: directions to bell desk'],
       ['tolvanapp: favorites screen', 'tolvanapp: favorites screen'],
     ]);
   });
@@ -97,7 +98,8 @@ describe('the root stack over the route tables', () => {
   it('carries a text argument to its route unchanged', async () => {
     renderRootStack();
     await act(async () => pushRoute({ name: '/joinTolvanRewards/accountFound', arguments: 'mira@guest.example' as unknown as object }));
-    expect(screen.getByTestId(routePlaceholderTestId('JoinTolvanRewardsAccountFound'))).toBeTruthy();
+    expect(screen.getByTestId('joinOrvix.accountFound')).toBeTruthy();
+    expect(routeArguments(rootNavigation.getCurrentRoute()?.params)).toBe('mira@guest.example');
   });
 });
 

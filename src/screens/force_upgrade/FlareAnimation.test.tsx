@@ -26,3 +26,38 @@ describe('FlareAnimation.getCacheBuilder', () => {
     expect(screen.getByTestId('flare.loading')).toBeTruthy();
   });
 });
+
+describe('FlareAnimation.getAssetProvider', () => {
+  it.each([
+    [FlareAnimation.assaLockAsset, 'resolves'],
+    [FlareAnimation.dormaLockAsset, 'resolves'],
+    ['assets/animations/unknown_lock.flr', 'rejects'],
+  ])('loading %s %s', async (asset, outcome) => {
+    const load = FlareAnimation.getAssetProvider(asset)();
+    if (outcome === 'resolves') await expect(load).resolves.toBeUndefined();
+    else await expect(load).rejects.toThrow('unknown_lock');
+  });
+
+  it('feeds the cache builder: a shipped lock file shows its animation', async () => {
+    render(<>{FlareAnimation.getCacheBuilder(FlareAnimation.dormaLockAsset, FlareAnimation.lookupReservation(), FlareAnimation.getAssetProvider(FlareAnimation.dormaLockAsset))}</>);
+    await act(async () => {});
+    expect(screen.getByTestId('flare.lookupReservation.LookUpReservation')).toBeTruthy();
+  });
+});
+
+describe('FlareAnimation.cacheAnimations', () => {
+  it('loads each lock once, swallows a failure and tries a failed one again next time', async () => {
+    const requested: string[] = [];
+    let failDorma = true;
+    const provider = async (asset: string) => {
+      requested.push(asset);
+      if (asset.includes('dorma') && failDorma) throw new Error('unreadable');
+    };
+    const locks = ['test/assa_lock.flr', 'test/dorma_lock.flr'];
+    await expect(FlareAnimation.cacheAnimations(locks, provider)).resolves.toBeUndefined();
+    expect(locks.map((asset) => FlareAnimation.isCached(asset))).toEqual([true, false]);
+    failDorma = false;
+    await FlareAnimation.cacheAnimations(locks, provider);
+    expect([requested, locks.map((asset) => FlareAnimation.isCached(asset))]).toEqual([['test/assa_lock.flr', 'test/dorma_lock.flr', 'test/dorma_lock.flr'], [true, true]]);
+  });
+});

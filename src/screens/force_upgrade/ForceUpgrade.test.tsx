@@ -17,7 +17,7 @@ describe('ForceUpgrade', () => {
   afterEach(() => BottomSheetPresenters.reset());
 
   it('sends its page state, shows the key for a vendor room and opens that room’s unlock sheet', async () => {
-    const built: ReactElement<{ reservation?: GqlRoomReservation; isOfflineKey: boolean }>[] = [];
+    const built: ReactElement<{ reservation?: GqlRoomReservation; fromCachedKey: boolean }>[] = [];
     BottomSheetPresenters.install({
       present: async (builder: BottomSheetBuilder) => {
         built.push(builder({ close: () => undefined }) as (typeof built)[number]);
@@ -39,7 +39,7 @@ describe('ForceUpgrade', () => {
 
     expect(screen.getByText(/You can use your digital key without updating your app\.$/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Use Digital Key' }));
-    expect(built[0].props).toMatchObject({ reservation: ASSA_ROOM, isOfflineKey: false });
+    expect(built[0].props).toMatchObject({ reservation: ASSA_ROOM, fromCachedKey: false });
     expect(events).toEqual(['page']);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { ForceUpgradeBuilder, type ForceUpgradeStoreAnalytics } from './ForceUpgradeBuilder';
 import { ForceUpgradeCubit, forceUpgradeKeySources, type ForceUpgradePageAnalytics } from './ForceUpgradeCubit';
+import { FlareAnimation } from './FlareAnimation';
 import { ForceUpgradeDigitalKeyButton } from './ForceUpgradeDigitalKeyButton';
 import { useCubit } from '../../core/cubit/useCubit';
 import { Env } from '../../services/Env';
@@ -33,7 +34,7 @@ export function ForceUpgrade({ onOpenStore, analytics = NO_ANALYTICS, createCubi
       state={state}
       analytics={analytics}
       onOpenStore={onOpenStore}
-      digitalKeyButton={<ForceUpgradeDigitalKeyButton onPress={() => openForceUpgradeDigitalKey(() => cubit.state)} />}
+      digitalKeyButton={<ForceUpgradeDigitalKeyButton preload={FlareAnimation.preload} onPress={() => openForceUpgradeDigitalKey(() => cubit.state)} />}
     />
   );
 }

@@ -23,7 +23,8 @@ function withBase(html: string, address: string): string {
  * frame cannot send request headers, so a page that must carry headers (a signed-in page) is
  * fetched here with them and its answer shown in the frame; any other page is loaded by the frame
  * itself. The frame is sandboxed without its parent's origin, so no page can reach into the app
- * (its storage holds the guest's session). Only the first navigation is reported, and only a
+ * (its storage holds the guest's session). The first navigation is reported, and then only the
+ * addresses the frame's own page posts (a booking page telling where it has got to); only a
  * fetched page can fail visibly: a cross-site frame tells nothing of its load.
  */
 export function TavolinWebView({ onCreated, onNavigationRequest, onPageFinished, onLoadError }: TavolinWebViewProps) {
@@ -62,6 +63,21 @@ export function TavolinWebView({ onCreated, onNavigationRequest, onPageFinished,
     [],
   );
 
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  useEffect(() => {
+    if (frame === null) return undefined;
+    const onMessage = (event: MessageEvent) => {
+      // Only this view's own frame speaks for its page; any other window is ignored.
+      if (event.source !== frame.contentWindow) return;
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (data?.type === 'webPage.address' && typeof data.url === 'string' && /^https?:\/\//.test(data.url)) onNavigationRequest(data.url);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+    // The screen hands over a callback that never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [frame]);
+
   // Sign-out: the page that carried the guest's session is loaded again without it.
   useEffect(
     () =>
@@ -83,6 +99,7 @@ export function TavolinWebView({ onCreated, onNavigationRequest, onPageFinished,
     <View style={styles.fill} testID="webview.frame">
       {page &&
         createElement('iframe', {
+          ref: setFrame,
           title: 'web page',
           src: page.src,
           srcDoc: page.srcDoc,

@@ -22,11 +22,19 @@ export interface StaySummaryTabBarProps {
   readonly isLoaded: boolean;
   readonly analytics: StaySummaryTabAnalytics;
   readonly scrollToPosition: (position: number) => void;
+  /** The tab the bill list has scrolled to; a tap still selects at once. */
+  readonly selectedIndex?: number;
 }
 
 /** The tab bar over the stay summary: overview, then each date of the stay. */
-export function StaySummaryTabBar({ tabItems, isLoaded, analytics, scrollToPosition }: StaySummaryTabBarProps) {
-  const [selected, setSelected] = useState(0);
+export function StaySummaryTabBar({ tabItems, isLoaded, analytics, scrollToPosition, selectedIndex }: StaySummaryTabBarProps) {
+  const [selected, setSelected] = useState(selectedIndex ?? 0);
+  // A new position from the list wins over the last tap; the same one again changes nothing.
+  const [followed, setFollowed] = useState(selectedIndex);
+  if (selectedIndex !== followed) {
+    setFollowed(selectedIndex);
+    if (selectedIndex !== undefined) setSelected(selectedIndex);
+  }
 
   const onTap = (index: number) => {
     setSelected(index);

@@ -167,6 +167,88 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
       </>
     ),
   },
+  // Two keys on a ring: the home's offers of the stored digital key.
+  'assets/svg/room_keys_gradient.svg': {
+    viewBox: '0 0 48 48',
+    draw: (tint) => (
+      <>
+        <Circle cx={16} cy={16} r={8} stroke={tint ?? CASE} strokeWidth={3} fill="none" />
+        <Path d="M22 22 L40 40 M34 34 l4 -4 M30 30 l4 -4" stroke={tint ?? STRAP} strokeWidth={3} strokeLinecap="round" fill="none" />
+      </>
+    ),
+  },
+  // The home check-in card: a payment alert, the directions arrow, continue check-in.
+  'assets/svg/alert.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => (
+      <>
+        <Circle cx={12} cy={12} r={10} fill={tint ?? TavolinColors.error} />
+        <Rect x={11} y={6} width={2} height={8} rx={1} fill={TavolinColors.white} />
+        <Circle cx={12} cy={17} r={1.25} fill={TavolinColors.white} />
+      </>
+    ),
+  },
+  'assets/svg/arrow_down.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => <Path d="M6 9 l6 6 6 -6" stroke={tint ?? TavolinColors.brand} strokeWidth={2} fill="none" strokeLinecap="round" />,
+  },
+  'assets/svg/carousel_check_in.svg': {
+    viewBox: '0 0 40 40',
+    draw: (tint) => (
+      <>
+        <Rect x={8} y={6} width={24} height={28} rx={3} fill="none" stroke={tint ?? CASE} strokeWidth={3} />
+        <Path d="M14 20 l4 4 8 -8" stroke={tint ?? STRAP} strokeWidth={3} fill="none" />
+      </>
+    ),
+  },
+  // The stay's bill, its garage bar code, and the room page's ride, parking and front-desk panels.
+  'assets/svg/receipt.svg': {
+    viewBox: '0 0 38 38',
+    draw: (tint) => (
+      <>
+        <Circle cx={19} cy={19} r={19} fill={tint ?? SKY} />
+        <Path d="M12 9 h14 v20 l-2.5 -1.5 l-2.5 1.5 l-2 -1.5 l-2 1.5 l-2.5 -1.5 l-2.5 1.5 z" stroke={tint ?? CASE} strokeWidth={2} strokeLinejoin="round" fill="none" />
+        <Path d="M15 14 h8 M15 18 h8 M15 22 h5" stroke={tint ?? STRAP} strokeWidth={2} strokeLinecap="round" />
+      </>
+    ),
+  },
+  'assets/svg/add_on_parking.svg': {
+    viewBox: '0 0 38 38',
+    draw: (tint) => (
+      <>
+        <Circle cx={19} cy={19} r={19} fill={tint ?? SKY} />
+        <Rect x={11} y={10} width={16} height={18} rx={3} stroke={tint ?? CASE} strokeWidth={2} fill="none" />
+        <Path d="M16 24 v-10 h4 a3 3 0 0 1 0 6 h-4" stroke={tint ?? STRAP} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      </>
+    ),
+  },
+  'assets/svg/icon_uber.svg': {
+    viewBox: '0 0 40 40',
+    draw: (tint) => (
+      <>
+        <Rect x={0} y={0} width={40} height={40} rx={8} fill={tint ?? TavolinColors.black} />
+        <Path d="M13 12 v10 a7 7 0 0 0 14 0 v-10" stroke={TavolinColors.white} strokeWidth={3} strokeLinecap="round" fill="none" />
+      </>
+    ),
+  },
+  'assets/svg/parking.svg': {
+    viewBox: '0 0 40 40',
+    draw: (tint) => (
+      <>
+        <Circle cx={20} cy={20} r={18} stroke={tint ?? CASE} strokeWidth={2} fill="none" />
+        <Path d="M16 29 v-18 h6 a5 5 0 0 1 0 10 h-6" stroke={tint ?? CASE} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      </>
+    ),
+  },
+  'assets/svg/phone.svg': {
+    viewBox: '0 0 40 40',
+    draw: (tint) => (
+      <>
+        <Circle cx={20} cy={20} r={18} stroke={tint ?? CASE} strokeWidth={2} fill="none" />
+        <Path d="M14 12 l4 -1 l2 5 l-2.5 1.5 a11 11 0 0 0 5 5 l1.5 -2.5 l5 2 l-1 4 a3 3 0 0 1 -3 2 a16 16 0 0 1 -13 -13 a3 3 0 0 1 2 -3 z" stroke={tint ?? CASE} strokeWidth={1.5} strokeLinejoin="round" fill="none" />
+      </>
+    ),
+  },
 };
 
 /** A vector picture of the app by its asset name; an unknown name leaves its box empty. */

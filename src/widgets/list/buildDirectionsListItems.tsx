@@ -31,7 +31,11 @@ function DirectionsMap({ location, venueName, onPress }: { location: MapLocation
   if (hideMaps) return null;
   return (
     <View style={styles.mapBlock}>
-      <Pressable testID="discover.section.details.map" accessibilityRole="button" accessibilityLabel={venueName} onPress={onPress} style={styles.map}>
+      {/*
+        A wider place to tap for "Get Directions", which does the same and is the control screen
+        readers reach: named after the venue, the map would not say what it draws inside it.
+      */}
+      <Pressable testID="discover.section.details.map" accessible={false} onPress={onPress} style={styles.map}>
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           <PlatformMapView
             initialCameraPosition={{ target: location, zoom: MAP_ZOOM }}

@@ -37,6 +37,7 @@ const MIRA = '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01';
 const ODILE = '931c6e6e-c13c-41ab-b4ac-693ec68b8224';
 const MIRA_VISA = 'tok-seed-mira-visa-1111';
 const MIRA_AMEX = 'tok-seed-mira-amex-0005';
+const MIRA_EXPIRED = 'tok-seed-mira-mc-expired-4444';
 
 let backend: RunningBackend;
 let clients: GqlClient[] = [];
@@ -90,6 +91,7 @@ describe('PaymentRemoteDataSource against the local back end', () => {
     expect(cards.map((card) => [card.token, card.gqlUpdateCode, card.isPreferred])).toEqual([
       [MIRA_VISA, 'VS', true],
       [MIRA_AMEX, 'AX', false],
+      [MIRA_EXPIRED, 'MC', false],
     ]);
     expect(cards[0].billingAddress?.city).toBe('Henderson');
     expect((await sourceFor(ODILE).getPaymentMethods()).value).toEqual([]);
@@ -118,7 +120,7 @@ describe('PaymentRemoteDataSource against the local back end', () => {
     expect(cards.find((card) => card.token === MIRA_VISA)?.isPreferred).toBe(false);
 
     expect((await source.deletePaymentMethod(new DeletePaymentMethodInput('tok-new'))).ok).toBe(true);
-    expect(await tokensOf(source)).toEqual([MIRA_VISA, MIRA_AMEX]);
+    expect(await tokensOf(source)).toEqual([MIRA_VISA, MIRA_AMEX, MIRA_EXPIRED]);
   });
 
   // The server answers a refusal with the field present and success false: that is a failure.
@@ -134,12 +136,21 @@ describe('PaymentRemoteDataSource against the local back end', () => {
     expect((failure as GqlMutationFailed).selector).toBe(selector);
   });
 
+  it('answers a second token for a stored card (same masked number and expiry) with the duplicate-card error', async () => {
+    const failure = (
+      await sourceFor(MIRA).storePaymentMethod(
+        new StorePaymentMethodInput({ tolvanId: MIRA, maskedCardNumber: 'XXXXXXXXXXXX1111', cardType: 'Visa', token: 'tok-again', expiryMonth: '8', expiryYear: '2031' }),
+      )
+    ).failure as unknown as { kind: string; exception: { graphqlErrors: { message: string }[] } };
+    expect([failure.kind, failure.exception.graphqlErrors[0]?.message]).toEqual(['unknown', 'Card already exist in wallet']);
+  });
+
   it('replaces the preferred card in one request, update first', async () => {
     const source = sourceFor(MIRA);
     const result = await source.replacePreferredPaymentMethod(new DeletePaymentMethodInput(MIRA_VISA), update(MIRA_AMEX, { isPreferred: true }));
     expect(result.ok).toBe(true);
     const cards = (await source.getPaymentMethods()).value!;
-    expect(cards.map((card) => [card.token, card.isPreferred])).toEqual([[MIRA_AMEX, true]]);
+    expect(cards.map((card) => [card.token, card.isPreferred])).toEqual([[MIRA_AMEX, true], [MIRA_EXPIRED, false]]);
   });
 });
 

@@ -167,6 +167,7 @@ const HERO_ADD_ON_FIELDS = gql`
     }
     displayPrice
     isEarlyCheckin
+    isHousekeeping
   }
   ${ADD_ON_ITEM_FIELDS}
 `;
@@ -187,6 +188,7 @@ const RESERVATION_ADD_ON_FIELDS = gql`
     }
     displayPrice
     isEarlyCheckin
+    isHousekeeping
   }
   ${ADD_ON_ITEM_FIELDS}
 `;
@@ -487,6 +489,7 @@ export const RoomReservationDocuments = {
           }
           displayPrice
           isEarlyCheckin
+          isHousekeeping
         }
         addOnSections {
           id
@@ -514,6 +517,7 @@ export const RoomReservationDocuments = {
             }
             displayPrice
             isEarlyCheckin
+            isHousekeeping
           }
         }
       }

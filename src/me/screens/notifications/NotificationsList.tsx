@@ -81,6 +81,9 @@ export function NotificationsList({
     );
   }
 
+  const requestNextPage = () => {
+    if (state.nextPageKey !== undefined && state.error === undefined) void cubit.fetchNotificationsPage(state.nextPageKey);
+  };
   const open = async (row: NotificationSummary, position: number) => {
     if (!row.id) return;
     const wasRead = row.status === NotificationStatus.read;
@@ -106,9 +109,14 @@ export function NotificationsList({
         ListEmptyComponent={state.itemList === undefined ? <ActivityIndicator testID="notificationsList.loading" color={ACCENT} style={styles.loading} /> : <EmptyStateView />}
         ListFooterComponent={<Footer state={state} onRetry={() => state.nextPageKey !== undefined && void cubit.fetchNotificationsPage(state.nextPageKey)} />}
         onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (state.nextPageKey !== undefined && state.error === undefined) void cubit.fetchNotificationsPage(state.nextPageKey);
+        onEndReached={requestNextPage}
+        // The end is also checked on every scroll: the list's own end signal fires once per content
+        // length, and may have fired while the first page was still loading.
+        onScroll={(event) => {
+          const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+          if (contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height / 2) requestNextPage();
         }}
+        scrollEventThrottle={100}
         refreshControl={
           <RefreshControl
             refreshing={pulling}

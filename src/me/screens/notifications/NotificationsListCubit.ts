@@ -29,6 +29,7 @@ export class NotificationsListCubit extends Cubit<NotificationsListState> {
   deleteInProgress = false;
   private orvixNumber: string | undefined;
   private generation = 0;
+  private readonly pending = new Set<string>();
 
   constructor(private readonly services: NotificationsListDependencies = fromLocator()) {
     super(new NotificationsListState());
@@ -39,8 +40,12 @@ export class NotificationsListCubit extends Cubit<NotificationsListState> {
 
   async fetchNotificationsPage(page: number): Promise<void> {
     if (page >= 2 && this.deleteInProgress) return;
+    // The list asks for the next page on every scroll near its end: one request per page at a time.
+    const request = `${this.generation}:${page}`;
+    if (this.pending.has(request)) return;
+    this.pending.add(request);
     const generation = this.generation;
-    const answer = await this.services.messages.getNotifications(this.orvixNumber, page);
+    const answer = await this.services.messages.getNotifications(this.orvixNumber, page).finally(() => this.pending.delete(request));
     if (generation !== this.generation) return;
     if (!answer.ok) {
       this.analyticsManager.logErrorPageState();

@@ -17,8 +17,8 @@ export interface ForceUpgradeKeyState {
 export function openForceUpgradeDigitalKey(currentState: () => ForceUpgradeKeyState): void {
   void showTavolinBottomSheet(() => {
     const state = currentState();
-    if (state.hasOfflineKey) return <DigitalKeyBottomSheet isOfflineKey isQuickPass />;
+    if (state.hasOfflineKey) return <DigitalKeyBottomSheet fromCachedKey fromQuickPass />;
     const reservation = state.reservation instanceof GqlRoomReservation ? state.reservation : undefined;
-    return <DigitalKeyBottomSheet reservation={reservation} isOfflineKey={false} isQuickPass={false} />;
+    return <DigitalKeyBottomSheet reservation={reservation} fromCachedKey={false} fromQuickPass={false} />;
   });
 }

@@ -26,3 +26,9 @@ export function fakeTripRepository(nameFailures = 0) {
   } as unknown as TripRepository;
   return { repository, names, intents };
 }
+
+/** A trips answer for a fake repository: the value, or the back end's refusal of the operation. */
+export const tripAnswer = {
+  ok: <T>(value: T) => ok(value),
+  refused: (operation: string) => err(new GqlMutationFailed(operation, new GenericMutationResponse(false))),
+};

@@ -127,7 +127,7 @@ describe('TripRemoteDataSource against the local back end', () => {
       expect(value.diningExtensionVariables.restaurantDetails.name).toBe('Ember Room');
     }],
     ['a show booking with its seats', (source: TripRemoteDataSource) => source.getTripShowReservation('TSH-SOL-8812'), (value: any) => {
-      expect(value.showExtensionVariables.tickets.map((ticket: any) => ticket.seat.seatNumber)).toEqual([12, 13]);
+      expect(value.showExtensionVariables.tickets.map((ticket: any) => ticket.seat.seatNumber)).toEqual([12, 13, 4]);
     }],
     ['a room state', (source: TripRemoteDataSource) => source.getRoomState('51000101', 'Calloway'), (value: any) => expect(value.status).toBe('INHOUSE')],
   ])('reads %s', async (_case, call, check) => {

@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control } from './support/backend';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
+import { comesOnTop, seesText, withDeepLink } from './support/sight';
+
+const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031' };
+const API_KEY = 'mock-api-key';
+
+const browser = browserForThisFile();
+const context = freshContextPerTest(browser);
+
+afterEach(async () => {
+  await control('POST', '/__control/reset');
+});
+
+/** The guest's room as the back end answers it now, asked as the app asks. */
+async function stayOf(guest: { email: string; password: string }, conf: string, fields: string): Promise<Record<string, unknown> | undefined> {
+  const headers = { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY };
+  const login = await fetch(`${baseUrl}/v2/auth/login`, { method: 'POST', headers, body: JSON.stringify({ username: guest.email, password: guest.password }) });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const answer = await fetch(`${baseUrl}/graphql`, {
+    method: 'POST',
+    headers: { ...headers, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: `{ me { roomReservations { operaConfirmationNumber ${fields} } } }` }),
+  });
+  const rooms = ((await answer.json()) as { data: { me: { roomReservations: Record<string, unknown>[] } } }).data.me.roomReservations;
+  return rooms.find((room) => room.operaConfirmationNumber === conf);
+}
+
+/** The flow's page of this kind is the one the guest sees: it has slid in on top. */
+async function flowPageShows(page: Page, kind: string): Promise<void> {
+  const slot = byTestId(page, `mciNavigation.page.${kind}`);
+  await slot.waitFor({ state: 'attached', timeout: 30_000 }).catch(async (error: unknown) => {
+    await page.screenshot({ path: path.join(artifactsDir, `check-in-submit-missing-${kind}.png`) });
+    throw error;
+  });
+  await page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 3);
+    return hit !== null && element.contains(hit);
+  }, `mciNavigation.page.${kind}`).catch(async (error: unknown) => {
+    await page.screenshot({ path: path.join(artifactsDir, `check-in-submit-hidden-${kind}.png`) });
+    throw error;
+  });
+  assert.equal(await comesOnTop(slot), true, `the flow's ${kind} page is on top`);
+}
+
+async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  const field = byTestId(page, testId);
+  await field.click();
+  await field.fill(text);
+}
+
+test('a guest signs in from the check-in link, verifies her ID, adds a card and, past one refused payment, is checked in', async () => {
+  const setUp = await context().newPage();
+  await onboardFreshInstall(setUp);
+  await setUp.close();
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await page.goto(withDeepLink('/room_reservation'));
+  await byTestId(page, 'findReservation.page').waitFor({ state: 'visible', timeout: 30_000 });
+
+  await page.getByRole('tab', { name: 'Tolvan Rewards' }).click();
+  await byTestId(page, 'findReservation.byLogin.email').fill(ODILE.email);
+  await byTestId(page, 'findReservation.byLogin.password').fill(ODILE.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+
+  // Her one room is checking in: continue, accept the terms, pass the add-ons and name an arrival.
+  await flowPageShows(page, 'MyRoomCheckingInOpened');
+  await byTestId(page, 'myRooms.checkingIn.ready').locator('[data-testid="myRooms.room.continue.button"]').click();
+  await byTestId(page, 'myRooms.terms').waitFor({ state: 'visible', timeout: 10_000 });
+  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  // Over the add-ons page the arrival sheet asks when she arrives.
+  await byTestId(page, 'enhancements.page').waitFor({ state: 'attached', timeout: 30_000 });
+  await byTestId(page, 'arrivalWindow.sheet').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await seesText(page, 'Do you have an ETA?'), true);
+  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+
+  await flowPageShows(page, 'VerifyInfoOpened');
+  assert.equal(await seesText(page, 'Submit Your ID'), true);
+  const continueButton = byTestId(page, 'verifyInfo.continue.button').getByRole('button');
+  assert.equal(await continueButton.isDisabled(), true);
+
+  // The identity service's stand-in verifies her; back on the page the rooms were updated.
+  await byTestId(page, 'verifyInfo.identity.tile').click();
+  await flowPageShows(page, 'VerifyInfoOpened');
+  await page.getByText('ID Submitted', { exact: true }).waitFor({ timeout: 30_000 });
+  assert.equal(await seesText(page, 'ID Submitted'), true);
+  const updated = await stayOf(ODILE, '51000301', 'arrivalTime');
+  assert.notEqual(updated?.arrivalTime ?? null, null, 'the combined update set the arrival time');
+
+  // No stored cards: the payment tile leads to the new-card page.
+  await byTestId(page, 'verifyInfo.payment.tile').click();
+  await flowPageShows(page, 'AddNewPaymentOpened');
+  assert.equal(await byTestId(page, 'mci.cardholderName.text.field').inputValue(), 'Odile Fenwick');
+  const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
+  await typeInto(page, 'mci.creditCardNumber.text.field', '4111111111111111');
+  await byTestId(page, 'mciAddNewPayment.logo.mastercard.dimmed').waitFor();
+  await typeInto(page, 'mci.expDate.text.field', `12${nextYear}`);
+  await typeInto(page, 'mci.cvv.text.field', '123');
+  await page.screenshot({ path: path.join(artifactsDir, 'check-in-new-card.png') });
+  await byTestId(page, 'mci.confirmLegalPayment.agreeConfirm.button').getByRole('button').click();
+
+  await flowPageShows(page, 'VerifyInfoOpened');
+  await page.getByText('Payment Method Added', { exact: true }).first().waitFor({ timeout: 30_000 });
+  assert.equal(await continueButton.isDisabled(), false);
+  await page.screenshot({ path: path.join(artifactsDir, 'check-in-verify-info.png') });
+
+  await control('POST', '/__control/roomReservations/failures', { operation: 'updateMultipleRoomReservationPayment', mode: 'error', times: 1 });
+  await continueButton.click();
+  await page.getByText('Unable to process payment', { exact: true }).waitFor({ timeout: 30_000 });
+  assert.equal(await seesText(page, 'Unable to process payment'), true);
+  await page.getByText('Go Back', { exact: true }).click();
+  await flowPageShows(page, 'VerifyInfoOpened');
+  assert.equal(await seesText(page, 'Payment Method Added'), true);
+
+  await continueButton.click();
+  await flowPageShows(page, 'YourWorkIsDoneOpened');
+  assert.equal(await seesText(page, 'Your work here is done'), true);
+  assert.equal(await seesText(page, 'Join Now'), true);
+  await page.screenshot({ path: path.join(artifactsDir, 'check-in-done.png') });
+  // Onboarding allowed notifications, so the page does not ask again.
+  assert.equal(await byTestId(page, 'yourWorkIsDone.notifications').count(), 0);
+  const paid = await stayOf(ODILE, '51000301', 'metadata { paymentUpdated }');
+  assert.deepEqual(paid?.metadata, { paymentUpdated: true });
+  assert.deepEqual(errors, []);
+});

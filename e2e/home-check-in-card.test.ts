@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { control } from './support/backend';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { comesOnTop, seesText, withDeepLink } from './support/sight';
+
+const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
+const TOBIN = { email: 'tobin.ashgrove@guest.example', password: 'Ashgrove-Orvix-2031' };
+const PROPERTY_ZONE = 'America/Los_Angeles';
+
+const browser = browserForThisFile();
+const context = freshContextPerTest(browser);
+
+/** 10:00 today at the property, as an instant: the stays' days are counted from the back end's today. */
+function tenAtTheProperty(): Date {
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: PROPERTY_ZONE, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  const guess = Date.UTC(year, month - 1, date, 10);
+  // The zone's offset at that hour, read back from how the zone writes the guess.
+  const written = new Intl.DateTimeFormat('en-US', { timeZone: PROPERTY_ZONE, hour: 'numeric', hourCycle: 'h23' }).format(new Date(guess));
+  return new Date(guess + (10 - Number(written)) * 3_600_000);
+}
+
+/** The page's clock and the back end's both stand at 10:00 at the property. */
+async function pinClocks(browserContext: BrowserContext): Promise<void> {
+  const now = tenAtTheProperty();
+  await control('POST', '/__control/clock', { now: now.toISOString() });
+  await browserContext.clock.setSystemTime(now);
+}
+
+async function signedIn(browserContext: BrowserContext, guest: { email: string; password: string }): Promise<Page> {
+  const page = await browserContext.newPage();
+  await onboardFreshInstall(page);
+  await signInThroughHooks(page, guest);
+  return page;
+}
+
+/** The check-in card the guest sees on the home tab, once it has loaded. */
+function card(page: Page) {
+  return byTestId(page, 'tab.home.screen').getByTestId('checkInCard');
+}
+
+/** Chooses the key room on the flow's key-room page, then leaves the flow for the home tab. */
+async function chooseKeyRoom(page: Page, confirmationNumber: string): Promise<void> {
+  await page.goto(withDeepLink('/room_reservation?confirmationNumber=51000104&lastName=Calloway'));
+  await byTestId(page, 'digitalKeySelection.page').waitFor({ state: 'visible' });
+  const row = byTestId(page, `digitalKeySelection.row.${confirmationNumber}`);
+  await row.click();
+  await page.waitForFunction((id) => document.querySelector(`[data-testid="digitalKeySelection.row.${id}"]`)?.getAttribute('aria-checked') === 'true', confirmationNumber);
+  await byTestId(page, 'foundMultipleReservations.continue').click();
+  await byTestId(page, 'myRooms.checkingIn.notReady').waitFor({ state: 'visible' });
+  await byTestId(page, 'myRooms.checkingIn.notReady').getByTestId('myRooms.checkingIn.back').click();
+  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  await byTestId(page, 'mciNavigation').waitFor({ state: 'detached' });
+}
+
+test('a guest checking out today sees her room and floor, opens and closes its directions and checks out', async () => {
+  await pinClocks(context());
+  const page = await signedIn(context(), MIRA);
+  const errors = watchErrors(page);
+
+  await chooseKeyRoom(page, '51000108');
+  await card(page).getByText('918', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await seesText(page, 'Room'), true);
+  assert.equal(await seesText(page, '9'), true);
+  await card(page).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: path.join(artifactsDir, 'home-check-in-card.png') });
+
+  const directions = byTestId(page, 'checkInCard.directions.text');
+  await page.getByRole('button', { name: 'View Directions' }).click();
+  await directions.waitFor({ state: 'visible' });
+  assert.equal(await seesText(page, 'Hide Directions'), true);
+  await page.getByRole('button', { name: 'Hide Directions' }).click();
+  await directions.waitFor({ state: 'detached' });
+  assert.equal(await seesText(page, 'View Directions'), true);
+
+  await page.getByRole('button', { name: 'Check Out' }).click();
+  assert.equal(await seesText(page, 'Confirm Checkout'), true);
+  assert.equal(await seesText(page, 'Not Now'), true);
+  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  // Donations are off: the stay is checked out at once and the farewell page follows.
+  assert.equal(await comesOnTop(byTestId(page, 'checkOut.gotIt')), true);
+  assert.deepEqual(errors, []);
+});
+
+test('a guest with a card that runs out before check-out is warned and puts a new card on the stay', async () => {
+  await pinClocks(context());
+  const page = await signedIn(context(), MIRA);
+  const errors = watchErrors(page);
+
+  await chooseKeyRoom(page, '51000105');
+  assert.equal(await seesText(page, 'Update Your Payment Method'), true);
+  await page.getByRole('button', { name: 'Add New Payment Method' }).click();
+  await byTestId(page, 'mciNavigation').waitFor({ state: 'visible' });
+  await byTestId(page, 'mci.existing.payment.cvv.text.field').fill('123');
+  await page.getByText('Agree & Confirm', { exact: true }).click();
+  await byTestId(page, 'mciNavigation').waitFor({ state: 'detached' });
+  await card(page).waitFor({ state: 'visible' });
+  await page.getByText('Update Your Payment Method').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test('a guest whose stay is open for check-in continues it from the card', async () => {
+  await pinClocks(context());
+  const page = await signedIn(context(), TOBIN);
+  const errors = watchErrors(page);
+  await page.goto(baseUrl);
+  const entry = card(page).getByText('Continue Check-In', { exact: true });
+  await entry.waitFor({ state: 'visible' });
+  assert.equal(await seesText(page, 'Continue Check-In'), true);
+  await entry.click();
+  await byTestId(page, 'mciNavigation').waitFor({ state: 'visible' });
+  await byTestId(page, 'myRooms.checkingIn.ready').or(byTestId(page, 'myRooms.checkingIn.notReady')).first().waitFor({ state: 'visible' });
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control } from './support/backend';
+import { artifactsDir, browserForThisFile, byTestId, hook, onboardFreshInstall, openPhonePage, signInThroughHooks, waitForTestHooks } from './support/browser';
+import { onTop, seesText, withDeepLink } from './support/sight';
+
+const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
+
+const browser = browserForThisFile();
+
+/** Scrolls the page's list as the guest would until the text is in view, then asks whether it is seen. */
+async function scrollsToText(page: Page, text: string): Promise<boolean> {
+  await page.getByText(text, { exact: true }).first().scrollIntoViewIfNeeded({ timeout: 30_000 });
+  return seesText(page, text);
+}
+
+beforeEach(async () => {
+  await control('POST', '/__control/reset');
+});
+
+test('Mira reads her dinner, her show and her room, then her bill and her garage code, and checks out', async () => {
+  const { page, errors } = await openPhonePage(browser());
+  await onboardFreshInstall(page);
+  await signInThroughHooks(page, MIRA);
+
+  // The dinner, from the link its calendar entry carries.
+  await page.goto(withDeepLink('/trips/reservation/dining?confirmationNumber=TDN-SOL-2210'));
+  await byTestId(page, 'diningReservation.venueName').waitFor({ state: 'visible', timeout: 60_000 });
+  assert.equal(await seesText(page, 'Ember Room'), true);
+  assert.equal(await seesText(page, 'Mira Calloway'), true);
+  assert.equal(await seesText(page, '2 Guests'), true);
+  assert.equal(await seesText(page, 'Confirmation #: TDN-SOL-2210'), true);
+  assert.match((await byTestId(page, 'diningReservation.start').textContent()) ?? '', /^\w+, \w{3} \d{1,2} at 7:30\sPM$/);
+  assert.equal(await scrollsToText(page, 'Menu'), true);
+  assert.equal(await scrollsToText(page, 'Get Directions'), true);
+  assert.equal(await scrollsToText(page, 'Call'), true);
+  // The web build has no device calendar to let in: the guest is told to allow access.
+  await page.getByRole('button', { name: 'Add to Calendar' }).click();
+  assert.equal(await seesText(page, 'Allow calendar access to add reservation to your calendar.'), true);
+
+  // The show: a party of two with three seats listed.
+  await page.goto(withDeepLink('/trips/reservation/show?confirmationNumber=TSH-SOL-8812'));
+  await byTestId(page, 'showReservation.venueName').waitFor({ state: 'visible', timeout: 60_000 });
+  assert.equal(await seesText(page, '2 Tickets'), true);
+  assert.equal(await seesText(page, 'Confirmation #: TSH-SOL-8812'), true);
+  assert.equal(await scrollsToText(page, 'Seating'), true);
+  assert.equal(await byTestId(page, 'showReservation.seatRow').count(), 2);
+  // The web view fetches the tickets page (through the sign-in redirect) with the booking's query.
+  const ticketsPage = page.waitForRequest((request) => decodeURIComponent(request.url()).includes('reservation/view/show?first=Mira&last=Calloway&confirmation=TSH-SOL-8812&ticketsModal=true'), { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Get Tickets' }).click();
+  await byTestId(page, 'webview').waitFor({ state: 'visible', timeout: 15_000 });
+  await ticketsPage;
+
+  // The room, with the property's practical panels.
+  await page.goto(withDeepLink('/trips/room/details?confirmationNumber=TRM-SOL-4471'));
+  await byTestId(page, 'roomDetails.card').waitFor({ state: 'visible', timeout: 60_000 });
+  assert.equal(await seesText(page, 'Reservation #SOL4471'), true);
+  assert.equal(await seesText(page, 'Solenne King'), true);
+  assert.equal(await seesText(page, '2 Guests'), true);
+  assert.equal(await seesText(page, 'Edit Reservation'), true);
+  assert.equal(await scrollsToText(page, 'Uber Pickup'), true);
+  assert.equal(await scrollsToText(page, 'For everything else, call the front desk at (702) 555-0110'), true);
+
+  // The bill of the stay in house, as its card opens it, with the way on to check-out.
+  await page.goto(withDeepLink('/home_tab'));
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 60_000 });
+  await waitForTestHooks(page);
+  assert.equal(await hook<boolean>(page, 'openStayCard', '51000101', 'staySummary', true), true);
+  await byTestId(page, 'staySummary').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await onTop(page.getByRole('tab', { name: 'Overview' })), true);
+  assert.equal(await scrollsToText(page, 'Grand total'), true);
+  assert.equal(await page.getByText('Check#1234', { exact: true }).count(), 1);
+  await page.screenshot({ path: path.join(artifactsDir, 'stay-summary.png') });
+  const lastDay = page.getByRole('tab').last();
+  await lastDay.click();
+  assert.equal(await lastDay.getAttribute('aria-selected'), 'true');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  // The donation step performs the check-out; until it is built its placeholder stands there.
+  await byTestId(page, 'routePlaceholder.Donation').waitFor({ state: 'visible', timeout: 30_000 });
+
+  // The end of the check-out, as the donation step opens it once the stay is checked out.
+  assert.equal(await hook<boolean>(page, 'pushRoute', '/checkout', { propertyName: 'Solenne Resort & Casino', emailAddress: MIRA.email }), true);
+  assert.equal(await seesText(page, 'We hope you enjoyed your time at Solenne Resort & Casino.'), true);
+  assert.equal(await seesText(page, `The summary of your stay will be sent to ${MIRA.email}. See you soon!`), true);
+  await page.getByRole('button', { name: 'Got It' }).click();
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await byTestId(page, 'staySummary').count(), 0);
+
+  // The garage code of the same stay.
+  assert.equal(await hook<boolean>(page, 'openStayCard', '51000101', 'parking'), true);
+  assert.equal(await seesText(page, 'PKG-51000101-MC'), true);
+  assert.equal(await seesText(page, 'Paid Self-Parking'), true);
+
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,248 @@
+import { format } from 'date-fns/format';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BodyText1, BookingCard, Headline4, Caption, SimpleBookingCard, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
+
+import { appBookingFlowServices, HomeBookingFlow, ROOM_BOOKING_PATH } from './HomeBookingFlow';
+import { AlertBanner } from '../alerts/AlertBanner';
+import { EmergencyAlertBanner } from '../alerts/EmergencyAlertBanner';
+import { HeroBackground, type HeroCache } from '../hero/HeroBackground';
+import type { HomeCubit } from '../HomeCubit';
+import { HomeLoadSuccess } from '../state/HomeState';
+import { useCubit } from '../../core/cubit/useCubit';
+import { ContentType } from '../../core/data/recommendation/models/ContentType';
+import type { Recommendation } from '../../core/data/recommendation/models/Recommendation';
+import { strings } from '../../core/intl/AppStrings';
+import type { MainTabCubit } from '../../navigation/MainTabCubit';
+import { TabItem } from '../../navigation/TabItem';
+import { pushRoute } from '../../navigation/rootNavigation';
+import { ParkingCard } from '../../reservation/core/widgets/ParkingCard';
+import { openWebview } from '../../screens/webview/openWebview';
+import { Env } from '../../services/Env';
+
+const t = (key: string) => strings().getString(key);
+
+const TOOLBAR = 56;
+const FLOATING_REMAINING = 77.72;
+const BOTTOM_INSET = 38.28;
+const FADE_MS = 300;
+
+/** The header's height: most of a tall screen, never less than the booking card and the offer need. */
+export function homeHeaderHeight(screenHeight: number): number {
+  return Math.max(0.55 * screenHeight, 460);
+}
+
+/** Where the default layout's bars change with the scroll offset. */
+export function homeDefaultGeometry(screenHeight: number, offset: number) {
+  const header = homeHeaderHeight(screenHeight);
+  return {
+    header,
+    /** Dark status-bar icons once the white bar is about to cover the photo. */
+    darkStatusIcons: offset >= header - TOOLBAR,
+    /** 1 while the header shows; 0 once the compact booking card takes the bar. */
+    collapse: offset <= header + FLOATING_REMAINING - TOOLBAR ? 1 : 0,
+  };
+}
+
+const push = (name: string, args: unknown) => pushRoute({ name, arguments: args as never });
+
+export interface HomeDefaultProps {
+  readonly cubit: HomeCubit;
+  readonly mainTabCubit?: MainTabCubit;
+  readonly heroCache?: HeroCache;
+  readonly regionalBookingFlow: boolean;
+  readonly disableRewards: boolean;
+  readonly disableRewardsMessage: string;
+}
+
+/** The home of a guest without a current stay: the hero header with the booking card, then the cards. */
+export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlow, disableRewards, disableRewardsMessage }: HomeDefaultProps) {
+  const state = useCubit(cubit);
+  const { height: screenHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const scroll = useRef<ScrollView>(null);
+  const [offset, setOffset] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [heroReady, setHeroReady] = useState(false);
+  const flow = useMemo(() => new HomeBookingFlow(cubit, appBookingFlowServices(push)), [cubit]);
+
+  useEffect(() => {
+    if (!mainTabCubit) return undefined;
+    const subscription = mainTabCubit.stream.subscribe((tab) => {
+      if (tab.tab === TabItem.home && tab.isSameTab) scroll.current?.scrollTo({ y: 0, animated: true });
+    });
+    return () => subscription.unsubscribe();
+  }, [mainTabCubit]);
+
+  if (!(state instanceof HomeLoadSuccess)) return null;
+  const { header, darkStatusIcons, collapse } = homeDefaultGeometry(screenHeight, offset);
+  const analytics = cubit.homeAnalyticsManager;
+  const bookingCard = (forAppBar: boolean) =>
+    regionalBookingFlow ? (
+      <BookingCard
+        forAppBar={forAppBar}
+        testID={forAppBar ? 'home.bookingCard.appBar' : 'home.bookingCard'}
+        buttonLabel={t('home.bookStay')}
+        regionLabel={t('home.region')}
+        regionValue={state.region.name ?? ''}
+        datesLabel={t('home.dates')}
+        datesValue={`${format(state.dates.start, 'MMM d')} - ${format(state.dates.end, 'MMM d')}`}
+        onButtonPressed={() => void flow.bookStay(state.dates, state.region.id)}
+        onDatesPressed={() => flow.openDatePicker(state.dates)}
+        onRegionPressed={() => flow.openRegionPicker(state.region)}
+      />
+    ) : (
+      <SimpleBookingCard
+        forAppBar={forAppBar}
+        testID={forAppBar ? 'home.bookingCard.appBar' : 'home.bookingCard'}
+        buttonLabel={t('home.bookStay')}
+        checkInLabel={t('home.checkIn')}
+        checkInValue={format(state.dates.start, 'MMM d')}
+        checkOutLabel={t('home.checkOut')}
+        checkOutValue={format(state.dates.end, 'MMM d')}
+        onButtonPressed={() => void flow.bookStay(state.dates)}
+        onDatesPressed={() => flow.openDatePicker(state.dates)}
+      />
+    );
+
+  const rewardsDisabled = disableRewards && disableRewardsMessage !== '';
+  const showTitle = !disableRewards || disableRewardsMessage !== '' ? state.hasUser : true;
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await cubit.hardRefresh();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="homeDefault">
+      <StatusBar style={darkStatusIcons ? 'dark' : 'light'} />
+      <ScrollView
+        ref={scroll}
+        testID="home.screen.scroll"
+        focusable
+        tabIndex={0}
+        scrollEventThrottle={16}
+        onScroll={(event) => setOffset(event.nativeEvent.contentOffset.y)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={insets.top + TOOLBAR} tintColor="rgba(0,0,0,0.31)" />}
+      >
+        <View style={{ height: header + insets.top }}>
+          <HeroBackground hero={state.heroRecommendation} height={header + insets.top} onHeroReady={setHeroReady} cache={heroCache} />
+          {state.emergencyAlert ? (
+            <View style={{ paddingTop: insets.top }}>
+              <EmergencyAlertBanner alert={state.emergencyAlert} isDark analytics={analytics} />
+            </View>
+          ) : null}
+          <View style={[styles.headerColumn, { paddingTop: (state.emergencyAlert ? 16 : insets.top) + TOOLBAR, paddingBottom: BOTTOM_INSET + 16 }]}>
+            <Header
+              showTitle={showTitle}
+              headerText={state.headerText}
+              onSignIn={() => (rewardsDisabled ? void mainTabCubit?.updateTab(TabItem.rewards) : push('/authentication', undefined))}
+            />
+            <View style={styles.gap12} />
+            {bookingCard(false)}
+            <View style={styles.flex} />
+            <Footer hero={state.heroRecommendation} visible={state.heroRecommendation !== undefined && heroReady} onBookOffer={() => bookOffer(cubit, state.heroRecommendation)} />
+          </View>
+        </View>
+        {/* The floating discover buttons rest over this space. */}
+        <View style={{ height: FLOATING_REMAINING + 4 }} testID="home.floatingCarousel.space" />
+        {state.parkingBarcode ? <ParkingCard barcode={state.parkingBarcode} /> : null}
+        {/* The recommendation or recently viewed carousel, the nearby carousels and the join card take their places here. */}
+        {state.alert ? (
+          <View style={styles.alert}>
+            <AlertBanner alert={state.alert} analytics={analytics} />
+          </View>
+        ) : null}
+        <View style={styles.gap12} />
+      </ScrollView>
+      <Animated.View
+        style={[styles.appBar, { paddingTop: insets.top, opacity: 1 - collapse, elevation: collapse === 0 ? 4 : 0 }]}
+        pointerEvents={collapse === 1 ? 'none' : 'auto'}
+        testID="home.appBar"
+        accessibilityElementsHidden={collapse === 1}
+        importantForAccessibility={collapse === 1 ? 'no-hide-descendants' : 'auto'}
+        {...(collapse === 1 ? { 'aria-hidden': true } : {})}
+      >
+        {bookingCard(true)}
+      </Animated.View>
+    </View>
+  );
+}
+
+function Header({ showTitle, headerText, onSignIn }: { showTitle: boolean; headerText: string; onSignIn: () => void }) {
+  return (
+    <View style={[styles.headerRow, showTitle ? styles.start : styles.spread]}>
+      <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel={t('appLogo')} testID="home.logo" />
+      <View style={styles.gap8} />
+      {showTitle ? (
+        <Headline4 text={headerText} color={TavolinColors.white} textKey="home.title" style={styles.shadow} />
+      ) : (
+        <View style={styles.signInRow}>
+          <Pressable accessibilityRole="button" onPress={onSignIn} testID="home.signIn" hitSlop={12}>
+            <BodyText1 text={t('signIn')} color={TavolinColors.white} style={styles.underline} />
+          </Pressable>
+          <BodyText1 text={` ${t('home.toUnlockOffers')}`} color={TavolinColors.white} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function Footer({ hero, visible, onBookOffer }: { hero: Recommendation | undefined; visible: boolean; onBookOffer: () => void }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: true }).start();
+  }, [visible, opacity]);
+  if (!visible) return null;
+  return (
+    <Animated.View style={[styles.footer, { opacity }]} testID="home.heroFooter">
+      <Headline4 text={hero?.name ?? ''} color={TavolinColors.white} />
+      <Caption text={hero?.description ?? ''} color={TavolinColors.white} />
+      <View style={styles.gap12} />
+      <TavolinOutlineButton label={t('bookOffer')} borderColor={TavolinColors.white} textColor={TavolinColors.white} onPress={onBookOffer} testID="home.bookOffer" />
+    </Animated.View>
+  );
+}
+
+function bookOffer(cubit: HomeCubit, hero: Recommendation | undefined): void {
+  cubit.homeAnalyticsManager.sendHeroBookOffer(hero ?? null);
+  switch (hero?.contentType) {
+    case ContentType.program:
+    case ContentType.roomSegment:
+      void openWebview(Env().tolvanUrl(ROOM_BOOKING_PATH));
+      return;
+    case ContentType.restaurant:
+      push('/discover/dining/details', { path: hero.path });
+      return;
+    case ContentType.show:
+      push('/discover/show/details', { path: hero.path });
+      return;
+    case ContentType.clubBar:
+      push('/discover/nightlife/details', { path: hero.path });
+      return;
+    default:
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  flex: { flex: 1 },
+  headerColumn: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingHorizontal: 16 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  start: { justifyContent: 'flex-start' },
+  spread: { justifyContent: 'space-between' },
+  logo: { width: 23, height: 23, borderRadius: 4, backgroundColor: TavolinColors.white },
+  signInRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  underline: { textDecorationLine: 'underline' },
+  shadow: { textShadowColor: 'rgba(0,0,0,0.4)', textShadowRadius: 4, textShadowOffset: { width: 0, height: 1 } },
+  gap8: { width: 8 },
+  gap12: { height: 12 },
+  footer: { alignItems: 'flex-start' },
+  alert: { paddingHorizontal: 16, paddingVertical: 8 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: TavolinColors.white },
+});

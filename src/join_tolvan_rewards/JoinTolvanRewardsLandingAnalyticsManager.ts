@@ -1,0 +1,35 @@
+import type { AnalyticsParameters } from '../core/services/analytics_service/Analytics';
+import { Analytics } from '../core/services/analytics_service/Analytics';
+import { Env } from '../services/Env';
+
+const PAGE = 'tolvanapp: sign up: join orvix rewards';
+
+export interface LandingAnalyticsSink {
+  logEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
+}
+
+/** The join landing's three events. */
+export class JoinTolvanRewardsLandingAnalyticsManager {
+  constructor(private readonly analytics: LandingAnalyticsSink | undefined) {}
+
+  static fromApp(): JoinTolvanRewardsLandingAnalyticsManager {
+    const sl = Env().sl;
+    return new JoinTolvanRewardsLandingAnalyticsManager(sl.isRegistered(Analytics) ? sl.get(Analytics) : undefined);
+  }
+
+  private send(event: string): void {
+    this.analytics?.logEvent(event, { parameters: { 'page.currentState': PAGE } });
+  }
+
+  sendClose(): void {
+    this.send('Close');
+  }
+
+  sendMaybeLater(): void {
+    this.send('Maybe Later');
+  }
+
+  sendLetsDoIt(): void {
+    this.send('Let’s do it');
+  }
+}

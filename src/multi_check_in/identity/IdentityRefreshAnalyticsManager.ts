@@ -1,0 +1,20 @@
+import type { ChecklistAnalytics } from '../../screens/checklist/ChecklistAnalyticsManager';
+
+const PAGE = 'tolvanapp: id verify failure';
+
+/** The events of the identity check's error screen. */
+export class IdentityRefreshAnalyticsManager {
+  constructor(private readonly analytics: ChecklistAnalytics) {}
+
+  sendPageState(): void {
+    this.analytics.logScreenEvent(PAGE);
+  }
+
+  sendIdentityFailureGotIt(): void {
+    this.analytics.logEvent('Got It', { parameters: { 'page.currentState': PAGE } });
+  }
+
+  sendIdentityFailureClose(): void {
+    this.analytics.logEvent('Close', { parameters: { 'page.currentState': PAGE } });
+  }
+}

@@ -1,0 +1,200 @@
+import { firstValueFrom, type Observable } from 'rxjs';
+
+import type { GqlFailure } from '../../../core/clients/failures/GqlFailure';
+import type { Result } from '../../../core/clients/failures/Result';
+import { UndoCubit } from '../../../core/cubit/UndoCubit';
+import type { PaymentMethod } from '../../../core/data/payment/models/PaymentMethod';
+import type { User } from '../../../core/data/user/models/User';
+import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
+import type { MciStoredPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
+import type { ChecklistAnalyticsManager } from '../../../screens/checklist/ChecklistAnalyticsManager';
+import { strings } from '../../../core/intl/AppStrings';
+import { CardExpirationError, CvvError, getCardExpirationError, MciPaymentMethodFormErrors } from '../add_new_payment/MciPaymentMethodFormErrors';
+import { MciStoredPaymentsMixin } from '../MciStoredPaymentsMixin';
+import type { StoredPaymentAnalyticsManager } from '../StoredPaymentAnalyticsManager';
+import { getGqlFormattedExpDate, saveStoredCardToRooms, type StoredPaymentReservations } from '../storedPaymentSave';
+import { MciAddPaymentLoaded, MciAddPaymentLoading, MciAddPaymentLoadingError, MciAddPaymentNoPaymentMethods, MciAddPaymentSaveFailed, MciAddPaymentSaveSuccess, type MciAddPaymentState } from './MciAddPaymentState';
+
+export interface MciAddPaymentDependencies {
+  readonly user: Observable<User | undefined>;
+  readonly payments: { getPaymentMethods(): Promise<Result<PaymentMethod[], GqlFailure>> };
+  readonly reservations: StoredPaymentReservations;
+  readonly checkinRefreshEnabled: () => boolean;
+  readonly analytics: StoredPaymentAnalyticsManager;
+  readonly checklist: ChecklistAnalyticsManager;
+  readonly defaultPhoneNumber: string;
+}
+
+/** A card that can pay: one without a token would be refused by every write, so it is never offered. */
+export const canPayWith = (card: PaymentMethod) => Boolean(card.token);
+
+/**
+ * The add-payment step: the guest's preferred stored card (or the room's card on file outside
+ * the flow) with its security code. Without stored cards it hands over to the new-card page.
+ */
+export class MciAddPaymentCubit extends UndoCubit<MciAddPaymentState> {
+  readonly reservation: GqlRoomReservation | undefined;
+  readonly reservations: readonly GqlRoomReservation[];
+  readonly closeMci: boolean;
+  stored: MciStoredPaymentsMixin;
+  readonly loaded: Promise<void>;
+  private readonly paidRooms = new Set<string>();
+  /** The card of the last save, handed to the flow with the state that follows it. */
+  lastSavedMethod: PaymentMethod | undefined;
+
+  constructor(
+    args: MciStoredPaymentRouteArguments,
+    private readonly deps: MciAddPaymentDependencies,
+  ) {
+    super(new MciAddPaymentLoading(''));
+    this.reservation = args.rooms[0];
+    this.reservations = args.rooms;
+    this.closeMci = args.closeMci;
+    this.stored = new MciStoredPaymentsMixin(this.reservation, undefined, deps.defaultPhoneNumber);
+    this.loaded = this.load();
+  }
+
+  get analytics(): StoredPaymentAnalyticsManager {
+    return this.deps.analytics;
+  }
+
+  private async load(): Promise<void> {
+    const user = await firstValueFrom(this.deps.user);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (!user?.orvixNumber) {
+      this.safeEmit(new MciAddPaymentNoPaymentMethods(this.reservation));
+      return;
+    }
+    const result = await this.deps.payments.getPaymentMethods();
+    if (this.isClosed) return;
+    if (!result.ok) {
+      this.safeEmit(new MciAddPaymentLoadingError(this.reservation));
+      return;
+    }
+    const cards = result.value;
+    this.stored = new MciStoredPaymentsMixin(this.reservation, cards, this.deps.defaultPhoneNumber);
+    this.deps.analytics.sendScreen(this.reservation, cards.length);
+    if (this.reservation?.creditCard !== undefined && !this.deps.checkinRefreshEnabled()) {
+      this.safeEmit(new MciAddPaymentLoaded(this.reservation, cards.length >= 1, true));
+      return;
+    }
+    const usable = cards.filter(canPayWith);
+    if (usable.length === 0) {
+      this.safeEmit(new MciAddPaymentNoPaymentMethods(this.reservation));
+      return;
+    }
+    const selected = usable.find((card) => card.isPreferred === true) ?? usable[0];
+    this.safeEmit(new MciAddPaymentLoaded(this.reservation, cards.length >= 2, false, MciPaymentMethodFormErrors.none, selected));
+  }
+
+  get selectedPaymentMethod(): PaymentMethod | undefined {
+    const state = this.state;
+    return state instanceof MciAddPaymentLoaded ? state.paymentMethod : undefined;
+  }
+
+  cvvChanged(cvv: string): void {
+    const state = this.state;
+    if (state instanceof MciAddPaymentLoaded) this.safeEmit(state.copyWith({ cvv, errors: state.errors.addCVVError(CvvError.none) }));
+  }
+
+  expDateChanged(expDate: string): void {
+    const state = this.state;
+    if (state instanceof MciAddPaymentLoaded) this.safeEmit(state.copyWith({ expDate, errors: state.errors.addCardExpirationError(CardExpirationError.none) }));
+  }
+
+  dismissPaymentAuthorizationFailedErrorCard(): void {
+    const state = this.state;
+    if (state instanceof MciAddPaymentLoaded) this.safeEmit(state.copyWith({ showPaymentAuthorizationFailedErrorCard: false }));
+  }
+
+  validateForm(): MciPaymentMethodFormErrors {
+    const state = this.state;
+    if (!(state instanceof MciAddPaymentLoaded)) return MciPaymentMethodFormErrors.none;
+    let errors = MciPaymentMethodFormErrors.none;
+    if (state.paymentAuthorizationFailed) errors = errors.addCardExpirationError(getCardExpirationError(state.expDate));
+    errors = errors.addCVVError(state.cvv.length < 3 ? CvvError.empty : CvvError.none);
+    if (errors.hasErrors) this.deps.analytics.sendPaymentMethodFormError(errors.analyticsErrorSummary);
+    return errors;
+  }
+
+  shouldShowCardWillExpireBeforeReservationBottomSheet(): boolean {
+    const state = this.state;
+    if (!(state instanceof MciAddPaymentLoaded) || this.validateForm().hasErrors) return false;
+    const method = state.paymentMethod;
+    const expiring = state.paymentAuthorizationFailed
+      ? this.stored.willFormEnteredExpDateExpireBeforeReservation(state.expDate)
+      : method !== undefined && this.stored.willCardExpireBeforeReservation(method);
+    if (expiring) this.deps.analytics.sendPaymentMethodExpiring(this.reservation, this.stored.numberOfStoredPayments);
+    return expiring;
+  }
+
+  get gqlFormattedExpDate(): string | undefined {
+    const state = this.state;
+    if (state instanceof MciAddPaymentLoaded && state.paymentAuthorizationFailed) return getGqlFormattedExpDate(state.expDate);
+    return this.selectedPaymentMethod?.expirationFormatted;
+  }
+
+  async savePayment(): Promise<void> {
+    const state = this.state;
+    if (!(state instanceof MciAddPaymentLoaded)) return;
+    const errors = this.validateForm();
+    if (errors.hasErrors) {
+      this.safeEmit(state.copyWith({ errors }));
+      return;
+    }
+    const method = state.paymentMethod;
+    const expiry = this.gqlFormattedExpDate;
+    this.safeEmit(new MciAddPaymentLoading(strings().getString('loadingDescriptions.confirmingPayment')));
+    this.deps.analytics.sendConfirmPaymentSubmit(method?.cardTypeName ?? '');
+    this.lastSavedMethod = method;
+    if (!method || !canPayWith(method)) {
+      this.safeEmit(new MciAddPaymentSaveFailed());
+      return;
+    }
+    if (this.deps.checkinRefreshEnabled()) await this.saveBatch(method, state.cvv);
+    else await this.saveSingle(state, method, expiry);
+  }
+
+  private async saveSingle(state: MciAddPaymentLoaded, method: PaymentMethod, expiry: string | undefined): Promise<void> {
+    const room = this.reservation;
+    if (!room) return;
+    const result = await this.deps.reservations.updateRoomReservationPayment({
+      ccCvv: state.cvv,
+      ccExpiry: expiry,
+      ccName: method.nameOnCard ?? '',
+      ccToken: method.token,
+      ccType: method.gqlUpdateCode,
+      reservation: room,
+    });
+    if (!result.ok) {
+      this.deps.analytics.sendReservationPaymentError(result.failure.kind === 'mutationFailed' ? 'failed-to-update' : 'api-failed');
+      this.safeEmit(state.copyWith({ paymentAuthorizationFailed: true, showPaymentAuthorizationFailedErrorCard: true }));
+      return;
+    }
+    this.deps.analytics.sendConfirmPaymentSuccess(room, this.stored.numberOfStoredPayments, method.cardTypeName, method.isPreferred ?? false);
+    await this.deps.reservations.refreshRooms();
+    this.safeEmit(new MciAddPaymentSaveSuccess(undefined));
+  }
+
+  private async saveBatch(method: PaymentMethod, cvv: string): Promise<void> {
+    if (!this.closeMci) {
+      this.safeEmit(new MciAddPaymentSaveSuccess(cvv));
+      return;
+    }
+    const outcome = await saveStoredCardToRooms(this.reservations, method, cvv, this.paidRooms, this.deps.reservations, this.deps.checklist, (reason) =>
+      this.deps.analytics.sendReservationPaymentError(reason),
+    );
+    if (outcome === 'failed') {
+      this.safeEmit(new MciAddPaymentSaveFailed());
+      return;
+    }
+    this.deps.analytics.sendConfirmPaymentSuccess(this.reservation, this.stored.numberOfStoredPayments, method.cardTypeName, method.isPreferred ?? false);
+    await this.deps.reservations.refreshRooms();
+    this.safeEmit(new MciAddPaymentSaveSuccess(cvv));
+  }
+
+  goBack(): void {
+    this.undo();
+    if (this.state instanceof MciAddPaymentLoading) this.undo();
+  }
+}

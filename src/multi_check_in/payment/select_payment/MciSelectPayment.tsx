@@ -1,0 +1,174 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BodyText2, BottomActionBarButton, ErrorCard, FitBottomSheet, Headline5, showTavolinBottomSheet, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
+
+import { useCubit } from '../../../core/cubit/useCubit';
+import { strings } from '../../../core/intl/AppStrings';
+import { MciAddNewPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciAddNewPaymentRouteArguments';
+import type { MciStoredPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
+import { popToFirstRoute, pushRoute, rootNavigation } from '../../../navigation/rootNavigation';
+import { routeParams } from '../../../navigation/tavolin_router/RouteParams';
+import { BackButtonWidget } from '../../../widgets/ui/BackButtonWidget';
+import { SimpleTavolinScaffold } from '../../../widgets/ui/SimpleTavolinScaffold';
+import type { MciNavigationCubit } from '../../navigation/MciNavigationCubit';
+import { useMciPageBack } from '../../navigation/MciPageBack';
+import { storedPaymentDependencies } from '../add_payment/createMciAddPaymentCubit';
+import { LegalAndCTA } from '../LegalAndCTA';
+import { PaymentMethodExpirationAndCvv } from '../PaymentMethodExpirationAndCvv';
+import { showInvalidCardScreen } from '../paymentScreens';
+import { MciSelectPaymentCubit } from './MciSelectPaymentCubit';
+import { MciSelectPaymentLoaded, MciSelectPaymentLoading, MciSelectPaymentLoadingError, MciSelectPaymentNoPaymentMethods, MciSelectPaymentSaveFailed, MciSelectPaymentSaveSuccess } from './MciSelectPaymentState';
+import { PaymentMethodCard } from './PaymentMethodCard';
+
+const t = (key: string) => strings().getString(key);
+
+const createMciSelectPaymentCubit = (args: MciStoredPaymentRouteArguments) =>
+  new MciSelectPaymentCubit(args, storedPaymentDependencies('tolvanapp: pre-arrival checklist: select stored payment method'));
+
+export interface MciSelectPaymentProps {
+  readonly args: MciStoredPaymentRouteArguments;
+  readonly flow?: MciNavigationCubit;
+  readonly createCubit?: (args: MciStoredPaymentRouteArguments) => MciSelectPaymentCubit;
+}
+
+/** The guest's stored cards to choose from, then "Use Payment Method" and the terms. */
+export function MciSelectPayment({ args, flow, createCubit = createMciSelectPaymentCubit }: MciSelectPaymentProps) {
+  const [cubit] = useState(() => createCubit(args));
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const state = useCubit(cubit);
+
+  const back = () => {
+    cubit.analytics.sendBack();
+    if (flow) flow.goBack();
+    else popToFirstRoute();
+  };
+  useMciPageBack(back);
+
+  useEffect(() => {
+    const toNewCard = (loadError: boolean) => {
+      const cards = cubit.stored.storedPayments;
+      if (flow) flow.openAddNewPayment(new MciAddNewPaymentRouteArguments(cubit.reservations, cubit.closeMci, cards, loadError));
+      else if (rootNavigation.isReady()) {
+        const room = cubit.reservation ? [cubit.reservation] : [];
+        rootNavigation.dispatch(StackActions.replace('/checklist/mciAddNewPayment', routeParams(new MciAddNewPaymentRouteArguments(room, false, cards, loadError))));
+      }
+    };
+    const subscription = cubit.stream.subscribe((current) => {
+      if (current instanceof MciSelectPaymentNoPaymentMethods) toNewCard(false);
+      if (current instanceof MciSelectPaymentLoadingError) toNewCard(true);
+      if (current instanceof MciSelectPaymentSaveFailed) void showInvalidCardScreen(cubit.stored.phoneNumber, () => cubit.goBack());
+      if (current instanceof MciSelectPaymentSaveSuccess) {
+        const method = cubit.paymentMethod;
+        if (flow) {
+          flow.paymentMethodSaveSuccess({
+            cardTypeName: method?.cardTypeName,
+            closeMci: cubit.closeMci,
+            cvv: current.cvv,
+            isPreferred: method?.isPreferred ?? false,
+            isStoredPayment: true,
+            numberOfStoredPayments: cubit.stored.numberOfStoredPayments,
+            paymentMethod: method,
+            rooms: cubit.reservations,
+          });
+        } else {
+          popToFirstRoute();
+        }
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [cubit, flow]);
+
+  const confirm = () => {
+    if (cubit.validateForm().hasErrors) return;
+    const expiring = cubit.cardWillExpireBeforeReservation();
+    void showTavolinBottomSheet((route) => (
+      <FitBottomSheet
+        title={t(expiring ? 'confirmPayment.expiringCardHeader' : 'mciStoredPayments.selectPaymentMethodBottomSheetHeader')}
+        confirmLabel={t('confirmPayment.agreeAndConfirm')}
+        confirmKey="bottomSheet.confirm.button"
+        confirmAction={() => {
+          if (expiring) cubit.analytics.sendContinue();
+          void cubit.savePayment();
+          route.close(true);
+        }}
+        denyLabel={t(expiring ? 'mciStoredPayments.selectPaymentMethodBottomSheetPaymentWillExpireDenyText' : 'goBack')}
+        denyAction={() => {
+          if (expiring) cubit.analytics.sendUpdateNow();
+          route.close(false);
+        }}
+      >
+        <View style={styles.sheet}>
+          {expiring ? <BodyText2 text={t('confirmPayment.expiringCardDescription')} /> : null}
+          <LegalAndCTA propertyId={cubit.reservation?.property?.propertyId} />
+        </View>
+      </FitBottomSheet>
+    ));
+  };
+
+  const loaded = state instanceof MciSelectPaymentLoaded ? state : undefined;
+  return (
+    <SimpleTavolinScaffold
+      backgroundColor={flow ? TavolinColors.transparent : TavolinColors.white}
+      isLoading={state instanceof MciSelectPaymentLoading}
+      loadingText={state instanceof MciSelectPaymentLoading ? state.description : undefined}
+      appBar={
+        <View style={styles.bar}>
+          <BackButtonWidget onPressed={back} testID="mciSelectPayment.back" />
+          {loaded ? <Headline5 text={t('mciStoredPayments.selectPaymentMethod')} /> : null}
+        </View>
+      }
+      bottomActionBar={loaded ? <BottomActionBarButton label={t('mciStoredPayments.selectPaymentMethodBottomSheetHeader')} onPress={confirm} testID="mci.confirmSelectPayment.agreeConfirm.button" /> : undefined}
+      body={
+        loaded ? (
+          <ScrollView contentContainerStyle={styles.content} testID="mciSelectPayment.page">
+            {loaded.paymentMethods.map((card, index) => (
+              <View key={`${card.token ?? ''}-${index}`} style={styles.gap}>
+                <PaymentMethodCard card={card} selected={loaded.isSelected(card)} onSelect={() => cubit.setSelectedPaymentMethod(card)} />
+                {loaded.isSelected(card) ? (
+                  <PaymentMethodExpirationAndCvv
+                    expDate={loaded.expDate}
+                    cvv={loaded.cvv}
+                    errors={loaded.errors}
+                    paymentAuthorizationFailed={loaded.paymentAuthorizationFailed}
+                    cvvLength={card.gqlUpdateCode === 'AX' ? 4 : 3}
+                    onExpDateChanged={(text) => cubit.expDateChanged(text)}
+                    onCvvChanged={(text) => cubit.cvvChanged(text)}
+                  />
+                ) : null}
+              </View>
+            ))}
+            {loaded.showPaymentAuthorizationFailedErrorCard ? (
+              <ErrorCard
+                title={t('mciStoredPayments.errorAuthorizingPaymentTitle')}
+                caption={t('mciStoredPayments.errorAuthorizingPaymentCaption')}
+                primaryLabel={t('mciStoredPayments.errorAuthorizingPaymentDismiss')}
+                onPrimaryPressed={() => cubit.dismissPaymentAuthorizationFailedErrorCard()}
+              />
+            ) : null}
+            <TavolinOutlineButton
+              label={t('mciStoredPayments.useDifferentCard')}
+              onPress={() => {
+                cubit.analytics.sendPayWithDifferentCard();
+                const cards = cubit.stored.storedPayments;
+                if (flow) flow.openAddNewPayment(new MciAddNewPaymentRouteArguments(cubit.reservations, cubit.closeMci, cards, false));
+                else pushRoute({ name: '/checklist/mciAddNewPayment', arguments: new MciAddNewPaymentRouteArguments(cubit.reservation ? [cubit.reservation] : [], false, cards, false) });
+              }}
+              testID="mciSelectPayment.useDifferentCard"
+            />
+          </ScrollView>
+        ) : (
+          <View style={styles.fill} testID="mciSelectPayment.waiting" />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingTop: 8 },
+  content: { padding: 16, gap: 16 },
+  gap: { gap: 12 },
+  sheet: { gap: 16 },
+});

@@ -1,0 +1,144 @@
+import { firstValueFrom } from 'rxjs';
+
+import { UndoCubit } from '../../../core/cubit/UndoCubit';
+import { strings } from '../../../core/intl/AppStrings';
+import type { PaymentMethod } from '../../../core/data/payment/models/PaymentMethod';
+import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
+import type { MciStoredPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
+import { CardExpirationError, CvvError, getCardExpirationError, MciPaymentMethodFormErrors } from '../add_new_payment/MciPaymentMethodFormErrors';
+import { canPayWith, type MciAddPaymentDependencies } from '../add_payment/MciAddPaymentCubit';
+import { MciStoredPaymentsMixin } from '../MciStoredPaymentsMixin';
+import { getGqlFormattedExpDate, saveStoredCardToRooms } from '../storedPaymentSave';
+import { MciSelectPaymentLoaded, MciSelectPaymentLoading, MciSelectPaymentLoadingError, MciSelectPaymentNoPaymentMethods, MciSelectPaymentSaveFailed, MciSelectPaymentSaveSuccess, type MciSelectPaymentState } from './MciSelectPaymentState';
+
+/** The stored-card choice: one of the guest's cards, its code, and the terms. */
+export class MciSelectPaymentCubit extends UndoCubit<MciSelectPaymentState> {
+  readonly reservation: GqlRoomReservation | undefined;
+  readonly reservations: readonly GqlRoomReservation[];
+  readonly closeMci: boolean;
+  stored: MciStoredPaymentsMixin;
+  paymentMethod: PaymentMethod | undefined;
+  readonly loaded: Promise<void>;
+  private readonly paidRooms = new Set<string>();
+
+  constructor(
+    args: MciStoredPaymentRouteArguments,
+    private readonly deps: MciAddPaymentDependencies,
+  ) {
+    super(new MciSelectPaymentLoading(''));
+    this.reservation = args.rooms[0];
+    this.reservations = args.rooms;
+    this.closeMci = args.closeMci;
+    this.stored = new MciStoredPaymentsMixin(this.reservation, undefined, deps.defaultPhoneNumber);
+    this.loaded = this.load();
+  }
+
+  get analytics() {
+    return this.deps.analytics;
+  }
+
+  private async load(): Promise<void> {
+    const user = await firstValueFrom(this.deps.user);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (!user?.orvixNumber) return this.safeEmit(new MciSelectPaymentNoPaymentMethods());
+    const result = await this.deps.payments.getPaymentMethods();
+    if (!result.ok) return this.safeEmit(new MciSelectPaymentLoadingError());
+    const cards = result.value;
+    this.stored = new MciStoredPaymentsMixin(this.reservation, cards, this.deps.defaultPhoneNumber);
+    this.deps.analytics.sendScreen(this.reservation, cards.length);
+    const usable = cards.filter(canPayWith);
+    if (usable.length === 0) return this.safeEmit(new MciSelectPaymentNoPaymentMethods());
+    this.paymentMethod = usable.find((card) => card.isPreferred === true) ?? usable[0];
+    this.safeEmit(new MciSelectPaymentLoaded(cards, this.reservation, MciPaymentMethodFormErrors.none, '', '', this.paymentMethod.token));
+  }
+
+  /** A card without a token cannot pay, so it cannot be chosen. */
+  setSelectedPaymentMethod(card: PaymentMethod): void {
+    const state = this.state;
+    if (!(state instanceof MciSelectPaymentLoaded) || !canPayWith(card)) return;
+    this.paymentMethod = card;
+    this.safeEmit(state.copyWith({ selectedPaymentMethodToken: card.token }));
+  }
+
+  cvvChanged(cvv: string): void {
+    const state = this.state;
+    if (state instanceof MciSelectPaymentLoaded) this.safeEmit(state.copyWith({ cvv, errors: state.errors.addCVVError(CvvError.none) }));
+  }
+
+  expDateChanged(expDate: string): void {
+    const state = this.state;
+    if (state instanceof MciSelectPaymentLoaded) this.safeEmit(state.copyWith({ expDate, errors: state.errors.addCardExpirationError(CardExpirationError.none) }));
+  }
+
+  dismissPaymentAuthorizationFailedErrorCard(): void {
+    const state = this.state;
+    if (state instanceof MciSelectPaymentLoaded) this.safeEmit(state.copyWith({ showPaymentAuthorizationFailedErrorCard: false }));
+  }
+
+  validateForm(): MciPaymentMethodFormErrors {
+    const state = this.state;
+    if (!(state instanceof MciSelectPaymentLoaded)) return MciPaymentMethodFormErrors.none;
+    let errors = MciPaymentMethodFormErrors.none;
+    if (state.paymentAuthorizationFailed) errors = errors.addCardExpirationError(getCardExpirationError(state.expDate));
+    errors = errors.addCVVError(state.cvv.length < 3 ? CvvError.empty : CvvError.none);
+    if (errors.hasErrors) {
+      this.deps.analytics.sendPaymentMethodFormError(errors.analyticsErrorSummary);
+      this.safeEmit(state.copyWith({ errors }));
+    }
+    return errors;
+  }
+
+  cardWillExpireBeforeReservation(): boolean {
+    const state = this.state;
+    if (!(state instanceof MciSelectPaymentLoaded) || this.validateForm().hasErrors) return false;
+    const expiring = state.paymentAuthorizationFailed
+      ? this.stored.willFormEnteredExpDateExpireBeforeReservation(state.expDate)
+      : this.paymentMethod !== undefined && this.stored.willCardExpireBeforeReservation(this.paymentMethod);
+    if (expiring) this.deps.analytics.sendPaymentMethodExpiring(this.reservation, this.stored.numberOfStoredPayments);
+    return expiring;
+  }
+
+  get gqlFormattedExpDate(): string | undefined {
+    const state = this.state;
+    if (state instanceof MciSelectPaymentLoaded && state.paymentAuthorizationFailed) return getGqlFormattedExpDate(state.expDate);
+    return this.paymentMethod?.expirationFormatted;
+  }
+
+  async savePayment(): Promise<void> {
+    const state = this.state;
+    if (!(state instanceof MciSelectPaymentLoaded) || this.validateForm().hasErrors) return;
+    const method = this.paymentMethod;
+    const expiry = this.gqlFormattedExpDate;
+    this.safeEmit(new MciSelectPaymentLoading(strings().getString('loadingDescriptions.confirmingPayment')));
+    this.deps.analytics.sendConfirmPaymentSubmit(method?.cardTypeName ?? '');
+    if (!method || !canPayWith(method)) return this.safeEmit(new MciSelectPaymentSaveFailed());
+    if (!this.deps.checkinRefreshEnabled()) return this.saveSingle(state, method, expiry);
+    if (!this.closeMci) return this.safeEmit(new MciSelectPaymentSaveSuccess(state.cvv));
+    const outcome = await saveStoredCardToRooms(this.reservations, method, state.cvv, this.paidRooms, this.deps.reservations, this.deps.checklist, (reason) =>
+      this.deps.analytics.sendReservationPaymentError(reason),
+    );
+    if (outcome === 'failed') return this.safeEmit(new MciSelectPaymentSaveFailed());
+    this.deps.analytics.sendConfirmPaymentSuccess(this.reservation, this.stored.numberOfStoredPayments, method.cardTypeName, method.isPreferred ?? false);
+    await this.deps.reservations.refreshRooms();
+    this.safeEmit(new MciSelectPaymentSaveSuccess(state.cvv));
+  }
+
+  private async saveSingle(state: MciSelectPaymentLoaded, method: PaymentMethod, expiry: string | undefined): Promise<void> {
+    const room = this.reservation;
+    if (!room) return;
+    const result = await this.deps.reservations.updateRoomReservationPayment({ ccCvv: state.cvv, ccExpiry: expiry, ccName: method.nameOnCard ?? '', ccToken: method.token, ccType: method.gqlUpdateCode, reservation: room });
+    if (!result.ok) {
+      this.deps.analytics.sendReservationPaymentError(result.failure.kind === 'mutationFailed' ? 'failed-to-update' : 'api-failed');
+      this.safeEmit(state.copyWith({ paymentAuthorizationFailed: true, showPaymentAuthorizationFailedErrorCard: true }));
+      return;
+    }
+    this.deps.analytics.sendConfirmPaymentSuccess(room, this.stored.numberOfStoredPayments, method.cardTypeName, method.isPreferred ?? false);
+    await this.deps.reservations.refreshRooms();
+    this.safeEmit(new MciSelectPaymentSaveSuccess(''));
+  }
+
+  goBack(): void {
+    this.undo();
+    if (this.state instanceof MciSelectPaymentLoading) this.undo();
+  }
+}

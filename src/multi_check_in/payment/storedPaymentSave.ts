@@ -1,0 +1,59 @@
+import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
+import type { Result } from '../../core/clients/failures/Result';
+import type { PaymentBatchResponse } from '../../core/data/payment/models/PaymentBatchResponse';
+import type { PaymentMethod } from '../../core/data/payment/models/PaymentMethod';
+import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
+import type { RawUpdateRoomReservationPaymentPayload } from '../../data/models/RawUpdateRoomReservationPaymentPayload';
+import type { UpdateRoomReservationPaymentBatchResponse } from '../../data/models/UpdateRoomReservationPaymentBatchResponse';
+import type { ChecklistAnalyticsManager } from '../../screens/checklist/ChecklistAnalyticsManager';
+import { calculateExpYear } from '../../util/calculateExpYear';
+import { paymentPayloads, reportBatchOutcome } from './paymentBatch';
+
+/** What the stored-card pages write with. */
+export interface StoredPaymentReservations {
+  refreshRooms(): Promise<void>;
+  updateRoomReservationPayment(args: {
+    ccCvv: string | undefined;
+    ccExpiry: string | undefined;
+    ccName: string | undefined;
+    ccToken: string | undefined;
+    ccType: string | undefined;
+    reservation: GqlRoomReservation;
+  }): Promise<Result<unknown, GqlFailure>>;
+  updateRoomReservationsPayment(
+    payloads: Iterable<RawUpdateRoomReservationPaymentPayload>,
+    paymentMethod?: PaymentMethod,
+  ): Promise<PaymentBatchResponse<UpdateRoomReservationPaymentBatchResponse>>;
+}
+
+/** "MM/YY" → "YYYY-MM"; empty when it does not read. */
+export function getGqlFormattedExpDate(expDate: string): string {
+  const [month, year] = expDate.split('/');
+  const fullYear = calculateExpYear(year ?? '');
+  if (!fullYear || !/^\d{1,2}$/.test(month ?? '')) return '';
+  return `${fullYear}-${month.padStart(2, '0')}`;
+}
+
+/**
+ * The batch write of a stored card when the flow was opened only to replace it: rooms whose
+ * card runs out before check-out are included, rooms an earlier try paid are not, and an
+ * answer where some rooms failed is a failure the guest hears about.
+ */
+export async function saveStoredCardToRooms(
+  rooms: readonly GqlRoomReservation[],
+  method: PaymentMethod,
+  cvv: string,
+  paid: Set<string>,
+  reservations: StoredPaymentReservations,
+  checklist: ChecklistAnalyticsManager,
+  sendReason: (reason: string) => void,
+): Promise<'success' | 'failed'> {
+  const payloads = paymentPayloads(rooms, method, cvv, { alsoExpiringBeforeCheckOut: true, paid });
+  if (payloads.every((payload) => !payload.needsPayment)) return 'success';
+  const response = await reservations.updateRoomReservationsPayment(payloads, method);
+  for (const item of response.successfulItems) if (item.operaConfirmationNumber) paid.add(item.operaConfirmationNumber);
+  const outcome = reportBatchOutcome(response, checklist, sendReason);
+  if (outcome === 'failed') sendReason(response.hadMutationFailure ? 'failed-to-update' : 'api-failed');
+  if (outcome === 'partial') await reservations.refreshRooms();
+  return outcome === 'success' ? 'success' : 'failed';
+}

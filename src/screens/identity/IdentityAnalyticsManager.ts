@@ -1,0 +1,25 @@
+import type { AnalyticsParameters } from '../../core/services/analytics_service/Analytics';
+
+export const ID_VERIFY_FAILURE_PAGE = 'tolvanapp: id verify failure';
+
+export interface IdentityAnalyticsSink {
+  logEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
+  logScreenEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
+}
+
+/** The failure screen's analytics; the callers' own success and failure events travel in their callbacks. */
+export class IdentityAnalyticsManager {
+  constructor(private readonly analytics: IdentityAnalyticsSink) {}
+
+  sendFailureShown(): void {
+    this.analytics.logScreenEvent(ID_VERIFY_FAILURE_PAGE);
+  }
+
+  sendGotIt(): void {
+    this.analytics.logEvent('Got It', { parameters: { 'page.currentState': ID_VERIFY_FAILURE_PAGE } });
+  }
+
+  sendClose(): void {
+    this.analytics.logEvent('Close', { parameters: { 'page.currentState': ID_VERIFY_FAILURE_PAGE } });
+  }
+}

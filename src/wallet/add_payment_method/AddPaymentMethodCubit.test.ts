@@ -1,0 +1,267 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { AddPaymentMethodCubit } from './AddPaymentMethodCubit';
+import {
+  PaymentMethodAdded,
+  PaymentMethodError,
+  PaymentMethodLoaded,
+  PaymentMethodRemoved,
+  PaymentMethodUpdated,
+  PaymentMethodUpdating,
+  RemovePaymentMethodResult,
+  type PaymentMethodState,
+} from './AddPaymentMethodState';
+import { CardExpirationError, CardHolderError, CardNumberError, PostalCodeError, SaveCardError, StateError } from './PaymentMethodFormErrors';
+import { isPostalCodeValid, validatePaymentMethodForm } from './paymentMethodValidation';
+import { Country } from '../../core/data/country/models/Country';
+import { Province } from '../../core/data/country/models/Province';
+import { Customer } from '../../core/data/customer/models/Customer';
+import type { DeletePaymentMethodInput } from '../../core/data/payment/models/DeletePaymentMethodInput';
+import { PaymentMethod } from '../../core/data/payment/models/PaymentMethod';
+import { PaymentToken } from '../../core/data/payment/models/PaymentToken';
+import type { StorePaymentMethodInput } from '../../core/data/payment/models/StorePaymentMethodInput';
+import type { UpdatePaymentMethodInput } from '../../core/data/payment/models/UpdatePaymentMethodInput';
+import type { PaymentRepository } from '../../core/data/payment/PaymentRepository';
+import { User } from '../../core/data/user/models/User';
+import type { UserRepository } from '../../core/data/user/UserRepository';
+import { AddressDtls } from '../../data/models/AddressDtls';
+import { Clock } from '../../util/Clock';
+import { FixedClock } from '../../util/FixedClock';
+import { AddPaymentAnalyticsManager } from '../analytics/AddPaymentAnalyticsManager';
+import { CardDetailsAnalyticsManager } from '../analytics/CardDetailsAnalyticsManager';
+import { PaymentMethodRouteArguments } from '../PaymentMethodRouteArguments';
+
+const MIRA = new User({ tolvanId: 'mira-id', orvixNumber: '810000101', givenName: 'Mira', familyName: 'Calloway', identityVerified: true });
+const COUNTRIES = [
+  new Country({ id: 'US', name: 'United States', flag: '', dialCode: '1', postalCodeRegex: '', states: [new Province('Nevada', 'NV')] }),
+  new Country({ id: 'CA', name: 'Canada', flag: '', dialCode: '1', postalCodeRegex: '', states: [new Province('Ontario', 'ON')] }),
+  new Country({ id: 'FR', name: 'France', flag: '', dialCode: '33', postalCodeRegex: '', states: undefined }),
+];
+const HOME = { street1: '41 Larkspur Lane', city: 'Henderson', state: 'NV', postalCode: '89012', country: 'US' };
+const VISA = new PaymentMethod({ token: 'tok-visa', cardType: 'Visa', maskedCardNumber: 'XXXXXXXXXXXX1111', nameOnCard: 'Mira Calloway', expiryMonth: '8', expiryYear: '2031', isPreferred: true, billingAddress: new AddressDtls(HOME) });
+const AMEX = new PaymentMethod({ token: 'tok-amex', cardType: 'American Express', maskedCardNumber: 'XXXXXXXXXXX0005', nameOnCard: 'Mira Calloway', expiryMonth: '11', expiryYear: '2030', isPreferred: false, billingAddress: new AddressDtls(HOME) });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const ok = <T,>(value: T) => ({ ok: true as const, value });
+const TYPED = { cardNumber: '4111 1111 1111 1111', city: 'Henderson', expiry: '08/31', cardHolder: 'Mira Calloway', postalCode: '89012', street1: '41 Larkspur Lane', street2: '' };
+
+interface Options {
+  readonly card?: PaymentMethod;
+  readonly cards?: readonly PaymentMethod[];
+  readonly user?: User | null;
+  readonly token?: PaymentToken | null;
+  readonly store?: { ok: true; value: undefined } | { ok: false; failure: unknown };
+}
+
+function setUp({ card, cards = [VISA, AMEX], user = MIRA, token = new PaymentToken({ token: 'tok-new', accountNumberMasked: 'XXXXXXXXXXXX1111', cardExpirationMonth: '8', cardExpirationYear: '31' }), store = ok(undefined) }: Options = {}) {
+  const events: string[] = [];
+  const calls: { store: StorePaymentMethodInput[]; update: UpdatePaymentMethodInput[]; remove: DeletePaymentMethodInput[]; replace: [DeletePaymentMethodInput, UpdatePaymentMethodInput][] } = { store: [], update: [], remove: [], replace: [] };
+  const payments = {
+    tokenizePayment: async () => (token ? ok(token) : { ok: false, failure: { kind: 'server' } }),
+    storePaymentMethod: async (input: StorePaymentMethodInput) => (calls.store.push(input), store),
+    updatePaymentMethod: async (input: UpdatePaymentMethodInput) => (calls.update.push(input), ok(undefined)),
+    deletePaymentMethod: async (input: DeletePaymentMethodInput) => (calls.remove.push(input), ok(undefined)),
+    replacePreferredPaymentMethod: async (remove: DeletePaymentMethodInput, update: UpdatePaymentMethodInput) => (calls.replace.push([remove, update]), ok(undefined)),
+  } as unknown as PaymentRepository;
+  const order: string[] = [];
+  const refresh = async () => {
+    await settle();
+    order.push('refreshed');
+  };
+  const analytics = () => ({ logEvent: (name: string) => events.push(name), logScreenEvent: () => {} }) as never;
+  const states: PaymentMethodState[] = [];
+  const cubit = new AddPaymentMethodCubit(new PaymentMethodRouteArguments(card, cards, refresh), {
+    identity: { getToken: async () => ok('Bearer mira') },
+    users: { user: new BehaviorSubject(user ?? undefined) } as unknown as UserRepository,
+    customers: { getCustomer: async () => ok(Customer.fromJson({ contactMethods: [{ __typename: 'Address', ...HOME, isPrimary: true }] })) },
+    countries: { countries: COUNTRIES },
+    payments,
+    cardDetailsAnalytics: new CardDetailsAnalyticsManager(analytics),
+    addPaymentAnalytics: new AddPaymentAnalyticsManager(analytics),
+  });
+  cubit.stream.subscribe((state) => {
+    states.push(state);
+    if (state instanceof PaymentMethodAdded || state instanceof PaymentMethodUpdated || state instanceof PaymentMethodRemoved) order.push(state.constructor.name);
+  });
+  return { cubit, calls, events, order, states, loaded: () => cubit.state as PaymentMethodLoaded };
+}
+
+/** A new card typed in full, with the billing country and state picked. */
+async function typed(cubit: AddPaymentMethodCubit, texts: Partial<typeof TYPED> = {}) {
+  await settle();
+  const all = { ...TYPED, ...texts };
+  cubit.formChanged(all);
+  cubit.cardNumberChanged(all.cardNumber);
+  cubit.countrySelected('US');
+  cubit.stateSelected('NV');
+}
+
+let restoreClock: () => void;
+beforeEach(() => (restoreClock = Clock.use(new FixedClock(new Date(2027, 3, 20, 12)))));
+afterEach(() => restoreClock());
+
+describe('isPostalCodeValid', () => {
+  it.each([
+    ['US', '89012', true],
+    ['US', '89012-1234', true],
+    ['US', '1234', false],
+    ['CA', 'K1A 0B1', true],
+    ['CA', 'k1a0b1', true],
+    ['CA', 'K1D 0B1', false],
+    ['CA', 'W1A 0B1', false],
+    ['FR', '7', true],
+    ['FR', 'x'.repeat(65), false],
+    ['FR', '', false],
+  ])('%s %p: %p', (country, code, valid) => {
+    expect(isPostalCodeValid(country, code)).toBe(valid);
+  });
+});
+
+describe('AddPaymentMethodCubit validation', () => {
+  it.each([
+    ['an empty number', { cardNumber: '' }, 'cardNumber', CardNumberError.empty],
+    ['a number of no brand', { cardNumber: '9' }, 'cardNumber', CardNumberError.invalid],
+    ['the single digit 4 (Visa)', { cardNumber: '4' }, 'cardNumber', CardNumberError.none],
+    ['a one-word name', { cardHolder: 'Mira' }, 'cardHolder', CardHolderError.invalid],
+    ['one word and a trailing space', { cardHolder: 'Mira ' }, 'cardHolder', CardHolderError.none],
+    ['no expiry', { expiry: '' }, 'cardExpiration', CardExpirationError.empty],
+    ['month 13', { expiry: '13/31' }, 'cardExpiration', CardExpirationError.invalid],
+    ['month 00', { expiry: '00/31' }, 'cardExpiration', CardExpirationError.invalid],
+    ['this month', { expiry: '04/27' }, 'cardExpiration', CardExpirationError.expired],
+    ['a US code of four digits', { postalCode: '1234' }, 'postalCode', PostalCodeError.invalid],
+  ])('%s gives %s %s', async (_case, texts, field, error) => {
+    const { cubit, loaded } = setUp();
+    await typed(cubit, texts);
+    const errors = validatePaymentMethodForm(loaded(), true) as unknown as Record<string, string>;
+    expect(errors[field]).toBe(error);
+  });
+
+  it('shows the errors of a submit and sends nothing', async () => {
+    const { cubit, calls, loaded } = setUp();
+    await typed(cubit, { cardHolder: 'Mira', postalCode: '1234' });
+    await cubit.validateForm();
+    expect([loaded().formErrors.cardHolder, loaded().formErrors.postalCode]).toEqual([CardHolderError.invalid, PostalCodeError.invalid]);
+    expect(calls.store).toEqual([]);
+  });
+
+  it('skips the number and holder rules for a stored card and asks for a state of a country that lists them', async () => {
+    const { cubit } = setUp({ card: AMEX });
+    await settle();
+    cubit.stateSelected('');
+    await cubit.validateForm();
+    const errors = (cubit.state as PaymentMethodLoaded).formErrors;
+    expect([errors.cardNumber, errors.cardHolder, errors.state]).toEqual([CardNumberError.none, CardHolderError.none, StateError.empty]);
+  });
+
+  it('keeps a billing state only when the new country lists it', async () => {
+    const { cubit, loaded } = setUp({ card: AMEX });
+    await settle();
+    cubit.countrySelected('CA');
+    expect(loaded().formData.paymentMethod.billingAddress?.state).toBe('');
+    expect(loaded().hasChanges).toBe(true);
+  });
+
+  it('sends only the submit event for an unchanged form', async () => {
+    const { cubit, events, states } = setUp({ card: AMEX });
+    await settle();
+    const before = states.length;
+    await cubit.validateForm();
+    expect(events).toEqual(['Save Card Details']);
+    expect(states.length).toBe(before);
+  });
+});
+
+describe('AddPaymentMethodCubit writes', () => {
+  it('stores a first card as preferred with the token\'s four-digit year, after the wallet reloaded', async () => {
+    const { cubit, calls, order, events } = setUp({ cards: [] });
+    await typed(cubit);
+    cubit.setUseAsDefaultPayment(false);
+    await cubit.validateForm();
+    expect(calls.store.map((input) => input.toJson())).toEqual([
+      expect.objectContaining({ tolvanId: 'mira-id', maskedCardNumber: 'XXXXXXXXXXXX1111', cardType: 'Visa', token: 'tok-new', expiryMonth: '8', expiryYear: '2031', isPreferred: true }),
+    ]);
+    expect(order).toEqual(['refreshed', 'PaymentMethodAdded']);
+    expect(events).toEqual(['Store Payment Submit', 'Store Payment Success']);
+  });
+
+  it.each([
+    ['a four-digit year, kept', new PaymentToken({ token: 't', cardExpirationMonth: '8', cardExpirationYear: '2031' }), '2031'],
+    ['no year at all', new PaymentToken({ token: 't', cardExpirationMonth: '8' }), undefined],
+  ])('reads the token\'s year: %s', async (_case, token, year) => {
+    const { cubit, calls, loaded } = setUp({ token });
+    await typed(cubit);
+    await cubit.validateForm();
+    expect(calls.store.map((input) => input.fields.expiryYear)).toEqual(year ? [year] : []);
+    if (!year) expect(loaded().saveCardError).toBe(SaveCardError.failedToTokenize);
+  });
+
+  it.each([
+    ['the duplicate-card answer', { ok: false, failure: { kind: 'unknown', exception: { graphqlErrors: [{ message: 'Card already exist in wallet' }] } } }, null, SaveCardError.sameCard],
+    ['another store failure', { ok: false, failure: { kind: 'unknown', exception: { graphqlErrors: [] } } }, null, SaveCardError.unknown],
+    ['a failed tokenisation', ok(undefined), 'no token', SaveCardError.failedToTokenize],
+  ] as const)('keeps the typed form with the save error for %s', async (_case, store, tokenCase, error) => {
+    const { cubit, loaded, events } = setUp({ store: store as never, token: tokenCase ? null : undefined });
+    await typed(cubit);
+    await cubit.validateForm();
+    expect(loaded().saveCardError).toBe(error);
+    expect(loaded().formData.paymentMethodCardNumber).toBe(TYPED.cardNumber);
+    expect(events).not.toContain('Store Payment Success');
+  });
+
+  it('refuses every write without a signed-in guest, never sending an empty account id', async () => {
+    const { cubit, calls, loaded } = setUp({ user: null });
+    await typed(cubit);
+    await cubit.validateForm();
+    expect(loaded().saveCardError).toBe(SaveCardError.unknown);
+    const stored = setUp({ card: AMEX, user: null });
+    await settle();
+    stored.cubit.setUseAsDefaultPayment(true);
+    await stored.cubit.validateForm();
+    expect(stored.cubit.state).toBeInstanceOf(PaymentMethodError);
+    expect([calls.store, stored.calls.update]).toEqual([[], []]);
+  });
+
+  it('makes a ticked stored card preferred', async () => {
+    const { cubit, calls } = setUp({ card: AMEX });
+    await settle();
+    cubit.setUseAsDefaultPayment(true);
+    await cubit.validateForm();
+    expect(calls.update.map((input) => input.toJson())).toEqual([expect.objectContaining({ tolvanId: 'mira-id', token: 'tok-amex', isPreferred: true, expiryYear: '2030' })]);
+    expect(cubit.state).toBeInstanceOf(PaymentMethodUpdated);
+  });
+
+  it('ends an update of a card without an expiry year in the error, not in updating', async () => {
+    const { cubit, calls } = setUp({ card: new PaymentMethod({ ...AMEX, expiryYear: undefined }) });
+    await settle();
+    await cubit.savePaymentMethod();
+    expect(cubit.state).toBeInstanceOf(PaymentMethodError);
+    expect(calls.update).toEqual([]);
+  });
+
+  it('replaces the default in one request when another card takes its place', async () => {
+    const { cubit, calls, states } = setUp({ card: VISA });
+    await settle();
+    await cubit.deletePaymentMethod(new RemovePaymentMethodResult(VISA, AMEX, true, false));
+    expect(calls.replace.map(([remove, update]) => [remove.token, update.fields.token, update.fields.isPreferred])).toEqual([['tok-visa', 'tok-amex', true]]);
+    expect(calls.remove).toEqual([]);
+    expect(states.some((state) => state instanceof PaymentMethodUpdating)).toBe(true);
+    expect(cubit.state).toEqual(new PaymentMethodRemoved(false));
+  });
+
+  it('deletes the last card and asks for a new one', async () => {
+    const { cubit, calls } = setUp({ card: VISA, cards: [VISA] });
+    await settle();
+    await cubit.deletePaymentMethod(new RemovePaymentMethodResult(VISA, undefined, true, true));
+    expect(calls.remove.map((input) => input.token)).toEqual(['tok-visa']);
+    expect(cubit.state).toEqual(new PaymentMethodRemoved(true));
+  });
+
+  it('leaves a cleared new-card form unchanged once its inputs are empty', async () => {
+    const { cubit, loaded } = setUp();
+    await typed(cubit);
+    cubit.clearAddPaymentFormData();
+    expect(loaded().clearForm).toBe(true);
+    cubit.formChanged({ cardNumber: '', city: '', expiry: '', cardHolder: '', postalCode: '', street1: '', street2: '' });
+    cubit.formChanged({ cardNumber: '', city: '', expiry: '', cardHolder: '', postalCode: '', street1: '', street2: '' });
+    expect([loaded().clearForm, loaded().hasChanges]).toEqual([false, false]);
+  });
+});

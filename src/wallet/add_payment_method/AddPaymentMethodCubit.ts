@@ -1,0 +1,398 @@
+import { firstValueFrom } from 'rxjs';
+
+import {
+  PaymentMethodAdded,
+  PaymentMethodError,
+  PaymentMethodFormData,
+  PaymentMethodLoaded,
+  PaymentMethodLoading,
+  PaymentMethodRemoved,
+  PaymentMethodUpdated,
+  PaymentMethodUpdateType,
+  PaymentMethodUpdating,
+  type PaymentMethodState,
+  type RemovePaymentMethodResult,
+} from './AddPaymentMethodState';
+import { PaymentMethodFormErrors, SaveCardError } from './PaymentMethodFormErrors';
+import { validatePaymentMethodForm } from './paymentMethodValidation';
+import { CardTypeHelper } from '../../common/formatters/CardType';
+import { getCardType } from '../../common/formatters/getCardType';
+import type { Failure } from '../../core/clients/failures/Failure';
+import { Cubit } from '../../core/cubit/Cubit';
+import { CountryRepository } from '../../core/data/country/CountryRepository';
+import { CustomerRepository } from '../../core/data/customer/CustomerRepository';
+import { IdentityManager } from '../../core/data/identity/IdentityManager';
+import { DeletePaymentMethodInput } from '../../core/data/payment/models/DeletePaymentMethodInput';
+import { PaymentMethod } from '../../core/data/payment/models/PaymentMethod';
+import type { PaymentToken } from '../../core/data/payment/models/PaymentToken';
+import { RawCreditCard } from '../../core/data/payment/models/RawCreditCard';
+import { StorePaymentMethodInput } from '../../core/data/payment/models/StorePaymentMethodInput';
+import { UpdatePaymentMethodInput } from '../../core/data/payment/models/UpdatePaymentMethodInput';
+import { PaymentRepository } from '../../core/data/payment/PaymentRepository';
+import { UserRepository } from '../../core/data/user/UserRepository';
+import { AddressDtls } from '../../data/models/AddressDtls';
+import { Env } from '../../services/Env';
+import { calculateExpYear } from '../../util/calculateExpYear';
+import { ScrollController } from '../../widgets/custom_nested_scroll_view/ScrollController';
+import { AddPaymentAnalyticsManager } from '../analytics/AddPaymentAnalyticsManager';
+import { CardDetailsAnalyticsManager } from '../analytics/CardDetailsAnalyticsManager';
+import type { PaymentMethodRouteArguments } from '../PaymentMethodRouteArguments';
+
+/** The store service's words for a card the wallet already holds. */
+const DUPLICATE_CARD_MESSAGE = 'Card already exist in wallet';
+
+const EMPTY_ADDRESS = new AddressDtls({ street1: '', street2: '', city: '', state: '', postalCode: '', country: '' });
+
+export interface AddPaymentMethodDependencies {
+  readonly identity: Pick<IdentityManager, 'getToken'>;
+  readonly users: UserRepository;
+  readonly customers: Pick<CustomerRepository, 'getCustomer'>;
+  readonly countries: Pick<CountryRepository, 'countries'>;
+  readonly payments: PaymentRepository;
+  readonly cardDetailsAnalytics: CardDetailsAnalyticsManager;
+  readonly addPaymentAnalytics: AddPaymentAnalyticsManager;
+}
+
+type WriteOutcome = { readonly ok: true } | { readonly ok: false; readonly error: SaveCardError };
+
+/** The first GraphQL error's message of a failure of kind unknown, if it carries one. */
+function firstGraphQlMessage(failure: Failure): string | undefined {
+  if ((failure as { kind?: unknown }).kind !== 'unknown') return undefined;
+  const exception = (failure as { exception?: unknown }).exception as { graphqlErrors?: readonly { message?: unknown }[] } | undefined;
+  const message = Array.isArray(exception?.graphqlErrors) ? exception.graphqlErrors[0]?.message : undefined;
+  return typeof message === 'string' ? message : undefined;
+}
+
+/**
+ * The tokenisation answer's year as the wallet stores it: "27" is 2027, "2027" stays. Anything
+ * else is no year, so the card is not stored with an expiry it does not have.
+ */
+function storedExpiryYear(token: PaymentToken): string | undefined {
+  const year = token.cardExpirationYear;
+  if (year !== undefined && /^\d{2}$/.test(year)) return `20${year}`;
+  if (year !== undefined && /^\d{4}$/.test(year)) return year;
+  return undefined;
+}
+
+/**
+ * The card screen's state holder: one new card to add, or one stored card to change or remove.
+ * It owns the form, its rules and the three writes, and after each successful write waits for
+ * the wallet's reload before it reports success.
+ */
+export class AddPaymentMethodCubit extends Cubit<PaymentMethodState> {
+  readonly scrollController = new ScrollController();
+  readonly paymentMethod: PaymentMethod | undefined;
+  readonly paymentMethods: readonly PaymentMethod[];
+  readonly refreshStoredPayments: () => Promise<void>;
+  private readonly deps: AddPaymentMethodDependencies;
+  private initialFormData: PaymentMethodFormData | undefined;
+
+  constructor(
+    readonly routeArguments: PaymentMethodRouteArguments,
+    dependencies: Partial<AddPaymentMethodDependencies> = {},
+  ) {
+    super(new PaymentMethodLoading());
+    const sl = () => Env().sl;
+    this.deps = {
+      identity: dependencies.identity ?? sl().get(IdentityManager),
+      users: dependencies.users ?? sl().get(UserRepository),
+      customers: dependencies.customers ?? sl().get(CustomerRepository),
+      countries: dependencies.countries ?? sl().get(CountryRepository),
+      payments: dependencies.payments ?? sl().get(PaymentRepository),
+      cardDetailsAnalytics: dependencies.cardDetailsAnalytics ?? new CardDetailsAnalyticsManager(),
+      addPaymentAnalytics: dependencies.addPaymentAnalytics ?? new AddPaymentAnalyticsManager(),
+    };
+    this.paymentMethod = routeArguments.paymentMethod;
+    this.paymentMethods = routeArguments.paymentMethods;
+    this.refreshStoredPayments = routeArguments.refreshStoredPayments;
+    void this.load();
+  }
+
+  get cardDetailsAnalytics(): CardDetailsAnalyticsManager {
+    return this.deps.cardDetailsAnalytics;
+  }
+
+  get isNewPaymentMethod(): boolean {
+    return this.paymentMethod === undefined;
+  }
+
+  get isExistingPaymentMethod(): boolean {
+    return !this.isNewPaymentMethod;
+  }
+
+  get isFirstCard(): boolean {
+    return this.paymentMethods.length === 0;
+  }
+
+  get otherPaymentMethods(): readonly PaymentMethod[] {
+    return this.paymentMethods.filter((card) => card.isPreferred === false);
+  }
+
+  get showSetPreferredCheckbox(): boolean {
+    if (this.paymentMethods.length === 0) return false;
+    return this.isNewPaymentMethod || this.paymentMethod?.isPreferred !== true;
+  }
+
+  async refresh(): Promise<void> {
+    await this.load();
+  }
+
+  private async load(): Promise<void> {
+    const user = await this.currentUser();
+    const result = await this.deps.customers.getCustomer(Boolean(user?.orvixNumber));
+    if (!result.ok) {
+      this.safeEmit(new PaymentMethodError());
+      return;
+    }
+    const card = this.paymentMethod ?? PaymentMethod.empty;
+    const loaded = PaymentMethodLoaded.init(
+      PaymentMethodFormData.initFromCustomer(result.value, card),
+      this.paymentMethod ? PaymentMethodUpdateType.update : PaymentMethodUpdateType.add,
+      this.deps.countries.countries,
+      this.paymentMethod?.isExpired === true,
+    );
+    this.initialFormData = loaded.formData;
+    this.safeEmit(loaded);
+  }
+
+  private currentUser() {
+    return firstValueFrom(this.deps.users.user, { defaultValue: undefined });
+  }
+
+  private get loaded(): PaymentMethodLoaded | undefined {
+    return this.state instanceof PaymentMethodLoaded ? this.state : undefined;
+  }
+
+  /** Emits the form with new data, `hasChanges` recomputed against the last load and `clearForm` cleared. */
+  private emitForm(state: PaymentMethodLoaded, formData: PaymentMethodFormData, fields: Parameters<PaymentMethodLoaded['copyWith']>[0] = {}): void {
+    this.safeEmit(state.copyWith({ ...fields, formData, hasChanges: !formData.equals(this.initialFormData), clearForm: false }));
+  }
+
+  private address(state: PaymentMethodLoaded): AddressDtls {
+    return state.formData.paymentMethod.billingAddress ?? EMPTY_ADDRESS;
+  }
+
+  cardNumberChanged(text: string): void {
+    const state = this.loaded;
+    if (!state) return;
+    const brand = getCardType(text);
+    if (brand === state.selectedCardType) return;
+    this.emitForm(state, state.formData.copyWith({ paymentMethodCardNumber: text }), brand === undefined ? { removeCard: true } : { selectedCardType: brand });
+  }
+
+  formChanged(texts: { cardNumber: string; city: string; expiry: string; cardHolder: string; postalCode: string; street1: string; street2: string }): void {
+    const state = this.loaded;
+    if (!state) return;
+    if (state.clearForm) {
+      this.safeEmit(state.copyWith({ clearForm: false }));
+      return;
+    }
+    const pieces = texts.expiry.split('/');
+    const card = state.formData.paymentMethod.copyWith({
+      billingAddress: this.address(state).copyWith({ street1: texts.street1, street2: texts.street2, city: texts.city, postalCode: texts.postalCode }),
+      expiryMonth: pieces[0],
+      expiryYear: calculateExpYear(pieces[pieces.length - 1]),
+      nameOnCard: texts.cardHolder,
+    });
+    this.emitForm(state, state.formData.copyWith({ paymentMethod: card, paymentMethodCardNumber: texts.cardNumber }));
+  }
+
+  countrySelected(countryId: string): void {
+    const state = this.loaded;
+    if (!state) return;
+    const current = state.formData.paymentMethod.billingAddress;
+    let address: AddressDtls;
+    if (current === undefined) {
+      address = new AddressDtls({ country: countryId });
+    } else {
+      const country = state.countries.find((candidate) => candidate.id === countryId);
+      const keepsState = country?.states?.some((province) => province.abbreviation === current.state) === true;
+      address = current.copyWith({ country: countryId, state: keepsState ? current.state : '' });
+    }
+    this.emitForm(state, state.formData.copyWith({ paymentMethod: state.formData.paymentMethod.copyWith({ billingAddress: address }) }));
+  }
+
+  stateSelected(text: string): void {
+    const state = this.loaded;
+    if (!state) return;
+    const address = this.address(state).copyWith({ state: text });
+    this.emitForm(state, state.formData.copyWith({ paymentMethod: state.formData.paymentMethod.copyWith({ billingAddress: address }) }));
+  }
+
+  cvvChanged(text: string): void {
+    const state = this.loaded;
+    if (state) this.safeEmit(state.copyWith({ cvv: text }));
+  }
+
+  setUseMyInfoAddress(use: boolean): void {
+    const state = this.loaded;
+    if (!state) return;
+    if (use) {
+      const card = state.formData.paymentMethod.copyWith({ billingAddress: state.formData.customerAddress });
+      this.emitForm(state, state.formData.copyWith({ paymentMethod: card }), { useMyInfoAddress: true });
+      this.deps.addPaymentAnalytics.useMyInfoAddress();
+    } else {
+      this.safeEmit(state.copyWith({ useMyInfoAddress: false, clearForm: false }));
+      this.deps.addPaymentAnalytics.useCustomAddress();
+    }
+  }
+
+  setUseAsDefaultPayment(preferred: boolean): void {
+    const state = this.loaded;
+    if (!state) return;
+    const card = state.formData.paymentMethod.copyWith({ isPreferred: preferred });
+    this.emitForm(state, state.formData.copyWith({ paymentMethod: card }));
+  }
+
+  clearAddPaymentFormData(): void {
+    const state = this.loaded;
+    if (!state) return;
+    this.safeEmit(
+      state.copyWith({
+        formData: state.formData.copyWith({ paymentMethod: PaymentMethod.empty, paymentMethodCardNumber: '' }),
+        useMyInfoAddress: false,
+        formErrors: PaymentMethodFormErrors.none,
+        showExpiredCardError: false,
+        saveCardError: SaveCardError.none,
+        clearForm: true,
+        hasChanges: false,
+      }),
+    );
+  }
+
+  hideExpiredCardAlert(): void {
+    this.deps.cardDetailsAnalytics.clickDismiss();
+    const state = this.loaded;
+    if (state) this.safeEmit(state.copyWith({ showExpiredCardError: false }));
+  }
+
+  dismissSavePaymentError(): void {
+    const state = this.loaded;
+    if (state) this.safeEmit(state.copyWith({ saveCardError: SaveCardError.none }));
+  }
+
+  resetExpirationError(): void {
+    const state = this.loaded;
+    if (state) this.safeEmit(state.copyWith({ formErrors: PaymentMethodFormErrors.none }));
+  }
+
+  /** The save button: analytics, then the rules, then the save when nothing is wrong. */
+  async validateForm(): Promise<void> {
+    const state = this.loaded;
+    if (!state) return;
+    if (this.isNewPaymentMethod) this.deps.addPaymentAnalytics.storePaymentMethodSubmit();
+    else this.deps.cardDetailsAnalytics.clickSaveCardDetails();
+    if (!state.hasChanges) return;
+    const errors = validatePaymentMethodForm(state, this.isNewPaymentMethod);
+    if (!errors.hasNone) {
+      this.safeEmit(state.copyWith({ formErrors: errors }));
+      if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
+      return;
+    }
+    await this.savePaymentMethod();
+  }
+
+  /** Stores or updates without the rules (the will-expire sheet's "save anyway"). */
+  async savePaymentMethod(): Promise<void> {
+    const state = this.loaded;
+    if (!state) return;
+    this.safeEmit(new PaymentMethodUpdating());
+    if (this.isNewPaymentMethod) {
+      const outcome = await this.saveNewPayment(state);
+      if (!outcome.ok) {
+        this.safeEmit(state.copyWith({ saveCardError: outcome.error }));
+        return;
+      }
+      this.deps.addPaymentAnalytics.storePaymentMethodSuccess();
+      this.safeEmit(new PaymentMethodAdded());
+      return;
+    }
+    const outcome = await this.update(state.formData.paymentMethod);
+    this.safeEmit(outcome.ok ? new PaymentMethodUpdated() : new PaymentMethodError());
+  }
+
+  private async update(card: PaymentMethod): Promise<WriteOutcome> {
+    const tolvanId = await this.tolvanId();
+    // Without an expiry year the back end refuses the update; it ends as an error, not a spinner.
+    if (tolvanId === undefined || !card.expiryYear) return { ok: false, error: SaveCardError.unknown };
+    const input = UpdatePaymentMethodInput.fromPaymentMethod(tolvanId, card);
+    if (!this.checkCurrentState()) return { ok: false, error: SaveCardError.unknown };
+    return this.mapResponse(await this.deps.payments.updatePaymentMethod(input));
+  }
+
+  private async saveNewPayment(state: PaymentMethodLoaded): Promise<WriteOutcome> {
+    const form = state.formData;
+    const card = RawCreditCard.fromCardNumber(form.paymentMethodCardNumber, form.paymentMethod.nameOnCard ?? '', form.paymentMethod.expDateFormatted);
+    if (card === undefined) return { ok: false, error: SaveCardError.invalidCard };
+    const authorization = await this.deps.identity.getToken();
+    if (!authorization.ok) return { ok: false, error: SaveCardError.failedToTokenize };
+    const tokenized = await this.deps.payments.tokenizePayment(authorization.value, card);
+    if (!tokenized.ok) return { ok: false, error: SaveCardError.failedToTokenize };
+    const token = tokenized.value;
+    const expiryYear = storedExpiryYear(token);
+    if (expiryYear === undefined) return { ok: false, error: SaveCardError.failedToTokenize };
+    const tolvanId = await this.tolvanId();
+    if (tolvanId === undefined) return { ok: false, error: SaveCardError.unknown };
+    const input = new StorePaymentMethodInput({
+      tolvanId,
+      maskedCardNumber: token.accountNumberMasked,
+      cardType: CardTypeHelper.rawString(card.cardType),
+      nameOnCard: form.paymentMethod.nameOnCard,
+      token: token.token,
+      expiryMonth: token.cardExpirationMonth,
+      expiryYear,
+      isPreferred: this.isFirstCard ? true : form.paymentMethod.isPreferred,
+      billingAddress: form.paymentMethod.billingAddress,
+    });
+    if (!this.checkCurrentState()) return { ok: false, error: SaveCardError.unknown };
+    return this.mapResponse(await this.deps.payments.storePaymentMethod(input));
+  }
+
+  /** Deletes the card, or makes another one the default and deletes this one in a single request. */
+  async deletePaymentMethod(result: RemovePaymentMethodResult): Promise<void> {
+    const input = new DeletePaymentMethodInput(result.paymentMethod.token ?? '');
+    if (!this.checkCurrentState()) {
+      this.safeEmit(new PaymentMethodError());
+      return;
+    }
+    const tolvanId = await this.tolvanId();
+    const next = result.newPreferredPaymentMethod;
+    if (tolvanId === undefined || (next !== undefined && !next.expiryYear)) {
+      this.safeEmit(new PaymentMethodError());
+      return;
+    }
+    const response = next === undefined
+      ? await this.deps.payments.deletePaymentMethod(input)
+      : await this.deps.payments.replacePreferredPaymentMethod(input, UpdatePaymentMethodInput.fromPaymentMethod(tolvanId, next.copyWith({ isPreferred: true })));
+    const outcome = await this.mapResponse(response);
+    this.safeEmit(outcome.ok ? new PaymentMethodRemoved(result.addNewCard) : new PaymentMethodError());
+  }
+
+  /** The signed-in account; none refuses the write rather than sending it for an empty account id. */
+  private async tolvanId(): Promise<string | undefined> {
+    const id = (await this.currentUser())?.tolvanId;
+    return id ? id : undefined;
+  }
+
+  /** Writes start only from the form or the running write; from the form, the updating state shows first. */
+  private checkCurrentState(): boolean {
+    if (this.state instanceof PaymentMethodLoaded) {
+      this.safeEmit(new PaymentMethodUpdating());
+      return true;
+    }
+    return this.state instanceof PaymentMethodUpdating;
+  }
+
+  private async mapResponse(response: { ok: true } | { ok: false; failure: Failure }): Promise<WriteOutcome> {
+    if (response.ok) {
+      await this.refreshStoredPayments();
+      return { ok: true };
+    }
+    return { ok: false, error: firstGraphQlMessage(response.failure) === DUPLICATE_CARD_MESSAGE ? SaveCardError.sameCard : SaveCardError.unknown };
+  }
+
+  override async close(): Promise<void> {
+    this.scrollController.dispose();
+    await super.close();
+  }
+}

@@ -1,0 +1,174 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Animated, StyleSheet, View, type TextInput } from 'react-native';
+import { ErrorCard, RoundedTextField } from 'tavolin_components';
+
+import type { AddPaymentMethodCubit } from './AddPaymentMethodCubit';
+import type { PaymentMethodLoaded } from './AddPaymentMethodState';
+import { formErrorTexts } from './formErrorTexts';
+import type { PaymentMethodControllers } from './PaymentMethodControllers';
+import { SaveCardError } from './PaymentMethodFormErrors';
+import { AlphanumericInputFormatter } from '../../common/formatters/AlphanumericInputFormatter';
+import { CardExpirationInputFormatter } from '../../common/formatters/CardExpirationInputFormatter';
+import { CardNumberInputFormatter } from '../../common/formatters/CardNumberInputFormatter';
+import { CardType } from '../../common/formatters/CardType';
+import { FilteringTextInputFormatter } from '../../common/formatters/FilteringTextInputFormatter';
+import { asFieldFormatter } from '../../common/formatters/TextInputFormatter';
+import { CARD_LOGO_ASSETS } from '../../core/data/payment/models/PaymentMethod';
+import { strings } from '../../core/intl/AppStrings';
+import { CardLogo } from '../CardLogo';
+
+const t = (key: string) => strings().getString(key);
+
+/** The accepted brands, in the order their logos stand; Diners Club is taken but has no logo here. */
+const LOGOS: readonly (readonly [CardType, string])[] = [
+  [CardType.orvix, CARD_LOGO_ASSETS.rewards],
+  [CardType.mastercard, CARD_LOGO_ASSETS.mastercard],
+  [CardType.visa, CARD_LOGO_ASSETS.visa],
+  [CardType.amex, CARD_LOGO_ASSETS.amex],
+  [CardType.discover, CARD_LOGO_ASSETS.discover],
+  [CardType.jcb, CARD_LOGO_ASSETS.jcb],
+  [CardType.unionPay, CARD_LOGO_ASSETS.unionPay],
+];
+
+const FADED = 0.2;
+const FADE_MS = 500;
+
+/** The opacity each logo shows: all full while no brand is detected, else only the detected one. */
+export function logoOpacity(selected: CardType | undefined, brand: CardType): number {
+  return selected === undefined || selected === brand ? 1 : FADED;
+}
+
+function Logo({ brand, asset, selected }: { brand: CardType; asset: string; selected: CardType | undefined }) {
+  const target = logoOpacity(selected, brand);
+  const [opacity] = useState(() => new Animated.Value(target));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, { toValue: target, duration: FADE_MS, useNativeDriver: true });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity, target]);
+  return (
+    <Animated.View testID={`paymentMethod.logo.${brand}`} style={{ opacity }}>
+      <CardLogo asset={asset} />
+    </Animated.View>
+  );
+}
+
+/** The four digits of "MMYY", at most, and the slash between month and year. */
+const EXPIRY_FORMATTERS = [
+  asFieldFormatter(new FilteringTextInputFormatter(/[0-9]/)),
+  (text: string) => text.slice(0, 4),
+  asFieldFormatter(new CardExpirationInputFormatter()),
+];
+const HOLDER_FORMATTERS = [asFieldFormatter(new AlphanumericInputFormatter(' '))];
+
+export interface CardDetailsFormProps {
+  readonly cubit: AddPaymentMethodCubit;
+  readonly state: PaymentMethodLoaded;
+  readonly controllers: PaymentMethodControllers;
+  readonly cardNumberRef: RefObject<TextInput | null>;
+  readonly onAddNewCard: () => void;
+}
+
+function Notice({ cubit, state, onAddNewCard }: Pick<CardDetailsFormProps, 'cubit' | 'state' | 'onAddNewCard'>) {
+  if (state.showExpiredCardError && state.saveCardError === SaveCardError.none) {
+    return (
+      <ErrorCard
+        testID="paymentMethod.expiredNotice"
+        title={t('storedPayments.cardExpired.infoHeader')}
+        caption={t('storedPayments.cardExpired.infoMessage')}
+        showSecondaryButton
+        secondaryLabel={t('dismiss')}
+        onSecondaryPressed={() => cubit.hideExpiredCardAlert()}
+        primaryLabel={t('storedPayments.myWallet.addNewCardButton')}
+        onPrimaryPressed={onAddNewCard}
+      />
+    );
+  }
+  if (state.saveCardError === SaveCardError.none) return null;
+  const group = state.saveCardError === SaveCardError.sameCard ? 'duplicateCard' : 'saveNewCard';
+  return (
+    <ErrorCard
+      testID={`paymentMethod.${group}Notice`}
+      title={t(`storedPayments.paymentMethod.errors.${group}.title`)}
+      caption={t(`storedPayments.paymentMethod.errors.${group}.caption`)}
+      showSecondaryButton
+      secondaryLabel={t(`storedPayments.paymentMethod.errors.${group}.dismiss`)}
+      onSecondaryPressed={() => cubit.dismissSavePaymentError()}
+    />
+  );
+}
+
+/** The notice, the brand logos of a new card, and the number, holder and expiry inputs. */
+export function CardDetailsForm({ cubit, state, controllers, cardNumberRef, onAddNewCard }: CardDetailsFormProps) {
+  const stored = cubit.isExistingPaymentMethod;
+  const errors = formErrorTexts(state.formErrors);
+  const holderRef = useRef<TextInput>(null);
+  const expiryRef = useRef<TextInput>(null);
+  // Holds the digits typed so far, so it is made once per screen.
+  const [numberFormatters] = useState(() => [asFieldFormatter(new CardNumberInputFormatter(controllers.cardNumber.text))]);
+  return (
+    <View style={styles.form}>
+      <Notice cubit={cubit} state={state} onAddNewCard={onAddNewCard} />
+      {stored ? null : (
+        <View style={styles.logos} testID="paymentMethod.logos">
+          {LOGOS.map(([brand, asset]) => (
+            <Logo key={brand} brand={brand} asset={asset} selected={state.selectedCardType} />
+          ))}
+        </View>
+      )}
+      <RoundedTextField
+        testID="paymentMethod.cardNumber.text.field"
+        inputRef={cardNumberRef}
+        labelText={t('storedPayments.paymentMethod.cardNumber')}
+        controller={controllers.cardNumber}
+        keyboardType="number-pad"
+        readOnly={stored}
+        inputFormatters={stored ? undefined : numberFormatters}
+        capitalization="none"
+        autocorrect
+        errorText={errors.cardNumber}
+        inputAction="next"
+        autofillHints={['creditCardNumber']}
+        onSubmitted={() => holderRef.current?.focus()}
+      />
+      <RoundedTextField
+        testID="paymentMethod.cardHolder.text.field"
+        inputRef={holderRef}
+        labelText={t('storedPayments.paymentMethod.cardholderName')}
+        controller={controllers.cardHolder}
+        readOnly={stored}
+        inputFormatters={HOLDER_FORMATTERS}
+        capitalization="words"
+        autocorrect
+        errorText={errors.cardHolder}
+        inputAction="next"
+        onSubmitted={() => expiryRef.current?.focus()}
+      />
+      <View style={styles.expiry}>
+        <RoundedTextField
+          testID="paymentMethod.expiration.text.field"
+          inputRef={expiryRef}
+          labelText={t('storedPayments.paymentMethod.expDate')}
+          helperText={t('addNewCard.expDateFormat')}
+          controller={controllers.expDate}
+          keyboardType="number-pad"
+          inputFormatters={EXPIRY_FORMATTERS}
+          capitalization="none"
+          autocorrect
+          errorText={errors.cardExpiration}
+          inputAction="next"
+          onChanged={(text) => {
+            // "MM/YY" is complete: the keyboard goes so the guest sees the address below.
+            if (text.length === 5) expiryRef.current?.blur();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 16, paddingHorizontal: 16, paddingTop: 16 },
+  logos: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  expiry: { width: 180 },
+});
