@@ -43,8 +43,6 @@ test('a member reads her inbox page by page, opens an unread message, and delete
   assert.ok(await comesOnTop(byTestId(page, 'notificationsList.row.msg-8101-01')));
   assert.equal(await rowCount(page), 10);
   await byTestId(page, 'notificationsList.row.msg-8101-10').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: path.join(artifactsDir, 'debug-list.png') });
-  console.log('DEBUG', JSON.stringify(await byTestId(page, 'notificationsList.list').evaluate((e) => [e.scrollHeight, e.clientHeight, e.scrollTop])));
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="notificationsList.row."]').length === 13, undefined, { timeout: 10_000 });
   await page.screenshot({ path: path.join(artifactsDir, 'message-list.png') });
 

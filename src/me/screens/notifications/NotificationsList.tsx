@@ -159,23 +159,26 @@ function EmptyStateView() {
 
 function MessageListItem({ row, onOpen, onDelete }: { row: NotificationSummary; onOpen: () => void; onDelete: () => void }) {
   const unread = row.status !== NotificationStatus.read;
+  const date = row.sentTime !== undefined ? formatDateTimeToNotificationDate(row.sentTime) : undefined;
   const content = (
     <View style={styles.row}>
       {unread ? <View testID={`notificationsList.unread.${row.id ?? ''}`} style={styles.dot} /> : <View style={styles.noDot} />}
       <View style={styles.rowText}>
         {row.subject !== undefined ? <BodyText2 text={row.subject} /> : null}
-        {row.sentTime !== undefined ? <Caption text={formatDateTimeToNotificationDate(row.sentTime)} color={TavolinColors.secondaryText} /> : null}
+        {date !== undefined ? <Caption text={date} color={TavolinColors.secondaryText} /> : null}
       </View>
     </View>
   );
   // A message without an id can be neither opened nor deleted.
   if (!row.id) return content;
+  // The tap target sits inside the swipe row, beside its delete action: a button holding another
+  // button is one control to a screen reader, and the delete could not be reached.
   return (
-    <TavolinInkWell testID={`notificationsList.row.${row.id}`} accessibilityLabel={row.subject} onPress={onOpen}>
-      <SwipeToDelete testID={`notificationsList.swipe.${row.id}`} label={t('inbox.notificationsList.swipeDeleteButtonLabel')} onDelete={onDelete}>
+    <SwipeToDelete testID={`notificationsList.swipe.${row.id}`} label={t('inbox.notificationsList.swipeDeleteButtonLabel')} onDelete={onDelete}>
+      <TavolinInkWell testID={`notificationsList.row.${row.id}`} onPress={onOpen}>
         {content}
-      </SwipeToDelete>
-    </TavolinInkWell>
+      </TavolinInkWell>
+    </SwipeToDelete>
   );
 }
 
