@@ -32,10 +32,15 @@ export interface HomeProps {
  * default home or the reservation home.
  */
 export function Home({ pageKey, mainTabCubit, homeCubit }: HomeProps) {
-  const [cubit] = useState<HomeCubit | undefined>(() => {
-    if (homeCubit) return homeCubit;
+  const [made, setMade] = useState<HomeCubit | undefined>(undefined);
+  // Made after the first render, never during one: the holder starts the home's requests at
+  // once, and an answer already held elsewhere (rooms, content) would update other mounted
+  // screens while this one renders.
+  useEffect(() => {
+    if (homeCubit) return undefined;
+    let next: HomeCubit | undefined;
     try {
-      return new HomeCubit(
+      next = new HomeCubit(
         mainTabCubit?.coachMarksManager ?? { isShowingCoachMark: false },
         // Only the tab choices made from now on count for the review prompt.
         mainTabCubit ? mainTabCubit.stream.pipe(skip(1)) : NEVER,
@@ -43,10 +48,12 @@ export function Home({ pageKey, mainTabCubit, homeCubit }: HomeProps) {
     } catch (error) {
       // A build without the home's services (a shell test) still draws the tab's frame.
       logger.warning('The home state holder could not be made', error);
-      return undefined;
     }
-  });
-  useEffect(() => (homeCubit || !cubit ? undefined : () => void cubit.close()), [cubit, homeCubit]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- see above: not while rendering
+    setMade(next);
+    return () => void next?.close();
+  }, [homeCubit, mainTabCubit]);
+  const cubit = homeCubit ?? made;
   return (
     <View ref={pageKey} testID="home.screen" style={styles.page}>
       {cubit ? (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { HeroImage } from './HeroImage';
@@ -91,14 +91,16 @@ export function HeroBackground({ hero, height, onHeroReady, cache, loader }: Her
 
 function CrossFade({ childKey, children }: { childKey: string; children: React.ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(1));
-  const [shownKey, setShownKey] = useState(childKey);
-  // A new child starts transparent and fades in over the picture that was there.
-  if (shownKey !== childKey) {
-    setShownKey(childKey);
+  const shownKey = useRef(childKey);
+  // A new child starts transparent and fades in over the picture that was there. Set before the
+  // frame is drawn, never while rendering: the value drives a mounted view of its own.
+  useLayoutEffect(() => {
+    if (shownKey.current === childKey) return undefined;
+    shownKey.current = childKey;
     opacity.setValue(0);
-  }
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: CROSS_FADE_MS, useNativeDriver: true }).start();
+    const animation = Animated.timing(opacity, { toValue: 1, duration: CROSS_FADE_MS, useNativeDriver: true });
+    animation.start();
+    return () => animation.stop();
   }, [childKey, opacity]);
   return <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>{children}</Animated.View>;
 }

@@ -98,7 +98,11 @@ export function HomeReservation({ cubit, mainTabCubit, withViewMyRooms }: HomeRe
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={insets.top + TOOLBAR} />}
       >
         <ExpandedBar headerText={state.headerText} emergencyAlert={state.emergencyAlert} statusBarHeight={insets.top} analytics={analytics} />
-        {state.showReservation ? <HomeCheckInReservationCard /> : null}
+        {state.showReservation ? (
+          <View testID="homeCheckInReservationCard">
+            <HomeCheckInReservationCard />
+          </View>
+        ) : null}
         {state.alert ? (
           <View style={styles.alert}>
             <AlertBanner alert={state.alert} analytics={analytics} />

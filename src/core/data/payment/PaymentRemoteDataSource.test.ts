@@ -187,7 +187,8 @@ describe('card tokenisation', () => {
       expect(token.accountNumberMasked).toBe('XXXXXXXXXXXX1111');
       expect(token.expirationFormatted).toBe('2027-05');
       const written = textOf([logs.records.map((record) => [record.message, record.object, record.error]), crashes.events, crashes.breadcrumbs]);
-      expect(written).not.toMatch(/411111|987|=2705/);
+      // The code stands alone: a random port in a logged address ("127.0.0.1:42987") is not it.
+      expect(written).not.toMatch(/411111|(?<!\d)987(?!\d)|=2705/);
     } finally {
       logs.stop();
     }
