@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
-import { AppSettings } from '../../me/app_settings/AppSettings';
+import { AppSettings } from '../../me/screens/app_settings/AppSettings';
 import { FeatureSwitcher } from '../../me/screens/feature_management/FeatureSwitcher';
 import { NotificationDetails } from '../../me/screens/notifications/NotificationDetails';
 import { NotificationsList } from '../../me/screens/notifications/NotificationsList';
