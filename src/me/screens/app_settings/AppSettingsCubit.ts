@@ -14,7 +14,6 @@ import { NotificationsRepository } from '../../../core/data/notifications/Notifi
 import { NotificationPermissionStatus } from '../../../core/data/notifications/models/NotificationPermissionStatus';
 import { CurrentReservation } from '../../../core/data/reservation/CurrentReservation';
 import { ReservationRepository } from '../../../core/data/reservation/ReservationRepository';
-import type { RoomReservationsEvent } from '../../../core/data/reservation/RoomRemoteDataSource';
 import type { User } from '../../../core/data/user/models/User';
 import { UserRepository } from '../../../core/data/user/UserRepository';
 import { strings } from '../../../core/intl/AppStrings';
@@ -31,7 +30,7 @@ export interface AppSettingsDependencies {
   readonly calendar: Pick<CalendarRepository, 'openAppSettings'>;
   readonly biometrics: Pick<BiometricsService, 'getBiometricsEnabled' | 'setBiometricsEnabled' | 'biometricsAvailable' | 'getUserEmail'>;
   readonly users: Observable<User | undefined>;
-  readonly reservations: Observable<RoomReservationsEvent>;
+  readonly reservations: ReservationRepository['roomReservations'];
   readonly digitalKeys: Pick<DigitalKeyRepository, 'getSelectedKey' | 'getDigitalKeyStream' | 'regenerateDigitalKey'>;
   readonly analytics: Pick<Analytics, 'logEvent'>;
   /** Android answers a location request only once its dialog is closed; elsewhere it is not awaited. */

@@ -1,13 +1,16 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 
 import type { AppSettingsDependencies } from '../AppSettingsCubit';
 import { BluetoothPermissionStatus } from '../../../../core/data/bluetooth/models/BluetoothPermissionStatus';
 import type { DigitalKey } from '../../../../core/data/digital_key/models/DigitalKey';
 import { LocationPermissionStatus } from '../../../../core/data/location/models/LocationPermissionStatus';
 import { NotificationPermissionStatus } from '../../../../core/data/notifications/models/NotificationPermissionStatus';
-import type { RoomReservationsEvent } from '../../../../core/data/reservation/RoomRemoteDataSource';
+import type { ReservationRepository } from '../../../../core/data/reservation/ReservationRepository';
 import { User } from '../../../../core/data/user/models/User';
 import type { GqlRoomReservation } from '../../../../data/models/GqlRoomReservation';
+
+/** One value of the repository's room-reservation stream: the list or its failure. */
+type RoomsEvent = ReservationRepository['roomReservations'] extends Observable<infer E> ? E : never;
 
 export const MEMBER = new User({ tolvanId: 'acc-mira', orvixNumber: '810000101', givenName: 'Mira', familyName: 'Calloway', identityVerified: true });
 
@@ -23,7 +26,7 @@ export class FakeSettingsPlatform {
   readonly calls: string[] = [];
   readonly events: string[] = [];
   readonly users = new BehaviorSubject<User | undefined>(MEMBER);
-  readonly reservations = new Subject<RoomReservationsEvent>();
+  readonly reservations = new Subject<RoomsEvent>();
   readonly keys = new Subject<DigitalKey | null>();
   /** The location request's answer, which Android waits for and other platforms do not. */
   locationRequest: Promise<LocationPermissionStatus> = Promise.resolve(LocationPermissionStatus.granted);
