@@ -95,12 +95,14 @@ test('a member reads her inbox, follows a message link, deletes a message with a
   assert.ok(await onTop(page.getByRole('checkbox', { name: 'Favorite, Tidewater' })));
   await byTestId(page, 'favorites.appBar').getByRole('button').first().click();
 
-  // App Settings: the notification and permission rows, each leading on.
+  // App Settings: the notification and permission rows (no Bluetooth row off Android), each leading on.
   assert.ok(await comesOnTop(byTestId(page, 'me.appSettings')));
   await byTestId(page, 'me.appSettings').click();
   assert.ok(await comesOnTop(page.getByRole('button', { name: 'Manage Calendar Access in Device Settings' })));
   assert.ok(await onTop(byTestId(page, 'appSettings.notifications')));
   assert.ok(await onTop(byTestId(page, 'appSettings.location')));
   assert.equal(await byTestId(page, 'appSettings.bluetooth').count(), 0);
+  // Her stay has a key: the section offers a new one.
+  assert.ok(await comesOnTop(page.getByRole('button', { name: 'Update Key' })));
   assert.deepEqual(errors, []);
 });
