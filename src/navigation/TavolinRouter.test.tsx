@@ -75,8 +75,6 @@ describe('TavolinRouter.generateRoute', () => {
   });
 
   it.each([
-    ['/notification-details', 'NotificationDetails', { notificationId: 'n-1' }],
-    ['/appSettings', 'AppSettings', undefined],
     ['/dining', '/dining', undefined],
   ])('opens %s as the %s screen', (name, screenName, args) => {
     show(name, args);

@@ -6,6 +6,7 @@ import { AdditionalGuest } from '../../data/models/AdditionalGuest';
 import { GqlRoom } from '../../data/models/GqlRoom';
 import { GqlRoomReservationStatus } from '../../data/models/GqlRoomReservationStatus';
 import { RoomKeyInformation } from '../../data/models/RoomKeyInformation';
+import { GqlRoomDetailsRouteArguments } from '../../navigation/deep_link/route_arguments/GqlRoomDetailsRouteArguments';
 import { MciNavigationArguments } from '../../navigation/deep_link/route_arguments/MciNavigationArguments';
 import { MyRoomDetailsArguments } from '../../navigation/deep_link/route_arguments/MyRoomDetailsArguments';
 import { Clock } from '../../util/Clock';
@@ -90,7 +91,7 @@ describe('CheckInCardNavigation', () => {
     fireEvent.press(screen.getByText('Room Details'));
     const expected = refresh
       ? ['push', '/MciNavigation', MciNavigationArguments.myRoomDetails(new MyRoomDetailsArguments(reservation))]
-      : ['push', '/gql/roomDetails', { reservation, showEnhancements: true, showStaySummary: true, enhancementsEnabled: true }];
+      : ['push', '/gql/roomDetails', new GqlRoomDetailsRouteArguments(reservation, true, true, true)];
     expect(calls).toEqual([expected]);
   });
 });

@@ -7,6 +7,7 @@ import { strings } from '../../core/intl/AppStrings';
 import { Analytics } from '../../core/services/analytics_service/Analytics';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { GqlRoomReservationStatus } from '../../data/models/GqlRoomReservationStatus';
+import { GqlRoomDetailsRouteArguments } from '../../navigation/deep_link/route_arguments/GqlRoomDetailsRouteArguments';
 import { GuestsRefreshArguments } from '../../navigation/deep_link/route_arguments/GuestsRefreshArguments';
 import { MciNavigationArguments } from '../../navigation/deep_link/route_arguments/MciNavigationArguments';
 import { MyRoomDetailsArguments } from '../../navigation/deep_link/route_arguments/MyRoomDetailsArguments';
@@ -141,12 +142,15 @@ export function CheckInCardNavigation({ user, rooms, checkinRefreshEnabled, acti
       return;
     }
     const status = room.status;
-    actions.push('/gql/roomDetails', {
-      reservation: room,
-      showEnhancements: isPrimaryGuest && (status === GqlRoomReservationStatus.reserved || status === GqlRoomReservationStatus.inHouse),
-      showStaySummary: isPrimaryGuest && status === GqlRoomReservationStatus.inHouse,
-      enhancementsEnabled: user?.identityVerified === true,
-    });
+    actions.push(
+      '/gql/roomDetails',
+      new GqlRoomDetailsRouteArguments(
+        room,
+        isPrimaryGuest && (status === GqlRoomReservationStatus.reserved || status === GqlRoomReservationStatus.inHouse),
+        isPrimaryGuest && status === GqlRoomReservationStatus.inHouse,
+        user?.identityVerified === true,
+      ),
+    );
   };
   const onGuests = () => {
     if (share) analytics.current.sendShareRoomKey();
