@@ -38,6 +38,8 @@ function fakeServices(answers: { push?: unknown; calendar?: boolean } = {}) {
     addToCalendar: jest.fn(async () => answers.calendar),
     showRideSheet: jest.fn(),
     goToDiscover: jest.fn(),
+    openWebPage: jest.fn(),
+    goToRewards: jest.fn(),
   } satisfies TripItineraryServices;
   return { services, snacks };
 }
