@@ -35,6 +35,7 @@ import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
 import type { CalendarEvent } from '../../../data/models/CalendarEvent';
 import type { TripItineraryRouteArguments } from '../../../navigation/deep_link/route_arguments/TripItineraryRouteArguments';
+import { TripMapViewRouteArguments } from '../../../navigation/deep_link/route_arguments/TripMapViewRouteArguments';
 import type { MainTabCubit } from '../../../navigation/MainTabCubit';
 import { popToFirstRoute } from '../../../navigation/rootNavigation';
 import { TabItem } from '../../../navigation/TabItem';
@@ -277,7 +278,7 @@ function Header({ state, isShared, flags, cubit, services }: { state: TripItiner
             style={styles.mapLink}
             onPress={() => {
               cubit.analyticsManager.logMapViewTap(toAnalyticsTripStatus(loaded.trip), loaded.trip.tripId);
-              void services.push('/tripItineraryMapView', { trip: loaded.trip, sections: loaded.filteredEventSections });
+              void services.push('/tripItineraryMapView', new TripMapViewRouteArguments(loaded.trip, loaded.filteredEventSections));
             }}
           >
             <BodyText1 text={t('itinerary.map')} color={theme.primaryColor} />
