@@ -37,7 +37,7 @@ export function TripHorizontalCard({ event, index, onOpen, onDirections, testID 
   const detail = cardDetailLine(event);
   return (
     <View testID={testID} style={styles.card}>
-      <Pressable testID={`${testID}.open`} accessibilityRole="button" accessibilityLabel={title} onPress={onOpen} style={StyleSheet.absoluteFill} />
+      <Pressable testID={`${testID}.open`} accessibilityRole="button" accessibilityLabel={[title, event.propertyName, detail].filter(Boolean).join(', ')} onPress={onOpen} style={StyleSheet.absoluteFill} />
       <View pointerEvents="box-none" style={styles.row}>
         <View pointerEvents="none" style={styles.image}>
           {event.type === TripItineraryBookedEventType.freebie ? (
