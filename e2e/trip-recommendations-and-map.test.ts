@@ -24,11 +24,17 @@ test('Mira keeps the suggestions she likes on her trip, then follows its first d
   // The trip suggests a table on its first evening and a carousel of more.
   assert.ok(await seesText(page, 'Solenne weekend'));
   assert.ok(await seesText(page, 'Ready for something tasty?'));
-  assert.ok(await onTop(byTestId(page, 'tripItinerary.primaryRecommendation').getByRole('button', { name: 'Find a Table' })));
-  assert.ok(await seesText(page, 'Explore More'));
+  const findTable = byTestId(page, 'tripItinerary.primaryRecommendation').getByRole('button', { name: 'Find a Table' });
+  await findTable.scrollIntoViewIfNeeded();
+  assert.ok(await onTop(findTable));
+  const explore = page.getByText('Explore More', { exact: true });
+  await explore.scrollIntoViewIfNeeded();
+  assert.ok(await onTop(explore));
 
   // The casino is not for her: the card goes at once, and the back end keeps her choice.
   const casino = page.getByRole('button', { name: 'Dismiss: $25 in free play on us' });
+  await casino.scrollIntoViewIfNeeded();
+  assert.ok(await onTop(casino));
   await casino.click();
   await byTestId(page, 'tripItinerary.activity.offer-solenne-freeplay').waitFor({ state: 'detached' });
   const { dismissedRecommendations } = (await control('GET', '/__control/trips/dismissedRecommendations')) as { dismissedRecommendations: { tripId: string; offerId: string }[] };

@@ -38,6 +38,8 @@ const TIMELINE_WIDTH = 16;
 const DASH_OVERRUN = 28.5;
 const DASH_LENGTH = 3;
 const DASH_STEP = 5;
+const CAROUSEL_VIEWPORT_FRACTION = 0.87;
+const CAROUSEL_ASPECT_RATIO = 1.2;
 
 function useCubit(): TripItineraryCubit {
   const cubit = useContext(TripItineraryScope);
@@ -190,13 +192,20 @@ export function SecondaryRecommendationEvent({ activities, isFirst, isLast, isLo
         <CardCarousel
           testID="tripItinerary.carousel"
           itemCount={activities.length}
-          viewportFraction={0.87}
-          aspectRatio={1.2}
+          viewportFraction={CAROUSEL_VIEWPORT_FRACTION}
+          aspectRatio={CAROUSEL_ASPECT_RATIO}
           infinite={false}
           itemPadding={{ horizontal: 4 }}
           itemBuilder={(index) => {
             const activity = activities[index];
-            return activity ? <ActivityCard key={activity.activityId ?? index} activity={activity} isLoading={isLoadingAddFreebieToItinerary} canDismiss {...context} /> : null;
+            // The slider's pages run taller than its own area; the card keeps to the area, centred in its page.
+            return activity ? (
+              <View style={styles.carouselPage}>
+                <View style={styles.carouselCard}>
+                  <ActivityCard key={activity.activityId ?? index} activity={activity} isLoading={isLoadingAddFreebieToItinerary} canDismiss {...context} />
+                </View>
+              </View>
+            ) : null;
           }}
         />
       </View>
@@ -365,6 +374,8 @@ const styles = StyleSheet.create({
   headerLine: { flexDirection: 'row', alignItems: 'center', paddingTop: 4, paddingBottom: 8, gap: 8 },
   grow: { flex: 1 },
   primaryCard: { aspectRatio: 325 / 408 },
+  carouselPage: { flex: 1, justifyContent: 'center' },
+  carouselCard: { width: '100%', aspectRatio: CAROUSEL_VIEWPORT_FRACTION * CAROUSEL_ASPECT_RATIO },
   card: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: '#3A3A3A' },
   cta: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'flex-start', padding: 16, gap: 8 },
   cardDismiss: { position: 'absolute', top: 8, right: 8 },
