@@ -46,7 +46,9 @@ test('Mira keeps the suggestions she likes on her trip, then follows its first d
   await page.screenshot({ path: path.join(artifactsDir, 'trip-recommendations.png') });
   await byTestId(page, 'tripItinerary.activity.freebie-solenne-pool.save').click();
   await pool.waitFor({ state: 'detached' });
-  assert.ok(await seesText(page, 'A day at the Solenne pool'));
+  const booked = byTestId(page, 'tripItinerary.list').getByText('A day at the Solenne pool', { exact: true });
+  await booked.scrollIntoViewIfNeeded();
+  assert.ok(await onTop(booked));
 
   // The map opens on the trip's first day, its days as tabs.
   await byTestId(page, 'tripItinerary.map').click();
@@ -55,15 +57,16 @@ test('Mira keeps the suggestions she likes on her trip, then follows its first d
   assert.ok((await days.count()) >= 2);
   assert.match(await days.first().innerText(), /^[A-Z][a-z]{2} \d{1,2}$/);
   assert.equal(await days.first().getAttribute('aria-selected'), 'true');
-  const firstCard = byTestId(page, 'tripMap.card.0.title');
-  assert.ok(await comesOnTop(firstCard));
-  assert.match(await firstCard.innerText(), /^1\. /);
+  assert.ok(await comesOnTop(byTestId(page, 'tripMap.card.0.open')));
+  assert.match(await byTestId(page, 'tripMap.card.0.title').innerText(), /^1\. /);
+  // The map fades in once it is ready; the picture is taken when it has.
+  await page.waitForFunction(`getComputedStyle(document.querySelector('[data-testid="tripMap.layers"]')).opacity === '1'`);
   await page.screenshot({ path: path.join(artifactsDir, 'trip-map.png') });
 
   // The dinner's pin brings its card forward and the map looks at it.
   const pins = page.locator('[data-testid^="tripMap.map.live.marker."]');
   assert.equal(await pins.count(), 2);
-  const dinnerPin = page.getByRole('button', { name: '2. Ember Room' });
+  const dinnerPin = page.getByRole('button', { name: '2. Ember Room', exact: true });
   assert.ok(await onTop(dinnerPin));
   await dinnerPin.click();
   const secondCard = byTestId(page, 'tripMap.card.1.open');
@@ -76,10 +79,15 @@ test('Mira keeps the suggestions she likes on her trip, then follows its first d
   await days.nth(1).click();
   assert.equal(await days.nth(1).getAttribute('aria-selected'), 'true');
   await page.getByRole('button', { name: /^\d\. Sunrise hike at Red Rock/ }).waitFor();
-  assert.equal(await page.getByRole('button', { name: /\. Sunrise hike at Red Rock$/ }).count(), 0);
+  assert.equal(await pins.and(page.getByRole('button', { name: /Sunrise hike/ })).count(), 0);
+  // The pool day she saved is on the map with the show.
+  assert.equal(await pins.count(), 2);
+  assert.equal(await pins.and(page.getByRole('button', { name: /A day at the Solenne pool$/ })).count(), 1);
 
   // "List" is the way back to the itinerary.
   await page.getByRole('button', { name: 'List', exact: true }).click();
-  assert.ok(await comesOnTop(byTestId(page, 'tripItinerary.map')));
+  await byTestId(page, 'tripMap').waitFor({ state: 'detached' });
+  await booked.scrollIntoViewIfNeeded();
+  assert.ok(await comesOnTop(booked));
   assert.deepEqual(errors, []);
 });

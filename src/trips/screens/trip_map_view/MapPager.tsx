@@ -89,6 +89,8 @@ export function MapPager({ items, tripId, tripStatus, analytics, onPageChanged, 
           onScroll={onScroll}
           scrollEventThrottle={16}
           getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+          // Room after the last card, so it too can scroll to its page's place at the left.
+          contentContainerStyle={{ paddingRight: Math.max(width - pageWidth - (several ? SIDE_INSET : 0), 0) }}
           renderItem={({ item, index }) => {
             const last = several && index === items.length - 1;
             return (

@@ -119,6 +119,7 @@ function ScrollableTabMenu({ state, cubit, trip }: { state: TripMapViewState; cu
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => {
               cubit.analyticsManager.logChangeSelectedDateOnMapView(index, toAnalyticsTripStatus(trip), trip.tripId);

@@ -93,7 +93,7 @@ export function TripSectionMap({ parent, trip, services, createCubit = (holder) 
   const granted = state.locationPermissionsStatus === LocationPermissionStatus.granted;
   return (
     <View testID="tripMap.section" style={styles.fill}>
-      <Animated.View style={[styles.fill, { opacity }]}>
+      <Animated.View testID="tripMap.layers" style={[styles.fill, { opacity }]}>
         <DiagnosticsGoogleMap
           testID="tripMap.map"
           style={styles.fill}
