@@ -117,6 +117,22 @@ describe('the trip map', () => {
     expect(world.logged).toContain('itinerary map: dining details');
   });
 
+  it('reports a swipe each way once and picks the swiped-to event', async () => {
+    const { world, cubit } = await show();
+    const pager = screen.getByTestId('tripMap.pager').findByProps({ horizontal: true });
+    const scrollTo = async (x: number) =>
+      act(async () => {
+        fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      });
+    await scrollTo(200);
+    await scrollTo(360);
+    expect(cubit.state).toMatchObject({ selectedConfirmationNumber: 'D1' });
+    await scrollTo(100);
+    await scrollTo(0);
+    expect(world.logged.filter((name) => name.endsWith(' scroll'))).toEqual(['right scroll', 'left scroll']);
+  });
+
   it('brings the tapped pin’s card forward', async () => {
     const { world } = await show();
     await press(screen.getByTestId('tripMap.map.live.marker.D1-1'));

@@ -112,6 +112,18 @@ describe('pin taps and the pager', () => {
     expect(section.state.cameraPosition.target).toEqual({ latitude: SOLENNE.latitude, longitude: SOLENNE.longitude });
   });
 
+  it.each([
+    ['at once on iOS', 'ios', 0],
+    ['after the Android map has drawn (1500 ms)', 'android', 1500],
+  ] as const)('fades the map in %s', (_name, platform, wait) => {
+    const { section } = open([day(4, [lunch])], fakeMapWorld({ platform }));
+    section.onMapCreated();
+    jest.advanceTimersByTime(Math.max(wait - 1, 0));
+    expect(section.state.isVisible).toBe(wait === 0);
+    jest.advanceTimersByTime(1);
+    expect(section.state.isVisible).toBe(true);
+  });
+
   it('opens on the picked event’s page', () => {
     const { section } = open([day(5, [checkIn, booked(5, 20, { confirmationNumber: 'D9' })])]);
     expect(section.state.currentPage).toBe(0);
