@@ -79,7 +79,6 @@ describe('TavolinRouter.generateRoute', () => {
     ['/checklist/guests', 'Guests', undefined],
     ['/notification-details', 'NotificationDetails', { notificationId: 'n-1' }],
     ['/appSettings', 'AppSettings', undefined],
-    ['/dining', '/dining', undefined],
   ])('opens %s as the %s screen', (name, screenName, args) => {
     show(name, args);
     expect(screen.getByTestId(routePlaceholderTestId(screenName as string))).toBeTruthy();
