@@ -11,9 +11,12 @@ export interface DiscoverAnalyticsSink {
   logScreenEvent(name: string, options?: { parameters?: Readonly<Record<string, unknown>> }): void;
 }
 
-/** The analytics facade of the service locator. */
+const SILENT: DiscoverAnalyticsSink = { logEvent: () => {}, logScreenEvent: () => {} };
+
+/** The analytics facade of the service locator; a view shown outside the app (a test, the gallery) reports nowhere. */
 export function discoverAnalyticsSink(): DiscoverAnalyticsSink {
-  return Env().sl.get(Analytics);
+  const sl = Env().sl;
+  return sl.isRegistered(Analytics) ? sl.get(Analytics) : SILENT;
 }
 
 /** The filter choice of a section as analytics parameters; takeout reports none. */

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Caption, ListCard, PlaceholderBox, SimpleCard, Subtitle2, TavolinColors, type ListCardItem, type SimpleCardItem } from 'tavolin_components';
 
 import type { DiscoverSectionCubit } from './DiscoverSectionCubit';
+import { AppText } from '../../../app/AppText';
 import { strings } from '../../../core/intl/AppStrings';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { openWebview } from '../../../screens/webview/openWebview';
@@ -15,12 +16,18 @@ import { NoResults } from '../../../widgets/response/NoResults';
 const DIVIDER = '#BFBFBF';
 const CAPTION_GREY = '#606060';
 
-/** A bar entry: a grey caption over a value, spoken as one ("Region All"). */
+/**
+ * A bar entry: a grey caption over a value, spoken as one ("Region All"). One text of two lines,
+ * so what is read and what is shown are the same words.
+ */
 export function ChildBottomActionItem({ caption, value, stretch = false }: { caption: string; value: string; stretch?: boolean }) {
   return (
-    <View style={[styles.entry, stretch ? styles.stretch : undefined]} accessible={false}>
-      <Caption text={caption} color={CAPTION_GREY} maxLines={1} overflow="ellipsis" />
-      <Subtitle2 text={value} maxLines={1} overflow="ellipsis" />
+    <View style={[styles.entry, stretch ? styles.stretch : undefined]}>
+      <AppText numberOfLines={2} ellipsizeMode="tail">
+        <AppText style={styles.entryCaption}>{caption}</AppText>
+        {'\n'}
+        <AppText style={styles.entryValue}>{value}</AppText>
+      </AppText>
     </View>
   );
 }
@@ -188,6 +195,8 @@ export function ElevatedCard({ children, onPressed, accessibilityLabel, testID }
 
 const styles = StyleSheet.create({
   entry: { justifyContent: 'center', paddingHorizontal: 8, minWidth: 0 },
+  entryCaption: { fontSize: 12, lineHeight: 16, color: CAPTION_GREY },
+  entryValue: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: TavolinColors.black },
   stretch: { flex: 1 },
   iconBox: { width: 44, height: 44 },
   badge: { position: 'absolute', right: 2, top: 4, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, backgroundColor: '#FFC37D', alignItems: 'center', justifyContent: 'center' },

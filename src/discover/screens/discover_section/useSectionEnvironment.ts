@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { AccessibilityInfo } from 'react-native';
 
 import { useAppCubits } from '../../../app/AppCubitsProvider';
 import type { ExperimentsCubit } from '../../../app/ExperimentsCubit';
+import { screenReaderFlag } from './screenReaderFlag';
 
 function useExperimentsCubit(): ExperimentsCubit | undefined {
   try {
@@ -41,13 +41,13 @@ export function useAccessibleNavigation(): boolean {
   const [on, setOn] = useState(false);
   useEffect(() => {
     let live = true;
-    void AccessibilityInfo.isScreenReaderEnabled().then((value) => {
+    void screenReaderFlag.current().then((value) => {
       if (live) setOn(value);
     });
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setOn);
+    const stop = screenReaderFlag.watch(setOn);
     return () => {
       live = false;
-      subscription.remove();
+      stop();
     };
   }, []);
   return on;
