@@ -44,7 +44,12 @@ test('the five tabs switch and each keeps its scroll position while another show
   const scrolled: Record<string, number> = {};
   for (const [index, tab] of TABS.entries()) {
     await showTab(page, tab);
-    const offset = 120 + index * 40;
+    // A page shorter than the offset goes as far as it can: the signed-out home, its carousels not
+    // drawn yet, fits on one screen.
+    const offset = await byTestId(page, SCROLL_IDS[tab]!).evaluate(
+      (element, wanted) => Math.min(wanted, element.scrollHeight - element.clientHeight),
+      120 + index * 40,
+    );
     // The scroll view's node carries the toolkit's own scrollTo (y first), so the offset is set directly.
     await byTestId(page, SCROLL_IDS[tab]!).evaluate((element, y) => {
       element.scrollTop = y;
@@ -55,6 +60,9 @@ test('the five tabs switch and each keeps its scroll position while another show
     );
     scrolled[tab] = offset;
   }
+
+  // Most pages scroll: a place kept at the top would prove nothing.
+  assert.ok(Object.values(scrolled).filter((y) => y > 0).length >= 4, `pages scrolled: ${JSON.stringify(scrolled)}`);
 
   // Back through them from home: tapping the tab already shown would scroll it to its top.
   for (const tab of TABS) {

@@ -75,6 +75,8 @@ test('the home alert link shows the takeover; its link opens the partner page ab
 
   // The home keeps the alert as a card while the flag holds it; the card opens the takeover again.
   const card = page.getByRole('button', { name: HOME_ALERT.title });
+  // It sits under the check-in card of Mira's stay: the guest scrolls down to it.
+  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   assert.equal(await onTop(card), true);
   await card.click();
   await takeover.getByRole('heading', { name: HOME_ALERT.title }).waitFor({ timeout: 15_000 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
 import { byTestId, browserForThisFile, openHomeTab, openPhonePage } from './support/browser';
+import { onTop } from './support/sight';
 
 const browser = browserForThisFile();
 
@@ -37,6 +38,7 @@ test('a route the app does not know, or one pushed without its arguments, shows 
 
   // A known name opens its own page, a text argument included.
   assert.equal(await pushRoute(page, '/joinTolvanRewards/accountFound', 'mira@guest.example'), true);
-  await byTestId(page, 'routePlaceholder.JoinTolvanRewardsAccountFound').waitFor({ state: 'visible', timeout: 10_000 });
+  await byTestId(page, 'joinOrvix.accountFound').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.ok(await onTop(byTestId(page, 'joinOrvix.accountFound.signIn')));
   assert.deepEqual(errors, []);
 });

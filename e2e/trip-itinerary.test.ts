@@ -75,7 +75,10 @@ test("Mira opens Tobin's shared trip from his link and saves it to her trips, af
   const pastRow = byTestId(page, 'tripItinerary.collapsed.0').first();
   assert.ok(await onTop(pastRow));
   assert.match(await pastRow.innerText(), /Check-In\s+Brightwater Ocean King/);
-  assert.ok(await onTop(byTestId(page, 'tripItinerary.list').getByRole('button', { name: /^View Details/ }).first()));
+  // Late in the stay the open cards are below the past rows: the guest scrolls down to the first.
+  const firstOpenCard = byTestId(page, 'tripItinerary.list').getByRole('button', { name: /^View Details/ }).first();
+  await firstOpenCard.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  assert.ok(await onTop(firstOpenCard));
   const save = page.getByRole('button', { name: 'Save to Trips', exact: true });
   assert.ok(await onTop(save));
   await page.screenshot({ path: path.join(artifactsDir, 'trip-itinerary-shared.png') });

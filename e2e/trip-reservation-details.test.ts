@@ -65,7 +65,15 @@ test('Mira reads her dinner, her show and her room, then her bill and her garage
   assert.equal(await scrollsToText(page, 'Uber Pickup'), true);
   assert.equal(await scrollsToText(page, 'For everything else, call the front desk at (702) 555-0110'), true);
 
-  // The bill of the stay in house, as its card opens it, with the way on to check-out.
+  // The garage code of the stay in house, as its card opens it.
+  await page.goto(withDeepLink('/home_tab'));
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 60_000 });
+  await waitForTestHooks(page);
+  assert.equal(await hook<boolean>(page, 'openStayCard', '51000101', 'parking'), true);
+  assert.equal(await seesText(page, 'PKG-51000101-MC'), true);
+  assert.equal(await seesText(page, 'Paid Self-Parking'), true);
+
+  // The bill of the same stay, with the way on to check-out.
   await page.goto(withDeepLink('/home_tab'));
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 60_000 });
   await waitForTestHooks(page);
@@ -79,21 +87,13 @@ test('Mira reads her dinner, her show and her room, then her bill and her garage
   await lastDay.click();
   assert.equal(await lastDay.getAttribute('aria-selected'), 'true');
   await page.getByRole('button', { name: 'Continue' }).click();
-  // The donation step performs the check-out; until it is built its placeholder stands there.
-  await byTestId(page, 'routePlaceholder.Donation').waitFor({ state: 'visible', timeout: 30_000 });
 
-  // The end of the check-out, as the donation step opens it once the stay is checked out.
-  assert.equal(await hook<boolean>(page, 'pushRoute', '/checkout', { propertyName: 'Solenne Resort & Casino', emailAddress: MIRA.email }), true);
+  // Mira did not give up housekeeping, so the donation step checks her out at once and shows the farewell.
   assert.equal(await seesText(page, 'We hope you enjoyed your time at Solenne Resort & Casino.'), true);
   assert.equal(await seesText(page, `The summary of your stay will be sent to ${MIRA.email}. See you soon!`), true);
   await page.getByRole('button', { name: 'Got It' }).click();
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await byTestId(page, 'staySummary').count(), 0);
-
-  // The garage code of the same stay.
-  assert.equal(await hook<boolean>(page, 'openStayCard', '51000101', 'parking'), true);
-  assert.equal(await seesText(page, 'PKG-51000101-MC'), true);
-  assert.equal(await seesText(page, 'Paid Self-Parking'), true);
 
   assert.deepEqual(errors, []);
 });

@@ -91,7 +91,8 @@ test('a member keeps her cards in the wallet, an in-house guest checks out givin
   assert.equal(await byTestId(sable.page, 'donation.chosenAmount').innerText(), '$10');
   assert.equal(await byTestId(sable.page, 'donation.currentBalance').innerText(), '$110.50');
   await byTestId(sable.page, 'donation.completeCheckout').click();
-  assert.ok(await onTop(byTestId(sable.page, 'routePlaceholder.CheckOutScreen')));
+  assert.ok(await seesText(sable.page, 'We hope you enjoyed your time at Solenne Resort & Casino.'));
+  assert.ok(await onTop(byTestId(sable.page, 'checkOut.gotIt')));
 
   // A tapped arrival-offer message opens the offer with its hero, venues and terms.
   await control('POST', '/__control/push', { delivery: 'opened', data: { uri: `?deep_link=${encodeURIComponent(`/arrival_offer?token=${OFFER_TOKEN}`)}` } });

@@ -124,12 +124,13 @@ function CollapsedBar({ title, offset, statusBarHeight, action }: { title: strin
     Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: shown ? TITLE_FADE_MS : 0, useNativeDriver: true }).start();
   }, [shown, opacity]);
   return (
-    <View style={[styles.bar, { paddingTop: statusBarHeight, height: TOOLBAR + statusBarHeight }, shown && styles.barRaised]} testID="homeReservation.appBar">
-      <View style={styles.barSide} />
-      <Animated.View style={[styles.barTitle, { opacity }]} accessibilityElementsHidden={!shown} importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}>
+    // While the header shows, the bar is see-through and lets taps through to the emergency banner drawn under it.
+    <View pointerEvents="box-none" style={[styles.bar, { paddingTop: statusBarHeight, height: TOOLBAR + statusBarHeight }, shown && styles.barRaised]} testID="homeReservation.appBar">
+      <View pointerEvents="none" style={styles.barSide} />
+      <Animated.View pointerEvents="none" style={[styles.barTitle, { opacity }]} accessibilityElementsHidden={!shown} importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}>
         {shown ? <BodyText1 text={title} maxLines={1} overflow="ellipsis" /> : null}
       </Animated.View>
-      <View style={[styles.barSide, styles.barEnd]}>{action}</View>
+      <View pointerEvents="box-none" style={[styles.barSide, styles.barEnd]}>{action}</View>
     </View>
   );
 }
@@ -183,11 +184,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   alert: { paddingHorizontal: 16, paddingVertical: 8 },
   gap12: { height: 12 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F6F6F6' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
   barRaised: { backgroundColor: TavolinColors.white, elevation: 4, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
   barSide: { minWidth: 16, paddingHorizontal: 16 },
   barEnd: { alignItems: 'flex-end' },
   barTitle: { flex: 1, alignItems: 'flex-start' },
   action: { minHeight: 44, justifyContent: 'center' },
-  measure: { position: 'absolute', opacity: 0, left: 16, top: 0, fontSize: HEADLINE_SIZE, lineHeight: HEADLINE_LINE_HEIGHT },
+  measure: { position: 'absolute', opacity: 0, pointerEvents: 'none', left: 16, top: 0, fontSize: HEADLINE_SIZE, lineHeight: HEADLINE_LINE_HEIGHT },
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { GoogleMapImagesRepository } from '../../core/data/map_cache/GoogleMapImagesRepository';
 import { DiagnosticsGoogleMap } from './DiagnosticsGoogleMap';
-import type { PlatformMapController, PlatformMapViewProps } from './MapTypes';
+import { POINTS_OF_INTEREST_OFF_MAP_STYLE, type PlatformMapController, type PlatformMapViewProps } from './MapTypes';
 
 // The live map is the platform's; the test drives its callbacks by hand.
 const live: { props?: PlatformMapViewProps } = {};
@@ -32,7 +32,7 @@ function setup({ withKey = true, snapshot = picture as Uint8Array | undefined } 
   const takeSnapshot = jest.fn(async () => snapshot);
   const onCameraIdle = jest.fn();
   const view = render(<DiagnosticsGoogleMap takeSnapshot snapshotKey={snapshotKey} mapImages={mapImages} initialCameraPosition={camera} onCameraIdle={onCameraIdle} />);
-  const controller: PlatformMapController = { takeSnapshot };
+  const controller: PlatformMapController = { takeSnapshot, moveCamera: jest.fn(), animateCamera: jest.fn(async () => undefined) };
   act(() => live.props?.onMapCreated?.(controller));
   const idle = () => act(() => live.props?.onCameraIdle?.());
   const wait = (ms: number) =>
@@ -88,5 +88,13 @@ describe('DiagnosticsGoogleMap', () => {
     await wait(3000);
     expect(mapImages.saved).toEqual([]);
     expect(screen.queryByTestId('diagnosticsGoogleMap.snapshot')).toBeNull();
+  });
+
+  it('hands the map its location layer, style, insets and markers as given', () => {
+    const onTap = jest.fn();
+    const markers = [{ id: 'pin-0', position: camera.target, title: 'Pool', zIndex: 2, anchor: { x: 0.5, y: 1 }, onTap }];
+    const padding = { top: 0, right: 0, bottom: 180, left: 0 };
+    render(<DiagnosticsGoogleMap takeSnapshot={false} initialCameraPosition={camera} markers={markers} padding={padding} myLocationEnabled myLocationButtonEnabled={false} mapStyle={POINTS_OF_INTEREST_OFF_MAP_STYLE} />);
+    expect(live.props).toMatchObject({ markers, padding, myLocationEnabled: true, myLocationButtonEnabled: false, mapStyle: POINTS_OF_INTEREST_OFF_MAP_STYLE });
   });
 });
