@@ -1,5 +1,5 @@
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
-import { BodyText1, Headline6, TavolinColors, useTavolinTheme } from 'tavolin_components';
+import { BodyText1, Headline6, TavolinColors } from 'tavolin_components';
 
 import type { DiscoverFiltersLoadSuccess } from './DiscoverFiltersState';
 import { strings } from '../../core/intl/AppStrings';
@@ -23,7 +23,6 @@ export interface FilterButtonProps {
 
 /** One choice: filled while chosen, grey and inert when its region is not the chosen one. */
 export function FilterButton({ filter, selected, disabled, onToggle, testID }: FilterButtonProps) {
-  const theme = useTavolinTheme();
   const texts = strings();
   const inert = disabled && !selected;
   const name = filter.name ?? '';
@@ -40,8 +39,8 @@ export function FilterButton({ filter, selected, disabled, onToggle, testID }: F
       }}
       style={({ pressed }) => [
         styles.button,
-        selected ? { backgroundColor: theme.colorScheme.primary, borderColor: theme.colorScheme.primary } : undefined,
-        pressed && !selected ? { borderColor: theme.colorScheme.primary, backgroundColor: '#224957F4' } : undefined,
+        selected ? { backgroundColor: TavolinColors.brand, borderColor: TavolinColors.brand } : undefined,
+        pressed && !selected ? { borderColor: TavolinColors.brand, backgroundColor: '#224957F4' } : undefined,
       ]}
     >
       <BodyText1 text={name} color={selected ? TavolinColors.white : inert ? DIVIDER : TavolinColors.black} />

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Caption, ListCard, PlaceholderBox, SimpleCard, Subtitle2, TavolinColors, type ListCardItem, type SimpleCardItem } from 'tavolin_components';
 
@@ -178,18 +178,25 @@ export function DiscoverSectionWithNoResults({ title, caption, buttonLabel, sear
   );
 }
 
-/** A tappable card around the static map preview. */
-export function ElevatedCard({ children, onPressed, accessibilityLabel, testID }: { children: React.ReactNode; onPressed: () => void; accessibilityLabel: string; testID: string }) {
+/**
+ * A tappable card over the static map preview. The tap target lies over the map rather than
+ * around it, so the map's own parts are never controls inside a control.
+ */
+export function ElevatedCard({ children, onPressed, accessibilityLabel, testID }: { children: ReactNode; onPressed: () => void; accessibilityLabel: string; testID: string }) {
+  const [pressed, setPressed] = useState(false);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPressed}
-      style={({ pressed }) => [styles.elevated, pressed ? { opacity: 0.7 } : undefined]}
-    >
+    <View testID={testID} style={[styles.elevated, pressed ? { opacity: 0.7 } : undefined]}>
       {children}
-    </Pressable>
+      <Pressable
+        testID={`${testID}.button`}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPressed}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

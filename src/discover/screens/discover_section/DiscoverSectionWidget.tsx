@@ -24,6 +24,7 @@ import {
   DiscoverSectionListContent,
   DiscoverSectionListPlaceholder,
   DiscoverSectionWithNoResults,
+  ElevatedCard,
   FiltersActionButton,
   filtersButtonLabel,
   PaddedPlaceholderBox,
@@ -48,6 +49,8 @@ import { TrailingActionButton } from '../../../widgets/ui/TrailingActionButton';
 import { DiscoverFiltersRouteArgs } from '../../filters/DiscoverFiltersState';
 import { showDiscoverRegionSelector } from '../../region_selector/DiscoverRegionSelector';
 import { DiscoverRegionSelectorRouteArgs } from '../../region_selector/DiscoverRegionSelectorState';
+import { LargeMap } from '../discover_section_large_map/LargeMap';
+import { DiscoverSectionStaticMap } from '../discover_section_static_map/DiscoverSectionStaticMap';
 
 const BAR_HEIGHT = 56;
 /** Below this width two dates do not fit beside the other entries. */
@@ -97,7 +100,20 @@ function SwitchIcon({ mapSide }: { mapSide: boolean }) {
  * A section page with its region, dates, filters and list/map controls under the app bar, and
  * the list, carousels or map below.
  */
-export function DiscoverSectionWidget({ sectionType, cubit, slots = {} }: DiscoverSectionWidgetProps) {
+/** The app's own maps: the preview card over the list and the large map in its place. */
+function appSlots(sectionType: DiscoverSectionType, cubit: DiscoverSectionCubit): Required<DiscoverSectionSlots> {
+  return {
+    staticMap: (state, onPressed) => (
+      <ElevatedCard testID="discover.section.staticMap" accessibilityLabel={strings().getString('discover.switchToMapSemantics')} onPressed={onPressed}>
+        <DiscoverSectionStaticMap sectionType={sectionType} mapItems={state.mapItems} reservations={state.data.reservations} properties={state.availableProperties} />
+      </ElevatedCard>
+    ),
+    largeMap: () => <LargeMap sectionType={sectionType} section={cubit} />,
+  };
+}
+
+export function DiscoverSectionWidget({ sectionType, cubit, slots: given }: DiscoverSectionWidgetProps) {
+  const slots = { ...appSlots(sectionType, cubit), ...given };
   const state = useCubit(cubit);
   const flags = useSectionFlags();
   const accessibleNavigation = useAccessibleNavigation();
