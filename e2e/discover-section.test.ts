@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import path from 'node:path';
 
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
-import { onTop, seesText } from './support/sight';
+import { comesOnTop, onTop, seesText } from './support/sight';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -71,16 +71,25 @@ test('a guest at Solenne browses dining by cuisine and region, then on the map',
   await byTestId(page, 'switchToMap').click();
   const map = byTestId(page, 'discover.largeMap.map');
   await map.waitFor({ state: 'visible' });
-  assert.ok(await onTop(byTestId(page, 'switchToList')));
-  assert.ok(await onTop(byTestId(page, `discover.largeMap.map.marker.property/${MARROWGATE}`)));
-  const secondCard = byTestId(page, 'discover.largeMap.pager.card.1');
-  const secondVenue = await page.locator('[data-testid^="discover.largeMap.map.marker./content/"]').nth(1).getAttribute('data-testid');
-  assert.ok(secondVenue);
-  assert.equal(await byTestId(page, 'discover.largeMap.pager').evaluate((pager) => pager.scrollLeft), 0);
+  // The bar folds to its small form as the map opens.
+  assert.ok(await comesOnTop(byTestId(page, 'switchToList')));
+  // The resorts of the region are pins of their own, named for the guest.
+  const pins = page.locator('[data-testid^="discover.largeMap.map.marker."][role="button"]');
+  const named = await pins.evaluateAll((found) => found.map((pin) => [pin.getAttribute('data-testid') ?? '', pin.getAttribute('aria-label') ?? '']));
+  assert.ok(named.some(([id, name]) => id === `discover.largeMap.map.marker.property/${MARROWGATE}` && name === 'The Marrowgate'), JSON.stringify(named));
+  assert.ok(named.some(([id]) => id?.startsWith('discover.largeMap.map.marker./content/')));
 
-  await byTestId(page, secondVenue).click();
+  const pager = byTestId(page, 'discover.largeMap.pager');
+  const secondCard = byTestId(page, 'discover.largeMap.pager.card.1');
+  assert.equal(await pager.evaluate((element) => element.scrollLeft), 0);
+  const secondText = (await secondCard.textContent()) ?? '';
+  const venue = named.find(([id, name]) => id?.includes('/content/') && name !== '' && secondText.startsWith(name ?? ''));
+  assert.ok(venue, `${secondText} among ${JSON.stringify(named)}`);
+  // The venue's pin sits under its resort's at this zoom: the guest reaches it from the keyboard.
+  await byTestId(page, venue[0]!).focus();
+  await page.keyboard.press('Enter');
   await page.waitForFunction(`(document.querySelector('[data-testid="discover.largeMap.pager"]')?.scrollLeft ?? 0) > 100`);
-  assert.ok(await onTop(secondCard));
+  assert.ok(await comesOnTop(secondCard));
   await page.screenshot({ path: path.join(artifactsDir, 'discover-section-large-map.png') });
   assert.deepEqual(errors, []);
 });

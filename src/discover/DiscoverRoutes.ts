@@ -5,6 +5,7 @@ import { RoutePlaceholder } from '../navigation/tavolin_router/RoutePlaceholder'
 import { routeRow, RouteTable } from '../navigation/tavolin_router/RouteTable';
 import { DatePickerRouteArgs } from '../screens/date_picker/DatePickerRouteArgs';
 import { DiscoverSectionType } from '../data/models/DiscoverSectionType';
+import { Discover } from './Discover';
 import { DiscoverFiltersRoute } from './filters/DiscoverFilters';
 import { DiscoverFiltersRouteArgs } from './filters/DiscoverFiltersState';
 import { toDiscoverRouteArguments } from './screens/discover_section/toDiscoverRouteArguments';
@@ -13,7 +14,6 @@ import { DiscoverSection } from './screens/discover_section/DiscoverSectionWidge
 import { DatePickerRoute } from '../screens/date_picker/TavolinDatePicker';
 
 const DISCOVER_ROUTE_NAMES = [
-  '/discover',
   '/search/dining',
   '/search/dining/takeout',
   '/search/entertainment',
@@ -60,6 +60,7 @@ export const DiscoverRoutes = new RouteTable(
           createElement(basic ? DiscoverSectionBasic : DiscoverSection, { key: name, sectionType, args: toDiscoverRouteArguments(args, favorites ? sectionType : undefined) }),
       }),
     ),
+    routeRow({ name: '/discover', arguments: anyArguments, build: () => createElement(Discover, { isMainTab: false }) }),
     routeRow({
       name: '/discover/filters',
       arguments: RouteArgumentRule.required('DiscoverFiltersRouteArgs', is.instanceOf(DiscoverFiltersRouteArgs)),
