@@ -43,6 +43,8 @@ import { SvgAsset } from '../../../widgets/cards/SvgAsset';
 import { DiscoverPromoCard } from '../../../widgets/cards/DiscoverPromoCard';
 import type { BottomAction } from '../../../widgets/ui/BottomAction';
 import { PinnedBottomActionBar } from '../../../widgets/ui/PinnedBottomActionBar';
+import { BackButtonType } from '../../../widgets/ui/BackButtonType';
+import { BackButtonWidget } from '../../../widgets/ui/BackButtonWidget';
 import { TavolinAppBar } from '../../../widgets/ui/TavolinAppBar';
 import { TavolinScaffold } from '../../../widgets/ui/TavolinScaffold';
 import { TrailingActionButton } from '../../../widgets/ui/TrailingActionButton';
@@ -258,7 +260,7 @@ export function DiscoverSectionWidget({ sectionType, cubit, slots: given }: Disc
       key="bar"
       title={title}
       titleKey="discover.section.title"
-      showBackButton
+      leading={<BackButtonWidget type={BackButtonType.back} testID="discover.section.back" />}
       actions={[trailing]}
       bottom={bottom}
       alwaysCollapsed={map}
