@@ -13,7 +13,8 @@ import { artifacts, exportWeb, findChromium, freePort, root, run, startBackend }
  */
 function shardCount(journeys) {
   const asked = Number(process.env.E2E_SHARDS);
-  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 4)));
+  // A journey mostly waits on the page, so two cores a back end keep an 8-core CI machine at four.
+  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
   return Math.min(wanted, journeys);
 }
 

@@ -77,8 +77,6 @@ describe('TavolinRouter.generateRoute', () => {
   it.each([
     ['/checklist', 'Checklist', undefined],
     ['/checklist/guests', 'Guests', undefined],
-    ['/notification-details', 'NotificationDetails', { notificationId: 'n-1' }],
-    ['/appSettings', 'AppSettings', undefined],
   ])('opens %s as the %s screen', (name, screenName, args) => {
     show(name, args);
     expect(screen.getByTestId(routePlaceholderTestId(screenName as string))).toBeTruthy();

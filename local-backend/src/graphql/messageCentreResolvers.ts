@@ -33,7 +33,7 @@ export const messageCentreResolvers: Resolvers = {
       const matching = messagesOf(context, own)
         .filter((message) => (args.folder == null || message.folder === args.folder) && (args.channel == null || message.channel === args.channel))
         .filter((message) => args.status == null || message.status === args.status)
-        .sort((a, b) => a.sentMinutesAgo - b.sentMinutesAgo);
+        .sort((a, b) => (a.sentMinutesAgo ?? Infinity) - (b.sentMinutesAgo ?? Infinity));
       const page = args.pageInput;
       if (!page) return { messages: matching.map((message) => answer(context, message)), paging: { hasNextPage: false, totalNumberOfRecords: matching.length } };
       if (!Number.isInteger(page.page) || page.page < 1) throw badInput('pageInput.page counts from 1');
@@ -84,17 +84,24 @@ function ownMessage(context: GqlContext, loyaltyNumber: string, id: string, oper
 }
 
 function answer(context: GqlContext, message: SeedMessage) {
-  const sentTime = new Date(context.clock.now().getTime() - message.sentMinutesAgo * 60_000).toISOString();
+  const sentTime = message.sentMinutesAgo === null ? null : new Date(context.clock.now().getTime() - message.sentMinutesAgo * 60_000).toISOString();
   return {
     id: message.id,
     subject: message.subject,
-    body: message.body,
+    body: withHosts(context, message.body),
     sentTime,
     status: message.status,
     channel: message.channel,
     folder: message.folder,
     deeplink: message.deeplink ?? null,
   };
+}
+
+/** The seed's host marks, as the request reached this back end ("127.0.0.1:4000" → "localhost:4000" for the outside one). */
+function withHosts(context: GqlContext, body: string): string {
+  const host = typeof context.headers.host === 'string' ? context.headers.host : '127.0.0.1';
+  const outside = host.replace(/^127\.0\.0\.1(?=:|$)/, 'localhost');
+  return body.replaceAll('{{web}}', `http://${host}/web`).replaceAll('{{outside}}', `http://${outside}`);
 }
 
 function badInput(message: string): GraphQLError {

@@ -2,10 +2,14 @@
 export interface SeedMessage {
   id: string;
   subject: string;
-  /** An HTML fragment. */
+  /**
+   * An HTML fragment. "{{web}}" stands for this back end's web pages as the app knows them (an
+   * operator host), "{{outside}}" for this back end under another host name, which the app must
+   * treat as a stranger's site.
+   */
   body: string;
-  /** How long before the back end's "now" it was sent, so the inbox reads "minutes ago" on any day. */
-  sentMinutesAgo: number;
+  /** How long before the back end's "now" it was sent, so the inbox reads "minutes ago" on any day; null for no time. */
+  sentMinutesAgo: number | null;
   status: 'READ' | 'UNREAD';
   channel: 'EMAIL' | 'PUSH' | 'TEXT';
   folder: 'ARCHIVED' | 'DELETED' | 'INBOX';

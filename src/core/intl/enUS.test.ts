@@ -31,7 +31,7 @@ describe('the en-US table', () => {
   it.each<[string, string, string]>([
     ['common', 'bookOffer', 'Book Offer'],
     ['common', 'connectivity.dismissAction', 'Dismiss'],
-    ['common', 'appSettings.enableBluetooth', 'Blueooth Access'],
+    ['common', 'appSettings.enableBluetooth', 'Bluetooth Access'],
     [
       'common',
       'appPermissions.description',

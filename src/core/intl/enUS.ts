@@ -81,7 +81,7 @@ export const enUS: TextTable = {
     enableNotifications: 'Enable Notifications',
     manageLocationSettings: 'Manage Location in Device Settings',
     enableLocation: 'Location Access',
-    enableBluetooth: 'Blueooth Access',
+    enableBluetooth: 'Bluetooth Access',
     manageCalendarSettings: 'Manage Calendar Access in Device Settings',
     manageBluetoothSettings: 'Manage Bluetooth Access in Device Settings',
     enableBiometrics: 'Enable Biometrics',

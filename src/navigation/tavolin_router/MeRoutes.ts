@@ -2,13 +2,13 @@ import { createElement } from 'react';
 
 import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
-import { AppSettings } from '../../me/app_settings/AppSettings';
+import { AppSettings } from '../../me/screens/app_settings/AppSettings';
 import { FeatureSwitcher } from '../../me/screens/feature_management/FeatureSwitcher';
+import { NotificationDetails } from '../../me/screens/notifications/NotificationDetails';
+import { NotificationsList } from '../../me/screens/notifications/NotificationsList';
 import { MyInfoChangeEmail } from '../../me/screens/my_info/my_info_change_email/MyInfoChangeEmail';
 import { MyInfo } from '../../me/screens/my_info/my_info_page/MyInfo';
 import { MyInfoVerifyEmail } from '../../me/screens/my_info/my_info_verify_email/MyInfoVerifyEmail';
-import { NotificationDetails } from '../../me/notifications/NotificationDetails';
-import { NotificationsList } from '../../me/notifications/NotificationsList';
 import { EnableBiometrics } from '../../screens/enable_biometrics/EnableBiometrics';
 import { MyFavorites } from '../../screens/favorites/MyFavorites';
 import { AddPaymentMethod } from '../../wallet/AddPaymentMethod';
@@ -35,7 +35,7 @@ export const MeRoutes = new RouteTable('MeRoutes', [
   routeRow({
     name: '/notification-details',
     arguments: RouteArgumentRule.required('NotificationDetailsRouteArguments', is.withTexts('notificationId')),
-    build: () => createElement(NotificationDetails),
+    build: (args) => createElement(NotificationDetails, { args }),
   }),
   routeRow({ name: '/wallet', arguments: RouteArgumentRule.none(), build: () => createElement(MyWallet) }),
   routeRow({ name: '/featureSwitcher', arguments: RouteArgumentRule.none(), build: () => createElement(FeatureSwitcher) }),

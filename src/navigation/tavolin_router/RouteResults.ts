@@ -50,6 +50,15 @@ export const RouteResults = {
     if (entry) entry.result = { value };
     if (rootNavigation.isReady() && rootNavigation.canGoBack()) rootNavigation.goBack();
   },
+
+  /**
+   * What the route answers however it leaves (its back button, a back gesture), for a screen
+   * whose answer follows its state; the newest value wins.
+   */
+  answerOnLeave(routeKey: string, value: unknown): void {
+    const entry = waiting.get(routeKey);
+    if (entry) entry.result = { value };
+  },
 };
 
 /** For a screen of a route with a result: pops it with the value for its pusher. */

@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 
 import { routeArguments } from './RouteParams';
 import { RouteResults } from './RouteResults';
-import { routePlaceholderTestId } from './RoutePlaceholder';
 import { openUnknownRoute, rootStackScreens } from './rootStackScreens';
 import { BottomNavigationAnalyticsManager } from '../../bottom_navigation/BottomNavigationAnalyticsManager';
 import type { Analytics } from '../../core/services/analytics_service/Analytics';
@@ -59,14 +58,14 @@ const pop = () => act(() => rootNavigation.goBack());
 describe('the root stack over the route tables', () => {
   it('opens a pushed route\'s screen, logs its screen name on push and again when a pop reveals it', async () => {
     const { views } = renderRootStack();
-    await act(async () => pushRoute({ name: '/favorites' }));
-    expect(screen.getByTestId(routePlaceholderTestId('MyFavorites'))).toBeTruthy();
+    await act(async () => pushRoute({ name: '/loading/deepLinks' }));
+    expect(screen.getByTestId('loadingDeepLinks.appBar')).toBeTruthy();
     await act(async () => pushRoute({ name: '/bellHopDirections' }));
     await pop();
     expect(views).toEqual([
-      ['tolvanapp: favorites screen', 'tolvanapp: favorites screen'],
+      ['tolvanapp: deep link loading screen', 'tolvanapp: deep link loading screen'],
       ['tolvanapp: directions to bell desk', 'tolvanapp: directions to bell desk'],
-      ['tolvanapp: favorites screen', 'tolvanapp: favorites screen'],
+      ['tolvanapp: deep link loading screen', 'tolvanapp: deep link loading screen'],
     ]);
   });
 

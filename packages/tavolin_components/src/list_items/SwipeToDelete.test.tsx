@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { SwipeToDelete } from './SwipeToDelete';
 import { SwipeToDeleteCloser } from './SwipeToDeleteCloser';
@@ -101,6 +101,26 @@ describe('SwipeToDelete', () => {
       jest.runAllTimers();
     });
     expect(shift('swipeToDelete.row')).toBe(0);
+  });
+
+  it('lets no press reach the content while the row is dragged, nor from the release that ends the drag', () => {
+    const onPress = jest.fn();
+    render(
+      <SwipeToDelete onDelete={jest.fn()}>
+        <Pressable testID="content" onPress={onPress} />
+      </SwipeToDelete>,
+    );
+    fireEvent(screen.getByTestId('swipeToDelete'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 72 } } });
+    const row = screen.getByTestId('swipeToDelete.row');
+    act(() => row.props.onResponderGrant(touch(300, 290, 100)));
+    fireEvent.press(screen.getByTestId('content'));
+    act(() => row.props.onResponderRelease(touch(300, 200, 1000)));
+    fireEvent.press(screen.getByTestId('content'));
+    expect(onPress).not.toHaveBeenCalled();
+
+    act(() => jest.runAllTimers());
+    fireEvent.press(screen.getByTestId('content'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('offers the delete as an accessibility action, as a swipe is out of reach of screen readers', () => {

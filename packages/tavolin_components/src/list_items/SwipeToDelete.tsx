@@ -20,6 +20,12 @@ export interface SwipeToDeleteProps {
 /** A horizontal move is a swipe once it passes this and leads the vertical one; less is a tap. */
 const SWIPE_SLOP = 8;
 const SETTLE_MS = 200;
+/**
+ * How long after a drag ends the content still takes no presses. In the web build a press is the
+ * click that follows the mouse's release, which the responder system cannot cancel, so the control
+ * the drag started on would open. The click comes within a frame; a slow machine gets some margin.
+ */
+const CLICK_GUARD_MS = 250;
 
 /**
  * A row that slides toward the reading direction's start edge to reveal a red delete action on its
@@ -29,11 +35,13 @@ const SETTLE_MS = 200;
 export function SwipeToDelete({ children, onDelete, label = 'Delete', closer, testID = 'swipeToDelete' }: SwipeToDeleteProps) {
   const rtl = I18nManager.isRTL;
   const [width, setWidth] = useState(0);
-  const [drag] = useState(() => new SwipeRowDrag(rtl));
+  const [dragging, setDragging] = useState(false);
+  const [drag] = useState(() => new SwipeRowDrag(rtl, setDragging));
   const { reveal } = drag;
   const actionWidth = width * ACTION_SHARE;
 
   useEffect(() => (closer !== undefined ? closer.register(() => drag.settle(0)) : undefined), [closer, drag]);
+  useEffect(() => () => drag.dispose(), [drag]);
 
   const toStart = rtl ? 1 : -1;
   const rowShift = Animated.multiply(reveal, toStart);
@@ -67,7 +75,13 @@ export function SwipeToDelete({ children, onDelete, label = 'Delete', closer, te
           </Pressable>
         </Animated.View>
       ) : null}
-      <Animated.View testID={`${testID}.row`} style={{ transform: [{ translateX: rowShift }] }} {...drag.responder.panHandlers}>
+      {/* While dragged, the row itself takes the pointer, so the release's click lands on it, not on the content. */}
+      <Animated.View
+        testID={`${testID}.row`}
+        pointerEvents={dragging ? 'box-only' : 'auto'}
+        style={{ transform: [{ translateX: rowShift }] }}
+        {...drag.responder.panHandlers}
+      >
         {children}
       </Animated.View>
     </View>
@@ -80,11 +94,29 @@ class SwipeRowDrag {
   private actionWidth = 0;
   private revealed = 0;
   private dragStart = 0;
+  private guard: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly rtl: boolean) {}
+  constructor(
+    private readonly rtl: boolean,
+    private readonly onDragging: (dragging: boolean) => void,
+  ) {}
 
   layOut(rowWidth: number): void {
     this.actionWidth = rowWidth * ACTION_SHARE;
+  }
+
+  dispose(): void {
+    clearTimeout(this.guard);
+  }
+
+  private began(): void {
+    clearTimeout(this.guard);
+    this.onDragging(true);
+  }
+
+  private ended(): void {
+    clearTimeout(this.guard);
+    this.guard = setTimeout(() => this.onDragging(false), CLICK_GUARD_MS);
   }
 
   settle(to: number): void {
@@ -95,6 +127,7 @@ class SwipeRowDrag {
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy),
     onPanResponderGrant: () => {
+      this.began();
       this.reveal.stopAnimation();
       this.dragStart = this.revealed;
     },
@@ -104,9 +137,13 @@ class SwipeRowDrag {
       this.reveal.setValue(this.revealed);
     },
     onPanResponderRelease: (_event, { vx }) => {
+      this.ended();
       this.settle(settlesOpen(this.revealed, vx, this.actionWidth, this.rtl) ? this.actionWidth : 0);
     },
-    onPanResponderTerminate: () => this.settle(this.revealed > this.actionWidth / 2 ? this.actionWidth : 0),
+    onPanResponderTerminate: () => {
+      this.ended();
+      this.settle(this.revealed > this.actionWidth / 2 ? this.actionWidth : 0);
+    },
     // A parent list may take the gesture back for its own vertical scroll.
     onPanResponderTerminationRequest: () => true,
   });
