@@ -1,4 +1,4 @@
-import { combineLatest, type Observable } from 'rxjs';
+import { combineLatest, NEVER, type Observable } from 'rxjs';
 
 import { Cubit } from '../core/cubit/Cubit';
 import { ReservationRepository } from '../core/data/reservation/ReservationRepository';
@@ -53,12 +53,18 @@ export interface DiscoverInputs {
   fetchContent(options: { skipCache: boolean }): Promise<unknown>;
 }
 
+/**
+ * The locator's content streams. A landing drawn before the content exists (the shell in a test,
+ * a start-up that has not registered it) waits, showing its placeholders.
+ */
 function appInputs(): DiscoverInputs {
   const sl = Env().sl;
+  const stream = <T>(token: abstract new (...args: never[]) => T, read: (repository: T) => Observable<never[] | readonly never[]> | Observable<readonly unknown[]>) =>
+    sl.isRegistered(token) ? read(sl.get(token)) : NEVER;
   return {
-    restaurants: sl.get(RestaurantRepository).allRestaurants,
-    nightlife: sl.get(ClubRepository).allNightlife,
-    entertainment: sl.get(ShowRepository).allEntertainment,
+    restaurants: stream(RestaurantRepository, (repository) => repository.allRestaurants) as Observable<readonly Restaurant[]>,
+    nightlife: stream(ClubRepository, (repository) => repository.allNightlife) as Observable<readonly Club[]>,
+    entertainment: stream(ShowRepository, (repository) => repository.allEntertainment) as Observable<readonly Entertainment[]>,
     refreshRooms: () => sl.get(ReservationRepository).refreshRooms(),
     fetchContent: (options) => sl.get(ContentRepository).fetchContent(options),
   };
