@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { PlaceholderBox } from 'tavolin_components';
 
 import { DiscoverCubit, DiscoverLoadFailure, type DiscoverState } from './DiscoverCubit';
@@ -86,7 +86,14 @@ export function Discover({ isMainTab = true, pageKey, mainTabCubit, cubit: given
         safeAreaBottom={!isMainTab}
         onRefresh={() => cubit.hardRefresh()}
         slivers={[
-          <TavolinAppBar key="bar" title={strings().getString('discover.title')} titleKey="discover.title" backgroundColor={LIGHT_GREY} showBackButton={!isMainTab} />,
+          <TavolinAppBar
+            key="bar"
+            // The page's heading: where the focus lands when the guest switches to this tab.
+            titleSpan={<Text allowFontScaling={false} accessibilityRole="header">{strings().getString('discover.title')}</Text>}
+            titleKey="discover.title"
+            backgroundColor={LIGHT_GREY}
+            showBackButton={!isMainTab}
+          />,
           <DiscoverNavigation key="navigation" />,
           <View key="gap" style={styles.gap} />,
           landingContent(state, cubit),
