@@ -42,14 +42,23 @@ function readSettings(name: string): Record<string, string> {
   return settings;
 }
 
+/** The apps the iOS build may ask about before opening them: the room page's ride-hailing button. */
+export const IOS_QUERIED_SCHEMES = ['uber'];
+
+function withQueriedSchemes(ios: ExpoConfig['ios']): ExpoConfig['ios'] {
+  const given = (ios?.infoPlist?.LSApplicationQueriesSchemes as string[] | undefined) ?? [];
+  return { ...ios, infoPlist: { ...ios?.infoPlist, LSApplicationQueriesSchemes: [...new Set([...given, ...IOS_QUERIED_SCHEMES])] } };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings(environmentName());
   const firebase = firebaseConfigFiles();
-  if (!firebase) return { ...(config as ExpoConfig), extra: { ...config.extra, envVars: settings } };
+  const ios = withQueriedSchemes(config.ios);
+  if (!firebase) return { ...(config as ExpoConfig), ios, extra: { ...config.extra, envVars: settings } };
   return {
     ...(config as ExpoConfig),
     android: { ...config.android, googleServicesFile: firebase.android },
-    ios: { ...config.ios, googleServicesFile: firebase.ios },
+    ios: { ...ios, googleServicesFile: firebase.ios },
     plugins: [...(config.plugins ?? []), '@react-native-firebase/app'],
     extra: { ...config.extra, envVars: { ...settings, firebaseConfigFiles: 'bundled' } },
   };

@@ -18,6 +18,12 @@ export const tripControlRoutes: Route[] = [
     open: true,
     handle: ({ store }) => json({ intentAnswers: store.get('trips').intentAnswers }),
   },
+  {
+    method: 'GET',
+    path: '/__control/trips/dismissedRecommendations',
+    open: true,
+    handle: ({ store }) => json({ dismissedRecommendations: store.get('trips').dismissedRecommendations }),
+  },
 ];
 
 function readFailure(body: unknown): SeedTripFailure {

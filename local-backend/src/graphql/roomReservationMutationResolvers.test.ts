@@ -353,6 +353,14 @@ describe('the failure controls', () => {
     expect((await eta('51000104', 'BRW')).data?.updateRoomReservationETA).toEqual({ success: true });
   });
 
+  it('make the single association answer not linked, and leave the reservation where it was', async () => {
+    await askForFailure(backend, { operation: 'associateRoomReservationWithGuest', operaConfirmationNumber: '52000501', mode: 'unsuccessful', times: 1 });
+
+    expect((await post(ASSOCIATE, { operaConfirmationNumber: '52000501', hotelCode: 'MRW' }, ODILE)).data?.associateRoomReservationWithGuest).toMatchObject({ success: false, associateTOLVANIdSuccess: false });
+    expect(Object.keys(await reservationsByNumber(post, ODILE))).toEqual(['51000301']);
+    expect((await post(ASSOCIATE, { operaConfirmationNumber: '52000501', hotelCode: 'MRW' }, ODILE)).data?.associateRoomReservationWithGuest).toMatchObject({ success: true });
+  });
+
   it('make the single card update a declined authorisation: success false, the payment step failed', async () => {
     await askForFailure(backend, { operation: 'updateRoomReservationPayment', mode: 'unsuccessful', times: 1 });
     const variables = { resvNameId: 'RN51000104', operaConfirmationNumber: '51000104', hotelCode: 'BRW', ...MIRA_CARD };

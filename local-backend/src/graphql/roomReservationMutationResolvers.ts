@@ -128,8 +128,18 @@ export const roomReservationMutationResolvers: Resolvers = {
   Mutation: {
     associateRoomReservationWithGuest: (_parent, args: { input: AssociationRequest }, context: GqlContext) => {
       const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
-      if (takeFailure(context, 'associateRoomReservationWithGuest', [args.input.operaConfirmationNumber], ['error'])) {
-        throw controlledError('associateRoomReservationWithGuest');
+      const mode = takeFailure(context, 'associateRoomReservationWithGuest', [args.input.operaConfirmationNumber], ['error', 'unsuccessful']);
+      if (mode === 'error') throw controlledError('associateRoomReservationWithGuest');
+      if (mode === 'unsuccessful') {
+        // Not linked, as the single form answers a refusal: the found page's "start over" case.
+        return {
+          __typename: 'AssociateRoomReservationWithGuestPartialFailureResponse',
+          success: false,
+          errors: [{ status: 500, message: 'The reservation could not be linked (test control)' }],
+          associateTOLVANIdSuccess: false,
+          associateOrvixSuccess: false,
+          roomReservation: null,
+        };
       }
       return associationAnswer(context, associate(context, accountId, args.input, 'associateRoomReservationWithGuest'), args.input, true);
     },

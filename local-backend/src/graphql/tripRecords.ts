@@ -17,6 +17,8 @@ export const TRIP_FAILURE_MODES: Record<string, SeedTripFailureMode[]> = {
   bookingReservation: ['error'],
   associateBookingReservation: ['error', 'unsuccessful'],
   upsertTrip: ['error', 'unsuccessful'],
+  /** `upsertTrip` adding a freebie (the app's UpsertTripFreebie); the rename and other additions are not touched. */
+  upsertTripFreebie: ['error', 'unsuccessful'],
   upsertIntent: ['error', 'unsuccessful'],
   upsertTripPreference: ['error', 'unsuccessful'],
   associateSharedTrip: ['error', 'unsuccessful'],
@@ -84,6 +86,19 @@ function zonedInstant(dayMs: number, time: string, timeZone: string | undefined)
 /** "yyyy-MM-ddTHH:mm:ss" of the instant's UTC fields: how the trips service writes dining and show times. */
 function utcText(instant: number): string {
   return new Date(instant).toISOString().slice(0, 19);
+}
+
+const WEB_HOST = /^[a-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-f:]+\](:\d{1,5})?$/i;
+
+/**
+ * A seed link below the operator's web base ("/web/…") as an address of this back end, so the
+ * app's web view can open it; any other text (a plain sentence, a refused scheme) as it stands.
+ */
+export function webLinkOf(context: GqlContext, text: string | null | undefined): string | null {
+  if (!text) return text ?? null;
+  const host = hostOf(context);
+  if (!text.startsWith('/web/') || !host || !WEB_HOST.test(host)) return text;
+  return `http://${host}${text}`;
 }
 
 function hostOf(context: GqlContext): string | undefined {
@@ -177,7 +192,7 @@ function productAnswer(context: GqlContext, trip: SeedTrip, product: SeedTripPro
       freebieActivityId: product.freebie.freebieActivityId,
       reservationStartDateTime: new Date(instant).toISOString(),
       reservationEndDateTime: new Date(end).toISOString(),
-      freebieDetails: { message: product.freebie.message ?? null, moreInfo: product.freebie.moreInfo ?? null, timings: product.freebie.timings ?? null },
+      freebieDetails: { message: product.freebie.message ?? null, moreInfo: webLinkOf(context, product.freebie.moreInfo), timings: product.freebie.timings ?? null },
     };
   }
   return null;

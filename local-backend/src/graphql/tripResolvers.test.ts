@@ -54,7 +54,8 @@ describe('trip recommendations', () => {
     expect(primary).toEqual([
       expect.objectContaining({ activityId: 'rst-solenne-ember-room', activityType: 'DINING', recommendationDate: '2031-05-02', availableSlot: '19:00:00', location: 'Solenne Resort & Casino' }),
     ]);
-    expect(primary[0].activity.diningDetails.findTable).toBe('Find a table');
+    // Links below the web base come back as addresses of this back end, for the web view to open.
+    expect(primary[0].activity.diningDetails.findTable).toMatch(/^http:\/\/[^/]+\/web\/trips\/dining\/ember-room$/);
     expect(secondary.map((item: any) => item.activityType)).toEqual(['GAMING', 'FREEBIE', 'DINING']);
     expect(secondary[1].activity.freebieDetails.timings).toBe('10:00 AM - 6:00 PM');
   });
@@ -69,6 +70,41 @@ describe('trip recommendations', () => {
 
   it('are not given for a share id', async () => {
     expect(status(await send(SHARED_RECOMMENDATIONS, {}, MIRA))).toBe(400);
+  });
+});
+
+describe('saving a proposed freebie', () => {
+  const SAVE = `mutation UpsertTripFreebie($input: UpsertTripInput!) { upsertTrip(input: $input) { success } }`;
+  const TRIP = `query ($id: String!) { trips(tripSearchFilter: { id: $id, type: TRIP }) { productsMetadata { product { ... on FreebieProductDetails { freebieActivityId freebieDetails { message moreInfo } } } } } }`;
+  const POOL = {
+    tolvanId: MIRA,
+    reservation: {
+      bookingDomain: 'FREEBIE',
+      propertyId: '5f1c2a0e-7b3d-4c1a-9e2f-0a1b2c3d4e01',
+      numAdults: 1,
+      status: 'BOOKED',
+      product: { freebieDetails: { freebieActivityId: 'freebie-solenne-pool', reservationDateTime: '2031-05-04T17:00:00.000Z' } },
+    },
+  };
+  const proposed = async () => (await send(RECOMMENDATIONS, { tripId: MIRAS_TRIP }, MIRA)).data!.tripRecommendations.secondary.map((item: any) => item.activityId);
+
+  it('books it on the trip with the proposal’s texts and proposes it no more', async () => {
+    expect(await proposed()).toContain('freebie-solenne-pool');
+    expect((await send(SAVE, { input: POOL }, MIRA)).data!.upsertTrip.success).toBe(true);
+    const products = (await send(TRIP, { id: MIRAS_TRIP }, MIRA)).data!.trips[0].productsMetadata.map((item: any) => item.product);
+    expect(products.at(-1)).toEqual({ freebieActivityId: 'freebie-solenne-pool', freebieDetails: { message: 'A day at the Solenne pool', moreInfo: expect.stringMatching(/^http:\/\/[^/]+\/web\/trips\/activities\/solenne-pool$/) } });
+    expect(await proposed()).not.toContain('freebie-solenne-pool');
+  });
+
+  it.each([
+    ['error', (answer: Answer) => expect(answer.errors?.length).toBeGreaterThan(0)],
+    ['unsuccessful', (answer: Answer) => expect(answer.data?.upsertTrip.success).toBe(false)],
+  ])('fails on request (%s) without touching the trip or a rename', async (mode, check) => {
+    backend.store.get('trips').failures.push({ operation: 'upsertTripFreebie', mode: mode as 'error', remaining: 1 });
+    check(await send(SAVE, { input: POOL }, MIRA));
+    expect(await proposed()).toContain('freebie-solenne-pool');
+    backend.store.get('trips').failures.push({ operation: 'upsertTripFreebie', mode: 'error', remaining: 1 });
+    expect((await send(SAVE, { input: { tripId: MIRAS_TRIP, tripName: 'Spring' } }, MIRA)).data!.upsertTrip.success).toBe(true);
   });
 });
 

@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import { GqlContext, Resolvers } from './Resolvers';
 import { dateText } from './roomReservationRecords';
-import { bookingAnswer, ownBooking, sharedTripAnswer, takeTripFailure, tripAnswer, tripFirstDay, tripFailedError, tripsOf } from './tripRecords';
+import { bookingAnswer, ownBooking, sharedTripAnswer, takeTripFailure, tripAnswer, tripFirstDay, tripFailedError, tripsOf, webLinkOf } from './tripRecords';
 import { SeedTrip, SeedTripProduct, SeedTripRecommendation } from '../seed/SeedTrips';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 
@@ -109,7 +109,9 @@ export const tripResolvers: Resolvers = {
       const lists = context.store.get('trips').recommendations[trip.tripId] ?? { primary: [], secondary: [] };
       const firstDay = tripFirstDay(context, trip);
       const dismissed = context.store.get('trips').dismissedRecommendations.filter((entry) => entry.tripId === trip.tripId).map((entry) => entry.offerId);
-      const kept = (item: SeedTripRecommendation) => !dismissed.includes(item.activityId);
+      // A freebie the trip already holds is no longer proposed (the guest saved it, or booked it elsewhere).
+      const booked = trip.products.filter((product) => product.freebie && product.status !== 'CANCELLED').map((product) => product.freebie?.freebieActivityId);
+      const kept = (item: SeedTripRecommendation) => !dismissed.includes(item.activityId) && !(item.activityType === 'FREEBIE' && booked.includes(item.activityId));
       const answer = (item: SeedTripRecommendation) => recommendationOf(context, item, firstDay);
       return { primary: lists.primary.filter(kept).map(answer), secondary: lists.secondary.filter(kept).map(answer) };
     },
@@ -135,8 +137,9 @@ export const tripResolvers: Resolvers = {
     },
     upsertTrip: (_parent, args: UpsertTripArgs, context: GqlContext) => {
       const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
-      const mode = takeTripFailure(context, 'upsertTrip');
-      if (mode === 'error') throw tripFailedError('upsertTrip');
+      const addsFreebie = Boolean(args.input.reservation?.product.freebieDetails);
+      const mode = (addsFreebie ? takeTripFailure(context, 'upsertTripFreebie') : undefined) ?? takeTripFailure(context, 'upsertTrip');
+      if (mode === 'error') throw tripFailedError(addsFreebie ? 'upsertTripFreebie' : 'upsertTrip');
       const { tolvanId, tripId, tripName, reservation } = args.input;
       const trips = context.store.get('trips').trips;
       const refused = { success: false, trip: tripId ? { tripId } : null };
@@ -168,7 +171,7 @@ export const tripResolvers: Resolvers = {
       }
       if (!trip) return refused;
       if (tripName) trip.tripName = tripName.trim();
-      if (reservation) trip.products.push(productOfInput(reservation));
+      if (reservation) trip.products.push(productOfInput(context, reservation));
       return { success: true, trip: { tripId: trip.tripId } };
     },
     upsertIntent: (_parent, args: UpsertIntentArgs, context: GqlContext) => {
@@ -245,8 +248,18 @@ function failIfAsked(context: GqlContext, operation: string): void {
 
 type ReservationInput = NonNullable<UpsertTripArgs['input']['reservation']>;
 
+/** The texts of a freebie the operator proposes, by its activity id: what a booked freebie shows. */
+function freebieTexts(context: GqlContext, freebieActivityId: string) {
+  for (const lists of Object.values(context.store.get('trips').recommendations)) {
+    const found = [...lists.primary, ...lists.secondary].find((item) => item.activityId === freebieActivityId && item.activity.freebieDetails);
+    const details = found?.activity.freebieDetails;
+    if (details) return { message: details.message, moreInfo: details.freebieActivityDetails, timings: details.timings };
+  }
+  return {};
+}
+
 /** A reservation a write added, kept with absolute times. */
-function productOfInput(reservation: ReservationInput): SeedTripProduct {
+function productOfInput(context: GqlContext, reservation: ReservationInput): SeedTripProduct {
   const { product } = reservation;
   const base = {
     bookingDomain: reservation.bookingDomain,
@@ -257,7 +270,8 @@ function productOfInput(reservation: ReservationInput): SeedTripProduct {
     status: reservation.status,
   };
   if (product.freebieDetails) {
-    return { ...base, at: product.freebieDetails.reservationDateTime ?? undefined, freebie: { freebieActivityId: product.freebieDetails.freebieActivityId ?? '' } };
+    const freebieActivityId = product.freebieDetails.freebieActivityId ?? '';
+    return { ...base, at: product.freebieDetails.reservationDateTime ?? undefined, freebie: { freebieActivityId, ...freebieTexts(context, freebieActivityId) } };
   }
   if (product.diningDetails) {
     return { ...base, at: utcTextAsInstant(product.diningDetails.reservationDateTime), dining: { restaurantId: product.diningDetails.restaurantId ?? '' } };
@@ -300,7 +314,11 @@ function recommendationOf(context: GqlContext, item: SeedTripRecommendation, fir
     availableSlot: item.availableSlot,
     location: property?.name ?? null,
     propertyId: item.propertyId,
-    activity: { diningDetails: diningDetails ?? null, gamingDetails: gamingDetails ?? null, freebieDetails: freebieDetails ?? null },
+    activity: {
+      diningDetails: diningDetails ? { ...diningDetails, findTable: webLinkOf(context, diningDetails.findTable), restaurantActivityDetails: webLinkOf(context, diningDetails.restaurantActivityDetails) } : null,
+      gamingDetails: gamingDetails ?? null,
+      freebieDetails: freebieDetails ? { ...freebieDetails, freebieActivityDetails: webLinkOf(context, freebieDetails.freebieActivityDetails) } : null,
+    },
   };
 }
 

@@ -62,4 +62,12 @@ export class GqlRoomDetailsAnalyticsManager {
   sendCallFrontDeskAction(): void {
     this.action('Call Front Desk');
   }
+
+  clickStaySummary(): void {
+    this.analytics.logEvent('Stay Summary', { parameters: { 'page.currentState': 'tolvanapp: reservation details screen' } });
+  }
+
+  heroTappedOnRoomDetails(): void {
+    this.action('Enhancements');
+  }
 }

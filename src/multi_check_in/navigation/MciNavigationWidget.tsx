@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { ChevronDirection, ErrorCard, Headline6, TavolinChevron, TavolinColors } from 'tavolin_components';
+import { ChevronDirection, ErrorCard, TavolinChevron, TavolinColors } from 'tavolin_components';
 
 import { useAppCubit } from '../../app/AppCubitsProvider';
 import { FindReservation } from '../../check_in/screens/advanced_find_reservation/FindReservation';
@@ -14,6 +14,8 @@ import type { MciNavigationCubit } from './MciNavigationCubit';
 import { DigitalKeySelection } from '../digital_key_selection/DigitalKeySelection';
 import { EnhancementsRefreshScaffold } from '../enhancements_refresh/EnhancementsRefreshScaffold';
 import { GuestsRefresh } from '../guests_refresh/GuestsRefresh';
+import { MyRoomDetails } from '../my_room_details/MyRoomDetails';
+import { MyRooms } from '../my_rooms/MyRooms';
 import { MyRoomsCheckingIn } from '../my_rooms_checking_in/MyRoomsCheckingIn';
 import { MciAddNewPayment } from '../payment/add_new_payment/MciAddNewPayment';
 import { MciAddPayment } from '../payment/add_payment/MciAddPayment';
@@ -21,19 +23,13 @@ import { MciSelectPayment } from '../payment/select_payment/MciSelectPayment';
 import { VerifyInfo } from '../verify_info/VerifyInfo';
 import { IdentityRefresh } from '../identity/IdentityRefresh';
 import { YourWorkIsDone } from '../your_work_is_done/YourWorkIsDone';
-import { AddNewPaymentOpened, AddPaymentOpened, SelectPaymentOpened, IdVerifyOpened, YourWorkIsDoneOpened, VerifyInfoOpened, DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MyRoomCheckingInOpened, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
+import { AddNewPaymentOpened, AddPaymentOpened, SelectPaymentOpened, IdVerifyOpened, YourWorkIsDoneOpened, VerifyInfoOpened, DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MyRoomCheckingInOpened, MyRoomsOpened, MyRoomDetailsOpened, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
 import { MciPageBackContext, useMciSystemBack } from './MciPageBack';
 import { nextPageSlots, type PageSlot } from './pageSlots';
 
 const DURATION_MS = 300;
 
 const t = (key: string) => strings().getString(key);
-
-/** The pages of the flow that other screens will fill; until then each shows its state's name. */
-const STAND_IN_KINDS = new Set([
-  'MyRoomsOpened',
-  'MyRoomDetailsOpened',
-]);
 
 /**
  * The route's arguments as the flow reads them. A reload of the web build rebuilds them from
@@ -140,6 +136,8 @@ export function PageContent({ state, cubit, background }: { state: MciNavigation
   }
   if (state instanceof DigitalKeySelectionOpened) return <DigitalKeySelection page={state} flow={cubit} />;
   if (state instanceof MyRoomCheckingInOpened) return <MyRoomsCheckingIn page={state} flow={cubit} />;
+  if (state instanceof MyRoomsOpened) return <MyRooms page={state} flow={cubit} />;
+  if (state instanceof MyRoomDetailsOpened) return <MyRoomDetails page={state} flow={cubit} />;
   if (state instanceof ManageGuestsScreenOpened) return <GuestsRefresh page={state} flow={cubit} />;
   if (state instanceof EnhancementsOpened) return <EnhancementsRefreshScaffold page={state} flow={cubit} />;
   if (state instanceof YourWorkIsDoneOpened) return <YourWorkIsDone page={state} flow={cubit} />;
@@ -148,18 +146,6 @@ export function PageContent({ state, cubit, background }: { state: MciNavigation
   if (state instanceof SelectPaymentOpened) return <MciSelectPayment args={state.args} flow={cubit} />;
   if (state instanceof AddPaymentOpened) return <MciAddPayment args={state.args} flow={cubit} />;
   if (state instanceof AddNewPaymentOpened) return <MciAddNewPayment args={state.args} flow={cubit} />;
-  if (STAND_IN_KINDS.has(state.kind)) {
-    return (
-      <View style={styles.loading} testID={`mciNavigation.standIn.${state.kind}`}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('widgets.tavolinAppBar.backButtonWidget.backButtonSemantics')} onPress={() => cubit.goBack()} hitSlop={8} style={styles.back}>
-          <TavolinChevron direction={ChevronDirection.left} color={TavolinColors.black} />
-        </Pressable>
-        <View style={styles.centred}>
-          <Headline6 text={state.kind} />
-        </View>
-      </View>
-    );
-  }
   return (
     <View style={styles.centred}>
       <ErrorCard title={t('errorCard.generic.title')} caption={t('errorCard.generic.caption')} primaryLabel={t('refresh')} onPrimaryPressed={() => cubit.leaveFlow()} />

@@ -22,6 +22,7 @@ import { TakeoverAlert } from '../../home/takeover_alert/TakeoverAlert';
 import { TakeoverAlertArgs } from '../../home/takeover_alert/TakeoverAlertArgs';
 import { BellHopDirections } from '../../multi_check_in/bell_hop_directions/BellHopDirections';
 import { Identity } from '../../screens/identity/Identity';
+import { GqlRoomDetailsRouteArguments } from '../deep_link/route_arguments/GqlRoomDetailsRouteArguments';
 import { IdentityRouteArguments } from '../deep_link/route_arguments/IdentityRouteArguments';
 import { GqlRoomDetails } from '../../multi_check_in/my_room_details/GqlRoomDetails';
 import { MciNavigationWidget } from '../../multi_check_in/navigation/MciNavigationWidget';
@@ -104,7 +105,12 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   }),
   routeRow({ name: '/checkIn/healthCheck', arguments: RouteArgumentRule.required('HealthCheckArguments', is.object), build: () => createElement(HealthCheckQuestion) }),
   routeRow({ name: '/checkIn/healthCheckAssistanceNeeded', arguments: RouteArgumentRule.none(), fullscreenDialog: true, build: () => createElement(HealthCheckAssistance) }),
-  routeRow({ name: '/gql/roomDetails', arguments: RouteArgumentRule.optional('GqlRoomDetailsRouteArguments', is.object), build: () => createElement(GqlRoomDetails) }),
+  routeRow({
+    name: '/gql/roomDetails',
+    // Older callers push a plain `{ reservation }` record; the screen gives it the guest's flags.
+    arguments: RouteArgumentRule.required('GqlRoomDetailsRouteArguments', GqlRoomDetailsRouteArguments.isAccepted),
+    build: (args) => createElement(GqlRoomDetails, { args }),
+  }),
   routeRow({
     name: '/checkout',
     arguments: RouteArgumentRule.required('CheckOutScreenRouteArguments', is.instanceOf(CheckOutScreenRouteArguments)),
@@ -124,7 +130,7 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
     arguments: RouteArgumentRule.optional('a list of GqlDirection', is.listOf(is.instanceOf(GqlDirection))),
     fullscreenDialog: true,
     analyticsPageState: 'tolvanapp: directions to bell desk',
-    build: () => createElement(BellHopDirections),
+    build: (args) => createElement(BellHopDirections, { directions: (args as readonly GqlDirection[] | undefined) ?? [] }),
   }),
   routeRow({
     name: '/checklist/guests/guestDetails',

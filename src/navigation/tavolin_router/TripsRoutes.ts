@@ -4,16 +4,17 @@ import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
 import { ReservationType } from '../../data/models/ReservationType';
 import { TripItineraryRouteArguments } from '../deep_link/route_arguments/TripItineraryRouteArguments';
+import { TripMapViewRouteArguments } from '../deep_link/route_arguments/TripMapViewRouteArguments';
 import { TripsFoundReservationArguments } from '../deep_link/route_arguments/TripsFoundReservationArguments';
 import { TripsLookupArguments } from '../deep_link/route_arguments/TripsLookupArguments';
 import { TripsFoundReservation } from '../../trips/found_reservation/TripsFoundReservation';
 import { TripsLookup } from '../../trips/lookup/TripsLookup';
-import { TripMapView } from '../../trips/map_view/TripMapView';
 import { TripRestaurantReservationDetails } from '../../trips/reservation/dining/TripRestaurantReservationDetails';
 import { TripShowReservationDetails } from '../../trips/reservation/show/TripShowReservationDetails';
 import { TripsRoomDetails } from '../../trips/room_details/TripsRoomDetails';
 import { TripIntent } from '../../trips/screens/trip_intent/TripIntent';
 import { TripItinerary } from '../../trips/screens/trip_itinerary/TripItinerary';
+import { TripMapView } from '../../trips/screens/trip_map_view/TripMapView';
 import { isTripIntentRouteArguments } from '../../trips/screens/trip_intent/TripIntentState';
 
 const isTripsLookupArguments = (value: unknown): value is TripsLookupArguments => value instanceof TripsLookupArguments;
@@ -61,8 +62,8 @@ export const TripsRoutes = new RouteTable('TripsRoutes', [
   }),
   routeRow({
     name: '/tripItineraryMapView',
-    arguments: RouteArgumentRule.required('TripMapViewRouteArguments', is.object),
+    arguments: RouteArgumentRule.required('TripMapViewRouteArguments', is.instanceOf(TripMapViewRouteArguments)),
     analyticsPageState: 'tolvanapp: trip itinerary screen: map view',
-    build: () => createElement(TripMapView),
+    build: (args) => createElement(TripMapView, { args }),
   }),
 ]);

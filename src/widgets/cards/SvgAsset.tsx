@@ -248,6 +248,14 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
         <Path d="M14 12 l4 -1 l2 5 l-2.5 1.5 a11 11 0 0 0 5 5 l1.5 -2.5 l5 2 l-1 4 a3 3 0 0 1 -3 2 a16 16 0 0 1 -13 -13 a3 3 0 0 1 2 -3 z" stroke={tint ?? CASE} strokeWidth={1.5} strokeLinejoin="round" fill="none" />
       </>
     ),
+  },  'assets/svg/elevator.svg': {
+    viewBox: '0 0 40 40',
+    draw: (tint) => (
+      <>
+        <Rect x={8} y={5} width={24} height={30} rx={3} stroke={tint ?? CASE} strokeWidth={2} fill="none" />
+        <Path d="M20 5 v30 M14 15 l-3 4 h6 z M26 19 l-3 -4 h6 z" stroke={tint ?? CASE} strokeWidth={1.5} strokeLinejoin="round" fill="none" />
+      </>
+    ),
   },
   'assets/svg/calendar.svg': {
     viewBox: '0 0 44 44',

@@ -75,6 +75,7 @@ export function LocalMapView({ initialCameraPosition, markers = [], padding, onM
   const span = 180 / 2 ** zoom;
   // Markers in z order, so the one meant to lie on top is drawn last.
   const ordered = [...markers].sort((a, b) => (a.zIndex ?? 0) - (b.zIndex ?? 0));
+  const spread = fanOut(markers);
   return (
     <View testID={testID} style={styles.map}>
       <Pressable accessibilityRole="image" accessibilityLabel="Map" style={StyleSheet.absoluteFill} onPress={() => onTap?.(target)} />
@@ -83,7 +84,7 @@ export function LocalMapView({ initialCameraPosition, markers = [], padding, onM
           {ordered.map((marker) => {
             const x = 50 + ((marker.position.longitude - target.longitude) / span) * 50;
             const y = 50 - ((marker.position.latitude - target.latitude) / span) * 50;
-            return <LocalMarker key={marker.id} marker={marker} testID={`${testID}.marker.${marker.id}`} left={x} top={y} />;
+            return <LocalMarker key={marker.id} marker={marker} testID={`${testID}.marker.${marker.id}`} left={x} top={y} shiftX={spread.get(marker.id) ?? 0} />;
           })}
         </View>
       </View>
@@ -96,12 +97,31 @@ export function LocalMapView({ initialCameraPosition, markers = [], padding, onM
   );
 }
 
-function LocalMarker({ marker, testID, left, top }: { marker: MapMarker; testID: string; left: number; top: number }) {
+/** Points between markers on one spot: about a pin's width. */
+const FAN_STEP = 28;
+
+/**
+ * Sideways shifts for markers on the same spot (several bookings at one resort). The live map
+ * lets the guest zoom in to tell them apart; this one cannot zoom, so it fans them out in list
+ * order and each stays tappable.
+ */
+function fanOut(markers: readonly MapMarker[]): Map<string, number> {
+  const spots = new Map<string, string[]>();
+  for (const marker of markers) {
+    const spot = `${marker.position.latitude.toFixed(5)},${marker.position.longitude.toFixed(5)}`;
+    spots.set(spot, [...(spots.get(spot) ?? []), marker.id]);
+  }
+  const shifts = new Map<string, number>();
+  for (const ids of spots.values()) ids.forEach((id, index) => shifts.set(id, (index - (ids.length - 1) / 2) * FAN_STEP));
+  return shifts;
+}
+
+function LocalMarker({ marker, testID, left, top, shiftX }: { marker: MapMarker; testID: string; left: number; top: number; shiftX: number }) {
   const { icon, iconView, anchor = { x: 0.5, y: iconView || icon ? 1 : 0.5 } } = marker;
   const width = icon?.width ?? (iconView ? undefined : 14);
   const height = icon?.height ?? (iconView ? undefined : 14);
   // The anchor point sits on the position: shift the picture back by that fraction of its size.
-  const shift = { transform: [{ translateX: `${-anchor.x * 100}%` }, { translateY: `${-anchor.y * 100}%` }] } as const;
+  const shift = { transform: [{ translateX: shiftX }, { translateX: `${-anchor.x * 100}%` }, { translateY: `${-anchor.y * 100}%` }] } as const;
   return (
     <Pressable
       testID={testID}

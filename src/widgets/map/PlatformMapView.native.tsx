@@ -102,7 +102,8 @@ function NativeMapView({
           key={marker.id}
           identifier={marker.id}
           coordinate={marker.position}
-          title={marker.infoWindow?.title ?? marker.title}
+          // A marker with its own info window shows only that window's texts, even none.
+          title={marker.infoWindow ? marker.infoWindow.title : marker.title}
           description={marker.infoWindow?.snippet}
           anchor={marker.anchor}
           zIndex={marker.zIndex}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TripItineraryView, type TripItineraryServices } from './TripItinerary';
 import { TripItineraryCubit } from './TripItineraryCubit';
-import { SharedTripAssociationStatus } from './TripItineraryState';
+import { SharedTripAssociationStatus, TripItineraryLoaded } from './TripItineraryState';
 import { dining, fakeWorld, HARBOR, juneNoon, ownTrip, settle, type FakeWorld } from './tripItineraryFixtures.testing';
 import type { User } from '../../../core/data/user/models/User';
 import { ImageUrl } from '../../../data/models/ImageUrl';
@@ -11,6 +11,7 @@ import { ReservationMetadata } from '../../../data/models/ReservationMetadata';
 import { ReservationType } from '../../../data/models/ReservationType';
 import { DiningProductDetails, GqlRestaurant } from '../../../data/models/TripProductDetails';
 import { TripItineraryRouteArguments } from '../../../navigation/deep_link/route_arguments/TripItineraryRouteArguments';
+import { TripMapViewRouteArguments } from '../../../navigation/deep_link/route_arguments/TripMapViewRouteArguments';
 import { tripAnswer } from '../../core/data/repository/FakeTripRepository.testing';
 import { Clock } from '../../../util/Clock';
 import { FixedClock } from '../../../util/FixedClock';
@@ -38,13 +39,15 @@ function fakeServices(answers: { push?: unknown; calendar?: boolean } = {}) {
     addToCalendar: jest.fn(async () => answers.calendar),
     showRideSheet: jest.fn(),
     goToDiscover: jest.fn(),
+    openWebPage: jest.fn(),
+    goToRewards: jest.fn(),
   } satisfies TripItineraryServices;
   return { services, snacks };
 }
 
-async function show(world: FakeWorld, args: TripItineraryRouteArguments, services: TripItineraryServices) {
+async function show(world: FakeWorld, args: TripItineraryRouteArguments, services: TripItineraryServices, flags = FLAGS) {
   cubit = new TripItineraryCubit(args, world.deps);
-  render(<TripItineraryView cubit={cubit} args={args} flags={FLAGS} services={services} />);
+  render(<TripItineraryView cubit={cubit} args={args} flags={flags} services={services} />);
   await act(settle);
 }
 
@@ -164,5 +167,20 @@ describe('an own trip', () => {
     await press('Add to Calendar');
     expect(services.addToCalendar).toHaveBeenCalledWith(expect.objectContaining({ title: 'Lantern', description: expect.stringContaining('D1') }));
     expect(snacks.map((snack) => snack.text)).toEqual(messages);
+  });
+
+  it('opens the map of the days the filter shows, with its report', async () => {
+    const world = fakeWorld({ trip });
+    const { services } = fakeServices();
+    await show(world, OWN, services, { ...FLAGS, isTripMapViewEnabled: true });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('link', { name: 'Map' }));
+      await settle();
+    });
+    expect(world.logged.map((entry) => entry.name)).toContain('open: map view');
+    const [route, args] = (services.push.mock.calls as unknown[][])[0]!;
+    expect(route).toBe('/tripItineraryMapView');
+    expect(args).toBeInstanceOf(TripMapViewRouteArguments);
+    expect((args as TripMapViewRouteArguments).sections).toEqual((cubit!.state as TripItineraryLoaded).filteredEventSections);
   });
 });

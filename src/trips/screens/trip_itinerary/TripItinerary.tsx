@@ -26,6 +26,7 @@ import { RESERVATION_FILTERS, SharedTripAssociationStatus, toLabel, TripItinerar
 import { CollapsedEventTile } from './widgets/CollapsedEventTile';
 import { ExpandedEventTile } from './widgets/ExpandedEventTile';
 import { onPressViewDetail } from './widgets/bookedEventActions';
+import { PrimaryRecommendationEvent, SecondaryRecommendationEvent, type RecommendationServices } from './widgets/RecommendationEvents';
 import { EditIcon, MapIcon } from './widgets/ItineraryIcons';
 import { useAppCubits } from '../../../app/AppCubitsProvider';
 import type { ExperimentsCubit } from '../../../app/ExperimentsCubit';
@@ -34,10 +35,12 @@ import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
 import type { CalendarEvent } from '../../../data/models/CalendarEvent';
 import type { TripItineraryRouteArguments } from '../../../navigation/deep_link/route_arguments/TripItineraryRouteArguments';
+import { TripMapViewRouteArguments } from '../../../navigation/deep_link/route_arguments/TripMapViewRouteArguments';
 import type { MainTabCubit } from '../../../navigation/MainTabCubit';
 import { popToFirstRoute } from '../../../navigation/rootNavigation';
 import { TabItem } from '../../../navigation/TabItem';
 import { RouteResults, usePopWithResult } from '../../../navigation/tavolin_router/RouteResults';
+import { openWebview } from '../../../screens/webview/openWebview';
 import { Env } from '../../../services/Env';
 import { multiDayFormat, multiDayFormatWithYear } from '../../../util/DateUtils';
 import { showAddToCalendarBottomSheet } from '../../../widgets/bottom_sheets/add_to_calendar/showAddToCalendarBottomSheet';
@@ -58,7 +61,7 @@ export interface TripItineraryFlags {
 }
 
 /** What the screen reaches outside itself; the app's own by default, a test's in tests. */
-export interface TripItineraryServices {
+export interface TripItineraryServices extends RecommendationServices {
   /** Pushes a route on the root navigator and answers its result. */
   push(route: string, args?: unknown): Promise<unknown>;
   snackBar(text: string, options?: TavolinSnackBarOptions): void;
@@ -124,6 +127,11 @@ export function TripItinerary({ args }: { args: TripItineraryRouteArguments }) {
     goToDiscover: () => {
       popToFirstRoute();
       void mainTab?.updateTab(TabItem.discover);
+    },
+    openWebPage: (url) => void openWebview(url, { authorize: false }),
+    goToRewards: () => {
+      popToFirstRoute();
+      void mainTab?.updateTab(TabItem.rewards);
     },
   }));
   return <TripItineraryView cubit={cubit} args={args} flags={flags} services={services} />;
@@ -198,6 +206,7 @@ export function TripItineraryView({ cubit, args, flags, services }: TripItinerar
         cubit={cubit}
         selectedFilter={loaded.selectedFilter}
         sections={loaded.filteredEventSections}
+        isLoadingAddFreebieToItinerary={loaded.isLoadingAddFreebieToItinerary}
         isViewingSharedTrip={loaded.trip.tripShareId !== undefined && loaded.trip.tripId === undefined}
         tripStatus={toAnalyticsTripStatus(loaded.trip)}
         tripId={loaded.trip.tripId}
@@ -269,7 +278,7 @@ function Header({ state, isShared, flags, cubit, services }: { state: TripItiner
             style={styles.mapLink}
             onPress={() => {
               cubit.analyticsManager.logMapViewTap(toAnalyticsTripStatus(loaded.trip), loaded.trip.tripId);
-              void services.push('/tripItineraryMapView', { trip: loaded.trip, sections: loaded.filteredEventSections });
+              void services.push('/tripItineraryMapView', new TripMapViewRouteArguments(loaded.trip, loaded.filteredEventSections));
             }}
           >
             <BodyText1 text={t('itinerary.map')} color={theme.primaryColor} />
@@ -323,6 +332,7 @@ interface ListProps {
   readonly cubit: TripItineraryCubit;
   readonly selectedFilter: string;
   readonly sections: readonly SectionData[];
+  readonly isLoadingAddFreebieToItinerary: boolean;
   readonly isViewingSharedTrip: boolean;
   readonly tripStatus: TripItineraryAnalyticsTripStatus;
   readonly tripId: string | undefined;
@@ -330,7 +340,7 @@ interface ListProps {
 }
 
 /** The filter and the days; the filter's field lives as long as the list, so a pull to refresh keeps it. */
-function TripItineraryList({ cubit, selectedFilter, sections, isViewingSharedTrip, services }: ListProps) {
+function TripItineraryList({ cubit, selectedFilter, sections, isLoadingAddFreebieToItinerary, isViewingSharedTrip, tripStatus, tripId, services }: ListProps) {
   const theme = useTavolinTheme();
   const [filter] = useState(() => new TextController(selectedFilter));
   const [focus] = useState(() => new FocusNode());
@@ -340,7 +350,17 @@ function TripItineraryList({ cubit, selectedFilter, sections, isViewingSharedTri
     <View style={styles.padded} testID="tripItinerary.list">
       <DropdownInput controller={filter} items={items} focusNode={focus} decoration={{ ...tavolinDecoration(theme) }} testID="tripItinerary.filter" />
       {sections.map((section, index) => (
-        <DaySection key={section.date.getTime()} section={section} previous={sections[index - 1]} cubit={cubit} isViewingSharedTrip={isViewingSharedTrip} services={services} />
+        <DaySection
+          key={section.date.getTime()}
+          section={section}
+          previous={sections[index - 1]}
+          cubit={cubit}
+          isViewingSharedTrip={isViewingSharedTrip}
+          isLoadingAddFreebieToItinerary={isLoadingAddFreebieToItinerary}
+          tripStatus={tripStatus}
+          tripId={tripId}
+          services={services}
+        />
       ))}
     </View>
   );
@@ -348,7 +368,18 @@ function TripItineraryList({ cubit, selectedFilter, sections, isViewingSharedTri
 
 const isRecommendation = (event: TripItineraryEvent | undefined) => event instanceof TripItineraryPrimaryRecommendation || event instanceof TripItinerarySecondaryRecommendationList;
 
-function DaySection({ section, previous, cubit, isViewingSharedTrip, services }: { section: SectionData; previous?: SectionData; cubit: TripItineraryCubit; isViewingSharedTrip: boolean; services: TripItineraryServices }) {
+interface DaySectionProps {
+  readonly section: SectionData;
+  readonly previous?: SectionData;
+  readonly cubit: TripItineraryCubit;
+  readonly isViewingSharedTrip: boolean;
+  readonly isLoadingAddFreebieToItinerary: boolean;
+  readonly tripStatus: TripItineraryAnalyticsTripStatus;
+  readonly tripId: string | undefined;
+  readonly services: TripItineraryServices;
+}
+
+function DaySection({ section, previous, cubit, isViewingSharedTrip, isLoadingAddFreebieToItinerary, tripStatus, tripId, services }: DaySectionProps) {
   const afterRecommendationSection = isRecommendation(previous?.events.at(-1));
   const events = section.events;
   const n = events.length;
@@ -358,9 +389,14 @@ function DaySection({ section, previous, cubit, isViewingSharedTrip, services }:
     <View testID={`tripItinerary.day.${section.date.getTime()}`} style={{ marginTop: afterRecommendationSection ? 40 : 16 }}>
       <Headline5 text={section.dayLabel} maxLines={1} overflow="ellipsis" accessibilityRole="header" />
       {events.map((event, k) => {
-        if (!(event instanceof TripItineraryBookedEvent)) return null;
         const first = k === 0;
         const lastEvent = k === n - 1;
+        const row = { isFirst: first, isLast: lastEvent, tripStatus, tripId, services };
+        if (event instanceof TripItineraryPrimaryRecommendation) return <PrimaryRecommendationEvent key={`primary.${event.activity.activityId ?? k}`} activity={event.activity} {...row} />;
+        if (event instanceof TripItinerarySecondaryRecommendationList) {
+          return <SecondaryRecommendationEvent key={`secondary.${k}`} activities={event.activities} isLoadingAddFreebieToItinerary={isLoadingAddFreebieToItinerary} {...row} />;
+        }
+        if (!(event instanceof TripItineraryBookedEvent)) return null;
         const line = n === 1 || (lastEvent && n >= 2) ? section.isToday : true;
         const last = (n === 1 || (lastEvent && n >= 2)) && !section.isToday;
         const afterRecommendation = !first && isRecommendation(events[k - 1]);

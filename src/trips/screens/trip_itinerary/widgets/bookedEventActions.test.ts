@@ -2,7 +2,7 @@ import { buildSettings } from '../../../../services/buildSettings';
 import { Clock } from '../../../../util/Clock';
 import { FixedClock } from '../../../../util/FixedClock';
 import { TripItineraryAnalyticsManager } from '../TripItineraryAnalyticsManager';
-import { TripItineraryBookedEvent, TripItineraryBookedEventType } from '../TripItineraryEvents';
+import { SharedRoomReservation, TripItineraryBookedEvent, TripItineraryBookedEventType } from '../TripItineraryEvents';
 import { eventPicturePath, eventPictureUrl, onPressViewDetail, showUberButton } from './bookedEventActions';
 
 const event = (type: TripItineraryBookedEventType, time: Date, fields: Partial<ConstructorParameters<typeof TripItineraryBookedEvent>[0]> = {}) =>
@@ -48,6 +48,14 @@ describe('view details', () => {
     const { logged, services } = press(event(TripItineraryBookedEventType.dining, new Date(2024, 5, 2, 19), { confirmationNumber: 'D1', title: 'Ember Room' }));
     expect(services.navigator.push).toHaveBeenCalledWith('/trips/reservation/dining', expect.objectContaining({ confirmationNumber: 'D1' }));
     expect(logged).toEqual(['Past Dining']);
+  });
+
+  it("hands a shared trip's booking screen the shared copy, since it has no number to look up", () => {
+    const shared = new SharedRoomReservation({ checkInDate: new Date(2024, 5, 4), checkOutDate: new Date(2024, 5, 6), roomTypeName: 'King', propertyId: 'p-1' });
+    const { services } = press(event(TripItineraryBookedEventType.roomCheckIn, new Date(2024, 5, 4, 15), { sharedConfirmationNumber: 'S-R1', sharedRoomReservation: shared }));
+    const [route, args] = services.navigator.push.mock.calls[0]!;
+    expect(route).toBe('/trips/room/details');
+    expect(args).toMatchObject({ confirmationNumber: '', sharedRoomReservation: { roomTypeName: 'King', propertyId: 'p-1' } });
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { rootNavigator, type RootNavigator } from '../../../../widgets/utils/Roo
 import { toActivityImageUrl } from '../../../core/toActivityImageUrl';
 import { ITINERARY_PAGE, type TripItineraryAnalyticsManager } from '../TripItineraryAnalyticsManager';
 import { TripItineraryBookedEventType, TripItineraryRoomReservationEvent, type TripItineraryBookedEvent } from '../TripItineraryEvents';
+import { sharedRestaurantArguments, sharedRoomArguments, sharedShowArguments } from './sharedRecordArguments';
 
 /** The ride button stays for half an hour after a table or a show begins: the guest may be running late. */
 const RIDE_GRACE_MS = 1800 * 1000;
@@ -56,11 +57,11 @@ export function onPressViewDetail(event: TripItineraryBookedEvent, analytics: Tr
   switch (event.type) {
     case TripItineraryBookedEventType.dining:
       analytics.sendViewDiningReservation(hasPassed, ITINERARY_PAGE, event.propertyName, event.title ?? '');
-      services.navigator.push('/trips/reservation/dining', new TripRestaurantReservationRouteArguments(number));
+      services.navigator.push('/trips/reservation/dining', new TripRestaurantReservationRouteArguments(number, sharedRestaurantArguments(event.sharedRestaurantReservation)));
       return;
     case TripItineraryBookedEventType.show:
       analytics.sendViewShowReservation(hasPassed, ITINERARY_PAGE, event.propertyName, event.title ?? '');
-      services.navigator.push('/trips/reservation/show', new TripShowReservationRouteArguments(number));
+      services.navigator.push('/trips/reservation/show', new TripShowReservationRouteArguments(number, sharedShowArguments(event.sharedShowReservation)));
       return;
     case TripItineraryBookedEventType.roomCheckIn:
     case TripItineraryBookedEventType.roomCheckOut:
@@ -71,7 +72,7 @@ export function onPressViewDetail(event: TripItineraryBookedEvent, analytics: Tr
         event.title ?? '',
         event.type === TripItineraryBookedEventType.roomCheckIn ? TripItineraryRoomReservationEvent.checkIn : TripItineraryRoomReservationEvent.checkOut,
       );
-      services.navigator.push('/trips/room/details', new TripsRoomDetailsRouteArguments(number));
+      services.navigator.push('/trips/room/details', new TripsRoomDetailsRouteArguments(number, sharedRoomArguments(event.sharedRoomReservation)));
       return;
     case TripItineraryBookedEventType.freebie: {
       const url = event.moreInfoUrl;

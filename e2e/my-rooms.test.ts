@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { control } from './support/backend';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { comesOnTop, onTop, seesText, withDeepLink } from './support/sight';
+
+const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
+const PROPERTY_ZONE = 'America/Los_Angeles';
+
+const browser = browserForThisFile();
+const context = freshContextPerTest(browser);
+
+/** 10:00 today at the property, as an instant: the stays' days are counted from the back end's today. */
+function tenAtTheProperty(): Date {
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: PROPERTY_ZONE, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
+  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+  const guess = Date.UTC(year, month - 1, date, 10);
+  const written = new Intl.DateTimeFormat('en-US', { timeZone: PROPERTY_ZONE, hour: 'numeric', hourCycle: 'h23' }).format(new Date(guess));
+  return new Date(guess + (10 - Number(written)) * 3_600_000);
+}
+
+async function pinClocks(browserContext: BrowserContext): Promise<void> {
+  const now = tenAtTheProperty();
+  await control('POST', '/__control/clock', { now: now.toISOString() });
+  await browserContext.clock.setSystemTime(now);
+}
+
+/** The rooms hub, opened as the home card's "View My Rooms" opens the check-in flow. */
+async function openHub(page: Page): Promise<void> {
+  assert.equal(await hook<boolean>(page, 'pushRoute', '/MciNavigation'), true);
+  assert.equal(await comesOnTop(byTestId(page, 'myRooms.hub').getByText('My Rooms', { exact: true })), true);
+}
+
+/** A room tile's menu entry, as the guest opens the menu and picks it. */
+async function chooseFromMenu(page: Page, confirmationNumber: string, item: string): Promise<void> {
+  const menu = `myRooms.room.menu.button ${confirmationNumber}`;
+  await byTestId(page, 'myRooms.hub').locator(`[data-testid="${menu}"]`).click();
+  await byTestId(page, `${menu}.item.${item}`).click();
+}
+
+test('a checked-in guest goes through her rooms, one room\'s details, the bell desk and checks a room out', async () => {
+  await pinClocks(context());
+  const page = await context().newPage();
+  await onboardFreshInstall(page);
+  await signInThroughHooks(page, MIRA);
+  const errors = watchErrors(page);
+
+  await openHub(page);
+  assert.equal(await seesText(page, 'Current'), true);
+  assert.equal(await seesText(page, 'Upcoming'), true);
+  await page.screenshot({ path: path.join(artifactsDir, 'my-rooms-hub.png') });
+
+  // One room's details: its tile and the property's panels, with the front desk as a guest dials it.
+  await chooseFromMenu(page, '51000101', 'roomDetails');
+  const details = byTestId(page, 'roomDetails.page');
+  assert.equal(await comesOnTop(details.getByText('Room & Resort Details', { exact: true })), true);
+  assert.equal(await onTop(details.getByText('Reservation #51000101', { exact: true })), true);
+  await page.screenshot({ path: path.join(artifactsDir, 'my-room-details.png') });
+  await details.getByTestId('roomDetails.moreInfo').scrollIntoViewIfNeeded();
+  assert.equal(await onTop(details.getByText('(702) 555-0110', { exact: true })), true);
+  assert.equal(await onTop(details.getByTestId('roomDetails.uber.button')), true);
+  // Back from one room leaves the whole flow.
+  await details.getByTestId('roomDetails.back').click();
+  await byTestId(page, 'mciNavigation').first().waitFor({ state: 'detached' });
+  assert.equal(await onTop(byTestId(page, 'tab.home.screen')), true);
+
+  // The bell desk, from the same room's menu; "Done" brings the hub back.
+  await openHub(page);
+  await chooseFromMenu(page, '51000101', 'directionsToBellDesk');
+  assert.equal(await seesText(page, 'Directions to Bell Desk'), true);
+  assert.equal(await onTop(byTestId(page, 'bellHopDirections.entry.0')), true);
+  await byTestId(page, 'bellHopDirections.done').click();
+  await byTestId(page, 'bellHopDirections').waitFor({ state: 'detached' });
+  assert.equal(await comesOnTop(byTestId(page, 'myRooms.hub').getByText('My Rooms', { exact: true })), true);
+
+  // The upcoming tab: the stay two weeks out cannot check in yet and says when it can.
+  await byTestId(page, 'myRooms.hub').getByRole('tab', { name: 'Upcoming' }).click();
+  const later = byTestId(page, 'myRooms.card.51000102');
+  await later.scrollIntoViewIfNeeded();
+  assert.equal(await onTop(later.getByText('Check-in for this reservation will be available in 11 days.', { exact: true })), true);
+
+  // The room that checks out today: "Checkout", then "Continue" opens the donation page over "/".
+  await byTestId(page, 'myRooms.hub').getByRole('tab', { name: 'Current' }).click();
+  const leaving = byTestId(page, 'myRooms.51000108.checkout');
+  await leaving.scrollIntoViewIfNeeded();
+  await leaving.click();
+  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  // Donations are off: the donation page checks the room out at once and its farewell follows,
+  // with nothing of the flow left under it.
+  assert.equal(await comesOnTop(byTestId(page, 'checkOut.gotIt')), true);
+  assert.equal(await byTestId(page, 'mciNavigation').count(), 0);
+  await byTestId(page, 'checkOut.gotIt').click();
+  assert.equal(await comesOnTop(byTestId(page, 'tab.home.screen')), true);
+  assert.deepEqual(errors, []);
+});
+
+test('with the refreshed check-in off, a stay\'s link opens the classic lookup and its found page', async () => {
+  await pinClocks(context());
+  await control('POST', '/__control/flags', { flags: { checkin_refresh: false } });
+  const setUp = await context().newPage();
+  await onboardFreshInstall(setUp);
+  await setUp.close();
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await page.goto(withDeepLink('/room_reservation?confirmationNumber=51000104&lastName=Calloway'));
+  assert.equal(await seesText(page, "We've Found Your Reservation"), true);
+  assert.equal(await seesText(page, 'Reservation #51000104'), true);
+  assert.equal(await onTop(byTestId(page, 'verifyIdentity.button')), true);
+  assert.deepEqual(errors, []);
+});
