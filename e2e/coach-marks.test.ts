@@ -62,11 +62,11 @@ test('a link that opens a page at launch leaves the marks out for that run, stil
   const page = await updatedInstallation();
   const errors = watchErrors(page);
   await page.goto(`${baseUrl}/?deep_link=/book_tab/restaurants`);
-  await byTestId(page, 'routePlaceholder./dining').waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'discover.section.screen').waitFor({ state: 'visible', timeout: 30_000 });
   // The link's page can come before the main screen below it has started; the marks count from that start.
   await byTestId(page, 'mainTabNavigator').waitFor({ state: 'attached', timeout: 10_000 });
   await page.waitForTimeout(2_500);
-  await byTestId(page, 'routePlaceholder./dining.back').click();
+  await byTestId(page, 'discover.section.back').click();
   await byTestId(page, 'tab.discover.screen').waitFor({ state: 'visible', timeout: 5_000 });
   await page.waitForTimeout(2_500);
 

@@ -25,11 +25,11 @@ test('Discover → Dining gives Dining its address, and the browser\'s back butt
   const { page, errors } = await onboarded();
   await byTestId(page, 'tab.discover').click();
   await byTestId(page, 'discover.dining.button').click({ timeout: 15_000 });
-  await placeholder(page, '/dining').waitFor({ state: 'visible', timeout: 15_000 });
+  await byTestId(page, 'discover.section.screen').waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(pathOf(page), '/dining');
 
   await page.goBack();
-  await placeholder(page, '/dining').waitFor({ state: 'detached', timeout: 15_000 });
+  await byTestId(page, 'discover.section.screen').waitFor({ state: 'detached', timeout: 15_000 });
   await byTestId(page, 'tab.discover.screen').waitFor({ state: 'visible' });
   assert.equal(await byTestId(page, 'discover.dining.button').isVisible(), true);
   assert.equal(pathOf(page), '/');
@@ -53,7 +53,7 @@ test('a reload on a venue page opens the same page with its arguments', async ()
 test('typed addresses open a route by its name and nothing else', async () => {
   const { page, errors } = await onboarded();
   await page.goto(`${baseUrl}/entertainment`);
-  await placeholder(page, '/entertainment').waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'discover.section.screen').waitFor({ state: 'visible', timeout: 30_000 });
 
   for (const address of ['/no/such/page', `/webview?args=${encodeURIComponent(JSON.stringify({ url: 'https://evil.example/', authorize: true }))}`]) {
     await page.goto(`${baseUrl}${address}`);

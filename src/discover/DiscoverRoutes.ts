@@ -4,19 +4,16 @@ import { ArgumentGuards as is, RouteArgumentRule } from '../navigation/tavolin_r
 import { RoutePlaceholder } from '../navigation/tavolin_router/RoutePlaceholder';
 import { routeRow, RouteTable } from '../navigation/tavolin_router/RouteTable';
 import { DatePickerRouteArgs } from '../screens/date_picker/DatePickerRouteArgs';
+import { DiscoverSectionType } from '../data/models/DiscoverSectionType';
+import { Discover } from './Discover';
+import { DiscoverFiltersRoute } from './filters/DiscoverFilters';
+import { DiscoverFiltersRouteArgs } from './filters/DiscoverFiltersState';
+import { toDiscoverRouteArguments } from './screens/discover_section/toDiscoverRouteArguments';
+import { DiscoverSectionBasic } from './screens/discover_section/DiscoverSectionBasicWidget';
+import { DiscoverSection } from './screens/discover_section/DiscoverSectionWidget';
 import { DatePickerRoute } from '../screens/date_picker/TavolinDatePicker';
 
 const DISCOVER_ROUTE_NAMES = [
-  '/discover',
-  '/dining',
-  '/dining/takeout',
-  '/entertainment',
-  '/nightlife',
-  '/casinos',
-  '/resorts',
-  '/dining/favorites',
-  '/entertainment/favorites',
-  '/nightlife/favorites',
   '/search/dining',
   '/search/dining/takeout',
   '/search/entertainment',
@@ -24,11 +21,23 @@ const DISCOVER_ROUTE_NAMES = [
   '/menu',
   '/gallery',
   '/gridGallery',
-  '/discover/filters',
   '/discover/dining/details',
   '/discover/nightlife/details',
   '/discover/show/details',
 ] as const;
+
+/** The section routes: the full page, or the basic one (title and content only), and which list favourites. */
+const SECTION_ROUTES: readonly (readonly [string, DiscoverSectionType, boolean, boolean])[] = [
+  ['/dining', DiscoverSectionType.dining, false, false],
+  ['/dining/takeout', DiscoverSectionType.takeout, false, false],
+  ['/entertainment', DiscoverSectionType.entertainment, false, false],
+  ['/nightlife', DiscoverSectionType.nightlife, false, false],
+  ['/casinos', DiscoverSectionType.casinos, true, false],
+  ['/resorts', DiscoverSectionType.resorts, true, false],
+  ['/dining/favorites', DiscoverSectionType.dining, true, true],
+  ['/entertainment/favorites', DiscoverSectionType.entertainment, true, true],
+  ['/nightlife/favorites', DiscoverSectionType.nightlife, true, true],
+];
 
 // Their screens check their own arguments once they are built; until then any push opens the page.
 const anyArguments = RouteArgumentRule.optional('any arguments', (_value: unknown): _value is unknown => true);
@@ -43,6 +52,21 @@ export const DiscoverRoutes = new RouteTable(
     ...DISCOVER_ROUTE_NAMES.map((name) =>
       routeRow({ name, arguments: anyArguments, build: () => createElement(RoutePlaceholder, { screenName: name }) }),
     ),
+    ...SECTION_ROUTES.map(([name, sectionType, basic, favorites]) =>
+      routeRow({
+        name,
+        arguments: anyArguments,
+        build: (args) =>
+          createElement(basic ? DiscoverSectionBasic : DiscoverSection, { key: name, sectionType, args: toDiscoverRouteArguments(args, favorites ? sectionType : undefined) }),
+      }),
+    ),
+    routeRow({ name: '/discover', arguments: anyArguments, build: () => createElement(Discover, { isMainTab: false }) }),
+    routeRow({
+      name: '/discover/filters',
+      arguments: RouteArgumentRule.required('DiscoverFiltersRouteArgs', is.instanceOf(DiscoverFiltersRouteArgs)),
+      fullscreenDialog: true,
+      build: (args) => createElement(DiscoverFiltersRoute, { args: args as DiscoverFiltersRouteArgs }),
+    }),
     routeRow({
       name: '/datePicker',
       arguments: RouteArgumentRule.required('DatePickerRouteArgs', is.instanceOf(DatePickerRouteArgs)),

@@ -75,7 +75,7 @@ describe('TavolinRouter.generateRoute', () => {
   });
 
   it.each([
-    ['/dining', '/dining', undefined],
+    ['/checklist/enhancements', 'Enhancements', undefined],
   ])('opens %s as the %s screen', (name, screenName, args) => {
     show(name, args);
     expect(screen.getByTestId(routePlaceholderTestId(screenName as string))).toBeTruthy();

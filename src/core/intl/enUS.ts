@@ -816,6 +816,7 @@ export const enUS: TextTable = {
     detailsCommon: {
       shareTitle: new Formatted('Share %s'),
       shareSocialTitleAt: new Formatted('%s at %s'),
+      openGallery: 'Open Gallery',
     },
     dining: {
       about: 'About',

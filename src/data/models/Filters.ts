@@ -59,6 +59,51 @@ export class Filters {
     return this.activeOf(isMarketFilter);
   }
 
+  /** The active filters other than the region ones: what the filters button counts. */
+  get activeFiltersExcludingMarket(): Set<Filter> {
+    return this.activeOf((filter) => !isMarketFilter(filter));
+  }
+
+  get mobileOrderableFilters(): Set<Filter> {
+    return this.activeOf((filter) => filter.filterType === FilterType.mobileOrderable);
+  }
+
+  get bookableOnlineFilters(): Set<Filter> {
+    return this.activeOf((filter) => filter.filterType === FilterType.bookableOnline);
+  }
+
+  /**
+   * The dining choice by kind: each tag lands in every dining group that lists its key (a tag in
+   * none, such as the favourites tag, adds nothing), then the properties, the markets and the
+   * two switches.
+   */
+  get diningAnalyticsData(): Record<string, string | boolean> {
+    const namesIn = (group: ReadonlySet<Filter>) =>
+      [...this.tagFilters].flatMap((tag) => {
+        const found = [...group].find((candidate) => candidate.key === tag.key);
+        return found ? [found.name ?? ''] : [];
+      });
+    return {
+      'bookFilter.diningCuisine': namesIn(categoryFiltersOf('cuisineTypes')).join(','),
+      'bookFilter.diningMealType': namesIn(categoryFiltersOf('mealTypes')).join(','),
+      'bookFilter.diningPrice': namesIn(categoryFiltersOf('priceTypes')).join(','),
+      'bookFilter.diningProperty': [...this.locationFilters].map((filter) => filter.name).join(','),
+      'bookFilter.diningLocations': [...this.marketFilters].map((filter) => filter.name).join(','),
+      'bookFilter.diningBookable': this.bookableOnlineFilters.size > 0,
+      'bookFilter.diningOrderable': this.mobileOrderableFilters.size > 0,
+    };
+  }
+
+  /** Which resorts the guest filtered to: a market choice outweighs a tag choice. */
+  get resortsAnalyticsData(): Record<string, string> {
+    const [firstMarket] = this.marketFilters;
+    const [firstTag] = this.tagFilters;
+    let locations = '';
+    if (firstMarket) locations = firstMarket.key === RESORTS_LAS_VEGAS_MARKET ? 'las-vegas' : 'regional';
+    else if (firstTag) locations = firstTag.key === RESORTS_FAVORITES_TAG ? 'favorites' : '';
+    return { 'bookFilter.resortLocations': locations };
+  }
+
   /** Which casinos the guest filtered to: a market choice outweighs a tag choice. */
   get casinosAnalyticsData(): Record<string, string> {
     const [firstMarket] = this.marketFilters;
@@ -130,3 +175,5 @@ export class Filters {
 
 const LAS_VEGAS_MARKET = 'discover.section.casinos.lasVegas';
 const FAVORITES_TAG = 'discover.section.casinos.favorites';
+const RESORTS_LAS_VEGAS_MARKET = 'discover.section.resorts.lasVegas';
+const RESORTS_FAVORITES_TAG = 'discover.section.resorts.favorites';

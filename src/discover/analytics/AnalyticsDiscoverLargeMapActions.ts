@@ -16,4 +16,12 @@ export class AnalyticsDiscoverLargeMapActions {
     [DiscoverSectionType.entertainment, 'Show: Map View'],
     [DiscoverSectionType.nightlife, 'Nightlife: Map View'],
   ]);
+
+  /** A card of the pager under the map pressed. */
+  static readonly horizontalListClick: ReadonlyMap<DiscoverSectionType, string> = new Map([
+    [DiscoverSectionType.dining, 'Dining Horizontal List Click'],
+    [DiscoverSectionType.takeout, 'Takeout Horizontal List Click'],
+    [DiscoverSectionType.entertainment, 'Show Horizontal List Click'],
+    [DiscoverSectionType.nightlife, 'Nightlife Horizontal List Click'],
+  ]);
 }

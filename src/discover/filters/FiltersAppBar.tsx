@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../app/AppText';
@@ -18,17 +19,24 @@ export interface FiltersAppBarProps {
   readonly analytics: FiltersClearedAnalytics;
   /** The discover section whose filters these are. */
   readonly section: string;
+  /** Only while something but a region is chosen is there anything to clear. */
+  readonly clearVisible?: boolean;
+  /** The close button, drawn before the title. */
+  readonly leading?: ReactNode;
 }
 
 /** The filters screen's top bar: its title and the action that clears every filter. */
-export function FiltersAppBar({ cubit, analytics, section }: FiltersAppBarProps) {
+export function FiltersAppBar({ cubit, analytics, section, clearVisible = true, leading }: FiltersAppBarProps) {
   const texts = strings();
   const clear = texts.getString('discover.filters.clear');
   return (
     <View style={styles.bar}>
+      {leading}
       <AppText accessibilityRole="header" style={styles.title}>
         {texts.getString('discover.filters.title')}
       </AppText>
+      <View style={styles.spacer} />
+      {clearVisible ? (
       <Pressable
         testID="discover.filters.clear"
         accessibilityRole="button"
@@ -42,12 +50,14 @@ export function FiltersAppBar({ cubit, analytics, section }: FiltersAppBarProps)
       >
         <AppText style={styles.actionText}>{clear}</AppText>
       </Pressable>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  spacer: { flex: 1 },
   title: { fontSize: 20, fontWeight: '600' },
   action: { paddingVertical: 8, paddingHorizontal: 8 },
   actionText: { fontSize: 16, color: '#4957F4' },

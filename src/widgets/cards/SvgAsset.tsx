@@ -286,6 +286,47 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
       </>
     ),
   },
+  'assets/svg/calendar.svg': {
+    viewBox: '0 0 44 44',
+    draw: (tint) => (
+      <>
+        <Rect x={12} y={14} width={20} height={18} rx={2} stroke={tint ?? TavolinColors.black} strokeWidth={1.8} fill="none" />
+        <Path d="M12 19 h20 M17 11 v5 M27 11 v5" stroke={tint ?? TavolinColors.black} strokeWidth={1.8} strokeLinecap="round" />
+      </>
+    ),
+  },
+  'assets/svg/filter.svg': {
+    viewBox: '0 0 44 44',
+    draw: (tint) => (
+      <Path d="M12 15 h20 M15 22 h14 M19 29 h6" stroke={tint ?? TavolinColors.black} strokeWidth={2} strokeLinecap="round" />
+    ),
+  },
+  'assets/svg/switch_to_map.svg': {
+    viewBox: '0 0 44 44',
+    draw: (tint) => (
+      <Path d="M12 15 l6 -3 l8 3 l6 -3 v17 l-6 3 l-8 -3 l-6 3 z M18 12 v17 M26 15 v17" stroke={tint ?? TavolinColors.black} strokeWidth={1.8} strokeLinejoin="round" fill="none" />
+    ),
+  },
+  'assets/svg/switch_to_list.svg': {
+    viewBox: '0 0 44 44',
+    draw: (tint) => (
+      <>
+        <Path d="M17 15 h15 M17 22 h15 M17 29 h15" stroke={tint ?? TavolinColors.black} strokeWidth={2} strokeLinecap="round" />
+        <Circle cx={12} cy={15} r={1.5} fill={tint ?? TavolinColors.black} />
+        <Circle cx={12} cy={22} r={1.5} fill={tint ?? TavolinColors.black} />
+        <Circle cx={12} cy={29} r={1.5} fill={tint ?? TavolinColors.black} />
+      </>
+    ),
+  },
+  'assets/svg/search_icon.svg': {
+    viewBox: '0 0 44 44',
+    draw: (tint) => (
+      <>
+        <Circle cx={20} cy={20} r={7} stroke={tint ?? TavolinColors.black} strokeWidth={2} fill="none" />
+        <Path d="M25 25 l7 7" stroke={tint ?? TavolinColors.black} strokeWidth={2} strokeLinecap="round" />
+      </>
+    ),
+  },
 };
 
 /** A vector picture of the app by its asset name; an unknown name leaves its box empty. */

@@ -1,5 +1,11 @@
 import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { pushRoute } from '../../navigation/rootNavigation';
+import { RouteResults } from '../../navigation/tavolin_router/RouteResults';
+import {
+  DiscoverDiningDetailsRouteArguments,
+  DiscoverNightlifeDetailsRouteArguments,
+  DiscoverShowDetailsRouteArguments,
+} from '../../discover/screens/discover_section/DiscoverRouteArguments';
 
 /** Opens the details page of a venue of a discover section, by its content path. */
 export type OpenVenueDetails = (type: DiscoverSectionType, path: string | undefined) => void;
@@ -16,3 +22,16 @@ export const openVenueDetails: OpenVenueDetails = (type, path) => {
   const name = DETAILS_ROUTES[type];
   if (name !== undefined) pushRoute({ name, arguments: { path } });
 };
+
+/** Opens a restaurant's details page on the root navigator; settles with the page's result when it closes. */
+export function pushToDining(path: string): Promise<unknown> {
+  return RouteResults.push('/discover/dining/details', new DiscoverDiningDetailsRouteArguments(path));
+}
+
+export function pushToNightlife(path: string): Promise<unknown> {
+  return RouteResults.push('/discover/nightlife/details', new DiscoverNightlifeDetailsRouteArguments(path));
+}
+
+export function pushToEntertainment(path: string): Promise<unknown> {
+  return RouteResults.push('/discover/show/details', new DiscoverShowDetailsRouteArguments(path));
+}

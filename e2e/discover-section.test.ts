@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import path from 'node:path';
+
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
+import { comesOnTop, onTop, seesText } from './support/sight';
+
+const browser = browserForThisFile();
+const context = freshContextPerTest(browser);
+const MARROWGATE = '5f1c2a0e-7b3d-4c1a-9e2f-0a1b2c3d4e02';
+/** At the door of Solenne Resort & Casino on the Strip. */
+const NEAR_SOLENNE = { latitude: 36.1216, longitude: -115.174 };
+
+/** The section's visible list rows, by their titles. */
+async function listedTitles(page: Page): Promise<string[]> {
+  const rows = page.locator('[data-testid^="discover.section.content.list.item."]');
+  const all = await rows.evaluateAll((found) => found.map((row) => [row.getAttribute('data-testid') ?? '', row.textContent ?? '']));
+  return all.filter(([id]) => /^discover\.section\.content\.list\.item\.\d+$/.test(id ?? '')).map(([, text]) => text ?? '');
+}
+
+async function openDining(page: Page): Promise<void> {
+  await onboardFreshInstall(page);
+  await byTestId(page, 'tab.discover').click();
+  await byTestId(page, 'discover.dining.button').click();
+  await byTestId(page, 'discover.section.region').waitFor({ state: 'visible' });
+}
+
+test('a guest at Solenne browses dining by cuisine and region, then on the map', async () => {
+  await context().grantPermissions(['geolocation']);
+  await context().setGeolocation(NEAR_SOLENNE);
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await openDining(page);
+
+  const region = byTestId(page, 'discover.section.region');
+  assert.equal(await region.getAttribute('aria-label'), 'Region All');
+  assert.ok(await onTop(byTestId(page, 'discover.section.filters')));
+  assert.ok(await onTop(byTestId(page, 'switchToMap')));
+  const everything = await listedTitles(page);
+  assert.ok(everything.length > 1, `the whole list: ${everything.join(' | ')}`);
+
+  await byTestId(page, 'discover.section.filters').click();
+  await byTestId(page, 'discover.filters.list').waitFor({ state: 'visible' });
+  await byTestId(page, 'discover.filters.sections.cuisine.American').click();
+  await byTestId(page, 'discover.filters.apply').click();
+  await byTestId(page, 'discover.section.filters.count').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'discover.section.filters.count').textContent(), '1');
+  assert.equal(await byTestId(page, 'discover.section.filters').getAttribute('aria-label'), '1 Filter');
+  const american = await listedTitles(page);
+  assert.ok(american.length < everything.length && american.some((title) => title.includes('Night Owl Diner')), american.join(' | '));
+
+  await region.click();
+  await byTestId(page, 'discover.regionSelector.region.las-vegas').click();
+  await page.getByRole('button', { name: 'View Las Vegas' }).click();
+  await page.waitForFunction(`document.querySelector('[data-testid="discover.section.region"]')?.getAttribute('aria-label') === 'Region Las Vegas'`);
+  assert.ok(await seesText(page, 'Las Vegas'));
+  // Only the Strip's American kitchens stay: the coast's is in another region.
+  const onTheStrip = await listedTitles(page);
+  assert.ok(onTheStrip.length === american.length - 1, onTheStrip.join(' | '));
+
+  // Every kitchen of the Strip again: "Clear" keeps the region.
+  await byTestId(page, 'discover.section.filters').click();
+  await byTestId(page, 'discover.filters.clear').click();
+  await byTestId(page, 'discover.filters.apply').click();
+  await byTestId(page, 'discover.section.filters.count').waitFor({ state: 'detached' });
+  assert.equal(await region.getAttribute('aria-label'), 'Region Las Vegas');
+
+  await byTestId(page, 'switchToMap').click();
+  const map = byTestId(page, 'discover.largeMap.map');
+  await map.waitFor({ state: 'visible' });
+  // The bar folds to its small form as the map opens.
+  assert.ok(await comesOnTop(byTestId(page, 'switchToList')));
+  // The resorts of the region are pins of their own, named for the guest.
+  const pins = page.locator('[data-testid^="discover.largeMap.map.marker."][role="button"]');
+  const named = await pins.evaluateAll((found) => found.map((pin) => [pin.getAttribute('data-testid') ?? '', pin.getAttribute('aria-label') ?? '']));
+  assert.ok(named.some(([id, name]) => id === `discover.largeMap.map.marker.property/${MARROWGATE}` && name === 'The Marrowgate'), JSON.stringify(named));
+  assert.ok(named.some(([id]) => id?.startsWith('discover.largeMap.map.marker./content/')));
+
+  const pager = byTestId(page, 'discover.largeMap.pager');
+  const secondCard = byTestId(page, 'discover.largeMap.pager.card.1');
+  assert.equal(await pager.evaluate((element) => element.scrollLeft), 0);
+  const secondText = (await secondCard.textContent()) ?? '';
+  const venue = named.find(([id, name]) => id?.includes('/content/') && name !== '' && secondText.startsWith(name ?? ''));
+  assert.ok(venue, `${secondText} among ${JSON.stringify(named)}`);
+  // The venue's pin sits under its resort's at this zoom: the guest reaches it from the keyboard.
+  await byTestId(page, venue[0]!).focus();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(`(document.querySelector('[data-testid="discover.largeMap.pager"]')?.scrollLeft ?? 0) > 100`);
+  assert.ok(await comesOnTop(secondCard));
+  await page.screenshot({ path: path.join(artifactsDir, 'discover-section-large-map.png') });
+  assert.deepEqual(errors, []);
+});
+
+test('without location access the map offers the way to allow it', async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await openDining(page);
+  await byTestId(page, 'switchToMap').click();
+  const manage = byTestId(page, 'discover.largeMap.manageLocation');
+  assert.ok(await onTop(manage));
+  assert.equal(await manage.getAttribute('aria-label'), 'Manage Location Access');
+  assert.equal(await byTestId(page, 'discover.largeMap.myLocation').count(), 0);
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BehaviorSubject, map } from 'rxjs';
+import { Text } from 'react-native';
+
+import { DiscoverDetailsCubit, type DetailsContent, type DiscoverDetailsInputs } from './DiscoverDetailsCubit';
+import { DiscoverDetailsFrame, galleryIndexFor, type DetailsGalleryItem } from './DiscoverDetailsFrame';
+import { DiscoverDetailsLoadFailure, DiscoverDiningLoadSuccess } from './DiscoverDetailsState';
+import { Experiments } from '../../core/data/experiments/models/Experiments';
+import type { FavoriteIds } from '../../core/data/favorites/models/UserFavorites';
+import { PropertyDetails } from '../../core/data/properties/models/PropertyDetails';
+import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
+import { SliverRefreshIndicator } from '../../widgets/custom_nested_scroll_view/SliverRefreshIndicator';
+import { RestaurantDetails } from '../models/RestaurantDetails';
+
+class DiningDetails extends DiscoverDetailsCubit {
+  pageStates = 0;
+
+  constructor(
+    inputs: DiscoverDetailsInputs,
+    private readonly content: () => Promise<DetailsContent>,
+  ) {
+    super('/dining/ember', DiscoverSectionType.dining, inputs);
+    this.startListeningToTheStreams();
+  }
+
+  protected fetchContent(): Promise<DetailsContent> {
+    return this.content();
+  }
+
+  protected logAnalyticsPageSate(): void {
+    this.pageStates += 1;
+  }
+
+  toggleFavorite(): void {}
+}
+
+function setUp(content: () => Promise<DetailsContent> = async () => new RestaurantDetails({ id: 'ember', name: 'Ember Room' })) {
+  const flags = new BehaviorSubject(new Experiments({}));
+  const favorites = new BehaviorSubject<FavoriteIds | undefined>(undefined);
+  const inputs: DiscoverDetailsInputs = {
+    propertyDetails: new BehaviorSubject(new PropertyDetails()),
+    fetchPropertyDetails: () => Promise.resolve(),
+    favorites,
+    only: (selector) => flags.pipe(map(selector)),
+  };
+  return { cubit: new DiningDetails(inputs, content), flags, favorites };
+}
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('DiscoverDetailsCubit', () => {
+  it('reports the page once, knows the favourite only once the favourites come, and does not redraw for the mobile-order flag alone', async () => {
+    const { cubit, flags, favorites } = setUp();
+    await flush();
+    const first = cubit.state as DiscoverDiningLoadSuccess;
+    expect(first).toBeInstanceOf(DiscoverDiningLoadSuccess);
+    expect(first.isFavorite).toBeUndefined();
+
+    flags.next(new Experiments({ mobile_order_restaurant_pdp_button: true }));
+    expect(cubit.state).toBe(first);
+
+    favorites.next(new Set(['ember']));
+    expect((cubit.state as DiscoverDiningLoadSuccess).isFavorite).toBe(true);
+    expect(cubit.pageStates).toBe(1);
+    await cubit.close();
+  });
+
+  it('shows the failure when the content cannot be had', async () => {
+    const { cubit } = setUp(() => Promise.reject(new Error('no such venue')));
+    await flush();
+    expect(cubit.state).toBeInstanceOf(DiscoverDetailsLoadFailure);
+    await cubit.close();
+  });
+});
+
+describe('DiscoverDetailsFrame', () => {
+  it('opens the gallery from the third header picture after two videos at entry 4', () => {
+    const items: DetailsGalleryItem[] = [
+      { kind: 'video', url: 'v1' },
+      { kind: 'video', url: 'v2' },
+      ...['i1', 'i2', 'i3', 'i4', 'i5'].map((url): DetailsGalleryItem => ({ kind: 'image', url })),
+    ];
+    expect(galleryIndexFor(2.2, items)).toBe(4);
+  });
+
+  it.each([
+    ['content with its header open', async () => new RestaurantDetails({ id: 'ember', name: 'Ember Room' }), true],
+    ['a failure', () => Promise.reject(new Error('down')), false],
+  ])('offers pull to refresh on %s: %p', async (_case, content, offered) => {
+    const { cubit } = setUp(content);
+    render(
+      <DiscoverDetailsFrame
+        cubit={cubit}
+        page={{
+          isSuccess: (state): state is DiscoverDiningLoadSuccess => state instanceof DiscoverDiningLoadSuccess,
+          galleryItems: () => [],
+          buildSuccessBody: (state) => <Text key="body">{state.name}</Text>,
+          openGallery: () => {},
+        }}
+      />,
+    );
+    await flush();
+    expect(screen.UNSAFE_queryAllByType(SliverRefreshIndicator).length > 0).toBe(offered);
+    await cubit.close();
+  });
+});

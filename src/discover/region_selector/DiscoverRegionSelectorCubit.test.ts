@@ -1,0 +1,65 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { DiscoverRegionSelectorAnalyticsManager, DiscoverRegionSelectorCubit } from './DiscoverRegionSelectorCubit';
+import { DiscoverRegionSelectorLoadFailure, DiscoverRegionSelectorLoadSuccess, DiscoverRegionSelectorRouteArgs } from './DiscoverRegionSelectorState';
+import { Market } from '../../core/data/properties/models/Market';
+import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
+import { PropertyDetails } from '../../core/data/properties/models/PropertyDetails';
+import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
+import { Filter } from '../../data/models/Filter';
+import { Filters } from '../../data/models/Filters';
+import { FilterType } from '../../data/models/FilterType';
+
+const north = new Market({ id: 'north', name: 'North' });
+const coast = new Market({ id: 'coast', name: 'Coast' });
+const south = new Market({ id: 'south', name: 'South' });
+const details = new PropertyDetails({
+  markets: [north, coast, south],
+  properties: [new PropertyDetail({ id: 'p-north', marketId: 'north' }), new PropertyDetail({ id: 'p-coast', marketId: 'coast' }), new PropertyDetail({ id: 'p-south', marketId: 'south' })],
+});
+const resort = new Filter({ key: 'p-north', name: 'North Resort', filterType: FilterType.location });
+
+function open(active: Filter[], available = ['p-north', 'p-coast']) {
+  const events: string[] = [];
+  const analytics = new DiscoverRegionSelectorAnalyticsManager({ logEvent: (name) => events.push(name), logScreenEvent: (name) => events.push(`screen ${name}`) });
+  const args = new DiscoverRegionSelectorRouteArgs(DiscoverSectionType.dining, new Filters({ activeFilters: new Set(active), availableProperties: new Set(available) }));
+  const cubit = new DiscoverRegionSelectorCubit(args, { propertyDetails: new BehaviorSubject(details), fetch: () => Promise.resolve() }, analytics);
+  return { cubit, events };
+}
+
+describe('DiscoverRegionSelectorCubit', () => {
+  it('without a region chosen preselects the first the operator lists, and lists them by name', async () => {
+    const { cubit, events } = open([]);
+    const state = cubit.state as DiscoverRegionSelectorLoadSuccess;
+    expect(state.selected).toBe('north');
+    expect(state.markets.map((market) => market.name)).toEqual(['Coast', 'North']);
+    expect(events).toEqual(['screen tolvanapp: book dining region screen']);
+    await cubit.close();
+  });
+
+  it('keeps a region that has no venues here chosen, but does not list it', async () => {
+    const { cubit } = open([south.toFilter()]);
+    const state = cubit.state as DiscoverRegionSelectorLoadSuccess;
+    expect([state.selected, state.markets.map((market) => market.key)]).toEqual(['south', ['coast', 'north']]);
+    expect(cubit.getResults()).toBeUndefined();
+    await cubit.close();
+  });
+
+  it.each([
+    ['another region drops the resort choice', 'coast', ['coast']],
+    ['the same region keeps it', 'north', ['p-north', 'north']],
+  ])('%s', async (_case, choice, keys) => {
+    const { cubit, events } = open([north.toFilter(), resort]);
+    cubit.selectFilter(choice);
+    expect([...(cubit.getResults()?.activeFilters ?? [])].map((filter) => filter.key)).toEqual(keys);
+    expect(events.at(-1)).toBe('DiningApplyRegion');
+    await cubit.close();
+  });
+
+  it('fails when no venue of the section lies in a listed region, keeping the choice', async () => {
+    const { cubit } = open([north.toFilter()], []);
+    expect(cubit.state).toBeInstanceOf(DiscoverRegionSelectorLoadFailure);
+    expect(cubit.state.selected).toBe('north');
+    await cubit.close();
+  });
+});

@@ -1,0 +1,68 @@
+import type { DatePickerSelection } from 'tavolin_components';
+
+import type { Filter } from '../../../data/models/Filter';
+import { deepEqual } from '../../../util/deepEqual';
+
+/** How a section page first shows its venues. */
+export enum InitialView {
+  defaultView = 'defaultView',
+  list = 'list',
+  map = 'map',
+}
+
+export interface DiscoverRouteArgumentsFields {
+  /** The favourites screen opened the section. */
+  readonly fromFavorites?: boolean;
+  readonly activeFilters?: Iterable<Filter>;
+  readonly query?: string;
+  readonly initialView?: InitialView;
+  /** A carousel's "View All" opened the section: it always lists. */
+  readonly fromViewAll?: boolean;
+  /** The shows section only: the dates to list shows for. */
+  readonly activeDates?: DatePickerSelection;
+}
+
+/** The arguments of a section route ("/dining", "/nightlife", ...). */
+export class DiscoverRouteArguments {
+  readonly fromFavorites: boolean;
+  readonly activeFilters: ReadonlySet<Filter>;
+  readonly query: string;
+  readonly initialView: InitialView;
+  readonly fromViewAll: boolean;
+  readonly activeDates: DatePickerSelection | undefined;
+
+  constructor(fields: DiscoverRouteArgumentsFields = {}) {
+    this.fromFavorites = fields.fromFavorites ?? false;
+    this.activeFilters = new Set(fields.activeFilters ?? []);
+    this.query = fields.query ?? '';
+    this.initialView = fields.initialView ?? InitialView.defaultView;
+    this.fromViewAll = fields.fromViewAll ?? false;
+    this.activeDates = fields.activeDates;
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DiscoverRouteArguments &&
+      deepEqual(
+        [this.fromFavorites, this.activeFilters, this.query, this.initialView, this.fromViewAll, this.activeDates],
+        [other.fromFavorites, other.activeFilters, other.query, other.initialView, other.fromViewAll, other.activeDates],
+      )
+    );
+  }
+}
+
+/** A venue details route's argument: the content path of the venue. */
+abstract class DetailsRouteArguments {
+  constructor(readonly path: string) {
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof DetailsRouteArguments && other.constructor === this.constructor && other.path === this.path;
+  }
+}
+
+export class DiscoverDiningDetailsRouteArguments extends DetailsRouteArguments {}
+export class DiscoverNightlifeDetailsRouteArguments extends DetailsRouteArguments {}
+export class DiscoverShowDetailsRouteArguments extends DetailsRouteArguments {}

@@ -1,0 +1,140 @@
+import type { DatePickerSelection } from 'tavolin_components';
+
+import { dateDataForSection, datePeriodAnalyticsValue } from './discoverDateAnalytics';
+import type { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
+import type { Filters } from '../../../data/models/Filters';
+import { AnalyticsDiscoverActions, AnalyticsDiscoverFilters } from '../../analytics/AnalyticsDiscoverActions';
+import { AnalyticsDiscoverPageState } from '../../analytics/AnalyticsDiscoverPageState';
+import { discoverAnalyticsSink, filterDataForSection, type DiscoverAnalyticsSink } from '../../filters/DiscoverFiltersAnalyticsManager';
+
+const TAKEOUT_SCREEN = 'tolvanapp: takeout screen';
+
+/** What the guest does on a section page, as analytics events and page states. */
+export class DiscoverSectionAnalyticsManager {
+  constructor(private readonly analytics: DiscoverAnalyticsSink = discoverAnalyticsSink()) {}
+
+  private landing(section: DiscoverSectionType): string {
+    return AnalyticsDiscoverPageState.landingForSection.get(section) ?? '';
+  }
+
+  /** A section missing from the event's table sends nothing: the control is not offered there. */
+  private control(table: ReadonlyMap<DiscoverSectionType, string>, section: DiscoverSectionType, extra: Record<string, unknown> = {}): void {
+    const name = table.get(section);
+    if (name === undefined) return;
+    this.analytics.logEvent(name, { parameters: { 'page.currentState': this.landing(section), ...extra } });
+  }
+
+  sendSearchClick(section: DiscoverSectionType): void {
+    this.control(AnalyticsDiscoverActions.searchForSection, section);
+  }
+
+  sendSearchClear(section: DiscoverSectionType): void {
+    this.analytics.logEvent('ClearSearch', { parameters: { 'page.currentState': AnalyticsDiscoverPageState.searchResultForSection.get(section) ?? '' } });
+  }
+
+  switchToMap(section: DiscoverSectionType): void {
+    this.control(AnalyticsDiscoverActions.switchToMap, section);
+  }
+
+  switchToList(section: DiscoverSectionType): void {
+    this.control(AnalyticsDiscoverActions.switchToList, section);
+  }
+
+  sendFiltersClick(section: DiscoverSectionType): void {
+    this.control(AnalyticsDiscoverActions.filterForSection, section);
+  }
+
+  sendRegionClick(section: DiscoverSectionType): void {
+    this.control(AnalyticsDiscoverActions.regionForSection, section);
+  }
+
+  sendDateClick(section: DiscoverSectionType): void {
+    this.control(AnalyticsDiscoverActions.calendarForSection, section);
+  }
+
+  mapPreviewClick(section: DiscoverSectionType): void {
+    this.control(AnalyticsDiscoverActions.mapPreviewClicked, section);
+  }
+
+  showPromoClick(section: DiscoverSectionType, link: string): void {
+    this.control(AnalyticsDiscoverActions.promoClickForSection, section, { 'link.url': link });
+  }
+
+  sendNoRestaurantsAvailableBackButton(): void {
+    this.analytics.logEvent('NoRestaurantsAvailableBack', { parameters: { 'page.currentState': TAKEOUT_SCREEN } });
+  }
+
+  private calendarParameters(section: DiscoverSectionType, selection?: DatePickerSelection): Record<string, unknown> {
+    const parameters: Record<string, unknown> = { 'page.currentState': AnalyticsDiscoverPageState.filterForSection.get(section) ?? '' };
+    const dateKey = AnalyticsDiscoverFilters.dateForSection.get(section);
+    if (dateKey !== undefined) parameters[dateKey] = datePeriodAnalyticsValue(selection);
+    return parameters;
+  }
+
+  sendCalendarApply(selection: DatePickerSelection | undefined, section: DiscoverSectionType): void {
+    this.analytics.logEvent('ShowApplyDate', { parameters: this.calendarParameters(section, selection) });
+  }
+
+  sendCalendarClose(selection: DatePickerSelection | undefined, section: DiscoverSectionType): void {
+    this.analytics.logEvent('CloseDate', { parameters: this.calendarParameters(section, selection) });
+  }
+
+  sendCalendarClear(section: DiscoverSectionType): void {
+    this.analytics.logEvent('ClearDate', { parameters: { 'page.currentState': AnalyticsDiscoverPageState.filterForSection.get(section) ?? '' } });
+  }
+
+  /** Every section's picker reports as the shows' date screen. */
+  sendCalendarPageState(): void {
+    this.analytics.logScreenEvent(AnalyticsDiscoverPageState.datePicker);
+  }
+
+  private keyword(section: DiscoverSectionType, searchTerm: string): Record<string, string> {
+    const key = AnalyticsDiscoverFilters.keywordForSection.get(section);
+    return key === undefined ? {} : { [key]: searchTerm };
+  }
+
+  sendDiscoverSectionPageState(dates: DatePickerSelection | undefined, filters: Filters, searchTerm: string, section: DiscoverSectionType): void {
+    this.analytics.logScreenEvent(this.landing(section), {
+      parameters: { ...filterDataForSection(section, filters), ...this.keyword(section, searchTerm), ...dateDataForSection(section, dates) },
+    });
+  }
+
+  sendDiscoverSearchResultsPageState(dates: DatePickerSelection | undefined, filters: Filters, searchTerm: string, section: DiscoverSectionType): void {
+    const dateKey = AnalyticsDiscoverFilters.dateForSection.get(section);
+    this.analytics.logScreenEvent(AnalyticsDiscoverPageState.searchResultForSection.get(section) ?? '', {
+      parameters: {
+        ...filterDataForSection(section, filters),
+        ...this.keyword(section, searchTerm),
+        ...(dateKey === undefined ? {} : { [dateKey]: datePeriodAnalyticsValue(dates) }),
+      },
+    });
+  }
+}
+
+/** The section search screen's events. */
+export class DiscoverSectionSearchAnalyticsManager {
+  constructor(private readonly analytics: DiscoverAnalyticsSink = discoverAnalyticsSink()) {}
+
+  private searchScreen(section: DiscoverSectionType): string {
+    return AnalyticsDiscoverPageState.searchForSection.get(section) ?? '';
+  }
+
+  sendSearchSubmit(searchTerm: string, section: DiscoverSectionType): void {
+    const key = AnalyticsDiscoverFilters.keywordForSection.get(section);
+    this.analytics.logEvent('SubmitSearch', {
+      parameters: { 'page.currentState': this.searchScreen(section), ...(key === undefined ? {} : { [key]: searchTerm }) },
+    });
+  }
+
+  sendSearchCancel(section: DiscoverSectionType): void {
+    this.analytics.logEvent('CancelSearch', { parameters: { 'page.currentState': this.searchScreen(section) } });
+  }
+
+  sendSearchClose(section: DiscoverSectionType): void {
+    this.analytics.logEvent('CloseSearch', { parameters: { 'page.currentState': this.searchScreen(section) } });
+  }
+
+  sendSearchClear(section: DiscoverSectionType): void {
+    this.analytics.logEvent('ClearSearch', { parameters: { 'page.currentState': AnalyticsDiscoverPageState.searchResultForSection.get(section) ?? '' } });
+  }
+}

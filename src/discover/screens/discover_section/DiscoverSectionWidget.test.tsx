@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
+
+import { DiscoverRouteArguments } from './DiscoverRouteArguments';
+import { DiscoverSectionAnalyticsManager } from './DiscoverSectionAnalyticsManager';
+import { DiscoverSectionWidget } from './DiscoverSectionWidget';
+import { restaurant, sectionInputs, SOLENNE, STEAK } from './sectionFixtures.testing';
+import { DiscoverDiningSectionCubit, DiscoverTakeoutSectionCubit } from './sectionCubits';
+import { screenReaderFlag } from './screenReaderFlag';
+import { AppCubitsProvider } from '../../../app/AppCubitsProvider';
+import { experimentsOnlyCubitFactories } from '../../../app/experimentsOnlyCubitFactories.testing';
+import { Experiments } from '../../../core/data/experiments/models/Experiments';
+import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
+import type { Restaurant } from '../../../data/models/Restaurant';
+import { ContentRepository } from '../../../data/repositories/ContentRepository';
+import { rootNavigation } from '../../../navigation/rootNavigation';
+import { RouteResults } from '../../../navigation/tavolin_router/RouteResults';
+import { Env } from '../../../services/Env';
+import { RestaurantRepository } from '../../data/RestaurantRepository';
+
+jest.mock('./screenReaderFlag', () => ({ screenReaderFlag: { current: jest.fn(() => Promise.resolve(false)), watch: () => () => {} } }));
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+let searches: string[];
+let screens: [string, Readonly<Record<string, unknown>> | undefined][];
+
+beforeEach(() => {
+  searches = [];
+  screens = [];
+  Env().sl.registerSingleton(RestaurantRepository, {
+    allRestaurants: new BehaviorSubject<readonly Restaurant[]>([restaurant('ember', SOLENNE, [STEAK]), restaurant('saffron', SOLENNE, [])]),
+  } as unknown as RestaurantRepository);
+  Env().sl.registerSingleton(ContentRepository, {
+    searchRestaurants: async (text: string) => {
+      searches.push(text);
+      return { ok: true, value: [] };
+    },
+  } as unknown as ContentRepository);
+});
+
+afterEach(() => {
+  Env().sl.unregister(RestaurantRepository);
+  Env().sl.unregister(ContentRepository);
+  jest.restoreAllMocks();
+});
+
+async function show(options: { args?: DiscoverRouteArguments; flags?: Record<string, unknown>; takeout?: boolean } = {}) {
+  const { inputs } = sectionInputs();
+  const analytics = new DiscoverSectionAnalyticsManager({ logEvent: () => {}, logScreenEvent: (name, o) => screens.push([name, o?.parameters]) });
+  const args = options.args ?? new DiscoverRouteArguments();
+  const cubit = options.takeout ? new DiscoverTakeoutSectionCubit(args, inputs) : new DiscoverDiningSectionCubit(args, inputs);
+  Object.defineProperty(cubit, 'analytics', { value: analytics });
+  const factories = experimentsOnlyCubitFactories(new BehaviorSubject(new Experiments(options.flags ?? {})), 'not read here');
+  render(
+    <AppCubitsProvider factories={factories}>
+      <DiscoverSectionWidget
+        sectionType={options.takeout ? DiscoverSectionType.takeout : DiscoverSectionType.dining}
+        cubit={cubit}
+        slots={{ staticMap: () => <View testID="mapPreview" />, largeMap: () => <View testID="largeMap" /> }}
+      />
+    </AppCubitsProvider>,
+  );
+  await flush();
+  return cubit;
+}
+
+describe('DiscoverSectionWidget', () => {
+  it('offers the region, filters, switch and map preview on a plain list', async () => {
+    await show();
+    expect(screen.getByLabelText('Region All')).toBeTruthy();
+    expect(screen.getByLabelText('Filters')).toBeTruthy();
+    expect(screen.getByTestId('mapPreview')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('switchToMap'));
+    expect(screen.getByTestId('largeMap')).toBeTruthy();
+    expect(screen.getByTestId('switchToList')).toBeTruthy();
+    expect(screen.queryByTestId('mapPreview')).toBeNull();
+  });
+
+  it('with a search term shows the quoted term and "Clear", and no switch or promotion', async () => {
+    await show({ args: new DiscoverRouteArguments({ query: 'steak' }) });
+    expect(screen.getAllByText('"steak"').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('discover.section.search.clear')).toBeTruthy();
+    expect(screen.queryByTestId('switchToMap')).toBeNull();
+    expect(screen.queryByTestId('mapPreview')).toBeNull();
+    expect(screen.queryByTestId('discover.section.promotion')).toBeNull();
+    expect(screen.queryByTestId('discover.section.search')).toBeNull();
+  });
+
+  it.each([
+    ['the maps are hidden by the flag', { hide_maps: true }, false],
+    ['a screen reader runs', {}, true],
+  ])('hides the switch when %s', async (_case, flags, reader) => {
+    jest.mocked(screenReaderFlag.current).mockResolvedValueOnce(reader);
+    await show({ flags });
+    expect(screen.getByLabelText('Region All')).toBeTruthy();
+    expect(screen.queryByTestId('switchToMap')).toBeNull();
+    expect(screen.queryByTestId('mapPreview')).toBeNull();
+  });
+
+  it('tells a takeout guest that mobile ordering is closed, and "Back to Dining" closes the section', async () => {
+    const goBack = jest.spyOn(rootNavigation, 'goBack').mockImplementation(() => {});
+    jest.spyOn(rootNavigation, 'isReady').mockReturnValue(true);
+    jest.spyOn(rootNavigation, 'canGoBack').mockReturnValue(true);
+    await show({ takeout: true });
+    expect(screen.getByText("We're sorry")).toBeTruthy();
+    fireEvent.press(screen.getByText('Back to Dining'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('coming back from search without a term reloads nothing, yet reports the search results page', async () => {
+    jest.spyOn(RouteResults, 'push').mockResolvedValue(undefined);
+    const cubit = await show();
+    const before = cubit.state;
+    screens.length = 0;
+    fireEvent.press(screen.getByTestId('discover.section.search'));
+    await flush();
+    expect(searches).toEqual([]);
+    expect(cubit.state).toBe(before);
+    expect(screens.map(([name]) => name)).toEqual(['tolvanapp: book dining search results']);
+  });
+});

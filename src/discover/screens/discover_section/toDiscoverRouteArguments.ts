@@ -1,0 +1,41 @@
+import { DatePickerSelection } from 'tavolin_components';
+
+import { DiscoverRouteArguments } from './DiscoverRouteArguments';
+import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
+import { Entertainment } from '../../../data/models/Entertainment';
+import { Filter } from '../../../data/models/Filter';
+import { FilterType } from '../../../data/models/FilterType';
+
+const FAVORITES_KEYS: Partial<Record<DiscoverSectionType, string>> = {
+  [DiscoverSectionType.dining]: 'discover.section.dining.favorites',
+  [DiscoverSectionType.entertainment]: 'discover.section.entertainment.favorites',
+  [DiscoverSectionType.nightlife]: 'discover.section.nightlife.favorites',
+};
+
+/** A show category by its key, else a search for the word itself. */
+function showFilter(key: string): Filter {
+  return [...Entertainment.categoryFilters].find((filter) => filter.key === key) ?? new Filter({ key, name: key, filterType: FilterType.search });
+}
+
+function isStay(value: unknown): value is { start: string; end: string } {
+  return typeof value === 'object' && value !== null && typeof (value as { start?: unknown }).start === 'string' && typeof (value as { end?: unknown }).end === 'string';
+}
+
+/**
+ * What a section route was pushed with, as the section's arguments: its own arguments, the
+ * shows list's stay and categories (also as the plain data a web address brings back), or
+ * nothing. A favourites route lists the favourites unless told otherwise.
+ */
+export function toDiscoverRouteArguments(value: unknown, favoritesOf?: DiscoverSectionType): DiscoverRouteArguments {
+  if (value instanceof DiscoverRouteArguments) return value;
+  const favoritesKey = favoritesOf && FAVORITES_KEYS[favoritesOf];
+  const favorites = favoritesKey ? [new Filter({ key: favoritesKey, name: favoritesKey, filterType: FilterType.tag })] : [];
+  if (typeof value === 'object' && value !== null) {
+    const { stay, activeFilters } = value as { stay?: unknown; activeFilters?: unknown };
+    const keys = Array.isArray(activeFilters) ? activeFilters.filter((key): key is string => typeof key === 'string') : [];
+    const dates = isStay(stay) ? new DatePickerSelection(new Date(stay.start), new Date(stay.end)) : undefined;
+    const valid = dates && !Number.isNaN(dates.start.getTime()) && !Number.isNaN(dates.end.getTime()) ? dates : undefined;
+    return new DiscoverRouteArguments({ activeDates: valid, activeFilters: [...favorites, ...keys.map(showFilter)] });
+  }
+  return new DiscoverRouteArguments({ activeFilters: favorites });
+}
