@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TavolinColors } from 'tavolin_components';
 
 import type { DiscoverRouteArguments } from './DiscoverRouteArguments';
 import type { DiscoverSectionCubit } from './DiscoverSectionCubit';
@@ -10,7 +9,6 @@ import {
   DiscoverSectionListLoadInProgresss,
   DiscoverSectionListLoadSuccess,
   DiscoverSectionLoadFailure,
-  DiscoverSectionLoadInProgress,
   DiscoverSectionNoResults,
 } from './DiscoverSectionState';
 import {
@@ -21,13 +19,12 @@ import {
   DiscoverSectionWithNoResults,
   SectionCarousel,
 } from './DiscoverSectionViews';
-import { carouselTitle } from './DiscoverSectionWidget';
+import { carouselTitle, DiscoverSectionPage } from './DiscoverSectionWidget';
 import { createDiscoverSectionCubit } from './sectionCubits';
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { TavolinAppBar } from '../../../widgets/ui/TavolinAppBar';
-import { TavolinScaffold } from '../../../widgets/ui/TavolinScaffold';
 
 /** The property sections keep text keys as carousel titles; the venue sections keep shown titles. */
 function titleText(section: DiscoverSectionType, value: string): string {
@@ -68,18 +65,7 @@ export function DiscoverSectionBasicWidget({ sectionType, cubit }: { sectionType
     state instanceof DiscoverSectionLoadFailure ? <DiscoverSectionError key="error" cubit={cubit} /> : null,
   ].filter((sliver): sliver is ReactElement => sliver !== null);
 
-  return (
-    <View testID="discover.section.screen" style={styles.screen}>
-      <TavolinScaffold
-        scrollViewKey="discover.section.scrollview"
-        controller={cubit.scrollController}
-        backgroundColor={TavolinColors.white}
-        safeAreaTop
-        isLoading={state instanceof DiscoverSectionLoadInProgress}
-        slivers={slivers}
-      />
-    </View>
-  );
+  return <DiscoverSectionPage cubit={cubit} state={state} slivers={slivers} />;
 }
 
 export function DiscoverSectionBasic({ sectionType, args }: { sectionType: DiscoverSectionType; args: DiscoverRouteArguments }) {
@@ -89,6 +75,5 @@ export function DiscoverSectionBasic({ sectionType, args }: { sectionType: Disco
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: TavolinColors.white },
   curated: { paddingBottom: 24 },
 });

@@ -318,6 +318,12 @@ export function DiscoverSectionWidget({ sectionType, cubit, slots: given }: Disc
     state instanceof DiscoverSectionLoadFailure ? <DiscoverSectionError key="error" cubit={cubit} /> : null,
   ].filter((sliver): sliver is ReactElement => sliver !== null);
 
+  return <DiscoverSectionPage cubit={cubit} state={state} slivers={slivers} />;
+}
+
+/** The bottom carousel's title: the state holds a text key for shows and nightlife, a market name for dining. */
+/** The page both section layouts draw their slivers on. */
+export function DiscoverSectionPage({ cubit, state, slivers }: { cubit: DiscoverSectionCubit; state: unknown; slivers: ReactElement[] }) {
   return (
     <View testID="discover.section.screen" style={styles.screen}>
       <TavolinScaffold
@@ -332,7 +338,6 @@ export function DiscoverSectionWidget({ sectionType, cubit, slots: given }: Disc
   );
 }
 
-/** The bottom carousel's title: the state holds a text key for shows and nightlife, a market name for dining. */
 export function carouselTitle(section: DiscoverSectionType, value: string): string {
   const texts = strings();
   switch (section) {
