@@ -64,13 +64,25 @@ export async function runEndToEnd(only) {
   const taps = [];
   try {
     // Journeys that start a bundler of their own stay in one queue: two at once would share its cache.
-    const startsBundler = (file) => /\bspawn\(/.test(fs.readFileSync(path.join(root, file), 'utf8'));
+    const source = (file) => fs.readFileSync(path.join(root, file), 'utf8');
+    const startsBundler = (file) => /\bspawn\(/.test(source(file));
+    // How long a file takes goes with both its journeys and its steps: one for each journey and one
+    // for each 46 lines (about a journey's length). The queues are filled heaviest file first into
+    // the lightest queue, so they end at about the same time.
+    const weight = (file) => (source(file).match(/^test\(/gm) ?? []).length + source(file).split('\n').length / 46;
     const groups = origins.map(() => []);
-    for (const file of files.filter(startsBundler)) groups[0].push(file);
-    for (const file of files.filter((f) => !startsBundler(f))) {
-      const shortest = groups.reduce((best, group, index) => (group.length < groups[best].length ? index : best), 0);
-      groups[shortest].push(file);
+    const loads = origins.map(() => 0);
+    for (const file of files.filter(startsBundler)) {
+      groups[0].push(file);
+      loads[0] += weight(file);
     }
+    const rest = files.filter((f) => !startsBundler(f)).sort((a, b) => weight(b) - weight(a) || a.localeCompare(b));
+    for (const file of rest) {
+      const lightest = loads.reduce((best, load, index) => (load < loads[best] ? index : best), 0);
+      groups[lightest].push(file);
+      loads[lightest] += weight(file);
+    }
+    for (const group of groups) group.sort();
     const runs = origins.map(async (origin, shard) => {
       const dir = shard === 0 ? webDir : path.join(artifacts, `web-${shard}`);
       if (shard > 0) copyBuildFor(webDir, dir, origins[0], origin);
