@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
+import { PushNamed } from '../navigation/deep_link/DeepLinkResult';
 import { FindReservationArguments } from '../navigation/deep_link/route_arguments/FindReservationArguments';
 import { GoForwardAction } from '../navigation/deep_link/route_arguments/GoForwardAction';
 import { HealthCheckArguments } from '../navigation/deep_link/route_arguments/HealthCheckArguments';
@@ -35,14 +36,21 @@ export class FindReservationQuestion {
       : { name: '/checkIn/findReservation', args: new FindReservationArguments(undefined, undefined) };
   }
 
+  /**
+   * The route the question opens, as a push: the target itself, or the health questions with a
+   * way on that puts the target in their place. The carousels and modules that offer check-in
+   * push this on the root navigator.
+   */
+  routeForFindReservationQuestion(replaceRootRoute: (routeName: string, args?: unknown) => void = replaceOnRoot): PushNamed {
+    const target = this.target();
+    if (!this.experimentsRepository.experiments.value.covidHealtCheck) return new PushNamed(target.name, target.args);
+    const goOn = new GoForwardAction(() => replaceRootRoute(target.name, target.args), true);
+    return new PushNamed('/checkIn/healthCheck', new HealthCheckArguments(goOn));
+  }
+
   /** Completes when the guest has closed what it opened. */
   showFindReservationQuestion(context: FindReservationQuestionContext): Promise<void> {
-    const target = this.target();
-    if (this.experimentsRepository.experiments.value.covidHealtCheck) {
-      const replace = context.replaceRootRoute ?? replaceOnRoot;
-      const goOn = new GoForwardAction(() => replace(target.name, target.args), true);
-      return context.pushRootRoute('/checkIn/healthCheck', new HealthCheckArguments(goOn));
-    }
-    return context.pushRootRoute(target.name, target.args);
+    const route = this.routeForFindReservationQuestion(context.replaceRootRoute ?? replaceOnRoot);
+    return context.pushRootRoute(route.name, route.arguments);
   }
 }

@@ -22,13 +22,52 @@ export class SeedStore {
   reset(): void {
     const areas = new Map<string, unknown>();
     for (const file of fs.readdirSync(this.dir).filter((name) => name.endsWith('.json')).sort()) {
-      const text = fs.readFileSync(path.join(this.dir, file), 'utf8');
-      try {
-        areas.set(path.basename(file, '.json'), JSON.parse(text));
-      } catch (error) {
-        throw new Error(`Seed file ${file} is not valid JSON: ${(error as Error).message}`);
+      const area = path.basename(file, '.json');
+      let value = readJson(path.join(this.dir, file), file);
+      // An area may be spread over a folder of the same name: each file there adds records, or
+      // fields of records, so that features seeding one area do not all edit one file.
+      const parts = path.join(this.dir, area);
+      if (fs.existsSync(parts) && fs.statSync(parts).isDirectory()) {
+        for (const part of fs.readdirSync(parts).filter((name) => name.endsWith('.json')).sort()) {
+          value = mergeSeed(value, readJson(path.join(parts, part), `${area}/${part}`));
+        }
       }
+      areas.set(area, value);
     }
     this.areas = areas;
   }
+}
+
+function readJson(file: string, name: string): unknown {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch (error) {
+    throw new Error(`Seed file ${name} is not valid JSON: ${(error as Error).message}`);
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasId = (value: unknown): value is { id: unknown } => isRecord(value) && 'id' in value;
+
+/**
+ * Lays `extra` over `base`: objects merge key by key; a list of records with ids merges by id
+ * (a known id merges into its record, a new one is appended); anything else is replaced.
+ */
+export function mergeSeed(base: unknown, extra: unknown): unknown {
+  if (isRecord(base) && isRecord(extra)) {
+    const merged: Record<string, unknown> = { ...base };
+    for (const [key, value] of Object.entries(extra)) merged[key] = key in base ? mergeSeed(base[key], value) : value;
+    return merged;
+  }
+  if (Array.isArray(base) && Array.isArray(extra) && [...base, ...extra].every(hasId)) {
+    const merged = [...base];
+    for (const record of extra) {
+      const index = merged.findIndex((existing) => existing.id === record.id);
+      if (index < 0) merged.push(record);
+      else merged[index] = mergeSeed(merged[index], record);
+    }
+    return merged;
+  }
+  return extra;
 }

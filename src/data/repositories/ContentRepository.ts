@@ -116,4 +116,19 @@ export class ContentRepository {
   get shows(): Observable<readonly Entertainment[]> {
     return this.showRepository.shows;
   }
+
+  /** Every restaurant, each with its property attached; a failed load arrives as the stream's error. */
+  get allRestaurants(): Observable<readonly Restaurant[]> {
+    return this.restaurantRepository.allRestaurants;
+  }
+
+  /** Every show, each with its property attached. */
+  get allEntertainment(): Observable<readonly Entertainment[]> {
+    return this.showRepository.allEntertainment;
+  }
+
+  /** Every club and bar, each with its property attached. */
+  get allNightlife(): Observable<readonly Club[]> {
+    return this.clubRepository.allNightlife;
+  }
 }
