@@ -8,7 +8,8 @@ export class GalleryItem {
     readonly url: string,
     readonly caption?: string,
   ) {
-    Object.freeze(this);
+    // A subclass freezes itself once its own fields are set.
+    if (new.target === GalleryItem) Object.freeze(this);
   }
 
   equals(other: unknown): boolean {
@@ -24,6 +25,7 @@ export class VideoGalleryItem extends GalleryItem {
     readonly videoUrl: string,
   ) {
     super(url, caption);
+    Object.freeze(this);
   }
 
   override equals(other: unknown): boolean {
