@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 
 import type { Cubit } from '../core/cubit/Cubit';
+import { UserRepository } from '../core/data/user/UserRepository';
+import { Env } from '../services/Env';
 import { BookingModuleCubit } from './booking_module/BookingModuleCubit';
 import { NetworkCubit } from './building_blocks/NetworkCubit';
 import { HomeRefreshCubit } from './HomeRefreshCubit';
@@ -39,6 +41,15 @@ export function defaultHomeRefreshCubitFactories(rewards: () => RewardsSource): 
     networkCubit: () => new NetworkCubit(),
     recommendationsModuleCubit: () => new RecommendationsModuleCubit(),
   };
+}
+
+/** Whether the app's services are there to build the holders; a shell test of the tabs has none. */
+export function homeRefreshServicesReady(): boolean {
+  try {
+    return Env().sl.isRegistered(UserRepository);
+  } catch {
+    return false;
+  }
 }
 
 /**

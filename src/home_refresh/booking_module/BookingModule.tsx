@@ -123,7 +123,7 @@ function RoomSelector({ state, cubit }: { state: BookingModuleShownState; cubit:
 
 function RoomSelectorButton({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${label}, ${value}`} onPress={onPress} style={styles.selectorButton} testID={testID}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.selectorButton} testID={testID}>
       <Caption text={label} color="#5D5D5D" />
       <BaseText text={value} color={HomeRefreshColors.navy} maxLines={1} overflow="ellipsis" />
     </Pressable>

@@ -62,11 +62,16 @@ export function ShimmerLoader({
   const [opacity] = useState(() => new Animated.Value(1));
   const [shown, setShown] = useState(done);
   useEffect(() => {
-    if (done === shown) return undefined;
+    // Settled (or turned back before the fade-out ended): fade in what is shown.
+    if (done === shown) {
+      const fadeIn = Animated.timing(opacity, { toValue: 1, duration: SHIMMER_FADE_MS / 2, useNativeDriver: true });
+      fadeIn.start();
+      return () => fadeIn.stop();
+    }
     const fadeOut = Animated.timing(opacity, { toValue: 0, duration: SHIMMER_FADE_MS / 2, useNativeDriver: true });
-    fadeOut.start(() => {
-      setShown(done);
-      Animated.timing(opacity, { toValue: 1, duration: SHIMMER_FADE_MS / 2, useNativeDriver: true }).start();
+    // An interrupted fade-out swaps nothing: the next run starts from where it stopped.
+    fadeOut.start(({ finished }) => {
+      if (finished) setShown(done);
     });
     return () => fadeOut.stop();
   }, [done, shown, opacity]);

@@ -52,7 +52,7 @@ export function OffersModule() {
 function Offer({ item, onPress }: { item: Recommendation; onPress: () => void }) {
   const uri = ImageFormatter.shrinkImageFromPath(`${Env().env.contentAssetHost}${item.image?.url ?? ''}`);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.name ?? ''} onPress={onPress} style={styles.offer} testID="homeRefresh.offersModule.offer">
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.offer} testID="homeRefresh.offersModule.offer">
       <Image source={{ uri }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors accessible={false} />
       <View style={styles.caption}>
         <BaseText text={item.name ?? ''} color={HomeRefreshColors.white} textAlign="center" fontWeight={500} />

@@ -35,7 +35,7 @@ export function ParkingModuleBanner({ onPress }: { onPress: () => void }) {
   const available = t('myRooms.parkingModule.parkingAvailable');
   const access = t('myRooms.parkingModule.parkingAccess');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${thanks}. ${available}. ${access}`} onPress={onPress} style={styles.banner} testID="homeRefresh.parkingModule">
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.banner} testID="homeRefresh.parkingModule">
       <View style={styles.texts}>
         <BaseText text={thanks} color={HomeRefreshColors.navy} fontWeight={500} />
         <BaseText text={available} color={HomeRefreshColors.navy} />

@@ -41,27 +41,26 @@ export function RoomCardBackground() {
   const reservation = state.reservation;
   const propertyKey = reservation.property?.propertyKey;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('myRooms.checkInModule.roomDetails')}
-      onPress={() => void openRoomDetails(reservation)}
-      style={[styles.area, { height: roomCardHeight() }]}
-      testID="homeRefresh.roomCard.background"
-    >
-      <Image source={bundledImages[state.imagePath] ?? { uri: '' }} style={styles.picture} resizeMode="cover" accessible={false} testID="homeRefresh.roomCard.picture" />
-      <View style={styles.status}>
+    <View style={[styles.area, { height: roomCardHeight() }]} testID="homeRefresh.roomCard.background">
+      {/* The picture is the tap target; the texts over it let taps through, the weather keeps its own. */}
+      <Pressable accessibilityRole="button" accessibilityLabel={t('myRooms.checkInModule.roomDetails')} onPress={() => void openRoomDetails(reservation)} style={styles.picture}>
+        <Image source={bundledImages[state.imagePath] ?? { uri: '' }} style={styles.picture} resizeMode="cover" accessible={false} testID="homeRefresh.roomCard.picture" />
+      </Pressable>
+      <View style={styles.status} pointerEvents="none">
         <RoomCardStatus />
       </View>
-      <View style={styles.bottomLeft}>
-        <RoomCardYourStayInfo />
+      <View style={styles.bottomLeft} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <RoomCardYourStayInfo />
+        </View>
         <RoomCardWeather reservation={reservation} />
       </View>
       {propertyKey ? (
-        <View style={styles.logo} testID="homeRefresh.roomCard.logo">
+        <View style={styles.logo} pointerEvents="none" testID="homeRefresh.roomCard.logo">
           <SvgAsset path={resortLogoPath(propertyKey)} width={48} height={48} />
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
