@@ -58,12 +58,12 @@ export function ShimmerLoader({
   period = SHIMMER_PERIOD_MS,
   testID = 'shimmerLoader',
 }: ShimmerLoaderProps) {
-  const done = isLoaded || isHidden;
+  const target: Shown = isHidden ? 'hidden' : isLoaded ? 'content' : 'shimmer';
   const [opacity] = useState(() => new Animated.Value(1));
-  const [shown, setShown] = useState(done);
+  // What is on screen now; it becomes the target only once the old one has faded out.
+  const [shown, setShown] = useState<Shown>(target);
   useEffect(() => {
-    // Settled (or turned back before the fade-out ended): fade in what is shown.
-    if (done === shown) {
+    if (target === shown) {
       const fadeIn = Animated.timing(opacity, { toValue: 1, duration: SHIMMER_FADE_MS / 2, useNativeDriver: true });
       fadeIn.start();
       return () => fadeIn.stop();
@@ -71,25 +71,27 @@ export function ShimmerLoader({
     const fadeOut = Animated.timing(opacity, { toValue: 0, duration: SHIMMER_FADE_MS / 2, useNativeDriver: true });
     // An interrupted fade-out swaps nothing: the next run starts from where it stopped.
     fadeOut.start(({ finished }) => {
-      if (finished) setShown(done);
+      if (finished) setShown(target);
     });
     return () => fadeOut.stop();
-  }, [done, shown, opacity]);
+  }, [target, shown, opacity]);
 
-  if (!shown) {
+  if (shown === 'shimmer') {
     return (
       <Animated.View style={{ opacity }}>
         <Shimmer placeholders={placeholders} baseColor={baseColor} highlightColor={highlightColor} period={period} testID={`${testID}.shimmer`} />
       </Animated.View>
     );
   }
-  if (isHidden) return <View testID={`${testID}.hidden`} />;
+  if (shown === 'hidden') return <View testID={`${testID}.hidden`} />;
   return (
     <Animated.View testID={testID} style={{ opacity }}>
       {children}
     </Animated.View>
   );
 }
+
+type Shown = 'shimmer' | 'content' | 'hidden';
 
 const styles = StyleSheet.create({
   shimmer: { overflow: 'hidden' },

@@ -40,19 +40,20 @@ export function RoomCardBackground() {
   if (!(state instanceof RoomCardBackgroundLoaded)) return null;
   const reservation = state.reservation;
   const propertyKey = reservation.property?.propertyKey;
+  const open = () => void openRoomDetails(reservation);
   return (
     <View style={[styles.area, { height: roomCardHeight() }]} testID="homeRefresh.roomCard.background">
-      {/* The picture is the tap target; the texts over it let taps through, the weather keeps its own. */}
-      <Pressable accessibilityRole="button" accessibilityLabel={t('myRooms.checkInModule.roomDetails')} onPress={() => void openRoomDetails(reservation)} style={styles.picture}>
+      {/* The picture is the button; the texts over it open the room too, and the weather keeps its own tap. */}
+      <Pressable accessibilityRole="button" accessibilityLabel={t('myRooms.checkInModule.roomDetails')} onPress={open} style={styles.picture}>
         <Image source={bundledImages[state.imagePath] ?? { uri: '' }} style={styles.picture} resizeMode="cover" accessible={false} testID="homeRefresh.roomCard.picture" />
       </Pressable>
-      <View style={styles.status} pointerEvents="none">
+      <Pressable accessible={false} onPress={open} style={styles.status}>
         <RoomCardStatus />
-      </View>
+      </Pressable>
       <View style={styles.bottomLeft} pointerEvents="box-none">
-        <View pointerEvents="none">
+        <Pressable accessible={false} onPress={open}>
           <RoomCardYourStayInfo />
-        </View>
+        </Pressable>
         <RoomCardWeather reservation={reservation} />
       </View>
       {propertyKey ? (
