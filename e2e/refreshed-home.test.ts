@@ -3,7 +3,7 @@ import path from 'node:path';
 import { after, test } from 'node:test';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { seesText } from './support/sight';
 
@@ -11,6 +11,7 @@ const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
+const TOBIN = { email: 'tobin.ashgrove@guest.example', password: 'Ashgrove-Orvix-2031' };
 const MODULE_FLAGS = {
   home_refresh: true,
   home_top_nav_bar: true,
@@ -35,7 +36,7 @@ after(async () => {
   await control('POST', '/__control/flags', { flags: RESET });
 });
 
-test('the refreshed home: the pitch and the room search signed out, the member and her room signed in, and the connection notice', async () => {
+test('the refreshed home: the pitch and the room search signed out, the member and her room, the connection notice, and parking left after a stay', async () => {
   await control('POST', '/__control/flags', { flags: MODULE_FLAGS });
   await pinClocks(context());
   const page = await context().newPage();
@@ -79,12 +80,6 @@ test('the refreshed home: the pitch and the room search signed out, the member a
   }
   assert.match(await byTestId(page, 'homeRefresh.roomCard.stay').innerText(), /^Your stay\s+\w{3} \d{1,2}(st|nd|rd|th) - \w{3} \d{1,2}(st|nd|rd|th)$/);
   await page.screenshot({ path: path.join(artifactsDir, 'refreshed-home-room-card.png') });
-  // Parking she still holds from a stay already checked out.
-  const parking = byTestId(page, 'homeRefresh.parkingModule');
-  await parking.scrollIntoViewIfNeeded();
-  assert.equal(await seesText(page, 'Parking access is still available'), true);
-  await page.screenshot({ path: path.join(artifactsDir, 'refreshed-home-parking.png') });
-
   // Offline, the notice says so; back online, the page refreshes once.
   const roomQueries: string[] = [];
   page.on('request', (request) => {
@@ -97,9 +92,21 @@ test('the refreshed home: the pitch and the room search signed out, the member a
   await offline.scrollIntoViewIfNeeded();
   assert.equal(await seesText(page, 'No data connection'), true);
   const before = roomQueries.length;
+  const reloaded = page.waitForResponse((response) => (response.request().postData() ?? '').includes('me_room_reservations'), { timeout: MACHINE_WAIT_MS });
   await context().setOffline(false);
+  await reloaded;
   await offline.waitFor({ state: 'detached', timeout: 15_000 });
-  await card.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await byTestId(page, 'homeRefresh.roomCard.weather').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.equal(roomQueries.slice(before).filter((body) => body.includes('me_room_reservations')).length, 1);
+
+  // Another guest on the phone: Tobin still holds the parking of the stay he checked out of today.
+  await hook(page, 'signOut');
+  await signInThroughHooks(page, TOBIN);
+  await page.getByText('Hi Tobin', { exact: true }).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  const parking = byTestId(page, 'homeRefresh.parkingModule');
+  await parking.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await parking.scrollIntoViewIfNeeded();
+  assert.equal(await seesText(page, 'Parking access is still available'), true);
+  await page.screenshot({ path: path.join(artifactsDir, 'refreshed-home-parking.png') });
   assert.deepEqual(errors, []);
 });
