@@ -323,7 +323,6 @@ function AddOnItem({ addOn }: AddOnItemProps) {
           icon={<SvgAsset path={ADD_ON_INFO} width={20} height={20} />}
           trailing={rules.checkboxShown ? <View style={styles.checkboxRoom} /> : undefined}
           backgroundColor={addOn.isGoGreen ? GO_GREEN_BACKGROUND : OTHER_BACKGROUND}
-          accessibilityLabel={subText ? `${title}, ${subText.text}` : title}
           onPressed={onClicked}
           testID={`addOn.${id}.info`}
         />

@@ -71,8 +71,9 @@ describe('EnhancementsCubit', () => {
     expect((cubit.state as EnhancementsUpdateError).phoneNumber).toBe('7025550142');
     expect(calls).not.toContain('refresh');
     expect(calls.includes('eta')).toBe(which === 'eta');
-    // The guest's choice is kept, so confirming again charges the same.
+    // The guest's choice is kept, so confirming again charges the same, and the label says so.
     expect(cubit.selectionOf(parking)).toEqual({ selected: true, item: self });
+    expect((cubit.state as EnhancementsUpdateError).isConfirmChanges).toBe(true);
   });
 
   it('leaves the confirm label alone for the housekeeping opt-out, which still travels as the flag', async () => {

@@ -141,9 +141,12 @@ export class EnhancementsCubit extends Cubit<EnhancementsState> {
     this.safeEmit(new EnhancementsUpdateComplete(loadedFields(reservation, false)));
   }
 
-  /** The selection is kept, so the guest can confirm again; nothing is refreshed. */
+  /**
+   * The selection is kept, so the guest can confirm again; nothing is refreshed. The confirm
+   * label keeps following that selection, as the rows drawn anew from it do.
+   */
   private showError(): void {
-    const fields = loadedFields(this.reservation, false);
+    const fields = loadedFields(this.reservation, this.isConfirmChanges);
     const phoneNumber = fields.guestServicesPhoneNumber || buildSettings().reservationsPhone;
     this.safeEmit(new EnhancementsUpdateError({ ...fields, phoneNumber }));
   }
