@@ -86,10 +86,13 @@ test('a guest adds parking to his stay from the checklist, says he does not know
   assert.ok(await seesText(page, 'Self parking'));
   assert.ok(await seesText(page, 'Confirm Charges to Room'));
 
-  const updating = page.waitForFunction("document.body.innerText.includes('Updating your reservation...')", undefined, { polling: 'mutation', timeout: 30_000 });
+  // The overlay shows only while the save runs: a watcher notes whether it ever appeared.
+  await page.evaluate(
+    "window.__sawUpdating = false; new MutationObserver(function () { if (document.body.textContent.includes('Updating your reservation...')) window.__sawUpdating = true; }).observe(document.body, { subtree: true, childList: true, characterData: true })",
+  );
   await confirmArrivingAtThree(page);
-  await updating;
   await byTestId(page, 'enhancements.page').waitFor({ state: 'detached', timeout: 30_000 });
+  assert.equal(await page.evaluate('window.__sawUpdating'), true);
   await shows(page, 'checklist.page');
   assert.ok(await seesText(page, 'Enhancements Added'));
   assert.ok(await seesText(page, '+ Parking (Self parking)'));
