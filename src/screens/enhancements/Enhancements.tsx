@@ -10,7 +10,6 @@ import {
   FitBottomSheet,
   FocusNode,
   Headline6,
-  InputDecoratorButton,
   RaisedListItem,
   showTavolinBottomSheet,
   TavolinCheckbox,
@@ -339,7 +338,8 @@ function AddOnItem({ addOn }: AddOnItemProps) {
             controller={controller}
             focusNode={focus}
             decoration={{ ...tavolinDecoration(theme), labelText: title }}
-            items={entries.map((item) => ({ value: item.code ?? '', child: <InputDecoratorButton text={item.title ?? ''} />, key: item.code }))}
+            // A text child names the trigger after the chosen item, as it reads on screen.
+            items={entries.map((item) => ({ value: item.code ?? '', child: item.title ?? '', key: item.code }))}
             icon={lock !== undefined ? <SvgAsset path={lock} width={24} height={24} /> : undefined}
             testID={`addOn.${id}.dropdownInput`}
           />
