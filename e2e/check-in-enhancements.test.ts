@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
-import { onTop, seesText, withDeepLink } from './support/sight';
+import { comesOnTop, seesText, withDeepLink } from './support/sight';
 
 const CATO = { email: 'cato.merrin@guest.example', password: 'Merrin-Orvix-2031' };
 const STAY = '51000501';
@@ -41,7 +41,7 @@ async function stayOnFile(): Promise<StayOnFile> {
 /** Waits until the screen of that test id is the one the guest sees (every tab stays mounted). */
 async function shows(page: Page, testId: string): Promise<void> {
   await byTestId(page, testId).first().waitFor({ state: 'visible', timeout: 30_000 });
-  assert.ok(await onTop(byTestId(page, testId).first()), `${testId} is not on top`);
+  assert.ok(await comesOnTop(byTestId(page, testId).first()), `${testId} is not on top`);
 }
 
 /** The confirm of the page, then "I don't know yet" and "Continue" on the arrival sheet. */
@@ -75,7 +75,7 @@ test('a guest adds parking to his stay from the checklist, says he does not know
   assert.ok(await seesText(page, 'Next: Add Enhancements'));
   await byTestId(page, 'selectArrival.button').click();
 
-  await shows(page, 'enhancements.page');
+  await shows(page, 'enhancements.faqs');
   assert.ok(await seesText(page, 'Add Enhancements'));
   const sections = byTestId(page, 'enhancements.page').getByRole('heading');
   assert.equal(await sections.first().textContent(), 'Go Green');
@@ -106,20 +106,20 @@ test('a guest adds parking to his stay from the checklist, says he does not know
   // A refused purchase opens the error page; going back leaves the guest on his add-ons.
   await control('POST', '/__control/roomReservations/failures', { operation: 'purchaseRoomReservationAddOns', operaConfirmationNumber: STAY, mode: 'error', remaining: 1 });
   await byTestId(page, 'checklist.row.enhancements.button').click();
-  await shows(page, 'enhancements.page');
+  await shows(page, 'enhancements.faqs');
   await confirmArrivingAtThree(page);
   assert.ok(await seesText(page, 'Unable to add enhancements'));
   await page.getByText('Go Back', { exact: true }).click();
-  await shows(page, 'enhancements.page');
+  await shows(page, 'enhancements.faqs');
   assert.ok(await seesText(page, 'Enhancements'));
 
   // With the health check on, the reservation link asks the question first.
   await control('POST', '/__control/flags', { flags: { checkin_refresh: false, covid_health_check: true } });
   await page.goto(withDeepLink('/room_reservation'));
-  await shows(page, 'healthCheck.page');
+  await shows(page, 'healthCheck.back');
   assert.ok(await seesText(page, 'Health Check'));
   await byTestId(page, 'healthCheck.symptoms.button').getByRole('button').click();
-  await shows(page, 'healthCheck.assistanceNeeded.page');
+  await shows(page, 'healthCheck.assistanceNeeded.close');
   assert.ok(await seesText(page, 'Assistance Needed'));
   assert.ok(await seesText(page, 'Dial (800) 555-0103'));
   assert.deepEqual(errors, []);

@@ -1,4 +1,3 @@
-import { ok } from '../../core/clients/failures/Result';
 import { GqlAddOn } from '../../data/models/GqlAddOn';
 import { GqlPurchaseStatusState } from '../../data/models/GqlPurchaseStatusState';
 import { GqlRoomReservationStatus } from '../../data/models/GqlRoomReservationStatus';
@@ -118,9 +117,9 @@ describe('EnhancementsCubit', () => {
     const { cubit, rooms, reservation } = enhancements();
     await cubit.refresh();
     const newer = stay({ etaUpdated: true });
-    rooms.next(ok([]));
+    rooms.next({ ok: true, value: [] });
     expect((cubit.state as EnhancementsLoaded).reservation).toBe(reservation);
-    rooms.next(ok([newer]));
+    rooms.next({ ok: true, value: [newer] });
     expect((cubit.state as EnhancementsLoaded).reservation).toBe(newer);
     // The texts keep following the reservation the screen was opened for.
     expect((cubit.state as EnhancementsLoaded).title).toBe('Add Enhancements');

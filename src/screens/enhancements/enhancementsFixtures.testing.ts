@@ -1,9 +1,8 @@
-import { ReplaySubject } from 'rxjs';
+import { type ObservedValueOf, ReplaySubject } from 'rxjs';
 
-import { err, ok } from '../../core/clients/failures/Result';
 import { GqlProperty } from '../../core/data/properties/models/GqlProperty';
 import { GqlPropertyPhoneNumber } from '../../core/data/properties/models/GqlPropertyPhoneNumber';
-import type { RoomReservationsEvent } from '../../core/data/reservation/RoomRemoteDataSource';
+import type { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import { AddOnStatus } from '../../data/models/AddOnStatus';
 import { GqlAddOn } from '../../data/models/GqlAddOn';
 import { GqlAddOnItem } from '../../data/models/GqlAddOnItem';
@@ -52,8 +51,9 @@ export function enhancements(reservation = stay()) {
   const etas: string[] = [];
   const sent: Sent[] = [];
   const fail = { purchase: false, optOut: false, eta: false };
-  const rooms = new ReplaySubject<RoomReservationsEvent>(1);
-  const answer = (failing: boolean) => (failing ? err({ failureTitle: 'down' } as never) : ok({ success: true } as never));
+  const rooms = new ReplaySubject<ObservedValueOf<ReservationRepository['roomReservations']>>(1);
+  // Results as the repository answers them: a value, or the failure in its place.
+  const answer = (failing: boolean) => (failing ? { ok: false as const, failure: { failureTitle: 'down' } as never } : { ok: true as const, value: { success: true } as never });
   const reservationRepository = {
     roomReservations: rooms,
     refreshRooms: jest.fn(async () => void calls.push('refresh')),
