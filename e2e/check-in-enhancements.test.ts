@@ -118,7 +118,7 @@ test('a guest adds parking to his stay from the checklist, says he does not know
   await page.goto(withDeepLink('/room_reservation'));
   await shows(page, 'healthCheck.back');
   assert.ok(await seesText(page, 'Health Check'));
-  await byTestId(page, 'healthCheck.symptoms.button').getByRole('button').click();
+  await byTestId(page, 'healthCheck.symptoms.button').click();
   await shows(page, 'healthCheck.assistanceNeeded.close');
   assert.ok(await seesText(page, 'Assistance Needed'));
   assert.ok(await seesText(page, 'Dial (800) 555-0103'));
