@@ -8,7 +8,10 @@ import { BottomSheetPresenters, type FitBottomSheetProps } from 'tavolin_compone
 
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { Enhancements } from './Enhancements';
-import { enhancements, restricted, stay } from './enhancementsFixtures.testing';
+import { AddOnStatus } from '../../data/models/AddOnStatus';
+import { GqlAddOn } from '../../data/models/GqlAddOn';
+import { GqlPurchaseStatusState } from '../../data/models/GqlPurchaseStatusState';
+import { enhancements, item, restricted, stay } from './enhancementsFixtures.testing';
 
 const Stack = createNativeStackNavigator();
 const sheets: { props: FitBottomSheetProps; close: (value: unknown) => void }[] = [];
@@ -66,6 +69,14 @@ describe('Enhancements', () => {
     expect(cubit.selectionOf(cubit.reservation.allAddOns.find((addOn) => addOn.id === 'PARK')!).item?.code).toBe('SELF');
   });
 
+  it('moves a bought item that has since sold out to the first item still on sale', async () => {
+    const valet = item('VALET', 45, AddOnStatus.soldout);
+    const moved = new GqlAddOn({ id: 'VALET', title: 'Valet', state: GqlPurchaseStatusState.purchased, displayPrice: '$45', purchasedItem: valet, items: [valet, item('SELF', 25), item('EV', 30)] });
+    const { cubit } = await open(stay({ addOns: [moved] }));
+    expect(screen.getByTestId('addOn.VALET.dropdown')).toBeTruthy();
+    expect(cubit.selectionOf(moved).item?.code).toBe('SELF');
+  });
+
   it.each([
     ['confirmed', (sheet: (typeof sheets)[number]) => sheet.props.confirmAction?.(), true, 0],
     ['dragged away', (sheet: (typeof sheets)[number]) => sheet.close(undefined), false, 1],
@@ -92,7 +103,7 @@ describe('Enhancements', () => {
   it.each([
     [320, 150],
     [414, undefined],
-  ])('on a screen %i wide limits row titles to %s', async (width, limit) => {
+  ])('on a screen %i wide limits row titles to %p', async (width, limit) => {
     const metrics = { width, height: 800, scale: 2, fontScale: 1 };
     act(() => ReactNative.Dimensions.set({ window: metrics, screen: metrics }));
     await open();

@@ -292,10 +292,12 @@ function AddOnItem({ addOn }: AddOnItemProps) {
   const title = addOn.title ?? '';
 
   const entries = addOn.purchasableItems.filter((item) => item.code !== undefined);
-  // A code that is not exactly one entry's (none yet, or one sold out since) shows the first entry.
-  if (controller !== undefined && selected && entries.length > 0 && entries.filter((item) => item.code === controller.text).length !== 1) {
-    controller.setText(entries[0].code ?? '');
-  }
+  // A code that is not exactly one entry's (none yet, or one sold out since) takes the first
+  // entry, once the row has drawn. A locked choice is left as bought: nothing may replace it.
+  useEffect(() => {
+    if (controller === undefined || !selected || !rules.itemChoiceCanChange || entries.length === 0) return;
+    if (entries.filter((item) => item.code === controller.text).length !== 1) controller.setText(entries[0].code ?? '');
+  });
   const lock = GqlPurchaseStatusStateUIExtension.dropdownIcon(addOn.state);
 
   return (
