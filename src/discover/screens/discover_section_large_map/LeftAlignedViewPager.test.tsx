@@ -11,7 +11,7 @@ afterEach(() => jest.useRealTimers());
 
 function mount(onPageChanged?: (page: number) => void) {
   render(<LeftAlignedViewPager testID="pager" itemCount={4} viewportFraction={0.9} onPageChanged={onPageChanged} itemBuilder={(index) => <Text>{`Card ${index}`}</Text>} />);
-  fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 128, x: 0, y: 0 } } });
+  fireEvent(screen.getByTestId('pager.box'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 128, x: 0, y: 0 } } });
   // A guest's drag comes frames after the pager appears.
   act(() => jest.advanceTimersByTime(16));
 }
@@ -19,7 +19,7 @@ function mount(onPageChanged?: (page: number) => void) {
 /** Scroll positions in pages, a frame apart as a drag delivers them. */
 function drag(pages: number[]) {
   for (const page of pages) {
-    fireEvent.scroll(screen.getByTestId('pager.list'), { nativeEvent: { contentOffset: { x: page * PAGE, y: 0 }, contentSize: { width: 4 * PAGE, height: 128 }, layoutMeasurement: { width: WIDTH, height: 128 } } });
+    fireEvent.scroll(screen.getByTestId('pager'), { nativeEvent: { contentOffset: { x: page * PAGE, y: 0 }, contentSize: { width: 4 * PAGE, height: 128 }, layoutMeasurement: { width: WIDTH, height: 128 } } });
     act(() => jest.advanceTimersByTime(16));
   }
 }

@@ -57,11 +57,11 @@ export function LeftAlignedViewPager({ itemCount, itemBuilder, viewportFraction,
 
   const pages = Array.from({ length: itemCount }, (_, index) => index);
   return (
-    <View testID={testID} style={styles.box} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View testID={`${testID}.box`} style={styles.box} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       {width > 0 ? (
         <FlatList
           ref={list}
-          testID={`${testID}.list`}
+          testID={testID}
           horizontal
           data={pages}
           keyExtractor={String}
