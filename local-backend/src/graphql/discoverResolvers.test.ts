@@ -64,6 +64,9 @@ describe('the discover venue lists', () => {
     ['a cuisine', RESTAURANTS, 'getRestaurants', 'steakhouse', ['rst-solenne-ember-room']],
     ['a club name', CLUBS, 'getClubBars', 'noct', ['club-solenne-nocturne']],
     ['a show name', SHOWS, 'getEntertainmentSchedules', 'lumen', ['show-marrowgate-lumen']],
+    // The app sends the typed term with a trailing wildcard, after any chosen categories.
+    ['a term with a trailing wildcard', RESTAURANTS, 'getRestaurants', ' emb*', ['rst-solenne-ember-room']],
+    ['every word of several', RESTAURANTS, 'getRestaurants', 'seafood tide*', ['rst-marrowgate-tidewater']],
   ])('search by %s', async (_case, query, root, search, ids) => {
     expect(((await send(query, { search })).data![root] as any[]).map((venue) => venue.id)).toEqual(ids);
   });
