@@ -5,8 +5,10 @@ import { ListCard, TavolinColors, type ListCardItem } from 'tavolin_components';
 import { LeftAlignedViewPager, type LeftAlignedViewPagerHandle } from './LeftAlignedViewPager';
 import { TavolinDamPath } from '../../../widgets/common/TavolinDamPath';
 
-/** The card's height; the pager is as tall. */
+/** The card's height; the pager adds its margins above and below. */
 export const MAP_PAGER_CARD_HEIGHT = 128;
+const PAGE_MARGIN = 8;
+export const MAP_PAGER_HEIGHT = MAP_PAGER_CARD_HEIGHT + 2 * PAGE_MARGIN;
 export const MAP_PAGER_VIEWPORT_FRACTION = 0.9;
 
 export interface MapPagerProps {
@@ -49,6 +51,8 @@ export function MapPager({ items, showMobileOrder, onPageChanged, onCardPressed,
                   caption2={card.caption2}
                   reopenDate={card.reopenDate}
                   unknownOpeningDate={card.unknownOpeningDate}
+                  // The pager's cards are all one height, whatever their texts.
+                  keepStaticHeight
                   isMobileOrderingAvailable={showMobileOrder && typeof card.metadata?.['restaurant.mobileOrderingUrl'] === 'string' && card.metadata['restaurant.mobileOrderingUrl'] !== ''}
                   onPressed={() => onCardPressed(index, card)}
                 />
@@ -62,8 +66,8 @@ export function MapPager({ items, showMobileOrder, onPageChanged, onCardPressed,
 }
 
 const styles = StyleSheet.create({
-  pager: { height: MAP_PAGER_CARD_HEIGHT },
-  page: { flex: 1, paddingVertical: 8, paddingLeft: 16 },
+  pager: { height: MAP_PAGER_HEIGHT },
+  page: { flex: 1, paddingVertical: PAGE_MARGIN, paddingLeft: 16 },
   lastPage: { paddingRight: 16 },
-  container: { flex: 1, backgroundColor: TavolinColors.white, borderRadius: 2, padding: 8, overflow: 'hidden' },
+  container: { height: MAP_PAGER_CARD_HEIGHT, backgroundColor: TavolinColors.white, borderRadius: 2, padding: 8, overflow: 'hidden' },
 });
