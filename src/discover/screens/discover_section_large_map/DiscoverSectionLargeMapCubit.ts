@@ -5,6 +5,7 @@ import type { Subscription } from 'rxjs';
 import { DiscoverSectionLargeMapAnalyticsManager } from './DiscoverSectionLargeMapAnalyticsManager';
 import { getVenueMapIcon, loadMapIcon, pinAsset, SELECTED_PIN, UNSELECTED_PIN, type MapIconLoader } from './mapIcons';
 import { Cubit } from '../../../core/cubit/Cubit';
+import { ExperimentsRepository } from '../../../core/data/experiments/ExperimentsRepository';
 import { LocationRepository } from '../../../core/data/location/LocationRepository';
 import { LocationPermissionStatus } from '../../../core/data/location/models/LocationPermissionStatus';
 import type { PropertyDetail } from '../../../core/data/properties/models/PropertyDetail';
@@ -105,10 +106,19 @@ export interface LargeMapServices {
   readonly analytics: DiscoverSectionLargeMapAnalyticsManager;
   readonly loadIcon: MapIconLoader;
   readonly platform: typeof Platform.OS;
+  /** Whether a card that takes orders in the app shows its mark (the section list's flag); off when not given. */
+  readonly mobileOrderMark?: () => boolean;
 }
 
 function appServices(): LargeMapServices {
-  return { location: Env().sl.get(LocationRepository), analytics: new DiscoverSectionLargeMapAnalyticsManager(), loadIcon: loadMapIcon, platform: Platform.OS };
+  const sl = Env().sl;
+  return {
+    location: sl.get(LocationRepository),
+    analytics: new DiscoverSectionLargeMapAnalyticsManager(),
+    loadIcon: loadMapIcon,
+    platform: Platform.OS,
+    mobileOrderMark: () => sl.isRegistered(ExperimentsRepository) && sl.get(ExperimentsRepository).experiments.value.isMobileOrderIconEnabled,
+  };
 }
 
 interface Icons {
@@ -163,6 +173,10 @@ export class DiscoverSectionLargeMapCubit extends Cubit<DiscoverSectionLargeMapS
     const state = section.state;
     if (!isLoaded(state)) throw new Error('The large map shows a loaded section only');
     return new DiscoverSectionLargeMapCubit(section, sectionType, state, services);
+  }
+
+  get showsMobileOrderMark(): boolean {
+    return this.services.mobileOrderMark?.() ?? false;
   }
 
   get subscribedToSection(): boolean {

@@ -8,7 +8,6 @@ import type { LeftAlignedViewPagerHandle } from './LeftAlignedViewPager';
 import { MAP_PAGER_CARD_HEIGHT, MapPager } from './MapPager';
 import { SnackbarManager } from '../../../common/snackbar/SnackbarManager';
 import { useCubit } from '../../../core/cubit/useCubit';
-import { ExperimentsRepository } from '../../../core/data/experiments/ExperimentsRepository';
 import { LocationPermissionStatus } from '../../../core/data/location/models/LocationPermissionStatus';
 import { strings } from '../../../core/intl/AppStrings';
 import type { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
@@ -41,11 +40,6 @@ function sameTarget(a: CameraPosition | undefined, b: CameraPosition): boolean {
 function appSnackbar(): Pick<SnackbarManager, 'showTavolinSnackBar' | 'hideSnackBar'> {
   const sl = Env().sl;
   return sl.isRegistered(SnackbarManager) ? sl.get(SnackbarManager) : { showTavolinSnackBar: () => {}, hideSnackBar: () => {} };
-}
-
-function mobileOrderMarkShown(): boolean {
-  const sl = Env().sl;
-  return sl.isRegistered(ExperimentsRepository) && sl.get(ExperimentsRepository).experiments.value.isMobileOrderIconEnabled;
 }
 
 /** The stadium button that leads to the location permission while the app may not use it. */
@@ -105,7 +99,7 @@ export function LargeMap({ sectionType, section, services, snackbar = appSnackba
   const shownPage = useRef(state.currentPage ?? 0);
   const [opacity] = useState(() => new Animated.Value(0));
   const [swallowVerticalDrags] = useState(() => PanResponder.create({ onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > Math.abs(gesture.dx) }));
-  const [showMobileOrder] = useState(mobileOrderMarkShown);
+  const [showMobileOrder] = useState(() => cubit.showsMobileOrderMark);
 
   useEffect(() => {
     void cubit.onResumed({ onStart: true });

@@ -4,7 +4,6 @@ import { DiscoverSectionSearch } from './DiscoverSectionSearch';
 import { DiscoverSectionSearchAnalyticsManager } from './DiscoverSectionSearchAnalyticsManager';
 import { DiningSearchCubit, SEARCH_DEBOUNCE_MS, TakeoutSearchCubit, type SectionSearchRequest } from './DiscoverSectionSearchCubit';
 import type { SearchResultCard } from './DiscoverSectionSearchState';
-import { ok } from '../../../core/clients/failures/Result';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import type { Restaurant } from '../../../data/models/Restaurant';
 import { restaurant, SOLENNE } from '../discover_section/sectionFixtures.testing';
@@ -17,7 +16,7 @@ function backEnd() {
   const pending: ((list: readonly Restaurant[]) => void)[] = [];
   const request: SectionSearchRequest<Restaurant> = (term) => {
     asked.push(term);
-    return new Promise((resolve) => pending.push((list) => resolve(ok(list)))) as Answer;
+    return new Promise((resolve) => pending.push((value) => resolve({ ok: true, value }))) as Answer;
   };
   return { asked, pending, request };
 }

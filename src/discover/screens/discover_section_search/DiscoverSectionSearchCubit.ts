@@ -3,8 +3,6 @@ import { TextController } from 'tavolin_components';
 
 import { DiscoverSectionSearchAnalyticsManager } from './DiscoverSectionSearchAnalyticsManager';
 import { DiscoverSectionSearchState, SearchResultCard } from './DiscoverSectionSearchState';
-import type { GqlFailure } from '../../../core/clients/failures/GqlFailure';
-import type { Result } from '../../../core/clients/failures/Result';
 import { Cubit } from '../../../core/cubit/Cubit';
 import { strings } from '../../../core/intl/AppStrings';
 import type { ContentModel } from '../../../data/models/ContentModel';
@@ -14,6 +12,7 @@ import type { Restaurant } from '../../../data/models/Restaurant';
 import { ContentRepository } from '../../../data/repositories/ContentRepository';
 import { Env } from '../../../services/Env';
 import { RestaurantRepository } from '../../data/RestaurantRepository';
+import type { SearchResult } from '../discover_section/DiscoverSectionCubit';
 import type { Club } from '../../models/Club';
 
 /** The page waits this long after the last key before it asks. */
@@ -22,7 +21,7 @@ export const SEARCH_DEBOUNCE_MS = 300;
 export const SEARCH_RESULT_LIMIT = 5;
 
 /** One search of the section's venues; the term travels only as the query's variable. */
-export type SectionSearchRequest<T> = (term: string) => Promise<Result<readonly T[], GqlFailure>>;
+export type SectionSearchRequest<T> = (term: string) => Promise<SearchResult<T>>;
 
 /**
  * The search page's state holder: it asks 300 ms after the last change of the field, and only
