@@ -68,7 +68,7 @@ async function show(options: { args?: DiscoverRouteArguments; flags?: Record<str
 describe('DiscoverSectionWidget', () => {
   it('offers the region, filters, switch and map preview on a plain list', async () => {
     await show();
-    expect(screen.getByLabelText('Region All')).toBeTruthy();
+    expect(screen.getByLabelText('Region Las Vegas')).toBeTruthy();
     expect(screen.getByLabelText('Filters')).toBeTruthy();
     expect(screen.getByTestId('mapPreview')).toBeTruthy();
     fireEvent.press(screen.getByTestId('switchToMap'));
@@ -93,7 +93,7 @@ describe('DiscoverSectionWidget', () => {
   ])('hides the switch when %s', async (_case, flags, reader) => {
     jest.mocked(screenReaderFlag.current).mockResolvedValueOnce(reader);
     await show({ flags });
-    expect(screen.getByLabelText('Region All')).toBeTruthy();
+    expect(screen.getByLabelText('Region Las Vegas')).toBeTruthy();
     expect(screen.queryByTestId('switchToMap')).toBeNull();
     expect(screen.queryByTestId('mapPreview')).toBeNull();
   });

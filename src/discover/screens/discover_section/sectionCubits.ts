@@ -426,6 +426,8 @@ abstract class DiscoverPropertySectionCubit extends DiscoverSectionCubit<Propert
     let filters = given.newFilters ?? this.state.filters;
     const sectionProperties = data.propertyDetails.properties.filter((property) => data.availableProperties.has(property.id));
     const sectionMarkets = new Set(sectionProperties.map((property) => property.marketId));
+    // Without a Las Vegas market the operator lists no Strip resorts: that group stays empty and never leads.
+    const hasLasVegas = data.propertyDetails.marketForRegionCode(LAS_VEGAS_MARKET_ID) !== undefined;
     const fenced = data.fencedRegionCode;
     let lasVegasFirst: boolean;
     let from: { latitude: number; longitude: number } | undefined;
@@ -437,10 +439,12 @@ abstract class DiscoverPropertySectionCubit extends DiscoverSectionCubit<Propert
       from = data.locationMetadata.coordinate;
       lasVegasFirst = from ? !(from.latitude > 25 && from.longitude > -93.08333334 && from.longitude < -67) : sectionMarkets.has(LAS_VEGAS_MARKET_ID);
     }
+    lasVegasFirst &&= hasLasVegas;
     if (this.routeArguments.activeFilters.size > 0) filters = filters.copyWith({ activeFilters: this.routeArguments.activeFilters });
-    if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
+    if (this.skipNextReload) this.skipNextReload = false;
+    else if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
 
-    const lasVegasIds = new Set(data.propertyDetails.properties.filter((property) => property.marketId === LAS_VEGAS_MARKET_ID).map((property) => property.id));
+    const lasVegasIds = new Set(hasLasVegas ? data.propertyDetails.properties.filter((property) => property.marketId === LAS_VEGAS_MARKET_ID).map((property) => property.id) : []);
     const favoriteIds = this.favoriteIds(data.favorites);
     const sort = (list: readonly PropertyDetail[]) => {
       if (!from) return PropertyDetailsX.sortByCorporateBrandOrder(list);
