@@ -24,7 +24,9 @@ import { UserFavorites } from '../../../core/data/favorites/models/UserFavorites
 import { Filter } from '../../../data/models/Filter';
 import { Filters } from '../../../data/models/Filters';
 import { FilterType } from '../../../data/models/FilterType';
-import type { Restaurant } from '../../../data/models/Restaurant';
+import { Restaurant } from '../../../data/models/Restaurant';
+import { ExperimentsRepository } from '../../../core/data/experiments/ExperimentsRepository';
+import { Experiments } from '../../../core/data/experiments/models/Experiments';
 import { ContentRepository } from '../../../data/repositories/ContentRepository';
 import { Env } from '../../../services/Env';
 import { RestaurantRepository } from '../../data/RestaurantRepository';
@@ -127,6 +129,20 @@ describe('DiscoverSectionCubit', () => {
     const state = cubit.state as DiscoverSectionListLoadSuccess | DiscoverSectionCuratedLoadSuccess;
     const cards = state instanceof DiscoverSectionListLoadSuccess ? state.listItems : state.bottomCarouselCards;
     expect(cards.map((card) => card.title)).toEqual(shown);
+    await cubit.close();
+  });
+
+  it.each([
+    ['off', false, ['Steak', 'Seafood', 'Buffet', 'Vegetarian', 'Coffee Shop']],
+    ['on', true, ['Mobile Order', 'Steak', 'Seafood', 'Buffet', 'Vegetarian', 'Coffee Shop']],
+  ])('offers the dining chips with the filters screen\'s own keys, the mobile-order chip first with its flag %s', async (_case, flag, names) => {
+    Env().sl.registerSingleton(ExperimentsRepository, { experiments: new BehaviorSubject(new Experiments({ mobile_order_filter: flag })) } as unknown as ExperimentsRepository);
+    const { cubit } = await dining(new DiscoverRouteArguments(), { coordinate: NEAR_SOLENNE });
+    const chips = (cubit.state as DiscoverSectionCuratedLoadSuccess).chipCarousel;
+    expect(chips.map((chip) => chip.filter.name)).toEqual(names);
+    const tableKeys = new Set([...Restaurant.cuisineFilters, ...Restaurant.mealTypeFilters].map((filter) => filter.key));
+    expect(chips.filter((chip) => chip.filter.key !== 'mobileOrderable').every((chip) => tableKeys.has(chip.filter.key))).toBe(true);
+    Env().sl.unregister(ExperimentsRepository);
     await cubit.close();
   });
 

@@ -17,6 +17,7 @@ import { ReservationRepository } from '../../../core/data/reservation/Reservatio
 import { strings } from '../../../core/intl/AppStrings';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { Entertainment } from '../../../data/models/Entertainment';
+import { categoryFiltersOf, discoverFilterCategories, type DiscoverFilterCategoryGroup } from '../../../data/models/discoverFilterCategories';
 import { Filter } from '../../../data/models/Filter';
 import { FilterSet } from '../../../data/models/FilterSet';
 import { FilterType } from '../../../data/models/FilterType';
@@ -48,10 +49,21 @@ export function appSectionInputs(): DiscoverSectionInputs {
   };
 }
 
+/**
+ * A chip's filter is the filters screen's own entry of that name, so the screen shows it chosen
+ * and the venues' tags match it; a chip the screen does not list keeps the key it is given.
+ */
+function tableFilter(key: string, name: string, filterType: FilterType): Filter {
+  for (const group of Object.keys(discoverFilterCategories) as DiscoverFilterCategoryGroup[]) {
+    for (const filter of categoryFiltersOf(group)) if (filter.name === name && filter.filterType === filterType) return filter;
+  }
+  return new Filter({ key, name, filterType });
+}
+
 const chip = (titleKey: string, icon: string, key: string, name: string, filterType: FilterType): ChipCarouselItem => ({
   titleKey,
   iconAsset: `assets/svg/chips/${icon}.svg`,
-  filter: new Filter({ key, name, filterType }),
+  filter: tableFilter(key, name, filterType),
 });
 
 export const MOBILE_ORDER_FILTER = new Filter({ key: 'mobileOrderable', name: 'Mobile Order', filterType: FilterType.mobileOrderable });
