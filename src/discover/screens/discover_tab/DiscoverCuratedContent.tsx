@@ -1,4 +1,4 @@
-import { Image, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { DatePickerSelection, Headline6, PlaceholderBox, Subtitle2, TavolinColors, type ListCardItem, type SimpleCardItem } from 'tavolin_components';
 
 import { DiscoverSectionCards, type DiscoverSectionMapCardData } from './DiscoverSectionMapCards';
@@ -14,9 +14,9 @@ import { openWebview } from '../../../screens/webview/openWebview';
 import { Env } from '../../../services/Env';
 import { TavolinSimpleCardCarousel } from '../../../widgets/carousels/TavolinSimpleCardCarousel';
 import { pushToDining, pushToEntertainment, pushToNightlife } from '../../../widgets/carousels/openVenueDetails';
-import { TavolinDamPath } from '../../../widgets/common/TavolinDamPath';
 import { VenueMetadataKeys } from '../../../widgets/cards/VenueMetadataKeys';
 import { AppText } from '../../../app/AppText';
+import { buildImageProvider } from '../../buildImageProvider';
 import type { DiscoverCubit, DiscoverLoadWithRecommendations } from '../../DiscoverCubit';
 import { DiscoverRouteArguments } from '../discover_section/DiscoverRouteArguments';
 
@@ -46,7 +46,9 @@ function currentStay(reservations: readonly GqlRoomReservation[]): GqlRoomReserv
 }
 
 function OfferCard({ offer, onPressed }: { offer: Recommendation; onPressed: () => void }) {
-  const image = offer.image?.url ? new TavolinDamPath('16:9', offer.image.url, 200, PixelRatio.get()).imageUrl : undefined;
+  // Offers give a picture's full address or an asset path; either is drawn.
+  const picture = offer.image?.url ? buildImageProvider(offer.image.url) : undefined;
+  const image = picture?.kind === 'network' ? picture.uri : undefined;
   return (
     <Pressable testID="discover.offer" accessibilityRole="button" accessibilityLabel={offer.name ?? ''} onPress={onPressed} style={({ pressed }) => [styles.offer, pressed ? styles.pressed : undefined]}>
       <View style={styles.offerImage}>{image ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors /> : null}</View>

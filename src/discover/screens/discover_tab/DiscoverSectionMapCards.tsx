@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Headline6, TavolinColors, type ListCardItem } from 'tavolin_components';
+import { damPathImageUrl, Headline6, TavolinColors, type ListCardItem } from 'tavolin_components';
 
 import { DiscoverSectionMapCardCubit, DiscoverSectionMapCardLoaded } from './DiscoverSectionMapCardCubit';
 import type { DiscoverAnalyticsManager } from './DiscoverAnalyticsManager';
@@ -53,7 +53,8 @@ export function subtitleOf(caption: string | undefined): string {
 
 /** A venue row of a map card: a square picture, the name and one line under it. */
 export function MapItemListCard({ imagePath, title, subtitle, onTap, testID }: { imagePath?: string; title: string; subtitle: string; onTap: () => void; testID?: string }) {
-  const uri = imagePath ? new TavolinDamPath('1:1', imagePath, 44, PixelRatio.get()).imageUrl : undefined;
+  // A path the asset host cannot serve leaves the square empty rather than failing the card.
+  const uri = imagePath ? damPathImageUrl({ path: imagePath, baseUrl: TavolinDamPath.host, aspectRatio: '1:1', height: 44 }, PixelRatio.get()) : undefined;
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={subtitle === '' ? title : `${title}, ${subtitle}`} onPress={onTap} style={({ pressed }) => [styles.row, pressed ? styles.pressed : undefined]}>
       <View style={styles.thumb}>{uri ? <Image source={{ uri }} style={styles.thumbImage} accessibilityIgnoresInvertColors /> : null}</View>
