@@ -37,15 +37,17 @@ test('a guest at Solenne finds the offer, the map cards and the shows, then stea
 
     // The landing: the offer first, then the Strip's map cards and the recommended shows.
     assert.ok(await seesText(page, 'Available Offers'));
-    assert.ok(await onTop(byTestId(page, 'discover.offer')));
+    const offer = byTestId(page, 'discover.offer');
+    await offer.scrollIntoViewIfNeeded();
+    assert.ok(await onTop(offer));
     const dining = byTestId(page, 'discover.mapCard.dining');
     await dining.scrollIntoViewIfNeeded();
     assert.ok(await seesText(page, 'Las Vegas'));
     assert.ok(await onTop(byTestId(page, 'discover.mapCard.dining.row.0')));
     assert.equal(await byTestId(page, 'discover.mapCard.dining.row.3').count(), 0);
-    // The Strip's nearest kitchen to its centre leads the card, its cuisine under its name.
-    const firstRow = (await byTestId(page, 'discover.mapCard.dining.row.0').getAttribute('aria-label')) ?? '';
-    assert.ok(firstRow.length > 0 && !firstRow.includes('Brightwater'), firstRow);
+    // The kitchen nearest the guest leads the card, its cuisine under its name.
+    const firstRow = (await byTestId(page, 'discover.mapCard.dining.row.0').textContent()) ?? '';
+    assert.ok(firstRow.startsWith('Ember Room') && firstRow.includes('Steak') && !firstRow.includes(','), firstRow);
     const shows = byTestId(page, 'discover.shows');
     await shows.scrollIntoViewIfNeeded();
     assert.ok(await seesText(page, "Tonight's shows"));

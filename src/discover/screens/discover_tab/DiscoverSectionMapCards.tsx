@@ -56,7 +56,8 @@ export function MapItemListCard({ imagePath, title, subtitle, onTap, testID }: {
   // A path the asset host cannot serve leaves the square empty rather than failing the card.
   const uri = imagePath ? damPathImageUrl({ path: imagePath, baseUrl: TavolinDamPath.host, aspectRatio: '1:1', height: 44 }, PixelRatio.get()) : undefined;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={subtitle === '' ? title : `${title}, ${subtitle}`} onPress={onTap} style={({ pressed }) => [styles.row, pressed ? styles.pressed : undefined]}>
+    // Named by what it shows: the name and the line under it.
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={({ pressed }) => [styles.row, pressed ? styles.pressed : undefined]}>
       <View style={styles.thumb}>{uri ? <Image source={{ uri }} style={styles.thumbImage} accessibilityIgnoresInvertColors /> : null}</View>
       <View style={styles.rowText}>
         <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.rowTitle}>
