@@ -104,6 +104,23 @@ describe('DiscoverCubit', () => {
     await cubit.close();
   });
 
+  it.each([
+    ['no stay', [], undefined, undefined],
+    ['the stay whose key is chosen', ['A1', 'B2'], 'B2', '2027-03-10'],
+    ['else the first', ['A1', 'B2'], undefined, '2027-02-01'],
+  ])('opens the shows for the dates of %s', async (_case, numbers, chosen, checkIn) => {
+    const { inputs, streams } = sources();
+    const stays = numbers.map(
+      (number) =>
+        ({ operaConfirmationNumber: number, checkInDate: new Date(number === 'A1' ? '2027-02-01T12:00:00' : '2027-03-10T12:00:00'), checkOutDate: new Date('2027-03-14T12:00:00') }) as unknown as GqlRoomReservation,
+    );
+    streams.reservations.next(stays);
+    const cubit = new DiscoverCubit({ ...inputs, selectedKeyConfirmation: () => chosen });
+    const dates = cubit.currentStayDates();
+    expect(dates && `${dates.start.getFullYear()}-${String(dates.start.getMonth() + 1).padStart(2, '0')}-${String(dates.start.getDate()).padStart(2, '0')}`).toBe(checkIn);
+    await cubit.close();
+  });
+
   it('counts a failing stay list as no stays', async () => {
     const { inputs } = sources();
     const cubit = new DiscoverCubit({ ...inputs, reservations: throwError(() => new Error('rooms down')) });

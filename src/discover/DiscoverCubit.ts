@@ -1,7 +1,9 @@
-import { ListCardItem, SimpleCardItem } from 'tavolin_components';
+import { DatePickerSelection, ListCardItem, SimpleCardItem } from 'tavolin_components';
 import { catchError, combineLatest, distinctUntilChanged, map, NEVER, of, ReplaySubject, skip, startWith, throttleTime, type Observable } from 'rxjs';
 
 import { Cubit } from '../core/cubit/Cubit';
+import { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';
+import { CurrentReservation } from '../core/data/reservation/CurrentReservation';
 import { FavoritesRepository } from '../core/data/favorites/FavoritesRepository';
 import { LocationWithPropertyDetailsUseCase } from '../core/data/location/LocationWithPropertyDetailsUseCase';
 import type { LocationMetadata } from '../core/data/location/models/LocationMetadata';
@@ -292,6 +294,8 @@ export interface DiscoverInputs {
   refreshRooms(): Promise<unknown>;
   fetchContent(options: { skipCache: boolean }): Promise<unknown>;
   toggleEntertainmentFavorite?(id: string, favorite: boolean): void;
+  /** The confirmation number of the stay whose digital key the guest chose, if any. */
+  selectedKeyConfirmation?(): string | undefined;
 }
 
 /**
@@ -313,6 +317,7 @@ function appInputs(): DiscoverInputs {
     refreshRooms: () => sl.get(ReservationRepository).refreshRooms(),
     fetchContent: (options) => sl.get(ContentRepository).fetchContent(options),
     toggleEntertainmentFavorite: (id, favorite) => sl.get(FavoritesRepository).toggleEntertainmentFavorites(id, favorite),
+    selectedKeyConfirmation: () => (has(DigitalKeyRepository) ? sl.get(DigitalKeyRepository).getSelectedKey()?.confirmationNumber : undefined),
   };
 }
 
@@ -410,6 +415,17 @@ export class DiscoverCubit extends Cubit<DiscoverState> {
 
   onMapCarouselSwipe(page: number): void {
     this.pages.next(Math.round(page));
+  }
+
+  /**
+   * The dates of the stay the guest is on or going to (the one whose key is chosen, else the
+   * usual pick), for the shows list the landing opens; none without a stay.
+   */
+  currentStayDates(): DatePickerSelection | undefined {
+    const state = this.state;
+    if (!(state instanceof DiscoverLoadWithRecommendations)) return undefined;
+    const stay = CurrentReservation.currentReservation(state.tabData.reservations, this.inputs.selectedKeyConfirmation?.());
+    return stay?.checkInDate && stay.checkOutDate ? new DatePickerSelection(stay.checkInDate, stay.checkOutDate) : undefined;
   }
 
   toggleEntertainmentFavorite(id: string, favorite: boolean): void {

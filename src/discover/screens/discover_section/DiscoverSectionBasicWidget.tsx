@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { DiscoverRouteArguments } from './DiscoverRouteArguments';
 import type { DiscoverSectionCubit } from './DiscoverSectionCubit';
@@ -61,7 +60,3 @@ export function DiscoverSectionBasic({ sectionType, args }: { sectionType: Disco
   useEffect(() => () => void cubit.close(), [cubit]);
   return <DiscoverSectionBasicWidget sectionType={sectionType} cubit={cubit} />;
 }
-
-const styles = StyleSheet.create({
-  curated: { paddingBottom: 24 },
-});

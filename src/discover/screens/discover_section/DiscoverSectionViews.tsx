@@ -1,6 +1,6 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Caption, ListCard, PlaceholderBox, SimpleCard, Subtitle2, TavolinColors, type ListCardItem, type SimpleCardItem } from 'tavolin_components';
+import { Caption, ListCard, PlaceholderBox, TavolinColors, type ListCardItem, type SimpleCardItem } from 'tavolin_components';
 
 import type { DiscoverSectionCubit } from './DiscoverSectionCubit';
 import { AppText } from '../../../app/AppText';

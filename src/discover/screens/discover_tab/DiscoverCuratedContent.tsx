@@ -1,14 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { DatePickerSelection, Headline6, PlaceholderBox, Subtitle2, TavolinColors, type ListCardItem, type SimpleCardItem } from 'tavolin_components';
+import { Headline6, PlaceholderBox, Subtitle2, TavolinColors, type ListCardItem, type SimpleCardItem } from 'tavolin_components';
 
 import { DiscoverSectionCards, type DiscoverSectionMapCardData } from './DiscoverSectionMapCards';
-import { DigitalKeyRepository } from '../../../core/data/digital_key/DigitalKeyRepository';
 import { ContentType } from '../../../core/data/recommendation/models/ContentType';
 import type { Recommendation } from '../../../core/data/recommendation/models/Recommendation';
-import { CurrentReservation } from '../../../core/data/reservation/CurrentReservation';
 import { strings } from '../../../core/intl/AppStrings';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
-import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import { RouteResults } from '../../../navigation/tavolin_router/RouteResults';
 import { openWebview } from '../../../screens/webview/openWebview';
 import { Env } from '../../../services/Env';
@@ -36,13 +33,6 @@ function openOffer(offer: Recommendation): void {
     default:
       void openWebview(Env().tolvanUrl('app/roomBookingURL'));
   }
-}
-
-/** The stay the guest is on or going to: the one whose key is chosen, else the usual pick. */
-function currentStay(reservations: readonly GqlRoomReservation[]): GqlRoomReservation | undefined {
-  const sl = Env().sl;
-  const selected = sl.isRegistered(DigitalKeyRepository) ? sl.get(DigitalKeyRepository).getSelectedKey() : undefined;
-  return CurrentReservation.currentReservation(reservations, selected?.confirmationNumber);
 }
 
 function OfferCard({ offer, onPressed }: { offer: Recommendation; onPressed: () => void }) {
@@ -109,9 +99,7 @@ export function DiscoverCuratedContent({ state, cubit, hideMaps }: { state: Disc
           items={shows}
           onViewAll={() => {
             analytics.sendDiscoverLandingViewAll();
-            const stay = currentStay(data.reservations);
-            const dates = stay?.checkInDate && stay.checkOutDate ? new DatePickerSelection(stay.checkInDate, stay.checkOutDate) : undefined;
-            void RouteResults.push('/entertainment', new DiscoverRouteArguments({ activeDates: dates }));
+            void RouteResults.push('/entertainment', new DiscoverRouteArguments({ activeDates: cubit.currentStayDates() }));
           }}
           onItemPressed={(index, item) => {
             analytics.sendDiscoverLandingTileClick(index, showsTitle, item.title, tileProperty(item), shows.length);
