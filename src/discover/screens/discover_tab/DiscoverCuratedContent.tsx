@@ -40,7 +40,7 @@ function OfferCard({ offer, onPressed }: { offer: Recommendation; onPressed: () 
   const picture = offer.image?.url ? buildImageProvider(offer.image.url) : undefined;
   const image = picture?.kind === 'network' ? picture.uri : undefined;
   return (
-    <Pressable testID="discover.offer" accessibilityRole="button" accessibilityLabel={offer.name ?? ''} onPress={onPressed} style={({ pressed }) => [styles.offer, pressed ? styles.pressed : undefined]}>
+    <Pressable testID="discover.offer" accessibilityRole="button" onPress={onPressed} style={({ pressed }) => [styles.offer, pressed ? styles.pressed : undefined]}>
       <View style={styles.offerImage}>{image ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors /> : null}</View>
       <View style={styles.offerText}>
         <Subtitle2 text={offer.name ?? ''} />
