@@ -327,6 +327,20 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
       </>
     ),
   },
+  'assets/svg/locate_me.svg': {
+    viewBox: '0 0 22 22',
+    draw: (tint) => (
+      <>
+        <Circle cx={11} cy={11} r={6} stroke={tint ?? TavolinColors.black} strokeWidth={2} fill="none" />
+        <Circle cx={11} cy={11} r={2.5} fill={tint ?? TavolinColors.black} />
+        <Path d="M11 1 v4 M11 17 v4 M1 11 h4 M17 11 h4" stroke={tint ?? TavolinColors.black} strokeWidth={2} strokeLinecap="round" />
+      </>
+    ),
+  },
+  'assets/svg/close.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => <Path d="M6 6 L18 18 M18 6 L6 18" stroke={tint ?? TavolinColors.black} strokeWidth={2} strokeLinecap="round" />,
+  },
 };
 
 /** A vector picture of the app by its asset name; an unknown name leaves its box empty. */
