@@ -236,8 +236,8 @@ describe('DiscoverSectionLargeMapCubit', () => {
   it('a swipe reports the card it came to and selects it in the section', async () => {
     const { section, map } = await openMap();
     expect(map.listPageChanged(1, map.state.mapItems[1]!)).toBe(true);
-    expect(events).toEqual([['Dining Horizontal List Page Changed', expect.objectContaining({ 'tile.Heading': 'Dining: Map View', 'tile.Name': 'saffron', 'tile.XofY': '2of3', 'tile.Slot': '1' })]]);
-    expect((section.state as DiscoverSectionListLoadSuccess).selectedMapItemContentPath).toBe('/dining/saffron');
+    expect(events).toEqual([['Dining Horizontal List Page Changed', expect.objectContaining({ 'tile.Heading': 'Dining: Map View', 'tile.Name': 'ember', 'tile.XofY': '2of3', 'tile.Slot': '1' })]]);
+    expect((section.state as DiscoverSectionListLoadSuccess).selectedMapItemContentPath).toBe('/dining/ember');
     await map.close();
     await section.close();
   });
