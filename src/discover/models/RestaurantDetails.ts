@@ -83,7 +83,14 @@ export class RestaurantDetails extends Restaurant {
       detailPageBrandURL: read.text('detailPageBrandURL'),
       phoneNumbers: read.list('phoneNumbers', VenuePhoneNumber.fromJson),
       descriptions: read.record('descriptions', Description.fromJson),
-      menuCategories: read.list('menuCategories', MenuCategory.fromJson),
+      // A null entry of the list is a category the content system lost; it has nothing to show.
+      menuCategories: read
+        .listOf('menuCategories', (item, index) => {
+          if (item == null) return undefined;
+          if (typeof item !== 'object' || Array.isArray(item)) throw new TypeError(`RestaurantDetails: "menuCategories[${index}]" is not a JSON object`);
+          return MenuCategory.fromJson(item as JsonObject);
+        })
+        ?.filter((category): category is MenuCategory => category !== undefined),
       averagePrice: read.text('averagePrice'),
       externalMenuUrl: read.text('externalMenuUrl'),
       isSevenRoomsRestaurant: read.bool('isSevenRoomsRestaurant'),
