@@ -120,7 +120,7 @@ export function DiscoverDetailsFrame<S extends DiscoverDetailsLoadSuccess>({ cub
                   onPress={() => page.openGallery(success, galleryIndexFor(headerPage, items))}
                   style={{ width, height }}
                 >
-                  <TavolinDamPathNetworkImage path={item.url} aspectRatio="16:9" style={StyleSheet.absoluteFill} accessibilityLabel="" />
+                  <TavolinDamPathNetworkImage path={item.url} aspectRatio="16:9" width={width} height={height} style={StyleSheet.absoluteFill} accessibilityLabel="" />
                 </Pressable>
               ))}
             </ScrollView>

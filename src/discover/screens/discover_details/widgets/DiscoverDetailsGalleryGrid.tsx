@@ -52,7 +52,7 @@ export function DiscoverDetailsGalleryGrid({ name, images, onTap }: { readonly n
         onPress={() => onTap(video ? 'video' : 'image', index + 1, gridGalleryIndex(index, items))}
         style={[styles.tile, { height: tileHeight(index, tiles.length) }]}
       >
-        <TavolinDamPathNetworkImage path={item.url} aspectRatio="1:1" style={StyleSheet.absoluteFill} accessibilityLabel="" />
+        <TavolinDamPathNetworkImage path={item.url} aspectRatio="1:1" height={tileHeight(index, tiles.length)} style={StyleSheet.absoluteFill} accessibilityLabel="" />
         {video ? (
           <View pointerEvents="none" style={styles.play}>
             <GalleryPlayButton />

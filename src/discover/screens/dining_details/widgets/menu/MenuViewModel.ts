@@ -66,6 +66,11 @@ export class MenuViewModel extends ReporterMixin(MenuViewModelBase) {
     return this.snapshot.asObservable();
   }
 
+  /** The same object until the next change, as a store snapshot must be. */
+  get current(): MenuSnapshot {
+    return this.snapshot.value;
+  }
+
   get state(): MenuState {
     return this.snapshot.value.state;
   }

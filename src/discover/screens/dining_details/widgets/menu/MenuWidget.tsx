@@ -20,7 +20,7 @@ function useSnapshot(model: MenuViewModel): MenuSnapshot {
       const subscription = model.changes.subscribe(onChange);
       return () => subscription.unsubscribe();
     },
-    () => ({ state: model.state, data: model.data }),
+    () => model.current,
   );
 }
 
