@@ -2,11 +2,20 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
-import { onTop, seesText, withDeepLink } from './support/sight';
+import { seesText, withDeepLink } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 const EMBER_ROOM = '/content/tolvan/en/solenne/dining/ember-room';
+
+/** Whether the guest sees the text once it is scrolled to: the page is longer than the window. */
+async function seesOnPage(page: Page, text: string): Promise<boolean> {
+  // To the middle of the window: the bottom bar covers the lowest lines.
+  await page.getByText(text, { exact: true }).first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  return seesText(page, text);
+}
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -25,15 +34,15 @@ test('a shared link opens the Ember Room: its hours, where it is, its menu, and 
 
   await page.getByRole('heading', { name: 'Ember Room' }).first().waitFor();
   assert.ok(await seesText(page, 'Steakhouse at Solenne Resort & Casino, $$$'));
-  for (const heading of ['About', 'Hours', 'Location']) assert.ok(await onTop(page.getByRole('heading', { name: heading, exact: true }).first()) || (await seesText(page, heading)), heading);
-  // Closed on Mondays, dinner every other day: two lines.
-  assert.ok(await seesText(page, 'Monday'));
-  assert.ok(await seesText(page, 'Tue \u2014 Sun'));
-  assert.ok(await seesText(page, '5:00 PM \u2014 10:00 PM'));
-  assert.ok(await seesText(page, 'Get Directions'));
-  assert.ok(await seesText(page, 'Call'));
+  // The header counts its pictures; the grid below counts the videos too.
   assert.ok(await seesText(page, 'View All 5'));
   await page.screenshot({ path: path.join(artifactsDir, 'restaurant-page.png') });
+  // Closed on Mondays, dinner every other day: two lines.
+  for (const text of ['About', 'Hours', 'Monday', 'Tue \u2014 Sun', '5:00 PM \u2014 10:00 PM', 'View All 6', 'Location', 'Get Directions', 'Call']) {
+    assert.ok(await seesOnPage(page, text), text);
+  }
+  await page.screenshot({ path: path.join(artifactsDir, 'restaurant-page-location.png') });
+  await page.getByText('Menu', { exact: true }).first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
 
   // The menu: one tab per category that holds a dish, blank dishes left out.
   await byTestId(page, 'discover.dining.menu').click();

@@ -129,7 +129,8 @@ export function DiscoverDetailsFrame<S extends DiscoverDetailsLoadSuccess>({ cub
               <Pressable
                 testID="discoverDetails.openGallery"
                 accessibilityRole="button"
-                accessibilityLabel={texts.getString('discover.detailsCommon.openGallery')}
+                // Named by what it shows ("View All 5"); with a single picture there is no counter to read.
+                accessibilityLabel={images.length === 1 ? texts.getString('discover.detailsCommon.openGallery') : undefined}
                 onPress={() => page.openGallery(success, galleryIndexFor(headerPage, items))}
               >
                 <CounterWidget index={Math.round(headerPage)} count={images.length} text={`${texts.getString('discover.viewAll')} ${images.length}`} />
