@@ -51,7 +51,7 @@ test('a shared link opens the Ember Room: its hours, where it is, its menu, and 
   assert.deepEqual(await tabs.getByRole('tab').allTextContents(), ['Dinner', 'Desserts']);
   assert.ok(await seesText(page, 'Bone-in Ribeye'));
   assert.ok(await seesText(page, 'Chimichurri'));
-  assert.equal(await seesText(page, 'left blank by mistake'), false);
+  assert.equal(await page.getByText('left blank by mistake').count(), 0);
   await tabs.getByRole('tab', { name: 'Desserts' }).click();
   await page.getByText('Burnt Honey Tart').waitFor();
   await page.screenshot({ path: path.join(artifactsDir, 'restaurant-page-menu.png') });
