@@ -2,9 +2,6 @@ import { BehaviorSubject, map } from 'rxjs';
 
 import { DiscoverDiningAnalyticsManager } from './DiscoverDiningAnalyticsManager';
 import { DiscoverDiningCubit, type DiscoverDiningDependencies } from './DiscoverDiningCubit';
-import { GqlFailureNoResponse } from '../../../core/clients/failures/GqlFailure';
-import { err, ok, type Result } from '../../../core/clients/failures/Result';
-import type { GqlFailure } from '../../../core/clients/failures/GqlFailure';
 import { Experiments } from '../../../core/data/experiments/models/Experiments';
 import type { FavoriteIds } from '../../../core/data/favorites/models/UserFavorites';
 import { PropertyDetails } from '../../../core/data/properties/models/PropertyDetails';
@@ -12,9 +9,14 @@ import type { Analytics } from '../../../core/services/analytics_service/Analyti
 import { DiscoverDetailsLoadFailure, DiscoverDetailsLoadInProgress, DiscoverDiningLoadSuccess } from '../../details/DiscoverDetailsState';
 import { RestaurantDetails } from '../../models/RestaurantDetails';
 
+type Answer = Awaited<ReturnType<DiscoverDiningDependencies['restaurants']['getRestaurantDetailsByPath']>>;
+const ok = (value: RestaurantDetails): Answer => ({ ok: true, value });
+// The page only passes a failure on; any value stands for one here.
+const failed = { ok: false, failure: new Error('getRestaurantByPath failed') } as unknown as Answer;
+
 const EMBER = new RestaurantDetails({ id: 'ember', name: 'Ember Room', cuisine: 'TOLVAN:corporate/dining/type-of-cuisine/steakhouse' });
 
-function setUp(answers: Result<RestaurantDetails, GqlFailure>[], { favoritesKnown = true } = {}) {
+function setUp(answers: Answer[], { favoritesKnown = true } = {}) {
   const events: [string, unknown][] = [];
   const analytics = {
     logEvent: (name: string, options?: { parameters?: unknown }) => events.push([name, options?.parameters]),
@@ -65,7 +67,7 @@ describe('DiscoverDiningCubit', () => {
   });
 
   it('shows the failure, and its refresh reloads from the network with the loader', async () => {
-    const { cubit, policies } = setUp([err(new GqlFailureNoResponse('getRestaurantByPath'))]);
+    const { cubit, policies } = setUp([failed]);
     await settle();
     expect(cubit.state).toBeInstanceOf(DiscoverDetailsLoadFailure);
 

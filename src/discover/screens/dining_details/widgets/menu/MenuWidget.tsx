@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BodyText1, BodyText2, Caption, ErrorCard, Headline5, Headline6, TavolinColors } from 'tavolin_components';
 
-import { MenuViewModel, type MenuSnapshot } from './MenuViewModel';
+import { MenuViewModel, type MenuSnapshot } from '../../../../menu/MenuViewModel';
 import { strings } from '../../../../../core/intl/AppStrings';
 import type { MenuCategory } from '../../../../../data/models/MenuCategory';
 import type { MenuItem } from '../../../../../data/models/MenuItem';

@@ -1,9 +1,10 @@
 import { MakeReservationUrlCubit, MakeReservationUrlLoad, NotSevenRoomsUrl, SevenRoomsUrl, SevenRoomsUrlLoadInProgress, type MakeReservationDependencies } from './MakeReservationUrlCubit';
-import { GqlFailureNoResponse } from '../../../../../core/clients/failures/GqlFailure';
-import { err, ok } from '../../../../../core/clients/failures/Result';
 import { User } from '../../../../../core/data/user/models/User';
 import { DiningBooking } from '../../../../models/DiningBooking';
 import { RestaurantDetails } from '../../../../models/RestaurantDetails';
+
+type Lookup = Awaited<ReturnType<MakeReservationDependencies['restaurants']['getDiningBooking']>>;
+const failedLookup = { ok: false, failure: new Error('diningBooking failed') } as unknown as Lookup;
 
 const PROVIDER = 'https://www.sevenrooms.com/reservations/emberroom';
 const OWN = 'https://www.tolvan.example/ember-room/book';
@@ -15,7 +16,7 @@ function setUp(options: { url?: string; provider?: boolean; member?: boolean; lo
     restaurants: {
       getDiningBooking: async (id) => {
         lookups.push(id);
-        return options.lookup === 'fails' ? err(new GqlFailureNoResponse('DiningBooking')) : ok(new DiningBooking(MEMBER_LINK));
+        return options.lookup === 'fails' ? failedLookup : { ok: true, value: new DiningBooking(MEMBER_LINK) };
       },
     },
     currentUser: async () => new User({ givenName: 'Mira', familyName: 'Calloway', identityVerified: true, orvixNumber: options.member ? '810000101' : '' }),

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MenuAnalyticsManager } from './MenuAnalyticsManager';
 import { MenuViewModel } from './MenuViewModel';
-import { MenuWidget } from './MenuWidget';
-import { GqlFailureNoResponse } from '../../../../../core/clients/failures/GqlFailure';
-import { err, ok, type Result } from '../../../../../core/clients/failures/Result';
-import type { GqlFailure } from '../../../../../core/clients/failures/GqlFailure';
-import type { Analytics } from '../../../../../core/services/analytics_service/Analytics';
-import { MenuState } from '../../../../../data/models/MenuState';
-import { RestaurantDetails } from '../../../../models/RestaurantDetails';
+import { MenuWidget } from '../screens/dining_details/widgets/menu/MenuWidget';
+import { GqlFailureNoResponse } from '../../core/clients/failures/GqlFailure';
+import { err, ok, type Result } from '../../core/clients/failures/Result';
+import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
+import type { Analytics } from '../../core/services/analytics_service/Analytics';
+import { MenuState } from '../../data/models/MenuState';
+import { RestaurantDetails } from '../models/RestaurantDetails';
 
 const EMBER = RestaurantDetails.fromJson({
   name: ' Ember Room ',

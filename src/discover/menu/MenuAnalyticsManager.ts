@@ -1,5 +1,5 @@
-import { Analytics } from '../../../../../core/services/analytics_service/Analytics';
-import { Env } from '../../../../../services/Env';
+import { Analytics } from '../../core/services/analytics_service/Analytics';
+import { Env } from '../../services/Env';
 
 /** The in-app menu's events. */
 export class MenuAnalyticsManager {

@@ -1,13 +1,13 @@
 import { BehaviorSubject, Subject, startWith, switchMap, type Subscription } from 'rxjs';
 
 import { MenuAnalyticsManager } from './MenuAnalyticsManager';
-import { GqlFailureNoResponse } from '../../../../../core/clients/failures/GqlFailure';
-import { ReporterMixin } from '../../../../../core/services/reporter_service/ReporterMixin';
-import type { MenuCategory } from '../../../../../data/models/MenuCategory';
-import { normalizeMenuContainers } from '../../../../../data/models/MenuContainer';
-import { MenuState } from '../../../../../data/models/MenuState';
-import { Env } from '../../../../../services/Env';
-import { RestaurantRepository } from '../../../../data/RestaurantRepository';
+import { GqlFailureNoResponse } from '../../core/clients/failures/GqlFailure';
+import { ReporterMixin } from '../../core/services/reporter_service/ReporterMixin';
+import type { MenuCategory } from '../../data/models/MenuCategory';
+import { normalizeMenuContainers } from '../../data/models/MenuContainer';
+import { MenuState } from '../../data/models/MenuState';
+import { Env } from '../../services/Env';
+import { RestaurantRepository } from '../data/RestaurantRepository';
 
 /** What the menu shows: the restaurant's name and its categories that hold something, never none. */
 export class MenuData {
