@@ -326,6 +326,37 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
         <Path d="M25 25 l7 7" stroke={tint ?? TavolinColors.black} strokeWidth={2} strokeLinecap="round" />
       </>
     ),
+  },  'assets/svg/covid_response_shield.svg': {
+    viewBox: '0 0 254 343',
+    draw: (tint) => (
+      <>
+        <Path d="M127 24 L216 62 V160 C216 236 178 290 127 318 C76 290 38 236 38 160 V62 Z" stroke={tint ?? TavolinColors.brand} strokeWidth={8} strokeLinejoin="round" fill="none" />
+        <Path d="M127 112 v88 M83 156 h88" stroke={tint ?? TavolinColors.brand} strokeWidth={18} strokeLinecap="round" />
+      </>
+    ),
+  },
+  'assets/svg/add_on_lock.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => (
+      <>
+        <Path d="M6 11 h12 v9 h-12 z" stroke={tint ?? TavolinColors.black} strokeWidth={1.6} strokeLinejoin="round" fill="none" />
+        <Path d="M8.5 11 V8 a3.5 3.5 0 0 1 7 0 V11" stroke={tint ?? TavolinColors.black} strokeWidth={1.6} fill="none" />
+      </>
+    ),
+  },
+  'assets/svg/locate_me.svg': {
+    viewBox: '0 0 22 22',
+    draw: (tint) => (
+      <>
+        <Circle cx={11} cy={11} r={6} stroke={tint ?? TavolinColors.black} strokeWidth={2} fill="none" />
+        <Circle cx={11} cy={11} r={2.5} fill={tint ?? TavolinColors.black} />
+        <Path d="M11 1 v4 M11 17 v4 M1 11 h4 M17 11 h4" stroke={tint ?? TavolinColors.black} strokeWidth={2} strokeLinecap="round" />
+      </>
+    ),
+  },
+  'assets/svg/close.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => <Path d="M6 6 L18 18 M18 6 L6 18" stroke={tint ?? TavolinColors.black} strokeWidth={2} strokeLinecap="round" />,
   },
   // The venue pages' share action, in each platform's own shape.
   'assets/svg/system_share_ios.svg': {
