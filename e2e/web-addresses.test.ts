@@ -8,7 +8,6 @@ import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, onboa
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
 
-const placeholder = (page: Page, route: string) => byTestId(page, `routePlaceholder.${route}`);
 const pathOf = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
