@@ -8,7 +8,6 @@ import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, onboa
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
 
-const placeholder = (page: Page, route: string) => byTestId(page, `routePlaceholder.${route}`);
 const pathOf = (page: Page) => {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
@@ -38,13 +37,13 @@ test('Discover → Dining gives Dining its address, and the browser\'s back butt
 
 test('a reload on a venue page opens the same page with its arguments', async () => {
   const { page, errors } = await onboarded();
-  assert.equal(await hook<boolean>(page, 'pushRoute', '/discover/dining/details', { path: '/restaurants/vela' }), true);
-  await placeholder(page, '/discover/dining/details').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await hook<boolean>(page, 'pushRoute', '/discover/dining/details', { path: '/content/tolvan/en/solenne/dining/ember-room' }), true);
+  await byTestId(page, 'discover.dining.details').waitFor({ state: 'visible', timeout: 15_000 });
   const address = pathOf(page);
-  assert.equal(address, `/discover/dining/details?args=${encodeURIComponent(JSON.stringify({ path: '/restaurants/vela' }))}`);
+  assert.equal(address, `/discover/dining/details?args=${encodeURIComponent(JSON.stringify({ path: '/content/tolvan/en/solenne/dining/ember-room' }))}`);
 
   await page.reload();
-  await placeholder(page, '/discover/dining/details').waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'discover.dining.details').waitFor({ state: 'visible', timeout: 30_000 });
   await waitForTestHooks(page);
   assert.equal(pathOf(page), address);
   assert.deepEqual(errors, []);

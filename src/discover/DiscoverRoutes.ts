@@ -13,12 +13,12 @@ import { DiscoverSectionBasic } from './screens/discover_section/DiscoverSection
 import { DiscoverSection } from './screens/discover_section/DiscoverSectionWidget';
 import { DiscoverSectionSearchRoute } from './screens/discover_section_search/DiscoverSectionSearch';
 import { DatePickerRoute } from '../screens/date_picker/TavolinDatePicker';
+import { DiscoverDiningDetails } from './screens/dining_details/DiscoverDiningDetails';
+import { MenuRoute } from './screens/dining_details/widgets/menu/MenuWidget';
 
 const DISCOVER_ROUTE_NAMES = [
-  '/menu',
   '/gallery',
   '/gridGallery',
-  '/discover/dining/details',
   '/discover/nightlife/details',
   '/discover/show/details',
 ] as const;
@@ -80,6 +80,19 @@ export const DiscoverRoutes = new RouteTable(
       arguments: RouteArgumentRule.required('DatePickerRouteArgs', is.instanceOf(DatePickerRouteArgs)),
       fullscreenDialog: true,
       build: (args) => createElement(DatePickerRoute, { args: args as DatePickerRouteArgs }),
+    }),
+    routeRow({
+      name: '/discover/dining/details',
+      arguments: RouteArgumentRule.required('a venue content path', is.withTexts('path')),
+      build: (args) => createElement(DiscoverDiningDetails, { path: (args as { path: string }).path }),
+    }),
+    routeRow({
+      name: '/menu',
+      arguments: RouteArgumentRule.required('MenuRouteArguments', is.withTexts('path')),
+      build: (args) => {
+        const { path, value } = args as { path: string; value?: unknown };
+        return createElement(MenuRoute, { path, name: typeof value === 'string' ? value : undefined });
+      },
     }),
   ],
 );

@@ -22,6 +22,8 @@ export class EnvVars {
   readonly webPageUrl: string;
   /** The online document viewer that shows PDF documents in Android's browser. */
   readonly documentViewerBaseUrl: string;
+  /** The table-booking provider's host name: a restaurant booking page on it can be made into a member's link. */
+  readonly tableBookingProviderHost: string;
   readonly contentUrl: string;
   readonly contentAssetHost: string;
   readonly tripRecommendationAssetHost: string;
@@ -103,6 +105,7 @@ export class EnvVars {
     this.identityHost = read('identityHost');
     this.webPageUrl = read('webPageUrl');
     this.documentViewerBaseUrl = read('documentViewerBaseUrl');
+    this.tableBookingProviderHost = read('tableBookingProviderHost');
     this.contentUrl = read('contentUrl');
     this.contentAssetHost = read('contentAssetHost');
     this.tripRecommendationAssetHost = read('tripRecommendationAssetHost');

@@ -9,7 +9,7 @@ const PATH = '/__control/content/failures';
 const MODES: readonly SeedContentFailureMode[] = ['error', 'empty', 'noAnswer'];
 
 /** The content queries a failure can be asked for, by root field. Later content queries add their field here. */
-export const CONTENT_FAILURE_OPERATIONS: readonly string[] = ['getRegions', 'getRestaurants', 'getClubBars', 'getEntertainmentSchedules', 'getRestaurantByPath'];
+export const CONTENT_FAILURE_OPERATIONS: readonly string[] = ['getRegions', 'getRestaurants', 'getClubBars', 'getEntertainmentSchedules', 'getRestaurantByPath', 'diningBooking'];
 
 /**
  * Loopback levers for the content queries: make one fail, answer an empty list or nothing, for
@@ -27,14 +27,21 @@ function readFailure(body: unknown): SeedContentFailure {
   }
   if (typeof mode !== 'string' || !MODES.includes(mode as SeedContentFailureMode)) throw refusedFailure(`"mode" must be one of ${MODES.join(', ')}`);
   const remaining = failureTimes(times);
-  return { operation, mode: mode as SeedContentFailureMode, remaining };
+  const restaurantId = (body as { restaurantId?: unknown } | null)?.restaurantId;
+  if (restaurantId !== undefined && (typeof restaurantId !== 'string' || restaurantId === '')) throw refusedFailure('"restaurantId" must be a non-empty text');
+  return { operation, mode: mode as SeedContentFailureMode, remaining, ...(restaurantId === undefined ? {} : { restaurantId }) };
 }
 
 
 /** Takes the first failure asked for on this root field and counts it down. */
-export function takeContentFailure(context: BackendContext, operation: string): SeedContentFailureMode | undefined {
+export function takeContentFailure(context: BackendContext, operation: string, restaurantId?: string): SeedContentFailureMode | undefined {
   const failures = context.store.get('contentControls').failures;
-  const failure = failures.find((candidate) => candidate.operation === operation && (candidate.remaining === null || candidate.remaining > 0));
+  const failure = failures.find(
+    (candidate) =>
+      candidate.operation === operation &&
+      (candidate.restaurantId === undefined || candidate.restaurantId === restaurantId) &&
+      (candidate.remaining === null || candidate.remaining > 0),
+  );
   if (!failure) return undefined;
   if (failure.remaining !== null) failure.remaining -= 1;
   return failure.mode;

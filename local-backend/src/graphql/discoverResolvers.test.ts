@@ -1,4 +1,5 @@
 import { RunningBackend, startBackend } from '../server';
+import { ACCOUNT_ID_CLAIM } from '../tokens';
 
 const API_KEY = 'discover-key';
 // Seeded properties (seed/properties.json).
@@ -29,10 +30,11 @@ interface Answer {
   errors?: { message: string; extensions?: { status?: number; code?: string } }[];
 }
 
-async function send(query: string, variables: Record<string, unknown> = {}): Promise<Answer> {
+async function send(query: string, variables: Record<string, unknown> = {}, accountId?: string): Promise<Answer> {
+  const token = accountId === undefined ? undefined : backend.tokens.issueToken({ [ACCOUNT_ID_CLAIM]: accountId }, 600);
   const response = await fetch(`${backend.url}/graphql`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY },
+    headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify({ query, variables }),
   });
   return (await response.json()) as Answer;
@@ -113,6 +115,42 @@ describe('the discover venue lists', () => {
 
     const missing = (await send(BY_PATH, { restaurant: '/nowhere', show: SOLENNE, club: null })).data!;
     expect(missing).toEqual({ getRestaurantByPath: null, getShowByPath: null, getClubBar: null });
+  });
+});
+
+describe('the restaurant details', () => {
+  const DETAILS = `query ($path: String!) { getRestaurantByPath(path: $path) { phoneNumbers { number default } descriptions { overview }
+    images { unifiedGallery { type reference { url } hlsMultirateStreamURL } }
+    menuCategories { category sections { name sections { name items { name price } sections { name items { name } } } } } } }`;
+  const BOOKING = `query ($id: String!) { diningBooking { sevenroomsBookingUrl(queryParams: { gseRestaurantId: $id }) { response { sevenroomsUrl } } } }`;
+  const MIRA = '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01';
+  const EMBER = 'rst-solenne-ember-room';
+
+  afterEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
+
+  it('answer phones, the overview, the gallery and the four menu levels', async () => {
+    const venue = (await send(DETAILS, { path: '/content/tolvan/en/solenne/dining/ember-room' })).data!.getRestaurantByPath;
+    expect(venue.phoneNumbers).toHaveLength(2);
+    expect(venue.descriptions.overview).toMatch(/open hearth/);
+    expect(venue.images.unifiedGallery.map((entry: { type: string }) => entry.type)).toEqual(['video', 'image', 'image', 'image']);
+    expect(venue.menuCategories[0].sections[0].sections[0].sections[0].items[1]).toEqual({ name: 'Chimichurri' });
+  });
+
+  it("make a member's booking link only for a signed-in member of a provider restaurant, and fail one restaurant on request", async () => {
+    const link = (await send(BOOKING, { id: EMBER }, MIRA)).data!.diningBooking.sevenroomsBookingUrl.response.sevenroomsUrl;
+    expect(link).toMatch(/\/web\/table-booking\/rst-solenne-ember-room\?member=[0-9a-f]{16}$/);
+    expect(link).not.toContain('810000101');
+
+    expect((await send(BOOKING, { id: EMBER })).errors![0].extensions!.code).toBe('UNAUTHENTICATED');
+    expect((await send(BOOKING, { id: 'rst-solenne-lantern' }, MIRA)).errors![0].extensions!.code).toBe('NOT_FOUND');
+
+    await fetch(`${backend.url}/__control/content/failures`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ operation: 'diningBooking', mode: 'error', restaurantId: EMBER }),
+    });
+    expect((await send(BOOKING, { id: EMBER }, MIRA)).errors).toHaveLength(1);
+    expect((await send(BOOKING, { id: 'rst-marrowgate-tidewater' }, MIRA)).data!.diningBooking.sevenroomsBookingUrl.response.sevenroomsUrl).toContain('tidewater');
   });
 });
 

@@ -1,10 +1,13 @@
+import { createHash } from 'node:crypto';
+
 import { GraphQLError } from 'graphql';
 
 import { gqlPropertyOf } from './gqlPropertyOf';
 import { takeContentFailure, withContentFailures } from '../control/contentControlRoutes';
 import { GqlContext, Resolvers } from './Resolvers';
 import { absoluteImageUrl } from '../rest/seedImageRoutes';
-import { SeedClubBar, SeedDailyHours, SeedOpeningHours, SeedRestaurant, SeedShow, SeedWeekDay } from '../seed/SeedDiscover';
+import { ACCOUNT_ID_CLAIM } from '../tokens';
+import { SeedClubBar, SeedGalleryEntry, SeedDailyHours, SeedOpeningHours, SeedRestaurant, SeedShow, SeedWeekDay } from '../seed/SeedDiscover';
 
 const WEEK: readonly SeedWeekDay[] = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 const SHOW_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
@@ -62,8 +65,34 @@ export const discoverResolvers: Resolvers = {
       const venue = args.path ? context.store.get('discover').clubBars.find((candidate) => candidate.path === args.path) : undefined;
       return venue ? clubBarOf(venue, context) : null;
     },
+    // The field below answers; this level only groups it, as the provider's API does.
+    diningBooking: () => ({}),
+  },
+  DiningBooking: {
+    sevenroomsBookingUrl: (_parent, args: { queryParams: { gseRestaurantId: string; venueId?: string | null } }, context: GqlContext) => {
+      const loyaltyNumber = ownLoyaltyNumber(context);
+      const restaurantId = args.queryParams.gseRestaurantId;
+      const failure = takeContentFailure(context, 'diningBooking', restaurantId);
+      if (failure === 'error') throw new GraphQLError('diningBooking failed (test control)', { extensions: { code: 'INTERNAL_SERVER_ERROR' } });
+      if (failure) return null;
+      const venue = context.store.get('discover').restaurants.find((candidate) => candidate.id === restaurantId);
+      if (!venue?.isSevenRoomsRestaurant) throw new GraphQLError('the booking provider does not book this restaurant', { extensions: { code: 'NOT_FOUND' } });
+      // The member is named by an opaque reference, never by the loyalty number itself: the link ends up in browser histories.
+      const member = createHash('sha256').update(`${loyaltyNumber}:${venue.id}`).digest('hex').slice(0, 16);
+      const host = hostOf(context);
+      const base = host && /^[a-z0-9.-]+(:\d{1,5})?$/i.test(host) ? `http://${host}` : '';
+      return { response: { sevenroomsUrl: `${base}/web/table-booking/${encodeURIComponent(venue.id)}?member=${member}` } };
+    },
   },
 };
+
+/** The signed-in caller's loyalty number; UNAUTHENTICATED without a guest token, FORBIDDEN for a guest without a number. */
+function ownLoyaltyNumber(context: GqlContext): string {
+  const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
+  const guest = context.store.get('guests').find((candidate) => candidate.accountId === accountId);
+  if (!guest?.loyaltyNumber) throw new GraphQLError('the signed-in guest has no loyalty number', { extensions: { code: 'FORBIDDEN' } });
+  return guest.loyaltyNumber;
+}
 
 /**
  * The list search: the term's words (quotes ignored) must each be found in the venue's name, tags
@@ -118,13 +147,63 @@ function propertyOf(context: GqlContext, propertyId: string) {
   return property ? gqlPropertyOf(property, hostOf(context)) : null;
 }
 
-function imagesOf(images: { overview: string; tile?: string }, context: GqlContext) {
+function imagesOf(images: { overview: string; tile?: string; gallery?: SeedGalleryEntry[] }, context: GqlContext) {
   const host = hostOf(context);
+  const url = (path: string | undefined) => (path ? { url: absoluteImageUrl(path, host) } : null);
   return {
     overview: { url: absoluteImageUrl(images.overview, host) },
     tile: images.tile ? { url: absoluteImageUrl(images.tile, host) } : null,
     colorVectorLogo: null,
-    unifiedGallery: null,
+    unifiedGallery: images.gallery
+      ? images.gallery.map((entry) => ({
+          __typename: 'GalleryImage',
+          type: entry.type,
+          reference: url(entry.reference),
+          placeHolderImage: url(entry.placeHolderImage),
+          hlsMultirateStreamURL: absoluteImageUrl(entry.hlsMultirateStreamURL, host),
+          caption: entry.caption ?? null,
+        }))
+      : null,
+  };
+}
+
+/** Every level of the menu tree with its typename, absent texts as null. */
+function menuOf(categories: SeedRestaurant['menuCategories']) {
+  const items = (list: { name?: string | null; desc?: string | null; price?: string | null }[] | undefined) =>
+    list?.map((item) => ({ __typename: 'MenuItem', name: item.name ?? null, desc: item.desc ?? null, price: item.price ?? null })) ?? null;
+  return (
+    categories?.map((category) => ({
+      __typename: 'MenuCategory',
+      category: category.category,
+      sections:
+        category.sections?.map((section) => ({
+          __typename: 'MenuCategorySection',
+          name: section.name ?? null,
+          description: section.description ?? null,
+          disclaimer: section.disclaimer ?? null,
+          sections:
+            section.sections?.map((group) => ({
+              __typename: 'MenuCategorySubSection',
+              name: group.name ?? null,
+              description: group.description ?? null,
+              items: items(group.items),
+              sections: group.sections?.map((sub) => ({ __typename: 'MenuCategorySubSubSection', name: sub.name ?? null, items: items(sub.items) })) ?? null,
+            })) ?? null,
+        })) ?? null,
+    })) ?? null
+  );
+}
+
+/** The details fields every venue kind shares. */
+function detailsOf(venue: SeedRestaurant | SeedClubBar | SeedShow) {
+  const descriptions = venue.descriptions;
+  return {
+    descriptions: descriptions
+      ? { tagline: descriptions.tagline ?? null, overview: descriptions.overview ?? null, appCard: descriptions.appCard ?? null, short: descriptions.short ?? null, long: descriptions.long ?? null }
+      : null,
+    phoneNumbers: venue.phoneNumbers?.map((phone) => ({ description: phone.description ?? null, number: phone.number ?? null, default: phone.default ?? null })) ?? null,
+    detailPageCorpURL: venue.detailPageCorpURL ?? null,
+    detailPageBrandURL: venue.detailPageBrandURL ?? null,
   };
 }
 
@@ -172,12 +251,15 @@ function restaurantOf(venue: SeedRestaurant, context: GqlContext) {
     mobileOrderingUrl: venue.mobileOrderingUrl ?? null,
     isSevenRoomsRestaurant: venue.isSevenRoomsRestaurant,
     externalMenuUrl: venue.externalMenuUrl ?? null,
-    menuCategories: venue.menuCategories ?? null,
+    menuCategories: menuOf(venue.menuCategories),
+    viewableOnline: venue.viewableOnline ?? null,
+    averagePrice: venue.averagePrice ?? null,
+    ...detailsOf(venue),
   };
 }
 
 function clubBarOf(venue: SeedClubBar, context: GqlContext) {
-  return { __typename: 'ClubBar', ...venueOf(venue, context), dailyHours: dailyHoursOf(venue.dailyHours) };
+  return { __typename: 'ClubBar', ...venueOf(venue, context), dailyHours: dailyHoursOf(venue.dailyHours), ...detailsOf(venue), dressCode: venue.dressCode ?? null };
 }
 
 function showHoursOf(show: SeedShow): SeedDailyHours {
@@ -199,5 +281,13 @@ function entertainmentScheduleOf(show: SeedShow, context: GqlContext) {
 }
 
 function showOf(show: SeedShow, context: GqlContext) {
-  return { __typename: 'Show', ...venueOf(show, context), dailyHours: dailyHoursOf(showHoursOf(show)), startingPrice: show.startingPrice };
+  return {
+    __typename: 'Show',
+    ...venueOf(show, context),
+    dailyHours: dailyHoursOf(showHoursOf(show)),
+    startingPrice: show.startingPrice,
+    ...detailsOf(show),
+    bookableOnline: show.bookableOnline ?? null,
+    bookingDestinationURL: show.bookingDestinationURL ?? null,
+  };
 }

@@ -31,6 +31,8 @@ export interface SeedContentFailure {
   /** The root field, such as "getRegions". */
   operation: string;
   mode: SeedContentFailureMode;
+  /** Only calls about this restaurant id (the table-booking link); none for every call. */
+  restaurantId?: string;
   /** How many more calls it hits; null for every one until the next reset. */
   remaining: number | null;
 }

@@ -26,7 +26,40 @@ interface SeedVenue {
   /** The venue's category as the filters screen names it ("Nightclub", "Magic Shows"); searched, not answered. */
   category?: string;
   /** Asset-store paths of the pictures ("/content/dam/tolvan/solenne/dining/ember-room"); the app adds host and rendition. */
-  images: { overview: string; tile?: string };
+  images: { overview: string; tile?: string; gallery?: SeedGalleryEntry[] };
+  /** What the details pages show beside the list's fields. */
+  descriptions?: { tagline?: string; overview?: string; appCard?: string; short?: string; long?: string };
+  phoneNumbers?: { number?: string; default?: boolean; description?: string }[];
+  detailPageCorpURL?: string;
+  detailPageBrandURL?: string;
+}
+
+/** A gallery entry: a picture (`reference`) or a video with its stream and placeholder picture. */
+export interface SeedGalleryEntry {
+  type: 'image' | 'video';
+  reference?: string;
+  placeHolderImage?: string;
+  hlsMultirateStreamURL?: string;
+  caption?: string;
+}
+
+export interface SeedMenuItem {
+  name?: string | null;
+  desc?: string | null;
+  price?: string | null;
+}
+
+/** A restaurant's menu tree, four levels deep; blank names and empty branches are the editors' slips the app drops. */
+export interface SeedMenuCategory {
+  category: string | null;
+  sections?:
+    | {
+        name?: string | null;
+        description?: string | null;
+        disclaimer?: string | null;
+        sections?: { name?: string | null; description?: string | null; items?: SeedMenuItem[]; sections?: { name?: string | null; items?: SeedMenuItem[] }[] }[] | null;
+      }[]
+    | null;
 }
 
 export interface SeedRestaurant extends SeedVenue {
@@ -38,12 +71,14 @@ export interface SeedRestaurant extends SeedVenue {
   isSevenRoomsRestaurant: boolean;
   /** A menu document elsewhere (a PDF), which the app opens in the browser. */
   externalMenuUrl?: string;
-  /** The menu's categories by name; a category may come without sections. */
-  menuCategories?: { category: string | null; sections?: { name?: string }[] | null }[];
+  menuCategories?: SeedMenuCategory[];
+  viewableOnline?: boolean;
+  averagePrice?: string;
 }
 
 export interface SeedClubBar extends SeedVenue {
   dailyHours: SeedDailyHours;
+  dressCode?: string;
 }
 
 export interface SeedShow extends SeedVenue {
@@ -52,6 +87,8 @@ export interface SeedShow extends SeedVenue {
   showTime: SeedOpeningHours;
   startingPrice: string;
   showEventInfo: string;
+  bookableOnline?: boolean;
+  bookingDestinationURL?: string;
 }
 
 /** The discover tab's venues across the seeded properties. */

@@ -76,6 +76,36 @@ describe('venue content rules', () => {
     expect(restaurant({ hours: { hoursType: HoursType.custom, ...hours } }).isAvailable(start, end)).toBe(expected);
   });
 
+  it.each([
+    ['59 minutes of overlap', '10:01 AM', false],
+    ['60 minutes of overlap', '10:00 AM', true],
+  ])('needs a whole hour in the window: %s', (_, opening1, expected) => {
+    expect(restaurant({ hours: { hoursType: HoursType.custom, opening1, closing1: '2:00 PM' } }).isAvailable(...window(6, 11))).toBe(expected);
+  });
+
+  it('keeps the minutes of a closing time past midnight', () => {
+    // 1:30 AM tomorrow leaves 1 h 30 min of a window from midnight: it would be only one hour were the minutes dropped.
+    const late = restaurant({ hours: { hoursType: HoursType.custom, opening1: '11:30 PM', closing1: '1:30 AM' } });
+    expect(late.isAvailable(new Date(1970, 0, 2, 0, 15), new Date(1970, 0, 2, 4))).toBe(true);
+    expect(late.isAvailable(new Date(1970, 0, 2, 0, 31), new Date(1970, 0, 2, 4))).toBe(false);
+  });
+
+  it.each([
+    ['Pacific/Kiritimati', true],
+    ['Pacific/Pago_Pago', false],
+    [null, false],
+  ])("reads today's weekday at the property (%s), not on the device", (zone, expected) => {
+    // 12:00 UTC on Tuesday 5 January is already Wednesday at UTC+14, still Tuesday at UTC-11 and in Los Angeles.
+    const restore = Clock.use(new FixedClock(new Date(Date.UTC(2027, 0, 5, 12))));
+    try {
+      const venue = restaurant({ zone });
+      venue.dailyHours = new DailyHours({ wednesday: new OperatingHours({ hoursType: HoursType.custom, opening1: '7:00 AM', closing1: '2:00 PM' }) });
+      expect(venue.isAvailable(...window(6, 11))).toBe(expected);
+    } finally {
+      restore();
+    }
+  });
+
   it('gives a venue without hours no hours text and no notice', () => {
     const venue = new Restaurant({ id: 'r-2' });
     expect([venue.getOpenHours(), venue.reopenDateFormatted, venue.hasReopenDate]).toEqual(['', undefined, false]);

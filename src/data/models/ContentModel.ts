@@ -1,3 +1,5 @@
+import { TZDate } from '@date-fns/tz';
+
 import { DailyHours } from './DailyHours';
 import { HoursType } from './HoursType';
 import { type JsonObject, type JsonReader, toJsonOrNull } from './JsonReader';
@@ -6,7 +8,7 @@ import { DAY_MS, hoursOn, onReferenceDay } from './openingTimes';
 import type { OperatingHours } from './OperatingHours';
 import { OperatingStatus } from './OperatingStatus';
 import { strings } from '../../core/intl/AppStrings';
-import { multiDayFormat, now, parseDate } from '../../util/DateUtils';
+import { multiDayFormat, now, parseDate, resolveTimeZone } from '../../util/DateUtils';
 
 /** The least overlap of a venue's hours with a window for the venue to count as open in it. */
 const AVAILABLE_OVERLAP_MS = 3_600_000;
@@ -99,9 +101,11 @@ export abstract class ContentModel<Property extends { toJson(): JsonObject } = {
   }
 
   /**
-   * Whether today's hours (the device's weekday) overlap the window from `start` to `end` by at
-   * least an hour. The window is given on the reference day of 1 January 1970, device-local, where
-   * the hours are read too; a closing time before the opening one closes the next day.
+   * Whether today's hours overlap the window from `start` to `end` by at least an hour. "Today" is
+   * the weekday at the venue's property (Los Angeles when it names no zone): a guest abroad must see
+   * what is open there now, not on their own calendar. The window is given on the reference day of
+   * 1 January 1970, device-local, where the hours are read too; a closing time before the opening
+   * one closes the next day at the same time (1:30 AM stays 1:30 AM).
    */
   isAvailable(start: Date, end: Date): boolean {
     try {
@@ -109,7 +113,7 @@ export abstract class ContentModel<Property extends { toJson(): JsonObject } = {
       if (status === OperatingStatus.temporarilyClosed || status === OperatingStatus.permanentlyClosed || status === OperatingStatus.preOpening) {
         return false;
       }
-      const hours = hoursOn(this.dailyHours, now());
+      const hours = hoursOn(this.dailyHours, new TZDate(now().getTime(), resolveTimeZone(this.propertyTimeZone)));
       if (hours === undefined || hours.hoursType === HoursType.closed) return false;
       // An all-day venue has no opening time to read, yet it is open in every window.
       if (hours.hoursType === HoursType.open24Hours) return end.getTime() - start.getTime() >= AVAILABLE_OVERLAP_MS;
@@ -121,6 +125,11 @@ export abstract class ContentModel<Property extends { toJson(): JsonObject } = {
     } catch {
       return false;
     }
+  }
+
+  private get propertyTimeZone(): string | undefined {
+    const zone = (this.property as { readonly timezone?: unknown } | undefined)?.timezone;
+    return typeof zone === 'string' ? zone : undefined;
   }
 
   /** Reads the keys that are assigned after construction, the property with `readProperty`. */

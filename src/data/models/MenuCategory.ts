@@ -1,5 +1,5 @@
 import { JsonReader, type JsonObject } from './JsonReader';
-import { MenuContainer } from './MenuContainer';
+import { MenuContainer, normalizeMenuContainers, normalizeString } from './MenuContainer';
 import { MenuSection } from './MenuSection';
 
 export interface MenuCategoryFields {
@@ -18,6 +18,18 @@ export class MenuCategory extends MenuContainer implements MenuCategoryFields {
     this.category = fields.category;
     this.sections = fields.sections ? Object.freeze([...fields.sections]) : undefined;
     Object.freeze(this);
+  }
+
+  get categoryNormalized(): string {
+    return normalizeString(this.category);
+  }
+
+  get sectionsNormalized(): readonly MenuSection[] {
+    return normalizeMenuContainers(this.sections);
+  }
+
+  get isEmpty(): boolean {
+    return this.sectionsNormalized.length === 0;
   }
 
   static fromJson(json: Readonly<JsonObject>): MenuCategory {

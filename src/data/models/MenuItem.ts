@@ -1,5 +1,5 @@
 import { JsonReader, type JsonObject } from './JsonReader';
-import { MenuContainer } from './MenuContainer';
+import { MenuContainer, normalizeString } from './MenuContainer';
 
 export interface MenuItemFields {
   readonly name?: string;
@@ -17,6 +17,19 @@ export class MenuItem extends MenuContainer implements MenuItemFields {
     this.name = fields.name;
     this.desc = fields.desc;
     Object.freeze(this);
+  }
+
+  get nameNormalized(): string {
+    return normalizeString(this.name);
+  }
+
+  get descNormalized(): string {
+    return normalizeString(this.desc);
+  }
+
+  /** A dish without a name has nothing to show. */
+  get isEmpty(): boolean {
+    return this.nameNormalized === '';
   }
 
   static fromJson(json: Readonly<JsonObject>): MenuItem {

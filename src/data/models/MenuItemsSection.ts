@@ -1,5 +1,5 @@
 import { JsonReader, type JsonObject } from './JsonReader';
-import { MenuContainer } from './MenuContainer';
+import { MenuContainer, normalizeMenuContainers, normalizeString } from './MenuContainer';
 import { MenuItem } from './MenuItem';
 import { MenuItemsSubSection } from './MenuItemsSubSection';
 
@@ -24,6 +24,27 @@ export class MenuItemsSection extends MenuContainer implements MenuItemsSectionF
     this.sections = fields.sections ? Object.freeze([...fields.sections]) : undefined;
     this.items = fields.items ? Object.freeze([...fields.items]) : undefined;
     Object.freeze(this);
+  }
+
+  get nameNormalized(): string {
+    return normalizeString(this.name);
+  }
+
+  get descriptionNormalized(): string {
+    return normalizeString(this.description);
+  }
+
+  get itemsNormalized(): readonly MenuItem[] {
+    return normalizeMenuContainers(this.items);
+  }
+
+  get sectionsNormalized(): readonly MenuItemsSubSection[] {
+    return normalizeMenuContainers(this.sections);
+  }
+
+  /** Kept while either its own dishes or a sub-section has something. */
+  get isEmpty(): boolean {
+    return this.itemsNormalized.length === 0 && this.sectionsNormalized.length === 0;
   }
 
   static fromJson(json: Readonly<JsonObject>): MenuItemsSection {

@@ -1,5 +1,5 @@
 import { JsonReader, type JsonObject } from './JsonReader';
-import { MenuContainer } from './MenuContainer';
+import { MenuContainer, normalizeMenuContainers, normalizeString } from './MenuContainer';
 import { MenuItem } from './MenuItem';
 
 export interface MenuItemsSubSectionFields {
@@ -17,6 +17,18 @@ export class MenuItemsSubSection extends MenuContainer implements MenuItemsSubSe
     this.name = fields.name;
     this.items = fields.items ? Object.freeze([...fields.items]) : undefined;
     Object.freeze(this);
+  }
+
+  get nameNormalized(): string {
+    return normalizeString(this.name);
+  }
+
+  get itemsNormalized(): readonly MenuItem[] {
+    return normalizeMenuContainers(this.items);
+  }
+
+  get isEmpty(): boolean {
+    return this.itemsNormalized.length === 0;
   }
 
   static fromJson(json: Readonly<JsonObject>): MenuItemsSubSection {

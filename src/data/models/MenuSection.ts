@@ -1,5 +1,5 @@
 import { JsonReader, type JsonObject } from './JsonReader';
-import { MenuContainer } from './MenuContainer';
+import { MenuContainer, normalizeMenuContainers, normalizeString } from './MenuContainer';
 import { MenuItemsSection } from './MenuItemsSection';
 
 export interface MenuSectionFields {
@@ -23,6 +23,26 @@ export class MenuSection extends MenuContainer implements MenuSectionFields {
     this.disclaimer = fields.disclaimer;
     this.sections = fields.sections ? Object.freeze([...fields.sections]) : undefined;
     Object.freeze(this);
+  }
+
+  get nameNormalized(): string {
+    return normalizeString(this.name);
+  }
+
+  get descriptionNormalized(): string {
+    return normalizeString(this.description);
+  }
+
+  get disclaimerNormalized(): string {
+    return normalizeString(this.disclaimer);
+  }
+
+  get sectionsNormalized(): readonly MenuItemsSection[] {
+    return normalizeMenuContainers(this.sections);
+  }
+
+  get isEmpty(): boolean {
+    return this.sectionsNormalized.length === 0;
   }
 
   static fromJson(json: Readonly<JsonObject>): MenuSection {

@@ -101,6 +101,77 @@ const CLUB_BAR_BASIC = gql`
   }
 `;
 
+const UNIFIED_GALLERY = gql`
+  fragment UnifiedGallery on Images {
+    unifiedGallery {
+      __typename
+      type
+      hlsMultirateStreamURL
+      placeHolderImage {
+        url
+      }
+      caption
+      reference {
+        url
+      }
+    }
+  }
+`;
+
+const MENU_ITEM_FIELDS = gql`
+  fragment MenuItemFields on MenuItem {
+    __typename
+    name
+    desc
+    price
+  }
+`;
+
+const SUB_SUB_SECTION_FIELDS = gql`
+  fragment SubSubSectionFields on MenuCategorySubSubSection {
+    __typename
+    name
+    items {
+      ...MenuItemFields
+    }
+  }
+`;
+
+const SUB_SECTION_FIELDS = gql`
+  fragment SubSectionFields on MenuCategorySubSection {
+    __typename
+    name
+    items {
+      ...MenuItemFields
+    }
+    description
+    sections {
+      ...SubSubSectionFields
+    }
+  }
+`;
+
+const SECTION_FIELDS = gql`
+  fragment SectionFields on MenuCategorySection {
+    __typename
+    name
+    disclaimer
+    sections {
+      ...SubSectionFields
+    }
+  }
+`;
+
+const SECTIONS_RECURSIVE = gql`
+  fragment SectionsRecursive on MenuCategory {
+    __typename
+    category
+    sections {
+      ...SectionFields
+    }
+  }
+`;
+
 /** The venue documents of the discover tab, all on the main endpoint. */
 export const DiscoverDocuments = {
   getRestaurantsSelector: 'getRestaurants',
@@ -161,32 +232,55 @@ export const DiscoverDocuments = {
     query GetRestaurantByPath($path: String!) {
       getRestaurantByPath(path: $path) {
         ...RestaurantBasic
-        externalMenuUrl
-        menuCategories {
-          category
-        }
         images {
           ...ImagesFields
+          ...UnifiedGallery
           tile {
             url
           }
         }
+        descriptions {
+          overview
+        }
+        viewableOnline
+        phoneNumbers {
+          number
+          default
+        }
+        menuCategories {
+          ...SectionsRecursive
+        }
+        averagePrice
+        detailPageCorpURL
+        detailPageBrandURL
+        externalMenuUrl
       }
     }
     ${RESTAURANT_BASIC}
     ${OPENING_HOURS_FIELDS}
     ${IMAGES_FIELDS}
+    ${UNIFIED_GALLERY}
+    ${SECTIONS_RECURSIVE}
+    ${SECTION_FIELDS}
+    ${SUB_SECTION_FIELDS}
+    ${SUB_SUB_SECTION_FIELDS}
+    ${MENU_ITEM_FIELDS}
   `,
 
+  // It asks for no show times, seasons or outside website: a show page has no "Dates & Times" lines.
   getShowByPathSelector: 'getShowByPath',
   getShowByPath: gql`
     query GetShowByPath($path: String!) {
       getShowByPath(path: $path) {
+        startingPrice
         id
         path
         name
         propertyId
         tags
+        descriptions {
+          overview
+        }
         location {
           latitude
           longitude
@@ -194,10 +288,15 @@ export const DiscoverDocuments = {
         }
         images {
           ...ImagesFields
+          ...UnifiedGallery
           tile {
             url
           }
         }
+        bookableOnline
+        detailPageCorpURL
+        detailPageBrandURL
+        bookingDestinationURL
         dailyHours {
           operatingStatus
           sunday: sunday {
@@ -226,6 +325,7 @@ export const DiscoverDocuments = {
     }
     ${OPENING_HOURS_FIELDS}
     ${IMAGES_FIELDS}
+    ${UNIFIED_GALLERY}
   `,
 
   getClubBarSelector: 'getClubBar',
@@ -234,16 +334,42 @@ export const DiscoverDocuments = {
     query GetClubBar($path: String) {
       getClubBar(path: $path) {
         ...ClubBarBasic
+        dressCode
         images {
           ...ImagesFields
+          ...UnifiedGallery
           tile {
             url
           }
         }
+        descriptions {
+          overview
+        }
+        phoneNumbers {
+          number
+          default
+        }
+        detailPageCorpURL
+        detailPageBrandURL
       }
     }
     ${OPENING_HOURS_FIELDS}
     ${IMAGES_FIELDS}
+    ${UNIFIED_GALLERY}
     ${CLUB_BAR_BASIC}
+  `,
+
+  diningBookingSelector: 'diningBooking',
+  // The venue id is declared but never sent: the provider finds the venue by the restaurant id.
+  getSevenRoomBookingUrl: gql`
+    query get_seven_room_booking_url($gseRestaurantId: String!, $venueId: String) {
+      diningBooking {
+        sevenroomsBookingUrl(queryParams: { gseRestaurantId: $gseRestaurantId, venueId: $venueId }) {
+          response {
+            sevenroomsUrl
+          }
+        }
+      }
+    }
   `,
 } as const;

@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
 import type { Result } from '../../core/clients/failures/Result';
 import type { Restaurant } from '../../data/models/Restaurant';
+import type { DiningBooking } from '../models/DiningBooking';
 import type { RestaurantDetails } from '../models/RestaurantDetails';
 
 /** The restaurants of the dining section. */
@@ -21,6 +22,9 @@ export abstract class RestaurantRepository {
     path: string,
     options?: { fetchPolicy?: FetchPolicy },
   ): Promise<Result<RestaurantDetails, GqlFailure>>;
+
+  /** The table-booking provider's link for the signed-in member at the restaurant of that id. */
+  abstract getDiningBooking(gseRestaurantId: string): Promise<Result<DiningBooking, GqlFailure>>;
 
   /** The open restaurants matching `term`, each completed with its property's details. */
   abstract searchRestaurants(term: string): Promise<Result<readonly Restaurant[], GqlFailure>>;

@@ -11,6 +11,7 @@ import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
 import { type Result, ok } from '../../core/clients/failures/Result';
 import type { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
 import type { Restaurant } from '../../data/models/Restaurant';
+import type { DiningBooking } from '../models/DiningBooking';
 import type { RestaurantDetails } from '../models/RestaurantDetails';
 
 export class RestaurantRepositoryImpl extends RestaurantRepository {
@@ -42,6 +43,10 @@ export class RestaurantRepositoryImpl extends RestaurantRepository {
 
   getRestaurantDetailsByPath(path: string, options: { fetchPolicy?: FetchPolicy } = {}): Promise<Result<RestaurantDetails, GqlFailure>> {
     return this.remote.getRestaurantDetailsByPath(path, options.fetchPolicy ?? 'cache-first');
+  }
+
+  getDiningBooking(gseRestaurantId: string): Promise<Result<DiningBooking, GqlFailure>> {
+    return this.remote.getDiningBooking(gseRestaurantId);
   }
 
   async searchRestaurants(term: string): Promise<Result<readonly Restaurant[], GqlFailure>> {

@@ -1,6 +1,8 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { ErrorCard, TavolinColors, UrlNetworkImage } from 'tavolin_components';
+import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ErrorCard, FavoriteIcon, TavolinColors, argb } from 'tavolin_components';
 
 import type { DiscoverDetailsCubit } from './DiscoverDetailsCubit';
 import { DiscoverDetailsLoadFailure, DiscoverDetailsLoadInProgress, DiscoverDetailsLoadSuccess } from './DiscoverDetailsState';
@@ -9,6 +11,12 @@ import { strings } from '../../core/intl/AppStrings';
 import { ScrollController } from '../../widgets/custom_nested_scroll_view/ScrollController';
 import { TavolinAppBar } from '../../widgets/ui/TavolinAppBar';
 import { TavolinScaffold } from '../../widgets/ui/TavolinScaffold';
+import { TrailingActionBaseButton } from '../../widgets/ui/TrailingActionBaseButton';
+import { BackButtonColor } from '../../widgets/ui/BackButtonColor';
+import { SvgAsset } from '../../widgets/cards/SvgAsset';
+import { TavolinDamPathNetworkImage } from '../../widgets/common/TavolinDamPathNetworkImage';
+import { CounterWidget } from '../screens/discover_details/widgets/CounterWidget';
+import { GalleryPlayButton } from '../screens/discover_details/widgets/GalleryPlayButton';
 
 /** One entry of a venue's gallery: the gallery lists the videos first, the header shows only the images. */
 export interface DetailsGalleryItem {
@@ -24,9 +32,15 @@ export function galleryIndexFor(headerPage: number, items: readonly DetailsGalle
   return Math.round(headerPage) + items.filter((item) => item.kind === 'video').length;
 }
 
-/** Below this scroll offset the header counts as fully open. */
-const EXPANDED_UNTIL = 8;
-const HEADER_HEIGHT = 260;
+/** The header's full height below the status bar; scrolled so that less than the status bar is left, it has collapsed. */
+const HEADER_TOP = 234;
+const FLEXIBLE_HEIGHT = 178;
+const HEADER_GRADIENT = [argb(0x80000000), argb(0x00000000)] as const;
+
+/** Whether the header still shows its pictures at this scroll offset: its top edge is below the status bar. */
+export function isHeaderExpanded(offset: number, statusBarHeight: number): boolean {
+  return HEADER_TOP - offset > statusBarHeight;
+}
 
 /** What each kind of details page supplies to the common frame. */
 export interface DiscoverDetailsPage<S extends DiscoverDetailsLoadSuccess> {
@@ -36,6 +50,8 @@ export interface DiscoverDetailsPage<S extends DiscoverDetailsLoadSuccess> {
   readonly bottomActionBar?: (state: S) => ReactNode;
   readonly openGallery: (state: S, index: number) => void;
   readonly share?: (state: S) => void;
+  readonly showPlayButton?: (state: S) => boolean;
+  readonly openPreviewVideo?: (state: S) => void;
 }
 
 export interface DiscoverDetailsFrameProps<S extends DiscoverDetailsLoadSuccess> {
@@ -44,23 +60,104 @@ export interface DiscoverDetailsFrameProps<S extends DiscoverDetailsLoadSuccess>
 }
 
 /**
- * The frame of the venue details pages: a header of the venue's pictures over the page's body,
- * the error card with its reload, and pull to refresh only while the header is open on content.
+ * The frame of the venue details pages: a collapsing header of the venue's pictures with share
+ * and favourite, the page's body and bottom bar, the error card with its reload, and pull to
+ * refresh only while the header is open on content.
  */
 export function DiscoverDetailsFrame<S extends DiscoverDetailsLoadSuccess>({ cubit, page }: DiscoverDetailsFrameProps<S>) {
   const state = useCubit(cubit);
   const texts = strings();
   const { width } = useWindowDimensions();
+  const statusBarHeight = useSafeAreaInsets().top;
   const [controller] = useState(() => new ScrollController());
   const [isExpanded, setExpanded] = useState(true);
   const [headerPage, setHeaderPage] = useState(0);
-  useEffect(() => controller.addListener(() => setExpanded(controller.offset < EXPANDED_UNTIL)), [controller]);
+  useEffect(() => controller.addListener(() => setExpanded(isHeaderExpanded(controller.offset, statusBarHeight))), [controller, statusBarHeight]);
 
   const success = page.isSuccess(state) ? state : undefined;
-  const images = success ? page.galleryItems(success).filter((item) => item.kind === 'image') : [];
   const onHeaderScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setHeaderPage(event.nativeEvent.contentOffset.x / Math.max(1, width));
+  const iconColor = isExpanded && success ? TavolinColors.white : TavolinColors.black;
 
-  const slivers: ReactElement[] = [<TavolinAppBar key="bar" title={success?.name ?? ''} showBackButton />];
+  const actions: ReactNode[] = [];
+  if (success) {
+    if (page.share) {
+      const share = page.share;
+      actions.push(
+        <TrailingActionBaseButton
+          key="share"
+          testID="discoverDetails.share"
+          accessibilityLabel={texts.getString('discover.detailsCommon.shareTitle', [success.name])}
+          onPressed={() => share(success)}
+          child={<SvgAsset path={Platform.OS === 'android' ? 'assets/svg/system_share_android.svg' : 'assets/svg/system_share_ios.svg'} width={24} height={24} color={iconColor} />}
+        />,
+      );
+    }
+    if (success.isFavorite !== undefined) {
+      const on = success.isFavorite;
+      actions.push(
+        <TrailingActionBaseButton
+          key="favorite"
+          testID={on ? 'discoverDetails.favorite.on' : 'discoverDetails.favorite.off'}
+          accessibilityLabel={`${texts.getString('semantics.favorite')}, ${success.name}`}
+          onPressed={() => cubit.toggleFavorite()}
+          child={on || isExpanded ? <FavoriteIcon on={on} size={24} color={iconColor} /> : <SvgAsset path="assets/svg/favorite_border.svg" width={24} height={24} color={iconColor} testID="favorite_border" />}
+        />,
+      );
+    }
+  }
+
+  const header = success
+    ? (height: number) => {
+        const items = page.galleryItems(success);
+        const images = items.filter((item) => item.kind === 'image');
+        return (
+          <View testID="discoverDetails.header" style={{ height }}>
+            <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onHeaderScroll} onScrollEndDrag={onHeaderScroll}>
+              {images.map((item, index) => (
+                <Pressable
+                  key={`${item.url}-${index}`}
+                  accessible={false}
+                  onPress={() => page.openGallery(success, galleryIndexFor(headerPage, items))}
+                  style={{ width, height }}
+                >
+                  <TavolinDamPathNetworkImage path={item.url} aspectRatio="16:9" width={width} height={height} style={StyleSheet.absoluteFill} accessibilityLabel="" />
+                </Pressable>
+              ))}
+            </ScrollView>
+            <LinearGradient pointerEvents="none" colors={HEADER_GRADIENT} style={StyleSheet.absoluteFill} />
+            <View pointerEvents="box-none" style={styles.counter}>
+              <Pressable
+                testID="discoverDetails.openGallery"
+                accessibilityRole="button"
+                // Named by what it shows ("View All 5"); with a single picture there is no counter to read.
+                accessibilityLabel={images.length === 1 ? texts.getString('discover.detailsCommon.openGallery') : undefined}
+                onPress={() => page.openGallery(success, galleryIndexFor(headerPage, items))}
+              >
+                <CounterWidget index={Math.round(headerPage)} count={images.length} text={`${texts.getString('discover.viewAll')} ${images.length}`} />
+              </Pressable>
+            </View>
+            {page.showPlayButton?.(success) && page.openPreviewVideo ? (
+              <Pressable testID="discoverDetails.preview" accessibilityRole="button" accessibilityLabel={texts.getString('preview')} onPress={() => page.openPreviewVideo?.(success)} style={styles.play}>
+                <GalleryPlayButton />
+              </Pressable>
+            ) : null}
+          </View>
+        );
+      }
+    : undefined;
+
+  const slivers: ReactElement[] = [
+    <TavolinAppBar
+      key="bar"
+      title={success?.name ?? ''}
+      showBackButton
+      backButtonColor={iconColor === TavolinColors.white ? BackButtonColor.white : BackButtonColor.black}
+      actions={actions}
+      flexibleBaseHeight={header ? FLEXIBLE_HEIGHT : 0}
+      flexibleSpaceBuilder={header}
+      alwaysCollapsed={!header}
+    />,
+  ];
   if (state instanceof DiscoverDetailsLoadFailure) {
     slivers.push(
       <View key="error" style={styles.error}>
@@ -73,34 +170,15 @@ export function DiscoverDetailsFrame<S extends DiscoverDetailsLoadSuccess>({ cub
       </View>,
     );
   } else if (success) {
-    slivers.push(
-      <View key="header" testID="discoverDetails.header" style={{ height: HEADER_HEIGHT }}>
-        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onHeaderScroll} onScrollEndDrag={onHeaderScroll}>
-          {images.map((item, index) => (
-            <View key={`${item.url}-${index}`} style={{ width, height: HEADER_HEIGHT }}>
-              <UrlNetworkImage url={item.url} />
-            </View>
-          ))}
-        </ScrollView>
-        <Pressable
-          testID="discoverDetails.openGallery"
-          accessibilityRole="button"
-          accessibilityLabel={texts.getString('discover.detailsCommon.openGallery')}
-          onPress={() => page.openGallery(success, galleryIndexFor(headerPage, page.galleryItems(success)))}
-          style={styles.galleryButton}
-        />
-      </View>,
-      page.buildSuccessBody(success),
-    );
+    slivers.push(page.buildSuccessBody(success));
   }
 
   return (
-    <View testID="discoverDetails.screen" style={styles.screen}>
+    <View testID="discoverDetails.screen" style={styles.screen} role="main" aria-label={success?.name || texts.getString('discover.title')}>
       <TavolinScaffold
         scrollViewKey="discoverDetails.scrollview"
         backgroundColor={TavolinColors.white}
         controller={controller}
-        safeAreaTop
         isLoading={state instanceof DiscoverDetailsLoadInProgress}
         onRefresh={isExpanded && success ? () => cubit.refresh() : undefined}
         bottomActionBar={success ? page.bottomActionBar?.(success) : undefined}
@@ -113,5 +191,6 @@ export function DiscoverDetailsFrame<S extends DiscoverDetailsLoadSuccess>({ cub
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TavolinColors.white },
   error: { paddingHorizontal: 16, paddingVertical: 8 },
-  galleryButton: { position: 'absolute', right: 16, bottom: 16, width: 44, height: 44, borderRadius: 22, backgroundColor: '#66000000' },
+  counter: { position: 'absolute', right: 16, bottom: 16 },
+  play: { position: 'absolute', left: 16, bottom: 16 },
 });

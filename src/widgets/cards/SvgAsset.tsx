@@ -358,6 +358,50 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
     viewBox: '0 0 24 24',
     draw: (tint) => <Path d="M6 6 L18 18 M18 6 L6 18" stroke={tint ?? TavolinColors.black} strokeWidth={2} strokeLinecap="round" />,
   },
+  // The venue pages' share action, in each platform's own shape.
+  'assets/svg/system_share_ios.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => (
+      <Path d="M12 3 v12 M8 7 l4 -4 l4 4 M7 11 h-2 v10 h14 v-10 h-2" stroke={tint ?? TavolinColors.black} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    ),
+  },
+  'assets/svg/system_share_android.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => (
+      <>
+        <Circle cx={18} cy={5} r={2.5} stroke={tint ?? TavolinColors.black} strokeWidth={1.8} fill="none" />
+        <Circle cx={6} cy={12} r={2.5} stroke={tint ?? TavolinColors.black} strokeWidth={1.8} fill="none" />
+        <Circle cx={18} cy={19} r={2.5} stroke={tint ?? TavolinColors.black} strokeWidth={1.8} fill="none" />
+        <Path d="M8.2 10.8 l7.6 -4.4 M8.2 13.2 l7.6 4.4" stroke={tint ?? TavolinColors.black} strokeWidth={1.8} />
+      </>
+    ),
+  },
+  'assets/svg/play_icon.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => <Path d="M8 5 v14 l11 -7 z" fill={tint ?? TavolinColors.black} />,
+  },
+  'assets/svg/mobile_order_cta_icon.svg': {
+    viewBox: '0 0 20 20',
+    draw: (tint) => (
+      <>
+        <Rect x={5} y={2} width={10} height={16} rx={2} stroke={tint ?? TavolinColors.brand} strokeWidth={1.6} fill="none" />
+        <Path d="M8 15 h4" stroke={tint ?? TavolinColors.brand} strokeWidth={1.6} strokeLinecap="round" />
+      </>
+    ),
+  },
+  // Not a favourite, over the collapsed (white) bar.
+  'assets/svg/favorite_border.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => (
+      <Path
+        d="M12 20 s-7 -4.4 -7 -10 a4 4 0 0 1 7 -2.6 a4 4 0 0 1 7 2.6 c0 5.6 -7 10 -7 10 z"
+        stroke={tint ?? TavolinColors.black}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+        fill="none"
+      />
+    ),
+  },
   // The refreshed home's room card: the resorts' marks, the weather's sun and the parking sign.
   'assets/graphics/resort_logos/solenne.svg': {
     viewBox: '0 0 48 48',

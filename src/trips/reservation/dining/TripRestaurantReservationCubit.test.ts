@@ -58,7 +58,7 @@ function setUp(answers: unknown[], options: { restaurant?: RestaurantDetails; ed
     restaurants: {
       getRestaurantDetailsByPath: async (path) => {
         lookups.push(path);
-        return ok(options.restaurant ?? RestaurantDetails.fromJson({ path, menuCategories: [{ category: 'Dinner' }] }));
+        return ok(options.restaurant ?? RestaurantDetails.fromJson({ path, menuCategories: [{ category: 'Dinner', sections: [{ sections: [{ items: [{ name: 'Ribeye' }] }] }] }] }));
       },
     },
     editDiningEnabled: () => options.editDining ?? true,

@@ -1,0 +1,85 @@
+import { DiscoverDiningAnalyticsManager } from './DiscoverDiningAnalyticsManager';
+import { ExperimentsRepository } from '../../../core/data/experiments/ExperimentsRepository';
+import { FavoritesRepository } from '../../../core/data/favorites/FavoritesRepository';
+import { PropertyDetailsRepository } from '../../../core/data/properties/PropertyDetailsRepository';
+import { RecentlyViewedRepository } from '../../../core/data/recently_viewed/RecentlyViewedRepository';
+import { RecentlyViewed } from '../../../core/data/recently_viewed/models/RecentlyViewed';
+import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
+import { Env } from '../../../services/Env';
+import { RestaurantRepository } from '../../data/RestaurantRepository';
+import { DiscoverDetailsCubit, type DetailsContent, type DetailsFetchPolicy, type DiscoverDetailsInputs } from '../../details/DiscoverDetailsCubit';
+import { DiscoverDiningLoadSuccess } from '../../details/DiscoverDetailsState';
+import type { RestaurantDetails } from '../../models/RestaurantDetails';
+
+/** What the restaurant page needs besides the common inputs. */
+export interface DiscoverDiningDependencies {
+  readonly inputs: DiscoverDetailsInputs;
+  readonly restaurants: Pick<RestaurantRepository, 'getRestaurantDetailsByPath'>;
+  readonly toggleDiningFavorite: (id: string, isFavorite: boolean) => void;
+  readonly addRecentlyViewed: (item: RecentlyViewed) => void;
+  readonly analytics: DiscoverDiningAnalyticsManager;
+}
+
+function appDependencies(): DiscoverDiningDependencies {
+  const sl = Env().sl;
+  const properties = sl.get(PropertyDetailsRepository);
+  const favorites = sl.get(FavoritesRepository);
+  const experiments = sl.get(ExperimentsRepository);
+  return {
+    inputs: {
+      propertyDetails: properties.propertyDetails,
+      fetchPropertyDetails: () => properties.fetch(),
+      favorites: favorites.diningFavoritesStream,
+      only: (selector) => experiments.only(selector),
+    },
+    restaurants: sl.get(RestaurantRepository),
+    toggleDiningFavorite: (id, isFavorite) => favorites.toggleDiningFavorite(id, isFavorite),
+    addRecentlyViewed: (item) => {
+      if (sl.isRegistered(RecentlyViewedRepository)) void sl.get(RecentlyViewedRepository).add(item);
+    },
+    analytics: new DiscoverDiningAnalyticsManager(),
+  };
+}
+
+/** "Italian" of ".../type-of-cuisine/italian": the last part of the tag, capitalised. */
+export function cuisineOf(cuisine: string | undefined): string | undefined {
+  if (cuisine == null) return undefined;
+  const last = cuisine.split('/').pop() ?? '';
+  return last.charAt(0).toUpperCase() + last.slice(1);
+}
+
+/** The restaurant page's state holder: the restaurant by its path, joined with its property and the dining favourites. */
+export class DiscoverDiningCubit extends DiscoverDetailsCubit {
+  readonly analytics: DiscoverDiningAnalyticsManager;
+
+  constructor(
+    path: string,
+    private readonly deps: DiscoverDiningDependencies = appDependencies(),
+  ) {
+    super(path, DiscoverSectionType.dining, deps.inputs);
+    this.analytics = deps.analytics;
+    this.startListeningToTheStreams();
+    deps.addRecentlyViewed(new RecentlyViewed(path, DiscoverSectionType.dining));
+  }
+
+  protected async fetchContent(fetchPolicy: DetailsFetchPolicy): Promise<DetailsContent> {
+    const result = await this.deps.restaurants.getRestaurantDetailsByPath(this.path, { fetchPolicy });
+    if (!result.ok) throw result.failure;
+    return result.value;
+  }
+
+  protected logAnalyticsPageSate(content: DetailsContent): void {
+    const restaurant = content as RestaurantDetails;
+    this.analytics.trackPageState(restaurant.name, cuisineOf(restaurant.cuisine));
+    this.analytics.trackMapDetailsPageState();
+    this.analytics.trackAllDetailsPageState();
+  }
+
+  toggleFavorite(): void {
+    const state = this.state;
+    if (!(state instanceof DiscoverDiningLoadSuccess) || state.isFavorite === undefined || state.content.id === undefined) return;
+    const next = !state.isFavorite;
+    this.deps.toggleDiningFavorite(state.content.id, next);
+    this.analytics.trackFavorited(state.content.name, next);
+  }
+}

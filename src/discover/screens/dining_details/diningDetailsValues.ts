@@ -1,0 +1,58 @@
+import { cuisineOf } from './DiscoverDiningCubit';
+import type { AppStrings } from '../../../core/intl/AppStrings';
+import { Restaurant } from '../../../data/models/Restaurant';
+import type { DiscoverDiningLoadSuccess } from '../../details/DiscoverDetailsState';
+import type { RestaurantDetails } from '../../models/RestaurantDetails';
+
+/**
+ * The price as guests read it: the back end sends a price tag ("TOLVAN:corporate/price/expensive"),
+ * which the price filters name ("$$$"); any other text is shown as it came.
+ */
+export function priceRangeName(priceRange: string | undefined): string | undefined {
+  if (!priceRange) return undefined;
+  for (const filter of Restaurant.priceFilters) {
+    if (filter.key?.toLowerCase() === priceRange.toLowerCase()) return filter.name;
+  }
+  return priceRange;
+}
+
+/** "Steakhouse at Solenne Resort & Casino, $$$". */
+export function diningSubtitle(state: DiscoverDiningLoadSuccess, texts: AppStrings): string {
+  const venue = state.content;
+  return texts.discoverDiningCaption(cuisineOf(venue.cuisine), priceRangeName(venue.priceRange), propertyOf(state)?.name);
+}
+
+export function propertyOf(state: DiscoverDiningLoadSuccess) {
+  const id = state.content.propertyId;
+  return state.propertyDetails.properties.find((property) => property.id === id);
+}
+
+/** Whether the page offers a menu: an empty outside URL means none, an absent one means the in-app menu if it holds anything. */
+export function showMenuButton(venue: RestaurantDetails): boolean {
+  if (venue.externalMenuUrl === '') return false;
+  if (venue.externalMenuUrl != null) return true;
+  return venue.menuCategoriesNormalized.length > 0;
+}
+
+export interface BottomButtons {
+  readonly orderNowOutlined: boolean;
+  readonly orderNow: boolean;
+  readonly makeReservation: boolean;
+}
+
+/** Which buttons the bottom bar holds: ordering only while the restaurant takes mobile orders and is open now. */
+export function bottomButtons(state: DiscoverDiningLoadSuccess, now: Date): BottomButtons {
+  const venue = state.content;
+  const orderable = state.isMobileOrderPdpButtonEnabled && !!venue.mobileOrderingUrl && isOpenNow(state, now);
+  return { orderNowOutlined: orderable && venue.isBookableOnline, orderNow: orderable && !venue.isBookableOnline, makeReservation: venue.isBookableOnline };
+}
+
+function isOpenNow(state: DiscoverDiningLoadSuccess, now: Date): boolean {
+  const venue = state.content;
+  // The property's zone comes from the property list when the record has none attached.
+  if (!venue.property) {
+    const property = propertyOf(state);
+    if (property) venue.property = property;
+  }
+  return venue.isAvailableForPeriod(now);
+}

@@ -1,0 +1,70 @@
+import { MakeReservationUrlCubit, MakeReservationUrlLoad, NotSevenRoomsUrl, SevenRoomsUrl, SevenRoomsUrlLoadInProgress, type MakeReservationDependencies } from './MakeReservationUrlCubit';
+import { User } from '../../../../../core/data/user/models/User';
+import { DiningBooking } from '../../../../models/DiningBooking';
+import { RestaurantDetails } from '../../../../models/RestaurantDetails';
+
+type Lookup = Awaited<ReturnType<MakeReservationDependencies['restaurants']['getDiningBooking']>>;
+const failedLookup = { ok: false, failure: new Error('diningBooking failed') } as unknown as Lookup;
+
+const PROVIDER = 'https://www.sevenrooms.com/reservations/emberroom';
+const OWN = 'https://www.tolvan.example/ember-room/book';
+const MEMBER_LINK = 'https://www.sevenrooms.com/member/abc';
+
+function setUp(options: { url?: string; provider?: boolean; member?: boolean; lookup?: 'ok' | 'fails'; browserFlag?: boolean }) {
+  const lookups: string[] = [];
+  const deps: MakeReservationDependencies = {
+    restaurants: {
+      getDiningBooking: async (id) => {
+        lookups.push(id);
+        return options.lookup === 'fails' ? failedLookup : { ok: true, value: new DiningBooking(MEMBER_LINK) };
+      },
+    },
+    currentUser: async () => new User({ givenName: 'Mira', familyName: 'Calloway', identityVerified: true, orvixNumber: options.member ? '810000101' : '' }),
+    useBrowserWithoutMemberLink: () => options.browserFlag ?? false,
+    providerHost: () => 'sevenrooms.com',
+  };
+  const restaurant = new RestaurantDetails({ id: 'ember', name: 'Ember Room', bookingDestinationURL: options.url ?? PROVIDER, isSevenRoomsRestaurant: options.provider ?? true });
+  return { cubit: new MakeReservationUrlCubit(restaurant, deps), lookups };
+}
+
+describe('MakeReservationUrlCubit', () => {
+  it.each([
+    ['a member at a provider restaurant gets the member link in the app', { member: true }, MEMBER_LINK, false],
+    ['a failed lookup falls back to the restaurant page, in the browser with the flag', { member: true, lookup: 'fails' as const, browserFlag: true }, PROVIDER, true],
+    ['a failed lookup without the flag stays in the app', { member: true, lookup: 'fails' as const }, PROVIDER, false],
+    ['a guest without a loyalty number gets the restaurant page', { member: false, browserFlag: true }, PROVIDER, true],
+    ['a provider page for a restaurant not marked for the provider is not looked up', { member: true, provider: false }, PROVIDER, false],
+  ])('%s', async (_case, options, url, useBrowser) => {
+    const { cubit } = setUp(options);
+    expect(cubit.state).toBeInstanceOf(SevenRoomsUrl);
+    const states: unknown[] = [];
+    const subscription = cubit.stream.subscribe((state) => states.push(state));
+    await cubit.loadUrl();
+    expect(states.some((state) => state instanceof SevenRoomsUrlLoadInProgress)).toBe(true);
+    expect(cubit.state).toEqual(new MakeReservationUrlLoad(url, useBrowser));
+    subscription.unsubscribe();
+    await cubit.close();
+  });
+
+  it('opens another booking page at once in the app, with no lookup', async () => {
+    const { cubit, lookups } = setUp({ url: OWN, member: true });
+    expect(cubit.state).toEqual(new NotSevenRoomsUrl(OWN));
+    await cubit.loadUrl();
+    expect(cubit.state).toEqual(new MakeReservationUrlLoad(OWN, false));
+    expect(lookups).toEqual([]);
+    await cubit.close();
+  });
+
+  it('ignores a tap during the lookup, and looks up again after each opening', async () => {
+    const { cubit, lookups } = setUp({ member: true });
+    const first = cubit.loadUrl();
+    await cubit.loadUrl();
+    await first;
+    expect(lookups).toEqual(['ember']);
+    cubit.reset();
+    expect(cubit.state).toBeInstanceOf(SevenRoomsUrl);
+    await cubit.loadUrl();
+    expect(lookups).toEqual(['ember', 'ember']);
+    await cubit.close();
+  });
+});
