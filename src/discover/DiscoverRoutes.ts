@@ -12,6 +12,10 @@ import { toDiscoverRouteArguments } from './screens/discover_section/toDiscoverR
 import { DiscoverSectionBasic } from './screens/discover_section/DiscoverSectionBasicWidget';
 import { DiscoverSection } from './screens/discover_section/DiscoverSectionWidget';
 import { DatePickerRoute } from '../screens/date_picker/TavolinDatePicker';
+import { Gallery } from '../screens/gallery/Gallery';
+import { GalleryArguments } from '../screens/gallery/GalleryArguments';
+import { GridGallery } from '../screens/gallery/GridGallery';
+import { GridGalleryArguments } from '../screens/gallery/GridGalleryArguments';
 
 const DISCOVER_ROUTE_NAMES = [
   '/search/dining',
@@ -19,8 +23,6 @@ const DISCOVER_ROUTE_NAMES = [
   '/search/entertainment',
   '/search/nightlife',
   '/menu',
-  '/gallery',
-  '/gridGallery',
   '/discover/dining/details',
   '/discover/nightlife/details',
   '/discover/show/details',
@@ -66,6 +68,17 @@ export const DiscoverRoutes = new RouteTable(
       arguments: RouteArgumentRule.required('DiscoverFiltersRouteArgs', is.instanceOf(DiscoverFiltersRouteArgs)),
       fullscreenDialog: true,
       build: (args) => createElement(DiscoverFiltersRoute, { args: args as DiscoverFiltersRouteArgs }),
+    }),
+    routeRow({
+      name: '/gallery',
+      arguments: RouteArgumentRule.required('GalleryArguments', is.instanceOf(GalleryArguments)),
+      fullscreenDialog: true,
+      build: (args) => createElement(Gallery, { args: args as GalleryArguments }),
+    }),
+    routeRow({
+      name: '/gridGallery',
+      arguments: RouteArgumentRule.required('GridGalleryArguments', is.instanceOf(GridGalleryArguments)),
+      build: (args) => createElement(GridGallery, { args: args as GridGalleryArguments }),
     }),
     routeRow({
       name: '/datePicker',
