@@ -39,22 +39,17 @@ export function VideoControls({ player, status, visibility }: VideoControlsProps
   const [opacity] = useState(() => new Animated.Value(0));
   const fullyShown = useRef(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [hidden, setHidden] = useState(false);
 
-  const animate = (show: boolean) => {
+  const fade = (show: boolean) => {
     fullyShown.current = false;
     Animated.timing(opacity, { toValue: show ? 1 : 0, duration: FADE_MS, easing: Easing.in(Easing.ease), useNativeDriver: true }).start(({ finished }) => {
       if (finished && show) fullyShown.current = true;
     });
   };
-  const fade = (show: boolean) => {
-    setHidden(!show);
-    animate(show);
-  };
 
   useEffect(() => {
     visibility.register(() => fade(!fullyShown.current));
-    animate(true);
+    fade(true);
     return () => {
       clearTimeout(hideTimer.current);
       opacity.stopAnimation();
@@ -82,7 +77,7 @@ export function VideoControls({ player, status, visibility }: VideoControlsProps
   const label = texts.getString(status.playing ? 'gallery.pauseButtonTooltip' : 'gallery.playButtonTooltip');
 
   return (
-    <Animated.View style={[styles.bar, { opacity }]} testID="gallery.video.controls" {...(hidden ? { 'data-hidden': 'true' } : {})}>
+    <Animated.View style={[styles.bar, { opacity }]} testID="gallery.video.controls">
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={playPause} style={styles.button} testID="gallery.video.playPause">
         <SvgAsset path={status.playing ? 'assets/svg/pause.svg' : 'assets/svg/play.svg'} width={24} height={24} color={TavolinColors.white} />
       </Pressable>

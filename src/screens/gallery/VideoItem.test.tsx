@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { GalleryVideoPlayerBase, type GalleryVideoStatus } from './GalleryVideoPlayer';
 import { VideoItem } from './VideoItem';
@@ -57,7 +58,7 @@ describe('VideoItem', () => {
     press('gallery.video.playPause');
     expect(screen.getByLabelText('Pause')).toBeTruthy();
     act(() => jest.advanceTimersByTime(750 + 400));
-    expect(screen.getByTestId('gallery.video.controls').props['data-hidden']).toBe('true');
+    expect(StyleSheet.flatten(screen.getByTestId('gallery.video.controls').props.style).opacity).toBe(0);
     press('gallery.video.playPause');
     expect(player.calls).toEqual(['play']);
     act(() => jest.advanceTimersByTime(400));
