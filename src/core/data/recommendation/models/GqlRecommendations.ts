@@ -1,16 +1,18 @@
 import { JsonReader, type JsonObject } from '../../../../data/models/JsonReader';
 import type { ContentModel } from '../../../../data/models/ContentModel';
+import type { PropertyDetail } from '../../properties/models/PropertyDetail';
 import { Entertainment } from '../../../../data/models/Entertainment';
 import { Restaurant } from '../../../../data/models/Restaurant';
 import { deepEqual } from '../../../../util/deepEqual';
 
 /** The restaurants and shows the recommendation service chose for the guest. */
 export class GqlRecommendations {
-  readonly recommendations: readonly (Restaurant | Entertainment)[];
+  /** Restaurants and shows; the service may add other kinds, which the lists leave out. */
+  readonly recommendations: readonly ContentModel<PropertyDetail>[];
   readonly modelVersion: string | undefined;
   readonly userType: string | undefined;
 
-  constructor(fields: { readonly recommendations: readonly (Restaurant | Entertainment)[]; readonly modelVersion?: string; readonly userType?: string }) {
+  constructor(fields: { readonly recommendations: readonly ContentModel<PropertyDetail>[]; readonly modelVersion?: string; readonly userType?: string }) {
     this.recommendations = Object.freeze([...fields.recommendations]);
     this.modelVersion = fields.modelVersion;
     this.userType = fields.userType;
@@ -30,6 +32,6 @@ export class GqlRecommendations {
   }
 }
 
-function idsOf(recommendations: readonly ContentModel[]): (string | undefined)[] {
+function idsOf(recommendations: readonly ContentModel<PropertyDetail>[]): (string | undefined)[] {
   return recommendations.map((recommendation) => recommendation.id);
 }
