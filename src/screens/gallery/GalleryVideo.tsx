@@ -1,7 +1,12 @@
-import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import type { VideoPlayer } from 'expo-video';
 import { StyleSheet } from 'react-native';
 
 import { GalleryVideoPlayerBase, type GalleryVideoPlayer } from './GalleryVideoPlayer';
+
+// Loaded when the first video page opens: the player's native module is not needed (nor present
+// in unit tests) for any screen but the gallery.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const expoVideo = (): typeof import('expo-video') => require('expo-video') as typeof import('expo-video');
 
 /** How often the position is read while playing: often enough for the slider to move smoothly. */
 const TIME_UPDATE_SECONDS = 0.25;
@@ -12,7 +17,7 @@ class ExpoGalleryVideoPlayer extends GalleryVideoPlayerBase {
 
   constructor(url: string) {
     super();
-    this.native = createVideoPlayer({ uri: url });
+    this.native = expoVideo().createVideoPlayer({ uri: url });
     this.native.timeUpdateEventInterval = TIME_UPDATE_SECONDS;
     this.subscriptions.push(
       this.native.addListener('statusChange', ({ status }) => {
@@ -58,5 +63,6 @@ export function createGalleryVideoPlayer(url: string): GalleryVideoPlayer {
 /** The picture of a player made here; the gallery draws its own controls over it. */
 export function GalleryVideoSurface({ player }: { player: GalleryVideoPlayer }) {
   if (!(player instanceof ExpoGalleryVideoPlayer)) return null;
+  const { VideoView } = expoVideo();
   return <VideoView player={player.native} nativeControls={false} contentFit="contain" style={StyleSheet.absoluteFill} testID="gallery.video.surface" />;
 }
