@@ -4,7 +4,7 @@ import { gqlPropertyOf } from './gqlPropertyOf';
 import { takeContentFailure, withContentFailures } from '../control/contentControlRoutes';
 import { GqlContext, Resolvers } from './Resolvers';
 import { absoluteImageUrl } from '../rest/seedImageRoutes';
-import { SeedClubBar, SeedDailyHours, SeedOpeningHours, SeedRestaurant, SeedShow, SeedWeekDay } from '../seed/SeedDiscover';
+import { SeedClubBar, SeedDailyHours, SeedGalleryEntry, SeedOpeningHours, SeedRestaurant, SeedShow, SeedWeekDay } from '../seed/SeedDiscover';
 
 const WEEK: readonly SeedWeekDay[] = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 const SHOW_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
@@ -108,13 +108,22 @@ function propertyOf(context: GqlContext, propertyId: string) {
   return property ? gqlPropertyOf(property, hostOf(context)) : null;
 }
 
-function imagesOf(images: { overview: string; tile?: string }, context: GqlContext) {
+function imagesOf(images: { overview: string; tile?: string; gallery?: SeedGalleryEntry[] }, context: GqlContext) {
   const host = hostOf(context);
+  const urlOf = (url: string | undefined) => (url ? { url: absoluteImageUrl(url, host) } : null);
   return {
     overview: { url: absoluteImageUrl(images.overview, host) },
     tile: images.tile ? { url: absoluteImageUrl(images.tile, host) } : null,
     colorVectorLogo: null,
-    unifiedGallery: null,
+    unifiedGallery: images.gallery
+      ? images.gallery.map((entry) => ({
+          type: entry.type,
+          reference: urlOf(entry.reference),
+          placeHolderImage: urlOf(entry.placeHolderImage),
+          hlsMultirateStreamURL: entry.hlsMultirateStreamURL ? absoluteImageUrl(entry.hlsMultirateStreamURL, host) : null,
+          caption: entry.caption ?? null,
+        }))
+      : null,
   };
 }
 

@@ -24,7 +24,17 @@ interface SeedVenue {
   location: { address: string; latitude: number; longitude: number };
   reopenDate?: string;
   /** Asset-store paths of the pictures ("/content/dam/tolvan/solenne/dining/ember-room"); the app adds host and rendition. */
-  images: { overview: string; tile?: string };
+  images: { overview: string; tile?: string; gallery?: SeedGalleryEntry[] };
+}
+
+/** One picture or video of a venue's gallery; seed video addresses are "/static/images/videos/…". */
+export interface SeedGalleryEntry {
+  type: 'image' | 'video' | string;
+  reference?: string;
+  placeHolderImage?: string;
+  /** The phones' stream; the web build plays the WebM of the same name beside it. */
+  hlsMultirateStreamURL?: string;
+  caption?: string;
 }
 
 export interface SeedRestaurant extends SeedVenue {

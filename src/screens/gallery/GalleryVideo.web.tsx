@@ -36,9 +36,24 @@ class WebGalleryVideoPlayer extends GalleryVideoPlayerBase {
       positionMs: element.currentTime * 1000,
       durationMs: Number.isFinite(element.duration) ? element.duration * 1000 : 0,
     });
-    on('loadedmetadata', () => this.update({ initialised: true, width: element.videoWidth, height: element.videoHeight, ...read() }));
-    on('durationchange', () => this.update(read()));
-    on('timeupdate', () => this.update(read()));
+    // A recorded WebM may carry no length: the browser learns it once asked to seek past the end.
+    let probing = false;
+    const ready = () => this.update({ initialised: true, width: element.videoWidth, height: element.videoHeight, ...read() });
+    on('loadedmetadata', () => {
+      if (Number.isFinite(element.duration)) ready();
+      else {
+        probing = true;
+        element.currentTime = Number.MAX_SAFE_INTEGER;
+      }
+    });
+    on('durationchange', () => {
+      if (probing && Number.isFinite(element.duration)) {
+        probing = false;
+        element.currentTime = 0;
+        ready();
+      } else if (!probing) this.update(read());
+    });
+    on('timeupdate', () => (probing ? undefined : this.update(read())));
     on('play', () => this.update({ playing: true }));
     on('pause', () => this.update({ playing: false }));
     on('ended', () => this.update({ playing: false }));
