@@ -8,7 +8,11 @@ import { CurrentReservation } from '../../core/data/reservation/CurrentReservati
 import { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import type { User } from '../../core/data/user/models/User';
 import { UserRepository } from '../../core/data/user/UserRepository';
+import type { PropertyDetails } from '../../core/data/properties/models/PropertyDetails';
+import { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
+import { ContentRepository } from '../../data/repositories/ContentRepository';
+import { propertyDetailsOnce } from '../../discover/data/propertyDetailsOnce';
 import { Env } from '../../services/Env';
 import type { ServiceLocator } from '../../services/ServiceLocator';
 
@@ -49,6 +53,17 @@ export class DeepLinkServices {
   async user(): Promise<User | undefined> {
     const users = this.optional(UserRepository);
     return users ? firstValueFrom(users.user, { defaultValue: undefined }) : undefined;
+  }
+
+  /** The venue content, where the build has it. */
+  content(): ContentRepository | undefined {
+    return this.optional(ContentRepository);
+  }
+
+  /** The first property details; none without the property area, a failed fetch or a long wait. */
+  async propertyDetails(): Promise<PropertyDetails | undefined> {
+    const repository = this.optional(PropertyDetailsRepository);
+    return repository && propertyDetailsOnce(repository);
   }
 
   /** The current flags; the flags' defaults without the flag area. */

@@ -58,6 +58,19 @@ export class DeepLinkUri {
     return queryParameter(this.query, name) ?? undefined;
   }
 
+  /** Every value the parameter is given, in order; none when absent. */
+  parameterValues(name: string): readonly string[] {
+    if (this.query === undefined) return [];
+    const values: string[] = [];
+    for (const pair of this.query.split('&')) {
+      const equalsAt = pair.indexOf('=');
+      if (decodedOrNone(equalsAt < 0 ? pair : pair.slice(0, equalsAt)) !== name) continue;
+      const value = decodedOrNone(equalsAt < 0 ? '' : pair.slice(equalsAt + 1));
+      if (value !== undefined) values.push(value);
+    }
+    return values;
+  }
+
   /** The parameter's first value when given and not empty. */
   presentParameter(name: string): string | undefined {
     const value = this.parameter(name);

@@ -52,17 +52,7 @@ export class DiscoverRouteArguments {
   }
 }
 
-/** A venue details route's argument: the content path of the venue. */
-abstract class DetailsRouteArguments {
-  constructor(readonly path: string) {
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof DetailsRouteArguments && other.constructor === this.constructor && other.path === this.path;
-  }
-}
-
-export class DiscoverDiningDetailsRouteArguments extends DetailsRouteArguments {}
-export class DiscoverNightlifeDetailsRouteArguments extends DetailsRouteArguments {}
-export class DiscoverShowDetailsRouteArguments extends DetailsRouteArguments {}
+// The details pages' arguments are shared with the trips and the links, which open the same pages.
+export { DiscoverDiningDetailsRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverDiningDetailsRouteArguments';
+export { DiscoverNightlifeDetailsRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverNightlifeDetailsRouteArguments';
+export { DiscoverShowDetailsRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverShowDetailsRouteArguments';

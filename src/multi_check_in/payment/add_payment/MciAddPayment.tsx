@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AlertIcon, BodyText2, ErrorCard, Headline5, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
@@ -7,20 +6,28 @@ import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
 import { MciAddNewPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciAddNewPaymentRouteArguments';
 import { MciStoredPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
-import { popToFirstRoute, pushRoute, rootNavigation } from '../../../navigation/rootNavigation';
-import { routeParams } from '../../../navigation/tavolin_router/RouteParams';
+import { pushRoute, rootNavigation } from '../../../navigation/rootNavigation';
 import { BackButtonWidget } from '../../../widgets/ui/BackButtonWidget';
 import { SimpleTavolinScaffold } from '../../../widgets/ui/SimpleTavolinScaffold';
 import type { MciNavigationCubit } from '../../navigation/MciNavigationCubit';
 import { useMciPageBack } from '../../navigation/MciPageBack';
 import { LegalAndCTA } from '../LegalAndCTA';
 import { PaymentMethodExpirationAndCvv } from '../PaymentMethodExpirationAndCvv';
-import { showExpiringCardSheet, showInvalidCardScreen } from '../paymentScreens';
+import { type StoredPaymentOutcome, useStoredPaymentOutcomes } from '../useStoredPaymentOutcomes';
+import { showExpiringCardSheet } from '../paymentScreens';
 import { createMciAddPaymentCubit } from './createMciAddPaymentCubit';
 import type { MciAddPaymentCubit } from './MciAddPaymentCubit';
 import { MciAddPaymentLoaded, MciAddPaymentLoading, MciAddPaymentLoadingError, MciAddPaymentNoPaymentMethods, MciAddPaymentSaveFailed, MciAddPaymentSaveSuccess } from './MciAddPaymentState';
 
 const t = (key: string, args: readonly unknown[] = []) => strings().getString(key, args);
+
+const outcomeOf = (state: unknown): StoredPaymentOutcome | undefined => {
+  if (state instanceof MciAddPaymentNoPaymentMethods) return { kind: 'noPaymentMethods' };
+  if (state instanceof MciAddPaymentLoadingError) return { kind: 'loadingError' };
+  if (state instanceof MciAddPaymentSaveFailed) return { kind: 'saveFailed' };
+  if (state instanceof MciAddPaymentSaveSuccess) return { kind: 'saved', cvv: state.cvv };
+  return undefined;
+};
 
 export interface MciAddPaymentProps {
   readonly args: MciStoredPaymentRouteArguments;
@@ -45,39 +52,7 @@ export function MciAddPayment({ args, flow, createCubit = createMciAddPaymentCub
   };
   useMciPageBack(back);
 
-  useEffect(() => {
-    const toNewCard = (loadError: boolean) => {
-      const cards = cubit.stored.storedPayments;
-      if (flow) flow.openAddNewPayment(new MciAddNewPaymentRouteArguments(cubit.reservations, cubit.closeMci, cards, loadError));
-      else if (rootNavigation.isReady()) {
-        const room = cubit.reservation ? [cubit.reservation] : [];
-        rootNavigation.dispatch(StackActions.replace('/checklist/mciAddNewPayment', routeParams(new MciAddNewPaymentRouteArguments(room, false, cards, loadError))));
-      }
-    };
-    const subscription = cubit.stream.subscribe((current) => {
-      if (current instanceof MciAddPaymentNoPaymentMethods) toNewCard(false);
-      if (current instanceof MciAddPaymentLoadingError) toNewCard(true);
-      if (current instanceof MciAddPaymentSaveFailed) void showInvalidCardScreen(cubit.stored.phoneNumber, () => cubit.goBack());
-      if (current instanceof MciAddPaymentSaveSuccess) {
-        const method = cubit.lastSavedMethod;
-        if (flow) {
-          flow.paymentMethodSaveSuccess({
-            cardTypeName: method?.cardTypeName,
-            closeMci: cubit.closeMci,
-            cvv: current.cvv,
-            isPreferred: method?.isPreferred ?? false,
-            isStoredPayment: true,
-            numberOfStoredPayments: cubit.stored.numberOfStoredPayments,
-            paymentMethod: method,
-            rooms: cubit.reservations,
-          });
-        } else {
-          popToFirstRoute();
-        }
-      }
-    });
-    return () => subscription.unsubscribe();
-  }, [cubit, flow]);
+  useStoredPaymentOutcomes(cubit, flow, outcomeOf, () => cubit.lastSavedMethod);
 
   const confirm = async () => {
     if (cubit.shouldShowCardWillExpireBeforeReservationBottomSheet()) {

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BodyText2, BottomActionBarButton, ErrorCard, FitBottomSheet, Headline5, showTavolinBottomSheet, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
@@ -7,8 +6,7 @@ import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
 import { MciAddNewPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciAddNewPaymentRouteArguments';
 import type { MciStoredPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
-import { popToFirstRoute, pushRoute, rootNavigation } from '../../../navigation/rootNavigation';
-import { routeParams } from '../../../navigation/tavolin_router/RouteParams';
+import { popToFirstRoute, pushRoute } from '../../../navigation/rootNavigation';
 import { BackButtonWidget } from '../../../widgets/ui/BackButtonWidget';
 import { SimpleTavolinScaffold } from '../../../widgets/ui/SimpleTavolinScaffold';
 import type { MciNavigationCubit } from '../../navigation/MciNavigationCubit';
@@ -16,7 +14,7 @@ import { useMciPageBack } from '../../navigation/MciPageBack';
 import { storedPaymentDependencies } from '../add_payment/createMciAddPaymentCubit';
 import { LegalAndCTA } from '../LegalAndCTA';
 import { PaymentMethodExpirationAndCvv } from '../PaymentMethodExpirationAndCvv';
-import { showInvalidCardScreen } from '../paymentScreens';
+import { type StoredPaymentOutcome, useStoredPaymentOutcomes } from '../useStoredPaymentOutcomes';
 import { MciSelectPaymentCubit } from './MciSelectPaymentCubit';
 import { MciSelectPaymentLoaded, MciSelectPaymentLoading, MciSelectPaymentLoadingError, MciSelectPaymentNoPaymentMethods, MciSelectPaymentSaveFailed, MciSelectPaymentSaveSuccess } from './MciSelectPaymentState';
 import { PaymentMethodCard } from './PaymentMethodCard';
@@ -25,6 +23,14 @@ const t = (key: string) => strings().getString(key);
 
 const createMciSelectPaymentCubit = (args: MciStoredPaymentRouteArguments) =>
   new MciSelectPaymentCubit(args, storedPaymentDependencies('tolvanapp: pre-arrival checklist: select stored payment method'));
+
+const outcomeOf = (state: unknown): StoredPaymentOutcome | undefined => {
+  if (state instanceof MciSelectPaymentNoPaymentMethods) return { kind: 'noPaymentMethods' };
+  if (state instanceof MciSelectPaymentLoadingError) return { kind: 'loadingError' };
+  if (state instanceof MciSelectPaymentSaveFailed) return { kind: 'saveFailed' };
+  if (state instanceof MciSelectPaymentSaveSuccess) return { kind: 'saved', cvv: state.cvv };
+  return undefined;
+};
 
 export interface MciSelectPaymentProps {
   readonly args: MciStoredPaymentRouteArguments;
@@ -45,39 +51,7 @@ export function MciSelectPayment({ args, flow, createCubit = createMciSelectPaym
   };
   useMciPageBack(back);
 
-  useEffect(() => {
-    const toNewCard = (loadError: boolean) => {
-      const cards = cubit.stored.storedPayments;
-      if (flow) flow.openAddNewPayment(new MciAddNewPaymentRouteArguments(cubit.reservations, cubit.closeMci, cards, loadError));
-      else if (rootNavigation.isReady()) {
-        const room = cubit.reservation ? [cubit.reservation] : [];
-        rootNavigation.dispatch(StackActions.replace('/checklist/mciAddNewPayment', routeParams(new MciAddNewPaymentRouteArguments(room, false, cards, loadError))));
-      }
-    };
-    const subscription = cubit.stream.subscribe((current) => {
-      if (current instanceof MciSelectPaymentNoPaymentMethods) toNewCard(false);
-      if (current instanceof MciSelectPaymentLoadingError) toNewCard(true);
-      if (current instanceof MciSelectPaymentSaveFailed) void showInvalidCardScreen(cubit.stored.phoneNumber, () => cubit.goBack());
-      if (current instanceof MciSelectPaymentSaveSuccess) {
-        const method = cubit.paymentMethod;
-        if (flow) {
-          flow.paymentMethodSaveSuccess({
-            cardTypeName: method?.cardTypeName,
-            closeMci: cubit.closeMci,
-            cvv: current.cvv,
-            isPreferred: method?.isPreferred ?? false,
-            isStoredPayment: true,
-            numberOfStoredPayments: cubit.stored.numberOfStoredPayments,
-            paymentMethod: method,
-            rooms: cubit.reservations,
-          });
-        } else {
-          popToFirstRoute();
-        }
-      }
-    });
-    return () => subscription.unsubscribe();
-  }, [cubit, flow]);
+  useStoredPaymentOutcomes(cubit, flow, outcomeOf, () => cubit.paymentMethod);
 
   const confirm = () => {
     if (cubit.validateForm().hasErrors) return;

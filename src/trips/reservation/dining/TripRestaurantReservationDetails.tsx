@@ -1,29 +1,23 @@
 import { useEffect, useState } from 'react';
-import { skip } from 'rxjs';
 import { TavolinColors, TavolinOutlineButton } from 'tavolin_components';
 
 import { createTripRestaurantReservationCubit } from './createTripRestaurantReservationCubit';
 import { TripRestaurantReservationData, type TripRestaurantReservationCubit } from './TripRestaurantReservationCubit';
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
-import { Analytics } from '../../../core/services/analytics_service/Analytics';
 import { DiscoverDiningDetailsRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverDiningDetailsRouteArguments';
 import { TripRestaurantReservationRouteArguments } from '../../../navigation/deep_link/route_arguments/TripRestaurantReservationRouteArguments';
 import { openWebview } from '../../../screens/webview/openWebview';
-import { Env } from '../../../services/Env';
 import { MenuListItem } from '../../../widgets/list/MenuListItem';
 import { launchAddToCalendar } from '../core/addToCalendar';
 import { pushAndRemoveHistory } from '../core/pushAndRemoveHistory';
 import { TripReservationAnalyticsManager } from '../core/TripReservationAnalyticsManager';
 import { TripReservationDetailsView } from '../core/TripReservationDetailsView';
+import { reservationAnalytics, useReservationScreenEvents } from '../core/useReservationScreenEvents';
 
 export const DINING_RESERVATION_PAGE = 'tolvanapp: view dining reservation screen';
 
-function defaultAnalytics(): TripReservationAnalyticsManager {
-  const sl = Env().sl;
-  const sink = sl.isRegistered(Analytics) ? sl.get(Analytics) : { logEvent: () => undefined, logScreenEvent: () => undefined };
-  return new TripReservationAnalyticsManager(sink, DINING_RESERVATION_PAGE, 'restaurantInfo.name');
-}
+const defaultAnalytics = () => reservationAnalytics(DINING_RESERVATION_PAGE, 'restaurantInfo.name');
 
 export interface TripRestaurantReservationDetailsProps {
   readonly args: unknown;
@@ -34,17 +28,12 @@ export interface TripRestaurantReservationDetailsProps {
 /** The route "/trips/reservation/dining": one dining booking of a trip. */
 export function TripRestaurantReservationDetails({ args, cubit: given, analytics: givenAnalytics }: TripRestaurantReservationDetailsProps) {
   const [cubit] = useState(() => given ?? createTripRestaurantReservationCubit(TripRestaurantReservationRouteArguments.from(args) ?? new TripRestaurantReservationRouteArguments('')));
-  const [analytics] = useState(() => givenAnalytics ?? defaultAnalytics());
   useEffect(() => () => void cubit.close(), [cubit]);
-  // A page loaded before the screen listened (a shared copy) sends no screen view; each later load does.
-  useEffect(() => {
-    const subscription = cubit.stream.pipe(skip(1)).subscribe((state) => {
-      if (state instanceof TripRestaurantReservationData) {
-        analytics.sendScreenEvent({ confirmationNumber: state.confirmationNumber, propertyName: state.propertyName, venueName: state.restaurantName, partyLabel: state.guestsLabel });
-      }
-    });
-    return () => subscription.unsubscribe();
-  }, [cubit, analytics]);
+  const analytics = useReservationScreenEvents(cubit.stream, givenAnalytics, defaultAnalytics, (state) =>
+    state instanceof TripRestaurantReservationData
+      ? { confirmationNumber: state.confirmationNumber, propertyName: state.propertyName, venueName: state.restaurantName, partyLabel: state.guestsLabel }
+      : undefined,
+  );
   const state = useCubit(cubit);
   const data = state instanceof TripRestaurantReservationData ? state : undefined;
   const path = data?.restaurantPath;

@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { skip } from 'rxjs';
 import { Caption, Subtitle1, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
 
 import { createTripShowReservationCubit } from './createTripShowReservationCubit';
 import { TripShowReservationData, type TripShowReservationCubit } from './TripShowReservationCubit';
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
-import { Analytics } from '../../../core/services/analytics_service/Analytics';
 import { DiscoverShowDetailsRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverShowDetailsRouteArguments';
 import { TripShowReservationRouteArguments } from '../../../navigation/deep_link/route_arguments/TripShowReservationRouteArguments';
 import { openWebview } from '../../../screens/webview/openWebview';
@@ -18,16 +16,13 @@ import { launchAddToCalendar } from '../core/addToCalendar';
 import { pushAndRemoveHistory } from '../core/pushAndRemoveHistory';
 import { TripReservationAnalyticsManager } from '../core/TripReservationAnalyticsManager';
 import { TripReservationDetailsView } from '../core/TripReservationDetailsView';
+import { reservationAnalytics, useReservationScreenEvents } from '../core/useReservationScreenEvents';
 
 export const SHOW_RESERVATION_PAGE = 'tolvanapp: show reservation screen';
 
 const t = (key: string) => strings().getString(key);
 
-function defaultAnalytics(): TripReservationAnalyticsManager {
-  const sl = Env().sl;
-  const sink = sl.isRegistered(Analytics) ? sl.get(Analytics) : { logEvent: () => undefined, logScreenEvent: () => undefined };
-  return new TripReservationAnalyticsManager(sink, SHOW_RESERVATION_PAGE, 'showInfo.name');
-}
+const defaultAnalytics = () => reservationAnalytics(SHOW_RESERVATION_PAGE, 'showInfo.name');
 
 /** Three lines a seat: "Section A", "Row F", "Seat 12"; a missing value leaves the word alone. */
 export function seatDescription(ticket: TripShowTickets): readonly string[] {
@@ -63,17 +58,12 @@ export interface TripShowReservationDetailsProps {
 /** The route "/trips/reservation/show": one show booking of a trip. */
 export function TripShowReservationDetails({ args, cubit: given, analytics: givenAnalytics }: TripShowReservationDetailsProps) {
   const [cubit] = useState(() => given ?? createTripShowReservationCubit(TripShowReservationRouteArguments.from(args) ?? new TripShowReservationRouteArguments('')));
-  const [analytics] = useState(() => givenAnalytics ?? defaultAnalytics());
   useEffect(() => () => void cubit.close(), [cubit]);
-  // A page loaded before the screen listened (a shared copy) sends no screen view; each later load does.
-  useEffect(() => {
-    const subscription = cubit.stream.pipe(skip(1)).subscribe((state) => {
-      if (state instanceof TripShowReservationData) {
-        analytics.sendScreenEvent({ confirmationNumber: state.confirmationNumber, propertyName: state.propertyName, venueName: state.showName, partyLabel: state.ticketsLabel });
-      }
-    });
-    return () => subscription.unsubscribe();
-  }, [cubit, analytics]);
+  const analytics = useReservationScreenEvents(cubit.stream, givenAnalytics, defaultAnalytics, (state) =>
+    state instanceof TripShowReservationData
+      ? { confirmationNumber: state.confirmationNumber, propertyName: state.propertyName, venueName: state.showName, partyLabel: state.ticketsLabel }
+      : undefined,
+  );
   const state = useCubit(cubit);
   const data = state instanceof TripShowReservationData ? state : undefined;
   const path = data?.showPath;

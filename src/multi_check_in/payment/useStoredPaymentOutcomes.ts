@@ -1,0 +1,74 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect } from 'react';
+import type { Observable } from 'rxjs';
+
+import type { PaymentMethod } from '../../core/data/payment/models/PaymentMethod';
+import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
+import { MciAddNewPaymentRouteArguments } from '../../navigation/deep_link/route_arguments/MciAddNewPaymentRouteArguments';
+import { popToFirstRoute, rootNavigation } from '../../navigation/rootNavigation';
+import { routeParams } from '../../navigation/tavolin_router/RouteParams';
+import type { MciNavigationCubit } from '../navigation/MciNavigationCubit';
+import type { MciStoredPaymentsMixin } from './MciStoredPaymentsMixin';
+import { showInvalidCardScreen } from './paymentScreens';
+
+/** What a stored-card page's state means for where the guest goes next. */
+export type StoredPaymentOutcome =
+  | { readonly kind: 'noPaymentMethods' }
+  | { readonly kind: 'loadingError' }
+  | { readonly kind: 'saveFailed' }
+  | { readonly kind: 'saved'; readonly cvv: string | undefined };
+
+/** What the two stored-card pages' state holders share for that. */
+export interface StoredPaymentPage<S> {
+  readonly stream: Observable<S>;
+  readonly stored: MciStoredPaymentsMixin;
+  readonly reservation: GqlRoomReservation | undefined;
+  readonly reservations: readonly GqlRoomReservation[];
+  readonly closeMci: boolean;
+  goBack(): void;
+}
+
+/**
+ * Follows a stored-card page's states: no card (or none loaded) goes on to a new card, a refused
+ * card shows the help page, a saved one goes on in the flow or, outside it, back to the checklist.
+ * `outcomeOf` and `savedMethod` are read per state, so they may be fresh functions each render.
+ */
+export function useStoredPaymentOutcomes<S>(
+  cubit: StoredPaymentPage<S>,
+  flow: MciNavigationCubit | undefined,
+  outcomeOf: (state: S) => StoredPaymentOutcome | undefined,
+  savedMethod: () => PaymentMethod | undefined,
+): void {
+  useEffect(() => {
+    const toNewCard = (loadError: boolean) => {
+      const cards = cubit.stored.storedPayments;
+      if (flow) flow.openAddNewPayment(new MciAddNewPaymentRouteArguments(cubit.reservations, cubit.closeMci, cards, loadError));
+      else if (rootNavigation.isReady()) {
+        const room = cubit.reservation ? [cubit.reservation] : [];
+        rootNavigation.dispatch(StackActions.replace('/checklist/mciAddNewPayment', routeParams(new MciAddNewPaymentRouteArguments(room, false, cards, loadError))));
+      }
+    };
+    const subscription = cubit.stream.subscribe((current) => {
+      const outcome = outcomeOf(current);
+      if (outcome?.kind === 'noPaymentMethods') toNewCard(false);
+      if (outcome?.kind === 'loadingError') toNewCard(true);
+      if (outcome?.kind === 'saveFailed') void showInvalidCardScreen(cubit.stored.phoneNumber, () => cubit.goBack());
+      if (outcome?.kind !== 'saved') return;
+      if (!flow) return popToFirstRoute();
+      const method = savedMethod();
+      flow.paymentMethodSaveSuccess({
+        cardTypeName: method?.cardTypeName,
+        closeMci: cubit.closeMci,
+        cvv: outcome.cvv,
+        isPreferred: method?.isPreferred ?? false,
+        isStoredPayment: true,
+        numberOfStoredPayments: cubit.stored.numberOfStoredPayments,
+        paymentMethod: method,
+        rooms: cubit.reservations,
+      });
+    });
+    return () => subscription.unsubscribe();
+    // The two functions only read the holder, which is the same for the page's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit, flow]);
+}
