@@ -21,6 +21,9 @@ import { IdentityRouteArguments } from '../navigation/deep_link/route_arguments/
 import { MciNavigationArguments } from '../navigation/deep_link/route_arguments/MciNavigationArguments';
 import { GqlRoomReservation } from '../data/models/GqlRoomReservation';
 import { Images } from '../data/models/Images';
+import { DiscoverSectionType } from '../data/models/DiscoverSectionType';
+import { RecentlyViewed } from '../core/data/recently_viewed/models/RecentlyViewed';
+import { RecentlyViewedRepository } from '../core/data/recently_viewed/RecentlyViewedRepository';
 import { GridGalleryArguments } from '../screens/gallery/GridGalleryArguments';
 import { pushRoute, rootNavigation } from '../navigation/rootNavigation';
 import { ParkingArguments } from '../reservation/parking/ParkingArguments';
@@ -120,6 +123,8 @@ export interface TolvanTestHooks {
    * at this item, as the venue pages' gallery block does. Answers whether the navigator took it.
    */
   openVenueGallery(title: string, images: Record<string, unknown>, initialIndex: number): boolean;
+  /** Notes a venue as viewed, as its details page does when it opens ("dining", "entertainment" or "nightlife"). */
+  rememberViewed(path: string, section: string): Promise<boolean>;
 }
 
 const GLOBAL_NAME = '__tolvanTestHooks';
@@ -329,6 +334,12 @@ function createHooks(env: HookedEnv): TolvanTestHooks {
     openVenueGallery: (title: string, images: Record<string, unknown>, initialIndex: number) => {
       if (!rootNavigation.isReady()) return false;
       pushRoute({ name: '/gridGallery', arguments: new GridGalleryArguments(initialIndex, title, Images.fromJson(images), 'restaurant') as never });
+      return true;
+    },
+    rememberViewed: async (path: string, section: string) => {
+      const type = Object.values(DiscoverSectionType).find((known) => known === section);
+      if (type === undefined) return false;
+      await locator().get(RecentlyViewedRepository).add(new RecentlyViewed(path, type));
       return true;
     },
   });
