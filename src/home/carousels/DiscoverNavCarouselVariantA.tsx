@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { NavigationButton, TavolinColors, UriCleaner } from 'tavolin_components';
 
-import { ExperimentsRepository } from '../../core/data/experiments/ExperimentsRepository';
 import { strings } from '../../core/intl/AppStrings';
-import { FindReservationQuestion } from '../../multi_check_in/FindReservationQuestion';
+import type { PushNamed } from '../../navigation/deep_link/DeepLinkResult';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { RouteResults } from '../../navigation/tavolin_router/RouteResults';
 import { openWebview } from '../../screens/webview/openWebview';
@@ -20,12 +19,12 @@ export interface DiscoverNavActions {
   checkIn(): Promise<unknown>;
 }
 
-function appActions(): DiscoverNavActions {
+function appActions(findReservationRoute: () => PushNamed): DiscoverNavActions {
   return {
     push: (name) => pushRoute({ name, arguments: undefined }),
     openWeb: (url) => void openWebview(url),
     checkIn: () => {
-      const route = new FindReservationQuestion(Env().sl.get(ExperimentsRepository)).routeForFindReservationQuestion();
+      const route = findReservationRoute();
       return RouteResults.push(route.name, route.arguments);
     },
   };
@@ -53,12 +52,14 @@ const SHORTCUTS: readonly Shortcut[] = [
 
 export interface DiscoverNavCarouselVariantAProps {
   readonly analytics: HomeAnalyticsManager;
+  /** The check-in entry the flags choose at the time of the tap (`HomeCubit.findReservationRoute`). */
+  readonly findReservationRoute: () => PushNamed;
   readonly actions?: DiscoverNavActions;
 }
 
 /** The shortcut buttons floating under the home's header: check-in, the sections, pools and spas. */
-export function DiscoverNavCarouselVariantA({ analytics, actions: given }: DiscoverNavCarouselVariantAProps) {
-  const [actions] = useState(() => given ?? appActions());
+export function DiscoverNavCarouselVariantA({ analytics, findReservationRoute, actions: given }: DiscoverNavCarouselVariantAProps) {
+  const [actions] = useState(() => given ?? appActions(findReservationRoute));
   const { width } = useWindowDimensions();
   // A second tap while check-in opens would stack a second flow.
   const checkingIn = useRef(false);

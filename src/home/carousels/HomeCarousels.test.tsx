@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { DiscoverNavCarouselVariantA } from './DiscoverNavCarouselVariantA';
 import { HomeNearbyCarousels } from './HomeNearbyCarousels';
+import { FindReservationQuestion } from '../../multi_check_in/FindReservationQuestion';
 import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
 import { Experiments } from '../../core/data/experiments/models/Experiments';
 import { Entertainment } from '../../data/models/Entertainment';
@@ -16,9 +17,7 @@ import { HomeLoadSuccess } from '../state/HomeState';
 import type { HealthCheckArguments } from '../../navigation/deep_link/route_arguments/HealthCheckArguments';
 
 const mockFlags = new BehaviorSubject(new Experiments({}));
-jest.mock('../../services/Env', () => ({
-  Env: () => ({ webPageUrl: 'https://tolvan.example/', sl: { get: () => ({ experiments: mockFlags }) } }),
-}));
+jest.mock('../../services/Env', () => ({ Env: () => ({ webPageUrl: 'https://tolvan.example/' }) }));
 jest.mock('../../navigation/rootNavigation', () => ({
   pushRoute: jest.fn(),
   rootNavigation: { isReady: () => true, dispatch: jest.fn() },
@@ -84,7 +83,8 @@ describe('DiscoverNavCarouselVariantA', () => {
     mockFlags.next(new Experiments(values));
     jest.mocked(RouteResults.push).mockClear();
     const { manager, events } = analytics();
-    render(<DiscoverNavCarouselVariantA analytics={manager} />);
+    const question = new FindReservationQuestion({ experiments: mockFlags } as never);
+    render(<DiscoverNavCarouselVariantA analytics={manager} findReservationRoute={() => question.routeForFindReservationQuestion()} />);
     fireEvent.press(screen.getByTestId('discover.checkIn.button'));
     expect(events[0]?.name).toBe('ILF My Reservation');
     const [name, args] = jest.mocked(RouteResults.push).mock.calls[0]!;

@@ -164,7 +164,7 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
         <View style={styles.gap12} />
       </ScrollView>
       <FloatingCarousel top={Math.round(insets.top + header - BOTTOM_INSET - offset)} visible={collapse === 1}>
-        <DiscoverNavCarouselVariantA analytics={analytics} />
+        <DiscoverNavCarouselVariantA analytics={analytics} findReservationRoute={() => cubit.findReservationRoute()} />
       </FloatingCarousel>
       <Animated.View
         style={[styles.appBar, { paddingTop: insets.top, opacity: 1 - collapse, elevation: collapse === 0 ? 4 : 0 }]}
