@@ -11,7 +11,8 @@ import { pinClocks } from './support/clock';
 import { comesOnTop, onTop, seesText } from './support/sight';
 
 const browser = browserForThisFile();
-const context = freshContextPerTest(browser);
+// The home judges the hour on the phone's clock: a guest at the resort carries the resort's zone.
+const context = freshContextPerTest(browser, { timezoneId: 'America/Los_Angeles' });
 /** At the door of Solenne Resort & Casino on the Strip. */
 const NEAR_SOLENNE = { latitude: 36.1216, longitude: -115.174 };
 const EMBER_ROOM = '/content/tolvan/en/solenne/dining/ember-room';
