@@ -64,7 +64,7 @@ test('a guest at Solenne in the evening opens a nearby restaurant and its galler
   await byTestId(page, 'home.nearby.Dining').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.equal(await firstNearby(page), 'home.nearby.Dining');
   assert.ok(await seesText(page, 'Dining Tonight?'));
-  assert.ok(await onTop(byTestId(page, 'discover.dining.button')));
+  assert.ok(await onTop(byTestId(page, 'home.discoverNavCarousel').getByTestId('discover.dining.button')));
 
   const card = byTestId(page, 'home.nearby.Dining.card.0');
   await card.scrollIntoViewIfNeeded();
