@@ -13,6 +13,7 @@ import { VideoGalleryItem, type GalleryItem } from './getImageItems';
 import { ImageItem } from './ImageItem';
 import { ItemWidget, STRONG_BLACK, TRANSPARENT_BLACK } from './ItemWidget';
 import { VideoItem } from './VideoItem';
+import { strings } from '../../core/intl/AppStrings';
 import { buildImageProvider } from '../../discover/buildImageProvider';
 import { BackButtonColor } from '../../widgets/ui/BackButtonColor';
 import { BackButtonType } from '../../widgets/ui/BackButtonType';
@@ -109,7 +110,14 @@ export function Gallery({ args, createPlayer }: GalleryProps) {
         <VideoItem videoUrl={item.videoUrl} index={index} count={count} createPlayer={createPlayer} />
       ) : (
         <ItemWidget index={index} count={count} caption={item.caption}>
-          <ImageItem url={imageAddress(item)} fit="contain" useSpinner dark description={item.caption} testID={`gallery.image.${index}`} />
+          <ImageItem
+            url={imageAddress(item)}
+            fit="contain"
+            useSpinner
+            dark
+            description={item.caption ?? `${strings().getString('gallery.photo')} ${index + 1} of ${count}`}
+            testID={`gallery.image.${index}`}
+          />
         </ItemWidget>
       )}
     </View>
