@@ -63,7 +63,7 @@ export function ImageItem({ url, fit = 'contain', placeholder, errorWidget, useS
           // Without a description the picture is decoration of what holds it (a named grid tile).
           {...(description
             ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: description, alt: description }
-            : { accessible: false, alt: '' })}
+            : { accessible: false, alt: '', accessibilityLabel: '' })}
         />
       )}
       {over}
