@@ -76,14 +76,14 @@ test('a guest at Solenne in the evening opens a nearby restaurant and its galler
   // The venue page notes the venue and opens its grid from its gallery block.
   assert.equal(await hook(page, 'rememberViewed', EMBER_ROOM, 'dining'), true);
   assert.equal(await hook(page, 'openVenueGallery', 'Ember Room', await emberRoomImages(), 0), true);
-  const photo = page.getByRole('button', { name: 'Photo 4 of 7' });
+  const photo = page.getByRole('button', { name: 'Photo 5 of 7' });
   assert.ok(await comesOnTop(photo));
   assert.ok(await seesText(page, 'Ember Room'));
   await photo.click();
 
   // The full gallery opens at the tapped picture, the videos first among its pages.
   assert.ok(await comesOnTop(byTestId(page, 'gallery.close')));
-  assert.ok(await seesText(page, '4 of 7'));
+  assert.ok(await seesText(page, '5 of 7'));
   assert.ok(await seesText(page, 'The dining room at dusk'));
   await page.screenshot({ path: path.join(artifactsDir, 'finding-venues-gallery.png') });
 
