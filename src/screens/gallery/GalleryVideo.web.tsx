@@ -3,12 +3,13 @@ import { createElement, useCallback } from 'react';
 import { GalleryVideoPlayerBase, type GalleryVideoPlayer } from './GalleryVideoPlayer';
 
 /**
- * Only Safari plays the multi-rate stream in a `<video>`; other browsers get the WebM rendition
- * that sits beside it under the same name.
+ * The addresses to try in turn. Few browsers play the multi-rate stream in a `<video>`, and some
+ * that cannot still answer "maybe" when asked, so the WebM rendition stored beside the stream
+ * under the same name goes first and the stream itself second.
  */
-export function playableAddress(streamUrl: string, element: Pick<HTMLVideoElement, 'canPlayType'>): string {
-  if (!/\.m3u8(\?|$)/i.test(streamUrl) || element.canPlayType('application/vnd.apple.mpegurl') !== '') return streamUrl;
-  return streamUrl.replace(/\.m3u8(\?|$)/i, '.webm$1');
+export function playableAddresses(streamUrl: string): readonly string[] {
+  if (!/\.m3u8(\?|$)/i.test(streamUrl)) return [streamUrl];
+  return [streamUrl.replace(/\.m3u8(\?|$)/i, '.webm$1'), streamUrl];
 }
 
 /**
@@ -57,8 +58,14 @@ class WebGalleryVideoPlayer extends GalleryVideoPlayerBase {
     on('play', () => this.update({ playing: true }));
     on('pause', () => this.update({ playing: false }));
     on('ended', () => this.update({ playing: false }));
-    on('error', () => this.update({ failed: true }));
-    element.src = playableAddress(this.url, element);
+    const addresses = playableAddresses(this.url);
+    let tried = 0;
+    on('error', () => {
+      tried += 1;
+      if (tried < addresses.length) element.src = addresses[tried]!;
+      else this.update({ failed: true });
+    });
+    element.src = addresses[0]!;
   }
 
   private detach(): void {
