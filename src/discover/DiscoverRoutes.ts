@@ -11,6 +11,7 @@ import { DiscoverFiltersRouteArgs } from './filters/DiscoverFiltersState';
 import { toDiscoverRouteArguments } from './screens/discover_section/toDiscoverRouteArguments';
 import { DiscoverSectionBasic } from './screens/discover_section/DiscoverSectionBasicWidget';
 import { DiscoverSection } from './screens/discover_section/DiscoverSectionWidget';
+import { DiscoverSectionSearchRoute } from './screens/discover_section_search/DiscoverSectionSearch';
 import { DatePickerRoute } from '../screens/date_picker/TavolinDatePicker';
 import { Gallery } from '../screens/gallery/Gallery';
 import { GalleryArguments } from '../screens/gallery/GalleryArguments';
@@ -18,15 +19,19 @@ import { GridGallery } from '../screens/gallery/GridGallery';
 import { GridGalleryArguments } from '../screens/gallery/GridGalleryArguments';
 
 const DISCOVER_ROUTE_NAMES = [
-  '/search/dining',
-  '/search/dining/takeout',
-  '/search/entertainment',
-  '/search/nightlife',
   '/menu',
   '/discover/dining/details',
   '/discover/nightlife/details',
   '/discover/show/details',
 ] as const;
+
+/** The search pages, opened over a section; each answers the term to search the section for. */
+const SEARCH_ROUTES: readonly (readonly [string, DiscoverSectionType])[] = [
+  ['/search/dining', DiscoverSectionType.dining],
+  ['/search/dining/takeout', DiscoverSectionType.takeout],
+  ['/search/entertainment', DiscoverSectionType.entertainment],
+  ['/search/nightlife', DiscoverSectionType.nightlife],
+];
 
 /** The section routes: the full page, or the basic one (title and content only), and which list favourites. */
 const SECTION_ROUTES: readonly (readonly [string, DiscoverSectionType, boolean, boolean])[] = [
@@ -53,6 +58,9 @@ export const DiscoverRoutes = new RouteTable(
   [
     ...DISCOVER_ROUTE_NAMES.map((name) =>
       routeRow({ name, arguments: anyArguments, build: () => createElement(RoutePlaceholder, { screenName: name }) }),
+    ),
+    ...SEARCH_ROUTES.map(([name, sectionType]) =>
+      routeRow({ name, arguments: anyArguments, fullscreenDialog: true, build: () => createElement(DiscoverSectionSearchRoute, { key: name, sectionType }) }),
     ),
     ...SECTION_ROUTES.map(([name, sectionType, basic, favorites]) =>
       routeRow({

@@ -146,6 +146,7 @@ describe('TavolinRouter.generateRoute', () => {
     ['/wallet/managePaymentMethod', { fullscreenDialog: false, animated: true, analyticsPageState: 'tolvanapp: me: card details' }, new PaymentMethodRouteArguments(undefined, [], async () => {})],
     ['/joinRewards/landing', { fullscreenDialog: true, animated: true, analyticsPageState: 'tolvanapp: sign up: join orvix rewards' }],
     ['/webview', { fullscreenDialog: true, animated: true, analyticsPageState: undefined }],
+    ['/search/dining/takeout', { fullscreenDialog: true, animated: true, analyticsPageState: undefined }],
   ])('gives %s its transition and screen name', (name, expected, args: unknown = {}) => {
     const route = TavolinRouter.generateRoute({ name, arguments: args });
     expect({ fullscreenDialog: route.fullscreenDialog, animated: route.animated, analyticsPageState: route.analyticsPageState }).toEqual(expected);

@@ -1,6 +1,7 @@
 import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
 import { contentControlRoutes } from './contentControlRoutes';
+import { operationDelayRoutes } from './operationDelayRoutes';
 import { customerControlRoutes } from './customerControlRoutes';
 import { digitalKeyControlRoutes } from './digitalKeyControlRoutes';
 import { messageControlRoutes } from './messageControlRoutes';
@@ -67,6 +68,7 @@ export const controlRoutes: Route[] = [
   ...idMeControlRoutes,
   ...roomReservationControlRoutes,
   ...contentControlRoutes,
+  ...operationDelayRoutes,
   ...rewardsControlRoutes,
   ...tripControlRoutes,
   ...customerControlRoutes,

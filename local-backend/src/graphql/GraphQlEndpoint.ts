@@ -17,6 +17,7 @@ import {
   type GraphQLTypeResolver,
 } from 'graphql';
 
+import { takeOperationDelay } from '../control/operationDelayRoutes';
 import { ApiRequest, json, Reply, Route } from '../http/Route';
 import { TokenError } from '../tokens';
 import { OPERATION_LIMITS, OperationLimitsRule } from './operationLimits';
@@ -84,6 +85,9 @@ export class GraphQlEndpoint {
     const validationErrors = validate(this.schema, document, specifiedRules);
     if (validationErrors.length > 0) return errorsReply(400, validationErrors);
 
+    // A held answer is worked out after the wait, so it says what is true when it goes out.
+    const delay = takeOperationDelay(request, operation.operationName, operation.variables);
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay.delayMs));
     const result = await execute({
       schema: this.schema,
       document,
@@ -101,6 +105,7 @@ export class GraphQlEndpoint {
     if (Buffer.byteLength(JSON.stringify(body)) > OPERATION_LIMITS.maxAnswerBytes) {
       return errorsReply(400, [new GraphQLError(`The answer would be larger than ${OPERATION_LIMITS.maxAnswerBytes} bytes; ask for less`, { extensions: { code: 'OPERATION_TOO_COMPLEX' } })]);
     }
+    delay?.answered();
     return json(body);
   }
 }

@@ -64,6 +64,9 @@ describe('the discover venue lists', () => {
     ['a cuisine', RESTAURANTS, 'getRestaurants', 'steakhouse', ['rst-solenne-ember-room']],
     ['a club name', CLUBS, 'getClubBars', 'noct', ['club-solenne-nocturne']],
     ['a show name', SHOWS, 'getEntertainmentSchedules', 'lumen', ['show-marrowgate-lumen']],
+    // The app sends the typed term with a trailing wildcard, after any chosen categories.
+    ['a term with a trailing wildcard', RESTAURANTS, 'getRestaurants', ' emb*', ['rst-solenne-ember-room']],
+    ['every word of several', RESTAURANTS, 'getRestaurants', 'seafood tide*', ['rst-marrowgate-tidewater']],
   ])('search by %s', async (_case, query, root, search, ids) => {
     expect(((await send(query, { search })).data![root] as any[]).map((venue) => venue.id)).toEqual(ids);
   });
@@ -126,5 +129,49 @@ describe('a venue gallery', () => {
     const video = await fetch(`${backend.url}/static/images/videos/ember-room-tour.webm`);
     expect([video.status, video.headers.get('content-type')]).toEqual([200, 'video/webm']);
     expect((await fetch(`${backend.url}/static/images/videos/ember-room-missing.webm`)).status).toBe(404);
+  });
+});
+
+describe('the delay control', () => {
+  async function control(method: string, body?: unknown) {
+    const response = await fetch(`${backend.url}/__control/graphql/delays`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, any> };
+  }
+
+  async function search(term: string) {
+    const response = await fetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY },
+      body: JSON.stringify({ query: RESTAURANTS, operationName: 'GetRestaurants', variables: { search: term } }),
+    });
+    const answer = (await response.json()) as Answer;
+    return answer.data?.getRestaurants.map((venue: { name: string }) => venue.name);
+  }
+
+  afterEach(() => control('DELETE'));
+
+  it('holds back the answer of one search, so a later one arrives first', async () => {
+    expect((await control('POST', { operationName: 'GetRestaurants', search: 'EM', delayMs: 300, times: 1 })).status).toBe(200);
+    const order: string[] = [];
+    const early = search('em').then((names) => order.push(`em:${names.length}`));
+    // Sent only once the held one has been taken, so the order cannot come from the network.
+    while ((await control('GET')).body.delays[0].held === 0) await new Promise((resolve) => setImmediate(resolve));
+    await search('emb').then((names) => order.push(`emb:${names.join()}`));
+    await early;
+    expect(order).toEqual(['emb:Ember Room', expect.stringMatching(/^em:/)]);
+    expect((await control('GET')).body.delays[0]).toMatchObject({ remaining: 0, held: 1, answered: 1 });
+  });
+
+  it.each([
+    [{ operationName: '', delayMs: 10 }],
+    [{ operationName: 'GetRestaurants', delayMs: 0 }],
+    [{ operationName: 'GetRestaurants', delayMs: 60_000 }],
+    [{ operationName: 'GetRestaurants', delayMs: 10, search: 3 }],
+  ])('refuses %j', async (body) => {
+    expect((await control('POST', body)).status).toBe(400);
   });
 });

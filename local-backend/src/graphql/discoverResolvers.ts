@@ -65,10 +65,19 @@ export const discoverResolvers: Resolvers = {
   },
 };
 
-/** No term, or an empty one, matches every venue; otherwise any of the texts holds it, in any letter case. */
+/**
+ * No term, or an empty one, matches every venue. Otherwise the term is words, each perhaps ending
+ * in the wildcard "*" the app adds to what the guest typed; every word must be held by one of the
+ * texts, in any letter case.
+ */
 function matches(search: string | null | undefined, ...texts: string[]): boolean {
-  const term = search?.trim().toLowerCase();
-  return !term || texts.some((text) => text.toLowerCase().includes(term));
+  const words = (search ?? '')
+    .toLowerCase()
+    .split(/\s+/)
+    .map((word) => word.replace(/\*+$/, ''))
+    .filter((word) => word !== '');
+  const lowered = texts.map((text) => text.toLowerCase());
+  return words.every((word) => lowered.some((text) => text.includes(word)));
 }
 
 /** The week days a period covers, or none when no period is asked; a malformed period is the caller's error. */

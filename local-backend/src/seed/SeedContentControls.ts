@@ -4,6 +4,21 @@
  */
 export interface SeedContentControls {
   failures: SeedContentFailure[];
+  /** Held answers (POST /__control/graphql/delays); absent in the seed file, so a reset drops them. */
+  delays?: SeedOperationDelay[];
+}
+
+/** Answers of one GraphQL operation held back, to show what a screen does with a late answer. */
+export interface SeedOperationDelay {
+  operationName: string;
+  /** Only calls whose "search" variable is this text (trimmed, any case); absent for every call. */
+  search?: string;
+  delayMs: number;
+  /** How many more calls it holds; null for every one until the next reset. */
+  remaining: number | null;
+  /** Calls held so far, and of those the ones whose answer has gone out. */
+  held: number;
+  answered: number;
 }
 
 /**

@@ -1,7 +1,7 @@
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, of, throwError } from 'rxjs';
 
 import { DiscoverFiltersCubit, type DiscoverFiltersInputs } from './DiscoverFiltersCubit';
-import { DiscoverFiltersLoadSuccess } from './DiscoverFiltersState';
+import { DiscoverFiltersLoadFailure, DiscoverFiltersLoadSuccess } from './DiscoverFiltersState';
 import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { Filter } from '../../data/models/Filter';
 import { Filters } from '../../data/models/Filters';
@@ -62,5 +62,21 @@ describe('DiscoverFiltersCubit', () => {
     expect(names(withFlag).at(-1)).toBe('Mobile Order');
     await without.close();
     await withFlag.close();
+  });
+
+  it('after a failed load, refresh listens again and shows the filters', async () => {
+    let calls = 0;
+    const inputs: DiscoverFiltersInputs = {
+      propertyDetails: new BehaviorSubject(DETAILS),
+      content: () => (++calls === 1 ? throwError(() => new Error('offline')) : of([restaurant('ember', SOLENNE, [])])),
+      mobileOrderFilterEnabled: () => false,
+      refresh: () => Promise.resolve(),
+    };
+    const cubit = new DiscoverFiltersCubit(new Filters({ activeFilters: new Set([italian]) }), DiscoverSectionType.dining, inputs, { sendFiltersApplied: () => {}, sendFiltersClosed: () => {}, sendFiltersCleared: () => {} } as never);
+    expect(cubit.state).toBeInstanceOf(DiscoverFiltersLoadFailure);
+    await cubit.refresh();
+    expect(cubit.state).toBeInstanceOf(DiscoverFiltersLoadSuccess);
+    expect([...cubit.state.filters.activeFilters].map((filter) => filter.name)).toEqual(['Italian']);
+    await cubit.close();
   });
 });

@@ -1,4 +1,4 @@
-import { combineLatest, map, of, type Observable } from 'rxjs';
+import { combineLatest, map, of, type Observable, type Subscription } from 'rxjs';
 
 import { DiscoverFiltersAnalyticsManager } from './DiscoverFiltersAnalyticsManager';
 import {
@@ -74,8 +74,10 @@ export class DiscoverFiltersCubit extends Cubit<DiscoverFiltersState> {
     this.load();
   }
 
+  private subscription: Subscription | undefined;
+
   private load(): void {
-    this.own(
+    this.subscription = this.own(
       combineLatest([this.inputs.propertyDetails, this.inputs.content(this.sectionType)]).subscribe({
         next: ([details, content]) => this.onData(new FilterContentData(details, content)),
         error: (error: unknown) => {
@@ -135,6 +137,8 @@ export class DiscoverFiltersCubit extends Cubit<DiscoverFiltersState> {
     } catch (error) {
       this.reportError(error);
     }
+    // A stream that failed has ended: listen again, or the page would wait for data forever.
+    if (this.subscription?.closed !== false && !this.isClosed) this.load();
   }
 
   showApply(): boolean {

@@ -1,10 +1,11 @@
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { BodyText1, Headline6, TavolinColors } from 'tavolin_components';
 
 import type { DiscoverFiltersLoadSuccess } from './DiscoverFiltersState';
 import { strings } from '../../core/intl/AppStrings';
 import { Filter } from '../../data/models/Filter';
 import { FilterType } from '../../data/models/FilterType';
+import { TavolinSwitch } from '../../widgets/inputs/TavolinSwitch';
 
 const DIVIDER = '#BFBFBF';
 
@@ -67,12 +68,7 @@ export function FiltersList({ state, isDining, onToggle }: FiltersListProps) {
         <View>
           <View style={styles.switchRow}>
             <BodyText1 text={bookable.name ?? ''} style={styles.switchLabel} />
-            <Switch
-              testID="discover.filters.bookableOnline"
-              accessibilityLabel={bookable.name}
-              value={isActive(bookable)}
-              onValueChange={() => onToggle(bookable)}
-            />
+            <TavolinSwitch testID="discover.filters.bookableOnline" accessibilityLabel={bookable.name} value={isActive(bookable)} onChanged={() => onToggle(bookable)} />
           </View>
           <View style={styles.divider} />
         </View>

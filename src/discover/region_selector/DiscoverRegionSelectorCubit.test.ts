@@ -46,10 +46,11 @@ describe('DiscoverRegionSelectorCubit', () => {
   });
 
   it.each([
-    ['another region drops the resort choice', 'coast', ['coast']],
-    ['the same region keeps it', 'north', ['p-north', 'north']],
-  ])('%s', async (_case, choice, keys) => {
-    const { cubit, events } = open([north.toFilter(), resort]);
+    ['another region drops the resort choice', 'coast', ['coast'], undefined],
+    ['the same region keeps it', 'north', ['p-north', 'north'], [north.toFilter(), resort]],
+    ['two regions always become one, without the resorts', 'north', ['north'], [north.toFilter(), coast.toFilter(), resort]],
+  ])('%s', async (_case, choice, keys, active = [north.toFilter(), resort]) => {
+    const { cubit, events } = open(active);
     cubit.selectFilter(choice);
     expect([...(cubit.getResults()?.activeFilters ?? [])].map((filter) => filter.key)).toEqual(keys);
     expect(events.at(-1)).toBe('DiningApplyRegion');

@@ -78,7 +78,7 @@ export class DiscoverRegionSelectorCubit extends Cubit<DiscoverRegionSelectorSta
   }
 
   private load(): void {
-    if (this.subscription) throw new Error('DiscoverRegionSelectorCubit listens to the property details once');
+    if (this.subscription && !this.subscription.closed) throw new Error('DiscoverRegionSelectorCubit listens to the property details once');
     this.subscription = this.own(
       this.inputs.propertyDetails.subscribe({
         next: (details) => this.onData(details),
@@ -128,6 +128,8 @@ export class DiscoverRegionSelectorCubit extends Cubit<DiscoverRegionSelectorSta
     this.safeEmit(new DiscoverRegionSelectorLoadInProgress(this.state.selected));
     await this.args.refresh?.();
     await this.inputs.fetch();
+    // A failed stream has ended: listen again, or the sheet would spin for good.
+    if (this.subscription?.closed && !this.isClosed) this.load();
   }
 
   onWillPop(): boolean {

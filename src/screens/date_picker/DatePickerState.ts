@@ -1,3 +1,4 @@
+import { addDays } from 'date-fns';
 import type { DatePickerSelection } from 'tavolin_components';
 
 import { today } from '../../util/DateUtils';
@@ -7,8 +8,16 @@ export enum DatePickerType {
   multi = 'multi',
 }
 
-/** 425 days, counted in seconds as the bound always was, so a change of clock time cannot move the last day. */
-const SELECTABLE_SECONDS = 36_720_000;
+/** How far ahead a day can be chosen, in calendar days of the device. */
+const SELECTABLE_DAYS = 425;
+
+/**
+ * The last day that can be chosen from `first` on: 425 calendar days later, at the same clock
+ * time in the zone `first` is read in (the device's, or a zoned date's own).
+ */
+export function lastSelectableDay(first: Date): Date {
+  return addDays(first, SELECTABLE_DAYS);
+}
 
 /** The dates the picker opened with and those chosen now (none while nothing is chosen). */
 export class DatePickerState {
@@ -26,7 +35,9 @@ export class DatePickerState {
   }
 
   get selectableDateRangeEnd(): Date {
-    return new Date(today().getTime() + SELECTABLE_SECONDS * 1000);
+    // Counted on the calendar, not as a span of seconds: across a change of clock time a fixed
+    // span lands an hour short of midnight, on the day before.
+    return lastSelectableDay(today());
   }
 
   updateActiveDates(dates: DatePickerSelection | undefined): DatePickerState {

@@ -1,8 +1,10 @@
+import { TZDate } from '@date-fns/tz';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DatePickerSelection } from 'tavolin_components';
 
 import { DatePickerCubit } from './DatePickerCubit';
 import { TavolinDatePicker } from './TavolinDatePicker';
+import { lastSelectableDay } from './DatePickerState';
 
 const may = (day: number) => new Date(2031, 4, day);
 const range = (selection: DatePickerSelection | undefined) => selection && [selection.start.getDate(), selection.end.getDate()];
@@ -19,6 +21,12 @@ describe('DatePickerCubit.selectDate', () => {
     expect(range(cubit.state.activeDates)).toEqual(expected);
   });
 
+  it('opened with dates and left alone, clears to nothing at once', () => {
+    const cubit = new DatePickerCubit(new DatePickerSelection(may(1), may(3)));
+    cubit.clearDates();
+    expect(cubit.state.activeDates).toBeUndefined();
+  });
+
   it('clears back to the opening dates first, then to nothing', () => {
     const cubit = new DatePickerCubit(new DatePickerSelection(may(1), may(3)));
     cubit.selectDate(may(20));
@@ -31,6 +39,13 @@ describe('DatePickerCubit.selectDate', () => {
   it('bounds the calendar from today to 425 days on', () => {
     const { selectableDateRangeStart: start, selectableDateRangeEnd: end } = new DatePickerCubit(undefined).state;
     expect([start.getHours(), Math.round((end.getTime() - start.getTime()) / 86_400_000)]).toEqual([0, 425]);
+  });
+
+  it('counts the last day on the calendar across changes of clock time', () => {
+    // From 1 October summer time ends twice and starts once within 425 days: a span of seconds would end at 23:00 on 28 November.
+    const first = new TZDate(2031, 9, 1, 'America/Los_Angeles');
+    const end = new TZDate(lastSelectableDay(first).getTime(), 'America/Los_Angeles');
+    expect([end.getFullYear(), end.getMonth() + 1, end.getDate(), end.getHours()]).toEqual([2032, 11, 29, 0]);
   });
 });
 

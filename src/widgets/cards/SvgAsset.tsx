@@ -369,6 +369,20 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
       <Path d="M20 8 q7 8 0 18 q-7 -10 0 -18 z M8 20 q6 2 12 12 q-10 0 -12 -12 z M32 20 q-6 2 -12 12 q10 0 12 -12 z" stroke={tint ?? CASE} strokeWidth={2} fill="none" />
     ),
   },
+  'assets/svg/locate_me.svg': {
+    viewBox: '0 0 22 22',
+    draw: (tint) => (
+      <>
+        <Circle cx={11} cy={11} r={6} stroke={tint ?? TavolinColors.black} strokeWidth={2} fill="none" />
+        <Circle cx={11} cy={11} r={2.5} fill={tint ?? TavolinColors.black} />
+        <Path d="M11 1 v4 M11 17 v4 M1 11 h4 M17 11 h4" stroke={tint ?? TavolinColors.black} strokeWidth={2} strokeLinecap="round" />
+      </>
+    ),
+  },
+  'assets/svg/close.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => <Path d="M6 6 L18 18 M18 6 L6 18" stroke={tint ?? TavolinColors.black} strokeWidth={2} strokeLinecap="round" />,
+  },
 };
 
 /** A vector picture of the app by its asset name; an unknown name leaves its box empty. */

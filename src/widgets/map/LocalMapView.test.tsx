@@ -73,4 +73,18 @@ describe('LocalMapView', () => {
     // A closed map never leaves its caller waiting.
     await expect(flight).resolves.toBeUndefined();
   });
+
+  it('tells each camera move where it lands, and draws the guest only with the layer on', () => {
+    const moves: unknown[] = [];
+    let controller: PlatformMapController | undefined;
+    const guest = { latitude: 36.115, longitude: -115.173 };
+    const view = render(<LocalMapView testID="map" initialCameraPosition={camera} userLocation={guest} onCameraMove={(at) => moves.push(at)} onMapCreated={(created) => (controller = created)} />);
+    expect(screen.queryByTestId('map.myLocation')).toBeNull();
+    const there = { target: { latitude: 36.2, longitude: -115.1 }, zoom: 12 };
+    act(() => controller!.moveCamera(there));
+    act(() => void controller!.animateCamera(camera, 10));
+    expect(moves).toEqual([there, camera]);
+    view.rerender(<LocalMapView testID="map" initialCameraPosition={camera} userLocation={guest} myLocationEnabled />);
+    expect(screen.getByLabelText('Your location')).toBeTruthy();
+  });
 });

@@ -23,11 +23,22 @@ export function cameraText(position: CameraPosition): string {
  * its title) and the camera target is written out, so what a guest would see on the live map,
  * pins and where the map looks, can be read and tapped.
  */
-export function LocalMapView({ initialCameraPosition, markers = [], padding, onMapCreated, onCameraIdle, onTap, testID = 'platformMap' }: PlatformMapViewProps) {
+export function LocalMapView({
+  initialCameraPosition,
+  markers = [],
+  padding,
+  myLocationEnabled = false,
+  userLocation,
+  onMapCreated,
+  onCameraMove,
+  onCameraIdle,
+  onTap,
+  testID = 'platformMap',
+}: PlatformMapViewProps) {
   const [camera, setCamera] = useState(initialCameraPosition);
-  const latest = useRef({ onMapCreated, onCameraIdle });
+  const latest = useRef({ onMapCreated, onCameraMove, onCameraIdle });
   useEffect(() => {
-    latest.current = { onMapCreated, onCameraIdle };
+    latest.current = { onMapCreated, onCameraMove, onCameraIdle };
   });
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -46,11 +57,14 @@ export function LocalMapView({ initialCameraPosition, markers = [], padding, onM
       moveCamera: (position) => {
         if (!open) return;
         setCamera(position);
+        latest.current.onCameraMove?.(position);
         later(0, () => latest.current.onCameraIdle?.());
       },
       animateCamera: (position, durationMs = DEFAULT_CAMERA_ANIMATION_MS) => {
         if (!open) return Promise.resolve();
         setCamera(position);
+        // The local camera jumps, so its flight is one step: the mover hears where it ends.
+        latest.current.onCameraMove?.(position);
         return new Promise<void>((resolve) => {
           flights.add(resolve);
           later(durationMs, () => {
@@ -86,6 +100,20 @@ export function LocalMapView({ initialCameraPosition, markers = [], padding, onM
             const y = 50 - ((marker.position.latitude - target.latitude) / span) * 50;
             return <LocalMarker key={marker.id} marker={marker} testID={`${testID}.marker.${marker.id}`} left={x} top={y} shiftX={spread.get(marker.id) ?? 0} />;
           })}
+          {myLocationEnabled && userLocation ? (
+            <View
+              testID={`${testID}.myLocation`}
+              accessibilityRole="image"
+              accessibilityLabel="Your location"
+              style={[
+                styles.myLocation,
+                {
+                  left: `${50 + ((userLocation.longitude - target.longitude) / span) * 50}%`,
+                  top: `${50 - ((userLocation.latitude - target.latitude) / span) * 50}%`,
+                },
+              ]}
+            />
+          ) : null}
         </View>
       </View>
       <View pointerEvents="none" style={styles.cameraRow}>
@@ -140,6 +168,7 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   markerBox: { position: 'absolute' },
   marker: { borderRadius: 7, backgroundColor: TavolinColors.brand, borderWidth: 2, borderColor: TavolinColors.white },
+  myLocation: { position: 'absolute', width: 16, height: 16, marginLeft: -8, marginTop: -8, borderRadius: 8, backgroundColor: '#4285F4', borderWidth: 3, borderColor: TavolinColors.white },
   cameraRow: { position: 'absolute', top: 4, left: 8 },
   cameraText: { fontSize: 12, color: '#333333' },
 });

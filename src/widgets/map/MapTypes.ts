@@ -84,7 +84,14 @@ export interface PlatformMapOptions {
   /** A style JSON (a list of feature stylers), as `POINTS_OF_INTEREST_OFF_MAP_STYLE`. */
   readonly mapStyle?: string;
   readonly onMapCreated?: (controller: PlatformMapController) => void;
+  /** Every step of a camera move, by the guest or by the code, with where the camera looks now. */
+  readonly onCameraMove?: (position: CameraPosition) => void;
   readonly onCameraIdle?: () => void;
+  /**
+   * Where the local map draws the guest's dot while `myLocationEnabled` is on; the phone's map
+   * finds the guest itself and ignores it.
+   */
+  readonly userLocation?: LatLng;
   readonly onTap?: (position: LatLng) => void;
 }
 

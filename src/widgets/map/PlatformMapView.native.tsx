@@ -24,6 +24,12 @@ function nativeCamera(position: CameraPosition) {
   return { center: position.target, ...altitudeFree(position.zoom) };
 }
 
+/** The camera of a shown region: its centre, and the zoom at which the world's 360° span that region's width. */
+export function cameraOfRegion(region: { latitude: number; longitude: number; longitudeDelta: number }): CameraPosition {
+  const zoom = region.longitudeDelta > 0 ? Math.log2(360 / region.longitudeDelta) : 0;
+  return { target: { latitude: region.latitude, longitude: region.longitude }, zoom };
+}
+
 /** A style the map cannot read is dropped (the map keeps its own look) rather than crashing the screen. */
 function parseStyle(style: string | undefined): MapStyleElement[] | undefined {
   if (style === undefined) return undefined;
@@ -52,6 +58,7 @@ function NativeMapView({
   myLocationButtonEnabled = false,
   mapStyle,
   onMapCreated,
+  onCameraMove,
   onCameraIdle,
   onTap,
   testID,
@@ -90,6 +97,7 @@ function NativeMapView({
       rotateEnabled={rotateGesturesEnabled}
       pitchEnabled={tiltGesturesEnabled}
       onMapReady={() => onMapCreated?.(controller)}
+      onRegionChange={onCameraMove ? (region) => onCameraMove(cameraOfRegion(region)) : undefined}
       onRegionChangeComplete={() => onCameraIdle?.()}
       onPress={(event) => {
         // A marker tap reaches the map too on some platforms; it is the marker's, not a map tap.

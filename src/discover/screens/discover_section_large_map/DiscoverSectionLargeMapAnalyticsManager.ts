@@ -5,6 +5,7 @@ import type { Filters } from '../../../data/models/Filters';
 import { AnalyticsDiscoverLargeMapActions } from '../../analytics/AnalyticsDiscoverLargeMapActions';
 import { AnalyticsDiscoverPageState } from '../../analytics/AnalyticsDiscoverPageState';
 import { discoverAnalyticsSink, filterDataForSection, type DiscoverAnalyticsSink } from '../../filters/DiscoverFiltersAnalyticsManager';
+import type { CameraPosition } from '../../../widgets/map/MapTypes';
 import { dateDataForSection } from '../discover_section/discoverDateAnalytics';
 
 export interface MapTileClick {
@@ -45,5 +46,34 @@ export class DiscoverSectionLargeMapAnalyticsManager {
     const name = AnalyticsDiscoverLargeMapActions.horizontalListClick.get(click.section);
     if (name === undefined) return;
     this.analytics.logEvent(name, { parameters: this.tile(click, { 'tile.Slot': '1', 'tile.XofY': `${click.index + 1}of${click.total}` }) });
+  }
+
+  /** The pager came to card `index` (from 0) of `total`. */
+  horizontalListPageChanged(click: MapTileClick & { readonly index: number; readonly total: number }): void {
+    const name = AnalyticsDiscoverLargeMapActions.horizontalListPageChanged.get(click.section);
+    if (name === undefined) return;
+    this.analytics.logEvent(name, { parameters: this.tile(click, { 'tile.Slot': '1', 'tile.XofY': `${click.index + 1}of${click.total}` }) });
+  }
+
+  cameraChanged(section: DiscoverSectionType, camera: CameraPosition): void {
+    this.send(AnalyticsDiscoverLargeMapActions.cameraChanged, section, {
+      'map.latitude': String(camera.target.latitude),
+      'map.longitude': String(camera.target.longitude),
+      'map.zoom': String(camera.zoom),
+    });
+  }
+
+  myLocation(section: DiscoverSectionType): void {
+    this.send(AnalyticsDiscoverLargeMapActions.myLocation, section);
+  }
+
+  manageLocation(section: DiscoverSectionType): void {
+    this.send(AnalyticsDiscoverLargeMapActions.manageLocation, section);
+  }
+
+  private send(names: ReadonlyMap<DiscoverSectionType, string>, section: DiscoverSectionType, extra: Record<string, unknown> = {}): void {
+    const name = names.get(section);
+    if (name === undefined) return;
+    this.analytics.logEvent(name, { parameters: { 'page.currentState': AnalyticsDiscoverPageState.landingForSection.get(section) ?? '', ...extra } });
   }
 }

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { DiscoverSectionLargeMapAnalyticsManager } from './DiscoverSectionLargeMapAnalyticsManager';
-import { DiscoverSectionLargeMapCubit, MARKER_ANIMATION_MS, type LargeMapServices } from './DiscoverSectionLargeMapCubit';
+import { DiscoverSectionLargeMapCubit, MARKER_ANIMATION_MS, normalizeMapPosition, RetrievingLocationStatus, type LargeMapServices } from './DiscoverSectionLargeMapCubit';
 import type { MapIconLoader } from './mapIcons';
 import { LocationPermissionStatus } from '../../../core/data/location/models/LocationPermissionStatus';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
@@ -24,6 +24,8 @@ let restaurants: BehaviorSubject<readonly Restaurant[]>;
 let events: [string, Readonly<Record<string, unknown>> | undefined][];
 let permission: LocationPermissionStatus;
 let fetches: number;
+let position: { latitude: number; longitude: number } | undefined;
+let asked: string[];
 let icons: { release: () => void; loaded: Promise<void> };
 
 function deferredIcons(): { loader: MapIconLoader; release: () => void; loaded: Promise<void> } {
@@ -44,6 +46,8 @@ beforeEach(() => {
   events = [];
   permission = LocationPermissionStatus.denied;
   fetches = 0;
+  position = undefined;
+  asked = [];
   Env().sl.registerSingleton(RestaurantRepository, { allRestaurants: restaurants } as unknown as RestaurantRepository);
   Env().sl.registerSingleton(ContentRepository, {} as ContentRepository);
 });
@@ -66,10 +70,13 @@ async function openMap() {
       checkLocationPermissionStatus: async () => permission,
       fetchLocation: async () => {
         fetches += 1;
-        return undefined;
+        return position as never;
       },
-      requestLocationPermission: async () => permission,
-      openAppSettings: async () => {},
+      requestLocationPermission: async () => {
+        asked.push('request');
+        return permission;
+      },
+      openAppSettings: async () => void asked.push('settings'),
     },
     analytics: new DiscoverSectionLargeMapAnalyticsManager({ logEvent: (name, options) => events.push([name, options?.parameters]), logScreenEvent: () => {} }),
     loadIcon: deferred.loader,
@@ -169,6 +176,67 @@ describe('DiscoverSectionLargeMapCubit', () => {
     expect(map.subscribedToSection).toBe(true);
     await map.close();
     expect(map.subscribedToSection).toBe(false);
+    await section.close();
+  });
+
+  it.each([
+    ['a longitude past the date line wraps round', { latitude: 36, longitude: 190 }, { latitude: 36, longitude: -170 }],
+    ['a latitude past the pole is held there', { latitude: 95, longitude: -115 }, { latitude: 90, longitude: -115 }],
+    ['the date line itself is kept', { latitude: 0, longitude: 180 }, { latitude: 0, longitude: 180 }],
+    ['far west wraps east', { latitude: -95, longitude: -190 }, { latitude: -90, longitude: 170 }],
+  ])('%s', (_case, given, shown) => {
+    expect(normalizeMapPosition(given)).toEqual(shown);
+  });
+
+  it('locate-me does nothing before the map shows, then centres on the guest or reports that it cannot', async () => {
+    const { section, map } = await openMap();
+    const moves: unknown[] = [];
+    expect(await map.onMyLocationButtonPressed((camera) => moves.push(camera))).toBe(RetrievingLocationStatus.doNothing);
+    expect([fetches, events.length]).toEqual([0, 0]);
+
+    await map.onMapCreated();
+    expect(await map.onMyLocationButtonPressed((camera) => moves.push(camera))).toBe(RetrievingLocationStatus.showError);
+    expect([map.state.isAcquiringLocation, moves]).toEqual([false, []]);
+
+    position = { latitude: 95, longitude: 190 };
+    expect(await map.onMyLocationButtonPressed((camera) => moves.push(camera))).toBe(RetrievingLocationStatus.doNothing);
+    expect(moves).toEqual([{ target: { latitude: 90, longitude: -170 }, zoom: 15 }]);
+    expect(events.map(([name]) => name)).toEqual(['Dining My Location', 'Dining My Location']);
+    await map.close();
+    await section.close();
+  });
+
+  it.each([
+    ['asks while the platform still may', LocationPermissionStatus.denied, ['request']],
+    ['opens the settings once refused for good', LocationPermissionStatus.permanentlyDenied, ['settings']],
+  ])('manage location access %s', async (_case, status, expected) => {
+    const { section, map } = await openMap();
+    permission = status;
+    await map.onResumed({ onStart: true });
+    await map.onManageLocationButtonPressed();
+    expect(asked).toEqual(expected);
+    expect(events.map(([name]) => name)).toEqual(['Dining Click on Manage Location Access']);
+    await map.close();
+    await section.close();
+  });
+
+  it('reports where the camera came to rest, and nothing for an idle before any move', async () => {
+    const { section, map } = await openMap();
+    map.onCameraIdle();
+    expect(events).toEqual([]);
+    map.onCameraMove({ target: { latitude: 36.5, longitude: -115.25 }, zoom: 13.5 });
+    map.onCameraIdle();
+    expect(events).toEqual([['Dining Map Camera Changed', { 'page.currentState': 'tolvanapp: book dining screen', 'map.latitude': '36.5', 'map.longitude': '-115.25', 'map.zoom': '13.5' }]]);
+    await map.close();
+    await section.close();
+  });
+
+  it('a swipe reports the card it came to and selects it in the section', async () => {
+    const { section, map } = await openMap();
+    expect(map.listPageChanged(1, map.state.mapItems[1]!)).toBe(true);
+    expect(events).toEqual([['Dining Horizontal List Page Changed', expect.objectContaining({ 'tile.Heading': 'Dining: Map View', 'tile.Name': 'saffron', 'tile.XofY': '2of3', 'tile.Slot': '1' })]]);
+    expect((section.state as DiscoverSectionListLoadSuccess).selectedMapItemContentPath).toBe('/dining/saffron');
+    await map.close();
     await section.close();
   });
 });

@@ -5,6 +5,7 @@ import type { Subscription } from 'rxjs';
 import { DiscoverSectionLargeMapAnalyticsManager } from './DiscoverSectionLargeMapAnalyticsManager';
 import { getVenueMapIcon, loadMapIcon, pinAsset, SELECTED_PIN, UNSELECTED_PIN, type MapIconLoader } from './mapIcons';
 import { Cubit } from '../../../core/cubit/Cubit';
+import { ExperimentsRepository } from '../../../core/data/experiments/ExperimentsRepository';
 import { LocationRepository } from '../../../core/data/location/LocationRepository';
 import { LocationPermissionStatus } from '../../../core/data/location/models/LocationPermissionStatus';
 import type { PropertyDetail } from '../../../core/data/properties/models/PropertyDetail';
@@ -12,7 +13,7 @@ import type { DiscoverSectionType } from '../../../data/models/DiscoverSectionTy
 import { Env } from '../../../services/Env';
 import { deepEqual } from '../../../util/deepEqual';
 import { locationOf } from '../../../util/ListCardItemX';
-import type { CameraPosition, MapMarker, MapMarkerIcon } from '../../../widgets/map/MapTypes';
+import type { CameraPosition, LatLng, MapMarker, MapMarkerIcon } from '../../../widgets/map/MapTypes';
 import type { DiscoverSectionCubit } from '../discover_section/DiscoverSectionCubit';
 import { reservationPropertyId } from '../discover_section/DiscoverSectionData';
 import { isLoaded, SECTION_MAP_ZOOM, type DiscoverSectionLoadSuccess } from '../discover_section/DiscoverSectionState';
@@ -38,6 +39,8 @@ export interface DiscoverSectionLargeMapStateFields {
   readonly isAcquiringLocation?: boolean;
   readonly isMyLocationEnabled?: boolean;
   readonly locationPermissionsStatus?: LocationPermissionStatus;
+  /** The guest's last known position, for the map's own dot where the map cannot find it. */
+  readonly userLocation?: LatLng;
 }
 
 export class DiscoverSectionLargeMapState {
@@ -50,6 +53,7 @@ export class DiscoverSectionLargeMapState {
   readonly isAcquiringLocation: boolean;
   readonly isMyLocationEnabled: boolean;
   readonly locationPermissionsStatus: LocationPermissionStatus;
+  readonly userLocation: LatLng | undefined;
 
   constructor(fields: DiscoverSectionLargeMapStateFields) {
     this.mapItems = fields.mapItems;
@@ -61,6 +65,7 @@ export class DiscoverSectionLargeMapState {
     this.isAcquiringLocation = fields.isAcquiringLocation ?? false;
     this.isMyLocationEnabled = fields.isMyLocationEnabled ?? true;
     this.locationPermissionsStatus = fields.locationPermissionsStatus ?? LocationPermissionStatus.denied;
+    this.userLocation = fields.userLocation;
     Object.freeze(this);
   }
 
@@ -72,11 +77,28 @@ export class DiscoverSectionLargeMapState {
     return (
       other instanceof DiscoverSectionLargeMapState &&
       deepEqual(
-        [this.mapItems, this.cameraPosition, this.markers.map(markerLook), this.isVisible, this.isAnimating, this.currentPage, this.isAcquiringLocation, this.isMyLocationEnabled, this.locationPermissionsStatus],
-        [other.mapItems, other.cameraPosition, other.markers.map(markerLook), other.isVisible, other.isAnimating, other.currentPage, other.isAcquiringLocation, other.isMyLocationEnabled, other.locationPermissionsStatus],
+        [this.mapItems, this.cameraPosition, this.markers.map(markerLook), this.isVisible, this.isAnimating, this.currentPage, this.isAcquiringLocation, this.isMyLocationEnabled, this.locationPermissionsStatus, this.userLocation],
+        [other.mapItems, other.cameraPosition, other.markers.map(markerLook), other.isVisible, other.isAnimating, other.currentPage, other.isAcquiringLocation, other.isMyLocationEnabled, other.locationPermissionsStatus, other.userLocation],
       )
     );
   }
+}
+
+/** What the locate-me button does after asking for the position. */
+export enum RetrievingLocationStatus {
+  showError = 'showError',
+  doNothing = 'doNothing',
+}
+
+/**
+ * A reported position on the map's globe: the latitude held to the poles, a longitude past the
+ * date line (180 itself is kept) wrapped round to the other side.
+ */
+export function normalizeMapPosition(at: LatLng): LatLng {
+  const latitude = Math.min(90, Math.max(-90, at.latitude));
+  const { longitude } = at;
+  const wrapped = longitude >= -180 && longitude <= 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
+  return { latitude, longitude: wrapped };
 }
 
 export interface LargeMapServices {
@@ -84,10 +106,19 @@ export interface LargeMapServices {
   readonly analytics: DiscoverSectionLargeMapAnalyticsManager;
   readonly loadIcon: MapIconLoader;
   readonly platform: typeof Platform.OS;
+  /** Whether a card that takes orders in the app shows its mark (the section list's flag); off when not given. */
+  readonly mobileOrderMark?: () => boolean;
 }
 
 function appServices(): LargeMapServices {
-  return { location: Env().sl.get(LocationRepository), analytics: new DiscoverSectionLargeMapAnalyticsManager(), loadIcon: loadMapIcon, platform: Platform.OS };
+  const sl = Env().sl;
+  return {
+    location: sl.get(LocationRepository),
+    analytics: new DiscoverSectionLargeMapAnalyticsManager(),
+    loadIcon: loadMapIcon,
+    platform: Platform.OS,
+    mobileOrderMark: () => sl.isRegistered(ExperimentsRepository) && sl.get(ExperimentsRepository).experiments.value.isMobileOrderIconEnabled,
+  };
 }
 
 interface Icons {
@@ -142,6 +173,10 @@ export class DiscoverSectionLargeMapCubit extends Cubit<DiscoverSectionLargeMapS
     const state = section.state;
     if (!isLoaded(state)) throw new Error('The large map shows a loaded section only');
     return new DiscoverSectionLargeMapCubit(section, sectionType, state, services);
+  }
+
+  get showsMobileOrderMark(): boolean {
+    return this.services.mobileOrderMark?.() ?? false;
   }
 
   get subscribedToSection(): boolean {
@@ -266,6 +301,16 @@ export class DiscoverSectionLargeMapCubit extends Cubit<DiscoverSectionLargeMapS
   /** A swipe of the pager; ignored while a pin tap is paging it. */
   listPageChanged(index: number, card: ListCardItem): boolean {
     if (this.state.isAnimating) return false;
+    const state = this.sectionState;
+    this.services.analytics.horizontalListPageChanged({
+      dates: state.activeDates,
+      filters: state.filters,
+      title: card.title,
+      propertyName: typeof card.metadata?.['tile.Property'] === 'string' ? card.metadata['tile.Property'] : '',
+      section: this.sectionType,
+      index,
+      total: this.state.mapItems.length,
+    });
     this.safeEmit(this.state.copyWith({ currentPage: index }));
     this.section.selectMapItemContentPath(card.contentPath);
     return true;
@@ -276,7 +321,9 @@ export class DiscoverSectionLargeMapCubit extends Cubit<DiscoverSectionLargeMapS
     const status = await this.services.location.checkLocationPermissionStatus();
     if (status === this.state.locationPermissionsStatus) return;
     this.safeEmit(this.state.copyWith({ locationPermissionsStatus: status }));
-    void this.services.location.fetchLocation();
+    void this.services.location.fetchLocation().then((at) => {
+      if (at) this.safeEmit(this.state.copyWith({ userLocation: normalizeMapPosition(at) }));
+    });
     if (!onStart) this.forceGoogleMapToReloadLocation();
   }
 
@@ -286,34 +333,43 @@ export class DiscoverSectionLargeMapCubit extends Cubit<DiscoverSectionLargeMapS
     this.safeEmit(this.state.copyWith({ isMyLocationEnabled: true }));
   }
 
-  /** Where the guest is, at street zoom; nothing when the position cannot be had in 10 s. */
-  async onMyLocationButtonPressed(): Promise<CameraPosition | undefined> {
+  /**
+   * Centres the map on the guest at street zoom through `moveCamera`. Before the map has
+   * appeared there is nothing to centre, so the tap does nothing; without a position in 10 s the
+   * screen shows its error.
+   */
+  async onMyLocationButtonPressed(moveCamera: (camera: CameraPosition) => void): Promise<RetrievingLocationStatus> {
+    if (!this.state.isVisible) return RetrievingLocationStatus.doNothing;
+    this.services.analytics.myLocation(this.sectionType);
     this.safeEmit(this.state.copyWith({ isAcquiringLocation: true }));
-    try {
-      const at = await this.services.location.fetchLocation({ timeout: true });
-      return at ? { target: { latitude: at.latitude, longitude: at.longitude }, zoom: SECTION_MAP_ZOOM } : undefined;
-    } finally {
-      this.safeEmit(this.state.copyWith({ isAcquiringLocation: false }));
-    }
+    const found = await this.services.location.fetchLocation({ timeout: true });
+    this.safeEmit(this.state.copyWith({ isAcquiringLocation: false }));
+    if (!found) return RetrievingLocationStatus.showError;
+    const at = normalizeMapPosition(found);
+    this.safeEmit(this.state.copyWith({ userLocation: at }));
+    moveCamera({ target: at, zoom: SECTION_MAP_ZOOM });
+    return RetrievingLocationStatus.doNothing;
   }
 
-  /** Asks for the permission while the platform still may, else opens the app's settings. */
+  /** Asks for the permission while it may still be asked for; once refused for good, only the app's settings can grant it. */
   async onManageLocationButtonPressed(): Promise<void> {
-    const status = await this.services.location.checkLocationPermissionStatus();
-    if (status === LocationPermissionStatus.permanentlyDenied || status === LocationPermissionStatus.restricted) {
-      await this.services.location.openAppSettings();
+    this.services.analytics.manageLocation(this.sectionType);
+    if (this.state.locationPermissionsStatus === LocationPermissionStatus.denied) {
+      const answer = await this.services.location.requestLocationPermission();
+      this.safeEmit(this.state.copyWith({ locationPermissionsStatus: answer }));
       return;
     }
-    const answer = await this.services.location.requestLocationPermission();
-    this.safeEmit(this.state.copyWith({ locationPermissionsStatus: answer }));
+    await this.services.location.openAppSettings();
   }
 
   onCameraMove(position: CameraPosition): void {
     this.lastCamera = position;
   }
 
-  onCameraIdle(): CameraPosition | undefined {
-    return this.lastCamera;
+  /** Reports where the camera came to rest; a map that never moved has nothing to report. */
+  onCameraIdle(): void {
+    const at = this.lastCamera;
+    if (at) this.services.analytics.cameraChanged(this.sectionType, at);
   }
 
   /** Sends the pager card's press. */

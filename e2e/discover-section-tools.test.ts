@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { control } from './support/backend';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
+import { comesOnTop, onTop, seesText } from './support/sight';
+
+const browser = browserForThisFile();
+const context = freshContextPerTest(browser);
+/** At the door of Solenne Resort & Casino on the Strip. */
+const NEAR_SOLENNE = { latitude: 36.1216, longitude: -115.174 };
+
+/** The section's list rows, by their text. */
+async function listedTitles(page: Page): Promise<string[]> {
+  const rows = page.locator('[data-testid^="discover.section.content.list.item."]');
+  const all = await rows.evaluateAll((found) => found.map((row) => [row.getAttribute('data-testid') ?? '', row.textContent ?? '']));
+  return all.filter(([id]) => /^discover\.section\.content\.list\.item\.\d+$/.test(id ?? '')).map(([, text]) => text ?? '');
+}
+
+async function openDining(page: Page): Promise<void> {
+  await onboardFreshInstall(page);
+  await byTestId(page, 'tab.discover').click();
+  await byTestId(page, 'discover.dining.button').click();
+  await byTestId(page, 'discover.section.region').waitFor({ state: 'visible' });
+}
+
+/** The search results' texts, as the guest reads them. */
+async function resultTexts(page: Page): Promise<string[]> {
+  return page.locator('[data-testid^="discover.search.result."][data-testid$=".title"]').allTextContents();
+}
+
+async function heldSearches(): Promise<number> {
+  const answer = (await control('GET', '/__control/graphql/delays')) as { delays: { held: number }[] };
+  return answer.delays[0]?.held ?? 0;
+}
+
+test('on Dining a guest searches, filters, picks the region and follows the venues on the map', async () => {
+  await context().grantPermissions(['geolocation']);
+  await context().setGeolocation(NEAR_SOLENNE);
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await openDining(page);
+  const everything = await listedTitles(page);
+
+  // Search: the hints first, then the first matches as the guest types.
+  await byTestId(page, 'discover.section.search').click();
+  assert.ok(await comesOnTop(page.getByRole('button', { name: 'Italian' })));
+  assert.ok(await seesText(page, 'Search Dining'));
+  const field = byTestId(page, 'discover.search.input.field');
+
+  // An answer to an older term that comes late does not replace what the guest typed since.
+  await control('POST', '/__control/graphql/delays', { operationName: 'GetRestaurants', search: 'tide', delayMs: 4000, times: 1 });
+  const lateAnswer = page.waitForResponse((response) => response.url().includes('/graphql') && (response.request().postData() ?? '').includes('"tide"'), { timeout: 30_000 });
+  await field.fill('tide');
+  while ((await heldSearches()) === 0) await page.waitForTimeout(50);
+  await field.fill('emb');
+  await page.waitForFunction(`[...document.querySelectorAll('[data-testid^="discover.search.result."]')].some((el) => (el.textContent ?? '').includes('Ember Room'))`);
+  await lateAnswer;
+  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)))');
+  assert.deepEqual(await resultTexts(page), ['Ember Room']);
+  assert.ok(await onTop(byTestId(page, 'discover.search.result.0')));
+
+  // Submitting hands the term to the section, which lists what it finds under it.
+  await field.press('Enter');
+  await byTestId(page, 'discover.search').waitFor({ state: 'detached' });
+  const title = page.locator('[data-testid="discover.section.screen"] [data-testid="tavolinAppBar.largeTitle"]');
+  assert.ok(await comesOnTop(title));
+  assert.equal(await title.textContent(), '"emb"');
+  await page.waitForFunction(`[...document.querySelectorAll('[data-testid^="discover.section.content.list.item."]')].some((el) => (el.textContent ?? '').includes('Ember Room'))`);
+  assert.ok((await listedTitles(page)).every((title) => title.includes('Ember Room')));
+  await byTestId(page, 'discover.section.search.clear').click();
+  await page.waitForFunction(`document.querySelectorAll('[data-testid^="discover.section.content.list.item."]').length > 2`);
+
+  // Filters: "Steak" narrows the list; "Apply" shows only once the choice changed.
+  await byTestId(page, 'discover.section.filters').click();
+  await byTestId(page, 'discover.filters.list').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'discover.filters.apply').count(), 0);
+  await byTestId(page, 'discover.filters.sections.cuisine.Steak').click();
+  assert.ok(await comesOnTop(byTestId(page, 'discover.filters.apply')));
+  await byTestId(page, 'discover.filters.apply').click();
+  await byTestId(page, 'discover.section.filters.count').waitFor({ state: 'visible' });
+  const steak = await listedTitles(page);
+  assert.ok(steak.length < everything.length && steak.some((title) => title.includes('Ember Room')), steak.join(' | '));
+
+  // The region sheet: the first region the operator lists is offered first.
+  await byTestId(page, 'discover.section.region').click();
+  assert.ok(await comesOnTop(page.getByRole('button', { name: 'View Las Vegas' })));
+  await page.getByRole('button', { name: 'View Las Vegas' }).click();
+  await page.waitForFunction(`document.querySelector('[data-testid="discover.section.region"]')?.getAttribute('aria-label') === 'Region Las Vegas'`);
+
+  // Every kitchen of the Strip for the map: "Clear" keeps the region.
+  await byTestId(page, 'discover.section.filters').click();
+  await byTestId(page, 'discover.filters.clear').click();
+  await byTestId(page, 'discover.filters.apply').click();
+  await byTestId(page, 'discover.section.filters.count').waitFor({ state: 'detached' });
+
+  await byTestId(page, 'switchToMap').click();
+  await byTestId(page, 'discover.largeMap.map').waitFor({ state: 'visible' });
+  const secondCard = byTestId(page, 'discover.largeMap.pager.card.1');
+  await secondCard.waitFor({ state: 'attached' });
+  const secondTitle = ((await byTestId(page, 'discover.largeMap.pager.card.1.card').textContent()) ?? '').trim();
+  const pins = page.locator('[data-testid^="discover.largeMap.map.marker./content/"][role="button"]');
+  const named = await pins.evaluateAll((found) => found.map((pin) => [pin.getAttribute('aria-label') ?? '', getComputedStyle(pin).zIndex]));
+  const secondPin = named.find(([name]) => name !== '' && secondTitle.startsWith(name ?? ''));
+  assert.ok(secondPin, `${secondTitle} among ${JSON.stringify(named)}`);
+  assert.notEqual(secondPin[1], '4');
+
+  // A swipe brings the next card to the left edge, and its pin comes on top of the others.
+  const pager = byTestId(page, 'discover.largeMap.pager');
+  await pager.hover();
+  const box = await pager.boundingBox();
+  await page.mouse.wheel((box?.width ?? 360) * 0.9, 0);
+  await page.waitForFunction(
+    `[...document.querySelectorAll('[data-testid^="discover.largeMap.map.marker./content/"][role="button"]')].some((pin) => pin.getAttribute('aria-label') === ${JSON.stringify(secondPin[0])} && getComputedStyle(pin).zIndex === '4')`,
+  );
+  assert.ok(await onTop(secondCard));
+  await page.screenshot({ path: path.join(artifactsDir, 'discover-section-tools-map.png') });
+  assert.deepEqual(errors, []);
+});
+
+test('with location refused, the map offers "Manage Location Access" and no locate-me button', async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await openDining(page);
+  await byTestId(page, 'switchToMap').click();
+  const manage = byTestId(page, 'discover.largeMap.manageLocation');
+  assert.ok(await comesOnTop(manage));
+  assert.ok(await seesText(page, 'Manage Location Access'));
+  assert.equal(await byTestId(page, 'discover.largeMap.myLocation').count(), 0);
+  assert.deepEqual(errors, []);
+});
