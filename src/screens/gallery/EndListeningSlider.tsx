@@ -51,7 +51,10 @@ export function EndListeningSlider({ positionMs, durationMs, onSeek, accessibili
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: Math.round(max / 1000), now: Math.round(value / 1000), text: formatDuration(value) }}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(max / 1000)}
+      aria-valuenow={Math.round(value / 1000)}
+      aria-valuetext={formatDuration(value)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => onSeek(Math.round(clamp(value + (event.nativeEvent.actionName === 'increment' ? STEP_MS : -STEP_MS))))}
     >

@@ -75,7 +75,7 @@ describe('VideoItem', () => {
     fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: 50 } });
     fireEvent(slider, 'responderMove', { nativeEvent: { locationX: 100 } });
     expect(player.calls).toEqual([]);
-    expect(slider.props.accessibilityValue.now).toBe(30);
+    expect(slider.props['aria-valuenow']).toBe(30);
     fireEvent(slider, 'responderRelease', { nativeEvent: { locationX: 100 } });
     expect(player.calls).toEqual(['seek 30000']);
   });
