@@ -97,7 +97,8 @@ test('a guest at Solenne in the evening opens a nearby restaurant and its galler
 
   // The video whose file is gone says so in its own page only.
   await swipeTo(page, 1);
-  assert.ok(await seesText(page, "The video isn't loading. Please try again later."));
+  await byTestId(page, 'gallery.item.1').getByText("The video isn't loading. Please try again later.").waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  assert.equal(await byTestId(page, 'gallery.item.0').getByText("The video isn't loading. Please try again later.").count(), 0);
   assert.ok(await seesText(page, '2 of 7'));
 
   await byTestId(page, 'gallery.close').click();
