@@ -7,7 +7,7 @@ import { HomeRoutes } from './tavolin_router/HomeRoutes';
 import { MeRoutes } from './tavolin_router/MeRoutes';
 import { OtherRoutes } from './tavolin_router/OtherRoutes';
 import { RewardsRoutes } from './tavolin_router/RewardsRoutes';
-import { routePlaceholderTestId } from './tavolin_router/RoutePlaceholder';
+import { RoutePlaceholder } from './tavolin_router/RoutePlaceholder';
 import { TripsRoutes } from './tavolin_router/TripsRoutes';
 import { AdditionalGuest } from '../data/models/AdditionalGuest';
 import { GuestDetails } from '../screens/guest_details/GuestDetails';
@@ -27,6 +27,13 @@ import { FindReservationArguments } from './deep_link/route_arguments/FindReserv
 import { Environments } from '../services/Environments';
 import { PaymentMethodRouteArguments } from '../wallet/PaymentMethodRouteArguments';
 import { CheckOutScreenRouteArguments } from '../reservation/check_out/CheckOutScreenRouteArguments';
+import { HealthCheckQuestion } from '../check_in/screens/health_check_question/HealthCheckQuestion';
+import { GqlRoomReservation } from '../data/models/GqlRoomReservation';
+import { Enhancements } from '../screens/enhancements/Enhancements';
+import { EnhancementsFaq } from '../screens/enhancements_faq/EnhancementsFaq';
+import { EnhancementFaqRouteArgs } from './deep_link/route_arguments/EnhancementFaqRouteArgs';
+import { GoForwardAction } from './deep_link/route_arguments/GoForwardAction';
+import { HealthCheckArguments } from './deep_link/route_arguments/HealthCheckArguments';
 
 function show(name: string, args?: unknown) {
   const route = TavolinRouter.generateRoute({ name, arguments: args });
@@ -74,12 +81,21 @@ describe('TavolinRouter.generateRoute', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 
+  // The discover table still opens placeholders for venue pages that are yet to come.
+  it('builds no route of the other tables as the placeholder page', () => {
+    const names = [HomeRoutes, RewardsRoutes, TripsRoutes, MeRoutes, OtherRoutes].flatMap((table) => table.names);
+    const placeholders = names.filter((name) => (TavolinRouter.generateRoute({ name }).builder() as ReactElement).type === RoutePlaceholder);
+    expect(placeholders).toEqual([]);
+  });
+
   it.each([
-    ['/checklist/enhancements', 'Enhancements', undefined],
-  ])('opens %s as the %s screen', (name, screenName, args) => {
-    show(name, args);
-    expect(screen.getByTestId(routePlaceholderTestId(screenName as string))).toBeTruthy();
-    expect(logs.filter((record) => record.level.value >= Level.SEVERE.value)).toEqual([]);
+    ['/checklist/enhancements', Enhancements, new GqlRoomReservation({ operaConfirmationNumber: '51000501' }), 'reservation'],
+    ['/checklist/enhancementsFaq', EnhancementsFaq, new EnhancementFaqRouteArgs([]), 'args'],
+    ['/checkIn/healthCheck', HealthCheckQuestion, new HealthCheckArguments(new GoForwardAction(() => {}, true)), 'arguments'],
+  ] as const)('opens %s on its screen with its arguments', (name, type, args, prop) => {
+    const element = TavolinRouter.generateRoute({ name, arguments: args }).builder() as ReactElement<Record<string, unknown>>;
+    expect(element.type).toBe(type);
+    expect(element.props[prop]).toBe(args);
   });
 
   it('opens the guest form for the guest it was given', () => {

@@ -22,7 +22,9 @@ import { TakeoverAlert } from '../../home/takeover_alert/TakeoverAlert';
 import { TakeoverAlertArgs } from '../../home/takeover_alert/TakeoverAlertArgs';
 import { BellHopDirections } from '../../multi_check_in/bell_hop_directions/BellHopDirections';
 import { Identity } from '../../screens/identity/Identity';
+import { EnhancementFaqRouteArgs } from '../deep_link/route_arguments/EnhancementFaqRouteArgs';
 import { GqlRoomDetailsRouteArguments } from '../deep_link/route_arguments/GqlRoomDetailsRouteArguments';
+import { HealthCheckArguments } from '../deep_link/route_arguments/HealthCheckArguments';
 import { IdentityRouteArguments } from '../deep_link/route_arguments/IdentityRouteArguments';
 import { GqlRoomDetails } from '../../multi_check_in/my_room_details/GqlRoomDetails';
 import { MciNavigationWidget } from '../../multi_check_in/navigation/MciNavigationWidget';
@@ -103,7 +105,11 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
     analyticsPageState: 'tolvanapp: deep link loading screen',
     build: (args) => createElement(LoadingDeepLinks, { arguments: LoadingDeepLinksArguments.from(args) ?? new LoadingDeepLinksArguments() }),
   }),
-  routeRow({ name: '/checkIn/healthCheck', arguments: RouteArgumentRule.required('HealthCheckArguments', is.object), build: () => createElement(HealthCheckQuestion) }),
+  routeRow({
+    name: '/checkIn/healthCheck',
+    arguments: RouteArgumentRule.required('HealthCheckArguments', is.instanceOf(HealthCheckArguments)),
+    build: (args) => createElement(HealthCheckQuestion, { arguments: args as HealthCheckArguments }),
+  }),
   routeRow({ name: '/checkIn/healthCheckAssistanceNeeded', arguments: RouteArgumentRule.none(), fullscreenDialog: true, build: () => createElement(HealthCheckAssistance) }),
   routeRow({
     name: '/gql/roomDetails',
@@ -156,8 +162,16 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
     analyticsPageState: 'tolvanapp: paid self-parking: bar code',
     build: (args) => createElement(Parking, { args }),
   }),
-  routeRow({ name: '/checklist/enhancements', arguments: RouteArgumentRule.optional('GqlRoomReservation', is.instanceOf(GqlRoomReservation)), build: () => createElement(Enhancements) }),
-  routeRow({ name: '/checklist/enhancementsFaq', arguments: RouteArgumentRule.required('EnhancementFaqRouteArgs', is.object), build: () => createElement(EnhancementsFaq) }),
+  routeRow({
+    name: '/checklist/enhancements',
+    arguments: RouteArgumentRule.required('GqlRoomReservation', is.instanceOf(GqlRoomReservation)),
+    build: (args) => createElement(Enhancements, { reservation: args as GqlRoomReservation }),
+  }),
+  routeRow({
+    name: '/checklist/enhancementsFaq',
+    arguments: RouteArgumentRule.required('EnhancementFaqRouteArgs', is.instanceOf(EnhancementFaqRouteArgs)),
+    build: (args) => createElement(EnhancementsFaq, { args: args as EnhancementFaqRouteArgs }),
+  }),
   routeRow({ name: '/recentlyViewed', arguments: RouteArgumentRule.none(), build: () => createElement(RecentlyViewed) }),
   routeRow({
     name: '/MciNavigation',

@@ -326,6 +326,23 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
         <Path d="M25 25 l7 7" stroke={tint ?? TavolinColors.black} strokeWidth={2} strokeLinecap="round" />
       </>
     ),
+  },  'assets/svg/covid_response_shield.svg': {
+    viewBox: '0 0 254 343',
+    draw: (tint) => (
+      <>
+        <Path d="M127 24 L216 62 V160 C216 236 178 290 127 318 C76 290 38 236 38 160 V62 Z" stroke={tint ?? TavolinColors.brand} strokeWidth={8} strokeLinejoin="round" fill="none" />
+        <Path d="M127 112 v88 M83 156 h88" stroke={tint ?? TavolinColors.brand} strokeWidth={18} strokeLinecap="round" />
+      </>
+    ),
+  },
+  'assets/svg/add_on_lock.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => (
+      <>
+        <Path d="M6 11 h12 v9 h-12 z" stroke={tint ?? TavolinColors.black} strokeWidth={1.6} strokeLinejoin="round" fill="none" />
+        <Path d="M8.5 11 V8 a3.5 3.5 0 0 1 7 0 V11" stroke={tint ?? TavolinColors.black} strokeWidth={1.6} fill="none" />
+      </>
+    ),
   },
   'assets/svg/play.svg': {
     viewBox: '0 0 24 24',

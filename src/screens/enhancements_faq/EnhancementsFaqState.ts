@@ -1,0 +1,31 @@
+import { FaqSectionItem, type FaqQuestionItem } from '../../data/models/FaqSectionItem';
+
+/** The guests icon stands in for a section without a usable icon. */
+export const DEFAULT_FAQ_ICON = 'assets/svg/guests.svg';
+
+/** One add-on FAQ section: its title, questions, icon (an asset path or an image address) and go-green flag. */
+export class EnhancementsFaqSectionItem extends FaqSectionItem {
+  constructor(
+    title: string,
+    questions: readonly FaqQuestionItem[],
+    readonly icon: string,
+    readonly isGoGreen: boolean,
+  ) {
+    super(title, questions);
+    Object.freeze(this);
+  }
+
+  protected override sameDetails(other: FaqSectionItem): boolean {
+    return other instanceof EnhancementsFaqSectionItem && other.icon === this.icon && other.isGoGreen === this.isGoGreen;
+  }
+}
+
+export class EnhancementsFaqState {
+  constructor(readonly sections: readonly EnhancementsFaqSectionItem[] = []) {
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof EnhancementsFaqState && other.sections.length === this.sections.length && other.sections.every((section, index) => section.equals(this.sections[index]));
+  }
+}
