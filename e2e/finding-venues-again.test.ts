@@ -99,7 +99,7 @@ test('a guest at Solenne in the evening opens a nearby restaurant and its galler
   await swipeTo(page, 1);
   await byTestId(page, 'gallery.item.1').getByText("The video isn't loading. Please try again later.").waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.equal(await byTestId(page, 'gallery.item.0').getByText("The video isn't loading. Please try again later.").count(), 0);
-  assert.ok(await seesText(page, '2 of 7'));
+  await byTestId(page, 'gallery.item.1').getByText('2 of 7').waitFor({ state: 'visible' });
 
   await byTestId(page, 'gallery.close').click();
   await byTestId(page, 'gallery.screen').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
