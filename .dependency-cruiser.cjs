@@ -16,7 +16,7 @@ const TEST = '\\.test(ing)?\\.tsx?$';
 
 /** The features and the shell that shows them: every folder of src/ above the core. */
 const FEATURES_AND_SHELL =
-  '^src/(app|arrival_offer|bottom_navigation|check_in|discover|donation|home|join_tolvan_rewards|me|multi_check_in|navigation|reservation|rewards|screens|trips|wallet|widgets)/';
+  '^src/(app|arrival_offer|bottom_navigation|check_in|discover|donation|home|home_refresh|join_tolvan_rewards|me|multi_check_in|navigation|reservation|rewards|screens|trips|wallet|widgets)/';
 
 /** Settings and the locator: what any layer may read without loading the service graph. */
 const SETTINGS = '^src/services/(Env|EnvVars|Environments|ServiceLocator|buildSettings)\\.ts$';

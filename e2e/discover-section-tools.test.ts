@@ -43,7 +43,8 @@ test('on Dining a guest searches, filters, picks the region and follows the venu
   const page = await context().newPage();
   const errors = watchErrors(page);
   await openDining(page);
-  const everything = await listedTitles(page);
+  // At Solenne the section opens on the resort's carousels.
+  await byTestId(page, 'discover.section.curated').waitFor({ state: 'visible' });
 
   // Search: the hints first, then the first matches as the guest types.
   await byTestId(page, 'discover.section.search').click();
@@ -72,7 +73,7 @@ test('on Dining a guest searches, filters, picks the region and follows the venu
   await page.waitForFunction(`[...document.querySelectorAll('[data-testid^="discover.section.content.list.item."]')].some((el) => (el.textContent ?? '').includes('Ember Room'))`);
   assert.ok((await listedTitles(page)).every((title) => title.includes('Ember Room')));
   await byTestId(page, 'discover.section.search.clear').click();
-  await page.waitForFunction(`document.querySelectorAll('[data-testid^="discover.section.content.list.item."]').length > 2`);
+  await byTestId(page, 'discover.section.curated').waitFor({ state: 'visible' });
 
   // Filters: "Steak" narrows the list; "Apply" shows only once the choice changed.
   await byTestId(page, 'discover.section.filters').click();
@@ -83,7 +84,7 @@ test('on Dining a guest searches, filters, picks the region and follows the venu
   await byTestId(page, 'discover.filters.apply').click();
   await byTestId(page, 'discover.section.filters.count').waitFor({ state: 'visible' });
   const steak = await listedTitles(page);
-  assert.ok(steak.length < everything.length && steak.some((title) => title.includes('Ember Room')), steak.join(' | '));
+  assert.ok(steak.every((title) => title.includes('Steakhouse')) && steak.some((title) => title.includes('Ember Room')), steak.join(' | '));
 
   // The region sheet: the first region the operator lists is offered first.
   await byTestId(page, 'discover.section.region').click();

@@ -35,12 +35,12 @@ test('a guest at Solenne browses dining by cuisine and region, then on the map',
   const errors = watchErrors(page);
   await openDining(page);
 
+  // At Solenne the section opens on the Strip, as the resort's carousels.
   const region = byTestId(page, 'discover.section.region');
-  assert.equal(await region.getAttribute('aria-label'), 'Region All');
+  assert.equal(await region.getAttribute('aria-label'), 'Region Las Vegas');
   assert.ok(await onTop(byTestId(page, 'discover.section.filters')));
   assert.ok(await onTop(byTestId(page, 'switchToMap')));
-  const everything = await listedTitles(page);
-  assert.ok(everything.length > 1, `the whole list: ${everything.join(' | ')}`);
+  assert.ok(await seesText(page, '🔥 Dining at Solenne Resort & Casino'));
 
   await byTestId(page, 'discover.section.filters').click();
   await byTestId(page, 'discover.filters.list').waitFor({ state: 'visible' });
@@ -50,16 +50,24 @@ test('a guest at Solenne browses dining by cuisine and region, then on the map',
   assert.equal(await byTestId(page, 'discover.section.filters.count').textContent(), '1');
   assert.equal(await byTestId(page, 'discover.section.filters').getAttribute('aria-label'), '1 Filter');
   const american = await listedTitles(page);
-  assert.ok(american.length < everything.length && american.some((title) => title.includes('Night Owl Diner')), american.join(' | '));
+  assert.ok(american.some((title) => title.includes('Night Owl Diner')), american.join(' | '));
+
+  // On the coast the American kitchens are the coast's own.
+  await region.click();
+  await byTestId(page, 'discover.regionSelector.region.atlantic-shore').click();
+  await page.getByRole('button', { name: 'View Atlantic Shore' }).click();
+  await page.waitForFunction(`document.querySelector('[data-testid="discover.section.region"]')?.getAttribute('aria-label') === 'Region Atlantic Shore'`);
+  await page.waitForFunction(`[...document.querySelectorAll('[data-testid^="discover.section.content.list.item."]')].some((row) => row.textContent.includes('Tide & Table'))`);
+  const onTheCoast = await listedTitles(page);
+  assert.ok(!onTheCoast.some((title) => title.includes('Night Owl Diner')), onTheCoast.join(' | '));
 
   await region.click();
   await byTestId(page, 'discover.regionSelector.region.las-vegas').click();
   await page.getByRole('button', { name: 'View Las Vegas' }).click();
   await page.waitForFunction(`document.querySelector('[data-testid="discover.section.region"]')?.getAttribute('aria-label') === 'Region Las Vegas'`);
   assert.ok(await seesText(page, 'Las Vegas'));
-  // Only the Strip's American kitchens stay: the coast's is in another region.
   const onTheStrip = await listedTitles(page);
-  assert.ok(onTheStrip.length === american.length - 1, onTheStrip.join(' | '));
+  assert.deepEqual(onTheStrip, american);
 
   // Every kitchen of the Strip again: "Clear" keeps the region.
   await byTestId(page, 'discover.section.filters').click();

@@ -29,4 +29,14 @@ export const bundledImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/graphics/tier-celebration-tessaro.png': require('../../assets/graphics/tier-celebration-tessaro.png'),
   'assets/graphics/rewards_quarion_tier.jpg': require('../../assets/graphics/rewards_quarion_tier.png'),
   'assets/graphics/rewards_obrelle_tier.jpg': require('../../assets/graphics/rewards_obrelle_tier.png'),
+  'assets/graphics/home_top_nav_bar.png': require('../../assets/graphics/home_top_nav_bar.png'),
+  // The top bar names its fallback ".jpeg"; the one drawing serves both names.
+  'assets/graphics/home_top_nav_bar.jpeg': require('../../assets/graphics/home_top_nav_bar.png'),
+  'assets/graphics/resorts/default.png': require('../../assets/graphics/resorts/default.png'),
+  'assets/graphics/resorts/solenne.png': require('../../assets/graphics/resorts/solenne.png'),
+  'assets/graphics/resorts/marrowgate.png': require('../../assets/graphics/resorts/marrowgate.png'),
+  'assets/graphics/resorts/brightwater.png': require('../../assets/graphics/resorts/brightwater.png'),
+  'assets/graphics/resorts/verrin-lodge.png': require('../../assets/graphics/resorts/verrin-lodge.png'),
+  'assets/graphics/resorts/harbor-annex.png': require('../../assets/graphics/resorts/harbor-annex.png'),
+  'assets/graphics/resorts/PRO-011.png': require('../../assets/graphics/resorts/PRO-011.png'),
 };

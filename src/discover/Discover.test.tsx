@@ -10,6 +10,14 @@ import { MainTabCubit } from '../navigation/MainTabCubit';
 import { TabItem } from '../navigation/TabItem';
 import { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
 import { ScrollController } from '../widgets/custom_nested_scroll_view/ScrollController';
+import { DETAILS, metadata, restaurant, SOLENNE } from './screens/discover_section/sectionFixtures.testing';
+import { DiscoverAnalyticsManager } from './screens/discover_tab/DiscoverAnalyticsManager';
+import { Carousel } from '../core/data/recommendation/models/Carousel';
+import { ContentType } from '../core/data/recommendation/models/ContentType';
+import { Recommendation } from '../core/data/recommendation/models/Recommendation';
+import { UserRecommendations } from '../core/data/recommendation/models/UserRecommendations';
+import { ImageUrl } from '../data/models/ImageUrl';
+import * as webview from '../screens/webview/openWebview';
 
 function inputs(fetchContent: DiscoverInputs['fetchContent'] = async () => undefined): { inputs: DiscoverInputs; refreshes: string[] } {
   const refreshes: string[] = [];
@@ -27,6 +35,38 @@ function inputs(fetchContent: DiscoverInputs['fetchContent'] = async () => undef
     },
   };
 }
+
+describe('Discover landing content', () => {
+  it('shows the offer, whatever form its picture takes, the map cards with items only, and the shows; the offer opens the room booking', async () => {
+    const offer = new Recommendation({ contentType: ContentType.roomSegment, id: 'suite', name: 'Skyline Suite', image: new ImageUrl({ url: 'http://127.0.0.1:4000/static/images/venues/room.png' }) });
+    const show = new Recommendation({ contentType: ContentType.show, id: 'aurelia', name: 'Aurelia', path: '/content/aurelia' });
+    const events: string[] = [];
+    const opened = jest.spyOn(webview, 'openWebview').mockResolvedValue(undefined);
+    const { inputs: base } = inputs();
+    const cubit = new DiscoverCubit(
+      {
+        ...base,
+        restaurants: new BehaviorSubject<readonly Restaurant[]>([restaurant('ember', SOLENNE, [])]),
+        propertyDetails: new BehaviorSubject(DETAILS),
+        recommendations: new BehaviorSubject(new UserRecommendations({ hero: [offer], carousels: [new Carousel({ title: "Tonight's shows", items: [show] })] })),
+        reservations: new BehaviorSubject([]),
+        locationMetadata: new BehaviorSubject(metadata()),
+        entertainmentFavorites: new BehaviorSubject<ReadonlySet<string> | undefined>(new Set()),
+      },
+      new DiscoverAnalyticsManager({ logEvent: (name) => events.push(name), logScreenEvent: () => {} }),
+    );
+    render(<Discover cubit={cubit} />);
+    expect(screen.getByText('Available Offers')).toBeTruthy();
+    expect(screen.getByTestId('discover.mapCard.dining')).toBeTruthy();
+    expect(screen.queryByTestId('discover.mapCard.nightlife')).toBeNull();
+    expect(screen.getByText("Tonight's shows")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('discover.offer'));
+    expect(events).toEqual(['Discover Current Offer Tile']);
+    expect(opened.mock.calls[0]?.[0]).toMatch(/app\/roomBookingURL/);
+    jest.restoreAllMocks();
+    await cubit.close();
+  });
+});
 
 describe('Discover', () => {
   it('pulls everything past the cache on a hard refresh, and shows the error only when it fails', async () => {

@@ -1,8 +1,9 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PlaceholderBox } from 'tavolin_components';
 
-import { DiscoverCubit, DiscoverLoadFailure, type DiscoverState } from './DiscoverCubit';
+import { DiscoverCubit, DiscoverLoadFailure, DiscoverLoadWithRecommendations, type DiscoverState } from './DiscoverCubit';
+import { useSectionFlags } from './screens/discover_section/useSectionEnvironment';
+import { DiscoverCuratedContent, PlaceholderDiscoverLanding } from './screens/discover_tab/DiscoverCuratedContent';
 import { useCubit } from '../core/cubit/useCubit';
 import { strings } from '../core/intl/AppStrings';
 import type { MainTabCubit } from '../navigation/MainTabCubit';
@@ -16,19 +17,6 @@ import { TavolinScaffold } from '../widgets/ui/TavolinScaffold';
 
 const LIGHT_GREY = '#F6F6F6';
 const EASE_OUT_QUINT = cubicBezier(0.23, 1, 0.32, 1);
-/** How many card-shaped placeholders stand in for the landing's carousels while they load. */
-const PLACEHOLDER_ROWS = 6;
-
-function PlaceholderDiscoverLanding() {
-  return (
-    <View testID="discover.landing.placeholder" style={styles.placeholders}>
-      {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
-        <PlaceholderBox key={index} height={160} testID="discover.screen.placeholder" />
-      ))}
-    </View>
-  );
-}
-
 function ErrorContent({ cubit }: { cubit: DiscoverCubit }) {
   const texts = strings();
   return (
@@ -44,9 +32,9 @@ function ErrorContent({ cubit }: { cubit: DiscoverCubit }) {
 }
 
 /** The landing's content under the section buttons, by state. */
-function landingContent(state: DiscoverState, cubit: DiscoverCubit) {
+function landingContent(state: DiscoverState, cubit: DiscoverCubit, hideMaps: boolean) {
   if (state instanceof DiscoverLoadFailure) return <ErrorContent key="content" cubit={cubit} />;
-  // The curated carousels take this place once they are built; until then the page keeps its shape.
+  if (state instanceof DiscoverLoadWithRecommendations) return <DiscoverCuratedContent key="content" state={state} cubit={cubit} hideMaps={hideMaps} />;
   return <PlaceholderDiscoverLanding key="content" />;
 }
 
@@ -67,6 +55,7 @@ export function Discover({ isMainTab = true, pageKey, mainTabCubit, cubit: given
   const [cubit] = useState(() => given ?? new DiscoverCubit());
   useEffect(() => (given ? undefined : () => void cubit.close()), [cubit, given]);
   const state = useCubit(cubit);
+  const { hideMaps } = useSectionFlags();
   const [controller] = useState(() => new ScrollController());
   useEffect(() => {
     if (!mainTabCubit) return undefined;
@@ -96,7 +85,7 @@ export function Discover({ isMainTab = true, pageKey, mainTabCubit, cubit: given
           />,
           <DiscoverNavigation key="navigation" />,
           <View key="gap" style={styles.gap} />,
-          landingContent(state, cubit),
+          landingContent(state, cubit, hideMaps),
           ...(isMainTab ? [] : [<View key="bottom" style={styles.bottom} />]),
         ]}
       />
@@ -107,7 +96,6 @@ export function Discover({ isMainTab = true, pageKey, mainTabCubit, cubit: given
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LIGHT_GREY },
   gap: { height: 24 },
-  placeholders: { paddingHorizontal: 16, gap: 16 },
   error: { paddingHorizontal: 16, paddingVertical: 8, minHeight: 320, justifyContent: 'center' },
   bottom: { height: 16 },
 });

@@ -1,18 +1,14 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
 import { QuenraBottomNavigationPadding } from '../bottom_navigation/QuenraBottomNavigationPadding';
-
-import { strings } from '../core/intl/AppStrings';
+import { HomeRefreshPage as RefreshedHome } from '../home_refresh/HomeRefreshPage';
 import type { MainTabCubit } from '../navigation/MainTabCubit';
-import { TabItem } from '../navigation/TabItem';
-import { TabRootScreen } from '../navigation/TabRootScreen';
 
 /** The home tab's root screen in the refreshed look, whose content runs under the translucent bar. */
 export function HomeRefreshPage({
   pageKey,
-  mainTabCubit,
   quenraBottomNavigationCubit,
 }: {
   pageKey?: RefObject<View | null>;
@@ -20,13 +16,12 @@ export function HomeRefreshPage({
   quenraBottomNavigationCubit?: QuenraBottomNavigationCubit;
 }) {
   return (
-    <TabRootScreen
-      tab={TabItem.home}
-      title={strings().getString('bottomNav.homeTab')}
-      testID="homeRefresh.screen"
-      pageKey={pageKey}
-      mainTabCubit={mainTabCubit}
-      footer={<QuenraBottomNavigationPadding cubit={quenraBottomNavigationCubit} />}
-    />
+    <View ref={pageKey} testID="homeRefresh.screen" style={styles.page}>
+      <RefreshedHome footer={<QuenraBottomNavigationPadding cubit={quenraBottomNavigationCubit} />} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -61,7 +61,12 @@ describe('the discover venue lists', () => {
 
   it.each([
     ['a part of the name in another case', RESTAURANTS, 'getRestaurants', 'TIDE', ['rst-marrowgate-tidewater', 'rst-brightwater-tide']],
-    ['a cuisine', RESTAURANTS, 'getRestaurants', 'steakhouse', ['rst-solenne-ember-room']],
+    ['a cuisine', RESTAURANTS, 'getRestaurants', 'steakhouse', ['rst-solenne-ember-room', 'rst-solenne-marlow', 'rst-marrowgate-ironwood', 'rst-brightwater-gilded-hearth']],
+    ['a typed term as the app sends it: a leading space and a trailing wildcard', RESTAURANTS, 'getRestaurants', ' ste*', ['rst-solenne-ember-room', 'rst-solenne-marlow', 'rst-marrowgate-ironwood', 'rst-brightwater-gilded-hearth']],
+    ['a category and a prefix, every word found', CLUBS, 'getClubBars', 'Nightclub pri*', ['club-marrowgate-prism']],
+    ['a category and quoted words', CLUBS, 'getClubBars', 'Dayclubs "skyline" poo*', ['club-solenne-skyline-pool']],
+    ['a category of several words', SHOWS, 'getEntertainmentSchedules', 'Magic Shows', ['show-marrowgate-lumen', 'show-solenne-grand-illusions']],
+    ['a word found nowhere', SHOWS, 'getEntertainmentSchedules', 'Magic opera*', []],
     ['a club name', CLUBS, 'getClubBars', 'noct', ['club-solenne-nocturne']],
     ['a show name', SHOWS, 'getEntertainmentSchedules', 'lumen', ['show-marrowgate-lumen']],
     // The app sends the typed term with a trailing wildcard, after any chosen categories.
@@ -83,7 +88,9 @@ describe('the discover venue lists', () => {
 
     expect(await ids('3/4/2031', '3/4/2031')).toEqual([]);
     expect(await ids('3/4/2031', '3/7/2031')).toEqual(['show-solenne-aurelia', 'show-marrowgate-lumen']);
-    expect(await ids('3/1/2031', '3/15/2031')).toHaveLength(3);
+    // Two whole weeks hold every day, so every show.
+    const all = ((await send(SHOWS)).data!.getEntertainmentSchedules as any[]).map((show) => show.id);
+    expect(await ids('3/1/2031', '3/15/2031')).toEqual(all);
   });
 
   it.each([

@@ -29,13 +29,13 @@ export const discoverResolvers: Resolvers = {
     getRestaurants: withContentFailures('getRestaurants', (_parent, args: SearchArgs, context: GqlContext) =>
       context.store
         .get('discover')
-        .restaurants.filter((venue) => matches(args.queryParams?.search, venue.name, venue.cuisine, ...venue.tags))
+        .restaurants.filter((venue) => matches(args.queryParams?.search, venue.name, venue.cuisine, venue.category, ...venue.tags))
         .map((venue) => restaurantOf(venue, context)),
     ),
     getClubBars: withContentFailures('getClubBars', (_parent, args: SearchArgs, context: GqlContext) =>
       context.store
         .get('discover')
-        .clubBars.filter((venue) => matches(args.queryParams?.search, venue.name, ...venue.tags))
+        .clubBars.filter((venue) => matches(args.queryParams?.search, venue.name, venue.category, ...venue.tags))
         .map((venue) => clubBarOf(venue, context)),
     ),
     getEntertainmentSchedules: withContentFailures('getEntertainmentSchedules', (_parent, args: EntertainmentArgs, context: GqlContext) => {
@@ -43,7 +43,7 @@ export const discoverResolvers: Resolvers = {
       const days = weekDaysOf(params.startDate, params.endDate);
       return context.store
         .get('discover')
-        .shows.filter((show) => matches(params.search, show.name) && (!days || show.playsOn.some((day) => days.has(day))))
+        .shows.filter((show) => matches(params.search, show.name, show.category, ...show.tags) && (!days || show.playsOn.some((day) => days.has(day))))
         .map((show) => entertainmentScheduleOf(show, context));
     }),
     getRestaurantByPath: (_parent, args: { path: string }, context: GqlContext) => {
@@ -66,18 +66,19 @@ export const discoverResolvers: Resolvers = {
 };
 
 /**
- * No term, or an empty one, matches every venue. Otherwise the term is words, each perhaps ending
- * in the wildcard "*" the app adds to what the guest typed; every word must be held by one of the
- * texts, in any letter case.
+ * The list search: the term's words (quotes ignored) must each be found in the venue's name, tags
+ * or category, in any letter case. A word is found inside any of those texts; a word ending in
+ * "*" is a prefix of one of their words. No term, an empty one or a lone "*" matches every venue.
  */
-function matches(search: string | null | undefined, ...texts: string[]): boolean {
-  const words = (search ?? '')
-    .toLowerCase()
-    .split(/\s+/)
-    .map((word) => word.replace(/\*+$/, ''))
-    .filter((word) => word !== '');
-  const lowered = texts.map((text) => text.toLowerCase());
-  return words.every((word) => lowered.some((text) => text.includes(word)));
+export function matches(search: string | null | undefined, ...texts: (string | undefined)[]): boolean {
+  const words = (search ?? '').replace(/"/g, ' ').toLowerCase().split(/\s+/).filter((word) => word.replace(/\*/g, '') !== '');
+  if (words.length === 0) return true;
+  const haystack = texts.flatMap((text) => (text ? [text.toLowerCase()] : []));
+  const textWords = haystack.flatMap((text) => text.split(/[^a-z0-9&]+/)).filter((word) => word !== '');
+  return words.every((word) => {
+    const stem = word.replace(/\*/g, '');
+    return word.endsWith('*') ? textWords.some((text) => text.startsWith(stem)) : haystack.some((text) => text.includes(stem));
+  });
 }
 
 /** The week days a period covers, or none when no period is asked; a malformed period is the caller's error. */

@@ -23,6 +23,8 @@ interface SeedVenue {
   tags: string[];
   location: { address: string; latitude: number; longitude: number };
   reopenDate?: string;
+  /** The venue's category as the filters screen names it ("Nightclub", "Magic Shows"); searched, not answered. */
+  category?: string;
   /** Asset-store paths of the pictures ("/content/dam/tolvan/solenne/dining/ember-room"); the app adds host and rendition. */
   images: { overview: string; tile?: string; gallery?: SeedGalleryEntry[] };
 }

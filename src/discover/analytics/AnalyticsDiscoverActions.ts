@@ -57,6 +57,52 @@ export class AnalyticsDiscoverActions {
     [entertainment, 'Show Map Preview Click'],
     [nightlife, 'Nightlife Map Preview Click'],
   ]);
+
+  static readonly listClickForSection: ReadonlyMap<DiscoverSectionType, string> = new Map([
+    [dining, 'Dining Product Tile'],
+    [takeout, 'Takeout Product Tile'],
+    [entertainment, 'Show Product Tile'],
+    [nightlife, 'Nightlife Product Tile'],
+    [casinos, 'Casinos Product Tile'],
+    [resorts, 'Resorts Product Tile'],
+  ]);
+
+  static readonly favoritedClickForSection: ReadonlyMap<DiscoverSectionType, string> = new Map([
+    [dining, 'Dining Favorited'],
+    [entertainment, 'Show Favorited'],
+    [nightlife, 'Nightlife Favorited'],
+    [casinos, 'Casinos Favorited'],
+    [resorts, 'Resorts Favorited'],
+  ]);
+
+  static readonly unfavoritedClickForSection: ReadonlyMap<DiscoverSectionType, string> = new Map([
+    [dining, 'Dining Unfavorited'],
+    [entertainment, 'Show Unfavorited'],
+    [nightlife, 'Nightlife Unfavorited'],
+    [casinos, 'Casinos Unfavorited'],
+    [resorts, 'Resorts Unfavorited'],
+  ]);
+}
+
+/** The landing's map-card events, by section; only the three venue sections have map cards. */
+export class AnalyticsDiscoverLandingActions {
+  static readonly discoverMapCarouselViewMore: ReadonlyMap<DiscoverSectionType, string> = new Map([
+    [dining, 'Discover Map Carousel View More Dining'],
+    [entertainment, 'Discover Map Carousel View More Show'],
+    [nightlife, 'Discover Map Carousel View More Nightlife'],
+  ]);
+
+  static readonly discoverMapCarouselViewMap: ReadonlyMap<DiscoverSectionType, string> = new Map([
+    [dining, 'Discover Map Carousel View Map Dining'],
+    [entertainment, 'Discover Map Carousel View Map Show'],
+    [nightlife, 'Discover Map Carousel View Map Nightlife'],
+  ]);
+
+  static readonly discoverMapCarouselViewContent: ReadonlyMap<DiscoverSectionType, string> = new Map([
+    [dining, 'Discover Map Carousel View Dining'],
+    [entertainment, 'Discover Map Carousel View Show'],
+    [nightlife, 'Discover Map Carousel View Nightlife'],
+  ]);
 }
 
 /** Parameter keys that carry a section's search term and dates. */

@@ -150,7 +150,7 @@ function venueCard(
   });
 }
 
-function restaurantCard(restaurant: Restaurant): SimpleCardItem {
+export function restaurantCard(restaurant: Restaurant): SimpleCardItem {
   return venueCard(
     restaurant,
     { image: restaurant.images?.overview?.url, caption: restaurant.cuisineDisplayName, reopenDate: restaurant.reopenDateFormatted },
@@ -158,7 +158,7 @@ function restaurantCard(restaurant: Restaurant): SimpleCardItem {
   );
 }
 
-function showCard(show: Entertainment): SimpleCardItem {
+export function showCard(show: Entertainment): SimpleCardItem {
   return venueCard(show, { image: show.image?.url, caption: show.caption, reopenDate: undefined }, { 'tile.DetailsType': DiscoverSectionType.entertainment });
 }
 

@@ -400,6 +400,70 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
     viewBox: '0 0 24 24',
     draw: (tint) => <Path d="M6 6 L18 18 M18 6 L6 18" stroke={tint ?? TavolinColors.black} strokeWidth={2} strokeLinecap="round" />,
   },
+  // The refreshed home's room card: the resorts' marks, the weather's sun and the parking sign.
+  'assets/graphics/resort_logos/solenne.svg': {
+    viewBox: '0 0 48 48',
+    draw: (tint) => (
+      <>
+        <Circle cx={24} cy={24} r={21} stroke={tint ?? '#FFD27A'} strokeWidth={2} fill="none" />
+        <Path d="M14 32 L24 12 L34 32 Z" fill={tint ?? '#FFD27A'} />
+      </>
+    ),
+  },
+  'assets/graphics/resort_logos/marrowgate.svg': {
+    viewBox: '0 0 48 48',
+    draw: (tint) => (
+      <>
+        <Circle cx={24} cy={24} r={21} stroke={tint ?? '#CFE3FF'} strokeWidth={2} fill="none" />
+        <Path d="M14 32 L24 12 L34 32 Z" fill={tint ?? '#CFE3FF'} />
+      </>
+    ),
+  },
+  'assets/graphics/resort_logos/brightwater.svg': {
+    viewBox: '0 0 48 48',
+    draw: (tint) => (
+      <>
+        <Circle cx={24} cy={24} r={21} stroke={tint ?? '#A8F0FF'} strokeWidth={2} fill="none" />
+        <Path d="M14 32 L24 12 L34 32 Z" fill={tint ?? '#A8F0FF'} />
+      </>
+    ),
+  },
+  'assets/graphics/resort_logos/verrin-lodge.svg': {
+    viewBox: '0 0 48 48',
+    draw: (tint) => (
+      <>
+        <Circle cx={24} cy={24} r={21} stroke={tint ?? '#CDEFC4'} strokeWidth={2} fill="none" />
+        <Path d="M14 32 L24 12 L34 32 Z" fill={tint ?? '#CDEFC4'} />
+      </>
+    ),
+  },
+  'assets/graphics/resort_logos/harbor-annex.svg': {
+    viewBox: '0 0 48 48',
+    draw: (tint) => (
+      <>
+        <Circle cx={24} cy={24} r={21} stroke={tint ?? '#E4E8F5'} strokeWidth={2} fill="none" />
+        <Path d="M14 32 L24 12 L34 32 Z" fill={tint ?? '#E4E8F5'} />
+      </>
+    ),
+  },
+  'assets/graphics/weather_icons/sun.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => (
+      <>
+        <Circle cx={12} cy={12} r={5} fill={tint ?? '#FFC94D'} />
+        <Path d="M12 1v3M12 20v3M1 12h3M20 12h3M4.2 4.2l2.1 2.1M17.7 17.7l2.1 2.1M4.2 19.8l2.1-2.1M17.7 6.3l2.1-2.1" stroke={tint ?? '#FFC94D'} strokeWidth={2} strokeLinecap="round" />
+      </>
+    ),
+  },
+  'assets/svg/home_refresh/parking.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => (
+      <>
+        <Rect x={2} y={2} width={20} height={20} rx={4} stroke={tint ?? TavolinColors.black} strokeWidth={2} fill="none" />
+        <Path d="M9 17V7h4a3 3 0 0 1 0 6H9" stroke={tint ?? TavolinColors.black} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      </>
+    ),
+  },
 };
 
 /** A vector picture of the app by its asset name; an unknown name leaves its box empty. */

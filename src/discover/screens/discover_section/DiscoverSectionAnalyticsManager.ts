@@ -7,6 +7,18 @@ import { AnalyticsDiscoverActions, AnalyticsDiscoverFilters } from '../../analyt
 import { AnalyticsDiscoverPageState } from '../../analytics/AnalyticsDiscoverPageState';
 import { discoverAnalyticsSink, filterDataForSection, type DiscoverAnalyticsSink } from '../../filters/DiscoverFiltersAnalyticsManager';
 
+/** One tapped card of a section: where it sits among how many, under which heading. */
+export interface SectionTile {
+  readonly section: DiscoverSectionType;
+  readonly filters: Filters;
+  readonly index: number;
+  readonly count: number;
+  readonly heading: string;
+  readonly name: string | undefined;
+  readonly property: unknown;
+  readonly type: unknown;
+}
+
 const TAKEOUT_SCREEN = 'tolvanapp: takeout screen';
 
 /** What the guest does on a section page, as analytics events and page states. */
@@ -58,6 +70,48 @@ export class DiscoverSectionAnalyticsManager {
 
   showPromoClick(section: DiscoverSectionType, link: string): void {
     this.control(AnalyticsDiscoverActions.promoClickForSection, section, { 'link.url': link });
+  }
+
+  /** "View All - " and the carousel's title. */
+  sendDiscoverSectionViewAll(heading: string, section: DiscoverSectionType): void {
+    this.analytics.logEvent(`View All - ${heading}`, { parameters: { 'page.currentState': this.landing(section) } });
+  }
+
+  sendChipViewAll(section: DiscoverSectionType): void {
+    this.analytics.logEvent('ILF View All', { parameters: { 'page.currentState': this.landing(section) } });
+  }
+
+  sendChipClick(filterName: string, section: DiscoverSectionType): void {
+    this.analytics.logEvent(`ILF ${filterName}`, { parameters: { 'page.currentState': this.landing(section) } });
+  }
+
+  sendDiscoverSectionTileClick(tile: SectionTile): void {
+    this.tileEvent(AnalyticsDiscoverActions.listClickForSection, tile);
+  }
+
+  sendFavoriteDiscoverSectionTileClick(tile: SectionTile, favorited: boolean): void {
+    this.tileEvent(favorited ? AnalyticsDiscoverActions.favoritedClickForSection : AnalyticsDiscoverActions.unfavoritedClickForSection, tile);
+  }
+
+  private tileEvent(table: ReadonlyMap<DiscoverSectionType, string>, tile: SectionTile): void {
+    const name = table.get(tile.section);
+    if (name === undefined) return;
+    const page = this.landing(tile.section);
+    const position = tile.index + 1;
+    const filterData = Object.entries(filterDataForSection(tile.section, tile.filters)).filter(([, value]) => String(value ?? '') !== '');
+    this.analytics.logEvent(name, {
+      parameters: {
+        'page.currentState': page,
+        'tile.page': page,
+        'tile.Heading': tile.heading,
+        'tile.Name': tile.name,
+        'tile.Property': tile.property,
+        'tile.Type': tile.type,
+        'tile.Slot': String(position),
+        'tile.XofY': `${position}of${tile.count}`,
+        ...Object.fromEntries(filterData),
+      },
+    });
   }
 
   sendNoRestaurantsAvailableBackButton(): void {

@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { DiscoverRouteArguments } from './DiscoverRouteArguments';
 import type { DiscoverSectionCubit } from './DiscoverSectionCubit';
@@ -17,20 +16,14 @@ import {
   DiscoverSectionListContent,
   DiscoverSectionListPlaceholder,
   DiscoverSectionWithNoResults,
-  SectionCarousel,
 } from './DiscoverSectionViews';
-import { carouselTitle, DiscoverSectionPage } from './DiscoverSectionWidget';
+import { BasicCuratedContent } from './DiscoverSectionCurated';
+import { DiscoverSectionPage } from './DiscoverSectionWidget';
 import { createDiscoverSectionCubit } from './sectionCubits';
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { TavolinAppBar } from '../../../widgets/ui/TavolinAppBar';
-
-/** The property sections keep text keys as carousel titles; the venue sections keep shown titles. */
-function titleText(section: DiscoverSectionType, value: string): string {
-  if (section === DiscoverSectionType.casinos || section === DiscoverSectionType.resorts) return value === '' ? '' : strings().getString(value);
-  return carouselTitle(section, value);
-}
 
 /** A section page with only its title and content: the property sections and the favourites lists. */
 export function DiscoverSectionBasicWidget({ sectionType, cubit }: { sectionType: DiscoverSectionType; cubit: DiscoverSectionCubit }) {
@@ -44,15 +37,9 @@ export function DiscoverSectionBasicWidget({ sectionType, cubit }: { sectionType
   const slivers = [
     <TavolinAppBar key="bar" title={texts.getString(cubit.titleKey)} titleKey="discover.section.title" showBackButton />,
     state instanceof DiscoverSectionListLoadInProgresss ? <DiscoverSectionListPlaceholder key="listPlaceholder" /> : null,
-    state instanceof DiscoverSectionListLoadSuccess ? <DiscoverSectionListContent key="list" section={sectionType} items={state.listItems} /> : null,
+    state instanceof DiscoverSectionListLoadSuccess ? <DiscoverSectionListContent key="list" cubit={cubit} items={state.listItems} /> : null,
     state instanceof DiscoverSectionCuratedLoadInProgresss ? <CuratedPlaceholder key="curatedPlaceholder" gap={12} /> : null,
-    state instanceof DiscoverSectionCuratedLoadSuccess ? (
-      <View key="curated" style={styles.curated}>
-        <SectionCarousel section={sectionType} testID="discover.section.basic.carousels.favorites" title={texts.getString(cubit.favoritesKey)} cards={state.favoriteCards} />
-        <SectionCarousel section={sectionType} testID="discover.section.basic.carousels.top" title={titleText(sectionType, state.topCarouselTitle)} cards={state.topCarouselCards} />
-        <SectionCarousel section={sectionType} testID="discover.section.basic.carousels.bottom" title={titleText(sectionType, state.bottomCarouselTitle)} cards={state.bottomCarouselCards} />
-      </View>
-    ) : null,
+    state instanceof DiscoverSectionCuratedLoadSuccess ? <BasicCuratedContent key="curated" cubit={cubit} state={state} /> : null,
     state instanceof DiscoverSectionNoResults ? (
       <DiscoverSectionWithNoResults
         key="noResults"
@@ -73,7 +60,3 @@ export function DiscoverSectionBasic({ sectionType, args }: { sectionType: Disco
   useEffect(() => () => void cubit.close(), [cubit]);
   return <DiscoverSectionBasicWidget sectionType={sectionType} cubit={cubit} />;
 }
-
-const styles = StyleSheet.create({
-  curated: { paddingBottom: 24 },
-});

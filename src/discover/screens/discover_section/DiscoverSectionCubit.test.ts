@@ -11,15 +11,22 @@ import {
   DiscoverSectionNoResults,
   type DiscoverSectionLoadSuccess,
 } from './DiscoverSectionState';
-import { BRIGHTWATER, ITALIAN, LAS_VEGAS, MARROWGATE, metadata, restaurant, sectionInputs, SOLENNE, STEAK, stayAt } from './sectionFixtures.testing';
-import { DiscoverDiningSectionCubit, DiscoverTakeoutSectionCubit } from './sectionCubits';
+import { ATLANTIC_SHORE, BRIGHTWATER, ITALIAN, LAS_VEGAS, MARROWGATE, metadata, restaurant, sectionInputs, SOLENNE, STEAK, stayAt } from './sectionFixtures.testing';
+import { DiscoverDiningSectionCubit, DiscoverResortsSectionCubit, DiscoverTakeoutSectionCubit } from './sectionCubits';
+import { Market } from '../../../core/data/properties/models/Market';
+import { PropertyDetail } from '../../../core/data/properties/models/PropertyDetail';
+import { PropertyDetails } from '../../../core/data/properties/models/PropertyDetails';
+import { PropertyDetailsRepository } from '../../../core/data/properties/PropertyDetailsRepository';
+import { Location } from '../../../data/models/Location';
 import { DiscoverPromotion } from '../../../core/data/experiments/models/DiscoverPromotion';
 import { FavoritesRepository } from '../../../core/data/favorites/FavoritesRepository';
 import { UserFavorites } from '../../../core/data/favorites/models/UserFavorites';
 import { Filter } from '../../../data/models/Filter';
 import { Filters } from '../../../data/models/Filters';
 import { FilterType } from '../../../data/models/FilterType';
-import type { Restaurant } from '../../../data/models/Restaurant';
+import { Restaurant } from '../../../data/models/Restaurant';
+import { ExperimentsRepository } from '../../../core/data/experiments/ExperimentsRepository';
+import { Experiments } from '../../../core/data/experiments/models/Experiments';
 import { ContentRepository } from '../../../data/repositories/ContentRepository';
 import { Env } from '../../../services/Env';
 import { RestaurantRepository } from '../../data/RestaurantRepository';
@@ -87,18 +94,73 @@ describe('DiscoverSectionCubit', () => {
     expect([state.searchTerm, [...state.filters.activeFilters], state.mapSide]).toEqual(['pasta', [steakFilter], true]);
   });
 
-  it('lists every venue until the guest narrows it, and narrows by tag, region and then both', async () => {
+  it('starts in the guest\'s region and narrows by tag, region and then both', async () => {
     const { cubit } = await dining();
     expect(cubit.state).toBeInstanceOf(DiscoverSectionListLoadSuccess);
-    expect(titles(cubit.state)).toEqual(['ember', 'trattoria', 'shore-cafe']);
-    // The region stays the guest's own choice.
-    expect(cubit.state.filters.marketFilters.size).toBe(0);
+    // Nobody is fenced, yet the list starts on the Strip.
+    expect([...cubit.state.filters.marketFilters].map((filter) => filter.key)).toEqual(['las-vegas']);
+    expect(titles(cubit.state)).toEqual(['ember', 'trattoria']);
 
-    await cubit.setFilters(cubit.state.filters.copyWith({ activeFilters: new Set([new Filter({ key: ITALIAN, name: 'Italian', filterType: FilterType.tag })]) }));
-    expect(titles(cubit.state)).toEqual(['trattoria', 'shore-cafe']);
-    await cubit.setFilters(cubit.state.filters.copyWith({ activeFilters: new Set([...cubit.state.filters.activeFilters, lasVegasFilter]) }));
+    const italian = new Filter({ key: ITALIAN, name: 'Italian', filterType: FilterType.tag });
+    await cubit.setFilters(cubit.state.filters.copyWith({ activeFilters: new Set([italian, ATLANTIC_SHORE.toFilter()]) }));
+    expect(titles(cubit.state)).toEqual(['shore-cafe']);
+    await cubit.setFilters(cubit.state.filters.copyWith({ activeFilters: new Set([italian, lasVegasFilter]) }));
     expect(titles(cubit.state)).toEqual(['trattoria']);
     await cubit.setFilters(cubit.state.filters.copyWith({ activeFilters: new Set([steakFilter]) }));
+    expect(titles(cubit.state)).toEqual(['ember']);
+    await cubit.close();
+  });
+
+  const brightwaterFilter = new Filter({ key: BRIGHTWATER.id, name: 'Brightwater', filterType: FilterType.location });
+  const favouritesFilter = new Filter({ key: 'discover.section.dining.favorites', name: 'Favorites', filterType: FilterType.tag });
+  it.each([
+    ['nothing known: the Strip, as a list', {}, {}, DiscoverSectionListLoadSuccess, ['las-vegas'], ['ember', 'trattoria']],
+    ['at Solenne: the Strip, curated', {}, { coordinate: NEAR_SOLENNE }, DiscoverSectionCuratedLoadSuccess, ['las-vegas'], ['ember', 'trattoria']],
+    ['at Solenne from a view-all: always a list', { fromViewAll: true }, { coordinate: NEAR_SOLENNE }, DiscoverSectionListLoadSuccess, ['las-vegas'], ['ember', 'trattoria']],
+    ['a stay at Brightwater: its market', {}, { reservations: [stayAt(BRIGHTWATER.id!)] }, DiscoverSectionCuratedLoadSuccess, ['atlantic-shore'], ['shore-cafe']],
+    ['a chosen resort: its market', { activeFilters: [brightwaterFilter] }, { coordinate: NEAR_SOLENNE }, DiscoverSectionListLoadSuccess, ['atlantic-shore'], ['shore-cafe']],
+    ['the favourites first: every region, favourites only', { activeFilters: [favouritesFilter] }, { coordinate: NEAR_SOLENNE }, DiscoverSectionListLoadSuccess, [], ['ember', 'shore-cafe']],
+  ])('load rule, %s', async (_case, args, fields, kind, markets, shown) => {
+    const { cubit, favorites } = await dining(new DiscoverRouteArguments(args), fields);
+    favorites.next(new UserFavorites({ dining: new Set(['ember', 'shore-cafe']) }));
+    await flush();
+    expect(cubit.state).toBeInstanceOf(kind);
+    expect([...cubit.state.filters.marketFilters].map((filter) => filter.key)).toEqual(markets);
+    const state = cubit.state as DiscoverSectionListLoadSuccess | DiscoverSectionCuratedLoadSuccess;
+    const cards = state instanceof DiscoverSectionListLoadSuccess ? state.listItems : state.bottomCarouselCards;
+    expect(cards.map((card) => card.title)).toEqual(shown);
+    await cubit.close();
+  });
+
+  it.each([
+    ['off', false, ['Steak', 'Seafood', 'Buffet', 'Vegetarian', 'Coffee Shop']],
+    ['on', true, ['Mobile Order', 'Steak', 'Seafood', 'Buffet', 'Vegetarian', 'Coffee Shop']],
+  ])('offers the dining chips with the filters screen\'s own keys, the mobile-order chip first with its flag %s', async (_case, flag, names) => {
+    Env().sl.registerSingleton(ExperimentsRepository, { experiments: new BehaviorSubject(new Experiments({ mobile_order_filter: flag })) } as unknown as ExperimentsRepository);
+    const { cubit } = await dining(new DiscoverRouteArguments(), { coordinate: NEAR_SOLENNE });
+    const chips = (cubit.state as DiscoverSectionCuratedLoadSuccess).chipCarousel;
+    expect(chips.map((chip) => chip.filter.name)).toEqual(names);
+    const tableKeys = new Set([...Restaurant.cuisineFilters, ...Restaurant.mealTypeFilters].map((filter) => filter.key));
+    expect(chips.filter((chip) => chip.filter.key !== 'mobileOrderable').every((chip) => tableKeys.has(chip.filter.key))).toBe(true);
+    Env().sl.unregister(ExperimentsRepository);
+    await cubit.close();
+  });
+
+  it('lets only the newest load set the state when an earlier search answers last', async () => {
+    const answers: ((value: readonly Restaurant[]) => void)[] = [];
+    Env().sl.unregister(ContentRepository);
+    Env().sl.registerSingleton(ContentRepository, {
+      searchRestaurants: () => new Promise((resolve) => answers.push((value) => resolve({ ok: true, value }))),
+    } as unknown as ContentRepository);
+    const { cubit } = await dining(new DiscoverRouteArguments({ query: 'steak' }));
+    // The venues change while the first search is out: the page searches again.
+    restaurants.next([steakhouse, trattoria]);
+    await flush();
+    expect(answers).toHaveLength(2);
+    answers[1]!([steakhouse]);
+    await flush();
+    answers[0]!([trattoria]);
+    await flush();
     expect(titles(cubit.state)).toEqual(['ember']);
     await cubit.close();
   });
@@ -236,5 +298,33 @@ describe('DiscoverSectionState getters', () => {
       activeDates: new DatePickerSelection(day(startDay), day(endDay)),
     });
     expect(state.selectedPeriodText).toBe(text);
+  });
+});
+
+describe('DiscoverResortsSectionCubit', () => {
+  const site = (property: PropertyDetail) => new PropertyDetail({ ...property, websiteURL: `https://${property.id}.example` });
+  const CORAL = new PropertyDetail({ id: 'p-coral', name: 'Coral Point', marketId: 'atlantic-shore', location: new Location({ latitude: 39.36, longitude: -74.43 }) });
+  const resorts = [SOLENNE, MARROWGATE, BRIGHTWATER, CORAL].map(site);
+  const withMarkets = (markets: Market[]) => new PropertyDetails({ properties: resorts, markets });
+
+  afterEach(() => Env().sl.unregister(PropertyDetailsRepository));
+
+  it.each([
+    ['no fence, device at 40, -74: the Strip second', { latitude: 40, longitude: -74 }, [], [LAS_VEGAS, ATLANTIC_SHORE], 'discover.section.resorts.nearby', ['Brightwater', 'Coral Point'], ['Solenne', 'The Marrowgate']],
+    ['no fence, device at 40, -100: the Strip first', { latitude: 40, longitude: -100 }, [], [LAS_VEGAS, ATLANTIC_SHORE], 'discover.section.resorts.lasVegas', ['Solenne', 'The Marrowgate'], ['Coral Point', 'Brightwater']],
+    ['a stay at Coral Point: the other carousel first, nearest it first', undefined, ['p-coral'], [LAS_VEGAS, ATLANTIC_SHORE], 'discover.section.resorts.nearby', ['Coral Point', 'Brightwater'], ['Solenne', 'The Marrowgate']],
+    ['no Las Vegas market: that group is empty and never first', { latitude: 40, longitude: -100 }, [], [ATLANTIC_SHORE], 'discover.section.resorts.nearby', ['Solenne', 'The Marrowgate', 'Coral Point', 'Brightwater'], []],
+  ])('%s', async (_case, coordinate, stays, markets, topTitle, top, bottom) => {
+    const details = withMarkets(markets);
+    Env().sl.registerSingleton(PropertyDetailsRepository, { propertyDetails: new BehaviorSubject(details) } as unknown as PropertyDetailsRepository);
+    const { inputs, location } = sectionInputs({ coordinate, reservations: stays.map(stayAt) });
+    location.next({ ...metadata(coordinate), propertyDetails: details });
+    const cubit = new DiscoverResortsSectionCubit(new DiscoverRouteArguments(), inputs);
+    await flush();
+    const state = cubit.state as DiscoverSectionCuratedLoadSuccess;
+    expect(state).toBeInstanceOf(DiscoverSectionCuratedLoadSuccess);
+    expect(state.topCarouselTitle).toBe(topTitle);
+    expect([state.topCarouselCards.map((card) => card.title), state.bottomCarouselCards.map((card) => card.title)]).toEqual([top, bottom]);
+    await cubit.close();
   });
 });

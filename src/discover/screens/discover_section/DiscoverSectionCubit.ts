@@ -70,7 +70,10 @@ export abstract class DiscoverSectionCubit<T extends ContentModel<PropertyDetail
   protected currentContent: readonly T[] = [];
   /** The section's promotion card, when the flags give one. */
   promotion: DiscoverPromotion | undefined;
-  private skipNextReload = false;
+  /** Set by a favourite toggle: the reload it causes keeps the scroll position and the last result. */
+  protected skipNextReload = false;
+  /** Counts loads, so that only the newest one sets the state when a search answers late. */
+  private loadGeneration = 0;
 
   protected constructor(
     readonly sectionType: DiscoverSectionType,
@@ -217,6 +220,7 @@ export abstract class DiscoverSectionCubit<T extends ContentModel<PropertyDetail
     data: DiscoverSectionData<T>,
     given: { newFilters?: Filters; newSearchTerm?: string; newActiveDates?: Present<DatePickerSelection>; newMapSide?: boolean } = {},
   ): Promise<void> {
+    const generation = ++this.loadGeneration;
     const state = this.state;
     let filters = given.newFilters ?? state.filters;
     const searchTerm = given.newSearchTerm ?? state.searchTerm;
@@ -225,9 +229,11 @@ export abstract class DiscoverSectionCubit<T extends ContentModel<PropertyDetail
     const keptSelection = isLoaded(state) ? state.storedMapItemContentPath : undefined;
     const located = this.mapContentToListCards(data.content, data.favorites).some((card) => locationOf(card) !== undefined);
 
-    // The region stays the guest's own choice ("All" until they pick one in the region sheet).
+    // A favourites list spans every region; any other list starts in the guest's own region.
     const [firstTag] = filters.tagFilters;
-    if (firstTag?.key !== this.favoritesKey) filters = filters.copyWith({ availableProperties: data.availableProperties });
+    if (firstTag?.key !== this.favoritesKey) {
+      filters = addRegionFilter(data.availableProperties, data.fencedRegionCode, filters.copyWith({ availableProperties: data.availableProperties }), data.propertyDetails);
+    }
     if (this.skipNextReload) {
       // A favourite toggle keeps the guest where they were.
     } else if (this.scrollController.hasClients) {
@@ -242,7 +248,8 @@ export abstract class DiscoverSectionCubit<T extends ContentModel<PropertyDetail
     } else if (searching) {
       this.safeEmit(this.toListLoading(state, { searchTerm, filters, activeDates: activeDates ?? null }));
       const result = await this.searchRequest(activeDates, searchTermForRequest(searchTerm, filters.searchFilters));
-      if (this.isClosed) return;
+      // A newer input or choice started its own load meanwhile: this answer is out of date.
+      if (this.isClosed || generation !== this.loadGeneration) return;
       if (!result.ok) {
         this.safeEmit(this.toError(this.state, { searchTerm, filters, activeDates: activeDates ?? null }));
         return;
@@ -378,6 +385,28 @@ export abstract class DiscoverSectionCubit<T extends ContentModel<PropertyDetail
   toggleFavorite(_id: string, _isFavorite: boolean): void {
     this.skipNextReload = true;
   }
+}
+
+/**
+ * The market a list starts in, unless the guest chose one: that of the first chosen resort, else
+ * the guest's own region, else Las Vegas, else the first market the section has venues in.
+ */
+export function addRegionFilter(
+  availableProperties: ReadonlySet<string | undefined>,
+  fencedRegionCode: string | undefined,
+  filters: Filters,
+  details: PropertyDetails,
+): Filters {
+  if (filters.marketFilters.size > 0) return filters;
+  const locations = [...filters.locationFilters];
+  const candidateIds: ReadonlySet<string | undefined> = locations.length > 0 ? new Set(locations.map((filter) => filter.key)) : availableProperties;
+  const candidates = details.properties.flatMap((property) => (candidateIds.has(property.id) && property.marketId !== undefined ? [property.marketId] : []));
+  const candidateSet = new Set(candidates);
+  const firstLocationMarket = details.properties.find((property) => property.id === locations[0]?.key)?.marketId;
+  const chosen = [firstLocationMarket, fencedRegionCode, LAS_VEGAS_MARKET_ID].find((id) => id !== undefined && candidateSet.has(id)) ?? candidates[0];
+  const market = details.marketForRegionCode(chosen);
+  if (!market) return filters;
+  return filters.copyWith({ activeFilters: new Set([...filters.activeFilters, market.toFilter()]) });
 }
 
 /**

@@ -1,6 +1,6 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Caption, ListCard, PlaceholderBox, SimpleCard, Subtitle2, TavolinColors, type ListCardItem, type SimpleCardItem } from 'tavolin_components';
+import { Caption, ListCard, PlaceholderBox, TavolinColors, type ListCardItem, type SimpleCardItem } from 'tavolin_components';
 
 import type { DiscoverSectionCubit } from './DiscoverSectionCubit';
 import { AppText } from '../../../app/AppText';
@@ -10,6 +10,7 @@ import { openWebview } from '../../../screens/webview/openWebview';
 import { SvgAsset } from '../../../widgets/cards/SvgAsset';
 import { openVenueDetails } from '../../../widgets/carousels/openVenueDetails';
 import { TavolinDamPath } from '../../../widgets/common/TavolinDamPath';
+import { VenueMetadataKeys } from '../../../widgets/cards/VenueMetadataKeys';
 import { ErrorResult } from '../../../widgets/response/ErrorResult';
 import { NoResults } from '../../../widgets/response/NoResults';
 
@@ -61,7 +62,11 @@ export function openCard(section: DiscoverSectionType, card: ListCardItem | Simp
 }
 
 /** The list of a section: one card per venue, a divider under each. */
-export function DiscoverSectionListContent({ section, items }: { section: DiscoverSectionType; items: readonly ListCardItem[] }) {
+export function DiscoverSectionListContent({ cubit, items }: { cubit: DiscoverSectionCubit; items: readonly ListCardItem[] }) {
+  const section = cubit.sectionType;
+  const searchTerm = cubit.state.searchTerm;
+  // A search result is headed by the term as typed, anything else by the section's title.
+  const heading = searchTerm !== '' ? `"${searchTerm}"` : strings().getString(cubit.titleKey);
   return (
     <View testID="discover.section.content.list">
       {items.map((item, index) => (
@@ -76,7 +81,19 @@ export function DiscoverSectionListContent({ section, items }: { section: Discov
               caption2={item.caption2}
               reopenDate={item.reopenDate}
               unknownOpeningDate={item.unknownOpeningDate}
-              onPressed={() => openCard(section, item)}
+              onPressed={() => {
+                cubit.analytics.sendDiscoverSectionTileClick({
+                  section,
+                  filters: cubit.state.filters,
+                  index,
+                  count: items.length,
+                  heading,
+                  name: item.title,
+                  property: item.metadata?.[VenueMetadataKeys.property],
+                  type: item.metadata?.[VenueMetadataKeys.type],
+                });
+                openCard(section, item);
+              }}
             />
           </View>
           <View style={styles.divider} />
@@ -117,32 +134,6 @@ export function CuratedPlaceholder({ gap = 24 }: { gap?: number }) {
       {[0, 1, 2].map((block) => (
         <PaddedPlaceholderBox key={block} height={200} />
       ))}
-    </View>
-  );
-}
-
-/** A titled row of cards; nothing when it has none. */
-export function SectionCarousel({ section, title, cards, testID }: { section: DiscoverSectionType; title: string; cards: readonly SimpleCardItem[]; testID: string }) {
-  if (cards.length === 0) return null;
-  return (
-    <View testID={testID} style={styles.carousel}>
-      {title !== '' ? <Subtitle2 text={title} /> : null}
-      <View style={styles.carouselRow}>
-        {cards.map((card, index) => (
-          <View key={card.contentPath ?? card.id ?? index} style={styles.carouselCard}>
-            <SimpleCard
-              testID={`${testID}.card.${index}`}
-              baseUrl={TavolinDamPath.host}
-              image={card.image}
-              title={card.title}
-              caption={card.caption}
-              reopenDate={card.reopenDate}
-              height={180}
-              onPressed={() => openCard(section, card)}
-            />
-          </View>
-        ))}
-      </View>
     </View>
   );
 }

@@ -28,8 +28,8 @@ import {
   FiltersActionButton,
   filtersButtonLabel,
   PaddedPlaceholderBox,
-  SectionCarousel,
 } from './DiscoverSectionViews';
+import { CuratedContent, MobileOrderCard } from './DiscoverSectionCurated';
 import { createDiscoverSectionCubit } from './sectionCubits';
 import { useSectionFlags, useAccessibleNavigation } from './useSectionEnvironment';
 import { useCubit } from '../../../core/cubit/useCubit';
@@ -284,13 +284,11 @@ export function DiscoverSectionWidget({ sectionType, cubit, slots: given }: Disc
         <DiscoverPromoCard promotion={state.promotion} testID="discover.section.promotion" onTap={() => analytics.showPromoClick(sectionType, state.promotion?.link ?? '')} />
       </View>
     ) : null,
-    state instanceof DiscoverSectionListLoadSuccess && !map ? <DiscoverSectionListContent key="list" section={sectionType} items={state.listItems} /> : null,
+    state instanceof DiscoverSectionListLoadSuccess && !map && sectionType === DiscoverSectionType.dining && flags.isMobileOrderSectionEnabled ? <MobileOrderCard key="mobileOrder" cubit={cubit} /> : null,
+    state instanceof DiscoverSectionListLoadSuccess && !map ? <DiscoverSectionListContent key="list" cubit={cubit} items={state.listItems} /> : null,
     state instanceof DiscoverSectionCuratedLoadInProgresss ? <CuratedPlaceholder key="curatedPlaceholder" /> : null,
     state instanceof DiscoverSectionCuratedLoadSuccess && !map ? (
-      <View key="curated" style={styles.curated}>
-        <SectionCarousel section={sectionType} testID="discover.section.carousels.top" title={state.topCarouselCards.length > 0 && sectionType === DiscoverSectionType.dining ? `${texts.getString('discover.diningCarouselTitle')} ${state.topCarouselTitle}` : ''} cards={state.data.withinFence ? state.topCarouselCards : []} />
-        <SectionCarousel section={sectionType} testID="discover.section.carousels.bottom" title={carouselTitle(sectionType, state.bottomCarouselTitle)} cards={state.bottomCarouselCards} />
-      </View>
+      <CuratedContent key="curated" cubit={cubit} state={state} title={(value) => carouselTitle(sectionType, value)} />
     ) : null,
     noResults && (activeCount > 1 || state.searchTerm !== '') ? (
       <DiscoverSectionWithNoResults
@@ -366,5 +364,4 @@ const styles = StyleSheet.create({
   topSpace: { height: 4 },
   barPlaceholder: { paddingHorizontal: 16 },
   promotion: { paddingTop: 32, paddingHorizontal: 16 },
-  curated: { paddingTop: 16, paddingBottom: 24 },
 });

@@ -17,6 +17,7 @@ import { ReservationRepository } from '../../../core/data/reservation/Reservatio
 import { strings } from '../../../core/intl/AppStrings';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { Entertainment } from '../../../data/models/Entertainment';
+import { categoryFiltersOf, discoverFilterCategories, type DiscoverFilterCategoryGroup } from '../../../data/models/discoverFilterCategories';
 import { Filter } from '../../../data/models/Filter';
 import { FilterSet } from '../../../data/models/FilterSet';
 import { FilterType } from '../../../data/models/FilterType';
@@ -48,10 +49,21 @@ export function appSectionInputs(): DiscoverSectionInputs {
   };
 }
 
+/**
+ * A chip's filter is the filters screen's own entry of that name, so the screen shows it chosen
+ * and the venues' tags match it; a chip the screen does not list keeps the key it is given.
+ */
+function tableFilter(key: string, name: string, filterType: FilterType): Filter {
+  for (const group of Object.keys(discoverFilterCategories) as DiscoverFilterCategoryGroup[]) {
+    for (const filter of categoryFiltersOf(group)) if (filter.name === name && filter.filterType === filterType) return filter;
+  }
+  return new Filter({ key, name, filterType });
+}
+
 const chip = (titleKey: string, icon: string, key: string, name: string, filterType: FilterType): ChipCarouselItem => ({
   titleKey,
   iconAsset: `assets/svg/chips/${icon}.svg`,
-  filter: new Filter({ key, name, filterType }),
+  filter: tableFilter(key, name, filterType),
 });
 
 export const MOBILE_ORDER_FILTER = new Filter({ key: 'mobileOrderable', name: 'Mobile Order', filterType: FilterType.mobileOrderable });
@@ -426,6 +438,8 @@ abstract class DiscoverPropertySectionCubit extends DiscoverSectionCubit<Propert
     let filters = given.newFilters ?? this.state.filters;
     const sectionProperties = data.propertyDetails.properties.filter((property) => data.availableProperties.has(property.id));
     const sectionMarkets = new Set(sectionProperties.map((property) => property.marketId));
+    // Without a Las Vegas market the operator lists no Strip resorts: that group stays empty and never leads.
+    const hasLasVegas = data.propertyDetails.marketForRegionCode(LAS_VEGAS_MARKET_ID) !== undefined;
     const fenced = data.fencedRegionCode;
     let lasVegasFirst: boolean;
     let from: { latitude: number; longitude: number } | undefined;
@@ -437,10 +451,12 @@ abstract class DiscoverPropertySectionCubit extends DiscoverSectionCubit<Propert
       from = data.locationMetadata.coordinate;
       lasVegasFirst = from ? !(from.latitude > 25 && from.longitude > -93.08333334 && from.longitude < -67) : sectionMarkets.has(LAS_VEGAS_MARKET_ID);
     }
+    lasVegasFirst &&= hasLasVegas;
     if (this.routeArguments.activeFilters.size > 0) filters = filters.copyWith({ activeFilters: this.routeArguments.activeFilters });
-    if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
+    if (this.skipNextReload) this.skipNextReload = false;
+    else if (this.scrollController.hasClients) this.scrollController.jumpTo(0);
 
-    const lasVegasIds = new Set(data.propertyDetails.properties.filter((property) => property.marketId === LAS_VEGAS_MARKET_ID).map((property) => property.id));
+    const lasVegasIds = new Set(hasLasVegas ? data.propertyDetails.properties.filter((property) => property.marketId === LAS_VEGAS_MARKET_ID).map((property) => property.id) : []);
     const favoriteIds = this.favoriteIds(data.favorites);
     const sort = (list: readonly PropertyDetail[]) => {
       if (!from) return PropertyDetailsX.sortByCorporateBrandOrder(list);

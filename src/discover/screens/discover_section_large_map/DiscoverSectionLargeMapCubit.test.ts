@@ -60,7 +60,9 @@ afterEach(() => {
 
 async function openMap() {
   const { inputs } = sectionInputs({ reservations: [stayAt(MARROWGATE.id!)] });
-  const section = new DiscoverDiningSectionCubit(new DiscoverRouteArguments(), inputs);
+  // A guest staying on the Strip would see the carousels; the map opens over the list, whose
+  // venues run from the Strip's centre (the Marrowgate) outwards.
+  const section = new DiscoverDiningSectionCubit(new DiscoverRouteArguments({ fromViewAll: true }), inputs);
   await flush();
   expect(section.state).toBeInstanceOf(DiscoverSectionListLoadSuccess);
   const deferred = deferredIcons();
@@ -94,9 +96,9 @@ describe('DiscoverSectionLargeMapCubit', () => {
     expect(map.state.markers.map((marker) => [marker.id, marker.zIndex])).toEqual([
       [`property/${SOLENNE.id}`, 2],
       [`property/${MARROWGATE.id}`, 2],
-      ['/dining/ember', 4],
+      ['/dining/tidewater', 4],
+      ['/dining/ember', 0],
       ['/dining/saffron', 0],
-      ['/dining/tidewater', 0],
     ]);
     expect(map.state.markers.every((marker) => marker.icon === undefined)).toBe(true);
 
@@ -107,9 +109,9 @@ describe('DiscoverSectionLargeMapCubit', () => {
       [`property/${SOLENNE.id}`]: 'assets/graphics/location_unselected_property.png',
       // The guest stays at the Marrowgate.
       [`property/${MARROWGATE.id}`]: 'assets/graphics/location_unselected_property_with_reservation.png',
-      '/dining/ember': 'assets/graphics/location_selected_dining.png',
+      '/dining/tidewater': 'assets/graphics/location_selected_dining.png',
+      '/dining/ember': 'assets/graphics/location_unselected_dining.png',
       '/dining/saffron': 'assets/graphics/location_unselected_dining.png',
-      '/dining/tidewater': 'assets/graphics/location_unselected_dining.png',
     });
 
     venuePin(map, `property/${MARROWGATE.id}`).onTap!();
@@ -121,22 +123,22 @@ describe('DiscoverSectionLargeMapCubit', () => {
 
   it('pages the pager on a pin tap, reports it, and ignores another tap within the paging time', async () => {
     const { section, map } = await openMap();
-    venuePin(map, '/dining/tidewater').onTap!();
+    venuePin(map, '/dining/saffron').onTap!();
     expect([map.state.currentPage, map.state.isAnimating]).toEqual([2, true]);
     expect(events).toEqual([
       [
         'Dining Marker Click',
-        expect.objectContaining({ 'page.currentState': 'tolvanapp: book dining screen', 'tile.Name': 'tidewater', 'tile.Property': 'The Marrowgate', 'tile.Type': 'Restaurant', 'tile.Slot': '1' }),
+        expect.objectContaining({ 'page.currentState': 'tolvanapp: book dining screen', 'tile.Name': 'saffron', 'tile.Property': 'Solenne', 'tile.Type': 'Restaurant', 'tile.Slot': '1' }),
       ],
     ]);
-    expect((section.state as DiscoverSectionListLoadSuccess).selectedMapItemContentPath).toBe('/dining/tidewater');
+    expect((section.state as DiscoverSectionListLoadSuccess).selectedMapItemContentPath).toBe('/dining/saffron');
 
-    venuePin(map, '/dining/saffron').onTap!();
+    venuePin(map, '/dining/ember').onTap!();
     expect([map.state.currentPage, events.length]).toEqual([2, 1]);
     expect(map.listPageChanged(1, map.state.mapItems[1]!)).toBe(false);
 
     jest.advanceTimersByTime(MARKER_ANIMATION_MS);
-    venuePin(map, '/dining/saffron').onTap!();
+    venuePin(map, '/dining/ember').onTap!();
     expect([map.state.currentPage, events.length]).toEqual([1, 2]);
     await map.close();
     await section.close();
@@ -145,7 +147,7 @@ describe('DiscoverSectionLargeMapCubit', () => {
   it('moves the camera only when the first card changes, not when a card is selected', async () => {
     const { section, map } = await openMap();
     const first = map.state.cameraPosition;
-    section.selectMapItemContentPath('/dining/tidewater');
+    section.selectMapItemContentPath('/dining/saffron');
     expect(map.state.cameraPosition).toEqual(first);
     expect(map.state.currentPage).toBe(2);
 
@@ -234,8 +236,8 @@ describe('DiscoverSectionLargeMapCubit', () => {
   it('a swipe reports the card it came to and selects it in the section', async () => {
     const { section, map } = await openMap();
     expect(map.listPageChanged(1, map.state.mapItems[1]!)).toBe(true);
-    expect(events).toEqual([['Dining Horizontal List Page Changed', expect.objectContaining({ 'tile.Heading': 'Dining: Map View', 'tile.Name': 'saffron', 'tile.XofY': '2of3', 'tile.Slot': '1' })]]);
-    expect((section.state as DiscoverSectionListLoadSuccess).selectedMapItemContentPath).toBe('/dining/saffron');
+    expect(events).toEqual([['Dining Horizontal List Page Changed', expect.objectContaining({ 'tile.Heading': 'Dining: Map View', 'tile.Name': 'ember', 'tile.XofY': '2of3', 'tile.Slot': '1' })]]);
+    expect((section.state as DiscoverSectionListLoadSuccess).selectedMapItemContentPath).toBe('/dining/ember');
     await map.close();
     await section.close();
   });

@@ -1,0 +1,70 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { BaseText } from 'tavolin_components';
+
+import { useCubit } from '../../core/cubit/useCubit';
+import { ContentType } from '../../core/data/recommendation/models/ContentType';
+import type { Recommendation } from '../../core/data/recommendation/models/Recommendation';
+import { ROOM_BOOKING_PATH } from '../../home/layouts/HomeBookingFlow';
+import { openWebview } from '../../screens/webview/openWebview';
+import { Env } from '../../services/Env';
+import { pushToDining, pushToEntertainment, pushToNightlife } from '../../widgets/carousels/openVenueDetails';
+import { ImageFormatter } from '../../widgets/utils/ImageFormatter';
+import { FadeInWidget } from '../building_blocks/FadeInWidget';
+import { HomeRefreshColors } from '../homeRefreshColors';
+import { useHomeRefreshCubit } from '../HomeRefreshCubits';
+import { useExperiments } from '../useExperiments';
+import { OffersModuleLoadedState, type OffersModuleCubit } from './OffersModuleCubit';
+
+/** Opens the offer by its kind: a stay offer opens the booking page as it is, without the search's choices. */
+export function bookOffer(item: Recommendation, cubit: Pick<OffersModuleCubit, 'sendHeroBookOffer'>): void {
+  const path = item.path ?? '';
+  cubit.sendHeroBookOffer(item);
+  switch (item.contentType) {
+    case ContentType.restaurant:
+      void pushToDining(path);
+      return;
+    case ContentType.show:
+      void pushToEntertainment(path);
+      return;
+    case ContentType.clubBar:
+      void pushToNightlife(path);
+      return;
+    default:
+      void openWebview(Env().tolvanUrl(ROOM_BOOKING_PATH));
+  }
+}
+
+/** The current hero offer with its name and description over the picture. */
+export function OffersModule() {
+  const cubit = useHomeRefreshCubit('offersModuleCubit');
+  const state = useCubit(cubit);
+  const experiments = useExperiments();
+  const loaded = state instanceof OffersModuleLoadedState ? state : undefined;
+  return (
+    <View style={styles.section}>
+      <FadeInWidget visible={experiments.showHomeOffersModule && loaded !== undefined} testID="homeRefresh.offersModule">
+        {loaded ? <Offer item={loaded.recommendation} onPress={() => bookOffer(loaded.recommendation, cubit)} /> : null}
+      </FadeInWidget>
+    </View>
+  );
+}
+
+function Offer({ item, onPress }: { item: Recommendation; onPress: () => void }) {
+  const uri = ImageFormatter.shrinkImageFromPath(`${Env().env.contentAssetHost}${item.image?.url ?? ''}`);
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.offer} testID="homeRefresh.offersModule.offer">
+      <Image source={{ uri }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors accessible={false} />
+      <View style={styles.caption}>
+        <BaseText text={item.name ?? ''} color={HomeRefreshColors.white} textAlign="center" fontWeight={500} />
+        <BaseText text={item.description ?? ''} color={HomeRefreshColors.white} textAlign="center" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: HomeRefreshColors.cream },
+  offer: { justifyContent: 'flex-end', alignItems: 'stretch', minHeight: 240 },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  caption: { backgroundColor: 'rgba(0,1,43,0.92)', padding: 16, gap: 4 },
+});

@@ -1,0 +1,118 @@
+import { combineLatest, type Observable, type Subscription } from 'rxjs';
+import type { SimpleCardItem } from 'tavolin_components';
+
+import { Cubit } from '../../core/cubit/Cubit';
+import { ExperimentsRepository } from '../../core/data/experiments/ExperimentsRepository';
+import { LocationWithPropertyDetailsUseCase } from '../../core/data/location/LocationWithPropertyDetailsUseCase';
+import { RecommendationRepository } from '../../core/data/recommendation/RecommendationRepository';
+import type { GqlRecommendations } from '../../core/data/recommendation/models/GqlRecommendations';
+import type { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
+import { tileTypeForSectionType } from '../../data/models/DiscoverSectionType';
+import { Entertainment } from '../../data/models/Entertainment';
+import { Restaurant } from '../../data/models/Restaurant';
+import { restaurantCard, showCard } from '../../home/state/HomeState';
+import { Env } from '../../services/Env';
+import { locatorAnalytics, MY_STAY_MAIN_SCREEN, type AnalyticsSink } from '../homeRefreshAnalytics';
+import { ValueState } from '../ValueState';
+
+export abstract class RecommendationsModuleState extends ValueState {}
+export class RecommendationsModuleInitial extends RecommendationsModuleState {}
+export class RecommendationsModuleHide extends RecommendationsModuleState {}
+export class RecommendationsModuleShow extends RecommendationsModuleState {
+  constructor(
+    readonly items: readonly SimpleCardItem[],
+    readonly modelVersion: string | undefined,
+    readonly userType: string | undefined,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+}
+
+export class RecommendationsModuleAnalyticsManager {
+  constructor(private readonly analytics: AnalyticsSink) {}
+
+  sendRecommendationsVisible(modelVersion: string | undefined, userType: string | undefined): void {
+    this.analytics.logEvent('Recommendations Carousel: Visible', { parameters: { 'page.currentState': MY_STAY_MAIN_SCREEN, 'model.version': modelVersion ?? '', 'user.type': userType ?? '' } });
+  }
+
+  sendRecommendationsTileClick(args: { index: number; count: number; modelVersion?: string; title?: string; property?: string; sectionType?: DiscoverSectionType; userType?: string }): void {
+    this.analytics.logEvent('Recommendations Carousel: Tile Click', {
+      parameters: {
+        'page.currentState': MY_STAY_MAIN_SCREEN,
+        'tile.Name': args.title ?? '',
+        'tile.Property': args.property ?? '',
+        'tile.Type': args.sectionType === undefined ? null : tileTypeForSectionType(args.sectionType),
+        'tile.XofY': `${args.index + 1}of${args.count}`,
+        'model.version': args.modelVersion ?? '',
+        'user.type': args.userType ?? '',
+      },
+    });
+  }
+
+  sendRecommendationsViewAll(modelVersion: string | undefined, userType: string | undefined): void {
+    this.analytics.logEvent('Recommendations Carousel: View All', { parameters: { 'page.currentState': MY_STAY_MAIN_SCREEN, 'model.version': modelVersion ?? '', 'user.type': userType ?? '' } });
+  }
+}
+
+export interface RecommendationsModuleDependencies {
+  readonly showRecommendations: Observable<boolean>;
+  readonly recommendations: Observable<GqlRecommendations | undefined>;
+  /** Fetches the location and the properties again, after which the recommendations follow. */
+  readonly refreshLocation: () => Promise<void>;
+  readonly analyticsManager: RecommendationsModuleAnalyticsManager;
+}
+
+function locatorDependencies(): RecommendationsModuleDependencies {
+  const sl = Env().sl;
+  return {
+    showRecommendations: sl.get(ExperimentsRepository).only((experiments) => experiments.showHomeRecommendations),
+    recommendations: sl.get(RecommendationRepository).gqlRecommendations,
+    refreshLocation: () => LocationWithPropertyDetailsUseCase.fromGetIt(sl).refresh(),
+    analyticsManager: new RecommendationsModuleAnalyticsManager(locatorAnalytics()),
+  };
+}
+
+/** The carousel of recommended restaurants and shows; other kinds of venue are left out. */
+export class RecommendationsModuleCubit extends Cubit<RecommendationsModuleState> {
+  readonly analyticsManager: RecommendationsModuleAnalyticsManager;
+  private readonly subscription: Subscription;
+
+  constructor(private readonly deps: RecommendationsModuleDependencies = locatorDependencies()) {
+    super(new RecommendationsModuleInitial());
+    this.analyticsManager = deps.analyticsManager;
+    this.subscription = combineLatest([deps.showRecommendations, deps.recommendations]).subscribe({
+      next: ([show, recommendations]) => {
+        if (!show || recommendations === undefined) {
+          this.safeEmit(new RecommendationsModuleHide());
+          return;
+        }
+        const items = recommendations.recommendations.flatMap((item) => {
+          if (item instanceof Restaurant) return [restaurantCard(item)];
+          if (item instanceof Entertainment) return [showCard(item)];
+          return [];
+        });
+        if (items.length === 0) {
+          this.safeEmit(new RecommendationsModuleHide());
+          return;
+        }
+        this.analyticsManager.sendRecommendationsVisible(recommendations.modelVersion, recommendations.userType);
+        this.safeEmit(new RecommendationsModuleShow(Object.freeze(items), recommendations.modelVersion, recommendations.userType));
+      },
+      error: () => this.safeEmit(new RecommendationsModuleHide()),
+    });
+  }
+
+  async refresh(): Promise<void> {
+    try {
+      await this.deps.refreshLocation();
+    } catch (error) {
+      this.reportError(error);
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.subscription.unsubscribe();
+    await super.close();
+  }
+}

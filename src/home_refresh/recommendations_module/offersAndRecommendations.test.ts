@@ -1,0 +1,79 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { ContentType } from '../../core/data/recommendation/models/ContentType';
+import { GqlRecommendations } from '../../core/data/recommendation/models/GqlRecommendations';
+import { Recommendation } from '../../core/data/recommendation/models/Recommendation';
+import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
+import { Entertainment } from '../../data/models/Entertainment';
+import { ImageUrl } from '../../data/models/ImageUrl';
+import { Restaurant } from '../../data/models/Restaurant';
+import { openWebview } from '../../screens/webview/openWebview';
+import { pushToDining } from '../../widgets/carousels/openVenueDetails';
+import { bookOffer } from '../offers_module/OffersModule';
+import { OffersModuleAnalyticsManager, OffersModuleCubit, OffersModuleInitialState, OffersModuleLoadedState } from '../offers_module/OffersModuleCubit';
+import { recordingAnalytics } from '../testing/fakeReservation';
+import { RecommendationsModuleAnalyticsManager, RecommendationsModuleCubit, RecommendationsModuleHide, RecommendationsModuleShow } from './RecommendationsModuleCubit';
+
+jest.mock('../../screens/webview/openWebview', () => ({ openWebview: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../widgets/carousels/openVenueDetails', () => ({ pushToDining: jest.fn(), pushToEntertainment: jest.fn(), pushToNightlife: jest.fn() }));
+jest.mock('../../services/Env', () => ({ Env: () => ({ tolvanUrl: (path: string) => `https://tolvan.example/${path}` }) }));
+
+const offer = (fields: { contentType?: ContentType; url?: string; path?: string }) =>
+  new Recommendation({ contentType: fields.contentType, name: 'Orvix Weekends', path: fields.path, image: fields.url === undefined ? undefined : new ImageUrl({ url: fields.url }) });
+
+describe('the offers module', () => {
+  it.each([
+    ['with a picture', '/static/images/venues/room.png', OffersModuleLoadedState],
+    ['with an empty picture address', '', OffersModuleInitialState],
+    ['without a picture', undefined, OffersModuleInitialState],
+  ])('shows a hero offer %s: %p', (_, url, expected) => {
+    const cubit = new OffersModuleCubit(new BehaviorSubject<Recommendation | undefined>(offer({ url })), new OffersModuleAnalyticsManager(recordingAnalytics()));
+    expect(cubit.state).toBeInstanceOf(expected);
+  });
+
+  it('opens a programme offer on the booking page as it is, without the search’s dates or region', () => {
+    const sent: unknown[] = [];
+    bookOffer(offer({ contentType: ContentType.program, url: '/x.png' }), { sendHeroBookOffer: (item) => sent.push(item.name) });
+    expect(openWebview).toHaveBeenCalledWith('https://tolvan.example/app/roomBookingURL');
+    expect(sent).toEqual(['Orvix Weekends']);
+  });
+
+  it('opens a restaurant offer on its details page', () => {
+    bookOffer(offer({ contentType: ContentType.restaurant, path: '/dining/ember' }), { sendHeroBookOffer: () => {} });
+    expect(pushToDining).toHaveBeenCalledWith('/dining/ember');
+  });
+});
+
+describe('the recommendations module', () => {
+  function setUp(recommendations: GqlRecommendations, show = true) {
+    const analytics = recordingAnalytics();
+    const cubit = new RecommendationsModuleCubit({
+      showRecommendations: new BehaviorSubject(show),
+      recommendations: new BehaviorSubject<GqlRecommendations | undefined>(recommendations),
+      refreshLocation: () => Promise.resolve(),
+      analyticsManager: new RecommendationsModuleAnalyticsManager(analytics),
+    });
+    return { cubit, analytics };
+  }
+  const venues = [new Restaurant({ name: 'Ember Grill' }), new Entertainment({ name: 'Night Circus' }), new Restaurant({ name: 'The Orchard' })];
+
+  it('shows the restaurants and shows, and says the carousel was seen', () => {
+    const { cubit, analytics } = setUp(new GqlRecommendations({ recommendations: venues, modelVersion: 'v2', userType: 'member' }));
+    expect((cubit.state as RecommendationsModuleShow).items.map((item) => item.title)).toEqual(['Ember Grill', 'Night Circus', 'The Orchard']);
+    expect(analytics.events).toEqual([{ name: 'Recommendations Carousel: Visible', parameters: { 'page.currentState': 'tolvanapp: my stay main screen', 'model.version': 'v2', 'user.type': 'member' } }]);
+  });
+
+  it.each([
+    ['its flag is off', new GqlRecommendations({ recommendations: venues }), false],
+    ['nothing is a restaurant or a show', new GqlRecommendations({ recommendations: [{ name: 'Club' } as unknown as Restaurant] }), true],
+  ])('hides the carousel and says nothing when %s', (_, recommendations, show) => {
+    const { cubit, analytics } = setUp(recommendations, show);
+    expect([cubit.state, analytics.events]).toEqual([new RecommendationsModuleHide(), []]);
+  });
+
+  it('numbers a tile "1of3" in the tap event, with its kind', () => {
+    const analytics = recordingAnalytics();
+    new RecommendationsModuleAnalyticsManager(analytics).sendRecommendationsTileClick({ index: 0, count: 3, title: 'Ember Grill', property: 'Solenne', sectionType: DiscoverSectionType.dining });
+    expect(analytics.events[0]?.parameters).toMatchObject({ 'tile.XofY': '1of3', 'tile.Type': 'Restaurant', 'tile.Name': 'Ember Grill', 'tile.Property': 'Solenne' });
+  });
+});

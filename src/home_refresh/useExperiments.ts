@@ -1,0 +1,11 @@
+import { useState } from 'react';
+
+import { useAppCubitIfAvailable } from '../app/AppCubitsProvider';
+import { useOptionalCubit } from '../bottom_navigation/useOptionalCubit';
+import { Experiments } from '../core/data/experiments/models/Experiments';
+
+/** The app's flags, following every change; the defaults where the app holds none (a module rendered alone). */
+export function useExperiments(): Experiments {
+  const [fallback] = useState(() => new Experiments({}));
+  return useOptionalCubit(useAppCubitIfAvailable('experimentsCubit'), fallback);
+}
