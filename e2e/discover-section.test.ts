@@ -24,7 +24,7 @@ async function listedTitles(page: Page): Promise<string[]> {
 async function openDining(page: Page): Promise<void> {
   await onboardFreshInstall(page);
   await byTestId(page, 'tab.discover').click();
-  await byTestId(page, 'discover.dining.button').click();
+  await byTestId(page, 'discover.navigation').getByTestId('discover.dining.button').click();
   await byTestId(page, 'discover.section.region').waitFor({ state: 'visible' });
 }
 

@@ -23,14 +23,14 @@ async function onboarded(): Promise<{ page: Page; errors: string[] }> {
 test('Discover → Dining gives Dining its address, and the browser\'s back button returns to Discover', async () => {
   const { page, errors } = await onboarded();
   await byTestId(page, 'tab.discover').click();
-  await byTestId(page, 'discover.dining.button').click({ timeout: 15_000 });
+  await byTestId(page, 'discover.navigation').getByTestId('discover.dining.button').click({ timeout: 15_000 });
   await byTestId(page, 'discover.section.screen').waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(pathOf(page), '/dining');
 
   await page.goBack();
   await byTestId(page, 'discover.section.screen').waitFor({ state: 'detached', timeout: 15_000 });
   await byTestId(page, 'tab.discover.screen').waitFor({ state: 'visible' });
-  assert.equal(await byTestId(page, 'discover.dining.button').isVisible(), true);
+  assert.equal(await byTestId(page, 'discover.navigation').getByTestId('discover.dining.button').isVisible(), true);
   assert.equal(pathOf(page), '/');
   assert.deepEqual(errors, []);
 });

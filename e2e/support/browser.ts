@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 
 import { checkEveryScreen, finishAccessibilityCheck } from './accessibility';
 import { baseUrl, control } from './backend';
@@ -129,11 +129,11 @@ export function browserForThisFile(): () => Browser {
  * timers and its polling going through the next journey, and on a machine short of memory the
  * kernel ends renderers first (Chromium marks them so), which a journey sees as "Target crashed".
  */
-export function freshContextPerTest(browser: () => Browser): () => BrowserContext {
+export function freshContextPerTest(browser: () => Browser, options: BrowserContextOptions = {}): () => BrowserContext {
   let context: BrowserContext | undefined;
   beforeEach(async () => {
     await control('POST', '/__control/reset');
-    context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+    context = await browser().newContext({ viewport: { width: 390, height: 844 }, ...options });
     context.setDefaultTimeout(MACHINE_WAIT_MS);
     context.setDefaultNavigationTimeout(MACHINE_WAIT_MS);
     context.on('page', spyOnOutgoing);

@@ -15,10 +15,12 @@ import { DiscoverSectionSearchRoute } from './screens/discover_section_search/Di
 import { DatePickerRoute } from '../screens/date_picker/TavolinDatePicker';
 import { DiscoverDiningDetails } from './screens/dining_details/DiscoverDiningDetails';
 import { MenuRoute } from './screens/dining_details/widgets/menu/MenuWidget';
+import { Gallery } from '../screens/gallery/Gallery';
+import { GalleryArguments } from '../screens/gallery/GalleryArguments';
+import { GridGallery } from '../screens/gallery/GridGallery';
+import { GridGalleryArguments } from '../screens/gallery/GridGalleryArguments';
 
 const DISCOVER_ROUTE_NAMES = [
-  '/gallery',
-  '/gridGallery',
   '/discover/nightlife/details',
   '/discover/show/details',
 ] as const;
@@ -74,6 +76,17 @@ export const DiscoverRoutes = new RouteTable(
       arguments: RouteArgumentRule.required('DiscoverFiltersRouteArgs', is.instanceOf(DiscoverFiltersRouteArgs)),
       fullscreenDialog: true,
       build: (args) => createElement(DiscoverFiltersRoute, { args: args as DiscoverFiltersRouteArgs }),
+    }),
+    routeRow({
+      name: '/gallery',
+      arguments: RouteArgumentRule.required('GalleryArguments', is.instanceOf(GalleryArguments)),
+      fullscreenDialog: true,
+      build: (args) => createElement(Gallery, { args: args as GalleryArguments }),
+    }),
+    routeRow({
+      name: '/gridGallery',
+      arguments: RouteArgumentRule.required('GridGalleryArguments', is.instanceOf(GridGalleryArguments)),
+      build: (args) => createElement(GridGallery, { args: args as GridGalleryArguments }),
     }),
     routeRow({
       name: '/datePicker',

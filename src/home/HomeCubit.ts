@@ -25,6 +25,8 @@ import type { Failure } from '../core/clients/failures/Failure';
 import { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';
 import type { DigitalKeyData } from '../core/data/digital_key/models/DigitalKeyData';
 import { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
+import { FindReservationQuestion } from '../multi_check_in/FindReservationQuestion';
+import type { PushNamed } from '../navigation/deep_link/DeepLinkResult';
 import { LocationWithPropertyDetailsUseCase } from '../core/data/location/LocationWithPropertyDetailsUseCase';
 import { PreferencesRepository } from '../core/data/preferences/PreferencesRepository';
 import { RecentlyViewedRepository } from '../core/data/recently_viewed/RecentlyViewedRepository';
@@ -194,6 +196,11 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   /** Pull to refresh: every source again; the new data arrives through the streams. */
+  /** The check-in entry the flags choose now, the health questions first when they are on. */
+  findReservationRoute(): PushNamed {
+    return new FindReservationQuestion(this.deps.experiments as ExperimentsRepository).routeForFindReservationQuestion();
+  }
+
   async hardRefresh(): Promise<void> {
     await Promise.all([
       this.deps.reservations.refreshRooms(),

@@ -144,6 +144,10 @@ describe('TavolinRouter.generateRoute', () => {
     ['/wallet/managePaymentMethod', {}, 'expects PaymentMethodRouteArguments, was given a plain object'],
     ['/error', undefined, 'expects ErrorScreenRouteArguments, was given none'],
     ['/checkIn/foundReservation', { reservation: {} }, 'expects FoundReservationRouteArgument, was given a plain object'],
+    ['/donation', { confirmationNumber: '52000502' }, 'expects RoomReservation, was given a plain object'],
+    ['/checkout', 'Solenne', 'expects CheckOutScreenRouteArguments, was given a string'],
+    ['/gallery', { images: {} }, 'expects GalleryArguments, was given a plain object'],
+    ['/gridGallery', undefined, 'expects GridGalleryArguments, was given none'],
   ])('shows the route error page and logs an error when %s is pushed with unfit arguments', (name, args, reason) => {
     show(name, args);
     expect(screen.getByTestId('routeErrorScreen')).toBeTruthy();

@@ -132,7 +132,7 @@ describe('the restaurant details', () => {
     const venue = (await send(DETAILS, { path: '/content/tolvan/en/solenne/dining/ember-room' })).data!.getRestaurantByPath;
     expect(venue.phoneNumbers).toHaveLength(2);
     expect(venue.descriptions.overview).toMatch(/open hearth/);
-    expect(venue.images.unifiedGallery.map((entry: { type: string }) => entry.type)).toEqual(['video', 'image', 'image', 'image']);
+    expect(venue.images.unifiedGallery.map((entry: { type: string }) => entry.type)).toEqual(['image', 'video', 'image', 'video', 'image', 'video', 'panorama']);
     expect(venue.menuCategories[0].sections[0].sections[0].sections[0].items[1]).toEqual({ name: 'Chimichurri' });
   });
 
@@ -151,6 +151,29 @@ describe('the restaurant details', () => {
     });
     expect((await send(BOOKING, { id: EMBER }, MIRA)).errors).toHaveLength(1);
     expect((await send(BOOKING, { id: 'rst-marrowgate-tidewater' }, MIRA)).data!.diningBooking.sevenroomsBookingUrl.response.sevenroomsUrl).toContain('tidewater');
+  });
+});
+
+describe('a venue gallery', () => {
+  it('lists its pictures and videos with addresses on the asking host, and serves the video the browser plays', async () => {
+    const { data } = await send(
+      `query ($path: String!) { getRestaurantByPath(path: $path) { images { unifiedGallery { type reference { url } placeHolderImage { url } hlsMultirateStreamURL caption } } } }`,
+      { path: '/content/tolvan/en/solenne/dining/ember-room' },
+    );
+    const gallery = data!.getRestaurantByPath.images.unifiedGallery as any[];
+    const host = new URL(backend.url).host;
+    expect(gallery.map((entry) => entry.type)).toEqual(['image', 'video', 'image', 'video', 'image', 'video', 'panorama']);
+    expect(gallery[1]).toEqual({
+      type: 'video',
+      reference: null,
+      placeHolderImage: { url: `http://${host}/static/images/venues/show.png` },
+      hlsMultirateStreamURL: `http://${host}/static/images/videos/ember-room-tour.m3u8`,
+      caption: 'A walk through the kitchen',
+    });
+
+    const video = await fetch(`${backend.url}/static/images/videos/ember-room-tour.webm`);
+    expect([video.status, video.headers.get('content-type')]).toEqual([200, 'video/webm']);
+    expect((await fetch(`${backend.url}/static/images/videos/ember-room-missing.webm`)).status).toBe(404);
   });
 });
 

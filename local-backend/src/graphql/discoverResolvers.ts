@@ -160,7 +160,7 @@ function imagesOf(images: { overview: string; tile?: string; gallery?: SeedGalle
           type: entry.type,
           reference: url(entry.reference),
           placeHolderImage: url(entry.placeHolderImage),
-          hlsMultirateStreamURL: absoluteImageUrl(entry.hlsMultirateStreamURL, host),
+          hlsMultirateStreamURL: entry.hlsMultirateStreamURL ? absoluteImageUrl(entry.hlsMultirateStreamURL, host) : null,
           caption: entry.caption ?? null,
         }))
       : null,

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { GqlContext, Resolvers } from './Resolvers';
 import { absoluteImageUrl } from '../rest/seedImageRoutes';
-import { SeedRecommendedRestaurant, SeedRecommendedShow } from '../seed/SeedRecommendations';
+import { SeedRecommendedClub, SeedRecommendedRestaurant, SeedRecommendedShow } from '../seed/SeedRecommendations';
 
 interface RecommendationListArgs {
   idType: string;
@@ -19,8 +19,8 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const LOYALTY_NUMBER = /^\d{1,12}$/;
 
 /**
- * The recommendation list: the seeded restaurants and shows, those of the asked property first
- * (restaurants before shows, each in seed order). Open to anonymous callers, like the service.
+ * The recommendation list: the seeded restaurants, shows and clubs, those of the asked property
+ * first (restaurants, then shows, then clubs, each in seed order). Open to anonymous callers, like the service.
  */
 export const recommendationResolvers: Resolvers = {
   Query: {
@@ -31,6 +31,7 @@ export const recommendationResolvers: Resolvers = {
       const items = [
         ...seed.restaurants.map((restaurant) => restaurantOf(restaurant, host)),
         ...seed.shows.map((show) => showOf(show, host)),
+        ...(seed.clubs ?? []).map((club) => clubOf(club, host)),
       ];
       const ordered = [...items.filter((item) => item.propertyId === args.propertyId), ...items.filter((item) => item.propertyId !== args.propertyId)];
       return {
@@ -83,5 +84,15 @@ function showOf(show: SeedRecommendedShow, host: string | undefined) {
     reopenDate: null,
     location: null,
     image: { url: absoluteImageUrl(show.image.url, host) },
+  };
+}
+
+function clubOf(club: SeedRecommendedClub, host: string | undefined) {
+  const overview = club.images.overview;
+  return {
+    __typename: 'ClubBar',
+    ...club,
+    reopenDate: null,
+    images: { overview: overview ? { url: absoluteImageUrl(overview.url, host) } : null, tile: null, colorVectorLogo: null },
   };
 }

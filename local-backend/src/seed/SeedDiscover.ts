@@ -34,11 +34,13 @@ interface SeedVenue {
   detailPageBrandURL?: string;
 }
 
-/** A gallery entry: a picture (`reference`) or a video with its stream and placeholder picture. */
+/** A gallery entry: a picture (`reference`) or a video with its stream and placeholder picture; seed video addresses are "/static/images/videos/…". */
 export interface SeedGalleryEntry {
-  type: 'image' | 'video';
+  /** Any other text is a kind the app does not know and leaves out. */
+  type: 'image' | 'video' | string;
   reference?: string;
   placeHolderImage?: string;
+  /** The phones' stream; the web build plays the WebM of the same name beside it. */
   hlsMultirateStreamURL?: string;
   caption?: string;
 }

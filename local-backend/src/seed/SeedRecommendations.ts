@@ -8,6 +8,8 @@ export interface SeedRecommendations {
   modelVersion: string;
   restaurants: SeedRecommendedRestaurant[];
   shows: SeedRecommendedShow[];
+  /** Bars and clubs the service may recommend too; the app's lists leave them out. */
+  clubs?: SeedRecommendedClub[];
   home: { hero: SeedHomeItem[]; carousels: { title: string; items: SeedHomeItem[] }[] };
 }
 
@@ -32,6 +34,15 @@ export interface SeedRecommendedShow {
   image: { url: string };
   price: { startingPrice: string };
   showEventInfo: string;
+}
+
+export interface SeedRecommendedClub {
+  id: string;
+  path: string;
+  name: string;
+  propertyId: string;
+  tags: string[];
+  images: { overview?: { url: string } };
 }
 
 /** One home recommendation, in the REST answer's own shape. */

@@ -2116,6 +2116,10 @@ export const enUS: TextTable = {
   gallery: {
     playButtonTooltip: 'Play',
     pauseButtonTooltip: 'Pause',
+    toggleControls: 'Show or hide the video controls',
+    seekSlider: 'Video position',
+    photo: 'Photo',
+    video: 'Video',
   },
   numbers: {
     '1': '1',

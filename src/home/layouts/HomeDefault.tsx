@@ -1,12 +1,14 @@
 import { format } from 'date-fns/format';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BodyText1, BookingCard, Headline4, Caption, SimpleBookingCard, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
 
 import { appBookingFlowServices, HomeBookingFlow, ROOM_BOOKING_PATH } from './HomeBookingFlow';
 import { AlertBanner } from '../alerts/AlertBanner';
+import { DiscoverNavCarouselVariantA } from '../carousels/DiscoverNavCarouselVariantA';
+import { HomeCarouselSlots } from '../carousels/HomeCarouselSlots';
 import { EmergencyAlertBanner } from '../alerts/EmergencyAlertBanner';
 import { HeroBackground, type HeroCache } from '../hero/HeroBackground';
 import type { HomeCubit } from '../HomeCubit';
@@ -28,6 +30,7 @@ const TOOLBAR = 56;
 const FLOATING_REMAINING = 77.72;
 const BOTTOM_INSET = 38.28;
 const FADE_MS = 300;
+const FLOATING_BAND = 116;
 
 /** The header's height: most of a tall screen, never less than the booking card and the offer need. */
 export function homeHeaderHeight(screenHeight: number): number {
@@ -152,7 +155,7 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
         {/* The floating discover buttons rest over this space. */}
         <View style={{ height: FLOATING_REMAINING + 4 }} testID="home.floatingCarousel.space" />
         {state.parkingBarcode ? <ParkingCard barcode={state.parkingBarcode} /> : null}
-        {/* The recommendation or recently viewed carousel, the nearby carousels and the join card take their places here. */}
+        <HomeCarouselSlots state={state} analytics={analytics} />
         {state.alert ? (
           <View style={styles.alert}>
             <AlertBanner alert={state.alert} analytics={analytics} />
@@ -160,6 +163,9 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
         ) : null}
         <View style={styles.gap12} />
       </ScrollView>
+      <FloatingCarousel top={Math.round(insets.top + header - BOTTOM_INSET - offset)} visible={collapse === 1}>
+        <DiscoverNavCarouselVariantA analytics={analytics} findReservationRoute={() => cubit.findReservationRoute()} />
+      </FloatingCarousel>
       <Animated.View
         style={[styles.appBar, { paddingTop: insets.top, opacity: 1 - collapse, elevation: collapse === 0 ? 4 : 0 }]}
         pointerEvents={collapse === 1 ? 'none' : 'auto'}
@@ -209,6 +215,26 @@ function Footer({ hero, visible, onBookOffer }: { hero: Recommendation | undefin
   );
 }
 
+/** The shortcut band rides with the page under the header and fades out before the compact bar fades in. */
+function FloatingCarousel({ top, visible, children }: { top: number; visible: boolean; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: true }).start();
+  }, [visible, opacity]);
+  return (
+    <Animated.View
+      style={[styles.floating, { top, opacity }]}
+      pointerEvents={visible ? 'box-none' : 'none'}
+      testID="home.floatingCarousel"
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      {...(!visible ? { 'aria-hidden': true } : {})}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
 function bookOffer(cubit: HomeCubit, hero: Recommendation | undefined): void {
   cubit.homeAnalyticsManager.sendHeroBookOffer(hero ?? null);
   switch (hero?.contentType) {
@@ -244,5 +270,6 @@ const styles = StyleSheet.create({
   gap12: { height: 12 },
   footer: { alignItems: 'flex-start' },
   alert: { paddingHorizontal: 16, paddingVertical: 8 },
+  floating: { position: 'absolute', left: 0, right: 0, height: FLOATING_BAND, justifyContent: 'center' },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: TavolinColors.white },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BodyText1, Headline4, TavolinColors } from 'tavolin_components';
 
 import { AlertBanner } from '../alerts/AlertBanner';
+import { HomeCarouselSlots } from '../carousels/HomeCarouselSlots';
 import { EmergencyAlertBanner } from '../alerts/EmergencyAlertBanner';
 import type { HomeCubit } from '../HomeCubit';
 import { HomeLoadSuccess } from '../state/HomeState';
@@ -108,7 +109,7 @@ export function HomeReservation({ cubit, mainTabCubit, withViewMyRooms }: HomeRe
             <AlertBanner alert={state.alert} analytics={analytics} />
           </View>
         ) : null}
-        {/* The recommendation or recently viewed carousel, the nearby carousels and the join card take their places here. */}
+        <HomeCarouselSlots state={state} analytics={analytics} />
         <View style={styles.gap12} />
       </ScrollView>
       <CollapsedBar title={state.headerText} offset={offset} statusBarHeight={insets.top} action={viewMyRooms} />

@@ -60,9 +60,10 @@ export function ImageItem({ url, fit = 'contain', placeholder, errorWidget, useS
           onLoad={() => setSeen({ url, phase: 'loaded' })}
           onError={() => setSeen({ url, phase: 'failed' })}
           accessibilityIgnoresInvertColors
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={description}
+          // Without a description the picture is decoration of what holds it (a named grid tile).
+          {...(description
+            ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: description, alt: description }
+            : { accessible: false, alt: '', accessibilityLabel: '' })}
         />
       )}
       {over}

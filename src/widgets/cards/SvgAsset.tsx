@@ -344,6 +344,48 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
       </>
     ),
   },
+  'assets/svg/play.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => <Path d="M8 5 v14 l11 -7 z" fill={tint ?? TavolinColors.black} />,
+  },
+  'assets/svg/pause.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => <Path d="M7 5 h3 v14 h-3 z M14 5 h3 v14 h-3 z" fill={tint ?? TavolinColors.black} />,
+  },
+  'assets/svg/discover_play_icon.svg': {
+    viewBox: '0 0 44 44',
+    draw: (tint) => (
+      <>
+        <Circle cx={22} cy={22} r={20} fill={argb(0x73000000)} stroke={tint ?? TavolinColors.white} strokeWidth={2} />
+        <Path d="M18 14 v16 l12 -8 z" fill={tint ?? TavolinColors.white} />
+      </>
+    ),
+  },
+  'assets/svg/close_in_circle.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => (
+      <>
+        <Circle cx={12} cy={12} r={10} fill={tint ?? TavolinColors.black} />
+        <Path d="M8 8 l8 8 M16 8 l-8 8" stroke={TavolinColors.white} strokeWidth={2} strokeLinecap="round" />
+      </>
+    ),
+  },
+  'assets/svg/carousel_pools.svg': {
+    viewBox: '0 0 40 40',
+    draw: (tint) => (
+      <Path d="M5 26 q5 -4 10 0 t10 0 t10 0 M5 32 q5 -4 10 0 t10 0 t10 0 M14 22 v-14 M26 22 v-14 M14 13 h12" stroke={tint ?? CASE} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+    ),
+  },
+  'assets/svg/carousel_nightlife.svg': {
+    viewBox: '0 0 40 40',
+    draw: (tint) => <Path d="M9 8 h22 l-11 13 z M20 21 v11 M14 32 h12" stroke={tint ?? CASE} strokeWidth={2.5} fill="none" strokeLinejoin="round" strokeLinecap="round" />,
+  },
+  'assets/svg/carousel_spas.svg': {
+    viewBox: '0 0 40 40',
+    draw: (tint) => (
+      <Path d="M20 8 q7 8 0 18 q-7 -10 0 -18 z M8 20 q6 2 12 12 q-10 0 -12 -12 z M32 20 q-6 2 -12 12 q10 0 12 -12 z" stroke={tint ?? CASE} strokeWidth={2} fill="none" />
+    ),
+  },
   'assets/svg/locate_me.svg': {
     viewBox: '0 0 22 22',
     draw: (tint) => (

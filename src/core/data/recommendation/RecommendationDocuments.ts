@@ -58,6 +58,16 @@ export const recommendationList = gql`
           }
           showEventInfo
         }
+        ... on ClubBar {
+          id
+          path
+          name
+          propertyId
+          tags
+          images {
+            ...ImagesFields
+          }
+        }
       }
     }
   }

@@ -56,7 +56,7 @@ describe('GqlRecommendations', () => {
     ],
   };
 
-  it('reads restaurants by their type name and every other item as a show, ignoring unknown keys', () => {
+  it('reads restaurants by their type name and shows as shows, ignoring unknown keys', () => {
     const list = GqlRecommendations.fromJson(answer);
     expect(list.recommendations[0]).toBeInstanceOf(Restaurant);
     expect((list.recommendations[0] as Restaurant).cuisine).toBe('x/type-of-cuisine/steakhouse');
@@ -76,5 +76,21 @@ describe('GqlRecommendations', () => {
   it('is equal for the same ids in the same order, whatever the model version', () => {
     expect(GqlRecommendations.fromJson(answer).equals(GqlRecommendations.fromJson({ ...answer, modelVersion: 'v2' }))).toBe(true);
     expect(GqlRecommendations.fromJson(answer).equals(GqlRecommendations.fromJson({ ...answer, recommendations: [...answer.recommendations].reverse() }))).toBe(false);
+  });
+
+  it('reads each item by its kind, a club as an item the lists leave out', () => {
+    const list = GqlRecommendations.fromJson({
+      modelVersion: 'v1',
+      recommendations: [
+        { __typename: 'Restaurant', id: 'r', name: 'Ember Grill' },
+        { __typename: 'ClubBar', id: 'c', name: 'Velvet Room' },
+        { __typename: 'EntertainmentSchedule', id: 's', name: 'Aurora' },
+      ],
+    });
+    expect(list.recommendations.map((item) => [item.constructor.name, item.name])).toEqual([
+      ['Restaurant', 'Ember Grill'],
+      ['OtherRecommendation', 'Velvet Room'],
+      ['Entertainment', 'Aurora'],
+    ]);
   });
 });

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { baseUrl, control } from './support/backend';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, watchErrors } from './support/browser';
+import { pinClocks } from './support/clock';
+import { comesOnTop, onTop, seesText } from './support/sight';
+
+const browser = browserForThisFile();
+// The home judges the hour on the phone's clock: a guest at the resort carries the resort's zone.
+const context = freshContextPerTest(browser, { timezoneId: 'America/Los_Angeles' });
+/** At the door of Solenne Resort & Casino on the Strip. */
+const NEAR_SOLENNE = { latitude: 36.1216, longitude: -115.174 };
+const EMBER_ROOM = '/content/tolvan/en/solenne/dining/ember-room';
+
+afterEach(async () => {
+  await control('POST', '/__control/flags', { flags: { home_recommendations: null } });
+});
+
+/** Ember Room's images as the back end sends them to a venue page, gallery included. */
+async function emberRoomImages(): Promise<Record<string, unknown>> {
+  // The mock build's own key, from its settings: the same one every page of the app sends.
+  const { apiKey } = JSON.parse(fs.readFileSync(path.resolve('config/environments/mock.json'), 'utf8')) as { apiKey: string };
+  const response = await fetch(`${baseUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Api-Key': apiKey },
+    body: JSON.stringify({
+      query: `query ($path: String!) { getRestaurantByPath(path: $path) { images { overview { url } tile { url } colorVectorLogo
+        unifiedGallery { type reference { url } placeHolderImage { url } hlsMultirateStreamURL caption } } } }`,
+      variables: { path: EMBER_ROOM },
+    }),
+  });
+  const answer = (await response.json()) as { data: { getRestaurantByPath: { images: Record<string, unknown> } } };
+  return answer.data.getRestaurantByPath.images;
+}
+
+/** The id of the first of the home's nearby carousels on the page. */
+const firstNearby = (page: Page) =>
+  page.evaluate(`[...document.querySelectorAll('[data-testid^="home.nearby."]')].map((node) => node.getAttribute('data-testid')).find((id) => /^home\\.nearby\\.[A-Za-z]+$/.test(id))`);
+
+/** Pages the gallery's pager by a page's width, as a swipe does. */
+async function swipeTo(page: Page, index: number): Promise<void> {
+  await page.evaluate(`(() => {
+    const pager = document.querySelector('[data-testid="gallery.pager"]');
+    const scroller = [pager, ...pager.querySelectorAll('*')].find((node) => node.scrollWidth > node.clientWidth + 1);
+    scroller.scrollTo({ left: ${index} * scroller.clientWidth });
+  })()`);
+}
+
+test('a guest at Solenne in the evening opens a nearby restaurant and its gallery, then finds it again under Recently Viewed', async () => {
+  await control('POST', '/__control/reset');
+  await pinClocks(context(), 19);
+  await context().grantPermissions(['geolocation']);
+  await context().setGeolocation(NEAR_SOLENNE);
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+
+  // In the evening dinner comes first.
+  await byTestId(page, 'home.nearby.Dining').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  assert.equal(await firstNearby(page), 'home.nearby.Dining');
+  assert.ok(await seesText(page, 'Dining Tonight?'));
+  assert.ok(await onTop(byTestId(page, 'home.discoverNavCarousel').getByTestId('discover.dining.button')));
+
+  const card = byTestId(page, 'home.nearby.Dining.card.0');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.waitForFunction(`window.__tolvanTestHooks.currentRouteName() === '/discover/dining/details'`, undefined, { timeout: MACHINE_WAIT_MS });
+  await page.goBack();
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible' });
+
+  // The venue page notes the venue and opens its grid from its gallery block.
+  assert.equal(await hook(page, 'rememberViewed', EMBER_ROOM, 'dining'), true);
+  assert.equal(await hook(page, 'openVenueGallery', 'Ember Room', await emberRoomImages(), 0), true);
+  const photo = page.getByRole('button', { name: 'Photo 5 of 7' });
+  assert.ok(await comesOnTop(photo));
+  assert.ok(await seesText(page, 'Ember Room'));
+  await photo.click();
+
+  // The full gallery opens at the tapped picture, the videos first among its pages.
+  assert.ok(await comesOnTop(byTestId(page, 'gallery.close')));
+  assert.ok(await seesText(page, '5 of 7'));
+  assert.ok(await seesText(page, 'The dining room at dusk'));
+  await page.screenshot({ path: path.join(artifactsDir, 'finding-venues-gallery.png') });
+
+  // The kitchen tour plays in the page; its controls start shown.
+  await swipeTo(page, 0);
+  assert.ok(await seesText(page, '1 of 7'));
+  const play = page.getByRole('button', { name: 'Play' });
+  await play.first().waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await play.first().click();
+  await page.waitForFunction(`[...document.querySelectorAll('video')].some((video) => !video.paused && video.currentTime > 0)`, undefined, { timeout: MACHINE_WAIT_MS });
+
+  // The video whose file is gone says so in its own page only.
+  await swipeTo(page, 1);
+  await byTestId(page, 'gallery.item.1').getByText("The video isn't loading. Please try again later.").waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  assert.equal(await byTestId(page, 'gallery.item.0').getByText("The video isn't loading. Please try again later.").count(), 0);
+  await byTestId(page, 'gallery.item.1').getByText('2 of 7').waitFor({ state: 'visible' });
+
+  await byTestId(page, 'gallery.close').click();
+  await byTestId(page, 'gallery.screen').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+  assert.ok(await comesOnTop(photo));
+  assert.equal(await page.evaluate('document.querySelectorAll("video").length'), 0);
+  await page.goBack();
+
+  // Back on home the venue waits under Recently Viewed; its list is edited down to nothing.
+  const header = byTestId(page, 'home.recentlyViewed.header');
+  await header.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
+  assert.ok(await seesText(page, 'Recently Viewed'));
+  await header.getByText('View All').click();
+  assert.ok(await comesOnTop(byTestId(page, 'recentlyViewed.card.0')));
+  assert.ok(await seesText(page, 'Ember Room'));
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByRole('button', { name: 'Delete Ember Room' }).click();
+  assert.ok(await seesText(page, 'Nothing to See Here'));
+  assert.equal(await page.getByRole('button', { name: 'Done' }).count(), 0);
+  assert.ok(await onTop(page.getByRole('button', { name: 'Discover Tolvan' })));
+  await page.screenshot({ path: path.join(artifactsDir, 'finding-venues-recently-viewed-empty.png') });
+  assert.deepEqual(errors, []);
+});
+
+test('with recommendations on, a guest sees the experiences chosen for them and lists them all', async () => {
+  await control('POST', '/__control/reset');
+  await control('POST', '/__control/flags', { flags: { home_recommendations: true } });
+  await context().grantPermissions(['geolocation']);
+  await context().setGeolocation(NEAR_SOLENNE);
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+
+  const header = byTestId(page, 'home.recommendations.header');
+  await header.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
+  assert.ok(await seesText(page, 'Experiences You’ll Love'));
+  await header.getByText('View All').click();
+  assert.ok(await comesOnTop(byTestId(page, 'recommendations.card.0')));
+  assert.ok(await seesText(page, 'Ember Grill'));
+  assert.deepEqual(errors, []);
+});
