@@ -24,7 +24,7 @@ function success(fields: RestaurantDetailsFields, { orderFlag = true, hours = di
 /** 7:00 PM and 11:00 AM on a Tuesday at the property. */
 const evening = new TZDate(2027, 0, 5, 19, 0, 0, 'America/Los_Angeles');
 const morning = new TZDate(2027, 0, 5, 11, 0, 0, 'America/Los_Angeles');
-const BOOKING = 'https://www.sevenrooms.com/reservations/ember';
+const BOOKING = 'https://www.tablebooking.example/reservations/ember';
 const ORDERING = 'https://order.tolvan.example/ember';
 
 describe('the restaurant page', () => {

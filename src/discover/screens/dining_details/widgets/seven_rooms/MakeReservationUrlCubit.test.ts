@@ -6,9 +6,9 @@ import { RestaurantDetails } from '../../../../models/RestaurantDetails';
 type Lookup = Awaited<ReturnType<MakeReservationDependencies['restaurants']['getDiningBooking']>>;
 const failedLookup = { ok: false, failure: new Error('diningBooking failed') } as unknown as Lookup;
 
-const PROVIDER = 'https://www.sevenrooms.com/reservations/emberroom';
+const PROVIDER = 'https://www.tablebooking.example/reservations/emberroom';
 const OWN = 'https://www.tolvan.example/ember-room/book';
-const MEMBER_LINK = 'https://www.sevenrooms.com/member/abc';
+const MEMBER_LINK = 'https://www.tablebooking.example/member/abc';
 
 function setUp(options: { url?: string; provider?: boolean; member?: boolean; lookup?: 'ok' | 'fails'; browserFlag?: boolean }) {
   const lookups: string[] = [];
@@ -21,7 +21,7 @@ function setUp(options: { url?: string; provider?: boolean; member?: boolean; lo
     },
     currentUser: async () => new User({ givenName: 'Mira', familyName: 'Calloway', identityVerified: true, orvixNumber: options.member ? '810000101' : '' }),
     useBrowserWithoutMemberLink: () => options.browserFlag ?? false,
-    providerHost: () => 'sevenrooms.com',
+    providerHost: () => 'tablebooking.example',
   };
   const restaurant = new RestaurantDetails({ id: 'ember', name: 'Ember Room', bookingDestinationURL: options.url ?? PROVIDER, isSevenRoomsRestaurant: options.provider ?? true });
   return { cubit: new MakeReservationUrlCubit(restaurant, deps), lookups };
