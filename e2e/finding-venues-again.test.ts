@@ -58,6 +58,9 @@ test('a guest at Solenne in the evening opens a nearby restaurant and its galler
   await context().setGeolocation(NEAR_SOLENNE);
   const page = await context().newPage();
   const errors = watchErrors(page);
+  // The gallery holds a video whose file is gone on purpose; every other address must load.
+  const failedLoads: string[] = [];
+  page.on('response', (response) => void (response.status() >= 400 && failedLoads.push(new URL(response.url()).pathname)));
   await onboardFreshInstall(page);
 
   // In the evening dinner comes first.
@@ -120,7 +123,11 @@ test('a guest at Solenne in the evening opens a nearby restaurant and its galler
   assert.equal(await page.getByRole('button', { name: 'Done' }).count(), 0);
   assert.ok(await onTop(page.getByRole('button', { name: 'Discover Tolvan' })));
   await page.screenshot({ path: path.join(artifactsDir, 'finding-venues-recently-viewed-empty.png') });
-  assert.deepEqual(errors, []);
+  assert.deepEqual([...new Set(failedLoads)].sort(), ['/static/images/videos/ember-room-missing.m3u8', '/static/images/videos/ember-room-missing.webm']);
+  assert.deepEqual(
+    errors.filter((error) => !error.startsWith('Failed to load resource: the server responded with a status of 404')),
+    [],
+  );
 });
 
 test('with recommendations on, a guest sees the experiences chosen for them and lists them all', async () => {

@@ -38,7 +38,7 @@ test('a shared link opens the Ember Room: its hours, where it is, its menu, and 
   assert.ok(await seesText(page, 'View All 5'));
   await page.screenshot({ path: path.join(artifactsDir, 'restaurant-page.png') });
   // Closed on Mondays, dinner every other day: two lines.
-  for (const text of ['About', 'Hours', 'Monday', 'Tue \u2014 Sun', '5:00 PM \u2014 10:00 PM', 'View All 6', 'Location', 'Get Directions', 'Call']) {
+  for (const text of ['About', 'Hours', 'Monday', 'Tue \u2014 Sun', '5:00 PM \u2014 10:00 PM', 'View All 7', 'Location', 'Get Directions', 'Call']) {
     assert.ok(await seesOnPage(page, text), text);
   }
   await page.screenshot({ path: path.join(artifactsDir, 'restaurant-page-location.png') });

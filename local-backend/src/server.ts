@@ -15,7 +15,7 @@ import { readJsonBody } from './http/readJsonBody';
 import { json, Reply, Route } from './http/Route';
 import { Router } from './http/Router';
 import { StaticFiles } from './http/StaticFiles';
-import { activityPictureReply, isActivityPicturePath, isRenditionPath, renditionImageReply } from './images/renditionImages';
+import { activityPictureReply, contentPictureReply, isActivityPicturePath, isContentPicturePath, isRenditionPath, renditionImageReply } from './images/renditionImages';
 import { restRoutes } from './rest/restRoutes';
 import { SeedStore } from './seed/SeedStore';
 import { TokenError, Tokens } from './tokens';
@@ -145,6 +145,8 @@ async function handleRequest(request: IncomingMessage, response: ServerResponse,
   } else if ((method === 'GET' || method === 'HEAD') && isRenditionPath(url.pathname)) {
     // Asset-store renditions sit at any depth under the image host, beyond what ":name" routes match.
     send(response, renditionImageReply(url.pathname)!);
+  } else if ((method === 'GET' || method === 'HEAD') && isContentPicturePath(url.pathname)) {
+    send(response, contentPictureReply(url.pathname)!);
   } else if ((method === 'GET' || method === 'HEAD') && isActivityPicturePath(url.pathname)) {
     send(response, activityPictureReply(url.pathname)!);
   } else if (backend.staticFiles && (method === 'GET' || method === 'HEAD')) {

@@ -62,3 +62,14 @@ describe('activity pictures', () => {
     expect(activityPictureReply(pathname) !== undefined).toBe(served);
   });
 });
+
+describe('full-size content pictures', () => {
+  it("answer the content host's address of an asset-store path in its renditions' colour, and nothing else under it", async () => {
+    const full = await get('/content/content/dam/tolvan/solenne/dining/ember-room');
+    expect([full.status, full.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const picture = readPng(Buffer.from(await full.arrayBuffer()));
+    const rendition = readPng(Buffer.from(await (await get('/assets/content/dam/tolvan/solenne/dining/ember-room.image.40.40.high.jpg')).arrayBuffer()));
+    expect([picture.width, picture.height, picture.rgb]).toEqual([1200, 800, rendition.rgb]);
+    expect((await get('/content/content/dam/../secrets')).status).toBe(404);
+  });
+});

@@ -52,6 +52,22 @@ const ACTIVITY_PICTURE = /^\/trip-assets\/[a-z0-9-]*-(?:m|h|xh|xxh|xxxh)dpi\.png
 const ACTIVITY_SIDE = 216;
 
 /** Whether `pathname` names an activity picture of the trip asset host. */
+/** The content host's address of an asset-store picture at its full size: the content URL ("/content") and the picture's path. */
+const CONTENT_PICTURE = /^\/content(\/content\/dam\/[A-Za-z0-9/_-]+)$/;
+
+export function isContentPicturePath(pathname: string): boolean {
+  return CONTENT_PICTURE.test(pathname);
+}
+
+/**
+ * A picture the app asks for at full size (a gallery page) rather than as a rendition: the same
+ * flat colour as the path's renditions, at a landscape size of the kind editors upload.
+ */
+export function contentPictureReply(pathname: string): Reply | undefined {
+  const match = CONTENT_PICTURE.exec(pathname);
+  return match ? renditionImageReply(`${match[1]}.image.1200.800.high.jpg`) : undefined;
+}
+
 export function isActivityPicturePath(pathname: string): boolean {
   return ACTIVITY_PICTURE.test(pathname);
 }

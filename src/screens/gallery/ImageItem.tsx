@@ -48,7 +48,12 @@ export function ImageItem({ url, fit = 'contain', placeholder, errorWidget, useS
   else if (phase === 'loading') over = useSpinner ? <LoadingIndicator alignment="center" /> : themed(ownOrGradient);
 
   return (
-    <View testID={testID} style={styles.fill}>
+    // The holder carries the name: the web build's image element takes no label of its own.
+    <View
+      testID={testID}
+      style={styles.fill}
+      {...(description ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: description } : {})}
+    >
       {phase === 'failed' ? null : (
         <Image
           testID={`${testID}.image`}
@@ -60,10 +65,10 @@ export function ImageItem({ url, fit = 'contain', placeholder, errorWidget, useS
           onLoad={() => setSeen({ url, phase: 'loaded' })}
           onError={() => setSeen({ url, phase: 'failed' })}
           accessibilityIgnoresInvertColors
-          // Without a description the picture is decoration of what holds it (a named grid tile).
-          {...(description
-            ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: description, alt: description }
-            : { accessible: false, alt: '', accessibilityLabel: '' })}
+          // The picture itself is decoration of what holds it: this view, or a named grid tile.
+          accessible={false}
+          alt=""
+          accessibilityLabel=""
         />
       )}
       {over}
