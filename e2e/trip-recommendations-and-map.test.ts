@@ -46,7 +46,8 @@ test('Mira keeps the suggestions she likes on her trip, then follows its first d
   await page.screenshot({ path: path.join(artifactsDir, 'trip-recommendations.png') });
   await byTestId(page, 'tripItinerary.activity.freebie-solenne-pool.save').click();
   await pool.waitFor({ state: 'detached' });
-  const booked = byTestId(page, 'tripItinerary.list').getByText('A day at the Solenne pool', { exact: true });
+  // Late in the day the kept activity may also head the trip as what comes next: look in its day.
+  const booked = byTestId(page, 'tripItinerary.list').locator('[data-testid^="tripItinerary.day."]').getByText('A day at the Solenne pool', { exact: true });
   await booked.scrollIntoViewIfNeeded();
   assert.ok(await onTop(booked));
 
