@@ -22,7 +22,7 @@ import type { ContentModel } from '../data/models/ContentModel';
 import type { Entertainment } from '../data/models/Entertainment';
 import { getValidLocation } from '../data/models/getValidLocation';
 import type { GqlRoomReservation } from '../data/models/GqlRoomReservation';
-import type { Restaurant } from '../data/models/Restaurant';
+import { Restaurant } from '../data/models/Restaurant';
 import { ContentRepository } from '../data/repositories/ContentRepository';
 import { Env } from '../services/Env';
 import { deepEqual } from '../util/deepEqual';
@@ -223,7 +223,7 @@ function restaurantMapItem(restaurant: Restaurant): ListCardItem {
   return new ListCardItem({
     id: restaurant.id,
     contentPath: restaurant.path,
-    caption: strings().discoverDiningCaption(restaurant.cuisineDisplayName, restaurant.priceRange, property),
+    caption: strings().discoverDiningCaption(restaurant.cuisineDisplayName, Restaurant.priceRangeName(restaurant.priceRange), property),
     image: restaurant.images?.overview?.url,
     title: restaurant.name,
     metadata: mapItemMetadata(restaurant, 'Restaurant'),

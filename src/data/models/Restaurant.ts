@@ -56,6 +56,18 @@ export class Restaurant extends ContentModel<PropertyDetail> {
     return categoryFiltersOf('priceTypes');
   }
 
+  /**
+   * The price as guests read it: the back end sends a price tag ("TOLVAN:corporate/price/expensive"),
+   * which the price filters name ("$$$"); any other text is shown as it came.
+   */
+  static priceRangeName(priceRange: string | undefined): string | undefined {
+    if (!priceRange) return undefined;
+    for (const filter of Restaurant.priceFilters) {
+      if (filter.key?.toLowerCase() === priceRange.toLowerCase()) return filter.name;
+    }
+    return priceRange;
+  }
+
   /** "Italian" of "TOLVAN:corporate/dining/type-of-cuisine/italian"; none without a cuisine. */
   get cuisineDisplayName(): string | undefined {
     if (this.cuisine == null) return undefined;

@@ -15,12 +15,12 @@ import { Restaurant } from '../../data/models/Restaurant';
 import { Clock } from '../../util/Clock';
 import { FixedClock } from '../../util/FixedClock';
 
-function emberRoom() {
+function emberRoom(priceRange = '$$$') {
   const restaurant = new Restaurant({
     id: 'rst-ember',
     name: 'Ember Room',
     cuisine: 'TOLVAN:corporate/dining/type-of-cuisine/steakhouse',
-    priceRange: '$$$',
+    priceRange,
     images: new Images({ overview: new ImageUrl({ url: '/content/dam/tolvan/solenne/dining/ember-room' }) }),
     location: new Location({ latitude: 36.1217, longitude: -115.1741 }),
     mobileOrderingUrl: 'https://order.tolvan.example/ember',
@@ -85,6 +85,15 @@ describe('restaurantToListCard', () => {
       'tile.DetailsType': 'dining',
       'restaurant.isAvailable': true,
     });
+  });
+
+  // The back end sends a price tag; the guest reads the price filters' name for it.
+  it.each([
+    ['TOLVAN:corporate/price/expensive', 'Steakhouse at Solenne, $$$'],
+    ['Tolvan:corporate/price/moderate', 'Steakhouse at Solenne, $$'],
+    ['$$$$', 'Steakhouse at Solenne, $$$$'],
+  ])('names the price %p in the caption', (priceRange, caption) => {
+    expect(restaurantToListCard(emberRoom(priceRange)).caption).toBe(caption);
   });
 
   it('leaves out what a bare restaurant lacks: no image, property or region, an unknown opening date', () => {

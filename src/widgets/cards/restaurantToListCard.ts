@@ -4,7 +4,7 @@ import { RESTAURANT_TILE_TYPE, VenueMetadataKeys } from './VenueMetadataKeys';
 import { strings } from '../../core/intl/AppStrings';
 import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { getValidLocation } from '../../data/models/getValidLocation';
-import type { Restaurant } from '../../data/models/Restaurant';
+import { Restaurant } from '../../data/models/Restaurant';
 import { now } from '../../util/DateUtils';
 
 /** A restaurant as a row of the dining lists, with the data the list's map and analytics read. */
@@ -16,7 +16,7 @@ export function restaurantToListCard(restaurant: Restaurant, favoriteIds?: Reado
     contentPath: restaurant.path,
     image: restaurant.images?.overview?.url,
     title: restaurant.name,
-    caption: texts.discoverDiningCaption(restaurant.cuisineDisplayName, restaurant.priceRange, property?.name),
+    caption: texts.discoverDiningCaption(restaurant.cuisineDisplayName, Restaurant.priceRangeName(restaurant.priceRange), property?.name),
     caption2: restaurant.dailyHours !== undefined ? texts.dailyHours(restaurant.getOpenHours()) : undefined,
     reopenDate: restaurant.reopenDateFormatted,
     unknownOpeningDate: restaurant.unknownOpeningDate,

@@ -4,17 +4,8 @@ import { Restaurant } from '../../../data/models/Restaurant';
 import type { DiscoverDiningLoadSuccess } from '../../details/DiscoverDetailsState';
 import type { RestaurantDetails } from '../../models/RestaurantDetails';
 
-/**
- * The price as guests read it: the back end sends a price tag ("TOLVAN:corporate/price/expensive"),
- * which the price filters name ("$$$"); any other text is shown as it came.
- */
-export function priceRangeName(priceRange: string | undefined): string | undefined {
-  if (!priceRange) return undefined;
-  for (const filter of Restaurant.priceFilters) {
-    if (filter.key?.toLowerCase() === priceRange.toLowerCase()) return filter.name;
-  }
-  return priceRange;
-}
+/** The price as guests read it ("$$$" for the back end's price tag). */
+export const priceRangeName = (priceRange: string | undefined): string | undefined => Restaurant.priceRangeName(priceRange);
 
 /** "Steakhouse at Solenne Resort & Casino, $$$". */
 export function diningSubtitle(state: DiscoverDiningLoadSuccess, texts: AppStrings): string {
