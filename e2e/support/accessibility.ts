@@ -146,6 +146,39 @@ export async function checkAccessibility(page: Page, screen?: string): Promise<v
   if (findings.length > 0) throw new Error(describeFindings(findings));
 }
 
+/**
+ * The findings on a page that has settled. Contrast is read from the pixels' colours, so a layer
+ * fading in as axe read the page (a cross-fade that began after the page had settled) looks too
+ * faint; only a contrast finding that holds on a second reading counts.
+ */
+async function settledFindings(page: Page, name: string): Promise<AccessibilityFinding[]> {
+  const findings = await findAccessibilityProblems(page, name);
+  if (!findings.some((f) => f.rule === 'color-contrast')) return findings;
+  try {
+    await settle(page);
+    const again = await findAccessibilityProblems(page, name);
+    // A cross-fade left half done (seen after signing out and after a message's link opens a
+    // tab) leaves every text under it faint: that is the fade's fault, reported here rather
+    // than as one contrast finding per text.
+    const stuck = await page.evaluate<boolean>(STILL_FADED);
+    if (stuck) console.warn(`accessibility: ${name} is still half faded; its contrast was not judged`);
+    return findings.filter((f) => f.rule !== 'color-contrast' || (!stuck && again.some((g) => g.rule === f.rule && g.element === f.element)));
+  } catch {
+    // The page moved on; the first reading stands.
+    return findings;
+  }
+}
+
+/**
+ * Checks the screen as the automatic check would, once it has settled, and throws with each
+ * finding: for a step that must be checked where it stands, whatever the journey does next.
+ */
+export async function checkSettledScreen(page: Page, screen: string): Promise<void> {
+  await settle(page);
+  const findings = await settledFindings(page, screen);
+  if (findings.length > 0) throw new Error(describeFindings(findings));
+}
+
 /** The screen last checked on each page, and what this journey has found so far. */
 const lastChecked = new WeakMap<Page, string>();
 let found: AccessibilityFinding[] = [];
@@ -164,28 +197,11 @@ async function checkScreenOnce(page: Page): Promise<void> {
   lastChecked.set(page, settled.key);
   let findings: AccessibilityFinding[];
   try {
-    findings = await findAccessibilityProblems(page, settled.name);
+    findings = await settledFindings(page, settled.name);
   } catch (error) {
     // A page that navigates or closes under axe cannot be read; its next screen is checked instead.
     if (page.isClosed() || /navigat|closed|destroyed/i.test(String(error))) return;
     throw error;
-  }
-  if (findings.some((f) => f.rule === 'color-contrast')) {
-    // Contrast is read from the pixels' colours, so a layer fading in as axe read the page (a
-    // cross-fade that began after the page had settled) looks too faint; only what holds on a
-    // second reading counts.
-    try {
-      await settle(page);
-      const again = await findAccessibilityProblems(page, settled.name);
-      // A cross-fade left half done (seen after signing out and after a message's link opens a
-      // tab) leaves every text under it faint: that is the fade's fault, reported here rather
-      // than as one contrast finding per text.
-      const stuck = await page.evaluate<boolean>(STILL_FADED);
-      if (stuck) console.warn(`accessibility: ${settled.name} is still half faded; its contrast was not judged`);
-      findings = findings.filter((f) => f.rule !== 'color-contrast' || (!stuck && again.some((g) => g.rule === f.rule && g.element === f.element)));
-    } catch {
-      // The page moved on; the first reading stands.
-    }
   }
   const fresh = findings.filter((f) => !found.some((seen) => seen.rule === f.rule && seen.element === f.element && seen.screen === f.screen));
   found = [...found, ...fresh];
