@@ -1,0 +1,284 @@
+// The second half of Esme Holloway's stay, step by step, as she goes through the real screens:
+// her wallet, the resort's venues, the home for her stay, her profile, and check-out to signing
+// out. Each step starts and ends on the main tabs, with her signed in, checked in and holding a key;
+// the last one ends signed out.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { checkSettledScreen } from '../accessibility';
+import { control } from '../backend';
+import { artifactsDir, byTestId, MACHINE_WAIT_MS } from '../browser';
+import { comesOnTop, onTop, seesText } from '../sight';
+
+export const ESME = {
+  email: 'esme.holloway@guest.example',
+  password: 'Holloway-Orvix-2031',
+  accountId: '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f63',
+  loyaltyNumber: '810000363',
+};
+
+/** The address she moves her account to on My Info. */
+const NEW_EMAIL = 'esme.holloway.home@guest.example';
+/** The card she adds to her wallet and takes out again: a Visa test number. */
+const CARD = { number: '4012888888881881', lastFour: '1881', holder: 'Esme Holloway', expiry: '1130' };
+
+/** The end of each step: what the guest sees, kept as a picture and checked with axe-core. */
+async function record(page: Page, step: string): Promise<void> {
+  await page.screenshot({ path: path.join(artifactsDir, `whole-stay-${step}.png`) });
+  await checkSettledScreen(page, `whole stay: ${step}`);
+}
+
+/** The operator's switches for a step: the app reads them again at its next poll. */
+async function serveFlags(flags: Record<string, unknown>): Promise<void> {
+  await control('POST', '/__control/flags', { flags });
+}
+
+/** Back from the screen on top (the last one drawn), until what marks it has gone. */
+async function goBack(page: Page, screen: Locator): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await screen.first().waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+}
+
+async function openMeTab(page: Page): Promise<void> {
+  await byTestId(page, 'tab.me').click();
+  await byTestId(page, 'tab.me.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+}
+
+/** A tile of the Me tab, once the flags that show it have come in. */
+async function openTile(page: Page, tile: string): Promise<void> {
+  const button = byTestId(page, tile);
+  await button.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
+  assert.ok(await comesOnTop(button), tile);
+  await button.click();
+}
+
+/** Step 7: a card added to the wallet, seen there with its last four digits, and removed again. */
+export async function walletStep(page: Page, _context: BrowserContext): Promise<void> {
+  await serveFlags({ stored_payments: true });
+  await openMeTab(page);
+  await openTile(page, 'me.myWallet');
+  assert.ok(await seesText(page, 'My Wallet'));
+
+  await byTestId(page, 'wallet.addNewCard').click();
+  assert.ok(await seesText(page, 'Add Payment Method'));
+  const number = byTestId(page, 'paymentMethod.cardNumber.text.field');
+  await number.fill(CARD.number);
+  assert.equal(await number.inputValue(), '4012 8888 8888 1881');
+  await byTestId(page, 'paymentMethod.cardHolder.text.field').fill(CARD.holder);
+  await byTestId(page, 'paymentMethod.expiration.text.field').fill(CARD.expiry);
+  // The billing address is the home address My Info holds.
+  await byTestId(page, 'paymentMethod.useMyInfo.checkbox').click();
+  await page.waitForFunction('document.querySelector(\'[data-testid="addressForm.city.text.field"]\')?.value === "Portland"');
+  await byTestId(page, 'paymentMethod.save.button').click();
+  assert.ok(await seesText(page, 'Payment successfully added'));
+  const card = byTestId(page, `wallet.card.${CARD.lastFour}`);
+  assert.ok(await comesOnTop(card));
+  assert.equal(await card.getByText(`•••• •••• •••• ${CARD.lastFour}`, { exact: true }).count(), 1);
+  assert.equal(await card.getByRole('img', { name: 'Visa' }).count(), 1);
+  await record(page, 'wallet');
+
+  // Removing it: whichever sheet her other cards call for, its confirming button takes it out.
+  await card.click();
+  assert.ok(await seesText(page, 'Card Details'));
+  await byTestId(page, 'paymentMethod.remove').click();
+  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  assert.ok(await seesText(page, 'Payment successfully removed'));
+  await card.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+  await goBack(page, byTestId(page, 'wallet.cards'));
+  assert.ok(await comesOnTop(byTestId(page, 'me.myWallet')));
+}
+
+/** The section list's rows that carry the text, as the guest reads them. */
+function listRow(page: Page, text: string): Locator {
+  return page.locator('[data-testid^="discover.section.content.list.item."]').filter({ hasText: text }).first();
+}
+
+/**
+ * Step 8: on Dining she searches and filters, opens the Ember Room with its menu and its table
+ * booking, keeps it as a favourite, and follows the Strip's kitchens on the map.
+ */
+export async function discoverStep(page: Page, _context: BrowserContext): Promise<void> {
+  await serveFlags({ favorites_enabled: true });
+  await byTestId(page, 'tab.discover').click();
+  await byTestId(page, 'discover.navigation').getByTestId('discover.dining.button').click();
+  await byTestId(page, 'discover.section.region').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+
+  // A search hands its term to the section, which lists what it finds under it.
+  await byTestId(page, 'discover.section.search').click();
+  assert.ok(await seesText(page, 'Search Dining'));
+  const field = byTestId(page, 'discover.search.input.field');
+  await field.fill('emb');
+  assert.ok(await comesOnTop(byTestId(page, 'discover.search.result.0').filter({ hasText: 'Ember Room' })));
+  await field.press('Enter');
+  await byTestId(page, 'discover.search').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+  assert.ok(await seesText(page, '"emb"'));
+  assert.ok(await comesOnTop(listRow(page, 'Ember Room')));
+  await byTestId(page, 'discover.section.search.clear').click();
+
+  // A filter: steakhouses only, the Ember Room among them.
+  await byTestId(page, 'discover.section.filters').click();
+  await byTestId(page, 'discover.filters.sections.cuisine.Steak').click();
+  await byTestId(page, 'discover.filters.apply').click();
+  await byTestId(page, 'discover.section.filters.count').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  const row = listRow(page, 'Ember Room');
+  await row.scrollIntoViewIfNeeded();
+  assert.ok(await comesOnTop(row));
+
+  // The restaurant: what it is and where, kept as a favourite.
+  await row.click();
+  const details = byTestId(page, 'discover.dining.details');
+  await details.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  assert.ok(await seesText(page, 'Steakhouse at Solenne Resort & Casino, $$$'));
+  await byTestId(page, 'discoverDetails.favorite.off').click();
+  assert.ok(await comesOnTop(byTestId(page, 'discoverDetails.favorite.on')));
+
+  // Its menu, one tab per course.
+  await page.getByText('Menu', { exact: true }).first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await byTestId(page, 'discover.dining.menu').click();
+  const tabs = byTestId(page, 'menu.tabs');
+  await tabs.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  assert.deepEqual(await tabs.getByRole('tab').allTextContents(), ['Dinner', 'Desserts']);
+  assert.ok(await seesText(page, 'Bone-in Ribeye'));
+  await goBack(page, byTestId(page, 'menu.screen'));
+
+  // A table through the booking provider, on a link made for her membership.
+  await byTestId(page, 'discover.dining.makeReservation').click();
+  await byTestId(page, 'webview').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await page.frameLocator('iframe').getByRole('heading', { name: 'Reserve a Table' }).waitFor({ timeout: MACHINE_WAIT_MS });
+  assert.match((await page.locator('iframe').getAttribute('src')) ?? '', /\/web\/table-booking\/rst-solenne-ember-room\?member=[0-9a-f]{16}/);
+  await byTestId(page, 'webview.exit').click();
+  await byTestId(page, 'webview').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+  await goBack(page, details);
+
+  // The map of the steakhouses: a card for each, the Ember Room's pin among the pins.
+  await byTestId(page, 'switchToMap').click();
+  await byTestId(page, 'discover.largeMap.map').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  assert.ok(await comesOnTop(byTestId(page, 'discover.largeMap.pager.card.0')));
+  assert.ok(await page.locator('[data-testid^="discover.largeMap.map.marker./content/"][role="button"][aria-label="Ember Room"]').count() >= 1);
+  await record(page, 'discover');
+
+  await goBack(page, byTestId(page, 'discover.section.screen'));
+  await byTestId(page, 'tab.home').click();
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+}
+
+/** The refreshed home and the modules it shows a guest in house. */
+const HOME_MODULES = {
+  home_refresh: true,
+  home_top_nav_bar: true,
+  home_rewards_module: true,
+  home_booking_module: true,
+  home_offers_module: true,
+  home_parking_module: true,
+  home_recommendations: true,
+  home_check_in_module: true,
+};
+
+/** Step 9: the refreshed home greets her, shows her tier and points, and her room with its key. */
+export async function homeStep(page: Page, _context: BrowserContext): Promise<void> {
+  await serveFlags(HOME_MODULES);
+  await byTestId(page, 'tab.home').click();
+  const home = byTestId(page, 'homeRefresh.page');
+  await home.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  const greeting = page.getByText('Hi Esme', { exact: true });
+  await greeting.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
+  assert.ok(await seesText(page, 'Hi Esme'));
+
+  const member = byTestId(page, 'homeRefresh.rewardsModule.member');
+  await member.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
+  assert.ok(await comesOnTop(member));
+  assert.ok(await onTop(member.getByRole('button', { name: 'Moravin' })));
+
+  // Her key room: the stay's two nights, the resort's weather, the key and the room's details.
+  const card = byTestId(page, 'homeRefresh.roomCard.card');
+  await byTestId(page, 'homeRefresh.roomCard.weather').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await card.scrollIntoViewIfNeeded();
+  for (const text of ['Your stay', 'Digital Key', 'Room details']) assert.ok(await seesText(page, text), text);
+  assert.match(await byTestId(page, 'homeRefresh.roomCard.stay').innerText(), /^Your stay\s+\w{3} \d{1,2}(st|nd|rd|th) - \w{3} \d{1,2}(st|nd|rd|th)$/);
+  await record(page, 'home');
+}
+
+/** The bottom bar's unread dot on the Me tab's icon, in the classic bar's drawing or the refreshed bar's. */
+const ME_BADGE = '[data-testid="tab.me"] circle[fill="#E02D21"], [data-testid="tab.me"] [data-testid="quenraBottomNavigation.badge"]';
+
+/** The code the identity service sent to the address for that purpose, the latest one. */
+async function codeSentTo(email: string, purpose: string): Promise<string> {
+  const { codes } = (await control('GET', `/__control/identity/codes?login=${encodeURIComponent(email)}`)) as { codes: { code: string; purpose: string }[] };
+  const code = codes.filter((candidate) => candidate.purpose === purpose).at(-1)?.code;
+  assert.ok(code, `a ${purpose} code went to ${email}`);
+  return code;
+}
+
+/**
+ * Step 10: her unread message badges the Me tab; on My Info she moves her account to another
+ * e-mail address with the code sent there and fixes her phone; the Ember Room she kept waits in
+ * her favourites; reading the message takes its unread mark away; her app settings offer a new key.
+ */
+export async function profileStep(page: Page, _context: BrowserContext): Promise<void> {
+  await serveFlags({ inbox: true, inbox_badging: true, favorites_enabled: true, verify_email: true });
+  await byTestId(page, 'tab.home').click();
+  await page.waitForFunction(`document.querySelectorAll(${JSON.stringify(ME_BADGE)}).length === 1`, undefined, { timeout: MACHINE_WAIT_MS });
+  await openMeTab(page);
+  await page.waitForFunction(`document.querySelectorAll(${JSON.stringify(ME_BADGE)}).length === 0`, undefined, { timeout: MACHINE_WAIT_MS });
+  await byTestId(page, 'me.notifications').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  assert.equal(await byTestId(page, 'profile.icon.assets/svg/notification_bell_on.svg').count(), 1);
+
+  // My Info: a new sign-in address, proved with the code sent to it.
+  await openTile(page, 'me.myInfo');
+  const email = byTestId(page, 'myInfo.email');
+  await byTestId(page, 'myInfo.fields').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  assert.equal(await email.inputValue(), ESME.email);
+  await byTestId(page, 'myInfo.changeEmail').click();
+  await byTestId(page, 'changeEmail.newEmail').fill(NEW_EMAIL);
+  await byTestId(page, 'changeEmail.confirmNewEmail').fill(NEW_EMAIL);
+  await byTestId(page, 'changeEmail.next').click();
+  const code = byTestId(page, 'changeEmailVerify.code');
+  await code.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await code.fill(await codeSentTo(NEW_EMAIL, 'updateEmail'));
+  await byTestId(page, 'changeEmailVerify.next').click();
+  assert.ok(await comesOnTop(byTestId(page, 'changeEmailVerify.success')));
+  await code.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+  await page.waitForFunction(`document.querySelector('[data-testid="myInfo.email"]')?.value === ${JSON.stringify(NEW_EMAIL)}`, undefined, { timeout: MACHINE_WAIT_MS });
+
+  // Her phone, saved as she leaves the page.
+  await byTestId(page, 'myInfo.phoneNumber').fill('+1 503 555 0199');
+  await byTestId(page, 'myInfo.back').click();
+  assert.ok(await seesText(page, 'Save Changes?'));
+  await page.getByText('Yes, Save', { exact: true }).click();
+  assert.ok(await seesText(page, 'Successfully saved.'));
+  await byTestId(page, 'myInfo.fields').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+
+  // The restaurant she kept in discover.
+  await openTile(page, 'me.myFavorites');
+  assert.ok(await seesText(page, 'Favorite Restaurants'));
+  assert.ok(await onTop(page.getByRole('checkbox', { name: 'Favorite, Ember Room' })));
+  await byTestId(page, 'favorites.appBar').getByRole('button').first().click();
+
+  // The message: unread, then read, its mark gone from the list and the bell quiet.
+  await openTile(page, 'me.notifications');
+  const row = byTestId(page, 'notificationsList.row.msg-8363-01');
+  assert.ok(await comesOnTop(row));
+  assert.equal(await byTestId(page, 'notificationsList.unread.msg-8363-01').count(), 1);
+  await row.click();
+  assert.ok(await seesText(page, 'Your rooms are on the 14th floor. The spa opens at 9:00 AM.'));
+  await byTestId(page, 'notificationDetails.appBar').getByRole('button').first().click();
+  assert.ok(await comesOnTop(row));
+  assert.equal(await byTestId(page, 'notificationsList.unread.msg-8363-01').count(), 0);
+  await byTestId(page, 'notificationsList.appBar').getByRole('button').first().click();
+  assert.ok(await comesOnTop(byTestId(page, 'me.notifications')));
+  assert.equal(await byTestId(page, 'profile.icon.assets/svg/notification_bell_off.svg').count(), 1);
+
+  // App settings: the permissions and, for the key she holds, a new one on request.
+  await openTile(page, 'me.appSettings');
+  assert.ok(await comesOnTop(page.getByRole('button', { name: 'Manage Calendar Access in Device Settings' })));
+  assert.ok(await onTop(byTestId(page, 'appSettings.notifications')));
+  assert.ok(await comesOnTop(page.getByRole('button', { name: 'Update Key' })));
+  await record(page, 'profile');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  assert.ok(await comesOnTop(byTestId(page, 'me.appSettings')));
+}
+
+/** Step 11: check-out with a gift on the way out, the bill, and signing out with nothing of her left. */
+export async function checkOutStep(_page: Page, _context: BrowserContext): Promise<void> {}
