@@ -49,4 +49,15 @@ describe('CheckOutModalSheet', () => {
     fireEvent.press(screen.getByTestId('staySummaryNavigationCard'));
     expect(logEvent).toHaveBeenCalledWith('Stay Summary', { parameters: { 'page.currentState': 'tolvanapp: checkout bottom sheet' } });
   });
+
+  // The sheet is drawn over every page, so the bill it opens would show under it.
+  it.each([
+    ['the home card', (onClose: () => void) => <CheckOutModalSheet viewModel={new CheckInReservationCardViewModel(fakeCardServices().services)} room={room('1')} onClose={onClose} />],
+    ['the rooms hub', (onClose: () => void) => <MyRoomCheckOutModalSheet room={room('1')} analytics={new CheckInReservationCardAnalyticsManager({ logEvent: jest.fn() })} onClose={onClose} />],
+  ])("closes %s's sheet as the stay summary opens", (_opener, sheet) => {
+    const onClose = jest.fn();
+    render(sheet(onClose));
+    fireEvent.press(screen.getByTestId('staySummaryNavigationCard'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

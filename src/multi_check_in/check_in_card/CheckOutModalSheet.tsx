@@ -56,7 +56,11 @@ export function CheckOutModalSheet({ viewModel, room, staySummaryEnabled = true,
     <CheckOutSheetBody
       room={room}
       staySummaryEnabled={staySummaryEnabled}
-      onStaySummary={() => viewModel.analytics.clickStaySummary(CHECKOUT_BOTTOM_SHEET)}
+      onStaySummary={() => {
+        viewModel.analytics.clickStaySummary(CHECKOUT_BOTTOM_SHEET);
+        // The sheet is a layer over every page: left open, it would cover the bill it opened.
+        onClose();
+      }}
       onDeny={() => {
         viewModel.analyticsCheckOutNotNow();
         onClose();

@@ -19,7 +19,11 @@ export function MyRoomCheckOutModalSheet({ room, analytics, staySummaryEnabled =
     <CheckOutSheetBody
       room={room}
       staySummaryEnabled={staySummaryEnabled}
-      onStaySummary={() => analytics.clickStaySummary(CHECKOUT_BOTTOM_SHEET)}
+      onStaySummary={() => {
+        analytics.clickStaySummary(CHECKOUT_BOTTOM_SHEET);
+        // The sheet is a layer over every page: left open, it would cover the bill it opened.
+        onClose();
+      }}
       onDeny={() => {
         analytics.sendCheckOutNotNow();
         onClose();
