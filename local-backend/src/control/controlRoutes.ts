@@ -13,6 +13,7 @@ import { identityDirectoryControlRoutes } from '../rest/identityDirectoryRoutes'
 import { idMeControlRoutes } from '../rest/idMeRoutes';
 import { rewardsControlRoutes } from './rewardsControlRoutes';
 import { roomReservationControlRoutes } from './roomReservationControlRoutes';
+import { stayDaysControlRoutes } from './stayDaysControlRoutes';
 import { tripControlRoutes } from './tripControlRoutes';
 import { webPageControlRoutes } from '../rest/webPageRoutes';
 
@@ -67,6 +68,7 @@ export const controlRoutes: Route[] = [
   ...identityDirectoryControlRoutes,
   ...idMeControlRoutes,
   ...roomReservationControlRoutes,
+  ...stayDaysControlRoutes,
   ...contentControlRoutes,
   ...operationDelayRoutes,
   ...rewardsControlRoutes,
