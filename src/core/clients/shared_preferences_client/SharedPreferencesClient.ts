@@ -139,6 +139,11 @@ export class SharedPreferencesClient extends Reporter {
     return this.persist(key, { t: 'string', v: text });
   }
 
+  /** The keys stored now, as they were written. */
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
   async remove(key: string): Promise<boolean> {
     this.values.delete(key);
     await this.storage.removeItem(PREFIX + key);

@@ -152,6 +152,7 @@ interface Setup {
   remote: Record<string, jest.Mock>;
   deviceRisk: { start: jest.Mock; transactionId: jest.Mock };
   calls: string[];
+  keyRoom: Map<string, string>;
 }
 
 async function setUp(options: { failRemovals?: Map<string, number>; signedIn?: User; cookieManager?: WebViewCookieManager } = {}): Promise<Setup> {
@@ -169,7 +170,9 @@ async function setUp(options: { failRemovals?: Map<string, number>; signedIn?: U
   const nudges = new FakeDiscoverNudgeRepository();
   nudges.clearAll.mockImplementation(async () => void calls.push('nudges'));
   const cookies = new LocalWebViewCookieManager();
-  const digitalKey = new DigitalKeyLocalDataSource(storage, {} as SharedPreferencesClient);
+  // The preferences hold the key room; only its removal is read here.
+  const keyRoom = new Map([['v2/mci/digitalKeyCorrelationId', '{"confirmationNumber":"51000101"}']]);
+  const digitalKey = new DigitalKeyLocalDataSource(storage, { remove: async (key: string) => keyRoom.delete(key) } as unknown as SharedPreferencesClient);
   const remote: Record<string, jest.Mock> = {};
   const deviceRisk = { start: jest.fn(async () => {}), transactionId: jest.fn(async () => 'risk-tx-1') };
   const manager = new IdentityManagerImpl(
@@ -184,7 +187,7 @@ async function setUp(options: { failRemovals?: Map<string, number>; signedIn?: U
     }) as unknown as IdentityRemoteDataSource,
     { cookieManager: options.cookieManager ?? cookies, deviceRisk, removalRetryDelaysMs: [0, 0] },
   );
-  return { manager, session, users, secure, preferences, recentlyViewed, nudges, cookies, remote, deviceRisk, calls };
+  return { manager, session, users, secure, preferences, recentlyViewed, nudges, cookies, remote, deviceRisk, calls, keyRoom };
 }
 
 const mary = User.fromJson(MARY_CLAIMS);
@@ -357,9 +360,10 @@ describe('IdentityManagerImpl.loginWithIDME', () => {
 
 describe('IdentityManagerImpl.logout', () => {
   it('clears every owner of account state, started in order', async () => {
-    const { manager, session, users, secure, cookies, calls } = await setUp({ signedIn: mary });
+    const { manager, session, users, secure, cookies, calls, keyRoom } = await setUp({ signedIn: mary });
     session.sessions.next(marySession);
     expect(await manager.logout()).toEqual(ok());
+    expect([...keyRoom.keys()]).toEqual([]);
     expect(messages(Level.INFO)).toContain('logout - Beginning logout process');
     expect(session.clearCalls).toBe(1);
     expect(await firstValueFrom(session.session)).toBeUndefined();
@@ -391,6 +395,7 @@ describe('IdentityManagerImpl.logout', () => {
     ['nudges', (s) => s.nudges.clearAll.mockRejectedValueOnce(new Error('disk full')), 'logout - DiscoverNudgeRepository.clearAll failed'],
     ['cookies', (s) => jest.spyOn(s.cookies, 'clearCookies').mockResolvedValueOnce(false), 'logout - WebViewCookieManager.clearCookies failed'],
     ['the offline key', (s) => jest.spyOn(s.manager['digitalKeyLocalDataSource'], 'clearOfflineKey').mockResolvedValueOnce(false), 'logout - DigitalKeyLocalDataSource.clearOfflineKey failed'],
+    ['the key room', (s) => jest.spyOn(s.manager['digitalKeyLocalDataSource'], 'clearSelectedKey').mockResolvedValueOnce(false), 'logout - DigitalKeyLocalDataSource.clearSelectedKey failed'],
   ])('still clears the rest when %s fails, and logs it at SEVERE', async (_, breakIt, line) => {
     const setup = await setUp({ signedIn: mary });
     breakIt(setup);

@@ -138,6 +138,8 @@ export class IdentityManagerImpl extends ReporterMixin(IdentityManager) {
       this.cleanUp('DiscoverNudgeRepository.clearAll', () => this.discoverNudgeRepository.clearAll()),
       this.cleanUp('WebViewCookieManager.clearCookies', () => this.cookieManager.clearCookies()),
       this.cleanUp('DigitalKeyLocalDataSource.clearOfflineKey', () => this.digitalKeyLocalDataSource.clearOfflineKey()),
+      // The key room names the guest's stay; the next guest on this phone has rooms of her own.
+      this.cleanUp('DigitalKeyLocalDataSource.clearSelectedKey', () => this.digitalKeyLocalDataSource.clearSelectedKey()),
     ]);
     const stillStored = [sessionLeft, userLeft].filter((key): key is string => key !== undefined);
     return stillStored.length === 0 ? ok() : err(new SignOutFailure(stillStored));

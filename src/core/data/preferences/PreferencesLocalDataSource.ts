@@ -270,6 +270,13 @@ export class PreferencesLocalDataSource extends Reporter {
     return this.write(key, () => this.client.setString(key, tier));
   }
 
+  /** Removes every guest's tier-celebration mark: each one's key carries that guest's loyalty number. */
+  async removeTierCelebrations(): Promise<boolean> {
+    const marks = this.client.keys().filter((key) => key.startsWith(`${LATEST_TIER_CELEBRATION_KEY}-`));
+    const removed = await Promise.all(marks.map((key) => this.write(key, () => this.client.remove(key))));
+    return removed.every(Boolean);
+  }
+
   private readString(key: string, makeDefault: () => string): string {
     const stored = this.client.getString(key);
     if (stored !== undefined) return stored;

@@ -121,9 +121,14 @@ describe('PreferencesRepositoryImpl', () => {
     await repository.setOnboardingShown();
     await repository.setUserTierCredits(1200);
     await repository.setLatestUnreadNotificationsCount(4);
+    await repository.setLatestTierCelebrationShownForUser('9001', 'Platinum');
     const before = repository.preferencesStream.value;
 
     await repository.clearUser();
+
+    // The celebration's mark is named by the loyalty number: it goes too, from storage as well.
+    expect(repository.getLatestTierCelebrationForUser('9001')).toBe('');
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.includes('9001'))).toEqual([]);
 
     const after = repository.preferencesStream.value;
     expect(after).toMatchObject({ clearWebviewCache: true, userTierCredits: 0, latestUnreadNotificationsCount: 0, onboardingShown: true });

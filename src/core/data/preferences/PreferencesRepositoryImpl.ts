@@ -144,12 +144,18 @@ export class PreferencesRepositoryImpl extends PreferencesRepository {
     return this.publish({ customerJourney: journey }, removed);
   }
 
+  /**
+   * Also drops the tier-celebration marks: named by loyalty number, they would tell the next
+   * person on this phone who was signed in. A guest who signs in again may see her tier's
+   * celebration once more.
+   */
   override async clearUser(): Promise<void> {
     await Promise.all([
       this.setClearWebviewCache(true),
       this.clearCustomerJourney(),
       this.setUserTierCredits(0),
       this.clearBadging(),
+      this.local.removeTierCelebrations(),
     ]);
   }
 
