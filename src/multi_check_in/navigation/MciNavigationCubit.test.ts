@@ -159,6 +159,50 @@ describe('MciNavigationCubit.refresh', () => {
   });
 });
 
+describe('MciNavigationCubit and the key room', () => {
+  const keyed = (conf: string) => ({ ...checkedIn(conf), property: { digitalKeyVendor: 'assa' }, copyWith: () => keyed(conf) }) as unknown as RoomReservation;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  function keyedFlow() {
+    const users = new BehaviorSubject<User | undefined>(user({ identityVerified: true }));
+    const rooms = new Subject<RoomReservationsEvent>();
+    let stored: { confirmationNumber: string } | undefined;
+    const saved: string[] = [];
+    const cubit = new MciNavigationCubit({
+      reservations: { roomReservations: rooms, refreshRooms: async () => undefined },
+      user: users,
+      selectedKey: {
+        getSelectedKey: () => stored,
+        saveSelectedKey: async (key) => {
+          stored = key;
+          saved.push(key.confirmationNumber);
+        },
+      },
+    });
+    return { cubit, users, rooms, saved, clearStored: () => (stored = undefined) };
+  }
+
+  it('makes a delivered room with a key vendor the key room', async () => {
+    const { rooms, saved } = keyedFlow();
+    rooms.next({ ok: true, value: [keyed('51000631')] } as unknown as RoomReservationsEvent);
+    await settle();
+    expect(saved).toEqual(['51000631']);
+  });
+
+  // Sign-out clears the stored key room; the list that follows must not bring the last guest's back.
+  it('forgets the rooms of a guest who signed out and writes none of them back', async () => {
+    const { cubit, users, rooms, saved, clearStored } = keyedFlow();
+    rooms.next({ ok: true, value: [keyed('51000631')] } as unknown as RoomReservationsEvent);
+    await settle();
+    users.next(undefined);
+    clearStored();
+    rooms.next({ ok: true, value: [] } as unknown as RoomReservationsEvent);
+    await settle();
+    expect(saved).toEqual(['51000631']);
+    expect(cubit.rooms).toEqual([]);
+  });
+});
+
 describe('MciNavigationCubit.openIdVerify', () => {
   it('signed out with no room found by lookup, the guest is sent to find it', async () => {
     const { cubit } = flow();

@@ -98,8 +98,11 @@ export class MciNavigationCubit extends UndoCubit<MciNavigationState> {
     try {
       this.own(
         this.deps.user.subscribe((user) => {
+          const signedOut = this.user !== undefined && user === undefined;
           this.user = user;
           if (!user) this.clearChosenCard();
+          // The holder lives as long as the app: the guest who signed out takes her stays with her.
+          if (signedOut) this.forgetRooms();
         }),
       );
       this.own(
@@ -128,7 +131,9 @@ export class MciNavigationCubit extends UndoCubit<MciNavigationState> {
     const numbers = new Set(marked.map(conf));
     this.rooms = [...this.rooms.filter((room) => !numbers.has(conf(room))), ...marked];
     const primary = this.primaryRoomReservation;
-    if (primary && primary.property?.digitalKeyVendor && conf(primary) !== this.selectedKeyNumber && conf(primary) !== undefined) {
+    // Only a room the back end has just delivered is made the key room: one merely still held
+    // (after sign-out, the last guest's) must not be written back.
+    if (primary && primary.property?.digitalKeyVendor && conf(primary) !== this.selectedKeyNumber && conf(primary) !== undefined && numbers.has(conf(primary))) {
       this.selectedKeyNumber = conf(primary);
       await this.deps.selectedKey?.saveSelectedKey?.(new SelectedDigitalKey(conf(primary)!));
       this.rooms = [primary, ...this.rooms.filter((room) => room !== primary)];
@@ -457,6 +462,15 @@ export class MciNavigationCubit extends UndoCubit<MciNavigationState> {
     this.idVerifiedSnackbarShown = false;
     this.paymentAddedSnackbarShown = false;
     this.clearChosenCard();
+  }
+
+  private forgetRooms(): void {
+    this.rooms = [];
+    this.selectedKeyNumber = undefined;
+    this.addOnsByRoom.clear();
+    this.etaByRoom.clear();
+    this.guestsByRoom.clear();
+    this.upgradeByRoom.clear();
   }
 
   private clearChosenCard(): void {
