@@ -7,9 +7,11 @@ import { after, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { browserForThisFile, MACHINE_WAIT_MS, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { browserForThisFile, byTestId, hook, MACHINE_WAIT_MS, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { checkOutStep, discoverStep, ESME, homeStep, profileStep, walletStep } from './support/whole_stay/later';
+
+const KEY_ROOM = '51000632';
 
 const browser = browserForThisFile();
 let context: BrowserContext | undefined;
@@ -27,6 +29,20 @@ async function install(): Promise<void> {
   errors = watchErrors(page);
   await onboardFreshInstall(page);
   await signInThroughHooks(page, ESME);
+  // Where the first half of the stay leaves her: the key room in house, its housekeeping given
+  // up, its key issued.
+  assert.equal(await hook<boolean>(page, 'openRoomAddOns', KEY_ROOM), true);
+  await byTestId(page, 'addOn.Housekeeping.checkbox').click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
+  await byTestId(page, 'enhancements.confirm.button').getByRole('button').click();
+  await byTestId(page, 'mciNavigation').waitFor({ state: 'detached' });
+  await control('POST', '/__control/roomReservations/ready', { operaConfirmationNumber: KEY_ROOM, roomNumber: '1604', floor: '16' });
+  await byTestId(page, 'bottomSheet.confirm.button').click();
+  const until = Date.now() + 2 * MACHINE_WAIT_MS;
+  while ((await hook<string | null>(page, 'digitalKey', KEY_ROOM)) !== 'generated') {
+    assert.ok(Date.now() < until, 'her key is issued');
+    await page.waitForTimeout(250);
+  }
 }
 
 after(async () => {
@@ -40,8 +56,8 @@ function step(name: string, walk: (page: Page, context: BrowserContext) => Promi
       t.skip(`the road stopped at "${stoppedAt}"`);
       return;
     }
-    if (context === undefined) await install();
     try {
+      if (context === undefined) await install();
       await walk(page, context!);
       assert.deepEqual(errors, [], 'the page logged no error');
     } catch (error) {

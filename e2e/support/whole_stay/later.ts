@@ -9,7 +9,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { checkSettledScreen } from '../accessibility';
 import { control } from '../backend';
-import { artifactsDir, byTestId, MACHINE_WAIT_MS } from '../browser';
+import { artifactsDir, baseUrl, byTestId, MACHINE_WAIT_MS } from '../browser';
 import { comesOnTop, onTop, seesText } from '../sight';
 
 export const ESME = {
@@ -24,10 +24,10 @@ const NEW_EMAIL = 'esme.holloway.home@guest.example';
 /** The card she adds to her wallet and takes out again: a Visa test number. */
 const CARD = { number: '4012888888881881', lastFour: '1881', holder: 'Esme Holloway', expiry: '1130' };
 
-/** The end of each step: what the guest sees, kept as a picture and checked with axe-core. */
+/** The end of each step: what the guest sees, checked with axe-core once it has settled, and kept as a picture. */
 async function record(page: Page, step: string): Promise<void> {
-  await page.screenshot({ path: path.join(artifactsDir, `whole-stay-${step}.png`) });
   await checkSettledScreen(page, `whole stay: ${step}`);
+  await page.screenshot({ path: path.join(artifactsDir, `whole-stay-${step}.png`) });
 }
 
 /** The operator's switches for a step: the app reads them again at its next poll. */
@@ -262,7 +262,7 @@ export async function profileStep(page: Page, _context: BrowserContext): Promise
   assert.ok(await comesOnTop(row));
   assert.equal(await byTestId(page, 'notificationsList.unread.msg-8363-01').count(), 1);
   await row.click();
-  assert.ok(await seesText(page, 'Your rooms are on the 14th floor. The spa opens at 9:00 AM.'));
+  assert.ok(await seesText(page, 'The spa opens at 9:00 AM and the pool at 7:00 AM.'));
   await byTestId(page, 'notificationDetails.appBar').getByRole('button').first().click();
   assert.ok(await comesOnTop(row));
   assert.equal(await byTestId(page, 'notificationsList.unread.msg-8363-01').count(), 0);
@@ -280,5 +280,110 @@ export async function profileStep(page: Page, _context: BrowserContext): Promise
   assert.ok(await comesOnTop(byTestId(page, 'me.appSettings')));
 }
 
-/** Step 11: check-out with a gift on the way out, the bill, and signing out with nothing of her left. */
-export async function checkOutStep(_page: Page, _context: BrowserContext): Promise<void> {}
+/** Her stay's nights: she arrived today and leaves two days later. */
+const NIGHTS = 2;
+/** The room she checks out of here: the one whose housekeeping she gave up, so the gift is offered. */
+const LEAVING = '51000632';
+
+/**
+ * What would tell anyone of her: her names, addresses, numbers, password and stays. Nothing of
+ * it may be left on screen or in the browser's storage once she signed out, except what
+ * sign-out keeps by design.
+ */
+const TRACES = [ESME.email, NEW_EMAIL, 'Esme', 'Holloway', ESME.loyaltyNumber, ESME.accountId, ESME.password, '5035550199', '503 555 0199', '5100063'];
+/** Kept by design: the address offered at the next sign-in, and with biometric sign-in on, what it signs in with. */
+const KEPT = 'tolvan.secure.user_email';
+const BIOMETRIC_KEYS = ['tolvan.secure.user_password', 'tolvan.secure.user_is_registered_biometrics'];
+
+/** Every item of the page's local and session storage and IndexedDB, as text. */
+const STORED_ITEMS = `(async () => {
+  const items = [];
+  for (const [area, store] of [['local', localStorage], ['session', sessionStorage]]) {
+    for (let i = 0; i < store.length; i += 1) items.push([area + ':' + store.key(i), store.getItem(store.key(i))]);
+  }
+  for (const info of await indexedDB.databases()) {
+    const db = await new Promise((resolve, reject) => {
+      const opening = indexedDB.open(info.name);
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    for (const name of db.objectStoreNames) {
+      const rows = await new Promise((resolve) => {
+        const reading = db.transaction(name).objectStore(name).getAll();
+        reading.onsuccess = () => resolve(reading.result);
+        reading.onerror = () => resolve([]);
+      });
+      items.push(['indexedDB:' + info.name + '/' + name, JSON.stringify(rows)]);
+    }
+    db.close();
+  }
+  return items;
+})()`;
+
+const tracesIn = (text: string) => TRACES.filter((trace) => text.toLowerCase().includes(trace.toLowerCase()));
+
+/**
+ * Step 11: on her last morning she checks out of a room from My Rooms, reads the bill on the
+ * way, gives $5 to the foundation, and signs out; nothing of her is left on screen or in the
+ * browser's storage but what sign-out keeps by design.
+ */
+export async function checkOutStep(page: Page, context: BrowserContext): Promise<void> {
+  // Her nights go by; the gift is offered from the app's start, so the morning begins with a launch.
+  await control('POST', '/__control/roomReservations/daysPassed', { accountId: ESME.accountId, days: NIGHTS });
+  await serveFlags({ donation_enabled: true });
+  await page.goto(baseUrl);
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+
+  await openMeTab(page);
+  await openTile(page, 'me.myRooms');
+  const hub = byTestId(page, 'myRooms.hub');
+  assert.ok(await comesOnTop(hub.getByText('My Rooms', { exact: true })));
+  const checkout = byTestId(page, `myRooms.${LEAVING}.checkout`);
+  await checkout.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
+  await checkout.click();
+  assert.ok(await seesText(page, 'Confirm Checkout'));
+
+  // The bill, from the sheet: the charges day by day, with the way on to check-out.
+  await byTestId(page, 'bottomSheet.content').getByTestId('staySummaryNavigationCard').click();
+  const bill = byTestId(page, 'staySummary');
+  await bill.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  assert.ok(await onTop(page.getByRole('tab', { name: 'Overview' })));
+  assert.ok(await seesText(page, 'Total Charges'));
+  assert.ok(await seesText(page, '$570.50'));
+  await record(page, 'bill');
+  await bill.getByRole('button', { name: 'Continue' }).click();
+
+  // The gift: she gave up housekeeping, so the foundation is offered; $5 goes on her bill.
+  assert.ok(await seesText(page, 'Thank You for Choosing Housekeeping Opt Out'));
+  await byTestId(page, 'donation.contribute').click();
+  assert.ok(await seesText(page, 'Join Us in Giving Back'));
+  await byTestId(page, 'donation.option.5').click();
+  assert.equal(await byTestId(page, 'donation.chosenAmount').innerText(), '$5');
+  await byTestId(page, 'donation.completeCheckout').click();
+  assert.ok(await seesText(page, 'We hope you enjoyed your time at Solenne Resort & Casino.'));
+  await record(page, 'checked-out');
+  // Back on the Me tab she left from, with nothing of the flow left over it.
+  await byTestId(page, 'checkOut.gotIt').click();
+  assert.ok(await comesOnTop(byTestId(page, 'me.myRooms')));
+  assert.equal(await hub.count(), 0);
+
+  // Signing out.
+  const logout = byTestId(page, 'logout.button');
+  await logout.scrollIntoViewIfNeeded();
+  await logout.click();
+  await byTestId(page, 'logout.bottomsheet').getByTestId('bottomSheet.confirm.button').getByRole('button').click();
+  assert.ok(await comesOnTop(byTestId(page, 'profile.orvix.card')));
+  await record(page, 'signed-out');
+
+  // Nothing of her on any screen the app holds (every tab stays mounted), nor in what it stored.
+  const shown = await page.evaluate<string>('document.documentElement.outerHTML');
+  assert.deepEqual(tracesIn(shown), [], 'what the app shows');
+  const stored = await page.evaluate<[string, string | null][]>(STORED_ITEMS);
+  const biometricsOn = stored.some(([key, value]) => key === `local:${BIOMETRIC_KEYS[1]}` && value === '1');
+  const allowed = new Set([`local:${KEPT}`, ...(biometricsOn ? BIOMETRIC_KEYS.map((key) => `local:${key}`) : [])]);
+  const left = stored.filter(([key, value]) => !allowed.has(key) && tracesIn(`${key} ${value ?? ''}`).length > 0);
+  assert.deepEqual(left, [], 'what the app stored');
+  assert.equal(stored.find(([key]) => key === `local:${KEPT}`)?.[1], NEW_EMAIL);
+  const cookies = (await context.cookies()).map((cookie) => `${cookie.name}=${cookie.value}`).join(' ');
+  assert.deepEqual(tracesIn(cookies), [], 'the cookies');
+}
