@@ -110,12 +110,13 @@ class FakeSnackbars {
 }
 
 class FakeHeroImageLoader extends HeroImageLoader {
+  /** Stored paths whose picture fails, whichever address (full file or rendition) it is asked at. */
   failing = new Set<string>();
   paletteFails = false;
   precached: HeroImage[] = [];
 
   override async precache(image: HeroImage): Promise<void> {
-    if (image.kind === 'network' && this.failing.has(image.uri)) throw new Error('404');
+    if (image.kind === 'network' && [...this.failing].some((path) => image.uri.includes(path))) throw new Error('404');
     this.precached.push(image);
   }
 
@@ -565,7 +566,7 @@ describe('AppCubit', () => {
     it('uses the stored hero image at the sized height', async () => {
       const { cubit, heroLoader } = await setUp({ heroPath: '/hero/pool.jpg' });
       await cubit.start('none');
-      expect(cubit.heroImageProvider).toEqual({ kind: 'network', uri: 'https://content.test/hero/pool.jpg' });
+      expect(cubit.heroImageProvider).toEqual({ kind: 'network', uri: expect.stringContaining('/hero/pool.jpg.image.') });
       expect(cubit.heroDominantColor).toBe('#abcdef');
       expect(heroLoader.precached).toHaveLength(1);
     });
@@ -574,14 +575,14 @@ describe('AppCubit', () => {
       const { cubit, heroLoader, preferences } = await setUp({ heroPath: '/hero/pool.jpg' });
       heroLoader.paletteFails = true;
       await cubit.start('none');
-      expect(cubit.heroImageProvider).toEqual({ kind: 'network', uri: 'https://content.test/hero/pool.jpg' });
+      expect(cubit.heroImageProvider).toEqual({ kind: 'network', uri: expect.stringContaining('/hero/pool.jpg') });
       expect(cubit.heroDominantColor).toBeUndefined();
       expect(preferences.preferencesStream.value.homeHeroImage).toBe('/hero/pool.jpg');
     });
 
     it('falls back to the built-in image and forgets a stored path that fails', async () => {
       const { cubit, heroLoader, preferences } = await setUp({ heroPath: '/hero/gone.jpg' });
-      heroLoader.failing.add('https://content.test/hero/gone.jpg');
+      heroLoader.failing.add('/hero/gone.jpg');
       await cubit.start('none');
       expect(cubit.heroImageProvider).toEqual(BUILT_IN_HERO_IMAGE);
       expect(cubit.heroDominantColor).toBe('#102030');
