@@ -110,13 +110,13 @@ class FakeSnackbars {
 }
 
 class FakeHeroImageLoader extends HeroImageLoader {
-  /** Stored paths whose picture fails, whichever address (full file or rendition) it is asked at. */
   failing = new Set<string>();
   paletteFails = false;
   precached: HeroImage[] = [];
 
   override async precache(image: HeroImage): Promise<void> {
-    if (image.kind === 'network' && [...this.failing].some((path) => image.uri.includes(path))) throw new Error('404');
+    // A stored path fails in whatever rendition is asked for.
+    if (image.kind === 'network' && [...this.failing].some((path) => image.uri.includes(`${path}.image.`) || image.uri.endsWith(path))) throw new Error('404');
     this.precached.push(image);
   }
 
@@ -566,7 +566,8 @@ describe('AppCubit', () => {
     it('uses the stored hero image at the sized height', async () => {
       const { cubit, heroLoader } = await setUp({ heroPath: '/hero/pool.jpg' });
       await cubit.start('none');
-      expect(cubit.heroImageProvider).toEqual({ kind: 'network', uri: expect.stringContaining('/hero/pool.jpg.image.') });
+      // The asset store's square rendition for the hero's height, not the full file.
+      expect(cubit.heroImageProvider).toEqual({ kind: 'network', uri: expect.stringMatching(/\/hero\/pool\.jpg\.image\.\d+\.\d+\.high\.jpg$/) });
       expect(cubit.heroDominantColor).toBe('#abcdef');
       expect(heroLoader.precached).toHaveLength(1);
     });
