@@ -111,14 +111,17 @@ class FakeSnackbars {
 
 class FakeHeroImageLoader extends HeroImageLoader {
   failing = new Set<string>();
+  paletteFails = false;
   precached: HeroImage[] = [];
 
   override async precache(image: HeroImage): Promise<void> {
-    if (image.kind === 'network' && this.failing.has(image.uri)) throw new Error('404');
+    // A stored path fails in whatever rendition is asked for.
+    if (image.kind === 'network' && [...this.failing].some((path) => image.uri.includes(`${path}.image.`) || image.uri.endsWith(path))) throw new Error('404');
     this.precached.push(image);
   }
 
   override async dominantColor(image: HeroImage): Promise<string | undefined> {
+    if (this.paletteFails) throw new Error('Timed out after 1000 ms');
     return image.kind === 'asset' ? '#102030' : '#abcdef';
   }
 }
@@ -563,14 +566,24 @@ describe('AppCubit', () => {
     it('uses the stored hero image at the sized height', async () => {
       const { cubit, heroLoader } = await setUp({ heroPath: '/hero/pool.jpg' });
       await cubit.start('none');
-      expect(cubit.heroImageProvider).toEqual({ kind: 'network', uri: 'https://content.test/hero/pool.jpg' });
+      // The asset store's square rendition for the hero's height, not the full file.
+      expect(cubit.heroImageProvider).toEqual({ kind: 'network', uri: expect.stringMatching(/\/hero\/pool\.jpg\.image\.\d+\.\d+\.high\.jpg$/) });
       expect(cubit.heroDominantColor).toBe('#abcdef');
       expect(heroLoader.precached).toHaveLength(1);
     });
 
+    it('keeps the stored hero image without a colour when its palette fails', async () => {
+      const { cubit, heroLoader, preferences } = await setUp({ heroPath: '/hero/pool.jpg' });
+      heroLoader.paletteFails = true;
+      await cubit.start('none');
+      expect(cubit.heroImageProvider).toEqual({ kind: 'network', uri: expect.stringContaining('/hero/pool.jpg') });
+      expect(cubit.heroDominantColor).toBeUndefined();
+      expect(preferences.preferencesStream.value.homeHeroImage).toBe('/hero/pool.jpg');
+    });
+
     it('falls back to the built-in image and forgets a stored path that fails', async () => {
       const { cubit, heroLoader, preferences } = await setUp({ heroPath: '/hero/gone.jpg' });
-      heroLoader.failing.add('https://content.test/hero/gone.jpg');
+      heroLoader.failing.add('/hero/gone.jpg');
       await cubit.start('none');
       expect(cubit.heroImageProvider).toEqual(BUILT_IN_HERO_IMAGE);
       expect(cubit.heroDominantColor).toBe('#102030');
