@@ -8,7 +8,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { control } from './support/backend';
 import { browserForThisFile, byTestId, hook, MACHINE_WAIT_MS, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
-import { pinClocks } from './support/clock';
 import { checkOutStep, discoverStep, ESME, homeStep, profileStep, walletStep } from './support/whole_stay/later';
 
 const KEY_ROOM = '51000632';
@@ -24,7 +23,6 @@ async function install(): Promise<void> {
   context = await browser().newContext({ viewport: { width: 390, height: 844 } });
   context.setDefaultTimeout(MACHINE_WAIT_MS);
   context.setDefaultNavigationTimeout(MACHINE_WAIT_MS);
-  await pinClocks(context);
   page = await context.newPage();
   errors = watchErrors(page);
   await onboardFreshInstall(page);

@@ -21,3 +21,15 @@ export async function pinClocks(browserContext: BrowserContext, hour = 10): Prom
   await control('POST', '/__control/clock', { now: now.toISOString() });
   await browserContext.clock.setSystemTime(now);
 }
+
+/**
+ * Moves the page's clock and the back end's on to the given hour of today at the property when
+ * it is earlier there, and leaves them when it is later: never backwards, so nothing issued
+ * earlier in a journey comes from the future.
+ */
+export async function clocksAtLeastAt(browserContext: BrowserContext, hour: number): Promise<void> {
+  const then = tenAtTheProperty(hour);
+  if (Date.now() >= then.getTime()) return;
+  await control('POST', '/__control/clock', { now: then.toISOString() });
+  await browserContext.clock.setSystemTime(then);
+}

@@ -10,6 +10,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { checkSettledScreen } from '../accessibility';
 import { control } from '../backend';
 import { artifactsDir, baseUrl, byTestId, MACHINE_WAIT_MS } from '../browser';
+import { clocksAtLeastAt } from '../clock';
 import { comesOnTop, onTop, seesText } from '../sight';
 
 export const ESME = {
@@ -291,7 +292,10 @@ const LEAVING = '51000632';
  * sign-out keeps by design.
  */
 const TRACES = [ESME.email, NEW_EMAIL, 'Esme', 'Holloway', ESME.loyaltyNumber, ESME.accountId, ESME.password, '5035550199', '503 555 0199', '5100063'];
-/** Kept by design: the address offered at the next sign-in, and with biometric sign-in on, what it signs in with. */
+/**
+ * Kept by design: the address offered at the next sign-in, and with biometric sign-in on, what it
+ * signs in with (the web build holds these in memory, a phone in its keychain).
+ */
 const KEPT = 'tolvan.secure.user_email';
 const BIOMETRIC_KEYS = ['tolvan.secure.user_password', 'tolvan.secure.user_is_registered_biometrics'];
 
@@ -328,8 +332,10 @@ const tracesIn = (text: string) => TRACES.filter((trace) => text.toLowerCase().i
  * browser's storage but what sign-out keeps by design.
  */
 export async function checkOutStep(page: Page, context: BrowserContext): Promise<void> {
-  // Her nights go by; the gift is offered from the app's start, so the morning begins with a launch.
+  // Her nights go by, to a morning late enough for check-out (it opens at 05:00 at the resort).
+  // The gift is offered from the app's start, so the morning begins with a launch.
   await control('POST', '/__control/roomReservations/daysPassed', { accountId: ESME.accountId, days: NIGHTS });
+  await clocksAtLeastAt(context, 10);
   await serveFlags({ donation_enabled: true });
   await page.goto(baseUrl);
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
@@ -383,7 +389,6 @@ export async function checkOutStep(page: Page, context: BrowserContext): Promise
   const allowed = new Set([`local:${KEPT}`, ...(biometricsOn ? BIOMETRIC_KEYS.map((key) => `local:${key}`) : [])]);
   const left = stored.filter(([key, value]) => !allowed.has(key) && tracesIn(`${key} ${value ?? ''}`).length > 0);
   assert.deepEqual(left, [], 'what the app stored');
-  assert.equal(stored.find(([key]) => key === `local:${KEPT}`)?.[1], NEW_EMAIL);
   const cookies = (await context.cookies()).map((cookie) => `${cookie.name}=${cookie.value}`).join(' ');
   assert.deepEqual(tracesIn(cookies), [], 'the cookies');
 }
