@@ -27,6 +27,9 @@ describe('SeedStore', () => {
     ['lists without ids are replaced', { tags: ['x'] }, { tags: ['y'] }, { tags: ['y'] }],
     ['a value replaces an object', { a: { b: 1 } }, { a: 2 }, { a: 2 }],
     ['a mixed list is replaced', [{ id: 1 }], [{ id: 1 }, 'x'], [{ id: 1 }, 'x']],
+    ['trips merge by trip id', [{ tripId: 't1', tripName: 'A' }], [{ tripId: 't1', tripName: 'B' }, { tripId: 't2' }], [{ tripId: 't1', tripName: 'B' }, { tripId: 't2' }]],
+    ['rooms merge by confirmation number', { g: [{ operaConfirmationNumber: '1', status: 'RESERVED' }] }, { g: [{ operaConfirmationNumber: '1', folio: {} }] }, { g: [{ operaConfirmationNumber: '1', status: 'RESERVED', folio: {} }] }],
+    ['records named by different keys are replaced', [{ id: 1 }], [{ tripId: 't' }], [{ tripId: 't' }]],
   ])('%s', (_, base, extra, expected) => {
     expect(mergeSeed(base, extra)).toEqual(expected);
   });

@@ -48,11 +48,22 @@ function readJson(file: string, name: string): unknown {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const hasId = (value: unknown): value is { id: unknown } => isRecord(value) && 'id' in value;
+/**
+ * The fields by which seed records name themselves, in the order they are tried: most areas
+ * use `id`; trips, bookings and room reservations are named the way the back end's callers name
+ * them, so a part file can add one without copying its area's whole list.
+ */
+const RECORD_KEYS = ['id', 'tripId', 'confirmationNumber', 'operaConfirmationNumber'] as const;
+
+/** The key every record of both lists carries, when there is one. */
+function recordKeyOf(base: unknown[], extra: unknown[]): string | undefined {
+  const records = [...base, ...extra];
+  return RECORD_KEYS.find((key) => records.every((record) => isRecord(record) && key in record));
+}
 
 /**
- * Lays `extra` over `base`: objects merge key by key; a list of records with ids merges by id
- * (a known id merges into its record, a new one is appended); anything else is replaced.
+ * Lays `extra` over `base`: objects merge key by key; a list of records named by one key merges
+ * by it (a known name merges into its record, a new one is appended); anything else is replaced.
  */
 export function mergeSeed(base: unknown, extra: unknown): unknown {
   if (isRecord(base) && isRecord(extra)) {
@@ -60,12 +71,13 @@ export function mergeSeed(base: unknown, extra: unknown): unknown {
     for (const [key, value] of Object.entries(extra)) merged[key] = key in base ? mergeSeed(base[key], value) : value;
     return merged;
   }
-  if (Array.isArray(base) && Array.isArray(extra) && [...base, ...extra].every(hasId)) {
-    const merged = [...base];
-    for (const record of extra) {
-      const index = merged.findIndex((existing) => existing.id === record.id);
+  const key = Array.isArray(base) && Array.isArray(extra) ? recordKeyOf(base, extra) : undefined;
+  if (key !== undefined) {
+    const merged = [...(base as Record<string, unknown>[])];
+    for (const record of extra as Record<string, unknown>[]) {
+      const index = merged.findIndex((existing) => existing[key] === record[key]);
       if (index < 0) merged.push(record);
-      else merged[index] = mergeSeed(merged[index], record);
+      else merged[index] = mergeSeed(merged[index], record) as Record<string, unknown>;
     }
     return merged;
   }
