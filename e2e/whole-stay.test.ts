@@ -5,7 +5,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { control } from './support/backend';
 import { baseUrl, browserForThisFile, MACHINE_WAIT_MS, watchErrors, watchOutgoing } from './support/browser';
-import { pinClocks } from './support/clock';
 import { checkInStep, digitalKeyStep, freshInstallStep, rewardsStep, signInStep, tripsStep } from './support/whole_stay/early';
 import { checkOutStep, discoverStep, homeStep, profileStep, walletStep } from './support/whole_stay/later';
 
@@ -24,8 +23,9 @@ async function install(): Promise<void> {
   context = await browser().newContext({ viewport: { width: 390, height: 844 }, baseURL: baseUrl });
   context.setDefaultTimeout(MACHINE_WAIT_MS);
   context.setDefaultNavigationTimeout(MACHINE_WAIT_MS);
-  // 10:00 at the resort: her rooms' day of arrival, whatever the hour of the run.
-  await pinClocks(context);
+  // The clocks run free: her rooms arrive "today" by the back end's reading at each request, and
+  // the page's clock left real keeps its dates zoned (a page clock set by the driver is a stand-in
+  // Date that the property-zoned dates cannot extend).
   page = await context.newPage();
   errors = watchErrors(page);
 }

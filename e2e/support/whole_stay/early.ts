@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { control } from '../backend';
 import { artifactsDir, byTestId, hook, passOnboarding, waitForTestHooks } from '../browser';
-import { comesOnTop, currentEmail, onTop, seesText } from '../sight';
+import { comesOnTop, currentEmail, onTop, seesText, withDeepLink } from '../sight';
 
 export const ESME = {
   email: 'esme.holloway@guest.example',
@@ -18,6 +18,9 @@ export const ESME = {
   /** Her three rooms at Solenne, arriving today; the first holds the digital key. */
   rooms: ['51000631', '51000632', '51000633'] as const,
 };
+
+/** The room she gives the digital key, chosen in the flow (the app would put it on the first). */
+const KEY_ROOM = ESME.rooms[1];
 
 /** Someone the back end has never seen, who joins on the way. */
 const NEWCOMER = { email: 'wren.ashby@guest.example', password: 'Quayside-Lamps-7', firstName: 'Wren', lastName: 'Ashby' };
@@ -167,11 +170,146 @@ export async function signInStep(page: Page): Promise<void> {
   assert.equal(await comesOnTop(byTestId(page, 'tab.me.screen')), true);
 }
 
+/**
+ * Step 3: her upcoming trip with its room, dinner and show; its itinerary; then a lunch she booked
+ * by phone, found by its number and her last name and added to the trip.
+ */
 export async function tripsStep(page: Page): Promise<void> {
-  void page;
+  await openTab(page, 'trips');
+  const trips = byTestId(page, 'trips.screen');
+  assert.equal(await onTop(trips.getByText('Solenne getaway', { exact: true })), true);
+  await picture(page, '3-trips');
+  await trips.getByTestId('tripCard.0.viewItinerary').click();
+  const itinerary = byTestId(page, 'tripItinerary.list');
+  assert.equal(await seesText(page, 'Check-In'), true);
+  for (const booking of ['Ember Room', '2 Tickets Solenne Resort & Casino']) {
+    assert.ok((await itinerary.getByText(booking, { exact: true }).count()) >= 1, `the itinerary lists ${booking}`);
+  }
+  await picture(page, '3-itinerary');
+  await page.goBack();
+
+  await trips.getByRole('button', { name: 'Find Reservation', exact: true }).click();
+  await byTestId(page, 'trips.lookup.dining').click();
+  assert.equal(await seesText(page, 'Find Your Reservation'), true);
+  const form = byTestId(page, 'tripsLookup.page');
+  // Signed in, the name is hers and stays so; the number is what she types.
+  assert.equal(await byTestId(page, 'tripsLookup.lastName').inputValue(), ESME.lastName);
+  await form.getByLabel('Confirmation Number', { exact: true }).fill('TDN-SOL-6304');
+  await form.getByRole('button', { name: 'Search Reservations' }).click();
+  assert.equal(await seesText(page, "We've Found Your Reservation"), true);
+  assert.equal(await seesText(page, 'Lantern Noodle Bar'), true);
+  await picture(page, '3-found');
+  await byTestId(page, 'tripsFoundReservation.page').getByRole('button', { name: 'Add to My Trip' }).click();
+  await page.waitForURL(/tripItinerary/);
+  await byTestId(page, 'tripItinerary.list').getByText('Lantern Noodle Bar', { exact: true }).first().waitFor();
+  await picture(page, '3-added');
+  await page.goBack();
+  assert.equal(await comesOnTop(trips), true);
 }
+/** The check-in flow's page of this kind is the one she sees: it has slid in on top. */
+async function flowPageShows(page: Page, kind: string): Promise<void> {
+  await page.waitForFunction(
+    `(() => { const element = document.querySelector('[data-testid="mciNavigation.page.${kind}"]'); if (!element) return false; const box = element.getBoundingClientRect(); const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 3); return hit !== null && element.contains(hit); })()`,
+  );
+}
+
+const CARD_NUMBER = '4111111111111111';
+
+/**
+ * Step 4: the link of her confirmation e-mail opens check-in of her three rooms: the key room
+ * chosen, arrival times, a guest added, add-ons (parking bought, housekeeping given up), her
+ * verified identity, a new card that leaves the phone only encrypted, and the complete page;
+ * the home card then shows the rooms checking in.
+ */
 export async function checkInStep(page: Page): Promise<void> {
-  void page;
+  const sentInClear: string[] = [];
+  page.on('request', (request) => {
+    if ((request.postData() ?? '').replace(/\D/g, '').includes(CARD_NUMBER)) sentInClear.push(request.url());
+  });
+  await page.goto(withDeepLink(`/room_reservation?confirmationNumber=${ESME.rooms[0]}&lastName=${ESME.lastName}`));
+  await flowPageShows(page, 'DigitalKeySelectionOpened');
+  assert.equal(await seesText(page, 'Multiple reservations eligible for check-in'), true);
+  const keyRoom = byTestId(page, `digitalKeySelection.row.${KEY_ROOM}`);
+  await keyRoom.click();
+  await page.waitForFunction(`document.querySelector('[data-testid="digitalKeySelection.row.${KEY_ROOM}"]')?.getAttribute('aria-checked') === 'true'`);
+  await picture(page, '4-key-room');
+  await byTestId(page, 'foundMultipleReservations.continue').click();
+
+  // All three rooms check in together; the key room leads.
+  await flowPageShows(page, 'MyRoomCheckingInOpened');
+  const rooms = byTestId(page, 'myRooms.checkingIn.ready');
+  assert.equal(await seesText(page, 'Check In to Your Rooms'), true);
+  const third = ESME.rooms[2];
+  await rooms.locator(`[data-testid="myRooms.room.menu.button ${third}"]`).click();
+  await page.locator(`[data-testid="myRooms.room.menu.button ${third}.item.setEta"]:visible`).click();
+  assert.equal(await seesText(page, 'Do you have an ETA?'), true);
+  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  await byTestId(page, 'arrivalWindow.sheet').waitFor({ state: 'detached' });
+
+  await rooms.locator(`[data-testid="myRooms.room.menu.button ${third}"]`).click();
+  await page.locator(`[data-testid="myRooms.room.menu.button ${third}.item.addGuests"]:visible`).click();
+  await flowPageShows(page, 'ManageGuestsScreenOpened');
+  await byTestId(page, 'addGuests.addNew.button').click();
+  await byTestId(page, 'guestDetails.firstName').fill('Ivo');
+  await byTestId(page, 'guestDetails.lastName').fill('Holloway');
+  await byTestId(page, 'guestDetails.submit').click();
+  await page.getByText('Ivo Holloway', { exact: true }).waitFor();
+  await byTestId(page, 'addGuests.continue.button').getByText('Continue With 1 Guest').click();
+  assert.equal(await seesText(page, 'Guest Updates'), true);
+  await byTestId(page, 'addGuests.continue.confirm.button').getByRole('button').click();
+  await flowPageShows(page, 'MyRoomCheckingInOpened');
+  await picture(page, '4-rooms');
+
+  await rooms.locator('[data-testid="myRooms.room.continue.button"]').getByText('Continue with 3 Rooms').click();
+  await byTestId(page, 'myRooms.terms').waitFor({ state: 'visible' });
+  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+
+  // The key room's add-ons: housekeeping given up (its sheet confirmed), parking bought.
+  await flowPageShows(page, 'EnhancementsOpened');
+  await byTestId(page, 'addOn.Housekeeping.checkbox').click();
+  assert.equal(await seesText(page, 'Housekeeping is required to service your room after 3 nights.'), true);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
+  await byTestId(page, 'addOn.SOL-PARKING.checkbox').click();
+  await byTestId(page, 'addOn.SOL-PARKING.dropdown').getByText('Self parking').waitFor();
+  const confirm = byTestId(page, 'enhancements.confirm.button');
+  await confirm.getByText('Confirm Charges to Room').waitFor();
+  await picture(page, '4-add-ons');
+  await confirm.getByRole('button').click();
+  assert.equal(await seesText(page, 'Do you have an ETA?'), true);
+  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+
+  // Her identity is verified already; a new card pays for the rooms.
+  await flowPageShows(page, 'VerifyInfoOpened');
+  assert.equal(await seesText(page, 'ID Submitted'), true);
+  await byTestId(page, 'verifyInfo.payment.tile').click();
+  await flowPageShows(page, 'AddNewPaymentOpened');
+  assert.equal(await byTestId(page, 'mci.cardholderName.text.field').inputValue(), 'Esme Holloway');
+  const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
+  for (const [field, value] of [
+    ['mci.creditCardNumber.text.field', CARD_NUMBER],
+    ['mci.expDate.text.field', `12${nextYear}`],
+    ['mci.cvv.text.field', '123'],
+  ] as const) {
+    await byTestId(page, field).click();
+    await byTestId(page, field).fill(value);
+  }
+  await byTestId(page, 'mci.confirmLegalPayment.agreeConfirm.button').getByRole('button').click();
+  await flowPageShows(page, 'VerifyInfoOpened');
+  await page.getByText('Payment Method Added', { exact: true }).first().waitFor();
+  await picture(page, '4-verify-info');
+  await byTestId(page, 'verifyInfo.continue.button').getByRole('button').click();
+
+  await flowPageShows(page, 'YourWorkIsDoneOpened');
+  assert.equal(await seesText(page, 'Your work here is done'), true);
+  await picture(page, '4-done');
+  assert.deepEqual(sentInClear, [], 'the card number left the phone only encrypted');
+  await byTestId(page, 'yourWorkIsDone.close').click();
+  await byTestId(page, 'mciNavigation').waitFor({ state: 'detached' });
+  const card = byTestId(page, 'tab.home.screen').getByTestId('checkInCard');
+  // The key room is being made ready: her bags can go to the bell desk meanwhile.
+  await card.getByText('Got Luggage?', { exact: true }).waitFor();
+  assert.equal(await seesText(page, 'Got Luggage?'), true);
+  await picture(page, '4-home');
 }
 export async function digitalKeyStep(page: Page): Promise<void> {
   void page;
