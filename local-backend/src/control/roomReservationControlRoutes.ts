@@ -1,4 +1,5 @@
-import { Route } from '../http/Route';
+import { HttpError } from '../http/HttpError';
+import { json, Route } from '../http/Route';
 import { failureListRoutes, failureRequestFields, failureTimes, refusedFailure } from './failureControls';
 import { SeedReservationFailure, SeedReservationFailureMode } from '../seed/SeedRoomReservationControls';
 
@@ -31,6 +32,37 @@ export const RESERVATION_FAILURE_MODES: Record<string, SeedReservationFailureMod
  */
 export const roomReservationControlRoutes: Route[] = [
   ...failureListRoutes(PATH, ({ store }) => store.get('roomReservationControls'), readFailure),
+  {
+    // The property's systems once housekeeping has cleaned the room: it is assigned, the stay is
+    // in house, and the guest's phone is told with a "room-assigned" push, as the operator's
+    // messaging service does.
+    method: 'POST',
+    path: '/__control/roomReservations/ready',
+    open: true,
+    handle: ({ body, store }) => {
+      const { operaConfirmationNumber, roomNumber, floor } = (body ?? {}) as Record<string, unknown>;
+      if (![operaConfirmationNumber, roomNumber, floor].every((value) => typeof value === 'string' && value !== '')) {
+        throw new HttpError(400, 'Send {"operaConfirmationNumber", "roomNumber", "floor"}', 'badReadyRequest');
+      }
+      const held = Object.entries(store.get('roomReservations'))
+        .flatMap(([accountId, rooms]) => rooms.map((room) => ({ accountId, room })))
+        .find(({ room }) => room.operaConfirmationNumber === operaConfirmationNumber);
+      if (!held) throw new HttpError(404, `No room reservation ${String(operaConfirmationNumber)}`, 'unknownReservation');
+      if (held.room.status !== 'RESERVED' && held.room.status !== 'INHOUSE') {
+        throw new HttpError(409, `A ${held.room.status} stay gets no room`, 'reservationClosed');
+      }
+      held.room.status = 'INHOUSE';
+      held.room.room = { roomNumber: roomNumber as string, floor: floor as string };
+      const push = store.get('push');
+      push.messages.push({
+        id: (push.messages.at(-1)?.id ?? 0) + 1,
+        delivery: 'foreground',
+        notification: { title: 'Your Room Is Ready', body: `Room ${roomNumber as string} is ready for you.` },
+        data: { eventType: 'room-assigned', confirmationNumber: held.room.operaConfirmationNumber, tolvanId: held.accountId },
+      });
+      return json({ status: held.room.status, room: held.room.room });
+    },
+  },
 ];
 
 function readFailure(body: unknown): SeedReservationFailure {
