@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { control } from '../backend';
-import { artifactsDir, byTestId, hook, passOnboarding, waitForTestHooks } from '../browser';
+import { artifactsDir, byTestId, hook, MACHINE_WAIT_MS, passOnboarding, waitForTestHooks } from '../browser';
 import { comesOnTop, currentEmail, onTop, seesText, withDeepLink } from '../sight';
 
 export const ESME = {
@@ -311,9 +311,76 @@ export async function checkInStep(page: Page): Promise<void> {
   assert.equal(await seesText(page, 'Got Luggage?'), true);
   await picture(page, '4-home');
 }
-export async function digitalKeyStep(page: Page): Promise<void> {
-  void page;
+interface KeyTelemetry {
+  telemetry: { accountId: string; body: { interaction: string }[] }[];
 }
+
+/** Asks again until the answer comes, within the journeys' machine wait: keys and their reports run in the background. */
+async function eventually<T>(what: string, read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + MACHINE_WAIT_MS;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+const keySteps = async () =>
+  ((await control('GET', '/__control/digitalKeys')) as KeyTelemetry).telemetry.filter((batch) => batch.accountId === ESME.accountId).flatMap((batch) => batch.body.map((step) => step.interaction));
+
+/**
+ * Step 5: housekeeping finishes the key room and the property assigns it; her phone is told, the
+ * key is issued on its own, and the unlock sheet opens the door; the key's steps reach the back end.
+ */
+export async function digitalKeyStep(page: Page): Promise<void> {
+  await control('POST', '/__control/roomReservations/ready', { operaConfirmationNumber: KEY_ROOM, roomNumber: '1604', floor: '16' });
+  assert.equal(await seesText(page, 'Your Room Is Ready'), true);
+  await byTestId(page, 'bottomSheet.confirm.button').click();
+  const card = byTestId(page, 'tab.home.screen').getByTestId('checkInCard');
+  await card.getByText('1604', { exact: true }).waitFor();
+  assert.equal(await eventually('her key', () => hook<string | null>(page, 'digitalKey', KEY_ROOM), (status) => status === 'generated'), 'generated');
+  await picture(page, '5-room-ready');
+
+  await card.getByTestId('checkInCardNavigation.roomKey').click();
+  await byTestId(page, 'digitalKey.message').filter({ hasText: 'Touch the back of your phone to the lock' }).waitFor();
+  assert.equal(await onTop(byTestId(page, 'digitalKey.message')), true);
+  assert.equal(await byTestId(page, 'digitalKey.roomAndFloor.room').textContent(), '1604');
+  await eventually('the lock answering', () => hook<boolean>(page, 'simulatedLock', { kind: 'success' }), (answered) => answered);
+  await byTestId(page, 'digitalKey.caption').filter({ hasText: 'Room unlocked' }).waitFor();
+  assert.equal(await onTop(byTestId(page, 'digitalKey.caption')), true);
+  await picture(page, '5-unlocked');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await byTestId(page, 'digitalKey.content').waitFor({ state: 'detached' });
+
+  const reported = await eventually('the key steps', keySteps, (names) => names.includes('unlock_success'));
+  for (const name of ['generate_sdk_poll_success', 'unlock_start_success', 'unlock_success']) assert.ok(reported.includes(name), `the back end heard ${name}`);
+}
+
+/** Step 6: her tier, tier credits and points, the meter, her tier's benefits page and her member card. */
 export async function rewardsStep(page: Page): Promise<void> {
-  void page;
+  await openTab(page, 'rewards');
+  const landing = byTestId(page, 'rewards.landing');
+  const walkthrough = byTestId(page, 'coachMark.walkthrough.secondaryAction');
+  if (await walkthrough.isVisible()) await walkthrough.click();
+  await landing.getByText('41,250', { exact: true }).first().waitFor();
+  assert.equal(await onTop(byTestId(page, 'rewards.tierMeter')), true);
+  const points = byTestId(page, 'rewards.balance.tolvanPoints');
+  await points.scrollIntoViewIfNeeded();
+  assert.equal(await onTop(points.getByText('18,600', { exact: true })), true);
+  await picture(page, '6-rewards');
+
+  const benefits = byTestId(page, 'rewards.benefits.viewMore');
+  await benefits.scrollIntoViewIfNeeded();
+  await benefits.click();
+  assert.equal(await seesText(page, 'Priority lines'), true);
+  await picture(page, '6-benefits');
+  await page.goBack();
+
+  await byTestId(page, 'rewards.rewardsCard').click();
+  assert.equal(await seesText(page, 'My Tolvan Rewards Card'), true);
+  assert.equal(await seesText(page, `#${ESME.loyaltyNumber}`), true);
+  await picture(page, '6-member-card');
+  await byTestId(page, 'bottomSheet.confirm.button').click();
+  assert.equal(await comesOnTop(byTestId(page, 'tab.rewards.screen')), true);
 }
