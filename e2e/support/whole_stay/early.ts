@@ -344,11 +344,11 @@ export async function digitalKeyStep(page: Page): Promise<void> {
 
   await card.getByTestId('checkInCardNavigation.roomKey').click();
   await byTestId(page, 'digitalKey.message').filter({ hasText: 'Touch the back of your phone to the lock' }).waitFor();
-  assert.equal(await onTop(byTestId(page, 'digitalKey.message')), true);
+  assert.equal(await comesOnTop(byTestId(page, 'digitalKey.message')), true);
   assert.equal(await byTestId(page, 'digitalKey.roomAndFloor.room').textContent(), '1604');
   await eventually('the lock answering', () => hook<boolean>(page, 'simulatedLock', { kind: 'success' }), (answered) => answered);
   await byTestId(page, 'digitalKey.caption').filter({ hasText: 'Room unlocked' }).waitFor();
-  assert.equal(await onTop(byTestId(page, 'digitalKey.caption')), true);
+  assert.equal(await comesOnTop(byTestId(page, 'digitalKey.caption')), true);
   await picture(page, '5-unlocked');
   await page.getByRole('button', { name: 'Done' }).click();
   await byTestId(page, 'digitalKey.content').waitFor({ state: 'detached' });
@@ -357,7 +357,11 @@ export async function digitalKeyStep(page: Page): Promise<void> {
   for (const name of ['generate_sdk_poll_success', 'unlock_start_success', 'unlock_success']) assert.ok(reported.includes(name), `the back end heard ${name}`);
 }
 
-/** Step 6: her tier, tier credits and points, the meter, her tier's benefits page and her member card. */
+/**
+ * Step 6: her tier, tier credits and points, the meter, her tier's benefits page and her member
+ * card with her name, tier and number (the card carries no bar code: the parking pass is the
+ * app's only one).
+ */
 export async function rewardsStep(page: Page): Promise<void> {
   await openTab(page, 'rewards');
   const landing = byTestId(page, 'rewards.landing');
@@ -373,9 +377,11 @@ export async function rewardsStep(page: Page): Promise<void> {
   const benefits = byTestId(page, 'rewards.benefits.viewMore');
   await benefits.scrollIntoViewIfNeeded();
   await benefits.click();
+  assert.equal(await seesText(page, 'Your Current Tier'), true);
   assert.equal(await seesText(page, 'Priority lines'), true);
   await picture(page, '6-benefits');
-  await page.goBack();
+  await byTestId(page, 'rewardsBenefits.close').click();
+  await byTestId(page, 'rewardsBenefits').waitFor({ state: 'detached' });
 
   await byTestId(page, 'rewards.rewardsCard').click();
   assert.equal(await seesText(page, 'My Tolvan Rewards Card'), true);
