@@ -157,13 +157,20 @@ export async function signInStep(page: Page): Promise<void> {
   assert.equal(await currentEmail(page), ESME.email);
   await signOutFromMeTab(page);
 
-  // The sign-in opens on her address with the fingerprint offered; the local prompt says yes.
+  // The sign-in opens on her address with the fingerprint offered. The prompt is the test's to
+  // answer: a finger it does not know leaves her on the sign-in, hers signs her in.
   await byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }).click();
   assert.equal(await seesText(page, 'Welcome back!'), true);
   assert.equal(await byTestId(page, 'authentication.signIn.email').inputValue(), ESME.email);
   const fingerprint = byTestId(page, 'authentication.signIn.biometrics');
   assert.equal(await onTop(fingerprint), true);
   await picture(page, '2-fingerprint');
+  const shown = (await hook<number | null>(page, 'biometricPrompt', false)) ?? 0;
+  await fingerprint.click();
+  await eventually('the fingerprint prompt', () => hook<number | null>(page, 'biometricPrompt', false), (count) => (count ?? 0) > shown);
+  assert.equal(await currentEmail(page), null);
+  assert.equal(await comesOnTop(fingerprint), true);
+  await hook(page, 'biometricPrompt', true);
   await fingerprint.click();
   await page.waitForFunction(`document.querySelector('[data-testid="authentication.signIn.biometrics"]') === null`);
   assert.equal(await currentEmail(page), ESME.email);
