@@ -15,7 +15,7 @@ export const ESME = {
   lastName: 'Holloway',
   accountId: '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f63',
   loyaltyNumber: '810000363',
-  /** Her three rooms at Solenne, arriving today; the first holds the digital key. */
+  /** Her three rooms at Solenne, arriving today, booked as one stay. */
   rooms: ['51000631', '51000632', '51000633'] as const,
 };
 
