@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { ArgumentGuards as is, RouteArgumentRule } from '../navigation/tavolin_router/RouteArgumentRule';
 import { routeRow, RouteTable } from '../navigation/tavolin_router/RouteTable';
@@ -24,11 +24,11 @@ import { GridGallery } from '../screens/gallery/GridGallery';
 import { GridGalleryArguments } from '../screens/gallery/GridGalleryArguments';
 
 /** The venue pages, each for the content path it is pushed with (a record or a shared link's plain value). */
-const DETAILS_ROUTES = [
+const DETAILS_ROUTES: readonly (readonly [string, ComponentType<{ readonly path: string }>])[] = [
   ['/discover/dining/details', DiscoverDiningDetails],
   ['/discover/nightlife/details', DiscoverNightlifeDetails],
   ['/discover/show/details', DiscoverShowDetails],
-] as const;
+];
 
 /** The search pages, opened over a section; each answers the term to search the section for. */
 const SEARCH_ROUTES: readonly (readonly [string, DiscoverSectionType])[] = [

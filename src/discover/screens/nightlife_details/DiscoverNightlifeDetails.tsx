@@ -91,8 +91,8 @@ function NightlifeBody({ state, analytics }: { readonly state: DiscoverNightlife
 }
 
 /** The club, bar or lounge page of "/discover/nightlife/details", for the content path it was opened with; it has no bottom bar. */
-export function DiscoverNightlifeDetails({ path }: { readonly path: string }) {
-  const [cubit] = useState(() => new DiscoverNightlifeCubit(path));
+export function DiscoverNightlifeDetails({ path, cubit: given }: { readonly path: string; readonly cubit?: DiscoverNightlifeCubit }) {
+  const [cubit] = useState(() => given ?? new DiscoverNightlifeCubit(path));
   const [page] = useState(() => nightlifePage(cubit));
   useEffect(() => () => void cubit.close(), [cubit]);
   return <DiscoverDetailsFrame cubit={cubit} page={page} />;

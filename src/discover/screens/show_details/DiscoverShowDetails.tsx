@@ -151,8 +151,8 @@ function ShowBody({ state, analytics }: { readonly state: DiscoverShowLoadSucces
 }
 
 /** The show page of "/discover/show/details", for the content path it was opened with. */
-export function DiscoverShowDetails({ path }: { readonly path: string }) {
-  const [cubit] = useState(() => new DiscoverShowCubit(path));
+export function DiscoverShowDetails({ path, cubit: given }: { readonly path: string; readonly cubit?: DiscoverShowCubit }) {
+  const [cubit] = useState(() => given ?? new DiscoverShowCubit(path));
   const [page] = useState(() => showPage(cubit));
   useEffect(() => () => void cubit.close(), [cubit]);
   return <DiscoverDetailsFrame cubit={cubit} page={page} />;
