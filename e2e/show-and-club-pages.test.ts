@@ -8,12 +8,19 @@ import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHIN
 import { comesOnTop, seesText, withDeepLink } from './support/sight';
 
 const AURELIA = '/content/tolvan/en/solenne/entertainment/aurelia';
+const NOCTURNE = '/content/tolvan/en/solenne/nightlife/nocturne';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
 
 const routeIs = (page: Page, name: string) =>
   page.waitForFunction(`window.__tolvanTestHooks.currentRouteName() === ${JSON.stringify(name)}`, undefined, { timeout: MACHINE_WAIT_MS });
+
+/** Whether the guest sees the text once it is scrolled to the middle of the window, clear of the bars. */
+async function seesOnPage(page: Page, text: string): Promise<boolean> {
+  await page.getByText(text, { exact: true }).first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  return seesText(page, text);
+}
 
 /** Pages the gallery's pager by a page's width, as a swipe does. */
 async function swipeTo(page: Page, index: number): Promise<void> {
@@ -73,5 +80,19 @@ test('a shared link opens Aurelia over the shows: its price and tickets, its pic
   await page.getByRole('button', { name: 'Back' }).last().click();
   await routeIs(page, '/entertainment');
   assert.ok(await seesText(page, 'Aurelia'));
+
+  // A club's link: what to wear and when it opens, nothing to buy; its header's grid holds its two pictures, not its gallery.
+  await page.goto(withDeepLink(`/by_path?path=${NOCTURNE}&type=nightlife`));
+  await byTestId(page, 'discover.nightlife.details').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  assert.ok(await seesText(page, 'Solenne Resort & Casino'));
+  await byTestId(page, 'discoverDetails.openGallery').click();
+  assert.ok(await comesOnTop(page.getByRole('button', { name: 'Photo 2 of 2' })));
+  await page.goBack();
+  await routeIs(page, '/discover/nightlife/details');
+  for (const text of ['Dress Code', 'Upscale nightlife attire. No athletic wear, flip-flops or baseball caps.', 'Hours', 'Thu \u2014 Sat']) {
+    assert.ok(await seesOnPage(page, text), text);
+  }
+  assert.equal(await page.getByText('Buy Tickets', { exact: true }).count(), 0);
+  await page.screenshot({ path: path.join(artifactsDir, 'club-page.png') });
   assert.deepEqual(errors, []);
 });
