@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, watchErrors } from './support/browser';
+import { control } from './support/backend';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { comesOnTop, onTop, seesText } from './support/sight';
 
@@ -15,28 +14,10 @@ const browser = browserForThisFile();
 const context = freshContextPerTest(browser, { timezoneId: 'America/Los_Angeles' });
 /** At the door of Solenne Resort & Casino on the Strip. */
 const NEAR_SOLENNE = { latitude: 36.1216, longitude: -115.174 };
-const EMBER_ROOM = '/content/tolvan/en/solenne/dining/ember-room';
 
 afterEach(async () => {
   await control('POST', '/__control/flags', { flags: { home_recommendations: null } });
 });
-
-/** Ember Room's images as the back end sends them to a venue page, gallery included. */
-async function emberRoomImages(): Promise<Record<string, unknown>> {
-  // The mock build's own key, from its settings: the same one every page of the app sends.
-  const { apiKey } = JSON.parse(fs.readFileSync(path.resolve('config/environments/mock.json'), 'utf8')) as { apiKey: string };
-  const response = await fetch(`${baseUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Api-Key': apiKey },
-    body: JSON.stringify({
-      query: `query ($path: String!) { getRestaurantByPath(path: $path) { images { overview { url } tile { url } colorVectorLogo
-        unifiedGallery { type reference { url } placeHolderImage { url } hlsMultirateStreamURL caption } } } }`,
-      variables: { path: EMBER_ROOM },
-    }),
-  });
-  const answer = (await response.json()) as { data: { getRestaurantByPath: { images: Record<string, unknown> } } };
-  return answer.data.getRestaurantByPath.images;
-}
 
 /** The id of the first of the home's nearby carousels on the page. */
 const firstNearby = (page: Page) =>
@@ -73,12 +54,12 @@ test('a guest at Solenne in the evening opens a nearby restaurant and its galler
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.waitForFunction(`window.__tolvanTestHooks.currentRouteName() === '/discover/dining/details'`, undefined, { timeout: MACHINE_WAIT_MS });
-  await page.goBack();
-  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible' });
 
-  // The venue page notes the venue and opens its grid from its gallery block.
-  assert.equal(await hook(page, 'rememberViewed', EMBER_ROOM, 'dining'), true);
-  assert.equal(await hook(page, 'openVenueGallery', 'Ember Room', await emberRoomImages(), 0), true);
+  // The venue page notes the venue as viewed, and its gallery block opens the grid.
+  const viewAll = byTestId(page, 'discover.details.gallery.viewAll');
+  await viewAll.waitFor({ state: 'attached', timeout: MACHINE_WAIT_MS });
+  await viewAll.scrollIntoViewIfNeeded();
+  await viewAll.click();
   const photo = page.getByRole('button', { name: 'Photo 5 of 7' });
   assert.ok(await comesOnTop(photo));
   assert.ok(await seesText(page, 'Ember Room'));
@@ -108,7 +89,11 @@ test('a guest at Solenne in the evening opens a nearby restaurant and its galler
   await byTestId(page, 'gallery.screen').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   assert.ok(await comesOnTop(photo));
   assert.equal(await page.evaluate('document.querySelectorAll("video").length'), 0);
+  // Back through the venue's page to home.
   await page.goBack();
+  await page.waitForFunction(`window.__tolvanTestHooks.currentRouteName() === '/discover/dining/details'`, undefined, { timeout: MACHINE_WAIT_MS });
+  await page.goBack();
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
 
   // Back on home the venue waits under Recently Viewed; its list is edited down to nothing.
   const header = byTestId(page, 'home.recentlyViewed.header');

@@ -13,8 +13,9 @@ import { artifacts, exportWeb, findChromium, freePort, root, run, startBackend }
  */
 function shardCount(journeys) {
   const asked = Number(process.env.E2E_SHARDS);
-  // A journey mostly waits on the page, so two cores a back end keep an 8-core CI machine at four.
-  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
+  // A journey mostly waits on the page: three back ends for every four cores keep an 8-core CI
+  // machine at six, and its cores busy without starving the pages.
+  const wanted = Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, Math.min(6, Math.floor((os.availableParallelism() * 3) / 4)));
   return Math.min(wanted, journeys);
 }
 

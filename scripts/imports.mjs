@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { artifacts, root, run } from './lib.mjs';
+import { artifacts, root, runQuietly } from './lib.mjs';
 
 export const CRUISED = ['src', 'packages', 'bench', 'e2e'];
 
@@ -11,7 +11,8 @@ export async function checkImports() {
   fs.mkdirSync(artifacts, { recursive: true });
   const tap = path.join(artifacts, 'import-rules.tap');
   fs.rmSync(tap, { force: true });
-  await run(process.execPath, [
+  // The rules' own cases and the three readings below are independent: all four run at once.
+  const ownCases = runQuietly(process.execPath, [
     '--test',
     '--test-reporter=dot',
     '--test-reporter-destination=stdout',
@@ -19,18 +20,24 @@ export async function checkImports() {
     `--test-reporter-destination=${tap}`,
     'scripts/dependencyRules.test.mjs',
   ]);
+
+  // As the type-checker resolves, then as Metro bundles for each platform (.dependency-cruiser.cjs).
+  const platforms = ['', 'web', 'native'];
+  const args = ['depcruise', '--config', '.dependency-cruiser.cjs', '--output-type', 'err-long', ...CRUISED];
+  const readings = Promise.all(platforms.map((platform) => runQuietly('npx', args, { env: { IMPORT_RULES_PLATFORM: platform } })));
+
+  process.stdout.write((await ownCases).output);
   const text = fs.existsSync(tap) ? fs.readFileSync(tap, 'utf8') : '';
   const read = (label) => Number(text.match(new RegExp(`^# ${label} (\\d+)`, 'm'))?.[1] ?? 0);
   const counts = { passed: read('pass'), failed: read('fail') + read('cancelled') + (text.includes('# pass') ? 0 : 1) };
 
+  const results = await readings;
   let code = 0;
-  // As the type-checker resolves, then as Metro bundles for each platform (.dependency-cruiser.cjs).
-  for (const platform of ['', 'web', 'native']) {
+  platforms.forEach((platform, i) => {
     console.log(`\nImports ${platform ? `as Metro bundles for ${platform}` : 'as the type-checker resolves them'}:`);
-    const args = ['depcruise', '--config', '.dependency-cruiser.cjs', '--output-type', 'err-long', ...CRUISED];
-    const result = await run('npx', args, { env: { IMPORT_RULES_PLATFORM: platform } });
-    if (result !== 0) code = result;
-  }
+    process.stdout.write(results[i].output);
+    if (results[i].code !== 0) code = results[i].code;
+  });
   if (code !== 0) {
     console.error(
       'An import above breaks the import rules (.dependency-cruiser.cjs; the arrows are in docs/architecture.md, "Import rules").\n' +

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { runEndToEnd } from './e2e.mjs';
 import { checkImports } from './imports.mjs';
-import { artifacts, ensureInstalled, run } from './lib.mjs';
+import { artifacts, ensureInstalled, run, runQuietly } from './lib.mjs';
 
 ensureInstalled();
 fs.mkdirSync(artifacts, { recursive: true });
@@ -14,18 +14,13 @@ let passed = 0;
 let failed = 0;
 let stepsFailed = 0;
 
-for (const [label, args] of [
+// The type-checks, the lint and the import rules read the same files and change none, so they run
+// side by side; each step's output is printed whole once it ends, in this order.
+const checks = [
   ['type-check', ['tsc', '--noEmit', '-p', '.']],
   ['type-check (local back end)', ['tsc', '--noEmit', '-p', 'local-backend']],
-  ['lint', ['eslint', '--max-warnings', '0', '.']],
-]) {
-  console.log(`\n▶ ${label}`);
-  if ((await run('npx', args)) !== 0) {
-    console.error(`✖ ${label} failed`);
-    stepsFailed += 1;
-  }
-}
-
+  ['lint', ['eslint', '--max-warnings', '0', '--concurrency', 'auto', '.']],
+].map(([label, args]) => ({ label, result: runQuietly('npx', args) }));
 console.log('\n▶ import rules');
 const imports = await checkImports();
 passed += imports.passed;
@@ -33,6 +28,15 @@ failed += imports.failed;
 if (imports.code !== 0) {
   console.error('✖ import rules failed');
   stepsFailed += 1;
+}
+for (const { label, result } of checks) {
+  const { code, output } = await result;
+  console.log(`\n▶ ${label}`);
+  process.stdout.write(output);
+  if (code !== 0) {
+    console.error(`✖ ${label} failed`);
+    stepsFailed += 1;
+  }
 }
 
 // The unit tests run twice: in the machine's own zone, and in one on the other side of

@@ -20,11 +20,6 @@ import { EnhancementsRefreshArguments } from '../navigation/deep_link/route_argu
 import { IdentityRouteArguments } from '../navigation/deep_link/route_arguments/IdentityRouteArguments';
 import { MciNavigationArguments } from '../navigation/deep_link/route_arguments/MciNavigationArguments';
 import { GqlRoomReservation } from '../data/models/GqlRoomReservation';
-import { Images } from '../data/models/Images';
-import { DiscoverSectionType } from '../data/models/DiscoverSectionType';
-import { RecentlyViewed } from '../core/data/recently_viewed/models/RecentlyViewed';
-import { RecentlyViewedRepository } from '../core/data/recently_viewed/RecentlyViewedRepository';
-import { GridGalleryArguments } from '../screens/gallery/GridGalleryArguments';
 import { pushRoute, rootNavigation } from '../navigation/rootNavigation';
 import { ParkingArguments } from '../reservation/parking/ParkingArguments';
 import { StaySummaryArguments } from '../reservation/stay_summary/StaySummaryArguments';
@@ -118,13 +113,6 @@ export interface TolvanTestHooks {
    * ready: a journey checks where a button led without depending on the screen drawn there.
    */
   currentRouteName(): string | null;
-  /**
-   * Opens the grid gallery of a venue from its images as the back end sends them (plain data),
-   * at this item, as the venue pages' gallery block does. Answers whether the navigator took it.
-   */
-  openVenueGallery(title: string, images: Record<string, unknown>, initialIndex: number): boolean;
-  /** Notes a venue as viewed, as its details page does when it opens ("dining", "entertainment" or "nightlife"). */
-  rememberViewed(path: string, section: string): Promise<boolean>;
 }
 
 const GLOBAL_NAME = '__tolvanTestHooks';
@@ -331,17 +319,6 @@ function createHooks(env: HookedEnv): TolvanTestHooks {
       return result.ok ? { ok: true as const, tripName: result.value[0]?.tripName ?? null } : { ok: false as const, failureTitle: result.failure.failureTitle };
     },
     currentRouteName: () => (rootNavigation.isReady() ? (rootNavigation.getCurrentRoute()?.name ?? null) : null),
-    openVenueGallery: (title: string, images: Record<string, unknown>, initialIndex: number) => {
-      if (!rootNavigation.isReady()) return false;
-      pushRoute({ name: '/gridGallery', arguments: new GridGalleryArguments(initialIndex, title, Images.fromJson(images), 'restaurant') as never });
-      return true;
-    },
-    rememberViewed: async (path: string, section: string) => {
-      const type = Object.values(DiscoverSectionType).find((known) => known === section);
-      if (type === undefined) return false;
-      await locator().get(RecentlyViewedRepository).add(new RecentlyViewed(path, type));
-      return true;
-    },
   });
 }
 

@@ -11,8 +11,10 @@ import { strings } from '../../core/intl/AppStrings';
 import { DatePickerRouteArgs } from '../../screens/date_picker/DatePickerRouteArgs';
 import { openWebview } from '../../screens/webview/openWebview';
 import { Env } from '../../services/Env';
+import { ROOM_BOOKING_PATH } from '../../widgets/carousels/openVenueDetails';
 
-export const ROOM_BOOKING_PATH = 'app/roomBookingURL';
+// The one setting name, kept with the venue pages' openers that also reach it.
+export { ROOM_BOOKING_PATH };
 
 /** How the flow reaches the screens; the app's navigator and web view unless a test says otherwise. */
 export interface HomeBookingFlowServices {

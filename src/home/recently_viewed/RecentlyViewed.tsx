@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BodyText2, Headline5, ListCard, Separator, SliverErrorCard, SwipeToDelete, TavolinColors, TavolinFilledButton, TavolinOutlineButton } from 'tavolin_components';
+import { BodyText2, Headline5, Separator, SliverErrorCard, SwipeToDelete, TavolinColors, TavolinFilledButton, TavolinOutlineButton } from 'tavolin_components';
 
 import { RecentlyViewedCubit } from './RecentlyViewedCubit';
 import { RecentlyViewedStateData, RecentlyViewedStateException, RecentlyViewedStateLoading, type RecentlyViewedItem } from './RecentlyViewedState';
@@ -8,12 +8,12 @@ import { useCubit } from '../../core/cubit/useCubit';
 import { strings } from '../../core/intl/AppStrings';
 import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { pushRoute, rootNavigation } from '../../navigation/rootNavigation';
-import { Env } from '../../services/Env';
 import { SvgAsset } from '../../widgets/cards/SvgAsset';
 import { pushToDining, pushToEntertainment, pushToNightlife } from '../../widgets/carousels/openVenueDetails';
 import { BackButtonColor } from '../../widgets/ui/BackButtonColor';
 import { BackButtonType } from '../../widgets/ui/BackButtonType';
 import { BackButtonWidget } from '../../widgets/ui/BackButtonWidget';
+import { VenueListCard } from '../../widgets/cards/VenueListCard';
 import { TavolinAppBar } from '../../widgets/ui/TavolinAppBar';
 import { TavolinScaffold } from '../../widgets/ui/TavolinScaffold';
 import { TrailingActionButton } from '../../widgets/ui/TrailingActionButton';
@@ -212,17 +212,7 @@ function RecentlyViewedRow({ item, index, count, isEditing, onOpen, onSwipe, onD
       >
         <SwipeToDelete label="Delete" onDelete={onSwipe} testID={`recentlyViewed.swipe.${index}`}>
           <View style={[styles.card, first ? styles.firstCard : null]}>
-            <ListCard
-              testID={`recentlyViewed.card.${index}`}
-              baseUrl={Env().contentUrl}
-              imagePath={card.image}
-              title={card.title ?? ''}
-              caption1={card.caption ?? ''}
-              caption2={card.caption2 ?? ''}
-              reopenDate={card.reopenDate}
-              unknownOpeningDate={card.unknownOpeningDate}
-              onPressed={onOpen}
-            />
+            <VenueListCard testID={`recentlyViewed.card.${index}`} card={card} onPressed={onOpen} />
           </View>
         </SwipeToDelete>
         <View style={[styles.divider, last ? styles.lastDivider : null]}>{Separator.divider({ thickness: 1, extent: 1 })}</View>

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ErrorCard, ListCard, Separator, TavolinColors, type ListCardItem } from 'tavolin_components';
+import { ErrorCard, Separator, TavolinColors, type ListCardItem } from 'tavolin_components';
 
 import { RecommendationsCubit } from './RecommendationsCubit';
 import { RecommendationsStateData, RecommendationsStateException, RecommendationsStateLoading } from './RecommendationsState';
@@ -8,7 +8,7 @@ import { useCubit } from '../../core/cubit/useCubit';
 import { strings } from '../../core/intl/AppStrings';
 import type { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { rootNavigation } from '../../navigation/rootNavigation';
-import { Env } from '../../services/Env';
+import { VenueListCard } from '../../widgets/cards/VenueListCard';
 import { TavolinAppBar } from '../../widgets/ui/TavolinAppBar';
 import { TavolinScaffold } from '../../widgets/ui/TavolinScaffold';
 import { openRecentCard } from '../recently_viewed/RecentlyViewed';
@@ -87,17 +87,7 @@ export function RecommendationListTile({ cubit, card, index, count }: { cubit: R
   return (
     <View testID={`recommendations.item.${index}`}>
       <View style={[styles.card, index === 0 ? styles.firstCard : null]}>
-        <ListCard
-          testID={`recommendations.card.${index}`}
-          baseUrl={Env().contentUrl}
-          imagePath={card.image}
-          title={card.title ?? ''}
-          caption1={card.caption ?? ''}
-          caption2={card.caption2 ?? ''}
-          reopenDate={card.reopenDate}
-          unknownOpeningDate={card.unknownOpeningDate}
-          onPressed={open}
-        />
+        <VenueListCard testID={`recommendations.card.${index}`} card={card} onPressed={open} />
       </View>
       <View style={[styles.divider, last ? styles.lastDivider : null]}>{Separator.divider({ thickness: 1, extent: 1 })}</View>
     </View>

@@ -2,12 +2,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BaseText } from 'tavolin_components';
 
 import { useCubit } from '../../core/cubit/useCubit';
-import { ContentType } from '../../core/data/recommendation/models/ContentType';
 import type { Recommendation } from '../../core/data/recommendation/models/Recommendation';
-import { ROOM_BOOKING_PATH } from '../../home/layouts/HomeBookingFlow';
-import { openWebview } from '../../screens/webview/openWebview';
 import { Env } from '../../services/Env';
-import { pushToDining, pushToEntertainment, pushToNightlife } from '../../widgets/carousels/openVenueDetails';
+import { openRecommendation } from '../../widgets/carousels/openVenueDetails';
 import { ImageFormatter } from '../../widgets/utils/ImageFormatter';
 import { FadeInWidget } from '../building_blocks/FadeInWidget';
 import { HomeRefreshColors } from '../homeRefreshColors';
@@ -15,23 +12,10 @@ import { useHomeRefreshCubit } from '../HomeRefreshCubits';
 import { useExperiments } from '../useExperiments';
 import { OffersModuleLoadedState, type OffersModuleCubit } from './OffersModuleCubit';
 
-/** Opens the offer by its kind: a stay offer opens the booking page as it is, without the search's choices. */
+/** Opens the offer by its kind, after telling analytics the guest chose it. */
 export function bookOffer(item: Recommendation, cubit: Pick<OffersModuleCubit, 'sendHeroBookOffer'>): void {
-  const path = item.path ?? '';
   cubit.sendHeroBookOffer(item);
-  switch (item.contentType) {
-    case ContentType.restaurant:
-      void pushToDining(path);
-      return;
-    case ContentType.show:
-      void pushToEntertainment(path);
-      return;
-    case ContentType.clubBar:
-      void pushToNightlife(path);
-      return;
-    default:
-      void openWebview(Env().tolvanUrl(ROOM_BOOKING_PATH));
-  }
+  openRecommendation(item);
 }
 
 /** The current hero offer with its name and description over the picture. */

@@ -8,14 +8,14 @@ import { Entertainment } from '../../data/models/Entertainment';
 import { ImageUrl } from '../../data/models/ImageUrl';
 import { Restaurant } from '../../data/models/Restaurant';
 import { openWebview } from '../../screens/webview/openWebview';
-import { pushToDining } from '../../widgets/carousels/openVenueDetails';
+import { RouteResults } from '../../navigation/tavolin_router/RouteResults';
 import { bookOffer } from '../offers_module/OffersModule';
 import { OffersModuleAnalyticsManager, OffersModuleCubit, OffersModuleInitialState, OffersModuleLoadedState } from '../offers_module/OffersModuleCubit';
 import { recordingAnalytics } from '../testing/fakeReservation';
 import { RecommendationsModuleAnalyticsManager, RecommendationsModuleCubit, RecommendationsModuleHide, RecommendationsModuleShow } from './RecommendationsModuleCubit';
 
 jest.mock('../../screens/webview/openWebview', () => ({ openWebview: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../widgets/carousels/openVenueDetails', () => ({ pushToDining: jest.fn(), pushToEntertainment: jest.fn(), pushToNightlife: jest.fn() }));
+jest.mock('../../navigation/tavolin_router/RouteResults', () => ({ RouteResults: { push: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../services/Env', () => ({ Env: () => ({ tolvanUrl: (path: string) => `https://tolvan.example/${path}` }) }));
 
 const offer = (fields: { contentType?: ContentType; url?: string; path?: string }) =>
@@ -40,7 +40,7 @@ describe('the offers module', () => {
 
   it('opens a restaurant offer on its details page', () => {
     bookOffer(offer({ contentType: ContentType.restaurant, path: '/dining/ember' }), { sendHeroBookOffer: () => {} });
-    expect(pushToDining).toHaveBeenCalledWith('/dining/ember');
+    expect(RouteResults.push).toHaveBeenCalledWith('/discover/dining/details', expect.objectContaining({ path: '/dining/ember' }));
   });
 });
 

@@ -1,6 +1,10 @@
+import { ContentType } from '../../core/data/recommendation/models/ContentType';
+import type { Recommendation } from '../../core/data/recommendation/models/Recommendation';
 import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { RouteResults } from '../../navigation/tavolin_router/RouteResults';
+import { openWebview } from '../../screens/webview/openWebview';
+import { Env } from '../../services/Env';
 import {
   DiscoverDiningDetailsRouteArguments,
   DiscoverNightlifeDetailsRouteArguments,
@@ -34,4 +38,28 @@ export function pushToNightlife(path: string): Promise<unknown> {
 
 export function pushToEntertainment(path: string): Promise<unknown> {
   return RouteResults.push('/discover/show/details', new DiscoverShowDetailsRouteArguments(path));
+}
+
+/** The setting that holds the room booking page's address. */
+export const ROOM_BOOKING_PATH = 'app/roomBookingURL';
+
+/**
+ * Opens what an offer or recommendation is about: a venue's page by its content path, else the
+ * room booking page as it is, without a search's choices.
+ */
+export function openRecommendation(item: Recommendation): void {
+  const path = item.path ?? '';
+  switch (item.contentType) {
+    case ContentType.restaurant:
+      void pushToDining(path);
+      return;
+    case ContentType.show:
+      void pushToEntertainment(path);
+      return;
+    case ContentType.clubBar:
+      void pushToNightlife(path);
+      return;
+    default:
+      void openWebview(Env().tolvanUrl(ROOM_BOOKING_PATH));
+  }
 }

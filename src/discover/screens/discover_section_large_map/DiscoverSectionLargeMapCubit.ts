@@ -301,16 +301,7 @@ export class DiscoverSectionLargeMapCubit extends Cubit<DiscoverSectionLargeMapS
   /** A swipe of the pager; ignored while a pin tap is paging it. */
   listPageChanged(index: number, card: ListCardItem): boolean {
     if (this.state.isAnimating) return false;
-    const state = this.sectionState;
-    this.services.analytics.horizontalListPageChanged({
-      dates: state.activeDates,
-      filters: state.filters,
-      title: card.title,
-      propertyName: typeof card.metadata?.['tile.Property'] === 'string' ? card.metadata['tile.Property'] : '',
-      section: this.sectionType,
-      index,
-      total: this.state.mapItems.length,
-    });
+    this.services.analytics.horizontalListPageChanged(this.listCardEvent(index, card));
     this.safeEmit(this.state.copyWith({ currentPage: index }));
     this.section.selectMapItemContentPath(card.contentPath);
     return true;
@@ -374,8 +365,13 @@ export class DiscoverSectionLargeMapCubit extends Cubit<DiscoverSectionLargeMapS
 
   /** Sends the pager card's press. */
   horizontalListItemClick(index: number, card: ListCardItem): void {
+    this.services.analytics.horizontalListItemClick(this.listCardEvent(index, card));
+  }
+
+  /** What the list's swipe and tap events say: the card, where it stands, and the section's choices. */
+  private listCardEvent(index: number, card: ListCardItem) {
     const state = this.sectionState;
-    this.services.analytics.horizontalListItemClick({
+    return {
       dates: state.activeDates,
       filters: state.filters,
       title: card.title,
@@ -383,7 +379,7 @@ export class DiscoverSectionLargeMapCubit extends Cubit<DiscoverSectionLargeMapS
       section: this.sectionType,
       index,
       total: this.state.mapItems.length,
-    });
+    };
   }
 
   override async close(): Promise<void> {

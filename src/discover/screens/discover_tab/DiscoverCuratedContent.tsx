@@ -2,38 +2,17 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Headline6, PlaceholderBox, Subtitle2, TavolinColors, type ListCardItem, type SimpleCardItem } from 'tavolin_components';
 
 import { DiscoverSectionCards, type DiscoverSectionMapCardData } from './DiscoverSectionMapCards';
-import { ContentType } from '../../../core/data/recommendation/models/ContentType';
 import type { Recommendation } from '../../../core/data/recommendation/models/Recommendation';
 import { strings } from '../../../core/intl/AppStrings';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { RouteResults } from '../../../navigation/tavolin_router/RouteResults';
-import { openWebview } from '../../../screens/webview/openWebview';
-import { Env } from '../../../services/Env';
 import { TavolinSimpleCardCarousel } from '../../../widgets/carousels/TavolinSimpleCardCarousel';
-import { pushToDining, pushToEntertainment, pushToNightlife } from '../../../widgets/carousels/openVenueDetails';
+import { openRecommendation, pushToEntertainment } from '../../../widgets/carousels/openVenueDetails';
 import { VenueMetadataKeys } from '../../../widgets/cards/VenueMetadataKeys';
 import { AppText } from '../../../app/AppText';
 import { buildImageProvider } from '../../buildImageProvider';
 import type { DiscoverCubit, DiscoverLoadWithRecommendations } from '../../DiscoverCubit';
 import { DiscoverRouteArguments } from '../discover_section/DiscoverRouteArguments';
-
-/** Where the offer takes the guest: a venue's page, else the room booking page. */
-function openOffer(offer: Recommendation): void {
-  const path = offer.path ?? '';
-  switch (offer.contentType) {
-    case ContentType.restaurant:
-      void pushToDining(path);
-      return;
-    case ContentType.show:
-      void pushToEntertainment(path);
-      return;
-    case ContentType.clubBar:
-      void pushToNightlife(path);
-      return;
-    default:
-      void openWebview(Env().tolvanUrl('app/roomBookingURL'));
-  }
-}
 
 function OfferCard({ offer, onPressed }: { offer: Recommendation; onPressed: () => void }) {
   // Offers give a picture's full address or an asset path; either is drawn.
@@ -85,7 +64,7 @@ export function DiscoverCuratedContent({ state, cubit, hideMaps }: { state: Disc
           offer={offer}
           onPressed={() => {
             analytics.sendCurrentOfferClick(offer.name);
-            openOffer(offer);
+            openRecommendation(offer);
           }}
         />
       </View>

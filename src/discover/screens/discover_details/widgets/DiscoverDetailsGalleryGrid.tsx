@@ -37,6 +37,15 @@ export function gridGalleryIndex(index: number, items: readonly GalleryItem[]): 
   return videos < index + 1 ? index + 1 : index;
 }
 
+/**
+ * A tile's spoken name. A video's tile shows its "Preview" pill, and a name that leaves out the
+ * words on the tile is not the one a voice-control user says, so it starts with them.
+ */
+export function tileLabel(name: string, index: number, count: number, caption: string | undefined, visibleText?: string): string {
+  const label = `${name} ${index + 1} / ${count}${caption ? `, ${caption}` : ''}`;
+  return visibleText ? `${visibleText}: ${label}` : label;
+}
+
 /** A taste of the venue's gallery: up to three tiles and "View All" with the count. */
 export function DiscoverDetailsGalleryGrid({ name, images, onTap }: { readonly name: string; readonly websiteUrl?: string; readonly images: Images | undefined; readonly onTap: GridTap }) {
   const { items, tiles } = gridTiles(images);
@@ -48,7 +57,7 @@ export function DiscoverDetailsGalleryGrid({ name, images, onTap }: { readonly n
         key={`${item.url}-${index}`}
         testID={`discover.details.gallery.tile.${index}`}
         accessibilityRole="button"
-        accessibilityLabel={`${name} ${index + 1} / ${items.length}${item.caption ? `, ${item.caption}` : ''}`}
+        accessibilityLabel={tileLabel(name, index, items.length, item.caption, video ? texts.getString('preview') : undefined)}
         onPress={() => onTap(video ? 'video' : 'image', index + 1, gridGalleryIndex(index, items))}
         style={[styles.tile, { height: tileHeight(index, tiles.length) }]}
       >
