@@ -3,12 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { roomOnFile } from './support/backend';
+import { browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 /** Mira's stay at Solenne, three nights, whose featured add-on is parking at $25 a night. */
 const STAY = '51000108';
-const API_KEY = 'mock-api-key';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -27,19 +27,8 @@ async function signedInOnRoomTiles(): Promise<{ page: Page; errors: string[] }> 
 
 /** The item codes the back end holds for the stay, read as the app reads them. */
 async function heldCodes(): Promise<string[]> {
-  const headers = { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY };
-  const login = await fetch(`${baseUrl}/v2/auth/login`, { method: 'POST', headers, body: JSON.stringify({ username: MIRA.email, password: MIRA.password }) });
-  const { access_token: token } = (await login.json()) as { access_token: string };
-  const answer = await fetch(`${baseUrl}/graphql`, {
-    method: 'POST',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: '{ me { roomReservations { operaConfirmationNumber addOnSections { addOns { items { code state } } } } } }' }),
-  });
-  const body = (await answer.json()) as {
-    data: { me: { roomReservations: { operaConfirmationNumber: string; addOnSections: { addOns: { items: { code: string; state: string }[] }[] }[] }[] } };
-  };
-  const stay = body.data.me.roomReservations.find((reservation) => reservation.operaConfirmationNumber === STAY)!;
-  return stay.addOnSections.flatMap((section) => section.addOns.flatMap((addOn) => addOn.items)).filter((item) => item.state === 'PURCHASED').map((item) => item.code);
+  const stay = await roomOnFile<{ addOnSections: { addOns: { items: { code: string; state: string }[] }[] }[] }>(MIRA, STAY, 'addOnSections { addOns { items { code state } } }');
+  return stay!.addOnSections.flatMap((section) => section.addOns.flatMap((addOn) => addOn.items)).filter((item) => item.state === 'PURCHASED').map((item) => item.code);
 }
 
 test('a guest prints a room key from the tile menu, then buys the featured add-on and sees it bought', async () => {

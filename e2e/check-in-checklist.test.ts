@@ -4,13 +4,12 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { control, roomOnFile } from './support/backend';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
 import { onTop, seesText, withDeepLink } from './support/sight';
 
 const CATO = { email: 'cato.merrin@guest.example', password: 'Merrin-Orvix-2031' };
 const STAY = '51000501';
-const API_KEY = 'mock-api-key';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -21,16 +20,8 @@ afterEach(async () => {
 
 /** The stay's additional guests as the back end holds them now, asked as the app asks. */
 async function guestsOnFile(): Promise<string[]> {
-  const headers = { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY };
-  const login = await fetch(`${baseUrl}/v2/auth/login`, { method: 'POST', headers, body: JSON.stringify({ username: CATO.email, password: CATO.password }) });
-  const { access_token: token } = (await login.json()) as { access_token: string };
-  const answer = await fetch(`${baseUrl}/graphql`, {
-    method: 'POST',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: '{ me { roomReservations { operaConfirmationNumber additionalGuests { firstName lastName } } } }' }),
-  });
-  const rooms = ((await answer.json()) as { data: { me: { roomReservations: { operaConfirmationNumber: string; additionalGuests: { firstName: string; lastName: string }[] }[] } } }).data.me.roomReservations;
-  return rooms.find((room) => room.operaConfirmationNumber === STAY)!.additionalGuests.map((guest) => `${guest.firstName} ${guest.lastName}`);
+  const room = await roomOnFile<{ additionalGuests: { firstName: string; lastName: string }[] }>(CATO, STAY, 'additionalGuests { firstName lastName }');
+  return room!.additionalGuests.map((guest) => `${guest.firstName} ${guest.lastName}`);
 }
 
 /** Waits until the screen of that test id is the one the guest sees (every tab stays mounted). */

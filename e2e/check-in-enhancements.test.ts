@@ -4,13 +4,12 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { control, roomOnFile } from './support/backend';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
 import { comesOnTop, seesText, withDeepLink } from './support/sight';
 
 const CATO = { email: 'cato.merrin@guest.example', password: 'Merrin-Orvix-2031' };
 const STAY = '51000501';
-const API_KEY = 'mock-api-key';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -26,16 +25,7 @@ interface StayOnFile {
 
 /** The stay as the back end holds it now, asked as the app asks. */
 async function stayOnFile(): Promise<StayOnFile> {
-  const headers = { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY };
-  const login = await fetch(`${baseUrl}/v2/auth/login`, { method: 'POST', headers, body: JSON.stringify({ username: CATO.email, password: CATO.password }) });
-  const { access_token: token } = (await login.json()) as { access_token: string };
-  const answer = await fetch(`${baseUrl}/graphql`, {
-    method: 'POST',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: '{ me { roomReservations { operaConfirmationNumber arrivalTime addOnSections { addOns { id state purchasedItem { code } } } } } }' }),
-  });
-  const rooms = ((await answer.json()) as { data: { me: { roomReservations: (StayOnFile & { operaConfirmationNumber: string })[] } } }).data.me.roomReservations;
-  return rooms.find((room) => room.operaConfirmationNumber === STAY)!;
+  return (await roomOnFile<StayOnFile>(CATO, STAY, 'arrivalTime addOnSections { addOns { id state purchasedItem { code } } }'))!;
 }
 
 /** Waits until the screen of that test id is the one the guest sees (every tab stays mounted). */

@@ -4,29 +4,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control } from './support/backend';
+import { control, roomOnFile, roomsOnFile } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
 import { seesText, withDeepLink } from './support/sight';
 
 const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031' };
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
-const API_KEY = 'mock-api-key';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
-
-/** The guest's rooms as the back end answers them now, asked as the app asks. */
-async function roomsOf(guest: { email: string; password: string }, fields: string): Promise<Record<string, unknown>[]> {
-  const headers = { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY };
-  const login = await fetch(`${baseUrl}/v2/auth/login`, { method: 'POST', headers, body: JSON.stringify({ username: guest.email, password: guest.password }) });
-  const { access_token: token } = (await login.json()) as { access_token: string };
-  const answer = await fetch(`${baseUrl}/graphql`, {
-    method: 'POST',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: `{ me { roomReservations { operaConfirmationNumber ${fields} } } }` }),
-  });
-  return ((await answer.json()) as { data: { me: { roomReservations: Record<string, unknown>[] } } }).data.me.roomReservations;
-}
 
 async function signedIn(guest: { email: string; password: string }): Promise<void> {
   const setUp = await context().newPage();
@@ -65,7 +51,7 @@ test('a guest adds someone to share her room from the guests link, and the back 
 
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
   await byTestId(page, 'mciNavigation').waitFor({ state: 'detached', timeout: 10_000 });
-  const rooms = await roomsOf(ODILE, 'additionalGuests { firstName lastName }');
+  const rooms = await roomsOnFile(ODILE, 'additionalGuests { firstName lastName }');
   const stay = rooms.find((room) => room.operaConfirmationNumber === '51000301')!;
   assert.deepEqual(stay.additionalGuests, [{ firstName: 'Ada', lastName: 'Fenwick' }]);
   assert.deepEqual(errors, []);
@@ -99,8 +85,7 @@ test('a guest buys parking for a room from its add-ons, past one failed purchase
   await confirm.click();
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
   await byTestId(page, 'mciNavigation').waitFor({ state: 'detached', timeout: 10_000 });
-  const rooms = await roomsOf(MIRA, 'addOnSections { addOns { items { code state } } }');
-  const stay = rooms.find((room) => room.operaConfirmationNumber === '51000105') as { addOnSections: { addOns: { items: { code: string; state: string }[] }[] }[] };
+  const stay = (await roomOnFile<{ addOnSections: { addOns: { items: { code: string; state: string }[] }[] }[] }>(MIRA, '51000105', 'addOnSections { addOns { items { code state } } }'))!;
   const bought = stay.addOnSections.flatMap((section) => section.addOns.flatMap((addOn) => addOn.items)).filter((item) => item.state === 'PURCHASED');
   assert.ok(bought.some((item) => item.code === 'SOL-PARK-SELF'));
   assert.deepEqual(errors, []);

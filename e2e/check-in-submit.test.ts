@@ -4,12 +4,11 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
+import { control, roomOnFile } from './support/backend';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
 import { comesOnTop, seesText, withDeepLink } from './support/sight';
 
 const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031' };
-const API_KEY = 'mock-api-key';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -17,20 +16,6 @@ const context = freshContextPerTest(browser);
 afterEach(async () => {
   await control('POST', '/__control/reset');
 });
-
-/** The guest's room as the back end answers it now, asked as the app asks. */
-async function stayOf(guest: { email: string; password: string }, conf: string, fields: string): Promise<Record<string, unknown> | undefined> {
-  const headers = { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY };
-  const login = await fetch(`${baseUrl}/v2/auth/login`, { method: 'POST', headers, body: JSON.stringify({ username: guest.email, password: guest.password }) });
-  const { access_token: token } = (await login.json()) as { access_token: string };
-  const answer = await fetch(`${baseUrl}/graphql`, {
-    method: 'POST',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: `{ me { roomReservations { operaConfirmationNumber ${fields} } } }` }),
-  });
-  const rooms = ((await answer.json()) as { data: { me: { roomReservations: Record<string, unknown>[] } } }).data.me.roomReservations;
-  return rooms.find((room) => room.operaConfirmationNumber === conf);
-}
 
 /** The flow's page of this kind is the one the guest sees: it has slid in on top. */
 async function flowPageShows(page: Page, kind: string): Promise<void> {
@@ -93,7 +78,7 @@ test('a guest signs in from the check-in link, verifies her ID, adds a card and,
   await flowPageShows(page, 'VerifyInfoOpened');
   await page.getByText('ID Submitted', { exact: true }).waitFor({ timeout: 30_000 });
   assert.equal(await seesText(page, 'ID Submitted'), true);
-  const updated = await stayOf(ODILE, '51000301', 'arrivalTime');
+  const updated = await roomOnFile(ODILE, '51000301', 'arrivalTime');
   assert.notEqual(updated?.arrivalTime ?? null, null, 'the combined update set the arrival time');
 
   // No stored cards: the payment tile leads to the new-card page.
@@ -128,7 +113,7 @@ test('a guest signs in from the check-in link, verifies her ID, adds a card and,
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-done.png') });
   // Onboarding allowed notifications, so the page does not ask again.
   assert.equal(await byTestId(page, 'yourWorkIsDone.notifications').count(), 0);
-  const paid = await stayOf(ODILE, '51000301', 'metadata { paymentUpdated }');
+  const paid = await roomOnFile(ODILE, '51000301', 'metadata { paymentUpdated }');
   assert.deepEqual(paid?.metadata, { paymentUpdated: true });
   assert.deepEqual(errors, []);
 });

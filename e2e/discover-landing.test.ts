@@ -6,12 +6,11 @@ import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
+import { NEAR_SOLENNE } from './support/discover';
 import { comesOnTop, onTop, seesText } from './support/sight';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
-/** At the door of Solenne Resort & Casino on the Strip. */
-const NEAR_SOLENNE = { latitude: 36.1216, longitude: -115.174 };
 
 /** The titles of the list rows the guest sees on top. */
 async function listedTitles(page: Page): Promise<string[]> {

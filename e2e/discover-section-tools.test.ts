@@ -5,27 +5,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, watchErrors } from './support/browser';
+import { listedTitles, NEAR_SOLENNE, openDining } from './support/discover';
 import { comesOnTop, onTop, seesText } from './support/sight';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
-/** At the door of Solenne Resort & Casino on the Strip. */
-const NEAR_SOLENNE = { latitude: 36.1216, longitude: -115.174 };
-
-/** The section's list rows, by their text. */
-async function listedTitles(page: Page): Promise<string[]> {
-  const rows = page.locator('[data-testid^="discover.section.content.list.item."]');
-  const all = await rows.evaluateAll((found) => found.map((row) => [row.getAttribute('data-testid') ?? '', row.textContent ?? '']));
-  return all.filter(([id]) => /^discover\.section\.content\.list\.item\.\d+$/.test(id ?? '')).map(([, text]) => text ?? '');
-}
-
-async function openDining(page: Page): Promise<void> {
-  await onboardFreshInstall(page);
-  await byTestId(page, 'tab.discover').click();
-  await byTestId(page, 'discover.navigation').getByTestId('discover.dining.button').click();
-  await byTestId(page, 'discover.section.region').waitFor({ state: 'visible' });
-}
 
 /** The search results' texts, as the guest reads them. */
 async function resultTexts(page: Page): Promise<string[]> {

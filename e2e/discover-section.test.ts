@@ -1,32 +1,14 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import path from 'node:path';
-
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, watchErrors } from './support/browser';
+import { listedTitles, NEAR_SOLENNE, openDining } from './support/discover';
 import { comesOnTop, onTop, seesText } from './support/sight';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
 const MARROWGATE = '5f1c2a0e-7b3d-4c1a-9e2f-0a1b2c3d4e02';
-/** At the door of Solenne Resort & Casino on the Strip. */
-const NEAR_SOLENNE = { latitude: 36.1216, longitude: -115.174 };
-
-/** The section's visible list rows, by their titles. */
-async function listedTitles(page: Page): Promise<string[]> {
-  const rows = page.locator('[data-testid^="discover.section.content.list.item."]');
-  const all = await rows.evaluateAll((found) => found.map((row) => [row.getAttribute('data-testid') ?? '', row.textContent ?? '']));
-  return all.filter(([id]) => /^discover\.section\.content\.list\.item\.\d+$/.test(id ?? '')).map(([, text]) => text ?? '');
-}
-
-async function openDining(page: Page): Promise<void> {
-  await onboardFreshInstall(page);
-  await byTestId(page, 'tab.discover').click();
-  await byTestId(page, 'discover.navigation').getByTestId('discover.dining.button').click();
-  await byTestId(page, 'discover.section.region').waitFor({ state: 'visible' });
-}
 
 test('a guest at Solenne browses dining by cuisine and region, then on the map', async () => {
   await context().grantPermissions(['geolocation']);

@@ -7,13 +7,12 @@ import type { Page } from 'playwright-core';
 import { control } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
+import { NEAR_SOLENNE } from './support/discover';
 import { comesOnTop, onTop, seesText } from './support/sight';
 
 const browser = browserForThisFile();
 // The home judges the hour on the phone's clock: a guest at the resort carries the resort's zone.
 const context = freshContextPerTest(browser, { timezoneId: 'America/Los_Angeles' });
-/** At the door of Solenne Resort & Casino on the Strip. */
-const NEAR_SOLENNE = { latitude: 36.1216, longitude: -115.174 };
 
 afterEach(async () => {
   await control('POST', '/__control/flags', { flags: { home_recommendations: null } });

@@ -13,3 +13,34 @@ export async function control(method: 'GET' | 'POST', path: string, body?: unkno
   const text = await response.text();
   return text ? (JSON.parse(text) as unknown) : undefined;
 }
+
+/** The mock build's API key: every page of the app sends it, and so do the journeys' own reads. */
+export const MOCK_API_KEY = 'mock-api-key';
+
+/**
+ * The guest's rooms as the back end holds them now, asked as the app asks (signed in, over GraphQL),
+ * each with its confirmation number and the fields named.
+ */
+export async function roomsOnFile<T extends object = Record<string, unknown>>(
+  guest: { readonly email: string; readonly password: string },
+  fields: string,
+): Promise<(T & { operaConfirmationNumber: string })[]> {
+  const headers = { 'Content-Type': 'application/json', 'X-Api-Key': MOCK_API_KEY };
+  const login = await fetch(`${baseUrl}/v2/auth/login`, { method: 'POST', headers, body: JSON.stringify({ username: guest.email, password: guest.password }) });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const answer = await fetch(`${baseUrl}/graphql`, {
+    method: 'POST',
+    headers: { ...headers, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: `{ me { roomReservations { operaConfirmationNumber ${fields} } } }` }),
+  });
+  return ((await answer.json()) as { data: { me: { roomReservations: (T & { operaConfirmationNumber: string })[] } } }).data.me.roomReservations;
+}
+
+/** One room of the guest's, by its confirmation number, as `roomsOnFile` reads it. */
+export async function roomOnFile<T extends object = Record<string, unknown>>(
+  guest: { readonly email: string; readonly password: string },
+  confirmationNumber: string,
+  fields: string,
+): Promise<(T & { operaConfirmationNumber: string }) | undefined> {
+  return (await roomsOnFile<T>(guest, fields)).find((room) => room.operaConfirmationNumber === confirmationNumber);
+}

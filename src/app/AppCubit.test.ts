@@ -114,7 +114,8 @@ class FakeHeroImageLoader extends HeroImageLoader {
   precached: HeroImage[] = [];
 
   override async precache(image: HeroImage): Promise<void> {
-    if (image.kind === 'network' && this.failing.has(image.uri)) throw new Error('404');
+    // A stored path fails in whatever rendition is asked for.
+    if (image.kind === 'network' && [...this.failing].some((path) => image.uri.includes(`${path}.image.`) || image.uri.endsWith(path))) throw new Error('404');
     this.precached.push(image);
   }
 
@@ -563,14 +564,15 @@ describe('AppCubit', () => {
     it('uses the stored hero image at the sized height', async () => {
       const { cubit, heroLoader } = await setUp({ heroPath: '/hero/pool.jpg' });
       await cubit.start('none');
-      expect(cubit.heroImageProvider).toEqual({ kind: 'network', uri: 'https://content.test/hero/pool.jpg' });
+      // The asset store's square rendition for the hero's height, not the full file.
+      expect(cubit.heroImageProvider).toEqual({ kind: 'network', uri: expect.stringMatching(/\/hero\/pool\.jpg\.image\.\d+\.\d+\.high\.jpg$/) });
       expect(cubit.heroDominantColor).toBe('#abcdef');
       expect(heroLoader.precached).toHaveLength(1);
     });
 
     it('falls back to the built-in image and forgets a stored path that fails', async () => {
       const { cubit, heroLoader, preferences } = await setUp({ heroPath: '/hero/gone.jpg' });
-      heroLoader.failing.add('https://content.test/hero/gone.jpg');
+      heroLoader.failing.add('/hero/gone.jpg');
       await cubit.start('none');
       expect(cubit.heroImageProvider).toEqual(BUILT_IN_HERO_IMAGE);
       expect(cubit.heroDominantColor).toBe('#102030');
