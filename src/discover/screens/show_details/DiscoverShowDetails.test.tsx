@@ -16,12 +16,17 @@ import * as webview from '../../../screens/webview/openWebview';
 import { DiscoverShowLoadSuccess } from '../../details/DiscoverDetailsState';
 import { ShowDetails, type ShowDetailsFields } from '../../models/ShowDetails';
 import { ShowTime } from '../../models/ShowTime';
+import { RecentlyViewed } from '../../../core/data/recently_viewed/models/RecentlyViewed';
+import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 
 const SOLENNE = new PropertyDetail({ id: 'p-solenne', name: 'Solenne Resort & Casino' });
 const AURELIA: ShowDetailsFields = { id: 'show-aurelia', name: 'Aurelia', propertyId: 'p-solenne', descriptions: new Description({ overview: 'Acrobats over water.' }) };
 
 function setUp(fields: ShowDetailsFields, flags: Record<string, unknown> = {}) {
   const events: [string, unknown][] = [];
+  const toggles: [string, boolean][] = [];
+  const viewed: RecentlyViewed[] = [];
+  const favorites = new BehaviorSubject<FavoriteIds | undefined>(new Set());
   const analytics = {
     logEvent: (name: string, options?: { parameters?: unknown }) => events.push([name, options?.parameters]),
     logScreenEvent: (name: string, options?: { parameters?: unknown }) => events.push([name, options?.parameters]),
@@ -31,15 +36,18 @@ function setUp(fields: ShowDetailsFields, flags: Record<string, unknown> = {}) {
     inputs: {
       propertyDetails: new BehaviorSubject(new PropertyDetails({ properties: [SOLENNE] })),
       fetchPropertyDetails: () => Promise.resolve(),
-      favorites: new BehaviorSubject<FavoriteIds | undefined>(new Set()),
+      favorites,
       only: (selector) => new BehaviorSubject(new Experiments(flags)).pipe(map(selector)),
     },
     content: { getShowDetailsByPath: async () => ({ ok: true, value: new ShowDetails(fields) }) },
-    toggleEntertainmentFavorites: () => {},
-    addRecentlyViewed: () => {},
+    toggleEntertainmentFavorites: (id, isFavorite) => {
+      toggles.push([id, isFavorite]);
+      favorites.next(new Set(isFavorite ? [id] : []));
+    },
+    addRecentlyViewed: (item) => viewed.push(item),
     analytics: manager,
   });
-  return { cubit, events, manager };
+  return { cubit, events, manager, toggles, viewed };
 }
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -97,6 +105,17 @@ describe('DiscoverShowDetails', () => {
       ['tolvanapp: show detail screen: Aurelia', { 'showInfo.name': 'Aurelia' }],
       ['All Details Screen', undefined],
     ]);
+    await cubit.close();
+  });
+
+  it('is noted as a viewed show, and a favourite goes to the show favourites under its name', async () => {
+    const { cubit, events, toggles, viewed } = setUp(AURELIA);
+    await flush();
+    expect(viewed).toEqual([new RecentlyViewed('/shows/aurelia', DiscoverSectionType.entertainment)]);
+    cubit.toggleFavorite();
+    expect(toggles).toEqual([['show-aurelia', true]]);
+    expect((cubit.state as DiscoverShowLoadSuccess).isFavorite).toBe(true);
+    expect(events.at(-1)).toEqual(['Favorited', { 'page.currentState': 'tolvanapp: show detail screen: Aurelia', 'showInfo.name': 'Aurelia' }]);
     await cubit.close();
   });
 
