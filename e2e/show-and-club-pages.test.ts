@@ -31,7 +31,7 @@ async function swipeTo(page: Page, index: number): Promise<void> {
   })()`);
 }
 
-test('a shared link opens Aurelia over the shows: its price and tickets, its pictures in a grid, and its video in the gallery', async () => {
+test('a shared link opens Aurelia over the shows: its price and tickets, its pictures in a grid, its video in the gallery; a club link shows its dress code and week', async () => {
   const page = await context().newPage();
   const errors = watchErrors(page);
   await onboardFreshInstall(page);
