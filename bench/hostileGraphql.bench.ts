@@ -57,7 +57,7 @@ async function main(): Promise<void> {
       const health = median(healthWaits);
       const ok = refusal <= GOAL_MS && health <= GOAL_MS;
       missed ||= !ok;
-      console.log(`hostile GraphQL, ${name}: refused in ${refusal.toFixed(1)} ms, /health in ${health.toFixed(1)} ms (median of ${runs}; goal ≤ ${GOAL_MS} ms) ${ok ? 'ok' : 'MISSED'}`);
+      console.log(`hostile GraphQL, ${name}: refused in ${refusal.toFixed(1)} ms, /health in ${health.toFixed(1)} ms (median of ${runs}; goal ≤ ${GOAL_MS} ms) — ${ok ? 'met' : 'MISSED'}`);
     }
   } finally {
     await backend.stop();

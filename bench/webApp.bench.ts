@@ -50,6 +50,30 @@ function runsOption(): number {
   return Number(text);
 }
 
+/**
+ * Through the onboarding pages as a guest who agrees and moves on, to the home tab: the bottom
+ * button on each page, "Dismiss" on the check-in page (its own button opens check-in instead).
+ * Each page acts once: the next act waits for the page's position to change.
+ */
+async function passOnboarding(page: Page): Promise<void> {
+  const onboarding = page.locator('[data-testid="onboarding"]');
+  const home = page.locator('[data-testid="tab.home.screen"]');
+  await onboarding.or(home).first().waitFor({ state: 'visible', timeout: 60_000 });
+  while (await onboarding.isVisible()) {
+    const shown = page.locator('[data-testid="onboarding.page"]');
+    const position = (await shown.getByTestId('onboarding.position').textContent({ timeout: 60_000 })) ?? '';
+    const dismiss = shown.getByTestId('onboarding.dismiss');
+    if (await dismiss.isVisible()) await dismiss.click();
+    else await page.locator('[data-testid="onboarding.continue"]').click();
+    await page.waitForFunction(
+      `!document.querySelector('[data-testid="onboarding"]') || document.querySelector('[data-testid="onboarding.page"] [data-testid="onboarding.position"]')?.textContent !== ${JSON.stringify(position)}`,
+      undefined,
+      { timeout: 60_000 },
+    );
+  }
+  await home.waitFor({ state: 'visible', timeout: 60_000 });
+}
+
 interface Lib {
   exportWeb(outputDir: string, backendUrl: string): Promise<number>;
   startBackend(port: number, extraArgs?: string[]): Promise<{ kill(signal: string): void }>;
@@ -252,11 +276,7 @@ async function main(): Promise<void> {
     const first = await browser.newContext(PHONE);
     const onboardingPage = await first.newPage();
     await onboardingPage.goto(appUrl);
-    const onboarding = onboardingPage.locator('[data-testid="onboarding.continue"]');
-    const home = onboardingPage.locator('[data-testid="tab.home.screen"]');
-    await onboarding.or(home).first().waitFor({ state: 'visible', timeout: 60_000 });
-    if (await onboarding.isVisible()) await onboarding.click();
-    await home.waitFor({ state: 'visible', timeout: 60_000 });
+    await passOnboarding(onboardingPage);
     const storageState = await first.storageState();
     await first.close();
 

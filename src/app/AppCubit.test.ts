@@ -111,6 +111,7 @@ class FakeSnackbars {
 
 class FakeHeroImageLoader extends HeroImageLoader {
   failing = new Set<string>();
+  paletteFails = false;
   precached: HeroImage[] = [];
 
   override async precache(image: HeroImage): Promise<void> {
@@ -120,6 +121,7 @@ class FakeHeroImageLoader extends HeroImageLoader {
   }
 
   override async dominantColor(image: HeroImage): Promise<string | undefined> {
+    if (this.paletteFails) throw new Error('Timed out after 1000 ms');
     return image.kind === 'asset' ? '#102030' : '#abcdef';
   }
 }
@@ -568,6 +570,15 @@ describe('AppCubit', () => {
       expect(cubit.heroImageProvider).toEqual({ kind: 'network', uri: expect.stringMatching(/\/hero\/pool\.jpg\.image\.\d+\.\d+\.high\.jpg$/) });
       expect(cubit.heroDominantColor).toBe('#abcdef');
       expect(heroLoader.precached).toHaveLength(1);
+    });
+
+    it('keeps the stored hero image without a colour when its palette fails', async () => {
+      const { cubit, heroLoader, preferences } = await setUp({ heroPath: '/hero/pool.jpg' });
+      heroLoader.paletteFails = true;
+      await cubit.start('none');
+      expect(cubit.heroImageProvider).toEqual({ kind: 'network', uri: expect.stringContaining('/hero/pool.jpg') });
+      expect(cubit.heroDominantColor).toBeUndefined();
+      expect(preferences.preferencesStream.value.homeHeroImage).toBe('/hero/pool.jpg');
     });
 
     it('falls back to the built-in image and forgets a stored path that fails', async () => {

@@ -426,7 +426,12 @@ export class AppCubit extends Cubit<AppState> {
       : BUILT_IN_HERO_IMAGE;
     try {
       await heroImageLoader.precache(image);
-      const color = await withinMs(PALETTE_LIMIT_MS, heroImageLoader.dominantColor(image));
+      // A slow or failed palette costs only the tint: the picture itself has loaded, and
+      // treating it as failed would throw away the stored hero at every busy start.
+      const color = await withinMs(PALETTE_LIMIT_MS, heroImageLoader.dominantColor(image)).catch((error: unknown) => {
+        this.info(`The hero image goes without its colour: ${error instanceof Error ? error.message : String(error)}`);
+        return undefined;
+      });
       this.updateHeroImage(image, color);
     } catch (error) {
       this.logError(error, undefined, { message: 'The hero image failed; the built-in one is used' });

@@ -45,18 +45,22 @@ const BUNDLE_TABLE = {
   useCases: ['LocationWithPropertyDetailsUseCaseBundle'],
 };
 
-/**
- * Bundles of areas still to come. Whoever builds an area adds its bundles to
- * `RsfResources` and removes them here.
- */
-const PENDING = new Set<string>([
-]);
+/** The type each bundle registers its object under in the locator; every other bundle only publishes. */
+const REGISTERS: Readonly<Record<string, string>> = {
+  AnalyticsServiceBundle: 'Analytics',
+  PlatformInfoServiceBundle: 'PlatformInfoService',
+  SentryServiceBundle: 'SentryService',
+  BiometricsServiceBundle: 'BiometricsService',
+  ...Object.fromEntries(BUNDLE_TABLE.repositories.map((bundle) => [bundle, bundle === 'IdentityManagerBundle' ? 'IdentityManager' : bundle.replace(/Bundle$/, '')])),
+  LocationWithPropertyDetailsUseCaseBundle: 'LocationWithPropertyDetailsUseCase',
+};
 
 describe("the app's start-up graph", () => {
-  it('lists 86 bundles in its table, and nothing pending that the table does not name', () => {
-    const table = Object.values(BUNDLE_TABLE).flat();
-    expect(table).toHaveLength(86);
-    expect([...PENDING].filter((name) => !table.includes(name))).toEqual([]);
+  it('holds every bundle of the table in its own list and order, none left to come', () => {
+    const resources = new RsfResources();
+    const lists = Object.fromEntries(Object.keys(BUNDLE_TABLE).map((list) => [list, resources[list as keyof typeof BUNDLE_TABLE].map((bundle) => bundle.constructor.name)]));
+    expect(lists).toEqual(BUNDLE_TABLE);
+    expect(resources.resources).toHaveLength(86);
   });
 
   it('builds every bundle, registers the looked-up types and traces one span per bundle', async () => {
@@ -65,15 +69,26 @@ describe("the app's start-up graph", () => {
     const resources = new RsfResources();
     // The reporter service prints every record outside the store build; the test needs no console.
     jest.spyOn(console, 'log').mockImplementation(() => {});
+    const registeredNames: string[] = [];
+    for (const method of ['registerSingleton', 'registerLazySingleton', 'registerFactory'] as const) {
+      const own = sl[method].bind(sl);
+      jest.spyOn(sl, method).mockImplementation((token, made) => {
+        registeredNames.push(token.name);
+        own(token, made as never);
+      });
+    }
     const startup = new RsfStartup({ resources, locator: sl, crashReporter: reporter });
     await startup.initialize();
+    expect(startup.channel.pendingWaits()).toEqual([]);
     // No local back end runs here: the flag client fell back to its defaults; stop its polling.
     await (await firstInstanceOf(startup.channel, LaunchDarklyClient)).close();
 
     const registered: Token<object>[] = [PlatformInfoService, SentryService, BiometricsService, ExperimentsRepository, PreferencesRepository, UserRepository, SessionRepository, IdentityManager, CustomerRepository, TripRepository, DigitalKeyRepository];
     for (const token of registered) expect(sl.isRegistered(token)).toBe(true);
+    // Exactly the table's types, once each: no client or data source can be looked up.
+    expect([...registeredNames].sort()).toEqual(Object.values(REGISTERS).sort());
     const [transaction] = reporter.transactions;
-    expect(transaction.children.map((span) => span.description)).toEqual(Object.values(BUNDLE_TABLE).flat().filter((name) => !PENDING.has(name)));
+    expect(transaction.children.map((span) => span.description)).toEqual(Object.values(BUNDLE_TABLE).flat());
     expect(transaction.children.every((span) => span.finished)).toBe(true);
 
     // The use case is a factory: a new one for every lookup; every other type is one object.

@@ -8,7 +8,7 @@ import type { AddOnsForReservation, AdditionalGuestsHolder } from './MciRecords'
 
 /** One page of the check-in flow, with what that page needs; value-equal over its fields. */
 export abstract class MciNavigationState {
-  /** The page's kind, also its stand-in name until the page itself is built. */
+  /** The page's kind; it names the page's slot in the pager's test ids. */
   abstract readonly kind: string;
 }
 

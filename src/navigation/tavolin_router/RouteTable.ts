@@ -49,6 +49,11 @@ export class RouteTable {
     return [...this.rows.keys()];
   }
 
+  /** Every row, in table order: for checks over what each route builds. */
+  get routeRows(): readonly RouteRow[] {
+    return [...this.rows.values()];
+  }
+
   /** The row's transition and analytics name, or none when the name is not in this table. */
   optionsOf(name: string): RoutePageOptions | undefined {
     const row = this.rows.get(name);
