@@ -62,8 +62,9 @@ test('a guest signs in from the check-in link, verifies her ID, adds a card and,
   await byTestId(page, 'myRooms.checkingIn.ready').locator('[data-testid="myRooms.room.continue.button"]').click();
   await byTestId(page, 'myRooms.terms').waitFor({ state: 'visible', timeout: 10_000 });
   await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
-  // Over the add-ons page the arrival sheet asks when she arrives.
-  await byTestId(page, 'enhancements.page').waitFor({ state: 'attached', timeout: 30_000 });
+  // She passes the add-ons; confirming them, the arrival sheet asks when she arrives.
+  await flowPageShows(page, 'EnhancementsOpened');
+  await byTestId(page, 'enhancements.confirm.button').getByRole('button').click();
   await byTestId(page, 'arrivalWindow.sheet').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await seesText(page, 'Do you have an ETA?'), true);
   await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();

@@ -88,14 +88,14 @@ test('the refreshed home: the pitch and the room search signed out, the member a
   });
   await context().setOffline(true);
   const offline = byTestId(page, 'homeRefresh.errorModule.offline');
-  await offline.waitFor({ state: 'visible', timeout: 15_000 });
+  await offline.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   await offline.scrollIntoViewIfNeeded();
   assert.equal(await seesText(page, 'No data connection'), true);
   const before = roomQueries.length;
   const reloaded = page.waitForResponse((response) => (response.request().postData() ?? '').includes('me_room_reservations'), { timeout: MACHINE_WAIT_MS });
   await context().setOffline(false);
   await reloaded;
-  await offline.waitFor({ state: 'detached', timeout: 15_000 });
+  await offline.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   await byTestId(page, 'homeRefresh.roomCard.weather').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.equal(roomQueries.slice(before).filter((body) => body.includes('me_room_reservations')).length, 1);
 
@@ -108,5 +108,10 @@ test('the refreshed home: the pitch and the room search signed out, the member a
   await parking.scrollIntoViewIfNeeded();
   assert.equal(await seesText(page, 'Parking access is still available'), true);
   await page.screenshot({ path: path.join(artifactsDir, 'refreshed-home-parking.png') });
-  assert.deepEqual(errors, []);
+  // A request the app had in flight when the phone went offline is refused by the browser, which
+  // says so on its console; that line is the offline phone's, not the app's.
+  assert.deepEqual(
+    errors.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED')),
+    [],
+  );
 });

@@ -46,8 +46,12 @@ test('Mira keeps the suggestions she likes on her trip, then follows its first d
   await page.screenshot({ path: path.join(artifactsDir, 'trip-recommendations.png') });
   await byTestId(page, 'tripItinerary.activity.freebie-solenne-pool.save').click();
   await pool.waitFor({ state: 'detached' });
-  // Late in the day the kept activity may also head the trip as what comes next: look in its day.
-  const booked = byTestId(page, 'tripItinerary.list').locator('[data-testid^="tripItinerary.day."]').getByText('A day at the Solenne pool', { exact: true });
+  // Late in the day the kept activity may also head the trip as what comes next, as a heading
+  // within a day: the entry looked for is the day's own line.
+  const booked = byTestId(page, 'tripItinerary.list')
+    .locator('[data-testid^="tripItinerary.day."]')
+    .getByText('A day at the Solenne pool', { exact: true })
+    .and(page.locator(':not([role="heading"])'));
   await booked.scrollIntoViewIfNeeded();
   assert.ok(await onTop(booked));
 

@@ -51,11 +51,17 @@ export async function launchBrowser(): Promise<Browser> {
  * this from the helpers below without code of their own.
  */
 const watchedPages = new Set<Page>();
+const listenedPages = new WeakSet<Page>();
 const consoleLines: string[] = [];
 
-function spyOnOutgoing(page: Page): void {
-  if (watchedPages.has(page)) return;
+/**
+ * Puts the page under the check after the current journey. A page that lives through several
+ * journeys of a file (the steps of one long road) is put under it again at each.
+ */
+export function watchOutgoing(page: Page): void {
   watchedPages.add(page);
+  if (listenedPages.has(page)) return;
+  listenedPages.add(page);
   page.on('console', (message: ConsoleMessage) => consoleLines.push(message.text()));
 }
 
@@ -78,7 +84,7 @@ afterEach(async () => {
  * none. A crashed page is named as such: otherwise it shows only as a later wait that runs out.
  */
 export function watchErrors(page: Page): string[] {
-  spyOnOutgoing(page);
+  watchOutgoing(page);
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -136,7 +142,7 @@ export function freshContextPerTest(browser: () => Browser, options: BrowserCont
     context = await browser().newContext({ viewport: { width: 390, height: 844 }, ...options });
     context.setDefaultTimeout(MACHINE_WAIT_MS);
     context.setDefaultNavigationTimeout(MACHINE_WAIT_MS);
-    context.on('page', spyOnOutgoing);
+    context.on('page', watchOutgoing);
   });
   // Registered after the secrets check above (which this module adds when it is imported), so
   // node:test runs that check on the journey's open pages first and closes them only then.

@@ -1,7 +1,6 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { ArgumentGuards as is, RouteArgumentRule } from '../navigation/tavolin_router/RouteArgumentRule';
-import { RoutePlaceholder } from '../navigation/tavolin_router/RoutePlaceholder';
 import { routeRow, RouteTable } from '../navigation/tavolin_router/RouteTable';
 import { DatePickerRouteArgs } from '../screens/date_picker/DatePickerRouteArgs';
 import { DiscoverSectionType } from '../data/models/DiscoverSectionType';
@@ -14,16 +13,22 @@ import { DiscoverSection } from './screens/discover_section/DiscoverSectionWidge
 import { DiscoverSectionSearchRoute } from './screens/discover_section_search/DiscoverSectionSearch';
 import { DatePickerRoute } from '../screens/date_picker/TavolinDatePicker';
 import { DiscoverDiningDetails } from './screens/dining_details/DiscoverDiningDetails';
+import { DiscoverNightlifeDetails } from './screens/nightlife_details/DiscoverNightlifeDetails';
+import { DiscoverShowDetails } from './screens/show_details/DiscoverShowDetails';
+import { AnalyticsDiscoverPageState } from './analytics/AnalyticsDiscoverPageState';
+import { DISCOVER_LANDING_PAGE } from './screens/discover_tab/DiscoverAnalyticsManager';
 import { MenuRoute } from './screens/dining_details/widgets/menu/MenuWidget';
 import { Gallery } from '../screens/gallery/Gallery';
 import { GalleryArguments } from '../screens/gallery/GalleryArguments';
 import { GridGallery } from '../screens/gallery/GridGallery';
 import { GridGalleryArguments } from '../screens/gallery/GridGalleryArguments';
 
-const DISCOVER_ROUTE_NAMES = [
-  '/discover/nightlife/details',
-  '/discover/show/details',
-] as const;
+/** The venue pages, each for the content path it is pushed with (a record or a shared link's plain value). */
+const DETAILS_ROUTES: readonly (readonly [string, ComponentType<{ readonly path: string }>])[] = [
+  ['/discover/dining/details', DiscoverDiningDetails],
+  ['/discover/nightlife/details', DiscoverNightlifeDetails],
+  ['/discover/show/details', DiscoverShowDetails],
+];
 
 /** The search pages, opened over a section; each answers the term to search the section for. */
 const SEARCH_ROUTES: readonly (readonly [string, DiscoverSectionType])[] = [
@@ -46,21 +51,31 @@ const SECTION_ROUTES: readonly (readonly [string, DiscoverSectionType, boolean, 
   ['/nightlife/favorites', DiscoverSectionType.nightlife, true, true],
 ];
 
-// Their screens check their own arguments once they are built; until then any push opens the page.
+// Lists open with no filters, no query and the default view when pushed with nothing or anything else.
 const anyArguments = RouteArgumentRule.optional('any arguments', (_value: unknown): _value is unknown => true);
 
 /**
- * The discover tab's lists, searches, galleries and venue details. Each route opens a page named
- * after it until the discover screens take their places.
+ * The discover tab's lists, searches, galleries and venue details. A name it does not know is
+ * left to the next table.
  */
 export const DiscoverRoutes = new RouteTable(
   'DiscoverRoutes',
   [
-    ...DISCOVER_ROUTE_NAMES.map((name) =>
-      routeRow({ name, arguments: anyArguments, build: () => createElement(RoutePlaceholder, { screenName: name }) }),
+    ...DETAILS_ROUTES.map(([name, screen]) =>
+      routeRow({
+        name,
+        arguments: RouteArgumentRule.required('a venue content path', is.withTexts('path')),
+        build: (args) => createElement(screen, { path: (args as { path: string }).path }),
+      }),
     ),
     ...SEARCH_ROUTES.map(([name, sectionType]) =>
-      routeRow({ name, arguments: anyArguments, fullscreenDialog: true, build: () => createElement(DiscoverSectionSearchRoute, { key: name, sectionType }) }),
+      routeRow({
+        name,
+        arguments: anyArguments,
+        fullscreenDialog: true,
+        analyticsPageState: AnalyticsDiscoverPageState.searchForSection.get(sectionType),
+        build: () => createElement(DiscoverSectionSearchRoute, { key: name, sectionType }),
+      }),
     ),
     ...SECTION_ROUTES.map(([name, sectionType, basic, favorites]) =>
       routeRow({
@@ -70,11 +85,14 @@ export const DiscoverRoutes = new RouteTable(
           createElement(basic ? DiscoverSectionBasic : DiscoverSection, { key: name, sectionType, args: toDiscoverRouteArguments(args, favorites ? sectionType : undefined) }),
       }),
     ),
-    routeRow({ name: '/discover', arguments: anyArguments, build: () => createElement(Discover, { isMainTab: false }) }),
+    // Each push mounts its own landing, which makes its own state holder.
+    routeRow({ name: '/discover', arguments: anyArguments, analyticsPageState: DISCOVER_LANDING_PAGE, build: () => createElement(Discover, { isMainTab: false }) }),
     routeRow({
       name: '/discover/filters',
       arguments: RouteArgumentRule.required('DiscoverFiltersRouteArgs', is.instanceOf(DiscoverFiltersRouteArgs)),
       fullscreenDialog: true,
+      // One screen name whichever section opened it, as the reports have always counted it.
+      analyticsPageState: AnalyticsDiscoverPageState.filterForSection.get(DiscoverSectionType.dining),
       build: (args) => createElement(DiscoverFiltersRoute, { args: args as DiscoverFiltersRouteArgs }),
     }),
     routeRow({
@@ -93,11 +111,6 @@ export const DiscoverRoutes = new RouteTable(
       arguments: RouteArgumentRule.required('DatePickerRouteArgs', is.instanceOf(DatePickerRouteArgs)),
       fullscreenDialog: true,
       build: (args) => createElement(DatePickerRoute, { args: args as DatePickerRouteArgs }),
-    }),
-    routeRow({
-      name: '/discover/dining/details',
-      arguments: RouteArgumentRule.required('a venue content path', is.withTexts('path')),
-      build: (args) => createElement(DiscoverDiningDetails, { path: (args as { path: string }).path }),
     }),
     routeRow({
       name: '/menu',

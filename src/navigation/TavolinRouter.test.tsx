@@ -81,9 +81,8 @@ describe('TavolinRouter.generateRoute', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 
-  // The discover table still opens placeholders for venue pages that are yet to come.
-  it('builds no route of the other tables as the placeholder page', () => {
-    const names = [HomeRoutes, RewardsRoutes, TripsRoutes, MeRoutes, OtherRoutes].flatMap((table) => table.names);
+  it('builds no route of any table as the placeholder page', () => {
+    const names = [HomeRoutes, DiscoverRoutes, RewardsRoutes, TripsRoutes, MeRoutes, OtherRoutes].flatMap((table) => table.names);
     const placeholders = names.filter((name) => (TavolinRouter.generateRoute({ name }).builder() as ReactElement).type === RoutePlaceholder);
     expect(placeholders).toEqual([]);
   });
@@ -162,7 +161,7 @@ describe('TavolinRouter.generateRoute', () => {
     ['/wallet/managePaymentMethod', { fullscreenDialog: false, animated: true, analyticsPageState: 'tolvanapp: me: card details' }, new PaymentMethodRouteArguments(undefined, [], async () => {})],
     ['/joinRewards/landing', { fullscreenDialog: true, animated: true, analyticsPageState: 'tolvanapp: sign up: join orvix rewards' }],
     ['/webview', { fullscreenDialog: true, animated: true, analyticsPageState: undefined }],
-    ['/search/dining/takeout', { fullscreenDialog: true, animated: true, analyticsPageState: undefined }],
+    ['/search/dining/takeout', { fullscreenDialog: true, animated: true, analyticsPageState: 'tolvanapp: takeout search screen' }],
   ])('gives %s its transition and screen name', (name, expected, args: unknown = {}) => {
     const route = TavolinRouter.generateRoute({ name, arguments: args });
     expect({ fullscreenDialog: route.fullscreenDialog, animated: route.animated, analyticsPageState: route.analyticsPageState }).toEqual(expected);

@@ -49,8 +49,7 @@ function holdsPlaceholder(node: unknown, seen = new Set<unknown>()): boolean {
   return Object.values(element.props ?? {}).some((value) => holdsPlaceholder(value, seen));
 }
 
-// The show and club pages land with their own work; when they do, this set is emptied.
-const STILL_PLACEHOLDERS = ['/discover/nightlife/details', '/discover/show/details'];
+const STILL_PLACEHOLDERS: string[] = [];
 
 describe('every route of every route table', () => {
   const tables = exportedTables();

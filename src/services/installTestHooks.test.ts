@@ -6,6 +6,8 @@ import { ServiceLocator } from './ServiceLocator';
 import { ApiFailureUnauthorized } from '../core/clients/failures/ApiFailure';
 import { err, ok } from '../core/clients/failures/Result';
 import { IdentityManager } from '../core/data/identity/IdentityManager';
+import type { BiometricsPromptRequest } from '../core/services/biometrics_service/BiometricsPlatform';
+import { LocalBiometricsPlatform } from '../core/services/biometrics_service/LocalBiometricsPlatform';
 import { User } from '../core/data/user/models/User';
 import { UserRepository } from '../core/data/user/UserRepository';
 import { LogViewer } from '../common/log_viewer/LogViewer';
@@ -51,6 +53,17 @@ describe('installTestHooks', () => {
     expect(await hooks.currentUser()).toEqual(mary.toJson());
     expect(await hooks.signOut()).toEqual({ ok: true, user: null });
     expect(await hooks.currentUser()).toBeNull();
+  });
+
+  it('answers the stand-in fingerprint prompt as told, and counts the prompts shown', async () => {
+    const target: Target = {};
+    installTestHooks({ name: Environments.mock, sl: locatorWith(async () => ok(mary)) }, target);
+    const platform = new LocalBiometricsPlatform();
+    const request = { localizedReason: 'Sign in', authMessages: [], options: {} } as unknown as BiometricsPromptRequest;
+    expect(target.__tolvanTestHooks!.biometricPrompt(false)).toBe(0);
+    expect(await platform.authenticate(request)).toBe(false);
+    expect(target.__tolvanTestHooks!.biometricPrompt(true)).toBe(1);
+    expect(await platform.authenticate(request)).toBe(true);
   });
 
   it('gives a refused sign-in as plain failure data', async () => {

@@ -13,6 +13,7 @@ import type { SimulatedLockOutcome } from '../core/plugins/simulated_lock/Simula
 import { IdentityManager } from '../core/data/identity/IdentityManager';
 import { Region } from '../core/data/region/Region';
 import { UserRepository } from '../core/data/user/UserRepository';
+import { LocalBiometricsPlatform } from '../core/services/biometrics_service/LocalBiometricsPlatform';
 import { crashReporter } from '../core/services/sentry_service/CrashReporterClient';
 import { InMemoryCrashReporterClient } from '../core/services/sentry_service/InMemoryCrashReporterClient';
 import { strings } from '../core/intl/AppStrings';
@@ -84,6 +85,11 @@ export interface TolvanTestHooks {
   simulatedLock(outcome: SimulatedLockOutcome): boolean;
   /** Turns the simulated Bluetooth adapter on or off. */
   bluetooth(state: 'on' | 'off'): boolean;
+  /**
+   * Decides how the stand-in fingerprint prompt answers from now on, as the guest's finger would,
+   * and tells how many prompts it has shown; null where the phone's own prompt is used.
+   */
+  biometricPrompt(accept: boolean): number | null;
   /**
    * The status of the key of the guest's stay with this confirmation number ("generating",
    * "generated", "failed"), or null when it has none. The status only: never the key itself.
@@ -249,6 +255,13 @@ function createHooks(env: HookedEnv): TolvanTestHooks {
       if (!simulation || (state !== 'on' && state !== 'off')) return false;
       simulation.bluetooth.send(`BluetoothState.${state}`);
       return true;
+    },
+    biometricPrompt: (accept: boolean) => {
+      locator();
+      const local = LocalBiometricsPlatform.latest;
+      if (!local) return null;
+      local.promptResult = accept === true;
+      return local.prompts.length;
     },
     digitalKey: async (confirmationNumber: string) => {
       const sl = locator();

@@ -118,6 +118,30 @@ describe('the discover venue lists', () => {
   });
 });
 
+describe('the show and club details', () => {
+  const SHOW = `query ($path: String!) { getShowByPath(path: $path) { startingPrice bookableOnline bookingDestinationURL images { overview { url } unifiedGallery { type } } } }`;
+  const CLUB = `query ($path: String) { getClubBar(path: $path) { dressCode dailyHours { operatingStatus } images { overview { url } unifiedGallery { type } } } }`;
+
+  it.each([
+    ['sold by the operator, a video first', 'aurelia', { startingPrice: '69', bookableOnline: true, bookingDestinationURL: null }, ['video', 'image', 'image', 'image', 'image']],
+    ['free', 'lumen', { startingPrice: '0' }, null],
+    ['sold elsewhere, no price named', 'tidal-laughs', { startingPrice: null, bookingDestinationURL: 'https://tickets.tidal-laughs.example/shows' }, null],
+  ])('answer a show %s', async (_case, slug, fields, gallery) => {
+    const property = { aurelia: 'solenne', lumen: 'marrowgate', 'tidal-laughs': 'brightwater' }[slug];
+    const { data } = await send(SHOW, { path: `/content/tolvan/en/${property}/entertainment/${slug}` });
+    expect(data!.getShowByPath).toMatchObject(fields);
+    expect(data!.getShowByPath.images.unifiedGallery?.map((entry: { type: string }) => entry.type) ?? null).toEqual(gallery);
+  });
+
+  it.each([
+    ['with a dress code and hours', 'solenne/nightlife/nocturne', { dressCode: expect.stringContaining('Upscale'), dailyHours: { operatingStatus: 'operating' } }],
+    ['without weekly hours', 'brightwater/nightlife/dunes-dayclub', { dressCode: null, dailyHours: null }],
+    ['with pictures in its gallery only', 'marrowgate/nightlife/the-vault', { images: { overview: null, unifiedGallery: [{ type: 'image' }, { type: 'image' }] } }],
+  ])('answer a club %s', async (_case, path, fields) => {
+    expect((await send(CLUB, { path: `/content/tolvan/en/${path}` })).data!.getClubBar).toMatchObject(fields);
+  });
+});
+
 describe('the restaurant details', () => {
   const DETAILS = `query ($path: String!) { getRestaurantByPath(path: $path) { phoneNumbers { number default } descriptions { overview }
     images { unifiedGallery { type reference { url } hlsMultirateStreamURL } }

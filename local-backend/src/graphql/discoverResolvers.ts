@@ -147,11 +147,11 @@ function propertyOf(context: GqlContext, propertyId: string) {
   return property ? gqlPropertyOf(property, hostOf(context)) : null;
 }
 
-function imagesOf(images: { overview: string; tile?: string; gallery?: SeedGalleryEntry[] }, context: GqlContext) {
+function imagesOf(images: { overview: string | null; tile?: string; gallery?: SeedGalleryEntry[] }, context: GqlContext) {
   const host = hostOf(context);
-  const url = (path: string | undefined) => (path ? { url: absoluteImageUrl(path, host) } : null);
+  const url = (path: string | null | undefined) => (path ? { url: absoluteImageUrl(path, host) } : null);
   return {
-    overview: { url: absoluteImageUrl(images.overview, host) },
+    overview: url(images.overview),
     tile: images.tile ? { url: absoluteImageUrl(images.tile, host) } : null,
     colorVectorLogo: null,
     unifiedGallery: images.gallery
@@ -259,7 +259,13 @@ function restaurantOf(venue: SeedRestaurant, context: GqlContext) {
 }
 
 function clubBarOf(venue: SeedClubBar, context: GqlContext) {
-  return { __typename: 'ClubBar', ...venueOf(venue, context), dailyHours: dailyHoursOf(venue.dailyHours), ...detailsOf(venue), dressCode: venue.dressCode ?? null };
+  return {
+    __typename: 'ClubBar',
+    ...venueOf(venue, context),
+    dailyHours: venue.dailyHours ? dailyHoursOf(venue.dailyHours) : null,
+    ...detailsOf(venue),
+    dressCode: venue.dressCode ?? null,
+  };
 }
 
 function showHoursOf(show: SeedShow): SeedDailyHours {
@@ -274,8 +280,8 @@ function entertainmentScheduleOf(show: SeedShow, context: GqlContext) {
     name: show.name,
     propertyId: show.propertyId,
     location: locationOf(show.location),
-    image: { url: absoluteImageUrl(show.images.overview, hostOf(context)) },
-    price: { startingPrice: show.startingPrice },
+    image: show.images.overview ? { url: absoluteImageUrl(show.images.overview, hostOf(context)) } : null,
+    price: { startingPrice: show.startingPrice ?? null },
     showEventInfo: show.showEventInfo,
   };
 }
@@ -285,7 +291,7 @@ function showOf(show: SeedShow, context: GqlContext) {
     __typename: 'Show',
     ...venueOf(show, context),
     dailyHours: dailyHoursOf(showHoursOf(show)),
-    startingPrice: show.startingPrice,
+    startingPrice: show.startingPrice ?? null,
     ...detailsOf(show),
     bookableOnline: show.bookableOnline ?? null,
     bookingDestinationURL: show.bookingDestinationURL ?? null,

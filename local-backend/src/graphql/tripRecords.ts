@@ -117,8 +117,9 @@ function propertyAnswer(context: GqlContext, propertyId: string | undefined) {
   };
 }
 
-function imageSet(context: GqlContext, images: { overview: string } | undefined) {
-  return images ? { overview: { url: absoluteImageUrl(images.overview, hostOf(context)) }, tile: null, colorVectorLogo: null, unifiedGallery: null } : null;
+function imageSet(context: GqlContext, images: { overview: string | null } | undefined) {
+  if (!images) return null;
+  return { overview: images.overview ? { url: absoluteImageUrl(images.overview, hostOf(context)) } : null, tile: null, colorVectorLogo: null, unifiedGallery: null };
 }
 
 function restaurantAnswer(context: GqlContext, restaurantId: string) {

@@ -25,8 +25,11 @@ interface SeedVenue {
   reopenDate?: string;
   /** The venue's category as the filters screen names it ("Nightclub", "Magic Shows"); searched, not answered. */
   category?: string;
-  /** Asset-store paths of the pictures ("/content/dam/tolvan/solenne/dining/ember-room"); the app adds host and rendition. */
-  images: { overview: string; tile?: string; gallery?: SeedGalleryEntry[] };
+  /**
+   * Asset-store paths of the pictures ("/content/dam/tolvan/solenne/dining/ember-room"); the app
+   * adds host and rendition. A venue may have its pictures in the gallery alone (overview null).
+   */
+  images: { overview: string | null; tile?: string; gallery?: SeedGalleryEntry[] };
   /** What the details pages show beside the list's fields. */
   descriptions?: { tagline?: string; overview?: string; appCard?: string; short?: string; long?: string };
   phoneNumbers?: { number?: string; default?: boolean; description?: string }[];
@@ -79,7 +82,8 @@ export interface SeedRestaurant extends SeedVenue {
 }
 
 export interface SeedClubBar extends SeedVenue {
-  dailyHours: SeedDailyHours;
+  /** Null for a club that publishes no weekly hours. */
+  dailyHours: SeedDailyHours | null;
   dressCode?: string;
 }
 
@@ -87,7 +91,8 @@ export interface SeedShow extends SeedVenue {
   /** The days the show plays, each with its hours; the show list and the period search read them. */
   playsOn: SeedWeekDay[];
   showTime: SeedOpeningHours;
-  startingPrice: string;
+  /** Null for a show that names no price. */
+  startingPrice: string | null;
   showEventInfo: string;
   bookableOnline?: boolean;
   bookingDestinationURL?: string;

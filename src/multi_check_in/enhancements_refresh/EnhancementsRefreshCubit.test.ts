@@ -108,8 +108,10 @@ describe('EnhancementsRefreshCubit', () => {
   ])('in the flow with %s, asks for the arrival time only when due', async (_name, options, ticked, asks) => {
     const { cubit, row } = step(options);
     for (const addOn of ticked) row(addOn).onSelected(true);
+    // Opening the step never asks: she chooses first, and is asked when she confirms.
+    expect(cubit.state.askingForEta).toBe(false);
     await cubit.saveAddOns();
-    expect(cubit.state.updatedEtaNeeded).toBe(asks);
+    expect(cubit.state.askingForEta).toBe(asks);
     expect(cubit.state instanceof EnhancementsUpdateCompleteFromMci).toBe(!asks);
   });
 

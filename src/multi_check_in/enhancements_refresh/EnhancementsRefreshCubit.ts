@@ -188,7 +188,7 @@ export class EnhancementsRefreshCubit extends Cubit<EnhancementsRefreshState> {
 
   async saveAddOns(): Promise<void> {
     if (this.state.updatedEtaNeeded && !this.hasEarlyCheckIn && !this.inHouse) {
-      this.safeEmit(this.state.copyWith({ updatedEtaNeeded: true }));
+      this.safeEmit(this.state.copyWith({ askingForEta: true }));
       return;
     }
     await this.saveWith(undefined);
@@ -198,8 +198,12 @@ export class EnhancementsRefreshCubit extends Cubit<EnhancementsRefreshState> {
     await this.saveWith(eta);
   }
 
+  /**
+   * The arrival-time prompt closed, answered or not: a guest who dismissed it saves without a
+   * time on her next confirm.
+   */
   setUpdatedEtaNeeded(needed: boolean): void {
-    this.safeEmit(this.state.copyWith({ updatedEtaNeeded: needed }));
+    this.safeEmit(this.state.copyWith({ updatedEtaNeeded: needed, askingForEta: false }));
   }
 
   setShowError(show: boolean): void {

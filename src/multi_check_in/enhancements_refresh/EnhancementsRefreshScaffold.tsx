@@ -159,7 +159,7 @@ export function EnhancementsRefreshScaffold({ page, flow, createCubit = createEn
       if (state.eta !== undefined) flow.updateEta(number, state.eta);
       if (state.returnAfterSave) flow.goBack();
       else flow.openVerifyInfo(number, false);
-    } else if (state.updatedEtaNeeded) {
+    } else if (state.askingForEta) {
       void showArrivalWindowSheet(state.reservation).then(async (eta) => {
         if (eta !== undefined && eta !== '') await cubit.updateReservation(eta);
         cubit.setUpdatedEtaNeeded(false);

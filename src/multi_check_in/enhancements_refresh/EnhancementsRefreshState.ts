@@ -5,6 +5,12 @@ export interface EnhancementsRefreshFlags {
   readonly returnAfterSave: boolean;
   readonly leaveFlowOnExit: boolean;
   readonly updatedEtaNeeded: boolean;
+  /**
+   * The guest confirmed while a time was due: the page asks for it now. Kept apart from
+   * `updatedEtaNeeded`, which a step starts with, so that opening the page never asks at once
+   * (answering there would save before she had chosen anything).
+   */
+  readonly askingForEta?: boolean;
   readonly showError: boolean;
   readonly loading: boolean;
 }
@@ -14,6 +20,7 @@ export class EnhancementsRefreshState implements EnhancementsRefreshFlags {
   readonly returnAfterSave: boolean;
   readonly leaveFlowOnExit: boolean;
   readonly updatedEtaNeeded: boolean;
+  readonly askingForEta: boolean;
   readonly showError: boolean;
   readonly loading: boolean;
 
@@ -24,11 +31,12 @@ export class EnhancementsRefreshState implements EnhancementsRefreshFlags {
     this.returnAfterSave = flags.returnAfterSave;
     this.leaveFlowOnExit = flags.leaveFlowOnExit;
     this.updatedEtaNeeded = flags.updatedEtaNeeded;
+    this.askingForEta = flags.askingForEta ?? false;
     this.showError = flags.showError;
     this.loading = flags.loading;
   }
 
-  copyWith(changes: Partial<Pick<EnhancementsRefreshFlags, 'loading' | 'showError' | 'updatedEtaNeeded'>>): EnhancementsRefreshState {
+  copyWith(changes: Partial<Pick<EnhancementsRefreshFlags, 'loading' | 'showError' | 'updatedEtaNeeded' | 'askingForEta'>>): EnhancementsRefreshState {
     return new EnhancementsRefreshState(this.reservation, { ...this, ...changes });
   }
 

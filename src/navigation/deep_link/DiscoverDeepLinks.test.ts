@@ -29,7 +29,7 @@ const properties = new PropertyDetails({
 function services(load: (path: string) => unknown = () => ok({ name: 'Ember Room', propertyId: 'sol' })): DeepLinkServices {
   const sl = new ServiceLocator();
   sl.registerSingleton(PropertyDetailsRepository, { propertyDetailsEvents: of(ok(properties)) } as unknown as PropertyDetailsRepository);
-  const content = { getRestaurantDetailsByPath: async (path: string) => load(path), getShowDetailsByPath: async (path: string) => load(path) };
+  const content = { getRestaurantDetailsByPath: async (path: string) => load(path), getShowDetailsByPath: async (path: string) => load(path), getNightlifeDetailsByPath: async (path: string) => load(path) };
   sl.registerSingleton(ContentRepository, content as unknown as ContentRepository);
   return new DeepLinkServices(sl, { webLink: (path) => `https://web.test/${path}`, sisterBrandWebsite: undefined });
 }
@@ -82,5 +82,16 @@ describe('DiscoverDeepLinks', () => {
     expect(result?.routes.map((route) => route.name)).toEqual(['/dining', '/discover/dining/details']);
     expect([...(result?.routes[0]?.arguments as DiscoverRouteArguments).activeFilters].map((filter) => filter.key)).toEqual(filterKeys);
     expect(result?.routes[1]).toEqual(new PushNamed('/discover/dining/details', new DiscoverDiningDetailsRouteArguments('/solenne/dining/ember-room')));
+  });
+
+  it.each([
+    ['show', ok({ name: 'Aurelia', propertyId: 'sol' }), '/entertainment', '/discover/show/details', 'tolvanapp: show detail screen: Aurelia'],
+    ['show', err(new ApiFailureUnknown()), '/entertainment', '/discover/show/details', 'tolvanapp: show detail screen: '],
+    ['nightlife', ok({ name: 'Nocturne', propertyId: 'sol' }), '/nightlife', '/discover/nightlife/details', 'tolvanapp: nightlife detail screen: Nocturne'],
+    ['nightlife', err(new ApiFailureUnknown()), '/nightlife', '/discover/nightlife/details', 'tolvanapp: nightlife detail screen: '],
+  ])('a shared %s link opens its section and page under the page name of that venue page', async (type, answer, section, details, page) => {
+    const result = await resultOf(`/by_path?path=%2Fvenue&type=${type}`, services(() => answer));
+    expect(result?.routes.map((route) => route.name)).toEqual([section, details]);
+    expect(result?.deeplinkPage).toBe(page);
   });
 });

@@ -8,6 +8,10 @@ import type { ContentRepository } from '../../data/repositories/ContentRepositor
 import type { PropertyDetails } from '../../core/data/properties/models/PropertyDetails';
 import { AnalyticsDiscoverPageState } from '../../discover/analytics/AnalyticsDiscoverPageState';
 import { Club } from '../../discover/models/Club';
+import { AnalyticsDiscoverDiningPageStates } from '../../discover/screens/dining_details/DiscoverDiningAnalyticsManager';
+import { AnalyticsDiscoverNightlifePageStates } from '../../discover/screens/nightlife_details/DiscoverNightlifeAnalyticsManager';
+import { AnalyticsDiscoverShowPageStates } from '../../discover/screens/show_details/DiscoverShowAnalyticsManager';
+import { DISCOVER_LANDING_PAGE } from '../../discover/screens/discover_tab/DiscoverAnalyticsManager';
 import { DiscoverRouteArguments, InitialView } from '../../discover/screens/discover_section/DiscoverRouteArguments';
 import { TabItem } from '../TabItem';
 import { PushNamed, unsupportedResult, type DeepLinkResult } from './DeepLinkResult';
@@ -18,7 +22,7 @@ import { DiscoverNightlifeDetailsRouteArguments } from './route_arguments/Discov
 import { DiscoverShowDetailsRouteArguments } from './route_arguments/DiscoverShowDetailsRouteArguments';
 import { webViewPush, WEBVIEW_PAGE } from './webViewPush';
 
-const LANDING_PAGE = 'tolvanapp: Discover Landing';
+const LANDING_PAGE = DISCOVER_LANDING_PAGE;
 
 /** What a shared venue link needs per content type: its load, its section and its page. */
 interface VenueLink {
@@ -26,8 +30,8 @@ interface VenueLink {
   readonly section: string;
   readonly details: string;
   readonly detailsArguments: (path: string) => unknown;
-  /** The page name before the venue's name. */
-  readonly page: string;
+  /** The venue page's name: with the venue's name once loaded, without it when the load failed. */
+  readonly page: (name: string | undefined) => string;
 }
 
 const VENUE_LINKS: Readonly<Record<string, VenueLink>> = {
@@ -36,21 +40,21 @@ const VENUE_LINKS: Readonly<Record<string, VenueLink>> = {
     section: '/dining',
     details: '/discover/dining/details',
     detailsArguments: (path) => new DiscoverDiningDetailsRouteArguments(path),
-    page: 'tolvanapp: dining detail screen: ',
+    page: AnalyticsDiscoverDiningPageStates.pageState,
   },
   nightlife: {
     load: (content, path) => content.getNightlifeDetailsByPath(path),
     section: '/nightlife',
     details: '/discover/nightlife/details',
     detailsArguments: (path) => new DiscoverNightlifeDetailsRouteArguments(path),
-    page: 'tolvanapp: nightlife detail screen: ',
+    page: AnalyticsDiscoverNightlifePageStates.pageState,
   },
   show: {
     load: (content, path) => content.getShowDetailsByPath(path),
     section: '/entertainment',
     details: '/discover/show/details',
     detailsArguments: (path) => new DiscoverShowDetailsRouteArguments(path),
-    page: 'tolvanapp: show detail screen: ',
+    page: AnalyticsDiscoverShowPageStates.pageState,
   },
 };
 
@@ -113,12 +117,12 @@ async function venueLink(uri: DeepLinkUri, services: DeepLinkServices): Promise<
   if (path === undefined || link === undefined || content === undefined) return unsupportedResult(TabItem.discover);
   const loaded = await link.load(content, path);
   let filters: Filter[] = [];
-  let page = link.page;
+  let page = link.page(undefined);
   if (loaded.ok) {
     const details = await services.propertyDetails();
     const market = details?.marketForRegionCode(details.propertyForId(loaded.value.propertyId)?.marketId);
     filters = market ? [market.toFilter()] : [];
-    page += loaded.value.name ?? '';
+    page = link.page(loaded.value.name);
   }
   // A failed load still opens the section and the page, which shows its own error.
   return discover(

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetImages } from '../images/AssetImages';
 import { argb } from '../theme/argb';
@@ -37,12 +37,28 @@ export function RewardsCardSmall({ width, height, logoWidth, logoHeight, backgro
   const lh = useGlidingSize(logoHeight);
   const background = AssetImages.resolve(backgroundAsset);
   const logo = AssetImages.resolve(logoAsset);
+  const card = (
+    <Animated.View testID={`${testID}.card`} style={[styles.card, { width: w, height: h }]}>
+      {background !== undefined ? <Animated.Image testID={`${testID}.background`} source={background} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      {logo !== undefined ? <Animated.Image testID={`${testID}.logo`} source={logo} resizeMode="contain" style={{ width: lw, height: lh }} /> : null}
+    </Animated.View>
+  );
+  if (onTap === undefined) {
+    // A card that does nothing is a picture, not a button: named when given a name, else left to
+    // the tier name its holder writes beside it.
+    return accessibilityLabel !== undefined ? (
+      <View testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+        {card}
+      </View>
+    ) : (
+      <View testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        {card}
+      </View>
+    );
+  }
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onTap} disabled={onTap === undefined}>
-      <Animated.View testID={`${testID}.card`} style={[styles.card, { width: w, height: h }]}>
-        {background !== undefined ? <Animated.Image testID={`${testID}.background`} source={background} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
-        {logo !== undefined ? <Animated.Image testID={`${testID}.logo`} source={logo} resizeMode="contain" style={{ width: lw, height: lh }} /> : null}
-      </Animated.View>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onTap}>
+      {card}
     </Pressable>
   );
 }

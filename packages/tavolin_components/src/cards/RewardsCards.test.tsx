@@ -51,6 +51,15 @@ describe('RewardsCardSmall', () => {
     fireEvent.press(screen.getByTestId('rewardsCardSmall'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a name', 'Moravin card', { role: 'image', label: 'Moravin card', hidden: undefined }],
+    ['no name', undefined, { role: undefined, label: undefined, hidden: true }],
+  ])('without a tap is a picture, never a nameless button: with %s', (_name, label, expected) => {
+    render(<RewardsCardSmall width={90} height={56} logoWidth={52} logoHeight={26} backgroundAsset={BG} logoAsset={LOGO} accessibilityLabel={label} />);
+    const card = screen.getByTestId('rewardsCardSmall', { includeHiddenElements: true });
+    expect({ role: card.props.accessibilityRole, label: card.props.accessibilityLabel, hidden: card.props.accessibilityElementsHidden }).toEqual(expected);
+  });
 });
 
 describe('TierUpgradeCard', () => {

@@ -6,11 +6,18 @@ import { BiometricType } from './BiometricType';
  * prompt succeeds, unless told otherwise. An `Error` in a field is thrown by that call.
  */
 export class LocalBiometricsPlatform implements BiometricsPlatform {
+  /** The stand-in the app made last, for the test hooks to answer its prompt; none on phones. */
+  static latest: LocalBiometricsPlatform | undefined;
+
   canCheck: boolean | Error = true;
   available: BiometricType[] | Error = [BiometricType.fingerprint];
   promptResult: boolean | Error = true;
   /** Every prompt shown, oldest first. */
   readonly prompts: BiometricsPromptRequest[] = [];
+
+  constructor() {
+    LocalBiometricsPlatform.latest = this;
+  }
 
   async canCheckBiometrics(): Promise<boolean> {
     return answer(this.canCheck);

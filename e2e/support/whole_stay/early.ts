@@ -1,0 +1,399 @@
+// The first half of the whole stay: from a fresh install to Esme's rewards, through the real
+// screens. Each step starts where the one before left the guest and proves only what is new.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { control } from '../backend';
+import { artifactsDir, byTestId, hook, MACHINE_WAIT_MS, passOnboarding, waitForTestHooks } from '../browser';
+import { comesOnTop, currentEmail, onTop, seesText, withDeepLink } from '../sight';
+
+export const ESME = {
+  email: 'esme.holloway@guest.example',
+  password: 'Holloway-Orvix-2031',
+  lastName: 'Holloway',
+  accountId: '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f63',
+  loyaltyNumber: '810000363',
+  /** Her three rooms at Solenne, arriving today, booked as one stay. */
+  rooms: ['51000631', '51000632', '51000633'] as const,
+};
+
+/** The room she gives the digital key, chosen in the flow (the app would put it on the first). */
+const KEY_ROOM = ESME.rooms[1];
+
+/** Someone the back end has never seen, who joins on the way. */
+const NEWCOMER = { email: 'wren.ashby@guest.example', password: 'Quayside-Lamps-7', firstName: 'Wren', lastName: 'Ashby' };
+
+/** A loyalty member the desk enrolled, who has never signed in to the app. */
+const DORMANT = { email: 'otto.lindqvist@guest.example', birthDate: '1971-12-02', password: 'Mesa-Court-Lamps-9' };
+
+/** The latest code the local directory "e-mailed" to the address. */
+async function latestCode(email: string): Promise<string> {
+  const { codes } = (await control('GET', `/__control/identity/codes?login=${encodeURIComponent(email)}`)) as { codes: { code: string }[] };
+  const code = codes.at(-1)?.code;
+  assert.ok(code !== undefined, 'a code was sent');
+  return code;
+}
+
+const TABS = ['home', 'discover', 'trips', 'rewards', 'me'] as const;
+
+export async function picture(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(artifactsDir, `whole-stay-${name}.png`) });
+}
+
+/** Notes, from the first frame, whether the splash was ever drawn: it is gone within a second or two. */
+const NOTE_SPLASH = `(() => {
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid="splash"]')) {
+      globalThis.__splashSeen = true;
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+async function openTab(page: Page, tab: (typeof TABS)[number]): Promise<void> {
+  await byTestId(page, `tab.${tab}`).click();
+  assert.equal(await comesOnTop(byTestId(page, `tab.${tab}.screen`)), true, `the ${tab} tab shows`);
+}
+
+/** Signs out from the me tab, as the guest does, and waits until nobody is signed in. */
+async function signOutFromMeTab(page: Page): Promise<void> {
+  await openTab(page, 'me');
+  const button = byTestId(page, 'logout.button');
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  await byTestId(page, 'logout.bottomsheet').getByText('Yes, Sign Out', { exact: true }).click();
+  await page.waitForFunction(`document.querySelector('[data-testid="logout.bottomsheet"]') === null`);
+  assert.equal(await currentEmail(page), null);
+}
+
+/** Step 1: a fresh install shows the splash, then onboarding, then the five tabs. */
+export async function freshInstallStep(page: Page): Promise<void> {
+  await page.addInitScript(NOTE_SPLASH);
+  await page.goto('/');
+  await byTestId(page, 'onboarding').waitFor({ state: 'visible' });
+  assert.equal(await page.evaluate('globalThis.__splashSeen === true'), true, 'the splash came before onboarding');
+  await picture(page, '1-onboarding');
+  await passOnboarding(page);
+  await waitForTestHooks(page);
+  for (const tab of TABS) assert.equal(await onTop(byTestId(page, `tab.${tab}`)), true, `the ${tab} tab button is in the bar`);
+  assert.equal(await comesOnTop(byTestId(page, 'tab.home.screen')), true);
+  await picture(page, '1-home');
+}
+
+/**
+ * Step 2: a newcomer joins through the sign-up form and a desk-enrolled member activates the
+ * account with a code, each signing out after; then Esme signs in with her password, takes
+ * fingerprint sign-in, signs out, and comes back in with her fingerprint.
+ */
+export async function signInStep(page: Page): Promise<void> {
+  await openTab(page, 'me');
+  await byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }).click();
+  await byTestId(page, 'authentication.start.email').fill(NEWCOMER.email);
+  await byTestId(page, 'authentication.start.next.button').click();
+  assert.equal(await seesText(page, 'Join Tolvan Rewards'), true);
+  for (const [field, value] of [
+    ['password', NEWCOMER.password],
+    ['confirmPassword', NEWCOMER.password],
+    ['firstName', NEWCOMER.firstName],
+    ['lastName', NEWCOMER.lastName],
+    ['dateOfBirth', '1992-03-11'],
+    ['phoneNumber', '702 555 0161'],
+    ['city', 'Phoenix'],
+    ['addressLine1', '4 Pinyon Walk'],
+  ] as const) {
+    await byTestId(page, `authentication.signUp.${field}`).fill(value);
+  }
+  await byTestId(page, 'authentication.signUp.state').scrollIntoViewIfNeeded();
+  await byTestId(page, 'authentication.signUp.state').click();
+  await byTestId(page, 'dropdownMenu').getByText('Arizona', { exact: true }).click();
+  await byTestId(page, 'dropdownMenu').waitFor({ state: 'detached' });
+  await byTestId(page, 'authentication.signUp.zipCode').fill('85004');
+  await byTestId(page, 'authentication.signUp.acceptPrivacy').click();
+  await byTestId(page, 'authentication.signUp.finish.button').click();
+  assert.equal(await seesText(page, 'Welcome To Tolvan Rewards!'), true);
+  await picture(page, '2-joined');
+  await page.waitForFunction(`document.querySelector('[data-testid="authentication.signUp.success"]') === null`);
+  const joined = await hook<Record<string, unknown> | null>(page, 'currentUser');
+  assert.equal(joined?.email, NEWCOMER.email);
+  assert.match(String(joined?.['com.tolvan.orvix_number']), /^8\d{8}$/, 'the newcomer is a member at once');
+  await signOutFromMeTab(page);
+
+  // A member from the resort's desk, with no online account yet, activates it with a code. The
+  // sign-in opens on the address last used on the phone, so each next guest asks for another account.
+  await byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }).click();
+  assert.equal(await byTestId(page, 'authentication.signIn.email').inputValue(), NEWCOMER.email);
+  await byTestId(page, 'authentication.signIn.signInOrJoin').click();
+  await byTestId(page, 'authentication.start.email').fill(DORMANT.email);
+  await byTestId(page, 'authentication.start.next.button').click();
+  assert.equal(await seesText(page, 'Welcome! We found your email but need some extra info to get you signed in.'), true);
+  await byTestId(page, 'authentication.activate.sendCode.dateOfBirth').fill(DORMANT.birthDate);
+  await byTestId(page, 'authentication.activate.sendCode.next.button').click();
+  assert.equal(await seesText(page, 'Please verify your email'), true);
+  await byTestId(page, 'authentication.activate.verifyCode.code').fill(await latestCode(DORMANT.email));
+  await byTestId(page, 'authentication.activate.verifyCode.next.button').click();
+  assert.equal(await seesText(page, 'Confirm your details'), true);
+  await byTestId(page, 'authentication.activate.confirm.password').fill(DORMANT.password);
+  await byTestId(page, 'authentication.activate.confirm.confirmPassword').fill(DORMANT.password);
+  await byTestId(page, 'authentication.activate.confirm.acceptPrivacy').click();
+  await byTestId(page, 'authentication.activate.confirm.finish.button').click();
+  assert.equal(await seesText(page, "You've Activated'Your Account"), true);
+  await page.waitForFunction(`document.querySelector('[data-testid="authentication.activate.confirm.success"]') === null`);
+  assert.equal(await currentEmail(page), DORMANT.email);
+  await signOutFromMeTab(page);
+
+  // Esme, on the same phone, with her password; she takes the offer of fingerprint sign-in.
+  await byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }).click();
+  await byTestId(page, 'authentication.signIn.signInOrJoin').click();
+  await byTestId(page, 'authentication.start.email').fill(ESME.email);
+  await byTestId(page, 'authentication.start.next.button').click();
+  assert.equal(await seesText(page, 'Welcome back!'), true);
+  await byTestId(page, 'authentication.signIn.password').fill(ESME.password);
+  await byTestId(page, 'authentication.signIn.signIn.button').click();
+  assert.equal(await seesText(page, 'Use Fingerprint Sign In Next Time?'), true);
+  await byTestId(page, 'bottomSheet.confirm.button').click();
+  await page.waitForFunction(`document.querySelector('[data-testid="authentication.signIn.password"]') === null`);
+  assert.equal(await currentEmail(page), ESME.email);
+  await signOutFromMeTab(page);
+
+  // The sign-in opens on her address with the fingerprint offered. The prompt is the test's to
+  // answer: a finger it does not know leaves her on the sign-in, hers signs her in.
+  await byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }).click();
+  assert.equal(await seesText(page, 'Welcome back!'), true);
+  assert.equal(await byTestId(page, 'authentication.signIn.email').inputValue(), ESME.email);
+  const fingerprint = byTestId(page, 'authentication.signIn.biometrics');
+  assert.equal(await onTop(fingerprint), true);
+  await picture(page, '2-fingerprint');
+  const shown = (await hook<number | null>(page, 'biometricPrompt', false)) ?? 0;
+  await fingerprint.click();
+  await eventually('the fingerprint prompt', () => hook<number | null>(page, 'biometricPrompt', false), (count) => (count ?? 0) > shown);
+  assert.equal(await currentEmail(page), null);
+  assert.equal(await comesOnTop(fingerprint), true);
+  await hook(page, 'biometricPrompt', true);
+  await fingerprint.click();
+  await page.waitForFunction(`document.querySelector('[data-testid="authentication.signIn.biometrics"]') === null`);
+  assert.equal(await currentEmail(page), ESME.email);
+  assert.equal(await comesOnTop(byTestId(page, 'tab.me.screen')), true);
+}
+
+/**
+ * Step 3: her upcoming trip with its room, dinner and show; its itinerary; then a lunch she booked
+ * by phone, found by its number and her last name and added to the trip.
+ */
+export async function tripsStep(page: Page): Promise<void> {
+  await openTab(page, 'trips');
+  const trips = byTestId(page, 'trips.screen');
+  assert.equal(await onTop(trips.getByText('Solenne getaway', { exact: true })), true);
+  await picture(page, '3-trips');
+  await trips.getByTestId('tripCard.0.viewItinerary').click();
+  const itinerary = byTestId(page, 'tripItinerary.list');
+  assert.equal(await seesText(page, 'Check-In'), true);
+  for (const booking of ['Ember Room', '2 Tickets Solenne Resort & Casino']) {
+    assert.ok((await itinerary.getByText(booking, { exact: true }).count()) >= 1, `the itinerary lists ${booking}`);
+  }
+  await picture(page, '3-itinerary');
+  await page.goBack();
+
+  await trips.getByRole('button', { name: 'Find Reservation', exact: true }).click();
+  await byTestId(page, 'trips.lookup.dining').click();
+  assert.equal(await seesText(page, 'Find Your Reservation'), true);
+  const form = byTestId(page, 'tripsLookup.page');
+  // Signed in, the name is hers and stays so; the number is what she types.
+  assert.equal(await byTestId(page, 'tripsLookup.lastName').inputValue(), ESME.lastName);
+  await form.getByLabel('Confirmation Number', { exact: true }).fill('TDN-SOL-6304');
+  await form.getByRole('button', { name: 'Search Reservations' }).click();
+  assert.equal(await seesText(page, "We've Found Your Reservation"), true);
+  assert.equal(await seesText(page, 'Lantern Noodle Bar'), true);
+  await picture(page, '3-found');
+  await byTestId(page, 'tripsFoundReservation.page').getByRole('button', { name: 'Add to My Trip' }).click();
+  await page.waitForURL(/tripItinerary/);
+  await byTestId(page, 'tripItinerary.list').getByText('Lantern Noodle Bar', { exact: true }).first().waitFor();
+  await picture(page, '3-added');
+  await page.goBack();
+  assert.equal(await comesOnTop(trips), true);
+}
+/** The check-in flow's page of this kind is the one she sees: it has slid in on top. */
+async function flowPageShows(page: Page, kind: string): Promise<void> {
+  await page.waitForFunction(
+    `(() => { const element = document.querySelector('[data-testid="mciNavigation.page.${kind}"]'); if (!element) return false; const box = element.getBoundingClientRect(); const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 3); return hit !== null && element.contains(hit); })()`,
+  );
+}
+
+const CARD_NUMBER = '4111111111111111';
+
+/**
+ * Step 4: the link of her confirmation e-mail opens check-in of her three rooms: the key room
+ * chosen, arrival times, a guest added, add-ons (parking bought, housekeeping given up), her
+ * verified identity, a new card that leaves the phone only encrypted, and the complete page;
+ * the home card then shows the rooms checking in.
+ */
+export async function checkInStep(page: Page): Promise<void> {
+  const sentInClear: string[] = [];
+  page.on('request', (request) => {
+    if ((request.postData() ?? '').replace(/\D/g, '').includes(CARD_NUMBER)) sentInClear.push(request.url());
+  });
+  await page.goto(withDeepLink(`/room_reservation?confirmationNumber=${ESME.rooms[0]}&lastName=${ESME.lastName}`));
+  await flowPageShows(page, 'DigitalKeySelectionOpened');
+  assert.equal(await seesText(page, 'Multiple reservations eligible for check-in'), true);
+  const keyRoom = byTestId(page, `digitalKeySelection.row.${KEY_ROOM}`);
+  await keyRoom.click();
+  await page.waitForFunction(`document.querySelector('[data-testid="digitalKeySelection.row.${KEY_ROOM}"]')?.getAttribute('aria-checked') === 'true'`);
+  await picture(page, '4-key-room');
+  await byTestId(page, 'foundMultipleReservations.continue').click();
+
+  // All three rooms check in together; the key room leads.
+  await flowPageShows(page, 'MyRoomCheckingInOpened');
+  const rooms = byTestId(page, 'myRooms.checkingIn.ready');
+  assert.equal(await seesText(page, 'Check In to Your Rooms'), true);
+  const third = ESME.rooms[2];
+  await rooms.locator(`[data-testid="myRooms.room.menu.button ${third}"]`).click();
+  await page.locator(`[data-testid="myRooms.room.menu.button ${third}.item.setEta"]:visible`).click();
+  assert.equal(await seesText(page, 'Do you have an ETA?'), true);
+  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  await byTestId(page, 'arrivalWindow.sheet').waitFor({ state: 'detached' });
+
+  await rooms.locator(`[data-testid="myRooms.room.menu.button ${third}"]`).click();
+  await page.locator(`[data-testid="myRooms.room.menu.button ${third}.item.addGuests"]:visible`).click();
+  await flowPageShows(page, 'ManageGuestsScreenOpened');
+  await byTestId(page, 'addGuests.addNew.button').click();
+  await byTestId(page, 'guestDetails.firstName').fill('Ivo');
+  await byTestId(page, 'guestDetails.lastName').fill('Holloway');
+  await byTestId(page, 'guestDetails.submit').click();
+  await page.getByText('Ivo Holloway', { exact: true }).waitFor();
+  await byTestId(page, 'addGuests.continue.button').getByText('Continue With 1 Guest').click();
+  assert.equal(await seesText(page, 'Guest Updates'), true);
+  await byTestId(page, 'addGuests.continue.confirm.button').getByRole('button').click();
+  await flowPageShows(page, 'MyRoomCheckingInOpened');
+  await picture(page, '4-rooms');
+
+  await rooms.locator('[data-testid="myRooms.room.continue.button"]').getByText('Continue with 3 Rooms').click();
+  await byTestId(page, 'myRooms.terms').waitFor({ state: 'visible' });
+  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+
+  // The key room's add-ons: housekeeping given up (its sheet confirmed), parking bought.
+  await flowPageShows(page, 'EnhancementsOpened');
+  await byTestId(page, 'addOn.Housekeeping.checkbox').click();
+  assert.equal(await seesText(page, 'Housekeeping is required to service your room after 3 nights.'), true);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
+  await byTestId(page, 'addOn.SOL-PARKING.checkbox').click();
+  await byTestId(page, 'addOn.SOL-PARKING.dropdown').getByText('Self parking').waitFor();
+  const confirm = byTestId(page, 'enhancements.confirm.button');
+  await confirm.getByText('Confirm Charges to Room').waitFor();
+  await picture(page, '4-add-ons');
+  await confirm.getByRole('button').click();
+  assert.equal(await seesText(page, 'Do you have an ETA?'), true);
+  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+
+  // Her identity is verified already; a new card pays for the rooms.
+  await flowPageShows(page, 'VerifyInfoOpened');
+  assert.equal(await seesText(page, 'ID Submitted'), true);
+  await byTestId(page, 'verifyInfo.payment.tile').click();
+  await flowPageShows(page, 'AddNewPaymentOpened');
+  assert.equal(await byTestId(page, 'mci.cardholderName.text.field').inputValue(), 'Esme Holloway');
+  const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
+  for (const [field, value] of [
+    ['mci.creditCardNumber.text.field', CARD_NUMBER],
+    ['mci.expDate.text.field', `12${nextYear}`],
+    ['mci.cvv.text.field', '123'],
+  ] as const) {
+    await byTestId(page, field).click();
+    await byTestId(page, field).fill(value);
+  }
+  await byTestId(page, 'mci.confirmLegalPayment.agreeConfirm.button').getByRole('button').click();
+  await flowPageShows(page, 'VerifyInfoOpened');
+  await page.getByText('Payment Method Added', { exact: true }).first().waitFor();
+  await picture(page, '4-verify-info');
+  await byTestId(page, 'verifyInfo.continue.button').getByRole('button').click();
+
+  await flowPageShows(page, 'YourWorkIsDoneOpened');
+  assert.equal(await seesText(page, 'Your work here is done'), true);
+  await picture(page, '4-done');
+  assert.deepEqual(sentInClear, [], 'the card number left the phone only encrypted');
+  await byTestId(page, 'yourWorkIsDone.close').click();
+  await byTestId(page, 'mciNavigation').waitFor({ state: 'detached' });
+  const card = byTestId(page, 'tab.home.screen').getByTestId('checkInCard');
+  // The key room is being made ready: her bags can go to the bell desk meanwhile.
+  await card.getByText('Got Luggage?', { exact: true }).waitFor();
+  assert.equal(await seesText(page, 'Got Luggage?'), true);
+  await picture(page, '4-home');
+}
+interface KeyTelemetry {
+  telemetry: { accountId: string; body: { interaction: string }[] }[];
+}
+
+/** Asks again until the answer comes, within the journeys' machine wait: keys and their reports run in the background. */
+async function eventually<T>(what: string, read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + MACHINE_WAIT_MS;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+const keySteps = async () =>
+  ((await control('GET', '/__control/digitalKeys')) as KeyTelemetry).telemetry.filter((batch) => batch.accountId === ESME.accountId).flatMap((batch) => batch.body.map((step) => step.interaction));
+
+/**
+ * Step 5: housekeeping finishes the key room and the property assigns it; her phone is told, the
+ * key is issued on its own, and the unlock sheet opens the door; the key's steps reach the back end.
+ */
+export async function digitalKeyStep(page: Page): Promise<void> {
+  await control('POST', '/__control/roomReservations/ready', { operaConfirmationNumber: KEY_ROOM, roomNumber: '1604', floor: '16' });
+  assert.equal(await seesText(page, 'Your Room Is Ready'), true);
+  await byTestId(page, 'bottomSheet.confirm.button').click();
+  const card = byTestId(page, 'tab.home.screen').getByTestId('checkInCard');
+  await card.getByText('1604', { exact: true }).waitFor();
+  assert.equal(await eventually('her key', () => hook<string | null>(page, 'digitalKey', KEY_ROOM), (status) => status === 'generated'), 'generated');
+  await picture(page, '5-room-ready');
+
+  await card.getByTestId('checkInCardNavigation.roomKey').click();
+  await byTestId(page, 'digitalKey.message').filter({ hasText: 'Touch the back of your phone to the lock' }).waitFor();
+  assert.equal(await comesOnTop(byTestId(page, 'digitalKey.message')), true);
+  assert.equal(await byTestId(page, 'digitalKey.roomAndFloor.room').textContent(), '1604');
+  await eventually('the lock answering', () => hook<boolean>(page, 'simulatedLock', { kind: 'success' }), (answered) => answered);
+  await byTestId(page, 'digitalKey.caption').filter({ hasText: 'Room unlocked' }).waitFor();
+  assert.equal(await comesOnTop(byTestId(page, 'digitalKey.caption')), true);
+  await picture(page, '5-unlocked');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await byTestId(page, 'digitalKey.content').waitFor({ state: 'detached' });
+
+  const reported = await eventually('the key steps', keySteps, (names) => names.includes('unlock_success'));
+  for (const name of ['generate_sdk_poll_success', 'unlock_start_success', 'unlock_success']) assert.ok(reported.includes(name), `the back end heard ${name}`);
+}
+
+/**
+ * Step 6: her tier, tier credits and points, the meter, her tier's benefits page and her member
+ * card with her name, tier and number (the card carries no bar code: the parking pass is the
+ * app's only one).
+ */
+export async function rewardsStep(page: Page): Promise<void> {
+  await openTab(page, 'rewards');
+  const landing = byTestId(page, 'rewards.landing');
+  const walkthrough = byTestId(page, 'coachMark.walkthrough.secondaryAction');
+  if (await walkthrough.isVisible()) await walkthrough.click();
+  await landing.getByText('41,250', { exact: true }).first().waitFor();
+  assert.equal(await onTop(byTestId(page, 'rewards.tierMeter')), true);
+  const points = byTestId(page, 'rewards.balance.tolvanPoints');
+  await points.scrollIntoViewIfNeeded();
+  assert.equal(await onTop(points.getByText('18,600', { exact: true })), true);
+  await picture(page, '6-rewards');
+
+  const benefits = byTestId(page, 'rewards.benefits.viewMore');
+  await benefits.scrollIntoViewIfNeeded();
+  await benefits.click();
+  assert.equal(await seesText(page, 'Your Current Tier'), true);
+  assert.equal(await seesText(page, 'Priority lines'), true);
+  await picture(page, '6-benefits');
+  await byTestId(page, 'rewardsBenefits.close').click();
+  await byTestId(page, 'rewardsBenefits').waitFor({ state: 'detached' });
+
+  await byTestId(page, 'rewards.rewardsCard').click();
+  assert.equal(await seesText(page, 'My Tolvan Rewards Card'), true);
+  assert.equal(await seesText(page, `#${ESME.loyaltyNumber}`), true);
+  await picture(page, '6-member-card');
+  await byTestId(page, 'bottomSheet.confirm.button').click();
+  assert.equal(await comesOnTop(byTestId(page, 'tab.rewards.screen')), true);
+}

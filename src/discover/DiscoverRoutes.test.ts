@@ -1,0 +1,58 @@
+import type { ReactElement } from 'react';
+
+import { Discover } from './Discover';
+import { DiscoverRoutes } from './DiscoverRoutes';
+import { DiscoverFiltersRoute } from './filters/DiscoverFilters';
+import { DiscoverFiltersRouteArgs } from './filters/DiscoverFiltersState';
+import { DiscoverSectionBasic } from './screens/discover_section/DiscoverSectionBasicWidget';
+import { DiscoverSection } from './screens/discover_section/DiscoverSectionWidget';
+import { DiscoverSectionSearchRoute } from './screens/discover_section_search/DiscoverSectionSearch';
+import { DiscoverNightlifeDetails } from './screens/nightlife_details/DiscoverNightlifeDetails';
+import { DiscoverShowDetails } from './screens/show_details/DiscoverShowDetails';
+import { DiscoverSectionType } from '../data/models/DiscoverSectionType';
+import { Filters } from '../data/models/Filters';
+import { DiscoverNightlifeDetailsRouteArguments } from '../navigation/deep_link/route_arguments/DiscoverNightlifeDetailsRouteArguments';
+import { DiscoverShowDetailsRouteArguments } from '../navigation/deep_link/route_arguments/DiscoverShowDetailsRouteArguments';
+
+function route(name: string, args?: unknown) {
+  const found = DiscoverRoutes.generateRoute({ name, arguments: args });
+  if (!found) throw new Error(`${name} is not a discover route`);
+  const element = found.builder() as ReactElement<Record<string, unknown>>;
+  return { type: element.type, props: element.props, dialog: found.fullscreenDialog, screenName: found.analyticsPageState };
+}
+
+describe('DiscoverRoutes', () => {
+  it.each([
+    ['/discover', undefined, Discover, {}, false, 'tolvanapp: Discover Landing'],
+    ['/dining', undefined, DiscoverSection, { sectionType: DiscoverSectionType.dining }, false, undefined],
+    ['/dining/favorites', undefined, DiscoverSectionBasic, { sectionType: DiscoverSectionType.dining }, false, undefined],
+    ['/casinos', undefined, DiscoverSectionBasic, { sectionType: DiscoverSectionType.casinos }, false, undefined],
+    ['/search/dining', undefined, DiscoverSectionSearchRoute, { sectionType: DiscoverSectionType.dining }, true, 'tolvanapp: book dining search screen'],
+    ['/search/dining/takeout', undefined, DiscoverSectionSearchRoute, { sectionType: DiscoverSectionType.takeout }, true, 'tolvanapp: takeout search screen'],
+    ['/search/entertainment', undefined, DiscoverSectionSearchRoute, { sectionType: DiscoverSectionType.entertainment }, true, 'tolvanapp: book show search screen'],
+    ['/search/nightlife', undefined, DiscoverSectionSearchRoute, { sectionType: DiscoverSectionType.nightlife }, true, 'tolvanapp: book nightlife search screen'],
+    ['/discover/show/details', new DiscoverShowDetailsRouteArguments('/shows/aurelia'), DiscoverShowDetails, { path: '/shows/aurelia' }, false, undefined],
+    ['/discover/show/details', { path: '/shows/aurelia' }, DiscoverShowDetails, { path: '/shows/aurelia' }, false, undefined],
+    ['/discover/nightlife/details', new DiscoverNightlifeDetailsRouteArguments('/clubs/nocturne'), DiscoverNightlifeDetails, { path: '/clubs/nocturne' }, false, undefined],
+  ] as const)('%s opens its screen', (name, args, type, props, dialog, screenName) => {
+    const opened = route(name, args);
+    expect(opened.type).toBe(type);
+    expect(opened.props).toMatchObject(props);
+    expect([opened.dialog, opened.screenName]).toEqual([dialog, screenName]);
+  });
+
+  it('pushes the landing without a state holder of its own, so every push makes a fresh one', () => {
+    const first = route('/discover');
+    expect(first.props.isMainTab).toBe(false);
+    expect(first.props.cubit).toBeUndefined();
+  });
+
+  it.each(Object.values(DiscoverSectionType))('reports the filters of %s under the one filters screen name', (sectionType) => {
+    const opened = route('/discover/filters', new DiscoverFiltersRouteArgs(sectionType, new Filters()));
+    expect([opened.type, opened.dialog, opened.screenName]).toEqual([DiscoverFiltersRoute, true, 'tolvanapp: book dining filters screen']);
+  });
+
+  it('knows no other name, so the next table is asked', () => {
+    expect(DiscoverRoutes.generateRoute({ name: '/discover/unknown' })).toBeUndefined();
+  });
+});

@@ -1,0 +1,74 @@
+import { DiscoverNightlifeAnalyticsManager } from './DiscoverNightlifeAnalyticsManager';
+import { ExperimentsRepository } from '../../../core/data/experiments/ExperimentsRepository';
+import { FavoritesRepository } from '../../../core/data/favorites/FavoritesRepository';
+import { PropertyDetailsRepository } from '../../../core/data/properties/PropertyDetailsRepository';
+import { RecentlyViewedRepository } from '../../../core/data/recently_viewed/RecentlyViewedRepository';
+import { RecentlyViewed } from '../../../core/data/recently_viewed/models/RecentlyViewed';
+import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
+import { ContentRepository } from '../../../data/repositories/ContentRepository';
+import { Env } from '../../../services/Env';
+import { DiscoverDetailsCubit, type DetailsContent, type DetailsFetchPolicy, type DiscoverDetailsInputs } from '../../details/DiscoverDetailsCubit';
+import { DiscoverNightlifeLoadSuccess } from '../../details/DiscoverDetailsState';
+
+/** What the nightlife page needs besides the common inputs. */
+export interface DiscoverNightlifeDependencies {
+  readonly inputs: DiscoverDetailsInputs;
+  readonly content: Pick<ContentRepository, 'getNightlifeDetailsByPath'>;
+  readonly toggleNightlifeFavorite: (id: string, isFavorite: boolean) => void;
+  readonly addRecentlyViewed: (item: RecentlyViewed) => void;
+  readonly analytics: DiscoverNightlifeAnalyticsManager;
+}
+
+function appDependencies(): DiscoverNightlifeDependencies {
+  const sl = Env().sl;
+  const properties = sl.get(PropertyDetailsRepository);
+  const favorites = sl.get(FavoritesRepository);
+  const experiments = sl.get(ExperimentsRepository);
+  return {
+    inputs: {
+      propertyDetails: properties.propertyDetails,
+      fetchPropertyDetails: () => properties.fetch(),
+      favorites: favorites.nightlifeFavoritesStream,
+      only: (selector) => experiments.only(selector),
+    },
+    content: sl.get(ContentRepository),
+    toggleNightlifeFavorite: (id, isFavorite) => favorites.toggleNightlifeFavorite(id, isFavorite),
+    addRecentlyViewed: (item) => {
+      if (sl.isRegistered(RecentlyViewedRepository)) void sl.get(RecentlyViewedRepository).add(item);
+    },
+    analytics: new DiscoverNightlifeAnalyticsManager(),
+  };
+}
+
+/** The nightlife page's state holder: the club by its path, joined with its property and the nightlife favourites. */
+export class DiscoverNightlifeCubit extends DiscoverDetailsCubit {
+  readonly analytics: DiscoverNightlifeAnalyticsManager;
+
+  constructor(
+    path: string,
+    private readonly deps: DiscoverNightlifeDependencies = appDependencies(),
+  ) {
+    super(path, DiscoverSectionType.nightlife, deps.inputs);
+    this.analytics = deps.analytics;
+    this.startListeningToTheStreams();
+    deps.addRecentlyViewed(new RecentlyViewed(path, DiscoverSectionType.nightlife));
+  }
+
+  protected async fetchContent(fetchPolicy: DetailsFetchPolicy): Promise<DetailsContent> {
+    const result = await this.deps.content.getNightlifeDetailsByPath(this.path, { fetchPolicy });
+    if (!result.ok) throw result.failure;
+    return result.value;
+  }
+
+  protected logAnalyticsPageSate(content: DetailsContent): void {
+    this.analytics.trackPageState(content.name);
+  }
+
+  toggleFavorite(): void {
+    const state = this.state;
+    if (!(state instanceof DiscoverNightlifeLoadSuccess) || state.isFavorite === undefined || state.content.id === undefined) return;
+    const next = !state.isFavorite;
+    this.deps.toggleNightlifeFavorite(state.content.id, next);
+    this.analytics.trackFavorited(state.content.name, next);
+  }
+}
