@@ -33,8 +33,16 @@ export function OffersModule() {
   );
 }
 
+/**
+ * The offer's picture at the module's size. Offers may give the asset store's path or a picture's
+ * full address; a full address put after the store's host named no picture at all.
+ */
+export function offerPictureUri(url: string, assetHost: string): string {
+  return ImageFormatter.shrinkImageFromPath(/^https?:\/\//i.test(url) ? url : `${assetHost}${url}`);
+}
+
 function Offer({ item, onPress }: { item: Recommendation; onPress: () => void }) {
-  const uri = ImageFormatter.shrinkImageFromPath(`${Env().env.contentAssetHost}${item.image?.url ?? ''}`);
+  const uri = offerPictureUri(item.image?.url ?? '', Env().env.contentAssetHost);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.offer} testID="homeRefresh.offersModule.offer">
       <Image source={{ uri }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors accessible={false} />

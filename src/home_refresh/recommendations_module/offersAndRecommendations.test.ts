@@ -9,7 +9,7 @@ import { ImageUrl } from '../../data/models/ImageUrl';
 import { Restaurant } from '../../data/models/Restaurant';
 import { openWebview } from '../../screens/webview/openWebview';
 import { RouteResults } from '../../navigation/tavolin_router/RouteResults';
-import { bookOffer } from '../offers_module/OffersModule';
+import { bookOffer, offerPictureUri } from '../offers_module/OffersModule';
 import { OffersModuleAnalyticsManager, OffersModuleCubit, OffersModuleInitialState, OffersModuleLoadedState } from '../offers_module/OffersModuleCubit';
 import { recordingAnalytics } from '../testing/fakeReservation';
 import { RecommendationsModuleAnalyticsManager, RecommendationsModuleCubit, RecommendationsModuleHide, RecommendationsModuleShow } from './RecommendationsModuleCubit';
@@ -36,6 +36,13 @@ describe('the offers module', () => {
     bookOffer(offer({ contentType: ContentType.program, url: '/x.png' }), { sendHeroBookOffer: (item) => sent.push(item.name) });
     expect(openWebview).toHaveBeenCalledWith('https://tolvan.example/app/roomBookingURL');
     expect(sent).toEqual(['Orvix Weekends']);
+  });
+
+  it.each([
+    ['a path goes on the asset host', '/content/dam/offer.jpg', 'https://assets.example/content/dam/offer.jpg.image.720.480.high.jpg'],
+    ['a full address stays its own', 'https://cdn.example/offer.png', 'https://cdn.example/offer.png.image.720.480.high.jpg'],
+  ])('draws the offer picture at the module size: %s', (_case, url, uri) => {
+    expect(offerPictureUri(url, 'https://assets.example')).toBe(uri);
   });
 
   it('opens a restaurant offer on its details page', () => {
