@@ -91,11 +91,13 @@ function UnauthenticatedWidget() {
 export function RewardsModuleButton({ text, variant, onPress }: { text: string; variant: RewardsModuleTierVariant; onPress: () => void }) {
   const colors = TIER_COLORS[variant];
   const metrics = quenraButtonMetrics(QuenraButtonSize.small);
+  // A member whose tier has not come yet still gets a button that says what it opens.
+  const label = text || t('rewards.cardOverlay.title');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityValue={{ text }}
+      accessibilityLabel={label}
+      accessibilityValue={{ text: label }}
       onPress={onPress}
       testID="homeRefresh.rewardsModule.tierButton"
       style={[styles.tierButton, { minHeight: Math.max(44, metrics.height), backgroundColor: colors.fill, borderColor: colors.border }]}
