@@ -68,9 +68,15 @@ export async function runEndToEnd(only) {
     const source = (file) => fs.readFileSync(path.join(root, file), 'utf8');
     const startsBundler = (file) => /\bspawn\(/.test(source(file));
     // How long a file takes goes with both its journeys and its steps: one for each journey and one
-    // for each 46 lines (about a journey's length). The queues are filled heaviest file first into
-    // the lightest queue, so they end at about the same time.
-    const weight = (file) => (source(file).match(/^test\(/gm) ?? []).length + source(file).split('\n').length / 46;
+    // for each 46 lines (about a journey's length). A journey whose steps live in a folder of its own
+    // under support/ (the whole stay's) counts their lines too, and each named step as a journey.
+    // The queues are filled heaviest file first into the lightest queue, so they end at about the
+    // same time.
+    const ownSteps = (file) =>
+      [...source(file).matchAll(/from '\.\/(support\/[\w-]+\/[\w-]+)'/g)].map((match) => path.join('e2e', `${match[1]}.ts`)).filter((step) => fs.existsSync(path.join(root, step)));
+    const lines = (file) => source(file).split('\n').length;
+    const weight = (file) =>
+      (source(file).match(/^(test|step)\(/gm) ?? []).length + (lines(file) + ownSteps(file).reduce((sum, step) => sum + lines(step), 0)) / 46;
     const groups = origins.map(() => []);
     const loads = origins.map(() => 0);
     for (const file of files.filter(startsBundler)) {
