@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
 import { onTop, seesText } from './support/sight';
 
 /** In house at the Solenne resort (ASSA ABLOY locks), room 712, identity-verified. */
@@ -22,16 +22,8 @@ interface KeyControl {
 const keyControl = async () => (await control('GET', '/__control/digitalKeys')) as KeyControl;
 const steps = (state: KeyControl, accountId: string) => state.telemetry.filter((batch) => batch.accountId === accountId).flatMap((batch) => batch.body);
 
-/** Asks again until the answer comes, within the journeys' machine wait: key issuing runs in the background. */
-async function eventually<T>(what: string, read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 2 * MACHINE_WAIT_MS;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
+/** Issuing runs in the background behind registration and the SDK's poll, so keys get twice the machine wait. */
+const KEY_WAIT_MS = 2 * MACHINE_WAIT_MS;
 
 const keyStatus = (page: Page, stay: string) => hook<string | null>(page, 'digitalKey', stay);
 
@@ -45,7 +37,7 @@ test('a verified guest in house gets a room key with no key screen opened; a gue
   await signInThroughHooks(page, SABLE);
 
   // Nothing but the home tab is open: registration, issuing and the SDK's poll run on their own.
-  assert.equal(await eventually('the key of the stay', () => keyStatus(page, SABLE.stay), (status) => status === 'generated'), 'generated');
+  assert.equal(await eventually('the key of the stay', () => keyStatus(page, SABLE.stay), (status) => status === 'generated', KEY_WAIT_MS), 'generated');
   assert.equal(await onTop(byTestId(page, 'tab.home.screen')), true);
   const issued = await keyControl();
   const sableKeys = issued.keys.filter((key) => key.operaConfirmationNumber === SABLE.stay);
@@ -58,7 +50,7 @@ test('a verified guest in house gets a room key with no key screen opened; a gue
   );
 
   // The steps reach the back end in one batch once they have gone quiet.
-  const reported = await eventually('the key telemetry', keyControl, (state) => steps(state, SABLE.accountId).some((step) => step.interaction === 'generate_sdk_poll_success'));
+  const reported = await eventually('the key telemetry', keyControl, (state) => steps(state, SABLE.accountId).some((step) => step.interaction === 'generate_sdk_poll_success'), KEY_WAIT_MS);
   assert.ok(steps(reported, SABLE.accountId).every((step) => typeof step.context.timestamp === 'string'));
 
   // A check-out message makes both SDKs synchronise and list their keys again.
@@ -71,7 +63,7 @@ test('a verified guest in house gets a room key with no key screen opened; a gue
   const synced = await eventually('the synchronisation after check-out', keyControl, (state) => {
     const updates = steps(state, SABLE.accountId).filter((step) => step.interaction === 'update_success');
     return updates.length >= updatesBefore + 2 && new Set(updates.slice(updatesBefore).map((step) => step.context.vendor)).size === 2;
-  });
+  }, KEY_WAIT_MS);
   assert.ok(synced);
 
   // Even when the app must be updated first, the key stays one tap away.
@@ -82,7 +74,7 @@ test('a verified guest in house gets a room key with no key screen opened; a gue
   await byTestId(relaunched, 'forceUpgrade').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.equal(await seesText(relaunched, 'Use Digital Key'), true);
   // The phone's SDK kept its registration and its key across the restart: nothing is issued again.
-  assert.equal(await eventually('the key after the restart', () => keyStatus(relaunched, SABLE.stay), (status) => status !== null), 'generated');
+  assert.equal(await eventually('the key after the restart', () => keyStatus(relaunched, SABLE.stay), (status) => status !== null, KEY_WAIT_MS), 'generated');
   assert.equal((await keyControl()).keys.filter((key) => key.operaConfirmationNumber === SABLE.stay).length, 1);
   assert.equal(await onTop(relaunched.getByRole('button', { name: 'Use Digital Key' })), true);
   await relaunched.screenshot({ path: path.join(artifactsDir, 'digital-key-issued.png') });
@@ -92,7 +84,7 @@ test('a verified guest in house gets a room key with no key screen opened; a gue
   // Tobin is not in house and not verified: his phone is registered, but no key is issued.
   assert.equal((await hook<{ ok: boolean }>(page, 'signOut')).ok, true);
   await signInThroughHooks(page, TOBIN);
-  await eventually('Tobin\'s registrations', keyControl, (state) => state.registrations.filter((entry) => entry.accountId === TOBIN.accountId).length === 2);
+  await eventually('Tobin\'s registrations', keyControl, (state) => state.registrations.filter((entry) => entry.accountId === TOBIN.accountId).length === 2, KEY_WAIT_MS);
   assert.equal(await keyStatus(page, TOBIN.stay), null);
   assert.equal((await keyControl()).keys.filter((key) => key.operaConfirmationNumber.startsWith('510002')).length, 0);
   assert.deepEqual(errors, []);

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, MACHINE_WAIT_MS, signInThroughHooks, waitForTestHooks, watchErrors } from './support/browser';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, hook, MACHINE_WAIT_MS, signInThroughHooks, waitForTestHooks, watchErrors } from './support/browser';
 import { onTop, seesText } from './support/sight';
 
 /** In house in room 918 on floor 9 of the Solenne resort, whose locks are ASSA ABLOY's. */
@@ -19,17 +19,6 @@ const context = freshContextPerTest(browser);
 
 const issuedKeys = async () =>
   ((await control('GET', '/__control/digitalKeys')) as { keys: { operaConfirmationNumber: string }[] }).keys.filter((key) => key.operaConfirmationNumber === MIRA.stay).length;
-
-/** Asks again until the answer comes, within the journeys' machine wait. */
-async function eventually<T>(what: string, read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + MACHINE_WAIT_MS;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 /** The lock answers the phone the guest holds to it; true once a key was listening. */
 const presentToLock = (page: Page, outcome: Record<string, unknown>) =>

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
-import { control } from './support/backend';
+import { control, REFRESHED_HOME_FLAGS } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { seesText } from './support/sight';
@@ -12,17 +12,7 @@ const context = freshContextPerTest(browser);
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 const TOBIN = { email: 'tobin.ashgrove@guest.example', password: 'Ashgrove-Orvix-2031' };
-const MODULE_FLAGS = {
-  home_refresh: true,
-  home_top_nav_bar: true,
-  home_rewards_module: true,
-  home_booking_module: true,
-  home_offers_module: true,
-  home_parking_module: true,
-  home_recommendations: true,
-  home_check_in_module: true,
-};
-const RESET = Object.fromEntries(Object.keys(MODULE_FLAGS).map((key) => [key, null]));
+const RESET = Object.fromEntries(Object.keys(REFRESHED_HOME_FLAGS).map((key) => [key, null]));
 
 interface Arrival {
   readonly path: string;
@@ -37,7 +27,7 @@ after(async () => {
 });
 
 test('the refreshed home: the pitch and the room search signed out, the member and her room, the connection notice, and parking left after a stay', async () => {
-  await control('POST', '/__control/flags', { flags: MODULE_FLAGS });
+  await control('POST', '/__control/flags', { flags: REFRESHED_HOME_FLAGS });
   await pinClocks(context());
   const page = await context().newPage();
   const errors = watchErrors(page);

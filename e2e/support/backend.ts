@@ -44,3 +44,15 @@ export async function roomOnFile<T extends object = Record<string, unknown>>(
 ): Promise<(T & { operaConfirmationNumber: string }) | undefined> {
   return (await roomsOnFile<T>(guest, fields)).find((room) => room.operaConfirmationNumber === confirmationNumber);
 }
+
+/** The flags that turn on the refreshed home and every module it can show. */
+export const REFRESHED_HOME_FLAGS = {
+  home_refresh: true,
+  home_top_nav_bar: true,
+  home_rewards_module: true,
+  home_booking_module: true,
+  home_offers_module: true,
+  home_parking_module: true,
+  home_recommendations: true,
+  home_check_in_module: true,
+} as const;

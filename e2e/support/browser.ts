@@ -101,6 +101,20 @@ export async function openPhonePage(browser: Browser): Promise<{ page: Page; err
   return { page, errors: watchErrors(page) };
 }
 
+/**
+ * Asks again every quarter second until the answer comes, within the machine wait unless given
+ * longer: what the app does in the background (keys, their reports) lands a moment later.
+ */
+export async function eventually<T>(what: string, read: () => Promise<T>, done: (value: T) => boolean, within = MACHINE_WAIT_MS): Promise<T> {
+  const deadline = Date.now() + within;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
 export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
 }

@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { control } from '../backend';
-import { artifactsDir, byTestId, hook, MACHINE_WAIT_MS, passOnboarding, waitForTestHooks } from '../browser';
+import { artifactsDir, byTestId, eventually, hook, passOnboarding, waitForTestHooks } from '../browser';
 import { comesOnTop, currentEmail, onTop, seesText, withDeepLink } from '../sight';
 
 export const ESME = {
@@ -320,17 +320,6 @@ export async function checkInStep(page: Page): Promise<void> {
 }
 interface KeyTelemetry {
   telemetry: { accountId: string; body: { interaction: string }[] }[];
-}
-
-/** Asks again until the answer comes, within the journeys' machine wait: keys and their reports run in the background. */
-async function eventually<T>(what: string, read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + MACHINE_WAIT_MS;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
 }
 
 const keySteps = async () =>

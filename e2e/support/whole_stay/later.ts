@@ -8,7 +8,7 @@ import path from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { checkSettledScreen } from '../accessibility';
-import { control } from '../backend';
+import { control, REFRESHED_HOME_FLAGS } from '../backend';
 import { artifactsDir, baseUrl, byTestId, MACHINE_WAIT_MS } from '../browser';
 import { clocksAtLeastAt } from '../clock';
 import { comesOnTop, onTop, seesText } from '../sight';
@@ -165,21 +165,9 @@ export async function discoverStep(page: Page, _context: BrowserContext): Promis
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
 }
 
-/** The refreshed home and the modules it shows a guest in house. */
-const HOME_MODULES = {
-  home_refresh: true,
-  home_top_nav_bar: true,
-  home_rewards_module: true,
-  home_booking_module: true,
-  home_offers_module: true,
-  home_parking_module: true,
-  home_recommendations: true,
-  home_check_in_module: true,
-};
-
 /** Step 9: the refreshed home greets her, shows her tier and points, and her room with its key. */
 export async function homeStep(page: Page, _context: BrowserContext): Promise<void> {
-  await serveFlags(HOME_MODULES);
+  await serveFlags(REFRESHED_HOME_FLAGS);
   await byTestId(page, 'tab.home').click();
   const home = byTestId(page, 'homeRefresh.page');
   await home.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
