@@ -31,7 +31,9 @@ class DiningDetails extends DiscoverDetailsCubit {
     this.pageStates += 1;
   }
 
-  toggleFavorite(): void {}
+  readonly analytics = { trackFavorited: () => {} };
+
+  protected saveFavorite(): void {}
 }
 
 function setUp(content: () => Promise<DetailsContent> = async () => new RestaurantDetails({ id: 'ember', name: 'Ember Room' })) {

@@ -3,6 +3,7 @@ import { combineLatest, from, map, type Observable, type Subscription } from 'rx
 import {
   DiscoverDetailsLoadFailure,
   DiscoverDetailsLoadInProgress,
+  DiscoverDetailsLoadSuccess,
   DiscoverDiningLoadSuccess,
   DiscoverNightlifeLoadSuccess,
   DiscoverShowLoadSuccess,
@@ -52,7 +53,18 @@ export abstract class DiscoverDetailsCubit extends Cubit<DiscoverDetailsState> {
   /** Given the fetch policy: the venue by its path; a failure throws. */
   protected abstract fetchContent(fetchPolicy: DetailsFetchPolicy): Promise<DetailsContent>;
   protected abstract logAnalyticsPageSate(content: DetailsContent): void;
-  abstract toggleFavorite(): void;
+  /** Stores the venue's favourite mark in the favourites of its kind. */
+  protected abstract saveFavorite(id: string, isFavorite: boolean): void;
+  abstract readonly analytics: { trackFavorited(name: string | undefined, isFavorite: boolean): void };
+
+  /** Turns the venue's favourite mark over; nothing happens until the favourites have come. */
+  toggleFavorite(): void {
+    const state = this.state;
+    if (!(state instanceof DiscoverDetailsLoadSuccess) || state.isFavorite === undefined || state.content.id === undefined) return;
+    const next = !state.isFavorite;
+    this.saveFavorite(state.content.id, next);
+    this.analytics.trackFavorited(state.content.name, next);
+  }
 
   /** Reloads past the cache; with the loader the page shows its loading state meanwhile. */
   async refresh({ shouldShowLoader = false }: { shouldShowLoader?: boolean } = {}): Promise<void> {

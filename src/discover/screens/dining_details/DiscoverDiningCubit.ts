@@ -1,14 +1,11 @@
 import { DiscoverDiningAnalyticsManager } from './DiscoverDiningAnalyticsManager';
-import { ExperimentsRepository } from '../../../core/data/experiments/ExperimentsRepository';
 import { FavoritesRepository } from '../../../core/data/favorites/FavoritesRepository';
-import { PropertyDetailsRepository } from '../../../core/data/properties/PropertyDetailsRepository';
-import { RecentlyViewedRepository } from '../../../core/data/recently_viewed/RecentlyViewedRepository';
 import { RecentlyViewed } from '../../../core/data/recently_viewed/models/RecentlyViewed';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { Env } from '../../../services/Env';
 import { RestaurantRepository } from '../../data/RestaurantRepository';
 import { DiscoverDetailsCubit, type DetailsContent, type DetailsFetchPolicy, type DiscoverDetailsInputs } from '../../details/DiscoverDetailsCubit';
-import { DiscoverDiningLoadSuccess } from '../../details/DiscoverDetailsState';
+import { addRecentlyViewedInApp, appDetailsInputs } from '../../details/detailsAppInputs';
 import type { RestaurantDetails } from '../../models/RestaurantDetails';
 
 /** What the restaurant page needs besides the common inputs. */
@@ -22,21 +19,12 @@ export interface DiscoverDiningDependencies {
 
 function appDependencies(): DiscoverDiningDependencies {
   const sl = Env().sl;
-  const properties = sl.get(PropertyDetailsRepository);
   const favorites = sl.get(FavoritesRepository);
-  const experiments = sl.get(ExperimentsRepository);
   return {
-    inputs: {
-      propertyDetails: properties.propertyDetails,
-      fetchPropertyDetails: () => properties.fetch(),
-      favorites: favorites.diningFavoritesStream,
-      only: (selector) => experiments.only(selector),
-    },
+    inputs: appDetailsInputs((repository) => repository.diningFavoritesStream),
     restaurants: sl.get(RestaurantRepository),
     toggleDiningFavorite: (id, isFavorite) => favorites.toggleDiningFavorite(id, isFavorite),
-    addRecentlyViewed: (item) => {
-      if (sl.isRegistered(RecentlyViewedRepository)) void sl.get(RecentlyViewedRepository).add(item);
-    },
+    addRecentlyViewed: addRecentlyViewedInApp,
     analytics: new DiscoverDiningAnalyticsManager(),
   };
 }
@@ -75,11 +63,7 @@ export class DiscoverDiningCubit extends DiscoverDetailsCubit {
     this.analytics.trackAllDetailsPageState();
   }
 
-  toggleFavorite(): void {
-    const state = this.state;
-    if (!(state instanceof DiscoverDiningLoadSuccess) || state.isFavorite === undefined || state.content.id === undefined) return;
-    const next = !state.isFavorite;
-    this.deps.toggleDiningFavorite(state.content.id, next);
-    this.analytics.trackFavorited(state.content.name, next);
+  protected saveFavorite(id: string, isFavorite: boolean): void {
+    this.deps.toggleDiningFavorite(id, isFavorite);
   }
 }

@@ -1,14 +1,11 @@
 import { DiscoverShowAnalyticsManager } from './DiscoverShowAnalyticsManager';
-import { ExperimentsRepository } from '../../../core/data/experiments/ExperimentsRepository';
 import { FavoritesRepository } from '../../../core/data/favorites/FavoritesRepository';
-import { PropertyDetailsRepository } from '../../../core/data/properties/PropertyDetailsRepository';
-import { RecentlyViewedRepository } from '../../../core/data/recently_viewed/RecentlyViewedRepository';
 import { RecentlyViewed } from '../../../core/data/recently_viewed/models/RecentlyViewed';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { ContentRepository } from '../../../data/repositories/ContentRepository';
 import { Env } from '../../../services/Env';
 import { DiscoverDetailsCubit, type DetailsContent, type DetailsFetchPolicy, type DiscoverDetailsInputs } from '../../details/DiscoverDetailsCubit';
-import { DiscoverShowLoadSuccess } from '../../details/DiscoverDetailsState';
+import { addRecentlyViewedInApp, appDetailsInputs } from '../../details/detailsAppInputs';
 
 /** What the show page needs besides the common inputs. */
 export interface DiscoverShowDependencies {
@@ -21,21 +18,12 @@ export interface DiscoverShowDependencies {
 
 function appDependencies(): DiscoverShowDependencies {
   const sl = Env().sl;
-  const properties = sl.get(PropertyDetailsRepository);
   const favorites = sl.get(FavoritesRepository);
-  const experiments = sl.get(ExperimentsRepository);
   return {
-    inputs: {
-      propertyDetails: properties.propertyDetails,
-      fetchPropertyDetails: () => properties.fetch(),
-      favorites: favorites.entertainmentFavoritesStream,
-      only: (selector) => experiments.only(selector),
-    },
+    inputs: appDetailsInputs((repository) => repository.entertainmentFavoritesStream),
     content: sl.get(ContentRepository),
     toggleEntertainmentFavorites: (id, isFavorite) => favorites.toggleEntertainmentFavorites(id, isFavorite),
-    addRecentlyViewed: (item) => {
-      if (sl.isRegistered(RecentlyViewedRepository)) void sl.get(RecentlyViewedRepository).add(item);
-    },
+    addRecentlyViewed: addRecentlyViewedInApp,
     analytics: new DiscoverShowAnalyticsManager(),
   };
 }
@@ -64,11 +52,7 @@ export class DiscoverShowCubit extends DiscoverDetailsCubit {
     this.analytics.trackPageState(content.name);
   }
 
-  toggleFavorite(): void {
-    const state = this.state;
-    if (!(state instanceof DiscoverShowLoadSuccess) || state.isFavorite === undefined || state.content.id === undefined) return;
-    const next = !state.isFavorite;
-    this.deps.toggleEntertainmentFavorites(state.content.id, next);
-    this.analytics.trackFavorited(state.content.name, next);
+  protected saveFavorite(id: string, isFavorite: boolean): void {
+    this.deps.toggleEntertainmentFavorites(id, isFavorite);
   }
 }
