@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { useAnimationFocus } from 'tavolin_components';
 
 import { ComponentGalleryScreen, sectionTestId } from './ComponentGalleryScreen';
 import { componentGallerySections } from './componentGallerySections';
@@ -33,6 +34,38 @@ describe('ComponentGalleryScreen', () => {
     );
     expect(screen.getByTestId('componentGallery.sectionError')).toHaveTextContent('Broken one failed: no colour');
     expect(screen.getByText('fine body')).toBeTruthy();
+  });
+
+  it('stops the loops of a section scrolled out of sight and starts them again as it comes back', () => {
+    const Loops = ({ name }: { name: string }) => <Text testID={name}>{useAnimationFocus() ? 'running' : 'stopped'}</Text>;
+    render(
+      <ComponentGalleryScreen
+        sections={[
+          { title: 'Top', component: () => <Loops name="top" /> },
+          { title: 'Far down', component: () => <Loops name="far" /> },
+        ]}
+      />,
+    );
+    // Before anything is laid out, everything runs.
+    expect(screen.getByTestId('far')).toHaveTextContent('running');
+    const layout = (id: string, y: number, height: number) =>
+      fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { x: 0, y, width: 390, height } } });
+    act(() => {
+      fireEvent(screen.getByTestId('componentGallery'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+      layout('componentGallery.section.top', 60, 400);
+      layout('componentGallery.section.farDown', 3000, 400);
+    });
+    expect(screen.getByTestId('top')).toHaveTextContent('running');
+    expect(screen.getByTestId('far')).toHaveTextContent('stopped');
+
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('componentGallery'), { nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 3500 } } });
+    act(() => scrollTo(2500));
+    expect(screen.getByTestId('top')).toHaveTextContent('stopped');
+    expect(screen.getByTestId('far')).toHaveTextContent('running');
+    act(() => scrollTo(0));
+    expect(screen.getByTestId('top')).toHaveTextContent('running');
+    expect(screen.getByTestId('far')).toHaveTextContent('stopped');
   });
 
   it.each([

@@ -1,5 +1,15 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Caption, ChevronDirection, Headline5, TavolinChevron, TavolinColors, TavolinTheme, TavolinThemeProvider } from 'tavolin_components';
+import { useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  AnimationFocusProvider,
+  Caption,
+  ChevronDirection,
+  Headline5,
+  TavolinChevron,
+  TavolinColors,
+  TavolinTheme,
+  TavolinThemeProvider,
+} from 'tavolin_components';
 
 import { componentGallerySections } from './componentGallerySections';
 import type { GallerySection } from './GallerySection';
@@ -16,14 +26,52 @@ export function sectionTestId(title: string): string {
   return `componentGallery.section.${camel}`;
 }
 
-function Section({ section }: { section: GallerySection }) {
+/**
+ * The part of the gallery's content that is on screen. Sections ask it whether they overlap it,
+ * and only a section whose answer changes draws again, so scrolling costs no redraw of the rest.
+ */
+export class GalleryViewport {
+  private top = 0;
+  // Until the scroll view has been laid out, every section counts as shown.
+  private height = Number.POSITIVE_INFINITY;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  /** The content's offset at the screen's top, and the screen's height. */
+  move(top: number, height: number): void {
+    if (top === this.top && height === this.height) return;
+    this.top = top;
+    this.height = height;
+    for (const listener of this.listeners) listener();
+  }
+
+  resize(height: number): void {
+    this.move(this.top, height);
+  }
+
+  shows(y: number, height: number): boolean {
+    return y + height > this.top && y < this.top + this.height;
+  }
+}
+
+function Section({ section, viewport }: { section: GallerySection; viewport: GalleryViewport }) {
   const Body = section.component;
+  const [box, setBox] = useState<{ y: number; height: number }>();
+  // A long gallery holds dozens of looping demos; those scrolled out of sight stop, as a covered screen's do.
+  const shown = useSyncExternalStore(viewport.subscribe, () => box === undefined || viewport.shows(box.y, box.height));
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setBox({ y: layout.y, height: layout.height });
   return (
-    <View testID={sectionTestId(section.title)} style={styles.section}>
+    <View testID={sectionTestId(section.title)} style={styles.section} onLayout={onLayout}>
       <Headline5 text={section.title} padding={{ bottom: 12 }} accessibilityRole="header" />
       {/* One broken section must not blank the gallery that is meant to show it broken. */}
       <SectionErrorBoundary title={section.title}>
-        <Body />
+        <AnimationFocusProvider focused={shown}>
+          <Body />
+        </AnimationFocusProvider>
       </SectionErrorBoundary>
     </View>
   );
@@ -34,9 +82,20 @@ function Section({ section }: { section: GallerySection }) {
  * designers; reachable in every build but the store build.
  */
 export function ComponentGalleryScreen({ sections = componentGallerySections }: { sections?: readonly GallerySection[] }) {
+  const [viewport] = useState(() => new GalleryViewport());
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => viewport.move(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height);
   return (
     <TavolinThemeProvider theme={theme}>
-      <ScrollView testID="componentGallery" role="main" accessibilityLabel="Component gallery" style={styles.screen} contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="componentGallery"
+        role="main"
+        accessibilityLabel="Component gallery"
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={100}
+        onScroll={onScroll}
+        onLayout={({ nativeEvent: { layout } }) => viewport.resize(layout.height)}
+      >
         {/* The root stack has no header, and the web build no browser history for it. */}
         <Pressable
           testID="componentGallery.back"
@@ -52,7 +111,7 @@ export function ComponentGalleryScreen({ sections = componentGallerySections }: 
           <Caption text="Component gallery" color={TavolinColors.secondaryText} />
         </Pressable>
         {sections.map((section) => (
-          <Section key={section.title} section={section} />
+          <Section key={section.title} section={section} viewport={viewport} />
         ))}
       </ScrollView>
     </TavolinThemeProvider>

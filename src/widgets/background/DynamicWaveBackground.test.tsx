@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { AnimationFocusProvider } from 'tavolin_components';
 
 import { DynamicBackgroundController, MOVE_MS } from './DynamicBackgroundController';
 import { DynamicBackgroundControllersHolder } from './DynamicBackgroundControllersHolder';
@@ -82,6 +83,28 @@ describe('DynamicWaveBackground', () => {
     act(() => jest.advanceTimersByTime(10_000));
     expect(stars.value).toBeGreaterThan(afterMove);
     expect(holder.waveController.value).toBeCloseTo(1 / 15, 5);
+    unmount();
+    holder.dispose();
+  });
+
+  it('holds the stars still while the flow is covered and drifts on from there when it shows again', () => {
+    const holder = new DynamicBackgroundControllersHolder();
+    const drawn = (focused: boolean) => (
+      <AnimationFocusProvider focused={focused}>
+        <DynamicWaveBackground holder={holder} />
+      </AnimationFocusProvider>
+    );
+    const { rerender, unmount } = render(drawn(true));
+    const stars = holder.starController;
+    act(() => jest.advanceTimersByTime(10_000));
+    rerender(drawn(false));
+    const covered = stars.value;
+    expect(stars.isAnimating).toBe(false);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(stars.value).toBe(covered);
+    rerender(drawn(true));
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(stars.value).toBeGreaterThan(covered);
     unmount();
     holder.dispose();
   });

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { argb, TavolinColors } from 'tavolin_components';
+import { argb, TavolinColors, useAnimationFocus } from 'tavolin_components';
 
 import { StarTile, WaveTile } from './BackgroundArt';
 import type { DynamicBackgroundController } from './DynamicBackgroundController';
@@ -27,22 +27,26 @@ function drift(stars: DynamicBackgroundController): void {
 /**
  * The pale field of a multi-step flow, with a band of waves and a band of stars that shift
  * sideways at different speeds as the flow moves on or back, for a sense of depth. The stars
- * also drift by themselves; a move interrupts the drift, which resumes when the move ends.
+ * also drift by themselves; a move interrupts the drift, which resumes when the move ends. The
+ * drift stops while the flow is covered and goes on from where it stood when the flow shows again.
  */
 export function DynamicWaveBackground({ holder, count = 10, children }: DynamicWaveBackgroundProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const stars = holder.starController;
+  const shown = useAnimationFocus();
 
   useEffect(() => {
+    if (!shown) return undefined;
     drift(stars);
     const remove = stars.addStatusListener(() => {
       if (!stars.isAnimating) drift(stars);
     });
     return () => {
+      // The listener goes first, or stopping would start the drift again at once.
       remove();
       stars.stop();
     };
-  }, [stars]);
+  }, [stars, shown]);
 
   return (
     <View testID="dynamicWaveBackground" style={styles.field} onLayout={(event) => setSize(event.nativeEvent.layout)}>

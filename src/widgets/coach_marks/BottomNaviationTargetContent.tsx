@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { BaseText, TextStyles, useTavolinTheme } from 'tavolin_components';
+import { BaseText, TextStyles, useAnimationFocus, useTavolinTheme } from 'tavolin_components';
 
 import { CoachMarkAnimation } from './CoachMarkAnimation';
 import { CoachMarkBubble } from './CoachMarkBubble';
@@ -36,7 +36,10 @@ export function BottomNaviationTargetContent({ onTap, title, label, animationAss
   const theme = useTavolinTheme();
   const [bob] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
+  // Like every loop, it rests while its screen is covered.
+  const shown = useAnimationFocus();
   useEffect(() => {
+    if (!shown) return undefined;
     const swing = Animated.loop(
       Animated.sequence([
         Animated.timing(bob, { toValue: 1, duration: BOB_MS, easing: EASE, useNativeDriver: true }),
@@ -45,7 +48,7 @@ export function BottomNaviationTargetContent({ onTap, title, label, animationAss
     );
     swing.start();
     return () => swing.stop();
-  }, [bob]);
+  }, [bob, shown]);
   const rise = bob.interpolate({ inputRange: [0, 1], outputRange: [0, -height * BOB_SHARE] });
   return (
     <Animated.View

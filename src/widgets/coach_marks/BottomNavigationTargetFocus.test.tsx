@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
+import { AnimationFocusProvider } from 'tavolin_components';
 
 import { BottomNavigationTargetFocus } from './BottomNavigationTargetFocus';
 import { CoachMarkBorder } from './CoachMarkBorder';
@@ -52,16 +53,16 @@ describe('BottomNavigationTargetFocus', () => {
     expect(screen.getByTestId('coachMark.bottomNavigation.bubble.outline')).toHaveProp('d', expected);
   });
 
-  it('bobs up by 5% of its height on the ease curve, retracing the way up on the way back', () => {
-    // The bob asks for the native driver, which moves it outside script; run the same timings on
-    // the script side here so that the curve can be read back.
+  /** The bob asks for the native driver, which moves it outside script; the same timings run on the script side here, so that it can be read back. */
+  function renderBobbing(focused = true) {
     const timing = Animated.timing;
     const asked: boolean[] = [];
     jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
       asked.push(config.useNativeDriver);
       return timing(value, { ...config, useNativeDriver: false });
     });
-    render(<>{focus(undefined).contents[0]!.child}</>);
+    const card = focus(undefined).contents[0]!.child;
+    const view = render(<AnimationFocusProvider focused={focused}>{card}</AnimationFocusProvider>);
     fireEvent(screen.getByTestId('tripsBottomNavigation'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } });
     const rise = () => {
       const transform = StyleSheet.flatten(screen.getByTestId('tripsBottomNavigation').props.style).transform as { translateY: number }[];
@@ -71,6 +72,12 @@ describe('BottomNavigationTargetFocus', () => {
       act(() => jest.advanceTimersByTime(ms));
       return rise();
     };
+    const show = (shown: boolean) => view.rerender(<AnimationFocusProvider focused={shown}>{card}</AnimationFocusProvider>);
+    return { asked, at, show };
+  }
+
+  it('bobs up by 5% of its height on the ease curve, retracing the way up on the way back', () => {
+    const { asked, at } = renderBobbing();
 
     // 0.3 s up, then to 1 s (the top), then 0.7 s down: the clock stands at 0.3 again.
     const up = at(300);
@@ -81,6 +88,17 @@ describe('BottomNavigationTargetFocus', () => {
     expect(up / top).toBeCloseTo(0.513, 2);
     expect(down).toBeCloseTo(up, 2);
     expect(asked.length > 0 && asked.every(Boolean)).toBe(true);
+    jest.restoreAllMocks();
+  });
+
+  it('rests while its screen is covered and bobs again once it shows', () => {
+    const { at, show } = renderBobbing(false);
+    expect(at(300)).toBe(0);
+    show(true);
+    expect(at(300)).toBeLessThan(0);
+    show(false);
+    const resting = at(0);
+    expect(at(500)).toBe(resting);
     jest.restoreAllMocks();
   });
 });
