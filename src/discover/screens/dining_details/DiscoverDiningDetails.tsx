@@ -6,26 +6,19 @@ import { bottomButtons, diningSubtitle, propertyOf, showMenuButton } from './din
 import { DiscoverDiningCubit } from './DiscoverDiningCubit';
 import { MakeReservationButton } from './widgets/seven_rooms/MakeReservationButton';
 import { strings } from '../../../core/intl/AppStrings';
-import { getValidLocation } from '../../../data/models/getValidLocation';
-import { Images } from '../../../data/models/Images';
 import { RouteResults } from '../../../navigation/tavolin_router/RouteResults';
-import { GalleryArguments } from '../../../screens/gallery/GalleryArguments';
-import { GridGalleryArguments } from '../../../screens/gallery/GridGalleryArguments';
-import { getImageItems, ImagesExtension, VideoGalleryItem } from '../../../screens/gallery/getImageItems';
+import { getImageItems, ImagesExtension } from '../../../screens/gallery/getImageItems';
 import { openPdfWebview } from '../../../screens/webview/openPdfWebview';
 import { openWebview } from '../../../screens/webview/openWebview';
 import { now } from '../../../util/DateUtils';
 import { SvgAsset } from '../../../widgets/cards/SvgAsset';
-import { CallListItem } from '../../../widgets/list/CallListItem';
 import { MenuRouteArguments } from '../../../widgets/list/MenuRouteArguments';
-import { onSharedPressed } from '../../../widgets/utils/onSharedPressed';
-import { DiscoverDetailsFrame, type DetailsGalleryItem, type DiscoverDetailsPage } from '../../details/DiscoverDetailsFrame';
+import { DiscoverDetailsFrame, type DiscoverDetailsPage } from '../../details/DiscoverDetailsFrame';
 import { DiscoverDiningLoadSuccess } from '../../details/DiscoverDetailsState';
 import { HoursOfOperations } from '../../hours_of_operation/HoursOfOperations';
 import { hoursOfOperation } from '../../hours_of_operation/HoursOfOperationMapper';
+import { DetailsGalleryGrid, DetailsLocationAndCall, detailsGalleryItems, openDetailsGridGallery, openDetailsPreviewVideo, shareDetails } from '../discover_details/detailsPageParts';
 import { DiscoverDetailsAbout } from '../discover_details/widgets/DiscoverDetailsAbout';
-import { DiscoverDetailsGalleryGrid } from '../discover_details/widgets/DiscoverDetailsGalleryGrid';
-import { DiscoverDetailsLocation } from '../discover_details/widgets/DiscoverDetailsLocation';
 import { DiscoverDetailsTitle } from '../discover_details/widgets/DiscoverDetailsTitle';
 import type { DiscoverDiningAnalyticsManager } from './DiscoverDiningAnalyticsManager';
 
@@ -36,13 +29,6 @@ const divider = (key: string, height = 1) => (
     {height > 1 ? null : Separator.divider({ color: TavolinColors.line, extent: 1 })}
   </View>
 );
-
-function galleryCallbacks(analytics: DiscoverDiningAnalyticsManager, name: string) {
-  return {
-    onOpened: (index: number) => analytics.trackGalleryPageState(name, index),
-    onPageChanged: (index: number) => analytics.trackGalleryNext(name, index),
-  };
-}
 
 /** The "Menu" row: the in-app menu, the PDF viewer, or the menu's page in the browser. */
 export function openMenu(state: DiscoverDiningLoadSuccess, analytics: DiscoverDiningAnalyticsManager): void {
@@ -59,39 +45,15 @@ function orderNow(state: DiscoverDiningLoadSuccess, analytics: DiscoverDiningAna
   void openWebview(state.content.mobileOrderingUrl ?? '', { authorize: false, useExternalBrowser: false, addTrackingToUrl: true, forceHttps: true });
 }
 
-function openGallery(state: DiscoverDiningLoadSuccess, index: number, analytics: DiscoverDiningAnalyticsManager): void {
-  const venue = state.content;
-  const name = venue.name ?? '';
-  const { onOpened, onPageChanged } = galleryCallbacks(analytics, name);
-  void RouteResults.push('/gridGallery', new GridGalleryArguments(index, name, venue.images ?? new Images(), 'restaurant', venue.websiteUrl, onOpened, onPageChanged));
-}
-
 function diningPage(cubit: DiscoverDiningCubit): DiscoverDetailsPage<DiscoverDiningLoadSuccess> {
   const analytics = cubit.analytics;
   return {
     isSuccess: (state): state is DiscoverDiningLoadSuccess => state instanceof DiscoverDiningLoadSuccess,
-    galleryItems: (state) => getImageItems(state.content.images).map((item): DetailsGalleryItem => ({ kind: item instanceof VideoGalleryItem ? 'video' : 'image', url: item.url })),
-    openGallery: (state, index) => openGallery(state, index, analytics),
+    galleryItems: (state) => detailsGalleryItems(state.content.images),
+    openGallery: (state, index) => openDetailsGridGallery(state.content, index, 'restaurant', analytics),
     showPlayButton: (state) => ImagesExtension.containsVideo(state.content.images),
-    openPreviewVideo: (state) => {
-      const images = state.content.images;
-      if (!images) return;
-      analytics.trackPreviewVideoClick(state.content.name);
-      const { onOpened, onPageChanged } = galleryCallbacks(analytics, state.content.name ?? '');
-      void RouteResults.push('/gallery', new GalleryArguments(images, 0, onOpened, onPageChanged));
-    },
-    share: (state) => {
-      const venue = state.content;
-      analytics.trackShare(venue.name);
-      void onSharedPressed({
-        contentPath: getImageItems(venue.images)[0]?.url,
-        venueName: venue.name,
-        overview: venue.descriptions?.overview,
-        contentType: 'restaurant',
-        propertyName: venue.property?.name ?? propertyOf(state)?.name,
-        contentId: venue.path ?? '',
-      });
-    },
+    openPreviewVideo: (state) => openDetailsPreviewVideo(state.content, analytics),
+    share: (state) => shareDetails(state.content, 'restaurant', state.content.property?.name ?? propertyOf(state)?.name, analytics),
     buildSuccessBody: (state) => <DiningBody key="body" state={state} analytics={analytics} />,
     bottomActionBar: (state) => <BottomButtons state={state} analytics={analytics} />,
   };
@@ -101,7 +63,6 @@ function DiningBody({ state, analytics }: { readonly state: DiscoverDiningLoadSu
   const texts = strings();
   const venue = state.content;
   const property = propertyOf(state);
-  const phoneNumber = venue.defaultOrFirstPhoneNumber;
   const hours = hoursOfOperation(venue.dailyHours, texts);
   const galleryItems = getImageItems(venue.images);
   return (
@@ -120,30 +81,11 @@ function DiningBody({ state, analytics }: { readonly state: DiscoverDiningLoadSu
       ) : null}
       {galleryItems.length > 1 ? (
         <>
-          <DiscoverDetailsGalleryGrid
-            name={venue.name ?? ''}
-            websiteUrl={venue.websiteUrl}
-            images={venue.images ?? new Images()}
-            onTap={(format, slot, index) => {
-              if (format === undefined) analytics.trackViewGridGalleryClick(venue.name);
-              else analytics.trackGridPreviewImageClick(venue.name, format, slot);
-              openGallery(state, index, analytics);
-            }}
-          />
+          <DetailsGalleryGrid venue={venue} analytics={analytics} open={(index) => openDetailsGridGallery(venue, index, 'restaurant', analytics)} />
           {divider('gallery.divider', 8)}
         </>
       ) : null}
-      <DiscoverDetailsLocation
-        title={texts.getString('discover.dining.location')}
-        address={property?.propertyLocation?.address}
-        venueName={venue.name}
-        position={getValidLocation(venue.location, property?.propertyLocation)}
-        hasPhone={phoneNumber !== undefined}
-        onMapTap={() => analytics.mapLocationClick(venue.name)}
-        onDirections={() => analytics.getDirectionsClick(venue.name)}
-      />
-      {phoneNumber !== undefined ? CallListItem({ phoneNumber, onTap: () => analytics.callAction(venue.name) }) : null}
-      {Separator.spacer(24)}
+      <DetailsLocationAndCall title={texts.getString('discover.dining.location')} venue={venue} property={property} phoneNumber={venue.defaultOrFirstPhoneNumber} analytics={analytics} />
     </View>
   );
 }

@@ -5,20 +5,17 @@ import { Separator, TavolinColors, argb } from 'tavolin_components';
 import { DiscoverNightlifeCubit } from './DiscoverNightlifeCubit';
 import type { DiscoverNightlifeAnalyticsManager } from './DiscoverNightlifeAnalyticsManager';
 import { strings } from '../../../core/intl/AppStrings';
-import { getValidLocation } from '../../../data/models/getValidLocation';
 import { Images } from '../../../data/models/Images';
 import { RouteResults } from '../../../navigation/tavolin_router/RouteResults';
 import { GridGalleryArguments } from '../../../screens/gallery/GridGalleryArguments';
-import { getImageItems, VideoGalleryItem } from '../../../screens/gallery/getImageItems';
-import { CallListItem } from '../../../widgets/list/CallListItem';
-import { onSharedPressed } from '../../../widgets/utils/onSharedPressed';
-import { DiscoverDetailsFrame, type DetailsGalleryItem, type DiscoverDetailsPage } from '../../details/DiscoverDetailsFrame';
+import { getImageItems } from '../../../screens/gallery/getImageItems';
+import { DiscoverDetailsFrame, type DiscoverDetailsPage } from '../../details/DiscoverDetailsFrame';
 import { DiscoverNightlifeLoadSuccess } from '../../details/DiscoverDetailsState';
 import { HoursOfOperations } from '../../hours_of_operation/HoursOfOperations';
 import { hoursOfOperation } from '../../hours_of_operation/HoursOfOperationMapper';
+import { DetailsLocationAndCall, detailsGalleryItems, shareDetails } from '../discover_details/detailsPageParts';
 import { DiscoverDetailsAbout } from '../discover_details/widgets/DiscoverDetailsAbout';
 import { DiscoverDetailsDressCode } from '../discover_details/widgets/DiscoverDetailsDressCode';
-import { DiscoverDetailsLocation } from '../discover_details/widgets/DiscoverDetailsLocation';
 import { DiscoverDetailsTitle } from '../discover_details/widgets/DiscoverDetailsTitle';
 
 const SECTION_GAP = argb(0xfff6f6f6);
@@ -38,21 +35,9 @@ function nightlifePage(cubit: DiscoverNightlifeCubit): DiscoverDetailsPage<Disco
   const analytics = cubit.analytics;
   return {
     isSuccess: (state): state is DiscoverNightlifeLoadSuccess => state instanceof DiscoverNightlifeLoadSuccess,
-    galleryItems: (state) => getImageItems(state.content.images).map((item): DetailsGalleryItem => ({ kind: item instanceof VideoGalleryItem ? 'video' : 'image', url: item.url })),
+    galleryItems: (state) => detailsGalleryItems(state.content.images),
     openGallery: (state) => openNightlifeGallery(state),
-    share: (state) => {
-      const club = state.content;
-      analytics.trackShare(club.name);
-      void onSharedPressed({
-        contentPath: getImageItems(club.images)[0]?.url,
-        venueName: club.name,
-        overview: club.descriptions?.overview,
-        // The shared link's type: the one a "/by_path" link opens a club page for.
-        contentType: 'nightlife',
-        propertyName: state.property?.name,
-        contentId: club.path ?? '',
-      });
-    },
+    share: (state) => shareDetails(state.content, 'nightlife', state.property?.name, analytics),
     buildSuccessBody: (state) => <NightlifeBody key="body" state={state} analytics={analytics} />,
   };
 }
@@ -61,7 +46,6 @@ function NightlifeBody({ state, analytics }: { readonly state: DiscoverNightlife
   const texts = strings();
   const club = state.content;
   const property = state.property;
-  const phoneNumber = state.phoneNumber;
   const hours = hoursOfOperation(club.dailyHours, texts);
   return (
     <View testID="discover.nightlife.details">
@@ -75,17 +59,7 @@ function NightlifeBody({ state, analytics }: { readonly state: DiscoverNightlife
           <View style={styles.band} />
         </>
       ) : null}
-      <DiscoverDetailsLocation
-        title={texts.getString('discover.nightlife.location')}
-        address={property?.propertyLocation?.address}
-        venueName={club.name}
-        position={getValidLocation(club.location, property?.propertyLocation)}
-        hasPhone={phoneNumber !== undefined}
-        onMapTap={() => analytics.mapLocationClick(club.name)}
-        onDirections={() => analytics.getDirectionsClick(club.name)}
-      />
-      {phoneNumber !== undefined ? CallListItem({ phoneNumber, onTap: () => analytics.callAction(club.name) }) : null}
-      {Separator.spacer(24)}
+      <DetailsLocationAndCall title={texts.getString('discover.nightlife.location')} venue={club} property={property} phoneNumber={state.phoneNumber} analytics={analytics} />
     </View>
   );
 }

@@ -5,24 +5,16 @@ import { BottomActionBarButton, Separator, TavolinColors, argb } from 'tavolin_c
 import { DiscoverShowCubit } from './DiscoverShowCubit';
 import type { DiscoverShowAnalyticsManager } from './DiscoverShowAnalyticsManager';
 import { strings } from '../../../core/intl/AppStrings';
-import { getValidLocation } from '../../../data/models/getValidLocation';
-import { Images } from '../../../data/models/Images';
-import { RouteResults } from '../../../navigation/tavolin_router/RouteResults';
-import { GalleryArguments } from '../../../screens/gallery/GalleryArguments';
-import { GridGalleryArguments } from '../../../screens/gallery/GridGalleryArguments';
-import { getImageItems, ImagesExtension, VideoGalleryItem } from '../../../screens/gallery/getImageItems';
+import { getImageItems, ImagesExtension } from '../../../screens/gallery/getImageItems';
 import { openWebview } from '../../../screens/webview/openWebview';
 import { Env } from '../../../services/Env';
 import { DiscoverPromoCard } from '../../../widgets/cards/DiscoverPromoCard';
-import { CallListItem } from '../../../widgets/list/CallListItem';
-import { onSharedPressed } from '../../../widgets/utils/onSharedPressed';
-import { DiscoverDetailsFrame, type DetailsGalleryItem, type DiscoverDetailsPage } from '../../details/DiscoverDetailsFrame';
+import { DiscoverDetailsFrame, type DiscoverDetailsPage } from '../../details/DiscoverDetailsFrame';
 import { DiscoverShowLoadSuccess } from '../../details/DiscoverDetailsState';
 import { HoursOfOperations } from '../../hours_of_operation/HoursOfOperations';
 import { HoursOfOperation } from '../../hours_of_operation/HoursOfOperationMapper';
+import { DetailsGalleryGrid, DetailsLocationAndCall, detailsGalleryItems, openDetailsGridGallery, openDetailsPreviewVideo, shareDetails } from '../discover_details/detailsPageParts';
 import { DiscoverDetailsAbout } from '../discover_details/widgets/DiscoverDetailsAbout';
-import { DiscoverDetailsGalleryGrid } from '../discover_details/widgets/DiscoverDetailsGalleryGrid';
-import { DiscoverDetailsLocation } from '../discover_details/widgets/DiscoverDetailsLocation';
 import { DiscoverDetailsTitle } from '../discover_details/widgets/DiscoverDetailsTitle';
 
 const SECTION_GAP = argb(0xfff6f6f6);
@@ -44,49 +36,22 @@ export function buyTickets(state: DiscoverShowLoadSuccess, analytics: DiscoverSh
   });
 }
 
-function galleryCallbacks(analytics: DiscoverShowAnalyticsManager, name: string) {
-  return {
-    onOpened: (index: number) => analytics.trackGalleryPageState(name, index),
-    onPageChanged: (index: number) => analytics.trackGalleryNext(name, index),
-  };
-}
-
 /** The grid of the show's pictures and videos, scrolled to the tapped one; nothing without any. */
 export function openShowGallery(state: DiscoverShowLoadSuccess, index: number, analytics: DiscoverShowAnalyticsManager): void {
   const show = state.content;
   if (!show.images || getImageItems(show.images).length === 0) return;
-  const name = show.name ?? '';
-  const { onOpened, onPageChanged } = galleryCallbacks(analytics, name);
-  void RouteResults.push('/gridGallery', new GridGalleryArguments(index, name, show.images, 'show', show.websiteUrl, onOpened, onPageChanged));
+  openDetailsGridGallery(show, index, 'show', analytics);
 }
 
 function showPage(cubit: DiscoverShowCubit): DiscoverDetailsPage<DiscoverShowLoadSuccess> {
   const analytics = cubit.analytics;
   return {
     isSuccess: (state): state is DiscoverShowLoadSuccess => state instanceof DiscoverShowLoadSuccess,
-    galleryItems: (state) => getImageItems(state.content.images).map((item): DetailsGalleryItem => ({ kind: item instanceof VideoGalleryItem ? 'video' : 'image', url: item.url })),
+    galleryItems: (state) => detailsGalleryItems(state.content.images),
     openGallery: (state, index) => openShowGallery(state, index, analytics),
     showPlayButton: (state) => ImagesExtension.containsVideo(state.content.images),
-    openPreviewVideo: (state) => {
-      const images = state.content.images;
-      if (!images) return;
-      analytics.trackPreviewVideoClick(state.content.name);
-      const { onOpened, onPageChanged } = galleryCallbacks(analytics, state.content.name ?? '');
-      void RouteResults.push('/gallery', new GalleryArguments(images, 0, onOpened, onPageChanged));
-    },
-    share: (state) => {
-      const show = state.content;
-      analytics.trackShare(show.name);
-      void onSharedPressed({
-        contentPath: getImageItems(show.images)[0]?.url,
-        venueName: show.name,
-        overview: show.descriptions?.overview,
-        // The shared link's type: the one a "/by_path" link opens a show page for.
-        contentType: 'show',
-        propertyName: state.property?.name,
-        contentId: show.path ?? '',
-      });
-    },
+    openPreviewVideo: (state) => openDetailsPreviewVideo(state.content, analytics),
+    share: (state) => shareDetails(state.content, 'show', state.property?.name, analytics),
     buildSuccessBody: (state) => <ShowBody key="body" state={state} analytics={analytics} />,
     bottomActionBar: (state) =>
       state.displayBuyTickets ? (
@@ -101,7 +66,6 @@ function ShowBody({ state, analytics }: { readonly state: DiscoverShowLoadSucces
   const texts = strings();
   const show = state.content;
   const property = state.property;
-  const phoneNumber = state.phoneNumber;
   const hours = showHoursOfOperation(state);
   const promotion = state.promotion;
   return (
@@ -120,32 +84,13 @@ function ShowBody({ state, analytics }: { readonly state: DiscoverShowLoadSucces
           {band('hours.band', 8)}
           {getImageItems(show.images).length > 1 ? (
             <>
-              <DiscoverDetailsGalleryGrid
-                name={show.name ?? ''}
-                websiteUrl={show.websiteUrl}
-                images={show.images ?? new Images()}
-                onTap={(format, slot, index) => {
-                  if (format === undefined) analytics.trackViewGridGalleryClick(show.name);
-                  else analytics.trackGridPreviewImageClick(show.name, format, slot);
-                  openShowGallery(state, index, analytics);
-                }}
-              />
+              <DetailsGalleryGrid venue={show} analytics={analytics} open={(index) => openShowGallery(state, index, analytics)} />
               {band('gallery.band', 8)}
             </>
           ) : null}
         </>
       ) : null}
-      <DiscoverDetailsLocation
-        title={texts.getString('discover.show.location')}
-        address={property?.propertyLocation?.address}
-        venueName={show.name}
-        position={getValidLocation(show.location, property?.propertyLocation)}
-        hasPhone={phoneNumber !== undefined}
-        onMapTap={() => analytics.mapLocationClick(show.name)}
-        onDirections={() => analytics.getDirectionsClick(show.name)}
-      />
-      {phoneNumber !== undefined ? CallListItem({ phoneNumber, onTap: () => analytics.callAction(show.name) }) : null}
-      {Separator.spacer(24)}
+      <DetailsLocationAndCall title={texts.getString('discover.show.location')} venue={show} property={property} phoneNumber={state.phoneNumber} analytics={analytics} />
     </View>
   );
 }
