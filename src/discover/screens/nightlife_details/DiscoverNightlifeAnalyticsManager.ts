@@ -7,16 +7,12 @@ export const AnalyticsDiscoverNightlifePageStates = {
 
 /** The nightlife page's events; each names the page it was sent from. */
 export class DiscoverNightlifeAnalyticsManager extends DiscoverDetailsAnalyticsManager {
-  private page(name: string | undefined) {
-    return { 'page.currentState': AnalyticsDiscoverNightlifePageStates.pageState(name) };
+  protected pageState(name: string | undefined): string {
+    return AnalyticsDiscoverNightlifePageStates.pageState(name);
   }
 
   private club(name: string | undefined) {
     return { ...this.page(name), 'nightlifeInfo.name': name ?? '' };
-  }
-
-  private simple(event: string, name: string | undefined): void {
-    this.analytics().logEvent(event, { parameters: this.page(name) });
   }
 
   trackPageState(name: string | undefined): void {
@@ -24,10 +20,6 @@ export class DiscoverNightlifeAnalyticsManager extends DiscoverDetailsAnalyticsM
     this.trackMapDetailsPageState();
     this.trackAllDetailsPageState();
   }
-
-  callAction = (name: string | undefined) => this.simple('Call Location', name);
-  getDirectionsClick = (name: string | undefined) => this.simple('Get Directions', name);
-  mapLocationClick = (name: string | undefined) => this.simple('Map Location', name);
 
   trackFavorited(name: string | undefined, isFavorite: boolean): void {
     this.analytics().logEvent(isFavorite ? 'Favorited' : 'Unfavorited', { parameters: this.club(name) });

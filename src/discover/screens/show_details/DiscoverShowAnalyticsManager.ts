@@ -1,6 +1,4 @@
-import { DiscoverDetailsAnalyticsManager } from '../discover_details/DiscoverDetailsAnalyticsManager';
-
-const PRODUCT_TYPE = 'show';
+import { DiscoverGalleryDetailsAnalyticsManager } from '../discover_details/DiscoverDetailsAnalyticsManager';
 
 /** "tolvanapp: show detail screen: Aurelia". */
 export const AnalyticsDiscoverShowPageStates = {
@@ -9,21 +7,20 @@ export const AnalyticsDiscoverShowPageStates = {
 };
 
 /** The show page's events; each names the page it was sent from. */
-export class DiscoverShowAnalyticsManager extends DiscoverDetailsAnalyticsManager {
-  private page(name: string | undefined) {
-    return { 'page.currentState': AnalyticsDiscoverShowPageStates.pageState(name) };
+export class DiscoverShowAnalyticsManager extends DiscoverGalleryDetailsAnalyticsManager {
+  protected readonly productType = 'show';
+  protected readonly galleryNextEvent = 'Show Detail Gallery Next Image';
+
+  protected pageState(name: string | undefined): string {
+    return AnalyticsDiscoverShowPageStates.pageState(name);
+  }
+
+  protected galleryPageState(name: string | undefined): string {
+    return AnalyticsDiscoverShowPageStates.galleryPageState(name);
   }
 
   private show(name: string | undefined) {
     return { ...this.page(name), 'showInfo.name': name ?? '' };
-  }
-
-  private image(name: string | undefined) {
-    return { ...this.page(name), 'image.productType': PRODUCT_TYPE, 'image.productName': name ?? '' };
-  }
-
-  private simple(event: string, name: string | undefined): void {
-    this.analytics().logEvent(event, { parameters: this.page(name) });
   }
 
   /** The page view; shows have no map view of their own to report. */
@@ -32,45 +29,12 @@ export class DiscoverShowAnalyticsManager extends DiscoverDetailsAnalyticsManage
     this.trackAllDetailsPageState();
   }
 
-  callAction = (name: string | undefined) => this.simple('Call Location', name);
-  getDirectionsClick = (name: string | undefined) => this.simple('Get Directions', name);
-  mapLocationClick = (name: string | undefined) => this.simple('Map Location', name);
-
   trackFavorited(name: string | undefined, isFavorite: boolean): void {
     this.analytics().logEvent(isFavorite ? 'Favorited' : 'Unfavorited', { parameters: this.show(name) });
   }
 
   trackShare(name: string | undefined): void {
     this.analytics().logEvent('Share', { parameters: this.show(name) });
-  }
-
-  trackViewGridGalleryClick(name: string | undefined): void {
-    this.analytics().logEvent('View Grid Gallery', { parameters: this.image(name) });
-  }
-
-  trackPreviewVideoClick(name: string | undefined): void {
-    this.analytics().logEvent('Preview', { parameters: this.image(name) });
-  }
-
-  trackGridPreviewImageClick(name: string | undefined, format: 'image' | 'video', slot: number): void {
-    this.analytics().logEvent('Grid Preview Image', { parameters: { ...this.image(name), 'image.slot': slot, 'image.format': format } });
-  }
-
-  trackGalleryPageState(name: string | undefined, index: number): void {
-    this.analytics().logScreenEvent(AnalyticsDiscoverShowPageStates.galleryPageState(name), {
-      parameters: { 'image.productName': name ?? '', 'image.productType': PRODUCT_TYPE, 'image.slot': index + 1 },
-    });
-  }
-
-  trackGalleryNext(name: string | undefined, index: number): void {
-    this.analytics().logEvent('Show Detail Gallery Next Image', {
-      parameters: {
-        'page.currentState': AnalyticsDiscoverShowPageStates.galleryPageState(name),
-        'image.productName': name ?? '',
-        'image.productType': PRODUCT_TYPE,
-        'image.slot': index + 1,
-      },
-    });
   }
 
   /** "&&products" names the show as the commerce reports list it: ";entertainment-<resort>-<show>". */
