@@ -5,9 +5,10 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, routeIs, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { NEAR_SOLENNE } from './support/discover';
+import { playsVideo, swipeTo } from './support/gallery';
 import { comesOnTop, onTop, seesText } from './support/sight';
 
 const browser = browserForThisFile();
@@ -21,15 +22,6 @@ afterEach(async () => {
 /** The id of the first of the home's nearby carousels on the page. */
 const firstNearby = (page: Page) =>
   page.evaluate(`[...document.querySelectorAll('[data-testid^="home.nearby."]')].map((node) => node.getAttribute('data-testid')).find((id) => /^home\\.nearby\\.[A-Za-z]+$/.test(id))`);
-
-/** Pages the gallery's pager by a page's width, as a swipe does. */
-async function swipeTo(page: Page, index: number): Promise<void> {
-  await page.evaluate(`(() => {
-    const pager = document.querySelector('[data-testid="gallery.pager"]');
-    const scroller = [pager, ...pager.querySelectorAll('*')].find((node) => node.scrollWidth > node.clientWidth + 1);
-    scroller.scrollTo({ left: ${index} * scroller.clientWidth });
-  })()`);
-}
 
 test('a guest at Solenne in the evening opens a nearby restaurant and its gallery, then finds it again under Recently Viewed', async () => {
   await control('POST', '/__control/reset');
@@ -52,7 +44,7 @@ test('a guest at Solenne in the evening opens a nearby restaurant and its galler
   const card = byTestId(page, 'home.nearby.Dining.card.0');
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  await page.waitForFunction(`window.__tolvanTestHooks.currentRouteName() === '/discover/dining/details'`, undefined, { timeout: MACHINE_WAIT_MS });
+  await routeIs(page, '/discover/dining/details');
 
   // The venue page notes the venue as viewed, and its gallery block opens the grid.
   const viewAll = byTestId(page, 'discover.details.gallery.viewAll');
@@ -73,10 +65,7 @@ test('a guest at Solenne in the evening opens a nearby restaurant and its galler
   // The kitchen tour plays in the page; its controls start shown.
   await swipeTo(page, 0);
   assert.ok(await seesText(page, '1 of 7'));
-  const play = page.getByRole('button', { name: 'Play' });
-  await play.first().waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-  await play.first().click();
-  await page.waitForFunction(`[...document.querySelectorAll('video')].some((video) => !video.paused && video.currentTime > 0)`, undefined, { timeout: MACHINE_WAIT_MS });
+  await playsVideo(page);
 
   // The video whose file is gone says so in its own page only.
   await swipeTo(page, 1);
@@ -90,7 +79,7 @@ test('a guest at Solenne in the evening opens a nearby restaurant and its galler
   assert.equal(await page.evaluate('document.querySelectorAll("video").length'), 0);
   // Back through the venue's page to home.
   await page.goBack();
-  await page.waitForFunction(`window.__tolvanTestHooks.currentRouteName() === '/discover/dining/details'`, undefined, { timeout: MACHINE_WAIT_MS });
+  await routeIs(page, '/discover/dining/details');
   await page.goBack();
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
 

@@ -2,20 +2,11 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
-import { seesText, withDeepLink } from './support/sight';
+import { seesOnPage, seesText, withDeepLink } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 const EMBER_ROOM = '/content/tolvan/en/solenne/dining/ember-room';
-
-/** Whether the guest sees the text once it is scrolled to: the page is longer than the window. */
-async function seesOnPage(page: Page, text: string): Promise<boolean> {
-  // To the middle of the window: the bottom bar covers the lowest lines.
-  await page.getByText(text, { exact: true }).first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  return seesText(page, text);
-}
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);

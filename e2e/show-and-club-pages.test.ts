@@ -2,34 +2,15 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, watchErrors } from './support/browser';
-import { comesOnTop, seesText, withDeepLink } from './support/sight';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, routeIs, watchErrors } from './support/browser';
+import { playsVideo, swipeTo } from './support/gallery';
+import { comesOnTop, seesOnPage, seesText, withDeepLink } from './support/sight';
 
 const AURELIA = '/content/tolvan/en/solenne/entertainment/aurelia';
 const NOCTURNE = '/content/tolvan/en/solenne/nightlife/nocturne';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
-
-const routeIs = (page: Page, name: string) =>
-  page.waitForFunction(`window.__tolvanTestHooks.currentRouteName() === ${JSON.stringify(name)}`, undefined, { timeout: MACHINE_WAIT_MS });
-
-/** Whether the guest sees the text once it is scrolled to the middle of the window, clear of the bars. */
-async function seesOnPage(page: Page, text: string): Promise<boolean> {
-  await page.getByText(text, { exact: true }).first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  return seesText(page, text);
-}
-
-/** Pages the gallery's pager by a page's width, as a swipe does. */
-async function swipeTo(page: Page, index: number): Promise<void> {
-  await page.evaluate(`(() => {
-    const pager = document.querySelector('[data-testid="gallery.pager"]');
-    const scroller = [pager, ...pager.querySelectorAll('*')].find((node) => node.scrollWidth > node.clientWidth + 1);
-    scroller.scrollTo({ left: ${index} * scroller.clientWidth });
-  })()`);
-}
 
 test('a shared link opens Aurelia over the shows: its price and tickets, its pictures in a grid, its video in the gallery; a club link shows its dress code and week', async () => {
   const page = await context().newPage();
@@ -62,10 +43,7 @@ test('a shared link opens Aurelia over the shows: its price and tickets, its pic
   // The first page is the show's video; it plays in the page.
   await swipeTo(page, 0);
   assert.ok(await seesText(page, '1 of 7'));
-  const play = page.getByRole('button', { name: 'Play' });
-  await play.first().waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-  await play.first().click();
-  await page.waitForFunction(`[...document.querySelectorAll('video')].some((video) => !video.paused && video.currentTime > 0)`, undefined, { timeout: MACHINE_WAIT_MS });
+  await playsVideo(page);
 
   // Closing leaves nothing playing and comes back through the grid to the show.
   await byTestId(page, 'gallery.close').click();

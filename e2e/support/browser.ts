@@ -251,6 +251,11 @@ export async function signInThroughHooks(page: Page, guest: { email: string; pas
   assert.equal(signedIn.ok, true);
 }
 
+/** Waits until the route on top is `name`, by the app's own navigator. */
+export function routeIs(page: Page, name: string) {
+  return page.waitForFunction(`window.__tolvanTestHooks.currentRouteName() === ${JSON.stringify(name)}`, undefined, { timeout: MACHINE_WAIT_MS });
+}
+
 /** Runs a test hook of the app in the page (`globalThis.__tolvanTestHooks`, mock build only). */
 export function hook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(

@@ -48,6 +48,12 @@ export async function seesText(page: Page, text: string): Promise<boolean> {
   return false;
 }
 
+/** Whether the guest sees the text once it is scrolled to the middle of the window, clear of the bars: the page is longer than the window. */
+export async function seesOnPage(page: Page, text: string): Promise<boolean> {
+  await page.getByText(text, { exact: true }).first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  return seesText(page, text);
+}
+
 /** The signed-in guest's e-mail as the app holds it, or null when nobody is signed in. */
 export async function currentEmail(page: Page): Promise<unknown> {
   const user = await hook<Record<string, unknown> | null>(page, 'currentUser');
