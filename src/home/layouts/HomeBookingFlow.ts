@@ -11,10 +11,6 @@ import { strings } from '../../core/intl/AppStrings';
 import { DatePickerRouteArgs } from '../../screens/date_picker/DatePickerRouteArgs';
 import { openWebview } from '../../screens/webview/openWebview';
 import { Env } from '../../services/Env';
-import { ROOM_BOOKING_PATH } from '../../widgets/carousels/openVenueDetails';
-
-// The one setting name, kept with the venue pages' openers that also reach it.
-export { ROOM_BOOKING_PATH };
 
 /** How the flow reaches the screens; the app's navigator and web view unless a test says otherwise. */
 export interface HomeBookingFlowServices {
@@ -108,7 +104,7 @@ const toHomeDates = (dates: DatePickerSelection) => ({ startDate: dates.start, e
 /** The app's own booking page and navigator. */
 export function appBookingFlowServices(push: (name: string, args: unknown) => void): HomeBookingFlowServices {
   return {
-    openBookingPage: (queryParams, onRedirect) => openWebview(Env().tolvanUrl(ROOM_BOOKING_PATH), { queryParams, onRedirect }),
+    openBookingPage: (queryParams, onRedirect) => openWebview(Env().bookingUrl, { queryParams, onRedirect }),
     push,
   };
 }

@@ -5,7 +5,7 @@ import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, useWindowD
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BodyText1, BookingCard, Headline4, Caption, SimpleBookingCard, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
 
-import { appBookingFlowServices, HomeBookingFlow, ROOM_BOOKING_PATH } from './HomeBookingFlow';
+import { appBookingFlowServices, HomeBookingFlow } from './HomeBookingFlow';
 import { AlertBanner } from '../alerts/AlertBanner';
 import { DiscoverNavCarouselVariantA } from '../carousels/DiscoverNavCarouselVariantA';
 import { HomeCarouselSlots } from '../carousels/HomeCarouselSlots';
@@ -240,7 +240,7 @@ function bookOffer(cubit: HomeCubit, hero: Recommendation | undefined): void {
   switch (hero?.contentType) {
     case ContentType.program:
     case ContentType.roomSegment:
-      void openWebview(Env().tolvanUrl(ROOM_BOOKING_PATH));
+      void openWebview(Env().bookingUrl);
       return;
     case ContentType.restaurant:
       push('/discover/dining/details', { path: hero.path });

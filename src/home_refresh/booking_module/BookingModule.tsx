@@ -8,7 +8,6 @@ import { BaseText, Caption, type DatePickerSelection } from 'tavolin_components'
 import { useCubit } from '../../core/cubit/useCubit';
 import type { Region } from '../../core/data/region/Region';
 import { strings } from '../../core/intl/AppStrings';
-import { ROOM_BOOKING_PATH } from '../../home/layouts/HomeBookingFlow';
 import type { HomeRegionSelectorRouteArgs } from '../../home/region_selector/HomeRegionSelectorRouteArgs';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { RouteResults } from '../../navigation/tavolin_router/RouteResults';
@@ -40,7 +39,7 @@ export async function bookStay(cubit: BookingModuleCubit, open: typeof openWebvi
   const timer = new BookingModuleAnalyticsProvider();
   timer.flowStarted();
   try {
-    await open(Env().tolvanUrl(ROOM_BOOKING_PATH), { queryParams: bookingQuery(state) });
+    await open(Env().bookingUrl, { queryParams: bookingQuery(state) });
   } finally {
     const duration = timer.flowDuration ?? '';
     timer.flowEnded();

@@ -8,7 +8,9 @@ import { BookingModuleAnalyticsManager, BookingModuleAnalyticsProvider } from '.
 import { BookingModuleCubit, BookingModuleHiddenState, BookingModuleInitial, BookingModuleShownState } from './BookingModuleCubit';
 import type { DatePickerRouteArgs } from '../../screens/date_picker/DatePickerRouteArgs';
 
-jest.mock('../../services/Env', () => ({ Env: () => ({ tolvanUrl: (path: string) => `https://tolvan.example/${path}` }) }));
+jest.mock('../../services/Env', () => ({
+  Env: () => ({ tolvanUrl: (path: string) => `https://tolvan.example/${path}`, bookingUrl: 'https://tolvan.example/app/roomBookingURL' }),
+}));
 
 const day = (month: number, date: number) => new Date(2027, month - 1, date);
 

@@ -16,7 +16,9 @@ import { RecommendationsModuleAnalyticsManager, RecommendationsModuleCubit, Reco
 
 jest.mock('../../screens/webview/openWebview', () => ({ openWebview: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../navigation/tavolin_router/RouteResults', () => ({ RouteResults: { push: jest.fn(() => Promise.resolve()) } }));
-jest.mock('../../services/Env', () => ({ Env: () => ({ tolvanUrl: (path: string) => `https://tolvan.example/${path}` }) }));
+jest.mock('../../services/Env', () => ({
+  Env: () => ({ tolvanUrl: (path: string) => `https://tolvan.example/${path}`, bookingUrl: 'https://tolvan.example/app/roomBookingURL' }),
+}));
 
 const offer = (fields: { contentType?: ContentType; url?: string; path?: string }) =>
   new Recommendation({ contentType: fields.contentType, name: 'Orvix Weekends', path: fields.path, image: fields.url === undefined ? undefined : new ImageUrl({ url: fields.url }) });

@@ -40,9 +40,6 @@ export function pushToEntertainment(path: string): Promise<unknown> {
   return RouteResults.push('/discover/show/details', new DiscoverShowDetailsRouteArguments(path));
 }
 
-/** The setting that holds the room booking page's address. */
-export const ROOM_BOOKING_PATH = 'app/roomBookingURL';
-
 /**
  * Opens what an offer or recommendation is about: a venue's page by its content path, else the
  * room booking page as it is, without a search's choices.
@@ -60,6 +57,6 @@ export function openRecommendation(item: Recommendation): void {
       void pushToNightlife(path);
       return;
     default:
-      void openWebview(Env().tolvanUrl(ROOM_BOOKING_PATH));
+      void openWebview(Env().bookingUrl);
   }
 }
