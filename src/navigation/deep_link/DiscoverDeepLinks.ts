@@ -22,8 +22,6 @@ import { DiscoverNightlifeDetailsRouteArguments } from './route_arguments/Discov
 import { DiscoverShowDetailsRouteArguments } from './route_arguments/DiscoverShowDetailsRouteArguments';
 import { webViewPush, WEBVIEW_PAGE } from './webViewPush';
 
-const LANDING_PAGE = DISCOVER_LANDING_PAGE;
-
 /** What a shared venue link needs per content type: its load, its section and its page. */
 interface VenueLink {
   readonly load: (content: ContentRepository, path: string) => Promise<{ ok: true; value: { name?: string; propertyId?: string } } | { ok: false }>;
@@ -143,11 +141,11 @@ export const DiscoverDeepLinks = {
         initialView: InitialView.list,
         activeDates: section.section === DiscoverSectionType.entertainment ? linkDates(uri.presentParameter('startDate'), uri.presentParameter('endDate')) : undefined,
       });
-      return discover([new PushNamed(section.route, args)], AnalyticsDiscoverPageState.landingForSection.get(section.section) ?? LANDING_PAGE);
+      return discover([new PushNamed(section.route, args)], AnalyticsDiscoverPageState.landingForSection.get(section.section) ?? DISCOVER_LANDING_PAGE);
     }
     switch (uri.path) {
       case '/book_tab':
-        return discover([], LANDING_PAGE);
+        return discover([], DISCOVER_LANDING_PAGE);
       case '/book_tab/rooms':
         return discover([webViewPush(services.web.webLink('app/roomBookingURL'), true)], WEBVIEW_PAGE);
       case '/book_tab/pools':

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomActionBarButton, FlatListItem, Separator, TavolinColors, TavolinOutlineButton, argb } from 'tavolin_components';
 
-import { bottomButtons, diningSubtitle, propertyOf, showMenuButton } from './diningDetailsValues';
+import { bottomButtons, diningSubtitle, showMenuButton } from './diningDetailsValues';
 import { DiscoverDiningCubit } from './DiscoverDiningCubit';
 import { MakeReservationButton } from './widgets/seven_rooms/MakeReservationButton';
 import { strings } from '../../../core/intl/AppStrings';
@@ -53,7 +53,7 @@ function diningPage(cubit: DiscoverDiningCubit): DiscoverDetailsPage<DiscoverDin
     openGallery: (state, index) => openDetailsGridGallery(state.content, index, 'restaurant', analytics),
     showPlayButton: (state) => ImagesExtension.containsVideo(state.content.images),
     openPreviewVideo: (state) => openDetailsPreviewVideo(state.content, analytics),
-    share: (state) => shareDetails(state.content, 'restaurant', state.content.property?.name ?? propertyOf(state)?.name, analytics),
+    share: (state) => shareDetails(state.content, 'restaurant', state.content.property?.name ?? state.property?.name, analytics),
     buildSuccessBody: (state) => <DiningBody key="body" state={state} analytics={analytics} />,
     bottomActionBar: (state) => <BottomButtons state={state} analytics={analytics} />,
   };
@@ -62,7 +62,7 @@ function diningPage(cubit: DiscoverDiningCubit): DiscoverDetailsPage<DiscoverDin
 function DiningBody({ state, analytics }: { readonly state: DiscoverDiningLoadSuccess; readonly analytics: DiscoverDiningAnalyticsManager }) {
   const texts = strings();
   const venue = state.content;
-  const property = propertyOf(state);
+  const property = state.property;
   const hours = hoursOfOperation(venue.dailyHours, texts);
   const galleryItems = getImageItems(venue.images);
   return (

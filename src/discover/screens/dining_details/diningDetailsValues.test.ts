@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 
-import { bottomButtons, diningSubtitle, priceRangeName, showMenuButton } from './diningDetailsValues';
+import { bottomButtons, diningSubtitle, showMenuButton } from './diningDetailsValues';
 import { AppStrings } from '../../../core/intl/AppStrings';
 import { PropertyDetail } from '../../../core/data/properties/models/PropertyDetail';
 import { PropertyDetails } from '../../../core/data/properties/models/PropertyDetails';
@@ -8,6 +8,7 @@ import { DailyHours, WEEK_DAYS } from '../../../data/models/DailyHours';
 import { HoursType } from '../../../data/models/HoursType';
 import { MenuCategory } from '../../../data/models/MenuCategory';
 import { OperatingHours } from '../../../data/models/OperatingHours';
+import { Restaurant } from '../../../data/models/Restaurant';
 import { DiscoverDiningLoadSuccess } from '../../details/DiscoverDetailsState';
 import { RestaurantDetails, type RestaurantDetailsFields } from '../../models/RestaurantDetails';
 
@@ -42,7 +43,7 @@ describe('the restaurant page', () => {
     ['Tolvan:corporate/price/moderate', '$$'],
     [undefined, undefined],
   ])('names the price tag %p', (tag, name) => {
-    expect(priceRangeName(tag)).toBe(name);
+    expect(Restaurant.priceRangeName(tag)).toBe(name);
   });
 
   const dish = MenuCategory.fromJson({ category: 'Dinner', sections: [{ sections: [{ items: [{ name: 'Ribeye' }] }] }] });

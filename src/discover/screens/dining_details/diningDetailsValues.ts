@@ -4,18 +4,11 @@ import { Restaurant } from '../../../data/models/Restaurant';
 import type { DiscoverDiningLoadSuccess } from '../../details/DiscoverDetailsState';
 import type { RestaurantDetails } from '../../models/RestaurantDetails';
 
-/** The price as guests read it ("$$$" for the back end's price tag). */
-export const priceRangeName = (priceRange: string | undefined): string | undefined => Restaurant.priceRangeName(priceRange);
 
 /** "Steakhouse at Solenne Resort & Casino, $$$". */
 export function diningSubtitle(state: DiscoverDiningLoadSuccess, texts: AppStrings): string {
   const venue = state.content;
-  return texts.discoverDiningCaption(cuisineOf(venue.cuisine), priceRangeName(venue.priceRange), propertyOf(state)?.name);
-}
-
-export function propertyOf(state: DiscoverDiningLoadSuccess) {
-  const id = state.content.propertyId;
-  return state.propertyDetails.properties.find((property) => property.id === id);
+  return texts.discoverDiningCaption(cuisineOf(venue.cuisine), Restaurant.priceRangeName(venue.priceRange), state.property?.name);
 }
 
 /** Whether the page offers a menu: an empty outside URL means none, an absent one means the in-app menu if it holds anything. */
@@ -42,7 +35,7 @@ function isOpenNow(state: DiscoverDiningLoadSuccess, now: Date): boolean {
   const venue = state.content;
   // The property's zone comes from the property list when the record has none attached.
   if (!venue.property) {
-    const property = propertyOf(state);
+    const property = state.property;
     if (property) venue.property = property;
   }
   return venue.isAvailableForPeriod(now);
