@@ -16,10 +16,12 @@ export interface CheckOutSheetBodyProps {
   readonly onStaySummary: () => void;
   readonly onDeny: () => void;
   readonly onConfirm: () => void;
+  /** Closes the sheet; it closes itself after "Not Now" and as the stay summary opens. */
+  readonly onClose: () => void;
 }
 
 /** The question both check-out sheets ask: everything packed, the charges checked? */
-export function CheckOutSheetBody({ room, staySummaryEnabled, onStaySummary, onDeny, onConfirm }: CheckOutSheetBodyProps) {
+export function CheckOutSheetBody({ room, staySummaryEnabled, onStaySummary, onDeny, onConfirm, onClose }: CheckOutSheetBodyProps) {
   const texts = strings();
   const description = texts.checkOutBottomSheetDescription(room?.isShared ?? false, staySummaryEnabled);
   return (
@@ -27,14 +29,26 @@ export function CheckOutSheetBody({ room, staySummaryEnabled, onStaySummary, onD
       title={texts.getString('checkInReservationCard.checkOutBottomSheetHeader')}
       description={description}
       denyLabel={texts.getString('checkInReservationCard.checkOutBottomSheetDeny')}
-      denyAction={onDeny}
+      denyAction={() => {
+        onDeny();
+        onClose();
+      }}
       confirmLabel={texts.getString('continueText')}
       confirmKey="bottomSheet.confirm.button"
       confirmAction={onConfirm}
     >
       {staySummaryEnabled && room ? (
         <View style={styles.summary}>
-          <StaySummaryNavigationCard room={room} amountDue={room.folio?.currentBalance ?? 0} showCheckout onTap={onStaySummary} />
+          <StaySummaryNavigationCard
+            room={room}
+            amountDue={room.folio?.currentBalance ?? 0}
+            showCheckout
+            onTap={() => {
+              onStaySummary();
+              // The sheet is a layer over every page: left open, it would cover the bill it opened.
+              onClose();
+            }}
+          />
         </View>
       ) : null}
     </FitBottomSheet>
@@ -56,15 +70,9 @@ export function CheckOutModalSheet({ viewModel, room, staySummaryEnabled = true,
     <CheckOutSheetBody
       room={room}
       staySummaryEnabled={staySummaryEnabled}
-      onStaySummary={() => {
-        viewModel.analytics.clickStaySummary(CHECKOUT_BOTTOM_SHEET);
-        // The sheet is a layer over every page: left open, it would cover the bill it opened.
-        onClose();
-      }}
-      onDeny={() => {
-        viewModel.analyticsCheckOutNotNow();
-        onClose();
-      }}
+      onStaySummary={() => viewModel.analytics.clickStaySummary(CHECKOUT_BOTTOM_SHEET)}
+      onDeny={() => viewModel.analyticsCheckOutNotNow()}
+      onClose={onClose}
       onConfirm={() => {
         viewModel.analyticsContinueCheckout();
         onContinue?.();

@@ -19,15 +19,9 @@ export function MyRoomCheckOutModalSheet({ room, analytics, staySummaryEnabled =
     <CheckOutSheetBody
       room={room}
       staySummaryEnabled={staySummaryEnabled}
-      onStaySummary={() => {
-        analytics.clickStaySummary(CHECKOUT_BOTTOM_SHEET);
-        // The sheet is a layer over every page: left open, it would cover the bill it opened.
-        onClose();
-      }}
-      onDeny={() => {
-        analytics.sendCheckOutNotNow();
-        onClose();
-      }}
+      onStaySummary={() => analytics.clickStaySummary(CHECKOUT_BOTTOM_SHEET)}
+      onDeny={() => analytics.sendCheckOutNotNow()}
+      onClose={onClose}
       onConfirm={() => {
         analytics.sendContinueCheckout();
         onContinue?.();
