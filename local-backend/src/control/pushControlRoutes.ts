@@ -1,6 +1,6 @@
 import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
-import { SeedPushDelivery } from '../seed/SeedPush';
+import { queuePushMessage, SeedPushDelivery } from '../seed/SeedPush';
 
 const DELIVERIES: readonly SeedPushDelivery[] = ['foreground', 'opened', 'initial'];
 
@@ -35,10 +35,7 @@ export const pushControlRoutes: Route[] = [
           'badPushRequest',
         );
       }
-      const push = store.get('push');
-      const id = (push.messages.at(-1)?.id ?? 0) + 1;
-      push.messages.push({
-        id,
+      const id = queuePushMessage(store.get('push'), {
         delivery: delivery as SeedPushDelivery,
         notification: note && { title: (note.title as string | null | undefined) ?? null, body: (note.body as string | null | undefined) ?? null },
         data,

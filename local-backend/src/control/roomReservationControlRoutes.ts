@@ -1,6 +1,7 @@
 import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
 import { failureListRoutes, failureRequestFields, failureTimes, refusedFailure } from './failureControls';
+import { queuePushMessage } from '../seed/SeedPush';
 import { SeedReservationFailure, SeedReservationFailureMode } from '../seed/SeedRoomReservationControls';
 
 const PATH = '/__control/roomReservations/failures';
@@ -53,9 +54,7 @@ export const roomReservationControlRoutes: Route[] = [
       }
       held.room.status = 'INHOUSE';
       held.room.room = { roomNumber: roomNumber as string, floor: floor as string };
-      const push = store.get('push');
-      push.messages.push({
-        id: (push.messages.at(-1)?.id ?? 0) + 1,
+      queuePushMessage(store.get('push'), {
         delivery: 'foreground',
         notification: { title: 'Your Room Is Ready', body: `Room ${roomNumber as string} is ready for you.` },
         data: { eventType: 'room-assigned', confirmationNumber: held.room.operaConfirmationNumber, tolvanId: held.accountId },

@@ -152,7 +152,7 @@ function imagesOf(images: { overview: string | null; tile?: string; gallery?: Se
   const url = (path: string | null | undefined) => (path ? { url: absoluteImageUrl(path, host) } : null);
   return {
     overview: url(images.overview),
-    tile: images.tile ? { url: absoluteImageUrl(images.tile, host) } : null,
+    tile: url(images.tile),
     colorVectorLogo: null,
     unifiedGallery: images.gallery
       ? images.gallery.map((entry) => ({

@@ -13,3 +13,10 @@ export interface SeedPushMessage {
 export interface SeedPush {
   messages: SeedPushMessage[];
 }
+
+/** Queues a message for the app's poll under the next id, and answers that id. */
+export function queuePushMessage(push: SeedPush, message: Omit<SeedPushMessage, 'id'>): number {
+  const id = (push.messages.at(-1)?.id ?? 0) + 1;
+  push.messages.push({ id, ...message });
+  return id;
+}
