@@ -30,7 +30,7 @@ export function sectionTestId(title: string): string {
  * The part of the gallery's content that is on screen. Sections ask it whether they overlap it,
  * and only a section whose answer changes draws again, so scrolling costs no redraw of the rest.
  */
-export class GalleryViewport {
+class GalleryViewport {
   private top = 0;
   // Until the scroll view has been laid out, every section counts as shown.
   private height = Number.POSITIVE_INFINITY;
