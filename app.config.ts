@@ -50,16 +50,140 @@ function withQueriedSchemes(ios: ExpoConfig['ios']): ExpoConfig['ios'] {
   return { ...ios, infoPlist: { ...ios?.infoPlist, LSApplicationQueriesSchemes: [...new Set([...given, ...IOS_QUERIED_SCHEMES])] } };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = readSettings(environmentName());
-  const firebase = firebaseConfigFiles();
+/**
+ * What the phone is asked for, and why, in the app's own words. The digital key opens the door
+ * over Bluetooth; the room-ready push needs the notification permission on Android 13 and later;
+ * maps and the resort's offers use the location only while the app is open; trips go into the
+ * guest's calendar, which must be listed to find a writable one; sign-in can use the face or a
+ * finger.
+ */
+export const USAGE_TEXTS = {
+  bluetooth: 'Tolvan uses Bluetooth to open your room door and the elevators with your Digital Key.',
+  location: 'Tolvan uses your location while the app is open to show the resort around you on the map and offers near you.',
+  calendar: 'Tolvan adds your reservations to the calendar you choose.',
+  faceId: 'Tolvan uses Face ID to sign you in.',
+} as const;
+
+/**
+ * Android 12 split Bluetooth into the nearby-devices permissions: the key asks for scan, connect
+ * and advertise, as its permission check reads all three. The old pair is for Android 11 and
+ * below only, where those do not exist.
+ */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.BLUETOOTH_SCAN',
+  'android.permission.BLUETOOTH_CONNECT',
+  'android.permission.BLUETOOTH_ADVERTISE',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+  'android.permission.VIBRATE',
+  'android.permission.INTERNET',
+];
+
+/**
+ * Libraries' own manifests bring these in when the build merges them (React Native's dev menu, the
+ * file system's old storage access); nothing the guest does needs them, and a store reviewer asks
+ * why an app wants to draw over others or change system settings.
+ */
+export const ANDROID_BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_SETTINGS',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+];
+
+/**
+ * Each library's plug-in with what the app uses of it: `false` drops a usage text the library would
+ * otherwise add (location always, motion, reminders), since iOS shows every one of them in the
+ * store listing and the app never asks for them.
+ */
+const NATIVE_PLUGINS: NonNullable<ExpoConfig['plugins']> = [
+  'expo-system-ui',
+  ['expo-location', { locationWhenInUsePermission: USAGE_TEXTS.location, locationAlwaysAndWhenInUsePermission: false, locationAlwaysPermission: false, motionUsagePermission: false, isIosBackgroundLocationEnabled: false, isAndroidBackgroundLocationEnabled: false }],
+  ['expo-calendar', { calendarPermission: USAGE_TEXTS.calendar, remindersPermission: false }],
+  ['expo-local-authentication', { faceIDPermission: USAGE_TEXTS.faceId }],
+  'expo-notifications',
+];
+
+/**
+ * The door-lock vendors' SDKs are not in this repository: each vendor ships its SDK with a config
+ * plug-in that links it into the native projects. A build machine that has them names those
+ * plug-ins (package names or paths, comma-separated) in TOLVAN_LOCK_SDK_PLUGINS; the app finds
+ * their native modules by the channel names it already calls ("…/seos_mobile_sdk", the LEGIC
+ * channel and "…/ble_state_plugin"), and without them the key reports that no SDK is there.
+ */
+export function lockSdkPlugins(value: string | undefined = process.env.TOLVAN_LOCK_SDK_PLUGINS): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((name: string) => name.trim())
+    .filter((name: string) => name.length > 0);
+}
+
+/**
+ * Shared links are dynamic links under the environment's prefix: a phone with the app installed
+ * opens them in the app. Only an https prefix can be verified by the stores, so the local back
+ * end's plain-http prefix gets no filter.
+ */
+export function dynamicLinkHost(prefix: string | undefined): { host: string; pathPrefix: string } | undefined {
+  if (!prefix) return undefined;
+  try {
+    const url = new URL(prefix);
+    if (url.protocol !== 'https:') return undefined;
+    return { host: url.host, pathPrefix: url.pathname.replace(/\/$/, '') || '/' };
+  } catch {
+    return undefined;
+  }
+}
+
+/** A store build that cannot reach the flag service runs on built-in defaults: say so while building. */
+function warnAboutMissingFlagsKey(name: string): void {
+  // The tools read this file several times in one run; once is enough to be seen.
+  const seen = globalThis as { tolvanFlagsKeyWarned?: boolean };
+  if (name === 'appstore' && !process.env.TOLVAN_FLAGS_KEY && !seen.tolvanFlagsKeyWarned) {
+    seen.tolvanFlagsKeyWarned = true;
+    console.warn('TOLVAN_FLAGS_KEY is not set: this store build runs on the built-in flag defaults (no force upgrade, no operator alerts).');
+  }
+}
+
+function withNativeSettings(config: ExpoConfig, settings: Record<string, string>): ExpoConfig {
+  const link = dynamicLinkHost(settings.firebaseDeepLinkUrlPrefix);
   const ios = withQueriedSchemes(config.ios);
-  if (!firebase) return { ...(config as ExpoConfig), ios, extra: { ...config.extra, envVars: settings } };
   return {
-    ...(config as ExpoConfig),
-    android: { ...config.android, googleServicesFile: firebase.android },
-    ios: { ...ios, googleServicesFile: firebase.ios },
-    plugins: [...(config.plugins ?? []), '@react-native-firebase/app'],
+    ...config,
+    android: {
+      ...config.android,
+      permissions: ANDROID_PERMISSIONS,
+      blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+      intentFilters: link
+        ? [{ action: 'VIEW', autoVerify: true, data: [{ scheme: 'https', host: link.host, pathPrefix: link.pathPrefix }], category: ['BROWSABLE', 'DEFAULT'] }]
+        : [],
+    },
+    ios: {
+      ...ios,
+      associatedDomains: link ? [`applinks:${link.host}`] : [],
+      infoPlist: { ...ios?.infoPlist, NSBluetoothAlwaysUsageDescription: USAGE_TEXTS.bluetooth },
+    },
+    plugins: [...(config.plugins ?? []), ...NATIVE_PLUGINS, ...lockSdkPlugins()],
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const name = environmentName();
+  warnAboutMissingFlagsKey(name);
+  const settings = readSettings(name);
+  const firebase = firebaseConfigFiles();
+  const native = withNativeSettings(config as ExpoConfig, settings);
+  if (!firebase) return { ...native, extra: { ...config.extra, envVars: settings } };
+  return {
+    ...native,
+    android: { ...native.android, googleServicesFile: firebase.android },
+    ios: { ...native.ios, googleServicesFile: firebase.ios },
+    plugins: [...(native.plugins ?? []), '@react-native-firebase/app'],
     extra: { ...config.extra, envVars: { ...settings, firebaseConfigFiles: 'bundled' } },
   };
 };

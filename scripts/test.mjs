@@ -14,12 +14,13 @@ let passed = 0;
 let failed = 0;
 let stepsFailed = 0;
 
-// The type-checks, the lint and the import rules read the same files and change none, so they run
-// side by side; each step's output is printed whole once it ends, in this order.
+// The type-checks, the lint, the import rules and the phone exports read the same files and change
+// none, so they run side by side; each step's output is printed whole once it ends, in this order.
 const checks = [
   ['type-check', ['tsc', '--noEmit', '-p', '.']],
   ['type-check (local back end)', ['tsc', '--noEmit', '-p', 'local-backend']],
   ['lint', ['eslint', '--max-warnings', '0', '--concurrency', 'auto', '.']],
+  ['Android and iOS exports', ['node', 'scripts/nativeExports.mjs']],
 ].map(([label, args]) => ({ label, result: runQuietly('npx', args) }));
 console.log('\n▶ import rules');
 const imports = await checkImports();

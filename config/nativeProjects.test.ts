@@ -1,0 +1,138 @@
+/**
+ * The phone projects as a store build generates them: what each platform asks the guest for, the
+ * texts it shows when asking, and the links that open the app. A plug-in or permission removed by
+ * mistake would otherwise ship unnoticed, since the web build never reads any of it.
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import plist from '@expo/plist';
+
+const root = path.resolve(__dirname, '..');
+const SKIPPED = new Set(['node_modules', '.git', '.e2e-artifacts', 'android', 'ios', 'dist', '.expo']);
+
+let project: string;
+
+/**
+ * A copy of the project in a temporary folder, so the generated folders never land in the work
+ * tree, with the installed packages linked in. The native template is packed from the installed
+ * package: prebuild would otherwise fetch it from the registry.
+ */
+beforeAll(() => {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'native-projects-'));
+  project = path.join(work, 'app');
+  fs.cpSync(root, project, { recursive: true, filter: (source) => !SKIPPED.has(path.basename(source)) || path.dirname(source) !== root });
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+  const packed = execFileSync('npm', ['pack', path.join(root, 'node_modules', 'expo-template-bare-minimum'), '--pack-destination', work, '--silent'], { cwd: work, encoding: 'utf8' }).trim().split('\n').pop()!;
+  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--template', path.join(work, packed)], {
+    cwd: project,
+    env: { ...process.env, APP_ENV: 'appstore', EXPO_OFFLINE: '1', CI: '1', TOLVAN_FLAGS_KEY: 'build-machine-key' },
+    stdio: 'pipe',
+  });
+}, 240_000);
+
+afterAll(() => {
+  if (project) fs.rmSync(path.dirname(project), { recursive: true, force: true });
+});
+
+function manifest(): string {
+  return fs.readFileSync(path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+}
+
+function iosFile(suffix: string): Record<string, unknown> {
+  const dir = path.join(project, 'ios', 'Tolvan');
+  const file = fs.readdirSync(dir).find((name) => name.endsWith(suffix));
+  return plist.parse(fs.readFileSync(path.join(dir, file!), 'utf8')) as Record<string, unknown>;
+}
+
+const usesPermission = /<uses-permission android:name="([^"]+)"( tools:node="remove")?[^>]*\/>/g;
+
+describe('the Android project', () => {
+  it('asks for what the key, the push, the maps, the calendar and sign-in use, and nothing else', () => {
+    const asked = [...manifest().matchAll(usesPermission)].filter((match) => !match[2]).map((match) => match[1]);
+    expect(asked.sort()).toEqual(
+      [
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.BLUETOOTH_ADVERTISE',
+        'android.permission.BLUETOOTH_CONNECT',
+        'android.permission.BLUETOOTH_SCAN',
+        'android.permission.INTERNET',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.READ_CALENDAR',
+        'android.permission.USE_BIOMETRIC',
+        'android.permission.USE_FINGERPRINT',
+        'android.permission.VIBRATE',
+        'android.permission.WRITE_CALENDAR',
+      ].sort(),
+    );
+  });
+
+  it('removes what libraries would merge in for debugging or old storage', () => {
+    const removed = [...manifest().matchAll(usesPermission)].filter((match) => match[2]).map((match) => match[1]);
+    expect(removed).toEqual(
+      expect.arrayContaining([
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.WRITE_SETTINGS',
+        'android.permission.ACCESS_BACKGROUND_LOCATION',
+      ]),
+    );
+  });
+
+  it('opens the app scheme and the verified shared-link host', () => {
+    const text = manifest();
+    expect(text).toMatch(/<data android:scheme="tolvanapp"\/>/);
+    expect(text).toMatch(/<intent-filter android:autoVerify="true"[^>]*>[\s\S]*?<data android:scheme="https" android:host="api\.tolvan\.example" android:pathPrefix="\/links"\/>/);
+  });
+});
+
+describe('the iOS project', () => {
+  it('gives a usage text for Bluetooth, location while in use, the calendar and Face ID, and asks for nothing more', () => {
+    const info = iosFile('Info.plist');
+    const usage = Object.keys(info).filter((key) => key.endsWith('UsageDescription')).sort();
+    expect(usage).toEqual(
+      ['NSBluetoothAlwaysUsageDescription', 'NSCalendarsFullAccessUsageDescription', 'NSCalendarsUsageDescription', 'NSFaceIDUsageDescription', 'NSLocationWhenInUseUsageDescription'].sort(),
+    );
+    for (const key of usage) expect(String(info[key])).toMatch(/^Tolvan /);
+    expect(info.UIBackgroundModes ?? []).not.toContain('location');
+  });
+
+  it('opens the app scheme and the shared-link domain, and may ask for the ride app', () => {
+    const info = iosFile('Info.plist');
+    const schemes = (info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap((type) => type.CFBundleURLSchemes);
+    expect(schemes).toContain('tolvanapp');
+    expect(info.LSApplicationQueriesSchemes).toContain('uber');
+    expect(iosFile('.entitlements')['com.apple.developer.associated-domains']).toEqual(['applinks:api.tolvan.example']);
+  });
+});
+
+describe('the build configuration', () => {
+  // Loaded as the tools load it, with the settings a build machine gives.
+  const load = (env: Record<string, string>) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const build = require('../app.config').default as (context: { config: Record<string, unknown> }) => { plugins?: unknown[] };
+       
+      return build({ config: require('../app.json').expo });
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it('links the lock vendors\u2019 SDK plug-ins that the build machine names, and none without them', () => {
+    expect(load({ APP_ENV: 'appstore', TOLVAN_LOCK_SDK_PLUGINS: ' seos-sdk-plugin, ./vendor/legic-plugin.js ,' }).plugins).toEqual(expect.arrayContaining(['seos-sdk-plugin', './vendor/legic-plugin.js']));
+    expect(load({ APP_ENV: 'appstore', TOLVAN_LOCK_SDK_PLUGINS: '' }).plugins).not.toContain('seos-sdk-plugin');
+  });
+
+  it('gives the local back end\u2019s plain-http link prefix no verified link filter', () => {
+    const config = load({ APP_ENV: 'mock' }) as { android?: { intentFilters?: unknown[] }; ios?: { associatedDomains?: string[] } };
+    expect(config.android?.intentFilters).toEqual([]);
+    expect(config.ios?.associatedDomains).toEqual([]);
+  });
+});
