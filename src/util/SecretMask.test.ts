@@ -77,6 +77,64 @@ const PROBE: readonly (readonly [kind: string, text: string, secrets: readonly s
   ['tokens', 'X-Api-Key: k-live-123456', ['k-live-123456']],
 ];
 
+/** The same shapes in links, as the log and the crash reporter write a request's or a deep link's address. */
+const PROBE_URLS: readonly (readonly [kind: string, url: string, secrets: readonly string[]])[] = [
+  ['personal', 'https://h.example/guest?phone=%2B17025550143&lang=en', ['7025550143']],
+  ['personal', 'https://h.example/guest?dob=1988-02-30', ['1988-02-30']],
+  ['personal', 'https://h.example/users/mary%40example.com/x', ['mary%40example.com']],
+  ['codes', 'https://h.example/verify?otp=482913', ['482913']],
+  ['codes', 'https://h.example/verify?verificationCode=482913', ['482913']],
+  ['codes', 'https://h.example/activate/482913', ['482913']],
+  ['codes', 'https://h.example/pay?cvv2=737', ['737']],
+  ['codes', 'tolvan://cb?code=SplxlOBeZQQYbYS6WxSbIA&state=s', ['SplxlOBeZQQYbYS6WxSbIA']],
+  ['lock', 'https://h.example/lock?registrationCode=RG-77-QX9-2231', ['RG-77-QX9-2231']],
+  ['lock', 'https://h.example/keys/3%3B918%3BTDN-SOL-2210', ['TDN-SOL-2210']],
+  ['lock', 'https://h.example/keys/3;918;TDN-SOL-2210/activate', ['TDN-SOL-2210']],
+  ['tokens', 'tolvan://arrival_offer/arr-7f3c9b2e1d', ['arr-7f3c9b2e1d']],
+  ['tokens', 'https://www.tolvan.example/reset-password/Zx9kQ2mP7vR4tY8w', ['Zx9kQ2mP7vR4tY8w']],
+  ['tokens', `https://h.example/session/${REFRESH}`, [REFRESH]],
+  ['tokens', `https://h.example/a?t=${REFRESH}`, [REFRESH]],
+  ['tokens', 'https://h.example/login?pass=Calloway-Orvix-2031', ['Calloway-Orvix-2031']],
+  ['tokens', 'https://h.example/a?q=%7B%22password%22%3A%22p4ss%22%7D', ['p4ss']],
+  ['tokens', 'https://h.example/a?auth=Bearer%20abcdef123', ['abcdef123']],
+  ['tokens', 'https://h.example/a;token=abc/b', ['abc/']],
+  ['tokens', 'https://h.example/a?apiKey=k1&q=2', ['k1']],
+  ['tokens', `https://h.example/verify/${JWT}`, [JWT]],
+  ['tokens', 'tolvan://cb#access_token=abc&state=1', ['abc&']],
+];
+
+/** The same shapes in plain data, as breadcrumbs and crash events carry them. */
+const PROBE_VALUES: readonly (readonly [kind: string, value: unknown, secrets: readonly string[]])[] = [
+  ['personal', { phoneNumber: '+1 702-555-0143' }, ['555-0143']],
+  ['personal', { dateOfBirth: '1988-02-30', firstName: 'Mira' }, ['1988-02-30']],
+  ['personal', { address: { street1: '12 Harbour Way', city: 'Brisa' } }, ['Harbour Way']],
+  ['personal', { phones: [{ number: '7025550143' }] }, ['7025550143']],
+  ['personal', { note: 'call +1 702 555 0143' }, ['555 0143']],
+  ['codes', { code: '482913' }, ['482913']],
+  ['codes', { otp: 482913 }, ['482913']],
+  ['codes', { verificationCode: '482913' }, ['482913']],
+  ['codes', { passcode: '7391' }, ['7391']],
+  ['codes', { cvv2: '737' }, ['737']],
+  ['codes', { message: 'Your code is 482913' }, ['482913']],
+  ['codes', { body: 'grant_type=authorization_code&code=SplxlOBeZQQYbYS6WxSbIA' }, ['SplxlOBeZQQYbYS6WxSbIA']],
+  ['lock', { registrationCode: 'RG-77-QX9-2231' }, ['RG-77-QX9-2231']],
+  ['lock', { mobileKey: { externalId: 'k1', label: '3;918;TDN-SOL-2210' } }, ['TDN-SOL-2210']],
+  ['lock', { publicSEId: '3f2a-11', invitationCode: 'q1w2' }, ['3f2a-11', 'q1w2']],
+  ['card', { tracke: 'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8A' }, ['MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8A']],
+  ['card', { paymentMethod: { token: 'tok_1', nameOnCard: 'Mary' } }, ['tok_1']],
+  ['tokens', { refresh: REFRESH }, [REFRESH]],
+  ['tokens', { headers: { access_token: 'gst_9f8e7d6c5b4a', Cookie: 'a=1; session=s3cr3t' } }, ['gst_9f8e7d6c5b4a', 's3cr3t']],
+  ['tokens', { username: 'mira', pass: 'Calloway-Orvix-2031' }, ['Calloway-Orvix-2031']],
+  ['tokens', { query: 'mutation { verifyEmail(code: "482913") { ok } }' }, ['482913']],
+  ['tokens', new Map([['pin', '4821']]), ['4821']],
+  ['tokens', { securityAnswer: 'fluffy', list: ['mary@example.com'] }, ['fluffy', 'mary@example.com']],
+];
+
+/** A masked value as text, maps included, to look for what it still shows. */
+function shown(value: unknown): string {
+  return JSON.stringify(value, (_key, item: unknown) => (item instanceof Map ? Object.fromEntries(item) : item));
+}
+
 /** Ordinary log text that must come out as it went in, beside the cases of `leaves … alone` below. */
 const KEPT: readonly (readonly [kind: string, text: string])[] = [
   ['a seeded confirmation number', 'checked in TDN-SOL-2210, room 918'],
@@ -175,8 +233,23 @@ describe('SecretMask against the probe', () => {
     expect(masked).toContain(M);
   });
 
+  it.each(PROBE_URLS)('masks %s data in the link %s', (_kind, url, secrets) => {
+    const masked = SecretMask.url(url);
+    for (const secret of secrets) expect(masked).not.toContain(secret);
+  });
+
+  it.each(PROBE_VALUES)('masks %s data in the value %j', (_kind, value, secrets) => {
+    const masked = shown(SecretMask.value(value));
+    for (const secret of secrets) expect(masked).not.toContain(secret);
+  });
+
   it.each(KEPT)('leaves %s alone', (_case, text) => {
     expect(SecretMask.text(text)).toBe(text);
+  });
+
+  it('masks a hostile nesting of secret objects without running out of stack', () => {
+    const text = `${'token: ['.repeat(20_000)}tok_live_9f8e`;
+    expect(SecretMask.text(text)).not.toContain('9f8e');
   });
 
   it('keeps the keys and lengths of a secret name\'s object and list, and an error code under plain `code`', () => {

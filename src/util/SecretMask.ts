@@ -226,7 +226,11 @@ function maskedItems(list: string): string {
  * same secret quoted again without its name (graphql-js repeats a bad value in its reason) goes
  * too.
  */
-function maskedNamedValues(text: string, seen: string[] = [], everyName = false): string {
+/** Deeper than this inside a secret name's object, the rest is masked whole: no real body nests so far, and a hostile text must not exhaust the stack. */
+const MAX_SECRET_DEPTH = 8;
+
+function maskedNamedValues(text: string, seen: string[] = [], everyName = false, depth = 0): string {
+  if (depth > MAX_SECRET_DEPTH) return SECRET_MASK;
   let out = '';
   let copied = 0;
   const pattern = new RegExp(NAME_AND_SEPARATOR.source, 'g');
@@ -238,7 +242,7 @@ function maskedNamedValues(text: string, seen: string[] = [], everyName = false)
     if (opening === '{' || opening === '[') {
       const end = closingBracket(text, valueStart);
       const inner = text.slice(valueStart, end);
-      const masked = opening === '[' && !/[{[]/.test(inner.slice(1)) ? maskedItems(inner) : maskedNamedValues(inner, seen, true);
+      const masked = opening === '[' && !/[{[]/.test(inner.slice(1)) ? maskedItems(inner) : maskedNamedValues(inner, seen, true, depth + 1);
       collectSeen(inner, seen);
       out += `${text.slice(copied, valueStart)}${masked}`;
       copied = end;
@@ -262,10 +266,13 @@ function collectSeen(inner: string, seen: string[]): void {
   for (const match of inner.matchAll(/\\?"((?:[^"\\]|\\[^"])*)\\?"|[:=]\s*([^\s,}\]"][^,}\]]*)/g)) seen.push((match[1] ?? match[2] ?? '').trim());
 }
 
+const MAX_MASKED_AGAIN = 32;
+
 /** A secret masked once is masked wherever else the same text quotes it; short or common values are left, as they would hit ordinary words. */
 function maskedAgain(text: string, seen: readonly string[]): string {
   let out = text;
-  for (const value of new Set(seen)) {
+  // A quoted-again value sits in a short error text; a large body's many secrets need no second pass each.
+  for (const value of [...new Set(seen)].slice(0, MAX_MASKED_AGAIN)) {
     if (value.length < 4 || (value.length < 8 && !/\d/.test(value)) || /^(?:true|false|null|undefined)$/i.test(value) || value.includes(SECRET_MASK)) continue;
     out = out.split(value).join(SECRET_MASK);
   }
@@ -352,7 +359,8 @@ function maskedSegment(segment: string, afterSecretWord = false): string {
   const [head, ...parameters] = segment.split(';');
   const plainHead = decoded(head);
   const secretHead = head !== '' && (afterSecretWord || isTokenSegment(plainHead) || isSecretValue(plainHead));
-  if (secretHead && parameters.length > 0 && MOBILE_KEY_LABEL.test(plainHead + ';' + parameters.join(';'))) return SECRET_MASK;
+  // A mobile key's label reads like matrix parameters ("3;918;TDN-SOL-2210"), but is one secret.
+  if (parameters.length > 0 && isSecretValue(decoded(segment)) && !segment.includes('=')) return SECRET_MASK;
   const maskedHead = secretHead ? SECRET_MASK : head;
   const maskedParameters = parameters.map((parameter) => {
     const equalsAt = parameter.indexOf('=');
