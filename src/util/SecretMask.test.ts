@@ -151,6 +151,7 @@ const KEPT: readonly (readonly [kind: string, text: string])[] = [
   ['a time of day', 'at 16:35:43.123456 the frame loaded'],
   ['a class name', 'LocationWithPropertyDetailsUseCase built in RsfStartup'],
   ['a byte count', 'decoded 131072 bytes'],
+  ['six digits under a name that is no secret', '{"tierCredits": 182450, pointBalance: 104800, "id": "182451"}'],
   ['a phone type', '{phoneType: mobile, isPhoneVerified: true}'],
   ['a message id', 'opened msg-8101-01 from the inbox'],
   ['a week of dates', 'nights 06/04/2025 - 06/07/2025'],

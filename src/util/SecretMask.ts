@@ -129,9 +129,10 @@ const INTERNATIONAL_PHONE = /(?<![\w+])\+\d{1,3}(?:[ .-]?\(?\d{1,4}\)?){2,5}(?![
 const GROUPED_PHONE = /(?<![\w+.\/-])(?:\(\d{3}\) ?|\d{3}[ .-])\d{3}[ .-]\d{4}(?![\w.\/-])/g;
 /**
  * Six digits standing alone: what a sign-in, e-mail or activation code looks like in prose
- * ("your code is 482913"). Digits that belong to a time, a price, a list or a unit stay.
+ * ("your code is 482913"). Digits that belong to a time, a price, a list or a unit stay, and so
+ * does the value of a name that is no secret ("tierCredits": 182450), which its name explains.
  */
-const SIX_DIGIT_CODE = /(?<![\w.,:\/#$€£+-])\d{6}(?![\w,:\/-]|[.,]\d|\s?(?:ms|s|px|bytes?|kb|mb)\b)/gi;
+const SIX_DIGIT_CODE = /(?<![\w.,:\/#$€£+-])(?<![:=]\s*["']?)\d{6}(?![\w,:\/-]|[.,]\d|\s?(?:ms|s|px|bytes?|kb|mb)\b)/gi;
 /**
  * A long random-looking run of the base64url alphabet: an opaque refresh token, an
  * authorisation code. Upper and lower case and digits together tell it from words, hex hashes
