@@ -253,6 +253,25 @@ describe('SecretMask against the probe', () => {
     expect(SecretMask.text(text)).not.toContain('9f8e');
   });
 
+  it('masks a secret name\'s object that holds itself', () => {
+    const phone: Record<string, unknown> = { number: '7025550143' };
+    phone.self = phone;
+    expect(shown(SecretMask.value({ phone }))).not.toContain('7025550143');
+  });
+
+  it.each([
+    ['UNAUTHENTICATED', true],
+    ['NOT_FOUND', true],
+    ['E015', true],
+    ['registrationFailed', true],
+    ['404', true],
+    ['482913', false],
+    ['KQXZPM', false],
+    ['SplxlOBeZQQYbYS6WxSbIA', false],
+  ])('shows the plain code %s: %s', (code, shows) => {
+    expect(SecretMask.text(`{"code":"${code}"}`)).toBe(shows ? `{"code":"${code}"}` : `{"code":"${M}"}`);
+  });
+
   it('keeps the keys and lengths of a secret name\'s object and list, and an error code under plain `code`', () => {
     expect(
       SecretMask.value({

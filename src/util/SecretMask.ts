@@ -77,9 +77,11 @@ const SECRET_BEFORE_SEGMENT = /^(?:.*(?:token|password|passcode|code|otp|secret)
 
 /**
  * A plain `code` is a verification or authorisation code, except where it names what failed:
- * a GraphQL error's "UNAUTHENTICATED", the service's "E015", an HTTP status.
+ * a GraphQL error's "UNAUTHENTICATED" or "NOT_FOUND", the service's "E015", a
+ * "registrationFailed", an HTTP status. A short capital word ("KQXZPM") may be a code a guest
+ * types, so it does not pass for an error's name.
  */
-const ERROR_CODE = /^(?:[A-Z]+(?:_[A-Z]+)*|[A-Z]{1,3}\d{2,4}|\d{1,3})$/;
+const ERROR_CODE = /^(?:[A-Z]+(?:_[A-Z]+)+|[A-Z]{9,}|[A-Z]{1,3}\d{2,4}|[a-z]+(?:[A-Z][a-z]+)+|\d{1,3})$/;
 
 function plainName(name: string): string {
   return name.toLowerCase().replace(/[^a-z0-9]/g, '').replace(/\d+$/, '');
@@ -221,15 +223,15 @@ function maskedItems(list: string): string {
   return `[${items.join(',')}${list.endsWith(']') ? ']' : ''}`;
 }
 
+/** Deeper than this inside a secret name's object, the rest is masked whole: no real body nests so far, and a hostile text must not exhaust the stack. */
+const MAX_SECRET_DEPTH = 8;
+
 /**
  * The values of secret names masked. `everyName` masks every value, for the inside of a secret
  * name's object (a `phone` of `{number, type}`). The texts masked are added to `seen`, so the
  * same secret quoted again without its name (graphql-js repeats a bad value in its reason) goes
  * too.
  */
-/** Deeper than this inside a secret name's object, the rest is masked whole: no real body nests so far, and a hostile text must not exhaust the stack. */
-const MAX_SECRET_DEPTH = 8;
-
 function maskedNamedValues(text: string, seen: string[] = [], everyName = false, depth = 0): string {
   if (depth > MAX_SECRET_DEPTH) return SECRET_MASK;
   let out = '';
@@ -358,10 +360,10 @@ function isTokenSegment(segment: string): boolean {
  */
 function maskedSegment(segment: string, afterSecretWord = false): string {
   const [head, ...parameters] = segment.split(';');
+  // A mobile key's label reads like matrix parameters ("3;918;TDN-SOL-2210"), but is one secret.
+  if (parameters.length > 0 && !segment.includes('=') && isSecretValue(decoded(segment))) return SECRET_MASK;
   const plainHead = decoded(head);
   const secretHead = head !== '' && (afterSecretWord || isTokenSegment(plainHead) || isSecretValue(plainHead));
-  // A mobile key's label reads like matrix parameters ("3;918;TDN-SOL-2210"), but is one secret.
-  if (parameters.length > 0 && isSecretValue(decoded(segment)) && !segment.includes('=')) return SECRET_MASK;
   const maskedHead = secretHead ? SECRET_MASK : head;
   const maskedParameters = parameters.map((parameter) => {
     const equalsAt = parameter.indexOf('=');
@@ -411,22 +413,27 @@ function maskedText(text: string): string {
   return maskedValues(maskedAgain(named, seen));
 }
 
-/** Every value inside a secret name's list or object masked, its keys and lengths kept. */
-function maskedAll(value: unknown): unknown {
+/** Every value inside a secret name's list or object masked, its keys and lengths kept; a cycle or a deep nesting is masked whole. */
+function maskedAll(value: unknown, depth = 0): unknown {
   if (value === null || value === undefined || value === '') return value;
-  if (Array.isArray(value)) return value.map(maskedAll);
+  if (depth > MAX_SECRET_DEPTH) return SECRET_MASK;
+  if (Array.isArray(value)) return value.map((item) => maskedAll(item, depth + 1));
   if (typeof value === 'object') {
     const prototype = Object.getPrototypeOf(value) as unknown;
-    if (prototype === Object.prototype || prototype === null) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, maskedAll(item)]));
+    if (prototype === Object.prototype || prototype === null) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, maskedAll(item, depth + 1)]));
   }
   return SECRET_MASK;
 }
 
+/** Whether the value under a key is masked: a secret name's, but none when empty, nor an error code under plain `code`. */
+function masksEntry(key: unknown, item: unknown): boolean {
+  if (typeof key !== 'string' || !isSecretName(key)) return false;
+  if (item === null || item === undefined || item === '') return false;
+  return !((typeof item === 'string' || typeof item === 'number') && !isSecretEntry(key, String(item)));
+}
+
 function maskedEntry(key: unknown, item: unknown, open: Set<object>): unknown {
-  if (typeof key !== 'string' || !isSecretName(key)) return maskedDeep(item, open);
-  if (item === null || item === undefined || item === '') return item;
-  if ((typeof item === 'string' || typeof item === 'number') && !isSecretEntry(key, String(item))) return item;
-  return maskedAll(item);
+  return masksEntry(key, item) ? maskedAll(item) : maskedDeep(item, open);
 }
 
 function maskedDeep(value: unknown, open: Set<object>): unknown {
@@ -466,4 +473,5 @@ export const SecretMask = {
 
   isSecretName,
   isSecretValue,
+  masksEntry,
 };
