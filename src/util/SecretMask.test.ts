@@ -150,6 +150,8 @@ const KEPT: readonly (readonly [kind: string, text: string])[] = [
   ['a content id path', 'GET https://www.tolvan.example/web/app/dining/ember-room'],
   ['a time of day', 'at 16:35:43.123456 the frame loaded'],
   ['a class name', 'LocationWithPropertyDetailsUseCase built in RsfStartup'],
+  ['a text key with numbers', 'no text for addressWidgetErrorsStreet1LongerThan64 in enUS'],
+  ['a content path in camel case', 'GET https://www.tolvan.example/content/ReservationSummaryV2Card/index.json'],
   ['a byte count', 'decoded 131072 bytes'],
   ['six digits under a name that is no secret', '{"tierCredits": 182450, pointBalance: 104800, "id": "182451"}'],
   ['a phone type', '{phoneType: mobile, isPhoneVerified: true}'],

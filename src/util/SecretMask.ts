@@ -150,6 +150,18 @@ function isMixedCase(run: string): boolean {
   return /[A-Z]/.test(run) && /[a-z]/.test(run) && /\d/.test(run);
 }
 
+/**
+ * Whether a mixed-case run reads as random rather than as camel-case words with a number
+ * ("addressWidgetErrorsStreet1LongerThan64", a text key): random base64url scatters its digits
+ * and puts capitals side by side.
+ */
+function looksRandom(run: string, minDigitRuns: number): boolean {
+  if (!isMixedCase(run)) return false;
+  const digitRuns = run.match(/\d+/g)?.length ?? 0;
+  const capitalPairs = run.match(/[A-Z](?=[A-Z])/g)?.length ?? 0;
+  return digitRuns >= minDigitRuns || capitalPairs >= minDigitRuns + 1;
+}
+
 const URL_IN_TEXT = /(?<![a-z0-9+.-])[a-z][a-z0-9+.-]*:\/\/[^\s"'<>`]+/gi;
 /**
  * An app link without scheme or host, as push messages and deep links carry them
@@ -316,7 +328,7 @@ function maskedValues(text: string): string {
   return text
     .replace(JWT, SECRET_MASK)
     .replace(BEARER, (_all, scheme: string, gap: string) => `${scheme}${gap}${SECRET_MASK}`)
-    .replace(OPAQUE_TOKEN, (run) => (isMixedCase(run) ? SECRET_MASK : run))
+    .replace(OPAQUE_TOKEN, (run) => (looksRandom(run, 3) ? SECRET_MASK : run))
     .replace(CARD_TOKEN, SECRET_MASK)
     .replace(MOBILE_KEY_LABEL, SECRET_MASK)
     .replace(CARD_NUMBER, (run) => (passesLuhn(run.replace(/[ -]/g, '')) ? SECRET_MASK : run))
@@ -349,9 +361,9 @@ function maskedPairs(pairs: string): string {
 /** A canonical UUID: an account or record id, which a report needs and which opens nothing. */
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
-/** A path segment that is a token by its form: a long base64url run in mixed case with digits. */
+/** A path segment that is a token by its form: a long base64url run in mixed case with digits, scattered. */
 function isTokenSegment(segment: string): boolean {
-  return segment.length >= 16 && /^[A-Za-z0-9_~-]+$/.test(segment) && isMixedCase(segment) && !UUID.test(segment);
+  return segment.length >= 16 && /^[A-Za-z0-9_~-]+$/.test(segment) && looksRandom(segment, 2) && !UUID.test(segment);
 }
 
 /**
