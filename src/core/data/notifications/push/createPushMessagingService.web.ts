@@ -26,10 +26,17 @@ export function createPushMessagingService(environment: Environments, vars: EnvV
     // nobody listens to any more; the new one goes on after the messages already handed over.
     const previous = runningPoller;
     previous?.stop();
-    runningPoller = new BackendPushPoller(local, { baseUrl: vars.apiHost, after: previous?.lastDelivered });
+    runningPoller = new BackendPushPoller(local, { baseUrl: vars.apiHost, after: previous?.lastDelivered, onReconnect: browserOnline });
     runningPoller.start();
   }
   return local;
 }
 
 let runningPoller: BackendPushPoller | undefined;
+
+/** The browser's "online" event; nothing where there is no window (the tests). */
+function browserOnline(listener: () => void): () => void {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => {};
+  window.addEventListener('online', listener);
+  return () => window.removeEventListener('online', listener);
+}
