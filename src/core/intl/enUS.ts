@@ -27,6 +27,7 @@ export const enUS: TextTable = {
   ellipsis: '...',
   connectivity: {
     noConnection: 'No internet connection',
+    loadsWhenOnline: 'This loads again by itself once you are back online.',
     dismissAction: 'Dismiss',
   },
   app: {
