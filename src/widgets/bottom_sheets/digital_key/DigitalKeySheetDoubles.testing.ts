@@ -1,7 +1,6 @@
 import { BehaviorSubject, map, of, Subject } from 'rxjs';
 
 import type { DigitalKeyBottomSheetDependencies } from './DigitalKeyBottomSheetCubit';
-import { err, ok } from '../../../core/clients/failures/Result';
 import { BleState } from '../../../core/data/bluetooth/models/BleState';
 import { BluetoothStateFailure } from '../../../core/data/bluetooth/models/BluetoothStateFailure';
 import { BluetoothPermissionStatus } from '../../../core/data/bluetooth/models/BluetoothPermissionStatus';
@@ -70,7 +69,7 @@ export function sheetDoubles(options: SheetDoubleOptions = {}) {
       lockEventsObservableForReservation: () => lock,
       /** A value of `ble` is a state; a text is a moment the adapter could not be read. */
       get bleStateEvents() {
-        return ble.pipe(map((state) => (state === BleState.on || state === BleState.off ? ok(state) : err(new BluetoothStateFailure(state)))));
+        return ble.pipe(map((state) => (state === BleState.on || state === BleState.off ? { ok: true as const, value: state } : { ok: false as const, failure: new BluetoothStateFailure(state) })));
       },
       isBluetoothOn: async () => (options.failing ? Promise.reject(new Error('adapter gone')) : ble.value === BleState.on),
       startUnlockProcess: async () => (options.failing ? Promise.reject(new Error('SDK gone')) : void calls.push('start')),
