@@ -77,7 +77,7 @@ export function NotificationDetails({ args, createCubit = (id) => new Notificati
   } else if (state instanceof NotificationDetailsLoadFailure) {
     body = (
       <View style={styles.content}>
-        <ErrorCard testID="notificationDetails.error" title={t('errorCard.generic.title')} caption={t('errorCard.generic.caption')} primaryLabel={t('refresh')} onPrimaryPressed={() => void cubit.refresh()} />
+        <ErrorCard reloadsOnReconnect testID="notificationDetails.error" title={t('errorCard.generic.title')} caption={t('errorCard.generic.caption')} primaryLabel={t('refresh')} onPrimaryPressed={() => void cubit.refresh()} />
       </View>
     );
   } else {
