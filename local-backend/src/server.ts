@@ -166,6 +166,7 @@ async function runRoute(route: Route, params: Record<string, string>, url: URL, 
     params,
     query: url.searchParams,
     headers: request.headers,
+    client: request.socket.remoteAddress ?? '',
     body: route.method === 'GET' ? undefined : await readJsonBody(request),
     requireGuest() {
       const guest = tokens.verifyGuest(request.headers.authorization);
