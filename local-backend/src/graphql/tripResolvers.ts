@@ -129,8 +129,8 @@ export const tripResolvers: Resolvers = {
       const booking = context.store.get('trips').bookings.find((candidate) => candidate.confirmationNumber === args.confirmationNumber && candidate.reservationType === args.reservationType);
       if (!booking) return null;
       if (booking.linkedElsewhere) throw new GraphQLError('Reservation already associated with another account', { extensions: { status: 409 } });
-      // Another guest's booking is refused, and still answered, as the booking service does.
-      if (mode === 'unsuccessful' || booking.accountId !== accountId) return { success: false, bookingReservation: bookingAnswer(context, booking) };
+      // A refusal names nobody: another guest's booking is not answered, its guest, number and dates included.
+      if (mode === 'unsuccessful' || booking.accountId !== accountId) return { success: false, bookingReservation: null };
       const associated = (context.store.get('trips').associatedBookings[accountId] ??= []);
       if (!associated.includes(booking.confirmationNumber)) associated.push(booking.confirmationNumber);
       return { success: true, bookingReservation: bookingAnswer(context, booking) };
