@@ -182,6 +182,8 @@ function verifiedGuest(store: SeedStore, identity: SeedIdMeIdentity): SeedGuest 
       loyaltyNumber: identity.loyaltyNumber,
       birthdate: identity.birthdate ?? '',
       activated: true,
+      // A document proves who the guest is, not that the address is hers.
+      emailVerified: false,
     };
     guests.push(guest);
   }
