@@ -14,10 +14,66 @@ function seed(file: string): unknown {
  */
 const SEED_PASSWORDS = ['Calloway-Orvix-2031', 'Merrin-Orvix-2031', 'Ashgrove-Orvix-2031', 'Fenwick-Guest-2031', 'Marsh-Guest-2031', 'Wrenfield-Orvix-2031', 'Holloway-Orvix-2031'];
 
-/** Every secret the seed data gives the app to hold: passwords, e-mail addresses, card and offer tokens. */
+/** An area's file and the part files of its folder, as the back end merges them. */
+function seedParts(area: string): unknown[] {
+  const dir = path.join(SEED_DIR, area);
+  const parts = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.json')).sort() : [];
+  return [seed(`${area}.json`), ...parts.map((name) => seed(path.join(area, name)))];
+}
+
+interface SeedContact {
+  readonly __typename?: string;
+  readonly number?: string;
+  readonly street1?: string | null;
+}
+
+type SeedGuestRecord = { email: string; birthdate?: string; phoneNumber?: string; postalAddress?: SeedContact };
+
+const guests = seed('guests.json') as SeedGuestRecord[];
+const contacts: SeedContact[] = seedParts('customers').flatMap((part) =>
+  Object.values(part as Record<string, { contactMethods?: SeedContact[] }>).flatMap((profile) => profile.contactMethods ?? []),
+);
+const billingAddresses: SeedContact[] = Object.values(seed('paymentMethods.json') as Record<string, { billingAddress?: SeedContact | null }[]>)
+  .flat()
+  .map((card) => card.billingAddress ?? {});
+
+/** A phone number as the seed writes it, and as its digits alone, the way a form or a log may hold it. */
+function phoneForms(number: string): string[] {
+  const digits = number.replace(/\D/g, '');
+  return [number, digits, ...(digits.length === 11 && digits.startsWith('1') ? [digits.slice(1)] : [])];
+}
+
+/** A birth date in the forms the app sends it: "1986-04-12" and the sign-up's "1986/04/12". */
+function birthDateForms(date: string): string[] {
+  return [date, date.replace(/-/g, '/')];
+}
+
+/** The first line of a street address: the part that points at a home. */
+function streetOf(address: SeedContact | undefined): string[] {
+  const street = address?.street1?.split('\n')[0]?.trim();
+  return street ? [street] : [];
+}
+
+/**
+ * What the seeded guests are, besides their sign-in: phone numbers, birth dates and street
+ * addresses, in the guests' records, their profiles and their cards' billing addresses.
+ */
+const SEEDED_PERSONAL_DATA: readonly string[] = [
+  ...new Set([
+    ...guests.flatMap((guest) => (guest.phoneNumber ? phoneForms(guest.phoneNumber) : [])),
+    ...contacts.flatMap((contact) => (contact.__typename === 'Phone' && contact.number ? phoneForms(contact.number) : [])),
+    ...guests.flatMap((guest) => (guest.birthdate ? birthDateForms(guest.birthdate) : [])),
+    ...guests.flatMap((guest) => streetOf(guest.postalAddress)),
+    ...contacts.flatMap((contact) => (contact.__typename === 'Address' ? streetOf(contact) : [])),
+    ...billingAddresses.flatMap(streetOf),
+  ]),
+];
+
+/** Every secret the seed data gives the app to hold: passwords, e-mail addresses, personal data, card and offer tokens. */
 export const SEEDED_SECRETS: readonly string[] = [
   ...SEED_PASSWORDS,
-  ...(seed('guests.json') as { email: string }[]).map((guest) => guest.email),
+  ...guests.map((guest) => guest.email),
+  ...SEEDED_PERSONAL_DATA,
   ...Object.values(seed('paymentMethods.json') as Record<string, { token?: unknown }[]>)
     .flat()
     .map((card) => card.token)

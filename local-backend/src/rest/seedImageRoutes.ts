@@ -24,7 +24,7 @@ const seedImage: Route['handle'] = async ({ params, store }) => {
   const { group, file } = params;
   // A content picture asked for as a rendition ("room.png.image.96.96.high.jpg") is drawn like any
   // rendition; this route would otherwise catch its address and find no such file.
-  if (isRenditionPath(file)) return renditionImageReply(`${SEED_IMAGE_PREFIX}${group}/${file}`)!;
+  if (isRenditionPath(file)) return (await renditionImageReply(`${SEED_IMAGE_PREFIX}${group}/${file}`))!;
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()];
   if (!SAFE_NAME.test(group) || !SAFE_NAME.test(file) || !type) throw new HttpError(404, 'Not found', 'notFound');
   const bytes = await fs.promises.readFile(path.join(store.dir, 'images', group, file)).catch(() => undefined);
