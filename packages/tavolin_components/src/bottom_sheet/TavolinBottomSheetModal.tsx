@@ -24,6 +24,13 @@ export interface TavolinBottomSheetModalProps {
 const DISMISS_SHARE = 0.25;
 const DISMISS_VELOCITY = 1;
 const SLIDE_MS = 250;
+/**
+ * How long after opening a tap on the scrim is taken for the second tap of a double tap on the
+ * button that opened the sheet, not for a wish to close it: the phones' double-tap window is
+ * 300 ms (Android's; iOS's is about as long), and a sheet closed by it left the guest with
+ * nothing on screen and nothing sent.
+ */
+export const SCRIM_OPENING_GUARD_MS = 400;
 
 /**
  * One open sheet over the whole app: a dimmed scrim that closes it when tapped, and the sheet at
@@ -57,6 +64,14 @@ export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColo
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
   }, [offset]);
 
+  const opening = useRef(true);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      opening.current = false;
+    }, SCRIM_OPENING_GUARD_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   const name = accessibilityLabel ?? SemanticTexts.sheet();
   useEffect(
     () =>
@@ -78,7 +93,10 @@ export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColo
           testID={`${testID}.scrim`}
           accessibilityRole="button"
           accessibilityLabel={TextLookup.getString('dismiss')}
-          onPress={() => route.close()}
+          onPress={() => {
+            // The sheet stays, so the tap that opened it still shows its answer.
+            if (!opening.current) route.close();
+          }}
         />
         <Animated.View
           testID={testID}
