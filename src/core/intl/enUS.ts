@@ -25,6 +25,7 @@ export const enUS: TextTable = {
   added: 'Added',
   atProperty: new Formatted('%s %s'),
   ellipsis: '...',
+  linkCopied: 'Link copied to clipboard',
   connectivity: {
     noConnection: 'No internet connection',
     dismissAction: 'Dismiss',
