@@ -94,6 +94,7 @@ export { NavigationButton, type NavigationButtonProps } from './buttons/Navigati
 export { TavolinTab, type TavolinTabProps } from './buttons/TavolinTab';
 export { TavolinRadioButton, type TavolinRadioButtonProps } from './buttons/TavolinRadioButton';
 export { FocusedFieldContext, type FocusedField } from './text_field/FocusedFieldContext';
+export { noFocusRing } from './text_field/noFocusRing';
 export { RoundedTextField, type RoundedTextFieldProps, type TextInputAction } from './text_field/RoundedTextField';
 export { tavolinDecoration, type InputBorderSide, type TavolinInputDecoration } from './text_field/tavolinDecoration';
 export { TavolinInputDecorator, type TavolinInputDecoratorProps } from './text_field/TavolinInputDecorator';
