@@ -67,6 +67,7 @@ export {
   type BottomSheetOptions,
   type BottomSheetPresenter,
 } from './bottom_sheet/showTavolinBottomSheet';
+export { OPENING_GUARD_MS, useOpeningGuard } from './bottom_sheet/useOpeningGuard';
 export { TavolinBottomSheetModal, type TavolinBottomSheetModalProps } from './bottom_sheet/TavolinBottomSheetModal';
 export { FitBottomSheet, type FitBottomSheetProps } from './bottom_sheet/FitBottomSheet';
 export { BottomSheetHeader, type BottomSheetHeaderProps } from './bottom_sheet/BottomSheetHeader';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { BodyText1, SemanticTexts, TavolinColors, hideAppBehindModal, nameModalDialog, paddingStyle, whenModalShown, type EdgeInsets } from 'tavolin_components';
+import { BodyText1, SemanticTexts, TavolinColors, hideAppBehindModal, nameModalDialog, paddingStyle, useOpeningGuard, whenModalShown, type EdgeInsets } from 'tavolin_components';
 
 import { TripleDotMenuIcon } from './TripleDotMenuIcon';
 import { MyRoomMenuValues } from '../../data/models/MyRoomMenuValues';
@@ -71,7 +71,7 @@ export function MyRoomMenu({ items, onSelected, padding = 16, accessibilityLabel
         <TripleDotMenuIcon />
       </Pressable>
       <Modal visible={anchor !== undefined} transparent animationType="none" onRequestClose={close}>
-        <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={close} />
+        {anchor !== undefined ? <MenuBackdrop testID={`${testID}.backdrop`} onClose={close} /> : null}
         {anchor !== undefined ? (
           <View
             testID={`${testID}.list`}
@@ -90,6 +90,20 @@ export function MyRoomMenu({ items, onSelected, padding = 16, accessibilityLabel
         ) : null}
       </Modal>
     </View>
+  );
+}
+
+/** A tap beside the menu closes it, but not the second tap of the double tap that opened it. */
+function MenuBackdrop({ testID, onClose }: { testID: string; onClose: () => void }) {
+  const opening = useOpeningGuard();
+  return (
+    <Pressable
+      testID={testID}
+      style={StyleSheet.absoluteFill}
+      onPress={() => {
+        if (!opening()) onClose();
+      }}
+    />
   );
 }
 

@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FitBottomSheet } from './FitBottomSheet';
 import { BottomSheetPresenters, showTavolinBottomSheet, type BottomSheetBuilder, type BottomSheetOptions } from './showTavolinBottomSheet';
-import { SCRIM_OPENING_GUARD_MS, TavolinBottomSheetModal } from './TavolinBottomSheetModal';
+import { TavolinBottomSheetModal } from './TavolinBottomSheetModal';
+import { OPENING_GUARD_MS } from './useOpeningGuard';
 
 /** The least root view: one sheet at a time, as the app's root view hosts them. */
 function Host() {
@@ -49,7 +50,7 @@ describe('showTavolinBottomSheet', () => {
   });
 
   const tapOutside = () => fireEvent.press(screen.getByTestId('bottomSheet.scrim', { includeHiddenElements: true }));
-  const openingOver = () => act(() => jest.advanceTimersByTime(SCRIM_OPENING_GUARD_MS));
+  const openingOver = () => act(() => jest.advanceTimersByTime(OPENING_GUARD_MS));
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -70,7 +71,7 @@ describe('showTavolinBottomSheet', () => {
   it('stays open when the second tap of a double tap on its opener lands outside it, and closes on a later tap', async () => {
     const result = open(() => <FitBottomSheet title="Sign in?" confirmLabel="Sign In" />);
     tapOutside();
-    act(() => jest.advanceTimersByTime(SCRIM_OPENING_GUARD_MS - 1));
+    act(() => jest.advanceTimersByTime(OPENING_GUARD_MS - 1));
     tapOutside();
     expect(screen.getByText('Sign in?')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));

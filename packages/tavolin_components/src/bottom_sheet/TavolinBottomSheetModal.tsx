@@ -4,6 +4,7 @@ import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensio
 import { BottomSheetRouteContext, type BottomSheetRoute } from './BottomSheetRoute';
 import { hideAppBehindModal } from './hideAppBehindModal';
 import { nameModalDialog } from './nameModalDialog';
+import { useOpeningGuard } from './useOpeningGuard';
 import { whenModalShown } from './whenModalShown';
 import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { TextLookup } from '../text/TextLookup';
@@ -24,13 +25,6 @@ export interface TavolinBottomSheetModalProps {
 const DISMISS_SHARE = 0.25;
 const DISMISS_VELOCITY = 1;
 const SLIDE_MS = 250;
-/**
- * How long after opening a tap on the scrim is taken for the second tap of a double tap on the
- * button that opened the sheet, not for a wish to close it: the phones' double-tap window is
- * 300 ms (Android's; iOS's is about as long), and a sheet closed by it left the guest with
- * nothing on screen and nothing sent.
- */
-export const SCRIM_OPENING_GUARD_MS = 400;
 
 /**
  * One open sheet over the whole app: a dimmed scrim that closes it when tapped, and the sheet at
@@ -64,13 +58,7 @@ export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColo
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
   }, [offset]);
 
-  const opening = useRef(true);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      opening.current = false;
-    }, SCRIM_OPENING_GUARD_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const opening = useOpeningGuard();
 
   const name = accessibilityLabel ?? SemanticTexts.sheet();
   useEffect(
@@ -95,7 +83,7 @@ export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColo
           accessibilityLabel={TextLookup.getString('dismiss')}
           onPress={() => {
             // The sheet stays, so the tap that opened it still shows its answer.
-            if (!opening.current) route.close();
+            if (!opening()) route.close();
           }}
         />
         <Animated.View
