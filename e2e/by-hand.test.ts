@@ -159,8 +159,9 @@ test('a member shares a restaurant where the browser has no share sheet, and her
 
   await page.goto(withDeepLink(`/by_path?path=${EMBER_ROOM}&type=restaurant`));
   await byTestId(page, 'discover.dining.details').waitFor({ state: 'visible' });
-  const unnamed = await page.locator('[aria-label="Map marker"]').count();
-  assert.equal(unnamed, 0, 'map pins are named by their venue');
+  const map = byTestId(page, 'discover.section.details.map');
+  await map.scrollIntoViewIfNeeded();
+  assert.deepEqual(await map.locator('[role="button"]').evaluateAll((pins) => pins.map((pin) => pin.getAttribute('aria-label'))), ['Ember Room'], 'the map pin is named by its venue');
   await byTestId(page, 'discoverDetails.share').click();
   assert.equal(await seesText(page, 'Link copied to clipboard'), true);
   const copied = await page.evaluate(() => navigator.clipboard.readText());
