@@ -7,7 +7,7 @@ import { isRenditionPath, renditionImageReply } from '../images/renditionImages'
 
 export const SEED_IMAGE_PREFIX = '/static/images/';
 
-const CONTENT_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.webm': 'video/webm' };
+const CONTENT_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.webm': 'video/webm', '.svg': 'image/svg+xml' };
 /** A folder or file name of the seed images: no separators, no "..", nothing to escape the folder with. */
 /** A host name or address with an optional port; anything else is not echoed into an address. */
 const HOST = /^[a-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-f:]+\](:\d{1,5})?$/i;
