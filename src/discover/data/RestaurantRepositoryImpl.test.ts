@@ -26,15 +26,14 @@ function setUp(answers: Result<Restaurant[], GqlParseFailure>[]) {
 }
 
 describe('RestaurantRepositoryImpl', () => {
-  it('replays the latest outcome: a failure after a list reaches new listeners as an error, the next list replaces it', async () => {
+  it('keeps the last good list for new listeners after a failed reload, and the next list replaces it', async () => {
     const failure = new GqlParseFailure('getRestaurants');
     const { repository } = setUp([ok([open()]), err(failure), ok([noHours()])]);
 
     await repository.fetchRestaurants('cache-first');
-    expect((await firstValueFrom(repository.restaurants)).map((venue) => venue.id)).toEqual(['open']);
-
     expect(await repository.fetchRestaurants('no-cache')).toEqual(err(failure));
-    await expect(firstValueFrom(repository.restaurants)).rejects.toBe(failure);
+    // A section opened now shows the list it can, not the failure of a reload it never asked for.
+    expect((await firstValueFrom(repository.restaurants)).map((venue) => venue.id)).toEqual(['open']);
 
     await repository.fetchRestaurants('no-cache');
     expect((await firstValueFrom(repository.restaurants)).map((venue) => venue.id)).toEqual(['no hours']);
