@@ -18,6 +18,8 @@ import {
   type DiscoverSectionState,
   type Present,
 } from './DiscoverSectionState';
+import type { Failure } from '../../../core/clients/failures/Failure';
+import type { Result } from '../../../core/clients/failures/Result';
 import { Cubit } from '../../../core/cubit/Cubit';
 import type { DiscoverPromotion } from '../../../core/data/experiments/models/DiscoverPromotion';
 import type { UserFavorites } from '../../../core/data/favorites/models/UserFavorites';
@@ -110,22 +112,33 @@ export abstract class DiscoverSectionCubit<T extends ContentModel<PropertyDetail
         return metadata;
       }),
     );
+    // The content carries each fetch's outcome: a failed reload shows the error panel, whose
+    // retry only asks again, and the next good list reloads the page on this same subscription.
+    let shownFailure: Failure | undefined;
     this.own(
-      combineLatest([reservations, location, this.contentObservable(), this.inputs.favorites])
-        .pipe(map(([list, metadata, content, favorites]) => this.combine(list, metadata, content, favorites)))
-        .subscribe({
-          next: (data) => void this.loadData(data),
-          error: (error: unknown) => {
-            this.reportError(error);
+      combineLatest([reservations, location, this.contentObservable(), this.inputs.favorites]).subscribe({
+        next: ([list, metadata, content, favorites]) => {
+          if (!content.ok) {
+            if (content.failure !== shownFailure) this.reportError(content.failure);
+            shownFailure = content.failure;
             this.safeEmit(this.toError(this.state));
-          },
-        }),
+            return;
+          }
+          shownFailure = undefined;
+          void this.loadData(this.combine(list, metadata, content.value, favorites));
+        },
+        error: (error: unknown) => {
+          this.reportError(error);
+          this.safeEmit(this.toError(this.state));
+        },
+      }),
     );
   }
 
   // ---- what each section supplies ----
 
-  protected abstract contentObservable(): Observable<readonly T[]>;
+  /** Each fetch's outcome of the section's venues; a new listener starts from the last good list. */
+  protected abstract contentObservable(): Observable<Result<readonly T[], Failure>>;
   protected abstract searchRequest(dates: DatePickerSelection | undefined, text: string): Promise<SearchResult<T>>;
   abstract mapContentToListCards(content: readonly T[], favorites: UserFavorites): ListCardItem[];
   protected mapContentToBottomSimpleCards(_content: readonly T[], _favorites: UserFavorites): SimpleCardItem[] {

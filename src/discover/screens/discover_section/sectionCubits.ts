@@ -6,6 +6,8 @@ import { DiscoverSectionData, LAS_VEGAS_MARKET_ID } from './DiscoverSectionData'
 import type { DiscoverRouteArguments } from './DiscoverRouteArguments';
 import { DiscoverSectionCuratedLoadSuccess, DiscoverSectionListLoadSuccess, type ChipCarouselItem } from './DiscoverSectionState';
 import { clubToListCard, entertainmentToListCard } from './venueListCards';
+import type { Failure } from '../../../core/clients/failures/Failure';
+import { map as mapResult, type Result } from '../../../core/clients/failures/Result';
 import { ExperimentsRepository } from '../../../core/data/experiments/ExperimentsRepository';
 import { FavoritesRepository } from '../../../core/data/favorites/FavoritesRepository';
 import type { UserFavorites } from '../../../core/data/favorites/models/UserFavorites';
@@ -81,8 +83,8 @@ export class DiscoverDiningSectionCubit extends DiscoverSectionCubit<Restaurant>
     this.start();
   }
 
-  protected contentObservable(): Observable<readonly Restaurant[]> {
-    return Env().sl.get(RestaurantRepository).allRestaurants.pipe(map((list) => withoutClosedVenues(list)));
+  protected contentObservable(): Observable<Result<readonly Restaurant[], Failure>> {
+    return Env().sl.get(RestaurantRepository).allRestaurantsEvents.pipe(map((event) => mapResult(event, (list) => withoutClosedVenues(list))));
   }
 
   protected searchRequest(_dates: DatePickerSelection | undefined, text: string): Promise<SearchResult<Restaurant>> {
@@ -215,8 +217,8 @@ export class DiscoverEntertainmentSectionCubit extends DiscoverSectionCubit<Ente
     this.start();
   }
 
-  protected contentObservable(): Observable<readonly Entertainment[]> {
-    return Env().sl.get(ShowRepository).allEntertainment;
+  protected contentObservable(): Observable<Result<readonly Entertainment[], Failure>> {
+    return Env().sl.get(ShowRepository).allEntertainmentEvents;
   }
 
   protected searchRequest(dates: DatePickerSelection | undefined, text: string): Promise<SearchResult<Entertainment>> {
@@ -298,8 +300,8 @@ export class DiscoverNightlifeSectionCubit extends DiscoverSectionCubit<Club> {
     this.start();
   }
 
-  protected contentObservable(): Observable<readonly Club[]> {
-    return Env().sl.get(ClubRepository).allNightlife.pipe(map((list) => withoutClosedVenues(list)));
+  protected contentObservable(): Observable<Result<readonly Club[], Failure>> {
+    return Env().sl.get(ClubRepository).allNightlifeEvents.pipe(map((event) => mapResult(event, (list) => withoutClosedVenues(list))));
   }
 
   protected searchRequest(_dates: DatePickerSelection | undefined, text: string): Promise<SearchResult<Club>> {
@@ -505,8 +507,8 @@ export class DiscoverResortsSectionCubit extends DiscoverPropertySectionCubit {
     this.start();
   }
 
-  protected contentObservable(): Observable<readonly PropertyDetail[]> {
-    return Env().sl.get(PropertyDetailsRepository).propertyDetails.pipe(map((details) => details.properties.filter((property) => Boolean(property.websiteURL))));
+  protected contentObservable(): Observable<Result<readonly PropertyDetail[], Failure>> {
+    return Env().sl.get(PropertyDetailsRepository).propertyDetailsEvents.pipe(map((event) => mapResult(event, (details) => details.properties.filter((property) => Boolean(property.websiteURL)))));
   }
 
   get favoritesKey(): string {
@@ -538,8 +540,8 @@ export class DiscoverCasinosSectionCubit extends DiscoverPropertySectionCubit {
     this.start();
   }
 
-  protected contentObservable(): Observable<readonly PropertyDetail[]> {
-    return Env().sl.get(PropertyDetailsRepository).propertyDetails.pipe(map((details) => PropertyDetailsX.withCasinoUrls(details.properties)));
+  protected contentObservable(): Observable<Result<readonly PropertyDetail[], Failure>> {
+    return Env().sl.get(PropertyDetailsRepository).propertyDetailsEvents.pipe(map((event) => mapResult(event, (details) => PropertyDetailsX.withCasinoUrls(details.properties))));
   }
 
   get favoritesKey(): string {

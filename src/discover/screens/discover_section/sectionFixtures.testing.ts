@@ -1,6 +1,7 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, map, type Observable } from 'rxjs';
 
 import type { DiscoverSectionInputs } from './DiscoverSectionCubit';
+import { ok, type Result } from '../../../core/clients/failures/Result';
 import { UserFavorites } from '../../../core/data/favorites/models/UserFavorites';
 import type { LocationMetadata } from '../../../core/data/location/models/LocationMetadata';
 import { Market } from '../../../core/data/properties/models/Market';
@@ -56,4 +57,9 @@ export function sectionInputs(fields: { reservations?: GqlRoomReservation[]; coo
     refreshLocation: () => Promise.resolve(),
   };
   return { inputs, reservations, location, favorites };
+}
+
+/** A list stream as the outcomes a venue repository's events stream carries: every list a success. */
+export function asEvents<T>(lists: Observable<readonly T[]>): Observable<Result<readonly T[]>> {
+  return lists.pipe(map((list) => ok(list)));
 }
