@@ -1,6 +1,7 @@
 import { AppSettingsCubit } from './AppSettingsCubit';
 import type { AppSettingsState } from './AppSettingsState';
 import { FakeSettingsPlatform, settle } from './testing/appSettingsFakes';
+import { GqlFailureNoResponse } from '../../../core/clients/failures/GqlFailure';
 import { BluetoothPermissionStatus } from '../../../core/data/bluetooth/models/BluetoothPermissionStatus';
 import { DigitalKeyStatus, DormaDigitalKey } from '../../../core/data/digital_key/models/DigitalKey';
 import { LocationPermissionStatus } from '../../../core/data/location/models/LocationPermissionStatus';
@@ -110,6 +111,24 @@ describe('AppSettingsCubit', () => {
     expect([cubit.state.digitalKey, cubit.state.roomReservation]).toEqual([key, STAY]);
     platform.keys.error(new Error('vendor down'));
     expect([cubit.state.digitalKey, cubit.state.roomReservation]).toEqual([undefined, undefined]);
+  });
+
+  it('hides the key for a failed reservations read and shows it again for the next list: 1, failure, 2', async () => {
+    const platform = new FakeSettingsPlatform();
+    const { cubit, reported } = await started(platform);
+    const key = new DormaDigitalKey(DigitalKeyStatus.generated);
+    const shown = () => [cubit.state.digitalKey, cubit.state.roomReservation];
+    platform.reservations.next({ ok: true, value: [STAY] });
+    platform.keys.next(key);
+    expect(shown()).toEqual([key, STAY]);
+
+    const failure = new GqlFailureNoResponse();
+    platform.reservations.next({ ok: false, failure });
+    expect([shown(), reported]).toEqual([[undefined, undefined], [failure]]);
+
+    platform.reservations.next({ ok: true, value: [STAY] });
+    platform.keys.next(key);
+    expect(shown()).toEqual([key, STAY]);
   });
 
   it('asks for a new key for the current stay, and reports a regeneration that fails', async () => {
