@@ -1,4 +1,6 @@
 import { DiscoverDiningAnalyticsManager } from './DiscoverDiningAnalyticsManager';
+import type { Failure } from '../../../core/clients/failures/Failure';
+import type { Result } from '../../../core/clients/failures/Result';
 import { FavoritesRepository } from '../../../core/data/favorites/FavoritesRepository';
 import { RecentlyViewed } from '../../../core/data/recently_viewed/models/RecentlyViewed';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
@@ -50,10 +52,8 @@ export class DiscoverDiningCubit extends DiscoverDetailsCubit {
     deps.addRecentlyViewed(new RecentlyViewed(path, DiscoverSectionType.dining));
   }
 
-  protected async fetchContent(fetchPolicy: DetailsFetchPolicy): Promise<DetailsContent> {
-    const result = await this.deps.restaurants.getRestaurantDetailsByPath(this.path, { fetchPolicy });
-    if (!result.ok) throw result.failure;
-    return result.value;
+  protected fetchContent(fetchPolicy: DetailsFetchPolicy): Promise<Result<DetailsContent, Failure>> {
+    return this.deps.restaurants.getRestaurantDetailsByPath(this.path, { fetchPolicy });
   }
 
   protected logAnalyticsPageSate(content: DetailsContent): void {

@@ -1,4 +1,6 @@
 import { DiscoverNightlifeAnalyticsManager } from './DiscoverNightlifeAnalyticsManager';
+import type { Failure } from '../../../core/clients/failures/Failure';
+import type { Result } from '../../../core/clients/failures/Result';
 import { FavoritesRepository } from '../../../core/data/favorites/FavoritesRepository';
 import { RecentlyViewed } from '../../../core/data/recently_viewed/models/RecentlyViewed';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
@@ -42,10 +44,8 @@ export class DiscoverNightlifeCubit extends DiscoverDetailsCubit {
     deps.addRecentlyViewed(new RecentlyViewed(path, DiscoverSectionType.nightlife));
   }
 
-  protected async fetchContent(fetchPolicy: DetailsFetchPolicy): Promise<DetailsContent> {
-    const result = await this.deps.content.getNightlifeDetailsByPath(this.path, { fetchPolicy });
-    if (!result.ok) throw result.failure;
-    return result.value;
+  protected fetchContent(fetchPolicy: DetailsFetchPolicy): Promise<Result<DetailsContent, Failure>> {
+    return this.deps.content.getNightlifeDetailsByPath(this.path, { fetchPolicy });
   }
 
   protected logAnalyticsPageSate(content: DetailsContent): void {
