@@ -12,6 +12,7 @@ import {
   type Subscription,
   timer,
   concatMap,
+  tap,
 } from 'rxjs';
 import { DatePickerSelection } from 'tavolin_components';
 
@@ -56,7 +57,8 @@ import type { MainTabState } from '../navigation/MainTabState';
 import { TabItem } from '../navigation/TabItem';
 import { Env } from '../services/Env';
 import { HomeRouteObserver } from '../services/HomeRouteObserver';
-import { DataValue, DataValueFailure, DataValueLoading, DataValueSuccess } from '../util/DataValue';
+import type { DataValue } from '../util/DataValue';
+import { toDataValue } from '../util/toDataValue';
 import { now } from '../util/DateUtils';
 import { DigitalKeyAnalyticsManager } from '../widgets/bottom_sheets/digital_key/DigitalKeyAnalyticsManager';
 import type { Experiments } from '../core/data/experiments/models/Experiments';
@@ -282,12 +284,10 @@ export class HomeCubit extends Cubit<HomeState> {
     // to refresh) brings the carousel back without a new subscription.
     const venues = <T>(source: Observable<Result<readonly T[], Failure>>): Observable<DataValue<readonly T[]>> =>
       source.pipe(
-        map((event): DataValue<readonly T[]> => {
-          if (event.ok) return new DataValueSuccess(event.value);
-          this.reportError(event.failure);
-          return new DataValueFailure<readonly T[]>(event.failure);
+        tap((event) => {
+          if (!event.ok) this.reportError(event.failure);
         }),
-        startWith(new DataValueLoading<readonly T[]>()),
+        toDataValue(),
       );
     const reservations: Observable<readonly GqlRoomReservation[] | RoomReservationsFetchError> = deps.reservations.roomReservations.pipe(
       map((event) => {
