@@ -40,9 +40,9 @@ describe('RestaurantRepositoryImpl', () => {
   });
 
   it('searches without the closed venues, in order, each with its property or none', async () => {
-    const { repository, events, getRestaurants } = setUp([ok([open(), closedForNow(), noHours(), closedForGood(), reopening()])]);
+    const { repository, details, getRestaurants } = setUp([ok([open(), closedForNow(), noHours(), closedForGood(), reopening()])]);
     const solenne = PropertyDetail.fromJson({ id: 'p-1', name: 'Solenne' });
-    events.next(ok(new PropertyDetails({ properties: [solenne] })));
+    details.next(new PropertyDetails({ properties: [solenne] }));
 
     const found = await repository.searchRestaurants('e');
 
@@ -59,6 +59,16 @@ describe('RestaurantRepositoryImpl', () => {
     const found = await repository.searchRestaurants('open');
 
     expect(found.ok && found.value.map((venue) => [venue.id, venue.property])).toEqual([['open', undefined]]);
+  });
+
+  it('completes a search with the last good property details after a failed property reload', async () => {
+    const { repository, events, details } = setUp([ok([open()])]);
+    details.next(new PropertyDetails({ properties: [PropertyDetail.fromJson({ id: 'p-1', name: 'Solenne' })] }));
+    events.next(err(new ApiFailureConnection()));
+
+    const found = await repository.searchRestaurants('open');
+
+    expect(found.ok && found.value.map((venue) => venue.property?.name)).toEqual(['Solenne']);
   });
 
   it('attaches the properties to every restaurant of the list, again when the property details change', async () => {
