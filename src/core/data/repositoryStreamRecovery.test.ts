@@ -1,4 +1,4 @@
-import { NEVER, type Observable, Subject } from 'rxjs';
+import { NEVER, type Observable, of, Subject } from 'rxjs';
 
 import { type PreferencesStorage, SharedPreferencesClient } from '../clients/shared_preferences_client/SharedPreferencesClient';
 import type { SecureStorageClient } from '../clients/secure_storage_client/SecureStorageClient';
@@ -8,7 +8,12 @@ import { err, ok, type Result } from '../clients/failures/Result';
 import { DiscoverNudge } from './discover_nudge/models/DiscoverNudge';
 import { DiscoverNudgeLocalDataSource } from './discover_nudge/DiscoverNudgeLocalDataSource';
 import { DiscoverNudgeRepositoryImpl } from './discover_nudge/DiscoverNudgeRepositoryImpl';
+import type { LaunchDarklyClient } from '../clients/launch_darkly_client/LaunchDarklyClient';
+import type { ExperimentsLocalDataSource } from './experiments/ExperimentsLocalDataSource';
+import { ExperimentsRemoteDataSource } from './experiments/ExperimentsRemoteDataSource';
 import type { ExperimentsRepository } from './experiments/ExperimentsRepository';
+import { ExperimentsRepositoryImpl } from './experiments/ExperimentsRepositoryImpl';
+import type { Experiments } from './experiments/models/Experiments';
 import type { FavoritesRemoteDataSource } from './favorites/FavoritesRemoteDataSource';
 import { FavoritesRepositoryImpl } from './favorites/FavoritesRepositoryImpl';
 import { UserFavorites } from './favorites/models/UserFavorites';
@@ -123,6 +128,37 @@ const cases: Case[] = [
         label: (coordinate: { latitude: number } | undefined) => (coordinate === undefined ? 'F' : (String(coordinate.latitude) as '1' | '2')),
         carriesFailures: true,
         lateListenerHears: 'failure',
+      } as unknown as StreamRecoveryCase<never>;
+    },
+  ],
+  [
+    'ExperimentsRepository.experiments, through a failed read of the served flags',
+    () => {
+      const deliveries = new Subject<void>();
+      const messages: (() => Promise<string>)[] = [async () => '1', async () => Promise.reject(new Error('flag service down')), async () => '2'];
+      const client = {
+        listenAllFeatureFlag: () => deliveries,
+        getBool: async (_key: string, fallback: boolean) => fallback,
+        getJson: async (_key: string, fallback: unknown) => fallback,
+        getString: (key: string, fallback: string) => (key === 'downtime_message' ? messages.shift()!() : Promise.resolve(fallback)),
+      } as unknown as LaunchDarklyClient;
+      const local = { getExperimentFlags: () => ({}), experiments: of({}) } as unknown as ExperimentsLocalDataSource;
+      const repository = new ExperimentsRepositoryImpl(new ExperimentsRemoteDataSource(client), local, {});
+      repository.listenExperiments();
+      const deliver = async () => {
+        deliveries.next();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      };
+      return {
+        stream: () => repository.experiments as Observable<Experiments> as unknown as Observable<never>,
+        publishFirst: deliver,
+        publishFailure: deliver,
+        publishSecond: deliver,
+        label: (experiments: Experiments) => {
+          const message = experiments.flags.downtime_message;
+          return message === '1' || message === '2' ? message : undefined;
+        },
+        carriesFailures: false,
       } as unknown as StreamRecoveryCase<never>;
     },
   ],
