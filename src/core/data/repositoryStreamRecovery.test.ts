@@ -1,4 +1,4 @@
-import { NEVER, type Observable, of, Subject } from 'rxjs';
+import { NEVER, type Observable, of, ReplaySubject, Subject } from 'rxjs';
 
 import { type PreferencesStorage, SharedPreferencesClient } from '../clients/shared_preferences_client/SharedPreferencesClient';
 import type { SecureStorageClient } from '../clients/secure_storage_client/SecureStorageClient';
@@ -27,6 +27,9 @@ import { expectStreamRecovers, type StreamRecoveryCase } from './testing/expectS
 import { User } from './user/models/User';
 import { UserLocalDataSource } from './user/UserLocalDataSource';
 import { UserRepositoryImpl } from './user/UserRepositoryImpl';
+import type { DocumentSnapshot, DocumentStore } from './weather/DocumentStore';
+import type { Weather } from './weather/models/Weather';
+import { WeatherRepositoryImpl } from './weather/WeatherRepositoryImpl';
 import type { UserRepository } from './user/UserRepository';
 import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 
@@ -159,6 +162,25 @@ const cases: Case[] = [
           return message === '1' || message === '2' ? message : undefined;
         },
         carriesFailures: false,
+      } as unknown as StreamRecoveryCase<never>;
+    },
+  ],
+  [
+    "WeatherRepository.fetchWeatherForProperty, through a document that lacks the property's reading",
+    () => {
+      // The store replays the latest document to a new watcher, as the polling store's first read does.
+      const documents = new ReplaySubject<DocumentSnapshot>(1);
+      const repository = new WeatherRepositoryImpl({ watchDocument: () => documents } as DocumentStore, 'mock');
+      const reading = (description?: string) => () =>
+        documents.next({ exists: true, data: description === undefined ? { other: {} } : { 'p-1': { temp: 70, description } } });
+      return {
+        stream: () => repository.fetchWeatherForProperty('p-1') as Observable<never>,
+        publishFirst: reading('1'),
+        publishFailure: reading(),
+        publishSecond: reading('2'),
+        label: (event: Result<Weather, Failure>) => (event.ok ? (event.value.description as '1' | '2') : 'F'),
+        carriesFailures: true,
+        lateListenerHears: 'failure',
       } as unknown as StreamRecoveryCase<never>;
     },
   ],
