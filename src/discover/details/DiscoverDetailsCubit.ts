@@ -27,6 +27,9 @@ export type DetailsFetchPolicy = 'cache-first' | 'network-only';
 
 export type DetailsContent = RestaurantDetails | ClubDetails | ShowDetails;
 
+/** A details load's outcome: the venue, or the failure that took its place. */
+export type DetailsOutcome = Result<DetailsContent, Failure>;
+
 /** What a details page listens to, apart from its own content. */
 export interface DiscoverDetailsInputs {
   /** Each property fetch's outcome, a failure as a value. */
@@ -57,7 +60,7 @@ export abstract class DiscoverDetailsCubit extends Cubit<DiscoverDetailsState> {
   }
 
   /** Given the fetch policy: the venue by its path, or the failure. */
-  protected abstract fetchContent(fetchPolicy: DetailsFetchPolicy): Promise<Result<DetailsContent, Failure>>;
+  protected abstract fetchContent(fetchPolicy: DetailsFetchPolicy): Promise<DetailsOutcome>;
   protected abstract logAnalyticsPageSate(content: DetailsContent): void;
   /** Stores the venue's favourite mark in the favourites of its kind. */
   protected abstract saveFavorite(id: string, isFavorite: boolean): void;

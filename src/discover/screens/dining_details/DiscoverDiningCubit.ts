@@ -1,12 +1,10 @@
 import { DiscoverDiningAnalyticsManager } from './DiscoverDiningAnalyticsManager';
-import type { Failure } from '../../../core/clients/failures/Failure';
-import type { Result } from '../../../core/clients/failures/Result';
 import { FavoritesRepository } from '../../../core/data/favorites/FavoritesRepository';
 import { RecentlyViewed } from '../../../core/data/recently_viewed/models/RecentlyViewed';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { Env } from '../../../services/Env';
 import { RestaurantRepository } from '../../data/RestaurantRepository';
-import { DiscoverDetailsCubit, type DetailsContent, type DetailsFetchPolicy, type DiscoverDetailsInputs } from '../../details/DiscoverDetailsCubit';
+import { DiscoverDetailsCubit, type DetailsContent, type DetailsOutcome, type DetailsFetchPolicy, type DiscoverDetailsInputs } from '../../details/DiscoverDetailsCubit';
 import { addRecentlyViewedInApp, appDetailsInputs } from '../../details/detailsAppInputs';
 import type { RestaurantDetails } from '../../models/RestaurantDetails';
 
@@ -52,7 +50,7 @@ export class DiscoverDiningCubit extends DiscoverDetailsCubit {
     deps.addRecentlyViewed(new RecentlyViewed(path, DiscoverSectionType.dining));
   }
 
-  protected fetchContent(fetchPolicy: DetailsFetchPolicy): Promise<Result<DetailsContent, Failure>> {
+  protected fetchContent(fetchPolicy: DetailsFetchPolicy): Promise<DetailsOutcome> {
     return this.deps.restaurants.getRestaurantDetailsByPath(this.path, { fetchPolicy });
   }
 

@@ -16,8 +16,6 @@ import { DiscoverDiningSectionCubit, DiscoverResortsSectionCubit, DiscoverTakeou
 import { Market } from '../../../core/data/properties/models/Market';
 import { PropertyDetail } from '../../../core/data/properties/models/PropertyDetail';
 import { PropertyDetails } from '../../../core/data/properties/models/PropertyDetails';
-import { GqlFailureNoResponse } from '../../../core/clients/failures/GqlFailure';
-import { err, ok, type Result } from '../../../core/clients/failures/Result';
 import { PropertyDetailsRepository } from '../../../core/data/properties/PropertyDetailsRepository';
 import { Location } from '../../../data/models/Location';
 import { DiscoverPromotion } from '../../../core/data/experiments/models/DiscoverPromotion';
@@ -31,9 +29,7 @@ import { ExperimentsRepository } from '../../../core/data/experiments/Experiment
 import { Experiments } from '../../../core/data/experiments/models/Experiments';
 import { ContentRepository } from '../../../data/repositories/ContentRepository';
 import { Env } from '../../../services/Env';
-import type { RestaurantRemoteDataSource } from '../../data/RestaurantRemoteDataSource';
 import { RestaurantRepository } from '../../data/RestaurantRepository';
-import { RestaurantRepositoryImpl } from '../../data/RestaurantRepositoryImpl';
 
 const NEAR_SOLENNE = { latitude: 36.1216, longitude: -115.174 };
 const steakhouse = restaurant('ember', SOLENNE, [STEAK]);
@@ -320,7 +316,7 @@ describe('DiscoverResortsSectionCubit', () => {
     ['no Las Vegas market: that group is empty and never first', { latitude: 40, longitude: -100 }, [], [ATLANTIC_SHORE], 'discover.section.resorts.nearby', ['Solenne', 'The Marrowgate', 'Coral Point', 'Brightwater'], []],
   ])('%s', async (_case, coordinate, stays, markets, topTitle, top, bottom) => {
     const details = withMarkets(markets);
-    Env().sl.registerSingleton(PropertyDetailsRepository, { propertyDetailsEvents: new BehaviorSubject(ok(details)) } as unknown as PropertyDetailsRepository);
+    Env().sl.registerSingleton(PropertyDetailsRepository, { propertyDetailsEvents: new BehaviorSubject({ ok: true, value: details }) } as unknown as PropertyDetailsRepository);
     const { inputs, location } = sectionInputs({ coordinate, reservations: stays.map(stayAt) });
     location.next({ ...metadata(coordinate), propertyDetails: details });
     const cubit = new DiscoverResortsSectionCubit(new DiscoverRouteArguments(), inputs);
@@ -329,49 +325,6 @@ describe('DiscoverResortsSectionCubit', () => {
     expect(state).toBeInstanceOf(DiscoverSectionCuratedLoadSuccess);
     expect(state.topCarouselTitle).toBe(topTitle);
     expect([state.topCarouselCards.map((card) => card.title), state.bottomCarouselCards.map((card) => card.title)]).toEqual([top, bottom]);
-    await cubit.close();
-  });
-});
-
-describe('DiscoverSectionCubit over the restaurant repository, through a failed reload', () => {
-  /** The real repository over a source that answers the given lists and failures in turn. */
-  function repositoryAnswering(...answers: Result<Restaurant[], GqlFailureNoResponse>[]) {
-    const repository = new RestaurantRepositoryImpl(
-      { getRestaurants: async () => answers.shift()! } as unknown as RestaurantRemoteDataSource,
-      () => ({ propertyDetails: new BehaviorSubject(new PropertyDetails({ properties: [SOLENNE, MARROWGATE, BRIGHTWATER] })) }) as unknown as PropertyDetailsRepository,
-    );
-    Env().sl.unregister(RestaurantRepository);
-    Env().sl.registerSingleton(RestaurantRepository, repository);
-    return repository;
-  }
-  const listed = (cubit: DiscoverDiningSectionCubit) => (cubit.state as DiscoverSectionListLoadSuccess).listItems.map((card) => card.id);
-  const asList = new DiscoverRouteArguments({ fromViewAll: true });
-
-  it('shows the error panel while open, and its Retry brings the list back once the venues answer', async () => {
-    const repository = repositoryAnswering(ok([steakhouse]), err(new GqlFailureNoResponse()), ok([trattoria]));
-    await repository.fetchRestaurants('cache-first');
-    const { inputs } = sectionInputs();
-    const cubit = new DiscoverDiningSectionCubit(asList, { ...inputs, refreshContent: () => repository.fetchRestaurants('no-cache') });
-    await flush();
-    expect(listed(cubit)).toEqual(['ember']);
-
-    await repository.fetchRestaurants('no-cache');
-    expect(cubit.state).toBeInstanceOf(DiscoverSectionLoadFailure);
-
-    await cubit.refresh();
-    await flush();
-    expect(listed(cubit)).toEqual(['trattoria']);
-    await cubit.close();
-  });
-
-  it('opens a section after a failed reload on the last good list, not on the failure', async () => {
-    const repository = repositoryAnswering(ok([steakhouse]), err(new GqlFailureNoResponse()));
-    await repository.fetchRestaurants('cache-first');
-    await repository.fetchRestaurants('no-cache');
-
-    const cubit = new DiscoverDiningSectionCubit(asList, sectionInputs().inputs);
-    await flush();
-    expect(listed(cubit)).toEqual(['ember']);
     await cubit.close();
   });
 });

@@ -18,8 +18,6 @@ import {
   type DiscoverSectionState,
   type Present,
 } from './DiscoverSectionState';
-import type { Failure } from '../../../core/clients/failures/Failure';
-import type { Result } from '../../../core/clients/failures/Result';
 import { Cubit } from '../../../core/cubit/Cubit';
 import type { DiscoverPromotion } from '../../../core/data/experiments/models/DiscoverPromotion';
 import type { UserFavorites } from '../../../core/data/favorites/models/UserFavorites';
@@ -42,6 +40,9 @@ type ConversionFields = Omit<DiscoverSectionCommonFields, 'activeDates'> & { rea
 
 /** A search's answer: the venues found, or a failure the page shows as its error panel. */
 export type SearchResult<T> = { readonly ok: true; readonly value: readonly T[] } | { readonly ok: false };
+
+/** One fetch's outcome of the section's venues, as the repositories' events carry it: the list, or the failure to report. */
+export type SectionContent<T> = { readonly ok: true; readonly value: readonly T[] } | { readonly ok: false; readonly failure: unknown };
 
 /** How the section's picker chooses dates. */
 export enum DatePickerType {
@@ -114,7 +115,7 @@ export abstract class DiscoverSectionCubit<T extends ContentModel<PropertyDetail
     );
     // The content carries each fetch's outcome: a failed reload shows the error panel, whose
     // retry only asks again, and the next good list reloads the page on this same subscription.
-    let shownFailure: Failure | undefined;
+    let shownFailure: unknown;
     this.own(
       combineLatest([reservations, location, this.contentObservable(), this.inputs.favorites]).subscribe({
         next: ([list, metadata, content, favorites]) => {
@@ -138,7 +139,7 @@ export abstract class DiscoverSectionCubit<T extends ContentModel<PropertyDetail
   // ---- what each section supplies ----
 
   /** Each fetch's outcome of the section's venues; a new listener starts from the last good list. */
-  protected abstract contentObservable(): Observable<Result<readonly T[], Failure>>;
+  protected abstract contentObservable(): Observable<SectionContent<T>>;
   protected abstract searchRequest(dates: DatePickerSelection | undefined, text: string): Promise<SearchResult<T>>;
   abstract mapContentToListCards(content: readonly T[], favorites: UserFavorites): ListCardItem[];
   protected mapContentToBottomSimpleCards(_content: readonly T[], _favorites: UserFavorites): SimpleCardItem[] {

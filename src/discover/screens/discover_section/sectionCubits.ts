@@ -1,13 +1,11 @@
 import { ListCardItem, SimpleCardItem, type DatePickerSelection } from 'tavolin_components';
 import { map, type Observable } from 'rxjs';
 
-import { DatePickerType, DiscoverSectionCubit, type DiscoverSectionInputs, type SearchResult } from './DiscoverSectionCubit';
+import { DatePickerType, DiscoverSectionCubit, type DiscoverSectionInputs, type SearchResult, type SectionContent } from './DiscoverSectionCubit';
 import { DiscoverSectionData, LAS_VEGAS_MARKET_ID } from './DiscoverSectionData';
 import type { DiscoverRouteArguments } from './DiscoverRouteArguments';
 import { DiscoverSectionCuratedLoadSuccess, DiscoverSectionListLoadSuccess, type ChipCarouselItem } from './DiscoverSectionState';
 import { clubToListCard, entertainmentToListCard } from './venueListCards';
-import type { Failure } from '../../../core/clients/failures/Failure';
-import { map as mapResult, type Result } from '../../../core/clients/failures/Result';
 import { ExperimentsRepository } from '../../../core/data/experiments/ExperimentsRepository';
 import { FavoritesRepository } from '../../../core/data/favorites/FavoritesRepository';
 import type { UserFavorites } from '../../../core/data/favorites/models/UserFavorites';
@@ -17,6 +15,7 @@ import { PropertyDetailsRepository } from '../../../core/data/properties/Propert
 import { PropertyDetailsX } from '../../../core/data/properties/PropertyDetailsX';
 import { ReservationRepository } from '../../../core/data/reservation/ReservationRepository';
 import { strings } from '../../../core/intl/AppStrings';
+import type { ContentModel } from '../../../data/models/ContentModel';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { Entertainment } from '../../../data/models/Entertainment';
 import { categoryFiltersOf, discoverFilterCategories, type DiscoverFilterCategoryGroup } from '../../../data/models/discoverFilterCategories';
@@ -70,6 +69,11 @@ const chip = (titleKey: string, icon: string, key: string, name: string, filterT
 
 export const MOBILE_ORDER_FILTER = new Filter({ key: 'mobileOrderable', name: 'Mobile Order', filterType: FilterType.mobileOrderable });
 
+/** A venue list's outcome without its closed venues; a failure passes through. */
+function openOnly<T extends ContentModel>(event: SectionContent<T>): SectionContent<T> {
+  return event.ok ? { ok: true, value: withoutClosedVenues(event.value) } : event;
+}
+
 /** The keys of the route's first filter pick a favourites title. */
 function titleFor(args: DiscoverRouteArguments, favoritesKey: string, titleKey: string): string {
   const [first] = args.activeFilters;
@@ -83,8 +87,8 @@ export class DiscoverDiningSectionCubit extends DiscoverSectionCubit<Restaurant>
     this.start();
   }
 
-  protected contentObservable(): Observable<Result<readonly Restaurant[], Failure>> {
-    return Env().sl.get(RestaurantRepository).allRestaurantsEvents.pipe(map((event) => mapResult(event, (list) => withoutClosedVenues(list))));
+  protected contentObservable(): Observable<SectionContent<Restaurant>> {
+    return Env().sl.get(RestaurantRepository).allRestaurantsEvents.pipe(map(openOnly));
   }
 
   protected searchRequest(_dates: DatePickerSelection | undefined, text: string): Promise<SearchResult<Restaurant>> {
@@ -217,7 +221,7 @@ export class DiscoverEntertainmentSectionCubit extends DiscoverSectionCubit<Ente
     this.start();
   }
 
-  protected contentObservable(): Observable<Result<readonly Entertainment[], Failure>> {
+  protected contentObservable(): Observable<SectionContent<Entertainment>> {
     return Env().sl.get(ShowRepository).allEntertainmentEvents;
   }
 
@@ -300,8 +304,8 @@ export class DiscoverNightlifeSectionCubit extends DiscoverSectionCubit<Club> {
     this.start();
   }
 
-  protected contentObservable(): Observable<Result<readonly Club[], Failure>> {
-    return Env().sl.get(ClubRepository).allNightlifeEvents.pipe(map((event) => mapResult(event, (list) => withoutClosedVenues(list))));
+  protected contentObservable(): Observable<SectionContent<Club>> {
+    return Env().sl.get(ClubRepository).allNightlifeEvents.pipe(map(openOnly));
   }
 
   protected searchRequest(_dates: DatePickerSelection | undefined, text: string): Promise<SearchResult<Club>> {
@@ -507,8 +511,8 @@ export class DiscoverResortsSectionCubit extends DiscoverPropertySectionCubit {
     this.start();
   }
 
-  protected contentObservable(): Observable<Result<readonly PropertyDetail[], Failure>> {
-    return Env().sl.get(PropertyDetailsRepository).propertyDetailsEvents.pipe(map((event) => mapResult(event, (details) => details.properties.filter((property) => Boolean(property.websiteURL)))));
+  protected contentObservable(): Observable<SectionContent<PropertyDetail>> {
+    return Env().sl.get(PropertyDetailsRepository).propertyDetailsEvents.pipe(map((event) => (event.ok ? { ok: true, value: event.value.properties.filter((property) => Boolean(property.websiteURL)) } : event)));
   }
 
   get favoritesKey(): string {
@@ -540,8 +544,8 @@ export class DiscoverCasinosSectionCubit extends DiscoverPropertySectionCubit {
     this.start();
   }
 
-  protected contentObservable(): Observable<Result<readonly PropertyDetail[], Failure>> {
-    return Env().sl.get(PropertyDetailsRepository).propertyDetailsEvents.pipe(map((event) => mapResult(event, (details) => PropertyDetailsX.withCasinoUrls(details.properties))));
+  protected contentObservable(): Observable<SectionContent<PropertyDetail>> {
+    return Env().sl.get(PropertyDetailsRepository).propertyDetailsEvents.pipe(map((event) => (event.ok ? { ok: true, value: PropertyDetailsX.withCasinoUrls(event.value.properties) } : event)));
   }
 
   get favoritesKey(): string {

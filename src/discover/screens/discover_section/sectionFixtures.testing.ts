@@ -1,7 +1,6 @@
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 
 import type { DiscoverSectionInputs } from './DiscoverSectionCubit';
-import { ok, type Result } from '../../../core/clients/failures/Result';
 import { UserFavorites } from '../../../core/data/favorites/models/UserFavorites';
 import type { LocationMetadata } from '../../../core/data/location/models/LocationMetadata';
 import { Market } from '../../../core/data/properties/models/Market';
@@ -60,6 +59,6 @@ export function sectionInputs(fields: { reservations?: GqlRoomReservation[]; coo
 }
 
 /** A list stream as the outcomes a venue repository's events stream carries: every list a success. */
-export function asEvents<T>(lists: Observable<readonly T[]>): Observable<Result<readonly T[]>> {
-  return lists.pipe(map((list) => ok(list)));
+export function asEvents<T>(lists: Observable<readonly T[]>): Observable<{ readonly ok: true; readonly value: readonly T[] }> {
+  return lists.pipe(map((list) => ({ ok: true as const, value: list })));
 }

@@ -1,12 +1,10 @@
 import { DiscoverNightlifeAnalyticsManager } from './DiscoverNightlifeAnalyticsManager';
-import type { Failure } from '../../../core/clients/failures/Failure';
-import type { Result } from '../../../core/clients/failures/Result';
 import { FavoritesRepository } from '../../../core/data/favorites/FavoritesRepository';
 import { RecentlyViewed } from '../../../core/data/recently_viewed/models/RecentlyViewed';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { ContentRepository } from '../../../data/repositories/ContentRepository';
 import { Env } from '../../../services/Env';
-import { DiscoverDetailsCubit, type DetailsContent, type DetailsFetchPolicy, type DiscoverDetailsInputs } from '../../details/DiscoverDetailsCubit';
+import { DiscoverDetailsCubit, type DetailsContent, type DetailsOutcome, type DetailsFetchPolicy, type DiscoverDetailsInputs } from '../../details/DiscoverDetailsCubit';
 import { addRecentlyViewedInApp, appDetailsInputs } from '../../details/detailsAppInputs';
 
 /** What the nightlife page needs besides the common inputs. */
@@ -44,7 +42,7 @@ export class DiscoverNightlifeCubit extends DiscoverDetailsCubit {
     deps.addRecentlyViewed(new RecentlyViewed(path, DiscoverSectionType.nightlife));
   }
 
-  protected fetchContent(fetchPolicy: DetailsFetchPolicy): Promise<Result<DetailsContent, Failure>> {
+  protected fetchContent(fetchPolicy: DetailsFetchPolicy): Promise<DetailsOutcome> {
     return this.deps.content.getNightlifeDetailsByPath(this.path, { fetchPolicy });
   }
 

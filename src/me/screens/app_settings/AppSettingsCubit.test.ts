@@ -1,7 +1,6 @@
 import { AppSettingsCubit } from './AppSettingsCubit';
 import type { AppSettingsState } from './AppSettingsState';
 import { FakeSettingsPlatform, settle } from './testing/appSettingsFakes';
-import { GqlFailureNoResponse } from '../../../core/clients/failures/GqlFailure';
 import { BluetoothPermissionStatus } from '../../../core/data/bluetooth/models/BluetoothPermissionStatus';
 import { DigitalKeyStatus, DormaDigitalKey } from '../../../core/data/digital_key/models/DigitalKey';
 import { LocationPermissionStatus } from '../../../core/data/location/models/LocationPermissionStatus';
@@ -122,8 +121,9 @@ describe('AppSettingsCubit', () => {
     platform.keys.next(key);
     expect(shown()).toEqual([key, STAY]);
 
-    const failure = new GqlFailureNoResponse();
-    platform.reservations.next({ ok: false, failure });
+    // Any failure value: the screen only hides the key and reports it.
+    const failure = { failureTitle: 'No Response', failureData: undefined };
+    platform.reservations.next({ ok: false, failure } as never);
     expect([shown(), reported]).toEqual([[undefined, undefined], [failure]]);
 
     platform.reservations.next({ ok: true, value: [STAY] });
