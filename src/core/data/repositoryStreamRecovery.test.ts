@@ -20,6 +20,8 @@ import { UserFavorites } from './favorites/models/UserFavorites';
 import type { LocationLocalDataSource } from './location/LocationLocalDataSource';
 import { LocationRepositoryImpl } from './location/LocationRepositoryImpl';
 import { LocationPermissionStatus } from './location/models/LocationPermissionStatus';
+import { NotificationsRemoteDataSource } from './notifications/NotificationsRemoteDataSource';
+import type { PushMessagingService } from './notifications/push/PushMessagingService';
 import { RecentlyViewed } from './recently_viewed/models/RecentlyViewed';
 import { RecentlyViewedLocalDataSource } from './recently_viewed/RecentlyViewedLocalDataSource';
 import { RecentlyViewedRepositoryImpl } from './recently_viewed/RecentlyViewedRepositoryImpl';
@@ -181,6 +183,22 @@ const cases: Case[] = [
         label: (event: Result<Weather, Failure>) => (event.ok ? (event.value.description as '1' | '2') : 'F'),
         carriesFailures: true,
         lateListenerHears: 'failure',
+      } as unknown as StreamRecoveryCase<never>;
+    },
+  ],
+  [
+    'the push token stream NotificationsRepository.fcmToken passes on, through a failed token refresh',
+    () => {
+      const refreshes = new Subject<{ token: string | null } | { error: unknown }>();
+      const push = { getToken: async () => '1', tokenRefresh: refreshes, foregroundMessages: NEVER, openedMessages: NEVER } as unknown as PushMessagingService;
+      const source = new NotificationsRemoteDataSource(push);
+      return {
+        stream: () => source.fcmToken as Observable<never>,
+        publishFirst: () => source.initialize(),
+        publishFailure: () => refreshes.next({ error: new Error('push service down') }),
+        publishSecond: () => refreshes.next({ token: '2' }),
+        label: (token: string | null) => (token === '1' || token === '2' ? token : undefined),
+        carriesFailures: false,
       } as unknown as StreamRecoveryCase<never>;
     },
   ],
