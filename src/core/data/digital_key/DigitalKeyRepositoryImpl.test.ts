@@ -210,10 +210,7 @@ describe('DigitalKeyRepositoryImpl offline key', () => {
 });
 
 describe('DigitalKeyRepositoryImpl offline key through a failed reservations read', () => {
-  // Known fault, kept visible: the last good list is filtered from the replayed reservations, so
-  // a listener that comes after a failed read hears no key until the next good list. Turn this
-  // into `it` once the repository replays its last good list.
-  it.failing('never ends, and ends on the newest key for a listener from the start and one from after the failure', async () => {
+  it('never ends, and ends on the newest key for a listener from the start and one from after the failure', async () => {
     // The app's reservations stream replays its latest event, a failure included.
     const t = setUp({ reservations: new ReplaySubject<RoomReservationsEvent>(1) });
     await storeOfflineKey(t);

@@ -10,6 +10,7 @@ import {
   firstValueFrom,
   from,
   map,
+  ReplaySubject,
   merge,
   mergeMap,
   type Observable,
@@ -72,10 +73,16 @@ export class DigitalKeyRepositoryImpl extends DigitalKeyRepository {
 
   constructor(private readonly sources: DigitalKeyRepositorySources) {
     super();
-    this.lastGoodList = sources.reservations.pipe(
-      filter((event): event is Extract<RoomReservationsEvent, { ok: true }> => event.ok),
-      map((event) => event.value),
-    );
+    // Held from the start: the reservations stream replays only its latest event, so a listener
+    // that comes after a failed read would otherwise hear no list, and no key, until the next one.
+    const lastGood = new ReplaySubject<readonly GqlRoomReservation[]>(1);
+    sources.reservations
+      .pipe(
+        filter((event): event is Extract<RoomReservationsEvent, { ok: true }> => event.ok),
+        map((event) => event.value),
+      )
+      .subscribe({ next: (list) => lastGood.next(list) });
+    this.lastGoodList = lastGood.asObservable();
   }
 
   /** Payloads since the last upload; kept while nobody is signed in. */
