@@ -193,11 +193,9 @@ const CONTRACT_DIR = path.join(__dirname, 'gql_contract');
  * the schema only. A name stays here until its file is in `gql_contract/`.
  */
 const AWAITING_CONTRACT_TEXT: readonly string[] = [
-  'AddFavorite',
   'AssociateBookingReservationMutation',
   'AssociateSharedTrip',
   'CreateTripShareId',
-  'DeleteFavorite',
   'GetClubBar',
   'GetClubBars',
   'GetRegions',
@@ -214,21 +212,13 @@ const AWAITING_CONTRACT_TEXT: readonly string[] = [
   'UpsertTripFreebie',
   'UpsertTripIntentMutation',
   'UpsertTripPreference',
-  'checkoutAndDonate',
   'deleteNotification',
-  'deletePaymentMethod',
   'generateDigitalKey',
   'getGamification',
   'getLoyaltyContent',
-  'getPaymentMethods',
   'get_booking_reservation',
-  'get_customer',
-  'get_customer_analytics',
   'get_cutomer_and_trips',
-  'get_donation_charges',
   'get_entertainment_schedules',
-  'get_favorites',
-  'get_properties',
   'get_room_opera_state',
   'get_shared_trip',
   'get_trip_recommendations',
@@ -237,11 +227,8 @@ const AWAITING_CONTRACT_TEXT: readonly string[] = [
   'get_trips',
   'get_trips_room_reservation',
   'registerDevice',
-  'replacePreferredPaymentMethod',
   'sendDigitalKeyTelemetry',
-  'storePaymentMethod',
   'toggleNotificationReadStatus',
-  'updatePaymentMethod',
 ];
 
 function contractText(name: string): string | undefined {
