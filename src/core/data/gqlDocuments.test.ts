@@ -203,17 +203,12 @@ const AWAITING_CONTRACT_TEXT: readonly string[] = [
   'GetRestaurants',
   'GetShowByPath',
   'LoyaltyAccountView',
-  'NotificationsDetailsQuery',
-  'NotificationsListQuery',
   'Query',
   'RewardsMembershipSummary',
-  'UnreadNotificationsCountQuery',
   'UpsertTrip',
   'UpsertTripFreebie',
   'UpsertTripIntentMutation',
   'UpsertTripPreference',
-  'deleteNotification',
-  'generateDigitalKey',
   'getGamification',
   'getLoyaltyContent',
   'get_booking_reservation',
@@ -226,9 +221,6 @@ const AWAITING_CONTRACT_TEXT: readonly string[] = [
   'get_trip_show_reservation',
   'get_trips',
   'get_trips_room_reservation',
-  'registerDevice',
-  'sendDigitalKeyTelemetry',
-  'toggleNotificationReadStatus',
 ];
 
 function contractText(name: string): string | undefined {
