@@ -188,28 +188,6 @@ describe('the GraphQL documents of the app', () => {
 
 const CONTRACT_DIR = path.join(__dirname, 'gql_contract');
 
-/**
- * Operations whose text the operator has not yet handed over in full: they are checked against
- * the schema only. A name stays here until its file is in `gql_contract/`.
- */
-const AWAITING_CONTRACT_TEXT: readonly string[] = [
-  'AssociateBookingReservationMutation',
-  'AssociateSharedTrip',
-  'CreateTripShareId',
-  'UpsertTrip',
-  'UpsertTripFreebie',
-  'UpsertTripIntentMutation',
-  'UpsertTripPreference',
-  'get_booking_reservation',
-  'get_cutomer_and_trips',
-  'get_room_opera_state',
-  'get_shared_trip',
-  'get_trip_recommendations',
-  'get_trip_restaurant_reservation',
-  'get_trip_show_reservation',
-  'get_trips',
-  'get_trips_room_reservation',
-];
 
 function contractText(name: string): string | undefined {
   const file = path.join(CONTRACT_DIR, `${name}.graphql`);
@@ -295,10 +273,9 @@ const operations = documents.flatMap((exported) => {
 });
 
 describe('the GraphQL documents against the operator’s text of them', () => {
-  const withText = operations.filter(({ name }) => !AWAITING_CONTRACT_TEXT.includes(name));
-
-  it.each(withText.map(({ name, exported }) => [name, exported] as const))('%s selects exactly what the operator’s text selects', (name, exported) => {
+  it.each(operations.map(({ name, exported }) => [name, exported] as const))('%s selects exactly what the operator’s text selects', (name, exported) => {
     const text = contractText(name);
+    // A new operation needs the operator's text of it first.
     expect(text).toBeDefined();
     const schema = schemaOf(exported.endpoint);
     const contract = parse(text!);
@@ -316,9 +293,10 @@ describe('the GraphQL documents against the operator’s text of them', () => {
     expect(operationText(document, appFragments, schema)).toBe(operationText(contract, own, schema));
   });
 
-  it('names only operations that exist and still have no text as awaiting one', () => {
+  it('keeps no text of an operation the app no longer sends', () => {
     const names = new Set(operations.map(({ name }) => name));
-    expect(AWAITING_CONTRACT_TEXT.filter((name) => !names.has(name) || contractText(name) !== undefined)).toEqual([]);
+    const texts = fs.readdirSync(CONTRACT_DIR).filter((file) => file.endsWith('.graphql') && file !== 'fragments.graphql');
+    expect(texts.map((file) => file.replace(/\.graphql$/, '')).filter((name) => !names.has(name))).toEqual([]);
   });
 
   it('finds every document of the app in a documents module', () => {
