@@ -20,8 +20,9 @@ function environmentName(): string {
 }
 
 /**
- * Firebase (product analytics) needs its config files in the native projects. They come from the
- * build machine, never from the repository; a build without them sends no product analytics.
+ * Firebase (product analytics, and the document store the weather is read from) needs its config
+ * files in the native projects. They come from the build machine, never from the repository; a
+ * build without them sends no product analytics and shows no weather.
  */
 function firebaseConfigFiles(): { android: string; ios: string } | undefined {
   const android = process.env.TOLVAN_GOOGLE_SERVICES_JSON ?? path.join(__dirname, 'config', 'firebase', 'google-services.json');

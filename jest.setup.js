@@ -22,11 +22,16 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
 }));
 
-// Two native libraries refuse to load without their native side and ship no mock: their calls
+// Native libraries that refuse to load without their native side and ship no mock: their calls
 // are stood in for at the module's edge, and the tests of their adapters steer these.
 jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: { clearAll: jest.fn(async () => true) },
+}));
+jest.mock('@react-native-firebase/firestore', () => ({
+  getFirestore: jest.fn(() => ({})),
+  doc: jest.fn((_firestore, path) => ({ path })),
+  onSnapshot: jest.fn(() => () => undefined),
 }));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),

@@ -9,7 +9,7 @@ import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, 
 import { onTop, seesText } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
-// In house at Solenne with a bought housekeeping add-on and a first window of $100.50 (seed/roomReservations.json).
+// In house at Solenne with daily housekeeping given up and a first window of $100.50 (seed/roomReservations.json).
 const SABLE = { email: 'sable.wrenfield@guest.example', password: 'Wrenfield-Orvix-2031', stay: '51000401' };
 const OFFER_TOKEN = 'arr-solenne-welcome-7f3c';
 

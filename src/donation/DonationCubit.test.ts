@@ -27,14 +27,20 @@ const SABLE = new User({ tolvanId: 'sable', orvixNumber: '810000303', givenName:
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const charge = (id: string, amount: string) => new DonationCharge({ id, amount, hotelCode: 'SOL' });
 const THREE = [charge('d25', '25'), charge('d5', '5'), charge('d10', '10')];
-const housekeeping = (state: AddOnStatus) =>
-  new GqlAddOnSection({ addOns: [new GqlAddOn({ id: 'SOL-HOUSEKEEPING', isHousekeeping: true, purchasedItem: new GqlAddOnItem({ code: 'PM', state }) })] });
+/** The stay's record of daily housekeeping given up, from which its go-green add-on is built. */
+const optedOut = (dailyServiceOptOut: boolean, fields: ConstructorParameters<typeof RoomReservationMetadata>[0] = {}) =>
+  new RoomReservationMetadata({ ...fields, dailyServiceOptOut });
+/** A property's own add-on about housekeeping: bought, but no opt-out of the daily service. */
+const extraHousekeeping = new GqlAddOnSection({
+  addOns: [new GqlAddOn({ id: 'SOL-HOUSEKEEPING', title: 'Extra Housekeeping', purchasedItem: new GqlAddOnItem({ code: 'SOL-HOUSEKEEPING-PM', state: AddOnStatus.purchased }) })],
+});
 
 function stay(fields: GqlRoomReservationFields = {}): GqlRoomReservation {
   return new GqlRoomReservation({
     operaConfirmationNumber: '51000401',
     property: new GqlProperty({ name: 'Solenne Resort & Casino', operaPropertyCode: 'SOL' }),
-    addOnSections: [housekeeping(AddOnStatus.purchased)],
+    metadata: optedOut(true),
+    addOnSections: [extraHousekeeping],
     folio: new GqlRoomReservationFolio({ folios: [new GqlFolio({ windowNo: '2', windowBalance: 7 }), new GqlFolio({ windowNo: '1', windowBalance: 100.5 })] }),
     primaryProfile: new GqlRoomReservationProfile({ electronicAddresses: [new ElectronicAddress({ electronicAddressType: ElectronicAddressType.email, eaddress: 'sable.wrenfield@guest.example' })] }),
     ...fields,
@@ -75,8 +81,9 @@ describe('DonationCubit', () => {
   it.each([
     ['the flag off', { enabled: false }],
     ['a guest without a loyalty number', { user: new User({ givenName: 'Odile', familyName: 'Brisk', identityVerified: false }) }],
-    ['no bought housekeeping add-on', { reservation: stay({ addOnSections: [housekeeping(AddOnStatus.available)] }) }],
-    ['a donation that already went through', { reservation: stay({ metadata: new RoomReservationMetadata({ donationMetadata: new DonationMetadata({ donationSucceeded: true }) }) }) }],
+    ['a stay that kept daily housekeeping, though it bought extra', { reservation: stay({ metadata: optedOut(false) }) }],
+    ['a stay without metadata', { reservation: stay({ metadata: undefined }) }],
+    ['a donation that already went through', { reservation: stay({ metadata: optedOut(true, { donationMetadata: new DonationMetadata({ donationSucceeded: true }) }) }) }],
   ])('checks out at once, with no options, for %s', async (_case, options) => {
     const { cubit, checkouts, order } = setUp(options);
     await settle();

@@ -43,6 +43,62 @@ describe('Env', () => {
     expect(Env().env.apiKey).toBe('mock-api-key');
   });
 
+  it('gives the contact and partner values of the build’s settings as its own members, beside the fixed ride app', () => {
+    overrideEnvVarsForTesting({
+      env: 'dev',
+      memberServicesPhone: '18005550100',
+      memberServicesPhoneDisplay: '1-800-555-0100',
+      reservationsPhone: '1-800-555-0101',
+      bookingPhone: '18005550102',
+      healthAssistancePhone: '1-800-555-0103',
+      memberServicesEmail: 'members@tolvan.example',
+      healthScreeningUrl: 'https://www.tolvan.example/health',
+      partnerSlotsAppPackage: 'com.partner.slots',
+      partnerSlotsAppStoreId: '1000001',
+      partnerAppAndroidInstallLink: 'https://p1/android',
+      partnerAppIosInstallLink: 'https://p1/ios',
+      partnerApp2AndroidInstallLink: 'https://p2/android',
+      partnerApp2IosInstallLink: 'https://p2/ios',
+      appStorePublisherToken: '118000',
+      defaultMapCenter: '36.1147,-115.1728',
+    });
+    const env = Env();
+    expect({
+      memberServicesPhone: env.memberServicesPhone,
+      memberServicesPhoneDisplay: env.memberServicesPhoneDisplay,
+      reservationsPhone: env.reservationsPhone,
+      bookingPhone: env.bookingPhone,
+      healthAssistancePhone: env.healthAssistancePhone,
+      memberServicesEmail: env.memberServicesEmail,
+      healthScreeningUrl: env.healthScreeningUrl,
+      partnerSlotsAppPackage: env.partnerSlotsAppPackage,
+      partnerSlotsAppStoreId: env.partnerSlotsAppStoreId,
+      partnerAppInstallLinks: env.partnerAppInstallLinks,
+      appStorePublisherToken: env.appStorePublisherToken,
+      defaultMapCenter: env.defaultMapCenter,
+      ride: [env.rideAppPackage, env.rideAppStoreId, env.rideAppScheme],
+    }).toEqual({
+      memberServicesPhone: '18005550100',
+      memberServicesPhoneDisplay: '1-800-555-0100',
+      reservationsPhone: '1-800-555-0101',
+      bookingPhone: '18005550102',
+      healthAssistancePhone: '1-800-555-0103',
+      memberServicesEmail: 'members@tolvan.example',
+      healthScreeningUrl: 'https://www.tolvan.example/health',
+      partnerSlotsAppPackage: 'com.partner.slots',
+      partnerSlotsAppStoreId: '1000001',
+      partnerAppInstallLinks: { first: { android: 'https://p1/android', ios: 'https://p1/ios' }, second: { android: 'https://p2/android', ios: 'https://p2/ios' } },
+      appStorePublisherToken: '118000',
+      defaultMapCenter: { latitude: 36.1147, longitude: -115.1728 },
+      ride: ['com.ubercab', '368677368', 'uber'],
+    });
+  });
+
+  it.each(['', '36.1', 'north,west', '36.1,'])('has no default map centre for the setting %p', (text) => {
+    overrideEnvVarsForTesting({ env: 'dev', defaultMapCenter: text });
+    expect(Env().defaultMapCenter).toBeUndefined();
+  });
+
   it.each([
     ['INFO', Level.INFO],
     ['info', Level.FINE],

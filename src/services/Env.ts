@@ -50,9 +50,40 @@ export interface Env {
   readonly redirectUrl: string;
   readonly spas: string;
   readonly pools: string;
+  readonly memberServicesPhone: string;
+  readonly memberServicesPhoneDisplay: string;
+  readonly reservationsPhone: string;
+  readonly bookingPhone: string;
+  readonly healthAssistancePhone: string;
+  readonly memberServicesEmail: string;
+  readonly healthScreeningUrl: string;
+  readonly partnerSlotsAppPackage: string;
+  readonly partnerSlotsAppStoreId: string;
+  readonly partnerAppInstallLinks: PartnerAppInstallLinks;
   readonly rideAppPackage: string;
   readonly rideAppStoreId: string;
   readonly rideAppScheme: string;
+  readonly appStorePublisherToken: string;
+  /** None when the setting is no "latitude,longitude" pair. */
+  readonly defaultMapCenter: MapCenter | undefined;
+}
+
+/** Two partner apps' install pages, one per store each. */
+export interface PartnerAppInstallLinks {
+  readonly first: { readonly android: string; readonly ios: string };
+  readonly second: { readonly android: string; readonly ios: string };
+}
+
+export interface MapCenter {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+function mapCenterOf(text: string): MapCenter | undefined {
+  const parts = text.split(',').map((part) => part.trim());
+  if (parts.length !== 2 || parts.some((part) => part === '')) return undefined;
+  const [latitude, longitude] = parts.map(Number);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
 }
 
 /** Web links on the operator's site, each the site's base joined with its path. */
@@ -116,6 +147,59 @@ class EnvState {
 
   get contentUrl(): string {
     return this.env.contentUrl;
+  }
+
+  // The contact and partner values are settings of the build; read on every call, like `name`.
+  get memberServicesPhone(): string {
+    return this.env.memberServicesPhone;
+  }
+
+  get memberServicesPhoneDisplay(): string {
+    return this.env.memberServicesPhoneDisplay;
+  }
+
+  get reservationsPhone(): string {
+    return this.env.reservationsPhone;
+  }
+
+  get bookingPhone(): string {
+    return this.env.bookingPhone;
+  }
+
+  get healthAssistancePhone(): string {
+    return this.env.healthAssistancePhone;
+  }
+
+  get memberServicesEmail(): string {
+    return this.env.memberServicesEmail;
+  }
+
+  get healthScreeningUrl(): string {
+    return this.env.healthScreeningUrl;
+  }
+
+  get partnerSlotsAppPackage(): string {
+    return this.env.partnerSlotsAppPackage;
+  }
+
+  get partnerSlotsAppStoreId(): string {
+    return this.env.partnerSlotsAppStoreId;
+  }
+
+  get partnerAppInstallLinks(): PartnerAppInstallLinks {
+    const vars = this.env;
+    return {
+      first: { android: vars.partnerAppAndroidInstallLink, ios: vars.partnerAppIosInstallLink },
+      second: { android: vars.partnerApp2AndroidInstallLink, ios: vars.partnerApp2IosInstallLink },
+    };
+  }
+
+  get appStorePublisherToken(): string {
+    return this.env.appStorePublisherToken;
+  }
+
+  get defaultMapCenter(): MapCenter | undefined {
+    return mapCenterOf(this.env.defaultMapCenter);
   }
 
   readonly rideAppPackage = 'com.ubercab';

@@ -11,9 +11,8 @@ const DONATE = `mutation ($donationId: String!, $operaConfirmationNumber: String
   checkoutAndDonate(input: { donationId: $donationId, operaConfirmationNumber: $operaConfirmationNumber }) { success donationResult }
 }`;
 const STAYS = `query { me { roomReservations {
-  operaConfirmationNumber status metadata { donationMetadata { donationSucceeded donationId } }
+  operaConfirmationNumber status metadata { dailyServiceOptOut donationMetadata { donationSucceeded donationId } }
   folio { folios { windowNo windowBalance } }
-  addOnSections { addOns { id isHousekeeping purchasedItem { state } } }
 } } }`;
 
 let backend: RunningBackend;
@@ -44,11 +43,11 @@ describe('donations at check-out', () => {
     expect(answer.data!.donationCharges.every((charge) => charge.hotelCode === hotelCode)).toBe(true);
   });
 
-  it("seeds Sable's stay with a bought housekeeping add-on and a first window of 100.50", async () => {
+  it("seeds Sable's stay with daily housekeeping given up and a first window of 100.50", async () => {
     const stay = await sableStay();
     expect(stay.folio.folios).toEqual([{ windowNo: '1', windowBalance: 100.5 }]);
-    const housekeeping = stay.addOnSections.flatMap((section: { addOns: unknown[] }) => section.addOns).filter((addOn: { isHousekeeping: boolean }) => addOn.isHousekeeping);
-    expect(housekeeping).toEqual([{ id: 'SOL-HOUSEKEEPING', isHousekeeping: true, purchasedItem: { state: 'PURCHASED' } }]);
+    // What the app asks the donation question by: the add-ons carry no housekeeping mark.
+    expect(stay.metadata.dailyServiceOptOut).toBe(true);
   });
 
   it('checks the stay out and writes the gift on its metadata', async () => {

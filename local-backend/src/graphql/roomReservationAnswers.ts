@@ -104,7 +104,6 @@ function addOnAnswer(addOn: SeedAddOn, purchased: Set<string>, purchasedExternal
     items,
     displayPrice: addOn.displayPrice ?? (bought ? bought.displayPrice : prices.length ? `From ${money(Math.min(...prices))}` : null),
     isEarlyCheckin: addOn.isEarlyCheckin,
-    isHousekeeping: addOn.isHousekeeping ?? false,
   };
 }
 

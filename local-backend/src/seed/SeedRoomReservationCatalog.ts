@@ -53,7 +53,5 @@ export interface SeedAddOn {
    * keeps it. The schema has no such field; the app builds its go-green offers by itself.
    */
   isGoGreen?: boolean;
-  /** Answered as `isHousekeeping`; absent is false. */
-  isHousekeeping?: boolean;
   items: { code: string; price: number; title: string; soldOut?: boolean }[];
 }

@@ -13,10 +13,16 @@ import {
   type DocumentNode,
   type FragmentDefinitionNode,
   type GraphQLSchema,
+  getNamedType,
+  isCompositeType,
   isInterfaceType,
   isObjectType,
+  parse,
   TypeInfo,
   visitWithTypeInfo,
+  type GraphQLCompositeType,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
 } from 'graphql';
 import { readSchemaSource } from 'local-backend/src/graphql/GraphQlEndpoint';
 import { OperationLimitsRule } from 'local-backend/src/graphql/operationLimits';
@@ -171,4 +177,136 @@ describe('the GraphQL documents of the app', () => {
       expect(Object.keys(type.getFields()).filter((field) => !selected.has(field))).toEqual([]);
     },
   );
+});
+
+// The documents are the contract with the operator's servers, and the local schema is only our
+// stand-in for them: a field added to both passes the check above and is refused by the real
+// server. So every operation is also compared with the operator's own text of it, kept in
+// `gql_contract/` (one file per operation, the shared fragments in `fragments.graphql`).
+// Fields are compared as a tree per type, so order, fragment names and the `__typename` that
+// the type-name link adds anyway make no difference; a field more or less does.
+
+const CONTRACT_DIR = path.join(__dirname, 'gql_contract');
+
+
+function contractText(name: string): string | undefined {
+  const file = path.join(CONTRACT_DIR, `${name}.graphql`);
+  return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined;
+}
+
+const contractFragments = new Map(
+  parse(fs.readFileSync(path.join(CONTRACT_DIR, 'fragments.graphql'), 'utf8'))
+    .definitions.filter((definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION)
+    .map((definition) => [definition.name.value, definition]),
+);
+
+type SelectionTree = Map<string, SelectionTree>;
+
+function mergeInto(into: SelectionTree, from: SelectionTree): void {
+  for (const [key, subtree] of from) {
+    const known = into.get(key) ?? new Map<string, SelectionTree>();
+    mergeInto(known, subtree);
+    into.set(key, known);
+  }
+}
+
+/** The fields a selection asks for, by type: a fragment on the parent's own type merges into it. */
+function treeOf(
+  selectionSet: SelectionSetNode,
+  parent: GraphQLCompositeType | undefined,
+  fragments: ReadonlyMap<string, FragmentDefinitionNode>,
+  schema: GraphQLSchema,
+): SelectionTree {
+  const tree: SelectionTree = new Map();
+  for (const selection of selectionSet.selections) {
+    if (selection.kind === Kind.FIELD) {
+      if (selection.name.value === '__typename') continue;
+      const args = [...(selection.arguments ?? [])].map((arg) => `${arg.name.value}: ${print(arg.value)}`).sort();
+      const key = `${selection.alias ? `${selection.alias.value}: ` : ''}${selection.name.value}${args.length ? `(${args.join(', ')})` : ''}`;
+      const field = parent && (isObjectType(parent) || isInterfaceType(parent)) ? parent.getFields()[selection.name.value] : undefined;
+      const named = field ? getNamedType(field.type) : undefined;
+      const subtree = selection.selectionSet ? treeOf(selection.selectionSet, isCompositeType(named) ? named : undefined, fragments, schema) : new Map();
+      mergeInto(tree, new Map([[key, subtree]]));
+      continue;
+    }
+    const fragment = selection.kind === Kind.FRAGMENT_SPREAD ? fragments.get(selection.name.value) : undefined;
+    if (selection.kind === Kind.FRAGMENT_SPREAD && !fragment) {
+      mergeInto(tree, new Map([[`...${selection.name.value} (defined nowhere)`, new Map()]]));
+      continue;
+    }
+    const condition = selection.kind === Kind.FRAGMENT_SPREAD ? fragment!.typeCondition.name.value : selection.typeCondition?.name.value;
+    const set = selection.kind === Kind.FRAGMENT_SPREAD ? fragment!.selectionSet : selection.selectionSet;
+    const conditionType = condition ? schema.getType(condition) : parent;
+    const subtree = treeOf(set, isCompositeType(conditionType) ? conditionType : undefined, fragments, schema);
+    if (!condition || condition === parent?.name) mergeInto(tree, subtree);
+    else mergeInto(tree, new Map([[`... on ${condition}`, subtree]]));
+  }
+  return tree;
+}
+
+function treeText(tree: SelectionTree, indent = ''): string[] {
+  return [...tree.keys()].sort().flatMap((key) => {
+    const subtree = tree.get(key)!;
+    return subtree.size === 0 ? [`${indent}${key}`] : [`${indent}${key} {`, ...treeText(subtree, `${indent}  `), `${indent}}`];
+  });
+}
+
+/** The operation as the server sees it: its kind, name, variables in order and the tree of what it selects. */
+function operationText(document: DocumentNode, fragments: ReadonlyMap<string, FragmentDefinitionNode>, schema: GraphQLSchema): string {
+  const operation = document.definitions.find((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION)!;
+  const variables = (operation.variableDefinitions ?? []).map((variable) => `$${variable.variable.name.value}: ${print(variable.type)}`);
+  const root = schema.getRootType(operation.operation) ?? undefined;
+  return [
+    `${operation.operation} ${operation.name?.value ?? ''}(${variables.join(', ')})`,
+    ...treeText(treeOf(operation.selectionSet, root, fragments, schema), '  '),
+  ].join('\n');
+}
+
+function operationName(exported: ExportedDocument): string | undefined {
+  const operation = exported.document.definitions.find((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION);
+  return operation?.name?.value;
+}
+
+const operations = documents.flatMap((exported) => {
+  const name = operationName(exported);
+  return name ? [{ name, exported }] : [];
+});
+
+describe('the GraphQL documents against the operator’s text of them', () => {
+  it.each(operations.map(({ name, exported }) => [name, exported] as const))('%s selects exactly what the operator’s text selects', (name, exported) => {
+    const text = contractText(name);
+    // A new operation needs the operator's text of it first.
+    expect(text).toBeDefined();
+    const schema = schemaOf(exported.endpoint);
+    const contract = parse(text!);
+    const own = new Map(contractFragments);
+    for (const definition of contract.definitions) {
+      if (definition.kind === Kind.FRAGMENT_DEFINITION) own.set(definition.name.value, definition);
+    }
+    const { document } = completed(exported);
+    const appFragments = new Map(
+      document.definitions
+        .filter((definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION)
+        .map((definition) => [definition.name.value, definition]),
+    );
+
+    expect(operationText(document, appFragments, schema)).toBe(operationText(contract, own, schema));
+  });
+
+  it('keeps no text of an operation the app no longer sends', () => {
+    const names = new Set(operations.map(({ name }) => name));
+    const texts = fs.readdirSync(CONTRACT_DIR).filter((file) => file.endsWith('.graphql') && file !== 'fragments.graphql');
+    expect(texts.map((file) => file.replace(/\.graphql$/, '')).filter((name) => !names.has(name))).toEqual([]);
+  });
+
+  it('finds every document of the app in a documents module', () => {
+    // A document written elsewhere would escape both guards.
+    const strays = fs
+      .readdirSync(SRC_DIR, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !/(\.test\.tsx?|Documents\.ts)$/.test(entry.name))
+      .map((entry) => path.join(entry.parentPath, entry.name))
+      .filter((file) => !file.includes(`${path.sep}node_modules${path.sep}`) && /\bgql`/.test(fs.readFileSync(file, 'utf8')))
+      .map((file) => path.relative(SRC_DIR, file));
+    expect(strays).toEqual(['data/models/sharedFragments.ts']);
+  });
 });

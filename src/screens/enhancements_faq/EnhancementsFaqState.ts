@@ -3,7 +3,11 @@ import { FaqSectionItem, type FaqQuestionItem } from '../../data/models/FaqSecti
 /** The guests icon stands in for a section without a usable icon. */
 export const DEFAULT_FAQ_ICON = 'assets/svg/guests.svg';
 
-/** One add-on FAQ section: its title, questions, icon (an asset path or an image address) and go-green flag. */
+/**
+ * One add-on FAQ section: its title, questions, icon (an asset path or an image address) and
+ * go-green flag. It is equal over the title and the questions alone: the icon and the flag are
+ * how it is drawn, not which section it is.
+ */
 export class EnhancementsFaqSectionItem extends FaqSectionItem {
   constructor(
     title: string,
@@ -13,10 +17,6 @@ export class EnhancementsFaqSectionItem extends FaqSectionItem {
   ) {
     super(title, questions);
     Object.freeze(this);
-  }
-
-  protected override sameDetails(other: FaqSectionItem): boolean {
-    return other instanceof EnhancementsFaqSectionItem && other.icon === this.icon && other.isGoGreen === this.isGoGreen;
   }
 }
 

@@ -4,7 +4,7 @@ import { startBackend, type RunningBackend } from 'local-backend';
 
 // The lint resolver takes the web file for both; Jest, like the phone builds, takes the plain one.
 // eslint-disable-next-line import/no-duplicates
-import { createFlagServiceClient } from './createFlagServiceClient';
+import { createFlagServiceClient, MISSING_FLAGS_KEY_MESSAGE } from './createFlagServiceClient';
 // eslint-disable-next-line import/no-duplicates
 import { createFlagServiceClient as createWebFlagServiceClient } from './createFlagServiceClient.web';
 import { DefaultsOnlyFlagServiceClient } from './DefaultsOnlyFlagServiceClient';
@@ -25,6 +25,7 @@ import { RsfStartup } from '../../rsf_startup/RsfStartup';
 import { LocalCrashReporterClient } from '../../services/sentry_service/CrashReporterClient';
 import { SharedPreferencesClient } from '../shared_preferences_client/SharedPreferencesClient';
 import { SharedPreferencesClientBundle } from '../shared_preferences_client/SharedPreferencesClientBundle';
+import { recordLogs } from '../api_client/testing/recordLogs';
 import { nodeFetch } from '../gql_client/nodeFetch';
 import { EnvVars } from '../../../services/EnvVars';
 import { Environments } from '../../../services/Environments';
@@ -58,8 +59,19 @@ describe('createFlagServiceClient', () => {
     expect(createFlagServiceClient(environment, varsFor({}))).toBeInstanceOf(kind);
   });
 
-  it('keeps the built-in defaults in a phone build that was given no flag key', () => {
-    expect(createFlagServiceClient(Environments.appstore, varsFor({ launchDarklyKey: '' }))).toBeInstanceOf(DefaultsOnlyFlagServiceClient);
+  it('keeps the built-in defaults in a phone build that was given no flag key, and says so once', () => {
+    const logs = recordLogs();
+    try {
+      expect(createFlagServiceClient(Environments.appstore, varsFor({ launchDarklyKey: '' }))).toBeInstanceOf(DefaultsOnlyFlagServiceClient);
+      // A start that is retried builds the client again.
+      createFlagServiceClient(Environments.appstore, varsFor({ launchDarklyKey: '' }));
+      createFlagServiceClient(Environments.appstore, varsFor({}));
+    } finally {
+      logs.stop();
+    }
+    expect(logs.records.filter((record) => record.message === MISSING_FLAGS_KEY_MESSAGE).map((record) => [record.loggerName, record.level.name])).toEqual([
+      ['LaunchDarklyClient', 'WARNING'],
+    ]);
   });
 
   it.each([Environments.appstore, Environments.dev])('asks the local back end in the web build, even in %s', (environment) => {

@@ -5,6 +5,14 @@ import { LocalFlagServiceClient } from './LocalFlagServiceClient';
 import { SdkFlagServiceClient } from './SdkFlagServiceClient';
 import type { EnvVars } from '../../../services/EnvVars';
 import { Environments } from '../../../services/Environments';
+import { Level } from '../../services/reporter_service/Level';
+import { Logger } from '../../services/reporter_service/Logger';
+
+/** A retried start builds the client again; the build's lack of a key needs saying only once. */
+let missingKeyLogged = false;
+
+export const MISSING_FLAGS_KEY_MESSAGE =
+  'This build has no feature-flag key (TOLVAN_FLAGS_KEY): the flags keep their built-in defaults, so no force upgrade and no operator alert can appear';
 
 /**
  * The flag service's client for this build. The `mock` and `test` environments ask the local
@@ -20,6 +28,12 @@ export function createFlagServiceClient(
   if (environment === Environments.mock || environment === Environments.test) {
     return new LocalFlagServiceClient({ baseUrl: vars.apiHost, apiKey: vars.apiKey });
   }
-  if (vars.launchDarklyKey === '') return new DefaultsOnlyFlagServiceClient();
+  if (vars.launchDarklyKey === '') {
+    if (!missingKeyLogged) {
+      missingKeyLogged = true;
+      Logger.get('LaunchDarklyClient').log(Level.WARNING, MISSING_FLAGS_KEY_MESSAGE);
+    }
+    return new DefaultsOnlyFlagServiceClient();
+  }
   return new SdkFlagServiceClient({ baseUri: vars.flagServiceBaseUrl, eventsUri: vars.flagServiceEventsUrl, platform });
 }

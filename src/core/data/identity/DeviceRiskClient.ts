@@ -2,6 +2,9 @@
 export interface DeviceRiskClient {
   /** Starts the SDK's collection; called once at app start when its flag is on. */
   start(): Promise<void>;
-  /** The id of a new risk transaction; rejects when the SDK cannot give one. */
-  transactionId(): Promise<string>;
+  /**
+   * The id of a new risk transaction; none when there is no SDK to give one, and a rejection when
+   * the SDK fails. Either way the verification request then goes without it.
+   */
+  transactionId(): Promise<string | undefined>;
 }

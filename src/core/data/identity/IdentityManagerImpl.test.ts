@@ -1,7 +1,9 @@
 import CookieManager from '@react-native-cookies/cookies';
 import { BehaviorSubject, EMPTY, firstValueFrom, type Observable } from 'rxjs';
 
+import type { DeviceRiskClient } from './DeviceRiskClient';
 import { IdentityManagerImpl } from './IdentityManagerImpl';
+import { LocalDeviceRiskClient } from './LocalDeviceRiskClient';
 import type { IdentityRemoteDataSource } from './IdentityRemoteDataSource';
 import { createWebViewCookieManager } from './createWebViewCookieManager';
 import { LocalWebViewCookieManager } from './LocalWebViewCookieManager';
@@ -155,7 +157,9 @@ interface Setup {
   keyRoom: Map<string, string>;
 }
 
-async function setUp(options: { failRemovals?: Map<string, number>; signedIn?: User; cookieManager?: WebViewCookieManager } = {}): Promise<Setup> {
+async function setUp(
+  options: { failRemovals?: Map<string, number>; signedIn?: User; cookieManager?: WebViewCookieManager; deviceRisk?: DeviceRiskClient } = {},
+): Promise<Setup> {
   const calls: string[] = [];
   const secure = new Map<string, string>([[OFFLINE_KEY, '{"offline":"key"}']]);
   if (options.signedIn) secure.set(USER_KEY, JSON.stringify(options.signedIn.toJson()));
@@ -185,7 +189,7 @@ async function setUp(options: { failRemovals?: Map<string, number>; signedIn?: U
     new Proxy(remote, {
       get: (target, name: string) => (target[name] ??= jest.fn(async () => ok({ from: name }))),
     }) as unknown as IdentityRemoteDataSource,
-    { cookieManager: options.cookieManager ?? cookies, deviceRisk, removalRetryDelaysMs: [0, 0] },
+    { cookieManager: options.cookieManager ?? cookies, deviceRisk: options.deviceRisk ?? deviceRisk, removalRetryDelaysMs: [0, 0] },
   );
   return { manager, session, users, secure, preferences, recentlyViewed, nudges, cookies, remote, deviceRisk, calls, keyRoom };
 }
@@ -348,6 +352,12 @@ describe('IdentityManagerImpl.loginWithIDME', () => {
     expect(session.signInCalls).toEqual([[request, transactionId, cloudId]]);
     expect(result.ok).toBe(true);
     expect((await firstValueFrom(users.user))?.identityVerified).toBe(true);
+  });
+
+  it('hands on no transaction id from the stand-in for the device-risk SDK', async () => {
+    const { manager, session } = await setUp({ deviceRisk: new LocalDeviceRiskClient() });
+    await manager.loginWithIDME(request, { checkDeviceRisk: true, experienceCloudId: 'ecid-9' });
+    expect(session.signInCalls).toEqual([[request, undefined, 'ecid-9']]);
   });
 
   it('goes on without a transaction id when the device-risk SDK fails', async () => {

@@ -6,7 +6,8 @@ export const DOCUMENTS_ENDPOINT = 'recommendations';
 
 /**
  * The restaurants and shows chosen for one guest and stay. The client's type-name link adds
- * `__typename` to each item, by which the reader tells restaurants from shows.
+ * `__typename` to each item, by which the reader tells restaurants from shows; an item of another
+ * kind (a club) arrives with its type name only, which is all the app needs to leave it out.
  */
 export const recommendationList = gql`
   query RecommendationList(
@@ -57,16 +58,6 @@ export const recommendationList = gql`
             startingPrice
           }
           showEventInfo
-        }
-        ... on ClubBar {
-          id
-          path
-          name
-          propertyId
-          tags
-          images {
-            ...ImagesFields
-          }
         }
       }
     }

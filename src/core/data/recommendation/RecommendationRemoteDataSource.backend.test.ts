@@ -57,8 +57,10 @@ describe('RecommendationRemoteDataSource against the local back end', () => {
     expect(list.recommendations.slice(0, 2).map((item) => item.constructor.name)).toEqual(['Restaurant', 'Restaurant']);
     expect(list.recommendations.some((item) => item instanceof Entertainment && item.price?.startingPrice === '49')).toBe(true);
     expect(list.recommendations[0].property?.id).toBe(SOLENNE);
-    // The recommended club arrives as an item of its own kind, which the lists leave out.
-    expect(list.recommendations.find((item) => item.name === 'Velvet Room')?.constructor.name).toBe('OtherRecommendation');
+    // The recommended club arrives with its type name only, as an item the lists leave out.
+    expect(list.recommendations.filter((item) => item.constructor.name === 'OtherRecommendation')).toEqual([
+      expect.objectContaining({ id: undefined, name: undefined }),
+    ]);
   });
 
   it.each([

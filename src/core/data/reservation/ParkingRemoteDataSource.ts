@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client/core';
 import { type Observable, ReplaySubject, switchMap } from 'rxjs';
 
+import { ParkingDocuments } from './ParkingDocuments';
 import { ParkingReservation } from '../../../data/models/ParkingReservation';
 import { now } from '../../../util/DateUtils';
 import { formatDatePattern } from '../../../util/formatDatePattern';
@@ -20,19 +20,6 @@ export type ParkingReservationsEvent = Result<readonly ParkingReservation[], Gql
  * end every listener, and the next refresh must still reach them.
  */
 export class ParkingRemoteDataSource {
-  static readonly parkingQuery = gql`
-    query parking($stayRangeIncludesDate: String!) {
-      me {
-        parking: roomReservations(queryParams: {reservationStatus: [RESERVED, INHOUSE, CHECKEDOUT], stayRangeIncludesDate: $stayRangeIncludesDate}) {
-          operaConfirmationNumber
-          parkingGarageBarCode {
-            barCode
-          }
-        }
-      }
-    }
-  `;
-
   /** Follows the current list holder; every reset switches listeners to the new one. */
   readonly reservations: Observable<ParkingReservationsEvent>;
 
@@ -63,7 +50,7 @@ export class ParkingRemoteDataSource {
   async refreshReservations(): Promise<Result<void, GqlFailure>> {
     const holder = this.listHolder;
     const result = await this.client.query('me', ParkingReservation.fromJsonList, {
-      query: ParkingRemoteDataSource.parkingQuery,
+      query: ParkingDocuments.parking,
       // The device's day, not the property's: the back end matches stays by the guest's calendar.
       variables: { stayRangeIncludesDate: formatDatePattern(now(), 'yyyy-MM-dd') },
       fetchPolicy: 'no-cache',

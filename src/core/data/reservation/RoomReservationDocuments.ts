@@ -167,7 +167,6 @@ const HERO_ADD_ON_FIELDS = gql`
     }
     displayPrice
     isEarlyCheckin
-    isHousekeeping
   }
   ${ADD_ON_ITEM_FIELDS}
 `;
@@ -188,7 +187,6 @@ const RESERVATION_ADD_ON_FIELDS = gql`
     }
     displayPrice
     isEarlyCheckin
-    isHousekeeping
   }
   ${ADD_ON_ITEM_FIELDS}
 `;
@@ -489,7 +487,6 @@ export const RoomReservationDocuments = {
           }
           displayPrice
           isEarlyCheckin
-          isHousekeeping
         }
         addOnSections {
           id
@@ -517,7 +514,6 @@ export const RoomReservationDocuments = {
             }
             displayPrice
             isEarlyCheckin
-            isHousekeeping
           }
         }
       }

@@ -12,9 +12,9 @@ export interface DocumentSnapshot {
  * Each subscription opens a listener of its own; it delivers the document now and at every
  * change, and ends when the subscriber leaves.
  *
- * The store is Cloud Firestore; its adapter (`@react-native-firebase/firestore`, or the
- * `firebase` web SDK's `onSnapshot`) is not in the app, so the app reads the document from the
- * operator's API host through `LocalBackendDocumentStore`.
+ * The store is Cloud Firestore: phones follow it through `FirestoreDocumentStore`; the web build
+ * and the tests read the local back end's stand-in through `LocalBackendDocumentStore`
+ * (`createDocumentStore` picks one).
  */
 export interface DocumentStore {
   watchDocument(path: readonly string[]): Observable<DocumentSnapshot>;

@@ -1,5 +1,5 @@
+import { createDocumentStore } from './createDocumentStore';
 import type { DocumentStore } from './DocumentStore';
-import { LocalBackendDocumentStore } from './LocalBackendDocumentStore';
 import { WeatherRepository } from './WeatherRepository';
 import { WeatherRepositoryImpl } from './WeatherRepositoryImpl';
 import type { PublicationChannel } from '../../rsf_startup/PublicationChannel';
@@ -7,13 +7,12 @@ import { RsfResourceBundle } from '../../rsf_startup/RsfResourceBundle';
 import { Env } from '../../../services/Env';
 
 /**
- * Builds the repository over the document store and registers it. The store is read from the
- * API host until the document store's own client is in the app.
+ * Builds the repository over the document store of this build (the cloud store on phones, the
+ * local back end's stand-in in the web build and the tests) and registers it.
  */
 export class WeatherRepositoryBundle extends RsfResourceBundle {
   constructor(
-    private readonly store: () => DocumentStore = () =>
-      new LocalBackendDocumentStore({ baseUrl: Env().env.apiHost, apiKey: Env().env.apiKey }),
+    private readonly store: () => DocumentStore = () => createDocumentStore(Env().name, Env().env),
   ) {
     super();
   }

@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import type { ChannelEvent } from './SeosChannel';
 import { NativeSeosChannel } from './SeosChannel';
 import { SeosMobileSdk } from './SeosMobileSdk';
-import { DisconnectReaderEvent, LockResponse, MobileKey } from './SeosModels';
+import { AndroidInitOptions, DisconnectReaderEvent, LockResponse, MobileKey } from './SeosModels';
 import { EndpointEvent } from '../../../data/models/EndpointEvent';
 import { MobileKeysOpeningStatusType } from '../../../data/models/MobileKeysOpeningStatusType';
 import { MobileKeysOpeningType } from '../../../data/models/MobileKeysOpeningType';
@@ -26,6 +26,31 @@ describe("the lock's status report", () => {
     expect(() => LockResponse.fromPayload(hex(payload))).toThrow('Unsupported data format');
   });
 });
+
+describe('AndroidInitOptions', () => {
+  it('carries the fixed notification settings, and any two are equal', () => {
+    const options = new AndroidInitOptions();
+    expect(options.toJson()).toEqual({
+      notificationChannel: 'assa_lock_channel',
+      notificationChannelDescription: 'lock',
+      notificationIcon: 'assa_notification',
+      notificationTitle: 'Lock scanning active',
+      notificationText: "Searching for your room's door lock",
+      openingTypes: ['proximity'],
+    });
+    expect(options.equals(new AndroidInitOptions())).toBe(true);
+    expect(options.equals({ ...options.toJson() })).toBe(false);
+  });
+
+  it('takes no values from its caller', () => {
+    // Once a constructor argument could replace them; the settings are the SDK's contract.
+    const Options = AndroidInitOptions as unknown as new (...args: unknown[]) => AndroidInitOptions;
+    expect(new Options('other_channel', 'x').toJson()).toEqual(new AndroidInitOptions().toJson());
+    expect(() => (options().openingTypes as MobileKeysOpeningType[]).push(MobileKeysOpeningType.motion)).toThrow();
+  });
+});
+
+const options = () => new AndroidInitOptions();
 
 describe('SeosMobileSdk', () => {
   function bridge() {

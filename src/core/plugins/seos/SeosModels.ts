@@ -64,16 +64,20 @@ export class MobileKey {
   }
 }
 
-/** The SDK's background notification while it scans for the room's lock. */
+/**
+ * The SDK's background notification while it scans for the room's lock. The values are fixed:
+ * the constructor takes no arguments, so every instance carries the same settings, and any two
+ * are equal.
+ */
 export class AndroidInitOptions {
-  constructor(
-    readonly notificationChannel = 'assa_lock_channel',
-    readonly notificationChannelDescription = 'lock',
-    readonly notificationIcon = 'assa_notification',
-    readonly notificationTitle = 'Lock scanning active',
-    readonly notificationText = "Searching for your room's door lock",
-    readonly openingTypes: readonly MobileKeysOpeningType[] = [MobileKeysOpeningType.proximity],
-  ) {
+  readonly notificationChannel = 'assa_lock_channel';
+  readonly notificationChannelDescription = 'lock';
+  readonly notificationIcon = 'assa_notification';
+  readonly notificationTitle = 'Lock scanning active';
+  readonly notificationText = "Searching for your room's door lock";
+  readonly openingTypes: readonly MobileKeysOpeningType[] = Object.freeze([MobileKeysOpeningType.proximity]);
+
+  constructor() {
     Object.freeze(this);
   }
 
@@ -86,6 +90,10 @@ export class AndroidInitOptions {
       notificationText: this.notificationText,
       openingTypes: [...this.openingTypes],
     };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof AndroidInitOptions && JSON.stringify(other.toJson()) === JSON.stringify(this.toJson());
   }
 }
 

@@ -1,8 +1,6 @@
 import { setCrashReporter } from './CrashReporterClient';
-import { ErrorAndStackTrace } from './ErrorAndStackTrace';
 import { InMemoryCrashReporterClient } from './InMemoryCrashReporterClient';
 import { GUEST_SECRETS, profileServerFailure } from './profileServerFailure';
-import { HttpLinkServerException } from '../../clients/gql_client/links/LinkException';
 import { AnalyticReporterService } from '../reporter_service/AnalyticReporterService';
 import { Level } from '../reporter_service/Level';
 import { Logger } from '../reporter_service/Logger';
@@ -68,18 +66,6 @@ describe('InMemoryCrashReporterClient', () => {
     });
     client.captureEvent(event('then failed'));
     for (const secret of GUEST_SECRETS) expect(JSON.stringify(client.events[0].breadcrumbs)).not.toContain(secret);
-  });
-
-  it('runs the GraphQL processor on captured transport errors', () => {
-    const client = new InMemoryCrashReporterClient();
-    const exception = new HttpLinkServerException(
-      { status: 503, body: '', headers: {}, request: { url: 'https://api.tolvan.example/graphql', method: 'POST' } },
-      {},
-    );
-    client.captureException(new ErrorAndStackTrace(exception, 'at SentryLink'));
-    const [report] = client.events;
-    expect(report.request).toEqual({ method: 'POST', url: 'https://api.tolvan.example/graphql' });
-    expect(report.exception?.values?.map((entry) => entry.type)).toEqual(['Error', 'HttpLinkServerException']);
   });
 
   it('keeps at most the latest hundred events and breadcrumbs', () => {

@@ -1,11 +1,15 @@
+import { gql } from '@apollo/client/core';
 import * as Sentry from '@sentry/react-native';
+import { Clock, HttpError, startBackend, type RunningBackend } from 'local-backend';
 
-import { ErrorAndStackTrace } from './ErrorAndStackTrace';
 import { ISentrySpanX } from './ISentrySpanX';
 import { GUEST_SECRETS, profileServerFailure } from './profileServerFailure';
 import { SentryCrashReporterClient } from './SentryCrashReporterClient';
 import { setupSentryOptions } from './setupSentryOptions';
-import { HttpLinkServerException } from '../../clients/gql_client/links/LinkException';
+import { GqlClient } from '../../clients/gql_client/GqlClient';
+import { fixedGqlHeaders } from '../../clients/gql_client/links/fixedGqlHeaders';
+import { SentryLink } from '../../clients/gql_client/links/SentryLink';
+import { nodeFetch } from '../../clients/gql_client/nodeFetch';
 import { Environments } from '../../../services/Environments';
 
 type Envelope = [Record<string, unknown>, [{ type: string }, Record<string, any>][]];
@@ -18,8 +22,24 @@ async function delivered(type: 'event' | 'transaction'): Promise<Record<string, 
 }
 
 const client = new SentryCrashReporterClient();
+const API_KEY = 'sentry-test-key';
+let backend: RunningBackend;
 
-beforeAll(() => {
+beforeAll(async () => {
+  backend = await startBackend({
+    port: 0,
+    apiKeys: [API_KEY],
+    clock: new Clock(new Date('2031-05-01T12:00:00.000Z')),
+    routes: [
+      {
+        method: 'POST',
+        path: '/broken/graphql',
+        handle: () => {
+          throw new HttpError(500, 'Internal server error', 'internalError');
+        },
+      },
+    ],
+  });
   Sentry.init({
     ...setupSentryOptions({ dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.invalid/42', environment: Environments.preProd }),
     // The test keeps every transaction and sends to memory; everything else is as in the app.
@@ -35,7 +55,10 @@ beforeAll(() => {
   });
 });
 
-afterAll(() => Sentry.close());
+afterAll(async () => {
+  await backend.stop();
+  await Sentry.close();
+});
 
 beforeEach(() => {
   sent.length = 0;
@@ -78,16 +101,32 @@ describe('SentryCrashReporterClient', () => {
     expect(failure.requestBody).toContain('mary@example.com');
   });
 
-  it('sends a captured GraphQL transport error with the server answer first', async () => {
-    const exception = new HttpLinkServerException(
-      { status: 500, body: '{}', headers: {}, request: { url: 'https://api.tolvan.example/graphql', method: 'POST' } },
-      {},
-    );
-    client.captureException(new ErrorAndStackTrace(exception, new Error('caught here').stack));
+  it("sends the tracing link's report of an HTTP 500 with the answer's status and size and the request", async () => {
+    const gql500 = new GqlClient({
+      uri: `${backend.url}/broken/graphql`,
+      headers: fixedGqlHeaders({ apiKey: API_KEY, userAgent: 'agent', appVersion: '1.0.0', wantsMock: false }),
+      links: { tracing: new SentryLink(() => client) },
+      fetch: nodeFetch,
+    });
+    try {
+      const result = await gql500.query('clientCheck', (data) => data, {
+        query: gql`
+          query ClientCheck {
+            clientCheck {
+              id
+            }
+          }
+        `,
+      });
+      expect(result.ok).toBe(false);
+    } finally {
+      gql500.close();
+    }
 
     const [event] = await delivered('event');
-    expect(event.request).toMatchObject({ method: 'POST', url: 'https://api.tolvan.example/graphql' });
-    expect(event.contexts.response).toEqual({ status_code: 500, body_size: 2 });
+    expect(event.request).toMatchObject({ method: 'POST', url: `${backend.url}/broken/graphql` });
+    expect(event.contexts.response).toEqual({ status_code: 500, body_size: expect.any(Number) });
+    expect(event.contexts.response.body_size).toBeGreaterThan(0);
     expect(event.exception.values.map((entry: { value: string }) => entry.value)).toEqual([
       'LinkException with no originalException',
       'The server answered with HTTP 500 and no GraphQL result',

@@ -46,9 +46,6 @@ import { UrlLauncherService } from '../../../util/UrlLauncherService';
 import { defaultLinksBuilder } from '../../../widgets/utils/onSharedPressed';
 import { TripRepository } from '../../core/data/repository/TripRepository';
 
-export const UBER_ANDROID_APP_ID = 'com.ubercab';
-export const UBER_IOS_APP_ID = '368677368';
-
 export interface TripItineraryDependencies {
   readonly propertyDetailsRepository: PropertyDetailsRepository;
   readonly tripRepository: TripRepository;
@@ -356,7 +353,7 @@ export class TripItineraryCubit extends Cubit<TripItineraryState> {
     const installed = this.isUberInstalled;
     this.analyticsManager.sendOpenUberApp(installed);
     if (!installed) {
-      await this.deps.storePage().launch(UBER_ANDROID_APP_ID, UBER_IOS_APP_ID);
+      await this.deps.storePage().launch(Env().rideAppPackage, Env().rideAppStoreId);
       return;
     }
     const queryParameters: Record<string, string> = { action: 'setPickup', pickup: 'my_location' };

@@ -5,6 +5,7 @@ import { withHeader } from './MiddlewareLink';
 import { OperationLoggingExtension } from './OperationLoggingExtension';
 import { stackTraceOf } from '../../../../util/stackTraceOf';
 import { crashReporter, type CrashReporterClient, type TraceSpan } from '../../../services/sentry_service/CrashReporterClient';
+import { ErrorAndStackTrace } from '../../../services/sentry_service/ErrorAndStackTrace';
 import { SpanStatus } from '../../../services/sentry_service/SpanStatus';
 
 export const TRACE_HEADER = 'sentry-trace';
@@ -86,8 +87,13 @@ export class SentryLink extends ApolloLink {
     });
   }
 
+  /**
+   * Captured wrapped with its stack trace: the GraphQL event processor only reads the answer's
+   * status and size and the request's method and URL out of that form, and without them a
+   * server's refusal reaches the crash reports with nothing to tell one endpoint from another.
+   */
   private onException(client: CrashReporterClient, current: TraceSpan | undefined, exception: LinkException): void {
     current?.setThrowable(exception);
-    client.captureException(exception, stackTraceOf(exception));
+    client.captureException(new ErrorAndStackTrace(exception, stackTraceOf(exception) ?? new Error().stack));
   }
 }

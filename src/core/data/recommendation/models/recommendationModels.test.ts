@@ -83,13 +83,14 @@ describe('GqlRecommendations', () => {
       modelVersion: 'v1',
       recommendations: [
         { __typename: 'Restaurant', id: 'r', name: 'Ember Grill' },
-        { __typename: 'ClubBar', id: 'c', name: 'Velvet Room' },
+        // A kind the document selects nothing of arrives with its type name only.
+        { __typename: 'ClubBar' },
         { __typename: 'EntertainmentSchedule', id: 's', name: 'Aurora' },
       ],
     });
     expect(list.recommendations.map((item) => [item.constructor.name, item.name])).toEqual([
       ['Restaurant', 'Ember Grill'],
-      ['OtherRecommendation', 'Velvet Room'],
+      ['OtherRecommendation', undefined],
       ['Entertainment', 'Aurora'],
     ]);
   });
