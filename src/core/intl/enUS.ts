@@ -51,9 +51,14 @@ export const enUS: TextTable = {
       caption: "The video isn't loading. Please try again later.",
     },
   },
+  reservationMissing: {
+    body: "We couldn't load this reservation. Go back and open it again.",
+  },
   errorScreen: {
     title: 'Error',
     body: 'Error loading route',
+    // A reloaded or revisited address whose page needs what only the app's own screens can give it.
+    notReopened: "That page can't be opened again from its address, so you're back where it started.",
   },
   datePicker: {
     singleTitle: 'Date',
