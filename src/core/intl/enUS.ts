@@ -1214,6 +1214,8 @@ export const enUS: TextTable = {
       unauthenticated: {
         title: 'Join Tolvan Rewards',
         description: 'If you give use just a little more info, we can create an Tolvan Rewards account for you.',
+        // The bar's name for screen readers: how far joining has come.
+        progress: 'Sign-up progress',
         cancelButton: 'Maybe Later',
         actionBar: "Let's Do It!",
         rewardsPerks: {

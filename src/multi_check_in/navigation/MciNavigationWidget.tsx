@@ -66,7 +66,7 @@ export function MciNavigationWidget({ args }: { args?: unknown }) {
         shown = { slots: [], page: 0 };
         setPager(shown);
         popToFirstRoute();
-        void mainTab.updateTab(current.tabItem);
+        if (!current.backToOpener) void mainTab.updateTab(current.tabItem);
         return;
       }
       const move = nextPageSlots(shown.slots, shown.page, before, current);
@@ -118,7 +118,7 @@ export function PageContent({ state, cubit, background }: { state: MciNavigation
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('widgets.tavolinAppBar.backButtonWidget.backButtonSemantics')}
-          onPress={() => cubit.leaveFlow()}
+          onPress={() => cubit.leaveFlow({ backToOpener: true })}
           hitSlop={8}
           style={styles.back}
           testID="mciNavigation.loading.back"
