@@ -275,3 +275,44 @@ test('after a reload deep in a trip, Back returns through the pages before it, a
   assert.deepEqual(faults, []);
   assert.deepEqual(errors, []);
 });
+
+test('Back out of My Rooms opened from the me tab lands on the me tab, and Back with a sheet open closes only the sheet', async () => {
+  const page = await context().newPage();
+  await onboardFreshInstall(page);
+  await signInThroughHooks(page, MIRA);
+  const errors = watchErrors(page);
+
+  await byTestId(page, 'tab.me').click();
+  const me = byTestId(page, 'tab.me.screen');
+  assert.equal(await comesOnTop(me), true);
+
+  // The rooms' own back button, and the browser's Back.
+  for (const leave of [() => byTestId(page, 'myRooms.hub').getByTestId('myRooms.back').first().click(), () => page.goBack()]) {
+    await me.getByTestId('me.myRooms').click();
+    assert.equal(await comesOnTop(byTestId(page, 'myRooms.hub').getByText('My Rooms', { exact: true })), true);
+    await leave();
+    await byTestId(page, 'mciNavigation').first().waitFor({ state: 'detached', timeout: 30_000 });
+    assert.equal(await comesOnTop(me), true);
+    assert.equal(pathOf(page), '/me_tab');
+  }
+
+  // Sign out asks first; Back takes the question away and nothing else.
+  await me.getByTestId('logout.button').click();
+  const question = byTestId(page, 'logout.bottomsheet');
+  assert.equal(await comesOnTop(question), true);
+  await page.goBack();
+  await question.waitFor({ state: 'detached', timeout: 30_000 });
+  assert.equal(await comesOnTop(me), true);
+  assert.equal(pathOf(page), '/me_tab');
+  assert.equal(await onTop(me.getByTestId('logout.button')), true);
+
+  // A sheet closed by its own button leaves no entry behind: the next Back is the tab before.
+  await me.getByTestId('logout.button').click();
+  assert.equal(await comesOnTop(question), true);
+  await question.getByRole('button', { name: 'Nevermind', exact: true }).click();
+  await question.waitFor({ state: 'detached', timeout: 30_000 });
+  await page.goBack();
+  assert.equal(await comesOnTop(byTestId(page, 'tab.home.screen')), true);
+  assert.equal(pathOf(page), '/');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,48 @@
+/** Marks the history entry a sheet adds, so that only that entry is ever taken back. */
+const SHEET_ENTRY = '__sheet';
+
+let closeOpenSheet: (() => void) | undefined;
+let swallowNext = false;
+let nextSheet = 1;
+
+// Capture, and from the first import: the navigator's own listener must not see a Back that only
+// closes a sheet, or it would pop the page under the sheet as well.
+if (typeof window !== 'undefined') {
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      if (swallowNext) {
+        swallowNext = false;
+        event.stopImmediatePropagation();
+        return;
+      }
+      const close = closeOpenSheet;
+      if (close === undefined) return;
+      closeOpenSheet = undefined;
+      event.stopImmediatePropagation();
+      close();
+    },
+    { capture: true },
+  );
+}
+
+/**
+ * While a sheet is open the browser's Back closes it, as the system back does on phones: the
+ * sheet adds a history entry of the same page, and Back returns from it to the page without the
+ * sheet. The undo, run when the sheet closes by itself, takes that entry back unless the sheet's
+ * own action has moved on to another page since (whose entry then follows it).
+ */
+export function browserBackClosesSheet(close: () => void): () => void {
+  const id = nextSheet++;
+  window.history.pushState({ ...(window.history.state as object | null), [SHEET_ENTRY]: id }, '', window.location.href);
+  closeOpenSheet = close;
+  return () => {
+    if (closeOpenSheet === close) closeOpenSheet = undefined;
+    // After the navigator's own work of the same tap, which it does once the tap's tasks are done.
+    setTimeout(() => {
+      if ((window.history.state as Record<string, unknown> | null)?.[SHEET_ENTRY] !== id) return;
+      swallowNext = true;
+      window.history.back();
+    }, 0);
+  };
+}
