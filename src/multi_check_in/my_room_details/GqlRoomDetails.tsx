@@ -42,7 +42,9 @@ export interface GqlRoomDetailsProps {
 
 /** The route "/gql/roomDetails": one room reservation with its card, add-ons, stay summary and property panels. */
 export function GqlRoomDetails({ args, createViewModel = createGqlRoomDetailsViewModel, staySummaryEnabled }: GqlRoomDetailsProps) {
-  const [routeArgs] = useState(() => GqlRoomDetailsRouteArguments.from(args, args instanceof GqlRoomDetailsRouteArguments ? undefined : currentUser()));
+  const [routeArgs] = useState(() =>
+    args === undefined ? undefined : GqlRoomDetailsRouteArguments.from(args, args instanceof GqlRoomDetailsRouteArguments ? undefined : currentUser()),
+  );
   if (!routeArgs) return <ReservationMissingPage testID="roomDetails.page" title={t('roomDetails.title')} />;
   return <RoomDetailsScreen args={routeArgs} createViewModel={createViewModel} staySummaryFlag={staySummaryEnabled} />;
 }
