@@ -38,6 +38,7 @@ describe('web addresses of the root stack', () => {
     ['a verification e-mail, which is the guest\'s', stack('/profile/personalInfo/verifyEmail', { email: 'mira@guest.example', activationKid: 'k1' }), '/profile/personalInfo/verifyEmail'],
     ['an account found for an e-mail', stack('/joinTolvanRewards/accountFound', 'mira@guest.example'), '/joinTolvanRewards/accountFound'],
     ['the check-out thanks, without the e-mail the summary went to', stack('/checkout', new CheckOutScreenRouteArguments('Solenne', 'mira@guest.example')), withArgs('/checkout', { propertyName: 'Solenne' })],
+    ['a reservation lookup, whose number and name would find the stay', stack('/checkIn/findReservation', { confirmationNumber: '51000101', lastName: 'Calloway' }), '/checkIn/findReservation'],
     ['a web view whose link carries a token by name', stack('/webview', { url: `${OPERATOR}?token=abc123` }), '/webview'],
     ['a record with a JWT for a value', stack('/discover/dining/details', { path: 'eyJhbGciOi.eyJzdWIiOi.c2lnbmF0dXJl' }), '/discover/dining/details'],
     [

@@ -32,8 +32,8 @@ const DURATION_MS = 300;
 const t = (key: string) => strings().getString(key);
 
 /**
- * The route's arguments as the flow reads them. A reload of the web build rebuilds them from
- * JSON, so a plain object with the same members is accepted too.
+ * The route's arguments as the flow reads them; a plain object with the same members is read
+ * too. (A web address never holds them: they carry the guest's name and stay.)
  */
 export function toMciNavigationArguments(args: unknown): MciNavigationArguments {
   if (args instanceof MciNavigationArguments) return args;

@@ -103,7 +103,8 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   }),
   routeRow({
     name: '/checkIn/findReservation',
-    arguments: RouteArgumentRule.withDefault('FindReservationArguments', is.object, () => ({})),
+    // A confirmation number with the guest's name finds the stay: neither goes into the browser's history.
+    arguments: RouteArgumentRule.withDefault('FindReservationArguments', is.object, () => ({})).keptOutOfAddresses(),
     analyticsPageState: 'tolvanapp: reservation lookup screen',
     build: (args) => createElement(AdvancedFindReservation, { args: args as FindReservationArguments }),
   }),
@@ -185,7 +186,8 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   routeRow({ name: '/recentlyViewed', arguments: RouteArgumentRule.none(), build: () => createElement(RecentlyViewed) }),
   routeRow({
     name: '/MciNavigation',
-    arguments: RouteArgumentRule.withDefault('MciNavigationArguments', is.object, () => ({})),
+    // Its lookup and room arguments hold the guest's name and stay; a reload opens the flow on the guest's rooms.
+    arguments: RouteArgumentRule.withDefault('MciNavigationArguments', is.object, () => ({})).keptOutOfAddresses(),
     animated: false,
     build: (args) => createElement(MciNavigationWidget, { args }),
   }),
