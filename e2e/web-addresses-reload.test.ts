@@ -165,13 +165,19 @@ async function checkReopened(page: Page, name: string, reopens: Reopens, firstLo
   assert.equal(await byTestId(page, 'routeErrorScreen').count(), 0, name);
 }
 
-/** Loads each address as a person types it, then presses Reload, as a person does. */
+/**
+ * Loads each address as a person types it, then presses Reload, as a person does. Each address
+ * gets a page of its own in the one installed app (onboarding done once), so that one page's
+ * trouble is named by its row.
+ */
 async function reloadEach(rows: typeof RELOADS): Promise<void> {
-  const page = await context().newPage();
-  await onboardFreshInstall(page);
-  const errors = watchErrors(page);
-  const faults = watchFaults(page);
+  const installing = await context().newPage();
+  await onboardFreshInstall(installing);
+  await installing.close();
   for (const [name, address, reopens] of rows) {
+    const page = await context().newPage();
+    const errors = watchErrors(page);
+    const faults = watchFaults(page);
     await page.goto(`${baseUrl}${address}`);
     await checkReopened(page, name, reopens, true);
     const shown = pathOf(page);
@@ -179,9 +185,10 @@ async function reloadEach(rows: typeof RELOADS): Promise<void> {
     await page.reload();
     await checkReopened(page, name, reopens, false);
     assert.equal(pathOf(page), shown, `${name} keeps its address over a reload`);
+    assert.deepEqual(faults, [], name);
+    assert.deepEqual(errors, [], name);
+    await page.close();
   }
-  assert.deepEqual(faults, []);
-  assert.deepEqual(errors, []);
 }
 
 test('the reload table names every route the app registers, once', async () => {
