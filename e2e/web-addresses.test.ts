@@ -31,7 +31,7 @@ test('Discover → Dining gives Dining its address, and the browser\'s back butt
   await byTestId(page, 'discover.section.screen').waitFor({ state: 'detached', timeout: 15_000 });
   await byTestId(page, 'tab.discover.screen').waitFor({ state: 'visible' });
   assert.equal(await byTestId(page, 'discover.navigation').getByTestId('discover.dining.button').isVisible(), true);
-  assert.equal(pathOf(page), '/');
+  assert.equal(pathOf(page), '/discover_tab');
   assert.deepEqual(errors, []);
 });
 

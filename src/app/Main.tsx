@@ -13,6 +13,7 @@ import type { DeepLinkResult } from '../navigation/deep_link/DeepLinkResult';
 import type { LoadingDeepLinkType } from '../data/models/LoadingDeepLinkType';
 import { MainTabNavigator } from '../navigation/MainTabNavigator';
 import { popToFirstRoute, pushRoute, rootNavigation } from '../navigation/rootNavigation';
+import { browserBackClosesSheet } from './browserBackClosesSheet';
 import { ForceUpgrade } from '../screens/force_upgrade/ForceUpgrade';
 import { ForceUpgradeAnalyticsManager } from '../screens/force_upgrade/ForceUpgradeAnalyticsManager';
 import { Analytics } from '../core/services/analytics_service/Analytics';
@@ -186,6 +187,14 @@ export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNe
       uninstallSheets();
     };
   }, [appCubit, cubits, runAfterNextFrame]);
+
+  // The browser's Back closes an open sheet (one guard while sheets replace each other).
+  const sheetShown = sheet !== undefined;
+  const shownSheet = useRef<Sheet | undefined>(undefined);
+  useEffect(() => {
+    shownSheet.current = sheet;
+  }, [sheet]);
+  useEffect(() => (sheetShown ? browserBackClosesSheet(() => closeSheet(shownSheet.current, setSheet, undefined)) : undefined), [sheetShown]);
 
   const onSplashStopped = () => runAfterNextFrame(() => setSplashFinished(true));
 

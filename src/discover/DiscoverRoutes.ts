@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 
 import { ArgumentGuards as is, RouteArgumentRule } from '../navigation/tavolin_router/RouteArgumentRule';
 import { routeRow, RouteTable } from '../navigation/tavolin_router/RouteTable';
+import { TabItem } from '../navigation/TabItem';
 import { DatePickerRouteArgs } from '../screens/date_picker/DatePickerRouteArgs';
 import { DiscoverSectionType } from '../data/models/DiscoverSectionType';
 import { Discover } from './Discover';
@@ -121,4 +122,5 @@ export const DiscoverRoutes = new RouteTable(
       },
     }),
   ],
+  TabItem.discover,
 );

@@ -71,6 +71,7 @@ export function JoinTolvanRewardsLanding({ args, analytics }: { args?: JoinTolva
         <View
           testID="joinOrvix.landing.progress"
           accessibilityRole="progressbar"
+          accessibilityLabel={t(`${KEY}.progress`)}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(PROGRESS * 100) }}
           style={styles.track}
         >

@@ -7,7 +7,10 @@ import { BackHandler, Text } from 'react-native';
 import { MainTabCubit } from './MainTabCubit';
 import { ENVIRONMENT_LABEL_COLORS, MainTabNavigator } from './MainTabNavigator';
 import { rootNavigation } from './rootNavigation';
+import { RouteNotReopenedNotice } from './RouteNotReopenedNotice';
 import { TabItem } from './TabItem';
+import { SnackbarManager } from '../common/snackbar/SnackbarManager';
+import { Env } from '../services/Env';
 import type { AppCubit } from '../app/AppCubit';
 import { AppCubitsProvider, type AppCubitFactories } from '../app/AppCubitsProvider';
 import { TripsCubit } from '../trips/TripsCubit';
@@ -142,6 +145,33 @@ describe('MainTabNavigator', () => {
     expect(mainTabCubit.state.tab).toBe(TabItem.home);
     expect(shownPage()).toBe('home');
     expect(pressBack()).toBe(false);
+  });
+
+  it('brings the holder to a tab the navigator moved to by itself, as an address or the browser\'s Back moves it', async () => {
+    const { mainTabCubit, shownPage } = setUp();
+    fireEvent.press(screen.getByTestId('tab.trips'));
+    fireEvent.press(screen.getByTestId('tab.me'));
+    act(() => rootNavigation.navigate('/', { screen: 'discover' }));
+    expect(shownPage()).toBe('discover');
+    expect(mainTabCubit.state.tab).toBe(TabItem.discover);
+    await act(() => mainTabCubit.updateTab(TabItem.rewards));
+    expect(shownPage()).toBe('rewards');
+  });
+
+  it('tells the guest when an address could not reopen its page', () => {
+    const shown: string[] = [];
+    const snackbars = new SnackbarManager();
+    jest.spyOn(snackbars, 'showTavolinDismissSnackBar').mockImplementation((text) => void shown.push(text));
+    Env().sl.registerSingleton(SnackbarManager, snackbars);
+    try {
+      RouteNotReopenedNotice.report();
+      setUp();
+      expect(shown).toEqual(["That page can't be opened again from its address, so you're back where it started."]);
+      act(() => RouteNotReopenedNotice.report());
+      expect(shown).toHaveLength(2);
+    } finally {
+      Env().sl.unregister(SnackbarManager);
+    }
   });
 
   it('shows the translucent bar over the page with "home_refresh" on', () => {

@@ -9,7 +9,9 @@ import { bottomNavKeys, contentTabKeys, mainTabKey } from './mainTabKeys';
 import type { MainTabCubit } from './MainTabCubit';
 import { HomeTab } from './MainTabState';
 import { pushRoute } from './rootNavigation';
-import { TabItem } from './TabItem';
+import { RouteNotReopenedNotice } from './RouteNotReopenedNotice';
+import { tabBackBehavior } from './tabBackBehavior';
+import { isTabItem, TabItem } from './TabItem';
 import { useAppCubits } from '../app/AppCubitsProvider';
 import type { AppMain } from '../app/AppState';
 import { AppText } from '../app/AppText';
@@ -19,6 +21,7 @@ import { QuenraBottomNavigation } from '../bottom_navigation/QuenraBottomNavigat
 import type { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
 import { BOTTOM_NAV_LABEL_KEYS } from '../bottom_navigation/useBottomNavigationModel';
 import { useOptionalCubit } from '../bottom_navigation/useOptionalCubit';
+import { SnackbarManager } from '../common/snackbar/SnackbarManager';
 import { useCubit } from '../core/cubit/useCubit';
 import { strings } from '../core/intl/AppStrings';
 import { Experiments } from '../core/data/experiments/models/Experiments';
@@ -54,8 +57,10 @@ function pagesFor(experiments: Experiments): TabItem[] {
 }
 
 /**
- * Shows the holder's tab in the navigator. The navigator follows the holder one way only: a
- * tab without a page shows home while the holder keeps the tab, as the bar does.
+ * Keeps the holder's tab and the navigator's in step. The holder leads: a tab without a page
+ * shows home while the holder keeps the tab, as the bar does. The navigator leads only when it
+ * moved by itself to a tab of its own, which in the web build is an address (a reload, a typed
+ * "/trips_tab") or the browser's Back and Forward.
  */
 function FollowTabHolder(props: {
   cubit: MainTabCubit;
@@ -66,11 +71,20 @@ function FollowTabHolder(props: {
   const { cubit, pages, state, navigation } = props;
   const { tab } = useCubit(cubit);
   const shown = state.routes[state.index]?.name;
+  const followed = useRef<{ tab: TabItem; shown: string | undefined; pages: readonly TabItem[] } | undefined>(undefined);
   useEffect(() => {
     const target = pages.includes(tab) ? tab : TabItem.home;
+    const before = followed.current;
+    followed.current = { tab, shown, pages };
+    // A change of the page list moves the navigator too; that is no move of its own.
+    const navigatorMoved = before === undefined ? shown !== target : before.tab === tab && before.pages === pages && before.shown !== shown;
+    if (navigatorMoved && isTabItem(shown) && shown !== target) {
+      void cubit.updateTab(shown);
+      return;
+    }
     if (shown !== target) navigation.navigate(target);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- every tab state counts, not the navigator's own changes
-  }, [tab, pages]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- every tab state and every move of the navigator counts
+  }, [tab, pages, shown]);
   return null;
 }
 
@@ -158,6 +172,17 @@ export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; main
     return () => subscription.unsubscribe();
   }, [appCubit]);
 
+  useEffect(
+    () =>
+      RouteNotReopenedNotice.listen(() => {
+        const { sl } = Env();
+        if (!sl.isRegistered(SnackbarManager)) return;
+        const snackbars = sl.get(SnackbarManager);
+        snackbars.showTavolinDismissSnackBar(strings().getString('errorScreen.notReopened'), () => snackbars.hideSnackBar());
+      }),
+    [],
+  );
+
   // Only while the main screen is on top: a pushed route's back gesture is the navigator's.
   useFocusEffect(
     useCallback(() => {
@@ -198,7 +223,7 @@ export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; main
       <View ref={mainTabKey} testID="mainTabNavigator" style={styles.frame}>
         <Tabs.Navigator
           initialRouteName={initial}
-          backBehavior="none"
+          backBehavior={tabBackBehavior}
           tabBar={renderBar}
           screenOptions={{ headerShown: false, lazy: false }}
           screenLayout={({ children }) => <FocusedAnimations>{children}</FocusedAnimations>}

@@ -34,6 +34,8 @@ import { EnhancementsFaq } from '../screens/enhancements_faq/EnhancementsFaq';
 import { EnhancementFaqRouteArgs } from './deep_link/route_arguments/EnhancementFaqRouteArgs';
 import { GoForwardAction } from './deep_link/route_arguments/GoForwardAction';
 import { HealthCheckArguments } from './deep_link/route_arguments/HealthCheckArguments';
+import { GqlRoomDetails } from '../multi_check_in/my_room_details/GqlRoomDetails';
+import { Guests } from '../screens/guests/Guests';
 
 function show(name: string, args?: unknown) {
   const route = TavolinRouter.generateRoute({ name, arguments: args });
@@ -112,6 +114,16 @@ describe('TavolinRouter.generateRoute', () => {
     const found = new FoundReservationRouteArgument(new GqlRoomReservationSimple({ operaConfirmationNumber: '52000502', property: new GqlProperty({}) }));
     const page = TavolinRouter.generateRoute({ name: '/checkIn/foundReservation', arguments: found }).builder() as ReactElement<{ args: unknown }>;
     expect([page.type, page.props.args]).toEqual([FoundReservation, found]);
+  });
+
+  it.each([
+    ['/checkIn/foundReservation', FoundReservation],
+    ['/gql/roomDetails', GqlRoomDetails],
+    ['/checklist/guests', Guests],
+  ] as const)('opens %s on its own screen when pushed without arguments, and logs nothing', (name, type) => {
+    const route = TavolinRouter.generateRoute({ name });
+    expect((route.builder() as ReactElement).type).toBe(type);
+    expect(logs).toEqual([]);
   });
 
   it('opens the takeover alert with the alert it was given', () => {

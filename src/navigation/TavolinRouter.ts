@@ -12,7 +12,7 @@ import { RewardsRoutes } from './tavolin_router/RewardsRoutes';
 import { RouteArgumentRule } from './tavolin_router/RouteArgumentRule';
 import { RouteErrorScreen } from './tavolin_router/RouteErrorScreen';
 import type { RouteSettings } from './tavolin_router/RouteSettings';
-import { routeRow, RouteTable, type RoutePageOptions } from './tavolin_router/RouteTable';
+import { routeRow, RouteTable, type AddressOpening, type RoutePageOptions } from './tavolin_router/RouteTable';
 import { TripsRoutes } from './tavolin_router/TripsRoutes';
 
 /** Pages for testers and designers; the store build has none of them. */
@@ -52,6 +52,24 @@ export const TavolinRouter = {
     for (const table of tables()) {
       const accepted = table.accepts(name, args);
       if (accepted !== undefined) return accepted;
+    }
+    return false;
+  },
+
+  /** What an address of the name opens with the plain data it holds; none for a name no table knows. */
+  openingOfAddress(name: string, value: unknown): AddressOpening | undefined {
+    for (const table of tables()) {
+      const opening = table.openingOfAddress(name, value);
+      if (opening) return opening;
+    }
+    return undefined;
+  },
+
+  /** Whether the plain data reads back as the name's arguments when an address holds it. */
+  readsBackFromAddress(name: string, value: unknown): boolean {
+    for (const table of tables()) {
+      const reads = table.readsBackFromAddress(name, value);
+      if (reads !== undefined) return reads;
     }
     return false;
   },

@@ -1,25 +1,46 @@
 import { ErrorScreenRouteArguments } from '../screens/error/ErrorScreenRouteArguments';
-import { routeParams } from './tavolin_router/RouteParams';
+import { CheckOutScreenRouteArguments } from '../reservation/check_out/CheckOutScreenRouteArguments';
+import { ParkingArguments } from '../reservation/parking/ParkingArguments';
+import { GqlDirection } from '../data/models/GqlDirection';
+import { ReservationType } from '../data/models/ReservationType';
+import { TripItineraryRouteArguments } from './deep_link/route_arguments/TripItineraryRouteArguments';
+import { TripsLookupArguments } from './deep_link/route_arguments/TripsLookupArguments';
+import { routeArguments, routeParams } from './tavolin_router/RouteParams';
 import { addressOfState, stateOfAddress } from './webAddresses';
 import { DiscoverEntertainmentRouteArguments } from '../widgets/navigation/DiscoverEntertainmentRouteArguments';
+import { JoinTolvanRewardsFormArgs } from '../widgets/LoginAndSignUpButtons';
 
 const OPERATOR = 'https://www.tolvan.example/web/app/pools';
 const isOperatorPage = (url: string) => url.startsWith('https://www.tolvan.example/');
 const withArgs = (name: string, args: unknown) => `${name}?args=${encodeURIComponent(JSON.stringify(args))}`;
 const stack = (name: string, args?: unknown) => ({ index: 1, routes: [{ name: '/' }, { name, params: routeParams(args) }] });
+const onTab = (tab: string) => ({ index: 0, routes: [{ name: '/', state: { index: 1, routes: [{ name: 'home' }, { name: tab }] } }] });
+
+/** The routes an address opens, each as its name or its name and the arguments its screen gets, and the tab under them. */
 const opened = (address: string) => {
-  const { routes } = stateOfAddress(address, isOperatorPage);
-  return routes.map((route) => (route.params === undefined ? route.name : [route.name, route.params]));
+  const state = stateOfAddress(address, isOperatorPage);
+  const routes = state.routes.slice(1).map((route) => (route.params === undefined ? route.name : [route.name, routeArguments(route.params)]));
+  return { tab: state.tab, routes, ...(state.notReopened === undefined ? {} : { notReopened: state.notReopened }) };
 };
 
 describe('web addresses of the root stack', () => {
   it.each([
-    ['the main screen', { index: 0, routes: [{ name: '/' }] }, '/'],
+    ['the main screen on home', { index: 0, routes: [{ name: '/' }] }, '/'],
+    ['the main screen on another tab', onTab('trips'), '/trips_tab'],
+    ['the main screen back on home', onTab('home'), '/'],
     ['a route without arguments', stack('/dining'), '/dining'],
     ['a venue page with its path', stack('/discover/dining/details', { path: '/restaurants/vela' }), withArgs('/discover/dining/details', { path: '/restaurants/vela' })],
     ['the shows list with its filters as a list', stack('/entertainment', new DiscoverEntertainmentRouteArguments({ activeFilters: ['music', 'music'] })), withArgs('/entertainment', { activeFilters: ['music'] })],
     ['a trip with its confirmation number', stack('/trips/reservation/show', { confirmationNumber: '51000101' }), withArgs('/trips/reservation/show', { confirmationNumber: '51000101' })],
-    ['an arrival offer, whose token stays out of the address', stack('/arrival_offer', { token: 'secret' }), '/arrival_offer'],
+    ['a trip\'s itinerary, whose class reads its own record', stack('/tripItinerary', new TripItineraryRouteArguments('trip-7', undefined)), withArgs('/tripItinerary', { tripId: 'trip-7', isSavedTrip: false })],
+    ['an arrival offer, whose one-time token stays out of the address', stack('/arrival_offer', { token: 'secret' }), '/arrival_offer'],
+    ['the parking bar code, which opens the garage', stack('/parking', new ParkingArguments('7700123456')), '/parking'],
+    ['a verification e-mail, which is the guest\'s', stack('/profile/personalInfo/verifyEmail', { email: 'mira@guest.example', activationKid: 'k1' }), '/profile/personalInfo/verifyEmail'],
+    ['an account found for an e-mail', stack('/joinTolvanRewards/accountFound', 'mira@guest.example'), '/joinTolvanRewards/accountFound'],
+    ['the check-out thanks, without the e-mail the summary went to', stack('/checkout', new CheckOutScreenRouteArguments('Solenne', 'mira@guest.example')), withArgs('/checkout', { propertyName: 'Solenne' })],
+    ['a reservation lookup, whose number and name would find the stay', stack('/checkIn/findReservation', { confirmationNumber: '51000101', lastName: 'Calloway' }), '/checkIn/findReservation'],
+    ['a web view whose link carries a token by name', stack('/webview', { url: `${OPERATOR}?token=abc123` }), '/webview'],
+    ['a record with a JWT for a value', stack('/discover/dining/details', { path: 'eyJhbGciOi.eyJzdWIiOi.c2lnbmF0dXJl' }), '/discover/dining/details'],
     [
       'the error page, whose actions cannot travel',
       stack('/error', new ErrorScreenRouteArguments({ title: 'T', description: 'D', buttonText: 'OK', onClose: () => {} })),
@@ -31,27 +52,47 @@ describe('web addresses of the root stack', () => {
   });
 
   it.each([
-    ['the app\'s own address', '/', ['/']],
-    ['a launch link, left to the deep-link rules', '/?deep_link=%2Ftrips_tab', ['/']],
-    ['a typed list', '/entertainment', ['/', '/entertainment']],
-    ['a trailing slash', '/dining/', ['/', '/dining']],
-    ['a venue page with its arguments', withArgs('/discover/dining/details', { path: '/restaurants/vela' }), ['/', ['/discover/dining/details', { path: '/restaurants/vela' }]]],
-    ['arguments that are not JSON', '/discover/dining/details?args=%7Bbroken', ['/', '/discover/dining/details']],
-    ['a path that names no route', '/no/such/page', ['/']],
-    ['a route name in another case', '/Dining', ['/']],
-    ['the wait of a link being resolved', '/loading/deepLinks', ['/']],
-    ['the route error page', '/routeError', ['/']],
-    ['a web view of an operator page', withArgs('/webview', { url: OPERATOR, authorize: true }), ['/', ['/webview', { url: OPERATOR, authorize: true }]]],
-    ['a web view of a page elsewhere', withArgs('/webview', { url: 'https://evil.example/login', authorize: false }), ['/']],
-    ['a web view without a page', '/webview', ['/']],
-  ])('%s opens what the rules allow', (_, address, routes) => {
-    expect(opened(address)).toEqual(routes);
+    ['the app\'s own address', '/', { tab: 'home', routes: [] }],
+    ['a launch link, left to the deep-link rules', '/?deep_link=%2Ftrips_tab', { tab: 'home', routes: [] }],
+    ['a tab\'s address', '/trips_tab', { tab: 'trips', routes: [] }],
+    ['home by its link\'s name', '/home_tab', { tab: 'home', routes: [] }],
+    ['a tab that does not exist', '/book_tab', { tab: 'home', routes: [] }],
+    ['a typed list', '/entertainment', { tab: 'discover', routes: ['/entertainment'] }],
+    ['a trailing slash', '/dining/', { tab: 'discover', routes: ['/dining'] }],
+    ['a venue page with its arguments', withArgs('/discover/dining/details', { path: '/restaurants/vela' }), { tab: 'discover', routes: [['/discover/dining/details', { path: '/restaurants/vela' }]] }],
+    ['a trip\'s itinerary, read back into its class', withArgs('/tripItinerary', { tripId: 'trip-7' }), { tab: 'trips', routes: [['/tripItinerary', new TripItineraryRouteArguments('trip-7', undefined)]] }],
+    ['the trips lookup for dining', withArgs('/trips/findReservation', { reservationType: 'dining' }), { tab: 'trips', routes: [['/trips/findReservation', new TripsLookupArguments(ReservationType.dining, undefined, undefined)]] }],
+    ['the trips lookup with a kind it does not know, as pushed without arguments', withArgs('/trips/findReservation', { reservationType: 'spa' }), { tab: 'trips', routes: ['/trips/findReservation'] }],
+    ['the check-out thanks', withArgs('/checkout', { propertyName: 'Solenne' }), { tab: 'home', routes: [['/checkout', new CheckOutScreenRouteArguments('Solenne')]] }],
+    ['the bell desk\'s steps', withArgs('/bellHopDirections', [{ title: 'Lobby' }]), { tab: 'home', routes: [['/bellHopDirections', [new GqlDirection({ title: 'Lobby' })]]] }],
+    ['the join form', withArgs('/joinTolvanRewards/form', { value: true }), { tab: 'rewards', routes: [['/joinTolvanRewards/form', new JoinTolvanRewardsFormArgs(true)]] }],
+    ['a route of optional arguments without them', '/checklist/guests', { tab: 'home', routes: ['/checklist/guests'] }],
+    ['arguments that are not JSON, for a route that needs them', '/discover/dining/details?args=%7Bbroken', { tab: 'discover', routes: [], notReopened: '/discover/dining/details' }],
+    ['a stay summary, whose reservation stays in the app', '/staySummary', { tab: 'home', routes: [], notReopened: '/staySummary' }],
+    ['a trip map, whose trip stays in the app', '/tripItineraryMapView', { tab: 'trips', routes: [], notReopened: '/tripItineraryMapView' }],
+    ['a verification e-mail', '/profile/personalInfo/verifyEmail', { tab: 'me', routes: [], notReopened: '/profile/personalInfo/verifyEmail' }],
+    ['a parking bar code typed in', withArgs('/parking', { barCode: '7700123456' }), { tab: 'home', routes: [], notReopened: '/parking' }],
+    ['an arrival offer typed with a token', withArgs('/arrival_offer', { token: 'tok' }), { tab: 'home', routes: [], notReopened: '/arrival_offer' }],
+    ['a path that names no route', '/no/such/page', { tab: 'home', routes: [] }],
+    ['a route name in another case', '/Dining', { tab: 'home', routes: [] }],
+    ['the wait of a link being resolved', '/loading/deepLinks', { tab: 'home', routes: [] }],
+    ['the emergency alert, which the app shows again by itself', '/takeoverAlert', { tab: 'home', routes: [] }],
+    ['the route error page', '/routeError', { tab: 'home', routes: [] }],
+    ['a web view of an operator page', withArgs('/webview', { url: OPERATOR, authorize: true }), { tab: 'home', routes: [['/webview', { url: OPERATOR, authorize: true }]] }],
+    ['a web view of a page elsewhere', withArgs('/webview', { url: 'https://evil.example/login', authorize: false }), { tab: 'home', routes: [] }],
+    ['a web view without a page', '/webview', { tab: 'home', routes: [] }],
+  ])('%s opens what the rules allow', (_, address, expected) => {
+    expect(opened(address)).toEqual(expected);
   });
 
-  it.each(['/dining', withArgs('/discover/show/details', { path: '/shows/lumen' }), withArgs('/trips/reservation/dining', { confirmationNumber: '51000101' })])(
-    'reloading %s opens the same address again',
-    (address) => {
-      expect(addressOfState(stateOfAddress(address, isOperatorPage))).toBe(address);
-    },
-  );
+  it.each([
+    '/dining',
+    '/me_tab',
+    withArgs('/discover/show/details', { path: '/shows/lumen' }),
+    withArgs('/trips/reservation/dining', { confirmationNumber: '51000101' }),
+    withArgs('/tripItinerary', { sharedTripId: 'shared-3', isSavedTrip: true }),
+    withArgs('/checkout', { propertyName: 'Solenne' }),
+  ])('reloading %s opens the same address again', (address) => {
+    expect(addressOfState(stateOfAddress(address, isOperatorPage))).toBe(address);
+  });
 });

@@ -1,8 +1,10 @@
 import { routeArguments, routeParams } from './tavolin_router/RouteParams';
 import { RouteErrorScreen } from './tavolin_router/RouteErrorScreen';
+import { isTabItem, TabItem } from './TabItem';
 import { TavolinRouter } from './TavolinRouter';
 import { Env } from '../services/Env';
 import { OperatorWebHosts } from '../util/OperatorWebHosts';
+import { SecretMask } from '../util/SecretMask';
 
 /** The query parameter of an address that holds its route's arguments, as JSON. */
 export const ARGUMENTS_PARAMETER = 'args';
@@ -12,15 +14,10 @@ const FIRST_ROUTE = '/';
 
 /**
  * Routes that an address shows but never opens: the wait of a link being resolved (with nothing
- * left to wait for after a reload) and the page that says a route does not exist.
+ * left to wait for after a reload), the page that says a route does not exist, and the
+ * emergency alert, which the app pushes again by itself for as long as the alert lasts.
  */
-const NOT_OPENED_FROM_AN_ADDRESS: ReadonlySet<string> = new Set(['/loading/deepLinks', RouteErrorScreen.routeName]);
-
-/**
- * Arguments with a field of this name stay out of the address bar and the browser's history:
- * a reloaded page without them opens its route's default or the route error page.
- */
-const PRIVATE_FIELD = /token|password|secret|pin|cvv|card/i;
+const NOT_OPENED_FROM_AN_ADDRESS: ReadonlySet<string> = new Set(['/loading/deepLinks', '/takeoverAlert', RouteErrorScreen.routeName]);
 
 /** Longer arguments would make an address nobody can read or share; the route opens without them. */
 const MAX_ARGUMENTS_LENGTH = 1500;
@@ -33,44 +30,98 @@ export type OperatorPageCheck = (url: string) => boolean;
 
 const operatorPageOfThisBuild: OperatorPageCheck = (url) => OperatorWebHosts.fromSettings(Env().env).includes(url);
 
+/** The main screen's tabs as the navigator holds them: one route per tab, named after it. */
+export interface TabsState {
+  readonly index?: number;
+  readonly routes: readonly { readonly name: string }[];
+}
+
 export interface AddressRoute {
   readonly name: string;
   readonly params?: object;
+  /** The first route's own navigator: the main screen's tabs. */
+  readonly state?: TabsState;
 }
 
 /** What the navigator rebuilds from an address: the first route, and the addressed one above it. */
 export interface AddressState {
   readonly index: number;
   readonly routes: readonly AddressRoute[];
+  /** The tab the main screen shows under the routes. */
+  readonly tab: TabItem;
+  /** The route the address named when it could not reopen and returned to its tab instead. */
+  readonly notReopened?: string;
 }
 
-function hasPrivateField(value: unknown): boolean {
-  if (Array.isArray(value)) return value.some(hasPrivateField);
-  if (typeof value !== 'object' || value === null) return false;
-  return Object.entries(value).some(([key, field]) => PRIVATE_FIELD.test(key) || hasPrivateField(field));
+/** A tab's address: home is the app's own "/", every other tab its link's path, "/trips_tab". */
+export function addressOfTab(tab: TabItem): string {
+  return tab === TabItem.home ? FIRST_ROUTE : `/${tab}_tab`;
+}
+
+function tabOfPath(path: string): TabItem | undefined {
+  if (path === FIRST_ROUTE) return TabItem.home;
+  const match = /^\/([a-z]+)_tab$/.exec(path);
+  return match && isTabItem(match[1]) ? match[1] : undefined;
 }
 
 /**
- * The arguments as the address carries them: only when JSON gives back arguments the route
- * still accepts (a reservation record or an error page's actions do not survive), hold nothing
- * private and stay short.
+ * The plain data with the guest's data left out: every field whose name or value the app's
+ * masking rules call a secret (e-mails, tokens, and whatever else those rules name), and every
+ * list that holds one. Whether the rest still opens the route is the route's own reader's call.
+ */
+function withoutGuestData(value: unknown): unknown {
+  if (typeof value === 'string') return SecretMask.text(value) === value ? value : undefined;
+  if (typeof value === 'number') return SecretMask.text(String(value)) === String(value) ? value : undefined;
+  if (Array.isArray(value)) {
+    const items = value.map(withoutGuestData);
+    return items.every((item, index) => item !== undefined || value[index] === undefined || value[index] === null) ? items : undefined;
+  }
+  if (typeof value !== 'object' || value === null) return value;
+  const kept = Object.entries(value).flatMap(([key, field]) => {
+    if (SecretMask.isSecretName(key)) return [];
+    const clean = withoutGuestData(field);
+    return clean === undefined && field !== undefined ? [] : [[key, clean] as const];
+  });
+  return Object.fromEntries(kept);
+}
+
+/**
+ * The arguments as the address carries them: only when their JSON, with the guest's data left
+ * out, reads back as the route's arguments (a reservation record or an error page's actions do
+ * not), and stays short.
  */
 function addressableArguments(name: string, args: unknown): string | undefined {
-  if (args === undefined || args === null || hasPrivateField(args)) return undefined;
-  let text: string | undefined;
+  if (args === undefined || args === null) return undefined;
+  let plain: unknown;
   try {
-    text = JSON.stringify(args);
+    const text = JSON.stringify(args);
+    if (text === undefined) return undefined;
+    plain = withoutGuestData(JSON.parse(text));
   } catch {
     return undefined;
   }
-  if (text === undefined || text.length > MAX_ARGUMENTS_LENGTH) return undefined;
-  return TavolinRouter.accepts(name, JSON.parse(text)) ? text : undefined;
+  // Arguments with nothing left once the guest's data is out say nothing the route could read.
+  if (plain === undefined || (typeof plain === 'object' && plain !== null && Object.keys(plain).length === 0)) return undefined;
+  const text = JSON.stringify(plain);
+  if (text.length > MAX_ARGUMENTS_LENGTH) return undefined;
+  return TavolinRouter.readsBackFromAddress(name, plain) ? text : undefined;
 }
 
-/** The address of the focused route of the root stack: its name, and its arguments where they fit. */
+/** The tab the main screen's navigator shows; home before it has mounted. */
+function shownTab(route: AddressRoute): TabItem {
+  const tabs = route.state;
+  const name = tabs?.routes[tabs.index ?? 0]?.name;
+  return isTabItem(name) ? name : TabItem.home;
+}
+
+/**
+ * The address of the focused route of the root stack: its name, and its arguments where they
+ * fit; on the main screen, the address of the tab it shows.
+ */
 export function addressOfState(state: { readonly index?: number; readonly routes: readonly AddressRoute[] }): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
-  if (route === undefined || route.name === FIRST_ROUTE) return FIRST_ROUTE;
+  if (route === undefined) return FIRST_ROUTE;
+  if (route.name === FIRST_ROUTE) return addressOfTab(shownTab(route));
   const args = addressableArguments(route.name, routeArguments(route.params));
   return args === undefined ? route.name : `${route.name}?${ARGUMENTS_PARAMETER}=${encodeURIComponent(args)}`;
 }
@@ -87,10 +138,11 @@ function parsedArguments(query: string): unknown {
 
 /**
  * The stack an address opens: a route of the tables above the first route, with the arguments
- * the address carries. Every other address (the app's own "/", a launch link's
- * "/?deep_link=…", a typed path that names no route, a web view of a page elsewhere) opens the
- * first route alone; a launch link is then handled by the deep-link rules, which decide what it
- * opens.
+ * the address carries read back by the route's reader; a tab's address opens that tab. A route
+ * that cannot open without what the address could not hold returns to its tab, and says so.
+ * Every other address (the app's own "/", a launch link's "/?deep_link=…", a typed path that
+ * names no route, a web view of a page elsewhere) opens the first route alone; a launch link is
+ * then handled by the deep-link rules, which decide what it opens.
  */
 export function stateOfAddress(address: string, isOperatorPage: OperatorPageCheck = operatorPageOfThisBuild): AddressState {
   const queryAt = address.indexOf('?');
@@ -102,11 +154,23 @@ export function stateOfAddress(address: string, isOperatorPage: OperatorPageChec
     path = rawPath;
   }
   const name = path.length > 1 ? path.replace(/\/+$/, '') : path;
-  const home: AddressState = { index: 0, routes: [{ name: FIRST_ROUTE }] };
-  if (name === FIRST_ROUTE || NOT_OPENED_FROM_AN_ADDRESS.has(name) || !TavolinRouter.routeNames.includes(name)) return home;
+  const onTab = (tab: TabItem, notReopened?: string): AddressState => ({
+    index: 0,
+    routes: [tab === TabItem.home ? { name: FIRST_ROUTE } : { name: FIRST_ROUTE, state: { index: 0, routes: [{ name: tab }] } }],
+    tab,
+    ...(notReopened === undefined ? {} : { notReopened }),
+  });
+  const tab = tabOfPath(name);
+  if (tab !== undefined) return onTab(tab);
+  const home = onTab(TabItem.home);
+  if (NOT_OPENED_FROM_AN_ADDRESS.has(name) || !TavolinRouter.routeNames.includes(name)) return home;
   const args = queryAt < 0 ? undefined : parsedArguments(address.slice(queryAt + 1));
   // A typed address must not frame any site it names inside the app's own screens.
   if (name === WEB_VIEW_ROUTE && !isOperatorPage(String((args as { url?: unknown } | undefined)?.url ?? ''))) return home;
-  const params = routeParams(args);
-  return { index: 1, routes: [{ name: FIRST_ROUTE }, params === undefined ? { name } : { name, params }] };
+  const opening = TavolinRouter.openingOfAddress(name, args);
+  if (opening === undefined) return home;
+  if (opening.kind === 'parent') return onTab(opening.tab, name);
+  const params = routeParams(opening.args);
+  const [main] = onTab(opening.tab).routes as [AddressRoute];
+  return { index: 1, routes: [main, params === undefined ? { name } : { name, params }], tab: opening.tab };
 }

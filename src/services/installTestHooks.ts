@@ -20,6 +20,7 @@ import { IdentityRouteArguments } from '../navigation/deep_link/route_arguments/
 import { MciNavigationArguments } from '../navigation/deep_link/route_arguments/MciNavigationArguments';
 import { GqlRoomReservation } from '../data/models/GqlRoomReservation';
 import { pushRoute, rootNavigation } from '../navigation/rootNavigation';
+import { TavolinRouter } from '../navigation/TavolinRouter';
 import { ParkingArguments } from '../reservation/parking/ParkingArguments';
 import { StaySummaryArguments } from '../reservation/stay_summary/StaySummaryArguments';
 import { logRecordBody } from '../screens/log_viewer/logRecordText';
@@ -110,6 +111,8 @@ export interface TolvanTestHooks {
    * ready: a journey checks where a button led without depending on the screen drawn there.
    */
   currentRouteName(): string | null;
+  /** Every name the root navigator registers beyond its first route: what a journey over every route must cover. */
+  routeNames(): readonly string[];
 }
 
 const GLOBAL_NAME = '__tolvanTestHooks';
@@ -312,6 +315,10 @@ function createHooks(env: HookedEnv): TolvanTestHooks {
       return result.ok ? { ok: true as const, tripName: result.value[0]?.tripName ?? null } : { ok: false as const, failureTitle: result.failure.failureTitle };
     },
     currentRouteName: () => (rootNavigation.isReady() ? (rootNavigation.getCurrentRoute()?.name ?? null) : null),
+    routeNames: () => {
+      locator();
+      return [...TavolinRouter.routeNames];
+    },
   });
 }
 

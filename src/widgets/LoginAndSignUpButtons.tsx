@@ -6,6 +6,13 @@ import { rootNavigator, type RootNavigator } from './utils/RootNavigator';
 /** Route arguments of the loyalty-programme join form. */
 export class JoinTolvanRewardsFormArgs {
   constructor(readonly value: boolean) {}
+
+  /** A push's argument, or the plain record of a reloaded web address. */
+  static from(value: unknown): JoinTolvanRewardsFormArgs | undefined {
+    if (value instanceof JoinTolvanRewardsFormArgs) return value;
+    const flag = typeof value === 'object' && value !== null ? (value as { value?: unknown }).value : undefined;
+    return typeof flag === 'boolean' ? new JoinTolvanRewardsFormArgs(flag) : undefined;
+  }
 }
 
 const PRESSED_OVERLAY = argb(0x20ffffff);

@@ -53,9 +53,14 @@ export const enUS: TextTable = {
       caption: "The video isn't loading. Please try again later.",
     },
   },
+  reservationMissing: {
+    body: "We couldn't load this reservation. Go back and open it again.",
+  },
   errorScreen: {
     title: 'Error',
     body: 'Error loading route',
+    // A reloaded or revisited address whose page needs what only the app's own screens can give it.
+    notReopened: "That page can't be opened again from its address, so you're back where it started.",
   },
   datePicker: {
     singleTitle: 'Date',
@@ -1222,6 +1227,8 @@ export const enUS: TextTable = {
       unauthenticated: {
         title: 'Join Tolvan Rewards',
         description: 'If you give use just a little more info, we can create an Tolvan Rewards account for you.',
+        // The bar's name for screen readers: how far joining has come.
+        progress: 'Sign-up progress',
         cancelButton: 'Maybe Later',
         actionBar: "Let's Do It!",
         rewardsPerks: {

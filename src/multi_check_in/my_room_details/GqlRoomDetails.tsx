@@ -11,7 +11,7 @@ import { StaySummaryNavigationCard } from '../../reservation/core/widgets/StaySu
 import { roomDateFormat } from '../../util/roomDateFormat';
 import { SvgAsset } from '../../widgets/cards/SvgAsset';
 import { TavolinDamPath } from '../../widgets/common/TavolinDamPath';
-import { RouteErrorScreen } from '../../navigation/tavolin_router/RouteErrorScreen';
+import { ReservationMissingPage } from '../../widgets/ui/ReservationMissingPage';
 import { TavolinAppBar } from '../../widgets/ui/TavolinAppBar';
 import { TavolinScaffold } from '../../widgets/ui/TavolinScaffold';
 import { useStaySummaryEnabled } from '../my_rooms/MyRooms';
@@ -42,8 +42,10 @@ export interface GqlRoomDetailsProps {
 
 /** The route "/gql/roomDetails": one room reservation with its card, add-ons, stay summary and property panels. */
 export function GqlRoomDetails({ args, createViewModel = createGqlRoomDetailsViewModel, staySummaryEnabled }: GqlRoomDetailsProps) {
-  const [routeArgs] = useState(() => GqlRoomDetailsRouteArguments.from(args, args instanceof GqlRoomDetailsRouteArguments ? undefined : currentUser()));
-  if (!routeArgs) return <RouteErrorScreen />;
+  const [routeArgs] = useState(() =>
+    args === undefined ? undefined : GqlRoomDetailsRouteArguments.from(args, args instanceof GqlRoomDetailsRouteArguments ? undefined : currentUser()),
+  );
+  if (!routeArgs) return <ReservationMissingPage testID="roomDetails.page" title={t('roomDetails.title')} />;
   return <RoomDetailsScreen args={routeArgs} createViewModel={createViewModel} staySummaryFlag={staySummaryEnabled} />;
 }
 

@@ -93,7 +93,8 @@ export function MyRooms({ page, flow, createCubit = createMyRoomsCubit }: MyRoom
     };
   }, [cubit, flow]);
 
-  useMciPageBack(() => flow.leaveFlow());
+  // Back out of the rooms returns to the tab they were opened from (the me tab's My Rooms, home's card).
+  useMciPageBack(() => flow.leaveFlow({ backToOpener: true }));
 
   const onMenu = (item: MyRoomMenuItem, confirmationNumber: string | undefined) => {
     const number = confirmationNumber ?? '';
@@ -113,7 +114,7 @@ export function MyRooms({ page, flow, createCubit = createMyRoomsCubit }: MyRoom
 
   const back = (
     <View style={styles.bar}>
-      <BackButtonWidget onPressed={() => flow.leaveFlow()} testID="myRooms.back" />
+      <BackButtonWidget onPressed={() => flow.leaveFlow({ backToOpener: true })} testID="myRooms.back" />
       {state instanceof MyRoomsLoadSuccessful ? <TavolinCupertinoButton child={t('myRooms.findMoreReservations')} onPress={() => cubit.onFindMoreRooms()} testID="myRooms.findMoreReservations" /> : null}
     </View>
   );

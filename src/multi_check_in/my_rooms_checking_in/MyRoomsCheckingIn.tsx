@@ -82,7 +82,7 @@ export function MyRoomsCheckingIn({ page, flow, createCubit = createMyRoomsCheck
         void showLeavingSheet(() => cubit.onExitConfirmed());
       }
       if (state instanceof MyRoomsCheckingInLeft || ((state instanceof MyRoomsCheckingInLoadSuccessfulAllRoomsReady || state instanceof MyRoomsCheckingInLoadSuccessSomeNotReady) && state.exitConfirmed)) {
-        flow.leaveFlow();
+        flow.leaveFlow({ backToOpener: true });
         flow.clear();
       }
     });
@@ -103,7 +103,7 @@ export function MyRoomsCheckingIn({ page, flow, createCubit = createMyRoomsCheck
   useMciPageBack(() => {
     const shown = cubit.state;
     if (shown instanceof MyRoomsCheckingInLoadSuccessfulAllRoomsReady || shown instanceof MyRoomsCheckingInLoadSuccessSomeNotReady) cubit.onExit();
-    else if (!(shown instanceof MyRoomsCheckingInLoadInProgress)) flow.leaveFlow();
+    else if (!(shown instanceof MyRoomsCheckingInLoadInProgress)) flow.leaveFlow({ backToOpener: true });
   });
 
   if (state instanceof MyRoomsCheckingInLoadInProgress) {
@@ -114,7 +114,7 @@ export function MyRoomsCheckingIn({ page, flow, createCubit = createMyRoomsCheck
   return (
     <View style={styles.page}>
       <View style={styles.back}>
-        <BackButtonWidget onPressed={() => flow.leaveFlow()} testID="myRooms.checkingIn.back" />
+        <BackButtonWidget onPressed={() => flow.leaveFlow({ backToOpener: true })} testID="myRooms.checkingIn.back" />
       </View>
       <View style={styles.centred}>
         <ErrorCard reloadsOnReconnect title={t('errorCard.generic.title')} caption={t('errorCard.generic.caption')} primaryLabel={t('refresh')} onPrimaryPressed={() => cubit.refresh()} />

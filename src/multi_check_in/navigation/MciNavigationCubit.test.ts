@@ -124,6 +124,16 @@ describe('MciNavigationCubit leaving and going back', () => {
     expect([cubit.rooms.map((r) => r.operaConfirmationNumber), [...cubit.addOnsByRoom.keys()], [...cubit.guestsByRoom.keys()]]).toEqual([rooms, choices, choices]);
     expect([cubit.state, cubit.storedLastName]).toEqual([new MciNavigationLeft(TabItem.trips), undefined]);
   });
+
+  it.each([
+    ['a leave for a tab', { tabItem: TabItem.discover }, new MciNavigationLeft(TabItem.discover, false)],
+    ['a plain leave, to home', {}, new MciNavigationLeft(TabItem.home, false)],
+    ['a Back out, to the tab the flow was opened from', { backToOpener: true }, new MciNavigationLeft(TabItem.home, true)],
+  ])('%s says where the host returns', (_, options, left) => {
+    const { cubit } = flow(user({ identityVerified: true }));
+    cubit.leaveFlow(options);
+    expect(cubit.state).toEqual(left);
+  });
 });
 
 describe('MciNavigationCubit.refresh', () => {

@@ -289,8 +289,11 @@ export class MciNavigationCubit extends UndoCubit<MciNavigationState> {
     }
   }
 
-  /** Keeps what a verified guest's account holds; forgets the rest, then tells the host to close. */
-  leaveFlow({ tabItem = TabItem.home }: { tabItem?: TabItem } = {}): void {
+  /**
+   * Keeps what a verified guest's account holds; forgets the rest, then tells the host to close,
+   * showing `tabItem`, or with `backToOpener` the tab the flow was opened from (a Back out of it).
+   */
+  leaveFlow({ tabItem = TabItem.home, backToOpener = false }: { tabItem?: TabItem; backToOpener?: boolean } = {}): void {
     this.rooms = this.rooms.filter((room) => room.tolvanId !== undefined);
     if (!this.user?.identityVerified) {
       this.rooms = [];
@@ -300,7 +303,7 @@ export class MciNavigationCubit extends UndoCubit<MciNavigationState> {
     this.storedFirstName = undefined;
     this.storedLastName = undefined;
     this.clearChosenCard();
-    this.safeEmit(new MciNavigationLeft(tabItem));
+    this.safeEmit(new MciNavigationLeft(tabItem, backToOpener));
   }
 
   goBack(): void {

@@ -133,7 +133,11 @@ export class YourWorkIsDoneOpened extends MciNavigationState {
 
 export class MciNavigationLeft extends MciNavigationState {
   readonly kind = 'MciNavigationLeft';
-  constructor(readonly tabItem: TabItem = TabItem.home) {
+  constructor(
+    readonly tabItem: TabItem = TabItem.home,
+    /** The guest went back out: the flow closes over the tab it was opened from, which stays shown. */
+    readonly backToOpener = false,
+  ) {
     super();
   }
 }

@@ -32,8 +32,8 @@ const DURATION_MS = 300;
 const t = (key: string) => strings().getString(key);
 
 /**
- * The route's arguments as the flow reads them. A reload of the web build rebuilds them from
- * JSON, so a plain object with the same members is accepted too.
+ * The route's arguments as the flow reads them; a plain object with the same members is read
+ * too. (A web address never holds them: they carry the guest's name and stay.)
  */
 export function toMciNavigationArguments(args: unknown): MciNavigationArguments {
   if (args instanceof MciNavigationArguments) return args;
@@ -66,7 +66,7 @@ export function MciNavigationWidget({ args }: { args?: unknown }) {
         shown = { slots: [], page: 0 };
         setPager(shown);
         popToFirstRoute();
-        void mainTab.updateTab(current.tabItem);
+        if (!current.backToOpener) void mainTab.updateTab(current.tabItem);
         return;
       }
       const move = nextPageSlots(shown.slots, shown.page, before, current);
@@ -118,7 +118,7 @@ export function PageContent({ state, cubit, background }: { state: MciNavigation
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('widgets.tavolinAppBar.backButtonWidget.backButtonSemantics')}
-          onPress={() => cubit.leaveFlow()}
+          onPress={() => cubit.leaveFlow({ backToOpener: true })}
           hitSlop={8}
           style={styles.back}
           testID="mciNavigation.loading.back"

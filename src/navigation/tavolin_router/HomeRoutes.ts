@@ -49,13 +49,21 @@ import { ArrivalOfferRouteArguments } from '../deep_link/route_arguments/Arrival
 import type { FindReservationArguments } from '../deep_link/route_arguments/FindReservationArguments';
 import { LoadingDeepLinksArguments } from '../../widgets/loading/LoadingDeepLinksArguments';
 
+/** The steps as a web address holds them; none unless every step reads. */
+function readDirections(value: unknown): readonly GqlDirection[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const steps = value.map(GqlDirection.fromAddress);
+  return steps.every((step) => step !== undefined) ? (steps as GqlDirection[]) : undefined;
+}
+
 // Pushed as an instance or, from the shell's message handling, as a plain `{ type }` record.
 const isLoadingDeepLinksArguments = (value: unknown): value is object => LoadingDeepLinksArguments.from(value) !== undefined;
 
 /**
  * The routes of the home tab and of check-in, reached from home cards, deep links and messages.
  * Screens whose argument classes are not written yet take any object here; each such row moves
- * to `instanceOf` of its class when its screen arrives.
+ * to `instanceOf` of its class when its screen arrives. A row whose class has a reader of its
+ * plain record reads a web address with it; the others return to home from an address.
  */
 export const HomeRoutes = new RouteTable('HomeRoutes', [
   routeRow({
@@ -66,7 +74,7 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   }),
   routeRow({
     name: '/checkIn/foundReservation',
-    arguments: RouteArgumentRule.required('FoundReservationRouteArgument', is.instanceOf(FoundReservationRouteArgument)),
+    arguments: RouteArgumentRule.optional('FoundReservationRouteArgument', is.instanceOf(FoundReservationRouteArgument)),
     fullscreenDialog: true,
     analyticsPageState: 'tolvanapp: reservation found screen',
     build: (args) => createElement(FoundReservation, { args: args as FoundReservationRouteArgument }),
@@ -95,7 +103,8 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   }),
   routeRow({
     name: '/checkIn/findReservation',
-    arguments: RouteArgumentRule.withDefault('FindReservationArguments', is.object, () => ({})),
+    // A confirmation number with the guest's name finds the stay: neither goes into the browser's history.
+    arguments: RouteArgumentRule.withDefault('FindReservationArguments', is.object, () => ({})).keptOutOfAddresses(),
     analyticsPageState: 'tolvanapp: reservation lookup screen',
     build: (args) => createElement(AdvancedFindReservation, { args: args as FindReservationArguments }),
   }),
@@ -114,12 +123,12 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   routeRow({
     name: '/gql/roomDetails',
     // Older callers push a plain `{ reservation }` record; the screen gives it the guest's flags.
-    arguments: RouteArgumentRule.required('GqlRoomDetailsRouteArguments', GqlRoomDetailsRouteArguments.isAccepted),
+    arguments: RouteArgumentRule.optional('GqlRoomDetailsRouteArguments', GqlRoomDetailsRouteArguments.isAccepted),
     build: (args) => createElement(GqlRoomDetails, { args }),
   }),
   routeRow({
     name: '/checkout',
-    arguments: RouteArgumentRule.required('CheckOutScreenRouteArguments', is.instanceOf(CheckOutScreenRouteArguments)),
+    arguments: RouteArgumentRule.required('CheckOutScreenRouteArguments', is.instanceOf(CheckOutScreenRouteArguments)).readsAddressWith(CheckOutScreenRouteArguments.from),
     fullscreenDialog: true,
     analyticsPageState: 'tolvanapp: check-out screen',
     build: (args) => createElement(CheckOutScreen, { args }),
@@ -132,12 +141,13 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   }),
   routeRow({
     name: '/checklist/guests',
-    arguments: RouteArgumentRule.required('GqlRoomReservation', is.instanceOf(GqlRoomReservation)),
-    build: (args) => createElement(Guests, { args: args as GqlRoomReservation }),
+    // The checklist pushes the current reservation, which may not have loaded.
+    arguments: RouteArgumentRule.optional('GqlRoomReservation', is.instanceOf(GqlRoomReservation)),
+    build: (args) => createElement(Guests, { args: args as GqlRoomReservation | undefined }),
   }),
   routeRow({
     name: '/bellHopDirections',
-    arguments: RouteArgumentRule.optional('a list of GqlDirection', is.listOf(is.instanceOf(GqlDirection))),
+    arguments: RouteArgumentRule.optional('a list of GqlDirection', is.listOf(is.instanceOf(GqlDirection))).readsAddressWith(readDirections),
     fullscreenDialog: true,
     analyticsPageState: 'tolvanapp: directions to bell desk',
     build: (args) => createElement(BellHopDirections, { directions: (args as readonly GqlDirection[] | undefined) ?? [] }),
@@ -158,7 +168,8 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   }),
   routeRow({
     name: '/parking',
-    arguments: RouteArgumentRule.required('ParkingArguments', is.object),
+    // The bar code opens the garage: it stays out of the address bar and the browser's history.
+    arguments: RouteArgumentRule.required('ParkingArguments', is.object).keptOutOfAddresses(),
     analyticsPageState: 'tolvanapp: paid self-parking: bar code',
     build: (args) => createElement(Parking, { args }),
   }),
@@ -175,7 +186,8 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   routeRow({ name: '/recentlyViewed', arguments: RouteArgumentRule.none(), build: () => createElement(RecentlyViewed) }),
   routeRow({
     name: '/MciNavigation',
-    arguments: RouteArgumentRule.withDefault('MciNavigationArguments', is.object, () => ({})),
+    // Its lookup and room arguments hold the guest's name and stay; a reload opens the flow on the guest's rooms.
+    arguments: RouteArgumentRule.withDefault('MciNavigationArguments', is.object, () => ({})).keptOutOfAddresses(),
     animated: false,
     build: (args) => createElement(MciNavigationWidget, { args }),
   }),
@@ -194,7 +206,8 @@ export const HomeRoutes = new RouteTable('HomeRoutes', [
   }),
   routeRow({
     name: '/arrival_offer',
-    arguments: RouteArgumentRule.required('ArrivalOfferRouteArguments', is.instanceOf(ArrivalOfferRouteArguments)),
+    // The offer's token is good for one opening.
+    arguments: RouteArgumentRule.required('ArrivalOfferRouteArguments', is.instanceOf(ArrivalOfferRouteArguments)).keptOutOfAddresses(),
     analyticsPageState: 'tolvanapp: arrival offer screen',
     build: (args) => createElement(ArrivalOffer, { args: args as ArrivalOfferRouteArguments }),
   }),

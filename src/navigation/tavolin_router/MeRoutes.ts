@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
+import { TabItem } from '../TabItem';
 import { AppSettings } from '../../me/screens/app_settings/AppSettings';
 import { FeatureSwitcher } from '../../me/screens/feature_management/FeatureSwitcher';
 import { NotificationDetails } from '../../me/screens/notifications/NotificationDetails';
@@ -52,4 +53,4 @@ export const MeRoutes = new RouteTable('MeRoutes', [
     analyticsPageState: 'tolvanapp: me: card details',
     build: (args) => createElement(AddPaymentMethod, { args: args as PaymentMethodRouteArguments }),
   }),
-]);
+], TabItem.me);

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
+import { TabItem } from '../TabItem';
 import { JoinTolvanRewardsAccountFound } from '../../join_tolvan_rewards/JoinTolvanRewardsAccountFound';
 import { JoinTolvanRewardsForm } from '../../join_tolvan_rewards/JoinTolvanRewardsForm';
 import { JoinTolvanRewardsLanding } from '../../join_tolvan_rewards/JoinTolvanRewardsLanding';
@@ -32,7 +33,7 @@ export const RewardsRoutes = new RouteTable('RewardsRoutes', [
   }),
   routeRow({
     name: '/joinTolvanRewards/form',
-    arguments: RouteArgumentRule.optional('JoinTolvanRewardsFormArgs', is.instanceOf(JoinTolvanRewardsFormArgs)),
+    arguments: RouteArgumentRule.optional('JoinTolvanRewardsFormArgs', is.instanceOf(JoinTolvanRewardsFormArgs)).readsAddressWith(JoinTolvanRewardsFormArgs.from),
     build: (args) => createElement(JoinTolvanRewardsForm, { args: args as JoinTolvanRewardsFormArgs | undefined }),
   }),
   routeRow({
@@ -83,4 +84,4 @@ export const RewardsRoutes = new RouteTable('RewardsRoutes', [
     analyticsPageState: 'tolvanapp: rewards tier celebration',
     build: () => createElement(TierCelebration),
   }),
-]);
+], TabItem.rewards);

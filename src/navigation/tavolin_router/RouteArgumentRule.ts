@@ -5,6 +5,15 @@ export type ArgumentGuard<T> = (value: unknown) => value is T;
 export type CheckedArguments<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly reason: string };
 
 /**
+ * Reads a route's arguments back from the plain data of a web address (JSON: texts, numbers,
+ * truth values, records and lists), or answers none when that data is not this route's.
+ */
+export type AddressReader<T> = (value: unknown) => T | undefined;
+
+/** How a route's arguments fare in a web address. */
+type AddressForm<T> = { readonly kind: 'guard' } | { readonly kind: 'reader'; readonly read: AddressReader<T> } | { readonly kind: 'kept out' };
+
+/**
  * What a route expects in its settings. Arguments arrive untyped through the navigator, so they
  * are checked here once, before a screen or its state holder reads a field that is not there.
  */
@@ -15,6 +24,7 @@ export class RouteArgumentRule<T> {
     private readonly guard: ArgumentGuard<T>,
     private readonly whenAbsent: { readonly kind: 'required' } | { readonly kind: 'default'; readonly make: () => T },
     private readonly ignoresGiven = false,
+    private readonly addressForm: AddressForm<T> = { kind: 'guard' },
   ) {}
 
   /** The route takes no arguments; whatever is pushed with it is ignored. */
@@ -38,6 +48,45 @@ export class RouteArgumentRule<T> {
   /** Arguments that get a default when left out. */
   static withDefault<T>(expects: string, guard: ArgumentGuard<T>, make: () => T): RouteArgumentRule<T> {
     return new RouteArgumentRule(expects, guard, { kind: 'default', make });
+  }
+
+  /**
+   * The same rule, reading an address's plain data with `read` (a class's reader of its own JSON
+   * form), where the guard only passes the instances a screen pushes.
+   */
+  readsAddressWith(read: AddressReader<T>): RouteArgumentRule<T> {
+    return new RouteArgumentRule(this.expects, this.guard, this.whenAbsent, this.ignoresGiven, { kind: 'reader', read });
+  }
+
+  /**
+   * The same rule, with arguments that never go into an address: actions, a one-time token, a
+   * guest's record. A reload there opens the route as if pushed without them.
+   */
+  keptOutOfAddresses(): RouteArgumentRule<T> {
+    return new RouteArgumentRule(this.expects, this.guard, this.whenAbsent, this.ignoresGiven, { kind: 'kept out' });
+  }
+
+  /**
+   * The arguments an address's plain data gives back, or none when it gives nothing this route
+   * reads (the route then opens as if pushed without arguments).
+   */
+  readAddress(value: unknown): { readonly value: T } | undefined {
+    if (value === undefined || value === null || this.ignoresGiven) return undefined;
+    switch (this.addressForm.kind) {
+      case 'kept out':
+        return undefined;
+      case 'reader': {
+        const read = this.addressForm.read(value);
+        return read === undefined ? undefined : { value: read };
+      }
+      default:
+        return this.guard(value) ? { value } : undefined;
+    }
+  }
+
+  /** Whether an address can hold these arguments at all; a route that takes none has nothing to hold. */
+  get travels(): boolean {
+    return this.addressForm.kind !== 'kept out' && !this.ignoresGiven;
   }
 
   check(value: unknown): CheckedArguments<T> {

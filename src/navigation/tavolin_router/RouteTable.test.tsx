@@ -3,6 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
+import { Logger } from '../../core/services/reporter_service/Logger';
+import { TabItem } from '../TabItem';
 
 class Booking {
   constructor(readonly id: string) {}
@@ -53,5 +55,53 @@ describe('RouteTable', () => {
   it('refuses a table that lists a name twice', () => {
     const row = routeRow({ name: '/twice', arguments: RouteArgumentRule.none(), build: () => <Text testID="built">x</Text> });
     expect(() => new RouteTable('Broken', [row, row])).toThrow('Broken: the route /twice is listed twice');
+  });
+});
+
+describe('RouteTable, given what a web address holds', () => {
+  const addressed = new RouteTable(
+    'AddressedRoutes',
+    [
+      routeRow({
+        name: '/booking',
+        arguments: RouteArgumentRule.required('Booking', is.instanceOf(Booking)).readsAddressWith((value) =>
+          typeof (value as { id?: unknown })?.id === 'string' ? new Booking((value as { id: string }).id) : undefined,
+        ),
+        build: (args) => <Text testID="built">{args.id}</Text>,
+      }),
+      routeRow({ name: '/classOnly', arguments: RouteArgumentRule.required('Booking', is.instanceOf(Booking)), build: (args) => <Text testID="built">{args.id}</Text> }),
+      routeRow({ name: '/plain', arguments: RouteArgumentRule.required('a text', is.text), build: (args) => <Text testID="built">{args}</Text> }),
+      routeRow({ name: '/kept', arguments: RouteArgumentRule.optional('a text', is.text).keptOutOfAddresses(), build: (args) => <Text testID="built">{args ?? 'absent'}</Text> }),
+    ],
+    TabItem.trips,
+  );
+
+  it.each([
+    ['/booking', { id: 'B7' }, { kind: 'screen', args: new Booking('B7'), tab: TabItem.trips }],
+    ['/booking', { number: 7 }, { kind: 'parent', tab: TabItem.trips }],
+    ['/booking', undefined, { kind: 'parent', tab: TabItem.trips }],
+    ['/classOnly', { id: 'B7' }, { kind: 'parent', tab: TabItem.trips }],
+    ['/plain', 'hello', { kind: 'screen', args: 'hello', tab: TabItem.trips }],
+    ['/kept', 'hello', { kind: 'screen', tab: TabItem.trips }],
+  ])('opens %s given %p as %p', (name, value, opening) => {
+    expect(addressed.openingOfAddress(name, value)).toEqual(opening);
+  });
+
+  it.each([
+    ['/booking', { id: 'B7' }, true],
+    ['/classOnly', { id: 'B7' }, false],
+    ['/kept', 'hello', false],
+    ['/elsewhere', 'hello', undefined],
+  ])('says whether %s reads %p back from an address', (name, value, reads) => {
+    expect(addressed.readsBackFromAddress(name, value)).toBe(reads);
+  });
+
+  it('logs nothing for an address that cannot reopen its route, where a push without arguments is a programming error', () => {
+    const severe = jest.spyOn(Logger.get('TavolinRouter'), 'severe');
+    addressed.openingOfAddress('/classOnly', { id: 'B7' });
+    expect(severe).not.toHaveBeenCalled();
+    addressed.generateRoute({ name: '/classOnly' });
+    expect(severe).toHaveBeenCalledWith('Route /classOnly expects Booking, was given none');
+    severe.mockRestore();
   });
 });

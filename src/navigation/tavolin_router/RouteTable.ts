@@ -5,6 +5,14 @@ import type { RouteArgumentRule } from './RouteArgumentRule';
 import { RouteErrorScreen } from './RouteErrorScreen';
 import type { RouteSettings } from './RouteSettings';
 import { Logger } from '../../core/services/reporter_service/Logger';
+import { TabItem } from '../TabItem';
+
+/**
+ * What an address opens for a row: its screen with the arguments read back (none: as pushed
+ * without them), or the tab the route belongs to, when it cannot open without what the address
+ * could not hold.
+ */
+export type AddressOpening = { readonly kind: 'screen' | 'parent'; readonly args?: unknown; readonly tab: TabItem };
 
 /** What the root stack needs of a route before it is pushed: its transition. */
 export interface RoutePageOptions {
@@ -36,6 +44,8 @@ export class RouteTable {
     /** Names the table in the log when a push does not fit its row. */
     readonly tableName: string,
     rows: readonly RouteRow[],
+    /** The tab whose screens push these routes: where an address that cannot reopen one returns. */
+    readonly parentTab: TabItem = TabItem.home,
   ) {
     const byName = new Map<string, RouteRow>();
     for (const row of rows) {
@@ -64,6 +74,27 @@ export class RouteTable {
   accepts(name: string, args: unknown): boolean | undefined {
     const row = this.rows.get(name);
     return row && row.arguments.check(args).ok;
+  }
+
+  /**
+   * What an address of the name opens, given the plain data the address holds (none when it holds
+   * nothing); none when the name is not in this table.
+   */
+  openingOfAddress(name: string, value: unknown): AddressOpening | undefined {
+    const row = this.rows.get(name);
+    if (!row) return undefined;
+    const read = row.arguments.readAddress(value);
+    if (read) return { kind: 'screen', args: read.value, tab: this.parentTab };
+    return { kind: row.arguments.check(undefined).ok ? 'screen' : 'parent', tab: this.parentTab };
+  }
+
+  /**
+   * Whether plain data (the arguments of a push after JSON) reads back as this route's arguments
+   * in an address; none when the name is not in this table.
+   */
+  readsBackFromAddress(name: string, value: unknown): boolean | undefined {
+    const row = this.rows.get(name);
+    return row && row.arguments.travels && row.arguments.readAddress(value) !== undefined;
   }
 
   /**

@@ -2,6 +2,10 @@ import { createElement } from 'react';
 
 import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
+import { TabItem } from '../TabItem';
+import { TripRestaurantReservationRouteArguments } from '../deep_link/route_arguments/TripRestaurantReservationRouteArguments';
+import { TripShowReservationRouteArguments } from '../deep_link/route_arguments/TripShowReservationRouteArguments';
+import { TripsRoomDetailsRouteArguments } from '../deep_link/route_arguments/TripsRoomDetailsRouteArguments';
 import { ReservationType } from '../../data/models/ReservationType';
 import { TripItineraryRouteArguments } from '../deep_link/route_arguments/TripItineraryRouteArguments';
 import { TripMapViewRouteArguments } from '../deep_link/route_arguments/TripMapViewRouteArguments';
@@ -24,28 +28,30 @@ const isTripsFoundReservationArguments = (value: unknown): value is TripsFoundRe
 export const TripsRoutes = new RouteTable('TripsRoutes', [
   routeRow({
     name: '/tripItinerary',
-    arguments: RouteArgumentRule.required('TripItineraryRouteArguments', is.instanceOf(TripItineraryRouteArguments)),
+    arguments: RouteArgumentRule.required('TripItineraryRouteArguments', is.instanceOf(TripItineraryRouteArguments)).readsAddressWith(TripItineraryRouteArguments.from),
     build: (args) => createElement(TripItinerary, { args }),
   }),
   routeRow({
     name: '/trips/reservation/dining',
     // The state holder is made from the confirmation number: a push without one has nothing to show.
-    arguments: RouteArgumentRule.required('TripRestaurantReservationRouteArguments', is.withTexts('confirmationNumber')),
+    arguments: RouteArgumentRule.required('TripRestaurantReservationRouteArguments', is.withTexts('confirmationNumber')).readsAddressWith(TripRestaurantReservationRouteArguments.from),
     build: (args) => createElement(TripRestaurantReservationDetails, { args }),
   }),
   routeRow({
     name: '/trips/reservation/show',
-    arguments: RouteArgumentRule.required('TripShowReservationRouteArguments', is.withTexts('confirmationNumber')),
+    arguments: RouteArgumentRule.required('TripShowReservationRouteArguments', is.withTexts('confirmationNumber')).readsAddressWith(TripShowReservationRouteArguments.from),
     build: (args) => createElement(TripShowReservationDetails, { args }),
   }),
   routeRow({
     name: '/trips/room/details',
-    arguments: RouteArgumentRule.required('TripsRoomDetailsRouteArguments', is.withTexts('confirmationNumber')),
+    arguments: RouteArgumentRule.required('TripsRoomDetailsRouteArguments', is.withTexts('confirmationNumber')).readsAddressWith(TripsRoomDetailsRouteArguments.from),
     build: (args) => createElement(TripsRoomDetails, { args }),
   }),
   routeRow({
     name: '/trips/findReservation',
-    arguments: RouteArgumentRule.withDefault('TripsLookupArguments', isTripsLookupArguments, () => new TripsLookupArguments(ReservationType.none, undefined, undefined)),
+    arguments: RouteArgumentRule.withDefault('TripsLookupArguments', isTripsLookupArguments, () => new TripsLookupArguments(ReservationType.none, undefined, undefined)).readsAddressWith(
+      TripsLookupArguments.from,
+    ),
     analyticsPageState: 'tolvanapp: trips: find reservation',
     build: (args) => createElement(TripsLookup, { args }),
   }),
@@ -66,4 +72,4 @@ export const TripsRoutes = new RouteTable('TripsRoutes', [
     analyticsPageState: 'tolvanapp: trip itinerary screen: map view',
     build: (args) => createElement(TripMapView, { args }),
   }),
-]);
+], TabItem.trips);

@@ -15,6 +15,7 @@ import { buildSettings } from '../../services/buildSettings';
 import { Env } from '../../services/Env';
 import { RoomKeysGradientIcon } from '../../widgets/bottom_sheets/qr_code/RoomKeysGradientIcon';
 import { BackButtonType } from '../../widgets/ui/BackButtonType';
+import { ReservationMissingPage } from '../../widgets/ui/ReservationMissingPage';
 import { BackButtonWidget } from '../../widgets/ui/BackButtonWidget';
 import { TavolinAppBar } from '../../widgets/ui/TavolinAppBar';
 import { TavolinScaffold } from '../../widgets/ui/TavolinScaffold';
@@ -74,7 +75,8 @@ function AdditionalGuestRow({ guest, onOpen, onShareRoomKey, onRemove, testID }:
 }
 
 export interface GuestsProps {
-  readonly args: GqlRoomReservation;
+  /** Absent when the checklist's reservation had not loaded, or on a reload of the route's address. */
+  readonly args: GqlRoomReservation | undefined;
   readonly createViewModel?: (reservation: GqlRoomReservation) => GuestsViewModel;
   readonly createAnalytics?: () => GuestsAnalyticsManager;
 }
@@ -83,6 +85,11 @@ const defaultAnalytics = () => new GuestsAnalyticsManager(Env().sl.get(Analytics
 
 /** Who shares the room: the primary guest, the additional guests and the way to add, save or remove them. */
 export function Guests({ args, createViewModel = createGuestsViewModel, createAnalytics = defaultAnalytics }: GuestsProps) {
+  if (args === undefined) return <ReservationMissingPage testID="guests" title={t('guestsView.title')} />;
+  return <GuestsOf args={args} createViewModel={createViewModel} createAnalytics={createAnalytics} />;
+}
+
+function GuestsOf({ args, createViewModel, createAnalytics }: Required<GuestsProps> & { readonly args: GqlRoomReservation }) {
   const [analytics] = useState(createAnalytics);
   const [vm] = useState(() => {
     analytics.sendPageState();

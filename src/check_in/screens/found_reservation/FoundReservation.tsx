@@ -23,6 +23,7 @@ import { UrlLauncherService } from '../../../util/UrlLauncherService';
 import { CheckInLegal } from '../../../widgets/common/CheckInLegal';
 import { BackButtonColor } from '../../../widgets/ui/BackButtonColor';
 import { BackButtonType } from '../../../widgets/ui/BackButtonType';
+import { ReservationMissingPage } from '../../../widgets/ui/ReservationMissingPage';
 import { BackButtonWidget } from '../../../widgets/ui/BackButtonWidget';
 import { SkipAddingPadding } from '../../../widgets/ui/SkipAddingPadding';
 import { TavolinAppBar } from '../../../widgets/ui/TavolinAppBar';
@@ -38,7 +39,8 @@ function pop(): void {
 }
 
 export interface FoundReservationProps {
-  readonly args: FoundReservationRouteArgument;
+  /** Absent when the route was opened without the reservation found (a reload of its address). */
+  readonly args: FoundReservationRouteArgument | undefined;
   /** Made from the app's services when none is given. */
   readonly createViewModel?: (argument: FoundReservationRouteArgument) => FoundReservationViewModel;
 }
@@ -66,6 +68,11 @@ function askSheet(texts: SheetTexts, confirmed: (close: (value: boolean) => void
 
 /** The page after a lookup: the stay, whether this account may take it, and the guest's next step. */
 export function FoundReservation({ args, createViewModel = createFoundReservationViewModel }: FoundReservationProps) {
+  if (args === undefined) return <ReservationMissingPage testID="foundReservation" title={t('foundReservation.title')} backType={BackButtonType.close} />;
+  return <FoundReservationWith args={args} createViewModel={createViewModel} />;
+}
+
+function FoundReservationWith({ args, createViewModel }: { args: FoundReservationRouteArgument; createViewModel: (argument: FoundReservationRouteArgument) => FoundReservationViewModel }) {
   const [model] = useState(() => createViewModel(args));
   useEffect(() => () => model.dispose(), [model]);
   useSyncExternalStore(model.subscribe, () => model.state, () => model.state);
