@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { control } from './support/backend';
 import { browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall } from './support/browser';
+import { tap } from './support/hands';
 import { onTop } from './support/sight';
 
 const browser = browserForThisFile();
@@ -41,7 +42,7 @@ test('a refused verification replaces the identity check with its failure page, 
   await heading.waitFor();
   assert.equal(await onTop(heading), true);
   assert.equal(await onTop(page.getByText('Please visit the front desk for manual ID verification and to complete your check-in.')), true);
-  await page.getByRole('button', { name: 'Got It' }).click();
+  await tap(page.getByRole('button', { name: 'Got It' }));
   await byTestId(page, 'tab.home.screen').waitFor();
   assert.equal(await onTop(byTestId(page, 'tab.home.screen')), true);
   assert.equal(await page.getByText('Connecting your ID to the reservation...').count(), 0);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
 import { browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, watchErrors } from './support/browser';
+import { tap } from './support/hands';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -30,10 +31,10 @@ test('the guest picks another region from the list the back end offers, sorted b
   assert.deepEqual(await rows(page).evaluateAll((found) => found.map((element) => element.textContent ?? '')), ['', 'Atlantic Shore', 'Las Vegas']);
   assert.equal(await chosen(page, 'las-vegas'), true);
 
-  await row(page, 'atlantic-shore').click();
+  await tap(row(page, 'atlantic-shore'));
   await byTestId(page, 'homeRegionSelector.region.atlantic-shore.radio.dot').waitFor();
   assert.equal(await chosen(page, 'las-vegas'), false);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await tap(page.getByRole('button', { name: 'Next' }));
   await byTestId(page, 'homeRegionSelector').waitFor({ state: 'detached', timeout: 15_000 });
   assert.deepEqual(await hook<string[]>(page, 'regionSelectorAnswers'), ['confirm atlantic-shore']);
   assert.deepEqual(errors, []);
@@ -43,10 +44,10 @@ test('a failed answer offers "Refresh", which brings the list; the close icon di
   await control('POST', '/__control/content/failures', { operation: 'getRegions', mode: 'error', times: 1 });
   const { page } = await openSelector('unknown-region');
   await page.getByText("We're sorry, something went wrong on our end.").waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Refresh' }).click();
+  await tap(page.getByRole('button', { name: 'Refresh' }));
   // The first region the server sent is chosen when the current one is not offered.
   await byTestId(page, 'homeRegionSelector.region.las-vegas.radio.dot').waitFor({ timeout: 15_000 });
-  await byTestId(page, 'homeRegionSelector.close').click();
+  await tap(byTestId(page, 'homeRegionSelector.close'));
   await byTestId(page, 'homeRegionSelector').waitFor({ state: 'detached', timeout: 15_000 });
   assert.deepEqual(await hook<string[]>(page, 'regionSelectorAnswers'), ['dismiss']);
 
@@ -57,7 +58,7 @@ test('a failed answer offers "Refresh", which brings the list; the close icon di
   await page.waitForFunction(() => (globalThis as any).__tolvanTestHooks?.ready?.() === true);
   assert.equal(await hook<boolean>(page, 'openRegionSelector', 'las-vegas'), true);
   await page.getByRole('button', { name: 'Refresh' }).waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Dismiss' }).click();
+  await tap(page.getByRole('button', { name: 'Dismiss' }));
   await byTestId(page, 'homeRegionSelector').waitFor({ state: 'detached', timeout: 15_000 });
   // "Dismiss" on the error card only leaves: the home hears nothing.
   assert.deepEqual(await hook<string[]>(page, 'regionSelectorAnswers'), []);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
 import { byTestId, browserForThisFile, openHomeTab, openPhonePage } from './support/browser';
+import { tap } from './support/hands';
 import { onTop } from './support/sight';
 
 const browser = browserForThisFile();
@@ -31,7 +32,7 @@ test('a route the app does not know, or one pushed without its arguments, shows 
     await errorPage.waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal(await errorPage.getByText('Error', { exact: true }).count(), 1);
     assert.equal(await errorPage.getByText('Error loading route', { exact: true }).count(), 1);
-    await byTestId(page, 'routeErrorScreen.back').click();
+    await tap(byTestId(page, 'routeErrorScreen.back'));
     await errorPage.waitFor({ state: 'detached', timeout: 10_000 });
     await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 10_000 });
   }

@@ -5,7 +5,8 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, hook, onboardFreshInstall, openPhonePage, signInThroughHooks, waitForTestHooks } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, hook, onboardFreshInstall, openPhonePage, signIn, waitForTestHooks } from './support/browser';
+import { tap } from './support/hands';
 import { onTop, seesText, withDeepLink } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -25,7 +26,7 @@ beforeEach(async () => {
 test('Mira reads her dinner, her show and her room, then her bill and her garage code, and checks out', async () => {
   const { page, errors } = await openPhonePage(browser());
   await onboardFreshInstall(page);
-  await signInThroughHooks(page, MIRA);
+  await signIn(page, MIRA);
 
   // The dinner, from the link its calendar entry carries.
   await page.goto(withDeepLink('/trips/reservation/dining?confirmationNumber=TDN-SOL-2210'));
@@ -39,7 +40,7 @@ test('Mira reads her dinner, her show and her room, then her bill and her garage
   assert.equal(await scrollsToText(page, 'Get Directions'), true);
   assert.equal(await scrollsToText(page, 'Call'), true);
   // The web build has no device calendar to let in: the guest is told to allow access.
-  await page.getByRole('button', { name: 'Add to Calendar' }).click();
+  await tap(page.getByRole('button', { name: 'Add to Calendar' }));
   assert.equal(await seesText(page, 'Allow calendar access to add reservation to your calendar.'), true);
 
   // The show: a party of two with three seats listed.
@@ -51,7 +52,7 @@ test('Mira reads her dinner, her show and her room, then her bill and her garage
   assert.equal(await byTestId(page, 'showReservation.seatRow').count(), 2);
   // The web view fetches the tickets page (through the sign-in redirect) with the booking's query.
   const ticketsPage = page.waitForRequest((request) => decodeURIComponent(request.url()).includes('reservation/view/show?first=Mira&last=Calloway&confirmation=TSH-SOL-8812&ticketsModal=true'), { timeout: 15_000 });
-  await page.getByRole('button', { name: 'Get Tickets' }).click();
+  await tap(page.getByRole('button', { name: 'Get Tickets' }));
   await byTestId(page, 'webview').waitFor({ state: 'visible', timeout: 15_000 });
   await ticketsPage;
 
@@ -84,14 +85,14 @@ test('Mira reads her dinner, her show and her room, then her bill and her garage
   assert.equal(await page.getByText('Check#1234', { exact: true }).count(), 1);
   await page.screenshot({ path: path.join(artifactsDir, 'stay-summary.png') });
   const lastDay = page.getByRole('tab').last();
-  await lastDay.click();
+  await tap(lastDay);
   assert.equal(await lastDay.getAttribute('aria-selected'), 'true');
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await tap(page.getByRole('button', { name: 'Continue' }));
 
   // Mira did not give up housekeeping, so the donation step checks her out at once and shows the farewell.
   assert.equal(await seesText(page, 'We hope you enjoyed your time at Solenne Resort & Casino.'), true);
   assert.equal(await seesText(page, `The summary of your stay will be sent to ${MIRA.email}. See you soon!`), true);
-  await page.getByRole('button', { name: 'Got It' }).click();
+  await tap(page.getByRole('button', { name: 'Got It' }));
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await byTestId(page, 'staySummary').count(), 0);
 

@@ -5,7 +5,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, signIn, signOut, watchErrors } from './support/browser';
+import { tap, typeInto } from './support/hands';
 import { onTop, seesText } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -20,7 +21,7 @@ async function signedIn(guest: { email: string; password: string }): Promise<{ p
   const page = await context().newPage();
   const errors = watchErrors(page);
   await onboardFreshInstall(page);
-  await signInThroughHooks(page, guest);
+  await signIn(page, guest);
   return { page, errors };
 }
 
@@ -49,48 +50,48 @@ test('a member keeps her cards in the wallet, an in-house guest checks out givin
   assert.equal(await others.getByText('Expired', { exact: true }).count(), 1);
 
   // A new card, typed as a guest would: the brand shows, the billing address comes from My Info.
-  await byTestId(page, 'wallet.addNewCard').click();
+  await tap(byTestId(page, 'wallet.addNewCard'));
   assert.ok(await seesText(page, 'Add Payment Method'));
-  await byTestId(page, 'paymentMethod.cardNumber.text.field').fill('6011111111111117');
+  await typeInto(byTestId(page, 'paymentMethod.cardNumber.text.field'), '6011111111111117');
   assert.equal(await byTestId(page, 'paymentMethod.cardNumber.text.field').inputValue(), '6011 1111 1111 1117');
-  await byTestId(page, 'paymentMethod.cardHolder.text.field').fill('Mira Calloway');
-  await byTestId(page, 'paymentMethod.expiration.text.field').fill('0930');
+  await typeInto(byTestId(page, 'paymentMethod.cardHolder.text.field'), 'Mira Calloway');
+  await typeInto(byTestId(page, 'paymentMethod.expiration.text.field'), '0930');
   assert.equal(await byTestId(page, 'paymentMethod.expiration.text.field').inputValue(), '09/30');
-  await byTestId(page, 'paymentMethod.useMyInfo.checkbox').click();
+  await tap(byTestId(page, 'paymentMethod.useMyInfo.checkbox'));
   await page.waitForFunction('document.querySelector(\'[data-testid="addressForm.city.text.field"]\')?.value === "Henderson"');
-  await byTestId(page, 'paymentMethod.save.button').click();
+  await tap(byTestId(page, 'paymentMethod.save.button'));
   assert.ok(await seesText(page, 'Payment successfully added'));
   const discover = byTestId(page, 'wallet.card.1117');
   assert.ok(await onTop(discover));
   assert.equal(await others.getByText('•••• •••• •••• 1117', { exact: true }).count(), 1);
 
   // Removing the default among several others asks which card takes its place.
-  await visa.click();
+  await tap(visa);
   assert.ok(await seesText(page, 'Card Details'));
-  await byTestId(page, 'paymentMethod.remove').click();
+  await tap(byTestId(page, 'paymentMethod.remove'));
   assert.ok(await seesText(page, 'Select Default Payment Method'));
   const choices = byTestId(page, 'paymentMethod.removeBottomSheet.otherPayments.listView');
-  await choices.getByRole('radio', { name: 'Discover •••• •••• •••• 1117' }).click();
+  await tap(choices.getByRole('radio', { name: 'Discover •••• •••• •••• 1117' }));
   assert.equal(await choices.getByRole('radio', { name: 'Discover •••• •••• •••• 1117' }).getAttribute('aria-checked'), 'true');
-  await page.getByText('Update Default Payment', { exact: true }).click();
+  await tap(page.getByText('Update Default Payment', { exact: true }));
   assert.ok(await seesText(page, 'Payment successfully removed'));
   await byTestId(page, 'wallet.card.1111').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   assert.equal(await byTestId(page, 'wallet.defaultSection').getByText('•••• •••• •••• 1117', { exact: true }).count(), 1);
   await page.screenshot({ path: path.join(artifactsDir, 'wallet.png') });
 
   // The check-out of an in-house stay, with a $10 gift on the way out.
-  assert.equal((await hook<{ ok: boolean }>(page, 'signOut')).ok, true);
-  await signInThroughHooks(page, SABLE);
+  await signOut(page);
+  await signIn(page, SABLE);
   const sable = { page, errors };
   await openDonation(sable.page, SABLE.stay);
   assert.ok(await seesText(sable.page, 'Thank You for Choosing Housekeeping Opt Out'));
-  await byTestId(sable.page, 'donation.contribute').click();
+  await tap(byTestId(sable.page, 'donation.contribute'));
   assert.ok(await seesText(sable.page, 'Join Us in Giving Back'));
   assert.deepEqual(await sable.page.getByRole('radio').allInnerTexts(), ['$0', '$5', '$10', '$25']);
-  await byTestId(sable.page, 'donation.option.10').click();
+  await tap(byTestId(sable.page, 'donation.option.10'));
   assert.equal(await byTestId(sable.page, 'donation.chosenAmount').innerText(), '$10');
   assert.equal(await byTestId(sable.page, 'donation.currentBalance').innerText(), '$110.50');
-  await byTestId(sable.page, 'donation.completeCheckout').click();
+  await tap(byTestId(sable.page, 'donation.completeCheckout'));
   assert.ok(await seesText(sable.page, 'We hope you enjoyed your time at Solenne Resort & Casino.'));
   assert.ok(await onTop(byTestId(sable.page, 'checkOut.gotIt')));
 

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, waitForTestHooks, watchErrors } from './support/browser';
+import { tap } from './support/hands';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -22,8 +23,8 @@ async function onboarded(): Promise<{ page: Page; errors: string[] }> {
 
 test('Discover → Dining gives Dining its address, and the browser\'s back button returns to Discover', async () => {
   const { page, errors } = await onboarded();
-  await byTestId(page, 'tab.discover').click();
-  await byTestId(page, 'discover.navigation').getByTestId('discover.dining.button').click({ timeout: 15_000 });
+  await tap(byTestId(page, 'tab.discover'));
+  await tap(byTestId(page, 'discover.navigation').getByTestId('discover.dining.button'), { timeout: 15_000 });
   await byTestId(page, 'discover.section.screen').waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(pathOf(page), '/dining');
 

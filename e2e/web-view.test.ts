@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 
 const MIRA = { accountId: '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01', email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 
@@ -30,7 +30,7 @@ async function signedIn(): Promise<{ page: Page; errors: string[] }> {
   const page = await context().newPage();
   const errors = watchErrors(page);
   await onboardFreshInstall(page);
-  await signInThroughHooks(page, MIRA);
+  await signIn(page, MIRA);
   return { page, errors };
 }
 

@@ -1,0 +1,108 @@
+// How a journey's guest acts on the page: with the mouse at the point where a control is drawn,
+// and with the keyboard one key at a time. Journeys act only through these (a lint rule holds
+// them to it), so a step that a person could not take by hand fails here, where it is taken.
+import type { Locator, Page } from 'playwright-core';
+
+import { MACHINE_WAIT_MS } from './machine';
+
+/** The roles a tap on any part of a control reaches: a label inside a button is the button. */
+const CONTROL = 'button, a, input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], [role="tab"], [role="menuitem"], [role="option"]';
+
+type Point = { readonly x: number; readonly y: number };
+type Aim = { readonly point: Point; readonly still: boolean; readonly reached: boolean; readonly covering: string };
+
+export interface TapOptions {
+  /** Where on the element, from its top left corner; its centre unless given. */
+  readonly position?: Point;
+  readonly timeout?: number;
+  /** How long the button is held down: a long press. */
+  readonly delay?: number;
+}
+
+/**
+ * Where the guest would put a finger on the element, and whether it lands there: the element
+ * holds still for a frame (a sheet sliding in is not yet where it ends) and the topmost thing at
+ * that point is the element, inside it, or inside the same control.
+ */
+function aimAt(target: Locator, position: Point | undefined): Promise<Aim> {
+  return target.evaluate(
+    (element, [at, controls]) =>
+      new Promise<Aim>((resolve) => {
+        const before = element.getBoundingClientRect();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const box = element.getBoundingClientRect();
+            const still = box.left === before.left && box.top === before.top && box.width === before.width && box.height === before.height;
+            const point = at ? { x: box.left + at.x, y: box.top + at.y } : { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+            const inWindow = point.x >= 0 && point.y >= 0 && point.x < innerWidth && point.y < innerHeight;
+            const hit = inWindow ? document.elementFromPoint(point.x, point.y) : null;
+            const control = element.closest(controls as string);
+            const reached = hit !== null && (element === hit || element.contains(hit) || (control !== null && control.contains(hit)));
+            const covering = hit === null ? 'nothing (outside the window)' : `${hit.tagName.toLowerCase()}${hit.getAttribute('data-testid') ? ` "${hit.getAttribute('data-testid')}"` : ''} "${(hit.textContent ?? '').trim().slice(0, 40)}"`;
+            resolve({ point, still, reached, covering });
+          }),
+        );
+      }),
+    [position ?? null, CONTROL] as const,
+  );
+}
+
+/**
+ * Clicks the control with the mouse at the point the guest sees it, once it is shown, enabled,
+ * scrolled into the window and holding still, and only if the control itself is what is drawn at
+ * that point: a control under a sheet, a bar or another control is not tapped through it.
+ */
+export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
+  const page = target.page();
+  const deadline = Date.now() + (options.timeout ?? MACHINE_WAIT_MS);
+  const left = () => Math.max(1, deadline - Date.now());
+  await target.waitFor({ state: 'visible', timeout: left() });
+  let last: Aim | undefined;
+  for (;;) {
+    if (await target.isEnabled()) {
+      // A guest scrolls a control into view before touching it; the browser's own scrolling stands in.
+      await target.scrollIntoViewIfNeeded({ timeout: left() });
+      last = await aimAt(target, options.position);
+      if (last.still && last.reached) {
+        await page.mouse.click(last.point.x, last.point.y, { delay: options.delay });
+        return;
+      }
+    }
+    if (Date.now() >= deadline) {
+      throw new Error(last ? `${String(target)} cannot be tapped where the guest sees it: ${last.still ? `${last.covering} is drawn there` : 'it never holds still'}` : `${String(target)} stays disabled`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * Types the text into the field key by key, as a person does: a tap to focus it, what it holds
+ * selected (so the typing replaces it), then one key press per character. An empty text clears it.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await tap(field);
+  const page = field.page();
+  if ((await field.inputValue()) !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    if (text === '') await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+}
+
+/**
+ * Puts the whole text into the field at once, as a paste does: only where a person would paste,
+ * such as a code copied from an e-mail, and the journey says so by calling this.
+ */
+export async function pasteInto(field: Locator, text: string): Promise<void> {
+  await tap(field);
+  // One input event with the whole text, which is what a paste is to the field.
+  await field.fill(text);
+}
+
+/**
+ * A key of the keyboard, for a journey that tests the keyboard (moving focus, Escape, the
+ * keyboard's own Search key on a field that has no button), never to stand in for a tap.
+ */
+export async function pressKey(page: Page, key: string): Promise<void> {
+  await page.keyboard.press(key);
+}
