@@ -19,6 +19,33 @@ const fixedTextScaleRule = {
   ],
 };
 
+/**
+ * Journeys act as a person does, through e2e/support/hands.ts: `tap` clicks with the mouse where
+ * the control is drawn and only if it is on top there, `typeInto` types key by key, `pasteInto`
+ * names a paste, `pressKey` a key for a journey that tests the keyboard. Playwright's own actions
+ * would set a field's value at once, press Enter for a tap, or click through what covers a
+ * control, so a journey does not call them. The app's test hooks are reached only through
+ * `hook` (e2e/support/browser.ts), which refuses those that do what the guest does on a screen.
+ */
+const PERSON_ACTION = 'A journey acts as a person: tap(), typeInto(), pasteInto() or pressKey() from e2e/support/hands.ts.';
+const journeyActionRule = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: "CallExpression[callee.property.name=/^(click|dblclick|tap|fill|press|pressSequentially|check|uncheck|setChecked|selectOption|dispatchEvent|clear|setInputFiles|dragTo)$/]",
+      message: PERSON_ACTION,
+    },
+    { selector: "CallExpression[callee.property.name='type'][arguments.length>0]", message: PERSON_ACTION },
+    { selector: "CallExpression[callee.object.property.name=/^(keyboard|touchscreen)$/]:not([callee.property.name=/^(down|up)$/])", message: PERSON_ACTION },
+    { selector: "CallExpression[callee.object.property.name='mouse'][callee.property.name=/^(click|dblclick)$/]", message: PERSON_ACTION },
+    { selector: "Property[key.name='force']", message: 'A journey never forces an action past what covers or disables a control.' },
+    {
+      selector: ":matches(MemberExpression[property.name='__tolvanTestHooks'], Literal[value=/__tolvanTestHooks|\\.click\\(/], TemplateElement[value.raw=/__tolvanTestHooks|\\.click\\(/])",
+      message: 'A journey reaches the test hooks only through hook(), and clicks only through tap().',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -28,6 +55,13 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx', 'packages/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     rules: fixedTextScaleRule,
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    // The helpers that act and the one way to the hooks; the accessibility check wraps the actions.
+    // The digital key's unlock journey waits for the simulated lock's own control on screen.
+    ignores: ['e2e/support/hands.ts', 'e2e/support/browser.ts', 'e2e/support/accessibility.ts', 'e2e/digital-key-unlock.test.ts'],
+    rules: journeyActionRule,
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],

@@ -39,7 +39,7 @@ test('a member without an online account activates it through send code, verify 
   await tap(byTestId(page, 'authentication.activate.verifyCode.next.button'));
   assert.equal(await seesText(page, 'Please enter the verification code.'), true);
   // Letters are dropped as they are typed.
-  await code.pressSequentially('0a');
+  await typeInto(code, '0a');
   assert.equal(await code.inputValue(), '0');
   await typeInto(code, await latestCode(PELL.email));
   await tap(byTestId(page, 'authentication.activate.verifyCode.next.button'));

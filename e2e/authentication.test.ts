@@ -3,7 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signOut, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
 import { currentEmail, onTop, seesText, withDeepLink } from './support/sight';
 
@@ -46,8 +46,8 @@ test('a guest signs in through the screens, turns on fingerprint sign-in, and si
   assert.equal(await currentEmail(page), MIRA.email);
 
   // Signed out, the route opens again on the address she last signed in with.
-  assert.deepEqual(await hook(page, 'signOut'), { ok: true, user: null });
-  assert.equal(await hook(page, 'pushRoute', '/authentication'), true);
+  await signOut(page);
+  await tap(byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }));
   assert.equal(await seesText(page, 'Welcome back!'), true);
   assert.equal(await byTestId(page, 'authentication.signIn.email').inputValue(), MIRA.email);
   const fingerprint = byTestId(page, 'authentication.signIn.biometrics');

@@ -5,7 +5,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, roomOnFile } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, routeIs, signIn, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
 import { onTop, seesText, withDeepLink } from './support/sight';
 
@@ -75,7 +75,6 @@ test('a guest names who shares his room, finds it done on his checklist, and ope
   const roomDetails = byTestId(page, 'tab.home.screen').getByTestId('checkInCardNavigation.roomDetails');
   await roomDetails.scrollIntoViewIfNeeded();
   await tap(roomDetails);
-  await page.waitForFunction(() => (window as unknown as { __tolvanTestHooks?: { currentRouteName(): string | null } }).__tolvanTestHooks?.currentRouteName() === '/gql/roomDetails');
-  assert.equal(await hook<string | null>(page, 'currentRouteName'), '/gql/roomDetails');
+  await routeIs(page, '/gql/roomDetails');
   assert.deepEqual(errors, []);
 });

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { control } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, watchErrors } from './support/browser';
 import { listedTitles, NEAR_SOLENNE, openDining } from './support/discover';
-import { tap, typeInto } from './support/hands';
+import { pressKey, tap, typeInto } from './support/hands';
 import { comesOnTop, onTop, seesText } from './support/sight';
 
 const browser = browserForThisFile();
@@ -50,8 +50,9 @@ test('on Dining a guest searches, filters, picks the region and follows the venu
   assert.deepEqual(await resultTexts(page), ['Ember Room']);
   assert.ok(await onTop(byTestId(page, 'discover.search.result.0')));
 
-  // Submitting hands the term to the section, which lists what it finds under it.
-  await field.press('Enter');
+  // Submitting hands the term to the section, which lists what it finds under it: the keyboard's
+  // own Search key, as the field has no button.
+  await pressKey(page, 'Enter');
   await byTestId(page, 'discover.search').waitFor({ state: 'detached' });
   const title = page.locator('[data-testid="discover.section.screen"] [data-testid="tavolinAppBar.largeTitle"]');
   assert.ok(await comesOnTop(title));

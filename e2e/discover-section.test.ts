@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, watchErrors } from './support/browser';
 import { listedTitles, NEAR_SOLENNE, openDining } from './support/discover';
-import { tap } from './support/hands';
+import { pressKey, tap } from './support/hands';
 import { comesOnTop, onTop, seesText } from './support/sight';
 
 const browser = browserForThisFile();
@@ -78,7 +78,7 @@ test('a guest at Solenne browses dining by cuisine and region, then on the map',
   assert.ok(venue, `${secondText} among ${JSON.stringify(named)}`);
   // The venue's pin sits under its resort's at this zoom: the guest reaches it from the keyboard.
   await byTestId(page, venue[0]!).focus();
-  await page.keyboard.press('Enter');
+  await pressKey(page, 'Enter');
   await page.waitForFunction(`(document.querySelector('[data-testid="discover.largeMap.pager"]')?.scrollLeft ?? 0) > 100`);
   assert.ok(await comesOnTop(secondCard));
   await page.screenshot({ path: path.join(artifactsDir, 'discover-section-large-map.png') });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { control } from './support/backend';
 import { byTestId, browserForThisFile, openComponentGallery, openPhonePage } from './support/browser';
-import { tap } from './support/hands';
+import { pressKey, tap } from './support/hands';
 
 const browser = browserForThisFile();
 
@@ -32,7 +32,7 @@ test('a tester picks an arrival window and reaches the country menu from the key
   // The city field's next key moves focus to the country field, which opens its menu.
   const city = byTestId(page, 'componentGallery.dropdown').locator('input').first();
   await tap(city);
-  await city.press('Enter');
+  await pressKey(page, 'Enter');
   await menu.waitFor({ state: 'visible', timeout: 5_000 });
   await tap(byTestId(page, 'dropdownMenu').getByText('Norway', { exact: true }));
   await menu.waitFor({ state: 'detached', timeout: 5_000 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
 import { control } from './support/backend';
 import { byTestId, browserForThisFile, openComponentGallery, openHomeTab, openPhonePage } from './support/browser';
-import { tap } from './support/hands';
+import { pressKey, tap } from './support/hands';
 
 const browser = browserForThisFile();
 
@@ -26,7 +26,7 @@ test('a keyboard guest starts on home, never on a hidden tab, and a tab change l
   const { page, errors } = await openPhonePage(browser());
   await openHomeTab(page);
 
-  await page.keyboard.press('Tab');
+  await pressKey(page, 'Tab');
   const first = await focusedPlace(page);
   assert.ok(first.inBar || first.screen === 'tab.home.screen', `the first Tab landed on ${JSON.stringify(first)}`);
 
@@ -61,7 +61,7 @@ test('the gallery passes the accessibility check with a sheet open and with a dr
   await page.waitForFunction(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement) === true);
   assert.equal(await page.locator('#root').getAttribute('inert'), '');
   await checkAccessibility(page, 'the gallery with a sheet open');
-  await page.keyboard.press('Escape');
+  await pressKey(page, 'Escape');
   await sheet.waitFor({ state: 'detached', timeout: 5_000 });
   // Closed, it gives the focus back to the button that opened it.
   assert.equal(await page.locator('#root').getAttribute('inert'), null);

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { tap } from './support/hands';
 import { comesOnTop, onTop, seesText, withDeepLink } from './support/sight';
@@ -15,9 +15,9 @@ const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
 
-/** The rooms hub, opened as the home card's "View My Rooms" opens the check-in flow. */
+/** The rooms hub, opened from the home card's "View My Rooms". */
 async function openHub(page: Page): Promise<void> {
-  assert.equal(await hook<boolean>(page, 'pushRoute', '/MciNavigation'), true);
+  await tap(byTestId(page, 'tab.home.screen').getByRole('button', { name: 'View My Rooms' }));
   assert.equal(await comesOnTop(byTestId(page, 'myRooms.hub').getByText('My Rooms', { exact: true })), true);
 }
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, openMainTab, signIn, watchErrors } from './support/browser';
 import { tap } from './support/hands';
 
 /** A velisk member with 1250 tier credits (seed/rewards.json). */
@@ -30,7 +30,9 @@ test("a member opens the tier progression, sees the carousel on their tier, and 
     await waitUntil(() => sent.includes(name), `the app to send ${name}`);
   }
 
-  assert.equal(await hook<boolean>(page, 'pushRoute', '/rewards_tab/tier_progression', { credits: 1250, currentTierRank: 0 }), true);
+  // The rewards tab's tier meter opens the member's progression.
+  await openMainTab(page, 'rewards');
+  await tap(byTestId(page, 'rewards.tierMeter.button'));
   const heading = byTestId(page, 'tierProgression.heading');
   await heading.waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(await heading.textContent(), 'Tier progression');
@@ -46,7 +48,7 @@ test("a member opens the tier progression, sees the carousel on their tier, and 
   await tap(byTestId(page, 'tierProgression.close'));
   await heading.waitFor({ state: 'detached', timeout: 10_000 });
   await control('POST', '/__control/rewards/failures', { operation: 'getLoyaltyContent', times: 1 });
-  assert.equal(await hook<boolean>(page, 'pushRoute', '/rewards_tab/tier_progression', { credits: 1250, currentTierRank: 0 }), true);
+  await tap(byTestId(page, 'rewards.tierMeter.button'));
   const card = byTestId(page, 'tierProgression.error');
   await card.getByText("We're sorry, something went wrong on our end.", { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
   await tap(card.getByText('Refresh', { exact: true }));

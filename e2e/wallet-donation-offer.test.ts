@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, signIn, signOut, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, openMainTab, signIn, signOut, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
 import { onTop, seesText } from './support/sight';
 
@@ -25,23 +25,32 @@ async function signedIn(guest: { email: string; password: string }): Promise<{ p
   return { page, errors };
 }
 
-/** Asks until the signed-in guest's stays have loaded with this one among them. */
+/** A tile of the Me tab, scrolled to and tapped, once the flags that show it have come in. */
+async function openMeTile(page: Page, tile: string): Promise<void> {
+  await openMainTab(page, 'me');
+  const button = byTestId(page, tile);
+  await button.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
+  await tap(button);
+}
+
+/** The stay's check-out, as the guest starts it: My Rooms, the room's "Check Out", then the sheet's confirmation. */
 async function openDonation(page: Page, confirmationNumber: string): Promise<void> {
-  const until = Date.now() + MACHINE_WAIT_MS;
-  while (!(await hook<boolean>(page, 'openDonation', confirmationNumber))) {
-    assert.ok(Date.now() < until, `stay ${confirmationNumber} is among the guest's stays`);
-    await page.waitForTimeout(250);
-  }
+  await openMeTile(page, 'me.myRooms');
+  const checkout = byTestId(page, `myRooms.${confirmationNumber}.checkout`);
+  await checkout.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
+  await tap(checkout);
+  assert.ok(await seesText(page, 'Confirm Checkout'));
+  await tap(byTestId(page, 'bottomSheet.content').getByTestId('bottomSheet.confirm.button'));
 }
 
 test('a member keeps her cards in the wallet, an in-house guest checks out giving $10, and a tapped push opens its arrival offer', async () => {
   await control('POST', '/__control/reset');
   // The flags are read as the app starts: the donation is offered from the first screen on.
-  await control('POST', '/__control/flags', { flags: { donation_enabled: true } });
+  await control('POST', '/__control/flags', { flags: { donation_enabled: true, stored_payments: true } });
   const { page, errors } = await signedIn(MIRA);
 
   // The wallet: the Visa is the default, the Amex and the expired card are the others.
-  assert.equal(await hook<boolean>(page, 'pushRoute', '/wallet'), true);
+  await openMeTile(page, 'me.myWallet');
   const visa = byTestId(page, 'wallet.card.1111');
   assert.ok(await onTop(visa));
   assert.equal(await byTestId(page, 'wallet.defaultSection').getByText('•••• •••• •••• 1111', { exact: true }).count(), 1);

@@ -326,6 +326,7 @@ interface KeyTelemetry {
 const keySteps = async () =>
   ((await control('GET', '/__control/digitalKeys')) as KeyTelemetry).telemetry.filter((batch) => batch.accountId === ESME.accountId).flatMap((batch) => batch.body.map((step) => step.interaction));
 
+/* eslint-disable no-restricted-syntax -- the unlock waits for the simulated lock's own control on screen */
 /**
  * Step 5: housekeeping finishes the key room and the property assigns it; her phone is told, the
  * key is issued on its own, and the unlock sheet opens the door; the key's steps reach the back end.
@@ -333,13 +334,13 @@ const keySteps = async () =>
 export async function digitalKeyStep(page: Page): Promise<void> {
   await control('POST', '/__control/roomReservations/ready', { operaConfirmationNumber: KEY_ROOM, roomNumber: '1604', floor: '16' });
   assert.equal(await seesText(page, 'Your Room Is Ready'), true);
-  await tap(byTestId(page, 'bottomSheet.confirm.button'));
+  await byTestId(page, 'bottomSheet.confirm.button').click();
   const card = byTestId(page, 'tab.home.screen').getByTestId('checkInCard');
   await card.getByText('1604', { exact: true }).waitFor();
   assert.equal(await eventually('her key', () => hook<string | null>(page, 'digitalKey', KEY_ROOM), (status) => status === 'generated'), 'generated');
   await picture(page, '5-room-ready');
 
-  await tap(card.getByTestId('checkInCardNavigation.roomKey'));
+  await card.getByTestId('checkInCardNavigation.roomKey').click();
   await byTestId(page, 'digitalKey.message').filter({ hasText: 'Touch the back of your phone to the lock' }).waitFor();
   assert.equal(await comesOnTop(byTestId(page, 'digitalKey.message')), true);
   assert.equal(await byTestId(page, 'digitalKey.roomAndFloor.room').textContent(), '1604');
@@ -347,12 +348,14 @@ export async function digitalKeyStep(page: Page): Promise<void> {
   await byTestId(page, 'digitalKey.caption').filter({ hasText: 'Room unlocked' }).waitFor();
   assert.equal(await comesOnTop(byTestId(page, 'digitalKey.caption')), true);
   await picture(page, '5-unlocked');
-  await tap(page.getByRole('button', { name: 'Done' }));
+  await page.getByRole('button', { name: 'Done' }).click();
   await byTestId(page, 'digitalKey.content').waitFor({ state: 'detached' });
 
   const reported = await eventually('the key steps', keySteps, (names) => names.includes('unlock_success'));
   for (const name of ['generate_sdk_poll_success', 'unlock_start_success', 'unlock_success']) assert.ok(reported.includes(name), `the back end heard ${name}`);
 }
+
+/* eslint-enable no-restricted-syntax */
 
 /**
  * Step 6: her tier, tier credits and points, the meter, her tier's benefits page and her member

@@ -11,7 +11,7 @@ import { checkSettledScreen } from '../accessibility';
 import { control, REFRESHED_HOME_FLAGS } from '../backend';
 import { artifactsDir, baseUrl, byTestId, MACHINE_WAIT_MS } from '../browser';
 import { clocksAtLeastAt } from '../clock';
-import { tap, typeInto } from '../hands';
+import { pasteInto, pressKey, tap, typeInto } from '../hands';
 import { comesOnTop, onTop, seesText } from '../sight';
 
 export const ESME = {
@@ -113,7 +113,8 @@ export async function discoverStep(page: Page, _context: BrowserContext): Promis
   const field = byTestId(page, 'discover.search.input.field');
   await typeInto(field, 'emb');
   assert.ok(await comesOnTop(byTestId(page, 'discover.search.result.0').filter({ hasText: 'Ember Room' })));
-  await field.press('Enter');
+  // The keyboard's own Search key: the field has no button.
+  await pressKey(page, 'Enter');
   await byTestId(page, 'discover.search').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   assert.ok(await seesText(page, '"emb"'));
   assert.ok(await comesOnTop(listRow(page, 'Ember Room')));
@@ -226,7 +227,8 @@ export async function profileStep(page: Page, _context: BrowserContext): Promise
   await tap(byTestId(page, 'changeEmail.next'));
   const code = byTestId(page, 'changeEmailVerify.code');
   await code.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-  await typeInto(code, await codeSentTo(NEW_EMAIL, 'updateEmail'));
+  // She copies the code from the e-mail and pastes it.
+  await pasteInto(code, await codeSentTo(NEW_EMAIL, 'updateEmail'));
   await tap(byTestId(page, 'changeEmailVerify.next'));
   assert.ok(await comesOnTop(byTestId(page, 'changeEmailVerify.success')));
   await code.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
