@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, roomOnFile, roomsOnFile } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
 import { seesText, withDeepLink } from './support/sight';
 
@@ -64,7 +64,10 @@ test('a guest buys parking for a room from its add-ons, past one failed purchase
   const errors = watchErrors(page);
   await page.goto(baseUrl);
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 60_000 });
-  assert.equal(await hook<boolean>(page, 'openRoomAddOns', '51000105'), true);
+  // Her room in two days, among the upcoming ones of My Rooms, and its "Enhance Your Stay".
+  await tap(byTestId(page, 'tab.home.screen').getByRole('button', { name: 'View My Rooms' }));
+  await tap(byTestId(page, 'myRooms.hub').getByRole('tab', { name: 'Upcoming' }));
+  await tap(byTestId(page, 'myRooms.51000105.enhancements'));
   await pageShows(page, 'enhancements.page');
 
   const confirm = byTestId(page, 'enhancements.confirm.button');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { control } from './support/backend';
-import { browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall } from './support/browser';
+import { browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, openMainTab } from './support/browser';
 import { tap } from './support/hands';
 import { onTop } from './support/sight';
 
@@ -12,10 +12,23 @@ const context = freshContextPerTest(browser);
 /** Rhea's stay: found by number and last name, on no account yet. */
 const UNCLAIMED = { confirmationNumber: '52000502', lastName: 'Tamsin' };
 
+/**
+ * The tester's stand-in identity switched on in the Me tab's developer options (the local identity
+ * service verifies a guest with no account only with it), then the property's message about her
+ * stay tapped: its link finds the stay by number and name, and she starts "Verify My Identity".
+ */
 async function openIdentityForUnclaimedStay() {
+  await control('POST', '/__control/flags', { flags: { checkin_refresh: false } });
   const page = await context().newPage();
   await onboardFreshInstall(page);
-  assert.equal(await hook<boolean>(page, 'openIdentity', UNCLAIMED.confirmationNumber, UNCLAIMED.lastName), true);
+  await openMainTab(page, 'me');
+  const mockIdentity = byTestId(page, 'developerOptions.mockIdentity.switch');
+  await mockIdentity.scrollIntoViewIfNeeded();
+  await tap(mockIdentity);
+  await byTestId(page, 'developerOptions.mockIdentityUnder21').waitFor();
+  const link = `/room_reservation?confirmationNumber=${UNCLAIMED.confirmationNumber}&lastName=${UNCLAIMED.lastName}`;
+  await control('POST', '/__control/push', { delivery: 'opened', data: { uri: `?deep_link=${encodeURIComponent(link)}` } });
+  await tap(byTestId(page, 'verifyIdentity.button'));
   // The screen shows only its loading text while the verification runs behind it.
   await page.getByText('Connecting your ID to the reservation...').waitFor();
   return page;

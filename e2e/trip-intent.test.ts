@@ -3,8 +3,9 @@ import path from 'node:path';
 import { beforeEach, test } from 'node:test';
 
 import { control } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, hook, openPhonePage, signIn, waitForTestHooks } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, hook, onboardFreshInstall, openPhonePage, signIn } from './support/browser';
 import { tap, typeInto } from './support/hands';
+import { withDeepLink } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 const TRIP = 'trip-mira-solenne-spring';
@@ -18,13 +19,13 @@ beforeEach(async () => {
 test('a guest names her trip after a failed save, says who comes and why, and the back end keeps it', async () => {
   // The first name save fails; the second goes through.
   await control('POST', '/__control/trips/failures', { operation: 'upsertTrip', mode: 'error', times: 1 });
+  await control('POST', '/__control/flags', { flags: { trip_intent: true } });
   const { page, errors } = await openPhonePage(browser());
-  await page.goto(baseUrl);
-  await waitForTestHooks(page);
+  await onboardFreshInstall(page);
   await signIn(page, MIRA);
 
-  // As the itinerary will: load the trip through the repository and open its survey.
-  assert.deepEqual(await hook(page, 'openTripIntent', TRIP), { ok: true, tripName: 'Solenne weekend' });
+  // Her trip's itinerary, from its link, asks its survey the first time it opens.
+  await page.goto(withDeepLink(`/tripItinerary?tripId=${TRIP}`));
   await page.getByText('Welcome to Your Trip!', { exact: true }).waitFor({ timeout: 30_000 });
   const nameField = byTestId(page, 'tripIntent.tripName');
   assert.equal(await nameField.inputValue(), 'Las Vegas Trip');

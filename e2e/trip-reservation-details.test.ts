@@ -5,7 +5,8 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, hook, onboardFreshInstall, openPhonePage, signIn, waitForTestHooks } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, onboardFreshInstall, openMainTab, openPhonePage, signIn } from './support/browser';
+import { pinClocks } from './support/clock';
 import { tap } from './support/hands';
 import { onTop, seesText, withDeepLink } from './support/sight';
 
@@ -25,6 +26,8 @@ beforeEach(async () => {
 
 test('Mira reads her dinner, her show and her room, then her bill and her garage code, and checks out', async () => {
   const { page, errors } = await openPhonePage(browser());
+  // 10:00 at the resort: one of her rooms checks out this morning.
+  await pinClocks(page.context());
   await onboardFreshInstall(page);
   await signIn(page, MIRA);
 
@@ -66,20 +69,26 @@ test('Mira reads her dinner, her show and her room, then her bill and her garage
   assert.equal(await scrollsToText(page, 'Uber Pickup'), true);
   assert.equal(await scrollsToText(page, 'For everything else, call the front desk at (702) 555-0110'), true);
 
-  // The garage code of the stay in house, as its card opens it.
+  // The garage code of the stay in house, from its card on the home tab.
   await page.goto(withDeepLink('/home_tab'));
-  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 60_000 });
-  await waitForTestHooks(page);
-  assert.equal(await hook<boolean>(page, 'openStayCard', '51000101', 'parking'), true);
+  const home = byTestId(page, 'tab.home.screen');
+  await home.waitFor({ state: 'visible', timeout: 60_000 });
+  const parking = home.getByTestId('parkingCard');
+  await parking.scrollIntoViewIfNeeded({ timeout: 60_000 });
+  await tap(parking);
   assert.equal(await seesText(page, 'PKG-51000101-MC'), true);
   assert.equal(await seesText(page, 'Paid Self-Parking'), true);
 
-  // The bill of the same stay, with the way on to check-out.
+  // The bill of the same stay, from its "Stay Summary" in My Rooms.
   await page.goto(withDeepLink('/home_tab'));
-  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 60_000 });
-  await waitForTestHooks(page);
-  assert.equal(await hook<boolean>(page, 'openStayCard', '51000101', 'staySummary', true), true);
-  await byTestId(page, 'staySummary').waitFor({ state: 'visible', timeout: 30_000 });
+  await home.waitFor({ state: 'visible', timeout: 60_000 });
+  await openMainTab(page, 'me');
+  const myRooms = byTestId(page, 'me.myRooms');
+  await myRooms.scrollIntoViewIfNeeded({ timeout: 60_000 });
+  await tap(myRooms);
+  await tap(byTestId(page, 'myRooms.51000101.staySummary'));
+  const bill = byTestId(page, 'staySummary');
+  await bill.waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await onTop(page.getByRole('tab', { name: 'Overview' })), true);
   assert.equal(await scrollsToText(page, 'Grand total'), true);
   assert.equal(await page.getByText('Check#1234', { exact: true }).count(), 1);
@@ -87,13 +96,24 @@ test('Mira reads her dinner, her show and her room, then her bill and her garage
   const lastDay = page.getByRole('tab').last();
   await tap(lastDay);
   assert.equal(await lastDay.getAttribute('aria-selected'), 'true');
+  await tap(page.getByRole('button', { name: 'Back' }).last());
+  await bill.waitFor({ state: 'detached', timeout: 30_000 });
+
+  // The room that checks out today: "Checkout", its bill from the sheet, and "Continue".
+  const checkout = byTestId(page, 'myRooms.51000108.checkout');
+  await checkout.scrollIntoViewIfNeeded({ timeout: 60_000 });
+  await tap(checkout);
+  assert.equal(await seesText(page, 'Confirm Checkout'), true);
+  await tap(byTestId(page, 'bottomSheet.content').getByTestId('staySummaryNavigationCard'));
+  await bill.waitFor({ state: 'visible', timeout: 30_000 });
   await tap(page.getByRole('button', { name: 'Continue' }));
 
   // Mira did not give up housekeeping, so the donation step checks her out at once and shows the farewell.
   assert.equal(await seesText(page, 'We hope you enjoyed your time at Solenne Resort & Casino.'), true);
   assert.equal(await seesText(page, `The summary of your stay will be sent to ${MIRA.email}. See you soon!`), true);
   await tap(page.getByRole('button', { name: 'Got It' }));
-  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
+  // Back on the Me tab she started the check-out from.
+  await byTestId(page, 'tab.me.screen').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await byTestId(page, 'staySummary').count(), 0);
 
   assert.deepEqual(errors, []);

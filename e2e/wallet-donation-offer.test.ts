@@ -6,12 +6,13 @@ import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, openMainTab, signIn, signOut, watchErrors } from './support/browser';
+import { clocksAtLeastAt } from './support/clock';
 import { tap, typeInto } from './support/hands';
 import { onTop, seesText } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 // In house at Solenne with a bought housekeeping add-on and a first window of $100.50 (seed/roomReservations.json).
-const SABLE = { email: 'sable.wrenfield@guest.example', password: 'Wrenfield-Orvix-2031', stay: '51000401' };
+const SABLE = { accountId: 'c51e7a02-9d3b-4f61-8a24-6e0b1d9f3c41', email: 'sable.wrenfield@guest.example', password: 'Wrenfield-Orvix-2031', stay: '51000401' };
 const OFFER_TOKEN = 'arr-solenne-welcome-7f3c';
 
 const browser = browserForThisFile();
@@ -88,8 +89,13 @@ test('a member keeps her cards in the wallet, an in-house guest checks out givin
   assert.equal(await byTestId(page, 'wallet.defaultSection').getByText('•••• •••• •••• 1117', { exact: true }).count(), 1);
   await page.screenshot({ path: path.join(artifactsDir, 'wallet.png') });
 
-  // The check-out of an in-house stay, with a $10 gift on the way out.
+  // Back from the wallet to the Me tab; the check-out of an in-house stay, with a $10 gift on the way out.
+  await tap(page.getByRole('button', { name: 'Back' }).last());
+  await byTestId(page, 'wallet.defaultSection').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   await signOut(page);
+  // Her nights go by to the morning she leaves: check-out opens at 05:00 at the resort.
+  await control('POST', '/__control/roomReservations/daysPassed', { accountId: SABLE.accountId, days: 3 });
+  await clocksAtLeastAt(page.context(), 10);
   await signIn(page, SABLE);
   const sable = { page, errors };
   await openDonation(sable.page, SABLE.stay);

@@ -4,8 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, openMainTab, signIn, watchErrors } from './support/browser';
+import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { tap } from './support/hands';
+import { withDeepLink } from './support/sight';
 
 const MIRA = { accountId: '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01', email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 
@@ -32,26 +33,27 @@ async function signedIn(): Promise<{ page: Page; errors: string[] }> {
   return { page, errors };
 }
 
-/** Her message "Your room is ready" and its link to tonight's offers, a page of the operator's. */
-async function openOffersFromMessage(page: Page): Promise<void> {
-  await openMainTab(page, 'me');
-  await tap(byTestId(page, 'me.notifications'));
-  await tap(byTestId(page, 'notificationsList.row.msg-8101-01'));
-  await tap(page.getByRole('link', { name: "tonight's offers" }));
+/** Aurelia, a show the operator sells itself: its "Buy Tickets" opens the operator's booking page signed in. */
+const AURELIA = '/content/tolvan/en/solenne/entertainment/aurelia';
+
+/** The show's page from its shared link, and its "Buy Tickets" in the web view. */
+async function buyAureliaTickets(page: Page): Promise<void> {
+  await page.goto(withDeepLink(`/by_path?path=${AURELIA}&type=show`));
+  await byTestId(page, 'discover.show.details').waitFor({ state: 'visible', timeout: 60_000 });
+  await tap(page.getByRole('button', { name: 'Buy Tickets' }));
   await byTestId(page, 'webview').waitFor({ state: 'visible', timeout: 15_000 });
 }
 
 test('a signed-in guest’s operator page goes through the sign-in redirect with the bare token', async () => {
-  await control('POST', '/__control/flags', { flags: { inbox: true } });
   const { page, errors } = await signedIn();
-  await openOffersFromMessage(page);
-  await page.frameLocator('iframe').getByRole('heading', { name: 'Offers' }).waitFor({ timeout: 15_000 });
+  await buyAureliaTickets(page);
+  await page.frameLocator('iframe').getByRole('heading', { name: 'Book a Show' }).waitFor({ timeout: 15_000 });
   await byTestId(page, 'webview.loading').waitFor({ state: 'detached' });
 
   const host = new URL(baseUrl).host;
   const seen = await arrivals();
   assert.deepEqual(seen[0], { path: '/web/tolvan-web/oauth2/en/v2/webview', host, accessToken: 'guest', accountId: MIRA.accountId });
-  assert.equal(seen.at(-1)?.path, '/web/app/offers');
+  assert.equal(seen.at(-1)?.path, '/web/app/showBookingURL');
   assert.deepEqual(errors, []);
 });
 
@@ -59,11 +61,10 @@ test('a signed-in guest’s operator page goes through the sign-in redirect with
 // message links to one.
 
 test('a page that fails to load shows the web view’s error page', async () => {
-  await control('POST', '/__control/flags', { flags: { inbox: true } });
   const { page } = await signedIn();
-  // The operator's site fails as her message's link opens it.
-  await control('POST', '/__control/responses', { method: 'GET', path: '/web/app/offers', responses: [{ status: 503 }] });
-  await openOffersFromMessage(page);
+  // The operator's booking page fails as the show's "Buy Tickets" opens it.
+  await control('POST', '/__control/responses', { method: 'GET', path: '/web/app/showBookingURL', responses: [{ status: 503 }] });
+  await buyAureliaTickets(page);
   await page.getByText('Website failed to load').waitFor({ timeout: 15_000 });
   await page.getByText('There was a problem loading this website, please try again.').waitFor();
 });

@@ -361,7 +361,6 @@ export const HOOKS_A_JOURNEY_MAY_CALL: Readonly<Record<string, string>> = {
   currentRouteName: 'the route on top',
   digitalKey: "the status of a stay's key",
   tripName: "a trip's name as the back end reads it now",
-  regionSelectorAnswers: 'what the region selector answered its opener',
 };
 
 /** Whether the journey may call the hook; the reason otherwise, for the failure. */

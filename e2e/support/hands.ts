@@ -20,9 +20,10 @@ export interface TapOptions {
 }
 
 /**
- * Where the guest would put a finger on the element, and whether it lands there: the element
- * holds still for a frame (a sheet sliding in is not yet where it ends) and the topmost thing at
- * that point is the element, inside it, or inside the same control.
+ * Where the guest would put a finger on the element, and whether it lands there: the middle of
+ * the part of it inside the window, unless told where; the element holds still for a frame (a
+ * sheet sliding in is not yet where it ends) and the topmost thing at that point is the element,
+ * inside it, or inside the same control.
  */
 function aimAt(target: Locator, position: Point | undefined): Promise<Aim> {
   return target.evaluate(
@@ -33,7 +34,12 @@ function aimAt(target: Locator, position: Point | undefined): Promise<Aim> {
           requestAnimationFrame(() => {
             const box = element.getBoundingClientRect();
             const still = box.left === before.left && box.top === before.top && box.width === before.width && box.height === before.height;
-            const point = at ? { x: box.left + at.x, y: box.top + at.y } : { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+            // The part of the element inside the window is what the guest sees and can touch.
+            const left = Math.max(box.left, 0);
+            const top = Math.max(box.top, 0);
+            const right = Math.min(box.right, innerWidth);
+            const bottom = Math.min(box.bottom, innerHeight);
+            const point = at ? { x: box.left + at.x, y: box.top + at.y } : { x: (left + right) / 2, y: (top + bottom) / 2 };
             const inWindow = point.x >= 0 && point.y >= 0 && point.x < innerWidth && point.y < innerHeight;
             const hit = inWindow ? document.elementFromPoint(point.x, point.y) : null;
             const control = element.closest(controls as string);
@@ -61,7 +67,7 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
   for (;;) {
     if (await target.isEnabled()) {
       // A guest scrolls a control into view before touching it; the browser's own scrolling stands in.
-      await target.scrollIntoViewIfNeeded({ timeout: left() });
+      await target.scrollIntoViewIfNeeded({ timeout: left() }).catch(() => undefined);
       last = await aimAt(target, options.position);
       if (last.still && last.reached) {
         await page.mouse.click(last.point.x, last.point.y, { delay: options.delay });
