@@ -40,6 +40,12 @@ const journeyActionRule = {
     { selector: "CallExpression[callee.object.property.name='mouse'][callee.property.name=/^(click|dblclick)$/]", message: PERSON_ACTION },
     { selector: "Property[key.name='force']", message: 'A journey never forces an action past what covers or disables a control.' },
     {
+      // Kept with HOOKS_A_JOURNEY_MAY_CALL in e2e/support/browser.ts, which refuses the rest as the journey runs.
+      selector:
+        "CallExpression[callee.name='hook'][arguments.1.type='Literal'][arguments.1.value!=/^(simulatedLock|bluetooth|biometricPrompt|ready|outgoingReports|currentUser|hasToken|customerName|currentRouteName|digitalKey|tripName)$/]",
+      message: 'This test hook does what a guest does on a screen: drive the screens instead.',
+    },
+    {
       selector: ":matches(MemberExpression[property.name='__tolvanTestHooks'], Literal[value=/__tolvanTestHooks|\\.click\\(/], TemplateElement[value.raw=/__tolvanTestHooks|\\.click\\(/])",
       message: 'A journey reaches the test hooks only through hook(), and clicks only through tap().',
     },

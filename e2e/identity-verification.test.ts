@@ -56,7 +56,8 @@ test('a refused verification replaces the identity check with its failure page, 
   assert.equal(await onTop(heading), true);
   assert.equal(await onTop(page.getByText('Please visit the front desk for manual ID verification and to complete your check-in.')), true);
   await tap(page.getByRole('button', { name: 'Got It' }));
-  await byTestId(page, 'tab.home.screen').waitFor();
-  assert.equal(await onTop(byTestId(page, 'tab.home.screen')), true);
+  // Back on the found stay she started the check from.
+  await heading.waitFor({ state: 'detached' });
+  assert.equal(await onTop(byTestId(page, 'verifyIdentity.button')), true);
   assert.equal(await page.getByText('Connecting your ID to the reservation...').count(), 0);
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, onboardFreshInstall, openMainTab, openPhonePage, signIn } from './support/browser';
-import { pinClocks } from './support/clock';
+import { clocksAtLeastAt } from './support/clock';
 import { tap } from './support/hands';
 import { onTop, seesText, withDeepLink } from './support/sight';
 
@@ -26,8 +26,6 @@ beforeEach(async () => {
 
 test('Mira reads her dinner, her show and her room, then her bill and her garage code, and checks out', async () => {
   const { page, errors } = await openPhonePage(browser());
-  // 10:00 at the resort: one of her rooms checks out this morning.
-  await pinClocks(page.context());
   await onboardFreshInstall(page);
   await signIn(page, MIRA);
 
@@ -79,7 +77,9 @@ test('Mira reads her dinner, her show and her room, then her bill and her garage
   assert.equal(await seesText(page, 'PKG-51000101-MC'), true);
   assert.equal(await seesText(page, 'Paid Self-Parking'), true);
 
-  // The bill of the same stay, from its "Stay Summary" in My Rooms.
+  // The bill of the same stay, from its "Stay Summary" in My Rooms, late enough in the morning for
+  // the room that leaves today to check out (it opens at 05:00 at the resort).
+  await clocksAtLeastAt(page.context(), 10);
   await page.goto(withDeepLink('/home_tab'));
   await home.waitFor({ state: 'visible', timeout: 60_000 });
   await openMainTab(page, 'me');

@@ -86,6 +86,7 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
  * selected (so the typing replaces it), then one key press per character. An empty text clears it.
  */
 export async function typeInto(field: Locator, text: string): Promise<void> {
+  if ((await field.getAttribute('type')) === 'date') return typeDateInto(field, text);
   await tap(field);
   const page = field.page();
   if ((await field.inputValue()) !== '') {
@@ -93,6 +94,26 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
     if (text === '') await page.keyboard.press('Backspace');
   }
   await page.keyboard.type(text);
+}
+
+/**
+ * Types a day (given as yyyy-mm-dd) into the browser's own date field as a person does: a tap on
+ * its first part, then the digits in the order the field shows its parts in the browser's
+ * language (month, day, year in English), each part moving on to the next once it is full.
+ */
+async function typeDateInto(field: Locator, isoDay: string): Promise<void> {
+  const [year, month, day] = isoDay.split('-') as [string, string, string];
+  const order = await field.evaluate(() =>
+    new Intl.DateTimeFormat(navigator.language, { year: 'numeric', month: '2-digit', day: '2-digit' })
+      .formatToParts(new Date(2000, 10, 22))
+      .map((part) => part.type)
+      .filter((type) => type === 'year' || type === 'month' || type === 'day'),
+  );
+  const box = await field.boundingBox();
+  // The first part sits at the field's start, past its padding.
+  await tap(field, { position: { x: 16, y: (box?.height ?? 40) / 2 } });
+  const digits = { year, month, day };
+  for (const part of order) await field.page().keyboard.type(digits[part]);
 }
 
 /**
