@@ -64,10 +64,14 @@ test('a guest buys parking for a room from its add-ons, past one failed purchase
   const errors = watchErrors(page);
   await page.goto(baseUrl);
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 60_000 });
-  // Her room in two days, among the upcoming ones of My Rooms: its check-in, then "Enhance Your Stay".
+  // Her room in two days, among the upcoming ones of My Rooms: she begins its check-in as the
+  // primary room, goes on past the rooms not ready yet, and opens its "Enhance Your Stay".
   await tap(byTestId(page, 'tab.home.screen').getByRole('button', { name: 'View My Rooms' }));
   await tap(byTestId(page, 'myRooms.hub').getByRole('tab', { name: 'Upcoming' }));
   await tap(byTestId(page, 'myRooms.card.51000105').getByTestId('room.beginCheckIn.button'));
+  await tap(byTestId(page, 'digitalKeySelection.row.51000105'));
+  await tap(page.getByRole('button', { name: 'Continue' }));
+  await tap(page.getByRole('button', { name: 'Return to check-in' }));
   await tap(byTestId(page, 'myRooms.enhancements.51000105'));
   await pageShows(page, 'enhancements.page');
 

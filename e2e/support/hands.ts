@@ -9,7 +9,8 @@ import { MACHINE_WAIT_MS } from './machine';
 const CONTROL = 'button, a, input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], [role="tab"], [role="menuitem"], [role="option"]';
 
 type Point = { readonly x: number; readonly y: number };
-type Aim = { readonly point: Point; readonly still: boolean; readonly reached: boolean; readonly covering: string };
+/** The point to touch, from the element's top left corner (its frame's own coordinates are no use to the mouse). */
+type Aim = { readonly offset: Point; readonly still: boolean; readonly reached: boolean; readonly covering: string };
 
 export interface TapOptions {
   /** Where on the element, from its top left corner; its centre unless given. */
@@ -45,7 +46,7 @@ function aimAt(target: Locator, position: Point | undefined): Promise<Aim> {
             const control = element.closest(controls as string);
             const reached = hit !== null && (element === hit || element.contains(hit) || (control !== null && control.contains(hit)));
             const covering = hit === null ? 'nothing (outside the window)' : `${hit.tagName.toLowerCase()}${hit.getAttribute('data-testid') ? ` "${hit.getAttribute('data-testid')}"` : ''} "${(hit.textContent ?? '').trim().slice(0, 40)}"`;
-            resolve({ point, still, reached, covering });
+            resolve({ offset: { x: point.x - box.left, y: point.y - box.top }, still, reached, covering });
           }),
         );
       }),
@@ -64,13 +65,18 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
   const left = () => Math.max(1, deadline - Date.now());
   await target.waitFor({ state: 'visible', timeout: left() });
   let last: Aim | undefined;
-  for (;;) {
+  for (let attempt = 0; ; attempt += 1) {
     if (await target.isEnabled()) {
-      // A guest scrolls a control into view before touching it; the browser's own scrolling stands in.
+      // A guest scrolls a control into view before touching it, and clear of a bar or a floating
+      // button that covers it where it first shows; the browser's own scrolling stands in.
       await target.scrollIntoViewIfNeeded({ timeout: left() }).catch(() => undefined);
+      if (last?.still === true && !last.reached && attempt % 2 === 1) {
+        await target.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' })).catch(() => undefined);
+      }
       last = await aimAt(target, options.position);
-      if (last.still && last.reached) {
-        await page.mouse.click(last.point.x, last.point.y, { delay: options.delay });
+      const box = last.still && last.reached ? await target.boundingBox() : null;
+      if (last.still && last.reached && box) {
+        await page.mouse.click(box.x + last.offset.x, box.y + last.offset.y, { delay: options.delay });
         return;
       }
     }

@@ -12,13 +12,22 @@ export function KeyboardOnTapDismisser({ children }: { children: ReactNode }) {
       accessible={false}
       style={styles.fill}
       onPress={() => {
-        if (TextInput.State.currentlyFocusedInput() === null) return;
+        if (focusedField() === null) return;
         Keyboard.dismiss();
       }}
     >
       {children}
     </Pressable>
   );
+}
+
+type FieldState = { readonly currentlyFocusedInput?: () => unknown; readonly currentlyFocusedField?: () => unknown };
+
+/** The field holding the focus, or null: React Native reads it with `currentlyFocusedInput`, the web build's toolkit only with `currentlyFocusedField`. */
+function focusedField(): unknown {
+  const state = TextInput.State as FieldState;
+  if (typeof state.currentlyFocusedInput === 'function') return state.currentlyFocusedInput();
+  return state.currentlyFocusedField?.() ?? null;
 }
 
 const styles = StyleSheet.create({
