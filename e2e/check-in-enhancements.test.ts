@@ -64,6 +64,9 @@ test('a guest adds parking to his stay from the checklist, says he does not know
   await tap(byTestId(page, 'mciAddPayment.back'));
   await shows(page, 'checklist.page');
   assert.ok(await seesText(page, 'Next: Add Enhancements'));
+  // The checklist's next step opens only once the main tabs under it have mounted: a tap before
+  // that, as the app launches on the link, does nothing at all.
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'attached' });
   await tap(byTestId(page, 'selectArrival.button'));
 
   await shows(page, 'enhancements.faqs');

@@ -85,15 +85,21 @@ test('a guest buys parking for a room from its add-ons, past one failed purchase
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-add-ons.png') });
 
   await control('POST', '/__control/roomReservations/failures', { operation: 'purchaseRoomReservationAddOns', operaConfirmationNumber: '51000105', mode: 'error', times: 1 });
-  await tap(confirm);
+  // In check-in the confirmation asks when she arrives first; the window offered stands.
+  const confirmWithArrival = async () => {
+    await tap(confirm);
+    assert.equal(await seesText(page, 'Do you have an ETA?'), true);
+    await byTestId(page, 'arrivalWindow.sheet').getByText(/\d:\d\d [AP]M — \d/).waitFor({ timeout: 30_000 });
+    await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+  };
+  await confirmWithArrival();
   assert.equal(await seesText(page, 'Unable to add enhancements'), true);
   await tap(page.getByText('Go Back', { exact: true }));
   await pageShows(page, 'enhancements.page');
   assert.equal(await page.getByText('Unable to add enhancements').count(), 0);
 
-  await tap(confirm);
-  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await byTestId(page, 'mciNavigation').waitFor({ state: 'detached', timeout: 10_000 });
+  await confirmWithArrival();
+  await byTestId(page, 'enhancements.page').waitFor({ state: 'detached', timeout: 30_000 });
   const stay = (await roomOnFile<{ addOnSections: { addOns: { items: { code: string; state: string }[] }[] }[] }>(MIRA, '51000105', 'addOnSections { addOns { items { code state } } }'))!;
   const bought = stay.addOnSections.flatMap((section) => section.addOns.flatMap((addOn) => addOn.items)).filter((item) => item.state === 'PURCHASED');
   assert.ok(bought.some((item) => item.code === 'SOL-PARK-SELF'));
