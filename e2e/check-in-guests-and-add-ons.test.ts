@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, roomOnFile, roomsOnFile } from './support/backend';
+import { roomsOnFile } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
 import { seesText, withDeepLink } from './support/sight';
@@ -58,7 +58,7 @@ test('a guest adds someone to share her room from the guests link, and the back 
   assert.deepEqual(errors, []);
 });
 
-test('a guest buys parking for a room from its add-ons, past one failed purchase', async () => {
+test('a guest picks parking for an upcoming room from its add-ons in check-in, and the room shows it chosen', async () => {
   await signedIn(MIRA);
   const page = await context().newPage();
   const errors = watchErrors(page);
@@ -84,25 +84,14 @@ test('a guest buys parking for a room from its add-ons, past one failed purchase
   await confirm.getByText('Confirm Charges to Room').waitFor();
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-add-ons.png') });
 
-  await control('POST', '/__control/roomReservations/failures', { operation: 'purchaseRoomReservationAddOns', operaConfirmationNumber: '51000105', mode: 'error', times: 1 });
-  // In check-in the confirmation asks when she arrives first; the window offered stands.
-  const confirmWithArrival = async () => {
-    await tap(confirm);
-    assert.equal(await seesText(page, 'Do you have an ETA?'), true);
-    await byTestId(page, 'arrivalWindow.sheet').getByText(/\d:\d\d [AP]M — \d/).waitFor({ timeout: 30_000 });
-    await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
-  };
-  await confirmWithArrival();
-  assert.equal(await seesText(page, 'Unable to add enhancements'), true);
-  await tap(page.getByText('Go Back', { exact: true }));
-  await pageShows(page, 'enhancements.page');
-  assert.equal(await page.getByText('Unable to add enhancements').count(), 0);
-
-  await confirmWithArrival();
+  // In check-in the confirmation asks when she arrives first; the answer chosen for her stands.
+  // The add-ons are bought with the check-in itself; the room shows the one she chose.
+  await tap(confirm);
+  assert.equal(await seesText(page, 'Do you have an ETA?'), true);
+  await byTestId(page, 'arrivalWindow.sheet').getByRole('radio', { checked: true }).first().waitFor({ timeout: 30_000 });
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
   await byTestId(page, 'enhancements.page').waitFor({ state: 'detached', timeout: 30_000 });
-  const stay = (await roomOnFile<{ addOnSections: { addOns: { items: { code: string; state: string }[] }[] }[] }>(MIRA, '51000105', 'addOnSections { addOns { items { code state } } }'))!;
-  const bought = stay.addOnSections.flatMap((section) => section.addOns.flatMap((addOn) => addOn.items)).filter((item) => item.state === 'PURCHASED');
-  assert.ok(bought.some((item) => item.code === 'SOL-PARK-SELF'));
+  assert.equal(await seesText(page, 'Enhance Your Stay (1)'), true);
   assert.deepEqual(errors, []);
 });
 

@@ -67,8 +67,8 @@ test('a guest signs in from the check-in link, verifies her ID, adds a card and,
   await tap(byTestId(page, 'enhancements.confirm.button').getByRole('button'));
   await byTestId(page, 'arrivalWindow.sheet').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await seesText(page, 'Do you have an ETA?'), true);
-  // She reads the window offered before she goes on with it.
-  await byTestId(page, 'arrivalWindow.sheet').getByText(/\d:\d\d [AP]M — \d/).waitFor({ timeout: 30_000 });
+  // She sees the answer chosen for her before she goes on with it.
+  await byTestId(page, 'arrivalWindow.sheet').getByRole('radio', { checked: true }).first().waitFor({ timeout: 30_000 });
   await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
 
   await flowPageShows(page, 'VerifyInfoOpened');

@@ -284,8 +284,8 @@ export async function checkInStep(page: Page): Promise<void> {
   await picture(page, '4-add-ons');
   await tap(confirm.getByRole('button'));
   assert.equal(await seesText(page, 'Do you have an ETA?'), true);
-  // She reads the window offered before she goes on with it.
-  await byTestId(page, 'arrivalWindow.sheet').getByText(/\d:\d\d [AP]M — \d/).waitFor();
+  // She sees the answer chosen for her before she goes on with it.
+  await byTestId(page, 'arrivalWindow.sheet').getByRole('radio', { checked: true }).first().waitFor();
   await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
 
   // Her identity is verified already; a new card pays for the rooms.
