@@ -41,7 +41,7 @@ async function openDonation(page: Page, confirmationNumber: string): Promise<voi
   await checkout.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
   await tap(checkout);
   assert.ok(await seesText(page, 'Confirm Checkout'));
-  await tap(byTestId(page, 'bottomSheet.content').getByTestId('bottomSheet.confirm.button'));
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
 }
 
 test('a member keeps her cards in the wallet, an in-house guest checks out giving $10, and a tapped push opens its arrival offer', async () => {
