@@ -90,7 +90,8 @@ test('a guest picks parking for an upcoming room from its add-ons in check-in, a
   assert.equal(await seesText(page, 'Do you have an ETA?'), true);
   await byTestId(page, 'arrivalWindow.sheet').getByRole('radio', { checked: true }).first().waitFor({ timeout: 30_000 });
   await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
-  await byTestId(page, 'enhancements.page').waitFor({ state: 'detached', timeout: 30_000 });
+  // Back on her rooms being checked in, over the add-ons she left.
+  await page.getByText('Enhance Your Stay (1)', { exact: true }).first().waitFor({ timeout: 30_000 });
   assert.equal(await seesText(page, 'Enhance Your Stay (1)'), true);
   assert.deepEqual(errors, []);
 });

@@ -109,6 +109,7 @@ test('a member keeps her cards in the wallet, an in-house guest checks out givin
   await tap(byTestId(sable.page, 'donation.completeCheckout'));
   assert.ok(await seesText(sable.page, 'We hope you enjoyed your time at Solenne Resort & Casino.'));
   assert.ok(await onTop(byTestId(sable.page, 'checkOut.gotIt')));
+  await tap(byTestId(sable.page, 'checkOut.gotIt'));
 
   // A tapped arrival-offer message opens the offer with its hero, venues and terms.
   await control('POST', '/__control/push', { delivery: 'opened', data: { uri: `?deep_link=${encodeURIComponent(`/arrival_offer?token=${OFFER_TOKEN}`)}` } });
