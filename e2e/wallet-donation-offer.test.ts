@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, openMainTab, signIn, signOut, watchErrors } from './support/browser';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, openMainTab, signIn, signOut, watchErrors } from './support/browser';
 import { clocksAtLeastAt } from './support/clock';
 import { tap, typeInto } from './support/hands';
 import { onTop, seesText } from './support/sight';
@@ -93,11 +93,26 @@ test('a member keeps her cards in the wallet, an in-house guest checks out givin
   await tap(page.getByRole('button', { name: 'Back' }).last());
   await byTestId(page, 'wallet.defaultSection').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   await signOut(page);
-  // Her nights go by to the morning she leaves: check-out opens at 05:00 at the resort.
-  await control('POST', '/__control/roomReservations/daysPassed', { accountId: SABLE.accountId, days: 3 });
-  await clocksAtLeastAt(page.context(), 10);
   await signIn(page, SABLE);
   const sable = { page, errors };
+
+  // Sable, arriving today: a tapped arrival-offer message opens the offer with its hero, venues and terms.
+  await control('POST', '/__control/push', { delivery: 'opened', data: { uri: `?deep_link=${encodeURIComponent(`/arrival_offer?token=${OFFER_TOKEN}`)}` } });
+  assert.ok(await seesText(sable.page, 'Welcome to Solenne'));
+  assert.ok(await onTop(byTestId(sable.page, 'arrivalOffer.hero')));
+  const venues = byTestId(sable.page, 'arrivalOffer.venues');
+  assert.equal(await venues.getByText('Picked for your stay', { exact: true }).count(), 1);
+  assert.equal(await venues.getByText('Aurelia After Dark', { exact: true }).count(), 1);
+  assert.equal(await venues.getByText('Italian', { exact: true }).count(), 1);
+  await byTestId(sable.page, 'arrivalOffer.terms').scrollIntoViewIfNeeded();
+  assert.ok(await onTop(byTestId(sable.page, 'arrivalOffer.terms')));
+
+  // Her nights go by to the morning she leaves (check-out opens at 05:00 at the resort), and the
+  // morning begins with a launch of the app.
+  await control('POST', '/__control/roomReservations/daysPassed', { accountId: SABLE.accountId, days: 3 });
+  await clocksAtLeastAt(page.context(), 10);
+  await page.goto(baseUrl);
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   await openDonation(sable.page, SABLE.stay);
   assert.ok(await seesText(sable.page, 'Thank You for Choosing Housekeeping Opt Out'));
   await tap(byTestId(sable.page, 'donation.contribute'));
@@ -109,17 +124,5 @@ test('a member keeps her cards in the wallet, an in-house guest checks out givin
   await tap(byTestId(sable.page, 'donation.completeCheckout'));
   assert.ok(await seesText(sable.page, 'We hope you enjoyed your time at Solenne Resort & Casino.'));
   assert.ok(await onTop(byTestId(sable.page, 'checkOut.gotIt')));
-  await tap(byTestId(sable.page, 'checkOut.gotIt'));
-
-  // A tapped arrival-offer message opens the offer with its hero, venues and terms.
-  await control('POST', '/__control/push', { delivery: 'opened', data: { uri: `?deep_link=${encodeURIComponent(`/arrival_offer?token=${OFFER_TOKEN}`)}` } });
-  assert.ok(await seesText(sable.page, 'Welcome to Solenne'));
-  assert.ok(await onTop(byTestId(sable.page, 'arrivalOffer.hero')));
-  const venues = byTestId(sable.page, 'arrivalOffer.venues');
-  assert.equal(await venues.getByText('Picked for your stay', { exact: true }).count(), 1);
-  assert.equal(await venues.getByText('Aurelia After Dark', { exact: true }).count(), 1);
-  assert.equal(await venues.getByText('Italian', { exact: true }).count(), 1);
-  await byTestId(sable.page, 'arrivalOffer.terms').scrollIntoViewIfNeeded();
-  assert.ok(await onTop(byTestId(sable.page, 'arrivalOffer.terms')));
   assert.deepEqual(sable.errors, []);
 });

@@ -62,8 +62,8 @@ test('a signed-in guest’s operator page goes through the sign-in redirect with
 
 test('a page that fails to load shows the web view’s error page', async () => {
   const { page } = await signedIn();
-  // The operator's site fails as the show's "Buy Tickets" opens its booking page through the sign-in.
-  await control('POST', '/__control/responses', { method: 'GET', path: '/web/tolvan-web/oauth2/en/v2/webview', responses: [{ status: 503 }] });
+  // The operator's booking page fails as the show's "Buy Tickets" opens it.
+  await control('POST', '/__control/responses', { method: 'GET', path: '/web/app/showBookingURL', responses: [{ status: 503 }] });
   await buyAureliaTickets(page);
   await page.getByText('Website failed to load').waitFor({ timeout: 15_000 });
   await page.getByText('There was a problem loading this website, please try again.').waitFor();
