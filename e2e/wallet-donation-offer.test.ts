@@ -96,7 +96,10 @@ test('a member keeps her cards in the wallet, an in-house guest checks out givin
   await signIn(page, SABLE);
   const sable = { page, errors };
 
-  // Sable, arriving today: a tapped arrival-offer message opens the offer with its hero, venues and terms.
+  // Sable, arriving today, opens the app later and taps the arrival-offer message: it opens the
+  // offer with its hero, venues and terms.
+  await page.goto(baseUrl);
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   await control('POST', '/__control/push', { delivery: 'opened', data: { uri: `?deep_link=${encodeURIComponent(`/arrival_offer?token=${OFFER_TOKEN}`)}` } });
   assert.ok(await seesText(sable.page, 'Welcome to Solenne'));
   assert.ok(await onTop(byTestId(sable.page, 'arrivalOffer.hero')));
