@@ -36,17 +36,17 @@ async function signedIn(): Promise<{ page: Page; errors: string[] }> {
 /** Aurelia, a show the operator sells itself: its "Buy Tickets" opens the operator's booking page signed in. */
 const AURELIA = '/content/tolvan/en/solenne/entertainment/aurelia';
 
-/** The show's page from its shared link, and its "Buy Tickets" in the web view. */
+/** The show's page from its shared link, and its "Buy Tickets". */
 async function buyAureliaTickets(page: Page): Promise<void> {
   await page.goto(withDeepLink(`/by_path?path=${AURELIA}&type=show`));
   await byTestId(page, 'discover.show.details').waitFor({ state: 'visible', timeout: 60_000 });
   await tap(page.getByRole('button', { name: 'Buy Tickets' }));
-  await byTestId(page, 'webview').waitFor({ state: 'visible', timeout: 15_000 });
 }
 
 test('a signed-in guest’s operator page goes through the sign-in redirect with the bare token', async () => {
   const { page, errors } = await signedIn();
   await buyAureliaTickets(page);
+  await byTestId(page, 'webview').waitFor({ state: 'visible', timeout: 15_000 });
   await page.frameLocator('iframe').getByRole('heading', { name: 'Book a Show' }).waitFor({ timeout: 15_000 });
   await byTestId(page, 'webview.loading').waitFor({ state: 'detached' });
 
