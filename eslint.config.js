@@ -26,6 +26,39 @@ const noThrowInStreamOperator = {
   message: 'Do not throw inside a stream operator: it ends the stream for every listener. Publish the failure as a value (a Result, an …Events stream or the state\'s error).',
 };
 
+/**
+ * Journeys act as a person does, through e2e/support/hands.ts: `tap` clicks with the mouse where
+ * the control is drawn and only if it is on top there, `typeInto` types key by key, `pasteInto`
+ * names a paste, `pressKey` a key for a journey that tests the keyboard. Playwright's own actions
+ * would set a field's value at once, press Enter for a tap, or click through what covers a
+ * control, so a journey does not call them. The app's test hooks are reached only through
+ * `hook` (e2e/support/browser.ts), which refuses those that do what the guest does on a screen.
+ */
+const PERSON_ACTION = 'A journey acts as a person: tap(), typeInto(), pasteInto() or pressKey() from e2e/support/hands.ts.';
+const journeyActionRule = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: "CallExpression[callee.property.name=/^(click|dblclick|tap|fill|press|pressSequentially|check|uncheck|setChecked|selectOption|dispatchEvent|clear|setInputFiles|dragTo)$/]",
+      message: PERSON_ACTION,
+    },
+    { selector: "CallExpression[callee.property.name='type'][arguments.length>0]", message: PERSON_ACTION },
+    { selector: "CallExpression[callee.object.property.name=/^(keyboard|touchscreen)$/]:not([callee.property.name=/^(down|up)$/])", message: PERSON_ACTION },
+    { selector: "CallExpression[callee.object.property.name='mouse'][callee.property.name=/^(click|dblclick)$/]", message: PERSON_ACTION },
+    { selector: "Property[key.name='force']", message: 'A journey never forces an action past what covers or disables a control.' },
+    {
+      // Kept with HOOKS_A_JOURNEY_MAY_CALL in e2e/support/browser.ts, which refuses the rest as the journey runs.
+      selector:
+        "CallExpression[callee.name='hook'][arguments.1.type='Literal'][arguments.1.value!=/^(biometricPrompt|ready|outgoingReports|currentUser|hasToken|customerName|currentRouteName|routeNames|digitalKey|tripName)$/]",
+      message: 'This test hook does what a guest does on a screen: drive the screens instead.',
+    },
+    {
+      selector: ":matches(MemberExpression[property.name='__tolvanTestHooks'], Literal[value=/__tolvanTestHooks|\\.click\\(/], TemplateElement[value.raw=/__tolvanTestHooks|\\.click\\(/])",
+      message: 'A journey reaches the test hooks only through hook(), and clicks only through tap().',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -41,6 +74,13 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx', 'packages/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', fixedTextScale, noThrowInStreamOperator] },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    // The helpers that act and the one way to the hooks; the accessibility check wraps the actions.
+    // The digital key's unlock journey waits for the simulated lock's own control on screen.
+    ignores: ['e2e/support/hands.ts', 'e2e/support/browser.ts', 'e2e/support/accessibility.ts'],
+    rules: journeyActionRule,
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],

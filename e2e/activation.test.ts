@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import { control } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
+import { tap, typeInto } from './support/hands';
 import { currentEmail, onTop, seesText, withDeepLink } from './support/sight';
 
 const PELL = { email: 'pell.varga@guest.example', birthDate: '1978-02-27', password: 'Canyon-Ridge-44' };
@@ -25,23 +26,23 @@ test('a member without an online account activates it through send code, verify 
   await onboardFreshInstall(page);
   await page.goto(withDeepLink('/me_tab/authentication'));
 
-  await byTestId(page, 'authentication.start.email').fill(PELL.email);
-  await byTestId(page, 'authentication.start.next.button').click();
+  await typeInto(byTestId(page, 'authentication.start.email'), PELL.email);
+  await tap(byTestId(page, 'authentication.start.next.button'));
   assert.equal(await seesText(page, 'Welcome! We found your email but need some extra info to get you signed in.'), true);
-  await byTestId(page, 'authentication.activate.sendCode.next.button').click();
+  await tap(byTestId(page, 'authentication.activate.sendCode.next.button'));
   assert.equal(await seesText(page, 'Please enter a date of birth.'), true);
-  await byTestId(page, 'authentication.activate.sendCode.dateOfBirth').fill(PELL.birthDate);
-  await byTestId(page, 'authentication.activate.sendCode.next.button').click();
+  await typeInto(byTestId(page, 'authentication.activate.sendCode.dateOfBirth'), PELL.birthDate);
+  await tap(byTestId(page, 'authentication.activate.sendCode.next.button'));
 
   assert.equal(await seesText(page, 'Please verify your email'), true);
   const code = byTestId(page, 'authentication.activate.verifyCode.code');
-  await byTestId(page, 'authentication.activate.verifyCode.next.button').click();
+  await tap(byTestId(page, 'authentication.activate.verifyCode.next.button'));
   assert.equal(await seesText(page, 'Please enter the verification code.'), true);
   // Letters are dropped as they are typed.
-  await code.pressSequentially('0a');
+  await typeInto(code, '0a');
   assert.equal(await code.inputValue(), '0');
-  await code.fill(await latestCode(PELL.email));
-  await byTestId(page, 'authentication.activate.verifyCode.next.button').click();
+  await typeInto(code, await latestCode(PELL.email));
+  await tap(byTestId(page, 'authentication.activate.verifyCode.next.button'));
   assert.equal(await seesText(page, 'Your Email Has Been Verified'), true);
 
   assert.equal(await seesText(page, 'Confirm your details'), true);
@@ -53,14 +54,14 @@ test('a member without an online account activates it through send code, verify 
   assert.equal(await byTestId(page, 'authentication.activate.confirm.city').inputValue(), 'Las Vegas');
   await page.screenshot({ path: path.join(artifactsDir, 'activation-confirm-your-details.png') });
 
-  await byTestId(page, 'authentication.activate.confirm.finish.button').click();
+  await tap(byTestId(page, 'authentication.activate.confirm.finish.button'));
   // Every message at once; the form brings the first, the password, into view.
   assert.equal(await onTop(byTestId(page, 'authentication.activate.confirm.password')), true);
   assert.equal(await page.getByText('You must accept the program rules and privacy policy.', { exact: true }).count(), 1);
-  await byTestId(page, 'authentication.activate.confirm.password').fill(PELL.password);
-  await byTestId(page, 'authentication.activate.confirm.confirmPassword').fill(PELL.password);
-  await byTestId(page, 'authentication.activate.confirm.acceptPrivacy').click();
-  await byTestId(page, 'authentication.activate.confirm.finish.button').click();
+  await typeInto(byTestId(page, 'authentication.activate.confirm.password'), PELL.password);
+  await typeInto(byTestId(page, 'authentication.activate.confirm.confirmPassword'), PELL.password);
+  await tap(byTestId(page, 'authentication.activate.confirm.acceptPrivacy'));
+  await tap(byTestId(page, 'authentication.activate.confirm.finish.button'));
   assert.equal(await seesText(page, "You've Activated'Your Account"), true);
   await page.waitForFunction(() => document.querySelector('[data-testid="authentication.activate.confirm.success"]') === null, undefined, { timeout: 30_000 });
   assert.equal(await currentEmail(page), PELL.email);

@@ -4,7 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { roomOnFile } from './support/backend';
-import { browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { tap } from './support/hands';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 /** Mira's stay at Solenne, three nights, whose featured add-on is parking at $25 a night. */
@@ -18,9 +19,9 @@ async function signedInOnRoomTiles(): Promise<{ page: Page; errors: string[] }> 
   const page = await context().newPage();
   const errors = watchErrors(page);
   await onboardFreshInstall(page);
-  await signInThroughHooks(page, MIRA);
-  await byTestId(page, 'tab.me').click();
-  await byTestId(page, 'developerOptions.componentGallery').click({ timeout: 30_000 });
+  await signIn(page, MIRA);
+  await tap(byTestId(page, 'tab.me'));
+  await tap(byTestId(page, 'developerOptions.componentGallery'), { timeout: 30_000 });
   await byTestId(page, 'componentGallery.guestRooms').waitFor({ state: 'attached', timeout: 30_000 });
   return { page, errors };
 }
@@ -34,17 +35,17 @@ async function heldCodes(): Promise<string[]> {
 test('a guest prints a room key from the tile menu, then buys the featured add-on and sees it bought', async () => {
   const { page, errors } = await signedInOnRoomTiles();
   const menu = byTestId(page, `myRooms.room.menu.button ${STAY}`);
-  await menu.click({ timeout: 15_000 });
-  await byTestId(page, `myRooms.room.menu.button ${STAY}.item.printRoomKey`).click();
+  await tap(menu, { timeout: 15_000 });
+  await tap(byTestId(page, `myRooms.room.menu.button ${STAY}.item.printRoomKey`));
   await byTestId(page, 'qrCode.content').getByLabel('qr code').waitFor({ state: 'visible', timeout: 10_000 });
-  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
   await byTestId(page, 'qrCode.content').getByLabel('qr code').waitFor({ state: 'hidden', timeout: 10_000 });
 
-  await byTestId(page, `myRooms.heroAddOn.${STAY}`).click();
+  await tap(byTestId(page, `myRooms.heroAddOn.${STAY}`));
   // The valet item is sold out: it has no row, and the first row shown is chosen.
   assert.equal(await byTestId(page, 'purchaseAddOn.item.SOL-PARK-VALET').count(), 0);
-  await byTestId(page, 'purchaseAddOn.item.SOL-PARK-EV').click();
-  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  await tap(byTestId(page, 'purchaseAddOn.item.SOL-PARK-EV'));
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
 
   await byTestId(page, `myRooms.heroAddOn.${STAY}.purchased`).waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(await byTestId(page, 'purchaseAddOn.item.SOL-PARK-EV').count(), 0);

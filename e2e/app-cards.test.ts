@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { control } from './support/backend';
 import { byTestId, browserForThisFile, openComponentGallery, openPhonePage } from './support/browser';
+import { tap } from './support/hands';
 
 const browser = browserForThisFile();
 
@@ -21,7 +22,7 @@ test('a tester opens the long about text of the gallery and the venue cards load
   assert.ok(short > 0 && short < 238, `short text box ${short}`);
   assert.equal(await byTestId(page, 'componentGallery.appCards.collapsibleShort').locator('[data-testid="discover.diningViewMore"]').count(), 0);
 
-  await long.locator('[data-testid="discover.diningViewMore"]').click();
+  await tap(long.locator('[data-testid="discover.diningViewMore"]'));
   await page.waitForFunction(() => document.querySelector('[data-testid="componentGallery.appCards.collapsibleLong"] [data-testid="discover.diningViewMore"]') === null, undefined, { timeout: 5_000 });
   assert.ok((await height('componentGallery.appCards.collapsibleLong')) > 238);
 
@@ -31,7 +32,7 @@ test('a tester opens the long about text of the gallery and the venue cards load
   await picture.waitFor({ state: 'attached', timeout: 10_000 });
   assert.match((await picture.getAttribute('src')) ?? '', /\/assets\/content\/dam\/tolvan\/solenne\/ember-room\.image\.240\.240\.high\.jpg$/);
 
-  await byTestId(page, 'componentGallery.appCards.venues.card.3').click();
+  await tap(byTestId(page, 'componentGallery.appCards.venues.card.3'));
   await byTestId(page, 'componentGallery.appCards.lastTap').filter({ hasText: 'details nightlife /content/tolvan/en/solenne/nocturne' }).waitFor({ timeout: 5_000 });
   assert.deepEqual(errors, []);
 });

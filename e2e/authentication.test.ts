@@ -3,7 +3,8 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signOut, watchErrors } from './support/browser';
+import { tap, typeInto } from './support/hands';
 import { currentEmail, onTop, seesText, withDeepLink } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -20,38 +21,38 @@ test('a guest signs in through the screens, turns on fingerprint sign-in, and si
 
   assert.equal(await seesText(page, 'Sign In or Join'), true);
   const email = byTestId(page, 'authentication.start.email');
-  await email.fill('mira@');
-  await byTestId(page, 'authentication.start.next.button').click();
+  await typeInto(email, 'mira@');
+  await tap(byTestId(page, 'authentication.start.next.button'));
   assert.equal(await seesText(page, 'Email is not valid'), true);
 
-  await email.fill(MIRA.email);
-  await byTestId(page, 'authentication.start.next.button').click();
+  await typeInto(email, MIRA.email);
+  await tap(byTestId(page, 'authentication.start.next.button'));
   assert.equal(await seesText(page, 'Welcome back!'), true);
   // The offer comes before the password is checked; "Not Now" then shows what is wrong with it.
-  await byTestId(page, 'authentication.signIn.password').fill('short');
-  await byTestId(page, 'authentication.signIn.signIn.button').click();
-  await byTestId(page, 'bottomSheet.deny.button').click();
+  await typeInto(byTestId(page, 'authentication.signIn.password'), 'short');
+  await tap(byTestId(page, 'authentication.signIn.signIn.button'));
+  await tap(byTestId(page, 'bottomSheet.deny.button'));
   assert.equal(await seesText(page, 'Password must be at least 8 characters long.'), true);
-  await byTestId(page, 'authentication.signIn.password').fill(MIRA.password);
+  await typeInto(byTestId(page, 'authentication.signIn.password'), MIRA.password);
   await page.screenshot({ path: path.join(artifactsDir, 'authentication-sign-in.png') });
 
-  await byTestId(page, 'authentication.signIn.signIn.button').click();
+  await tap(byTestId(page, 'authentication.signIn.signIn.button'));
   assert.equal(await seesText(page, 'Use Fingerprint Sign In Next Time?'), true);
   // A click lands only on what is on top, so it proves the button is the one the guest sees.
-  await byTestId(page, 'bottomSheet.confirm.button').click();
+  await tap(byTestId(page, 'bottomSheet.confirm.button'));
 
   await byTestId(page, 'tab.me.screen').waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForFunction(() => document.querySelector('[data-testid="authentication.signIn.password"]') === null, undefined, { timeout: 30_000 });
   assert.equal(await currentEmail(page), MIRA.email);
 
   // Signed out, the route opens again on the address she last signed in with.
-  assert.deepEqual(await hook(page, 'signOut'), { ok: true, user: null });
-  assert.equal(await hook(page, 'pushRoute', '/authentication'), true);
+  await signOut(page);
+  await tap(byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }));
   assert.equal(await seesText(page, 'Welcome back!'), true);
   assert.equal(await byTestId(page, 'authentication.signIn.email').inputValue(), MIRA.email);
   const fingerprint = byTestId(page, 'authentication.signIn.biometrics');
   assert.equal(await onTop(fingerprint), true);
-  await fingerprint.click();
+  await tap(fingerprint);
   await page.waitForFunction(() => document.querySelector('[data-testid="authentication.signIn.biometrics"]') === null, undefined, { timeout: 30_000 });
   assert.equal(await currentEmail(page), MIRA.email);
   assert.deepEqual(errors, []);
@@ -64,10 +65,10 @@ test('a locked account shows "Account locked", and "Go Back" returns to the addr
   await page.goto(withDeepLink('/me_tab/authentication'));
 
   const email = byTestId(page, 'authentication.start.email');
-  await email.fill(LOCKED);
-  await byTestId(page, 'authentication.start.next.button').click();
+  await typeInto(email, LOCKED);
+  await tap(byTestId(page, 'authentication.start.next.button'));
   assert.equal(await seesText(page, 'Account locked'), true);
-  await byTestId(page, 'errorScreen.button').click();
+  await tap(byTestId(page, 'errorScreen.button'));
   assert.equal(await seesText(page, 'Sign In or Join'), true);
   assert.equal(await email.inputValue(), LOCKED);
   assert.equal(await currentEmail(page), null);
@@ -89,18 +90,18 @@ test('a lookup the back end cannot answer shows the member-services card, and a 
     path: '/identity/directory/v2/guided-sign-in',
     responses: [{ body: { email: MIRA.email, accountType: 'SIGN_IN' } }],
   });
-  await byTestId(page, 'authentication.start.email').fill(MIRA.email);
-  await byTestId(page, 'authentication.start.next.button').click();
+  await typeInto(byTestId(page, 'authentication.start.email'), MIRA.email);
+  await tap(byTestId(page, 'authentication.start.next.button'));
   assert.equal(await seesText(page, 'There was an issue processing your request'), true);
   assert.equal(await seesText(page, 'Call Us'), true);
-  await page.getByRole('button', { name: 'Dismiss' }).click();
+  await tap(page.getByRole('button', { name: 'Dismiss' }));
 
   // The scripted answer is used up: the directory answers again.
-  await byTestId(page, 'authentication.start.next.button').click();
+  await tap(byTestId(page, 'authentication.start.next.button'));
   assert.equal(await seesText(page, 'Welcome back!'), true);
-  await byTestId(page, 'authentication.signIn.password').fill('Not-Her-Password');
-  await byTestId(page, 'authentication.signIn.signIn.button').click();
-  await byTestId(page, 'bottomSheet.deny.button').click();
+  await typeInto(byTestId(page, 'authentication.signIn.password'), 'Not-Her-Password');
+  await tap(byTestId(page, 'authentication.signIn.signIn.button'));
+  await tap(byTestId(page, 'bottomSheet.deny.button'));
   assert.equal(await seesText(page, 'The password entered is incorrect.'), true);
   assert.equal(await byTestId(page, 'authentication.signIn.password').isEditable(), true);
   assert.equal(await currentEmail(page), null);

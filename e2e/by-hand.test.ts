@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { beforeEach, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, passOnboardingIfShown, routeIs, watchErrors } from './support/browser';
 import { currentEmail, onTop, seesText, withDeepLink } from './support/sight';
+import { doubleTap, pressKey, tap, typeInto } from './support/hands';
 
 // What a guest does with the mouse and the keyboard, and what the web build must answer: long
 // menus scroll, a double click keeps the sheet it opened, every control takes a click, a share
@@ -23,11 +24,6 @@ beforeEach(async () => {
   await control('POST', '/__control/reset');
 });
 
-async function typeInto(field: Locator, text: string): Promise<void> {
-  await field.click();
-  await field.pressSequentially(text);
-}
-
 /** The sign-in screen from its address, past onboarding on a fresh install. */
 async function openSignIn(page: Page): Promise<void> {
   await page.goto(withDeepLink('/me_tab/authentication'));
@@ -40,17 +36,17 @@ async function openSignIn(page: Page): Promise<void> {
 async function signInByHand(page: Page, guest: { email: string; password: string }): Promise<void> {
   await openSignIn(page);
   await typeInto(byTestId(page, 'authentication.start.email'), guest.email);
-  await byTestId(page, 'authentication.start.next.button').click();
+  await tap(byTestId(page, 'authentication.start.next.button'));
   assert.equal(await seesText(page, 'Welcome back!'), true);
   await typeInto(byTestId(page, 'authentication.signIn.password'), guest.password);
   // The offer opens on the first click; the second lands where the sheet's scrim now is.
-  await byTestId(page, 'authentication.signIn.signIn.button').dblclick();
+  await doubleTap(byTestId(page, 'authentication.signIn.signIn.button'));
   assert.equal(await seesText(page, 'Use Fingerprint Sign In Next Time?'), true, 'the double click leaves the fingerprint offer on screen');
-  await byTestId(page, 'bottomSheet.deny.button').click();
+  await tap(byTestId(page, 'bottomSheet.deny.button'));
   await eventually('the signed-in guest', () => currentEmail(page), (email) => email === guest.email);
 }
 
-const openTab = (page: Page, tab: string) => byTestId(page, `tab.${tab}`).click();
+const openTab = (page: Page, tab: string) => tap(byTestId(page, `tab.${tab}`));
 
 test('a guest picks a state far down the sign-up form’s long menu with the wheel and Page Down, with the date of birth named and no black focus boxes', async () => {
   const page = await context().newPage();
@@ -60,14 +56,14 @@ test('a guest picks a state far down the sign-up form’s long menu with the whe
   await typeInto(email, 'noor.ellery@guest.example');
   assert.equal(await email.evaluate((input) => getComputedStyle(input).outlineStyle), 'none', 'the field draws its own focus look, not the browser’s box');
   // A click beside the field closes the keyboard; it asked the web's inputs a question they lack.
-  await page.getByText('Sign In or Join', { exact: true }).filter({ visible: true }).first().click();
-  await byTestId(page, 'authentication.start.next.button').click();
+  await tap(page.getByText('Sign In or Join', { exact: true }).filter({ visible: true }).first());
+  await tap(byTestId(page, 'authentication.start.next.button'));
 
   await byTestId(page, 'authentication.signUp.dateOfBirth').waitFor();
   assert.equal(await page.getByLabel('Date of birth', { exact: true }).count(), 1, 'the date of birth is named for screen readers');
   const state = byTestId(page, 'authentication.signUp.state');
   await state.scrollIntoViewIfNeeded();
-  await state.click();
+  await tap(state);
   const list = byTestId(page, 'dropdownMenu.list');
   await list.waitFor({ state: 'visible' });
   const box = await list.boundingBox();
@@ -81,16 +77,16 @@ test('a guest picks a state far down the sign-up form’s long menu with the whe
   await page.mouse.wheel(0, 400);
   const afterWheel = await eventually('the menu after the wheel', scrolled, (top) => top > 0);
   // The open menu holds the focus on its Dismiss barrier; Tab goes on to the rows.
-  await page.keyboard.press('Tab');
+  await pressKey(page, 'Tab');
   assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('role')), 'option');
-  await page.keyboard.press('PageDown');
-  await page.keyboard.press('PageDown');
-  await page.keyboard.press('PageDown');
+  await pressKey(page, 'PageDown');
+  await pressKey(page, 'PageDown');
+  await pressKey(page, 'PageDown');
   await eventually('the menu after Page Down', scrolled, (top) => top > afterWheel);
   await page.mouse.wheel(0, 4000);
   await eventually('Wyoming in view', () => onTop(wyoming), Boolean);
   await page.screenshot({ path: path.join(artifactsDir, 'by-hand-long-menu.png') });
-  await wyoming.click();
+  await tap(wyoming);
   await byTestId(page, 'dropdownMenu').waitFor({ state: 'detached' });
   assert.equal(await seesText(page, 'Wyoming'), true);
   assert.deepEqual(errors, []);
@@ -103,14 +99,14 @@ test('a double click on Sign Out keeps its sheet, whose own button signs the gue
   await openTab(page, 'me');
   const signOut = byTestId(page, 'logout.button');
   await signOut.scrollIntoViewIfNeeded();
-  await signOut.dblclick();
+  await doubleTap(signOut);
   const sheet = byTestId(page, 'logout.bottomsheet');
   await sheet.waitFor();
   assert.equal(await seesText(page, 'Yes, Sign Out'), true, 'the second click did not close the sheet');
   // Sheets keep off the screen's sides.
   const confirm = await sheet.getByText('Yes, Sign Out', { exact: true }).boundingBox();
   assert.ok(confirm && confirm.x >= 16, `the sheet's button starts 16 in or more: ${JSON.stringify(confirm)}`);
-  await sheet.getByText('Yes, Sign Out', { exact: true }).click();
+  await tap(sheet.getByText('Yes, Sign Out', { exact: true }));
   await eventually('nobody signed in', () => currentEmail(page), (email) => email === null);
   assert.deepEqual(errors, []);
 });
@@ -131,11 +127,11 @@ test('a member clicks the tier meter and How tiers work, and sees the benefit ic
   await openTab(page, 'rewards');
   const meter = byTestId(page, 'rewards.tierMeter.button');
   await meter.scrollIntoViewIfNeeded();
-  await meter.click();
+  await tap(meter);
   await routeIs(page, '/rewards_tab/tier_progression');
   await page.goBack();
   await eventually('the rewards tab again', () => onTop(meter), Boolean);
-  await byTestId(page, 'rewards.tierMeter').getByText('How tiers work', { exact: true }).click();
+  await tap(byTestId(page, 'rewards.tierMeter').getByText('How tiers work', { exact: true }));
   await routeIs(page, '/rewards_tab/tier_progression');
   await page.goBack();
   await eventually('the rewards tab again', () => onTop(meter), Boolean);
@@ -162,7 +158,7 @@ test('a member shares a restaurant where the browser has no share sheet, and her
   const map = byTestId(page, 'discover.section.details.map');
   await map.scrollIntoViewIfNeeded();
   assert.deepEqual(await map.locator('[role="button"]').evaluateAll((pins) => pins.map((pin) => pin.getAttribute('aria-label'))), ['Ember Room'], 'the map pin is named by its venue');
-  await byTestId(page, 'discoverDetails.share').click();
+  await tap(byTestId(page, 'discoverDetails.share'));
   assert.equal(await seesText(page, 'Link copied to clipboard'), true);
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.match(copied, /^https?:\/\//, 'the link itself is on the clipboard');
@@ -177,7 +173,7 @@ test('an off switch shows its track', async () => {
   await passOnboardingIfShown(page, byTestId(page, 'tab.me.screen'));
   await openTab(page, 'me');
   await byTestId(page, 'me.appSettings').scrollIntoViewIfNeeded();
-  await byTestId(page, 'me.appSettings').click();
+  await tap(byTestId(page, 'me.appSettings'));
   const toggle = byTestId(page, 'appSettings').locator('[role="switch"]').first();
   await toggle.waitFor({ state: 'attached' });
   assert.equal(await toggle.isChecked(), false);

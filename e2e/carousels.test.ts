@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { control } from './support/backend';
 import { byTestId, browserForThisFile, openComponentGallery, openPhonePage } from './support/browser';
+import { tap } from './support/hands';
 
 const browser = browserForThisFile();
 
@@ -22,7 +23,7 @@ test('a tester finds the card carousels of the gallery on their first pages and 
   assert.deepEqual(await padding('componentGallery.carousel.simpleStacked.item.0'), ['16px', '8px']);
   assert.deepEqual(await padding('componentGallery.carousel.simpleStacked.item.1'), ['8px', '8px']);
 
-  await byTestId(page, 'stackCardItem.sable').click();
+  await tap(byTestId(page, 'stackCardItem.sable'));
   await byTestId(page, 'componentGallery.carousel.lastTap').filter({ hasText: 'stacked 2 Sable Pool' }).waitFor({ timeout: 5_000 });
   assert.deepEqual(errors, []);
 });

@@ -5,7 +5,8 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, roomOnFile } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, routeIs, signIn, watchErrors } from './support/browser';
+import { tap, typeInto } from './support/hands';
 import { onTop, seesText, withDeepLink } from './support/sight';
 
 const CATO = { email: 'cato.merrin@guest.example', password: 'Merrin-Orvix-2031' };
@@ -34,7 +35,7 @@ test('a guest names who shares his room, finds it done on his checklist, and ope
   await control('POST', '/__control/flags', { flags: { checkin_refresh: false } });
   const setUp = await context().newPage();
   await onboardFreshInstall(setUp);
-  await signInThroughHooks(setUp, CATO);
+  await signIn(setUp, CATO);
   await setUp.close();
 
   const page = await context().newPage();
@@ -45,15 +46,15 @@ test('a guest names who shares his room, finds it done on his checklist, and ope
   assert.ok(await seesText(page, 'This room can accommodate 3 additional guests'));
   assert.ok(await seesText(page, 'Ines Merrin'));
 
-  await byTestId(page, 'addGuests.addNew.button').click();
-  await byTestId(page, 'guestDetails.firstName').fill('Ada');
-  await byTestId(page, 'guestDetails.lastName').fill('Vale');
-  await byTestId(page, 'guestDetails.submit').getByText('Add Guest', { exact: true }).click();
+  await tap(byTestId(page, 'addGuests.addNew.button'));
+  await typeInto(byTestId(page, 'guestDetails.firstName'), 'Ada');
+  await typeInto(byTestId(page, 'guestDetails.lastName'), 'Vale');
+  await tap(byTestId(page, 'guestDetails.submit').getByText('Add Guest', { exact: true }));
   await page.getByText('Ada Vale', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
 
-  await byTestId(page, 'addGuests.continue.button').getByText('Continue With 2 Guests').click();
+  await tap(byTestId(page, 'addGuests.continue.button').getByText('Continue With 2 Guests'));
   assert.ok(await seesText(page, 'Guest Updates'));
-  await byTestId(page, 'addGuests.continue.confirm.button').getByRole('button').click();
+  await tap(byTestId(page, 'addGuests.continue.confirm.button').getByRole('button'));
   await byTestId(page, 'guests.page').waitFor({ state: 'detached', timeout: 30_000 });
   await shows(page, 'tab.home.screen');
   assert.deepEqual(await guestsOnFile(), ['Ines Merrin', 'Ada Vale']);
@@ -61,7 +62,7 @@ test('a guest names who shares his room, finds it done on his checklist, and ope
   // The payment link opens the checklist with the payment step over it; back shows the list.
   await page.goto(withDeepLink('/failed_payment'));
   await shows(page, 'mciAddPayment.page');
-  await byTestId(page, 'mciAddPayment.back').click();
+  await tap(byTestId(page, 'mciAddPayment.back'));
   await shows(page, 'checklist.page');
   assert.ok(await seesText(page, 'Pre-Arrival Checklist'));
   assert.ok(await seesText(page, '2 Guests Added'));
@@ -69,12 +70,11 @@ test('a guest names who shares his room, finds it done on his checklist, and ope
   assert.ok(await seesText(page, 'Next: Add Enhancements'));
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-checklist.png') });
 
-  await byTestId(page, 'checklist.back').click();
+  await tap(byTestId(page, 'checklist.back'));
   await shows(page, 'tab.home.screen');
   const roomDetails = byTestId(page, 'tab.home.screen').getByTestId('checkInCardNavigation.roomDetails');
   await roomDetails.scrollIntoViewIfNeeded();
-  await roomDetails.click();
-  await page.waitForFunction(() => (window as unknown as { __tolvanTestHooks?: { currentRouteName(): string | null } }).__tolvanTestHooks?.currentRouteName() === '/gql/roomDetails');
-  assert.equal(await hook<string | null>(page, 'currentRouteName'), '/gql/roomDetails');
+  await tap(roomDetails);
+  await routeIs(page, '/gql/roomDetails');
   assert.deepEqual(errors, []);
 });

@@ -5,7 +5,8 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, roomOnFile } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { tap } from './support/hands';
 import { comesOnTop, seesText, withDeepLink } from './support/sight';
 
 const CATO = { email: 'cato.merrin@guest.example', password: 'Merrin-Orvix-2031' };
@@ -36,17 +37,17 @@ async function shows(page: Page, testId: string): Promise<void> {
 
 /** The confirm of the page, then "I don't know yet" and "Continue" on the arrival sheet. */
 async function confirmArrivingAtThree(page: Page): Promise<void> {
-  await byTestId(page, 'enhancements.confirm.button').getByRole('button').click();
+  await tap(byTestId(page, 'enhancements.confirm.button').getByRole('button'));
   assert.ok(await seesText(page, 'Do you have an ETA?'));
-  await byTestId(page, 'checklist.arrivalWindow.iDontKnow.option').click();
-  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  await tap(byTestId(page, 'checklist.arrivalWindow.iDontKnow.option'));
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
 }
 
 test('a guest adds parking to his stay from the checklist, says he does not know when he arrives, and meets a failed save and the health check', async () => {
   await control('POST', '/__control/flags', { flags: { checkin_refresh: false } });
   const setUp = await context().newPage();
   await onboardFreshInstall(setUp);
-  await signInThroughHooks(setUp, CATO);
+  await signIn(setUp, CATO);
   await setUp.close();
 
   const page = await context().newPage();
@@ -54,16 +55,19 @@ test('a guest adds parking to his stay from the checklist, says he does not know
   // The guests are confirmed first, so the checklist's next step is the enhancements.
   await page.goto(withDeepLink('/guests'));
   await shows(page, 'guests.page');
-  await byTestId(page, 'addGuests.continue.button').getByRole('button').click();
-  await byTestId(page, 'addGuests.continue.confirm.button').getByRole('button').click();
+  await tap(byTestId(page, 'addGuests.continue.button').getByRole('button'));
+  await tap(byTestId(page, 'addGuests.continue.confirm.button').getByRole('button'));
   await byTestId(page, 'guests.page').waitFor({ state: 'detached', timeout: 30_000 });
 
   await page.goto(withDeepLink('/failed_payment'));
   await shows(page, 'mciAddPayment.page');
-  await byTestId(page, 'mciAddPayment.back').click();
+  await tap(byTestId(page, 'mciAddPayment.back'));
   await shows(page, 'checklist.page');
   assert.ok(await seesText(page, 'Next: Add Enhancements'));
-  await byTestId(page, 'selectArrival.button').click();
+  // The checklist's next step opens only once the main tabs under it have mounted: a tap before
+  // that, as the app launches on the link, does nothing at all.
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'attached' });
+  await tap(byTestId(page, 'selectArrival.button'));
 
   await shows(page, 'enhancements.faqs');
   assert.ok(await seesText(page, 'Add Enhancements'));
@@ -71,7 +75,7 @@ test('a guest adds parking to his stay from the checklist, says he does not know
   assert.equal(await sections.first().textContent(), 'Go Green');
   assert.ok(await seesText(page, 'Confirm'));
 
-  await byTestId(page, 'addOn.SOL-PARKING.checkbox').click();
+  await tap(byTestId(page, 'addOn.SOL-PARKING.checkbox'));
   await byTestId(page, 'addOn.SOL-PARKING.dropdown').waitFor({ state: 'visible', timeout: 15_000 });
   assert.ok(await seesText(page, 'Self parking'));
   assert.ok(await seesText(page, 'Confirm Charges to Room'));
@@ -95,11 +99,11 @@ test('a guest adds parking to his stay from the checklist, says he does not know
 
   // A refused purchase opens the error page; going back leaves the guest on his add-ons.
   await control('POST', '/__control/roomReservations/failures', { operation: 'purchaseRoomReservationAddOns', operaConfirmationNumber: STAY, mode: 'error', remaining: 1 });
-  await byTestId(page, 'checklist.row.enhancements.button').click();
+  await tap(byTestId(page, 'checklist.row.enhancements.button'));
   await shows(page, 'enhancements.faqs');
   await confirmArrivingAtThree(page);
   assert.ok(await seesText(page, 'Unable to add enhancements'));
-  await page.getByText('Go Back', { exact: true }).click();
+  await tap(page.getByText('Go Back', { exact: true }));
   await shows(page, 'enhancements.faqs');
   assert.ok(await seesText(page, 'Enhancements'));
 
@@ -108,7 +112,7 @@ test('a guest adds parking to his stay from the checklist, says he does not know
   await page.goto(withDeepLink('/room_reservation'));
   await shows(page, 'healthCheck.back');
   assert.ok(await seesText(page, 'Health Check'));
-  await byTestId(page, 'healthCheck.symptoms.button').click();
+  await tap(byTestId(page, 'healthCheck.symptoms.button'));
   await shows(page, 'healthCheck.assistanceNeeded.close');
   assert.ok(await seesText(page, 'Assistance Needed'));
   assert.ok(await seesText(page, 'Dial (800) 555-0103'));

@@ -5,7 +5,8 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { tap, typeInto } from './support/hands';
 import { comesOnTop, currentEmail, onTop, seesText, withDeepLink } from './support/sight';
 
 const browser = browserForThisFile();
@@ -19,10 +20,10 @@ const JUNO = { email: 'juno.marsh@guest.example', password: 'Marsh-Guest-2031' }
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 
 /** A fresh install through onboarding, then a launch with the link, as a guest tapping it would. */
-async function launchWithLink(inner: string, signIn?: { email: string; password: string }): Promise<{ page: Page; errors: string[] }> {
+async function launchWithLink(inner: string, guest?: { email: string; password: string }): Promise<{ page: Page; errors: string[] }> {
   const setUp = await context().newPage();
   await onboardFreshInstall(setUp);
-  if (signIn) await signInThroughHooks(setUp, signIn);
+  if (guest) await signIn(setUp, guest);
   await setUp.close();
   const page = await context().newPage();
   const errors = watchErrors(page);
@@ -31,10 +32,9 @@ async function launchWithLink(inner: string, signIn?: { email: string; password:
   return { page, errors };
 }
 
-async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  const field = byTestId(page, testId);
-  await field.click();
-  await field.fill(text);
+/** The field by its test id, typed into key by key. */
+async function typeIntoField(page: Page, testId: string, text: string): Promise<void> {
+  await typeInto(byTestId(page, testId), text);
 }
 
 /** The flow's next page is what the guest sees: it, not the find page sliding away, is on top. */
@@ -77,8 +77,8 @@ test('a signed-out guest finds a stay by confirmation number from a link and goe
     if (route.request().postData()?.includes('get_room_reservation_simple')) await held;
     await route.continue();
   });
-  await typeInto(page, 'findReservation.byNumber.lastName', 'Tamsin');
-  await page.getByText('Search Reservations').click();
+  await typeIntoField(page, 'findReservation.byNumber.lastName', 'Tamsin');
+  await tap(page.getByText('Search Reservations'));
   await page.getByText('Finding your reservation').waitFor({ timeout: 10_000 });
   assert.equal(await byTestId(page, 'findReservation.submit').count(), 0);
   release();
@@ -88,10 +88,10 @@ test('a signed-out guest finds a stay by confirmation number from a link and goe
 
 test('a wrong number shows the not-found screen, and Go Back keeps what was typed', async () => {
   const { page } = await launchWithLink('/room_reservation?confirmationNumber=59999999');
-  await typeInto(page, 'findReservation.byNumber.lastName', 'Tamsin');
-  await page.getByText('Search Reservations').click();
+  await typeIntoField(page, 'findReservation.byNumber.lastName', 'Tamsin');
+  await tap(page.getByText('Search Reservations'));
   await page.getByText('Our apologies, that reservation could not be found.').waitFor({ timeout: 30_000 });
-  await page.getByText('Go Back').click();
+  await tap(page.getByText('Go Back'));
   await byTestId(page, 'findReservation.byNumber').waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(await byTestId(page, 'findReservation.byNumber.lastName').inputValue(), 'Tamsin');
   assert.equal(await byTestId(page, 'findReservation.byNumber.confirmationNumber').inputValue(), '59999999');
@@ -100,30 +100,30 @@ test('a wrong number shows the not-found screen, and Go Back keeps what was type
 test('a look-up the back end fails shows the not-found screen too', async () => {
   await control('POST', '/__control/roomReservations/failures', { operation: 'getRoomReservationSimple', operaConfirmationNumber: '52000502', mode: 'error', remaining: 1 });
   const { page } = await launchWithLink('/room_reservation?confirmationNumber=52000502');
-  await typeInto(page, 'findReservation.byNumber.lastName', 'Tamsin');
-  await page.getByText('Search Reservations').click();
+  await typeIntoField(page, 'findReservation.byNumber.lastName', 'Tamsin');
+  await tap(page.getByText('Search Reservations'));
   await page.getByText('Our apologies, that reservation could not be found.').waitFor({ timeout: 30_000 });
 });
 
 test('a cancelled stay closes the flow and shows why, with the resort to call', async () => {
   const { page } = await launchWithLink('/room_reservation?confirmationNumber=51000103');
-  await typeInto(page, 'findReservation.byNumber.lastName', 'Calloway');
-  await page.getByText('Search Reservations').click();
+  await typeIntoField(page, 'findReservation.byNumber.lastName', 'Calloway');
+  await tap(page.getByText('Search Reservations'));
   await page.getByText('Looks like this reservation was cancelled').waitFor({ timeout: 30_000 });
-  await page.getByText('Got It').click();
+  await tap(page.getByText('Got It'));
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(await byTestId(page, 'mciNavigation').count(), 0);
 });
 
 test('the Guest tab finds a stay by names, resort and the dates picked on the calendar', async () => {
   const { page, errors } = await launchWithLink('/room_reservation?confirmationNumber=');
-  await page.getByRole('tab', { name: 'Guest' }).click();
+  await tap(page.getByRole('tab', { name: 'Guest' }));
   await byTestId(page, 'findReservation.byDates').waitFor();
-  await typeInto(page, 'findReservation.byDates.firstName', 'Odile');
-  await typeInto(page, 'findReservation.byDates.lastName', 'Fenwick');
-  await page.getByRole('radio', { name: 'The Marrowgate' }).click();
+  await typeIntoField(page, 'findReservation.byDates.firstName', 'Odile');
+  await typeIntoField(page, 'findReservation.byDates.lastName', 'Fenwick');
+  await tap(page.getByRole('radio', { name: 'The Marrowgate' }));
 
-  await byTestId(page, 'findReservation.byDates.dates').click();
+  await tap(byTestId(page, 'findReservation.byDates.dates'));
   await byTestId(page, 'roomDatePicker').waitFor({ state: 'visible', timeout: 10_000 });
   // The stay starts a week from the resort's today; a range a day wider on each side holds it
   // whatever the browser's time zone.
@@ -131,24 +131,24 @@ test('the Guest tab finds a stay by names, resort and the dates picked on the ca
   const arrival = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 6);
   const departure = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 8);
   const dayId = (d: Date) => `calendarPage.${d.getFullYear()}-${d.getMonth() + 1}.day.${d.getDate()}`;
-  await byTestId(page, dayId(arrival)).click();
+  await tap(byTestId(page, dayId(arrival)));
   assert.equal(await page.getByText('Apply').count(), 0);
-  await byTestId(page, dayId(departure)).click();
+  await tap(byTestId(page, dayId(departure)));
   await page.screenshot({ path: path.join(artifactsDir, 'room-date-picker.png') });
-  await page.getByText('Apply').click();
+  await tap(page.getByText('Apply'));
 
   await byTestId(page, 'findReservation.byDates').waitFor({ state: 'visible' });
-  await page.getByText('Search Reservations').click();
+  await tap(page.getByText('Search Reservations'));
   await nextPageShows(page, 'MyRoomsOpened');
   assert.deepEqual(errors, []);
 });
 
 test('two stays under the same names send the guest to the confirmation number, and the number goes on in the flow', async () => {
   const { page, errors } = await launchWithLink('/room_reservation?confirmationNumber=');
-  await typeInto(page, 'findReservation.byDates.firstName', 'Piper');
-  await typeInto(page, 'findReservation.byDates.lastName', 'Quill');
-  await page.getByRole('radio', { name: 'Solenne Resort & Casino' }).click();
-  await byTestId(page, 'findReservation.byDates.dates').click();
+  await typeIntoField(page, 'findReservation.byDates.firstName', 'Piper');
+  await typeIntoField(page, 'findReservation.byDates.lastName', 'Quill');
+  await tap(page.getByRole('radio', { name: 'Solenne Resort & Casino' }));
+  await tap(byTestId(page, 'findReservation.byDates.dates'));
   await byTestId(page, 'roomDatePicker').waitFor({ state: 'visible', timeout: 10_000 });
   // Both stays run from ten to twelve days after the resort's today: a day wider on each side
   // holds them in any time zone.
@@ -157,17 +157,17 @@ test('two stays under the same names send the guest to the confirmation number, 
     const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
     return `calendarPage.${d.getFullYear()}-${d.getMonth() + 1}.day.${d.getDate()}`;
   };
-  await byTestId(page, dayId(9)).click();
-  await byTestId(page, dayId(13)).click();
-  await page.getByText('Apply').click();
-  await page.getByText('Search Reservations').click();
+  await tap(byTestId(page, dayId(9)));
+  await tap(byTestId(page, dayId(13)));
+  await tap(page.getByText('Apply'));
+  await tap(page.getByText('Search Reservations'));
 
   assert.equal(await seesText(page, 'Looks like there’s more than one reservation matching those details. Let’s try your confirmation number instead.'), true);
   assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Confirmation #');
   // The names came with the stays: they stay as found.
   assert.equal(await byTestId(page, 'findReservation.byNumber.lastName').inputValue(), 'Quill');
-  await typeInto(page, 'findReservation.byNumber.confirmationNumber', '52000403');
-  await page.getByText('Search Reservations').click();
+  await typeIntoField(page, 'findReservation.byNumber.confirmationNumber', '52000403');
+  await tap(page.getByText('Search Reservations'));
   await nextPageShows(page, 'MyRoomsOpened');
   assert.deepEqual(errors, []);
 });
@@ -179,7 +179,7 @@ test('a shared stay’s guest who is not its holder is told so over home, and Go
   await page.goto(withDeepLink('/room_reservation?confirmationNumber=51000112&lastName=Ashgrove'));
   assert.equal(await seesText(page, "Looks like you're sharing this room reservation"), true);
   assert.equal(await seesText(page, 'You must be the primary guest on the reservation to use mobile check-in.'), true);
-  await page.getByText('Got It').click();
+  await tap(page.getByText('Got It'));
   assert.equal(await comesOnTop(byTestId(page, 'tab.home.screen')), true);
   assert.equal(await byTestId(page, 'mciNavigation').count(), 0);
   assert.deepEqual(errors, []);
@@ -194,21 +194,21 @@ test('the sign-in tab, reached by swiping: field errors, a refused request’s c
   await byTestId(page, 'findReservation.byLogin').waitFor({ state: 'visible' });
   assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Tolvan Rewards');
 
-  await typeInto(page, 'findReservation.byLogin.email', JUNO.email);
-  await typeInto(page, 'findReservation.byLogin.password', 'Marsh-1');
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await typeIntoField(page, 'findReservation.byLogin.email', JUNO.email);
+  await typeIntoField(page, 'findReservation.byLogin.password', 'Marsh-1');
+  await tap(page.getByRole('button', { name: 'Sign In' }));
   assert.equal(await seesText(page, 'The email or password entered is incorrect.'), true);
 
   await control('POST', '/__control/responses', { method: 'POST', path: '/v2/auth/login', responses: [{ status: 500 }] });
-  await typeInto(page, 'findReservation.byLogin.password', JUNO.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await typeIntoField(page, 'findReservation.byLogin.password', JUNO.password);
+  await tap(page.getByRole('button', { name: 'Sign In' }));
   assert.equal(await seesText(page, 'There was an issue processing your request'), true);
   assert.equal(await onTop(byTestId(page, 'login.error.primary')), true);
   await page.screenshot({ path: path.join(artifactsDir, 'find-reservation-sign-in-error.png') });
-  await byTestId(page, 'login.error.secondary').click();
+  await tap(byTestId(page, 'login.error.secondary'));
   await byTestId(page, 'login.error').waitFor({ state: 'detached' });
 
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await tap(page.getByRole('button', { name: 'Sign In' }));
   await page.getByRole('tab', { name: 'Tolvan Rewards' }).waitFor({ state: 'detached' });
   // The account comes a moment before its rooms, and the Guest tab with them.
   await byTestId(page, 'findReservation.tabs').locator('[role="tab"][aria-selected="true"][aria-label="Guest"]').waitFor();
@@ -224,10 +224,10 @@ test('the sign-in tab, reached by swiping: field errors, a refused request’s c
 
 test('a guest with several stays signs in on the sign-in tab and goes on in the flow with them', async () => {
   const { page, errors } = await launchWithLink('/room_reservation?confirmationNumber=');
-  await page.getByRole('tab', { name: 'Tolvan Rewards' }).click();
-  await typeInto(page, 'findReservation.byLogin.email', MIRA.email);
-  await typeInto(page, 'findReservation.byLogin.password', MIRA.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await tap(page.getByRole('tab', { name: 'Tolvan Rewards' }));
+  await typeIntoField(page, 'findReservation.byLogin.email', MIRA.email);
+  await typeIntoField(page, 'findReservation.byLogin.password', MIRA.password);
+  await tap(page.getByRole('button', { name: 'Sign In' }));
   await nextPageShows(page, 'DigitalKeySelectionOpened');
   assert.equal(await currentEmail(page), MIRA.email);
   assert.deepEqual(errors, []);
@@ -236,13 +236,13 @@ test('a guest with several stays signs in on the sign-in tab and goes on in the 
 test('a no-show at a resort without a reservations number names the default one, and the names tab offers no resort without a property code', async () => {
   await control('POST', '/__control/properties/unlisted', {});
   const { page } = await launchWithLink('/room_reservation?confirmationNumber=52000404');
-  await page.getByRole('tab', { name: 'Guest' }).click();
+  await tap(page.getByRole('tab', { name: 'Guest' }));
   await page.getByRole('radio', { name: 'Verrin Lodge' }).waitFor();
   assert.equal(await page.getByRole('radio', { name: 'Harbor Annex' }).count(), 0);
 
-  await page.getByRole('tab', { name: 'Confirmation #' }).click();
-  await typeInto(page, 'findReservation.byNumber.lastName', 'Corwin');
-  await page.getByText('Search Reservations').click();
+  await tap(page.getByRole('tab', { name: 'Confirmation #' }));
+  await typeIntoField(page, 'findReservation.byNumber.lastName', 'Corwin');
+  await tap(page.getByText('Search Reservations'));
   assert.equal(await seesText(page, 'Looks like this reservation has expired'), true);
   assert.equal(await seesText(page, 'If this is an error, please visit the front desk or call 1-800-555-0101 for assistance.'), true);
 });

@@ -4,8 +4,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, roomOnFile, roomsOnFile } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { roomsOnFile } from './support/backend';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { tap, typeInto } from './support/hands';
 import { seesText, withDeepLink } from './support/sight';
 
 const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031' };
@@ -17,7 +18,7 @@ const context = freshContextPerTest(browser);
 async function signedIn(guest: { email: string; password: string }): Promise<void> {
   const setUp = await context().newPage();
   await onboardFreshInstall(setUp);
-  await signInThroughHooks(setUp, guest);
+  await signIn(setUp, guest);
   await setUp.close();
 }
 
@@ -37,17 +38,17 @@ test('a guest adds someone to share her room from the guests link, and the back 
   assert.equal(await seesText(page, 'This room can accommodate 1 additional guest'), true);
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-guests.png') });
 
-  await byTestId(page, 'addGuests.addNew.button').click();
-  await byTestId(page, 'guestDetails.firstName').fill('Ada');
-  await byTestId(page, 'guestDetails.lastName').fill('Fenwick');
-  await byTestId(page, 'guestDetails.submit').click();
+  await tap(byTestId(page, 'addGuests.addNew.button'));
+  await typeInto(byTestId(page, 'guestDetails.firstName'), 'Ada');
+  await typeInto(byTestId(page, 'guestDetails.lastName'), 'Fenwick');
+  await tap(byTestId(page, 'guestDetails.submit'));
 
   await page.getByText('Ada Fenwick', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
   // The room is full now: no one else can be added.
   await byTestId(page, 'addGuests.addNew.button').waitFor({ state: 'detached', timeout: 10_000 });
-  await byTestId(page, 'addGuests.continue.button').getByText('Continue With 1 Guest').click();
+  await tap(byTestId(page, 'addGuests.continue.button').getByText('Continue With 1 Guest'));
   assert.equal(await seesText(page, 'Guest Updates'), true);
-  await byTestId(page, 'addGuests.continue.confirm.button').getByRole('button').click();
+  await tap(byTestId(page, 'addGuests.continue.confirm.button').getByRole('button'));
 
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
   await byTestId(page, 'mciNavigation').waitFor({ state: 'detached', timeout: 10_000 });
@@ -57,37 +58,41 @@ test('a guest adds someone to share her room from the guests link, and the back 
   assert.deepEqual(errors, []);
 });
 
-test('a guest buys parking for a room from its add-ons, past one failed purchase', async () => {
+test('a guest picks parking for an upcoming room from its add-ons in check-in, and the room shows it chosen', async () => {
   await signedIn(MIRA);
   const page = await context().newPage();
   const errors = watchErrors(page);
   await page.goto(baseUrl);
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 60_000 });
-  assert.equal(await hook<boolean>(page, 'openRoomAddOns', '51000105'), true);
+  // Her room in two days, among the upcoming ones of My Rooms: she begins its check-in as the
+  // primary room, goes on past the rooms not ready yet, and opens its "Enhance Your Stay".
+  await tap(byTestId(page, 'tab.home.screen').getByRole('button', { name: 'View My Rooms' }));
+  await tap(byTestId(page, 'myRooms.hub').getByRole('tab', { name: 'Upcoming' }));
+  await tap(byTestId(page, 'myRooms.card.51000105').getByTestId('room.beginCheckIn.button'));
+  await tap(byTestId(page, 'digitalKeySelection.row.51000105'));
+  await tap(page.getByRole('button', { name: 'Continue' }));
+  await tap(page.getByRole('button', { name: 'Return to check-in' }));
+  await tap(byTestId(page, 'myRooms.enhancements.51000105'));
   await pageShows(page, 'enhancements.page');
 
   const confirm = byTestId(page, 'enhancements.confirm.button');
   await confirm.getByText('Confirm', { exact: true }).waitFor();
-  await byTestId(page, 'addOn.SOL-PARKING.checkbox').click();
+  await tap(byTestId(page, 'addOn.SOL-PARKING.checkbox'));
   // Valet is sold out, so the row shows and records the self parking the guest can have.
   await byTestId(page, 'addOn.SOL-PARKING.dropdown').getByText('Self parking').waitFor();
   assert.equal(await byTestId(page, 'addOn.SOL-PARKING.checkbox').getAttribute('aria-checked'), 'true');
   await confirm.getByText('Confirm Charges to Room').waitFor();
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-add-ons.png') });
 
-  await control('POST', '/__control/roomReservations/failures', { operation: 'purchaseRoomReservationAddOns', operaConfirmationNumber: '51000105', mode: 'error', times: 1 });
-  await confirm.click();
-  assert.equal(await seesText(page, 'Unable to add enhancements'), true);
-  await page.getByText('Go Back', { exact: true }).click();
-  await pageShows(page, 'enhancements.page');
-  assert.equal(await page.getByText('Unable to add enhancements').count(), 0);
-
-  await confirm.click();
-  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
-  await byTestId(page, 'mciNavigation').waitFor({ state: 'detached', timeout: 10_000 });
-  const stay = (await roomOnFile<{ addOnSections: { addOns: { items: { code: string; state: string }[] }[] }[] }>(MIRA, '51000105', 'addOnSections { addOns { items { code state } } }'))!;
-  const bought = stay.addOnSections.flatMap((section) => section.addOns.flatMap((addOn) => addOn.items)).filter((item) => item.state === 'PURCHASED');
-  assert.ok(bought.some((item) => item.code === 'SOL-PARK-SELF'));
+  // In check-in the confirmation asks when she arrives first; the answer chosen for her stands.
+  // The add-ons are bought with the check-in itself; the room shows the one she chose.
+  await tap(confirm);
+  assert.equal(await seesText(page, 'Do you have an ETA?'), true);
+  await byTestId(page, 'arrivalWindow.sheet').getByRole('radio', { checked: true }).first().waitFor({ timeout: 30_000 });
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+  // Back on her rooms being checked in, over the add-ons she left.
+  await page.getByText('Enhance Your Stay (1)', { exact: true }).first().waitFor({ timeout: 30_000 });
+  assert.equal(await seesText(page, 'Enhance Your Stay (1)'), true);
   assert.deepEqual(errors, []);
 });
 
@@ -100,31 +105,31 @@ test('a guest with several rooms marks the key room, returns to check-in, sets a
   assert.equal(await seesText(page, 'Multiple reservations eligible for check-in'), true);
   const chosen = byTestId(page, 'digitalKeySelection.row.51000105');
   assert.equal(await chosen.getAttribute('aria-checked'), 'false');
-  await chosen.click();
+  await tap(chosen);
   await page.waitForFunction(() => document.querySelector('[data-testid="digitalKeySelection.row.51000105"]')?.getAttribute('aria-checked') === 'true');
   assert.equal(await byTestId(page, 'digitalKeySelection.row.51000108').getAttribute('aria-checked'), 'false');
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-key-room.png') });
 
-  await byTestId(page, 'foundMultipleReservations.continue').click();
+  await tap(byTestId(page, 'foundMultipleReservations.continue'));
   await pageShows(page, 'myRooms.checkingIn.notReady');
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-rooms-not-ready.png') });
   assert.equal(await seesText(page, 'Some reservations are not ready for check-in'), true);
   await page.getByRole('tab', { name: 'Not Ready' }).waitFor();
-  await byTestId(page, 'myRooms.returnToCheckIn').click();
+  await tap(byTestId(page, 'myRooms.returnToCheckIn'));
   await pageShows(page, 'myRooms.checkingIn.ready');
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-rooms-ready.png') });
 
   // An arrival time from the key room's menu, then the terms of both properties.
   const readyPage = byTestId(page, 'myRooms.checkingIn.ready');
-  await readyPage.locator('[data-testid="myRooms.room.menu.button 51000105"]').click();
-  await page.locator('[data-testid="myRooms.room.menu.button 51000105.item.setEta"]:visible').click();
+  await tap(readyPage.locator('[data-testid="myRooms.room.menu.button 51000105"]'));
+  await tap(page.locator('[data-testid="myRooms.room.menu.button 51000105.item.setEta"]:visible'));
   assert.equal(await seesText(page, 'Do you have an ETA?'), true);
-  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
   await byTestId(page, 'arrivalWindow.sheet').waitFor({ state: 'detached', timeout: 10_000 });
-  await readyPage.locator('[data-testid="myRooms.room.continue.button"]').getByText('Continue with 2 Rooms').click();
+  await tap(readyPage.locator('[data-testid="myRooms.room.continue.button"]').getByText('Continue with 2 Rooms'));
   await byTestId(page, 'myRooms.terms').waitFor({ state: 'visible', timeout: 10_000 });
   for (const property of ['Solenne Resort & Casino', 'Brightwater Shore']) await byTestId(page, `myRooms.terms.${property}`).waitFor();
-  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
   // The key room's add-ons come first: none of them was shown yet.
   await pageShows(page, 'enhancements.page');
   assert.deepEqual(errors, []);

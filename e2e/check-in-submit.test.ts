@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { control, roomOnFile } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
+import { tap, typeInto } from './support/hands';
 import { comesOnTop, seesText, withDeepLink } from './support/sight';
 
 const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031' };
@@ -37,10 +38,9 @@ async function flowPageShows(page: Page, kind: string): Promise<void> {
   assert.equal(await comesOnTop(slot), true, `the flow's ${kind} page is on top`);
 }
 
-async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  const field = byTestId(page, testId);
-  await field.click();
-  await field.fill(text);
+/** The field by its test id, typed into key by key. */
+async function typeIntoField(page: Page, testId: string, text: string): Promise<void> {
+  await typeInto(byTestId(page, testId), text);
 }
 
 test('a guest signs in from the check-in link, verifies her ID, adds a card and, past one refused payment, is checked in', async () => {
@@ -52,22 +52,24 @@ test('a guest signs in from the check-in link, verifies her ID, adds a card and,
   await page.goto(withDeepLink('/room_reservation'));
   await byTestId(page, 'findReservation.page').waitFor({ state: 'visible', timeout: 30_000 });
 
-  await page.getByRole('tab', { name: 'Tolvan Rewards' }).click();
-  await byTestId(page, 'findReservation.byLogin.email').fill(ODILE.email);
-  await byTestId(page, 'findReservation.byLogin.password').fill(ODILE.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await tap(page.getByRole('tab', { name: 'Tolvan Rewards' }));
+  await typeInto(byTestId(page, 'findReservation.byLogin.email'), ODILE.email);
+  await typeInto(byTestId(page, 'findReservation.byLogin.password'), ODILE.password);
+  await tap(page.getByRole('button', { name: 'Sign In' }));
 
   // Her one room is checking in: continue, accept the terms, pass the add-ons and name an arrival.
   await flowPageShows(page, 'MyRoomCheckingInOpened');
-  await byTestId(page, 'myRooms.checkingIn.ready').locator('[data-testid="myRooms.room.continue.button"]').click();
+  await tap(byTestId(page, 'myRooms.checkingIn.ready').locator('[data-testid="myRooms.room.continue.button"]'));
   await byTestId(page, 'myRooms.terms').waitFor({ state: 'visible', timeout: 10_000 });
-  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
   // She passes the add-ons; confirming them, the arrival sheet asks when she arrives.
   await flowPageShows(page, 'EnhancementsOpened');
-  await byTestId(page, 'enhancements.confirm.button').getByRole('button').click();
+  await tap(byTestId(page, 'enhancements.confirm.button').getByRole('button'));
   await byTestId(page, 'arrivalWindow.sheet').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await seesText(page, 'Do you have an ETA?'), true);
-  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  // She sees the answer chosen for her before she goes on with it.
+  await byTestId(page, 'arrivalWindow.sheet').getByRole('radio', { checked: true }).first().waitFor({ timeout: 30_000 });
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
 
   await flowPageShows(page, 'VerifyInfoOpened');
   assert.equal(await seesText(page, 'Submit Your ID'), true);
@@ -75,7 +77,7 @@ test('a guest signs in from the check-in link, verifies her ID, adds a card and,
   assert.equal(await continueButton.isDisabled(), true);
 
   // The identity service's stand-in verifies her; back on the page the rooms were updated.
-  await byTestId(page, 'verifyInfo.identity.tile').click();
+  await tap(byTestId(page, 'verifyInfo.identity.tile'));
   await flowPageShows(page, 'VerifyInfoOpened');
   await page.getByText('ID Submitted', { exact: true }).waitFor({ timeout: 30_000 });
   assert.equal(await seesText(page, 'ID Submitted'), true);
@@ -83,16 +85,16 @@ test('a guest signs in from the check-in link, verifies her ID, adds a card and,
   assert.notEqual(updated?.arrivalTime ?? null, null, 'the combined update set the arrival time');
 
   // No stored cards: the payment tile leads to the new-card page.
-  await byTestId(page, 'verifyInfo.payment.tile').click();
+  await tap(byTestId(page, 'verifyInfo.payment.tile'));
   await flowPageShows(page, 'AddNewPaymentOpened');
   assert.equal(await byTestId(page, 'mci.cardholderName.text.field').inputValue(), 'Odile Fenwick');
   const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
-  await typeInto(page, 'mci.creditCardNumber.text.field', '4111111111111111');
+  await typeIntoField(page, 'mci.creditCardNumber.text.field', '4111111111111111');
   await byTestId(page, 'mciAddNewPayment.logo.mastercard.dimmed').waitFor();
-  await typeInto(page, 'mci.expDate.text.field', `12${nextYear}`);
-  await typeInto(page, 'mci.cvv.text.field', '123');
+  await typeIntoField(page, 'mci.expDate.text.field', `12${nextYear}`);
+  await typeIntoField(page, 'mci.cvv.text.field', '123');
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-new-card.png') });
-  await byTestId(page, 'mci.confirmLegalPayment.agreeConfirm.button').getByRole('button').click();
+  await tap(byTestId(page, 'mci.confirmLegalPayment.agreeConfirm.button').getByRole('button'));
 
   await flowPageShows(page, 'VerifyInfoOpened');
   await page.getByText('Payment Method Added', { exact: true }).first().waitFor({ timeout: 30_000 });
@@ -100,14 +102,14 @@ test('a guest signs in from the check-in link, verifies her ID, adds a card and,
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-verify-info.png') });
 
   await control('POST', '/__control/roomReservations/failures', { operation: 'updateMultipleRoomReservationPayment', mode: 'error', times: 1 });
-  await continueButton.click();
+  await tap(continueButton);
   await page.getByText('Unable to process payment', { exact: true }).waitFor({ timeout: 30_000 });
   assert.equal(await seesText(page, 'Unable to process payment'), true);
-  await page.getByText('Go Back', { exact: true }).click();
+  await tap(page.getByText('Go Back', { exact: true }));
   await flowPageShows(page, 'VerifyInfoOpened');
   assert.equal(await seesText(page, 'Payment Method Added'), true);
 
-  await continueButton.click();
+  await tap(continueButton);
   await flowPageShows(page, 'YourWorkIsDoneOpened');
   assert.equal(await seesText(page, 'Your work here is done'), true);
   assert.equal(await seesText(page, 'Join Now'), true);

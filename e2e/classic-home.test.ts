@@ -5,7 +5,8 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { tap } from './support/hands';
 import { onTop, seesText } from './support/sight';
 
 const browser = browserForThisFile();
@@ -46,7 +47,7 @@ function phoneDaysAhead(page: Page, days: number): Promise<string> {
 }
 
 async function leaveBookingPage(page: Page): Promise<void> {
-  await byTestId(page, 'webview.exit').click();
+  await tap(byTestId(page, 'webview.exit'));
   await byTestId(page, 'webview').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
@@ -65,28 +66,28 @@ test('a signed-out guest books from the default home: the booking page, then the
   await page.screenshot({ path: path.join(artifactsDir, 'classic-home-default.png') });
 
   // "Book Stay" opens the booking page on the shown dates, today to two days on, with no region.
-  await page.getByRole('button', { name: 'Book Stay' }).first().click();
+  await tap(page.getByRole('button', { name: 'Book Stay' }).first());
   const frame = page.frameLocator('iframe');
   await frame.getByRole('heading', { name: 'Book a Room' }).waitFor({ timeout: 30_000 });
   const [first] = (await bookingArrivals()).slice(earlier);
   assert.deepEqual(first?.query, { checkIn: await phoneDaysAhead(page, 0), checkOut: await phoneDaysAhead(page, 2) });
   // The page goes on to its room and review steps, keeping the dates it was given.
-  await frame.getByRole('link', { name: 'Continue' }).click();
+  await tap(frame.getByRole('link', { name: 'Continue' }));
   await frame.getByRole('heading', { name: 'Choose a Room' }).waitFor({ timeout: 15_000 });
-  await frame.getByRole('link', { name: 'Continue' }).click();
+  await tap(frame.getByRole('link', { name: 'Continue' }));
   await frame.getByRole('heading', { name: 'Review Your Stay' }).waitFor({ timeout: 15_000 });
   await leaveBookingPage(page);
 
   // "Check In" opens the picker; two days and "Search Availability" reopen the page with the region.
-  await page.getByRole('button', { name: /Check In/ }).first().click();
+  await tap(page.getByRole('button', { name: /Check In/ }).first());
   await byTestId(page, 'datePicker.screen').waitFor({ state: 'visible', timeout: 15_000 });
   // It opens on the home's dates, so the apply button is there from the start.
   assert.equal(await onTop(page.getByRole('button', { name: 'Search Availability' })), true);
   const start = await phoneDay(page, 1, 10);
   const end = await phoneDay(page, 1, 14);
-  await byTestId(page, start.key).click();
-  await byTestId(page, end.key).click();
-  await page.getByRole('button', { name: 'Search Availability' }).click();
+  await tap(byTestId(page, start.key));
+  await tap(byTestId(page, end.key));
+  await tap(page.getByRole('button', { name: 'Search Availability' }));
   await frame.getByRole('heading', { name: 'Book a Room' }).waitFor({ timeout: 30_000 });
   const arrivals = await bookingArrivals();
   assert.deepEqual(arrivals.at(-1)?.query, { checkIn: start.iso, checkOut: end.iso, region: 'las-vegas' });
@@ -99,9 +100,9 @@ test('a signed-out guest books from the default home: the booking page, then the
   // Flags are read at launch: the guest opens the app again.
   await page.goto(baseUrl);
   await byTestId(page, 'homeDefault').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-  await page.getByRole('button', { name: /Region/ }).first().click();
+  await tap(page.getByRole('button', { name: /Region/ }).first());
   await page.getByText('Select Region').waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Next' }).click();
+  await tap(page.getByRole('button', { name: 'Next' }));
   await byTestId(page, 'datePicker.screen').waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(await onTop(byTestId(page, 'datePicker.screen')), true);
   assert.deepEqual(errors, []);
@@ -111,13 +112,13 @@ test('Mira, signed in with several rooms, is welcomed by name and "View My Rooms
   const page = await context().newPage();
   const errors = watchErrors(page);
   await onboardFreshInstall(page);
-  await signInThroughHooks(page, MIRA);
+  await signIn(page, MIRA);
   await byTestId(page, 'homeReservation').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.equal(await seesText(page, 'Welcome Mira'), true);
   await page.screenshot({ path: path.join(artifactsDir, 'classic-home-reservation.png') });
   const viewMyRooms = page.getByRole('button', { name: 'View My Rooms' });
   assert.equal(await onTop(viewMyRooms), true);
-  await viewMyRooms.click();
+  await tap(viewMyRooms);
   await byTestId(page, 'mciNavigation').or(byTestId(page, 'mciNavigation.loading')).first().waitFor({ state: 'visible', timeout: 30_000 });
   assert.deepEqual(errors, []);
 });

@@ -5,7 +5,8 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { tap } from './support/hands';
 import { currentEmail, onTop, seesText, withDeepLink } from './support/sight';
 
 const browser = browserForThisFile();
@@ -17,11 +18,11 @@ afterEach(async () => {
 });
 
 /** With the refreshed check-in off, a fresh install launched with the link, signed in first when a guest is given. */
-async function launchWithLink(inner: string, signIn?: { email: string; password: string }): Promise<{ page: Page; errors: string[] }> {
+async function launchWithLink(inner: string, guest?: { email: string; password: string }): Promise<{ page: Page; errors: string[] }> {
   await control('POST', '/__control/flags', { flags: { checkin_refresh: false } });
   const setUp = await context().newPage();
   await onboardFreshInstall(setUp);
-  if (signIn) await signInThroughHooks(setUp, signIn);
+  if (guest) await signIn(setUp, guest);
   await setUp.close();
   const page = await context().newPage();
   const errors = watchErrors(page);
@@ -47,9 +48,9 @@ test('a guest looks a stay up from a link, sees it found with the next step, and
   assert.ok(await seesText(page, 'Next: Verify My Identity'));
   await page.screenshot({ path: path.join(artifactsDir, 'found-reservation.png') });
 
-  await byTestId(page, 'foundReservation.close').click();
+  await tap(byTestId(page, 'foundReservation.close'));
   assert.ok(await seesText(page, 'Start Over'));
-  await page.getByText('Yes, Start Over').click();
+  await tap(page.getByText('Yes, Start Over'));
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
   assert.ok(await onTop(byTestId(page, 'tab.home.screen')));
   assert.equal(await byTestId(page, 'foundReservation').count(), 0);
@@ -64,14 +65,14 @@ test("a signed-in member finds a stay under another loyalty number, signs out an
   assert.equal(await byTestId(page, 'findReservation.lastname').inputValue(), 'Ashgrove');
   assert.equal(await byTestId(page, 'findReservation.confirmation').inputValue(), '52000410');
   await page.screenshot({ path: path.join(artifactsDir, 'advanced-find-reservation.png') });
-  await byTestId(page, 'findReservation.submit').click();
+  await tap(byTestId(page, 'findReservation.submit'));
 
   assert.ok(await seesText(page, 'Reservation does not belong to this Tolvan Rewards account'));
   // The stay's upsell has no title, only its message, and still gets its card.
   assert.ok(await seesText(page, 'A room with a view of the lake is yours for this stay.'));
-  await page.getByText('Sign Out & Continue').click();
+  await tap(page.getByText('Sign Out & Continue'));
   assert.ok(await seesText(page, 'Start Session?'));
-  await page.getByText('Yes, Start Session').click();
+  await tap(page.getByText('Yes, Start Session'));
   assert.ok(await seesText(page, 'Next: Verify My Identity'));
   assert.equal(await currentEmail(page), null);
   assert.deepEqual(errors, []);

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, passOnboarding, watchErrors } from './support/browser';
+import { tap } from './support/hands';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -44,9 +45,9 @@ test('an updated app points at trips, then rewards, 2 s after start, and never a
   await byTestId(page, 'tripsBottomNavigation').waitFor({ state: 'visible', timeout: MARK_WAIT_MS });
   assert.ok(Date.now() - started >= 1_500, 'the trips mark waits for the main screen to settle');
   // The dimmed screen around the lit trips icon: a tap outside moves on to the rewards mark.
-  await byTestId(page, 'coachMark.overlay.shadow').click({ position: { x: 195, y: 200 } });
+  await tap(byTestId(page, 'coachMark.overlay.shadow'), { position: { x: 195, y: 200 } });
   await byTestId(page, 'rewardsBottomNavigation').waitFor({ state: 'visible', timeout: 5_000 });
-  await byTestId(page, 'coachMark.overlay.target').click();
+  await tap(byTestId(page, 'coachMark.overlay.target'));
   await byTestId(page, 'coachMark.overlay').waitFor({ state: 'detached', timeout: 5_000 });
   await byTestId(page, 'tab.rewards.screen').waitFor({ state: 'visible', timeout: 5_000 });
   assert.ok((await storedMarks(page)).every((value) => value?.includes('false')), 'both marks are stored as shown');
@@ -66,7 +67,7 @@ test('a link that opens a page at launch leaves the marks out for that run, stil
   // The link's page can come before the main screen below it has started; the marks count from that start.
   await byTestId(page, 'mainTabNavigator').waitFor({ state: 'attached', timeout: 10_000 });
   await page.waitForTimeout(2_500);
-  await byTestId(page, 'discover.section.back').click();
+  await tap(byTestId(page, 'discover.section.back'));
   await byTestId(page, 'tab.discover.screen').waitFor({ state: 'visible', timeout: 5_000 });
   await page.waitForTimeout(2_500);
 

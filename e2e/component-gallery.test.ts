@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import { control } from './support/backend';
 import { artifactsDir, byTestId, browserForThisFile, openComponentGallery, openPhonePage } from './support/browser';
+import { tap } from './support/hands';
 
 const browser = browserForThisFile();
 
@@ -39,7 +40,7 @@ test('a tester opens the component gallery from the me tab and sees every sectio
   await page.waitForTimeout(850);
   await page.screenshot({ path: path.join(artifactsDir, 'component-gallery.png') });
 
-  await byTestId(page, 'componentGallery.back').click();
+  await tap(byTestId(page, 'componentGallery.back'));
   await byTestId(page, 'tab.me.screen').waitFor({ state: 'visible', timeout: 10_000 });
   assert.deepEqual(errors, []);
 });

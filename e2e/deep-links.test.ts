@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031', confirmationNumber: '51000101', lastName: 'Calloway' };
 
@@ -32,7 +32,7 @@ test('a launch link to the trips tab lands on trips', async () => {
 
 test('a reservation look-up link for a signed-in guest opens the check-in flow', async () => {
   const setUp = await onboarded();
-  await signInThroughHooks(setUp, MIRA);
+  await signIn(setUp, MIRA);
   await setUp.close();
 
   const page = await context().newPage();

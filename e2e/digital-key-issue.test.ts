@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, signIn, signOut, watchErrors } from './support/browser';
 import { onTop, seesText } from './support/sight';
 
 /** In house at the Solenne resort (ASSA ABLOY locks), room 712, identity-verified. */
@@ -34,7 +34,7 @@ test('a verified guest in house gets a room key with no key screen opened; a gue
   const page = await context().newPage();
   const errors = watchErrors(page);
   await onboardFreshInstall(page);
-  await signInThroughHooks(page, SABLE);
+  await signIn(page, SABLE);
 
   // Nothing but the home tab is open: registration, issuing and the SDK's poll run on their own.
   assert.equal(await eventually('the key of the stay', () => keyStatus(page, SABLE.stay), (status) => status === 'generated', KEY_WAIT_MS), 'generated');
@@ -82,8 +82,8 @@ test('a verified guest in house gets a room key with no key screen opened; a gue
   assert.deepEqual(relaunchErrors, []);
 
   // Tobin is not in house and not verified: his phone is registered, but no key is issued.
-  assert.equal((await hook<{ ok: boolean }>(page, 'signOut')).ok, true);
-  await signInThroughHooks(page, TOBIN);
+  await signOut(page);
+  await signIn(page, TOBIN);
   await eventually('Tobin\'s registrations', keyControl, (state) => state.registrations.filter((entry) => entry.accountId === TOBIN.accountId).length === 2, KEY_WAIT_MS);
   assert.equal(await keyStatus(page, TOBIN.stay), null);
   assert.equal((await keyControl()).keys.filter((key) => key.operaConfirmationNumber.startsWith('510002')).length, 0);

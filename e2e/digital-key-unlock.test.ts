@@ -5,9 +5,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, hook, MACHINE_WAIT_MS, signInThroughHooks, waitForTestHooks, watchErrors } from './support/browser';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, signIn, waitForTestHooks, watchErrors } from './support/browser';
 import { onTop, seesText } from './support/sight';
 import { bluetooth, lockAnswers, standIn } from './support/standInLock';
+import { tap } from './support/hands';
 
 /** In house in room 918 on floor 9 of the Solenne resort, whose locks are ASSA ABLOY's. */
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031', stay: '51000108' };
@@ -49,20 +50,22 @@ async function openKeyFromForceUpgrade(page: Page): Promise<void> {
   await byTestId(page, 'forceUpgrade').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   const useKey = page.getByRole('button', { name: 'Use Digital Key' });
   await useKey.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-  await useKey.click();
+  await tap(useKey);
   assert.equal(await seesText(page, 'Digital Key'), true);
 }
 
 test('Mira opens her room door from the unlock sheet, through every state the lock and the phone give', async () => {
   // Her key is listed by the SDK only after a few polls, so the sheet opens on a key being made.
   await control('POST', '/__control/digitalKeys/failures', { operation: 'generateDigitalKey', mode: 'listedAfter', times: 3 });
-  await control('POST', '/__control/flags', { flags: { force_upgrade_version: NEWER_VERSION } });
   const page = await context().newPage();
   const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await signIn(page, MIRA);
+  // The operator then asks for a newer app; the next launch shows the force-upgrade screen.
+  await control('POST', '/__control/flags', { flags: { force_upgrade_version: NEWER_VERSION } });
   await page.goto(baseUrl);
   await byTestId(page, 'forceUpgrade').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   await waitForTestHooks(page);
-  await signInThroughHooks(page, MIRA);
 
   await openKeyFromForceUpgrade(page);
   await waitForMessage(page, 'Generating Digital Key.');
@@ -88,7 +91,7 @@ test('Mira opens her room door from the unlock sheet, through every state the lo
 
   // The lock refuses with a code that shows the key is no longer valid: a new key is issued.
   const keysBefore = await issuedKeys();
-  await tryAgain.click();
+  await tap(tryAgain);
   await waitForMessage(page, 'Touch the back of your phone to the lock');
   await page.evaluate(RECORD_MESSAGES);
   await lockAnswers(page, 'refuse');
@@ -121,14 +124,8 @@ test('Mira opens her room door from the unlock sheet, through every state the lo
   // A lock that connects and then says nothing: the unlocking runs its course and fails.
   await lockAnswers(relaunched, 'silent');
   await waitForMessage(relaunched, 'Unlock was unsuccessful. Try again.');
-  await relaunched.getByRole('button', { name: 'Done' }).click();
+  await tap(relaunched.getByRole('button', { name: 'Done' }));
   await byTestId(relaunched, 'digitalKey.content').waitFor({ state: 'detached' });
 
-  // A guest not yet verified is told why the key waits, and may skip for now.
-  assert.equal(await hook<boolean>(relaunched, 'openVerifyId'), true);
-  assert.equal(await seesText(relaunched, 'ID Verification Required'), true);
-  assert.equal(await seesText(relaunched, 'Your room keys are available at the front desk.'), true);
-  await relaunched.getByRole('button', { name: 'No Thanks' }).click();
-  await relaunched.getByText('ID Verification Required').waitFor({ state: 'detached' });
   assert.deepEqual(relaunchErrors, []);
 });

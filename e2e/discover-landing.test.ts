@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { control } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
 import { NEAR_SOLENNE } from './support/discover';
+import { tap } from './support/hands';
 import { comesOnTop, onTop, seesText } from './support/sight';
 
 const browser = browserForThisFile();
@@ -32,7 +33,7 @@ test('a guest at Solenne finds the offer, the map cards and the shows, then stea
     const page = await context().newPage();
     const errors = watchErrors(page);
     await onboardFreshInstall(page);
-    await byTestId(page, 'tab.discover').click();
+    await tap(byTestId(page, 'tab.discover'));
 
     // The landing: the offer first, then the Strip's map cards and the recommended shows.
     assert.ok(await seesText(page, 'Available Offers'));
@@ -54,7 +55,7 @@ test('a guest at Solenne finds the offer, the map cards and the shows, then stea
 
     // "View More" on Dining: the curated section of the resort the guest stands at.
     await dining.scrollIntoViewIfNeeded();
-    await byTestId(page, 'discover.mapCard.dining.viewMore').click();
+    await tap(byTestId(page, 'discover.mapCard.dining.viewMore'));
     assert.ok(await seesText(page, '🔥 Dining at Solenne Resort & Casino'));
     assert.equal(await byTestId(page, 'discover.section.region').last().getAttribute('aria-label'), 'Region Las Vegas');
 
@@ -62,7 +63,7 @@ test('a guest at Solenne finds the offer, the map cards and the shows, then stea
     const steak = byTestId(page, 'discover.section.chip.Steak');
     await steak.scrollIntoViewIfNeeded();
     assert.ok(await onTop(steak));
-    await steak.click();
+    await tap(steak);
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid^="discover.section.content.list.item."]')].some((row) => row.textContent.includes('Ember Room'))`);
     const steakhouses = await listedTitles(page);
     assert.ok(steakhouses.some((title) => title.includes('Ember Room')) && steakhouses.some((title) => title.includes('Marlow Steakhouse')), steakhouses.join(' | '));
@@ -70,12 +71,12 @@ test('a guest at Solenne finds the offer, the map cards and the shows, then stea
     await page.screenshot({ path: path.join(artifactsDir, 'discover-landing-steak.png') });
 
     // Back to the landing, and on to the casinos: the properties, the Strip's first.
-    await byTestId(page, 'discover.section.back').last().click();
-    await byTestId(page, 'discover.section.back').last().click();
+    await tap(byTestId(page, 'discover.section.back').last());
+    await tap(byTestId(page, 'discover.section.back').last());
     const casinos = page.getByRole('button', { name: 'Casinos', exact: true }).first();
     await casinos.scrollIntoViewIfNeeded();
     assert.ok(await comesOnTop(casinos));
-    await casinos.click();
+    await tap(casinos);
     assert.ok(await seesText(page, 'Las Vegas Casinos'));
     assert.ok(await seesText(page, 'Casinos Nearby'));
     await page.screenshot({ path: path.join(artifactsDir, 'discover-landing-casinos.png') });

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { control } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, watchErrors } from './support/browser';
 import { listedTitles, NEAR_SOLENNE, openDining } from './support/discover';
+import { pressKey, tap, typeInto } from './support/hands';
 import { comesOnTop, onTop, seesText } from './support/sight';
 
 const browser = browserForThisFile();
@@ -32,7 +33,7 @@ test('on Dining a guest searches, filters, picks the region and follows the venu
   await byTestId(page, 'discover.section.curated').waitFor({ state: 'visible' });
 
   // Search: the hints first, then the first matches as the guest types.
-  await byTestId(page, 'discover.section.search').click();
+  await tap(byTestId(page, 'discover.section.search'));
   assert.ok(await comesOnTop(page.getByRole('button', { name: 'Italian' })));
   assert.ok(await seesText(page, 'Search Dining'));
   const field = byTestId(page, 'discover.search.input.field');
@@ -40,50 +41,51 @@ test('on Dining a guest searches, filters, picks the region and follows the venu
   // An answer to an older term that comes late does not replace what the guest typed since.
   await control('POST', '/__control/graphql/delays', { operationName: 'GetRestaurants', search: 'tide', delayMs: 4000, times: 1 });
   const lateAnswer = page.waitForResponse((response) => response.url().includes('/graphql') && (response.request().postData() ?? '').includes('"tide"'), { timeout: 30_000 });
-  await field.fill('tide');
+  await typeInto(field, 'tide');
   while ((await heldSearches()) === 0) await page.waitForTimeout(50);
-  await field.fill('emb');
+  await typeInto(field, 'emb');
   await page.waitForFunction(`[...document.querySelectorAll('[data-testid^="discover.search.result."]')].some((el) => (el.textContent ?? '').includes('Ember Room'))`);
   await lateAnswer;
   await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)))');
   assert.deepEqual(await resultTexts(page), ['Ember Room']);
   assert.ok(await onTop(byTestId(page, 'discover.search.result.0')));
 
-  // Submitting hands the term to the section, which lists what it finds under it.
-  await field.press('Enter');
+  // Submitting hands the term to the section, which lists what it finds under it: the keyboard's
+  // own Search key, as the field has no button.
+  await pressKey(page, 'Enter');
   await byTestId(page, 'discover.search').waitFor({ state: 'detached' });
   const title = page.locator('[data-testid="discover.section.screen"] [data-testid="tavolinAppBar.largeTitle"]');
   assert.ok(await comesOnTop(title));
   assert.equal(await title.textContent(), '"emb"');
   await page.waitForFunction(`[...document.querySelectorAll('[data-testid^="discover.section.content.list.item."]')].some((el) => (el.textContent ?? '').includes('Ember Room'))`);
   assert.ok((await listedTitles(page)).every((title) => title.includes('Ember Room')));
-  await byTestId(page, 'discover.section.search.clear').click();
+  await tap(byTestId(page, 'discover.section.search.clear'));
   await byTestId(page, 'discover.section.curated').waitFor({ state: 'visible' });
 
   // Filters: "Steak" narrows the list; "Apply" shows only once the choice changed.
-  await byTestId(page, 'discover.section.filters').click();
+  await tap(byTestId(page, 'discover.section.filters'));
   await byTestId(page, 'discover.filters.list').waitFor({ state: 'visible' });
   assert.equal(await byTestId(page, 'discover.filters.apply').count(), 0);
-  await byTestId(page, 'discover.filters.sections.cuisine.Steak').click();
+  await tap(byTestId(page, 'discover.filters.sections.cuisine.Steak'));
   assert.ok(await comesOnTop(byTestId(page, 'discover.filters.apply')));
-  await byTestId(page, 'discover.filters.apply').click();
+  await tap(byTestId(page, 'discover.filters.apply'));
   await byTestId(page, 'discover.section.filters.count').waitFor({ state: 'visible' });
   const steak = await listedTitles(page);
   assert.ok(steak.every((title) => title.includes('Steakhouse')) && steak.some((title) => title.includes('Ember Room')), steak.join(' | '));
 
   // The region sheet: the first region the operator lists is offered first.
-  await byTestId(page, 'discover.section.region').click();
+  await tap(byTestId(page, 'discover.section.region'));
   assert.ok(await comesOnTop(page.getByRole('button', { name: 'View Las Vegas' })));
-  await page.getByRole('button', { name: 'View Las Vegas' }).click();
+  await tap(page.getByRole('button', { name: 'View Las Vegas' }));
   await page.waitForFunction(`document.querySelector('[data-testid="discover.section.region"]')?.getAttribute('aria-label') === 'Region Las Vegas'`);
 
   // Every kitchen of the Strip for the map: "Clear" keeps the region.
-  await byTestId(page, 'discover.section.filters').click();
-  await byTestId(page, 'discover.filters.clear').click();
-  await byTestId(page, 'discover.filters.apply').click();
+  await tap(byTestId(page, 'discover.section.filters'));
+  await tap(byTestId(page, 'discover.filters.clear'));
+  await tap(byTestId(page, 'discover.filters.apply'));
   await byTestId(page, 'discover.section.filters.count').waitFor({ state: 'detached' });
 
-  await byTestId(page, 'switchToMap').click();
+  await tap(byTestId(page, 'switchToMap'));
   await byTestId(page, 'discover.largeMap.map').waitFor({ state: 'visible' });
   const secondCard = byTestId(page, 'discover.largeMap.pager.card.1');
   await secondCard.waitFor({ state: 'attached' });
@@ -111,7 +113,7 @@ test('with location refused, the map offers "Manage Location Access" and no loca
   const page = await context().newPage();
   const errors = watchErrors(page);
   await openDining(page);
-  await byTestId(page, 'switchToMap').click();
+  await tap(byTestId(page, 'switchToMap'));
   const manage = byTestId(page, 'discover.largeMap.manageLocation');
   assert.ok(await comesOnTop(manage));
   assert.ok(await seesText(page, 'Manage Location Access'));

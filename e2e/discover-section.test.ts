@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, watchErrors } from './support/browser';
 import { listedTitles, NEAR_SOLENNE, openDining } from './support/discover';
+import { pressKey, tap } from './support/hands';
 import { comesOnTop, onTop, seesText } from './support/sight';
 
 const browser = browserForThisFile();
@@ -24,10 +25,10 @@ test('a guest at Solenne browses dining by cuisine and region, then on the map',
   assert.ok(await onTop(byTestId(page, 'switchToMap')));
   assert.ok(await seesText(page, '🔥 Dining at Solenne Resort & Casino'));
 
-  await byTestId(page, 'discover.section.filters').click();
+  await tap(byTestId(page, 'discover.section.filters'));
   await byTestId(page, 'discover.filters.list').waitFor({ state: 'visible' });
-  await byTestId(page, 'discover.filters.sections.cuisine.American').click();
-  await byTestId(page, 'discover.filters.apply').click();
+  await tap(byTestId(page, 'discover.filters.sections.cuisine.American'));
+  await tap(byTestId(page, 'discover.filters.apply'));
   await byTestId(page, 'discover.section.filters.count').waitFor({ state: 'visible' });
   assert.equal(await byTestId(page, 'discover.section.filters.count').textContent(), '1');
   assert.equal(await byTestId(page, 'discover.section.filters').getAttribute('aria-label'), '1 Filter');
@@ -35,30 +36,30 @@ test('a guest at Solenne browses dining by cuisine and region, then on the map',
   assert.ok(american.some((title) => title.includes('Night Owl Diner')), american.join(' | '));
 
   // On the coast the American kitchens are the coast's own.
-  await region.click();
-  await byTestId(page, 'discover.regionSelector.region.atlantic-shore').click();
-  await page.getByRole('button', { name: 'View Atlantic Shore' }).click();
+  await tap(region);
+  await tap(byTestId(page, 'discover.regionSelector.region.atlantic-shore'));
+  await tap(page.getByRole('button', { name: 'View Atlantic Shore' }));
   await page.waitForFunction(`document.querySelector('[data-testid="discover.section.region"]')?.getAttribute('aria-label') === 'Region Atlantic Shore'`);
   await page.waitForFunction(`[...document.querySelectorAll('[data-testid^="discover.section.content.list.item."]')].some((row) => row.textContent.includes('Tide & Table'))`);
   const onTheCoast = await listedTitles(page);
   assert.ok(!onTheCoast.some((title) => title.includes('Night Owl Diner')), onTheCoast.join(' | '));
 
-  await region.click();
-  await byTestId(page, 'discover.regionSelector.region.las-vegas').click();
-  await page.getByRole('button', { name: 'View Las Vegas' }).click();
+  await tap(region);
+  await tap(byTestId(page, 'discover.regionSelector.region.las-vegas'));
+  await tap(page.getByRole('button', { name: 'View Las Vegas' }));
   await page.waitForFunction(`document.querySelector('[data-testid="discover.section.region"]')?.getAttribute('aria-label') === 'Region Las Vegas'`);
   assert.ok(await seesText(page, 'Las Vegas'));
   const onTheStrip = await listedTitles(page);
   assert.deepEqual(onTheStrip, american);
 
   // Every kitchen of the Strip again: "Clear" keeps the region.
-  await byTestId(page, 'discover.section.filters').click();
-  await byTestId(page, 'discover.filters.clear').click();
-  await byTestId(page, 'discover.filters.apply').click();
+  await tap(byTestId(page, 'discover.section.filters'));
+  await tap(byTestId(page, 'discover.filters.clear'));
+  await tap(byTestId(page, 'discover.filters.apply'));
   await byTestId(page, 'discover.section.filters.count').waitFor({ state: 'detached' });
   assert.equal(await region.getAttribute('aria-label'), 'Region Las Vegas');
 
-  await byTestId(page, 'switchToMap').click();
+  await tap(byTestId(page, 'switchToMap'));
   const map = byTestId(page, 'discover.largeMap.map');
   await map.waitFor({ state: 'visible' });
   // The bar folds to its small form as the map opens.
@@ -77,7 +78,7 @@ test('a guest at Solenne browses dining by cuisine and region, then on the map',
   assert.ok(venue, `${secondText} among ${JSON.stringify(named)}`);
   // The venue's pin sits under its resort's at this zoom: the guest reaches it from the keyboard.
   await byTestId(page, venue[0]!).focus();
-  await page.keyboard.press('Enter');
+  await pressKey(page, 'Enter');
   await page.waitForFunction(`(document.querySelector('[data-testid="discover.largeMap.pager"]')?.scrollLeft ?? 0) > 100`);
   assert.ok(await comesOnTop(secondCard));
   await page.screenshot({ path: path.join(artifactsDir, 'discover-section-large-map.png') });
@@ -88,7 +89,7 @@ test('without location access the map offers the way to allow it', async () => {
   const page = await context().newPage();
   const errors = watchErrors(page);
   await openDining(page);
-  await byTestId(page, 'switchToMap').click();
+  await tap(byTestId(page, 'switchToMap'));
   const manage = byTestId(page, 'discover.largeMap.manageLocation');
   assert.ok(await onTop(manage));
   assert.equal(await manage.getAttribute('aria-label'), 'Manage Location Access');

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { control } from './support/backend';
 import { byTestId, browserForThisFile, openComponentGallery, openPhonePage } from './support/browser';
+import { pressKey, tap } from './support/hands';
 
 const browser = browserForThisFile();
 
@@ -16,7 +17,7 @@ test('a tester picks an arrival window and reaches the country menu from the key
   const arrival = byTestId(page, 'checklist.arrivalWindow.dropdown');
   // In the middle of the screen, so the menu has room to lay its row over the button.
   await arrival.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-  await arrival.click();
+  await tap(arrival);
   const menu = byTestId(page, 'dropdownMenu');
   await menu.waitFor({ state: 'visible', timeout: 5_000 });
   const button = await arrival.boundingBox();
@@ -24,16 +25,16 @@ test('a tester picks an arrival window and reaches the country menu from the key
   assert.ok(button && firstRow, 'the button and the first row are on screen');
   // Nothing chosen yet: the first row is centred on the button.
   assert.ok(Math.abs(firstRow.y + firstRow.height / 2 - (button.y + button.height / 2)) < 2, `row at ${firstRow.y}, button at ${button.y}`);
-  await page.getByText('5 PM – 8 PM', { exact: true }).click();
+  await tap(page.getByText('5 PM – 8 PM', { exact: true }));
   await menu.waitFor({ state: 'detached', timeout: 5_000 });
   await page.getByText("(5 PM – 8 PM)", { exact: false }).waitFor({ timeout: 5_000 });
 
   // The city field's next key moves focus to the country field, which opens its menu.
   const city = byTestId(page, 'componentGallery.dropdown').locator('input').first();
-  await city.click();
-  await city.press('Enter');
+  await tap(city);
+  await pressKey(page, 'Enter');
   await menu.waitFor({ state: 'visible', timeout: 5_000 });
-  await byTestId(page, 'dropdownMenu').getByText('Norway', { exact: true }).click();
+  await tap(byTestId(page, 'dropdownMenu').getByText('Norway', { exact: true }));
   await menu.waitFor({ state: 'detached', timeout: 5_000 });
   await byTestId(page, 'gallery.dropdown.country.value').getByText('Norway').waitFor({ timeout: 5_000 });
   assert.deepEqual(errors, []);

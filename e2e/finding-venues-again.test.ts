@@ -9,6 +9,7 @@ import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHIN
 import { pinClocks } from './support/clock';
 import { NEAR_SOLENNE } from './support/discover';
 import { playsVideo, swipeTo } from './support/gallery';
+import { tap } from './support/hands';
 import { comesOnTop, onTop, seesText } from './support/sight';
 
 const browser = browserForThisFile();
@@ -43,18 +44,18 @@ test('a guest at Solenne in the evening opens a nearby restaurant and its galler
 
   const card = byTestId(page, 'home.nearby.Dining.card.0');
   await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await tap(card);
   await routeIs(page, '/discover/dining/details');
 
   // The venue page notes the venue as viewed, and its gallery block opens the grid.
   const viewAll = byTestId(page, 'discover.details.gallery.viewAll');
   await viewAll.waitFor({ state: 'attached', timeout: MACHINE_WAIT_MS });
   await viewAll.scrollIntoViewIfNeeded();
-  await viewAll.click();
+  await tap(viewAll);
   const photo = page.getByRole('button', { name: 'Photo 5 of 7' });
   assert.ok(await comesOnTop(photo));
   assert.ok(await seesText(page, 'Ember Room'));
-  await photo.click();
+  await tap(photo);
 
   // The full gallery opens at the tapped picture, the videos first among its pages.
   assert.ok(await comesOnTop(byTestId(page, 'gallery.close')));
@@ -73,7 +74,7 @@ test('a guest at Solenne in the evening opens a nearby restaurant and its galler
   assert.equal(await byTestId(page, 'gallery.item.0').getByText("The video isn't loading. Please try again later.").count(), 0);
   await byTestId(page, 'gallery.item.1').getByText('2 of 7').waitFor({ state: 'visible' });
 
-  await byTestId(page, 'gallery.close').click();
+  await tap(byTestId(page, 'gallery.close'));
   await byTestId(page, 'gallery.screen').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   assert.ok(await comesOnTop(photo));
   assert.equal(await page.evaluate('document.querySelectorAll("video").length'), 0);
@@ -87,11 +88,11 @@ test('a guest at Solenne in the evening opens a nearby restaurant and its galler
   const header = byTestId(page, 'home.recentlyViewed.header');
   await header.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
   assert.ok(await seesText(page, 'Recently Viewed'));
-  await header.getByText('View All').click();
+  await tap(header.getByText('View All'));
   assert.ok(await comesOnTop(byTestId(page, 'recentlyViewed.card.0')));
   assert.ok(await seesText(page, 'Ember Room'));
-  await page.getByRole('button', { name: 'Edit' }).click();
-  await page.getByRole('button', { name: 'Delete Ember Room' }).click();
+  await tap(page.getByRole('button', { name: 'Edit' }));
+  await tap(page.getByRole('button', { name: 'Delete Ember Room' }));
   assert.ok(await seesText(page, 'Nothing to See Here'));
   assert.equal(await page.getByRole('button', { name: 'Done' }).count(), 0);
   assert.ok(await onTop(page.getByRole('button', { name: 'Discover Tolvan' })));
@@ -115,7 +116,7 @@ test('with recommendations on, a guest sees the experiences chosen for them and 
   const header = byTestId(page, 'home.recommendations.header');
   await header.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
   assert.ok(await seesText(page, 'Experiences You’ll Love'));
-  await header.getByText('View All').click();
+  await tap(header.getByText('View All'));
   assert.ok(await comesOnTop(byTestId(page, 'recommendations.card.0')));
   assert.ok(await seesText(page, 'Ember Grill'));
   assert.deepEqual(errors, []);

@@ -7,6 +7,7 @@ import { after, test } from 'node:test';
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { browserForThisFile, byTestId, passOnboardingIfShown } from './support/browser';
+import { tap } from './support/hands';
 
 // A new user's first run, as README.md tells it: `npm start` on ports of their choosing, then
 // the app in the browser through the five tabs, the component gallery and a web view.
@@ -143,7 +144,7 @@ test('npm start on chosen ports: progress, then the address once the bundle is b
     await page.goto(appUrl);
     await passOnboardingIfShown(page, byTestId(page, 'app.firstScreen'));
     for (const tab of ['discover', 'trips', 'rewards', 'me', 'home']) {
-      await byTestId(page, `tab.${tab}`).click({ timeout: 30_000 });
+      await tap(byTestId(page, `tab.${tab}`), { timeout: 30_000 });
       await byTestId(page, `tab.${tab}.screen`).waitFor({ state: 'visible', timeout: 15_000 });
     }
 
@@ -152,14 +153,14 @@ test('npm start on chosen ports: progress, then the address once the bundle is b
     const frame = await byTestId(page, 'mainTabNavigator').boundingBox();
     assert.ok(label && frame && label.y >= frame.y + frame.height - 0.5, 'the environment label lies below the tabs');
 
-    await byTestId(page, 'tab.discover').click();
-    await byTestId(page, 'discover.room.button').click({ timeout: 15_000 });
+    await tap(byTestId(page, 'tab.discover'));
+    await tap(byTestId(page, 'discover.room.button'), { timeout: 15_000 });
     await page.frameLocator('iframe').getByRole('heading', { name: 'Book a Room' }).waitFor({ timeout: 30_000 });
     await page.goBack();
     await byTestId(page, 'tab.discover.screen').waitFor({ state: 'visible', timeout: 15_000 });
 
-    await byTestId(page, 'tab.me').click();
-    await byTestId(page, 'developerOptions.componentGallery').click({ timeout: 15_000 });
+    await tap(byTestId(page, 'tab.me'));
+    await tap(byTestId(page, 'developerOptions.componentGallery'), { timeout: 15_000 });
     const gallery = byTestId(page, 'componentGallery');
     await gallery.waitFor({ state: 'visible', timeout: 30_000 });
     // Down the whole gallery, so every section has drawn.

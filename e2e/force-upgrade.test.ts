@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { control } from './support/backend';
-import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 
@@ -32,7 +32,7 @@ test('a minimum version above the app version shows the force-upgrade screen, wi
 test('a signed-in guest whose current room opens with a digital key keeps the key on the force-upgrade screen', async () => {
   const setUp = await context().newPage();
   await onboardFreshInstall(setUp);
-  await signInThroughHooks(setUp, MIRA);
+  await signIn(setUp, MIRA);
   await setUp.close();
 
   await requireUpdate();

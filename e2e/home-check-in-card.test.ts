@@ -4,8 +4,9 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
+import { tap, typeInto } from './support/hands';
 import { comesOnTop, seesText, withDeepLink } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -17,7 +18,7 @@ const context = freshContextPerTest(browser);
 async function signedIn(browserContext: BrowserContext, guest: { email: string; password: string }): Promise<Page> {
   const page = await browserContext.newPage();
   await onboardFreshInstall(page);
-  await signInThroughHooks(page, guest);
+  await signIn(page, guest);
   return page;
 }
 
@@ -31,12 +32,12 @@ async function chooseKeyRoom(page: Page, confirmationNumber: string): Promise<vo
   await page.goto(withDeepLink('/room_reservation?confirmationNumber=51000104&lastName=Calloway'));
   await byTestId(page, 'digitalKeySelection.page').waitFor({ state: 'visible' });
   const row = byTestId(page, `digitalKeySelection.row.${confirmationNumber}`);
-  await row.click();
+  await tap(row);
   await page.waitForFunction((id) => document.querySelector(`[data-testid="digitalKeySelection.row.${id}"]`)?.getAttribute('aria-checked') === 'true', confirmationNumber);
-  await byTestId(page, 'foundMultipleReservations.continue').click();
+  await tap(byTestId(page, 'foundMultipleReservations.continue'));
   await byTestId(page, 'myRooms.checkingIn.notReady').waitFor({ state: 'visible' });
-  await byTestId(page, 'myRooms.checkingIn.notReady').getByTestId('myRooms.checkingIn.back').click();
-  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  await tap(byTestId(page, 'myRooms.checkingIn.notReady').getByTestId('myRooms.checkingIn.back'));
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
   await byTestId(page, 'mciNavigation').waitFor({ state: 'detached' });
 }
 
@@ -53,17 +54,17 @@ test('a guest checking out today sees her room and floor, opens and closes its d
   await page.screenshot({ path: path.join(artifactsDir, 'home-check-in-card.png') });
 
   const directions = byTestId(page, 'checkInCard.directions.text');
-  await page.getByRole('button', { name: 'View Directions' }).click();
+  await tap(page.getByRole('button', { name: 'View Directions' }));
   await directions.waitFor({ state: 'visible' });
   assert.equal(await seesText(page, 'Hide Directions'), true);
-  await page.getByRole('button', { name: 'Hide Directions' }).click();
+  await tap(page.getByRole('button', { name: 'Hide Directions' }));
   await directions.waitFor({ state: 'detached' });
   assert.equal(await seesText(page, 'View Directions'), true);
 
-  await page.getByRole('button', { name: 'Check Out' }).click();
+  await tap(page.getByRole('button', { name: 'Check Out' }));
   assert.equal(await seesText(page, 'Confirm Checkout'), true);
   assert.equal(await seesText(page, 'Not Now'), true);
-  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
   // Donations are off: the stay is checked out at once and the farewell page follows.
   assert.equal(await comesOnTop(byTestId(page, 'checkOut.gotIt')), true);
   assert.deepEqual(errors, []);
@@ -76,10 +77,10 @@ test('a guest with a card that runs out before check-out is warned and puts a ne
 
   await chooseKeyRoom(page, '51000105');
   assert.equal(await seesText(page, 'Update Your Payment Method'), true);
-  await page.getByRole('button', { name: 'Add New Payment Method' }).click();
+  await tap(page.getByRole('button', { name: 'Add New Payment Method' }));
   await byTestId(page, 'mciNavigation').waitFor({ state: 'visible' });
-  await byTestId(page, 'mci.existing.payment.cvv.text.field').fill('123');
-  await page.getByText('Agree & Confirm', { exact: true }).click();
+  await typeInto(byTestId(page, 'mci.existing.payment.cvv.text.field'), '123');
+  await tap(page.getByText('Agree & Confirm', { exact: true }));
   await byTestId(page, 'mciNavigation').waitFor({ state: 'detached' });
   await card(page).waitFor({ state: 'visible' });
   await page.getByText('Update Your Payment Method').waitFor({ state: 'detached' });
@@ -94,7 +95,7 @@ test('a guest whose stay is open for check-in continues it from the card', async
   const entry = card(page).getByText('Continue Check-In', { exact: true });
   await entry.waitFor({ state: 'visible' });
   assert.equal(await seesText(page, 'Continue Check-In'), true);
-  await entry.click();
+  await tap(entry);
   await byTestId(page, 'mciNavigation').waitFor({ state: 'visible' });
   await byTestId(page, 'myRooms.checkingIn.ready').or(byTestId(page, 'myRooms.checkingIn.notReady')).first().waitFor({ state: 'visible' });
   assert.deepEqual(errors, []);

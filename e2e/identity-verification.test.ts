@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { control } from './support/backend';
-import { browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall } from './support/browser';
+import { browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, openMainTab } from './support/browser';
+import { tap } from './support/hands';
 import { onTop } from './support/sight';
 
 const browser = browserForThisFile();
@@ -11,10 +12,23 @@ const context = freshContextPerTest(browser);
 /** Rhea's stay: found by number and last name, on no account yet. */
 const UNCLAIMED = { confirmationNumber: '52000502', lastName: 'Tamsin' };
 
+/**
+ * The tester's stand-in identity switched on in the Me tab's developer options (the local identity
+ * service verifies a guest with no account only with it), then the property's message about her
+ * stay tapped: its link finds the stay by number and name, and she starts "Verify My Identity".
+ */
 async function openIdentityForUnclaimedStay() {
+  await control('POST', '/__control/flags', { flags: { checkin_refresh: false } });
   const page = await context().newPage();
   await onboardFreshInstall(page);
-  assert.equal(await hook<boolean>(page, 'openIdentity', UNCLAIMED.confirmationNumber, UNCLAIMED.lastName), true);
+  await openMainTab(page, 'me');
+  const mockIdentity = byTestId(page, 'developerOptions.mockIdentity.switch');
+  await mockIdentity.scrollIntoViewIfNeeded();
+  await tap(mockIdentity);
+  await byTestId(page, 'developerOptions.mockIdentityUnder21').waitFor();
+  const link = `/room_reservation?confirmationNumber=${UNCLAIMED.confirmationNumber}&lastName=${UNCLAIMED.lastName}`;
+  await control('POST', '/__control/push', { delivery: 'opened', data: { uri: `?deep_link=${encodeURIComponent(link)}` } });
+  await tap(byTestId(page, 'verifyIdentity.button'));
   // The screen shows only its loading text while the verification runs behind it.
   await page.getByText('Connecting your ID to the reservation...').waitFor();
   return page;
@@ -41,8 +55,9 @@ test('a refused verification replaces the identity check with its failure page, 
   await heading.waitFor();
   assert.equal(await onTop(heading), true);
   assert.equal(await onTop(page.getByText('Please visit the front desk for manual ID verification and to complete your check-in.')), true);
-  await page.getByRole('button', { name: 'Got It' }).click();
-  await byTestId(page, 'tab.home.screen').waitFor();
-  assert.equal(await onTop(byTestId(page, 'tab.home.screen')), true);
+  await tap(page.getByRole('button', { name: 'Got It' }));
+  // Back on the found stay she started the check from.
+  await heading.waitFor({ state: 'detached' });
+  assert.equal(await onTop(byTestId(page, 'verifyIdentity.button')), true);
   assert.equal(await page.getByText('Connecting your ID to the reservation...').count(), 0);
 });

@@ -4,7 +4,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { tap, typeInto } from './support/hands';
 import { onTop } from './support/sight';
 
 const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031' };
@@ -18,16 +19,15 @@ async function odileOnTripsTab(): Promise<{ page: Page; errors: string[] }> {
   const page = await context().newPage();
   const errors = watchErrors(page);
   await onboardFreshInstall(page);
-  await signInThroughHooks(page, ODILE);
-  await byTestId(page, 'tab.trips').click();
-  await byTestId(page, 'trips.landing').getByRole('button', { name: 'Join Tolvan Rewards' }).click();
+  await signIn(page, ODILE);
+  await tap(byTestId(page, 'tab.trips'));
+  await tap(byTestId(page, 'trips.landing').getByRole('button', { name: 'Join Tolvan Rewards' }));
   return { page, errors };
 }
 
-async function type(page: Page, testId: string, text: string): Promise<void> {
-  const field = byTestId(page, testId);
-  await field.click();
-  await field.fill(text);
+/** The field by its test id, typed into key by key. */
+async function typeIntoField(page: Page, testId: string, text: string): Promise<void> {
+  await typeInto(byTestId(page, testId), text);
 }
 
 /** The step's title is what the guest reads on top once the pager has settled. */
@@ -42,45 +42,45 @@ async function onStep(page: Page, step: number, title: string): Promise<void> {
 }
 
 async function choose(page: Page, dropdownTestId: string, option: string): Promise<void> {
-  await byTestId(page, dropdownTestId).click();
+  await tap(byTestId(page, dropdownTestId));
   const menu = byTestId(page, 'dropdownMenu');
-  await menu.getByText(option, { exact: true }).click();
+  await tap(menu.getByText(option, { exact: true }));
   await menu.waitFor({ state: 'detached' });
 }
 
-const press = (page: Page, label: string) => byTestId(page, 'joinOrvix.fab').getByText(label, { exact: true }).click();
+const press = (page: Page, label: string) => tap(byTestId(page, 'joinOrvix.fab').getByText(label, { exact: true }));
 
 /** The five steps, with the checks a guest meets on the way. */
 async function fillForm(page: Page, email: string): Promise<void> {
   await onStep(page, 1, 'Let’s Start with Your Email');
   await press(page, 'Continue');
   await page.getByText('Email address is required.').waitFor();
-  await type(page, 'joinOrvix.email', email);
+  await typeIntoField(page, 'joinOrvix.email', email);
   await press(page, 'Continue');
 
   await onStep(page, 2, 'Now Create a Password');
-  await type(page, 'joinOrvix.password', NEW_PASSWORD);
-  await type(page, 'joinOrvix.confirmPassword', NEW_PASSWORD);
+  await typeIntoField(page, 'joinOrvix.password', NEW_PASSWORD);
+  await typeIntoField(page, 'joinOrvix.confirmPassword', NEW_PASSWORD);
   await press(page, 'Continue');
 
   await onStep(page, 3, 'Add Security Challenge');
   await choose(page, 'joinOrvix.securityQuestion', 'Which city were you born in?');
-  await type(page, 'joinOrvix.securityAnswer', 'Lisbon');
+  await typeIntoField(page, 'joinOrvix.securityAnswer', 'Lisbon');
   await press(page, 'Continue');
 
   await onStep(page, 4, 'Add Your Address');
-  await type(page, 'joinOrvix.address.addressLine1', '12 Harbour Row');
-  await type(page, 'joinOrvix.address.city', 'Phoenix');
+  await typeIntoField(page, 'joinOrvix.address.addressLine1', '12 Harbour Row');
+  await typeIntoField(page, 'joinOrvix.address.city', 'Phoenix');
   await choose(page, 'joinOrvix.address.unitedStates.statesDropdown', 'Arizona');
-  await type(page, 'joinOrvix.address.zipPostal', '8500');
+  await typeIntoField(page, 'joinOrvix.address.zipPostal', '8500');
   await press(page, 'Continue');
   await page.getByText('Please enter a valid ZIP code.').waitFor();
-  await type(page, 'joinOrvix.address.zipPostal', '85004');
+  await typeIntoField(page, 'joinOrvix.address.zipPostal', '85004');
   await press(page, 'Continue');
 
   await onStep(page, 5, 'Finally, Add Your Phone Number');
-  await type(page, 'joinOrvix.contactInfo.phoneNumber', '6025550143');
-  await byTestId(page, 'joinOrvix.contactInfo.terms').click();
+  await typeIntoField(page, 'joinOrvix.contactInfo.phoneNumber', '6025550143');
+  await tap(byTestId(page, 'joinOrvix.contactInfo.terms'));
 }
 
 test('Odile joins from the trips tab with a new address and lands on the rewards tab as the new member', async () => {
@@ -106,7 +106,7 @@ test('joining with her own address finds her account, and "End Session & Sign In
   const found = byTestId(page, 'joinOrvix.accountFound');
   await found.getByText('Account Found').first().waitFor();
   assert.equal(await onTop(found.getByRole('button', { name: 'End Session & Sign In' })), true);
-  await found.getByRole('button', { name: 'End Session & Sign In' }).click();
+  await tap(found.getByRole('button', { name: 'End Session & Sign In' }));
   await page.getByText('Welcome back!').first().waitFor();
   assert.equal(await onTop(page.getByText('Welcome back!').first()), true);
   assert.equal(await byTestId(page, 'joinOrvix.accountFound').count(), 0);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
 import { control } from './support/backend';
 import { byTestId, browserForThisFile, openComponentGallery, openHomeTab, openPhonePage } from './support/browser';
+import { pressKey, tap } from './support/hands';
 
 const browser = browserForThisFile();
 
@@ -25,7 +26,7 @@ test('a keyboard guest starts on home, never on a hidden tab, and a tab change l
   const { page, errors } = await openPhonePage(browser());
   await openHomeTab(page);
 
-  await page.keyboard.press('Tab');
+  await pressKey(page, 'Tab');
   const first = await focusedPlace(page);
   assert.ok(first.inBar || first.screen === 'tab.home.screen', `the first Tab landed on ${JSON.stringify(first)}`);
 
@@ -36,7 +37,7 @@ test('a keyboard guest starts on home, never on a hidden tab, and a tab change l
   // The hidden tabs are out of the focus order as well as the tree.
   assert.equal(await byTestId(page, 'tab.discover.screen').getAttribute('inert'), '');
 
-  await byTestId(page, 'tab.discover').click();
+  await tap(byTestId(page, 'tab.discover'));
   await byTestId(page, 'tab.discover.screen').waitFor({ state: 'visible' });
   await page.waitForFunction(() => document.activeElement?.closest('[data-testid="tab.discover.screen"]') != null);
   const opened = await focusedPlace(page);
@@ -52,7 +53,7 @@ test('the gallery passes the accessibility check with a sheet open and with a dr
 
   const sheetButton = byTestId(page, 'componentGallery.bottomSheet.confirmDeny');
   await sheetButton.scrollIntoViewIfNeeded({ timeout: 10_000 });
-  await sheetButton.click();
+  await tap(sheetButton);
   const sheet = page.locator('[role="dialog"]');
   await sheet.waitFor({ state: 'visible', timeout: 5_000 });
   assert.notEqual(await sheet.getAttribute('aria-label'), null, 'the sheet is named');
@@ -60,7 +61,7 @@ test('the gallery passes the accessibility check with a sheet open and with a dr
   await page.waitForFunction(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement) === true);
   assert.equal(await page.locator('#root').getAttribute('inert'), '');
   await checkAccessibility(page, 'the gallery with a sheet open');
-  await page.keyboard.press('Escape');
+  await pressKey(page, 'Escape');
   await sheet.waitFor({ state: 'detached', timeout: 5_000 });
   // Closed, it gives the focus back to the button that opened it.
   assert.equal(await page.locator('#root').getAttribute('inert'), null);
@@ -68,7 +69,7 @@ test('the gallery passes the accessibility check with a sheet open and with a dr
 
   const dropdown = byTestId(page, 'checklist.arrivalWindow.dropdown');
   await dropdown.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-  await dropdown.click();
+  await tap(dropdown);
   await byTestId(page, 'dropdownMenu').waitFor({ state: 'visible', timeout: 5_000 });
   // The menu and its rows fade in; read halfway, their black texts count as faint. A busy machine draws the fade slowly.
   // A text, not a function: the test's compiler wraps named functions in a helper the page lacks.

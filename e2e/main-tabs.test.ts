@@ -4,7 +4,8 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, passOnboardingIfShown, signInThroughHooks, watchErrors } from './support/browser';
+import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, passOnboardingIfShown, signIn, signOut, watchErrors } from './support/browser';
+import { tap } from './support/hands';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -33,7 +34,7 @@ async function openMainTabs(): Promise<{ page: Page; errors: string[] }> {
 }
 
 async function showTab(page: Page, tab: string): Promise<void> {
-  await byTestId(page, `tab.${tab}`).click();
+  await tap(byTestId(page, `tab.${tab}`));
   await byTestId(page, `tab.${tab}.screen`).waitFor({ state: 'visible', timeout: 10_000 });
 }
 
@@ -88,11 +89,11 @@ test('with "trips_tab" off the trips tab is gone and the bar holds four items', 
 test('a signed-in guest under 21 without a loyalty number has no rewards tab until signing out', async () => {
   const { page, errors } = await openMainTabs();
   await byTestId(page, 'tab.rewards').waitFor({ state: 'visible' });
-  await signInThroughHooks(page, { email: 'juno.marsh@guest.example', password: 'Marsh-Guest-2031' });
+  await signIn(page, { email: 'juno.marsh@guest.example', password: 'Marsh-Guest-2031' });
   await byTestId(page, 'tab.rewards').waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal(await page.locator('[role="tab"]').count(), 4);
 
-  await hook(page, 'signOut');
+  await signOut(page);
   await byTestId(page, 'tab.rewards').waitFor({ state: 'visible', timeout: 10_000 });
   assert.deepEqual(errors, []);
 });

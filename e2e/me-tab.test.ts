@@ -3,7 +3,8 @@ import path from 'node:path';
 import { afterEach, test } from 'node:test';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { tap } from './support/hands';
 import { comesOnTop, onTop, seesText } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -25,43 +26,44 @@ test("the Me tab signed out offers the programme; a member with unread messages 
   await onboardFreshInstall(page);
 
   // Signed out: the join card, the settings tile, the links; no sign-out.
-  await byTestId(page, 'tab.me').click();
+  await tap(byTestId(page, 'tab.me'));
   assert.ok(await onTop(byTestId(page, 'profile.orvix.card')));
   assert.ok(await seesText(page, 'App Settings'));
   assert.ok(await seesText(page, 'Partner Apps'));
   assert.equal(await byTestId(page, 'logout.button').count(), 0);
-  await byTestId(page, 'tab.home').click();
+  await tap(byTestId(page, 'tab.home'));
 
-  // Mira has three unread messages in her inbox: the Me tab's icon carries the dot.
-  await signInThroughHooks(page, MIRA);
+  // Mira has three unread messages in her inbox: the Me tab's icon carries the dot. She signs in
+  // from the Rewards tab, since opening the Me tab would clear it.
+  await signIn(page, MIRA, 'rewards');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="tab.me"] circle[fill="#E02D21"]').length === 1, undefined, { timeout: 10_000 });
 
   // Opening the tab clears it, and it stays cleared; the bell on the messages tile still rings.
-  await byTestId(page, 'tab.me').click();
+  await tap(byTestId(page, 'tab.me'));
   assert.ok(await comesOnTop(byTestId(page, 'me.myInfo')));
   assert.ok(await onTop(byTestId(page, 'me.notifications')));
   assert.equal(await byTestId(page, 'profile.icon.assets/svg/notification_bell_on.svg').count(), 1);
   assert.equal(await byTestId(page, 'profile.orvix.card').count(), 0);
   await page.screenshot({ path: path.join(artifactsDir, 'me-tab.png') });
-  await byTestId(page, 'tab.home').click();
+  await tap(byTestId(page, 'tab.home'));
   assert.equal(await meBadgeCount(page), 0);
-  await byTestId(page, 'tab.me').click();
+  await tap(byTestId(page, 'tab.me'));
 
   // Ten quick taps and a long press on the version open the switcher; a listed flag is switched.
   const version = byTestId(page, 'profile.version');
   await version.scrollIntoViewIfNeeded();
-  for (let tap = 0; tap < 10; tap += 1) await version.click();
-  await version.click({ delay: 800 });
+  for (let count = 0; count < 10; count += 1) await tap(version);
+  await tap(version, { delay: 800 });
   assert.ok(await comesOnTop(byTestId(page, 'featureSwitcher')));
   assert.ok(await onTop(byTestId(page, 'featureSwitcher.row.favorites_enabled')));
   assert.equal(await byTestId(page, 'featureSwitcher.row.trips_tab').count(), 0, 'only the served list is switchable');
-  await byTestId(page, 'favorites_enabled').click();
-  await byTestId(page, 'featureSwitcher.back').click();
+  await tap(byTestId(page, 'favorites_enabled'));
+  await tap(byTestId(page, 'featureSwitcher.back'));
 
   // Every flag reader follows the override: the tab now offers My Favorites. Tapping the tab
   // while it shows takes the guest back to its top.
   await byTestId(page, 'featureSwitcher').waitFor({ state: 'detached' });
-  await byTestId(page, 'tab.me').click();
+  await tap(byTestId(page, 'tab.me'));
   assert.ok(await comesOnTop(byTestId(page, 'me.myFavorites')));
   assert.deepEqual(errors, []);
 });

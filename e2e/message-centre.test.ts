@@ -5,7 +5,8 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { tap } from './support/hands';
 import { comesOnTop, onTop, seesText } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -40,10 +41,10 @@ test('a member reads her inbox, follows a message link, deletes a message with a
   const page = await context().newPage();
   const errors = watchErrors(page);
   await onboardFreshInstall(page);
-  await signInThroughHooks(page, MIRA);
-  await byTestId(page, 'tab.me').click();
+  await signIn(page, MIRA);
+  await tap(byTestId(page, 'tab.me'));
   assert.ok(await comesOnTop(byTestId(page, 'me.notifications')));
-  await byTestId(page, 'me.notifications').click();
+  await tap(byTestId(page, 'me.notifications'));
 
   // Ten to a page, newest first; scrolling to the end brings the last three.
   assert.ok(await comesOnTop(byTestId(page, 'notificationsList.row.msg-8101-01')));
@@ -55,49 +56,49 @@ test('a member reads her inbox, follows a message link, deletes a message with a
   // An unread message opens with its body and its link; back on the list its dot is gone.
   await byTestId(page, 'notificationsList.row.msg-8101-01').scrollIntoViewIfNeeded();
   assert.equal(await byTestId(page, 'notificationsList.unread.msg-8101-01').count(), 1);
-  await byTestId(page, 'notificationsList.row.msg-8101-01').click();
+  await tap(byTestId(page, 'notificationsList.row.msg-8101-01'));
   assert.ok(await comesOnTop(byTestId(page, 'notificationDetails.body')));
   assert.ok(await seesText(page, 'Room 918 at Solenne is ready for you.'));
   assert.ok(await onTop(byTestId(page, 'notificationDetails.primaryButton')));
-  await byTestId(page, 'notificationDetails.appBar').getByRole('button').first().click();
+  await tap(byTestId(page, 'notificationDetails.appBar').getByRole('button').first());
   assert.ok(await comesOnTop(byTestId(page, 'notificationsList.row.msg-8101-01')));
   assert.equal(await byTestId(page, 'notificationsList.unread.msg-8101-01').count(), 0);
 
   // A link to a site that is not the operator's opens in the web view without the guest's token.
-  await byTestId(page, 'notificationsList.row.msg-8101-02').click();
+  await tap(byTestId(page, 'notificationsList.row.msg-8101-02'));
   assert.ok(await comesOnTop(page.getByRole('link', { name: 'tickets' })));
-  await page.getByRole('link', { name: 'tickets' }).click();
+  await tap(page.getByRole('link', { name: 'tickets' }));
   await page.frameLocator('iframe').getByRole('heading', { name: 'Partner Promotion' }).waitFor({ timeout: 15_000 });
   const arrivals = ((await control('GET', '/__control/webPages/arrivals')) as { arrivals: Arrival[] }).arrivals;
   const outside = new URL(baseUrl.replace('127.0.0.1', 'localhost')).host;
   assert.deepEqual(arrivals.filter((arrival) => arrival.host === outside), [{ path: '/web/app/promo', host: outside, accessToken: 'none' }]);
-  await byTestId(page, 'webview.exit').click();
+  await tap(byTestId(page, 'webview.exit'));
   assert.ok(await comesOnTop(byTestId(page, 'notificationDetails.body')));
-  await byTestId(page, 'notificationDetails.appBar').getByRole('button').first().click();
+  await tap(byTestId(page, 'notificationDetails.appBar').getByRole('button').first());
 
   // A swipe shows "Delete"; the list comes back from page 1 without the message.
   await swipeRow(page, 'msg-8101-03');
-  await byTestId(page, 'notificationsList.swipe.msg-8101-03.action').click();
+  await tap(byTestId(page, 'notificationsList.swipe.msg-8101-03.action'));
   await byTestId(page, 'notificationsList.row.msg-8101-03').waitFor({ state: 'detached' });
   assert.ok(await comesOnTop(byTestId(page, 'notificationsList.row.msg-8101-04')));
-  await byTestId(page, 'notificationsList.appBar').getByRole('button').first().click();
+  await tap(byTestId(page, 'notificationsList.appBar').getByRole('button').first());
 
   // My Favorites: her carousels; a heart takes a restaurant off, and the other stays.
   assert.ok(await comesOnTop(byTestId(page, 'me.myFavorites')));
-  await byTestId(page, 'me.myFavorites').click();
+  await tap(byTestId(page, 'me.myFavorites'));
   assert.ok(await comesOnTop(page.getByText('Favorite Restaurants')));
   for (const heading of ['Favorite Shows', 'Favorite Clubs', 'Favorite Resorts']) {
     await page.getByText(heading, { exact: true }).scrollIntoViewIfNeeded();
     assert.ok(await seesText(page, heading), heading);
   }
-  await page.getByRole('checkbox', { name: 'Favorite, Ember Room' }).click();
+  await tap(page.getByRole('checkbox', { name: 'Favorite, Ember Room' }));
   await page.getByRole('checkbox', { name: 'Favorite, Ember Room' }).waitFor({ state: 'detached' });
   assert.ok(await onTop(page.getByRole('checkbox', { name: 'Favorite, Tidewater' })));
-  await byTestId(page, 'favorites.appBar').getByRole('button').first().click();
+  await tap(byTestId(page, 'favorites.appBar').getByRole('button').first());
 
   // App Settings: the notification and permission rows (no Bluetooth row off Android), each leading on.
   assert.ok(await comesOnTop(byTestId(page, 'me.appSettings')));
-  await byTestId(page, 'me.appSettings').click();
+  await tap(byTestId(page, 'me.appSettings'));
   assert.ok(await comesOnTop(page.getByRole('button', { name: 'Manage Calendar Access in Device Settings' })));
   assert.ok(await onTop(byTestId(page, 'appSettings.notifications')));
   assert.ok(await onTop(byTestId(page, 'appSettings.location')));

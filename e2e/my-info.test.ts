@@ -5,7 +5,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { tap, typeInto } from './support/hands';
 import { onTop, seesText, withDeepLink } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -19,7 +20,7 @@ const context = freshContextPerTest(browser);
 async function openMyInfoByLink(guest: { email: string; password: string }): Promise<{ page: Page; errors: string[] }> {
   const setUp = await context().newPage();
   await onboardFreshInstall(setUp);
-  await signInThroughHooks(setUp, guest);
+  await signIn(setUp, guest);
   await setUp.close();
   const page = await context().newPage();
   const errors = watchErrors(page);
@@ -38,41 +39,41 @@ test('a member fixes her phone and address on My Info, meets the form checks, sa
   assert.equal(await field(page, 'city').inputValue(), 'Henderson');
 
   // A locked field tells how to have it changed.
-  await field(page, 'lastName').click();
+  await tap(field(page, 'lastName'));
   assert.ok(await seesText(page, 'Locked Info'));
-  await page.getByText('Got It', { exact: true }).click();
+  await tap(page.getByText('Got It', { exact: true }));
   await page.getByText('Locked Info', { exact: true }).waitFor({ state: 'detached' });
 
   // The checks stand under their fields and nothing is sent.
-  await field(page, 'phoneNumber').fill('12');
-  await field(page, 'zipCode').fill('1234');
-  await byTestId(page, 'myInfo.save.button').click();
+  await typeInto(field(page, 'phoneNumber'), '12');
+  await typeInto(field(page, 'zipCode'), '1234');
+  await tap(byTestId(page, 'myInfo.save.button'));
   assert.ok(await seesText(page, 'Please enter a valid phone number.'));
   // The form scrolls to the first message; the guest scrolls on to the next one.
   await page.getByText('Please enter a valid ZIP code.', { exact: true }).scrollIntoViewIfNeeded();
   assert.ok(await seesText(page, 'Please enter a valid ZIP code.'));
 
   // Each edit clears its own message only.
-  await field(page, 'phoneNumber').fill('+1 702 555 0199');
+  await typeInto(field(page, 'phoneNumber'), '+1 702 555 0199');
   await page.getByText('Please enter a valid phone number.', { exact: true }).waitFor({ state: 'detached' });
   await page.getByText('Please enter a valid ZIP code.', { exact: true }).scrollIntoViewIfNeeded();
   assert.ok(await seesText(page, 'Please enter a valid ZIP code.'));
-  await field(page, 'zipCode').fill('89005');
-  await field(page, 'city').fill('Boulder City');
+  await typeInto(field(page, 'zipCode'), '89005');
+  await typeInto(field(page, 'city'), 'Boulder City');
   await page.getByText('Please enter a valid ZIP code.', { exact: true }).waitFor({ state: 'detached' });
   await page.screenshot({ path: path.join(artifactsDir, 'my-info-form.png') });
 
   // Leaving with the edits asks first; "Yes, Save" saves and closes the page.
-  await byTestId(page, 'myInfo.back').click();
+  await tap(byTestId(page, 'myInfo.back'));
   assert.ok(await seesText(page, 'Save Changes?'));
-  await page.getByText('Yes, Save', { exact: true }).click();
+  await tap(page.getByText('Yes, Save', { exact: true }));
   assert.ok(await seesText(page, 'Successfully saved.'));
   await byTestId(page, 'myInfo.fields').waitFor({ state: 'detached' });
 
   // Opened again from the me tab, the page loads what the server now holds.
-  await byTestId(page, 'tab.me').click();
+  await tap(byTestId(page, 'tab.me'));
   assert.ok(await onTop(byTestId(page, 'me.myInfo')));
-  await byTestId(page, 'me.myInfo').click();
+  await tap(byTestId(page, 'me.myInfo'));
   await field(page, 'fields').waitFor({ state: 'visible' });
   await page.waitForFunction('document.querySelector(\'[data-testid="myInfo.city"]\')?.value === "Boulder City"');
   assert.equal(await field(page, 'phoneNumber').inputValue(), '+17025550199');
@@ -84,19 +85,19 @@ test('a member proves his e-mail address with the code the identity service sent
   await control('POST', '/__control/flags', { flags: { verify_email: true } });
   const { page, errors } = await openMyInfoByLink(TOBIN);
   assert.ok(await seesText(page, 'Please verify your email address.'));
-  await byTestId(page, 'myInfo.verifyEmail').click();
+  await tap(byTestId(page, 'myInfo.verifyEmail'));
 
   await byTestId(page, 'myInfoVerifyEmail.code').waitFor({ state: 'visible' });
   assert.ok(await seesText(page, 'Verify Email Address'));
   // An empty code never leaves the device.
-  await byTestId(page, 'myInfoVerifyEmail.next.button').click();
+  await tap(byTestId(page, 'myInfoVerifyEmail.next.button'));
   assert.ok(await seesText(page, 'Please enter the verification code.'));
 
   const { codes } = (await control('GET', `/__control/identity/codes?login=${encodeURIComponent(TOBIN.email)}`)) as { codes: { code: string; purpose: string }[] };
   const code = codes.filter((candidate) => candidate.purpose === 'verifyEmail').at(-1)?.code;
   assert.ok(code);
-  await byTestId(page, 'myInfoVerifyEmail.code').fill(code);
-  await byTestId(page, 'myInfoVerifyEmail.next.button').click();
+  await typeInto(byTestId(page, 'myInfoVerifyEmail.code'), code);
+  await tap(byTestId(page, 'myInfoVerifyEmail.next.button'));
   assert.ok(await seesText(page, 'Your email address\nhas been verified'));
 
   // After the success view the page is back, the address verified.

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
+import { tap } from './support/hands';
 import { comesOnTop, onTop, seesText, withDeepLink } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -14,24 +15,24 @@ const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
 
-/** The rooms hub, opened as the home card's "View My Rooms" opens the check-in flow. */
+/** The rooms hub, opened from the home card's "View My Rooms". */
 async function openHub(page: Page): Promise<void> {
-  assert.equal(await hook<boolean>(page, 'pushRoute', '/MciNavigation'), true);
+  await tap(byTestId(page, 'tab.home.screen').getByRole('button', { name: 'View My Rooms' }));
   assert.equal(await comesOnTop(byTestId(page, 'myRooms.hub').getByText('My Rooms', { exact: true })), true);
 }
 
 /** A room tile's menu entry, as the guest opens the menu and picks it. */
 async function chooseFromMenu(page: Page, confirmationNumber: string, item: string): Promise<void> {
   const menu = `myRooms.room.menu.button ${confirmationNumber}`;
-  await byTestId(page, 'myRooms.hub').locator(`[data-testid="${menu}"]`).click();
-  await byTestId(page, `${menu}.item.${item}`).click();
+  await tap(byTestId(page, 'myRooms.hub').locator(`[data-testid="${menu}"]`));
+  await tap(byTestId(page, `${menu}.item.${item}`));
 }
 
 test('a checked-in guest goes through her rooms, one room\'s details, the bell desk and checks a room out', async () => {
   await pinClocks(context());
   const page = await context().newPage();
   await onboardFreshInstall(page);
-  await signInThroughHooks(page, MIRA);
+  await signIn(page, MIRA);
   const errors = watchErrors(page);
 
   await openHub(page);
@@ -49,7 +50,7 @@ test('a checked-in guest goes through her rooms, one room\'s details, the bell d
   assert.equal(await onTop(details.getByText('(702) 555-0110', { exact: true })), true);
   assert.equal(await onTop(details.getByTestId('roomDetails.uber.button')), true);
   // Back from one room leaves the whole flow.
-  await details.getByTestId('roomDetails.back').click();
+  await tap(details.getByTestId('roomDetails.back'));
   await byTestId(page, 'mciNavigation').first().waitFor({ state: 'detached' });
   assert.equal(await onTop(byTestId(page, 'tab.home.screen')), true);
 
@@ -58,27 +59,27 @@ test('a checked-in guest goes through her rooms, one room\'s details, the bell d
   await chooseFromMenu(page, '51000101', 'directionsToBellDesk');
   assert.equal(await seesText(page, 'Directions to Bell Desk'), true);
   assert.equal(await onTop(byTestId(page, 'bellHopDirections.entry.0')), true);
-  await byTestId(page, 'bellHopDirections.done').click();
+  await tap(byTestId(page, 'bellHopDirections.done'));
   await byTestId(page, 'bellHopDirections').waitFor({ state: 'detached' });
   assert.equal(await comesOnTop(byTestId(page, 'myRooms.hub').getByText('My Rooms', { exact: true })), true);
 
   // The upcoming tab: the stay two weeks out cannot check in yet and says when it can.
-  await byTestId(page, 'myRooms.hub').getByRole('tab', { name: 'Upcoming' }).click();
+  await tap(byTestId(page, 'myRooms.hub').getByRole('tab', { name: 'Upcoming' }));
   const later = byTestId(page, 'myRooms.card.51000102');
   await later.scrollIntoViewIfNeeded();
   assert.equal(await onTop(later.getByText('Check-in for this reservation will be available in 11 days.', { exact: true })), true);
 
   // The room that checks out today: "Checkout", then "Continue" opens the donation page over "/".
-  await byTestId(page, 'myRooms.hub').getByRole('tab', { name: 'Current' }).click();
+  await tap(byTestId(page, 'myRooms.hub').getByRole('tab', { name: 'Current' }));
   const leaving = byTestId(page, 'myRooms.51000108.checkout');
   await leaving.scrollIntoViewIfNeeded();
-  await leaving.click();
-  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  await tap(leaving);
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
   // Donations are off: the donation page checks the room out at once and its farewell follows,
   // with nothing of the flow left under it.
   assert.equal(await comesOnTop(byTestId(page, 'checkOut.gotIt')), true);
   assert.equal(await byTestId(page, 'mciNavigation').count(), 0);
-  await byTestId(page, 'checkOut.gotIt').click();
+  await tap(byTestId(page, 'checkOut.gotIt'));
   assert.equal(await comesOnTop(byTestId(page, 'tab.home.screen')), true);
   assert.deepEqual(errors, []);
 });

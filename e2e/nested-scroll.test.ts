@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import { control } from './support/backend';
 import { artifactsDir, byTestId, browserForThisFile, openComponentGallery, openPhonePage } from './support/browser';
+import { tap } from './support/hands';
 
 const browser = browserForThisFile();
 
@@ -14,7 +15,7 @@ test('a tester scrolls the 200-card nested scroll page down past its pinned head
   const { page, errors } = await openPhonePage(browser());
   await openComponentGallery(page);
   await byTestId(page, 'componentGallery').waitFor({ state: 'visible', timeout: 10_000 });
-  await byTestId(page, 'componentGallery.nestedScroll.openDemo').click({ timeout: 10_000 });
+  await tap(byTestId(page, 'componentGallery.nestedScroll.openDemo'), { timeout: 10_000 });
   const list = byTestId(page, 'nestedScrollDemo.list');
   await list.waitFor({ state: 'visible', timeout: 10_000 });
   await page.waitForTimeout(500);
@@ -43,6 +44,6 @@ test('a tester scrolls the 200-card nested scroll page down past its pinned head
   assert.ok(header && box && Math.round(box.y - header.y) === 120 - 48, `the header is scrolled away down to its pinned tabs (${header?.y} against ${box.y})`);
   await page.screenshot({ path: path.join(artifactsDir, 'nested-scroll.png') });
 
-  await byTestId(page, 'nestedScrollDemo.close').click();
+  await tap(byTestId(page, 'nestedScrollDemo.close'));
   assert.deepEqual(errors, []);
 });

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { control } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, MACHINE_WAIT_MS, openPhonePage, passOnboardingIfShown, signInThroughHooks, waitForTestHooks } from './support/browser';
 import { onTop } from './support/sight';
+import { tap } from './support/hands';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 
@@ -25,13 +26,13 @@ test('offline, a page not loaded yet says there is no connection, and loads by i
   await page.goto(`${baseUrl}/?deep_link=/trips_tab`);
   await passOnboardingIfShown(page, tripsTab(page));
   await waitForTestHooks(page);
-  await byTestId(page, 'tab.trips').click({ timeout: 30_000 });
+  await tap(byTestId(page, 'tab.trips'), { timeout: 30_000 });
   await signInThroughHooks(page, MIRA);
   await tripsTab(page).getByText('Solenne weekend', { exact: true }).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
 
   // The hotel Wi-Fi drops; she opens the itinerary, which the app has not loaded yet.
   await page.context().setOffline(true);
-  await tripsTab(page).getByTestId('tripCard.0.viewItinerary').click();
+  await tap(tripsTab(page).getByTestId('tripCard.0.viewItinerary'));
   const said = page.getByText('No internet connection', { exact: true }).last();
   await said.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.equal(await onTop(said), true);

@@ -5,7 +5,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { tap } from './support/hands';
 import { onTop } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -38,7 +39,7 @@ async function arrivals(): Promise<{ path: string; accessToken: string }[]> {
 async function onboardedAndSignedIn(): Promise<void> {
   const page = await context().newPage();
   await onboardFreshInstall(page);
-  await signInThroughHooks(page, MIRA);
+  await signIn(page, MIRA);
   await page.close();
 }
 
@@ -61,15 +62,15 @@ test('the home alert link shows the takeover; its link opens the partner page ab
   await takeover.getByText(HOME_ALERT.description).waitFor();
   await page.screenshot({ path: path.join(artifactsDir, 'operator-alert-takeover.png') });
 
-  await takeover.getByRole('button', { name: HOME_ALERT.linkText }).click();
+  await tap(takeover.getByRole('button', { name: HOME_ALERT.linkText }));
   await byTestId(page, 'webview').waitFor({ state: 'visible', timeout: 15_000 });
   await page.frameLocator('iframe').getByRole('heading', { name: 'Partner Promotion' }).waitFor({ timeout: 15_000 });
   assert.deepEqual(await arrivals(), [{ path: '/web/app/promo', host: new URL(OTHER_HOST_BASE).host, accessToken: 'none' }]);
 
-  await byTestId(page, 'webview.exit').click();
+  await tap(byTestId(page, 'webview.exit'));
   await byTestId(page, 'webview').waitFor({ state: 'detached', timeout: 15_000 });
   // The takeover stayed underneath the page, still answering the guest.
-  await takeover.getByRole('button', { name: HOME_ALERT.closeCTA }).click();
+  await tap(takeover.getByRole('button', { name: HOME_ALERT.closeCTA }));
   await takeover.waitFor({ state: 'detached', timeout: 15_000 });
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible' });
 
@@ -78,9 +79,9 @@ test('the home alert link shows the takeover; its link opens the partner page ab
   // It sits under the check-in card of Mira's stay: the guest scrolls down to it.
   await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   assert.equal(await onTop(card), true);
-  await card.click();
+  await tap(card);
   await takeover.getByRole('heading', { name: HOME_ALERT.title }).waitFor({ timeout: 15_000 });
-  await takeover.getByRole('button', { name: HOME_ALERT.closeCTA }).click();
+  await tap(takeover.getByRole('button', { name: HOME_ALERT.closeCTA }));
   await takeover.waitFor({ state: 'detached', timeout: 15_000 });
   assert.deepEqual(errors, []);
 });
@@ -100,7 +101,7 @@ test('a new emergency alert takes over once from the first screen and stays away
   const alertPage = byTestId(page, 'onboarding.page');
   await alertPage.getByRole('heading', { name: 'Severe weather warning' }).waitFor({ timeout: 30_000 });
   assert.equal(await alertPage.getByText('1 of 1').count(), 1);
-  await page.getByRole('button', { name: 'Understood' }).click();
+  await tap(page.getByRole('button', { name: 'Understood' }));
   await byTestId(page, 'onboarding').waitFor({ state: 'detached', timeout: 15_000 });
 
   await page.reload();

@@ -4,7 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { tap } from './support/hands';
 
 const MIRA = {
   accountId: '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01',
@@ -21,7 +22,7 @@ async function signedInOnMainTabs(): Promise<{ page: Page; errors: string[] }> {
   const page = await context().newPage();
   const errors = watchErrors(page);
   await onboardFreshInstall(page);
-  await signInThroughHooks(page, MIRA);
+  await signIn(page, MIRA);
   return { page, errors };
 }
 
@@ -42,12 +43,12 @@ test('a message for the signed-in guest shows its sheet, whose button opens its 
     data: { eventType: 'checkin-available', tolvanId: MIRA.accountId, confirmationNumber: MIRA.confirmationNumber, uri: link },
   });
   await page.getByText('Check-in is open').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-  await byTestId(page, 'bottomSheet.confirm.button').click();
+  await tap(byTestId(page, 'bottomSheet.confirm.button'));
   await byTestId(page, 'tab.me.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   await page.getByText('Check-in is open').waitFor({ state: 'hidden', timeout: MACHINE_WAIT_MS });
 
   // Once opened the link is done with, so a later tap on a message with the same link opens it again.
-  await byTestId(page, 'tab.home').click();
+  await tap(byTestId(page, 'tab.home'));
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   await deliver({ delivery: 'opened', data: { uri: link } });
   await byTestId(page, 'tab.me.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });

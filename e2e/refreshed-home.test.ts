@@ -3,8 +3,9 @@ import path from 'node:path';
 import { after, test } from 'node:test';
 
 import { control, REFRESHED_HOME_FLAGS } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, signIn, signOut, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
+import { tap } from './support/hands';
 import { seesText } from './support/sight';
 
 const browser = browserForThisFile();
@@ -44,16 +45,16 @@ test('the refreshed home: the pitch and the room search signed out, the member a
   assert.equal(await seesText(page, 'Solenne Skyline Suite'), true);
 
   const earlier = (await bookingArrivals()).length;
-  await page.getByRole('button', { name: 'Find rooms' }).click();
+  await tap(page.getByRole('button', { name: 'Find rooms' }));
   await page.frameLocator('iframe').getByRole('heading', { name: 'Book a Room' }).waitFor({ timeout: 30_000 });
   const [arrival] = (await bookingArrivals()).slice(earlier);
   assert.deepEqual(Object.keys(arrival?.query ?? {}).sort(), ['checkIn', 'checkOut', 'region']);
   assert.equal(arrival?.query?.region, 'las-vegas');
-  await byTestId(page, 'webview.exit').click();
+  await tap(byTestId(page, 'webview.exit'));
   await byTestId(page, 'webview').waitFor({ state: 'detached', timeout: 15_000 });
 
   // Signed in: the greeting, her tier and her room.
-  await signInThroughHooks(page, MIRA);
+  await signIn(page, MIRA);
   const greeting = page.getByText('Hi Mira', { exact: true });
   await greeting.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   await greeting.scrollIntoViewIfNeeded();
@@ -90,8 +91,8 @@ test('the refreshed home: the pitch and the room search signed out, the member a
   assert.equal(roomQueries.slice(before).filter((body) => body.includes('me_room_reservations')).length, 1);
 
   // Another guest on the phone: Tobin still holds the parking of the stay he checked out of today.
-  await hook(page, 'signOut');
-  await signInThroughHooks(page, TOBIN);
+  await signOut(page);
+  await signIn(page, TOBIN);
   await page.getByText('Hi Tobin', { exact: true }).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   const parking = byTestId(page, 'homeRefresh.parkingModule');
   await parking.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });

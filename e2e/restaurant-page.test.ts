@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { tap } from './support/hands';
 import { seesOnPage, seesText, withDeepLink } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -14,7 +15,7 @@ const context = freshContextPerTest(browser);
 test('a shared link opens the Ember Room: its hours, where it is, its menu, and a member table booking', async () => {
   const setUp = await context().newPage();
   await onboardFreshInstall(setUp);
-  await signInThroughHooks(setUp, MIRA);
+  await signIn(setUp, MIRA);
   await setUp.close();
 
   const page = await context().newPage();
@@ -36,21 +37,21 @@ test('a shared link opens the Ember Room: its hours, where it is, its menu, and 
   await page.getByText('Menu', { exact: true }).first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
 
   // The menu: one tab per category that holds a dish, blank dishes left out.
-  await byTestId(page, 'discover.dining.menu').click();
+  await tap(byTestId(page, 'discover.dining.menu'));
   const tabs = byTestId(page, 'menu.tabs');
   await tabs.waitFor({ state: 'visible' });
   assert.deepEqual(await tabs.getByRole('tab').allTextContents(), ['Dinner', 'Desserts']);
   assert.ok(await seesText(page, 'Bone-in Ribeye'));
   assert.ok(await seesText(page, 'Chimichurri'));
   assert.equal(await page.getByText('left blank by mistake').count(), 0);
-  await tabs.getByRole('tab', { name: 'Desserts' }).click();
+  await tap(tabs.getByRole('tab', { name: 'Desserts' }));
   await page.getByText('Burnt Honey Tart').waitFor();
   await page.screenshot({ path: path.join(artifactsDir, 'restaurant-page-menu.png') });
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await tap(page.getByRole('button', { name: 'Back' }).last());
   await byTestId(page, 'menu.screen').waitFor({ state: 'detached' });
 
   // Signed in as a member, the booking provider's restaurant books through a link made for her.
-  await byTestId(page, 'discover.dining.makeReservation').click();
+  await tap(byTestId(page, 'discover.dining.makeReservation'));
   await byTestId(page, 'webview').waitFor({ state: 'visible', timeout: 15_000 });
   await page.frameLocator('iframe').getByRole('heading', { name: 'Reserve a Table' }).waitFor({ timeout: 15_000 });
   const address = await page.locator('iframe').getAttribute('src');

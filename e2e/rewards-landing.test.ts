@@ -5,7 +5,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, MACHINE_WAIT_MS, onboardFreshInstall, signInThroughHooks, waitForTestHooks, watchErrors } from './support/browser';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, MACHINE_WAIT_MS, onboardFreshInstall, signIn, waitForTestHooks, watchErrors } from './support/browser';
+import { tap } from './support/hands';
 import { onTop, seesText } from './support/sight';
 
 /** A velisk member with 1250 tier credits and 2500 points (seed/rewards.json). */
@@ -28,7 +29,7 @@ async function walkthroughStillDue(page: Page): Promise<void> {
 }
 
 async function openRewardsTab(page: Page): Promise<void> {
-  await byTestId(page, 'tab.rewards').click({ timeout: MACHINE_WAIT_MS });
+  await tap(byTestId(page, 'tab.rewards'), { timeout: MACHINE_WAIT_MS });
   await byTestId(page, 'tab.rewards.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
 }
 
@@ -48,7 +49,7 @@ test('a member and a signed-out guest open the rewards tab', async () => {
   const errors = watchErrors(page);
   await onboardFreshInstall(page);
   await walkthroughStillDue(page);
-  await signInThroughHooks(page, TOBIN);
+  await signIn(page, TOBIN);
   await openRewardsTab(page);
   const landing = byTestId(page, 'rewards.landing');
   await landing.getByText('1,250', { exact: true }).first().waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
@@ -56,15 +57,15 @@ test('a member and a signed-out guest open the rewards tab', async () => {
   await page.screenshot({ path: path.join(artifactsDir, 'rewards-landing.png') });
 
   // Skip ends the walkthrough; the points tile opens its page, whose close comes back.
-  await byTestId(page, 'coachMark.walkthrough.secondaryAction').click();
+  await tap(byTestId(page, 'coachMark.walkthrough.secondaryAction'));
   await byTestId(page, 'coachMark.overlay').waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
   const points = byTestId(page, 'rewards.balance.tolvanPoints');
   await points.scrollIntoViewIfNeeded();
   assert.ok(await onTop(points), 'the points tile is what a tap reaches once the walkthrough is gone');
-  await points.click();
+  await tap(points);
   const details = byTestId(page, 'tolvanRewardsPointsDetails');
   await details.getByText('2,500', { exact: true }).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-  await byTestId(page, 'tolvanRewardsPointsDetails.close').click();
+  await tap(byTestId(page, 'tolvanRewardsPointsDetails.close'));
   await details.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   assert.ok(await onTop(points));
 
@@ -79,36 +80,36 @@ test('a member and a signed-out guest open the rewards tab', async () => {
   await openRewardsTab(mira);
   const join = byTestId(mira, 'rewards.authenticateCta.button');
   assert.ok(await onTop(join.getByText('Sign In or Join', { exact: true })), 'a signed-out guest is offered the sign-in');
-  await join.click();
+  await tap(join);
   const emailField = byTestId(mira, 'authentication.start.email');
   assert.ok(await onTop(emailField), 'the sign-in opens');
-  await byTestId(mira, 'authentication.start.back').click();
+  await tap(byTestId(mira, 'authentication.start.back'));
   await emailField.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
-  await byTestId(mira, 'rewards.links.faq').click();
+  await tap(byTestId(mira, 'rewards.links.faq'));
   const faq = byTestId(mira, 'rewardsFaq');
   await faq.getByText('safe', { exact: true }).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-  await byTestId(mira, 'faqQuestion.0').click();
-  await faq.getByText('run it', { exact: true }).click();
+  await tap(byTestId(mira, 'faqQuestion.0'));
+  await tap(faq.getByText('run it', { exact: true }));
   assert.equal(await mira.evaluate('globalThis.__scriptedFaqRan === undefined'), true, 'neither the script nor the link ran');
   assert.equal(await byTestId(mira, 'webview').count(), 0, 'the script link opened no page');
-  await byTestId(mira, 'rewardsFaq.close').click();
+  await tap(byTestId(mira, 'rewardsFaq.close'));
   await faq.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
-  await signInThroughHooks(mira, MIRA);
+  await signIn(mira, MIRA);
   const premium = byTestId(mira, 'rewards.landing.premium');
   await premium.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   await byTestId(mira, 'rewards.background.image').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-  await byTestId(mira, 'coachMark.walkthrough.secondaryAction').click({ timeout: MACHINE_WAIT_MS });
-  await byTestId(mira, 'rewards.rewardsCard').click();
+  await tap(byTestId(mira, 'coachMark.walkthrough.secondaryAction'), { timeout: MACHINE_WAIT_MS });
+  await tap(byTestId(mira, 'rewards.rewardsCard'));
   assert.ok(await seesText(mira, 'My Tolvan Rewards Card'), 'the card sheet opens');
-  await byTestId(mira, 'bottomSheet.confirm.button').click();
+  await tap(byTestId(mira, 'bottomSheet.confirm.button'));
 
   // Tobin rises to tessaro: the next launch celebrates once, the one after does not.
   await control('POST', '/__control/rewards/member', { loyaltyNumber: TOBIN.loyaltyNumber, tier: 'TESSARO', tierCredits: 30000 });
   await relaunch(page);
   // The celebration covers the main screen as soon as the rewards tab shows.
-  await byTestId(page, 'tab.rewards').click({ timeout: MACHINE_WAIT_MS });
+  await tap(byTestId(page, 'tab.rewards'), { timeout: MACHINE_WAIT_MS });
   assert.ok(await seesText(page, 'Welcome to Tessaro'), 'the celebration shows after the rise');
-  await byTestId(page, 'tierCelebration.cta').click();
+  await tap(byTestId(page, 'tierCelebration.cta'));
   await byTestId(page, 'tierCelebration').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   await relaunch(page);
   await openRewardsTab(page);

@@ -3,7 +3,8 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, openMainTab, signIn, watchErrors } from './support/browser';
+import { tap } from './support/hands';
 
 /** A velisk member with 1250 tier credits (seed/rewards.json). */
 const TOBIN = { email: 'tobin.ashgrove@guest.example', password: 'Ashgrove-Orvix-2031' };
@@ -22,14 +23,16 @@ test("a member opens the tier progression, sees the carousel on their tier, and 
     if (url.pathname === '/graphql') sent.push((JSON.parse(request.postData() ?? '{}') as { operationName?: string }).operationName ?? '');
   });
   await onboardFreshInstall(page);
-  await signInThroughHooks(page, TOBIN);
+  await signIn(page, TOBIN);
 
   // Signing in reloads the app-wide rewards state: the member's three queries and the copy.
   for (const name of ['RewardsMembershipSummary', 'LoyaltyAccountView', 'getGamification', '/faq']) {
     await waitUntil(() => sent.includes(name), `the app to send ${name}`);
   }
 
-  assert.equal(await hook<boolean>(page, 'pushRoute', '/rewards_tab/tier_progression', { credits: 1250, currentTierRank: 0 }), true);
+  // The rewards tab's tier meter opens the member's progression.
+  await openMainTab(page, 'rewards');
+  await tap(byTestId(page, 'rewards.tierMeter.button'));
   const heading = byTestId(page, 'tierProgression.heading');
   await heading.waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(await heading.textContent(), 'Tier progression');
@@ -42,13 +45,13 @@ test("a member opens the tier progression, sees the carousel on their tier, and 
   await page.screenshot({ path: path.join(artifactsDir, 'tier-progression.png') });
 
   // A failed load shows the error card; its refresh brings the carousel back.
-  await byTestId(page, 'tierProgression.close').click();
+  await tap(byTestId(page, 'tierProgression.close'));
   await heading.waitFor({ state: 'detached', timeout: 10_000 });
   await control('POST', '/__control/rewards/failures', { operation: 'getLoyaltyContent', times: 1 });
-  assert.equal(await hook<boolean>(page, 'pushRoute', '/rewards_tab/tier_progression', { credits: 1250, currentTierRank: 0 }), true);
+  await tap(byTestId(page, 'rewards.tierMeter.button'));
   const card = byTestId(page, 'tierProgression.error');
   await card.getByText("We're sorry, something went wrong on our end.", { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
-  await card.getByText('Refresh', { exact: true }).click();
+  await tap(card.getByText('Refresh', { exact: true }));
   await byTestId(page, 'tierProgression.carousel').getByText('Velisk earned', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(await card.count(), 0);
 

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, routeIs, watchErrors } from './support/browser';
 import { playsVideo, swipeTo } from './support/gallery';
+import { tap } from './support/hands';
 import { comesOnTop, seesOnPage, seesText, withDeepLink } from './support/sight';
 
 const AURELIA = '/content/tolvan/en/solenne/entertainment/aurelia';
@@ -30,10 +31,10 @@ test('a shared link opens Aurelia over the shows: its price and tickets, its pic
   await page.screenshot({ path: path.join(artifactsDir, 'show-page.png') });
 
   // The header's picture opens the grid of all seven, the video among them.
-  await byTestId(page, 'discoverDetails.header').click();
+  await tap(byTestId(page, 'discoverDetails.header'));
   const photo = page.getByRole('button', { name: 'Photo 3 of 7' });
   assert.ok(await comesOnTop(photo));
-  await photo.click();
+  await tap(photo);
 
   // The full gallery opens at the tapped picture with its counter.
   assert.ok(await comesOnTop(byTestId(page, 'gallery.close')));
@@ -46,7 +47,7 @@ test('a shared link opens Aurelia over the shows: its price and tickets, its pic
   await playsVideo(page);
 
   // Closing leaves nothing playing and comes back through the grid to the show.
-  await byTestId(page, 'gallery.close').click();
+  await tap(byTestId(page, 'gallery.close'));
   await byTestId(page, 'gallery.screen').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   assert.equal(await page.evaluate('document.querySelectorAll("video").length'), 0);
   assert.ok(await comesOnTop(photo));
@@ -55,7 +56,7 @@ test('a shared link opens Aurelia over the shows: its price and tickets, its pic
   assert.ok(await seesText(page, 'Buy Tickets'));
 
   // Under the show waits the shows section the link opened.
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await tap(page.getByRole('button', { name: 'Back' }).last());
   await routeIs(page, '/entertainment');
   assert.ok(await seesText(page, 'Aurelia'));
 
@@ -63,7 +64,7 @@ test('a shared link opens Aurelia over the shows: its price and tickets, its pic
   await page.goto(withDeepLink(`/by_path?path=${NOCTURNE}&type=nightlife`));
   await byTestId(page, 'discover.nightlife.details').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.ok(await seesText(page, 'Solenne Resort & Casino'));
-  await byTestId(page, 'discoverDetails.openGallery').click();
+  await tap(byTestId(page, 'discoverDetails.openGallery'));
   assert.ok(await comesOnTop(page.getByRole('button', { name: 'Photo 2 of 2' })));
   await page.goBack();
   await routeIs(page, '/discover/nightlife/details');

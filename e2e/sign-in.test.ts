@@ -4,7 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { baseUrl, browserForThisFile, hook, openPhonePage, waitForTestHooks } from './support/browser';
+import { browserForThisFile, hook, onboardFreshInstall, openPhonePage, signIn, signOut } from './support/browser';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 
@@ -16,8 +16,7 @@ beforeEach(async () => {
 
 async function startedApp(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPhonePage(browser());
-  await opened.page.goto(baseUrl);
-  await waitForTestHooks(opened.page);
+  await onboardFreshInstall(opened.page);
   return opened;
 }
 
@@ -34,21 +33,18 @@ test('a guest starts anonymous, signs in, reads the profile, and a token expiry 
   assert.equal(await hook(page, 'hasToken'), true);
   assert.deepEqual((await authEvents()).map((event) => event.type), ['anonymous']);
 
-  const signedIn = await hook<{ ok: boolean; user: Record<string, unknown> }>(page, 'signIn', MIRA.email, MIRA.password);
-  assert.equal(signedIn.ok, true);
-  assert.equal(signedIn.user.given_name, 'Mira');
+  await signIn(page, MIRA);
+  assert.equal((await hook<Record<string, unknown> | null>(page, 'currentUser'))?.given_name, 'Mira');
   assert.deepEqual(await hook(page, 'customerName'), { ok: true, firstName: 'Mira' });
 
   // Past three quarters of the lifetime the app refreshes before it asks again.
   await page.waitForTimeout(3_500);
   assert.deepEqual(await hook(page, 'customerName'), { ok: true, firstName: 'Mira' });
-  const events = await authEvents();
-  assert.deepEqual(
-    events.filter((event) => event.type === 'refresh').map((event) => event.status),
-    [200],
-  );
+  // Signing in on the screens takes its own while, in which a refresh may come already.
+  const refreshes = (await authEvents()).filter((event) => event.type === 'refresh').map((event) => event.status);
+  assert.ok(refreshes.length > 0 && refreshes.every((status) => status === 200), `refreshes answered ${JSON.stringify(refreshes)}`);
 
-  assert.deepEqual(await hook(page, 'signOut'), { ok: true, user: null });
+  await signOut(page);
   assert.equal(await hook(page, 'currentUser'), null);
   assert.deepEqual(errors, []);
 });

@@ -8,6 +8,7 @@ import { control, roomOnFile, roomsOnFile } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { comesOnTop, seesText, withDeepLink } from './support/sight';
+import { tap, typeInto } from './support/hands';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031' };
@@ -18,21 +19,19 @@ const ODILES_HELD = '51000301';
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
 
-async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  const field = byTestId(page, testId);
-  await field.click();
-  await field.pressSequentially(text);
+async function typeIn(page: Page, testId: string, text: string): Promise<void> {
+  await typeInto(byTestId(page, testId), text);
 }
 
 /** Mira signs in as a guest does: her address, then her password, no fingerprint. */
 async function miraSignsIn(page: Page): Promise<void> {
   await page.goto(withDeepLink('/me_tab/authentication'));
-  await typeInto(page, 'authentication.start.email', MIRA.email);
-  await byTestId(page, 'authentication.start.next.button').click();
+  await typeIn(page, 'authentication.start.email', MIRA.email);
+  await tap(byTestId(page, 'authentication.start.next.button'));
   await byTestId(page, 'authentication.signIn.password').waitFor({ state: 'visible' });
-  await typeInto(page, 'authentication.signIn.password', MIRA.password);
-  await byTestId(page, 'authentication.signIn.signIn.button').click();
-  await byTestId(page, 'bottomSheet.deny.button').click();
+  await typeIn(page, 'authentication.signIn.password', MIRA.password);
+  await tap(byTestId(page, 'authentication.signIn.signIn.button'));
+  await tap(byTestId(page, 'bottomSheet.deny.button'));
   await byTestId(page, 'tab.me.screen').waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForFunction(() => document.querySelector('[data-testid="authentication.signIn.password"]') === null, undefined, { timeout: 30_000 });
 }
@@ -46,7 +45,7 @@ async function findStay(page: Page, confirmationNumber: string): Promise<void> {
   await byTestId(page, 'findReservation.byNumber').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await byTestId(page, 'findReservation.lastname').inputValue(), 'Calloway');
   assert.equal(await byTestId(page, 'findReservation.confirmation').inputValue(), confirmationNumber);
-  await byTestId(page, 'findReservation.submit').click();
+  await tap(byTestId(page, 'findReservation.submit'));
 }
 
 /** The refusal the find page gives: the stay is not found, and nothing of anyone's is shown. */
@@ -74,14 +73,12 @@ test("Mira, signed in, tries to claim, pay with and read what is Odile's through
   assert.equal((await roomsOnFile(MIRA, 'status')).some((room) => room.operaConfirmationNumber === ODILES_UNCLAIMED), false);
 
   // Back on the page she types the number of the stay on Odile's account instead: refused alike.
-  await page.getByRole('button', { name: 'Go Back' }).click();
+  await tap(page.getByRole('button', { name: 'Go Back' }));
   const number = byTestId(page, 'findReservation.confirmation');
   await number.waitFor({ state: 'visible' });
-  await number.click();
-  await number.press('ControlOrMeta+a');
-  await number.press('Backspace');
-  await number.pressSequentially(ODILES_HELD);
-  await byTestId(page, 'findReservation.submit').click();
+  // Typing replaces what the field holds, as a guest selecting it first does.
+  await typeInto(number, ODILES_HELD);
+  await tap(byTestId(page, 'findReservation.submit'));
   await refusedWithNotFound(page);
   assert.equal((await roomsOnFile(MIRA, 'status')).some((room) => room.operaConfirmationNumber === ODILES_HELD), false);
   assert.ok(await roomOnFile(ODILE, ODILES_HELD, 'status'), "the stay is still Odile's");
@@ -99,20 +96,20 @@ test('Mira pays her own stay with her stored card and a security code that is no
   // Her stay whose card runs out before check-out: the home card offers to put another on it.
   await page.goto(withDeepLink('/room_reservation?confirmationNumber=51000104&lastName=Calloway'));
   await byTestId(page, 'digitalKeySelection.page').waitFor({ state: 'visible' });
-  await byTestId(page, 'digitalKeySelection.row.51000105').click();
-  await byTestId(page, 'foundMultipleReservations.continue').click();
+  await tap(byTestId(page, 'digitalKeySelection.row.51000105'));
+  await tap(byTestId(page, 'foundMultipleReservations.continue'));
   const back = byTestId(page, 'myRooms.checkingIn.notReady').getByTestId('myRooms.checkingIn.back');
   // The page slides in: a click before it settles lands on the page it covers.
   assert.equal(await comesOnTop(back), true);
-  await back.click();
-  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  await tap(back);
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
   await byTestId(page, 'mciNavigation').waitFor({ state: 'detached' });
   const before = await roomOnFile(MIRA, '51000105', 'creditCards { creditCardFourDigits creditCardExpire }');
 
-  await page.getByRole('button', { name: 'Add New Payment Method' }).click();
+  await tap(page.getByRole('button', { name: 'Add New Payment Method' }));
   await byTestId(page, 'mciNavigation').waitFor({ state: 'visible' });
-  await typeInto(page, 'mci.existing.payment.cvv.text.field', '000');
-  await page.getByText('Agree & Confirm', { exact: true }).click();
+  await typeIn(page, 'mci.existing.payment.cvv.text.field', '000');
+  await tap(page.getByText('Agree & Confirm', { exact: true }));
   await page.getByText('Unable to process payment', { exact: true }).waitFor({ timeout: 30_000 });
   assert.equal(await comesOnTop(page.getByText('Unable to process payment', { exact: true })), true);
   await page.screenshot({ path: path.join(artifactsDir, 'stranger-payment-refused.png') });

@@ -5,7 +5,8 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { tap, typeInto } from './support/hands';
 import { onTop, seesText, withDeepLink } from './support/sight';
 
 const browser = browserForThisFile();
@@ -23,7 +24,7 @@ afterEach(async () => {
 async function openSignedIn(inner: string): Promise<{ page: Page; errors: string[] }> {
   const setUp = await context().newPage();
   await onboardFreshInstall(setUp);
-  await signInThroughHooks(setUp, MIRA);
+  await signIn(setUp, MIRA);
   await setUp.close();
   const page = await context().newPage();
   const errors = watchErrors(page);
@@ -45,19 +46,19 @@ test('Mira reads her trip day by day, keeps only its rooms, and renames it', asy
   assert.ok((await itinerary.getByText('Ember Room', { exact: true }).count()) >= 1);
   assert.ok((await itinerary.getByText('2 Tickets Solenne Resort & Casino', { exact: true }).count()) >= 1);
 
-  await byTestId(page, 'tripItinerary.filter').click();
-  await byTestId(page, 'dropdownMenu').getByText('Rooms', { exact: true }).click();
+  await tap(byTestId(page, 'tripItinerary.filter'));
+  await tap(byTestId(page, 'dropdownMenu').getByText('Rooms', { exact: true }));
   await itinerary.getByText('Ember Room', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal(await itinerary.getByText('Aurelia', { exact: true }).count(), 0);
   assert.ok(await seesText(page, 'Check-In'));
   assert.ok(await seesText(page, 'Check-Out'));
 
-  await page.getByRole('button', { name: 'Name Your Trip', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Name Your Trip', exact: true }));
   const field = byTestId(page, 'tripItinerary.nameField');
   await field.waitFor({ timeout: 10_000 });
   assert.equal(await field.inputValue(), 'Solenne weekend');
-  await field.fill('Solenne in spring');
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await typeInto(field, 'Solenne in spring');
+  await tap(page.getByRole('button', { name: 'Save', exact: true }));
   assert.ok(await seesText(page, 'Solenne in spring'));
   assert.deepEqual(await hook(page, 'tripName', MIRAS_TRIP), { ok: true, tripName: 'Solenne in spring' });
   assert.deepEqual(errors, []);
@@ -83,9 +84,9 @@ test("Mira opens Tobin's shared trip from his link and saves it to her trips, af
   assert.ok(await onTop(save));
   await page.screenshot({ path: path.join(artifactsDir, 'trip-itinerary-shared.png') });
 
-  await save.click();
+  await tap(save);
   assert.ok(await seesText(page, "We're sorry, something went wrong on our end. Please try again."));
-  await save.click();
+  await tap(save);
   await page.getByText(/was successfully added to your Trips\.$/).waitFor({ timeout: 10_000 });
   assert.match(await page.getByText(/was successfully added to your Trips\.$/).innerText(), /^Brightwater Bay: Brightwater, [A-Z][a-z]{2} \d{1,2} - [A-Z][a-z]{2} \d{1,2}, \d{4}\nwas successfully added to your Trips\.$/);
   // Saved, the itinerary closes and hands the trips tab its result.

@@ -3,7 +3,8 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { tap } from './support/hands';
 import { comesOnTop, onTop, seesText, withDeepLink } from './support/sight';
 
 const browser = browserForThisFile();
@@ -15,7 +16,7 @@ test('Mira keeps the suggestions she likes on her trip, then follows its first d
   await control('POST', '/__control/flags', { flags: { trip_attachment: true, trip_itinerary_map_view: true } });
   const setUp = await context().newPage();
   await onboardFreshInstall(setUp);
-  await signInThroughHooks(setUp, MIRA);
+  await signIn(setUp, MIRA);
   await setUp.close();
   const page = await context().newPage();
   const errors = watchErrors(page);
@@ -35,7 +36,7 @@ test('Mira keeps the suggestions she likes on her trip, then follows its first d
   const casino = page.getByRole('button', { name: 'Dismiss: $25 in free play on us' });
   await casino.scrollIntoViewIfNeeded();
   assert.ok(await onTop(casino));
-  await casino.click();
+  await tap(casino);
   await byTestId(page, 'tripItinerary.activity.offer-solenne-freeplay').waitFor({ state: 'detached' });
   const { dismissedRecommendations } = (await control('GET', '/__control/trips/dismissedRecommendations')) as { dismissedRecommendations: { tripId: string; offerId: string }[] };
   assert.deepEqual(dismissedRecommendations, [{ tripId: MIRAS_TRIP, offerId: 'offer-solenne-freeplay' }]);
@@ -44,7 +45,7 @@ test('Mira keeps the suggestions she likes on her trip, then follows its first d
   const pool = byTestId(page, 'tripItinerary.activity.freebie-solenne-pool');
   assert.match(await pool.innerText(), /A day at the Solenne pool/);
   await page.screenshot({ path: path.join(artifactsDir, 'trip-recommendations.png') });
-  await byTestId(page, 'tripItinerary.activity.freebie-solenne-pool.save').click();
+  await tap(byTestId(page, 'tripItinerary.activity.freebie-solenne-pool.save'));
   await pool.waitFor({ state: 'detached' });
   // Late in the day the kept activity may also head the trip as what comes next, as a heading
   // within a day: the entry looked for is the day's own line.
@@ -56,7 +57,7 @@ test('Mira keeps the suggestions she likes on her trip, then follows its first d
   assert.ok(await onTop(booked));
 
   // The map opens on the trip's first day, its days as tabs.
-  await byTestId(page, 'tripItinerary.map').click();
+  await tap(byTestId(page, 'tripItinerary.map'));
   const days = page.getByRole('tab');
   await days.first().waitFor();
   assert.ok((await days.count()) >= 2);
@@ -73,7 +74,7 @@ test('Mira keeps the suggestions she likes on her trip, then follows its first d
   assert.equal(await pins.count(), 2);
   const dinnerPin = page.getByRole('button', { name: '2. Ember Room', exact: true });
   assert.ok(await onTop(dinnerPin));
-  await dinnerPin.click();
+  await tap(dinnerPin);
   const secondCard = byTestId(page, 'tripMap.card.1.open');
   assert.ok(await comesOnTop(secondCard));
   assert.match((await secondCard.getAttribute('aria-label')) ?? '', /^2\. Ember Room, Solenne Resort & Casino, 2 Guests · 7:30 PM$/);
@@ -81,7 +82,7 @@ test('Mira keeps the suggestions she likes on her trip, then follows its first d
   await page.screenshot({ path: path.join(artifactsDir, 'trip-map-cards.png') });
 
   // The second day: the partner's hike has a card but, without a place, no pin.
-  await days.nth(1).click();
+  await tap(days.nth(1));
   assert.equal(await days.nth(1).getAttribute('aria-selected'), 'true');
   await page.getByRole('button', { name: /^\d\. Sunrise hike at Red Rock/ }).waitFor();
   assert.equal(await pins.and(page.getByRole('button', { name: /Sunrise hike/ })).count(), 0);
@@ -90,7 +91,7 @@ test('Mira keeps the suggestions she likes on her trip, then follows its first d
   assert.equal(await pins.and(page.getByRole('button', { name: /A day at the Solenne pool$/ })).count(), 1);
 
   // "List" is the way back to the itinerary.
-  await page.getByRole('button', { name: 'List', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'List', exact: true }));
   await byTestId(page, 'tripMap').waitFor({ state: 'detached' });
   await booked.scrollIntoViewIfNeeded();
   assert.ok(await comesOnTop(booked));

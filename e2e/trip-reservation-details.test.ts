@@ -5,7 +5,9 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, hook, onboardFreshInstall, openPhonePage, signInThroughHooks, waitForTestHooks } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, onboardFreshInstall, openMainTab, openPhonePage, signIn } from './support/browser';
+import { clocksAtLeastAt } from './support/clock';
+import { tap } from './support/hands';
 import { onTop, seesText, withDeepLink } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -25,7 +27,7 @@ beforeEach(async () => {
 test('Mira reads her dinner, her show and her room, then her bill and her garage code, and checks out', async () => {
   const { page, errors } = await openPhonePage(browser());
   await onboardFreshInstall(page);
-  await signInThroughHooks(page, MIRA);
+  await signIn(page, MIRA);
 
   // The dinner, from the link its calendar entry carries.
   await page.goto(withDeepLink('/trips/reservation/dining?confirmationNumber=TDN-SOL-2210'));
@@ -39,7 +41,7 @@ test('Mira reads her dinner, her show and her room, then her bill and her garage
   assert.equal(await scrollsToText(page, 'Get Directions'), true);
   assert.equal(await scrollsToText(page, 'Call'), true);
   // The web build has no device calendar to let in: the guest is told to allow access.
-  await page.getByRole('button', { name: 'Add to Calendar' }).click();
+  await tap(page.getByRole('button', { name: 'Add to Calendar' }));
   assert.equal(await seesText(page, 'Allow calendar access to add reservation to your calendar.'), true);
 
   // The show: a party of two with three seats listed.
@@ -51,7 +53,7 @@ test('Mira reads her dinner, her show and her room, then her bill and her garage
   assert.equal(await byTestId(page, 'showReservation.seatRow').count(), 2);
   // The web view fetches the tickets page (through the sign-in redirect) with the booking's query.
   const ticketsPage = page.waitForRequest((request) => decodeURIComponent(request.url()).includes('reservation/view/show?first=Mira&last=Calloway&confirmation=TSH-SOL-8812&ticketsModal=true'), { timeout: 15_000 });
-  await page.getByRole('button', { name: 'Get Tickets' }).click();
+  await tap(page.getByRole('button', { name: 'Get Tickets' }));
   await byTestId(page, 'webview').waitFor({ state: 'visible', timeout: 15_000 });
   await ticketsPage;
 
@@ -65,34 +67,53 @@ test('Mira reads her dinner, her show and her room, then her bill and her garage
   assert.equal(await scrollsToText(page, 'Uber Pickup'), true);
   assert.equal(await scrollsToText(page, 'For everything else, call the front desk at (702) 555-0110'), true);
 
-  // The garage code of the stay in house, as its card opens it.
+  // The garage code of the stay in house, from its card on the home tab.
   await page.goto(withDeepLink('/home_tab'));
-  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 60_000 });
-  await waitForTestHooks(page);
-  assert.equal(await hook<boolean>(page, 'openStayCard', '51000101', 'parking'), true);
+  const home = byTestId(page, 'tab.home.screen');
+  await home.waitFor({ state: 'visible', timeout: 60_000 });
+  const parking = home.getByTestId('parkingCard');
+  await parking.scrollIntoViewIfNeeded({ timeout: 60_000 });
+  await tap(parking);
   assert.equal(await seesText(page, 'PKG-51000101-MC'), true);
   assert.equal(await seesText(page, 'Paid Self-Parking'), true);
 
-  // The bill of the same stay, with the way on to check-out.
+  // The bill of the same stay, from its "Stay Summary" in My Rooms, late enough in the morning for
+  // the room that leaves today to check out (it opens at 05:00 at the resort).
+  await clocksAtLeastAt(page.context(), 10);
   await page.goto(withDeepLink('/home_tab'));
-  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 60_000 });
-  await waitForTestHooks(page);
-  assert.equal(await hook<boolean>(page, 'openStayCard', '51000101', 'staySummary', true), true);
-  await byTestId(page, 'staySummary').waitFor({ state: 'visible', timeout: 30_000 });
+  await home.waitFor({ state: 'visible', timeout: 60_000 });
+  await openMainTab(page, 'me');
+  const myRooms = byTestId(page, 'me.myRooms');
+  await myRooms.scrollIntoViewIfNeeded({ timeout: 60_000 });
+  await tap(myRooms);
+  await tap(byTestId(page, 'myRooms.51000101.staySummary'));
+  const bill = byTestId(page, 'staySummary');
+  await bill.waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await onTop(page.getByRole('tab', { name: 'Overview' })), true);
   assert.equal(await scrollsToText(page, 'Grand total'), true);
   assert.equal(await page.getByText('Check#1234', { exact: true }).count(), 1);
   await page.screenshot({ path: path.join(artifactsDir, 'stay-summary.png') });
   const lastDay = page.getByRole('tab').last();
-  await lastDay.click();
+  await tap(lastDay);
   assert.equal(await lastDay.getAttribute('aria-selected'), 'true');
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await tap(page.getByRole('button', { name: 'Back' }).last());
+  await bill.waitFor({ state: 'detached', timeout: 30_000 });
+
+  // The room that checks out today: "Checkout", its bill from the sheet, and "Continue".
+  const checkout = byTestId(page, 'myRooms.51000108.checkout');
+  await checkout.scrollIntoViewIfNeeded({ timeout: 60_000 });
+  await tap(checkout);
+  assert.equal(await seesText(page, 'Confirm Checkout'), true);
+  await tap(byTestId(page, 'bottomSheet.content').getByTestId('staySummaryNavigationCard'));
+  await bill.waitFor({ state: 'visible', timeout: 30_000 });
+  await tap(page.getByRole('button', { name: 'Continue' }));
 
   // Mira did not give up housekeeping, so the donation step checks her out at once and shows the farewell.
   assert.equal(await seesText(page, 'We hope you enjoyed your time at Solenne Resort & Casino.'), true);
   assert.equal(await seesText(page, `The summary of your stay will be sent to ${MIRA.email}. See you soon!`), true);
-  await page.getByRole('button', { name: 'Got It' }).click();
-  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
+  await tap(page.getByRole('button', { name: 'Got It' }));
+  // Back on the Me tab she started the check-out from.
+  await byTestId(page, 'tab.me.screen').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await byTestId(page, 'staySummary').count(), 0);
 
   assert.deepEqual(errors, []);

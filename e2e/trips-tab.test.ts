@@ -5,8 +5,9 @@ import { beforeEach, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { control } from './support/backend';
+import { tap, typeInto } from './support/hands';
 import { seesText } from './support/sight';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, openPhonePage, passOnboardingIfShown, signInThroughHooks, waitForTestHooks } from './support/browser';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, openPhonePage, passOnboardingIfShown, signIn, waitForTestHooks } from './support/browser';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 
@@ -34,10 +35,10 @@ test('Mira sees her upcoming trips as cards, filters her past ones, and opens an
   await page.goto(`${baseUrl}/?deep_link=/trips_tab`);
   await passOnboardingIfShown(page, tripsTab(page));
   await waitForTestHooks(page);
-  await byTestId(page, 'tab.trips').click({ timeout: 30_000 });
+  await tap(byTestId(page, 'tab.trips'), { timeout: 30_000 });
   await assertOnTop(tripsTab(page).getByText('Your next getaway is just a tap away', { exact: true }));
 
-  await signInThroughHooks(page, MIRA);
+  await signIn(page, MIRA);
   const screen = tripsTab(page);
   await assertOnTop(screen.getByText('Solenne weekend', { exact: true }));
   // Soonest first; the freebie, hidden and cancelled parts of the trip are not what it shows.
@@ -49,18 +50,18 @@ test('Mira sees her upcoming trips as cards, filters her past ones, and opens an
   await assertOnTop(screen.getByText('2 Guests, Solenne King', { exact: true }));
   await page.screenshot({ path: path.join(artifactsDir, 'trips-tab-upcoming.png') });
 
-  await screen.getByRole('tab', { name: 'Past', exact: true }).click();
+  await tap(screen.getByRole('tab', { name: 'Past', exact: true }));
   await assertOnTop(screen.getByText('Marrowgate spring break', { exact: true }));
   assert.equal(await screen.getByText('Marrowgate winter', { exact: true }).count(), 0);
-  await screen.getByRole('radio', { name: 'All Trips', exact: true }).click();
+  await tap(screen.getByRole('radio', { name: 'All Trips', exact: true }));
   const past = await screen.getByTestId(/^tripCard\.\d+$/).allInnerTexts();
   assert.deepEqual(
     past.map((text) => text.split('\n')[0]),
     ['Marrowgate spring break', 'Marrowgate winter', 'Marrowgate last spring'],
   );
 
-  await screen.getByRole('tab', { name: 'Upcoming', exact: true }).click();
-  await screen.getByTestId('tripCard.0.viewItinerary').click();
+  await tap(screen.getByRole('tab', { name: 'Upcoming', exact: true }));
+  await tap(screen.getByTestId('tripCard.0.viewItinerary'));
   await page.waitForURL(/tripItinerary/, { timeout: 10_000 });
   assert.deepEqual(errors, []);
 });
@@ -71,11 +72,11 @@ test('a trips load that keeps failing offers a refresh that brings the trips bac
   await page.goto(`${baseUrl}/?deep_link=/trips_tab`);
   await passOnboardingIfShown(page, tripsTab(page));
   await waitForTestHooks(page);
-  await byTestId(page, 'tab.trips').click({ timeout: 30_000 });
-  await signInThroughHooks(page, MIRA);
+  await tap(byTestId(page, 'tab.trips'), { timeout: 30_000 });
+  await signIn(page, MIRA);
   const screen = tripsTab(page);
   await assertOnTop(screen.getByText('Sorry, this is taking longer than expected.', { exact: true }));
-  await screen.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await tap(screen.getByRole('button', { name: 'Refresh', exact: true }));
   await assertOnTop(screen.getByText('Solenne weekend', { exact: true }));
 });
 
@@ -87,40 +88,40 @@ test('Mira shares a trip, then finds a dinner by its number and adds it to a tri
   await page.goto(`${baseUrl}/?deep_link=/trips_tab`);
   await passOnboardingIfShown(page, tripsTab(page));
   await waitForTestHooks(page);
-  await byTestId(page, 'tab.trips').click({ timeout: 30_000 });
-  await signInThroughHooks(page, MIRA);
+  await tap(byTestId(page, 'tab.trips'), { timeout: 30_000 });
+  await signIn(page, MIRA);
   const screen = tripsTab(page);
   await assertOnTop(screen.getByText('Solenne weekend', { exact: true }));
 
-  await screen.getByRole('button', { name: 'Share Trip' }).first().click();
+  await tap(screen.getByRole('button', { name: 'Share Trip' }).first());
   await page.waitForFunction('window.__shared.length === 1');
   const [shared] = (await page.evaluate('window.__shared')) as { text: string; title: string }[];
   assert.match(shared!.text, /^Here’s my Tolvan Resorts trip itinerary:\n\S+/);
   assert.match(shared!.title, /^Trip itinerary: \d\d\/\d\d–\d\d\/\d\d at Solenne Resort & Casino$/);
 
-  await screen.getByRole('button', { name: 'Find Reservation', exact: true }).click();
+  await tap(screen.getByRole('button', { name: 'Find Reservation', exact: true }));
   assert.ok(await seesText(page, 'What Type of Reservation?'));
-  await byTestId(page, 'trips.lookup.dining').click();
+  await tap(byTestId(page, 'trips.lookup.dining'));
   const form = byTestId(page, 'tripsLookup.page');
   assert.ok(await seesText(page, 'Find Your Reservation'));
   const number = form.getByLabel('Confirmation Number', { exact: true });
   // A blank number is never sent: the form stays.
-  await form.getByRole('button', { name: 'Search Reservations' }).click();
+  await tap(form.getByRole('button', { name: 'Search Reservations' }));
   assert.ok(await seesText(page, 'Find Your Reservation'));
 
-  await number.fill('632-2-901');
-  await form.getByRole('button', { name: 'Search Reservations' }).click();
+  await typeInto(number, '632-2-901');
+  await tap(form.getByRole('button', { name: 'Search Reservations' }));
   assert.ok(await seesText(page, 'Our apologies, that reservation could not be found.'));
   assert.equal(await page.getByText(/^Due to the sale of The Tervane/).count(), 1);
-  await page.getByRole('button', { name: 'Go Back', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Go Back', exact: true }));
   assert.ok(await seesText(page, 'Find Your Reservation'));
 
-  await number.fill('TDN-BRI-7001');
-  await form.getByRole('button', { name: 'Search Reservations' }).click();
+  await typeInto(number, 'TDN-BRI-7001');
+  await tap(form.getByRole('button', { name: 'Search Reservations' }));
   const found = byTestId(page, 'tripsFoundReservation.page');
   assert.ok(await seesText(page, 'We\'ve Found Your Reservation'));
   assert.ok(await seesText(page, 'Tide & Table'));
-  await found.getByRole('button', { name: 'Add to My Trip' }).click();
+  await tap(found.getByRole('button', { name: 'Add to My Trip' }));
   await page.waitForURL(/tripItinerary/, { timeout: 30_000 });
 
   await page.goBack();

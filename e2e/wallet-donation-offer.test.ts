@@ -5,12 +5,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, openMainTab, signIn, signOut, watchErrors } from './support/browser';
+import { clocksAtLeastAt } from './support/clock';
+import { tap, typeInto } from './support/hands';
 import { onTop, seesText } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 // In house at Solenne with daily housekeeping given up and a first window of $100.50 (seed/roomReservations.json).
-const SABLE = { email: 'sable.wrenfield@guest.example', password: 'Wrenfield-Orvix-2031', stay: '51000401' };
+const SABLE = { accountId: 'c51e7a02-9d3b-4f61-8a24-6e0b1d9f3c41', email: 'sable.wrenfield@guest.example', password: 'Wrenfield-Orvix-2031', stay: '51000401' };
 const OFFER_TOKEN = 'arr-solenne-welcome-7f3c';
 
 const browser = browserForThisFile();
@@ -20,27 +22,36 @@ async function signedIn(guest: { email: string; password: string }): Promise<{ p
   const page = await context().newPage();
   const errors = watchErrors(page);
   await onboardFreshInstall(page);
-  await signInThroughHooks(page, guest);
+  await signIn(page, guest);
   return { page, errors };
 }
 
-/** Asks until the signed-in guest's stays have loaded with this one among them. */
+/** A tile of the Me tab, scrolled to and tapped, once the flags that show it have come in. */
+async function openMeTile(page: Page, tile: string): Promise<void> {
+  await openMainTab(page, 'me');
+  const button = byTestId(page, tile);
+  await button.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
+  await tap(button);
+}
+
+/** The stay's check-out, as the guest starts it: My Rooms, the room's "Check Out", then the sheet's confirmation. */
 async function openDonation(page: Page, confirmationNumber: string): Promise<void> {
-  const until = Date.now() + MACHINE_WAIT_MS;
-  while (!(await hook<boolean>(page, 'openDonation', confirmationNumber))) {
-    assert.ok(Date.now() < until, `stay ${confirmationNumber} is among the guest's stays`);
-    await page.waitForTimeout(250);
-  }
+  await openMeTile(page, 'me.myRooms');
+  const checkout = byTestId(page, `myRooms.${confirmationNumber}.checkout`);
+  await checkout.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
+  await tap(checkout);
+  assert.ok(await seesText(page, 'Confirm Checkout'));
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
 }
 
 test('a member keeps her cards in the wallet, an in-house guest checks out giving $10, and a tapped push opens its arrival offer', async () => {
   await control('POST', '/__control/reset');
   // The flags are read as the app starts: the donation is offered from the first screen on.
-  await control('POST', '/__control/flags', { flags: { donation_enabled: true } });
+  await control('POST', '/__control/flags', { flags: { donation_enabled: true, stored_payments: true } });
   const { page, errors } = await signedIn(MIRA);
 
   // The wallet: the Visa is the default, the Amex and the expired card are the others.
-  assert.equal(await hook<boolean>(page, 'pushRoute', '/wallet'), true);
+  await openMeTile(page, 'me.myWallet');
   const visa = byTestId(page, 'wallet.card.1111');
   assert.ok(await onTop(visa));
   assert.equal(await byTestId(page, 'wallet.defaultSection').getByText('•••• •••• •••• 1111', { exact: true }).count(), 1);
@@ -49,52 +60,46 @@ test('a member keeps her cards in the wallet, an in-house guest checks out givin
   assert.equal(await others.getByText('Expired', { exact: true }).count(), 1);
 
   // A new card, typed as a guest would: the brand shows, the billing address comes from My Info.
-  await byTestId(page, 'wallet.addNewCard').click();
+  await tap(byTestId(page, 'wallet.addNewCard'));
   assert.ok(await seesText(page, 'Add Payment Method'));
-  await byTestId(page, 'paymentMethod.cardNumber.text.field').fill('6011111111111117');
+  await typeInto(byTestId(page, 'paymentMethod.cardNumber.text.field'), '6011111111111117');
   assert.equal(await byTestId(page, 'paymentMethod.cardNumber.text.field').inputValue(), '6011 1111 1111 1117');
-  await byTestId(page, 'paymentMethod.cardHolder.text.field').fill('Mira Calloway');
-  await byTestId(page, 'paymentMethod.expiration.text.field').fill('0930');
+  await typeInto(byTestId(page, 'paymentMethod.cardHolder.text.field'), 'Mira Calloway');
+  await typeInto(byTestId(page, 'paymentMethod.expiration.text.field'), '0930');
   assert.equal(await byTestId(page, 'paymentMethod.expiration.text.field').inputValue(), '09/30');
-  await byTestId(page, 'paymentMethod.useMyInfo.checkbox').click();
+  await tap(byTestId(page, 'paymentMethod.useMyInfo.checkbox'));
   await page.waitForFunction('document.querySelector(\'[data-testid="addressForm.city.text.field"]\')?.value === "Henderson"');
-  await byTestId(page, 'paymentMethod.save.button').click();
+  await tap(byTestId(page, 'paymentMethod.save.button'));
   assert.ok(await seesText(page, 'Payment successfully added'));
   const discover = byTestId(page, 'wallet.card.1117');
   assert.ok(await onTop(discover));
   assert.equal(await others.getByText('•••• •••• •••• 1117', { exact: true }).count(), 1);
 
   // Removing the default among several others asks which card takes its place.
-  await visa.click();
+  await tap(visa);
   assert.ok(await seesText(page, 'Card Details'));
-  await byTestId(page, 'paymentMethod.remove').click();
+  await tap(byTestId(page, 'paymentMethod.remove'));
   assert.ok(await seesText(page, 'Select Default Payment Method'));
   const choices = byTestId(page, 'paymentMethod.removeBottomSheet.otherPayments.listView');
-  await choices.getByRole('radio', { name: 'Discover •••• •••• •••• 1117' }).click();
+  await tap(choices.getByRole('radio', { name: 'Discover •••• •••• •••• 1117' }));
   assert.equal(await choices.getByRole('radio', { name: 'Discover •••• •••• •••• 1117' }).getAttribute('aria-checked'), 'true');
-  await page.getByText('Update Default Payment', { exact: true }).click();
+  await tap(page.getByText('Update Default Payment', { exact: true }));
   assert.ok(await seesText(page, 'Payment successfully removed'));
   await byTestId(page, 'wallet.card.1111').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   assert.equal(await byTestId(page, 'wallet.defaultSection').getByText('•••• •••• •••• 1117', { exact: true }).count(), 1);
   await page.screenshot({ path: path.join(artifactsDir, 'wallet.png') });
 
-  // The check-out of an in-house stay, with a $10 gift on the way out.
-  assert.equal((await hook<{ ok: boolean }>(page, 'signOut')).ok, true);
-  await signInThroughHooks(page, SABLE);
+  // Back from the wallet to the Me tab; the check-out of an in-house stay, with a $10 gift on the way out.
+  await tap(page.getByRole('button', { name: 'Back' }).last());
+  await byTestId(page, 'wallet.defaultSection').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+  await signOut(page);
+  await signIn(page, SABLE);
   const sable = { page, errors };
-  await openDonation(sable.page, SABLE.stay);
-  assert.ok(await seesText(sable.page, 'Thank You for Choosing Housekeeping Opt Out'));
-  await byTestId(sable.page, 'donation.contribute').click();
-  assert.ok(await seesText(sable.page, 'Join Us in Giving Back'));
-  assert.deepEqual(await sable.page.getByRole('radio').allInnerTexts(), ['$0', '$5', '$10', '$25']);
-  await byTestId(sable.page, 'donation.option.10').click();
-  assert.equal(await byTestId(sable.page, 'donation.chosenAmount').innerText(), '$10');
-  assert.equal(await byTestId(sable.page, 'donation.currentBalance').innerText(), '$110.50');
-  await byTestId(sable.page, 'donation.completeCheckout').click();
-  assert.ok(await seesText(sable.page, 'We hope you enjoyed your time at Solenne Resort & Casino.'));
-  assert.ok(await onTop(byTestId(sable.page, 'checkOut.gotIt')));
 
-  // A tapped arrival-offer message opens the offer with its hero, venues and terms.
+  // Sable, arriving today, opens the app later and taps the arrival-offer message: it opens the
+  // offer with its hero, venues and terms.
+  await page.goto(baseUrl);
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   await control('POST', '/__control/push', { delivery: 'opened', data: { uri: `?deep_link=${encodeURIComponent(`/arrival_offer?token=${OFFER_TOKEN}`)}` } });
   assert.ok(await seesText(sable.page, 'Welcome to Solenne'));
   assert.ok(await onTop(byTestId(sable.page, 'arrivalOffer.hero')));
@@ -104,5 +109,23 @@ test('a member keeps her cards in the wallet, an in-house guest checks out givin
   assert.equal(await venues.getByText('Italian', { exact: true }).count(), 1);
   await byTestId(sable.page, 'arrivalOffer.terms').scrollIntoViewIfNeeded();
   assert.ok(await onTop(byTestId(sable.page, 'arrivalOffer.terms')));
+
+  // Her nights go by to the morning she leaves (check-out opens at 05:00 at the resort), and the
+  // morning begins with a launch of the app.
+  await control('POST', '/__control/roomReservations/daysPassed', { accountId: SABLE.accountId, days: 3 });
+  await clocksAtLeastAt(page.context(), 10);
+  await page.goto(baseUrl);
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await openDonation(sable.page, SABLE.stay);
+  assert.ok(await seesText(sable.page, 'Thank You for Choosing Housekeeping Opt Out'));
+  await tap(byTestId(sable.page, 'donation.contribute'));
+  assert.ok(await seesText(sable.page, 'Join Us in Giving Back'));
+  assert.deepEqual(await sable.page.getByRole('radio').allInnerTexts(), ['$0', '$5', '$10', '$25']);
+  await tap(byTestId(sable.page, 'donation.option.10'));
+  assert.equal(await byTestId(sable.page, 'donation.chosenAmount').innerText(), '$10');
+  assert.equal(await byTestId(sable.page, 'donation.currentBalance').innerText(), '$110.50');
+  await tap(byTestId(sable.page, 'donation.completeCheckout'));
+  assert.ok(await seesText(sable.page, 'We hope you enjoyed your time at Solenne Resort & Casino.'));
+  assert.ok(await onTop(byTestId(sable.page, 'checkOut.gotIt')));
   assert.deepEqual(sable.errors, []);
 });

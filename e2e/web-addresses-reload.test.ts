@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { control } from './support/backend';
 import { baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, hook, onboardFreshInstall, signInThroughHooks, waitForTestHooks, watchErrors } from './support/browser';
 import { comesOnTop, onTop, seesText } from './support/sight';
+import { tap } from './support/hands';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -219,15 +220,15 @@ test('tabs have addresses: a typed one opens its tab, a reload stays on it, and 
   await waitForTestHooks(page);
   assert.equal(await comesOnTop(byTestId(page, 'tab.trips.screen')), true);
 
-  await byTestId(page, 'tab.discover').click();
+  await tap(byTestId(page, 'tab.discover'));
   assert.equal(await comesOnTop(byTestId(page, 'tab.discover.screen')), true);
   assert.equal(pathOf(page), '/discover_tab');
-  await byTestId(page, 'tab.me').click();
+  await tap(byTestId(page, 'tab.me'));
   assert.equal(await comesOnTop(byTestId(page, 'tab.me.screen')), true);
-  await byTestId(page, 'tab.home').click();
+  await tap(byTestId(page, 'tab.home'));
   assert.equal(await comesOnTop(byTestId(page, 'tab.home.screen')), true);
   assert.equal(pathOf(page), '/');
-  await byTestId(page, 'tab.me').click();
+  await tap(byTestId(page, 'tab.me'));
   assert.equal(await comesOnTop(byTestId(page, 'tab.me.screen')), true);
 
   await page.reload();
@@ -251,15 +252,15 @@ test('after a reload deep in a trip, Back returns through the pages before it, a
   const errors = watchErrors(page);
   const faults = watchFaults(page);
 
-  await byTestId(page, 'tab.trips').click();
+  await tap(byTestId(page, 'tab.trips'));
   const trips = byTestId(page, 'trips.screen');
-  await trips.getByTestId('tripCard.0.viewItinerary').click({ timeout: 30_000 });
+  await tap(trips.getByTestId('tripCard.0.viewItinerary'), { timeout: 30_000 });
   await byTestId(page, 'tripItinerary.map').waitFor({ state: 'visible', timeout: 30_000 });
   const itinerary = pathOf(page);
   assert.match(itinerary, /^\/tripItinerary\?args=/);
 
   // The map's trip and days stay inside the app: its reload comes back to Trips and says so.
-  await byTestId(page, 'tripItinerary.map').click();
+  await tap(byTestId(page, 'tripItinerary.map'));
   await eventually('the map on top', () => currentRoute(page), (route) => route === '/tripItineraryMapView');
   await page.reload();
   await waitForTestHooks(page);
@@ -289,13 +290,13 @@ test('Back out of My Rooms opened from the me tab lands on the me tab, and Back 
   await signInThroughHooks(page, MIRA);
   const errors = watchErrors(page);
 
-  await byTestId(page, 'tab.me').click();
+  await tap(byTestId(page, 'tab.me'));
   const me = byTestId(page, 'tab.me.screen');
   assert.equal(await comesOnTop(me), true);
 
   // The rooms' own back button, and the browser's Back.
-  for (const leave of [() => byTestId(page, 'myRooms.hub').getByTestId('myRooms.back').first().click(), () => page.goBack()]) {
-    await me.getByTestId('me.myRooms').click();
+  for (const leave of [() => tap(byTestId(page, 'myRooms.hub').getByTestId('myRooms.back').first()), () => page.goBack()]) {
+    await tap(me.getByTestId('me.myRooms'));
     assert.equal(await comesOnTop(byTestId(page, 'myRooms.hub').getByText('My Rooms', { exact: true })), true);
     await leave();
     await byTestId(page, 'mciNavigation').first().waitFor({ state: 'detached', timeout: 30_000 });
@@ -304,7 +305,7 @@ test('Back out of My Rooms opened from the me tab lands on the me tab, and Back 
   }
 
   // Sign out asks first; Back takes the question away and nothing else.
-  await me.getByTestId('logout.button').click();
+  await tap(me.getByTestId('logout.button'));
   const question = byTestId(page, 'logout.bottomsheet');
   assert.equal(await comesOnTop(question), true);
   await page.goBack();
@@ -314,9 +315,9 @@ test('Back out of My Rooms opened from the me tab lands on the me tab, and Back 
   assert.equal(await onTop(me.getByTestId('logout.button')), true);
 
   // A sheet closed by its own button leaves no entry behind: the next Back is the tab before.
-  await me.getByTestId('logout.button').click();
+  await tap(me.getByTestId('logout.button'));
   assert.equal(await comesOnTop(question), true);
-  await question.getByRole('button', { name: 'Nevermind', exact: true }).click();
+  await tap(question.getByRole('button', { name: 'Nevermind', exact: true }));
   await question.waitFor({ state: 'detached', timeout: 30_000 });
   await page.goBack();
   assert.equal(await comesOnTop(byTestId(page, 'tab.home.screen')), true);

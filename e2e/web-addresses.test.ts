@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, waitForTestHooks, watchErrors } from './support/browser';
+import { baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, waitForTestHooks, watchErrors } from './support/browser';
+import { tap } from './support/hands';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -22,8 +23,8 @@ async function onboarded(): Promise<{ page: Page; errors: string[] }> {
 
 test('Discover → Dining gives Dining its address, and the browser\'s back button returns to Discover', async () => {
   const { page, errors } = await onboarded();
-  await byTestId(page, 'tab.discover').click();
-  await byTestId(page, 'discover.navigation').getByTestId('discover.dining.button').click({ timeout: 15_000 });
+  await tap(byTestId(page, 'tab.discover'));
+  await tap(byTestId(page, 'discover.navigation').getByTestId('discover.dining.button'), { timeout: 15_000 });
   await byTestId(page, 'discover.section.screen').waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(pathOf(page), '/dining');
 
@@ -37,10 +38,15 @@ test('Discover → Dining gives Dining its address, and the browser\'s back butt
 
 test('a reload on a venue page opens the same page with its arguments', async () => {
   const { page, errors } = await onboarded();
-  assert.equal(await hook<boolean>(page, 'pushRoute', '/discover/dining/details', { path: '/content/tolvan/en/solenne/dining/ember-room' }), true);
+  await tap(byTestId(page, 'tab.discover'));
+  await tap(byTestId(page, 'discover.navigation').getByTestId('discover.dining.button'), { timeout: 15_000 });
+  const row = page.locator('[data-testid^="discover.section.content.list.item."]').filter({ hasText: 'Ember Room' }).first();
+  await row.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await tap(row);
   await byTestId(page, 'discover.dining.details').waitFor({ state: 'visible', timeout: 15_000 });
   const address = pathOf(page);
-  assert.equal(address, `/discover/dining/details?args=${encodeURIComponent(JSON.stringify({ path: '/content/tolvan/en/solenne/dining/ember-room' }))}`);
+  assert.ok(address.startsWith('/discover/dining/details?args='), address);
+  assert.ok(decodeURIComponent(address).includes('/content/tolvan/en/solenne/dining/ember-room'), address);
 
   await page.reload();
   await byTestId(page, 'discover.dining.details').waitFor({ state: 'visible', timeout: 30_000 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, onboardFreshInstall } from './browser';
+import { tap } from './hands';
 
 /** At the door of Solenne Resort & Casino on the Strip. */
 export const NEAR_SOLENNE = { latitude: 36.1216, longitude: -115.174 };
@@ -15,7 +16,7 @@ export async function listedTitles(page: Page): Promise<string[]> {
 /** A fresh install, onboarded, on the Discover tab's Dining section. */
 export async function openDining(page: Page): Promise<void> {
   await onboardFreshInstall(page);
-  await byTestId(page, 'tab.discover').click();
-  await byTestId(page, 'discover.navigation').getByTestId('discover.dining.button').click();
+  await tap(byTestId(page, 'tab.discover'));
+  await tap(byTestId(page, 'discover.navigation').getByTestId('discover.dining.button'));
   await byTestId(page, 'discover.section.region').waitFor({ state: 'visible' });
 }

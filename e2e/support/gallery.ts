@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { MACHINE_WAIT_MS } from './browser';
+import { tap } from './hands';
 
 /** Pages the gallery's pager by a page's width, as a swipe does. */
 export async function swipeTo(page: Page, index: number): Promise<void> {
@@ -16,6 +17,6 @@ export async function swipeTo(page: Page, index: number): Promise<void> {
 export async function playsVideo(page: Page): Promise<void> {
   const play = page.getByRole('button', { name: 'Play' });
   await play.first().waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-  await play.first().click();
+  await tap(play.first());
   await page.waitForFunction(`[...document.querySelectorAll('video')].some((video) => !video.paused && video.currentTime > 0)`, undefined, { timeout: MACHINE_WAIT_MS });
 }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, eventually } from './browser';
+import { tap } from './hands';
 
 /**
  * The web build's stand-in for the room's door lock and the phone's Bluetooth adapter, drawn in
@@ -19,8 +20,8 @@ export const standIn = (page: Page) => page.getByRole('group', { name: 'Stand-in
 
 /** The panel shows one row; every answer but the first is under "More", and folds it again. */
 async function pressStandIn(page: Page, button: keyof typeof BUTTONS): Promise<void> {
-  if (button !== 'present') await standIn(page).getByRole('button', { name: 'More', exact: true }).click();
-  await standIn(page).getByRole('button', { name: BUTTONS[button], exact: true }).click();
+  if (button !== 'present') await tap(standIn(page).getByRole('button', { name: 'More', exact: true }));
+  await tap(standIn(page).getByRole('button', { name: BUTTONS[button], exact: true }));
 }
 
 /**

@@ -17,6 +17,7 @@ import { Router } from './http/Router';
 import { StaticFiles } from './http/StaticFiles';
 import { activityPictureReply, contentPictureReply, isActivityPicturePath, isContentPicturePath, isRenditionPath, renditionImageReply } from './images/renditionImages';
 import { restRoutes } from './rest/restRoutes';
+import { WEB_BASE } from './rest/webPageRoutes';
 import { SeedStore } from './seed/SeedStore';
 import { TokenError, Tokens } from './tokens';
 
@@ -129,8 +130,9 @@ async function handleRequest(request: IncomingMessage, response: ServerResponse,
   const url = new URL(request.url ?? '/', 'http://local-backend');
   const { responses } = backend;
   if (responses.pending(method, url.pathname) > 0) {
-    // A scripted answer stands in for an operator route, so the gateway's checks come first.
-    checkGateway(request.headers, backend.apiKeys);
+    // A scripted answer stands in for an operator route, so the gateway's checks come first; the
+    // operator's web pages are not behind the gateway (a browser opens them without its key).
+    if (!url.pathname.startsWith(`${WEB_BASE}/`)) checkGateway(request.headers, backend.apiKeys);
     await responses.send(request, response, responses.take(method, url.pathname)!);
     return;
   }

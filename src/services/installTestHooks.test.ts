@@ -3,8 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { Environments } from './Environments';
 import { installTestHooks, type TolvanTestHooks } from './installTestHooks';
 import { ServiceLocator } from './ServiceLocator';
-import { ApiFailureUnauthorized } from '../core/clients/failures/ApiFailure';
-import { err, ok } from '../core/clients/failures/Result';
+import { ok } from '../core/clients/failures/Result';
 import { IdentityManager } from '../core/data/identity/IdentityManager';
 import type { BiometricsPromptRequest } from '../core/services/biometrics_service/BiometricsPlatform';
 import { LocalBiometricsPlatform } from '../core/services/biometrics_service/LocalBiometricsPlatform';
@@ -41,18 +40,27 @@ function locatorWith(login: IdentityManager['login']): ServiceLocator {
 }
 
 describe('installTestHooks', () => {
-  it.each([Environments.mock, Environments.dev])('signs in, reads and signs out through the manager in %s', async (name) => {
+  it.each([Environments.mock, Environments.dev])('reads who is signed in as the user repository holds it in %s', async (name) => {
     const target: Target = {};
     const sl = locatorWith(async () => ok(mary));
     expect(installTestHooks({ name, sl }, target)).toBe(true);
     const hooks = target.__tolvanTestHooks!;
 
     expect(hooks.ready()).toBe(true);
-    expect(await hooks.signIn('mary@example.com', 'secret')).toEqual({ ok: true, user: mary.toJson() });
-    expect(sl.get(IdentityManager).login).toHaveBeenCalledWith('mary@example.com', 'secret');
-    expect(await hooks.currentUser()).toEqual(mary.toJson());
-    expect(await hooks.signOut()).toEqual({ ok: true, user: null });
     expect(await hooks.currentUser()).toBeNull();
+    await sl.get(IdentityManager).login('mary@example.com', 'secret');
+    expect(await hooks.currentUser()).toEqual(mary.toJson());
+    await sl.get(IdentityManager).logout();
+    expect(await hooks.currentUser()).toBeNull();
+  });
+
+  it('offers nothing that does what the guest does on a screen', () => {
+    const target: Target = {};
+    installTestHooks({ name: Environments.mock, sl: locatorWith(async () => ok(mary)) }, target);
+    const hooks = target.__tolvanTestHooks as unknown as Record<string, unknown>;
+    for (const name of ['signIn', 'signOut', 'pushRoute', 'openRegionSelector', 'openTripIntent', 'openRoomAddOns', 'openIdentity', 'openDigitalKey', 'openVerifyId', 'openDonation', 'openStayCard']) {
+      expect(hooks[name]).toBeUndefined();
+    }
   });
 
   it('answers the stand-in fingerprint prompt as told, and counts the prompts shown', async () => {
@@ -64,16 +72,6 @@ describe('installTestHooks', () => {
     expect(await platform.authenticate(request)).toBe(false);
     expect(target.__tolvanTestHooks!.biometricPrompt(true)).toBe(1);
     expect(await platform.authenticate(request)).toBe(true);
-  });
-
-  it('gives a refused sign-in as plain failure data', async () => {
-    const target: Target = {};
-    installTestHooks({ name: Environments.mock, sl: locatorWith(async () => err(new ApiFailureUnauthorized({ statusCode: 401 }))) }, target);
-    expect(await target.__tolvanTestHooks!.signIn('mary@example.com', 'wrong')).toEqual({
-      ok: false,
-      failureTitle: 'Client Unauthorized',
-      failureData: { statusCode: '401', errorMsg: '', errorTitle: '', errorCode: '' },
-    });
   });
 
   it('hands out the kept reports and log records as they would leave, masked', () => {
@@ -111,14 +109,14 @@ describe('installTestHooks', () => {
     const env = { name: Environments.mock, sl: locatorWith(async () => ok(mary)) };
     installTestHooks(env, target);
     env.name = Environments.appstore;
-    await expect(target.__tolvanTestHooks!.signIn('mary@example.com', 'secret')).rejects.toThrow('not available');
-    expect(env.sl.get(IdentityManager).login).not.toHaveBeenCalled();
-    expect(() => target.__tolvanTestHooks!.pushRoute('/checklist')).toThrow('not available');
+    await expect(target.__tolvanTestHooks!.currentUser()).rejects.toThrow('not available');
+    expect(() => target.__tolvanTestHooks!.outgoingReports()).toThrow('not available');
+    expect(() => target.__tolvanTestHooks!.biometricPrompt(true)).toThrow('not available');
   });
 
-  it('answers that a route was not pushed while the root navigator is not mounted', () => {
+  it('has no route on top while the root navigator is not mounted', () => {
     const target: Target = {};
     installTestHooks({ name: Environments.mock, sl: locatorWith(async () => ok(mary)) }, target);
-    expect(target.__tolvanTestHooks!.pushRoute('/checklist')).toBe(false);
+    expect(target.__tolvanTestHooks!.currentRouteName()).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { control } from '../backend';
 import { artifactsDir, byTestId, eventually, hook, passOnboarding, waitForTestHooks } from '../browser';
+import { tap, typeInto } from '../hands';
 import { comesOnTop, currentEmail, onTop, seesText, withDeepLink } from '../sight';
 import { lockAnswers } from '../standInLock';
 
@@ -54,7 +55,7 @@ const NOTE_SPLASH = `(() => {
 })()`;
 
 async function openTab(page: Page, tab: (typeof TABS)[number]): Promise<void> {
-  await byTestId(page, `tab.${tab}`).click();
+  await tap(byTestId(page, `tab.${tab}`));
   assert.equal(await comesOnTop(byTestId(page, `tab.${tab}.screen`)), true, `the ${tab} tab shows`);
 }
 
@@ -63,8 +64,8 @@ async function signOutFromMeTab(page: Page): Promise<void> {
   await openTab(page, 'me');
   const button = byTestId(page, 'logout.button');
   await button.scrollIntoViewIfNeeded();
-  await button.click();
-  await byTestId(page, 'logout.bottomsheet').getByText('Yes, Sign Out', { exact: true }).click();
+  await tap(button);
+  await tap(byTestId(page, 'logout.bottomsheet').getByText('Yes, Sign Out', { exact: true }));
   await page.waitForFunction(`document.querySelector('[data-testid="logout.bottomsheet"]') === null`);
   assert.equal(await currentEmail(page), null);
 }
@@ -90,9 +91,9 @@ export async function freshInstallStep(page: Page): Promise<void> {
  */
 export async function signInStep(page: Page): Promise<void> {
   await openTab(page, 'me');
-  await byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }).click();
-  await byTestId(page, 'authentication.start.email').fill(NEWCOMER.email);
-  await byTestId(page, 'authentication.start.next.button').click();
+  await tap(byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }));
+  await typeInto(byTestId(page, 'authentication.start.email'), NEWCOMER.email);
+  await tap(byTestId(page, 'authentication.start.next.button'));
   assert.equal(await seesText(page, 'Join Tolvan Rewards'), true);
   for (const [field, value] of [
     ['password', NEWCOMER.password],
@@ -104,15 +105,15 @@ export async function signInStep(page: Page): Promise<void> {
     ['city', 'Phoenix'],
     ['addressLine1', '4 Pinyon Walk'],
   ] as const) {
-    await byTestId(page, `authentication.signUp.${field}`).fill(value);
+    await typeInto(byTestId(page, `authentication.signUp.${field}`), value);
   }
   await byTestId(page, 'authentication.signUp.state').scrollIntoViewIfNeeded();
-  await byTestId(page, 'authentication.signUp.state').click();
-  await byTestId(page, 'dropdownMenu').getByText('Arizona', { exact: true }).click();
+  await tap(byTestId(page, 'authentication.signUp.state'));
+  await tap(byTestId(page, 'dropdownMenu').getByText('Arizona', { exact: true }));
   await byTestId(page, 'dropdownMenu').waitFor({ state: 'detached' });
-  await byTestId(page, 'authentication.signUp.zipCode').fill('85004');
-  await byTestId(page, 'authentication.signUp.acceptPrivacy').click();
-  await byTestId(page, 'authentication.signUp.finish.button').click();
+  await typeInto(byTestId(page, 'authentication.signUp.zipCode'), '85004');
+  await tap(byTestId(page, 'authentication.signUp.acceptPrivacy'));
+  await tap(byTestId(page, 'authentication.signUp.finish.button'));
   assert.equal(await seesText(page, 'Welcome To Tolvan Rewards!'), true);
   await picture(page, '2-joined');
   await page.waitForFunction(`document.querySelector('[data-testid="authentication.signUp.success"]') === null`);
@@ -123,56 +124,56 @@ export async function signInStep(page: Page): Promise<void> {
 
   // A member from the resort's desk, with no online account yet, activates it with a code. The
   // sign-in opens on the address last used on the phone, so each next guest asks for another account.
-  await byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }).click();
+  await tap(byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }));
   assert.equal(await byTestId(page, 'authentication.signIn.email').inputValue(), NEWCOMER.email);
-  await byTestId(page, 'authentication.signIn.signInOrJoin').click();
-  await byTestId(page, 'authentication.start.email').fill(DORMANT.email);
-  await byTestId(page, 'authentication.start.next.button').click();
+  await tap(byTestId(page, 'authentication.signIn.signInOrJoin'));
+  await typeInto(byTestId(page, 'authentication.start.email'), DORMANT.email);
+  await tap(byTestId(page, 'authentication.start.next.button'));
   assert.equal(await seesText(page, 'Welcome! We found your email but need some extra info to get you signed in.'), true);
-  await byTestId(page, 'authentication.activate.sendCode.dateOfBirth').fill(DORMANT.birthDate);
-  await byTestId(page, 'authentication.activate.sendCode.next.button').click();
+  await typeInto(byTestId(page, 'authentication.activate.sendCode.dateOfBirth'), DORMANT.birthDate);
+  await tap(byTestId(page, 'authentication.activate.sendCode.next.button'));
   assert.equal(await seesText(page, 'Please verify your email'), true);
-  await byTestId(page, 'authentication.activate.verifyCode.code').fill(await latestCode(DORMANT.email));
-  await byTestId(page, 'authentication.activate.verifyCode.next.button').click();
+  await typeInto(byTestId(page, 'authentication.activate.verifyCode.code'), await latestCode(DORMANT.email));
+  await tap(byTestId(page, 'authentication.activate.verifyCode.next.button'));
   assert.equal(await seesText(page, 'Confirm your details'), true);
-  await byTestId(page, 'authentication.activate.confirm.password').fill(DORMANT.password);
-  await byTestId(page, 'authentication.activate.confirm.confirmPassword').fill(DORMANT.password);
-  await byTestId(page, 'authentication.activate.confirm.acceptPrivacy').click();
-  await byTestId(page, 'authentication.activate.confirm.finish.button').click();
+  await typeInto(byTestId(page, 'authentication.activate.confirm.password'), DORMANT.password);
+  await typeInto(byTestId(page, 'authentication.activate.confirm.confirmPassword'), DORMANT.password);
+  await tap(byTestId(page, 'authentication.activate.confirm.acceptPrivacy'));
+  await tap(byTestId(page, 'authentication.activate.confirm.finish.button'));
   assert.equal(await seesText(page, "You've Activated'Your Account"), true);
   await page.waitForFunction(`document.querySelector('[data-testid="authentication.activate.confirm.success"]') === null`);
   assert.equal(await currentEmail(page), DORMANT.email);
   await signOutFromMeTab(page);
 
   // Esme, on the same phone, with her password; she takes the offer of fingerprint sign-in.
-  await byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }).click();
-  await byTestId(page, 'authentication.signIn.signInOrJoin').click();
-  await byTestId(page, 'authentication.start.email').fill(ESME.email);
-  await byTestId(page, 'authentication.start.next.button').click();
+  await tap(byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }));
+  await tap(byTestId(page, 'authentication.signIn.signInOrJoin'));
+  await typeInto(byTestId(page, 'authentication.start.email'), ESME.email);
+  await tap(byTestId(page, 'authentication.start.next.button'));
   assert.equal(await seesText(page, 'Welcome back!'), true);
-  await byTestId(page, 'authentication.signIn.password').fill(ESME.password);
-  await byTestId(page, 'authentication.signIn.signIn.button').click();
+  await typeInto(byTestId(page, 'authentication.signIn.password'), ESME.password);
+  await tap(byTestId(page, 'authentication.signIn.signIn.button'));
   assert.equal(await seesText(page, 'Use Fingerprint Sign In Next Time?'), true);
-  await byTestId(page, 'bottomSheet.confirm.button').click();
+  await tap(byTestId(page, 'bottomSheet.confirm.button'));
   await page.waitForFunction(`document.querySelector('[data-testid="authentication.signIn.password"]') === null`);
   assert.equal(await currentEmail(page), ESME.email);
   await signOutFromMeTab(page);
 
   // The sign-in opens on her address with the fingerprint offered. The prompt is the test's to
   // answer: a finger it does not know leaves her on the sign-in, hers signs her in.
-  await byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }).click();
+  await tap(byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }));
   assert.equal(await seesText(page, 'Welcome back!'), true);
   assert.equal(await byTestId(page, 'authentication.signIn.email').inputValue(), ESME.email);
   const fingerprint = byTestId(page, 'authentication.signIn.biometrics');
   assert.equal(await onTop(fingerprint), true);
   await picture(page, '2-fingerprint');
   const shown = (await hook<number | null>(page, 'biometricPrompt', false)) ?? 0;
-  await fingerprint.click();
+  await tap(fingerprint);
   await eventually('the fingerprint prompt', () => hook<number | null>(page, 'biometricPrompt', false), (count) => (count ?? 0) > shown);
   assert.equal(await currentEmail(page), null);
   assert.equal(await comesOnTop(fingerprint), true);
   await hook(page, 'biometricPrompt', true);
-  await fingerprint.click();
+  await tap(fingerprint);
   await page.waitForFunction(`document.querySelector('[data-testid="authentication.signIn.biometrics"]') === null`);
   assert.equal(await currentEmail(page), ESME.email);
   assert.equal(await comesOnTop(byTestId(page, 'tab.me.screen')), true);
@@ -189,7 +190,7 @@ export async function tripsStep(page: Page): Promise<void> {
   // Her three rooms, each booked on its own, are the trip's rooms.
   assert.equal(await onTop(trips.getByText('2 Guests, 3 Rooms', { exact: true })), true);
   await picture(page, '3-trips');
-  await trips.getByTestId('tripCard.0.viewItinerary').click();
+  await tap(trips.getByTestId('tripCard.0.viewItinerary'));
   const itinerary = byTestId(page, 'tripItinerary.list');
   assert.equal(await seesText(page, 'Check-In'), true);
   for (const booking of ['Ember Room', '2 Tickets Solenne Resort & Casino']) {
@@ -198,18 +199,18 @@ export async function tripsStep(page: Page): Promise<void> {
   await picture(page, '3-itinerary');
   await page.goBack();
 
-  await trips.getByRole('button', { name: 'Find Reservation', exact: true }).click();
-  await byTestId(page, 'trips.lookup.dining').click();
+  await tap(trips.getByRole('button', { name: 'Find Reservation', exact: true }));
+  await tap(byTestId(page, 'trips.lookup.dining'));
   assert.equal(await seesText(page, 'Find Your Reservation'), true);
   const form = byTestId(page, 'tripsLookup.page');
   // Signed in, the name is hers and stays so; the number is what she types.
   assert.equal(await byTestId(page, 'tripsLookup.lastName').inputValue(), ESME.lastName);
-  await form.getByLabel('Confirmation Number', { exact: true }).fill('TDN-SOL-6304');
-  await form.getByRole('button', { name: 'Search Reservations' }).click();
+  await typeInto(form.getByLabel('Confirmation Number', { exact: true }), 'TDN-SOL-6304');
+  await tap(form.getByRole('button', { name: 'Search Reservations' }));
   assert.equal(await seesText(page, "We've Found Your Reservation"), true);
   assert.equal(await seesText(page, 'Lantern Noodle Bar'), true);
   await picture(page, '3-found');
-  await byTestId(page, 'tripsFoundReservation.page').getByRole('button', { name: 'Add to My Trip' }).click();
+  await tap(byTestId(page, 'tripsFoundReservation.page').getByRole('button', { name: 'Add to My Trip' }));
   await page.waitForURL(/tripItinerary/);
   await byTestId(page, 'tripItinerary.list').getByText('Lantern Noodle Bar', { exact: true }).first().waitFor();
   await picture(page, '3-added');
@@ -240,57 +241,59 @@ export async function checkInStep(page: Page): Promise<void> {
   await flowPageShows(page, 'DigitalKeySelectionOpened');
   assert.equal(await seesText(page, 'Multiple reservations eligible for check-in'), true);
   const keyRoom = byTestId(page, `digitalKeySelection.row.${KEY_ROOM}`);
-  await keyRoom.click();
+  await tap(keyRoom);
   await page.waitForFunction(`document.querySelector('[data-testid="digitalKeySelection.row.${KEY_ROOM}"]')?.getAttribute('aria-checked') === 'true'`);
   await picture(page, '4-key-room');
-  await byTestId(page, 'foundMultipleReservations.continue').click();
+  await tap(byTestId(page, 'foundMultipleReservations.continue'));
 
   // All three rooms check in together; the key room leads.
   await flowPageShows(page, 'MyRoomCheckingInOpened');
   const rooms = byTestId(page, 'myRooms.checkingIn.ready');
   assert.equal(await seesText(page, 'Check In to Your Rooms'), true);
   const third = ESME.rooms[2];
-  await rooms.locator(`[data-testid="myRooms.room.menu.button ${third}"]`).click();
-  await page.locator(`[data-testid="myRooms.room.menu.button ${third}.item.setEta"]:visible`).click();
+  await tap(rooms.locator(`[data-testid="myRooms.room.menu.button ${third}"]`));
+  await tap(page.locator(`[data-testid="myRooms.room.menu.button ${third}.item.setEta"]:visible`));
   assert.equal(await seesText(page, 'Do you have an ETA?'), true);
-  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
   await byTestId(page, 'arrivalWindow.sheet').waitFor({ state: 'detached' });
 
-  await rooms.locator(`[data-testid="myRooms.room.menu.button ${third}"]`).click();
-  await page.locator(`[data-testid="myRooms.room.menu.button ${third}.item.addGuests"]:visible`).click();
+  await tap(rooms.locator(`[data-testid="myRooms.room.menu.button ${third}"]`));
+  await tap(page.locator(`[data-testid="myRooms.room.menu.button ${third}.item.addGuests"]:visible`));
   await flowPageShows(page, 'ManageGuestsScreenOpened');
-  await byTestId(page, 'addGuests.addNew.button').click();
-  await byTestId(page, 'guestDetails.firstName').fill('Ivo');
-  await byTestId(page, 'guestDetails.lastName').fill('Holloway');
-  await byTestId(page, 'guestDetails.submit').click();
+  await tap(byTestId(page, 'addGuests.addNew.button'));
+  await typeInto(byTestId(page, 'guestDetails.firstName'), 'Ivo');
+  await typeInto(byTestId(page, 'guestDetails.lastName'), 'Holloway');
+  await tap(byTestId(page, 'guestDetails.submit'));
   await page.getByText('Ivo Holloway', { exact: true }).waitFor();
-  await byTestId(page, 'addGuests.continue.button').getByText('Continue With 1 Guest').click();
+  await tap(byTestId(page, 'addGuests.continue.button').getByText('Continue With 1 Guest'));
   assert.equal(await seesText(page, 'Guest Updates'), true);
-  await byTestId(page, 'addGuests.continue.confirm.button').getByRole('button').click();
+  await tap(byTestId(page, 'addGuests.continue.confirm.button').getByRole('button'));
   await flowPageShows(page, 'MyRoomCheckingInOpened');
   await picture(page, '4-rooms');
 
-  await rooms.locator('[data-testid="myRooms.room.continue.button"]').getByText('Continue with 3 Rooms').click();
+  await tap(rooms.locator('[data-testid="myRooms.room.continue.button"]').getByText('Continue with 3 Rooms'));
   await byTestId(page, 'myRooms.terms').waitFor({ state: 'visible' });
-  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
 
   // The key room's add-ons: she booked it with daily housekeeping given up (the go-green opt-out,
   // which is what offers the gift at check-out), and it stays so; parking bought.
   await flowPageShows(page, 'EnhancementsOpened');
   assert.equal(await byTestId(page, 'addOn.Housekeeping.checkbox').getAttribute('aria-checked'), 'true');
-  await byTestId(page, 'addOn.SOL-PARKING.checkbox').click();
+  await tap(byTestId(page, 'addOn.SOL-PARKING.checkbox'));
   await byTestId(page, 'addOn.SOL-PARKING.dropdown').getByText('Self parking').waitFor();
   const confirm = byTestId(page, 'enhancements.confirm.button');
   await confirm.getByText('Confirm Charges to Room').waitFor();
   await picture(page, '4-add-ons');
-  await confirm.getByRole('button').click();
+  await tap(confirm.getByRole('button'));
   assert.equal(await seesText(page, 'Do you have an ETA?'), true);
-  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  // She sees the answer chosen for her before she goes on with it.
+  await byTestId(page, 'arrivalWindow.sheet').getByRole('radio', { checked: true }).first().waitFor();
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
 
   // Her identity is verified already; a new card pays for the rooms.
   await flowPageShows(page, 'VerifyInfoOpened');
   assert.equal(await seesText(page, 'ID Submitted'), true);
-  await byTestId(page, 'verifyInfo.payment.tile').click();
+  await tap(byTestId(page, 'verifyInfo.payment.tile'));
   await flowPageShows(page, 'AddNewPaymentOpened');
   assert.equal(await byTestId(page, 'mci.cardholderName.text.field').inputValue(), 'Esme Holloway');
   const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
@@ -299,20 +302,20 @@ export async function checkInStep(page: Page): Promise<void> {
     ['mci.expDate.text.field', `12${nextYear}`],
     ['mci.cvv.text.field', '123'],
   ] as const) {
-    await byTestId(page, field).click();
-    await byTestId(page, field).fill(value);
+    await tap(byTestId(page, field));
+    await typeInto(byTestId(page, field), value);
   }
-  await byTestId(page, 'mci.confirmLegalPayment.agreeConfirm.button').getByRole('button').click();
+  await tap(byTestId(page, 'mci.confirmLegalPayment.agreeConfirm.button').getByRole('button'));
   await flowPageShows(page, 'VerifyInfoOpened');
   await page.getByText('Payment Method Added', { exact: true }).first().waitFor();
   await picture(page, '4-verify-info');
-  await byTestId(page, 'verifyInfo.continue.button').getByRole('button').click();
+  await tap(byTestId(page, 'verifyInfo.continue.button').getByRole('button'));
 
   await flowPageShows(page, 'YourWorkIsDoneOpened');
   assert.equal(await seesText(page, 'Your work here is done'), true);
   await picture(page, '4-done');
   assert.deepEqual(sentInClear, [], 'the card number left the phone only encrypted');
-  await byTestId(page, 'yourWorkIsDone.close').click();
+  await tap(byTestId(page, 'yourWorkIsDone.close'));
   await byTestId(page, 'mciNavigation').waitFor({ state: 'detached' });
   const card = byTestId(page, 'tab.home.screen').getByTestId('checkInCard');
   // The key room is being made ready: her bags can go to the bell desk meanwhile.
@@ -334,13 +337,13 @@ const keySteps = async () =>
 export async function digitalKeyStep(page: Page): Promise<void> {
   await control('POST', '/__control/roomReservations/ready', { operaConfirmationNumber: KEY_ROOM, roomNumber: '1604', floor: '16' });
   assert.equal(await seesText(page, 'Your Room Is Ready'), true);
-  await byTestId(page, 'bottomSheet.confirm.button').click();
+  await tap(byTestId(page, 'bottomSheet.confirm.button'));
   const card = byTestId(page, 'tab.home.screen').getByTestId('checkInCard');
   await card.getByText('1604', { exact: true }).waitFor();
   assert.equal(await eventually('her key', () => hook<string | null>(page, 'digitalKey', KEY_ROOM), (status) => status === 'generated'), 'generated');
   await picture(page, '5-room-ready');
 
-  await card.getByTestId('checkInCardNavigation.roomKey').click();
+  await tap(card.getByTestId('checkInCardNavigation.roomKey'));
   await byTestId(page, 'digitalKey.message').filter({ hasText: 'Touch the back of your phone to the lock' }).waitFor();
   assert.equal(await comesOnTop(byTestId(page, 'digitalKey.message')), true);
   assert.equal(await byTestId(page, 'digitalKey.roomAndFloor.room').textContent(), '1604');
@@ -348,12 +351,13 @@ export async function digitalKeyStep(page: Page): Promise<void> {
   await byTestId(page, 'digitalKey.caption').filter({ hasText: 'Room unlocked' }).waitFor();
   assert.equal(await comesOnTop(byTestId(page, 'digitalKey.caption')), true);
   await picture(page, '5-unlocked');
-  await page.getByRole('button', { name: 'Done' }).click();
+  await tap(page.getByRole('button', { name: 'Done' }));
   await byTestId(page, 'digitalKey.content').waitFor({ state: 'detached' });
 
   const reported = await eventually('the key steps', keySteps, (names) => names.includes('unlock_success'));
   for (const name of ['generate_sdk_poll_success', 'unlock_start_success', 'unlock_success']) assert.ok(reported.includes(name), `the back end heard ${name}`);
 }
+
 
 /**
  * Step 6: her tier, tier credits and points, the meter, her tier's benefits page and her member
@@ -364,7 +368,7 @@ export async function rewardsStep(page: Page): Promise<void> {
   await openTab(page, 'rewards');
   const landing = byTestId(page, 'rewards.landing');
   const walkthrough = byTestId(page, 'coachMark.walkthrough.secondaryAction');
-  if (await walkthrough.isVisible()) await walkthrough.click();
+  if (await walkthrough.isVisible()) await tap(walkthrough);
   await landing.getByText('41,250', { exact: true }).first().waitFor();
   assert.equal(await onTop(byTestId(page, 'rewards.tierMeter')), true);
   const points = byTestId(page, 'rewards.balance.tolvanPoints');
@@ -374,17 +378,17 @@ export async function rewardsStep(page: Page): Promise<void> {
 
   const benefits = byTestId(page, 'rewards.benefits.viewMore');
   await benefits.scrollIntoViewIfNeeded();
-  await benefits.click();
+  await tap(benefits);
   assert.equal(await seesText(page, 'Your Current Tier'), true);
   assert.equal(await seesText(page, 'Priority lines'), true);
   await picture(page, '6-benefits');
-  await byTestId(page, 'rewardsBenefits.close').click();
+  await tap(byTestId(page, 'rewardsBenefits.close'));
   await byTestId(page, 'rewardsBenefits').waitFor({ state: 'detached' });
 
-  await byTestId(page, 'rewards.rewardsCard').click();
+  await tap(byTestId(page, 'rewards.rewardsCard'));
   assert.equal(await seesText(page, 'My Tolvan Rewards Card'), true);
   assert.equal(await seesText(page, `#${ESME.loyaltyNumber}`), true);
   await picture(page, '6-member-card');
-  await byTestId(page, 'bottomSheet.confirm.button').click();
+  await tap(byTestId(page, 'bottomSheet.confirm.button'));
   assert.equal(await comesOnTop(byTestId(page, 'tab.rewards.screen')), true);
 }

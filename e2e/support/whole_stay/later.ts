@@ -11,6 +11,7 @@ import { checkSettledScreen } from '../accessibility';
 import { control, REFRESHED_HOME_FLAGS } from '../backend';
 import { artifactsDir, baseUrl, byTestId, MACHINE_WAIT_MS } from '../browser';
 import { clocksAtLeastAt } from '../clock';
+import { pasteInto, pressKey, tap, typeInto } from '../hands';
 import { comesOnTop, onTop, seesText } from '../sight';
 
 export const ESME = {
@@ -38,12 +39,12 @@ async function serveFlags(flags: Record<string, unknown>): Promise<void> {
 
 /** Back from the screen on top (the last one drawn), until what marks it has gone. */
 async function goBack(page: Page, screen: Locator): Promise<void> {
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await tap(page.getByRole('button', { name: 'Back' }).last());
   await screen.first().waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
 }
 
 async function openMeTab(page: Page): Promise<void> {
-  await byTestId(page, 'tab.me').click();
+  await tap(byTestId(page, 'tab.me'));
   await byTestId(page, 'tab.me.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
 }
 
@@ -52,7 +53,7 @@ async function openTile(page: Page, tile: string): Promise<void> {
   const button = byTestId(page, tile);
   await button.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
   assert.ok(await comesOnTop(button), tile);
-  await button.click();
+  await tap(button);
 }
 
 /** Step 7: a card added to the wallet, seen there with its last four digits, and removed again. */
@@ -62,17 +63,17 @@ export async function walletStep(page: Page, _context: BrowserContext): Promise<
   await openTile(page, 'me.myWallet');
   assert.ok(await seesText(page, 'My Wallet'));
 
-  await byTestId(page, 'wallet.addNewCard').click();
+  await tap(byTestId(page, 'wallet.addNewCard'));
   assert.ok(await seesText(page, 'Add Payment Method'));
   const number = byTestId(page, 'paymentMethod.cardNumber.text.field');
-  await number.fill(CARD.number);
+  await typeInto(number, CARD.number);
   assert.equal(await number.inputValue(), '4012 8888 8888 1881');
-  await byTestId(page, 'paymentMethod.cardHolder.text.field').fill(CARD.holder);
-  await byTestId(page, 'paymentMethod.expiration.text.field').fill(CARD.expiry);
+  await typeInto(byTestId(page, 'paymentMethod.cardHolder.text.field'), CARD.holder);
+  await typeInto(byTestId(page, 'paymentMethod.expiration.text.field'), CARD.expiry);
   // The billing address is the home address My Info holds.
-  await byTestId(page, 'paymentMethod.useMyInfo.checkbox').click();
+  await tap(byTestId(page, 'paymentMethod.useMyInfo.checkbox'));
   await page.waitForFunction('document.querySelector(\'[data-testid="addressForm.city.text.field"]\')?.value === "Portland"');
-  await byTestId(page, 'paymentMethod.save.button').click();
+  await tap(byTestId(page, 'paymentMethod.save.button'));
   assert.ok(await seesText(page, 'Payment successfully added'));
   const card = byTestId(page, `wallet.card.${CARD.lastFour}`);
   assert.ok(await comesOnTop(card));
@@ -81,10 +82,10 @@ export async function walletStep(page: Page, _context: BrowserContext): Promise<
   await record(page, 'wallet');
 
   // Removing it: whichever sheet her other cards call for, its confirming button takes it out.
-  await card.click();
+  await tap(card);
   assert.ok(await seesText(page, 'Card Details'));
-  await byTestId(page, 'paymentMethod.remove').click();
-  await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
+  await tap(byTestId(page, 'paymentMethod.remove'));
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
   assert.ok(await seesText(page, 'Payment successfully removed'));
   await card.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   await goBack(page, byTestId(page, 'wallet.cards'));
@@ -102,42 +103,43 @@ function listRow(page: Page, text: string): Locator {
  */
 export async function discoverStep(page: Page, _context: BrowserContext): Promise<void> {
   await serveFlags({ favorites_enabled: true });
-  await byTestId(page, 'tab.discover').click();
-  await byTestId(page, 'discover.navigation').getByTestId('discover.dining.button').click();
+  await tap(byTestId(page, 'tab.discover'));
+  await tap(byTestId(page, 'discover.navigation').getByTestId('discover.dining.button'));
   await byTestId(page, 'discover.section.region').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
 
   // A search hands its term to the section, which lists what it finds under it.
-  await byTestId(page, 'discover.section.search').click();
+  await tap(byTestId(page, 'discover.section.search'));
   assert.ok(await seesText(page, 'Search Dining'));
   const field = byTestId(page, 'discover.search.input.field');
-  await field.fill('emb');
+  await typeInto(field, 'emb');
   assert.ok(await comesOnTop(byTestId(page, 'discover.search.result.0').filter({ hasText: 'Ember Room' })));
-  await field.press('Enter');
+  // The keyboard's own Search key: the field has no button.
+  await pressKey(page, 'Enter');
   await byTestId(page, 'discover.search').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   assert.ok(await seesText(page, '"emb"'));
   assert.ok(await comesOnTop(listRow(page, 'Ember Room')));
-  await byTestId(page, 'discover.section.search.clear').click();
+  await tap(byTestId(page, 'discover.section.search.clear'));
 
   // A filter: steakhouses only, the Ember Room among them.
-  await byTestId(page, 'discover.section.filters').click();
-  await byTestId(page, 'discover.filters.sections.cuisine.Steak').click();
-  await byTestId(page, 'discover.filters.apply').click();
+  await tap(byTestId(page, 'discover.section.filters'));
+  await tap(byTestId(page, 'discover.filters.sections.cuisine.Steak'));
+  await tap(byTestId(page, 'discover.filters.apply'));
   await byTestId(page, 'discover.section.filters.count').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   const row = listRow(page, 'Ember Room');
   await row.scrollIntoViewIfNeeded();
   assert.ok(await comesOnTop(row));
 
   // The restaurant: what it is and where, kept as a favourite.
-  await row.click();
+  await tap(row);
   const details = byTestId(page, 'discover.dining.details');
   await details.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.ok(await seesText(page, 'Steakhouse at Solenne Resort & Casino, $$$'));
-  await byTestId(page, 'discoverDetails.favorite.off').click();
+  await tap(byTestId(page, 'discoverDetails.favorite.off'));
   assert.ok(await comesOnTop(byTestId(page, 'discoverDetails.favorite.on')));
 
   // Its menu, one tab per course.
   await page.getByText('Menu', { exact: true }).first().evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await byTestId(page, 'discover.dining.menu').click();
+  await tap(byTestId(page, 'discover.dining.menu'));
   const tabs = byTestId(page, 'menu.tabs');
   await tabs.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.deepEqual(await tabs.getByRole('tab').allTextContents(), ['Dinner', 'Desserts']);
@@ -145,30 +147,30 @@ export async function discoverStep(page: Page, _context: BrowserContext): Promis
   await goBack(page, byTestId(page, 'menu.screen'));
 
   // A table through the booking provider, on a link made for her membership.
-  await byTestId(page, 'discover.dining.makeReservation').click();
+  await tap(byTestId(page, 'discover.dining.makeReservation'));
   await byTestId(page, 'webview').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   await page.frameLocator('iframe').getByRole('heading', { name: 'Reserve a Table' }).waitFor({ timeout: MACHINE_WAIT_MS });
   assert.match((await page.locator('iframe').getAttribute('src')) ?? '', /\/web\/table-booking\/rst-solenne-ember-room\?member=[0-9a-f]{16}/);
-  await byTestId(page, 'webview.exit').click();
+  await tap(byTestId(page, 'webview.exit'));
   await byTestId(page, 'webview').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   await goBack(page, details);
 
   // The map of the steakhouses: a card for each, the Ember Room's pin among the pins.
-  await byTestId(page, 'switchToMap').click();
+  await tap(byTestId(page, 'switchToMap'));
   await byTestId(page, 'discover.largeMap.map').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.ok(await comesOnTop(byTestId(page, 'discover.largeMap.pager.card.0')));
   assert.ok(await page.locator('[data-testid^="discover.largeMap.map.marker./content/"][role="button"][aria-label="Ember Room"]').count() >= 1);
   await record(page, 'discover');
 
   await goBack(page, byTestId(page, 'discover.section.screen'));
-  await byTestId(page, 'tab.home').click();
+  await tap(byTestId(page, 'tab.home'));
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
 }
 
 /** Step 9: the refreshed home greets her, shows her tier and points, and her room with its key. */
 export async function homeStep(page: Page, _context: BrowserContext): Promise<void> {
   await serveFlags(REFRESHED_HOME_FLAGS);
-  await byTestId(page, 'tab.home').click();
+  await tap(byTestId(page, 'tab.home'));
   const home = byTestId(page, 'homeRefresh.page');
   await home.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   const greeting = page.getByText('Hi Esme', { exact: true });
@@ -207,7 +209,7 @@ async function codeSentTo(email: string, purpose: string): Promise<string> {
  */
 export async function profileStep(page: Page, _context: BrowserContext): Promise<void> {
   await serveFlags({ inbox: true, inbox_badging: true, favorites_enabled: true, verify_email: true });
-  await byTestId(page, 'tab.home').click();
+  await tap(byTestId(page, 'tab.home'));
   await page.waitForFunction(`document.querySelectorAll(${JSON.stringify(ME_BADGE)}).length === 1`, undefined, { timeout: MACHINE_WAIT_MS });
   await openMeTab(page);
   await page.waitForFunction(`document.querySelectorAll(${JSON.stringify(ME_BADGE)}).length === 0`, undefined, { timeout: MACHINE_WAIT_MS });
@@ -219,23 +221,24 @@ export async function profileStep(page: Page, _context: BrowserContext): Promise
   const email = byTestId(page, 'myInfo.email');
   await byTestId(page, 'myInfo.fields').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.equal(await email.inputValue(), ESME.email);
-  await byTestId(page, 'myInfo.changeEmail').click();
-  await byTestId(page, 'changeEmail.newEmail').fill(NEW_EMAIL);
-  await byTestId(page, 'changeEmail.confirmNewEmail').fill(NEW_EMAIL);
-  await byTestId(page, 'changeEmail.next').click();
+  await tap(byTestId(page, 'myInfo.changeEmail'));
+  await typeInto(byTestId(page, 'changeEmail.newEmail'), NEW_EMAIL);
+  await typeInto(byTestId(page, 'changeEmail.confirmNewEmail'), NEW_EMAIL);
+  await tap(byTestId(page, 'changeEmail.next'));
   const code = byTestId(page, 'changeEmailVerify.code');
   await code.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-  await code.fill(await codeSentTo(NEW_EMAIL, 'updateEmail'));
-  await byTestId(page, 'changeEmailVerify.next').click();
+  // She copies the code from the e-mail and pastes it.
+  await pasteInto(code, await codeSentTo(NEW_EMAIL, 'updateEmail'));
+  await tap(byTestId(page, 'changeEmailVerify.next'));
   assert.ok(await comesOnTop(byTestId(page, 'changeEmailVerify.success')));
   await code.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   await page.waitForFunction(`document.querySelector('[data-testid="myInfo.email"]')?.value === ${JSON.stringify(NEW_EMAIL)}`, undefined, { timeout: MACHINE_WAIT_MS });
 
   // Her phone, saved as she leaves the page.
-  await byTestId(page, 'myInfo.phoneNumber').fill('+1 503 555 0199');
-  await byTestId(page, 'myInfo.back').click();
+  await typeInto(byTestId(page, 'myInfo.phoneNumber'), '+1 503 555 0199');
+  await tap(byTestId(page, 'myInfo.back'));
   assert.ok(await seesText(page, 'Save Changes?'));
-  await page.getByText('Yes, Save', { exact: true }).click();
+  await tap(page.getByText('Yes, Save', { exact: true }));
   assert.ok(await seesText(page, 'Successfully saved.'));
   await byTestId(page, 'myInfo.fields').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
 
@@ -243,19 +246,19 @@ export async function profileStep(page: Page, _context: BrowserContext): Promise
   await openTile(page, 'me.myFavorites');
   assert.ok(await seesText(page, 'Favorite Restaurants'));
   assert.ok(await onTop(page.getByRole('checkbox', { name: 'Favorite, Ember Room' })));
-  await byTestId(page, 'favorites.appBar').getByRole('button').first().click();
+  await tap(byTestId(page, 'favorites.appBar').getByRole('button').first());
 
   // The message: unread, then read, its mark gone from the list and the bell quiet.
   await openTile(page, 'me.notifications');
   const row = byTestId(page, 'notificationsList.row.msg-8363-01');
   assert.ok(await comesOnTop(row));
   assert.equal(await byTestId(page, 'notificationsList.unread.msg-8363-01').count(), 1);
-  await row.click();
+  await tap(row);
   assert.ok(await seesText(page, 'The spa opens at 9:00 AM and the pool at 7:00 AM.'));
-  await byTestId(page, 'notificationDetails.appBar').getByRole('button').first().click();
+  await tap(byTestId(page, 'notificationDetails.appBar').getByRole('button').first());
   assert.ok(await comesOnTop(row));
   assert.equal(await byTestId(page, 'notificationsList.unread.msg-8363-01').count(), 0);
-  await byTestId(page, 'notificationsList.appBar').getByRole('button').first().click();
+  await tap(byTestId(page, 'notificationsList.appBar').getByRole('button').first());
   assert.ok(await comesOnTop(byTestId(page, 'me.notifications')));
   assert.equal(await byTestId(page, 'profile.icon.assets/svg/notification_bell_off.svg').count(), 1);
 
@@ -265,7 +268,7 @@ export async function profileStep(page: Page, _context: BrowserContext): Promise
   assert.ok(await onTop(byTestId(page, 'appSettings.notifications')));
   assert.ok(await comesOnTop(page.getByRole('button', { name: 'Update Key' })));
   await record(page, 'profile');
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await tap(page.getByRole('button', { name: 'Back' }).last());
   assert.ok(await comesOnTop(byTestId(page, 'me.appSettings')));
 }
 
@@ -334,38 +337,38 @@ export async function checkOutStep(page: Page, context: BrowserContext): Promise
   assert.ok(await comesOnTop(hub.getByText('My Rooms', { exact: true })));
   const checkout = byTestId(page, `myRooms.${LEAVING}.checkout`);
   await checkout.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
-  await checkout.click();
+  await tap(checkout);
   assert.ok(await seesText(page, 'Confirm Checkout'));
 
   // The bill, from the sheet: the charges day by day, with the way on to check-out.
-  await byTestId(page, 'bottomSheet.content').getByTestId('staySummaryNavigationCard').click();
+  await tap(byTestId(page, 'bottomSheet.content').getByTestId('staySummaryNavigationCard'));
   const bill = byTestId(page, 'staySummary');
   await bill.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.ok(await onTop(page.getByRole('tab', { name: 'Overview' })));
   assert.ok(await seesText(page, 'Total Charges'));
   assert.ok(await seesText(page, '$570.50'));
   await record(page, 'bill');
-  await bill.getByRole('button', { name: 'Continue' }).click();
+  await tap(bill.getByRole('button', { name: 'Continue' }));
 
   // The gift: she gave up housekeeping, so the foundation is offered; $5 goes on her bill.
   assert.ok(await seesText(page, 'Thank You for Choosing Housekeeping Opt Out'));
-  await byTestId(page, 'donation.contribute').click();
+  await tap(byTestId(page, 'donation.contribute'));
   assert.ok(await seesText(page, 'Join Us in Giving Back'));
-  await byTestId(page, 'donation.option.5').click();
+  await tap(byTestId(page, 'donation.option.5'));
   assert.equal(await byTestId(page, 'donation.chosenAmount').innerText(), '$5');
-  await byTestId(page, 'donation.completeCheckout').click();
+  await tap(byTestId(page, 'donation.completeCheckout'));
   assert.ok(await seesText(page, 'We hope you enjoyed your time at Solenne Resort & Casino.'));
   await record(page, 'checked-out');
   // Back on the Me tab she left from, with nothing of the flow left over it.
-  await byTestId(page, 'checkOut.gotIt').click();
+  await tap(byTestId(page, 'checkOut.gotIt'));
   assert.ok(await comesOnTop(byTestId(page, 'me.myRooms')));
   assert.equal(await hub.count(), 0);
 
   // Signing out.
   const logout = byTestId(page, 'logout.button');
   await logout.scrollIntoViewIfNeeded();
-  await logout.click();
-  await byTestId(page, 'logout.bottomsheet').getByTestId('bottomSheet.confirm.button').getByRole('button').click();
+  await tap(logout);
+  await tap(byTestId(page, 'logout.bottomsheet').getByTestId('bottomSheet.confirm.button').getByRole('button'));
   assert.ok(await comesOnTop(byTestId(page, 'profile.orvix.card')));
   await record(page, 'signed-out');
 

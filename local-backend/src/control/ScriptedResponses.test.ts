@@ -85,6 +85,11 @@ describe('scripted answers', () => {
     expect((await call('GET', '/v1/things', { key: null })).status).toBe(401);
     expect(JSON.parse((await call('GET', '/v1/things')).text)).toEqual({ scripted: true });
   });
+
+  it("answers for an operator's web page without the gateway's key, as a browser opens it", async () => {
+    backend.responses.script('GET', '/web/app/offers', [{ status: 503 }]);
+    expect((await call('GET', '/web/app/offers', { key: null })).status).toBe(503);
+  });
 });
 
 describe('the control routes', () => {

@@ -152,7 +152,8 @@ describe('DiscoverShowDetails', () => {
     const manager = new DiscoverShowAnalyticsManager(() => ({ logEvent: (name: string, o?: { parameters?: unknown }) => events.push([name, o?.parameters]) }) as unknown as Analytics);
     const state = new DiscoverShowLoadSuccess(new ShowDetails({ ...AURELIA, ...fields }), new PropertyDetails({ properties: [SOLENNE] }), false, undefined);
     const open = jest.fn(async () => undefined);
-    const env = { baseShowBookingUrl: 'app/showBookingURL#/step1&showFilter=', tolvanUrl: (path: string) => `https://www.tolvan.example/${path}` };
+    // As the environment gives it: the operator's site's base joined with the link's path.
+    const env = { baseShowBookingUrl: 'https://www.tolvan.example/app/showBookingURL#/step1&showFilter=' };
     buyTickets(state, manager, open, env as never);
     expect(open).toHaveBeenCalledWith(url, options);
     expect(events).toEqual([['Buy Tickets', { 'page.currentState': 'tolvanapp: show detail screen: Aurelia', '&&products': ';entertainment-Solenne Resort & Casino-Aurelia' }]]);

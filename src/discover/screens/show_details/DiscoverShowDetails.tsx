@@ -30,7 +30,8 @@ export function showHoursOfOperation(state: DiscoverShowLoadSuccess): HoursOfOpe
 /** Where "Buy Tickets" goes, and how: the show's own ticket site in the browser unsigned, the operator's booking page in the app signed in. */
 export function buyTickets(state: DiscoverShowLoadSuccess, analytics: DiscoverShowAnalyticsManager, open: typeof openWebview = openWebview, env = Env()): void {
   analytics.showBuyTicketsClick(state.content.name, state.property?.name);
-  void open(state.bookingUrl(env.tolvanUrl(env.baseShowBookingUrl)), {
+  // The link is the operator's address already, its site's base joined with its path.
+  void open(state.bookingUrl(env.baseShowBookingUrl), {
     useExternalBrowser: state.hasBookingDestinationUrl,
     authorize: state.shouldRedirectForAuthentication,
   });

@@ -18,6 +18,16 @@ export function DateOfBirthInput({ value, labelText, helperText, errorText, onCh
     [focusNode, id],
   );
   const { first, last } = birthDateLimits();
+  // What the field holds as typed. Typing a year key by key passes through years out of range
+  // (0001, 0019, 0197): they are not a choice yet, but held back from the field they would empty it
+  // at the first digit. A date chosen from outside (the form restored or reset) replaces it.
+  const chosen = value === undefined ? '' : isoDay(value);
+  const [typed, setTyped] = useState(chosen);
+  const [lastChosen, setLastChosen] = useState(chosen);
+  if (chosen !== lastChosen) {
+    setLastChosen(chosen);
+    if (chosen !== typed) setTyped(chosen);
+  }
   return (
     <View style={styles.field}>
       {createElement('label', { htmlFor: id, style: { fontFamily: 'inherit', fontSize: 12, color: TavolinColors.secondaryText } }, labelText)}
@@ -28,8 +38,9 @@ export function DateOfBirthInput({ value, labelText, helperText, errorText, onCh
         'aria-invalid': errorText !== '',
         min: isoDay(first),
         max: isoDay(last),
-        value: value === undefined ? '' : isoDay(value),
+        value: typed,
         onChange: (event: { target: { value: string } }) => {
+          setTyped(event.target.value);
           const date = parseIsoDay(event.target.value);
           // A partly typed or out-of-range date is not a choice yet.
           if (date !== undefined && date >= first && date <= last) onChanged(date);

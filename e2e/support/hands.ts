@@ -1,0 +1,148 @@
+// How a journey's guest acts on the page: with the mouse at the point where a control is drawn,
+// and with the keyboard one key at a time. Journeys act only through these (a lint rule holds
+// them to it), so a step that a person could not take by hand fails here, where it is taken.
+import type { Locator, Page } from 'playwright-core';
+
+import { MACHINE_WAIT_MS } from './machine';
+
+/** The roles a tap on any part of a control reaches: a label inside a button is the button. */
+const CONTROL = 'button, a, input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], [role="tab"], [role="menuitem"], [role="option"]';
+
+type Point = { readonly x: number; readonly y: number };
+/** The point to touch, from the element's top left corner (its frame's own coordinates are no use to the mouse). */
+type Aim = { readonly offset: Point; readonly still: boolean; readonly reached: boolean; readonly covering: string };
+
+export interface TapOptions {
+  /** Where on the element, from its top left corner; its centre unless given. */
+  readonly position?: Point;
+  readonly timeout?: number;
+  /** How long the button is held down: a long press. */
+  readonly delay?: number;
+  /** Two taps in quick succession, as a person double-taps: 2. */
+  readonly count?: number;
+}
+
+/**
+ * Where the guest would put a finger on the element, and whether it lands there: the middle of
+ * the part of it inside the window, unless told where; the element holds still for a frame (a
+ * sheet sliding in is not yet where it ends) and the topmost thing at that point is the element,
+ * inside it, or inside the same control.
+ */
+function aimAt(target: Locator, position: Point | undefined): Promise<Aim> {
+  return target.evaluate(
+    (element, [at, controls]) =>
+      new Promise<Aim>((resolve) => {
+        const before = element.getBoundingClientRect();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const box = element.getBoundingClientRect();
+            const still = box.left === before.left && box.top === before.top && box.width === before.width && box.height === before.height;
+            // The part of the element inside the window is what the guest sees and can touch.
+            const left = Math.max(box.left, 0);
+            const top = Math.max(box.top, 0);
+            const right = Math.min(box.right, innerWidth);
+            const bottom = Math.min(box.bottom, innerHeight);
+            const point = at ? { x: box.left + at.x, y: box.top + at.y } : { x: (left + right) / 2, y: (top + bottom) / 2 };
+            const inWindow = point.x >= 0 && point.y >= 0 && point.x < innerWidth && point.y < innerHeight;
+            const hit = inWindow ? document.elementFromPoint(point.x, point.y) : null;
+            const control = element.closest(controls as string);
+            const reached = hit !== null && (element === hit || element.contains(hit) || (control !== null && control.contains(hit)));
+            const covering = hit === null ? 'nothing (outside the window)' : `${hit.tagName.toLowerCase()}${hit.getAttribute('data-testid') ? ` "${hit.getAttribute('data-testid')}"` : ''} "${(hit.textContent ?? '').trim().slice(0, 40)}"`;
+            resolve({ offset: { x: point.x - box.left, y: point.y - box.top }, still, reached, covering });
+          }),
+        );
+      }),
+    [position ?? null, CONTROL] as const,
+  );
+}
+
+/**
+ * Clicks the control with the mouse at the point the guest sees it, once it is shown, enabled,
+ * scrolled into the window and holding still, and only if the control itself is what is drawn at
+ * that point: a control under a sheet, a bar or another control is not tapped through it.
+ */
+export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
+  const page = target.page();
+  const deadline = Date.now() + (options.timeout ?? MACHINE_WAIT_MS);
+  const left = () => Math.max(1, deadline - Date.now());
+  await target.waitFor({ state: 'visible', timeout: left() });
+  let last: Aim | undefined;
+  for (let attempt = 0; ; attempt += 1) {
+    if (await target.isEnabled()) {
+      // A guest scrolls a control into view before touching it, and clear of a bar or a floating
+      // button that covers it where it first shows; the browser's own scrolling stands in.
+      await target.scrollIntoViewIfNeeded({ timeout: left() }).catch(() => undefined);
+      if (last?.still === true && !last.reached && attempt % 2 === 1) {
+        await target.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'nearest' })).catch(() => undefined);
+      }
+      last = await aimAt(target, options.position);
+      const box = last.still && last.reached ? await target.boundingBox() : null;
+      if (last.still && last.reached && box) {
+        await page.mouse.click(box.x + last.offset.x, box.y + last.offset.y, { delay: options.delay, clickCount: options.count });
+        return;
+      }
+    }
+    if (Date.now() >= deadline) {
+      throw new Error(last ? `${String(target)} cannot be tapped where the guest sees it: ${last.still ? `${last.covering} is drawn there` : 'it never holds still'}` : `${String(target)} stays disabled`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Two quick taps on the same spot, where a guest might tap twice by habit or impatience. */
+export function doubleTap(target: Locator, options: Omit<TapOptions, 'count'> = {}): Promise<void> {
+  return tap(target, { ...options, count: 2 });
+}
+
+/**
+ * Types the text into the field key by key, as a person does: a tap to focus it, what it holds
+ * selected (so the typing replaces it), then one key press per character. An empty text clears it.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  if ((await field.getAttribute('type')) === 'date') return typeDateInto(field, text);
+  await tap(field);
+  const page = field.page();
+  if ((await field.inputValue()) !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    if (text === '') await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+}
+
+/**
+ * Types a day (given as yyyy-mm-dd) into the browser's own date field as a person does: a tap on
+ * its first part, then the digits in the order the field shows its parts in the browser's
+ * language (month, day, year in English), each part moving on to the next once it is full.
+ */
+async function typeDateInto(field: Locator, isoDay: string): Promise<void> {
+  const [year, month, day] = isoDay.split('-') as [string, string, string];
+  const order = await field.evaluate(() =>
+    new Intl.DateTimeFormat(navigator.language, { year: 'numeric', month: '2-digit', day: '2-digit' })
+      .formatToParts(new Date(2000, 10, 22))
+      .map((part) => part.type)
+      .filter((type) => type === 'year' || type === 'month' || type === 'day'),
+  );
+  const box = await field.boundingBox();
+  // The first part sits at the field's start, past its padding.
+  await tap(field, { position: { x: 16, y: (box?.height ?? 40) / 2 } });
+  const digits = { year, month, day };
+  for (const part of order) await field.page().keyboard.type(digits[part]);
+}
+
+/**
+ * Puts the whole text into the field at once, as a paste does: only where a person would paste,
+ * such as a code copied from an e-mail, and the journey says so by calling this.
+ */
+export async function pasteInto(field: Locator, text: string): Promise<void> {
+  await tap(field);
+  // One input event with the whole text, which is what a paste is to the field.
+  await field.fill(text);
+}
+
+/**
+ * A key of the keyboard, for a journey that tests the keyboard (moving focus, Escape, the
+ * keyboard's own Search key on a field that has no button), never to stand in for a tap.
+ */
+export async function pressKey(page: Page, key: string): Promise<void> {
+  await page.keyboard.press(key);
+}
