@@ -1,5 +1,3 @@
-import { firstValueFrom } from 'rxjs';
-
 import { Cubit } from '../../core/cubit/Cubit';
 import type { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import type { GqlAddOn } from '../../data/models/GqlAddOn';
@@ -85,6 +83,7 @@ export class EnhancementsRefreshCubit extends Cubit<EnhancementsRefreshState> {
   private selections = new AddOnChoices();
   private removed = new AddOnChoices();
   private initial = new AddOnChoices();
+  private followingRooms = false;
 
   constructor(
     options: EnhancementsRefreshOptions,
@@ -264,13 +263,37 @@ export class EnhancementsRefreshCubit extends Cubit<EnhancementsRefreshState> {
     return optOutOk && purchase.ok;
   }
 
-  /** Pull to refresh: the room as the latest list has it, the guest's choices kept. */
+  /**
+   * Pull to refresh: from then on the page follows the room as every new list has it, the guest's
+   * choices kept. A failed list shows the error screen and the next good one takes it away, so one
+   * bad answer never leaves the page stuck. Whether the page leaves the flow when done is the
+   * opener's choice and survives the refresh: a page opened from the home's room card that stepped
+   * back into the flow after a pull would strand the guest in a flow she never started.
+   */
   async refresh(): Promise<void> {
-    await this.deps.reservations.refreshRooms();
-    const latest = await firstValueFrom(this.deps.reservations.roomReservations);
-    const room = latest.ok ? latest.value.find((held) => held.operaConfirmationNumber === this.reservation.operaConfirmationNumber) : undefined;
-    if (room) this.reservation = room;
-    this.safeEmit(new EnhancementsRefreshState(this.reservation, { returnAfterSave: this.returnAfterSave, leaveFlowOnExit: false, updatedEtaNeeded: false, showError: false, loading: false }));
+    if (!this.followingRooms) {
+      this.followingRooms = true;
+      this.own(
+        this.deps.reservations.roomReservations.subscribe((event) => {
+          if (!event.ok) {
+            this.reportError(event.failure, undefined, { message: 'Error retrieving roomReservations in EnhancementsViewModel.refresh()' });
+            this.safeEmit(this.state.copyWith({ showError: true }));
+            return;
+          }
+          if (event.value.length === 0) return;
+          const room = event.value.find((held) => held.operaConfirmationNumber === this.reservation.operaConfirmationNumber);
+          if (!room) return;
+          this.reservation = room;
+          this.safeEmit(new EnhancementsRefreshState(room, { returnAfterSave: this.returnAfterSave, leaveFlowOnExit: this.state.leaveFlowOnExit, updatedEtaNeeded: false, showError: false, loading: false }));
+        }),
+      );
+    }
+    try {
+      await this.deps.reservations.refreshRooms();
+    } catch (error) {
+      this.reportError(error);
+      this.safeEmit(this.state.copyWith({ showError: true }));
+    }
   }
 
   analyticsBottomSheetInfo(addOn: GqlAddOn): void {
