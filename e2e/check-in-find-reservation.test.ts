@@ -8,6 +8,15 @@ import { control } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signInThroughHooks, watchErrors } from './support/browser';
 import { comesOnTop, currentEmail, onTop, seesText, withDeepLink } from './support/sight';
 
+/** The resort list is a menu: open it where it is drawn and pick the resort's row. */
+async function chooseResort(page: Page, name: string): Promise<void> {
+  await byTestId(page, 'findReservation.resortsdropdown').click();
+  const menu = byTestId(page, 'dropdownMenu');
+  await menu.waitFor({ state: 'visible', timeout: 10_000 });
+  await menu.getByText(name, { exact: true }).click();
+  await menu.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
 
@@ -67,7 +76,7 @@ test('a signed-out guest finds a stay by confirmation number from a link and goe
   await page.getByText('Find Your Reservation').waitFor();
   await page.getByRole('tab', { name: 'Confirmation #' }).waitFor();
   await byTestId(page, 'findReservation.byNumber').waitFor();
-  assert.equal(await byTestId(page, 'findReservation.byNumber.confirmationNumber').inputValue(), '52000502');
+  assert.equal(await byTestId(page, 'findReservation.confirmation').inputValue(), '52000502');
   await page.screenshot({ path: path.join(artifactsDir, 'find-reservation.png') });
 
   // The answer is held back a moment, so the searching page stays long enough to be read.
@@ -77,7 +86,7 @@ test('a signed-out guest finds a stay by confirmation number from a link and goe
     if (route.request().postData()?.includes('get_room_reservation_simple')) await held;
     await route.continue();
   });
-  await typeInto(page, 'findReservation.byNumber.lastName', 'Tamsin');
+  await typeInto(page, 'findReservation.lastname', 'Tamsin');
   await page.getByText('Search Reservations').click();
   await page.getByText('Finding your reservation').waitFor({ timeout: 10_000 });
   assert.equal(await byTestId(page, 'findReservation.submit').count(), 0);
@@ -88,26 +97,26 @@ test('a signed-out guest finds a stay by confirmation number from a link and goe
 
 test('a wrong number shows the not-found screen, and Go Back keeps what was typed', async () => {
   const { page } = await launchWithLink('/room_reservation?confirmationNumber=59999999');
-  await typeInto(page, 'findReservation.byNumber.lastName', 'Tamsin');
+  await typeInto(page, 'findReservation.lastname', 'Tamsin');
   await page.getByText('Search Reservations').click();
   await page.getByText('Our apologies, that reservation could not be found.').waitFor({ timeout: 30_000 });
   await page.getByText('Go Back').click();
   await byTestId(page, 'findReservation.byNumber').waitFor({ state: 'visible', timeout: 10_000 });
-  assert.equal(await byTestId(page, 'findReservation.byNumber.lastName').inputValue(), 'Tamsin');
-  assert.equal(await byTestId(page, 'findReservation.byNumber.confirmationNumber').inputValue(), '59999999');
+  assert.equal(await byTestId(page, 'findReservation.lastname').inputValue(), 'Tamsin');
+  assert.equal(await byTestId(page, 'findReservation.confirmation').inputValue(), '59999999');
 });
 
 test('a look-up the back end fails shows the not-found screen too', async () => {
   await control('POST', '/__control/roomReservations/failures', { operation: 'getRoomReservationSimple', operaConfirmationNumber: '52000502', mode: 'error', remaining: 1 });
   const { page } = await launchWithLink('/room_reservation?confirmationNumber=52000502');
-  await typeInto(page, 'findReservation.byNumber.lastName', 'Tamsin');
+  await typeInto(page, 'findReservation.lastname', 'Tamsin');
   await page.getByText('Search Reservations').click();
   await page.getByText('Our apologies, that reservation could not be found.').waitFor({ timeout: 30_000 });
 });
 
 test('a cancelled stay closes the flow and shows why, with the resort to call', async () => {
   const { page } = await launchWithLink('/room_reservation?confirmationNumber=51000103');
-  await typeInto(page, 'findReservation.byNumber.lastName', 'Calloway');
+  await typeInto(page, 'findReservation.lastname', 'Calloway');
   await page.getByText('Search Reservations').click();
   await page.getByText('Looks like this reservation was cancelled').waitFor({ timeout: 30_000 });
   await page.getByText('Got It').click();
@@ -121,7 +130,7 @@ test('the Guest tab finds a stay by names, resort and the dates picked on the ca
   await byTestId(page, 'findReservation.byDates').waitFor();
   await typeInto(page, 'findReservation.byDates.firstName', 'Odile');
   await typeInto(page, 'findReservation.byDates.lastName', 'Fenwick');
-  await page.getByRole('radio', { name: 'The Marrowgate' }).click();
+  await chooseResort(page, 'The Marrowgate');
 
   await byTestId(page, 'findReservation.byDates.dates').click();
   await byTestId(page, 'roomDatePicker').waitFor({ state: 'visible', timeout: 10_000 });
@@ -147,7 +156,7 @@ test('two stays under the same names send the guest to the confirmation number, 
   const { page, errors } = await launchWithLink('/room_reservation?confirmationNumber=');
   await typeInto(page, 'findReservation.byDates.firstName', 'Piper');
   await typeInto(page, 'findReservation.byDates.lastName', 'Quill');
-  await page.getByRole('radio', { name: 'Solenne Resort & Casino' }).click();
+  await chooseResort(page, 'Solenne Resort & Casino');
   await byTestId(page, 'findReservation.byDates.dates').click();
   await byTestId(page, 'roomDatePicker').waitFor({ state: 'visible', timeout: 10_000 });
   // Both stays run from ten to twelve days after the resort's today: a day wider on each side
@@ -165,8 +174,8 @@ test('two stays under the same names send the guest to the confirmation number, 
   assert.equal(await seesText(page, 'Looks like there’s more than one reservation matching those details. Let’s try your confirmation number instead.'), true);
   assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Confirmation #');
   // The names came with the stays: they stay as found.
-  assert.equal(await byTestId(page, 'findReservation.byNumber.lastName').inputValue(), 'Quill');
-  await typeInto(page, 'findReservation.byNumber.confirmationNumber', '52000403');
+  assert.equal(await byTestId(page, 'findReservation.lastname').inputValue(), 'Quill');
+  await typeInto(page, 'findReservation.confirmation', '52000403');
   await page.getByText('Search Reservations').click();
   await nextPageShows(page, 'MyRoomsOpened');
   assert.deepEqual(errors, []);
@@ -194,13 +203,13 @@ test('the sign-in tab, reached by swiping: field errors, a refused request’s c
   await byTestId(page, 'findReservation.byLogin').waitFor({ state: 'visible' });
   assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Tolvan Rewards');
 
-  await typeInto(page, 'findReservation.byLogin.email', JUNO.email);
-  await typeInto(page, 'findReservation.byLogin.password', 'Marsh-1');
+  await typeInto(page, 'emailField', JUNO.email);
+  await typeInto(page, 'passwordField', 'Marsh-1');
   await page.getByRole('button', { name: 'Sign In' }).click();
   assert.equal(await seesText(page, 'The email or password entered is incorrect.'), true);
 
   await control('POST', '/__control/responses', { method: 'POST', path: '/v2/auth/login', responses: [{ status: 500 }] });
-  await typeInto(page, 'findReservation.byLogin.password', JUNO.password);
+  await typeInto(page, 'passwordField', JUNO.password);
   await page.getByRole('button', { name: 'Sign In' }).click();
   assert.equal(await seesText(page, 'There was an issue processing your request'), true);
   assert.equal(await onTop(byTestId(page, 'login.error.primary')), true);
@@ -225,8 +234,8 @@ test('the sign-in tab, reached by swiping: field errors, a refused request’s c
 test('a guest with several stays signs in on the sign-in tab and goes on in the flow with them', async () => {
   const { page, errors } = await launchWithLink('/room_reservation?confirmationNumber=');
   await page.getByRole('tab', { name: 'Tolvan Rewards' }).click();
-  await typeInto(page, 'findReservation.byLogin.email', MIRA.email);
-  await typeInto(page, 'findReservation.byLogin.password', MIRA.password);
+  await typeInto(page, 'emailField', MIRA.email);
+  await typeInto(page, 'passwordField', MIRA.password);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await nextPageShows(page, 'DigitalKeySelectionOpened');
   assert.equal(await currentEmail(page), MIRA.email);
@@ -241,7 +250,7 @@ test('a no-show at a resort without a reservations number names the default one,
   assert.equal(await page.getByRole('radio', { name: 'Harbor Annex' }).count(), 0);
 
   await page.getByRole('tab', { name: 'Confirmation #' }).click();
-  await typeInto(page, 'findReservation.byNumber.lastName', 'Corwin');
+  await typeInto(page, 'findReservation.lastname', 'Corwin');
   await page.getByText('Search Reservations').click();
   assert.equal(await seesText(page, 'Looks like this reservation has expired'), true);
   assert.equal(await seesText(page, 'If this is an error, please visit the front desk or call 1-800-555-0101 for assistance.'), true);

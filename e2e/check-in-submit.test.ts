@@ -53,8 +53,8 @@ test('a guest signs in from the check-in link, verifies her ID, adds a card and,
   await byTestId(page, 'findReservation.page').waitFor({ state: 'visible', timeout: 30_000 });
 
   await page.getByRole('tab', { name: 'Tolvan Rewards' }).click();
-  await byTestId(page, 'findReservation.byLogin.email').fill(ODILE.email);
-  await byTestId(page, 'findReservation.byLogin.password').fill(ODILE.password);
+  await byTestId(page, 'emailField').fill(ODILE.email);
+  await byTestId(page, 'passwordField').fill(ODILE.password);
   await page.getByRole('button', { name: 'Sign In' }).click();
 
   // Her one room is checking in: continue, accept the terms, pass the add-ons and name an arrival.

@@ -14,6 +14,8 @@ const birthDate = (years: number) => {
   return date;
 };
 
+const guest = (fields: { birthdate: Date; orvixNumber?: string }) => new User({ tolvanId: 'acct-9', givenName: 'Ines', familyName: 'Okafor', identityVerified: false, ...fields });
+
 function show(user: User | undefined, granted: boolean) {
   const createCubit = (args: YourWorkIsDoneArguments) =>
     new YourWorkIsDoneCubit(args, {
@@ -40,13 +42,13 @@ describe('YourWorkIsDone', () => {
     ['refused', false],
     ['allowed', true],
   ])('offers the loyalty programme to an adult without a number, with notifications %s', async (_case, granted) => {
-    show(new User({ tolvanId: 'acct-9', givenName: 'Ines', birthdate: birthDate(30) }), granted);
+    show(guest({ birthdate: birthDate(30) }), granted);
     expect(await screen.findByTestId('yourWorkIsDone.joinRewards')).toBeTruthy();
   });
 
   it.each([
-    ['under 21', new User({ tolvanId: 'acct-9', birthdate: birthDate(19) })],
-    ['a member already', new User({ tolvanId: 'acct-9', birthdate: birthDate(30), orvixNumber: '100200300' })],
+    ['under 21', guest({ birthdate: birthDate(19) })],
+    ['a member already', guest({ birthdate: birthDate(30), orvixNumber: '100200300' })],
     ['signed out', undefined],
   ])('offers nothing to a guest %s', async (_case, user) => {
     show(user, false);
