@@ -29,10 +29,14 @@ import { Env } from '../../../services/Env';
 import type { DynamicBackgroundControllersHolder } from '../../../widgets/background/DynamicBackgroundControllersHolder';
 import { TavolinTabBar } from '../../../widgets/navigation/TavolinTabBar';
 import { TavolinTabController } from '../../../widgets/navigation/TavolinTabController';
+import { BackButtonColor } from '../../../widgets/ui/BackButtonColor';
+import { BackButtonType } from '../../../widgets/ui/BackButtonType';
+import { BackButtonWidget } from '../../../widgets/ui/BackButtonWidget';
 import { createFindReservationCubits } from './createFindReservationCubits';
 import { type ErrorLogin, LoginErrorType, LoginState } from './FindReservationByLoginCubit';
 import { firstAndLastNameLocked, type FindReservationCubit, type FindReservationRoutes, ScreenState, SearchType } from './FindReservationCubit';
 import { showLockedNamesSheet } from './LockedNamesSheet';
+import type { ErrorRouteActions } from './lookupErrorRoutes';
 
 const t = (key: string, args: readonly unknown[] = []) => strings().getString(key, args);
 
@@ -44,9 +48,13 @@ function dial(phone: string): void {
   void Linking.openURL(`tel:${phone.replace(/[^0-9+]/g, '')}`).catch(() => undefined);
 }
 
-/** Where the page's outcomes lead: the error screens over or instead of the flow, or on into it. */
+/**
+ * Where the page's outcomes lead: the error screens over or instead of the flow, or on into it.
+ * Each error screen sends its page event when it shows; every button but the not-found one, which
+ * only returns to the forms, sends the go-back event, and the screen then closes itself.
+ */
 export function findReservationRoutes(flow: MciNavigationCubit, backToForms: () => void): FindReservationRoutes {
-  const replaceAllWithError = (key: string, phone?: string) => {
+  const replaceAllWithError = (key: string, actions: ErrorRouteActions, phone?: string) => {
     popToFirstRoute();
     pushRoute({
       name: '/error',
@@ -55,22 +63,25 @@ export function findReservationRoutes(flow: MciNavigationCubit, backToForms: () 
         description: t(`advancedFindReservation.errors.${key}.description`, phone === undefined ? [] : [phone]),
         descriptionPressed: phone === undefined ? undefined : () => dial(phone),
         buttonText: t('checkInError.gotIt'),
+        onShown: actions.pageShown,
+        onButtonPressed: actions.goBack,
       }),
     });
   };
   return {
-    notFound: () =>
+    notFound: (actions) =>
       pushRoute({
         name: '/error',
         arguments: new ErrorScreenRouteArguments({
           title: t('advancedFindReservation.errors.notFound.title'),
           description: t('advancedFindReservation.errors.notFound.description'),
           buttonText: t('checkInError.goBack'),
+          onShown: actions.pageShown,
           onButtonPressed: backToForms,
           onBackOverride: () => popToFirstRoute(),
         }),
       }),
-    unknownError: () => {
+    unknownError: (actions) => {
       const phone = buildSettings().reservationsPhone;
       pushRoute({
         name: '/error',
@@ -79,15 +90,16 @@ export function findReservationRoutes(flow: MciNavigationCubit, backToForms: () 
           description: t('advancedFindReservation.errors.unknown.description', [phone]),
           descriptionPressed: () => dial(phone),
           buttonText: t('checkInError.goBack'),
-          onButtonPressed: backToForms,
+          onShown: actions.pageShown,
+          onButtonPressed: actions.goBack,
           onClose: () => flow.leaveFlow(),
         }),
       });
     },
-    expired: (phone) => replaceAllWithError('expired', phone),
-    checkedOut: () => replaceAllWithError('checkedOut'),
-    cancelled: (phone) => replaceAllWithError('cancelled', phone),
-    notPrimaryAccount: () => replaceAllWithError('notPrimaryAccount'),
+    expired: (phone, actions) => replaceAllWithError('expired', actions, phone),
+    checkedOut: (actions) => replaceAllWithError('checkedOut', actions),
+    cancelled: (phone, actions) => replaceAllWithError('cancelled', actions, phone),
+    notPrimaryAccount: (actions) => replaceAllWithError('notPrimaryAccount', actions),
     found: (reservation: RoomReservation) => flow.reservationsFound([reservation]),
     multiple: (reservations) => flow.reservationsFound(reservations),
     foundAndAssociated: () => flow.continueToMyRooms(),
@@ -128,6 +140,9 @@ export function FindReservation({ args, background, flow, createCubit }: FindRes
   if (searching) {
     return (
       <View style={styles.centred} testID="findReservation.searching">
+        <View style={styles.searchingBack}>
+          <BackButtonWidget type={BackButtonType.back} color={BackButtonColor.black} onPressed={() => flow.leaveFlow()} testID="findReservation.searching.back" />
+        </View>
         <ActivityIndicator color={TavolinColors.brand} accessibilityLabel={t(state.searchType === SearchType.lookingUp ? 'advancedFindReservation.loader.lookingUp' : 'advancedFindReservation.loader.connecting')} />
         <Text allowFontScaling={false} style={styles.loaderText}>{t(state.searchType === SearchType.lookingUp ? 'advancedFindReservation.loader.lookingUp' : 'advancedFindReservation.loader.connecting')}</Text>
       </View>
@@ -503,6 +518,7 @@ function formatDay(date: Date): string {
 }
 
 const styles = StyleSheet.create({
+  searchingBack: { position: 'absolute', top: 8, left: 8 },
   page: { flex: 1 },
   content: { padding: 20, paddingBottom: 120 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -53,6 +53,7 @@ async function openSignInTab({ biometricsEnabled = true, hasFaceID = false, prom
     fetchProperties: async () => {},
     logout: async () => {},
     analytics,
+    errorAnalytics: { trackErrorsPageState: () => {}, trackActionGoBack: () => {} },
     defaultPhone: '+1 800 555 0000',
     report: () => {},
   });
