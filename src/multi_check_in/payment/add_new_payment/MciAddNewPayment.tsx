@@ -10,7 +10,8 @@ import { useCubit } from '../../../core/cubit/useCubit';
 import { Analytics } from '../../../core/services/analytics_service/Analytics';
 import { strings } from '../../../core/intl/AppStrings';
 import type { MciAddNewPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciAddNewPaymentRouteArguments';
-import { popToFirstRoute, pushRoute } from '../../../navigation/rootNavigation';
+import { pushRoute, rootNavigation } from '../../../navigation/rootNavigation';
+import { leaveAfterCardSet } from '../useStoredPaymentOutcomes';
 import { ErrorAnalyticsManager } from '../../../screens/error/ErrorAnalyticsManager';
 import { ErrorScreenRouteArguments } from '../../../screens/error/ErrorScreenRouteArguments';
 import { BackButtonType } from '../../../widgets/ui/BackButtonType';
@@ -46,8 +47,9 @@ export function MciAddNewPayment({ args, flow, createCubit = createMciAddNewPaym
   const back = () => {
     cubit.analytics.sendBack();
     const inFlow = flow;
+    // Outside the flow the page sits on the checklist that opened it: back returns there.
     if (!inFlow) {
-      popToFirstRoute();
+      if (rootNavigation.isReady() && rootNavigation.canGoBack()) rootNavigation.goBack();
       return;
     }
     if (cubit.stored.hasAnyStoredPayments) inFlow.goBack();
@@ -73,7 +75,7 @@ export function MciAddNewPayment({ args, flow, createCubit = createMciAddNewPaym
             rooms: cubit.reservations,
           });
         } else {
-          popToFirstRoute();
+          void cubit.nextRoute().then(leaveAfterCardSet);
         }
       }
     });

@@ -6,7 +6,7 @@ import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
 import { MciAddNewPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciAddNewPaymentRouteArguments';
 import type { MciStoredPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
-import { popToFirstRoute, pushRoute } from '../../../navigation/rootNavigation';
+import { pushRoute, rootNavigation } from '../../../navigation/rootNavigation';
 import { BackButtonWidget } from '../../../widgets/ui/BackButtonWidget';
 import { SimpleTavolinScaffold } from '../../../widgets/ui/SimpleTavolinScaffold';
 import type { MciNavigationCubit } from '../../navigation/MciNavigationCubit';
@@ -47,7 +47,8 @@ export function MciSelectPayment({ args, flow, createCubit = createMciSelectPaym
   const back = () => {
     cubit.analytics.sendBack();
     if (flow) flow.goBack();
-    else popToFirstRoute();
+    // Outside the flow the page sits on the checklist that opened it: back returns there.
+    else if (rootNavigation.isReady() && rootNavigation.canGoBack()) rootNavigation.goBack();
   };
   useMciPageBack(back);
 
