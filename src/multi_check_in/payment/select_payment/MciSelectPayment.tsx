@@ -111,16 +111,17 @@ export function MciSelectPayment({ args, flow, createCubit = createMciSelectPaym
                     onCvvChanged={(text) => cubit.cvvChanged(text)}
                   />
                 ) : null}
+                {loaded.isSelected(card) && loaded.showPaymentAuthorizationFailedErrorCard ? (
+                  <ErrorCard
+                    title={t('mciStoredPayments.errorAuthorizingPaymentTitle')}
+                    caption={t('mciStoredPayments.errorAuthorizingPaymentCaption')}
+                    primaryLabel={t('mciStoredPayments.errorAuthorizingPaymentDismiss')}
+                    onPrimaryPressed={() => cubit.dismissPaymentAuthorizationFailedErrorCard()}
+                    testID="mciSelectPayment.authorizationError"
+                  />
+                ) : null}
               </View>
             ))}
-            {loaded.showPaymentAuthorizationFailedErrorCard ? (
-              <ErrorCard
-                title={t('mciStoredPayments.errorAuthorizingPaymentTitle')}
-                caption={t('mciStoredPayments.errorAuthorizingPaymentCaption')}
-                primaryLabel={t('mciStoredPayments.errorAuthorizingPaymentDismiss')}
-                onPrimaryPressed={() => cubit.dismissPaymentAuthorizationFailedErrorCard()}
-              />
-            ) : null}
             <TavolinOutlineButton
               label={t('mciStoredPayments.useDifferentCard')}
               onPress={() => {
