@@ -46,8 +46,8 @@ test('a guest names who shares his room, finds it done on his checklist, and ope
   assert.ok(await seesText(page, 'Ines Merrin'));
 
   await byTestId(page, 'addGuests.addNew.button').click();
-  await byTestId(page, 'guestDetails.firstName').fill('Ada');
-  await byTestId(page, 'guestDetails.lastName').fill('Vale');
+  await byTestId(page, 'guestDetails.firstName.text.field').fill('Ada');
+  await byTestId(page, 'guestDetails.lastName.text.field').fill('Vale');
   await byTestId(page, 'guestDetails.submit').getByText('Add Guest', { exact: true }).click();
   await page.getByText('Ada Vale', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
 

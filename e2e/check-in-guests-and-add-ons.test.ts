@@ -38,8 +38,8 @@ test('a guest adds someone to share her room from the guests link, and the back 
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-guests.png') });
 
   await byTestId(page, 'addGuests.addNew.button').click();
-  await byTestId(page, 'guestDetails.firstName').fill('Ada');
-  await byTestId(page, 'guestDetails.lastName').fill('Fenwick');
+  await byTestId(page, 'guestDetails.firstName.text.field').fill('Ada');
+  await byTestId(page, 'guestDetails.lastName.text.field').fill('Fenwick');
   await byTestId(page, 'guestDetails.submit').click();
 
   await page.getByText('Ada Fenwick', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });

@@ -257,8 +257,8 @@ export async function checkInStep(page: Page): Promise<void> {
   await page.locator(`[data-testid="myRooms.room.menu.button ${third}.item.addGuests"]:visible`).click();
   await flowPageShows(page, 'ManageGuestsScreenOpened');
   await byTestId(page, 'addGuests.addNew.button').click();
-  await byTestId(page, 'guestDetails.firstName').fill('Ivo');
-  await byTestId(page, 'guestDetails.lastName').fill('Holloway');
+  await byTestId(page, 'guestDetails.firstName.text.field').fill('Ivo');
+  await byTestId(page, 'guestDetails.lastName.text.field').fill('Holloway');
   await byTestId(page, 'guestDetails.submit').click();
   await page.getByText('Ivo Holloway', { exact: true }).waitFor();
   await byTestId(page, 'addGuests.continue.button').getByText('Continue With 1 Guest').click();
