@@ -91,6 +91,8 @@ describe('MyRoomsCheckingInCubit', () => {
     cubit.onGoToRooms();
     cubit.onTermsConfirmed();
     cubit.onExitConfirmed();
+    cubit.onErrorCallPressed();
+    cubit.onErrorLogoutPressed();
     cubit.returnToCheckIn();
     expect(events).toEqual([
       ['Ready for Check-in', 'tolvanapp: check-in not eligible'],
@@ -98,6 +100,8 @@ describe('MyRoomsCheckingInCubit', () => {
       ['Go to My Rooms', 'tolvanapp: check-in not eligible'],
       ['Confirm', 'tolvanapp: check-in terms and conditions'],
       ['Yes, I Want To Leave', 'tolvanapp: leave check-in'],
+      ['Call', 'tolvanapp: check in your rooms error: not associated to rewards account'],
+      ['Log Out', 'tolvanapp: check in your rooms error: not associated to rewards account'],
       ['Return to check-in', 'tolvanapp: check-in not eligible'],
     ]);
   });

@@ -26,6 +26,7 @@ const PAGE = 'tolvanapp: check in your rooms';
 const NOT_ELIGIBLE_PAGE = 'tolvanapp: check-in not eligible';
 const TERMS_PAGE = 'tolvanapp: check-in terms and conditions';
 const LEAVE_PAGE = 'tolvanapp: leave check-in';
+const ROOM_ERROR_PAGE = 'tolvanapp: check in your rooms error: not associated to rewards account';
 
 export interface MyRoomsCheckingInDependencies {
   readonly reservations: Pick<ReservationRepository, 'associateRoomReservations' | 'refreshRooms'>;
@@ -241,6 +242,8 @@ export class MyRoomsCheckingInCubit extends Cubit<MyRoomsCheckingInState> {
 
   onRoomsNotEligible = () => this.deps.analytics.logScreenEvent(NOT_ELIGIBLE_PAGE);
   onGoToRooms = () => this.event('Go to My Rooms', {}, NOT_ELIGIBLE_PAGE);
+  onErrorCallPressed = () => this.event('Call', {}, ROOM_ERROR_PAGE);
+  onErrorLogoutPressed = () => this.event('Log Out', {}, ROOM_ERROR_PAGE);
   onAddNewGuestTapped = () => this.event('Add Guests');
 
   override async close(): Promise<void> {
