@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { control } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, hook, MACHINE_WAIT_MS, signInThroughHooks, waitForTestHooks, watchErrors } from './support/browser';
 import { onTop, seesText } from './support/sight';
+import { bluetooth, lockAnswers, standIn } from './support/standInLock';
 
 /** In house in room 918 on floor 9 of the Solenne resort, whose locks are ASSA ABLOY's. */
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031', stay: '51000108' };
@@ -19,10 +20,6 @@ const context = freshContextPerTest(browser);
 
 const issuedKeys = async () =>
   ((await control('GET', '/__control/digitalKeys')) as { keys: { operaConfirmationNumber: string }[] }).keys.filter((key) => key.operaConfirmationNumber === MIRA.stay).length;
-
-/** The lock answers the phone the guest holds to it; true once a key was listening. */
-const presentToLock = (page: Page, outcome: Record<string, unknown>) =>
-  eventually(`the lock answering ${JSON.stringify(outcome)}`, () => hook<boolean>(page, 'simulatedLock', outcome), (answered) => answered);
 
 const sheetMessage = (page: Page) => byTestId(page, 'digitalKey.message');
 
@@ -76,8 +73,11 @@ test('Mira opens her room door from the unlock sheet, through every state the lo
   await countdown.waitFor({ state: 'visible' });
   assert.equal(await countdown.getAttribute('aria-valuemax'), '60');
   assert.equal(await seesText(page, 'Searching for lock'), true);
+  assert.equal(await onTop(standIn(page).getByText('Stand-in door lock · web build only')), true);
 
-  await presentToLock(page, { kind: 'success' });
+  // The adapter cannot be read for a moment: the sheet goes on following the lock after it.
+  await bluetooth(page, 'bluetoothFault');
+  await lockAnswers(page, 'present');
   await byTestId(page, 'digitalKey.caption').filter({ hasText: 'Room unlocked' }).waitFor({ state: 'visible' });
   assert.equal(await onTop(byTestId(page, 'digitalKey.caption')), true);
   await page.screenshot({ path: path.join(artifactsDir, 'digital-key-unlocked.png') });
@@ -91,16 +91,19 @@ test('Mira opens her room door from the unlock sheet, through every state the lo
   await tryAgain.click();
   await waitForMessage(page, 'Touch the back of your phone to the lock');
   await page.evaluate(RECORD_MESSAGES);
-  await presentToLock(page, { kind: 'lockError', code: 64 });
+  await lockAnswers(page, 'refuse');
   await eventually('the second key', issuedKeys, (count) => count === keysBefore + 1);
   // The failure shows until the new key is on its way; once it is listed, the lock listens again.
   await waitForMessage(page, 'Touch the back of your phone to the lock');
   const seen = await messagesSeen(page);
   assert.deepEqual(seen.slice(0, 2), ['Touch the back of your phone to the lock', 'Unlock was unsuccessful. Try again.']);
 
-  await hook(page, 'bluetooth', 'off');
+  await bluetooth(page, 'bluetoothOff');
   await waitForMessage(page, 'Enable bluetooth to continue');
   assert.equal(await onTop(byTestId(page, 'digitalKey.actionButton').filter({ hasText: 'Enable Bluetooth' })), true);
+  // Back on, the lock is still listening for the phone.
+  await bluetooth(page, 'bluetoothOn');
+  await waitForMessage(page, 'Touch the back of your phone to the lock');
   await page.close();
   assert.deepEqual(errors, []);
 
@@ -116,7 +119,7 @@ test('Mira opens her room door from the unlock sheet, through every state the lo
   await waitForMessage(relaunched, 'Touch the back of your phone to the lock');
 
   // A lock that connects and then says nothing: the unlocking runs its course and fails.
-  await presentToLock(relaunched, { kind: 'noAnswer' });
+  await lockAnswers(relaunched, 'silent');
   await waitForMessage(relaunched, 'Unlock was unsuccessful. Try again.');
   await relaunched.getByRole('button', { name: 'Done' }).click();
   await byTestId(relaunched, 'digitalKey.content').waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@
 import { spawn } from 'node:child_process';
 
 import { ensureInstalled, portHolder, portInUse, root, startBackend } from './lib.mjs';
+import { startOutputFilter } from './startOutput.mjs';
 
 const say = (line) => console.log(`▶ ${line}`);
 /** One line on stderr and a non-zero exit: what went wrong and what to do, never a stack trace. */
@@ -54,6 +55,9 @@ say(`Starting the web server (Metro) on port ${webPort}…`);
 const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
   cwd: root,
   stdio: ['ignore', 'pipe', 'pipe'],
+  // Its own process group: npx starts Expo, which starts Metro, and a signal to npx alone left
+  // Metro holding the web port after the start was stopped, so the next start failed.
+  detached: true,
   // Without a terminal Expo asks nothing (the ports were checked above) and still reloads on edits.
   env: { ...process.env, APP_ENV: 'mock', LOCAL_BACKEND_URL: backendUrl, EXPO_OFFLINE: '1', BROWSER: 'none' },
 });
@@ -63,26 +67,51 @@ let ready = false;
 // command names it once, when it is worth opening.
 const EARLY_ADDRESS = /waiting on|http:\/\/localhost:\d+|^\s*$/i;
 const passThrough = (stream, target) => {
+  const keep = startOutputFilter();
   let rest = '';
   stream.on('data', (chunk) => {
     const lines = (rest + chunk.toString()).split('\n');
     rest = lines.pop() ?? '';
-    for (const line of lines) if (ready || !EARLY_ADDRESS.test(line)) target.write(`${line}\n`);
+    for (const line of lines) if (keep(line) && (ready || !EARLY_ADDRESS.test(line))) target.write(`${line}\n`);
   });
 };
 passThrough(web.stdout, process.stdout);
 passThrough(web.stderr, process.stderr);
 
+/** Signals the web server's whole group (npx, Expo, Metro); nothing when it is gone already. */
+const signalWeb = (signal) => {
+  try {
+    process.kill(-web.pid, signal);
+  } catch {
+    // The group has ended.
+  }
+};
+
+/** Long enough for Metro to close its watchers; past it the group is killed, so no port stays held. */
+const STOP_GRACE_MS = 5_000;
 let stopping = false;
 const stop = () => {
+  if (stopping) return;
   stopping = true;
   backend.kill('SIGTERM');
-  web.kill('SIGTERM');
+  signalWeb('SIGTERM');
+  setTimeout(() => {
+    signalWeb('SIGKILL');
+    backend.kill('SIGKILL');
+    process.exit(0);
+  }, STOP_GRACE_MS).unref();
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+// Every way a terminal or a supervisor ends a command; each stops the children first.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT']) process.on(signal, stop);
+// And an exit of this process for any other reason (a failure below) takes the group along.
+process.on('exit', () => {
+  signalWeb('SIGTERM');
+  backend?.kill('SIGTERM');
+});
 web.on('exit', (code, signal) => {
   backend.kill('SIGTERM');
+  // npx may end before the Metro it started: what is left of the group goes too.
+  signalWeb('SIGTERM');
   if (!stopping && !ready) console.error('✖ The web server stopped before the app was ready: see its lines above.');
   process.exit(stopping ? 0 : (code ?? (signal ? 1 : 0)));
 });
@@ -132,7 +161,7 @@ if (page === undefined) {
   if (!stopping) {
     ready = true;
     if (bundle.ok) {
-      console.log(`\n  The app is ready: ${appUrl}\n  Back end: ${backendUrl}   Stop with Ctrl+C.\n`);
+      console.log(`\n  The app is ready: ${appUrl}\n  Back end: ${backendUrl}   Stop with Ctrl+C.\n  Only warnings and errors follow here, the browser's by their first line: its console has them whole.\n`);
     } else {
       console.error(`\n✖ The web bundle did not build (${bundle.status}): see the errors above. The server keeps running at ${appUrl}; fix the code and reload.\n`);
     }

@@ -30,6 +30,14 @@ if (imports.code !== 0) {
   console.error('✖ import rules failed');
   stepsFailed += 1;
 }
+// The scripts' own rules (what `npm start` shows of the web server's output).
+console.log('\n▶ script tests');
+const scriptTests = await runQuietly(process.execPath, ['--test', '--test-reporter=dot', 'scripts/startOutput.test.mjs']);
+process.stdout.write(scriptTests.output);
+if (scriptTests.code !== 0) {
+  console.error('✖ script tests failed');
+  stepsFailed += 1;
+}
 for (const { label, result } of checks) {
   const { code, output } = await result;
   console.log(`\n▶ ${label}`);

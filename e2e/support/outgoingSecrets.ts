@@ -26,16 +26,47 @@ export const SEEDED_SECRETS: readonly string[] = [
   ...Object.keys(seed('arrivalOffers.json') as Record<string, unknown>).filter((token) => token !== '_comment'),
 ];
 
+interface SeedContact {
+  readonly number?: unknown;
+  readonly street1?: unknown;
+  readonly street2?: unknown;
+}
+
+/** The seeded guests' contact methods: the profiles, and the whole-stay journey's own. */
+function seededContacts(): SeedContact[] {
+  const profiles = [seed('customers.json'), seed(path.join('customers', 'whole-stay-profile.json'))] as Record<string, { contactMethods?: SeedContact[] }>[];
+  return profiles.flatMap((byAccount) => Object.values(byAccount)).flatMap((profile) => profile.contactMethods ?? []);
+}
+
+const texts = (values: readonly unknown[]) => values.filter((value): value is string => typeof value === 'string' && value.trim() !== '');
+
+/**
+ * The seeded guests' personal data: birth dates and street addresses as they are written, and
+ * phone numbers in any grouping ("+1 702 555 0134", "(702) 555-0134", "7025550134"), by their
+ * last ten digits with anything but a digit between them.
+ */
+export const SEEDED_PERSONAL_DATA: readonly string[] = [
+  ...texts((seed('guests.json') as { birthdate?: unknown }[]).map((guest) => guest.birthdate)),
+  ...texts(seededContacts().flatMap((contact) => [contact.street1, contact.street2])).filter((line) => line.length >= 8),
+];
+
+const SEEDED_PHONES: readonly RegExp[] = texts(seededContacts().map((contact) => contact.number)).map(
+  (number) => new RegExp(number.replace(/\D/g, '').slice(-10).split('').join('\\D{0,2}')),
+);
+
 /** A token the back end signed: whatever it carries, it never belongs in a report. */
 const JWT = /eyJ[A-Za-z0-9_-]{8,}\.eyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]+/;
 
-/** The seeded secrets and signed tokens found in the texts, each with the start of its text. */
+/** The seeded secrets, personal data and signed tokens found in the texts, each with the start of its text. */
 export function leakedSecrets(texts: readonly string[]): string[] {
   const leaks: string[] = [];
   for (const text of texts) {
     const lower = text.toLowerCase();
-    for (const secret of SEEDED_SECRETS) {
+    for (const secret of [...SEEDED_SECRETS, ...SEEDED_PERSONAL_DATA]) {
       if (lower.includes(secret.toLowerCase())) leaks.push(`${secret} in: ${text.slice(0, 200)}`);
+    }
+    for (const phone of SEEDED_PHONES) {
+      if (phone.test(text)) leaks.push(`a seeded phone number in: ${text.slice(0, 200)}`);
     }
     const token = JWT.exec(text);
     if (token) leaks.push(`a signed token in: ${text.slice(0, 200)}`);

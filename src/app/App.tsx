@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppCubitsProvider, defaultAppCubitFactories, type AppCubitFactories } from './AppCubitsProvider';
+import { ConnectionStateProvider } from './ConnectionStateProvider';
 import { BuildErrorGuard } from './BuildErrorGuard';
 import { bundledImages } from './bundledImages';
 import { Main, type MainProps } from './Main';
@@ -102,6 +103,7 @@ export function App({ analyticsManager: givenManager, analyticsRouteObserver: gi
   return (
     <SafeAreaProvider>
       <TavolinThemeProvider theme={lightTheme}>
+      <ConnectionStateProvider>
       <AppCubitsProvider factories={cubitFactories}>
         <NavigationContainer
           ref={rootNavigation}
@@ -133,6 +135,7 @@ export function App({ analyticsManager: givenManager, analyticsRouteObserver: gi
         </NavigationContainer>
         <SnackbarHost />
       </AppCubitsProvider>
+      </ConnectionStateProvider>
       </TavolinThemeProvider>
     </SafeAreaProvider>
   );

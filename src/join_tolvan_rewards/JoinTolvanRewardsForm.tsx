@@ -167,7 +167,7 @@ export function JoinTolvanRewardsForm({ args, dependencies = createJoinFormDepen
   } else if (model.state === JoinTolvanRewardsState.errorLoading) {
     body = (
       <View style={styles.errorCard}>
-        <ErrorCard title={t('errorCard.generic.title')} caption={t('errorCard.generic.caption')} primaryLabel={t('refresh')} onPrimaryPressed={() => model.load()} />
+        <ErrorCard reloadsOnReconnect title={t('errorCard.generic.title')} caption={t('errorCard.generic.caption')} primaryLabel={t('refresh')} onPrimaryPressed={() => model.load()} />
       </View>
     );
   } else if (model.state === JoinTolvanRewardsState.loaded) {

@@ -74,7 +74,7 @@ function RewardsLoadFailureView({ state, rewardsCubit }: { state: RewardsLoadFai
   return (
     <ScrollView testID="rewards.landing.failure" alwaysBounceVertical contentContainerStyle={{ paddingTop: top + 16 }}>
       <View style={styles.side}>
-        <ErrorCard
+        <ErrorCard reloadsOnReconnect
           testID="rewards.landing.error"
           title={t.getString('errorCard.generic.title')}
           caption={t.getString('errorCard.generic.caption')}

@@ -6,10 +6,8 @@ import type { ServiceLocator } from './ServiceLocator';
 import { LogViewer } from '../common/log_viewer/LogViewer';
 import type { Failure } from '../core/clients/failures/Failure';
 import { CustomerRepository } from '../core/data/customer/CustomerRepository';
-import { currentDigitalKeyPlatform } from '../core/data/digital_key/DigitalKeyPlatform';
 import { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';
 import { ReservationRepository } from '../core/data/reservation/ReservationRepository';
-import type { SimulatedLockOutcome } from '../core/plugins/simulated_lock/SimulatedLock';
 import { IdentityManager } from '../core/data/identity/IdentityManager';
 import { Region } from '../core/data/region/Region';
 import { UserRepository } from '../core/data/user/UserRepository';
@@ -78,13 +76,6 @@ export interface TolvanTestHooks {
    * the home room card does. Answers whether the room was found and the flow opened.
    */
   openRoomAddOns(confirmationNumber: string): Promise<boolean>;
-  /**
-   * Has the simulated door lock answer the key being presented (the unlock process started).
-   * Answers whether a key was active to answer for.
-   */
-  simulatedLock(outcome: SimulatedLockOutcome): boolean;
-  /** Turns the simulated Bluetooth adapter on or off. */
-  bluetooth(state: 'on' | 'off'): boolean;
   /**
    * Decides how the stand-in fingerprint prompt answers from now on, as the guest's finger would,
    * and tells how many prompts it has shown; null where the phone's own prompt is used.
@@ -243,17 +234,6 @@ function createHooks(env: HookedEnv): TolvanTestHooks {
       if (!found.ok || !rootNavigation.isReady()) return false;
       const loading = strings().getString('loadingDescriptions.idVerificationWithReservation');
       pushRoute({ name: '/identity', arguments: new IdentityRouteArguments(found.value, () => {}, () => {}, BackButtonType.close, loading) });
-      return true;
-    },
-    simulatedLock: (outcome: SimulatedLockOutcome) => {
-      locator();
-      return currentDigitalKeyPlatform()?.simulation?.lock.present(outcome) ?? false;
-    },
-    bluetooth: (state: 'on' | 'off') => {
-      locator();
-      const simulation = currentDigitalKeyPlatform()?.simulation;
-      if (!simulation || (state !== 'on' && state !== 'off')) return false;
-      simulation.bluetooth.send(`BluetoothState.${state}`);
       return true;
     },
     biometricPrompt: (accept: boolean) => {

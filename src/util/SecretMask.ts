@@ -2,47 +2,109 @@
 export const SECRET_MASK = '<masked>';
 
 /**
- * Endings of names whose values are secrets, compared without case or separators, so that
- * `ccToken`, `new_password`, `X-Api-Key`, `code_verifier` and `Set-Cookie` all match. Card
- * wallets call the stored card's token plain `token`, and a sign-in sends `newPassword`, so a
- * fixed list of whole names always misses one.
+ * Endings of names whose values are secrets, compared without case, separators or a trailing
+ * number, so that `ccToken`, `new_password`, `X-Api-Key`, `cvv2`, `street1` and `Set-Cookie` all
+ * match. Card wallets call the stored card's token plain `token`, and a sign-in sends
+ * `newPassword`, so a fixed list of whole names always misses one. By kind:
  */
 const SECRET_NAME_ENDINGS = [
+  // credentials
   'token',
   'password',
   'passwd',
+  'passphrase',
+  'passcode',
   'secret',
+  'apikey',
+  'codeverifier',
+  'authorization',
+  'cookie',
+  'sessionid',
+  // codes that prove who the guest is or what she may pay with
   'cvv',
   'cvc',
   'pin',
+  'otp',
   'securityanswer',
   'securitycode',
+  'activationcode',
+  'verificationcode',
+  'confirmationcode',
+  'emailcode',
+  'smscode',
+  'resetcode',
+  'onetimecode',
+  'authcode',
+  'authorizationcode',
+  // card data: the number, and the encrypted card text the tokenisation service takes
   'cardnumber',
   'ccnumber',
-  'apikey',
-  'codeverifier',
-  'activationcode',
-  // Lock-vendor registrations: the invitation code and the public id set an SDK up for a guest.
+  'tracke',
+  'trackdata',
+  // lock-vendor registrations: these codes and ids set an SDK up for a guest's keys
   'invitationcode',
+  'registrationcode',
   'publicseid',
-  'authorization',
-  'cookie',
+  // personal data
+  'phone',
+  'phonenumber',
+  'mobilenumber',
+  'birthdate',
+  'dateofbirth',
+  'birthday',
+  'street',
+  'streetaddress',
+  'homeaddress',
+  'addressline',
+  'postalcode',
+  'zipcode',
 ];
 
+/** Whole names too short or too common to compare by ending ("bypass", "pan" in "company"). */
+const SECRET_NAMES = new Set(['pass', 'pwd', 'pw', 'pan', 'dob', 'ssn', 'zip', 'address', 'code']);
+
 /**
- * Query and fragment names that carry a credential in links although they are too short or
- * too common to mask in a body: an authorisation code, a token passed as "jwt" or "auth".
+ * Query and fragment names that carry a credential in links although they are too common to mask
+ * in a body: a token passed as "jwt" or "auth", a signature.
  */
-const LINK_SECRET_NAMES = new Set(['code', 'jwt', 'auth', 'pwd', 'sig', 'signature']);
+const LINK_SECRET_NAMES = new Set(['code', 'jwt', 'auth', 'sig', 'signature']);
+
+/**
+ * Path segments after which a link's next segment is a credential: "/reset-password/<token>",
+ * "/verify/<code>", "/registrations/<registration code>/keys".
+ */
+const SECRET_BEFORE_SEGMENT = /^(?:.*(?:token|password|passcode|code|otp|secret)s?|verify|verification|activate|activation|invite|invitation|registrations?|reset|magic|arrivaloffer)$/;
+
+/**
+ * A plain `code` is a verification or authorisation code, except where it names what failed:
+ * a GraphQL error's "UNAUTHENTICATED" or "NOT_FOUND", the service's "E015", a
+ * "registrationFailed", an HTTP status. A short capital word ("KQXZPM") may be a code a guest
+ * types, so it does not pass for an error's name.
+ */
+const ERROR_CODE = /^(?:[A-Z]+(?:_[A-Z]+)+|[A-Z]{9,}|[A-Z]{1,3}\d{2,4}|[a-z]+(?:[A-Z][a-z]+)+|\d{1,3})$/;
 
 function plainName(name: string): string {
-  return name.toLowerCase().replace(/[^a-z0-9]/g, '');
+  return name.toLowerCase().replace(/[^a-z0-9]/g, '').replace(/\d+$/, '');
 }
 
-/** Whether a field, header, parameter or variable of that name holds a secret. */
+function isSecretPlainName(plain: string): boolean {
+  return plain !== '' && (SECRET_NAMES.has(plain) || SECRET_NAME_ENDINGS.some((ending) => plain.endsWith(ending)));
+}
+
+/** Whether a field, header, parameter or variable of that name holds a secret; a plural ("phoneNumbers", "tokens") as its singular. */
 export function isSecretName(name: string): boolean {
   const plain = plainName(name);
-  return plain !== '' && SECRET_NAME_ENDINGS.some((ending) => plain.endsWith(ending));
+  return isSecretPlainName(plain) || (plain.endsWith('s') && isSecretPlainName(plain.slice(0, -1)));
+}
+
+/** Whether a value under that name is masked: every secret name's, but an error code under plain `code`. */
+function isSecretEntry(name: string, value: string): boolean {
+  if (!isSecretName(name)) return false;
+  return plainName(name) !== 'code' || !ERROR_CODE.test(unquoted(value));
+}
+
+function unquoted(value: string): string {
+  return value.replace(/^\\?["']|\\?["']$/g, '').trim();
 }
 
 function isLinkSecretName(name: string): boolean {
@@ -60,6 +122,46 @@ const EMAIL = /(?<![A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0
  * (2-6). Millisecond times and ids start with 1 or run longer; the Luhn check settles the rest.
  */
 const CARD_NUMBER = /(?<![\d-])[2-6](?:[ -]?\d){12,18}(?![\d])/g;
+/**
+ * A phone number by its form alone: international ("+1 702-555-0143", "+447946095800") or the
+ * North American grouping ("(702) 555-0143", "702.555.0143"). A bare run of ten digits is too
+ * like a time in seconds; its name gives it away instead.
+ */
+const INTERNATIONAL_PHONE = /(?<![\w+])\+\d{1,3}(?:[ .-]?\(?\d{1,4}\)?){2,5}(?![\w])/g;
+const GROUPED_PHONE = /(?<![\w+.\/-])(?:\(\d{3}\) ?|\d{3}[ .-])\d{3}[ .-]\d{4}(?![\w.\/-])/g;
+/**
+ * Six digits standing alone: what a sign-in, e-mail or activation code looks like in prose
+ * ("your code is 482913"). Digits that belong to a time, a price, a list or a unit stay, and so
+ * does the value of a name that is no secret ("tierCredits": 182450), which its name explains.
+ */
+const SIX_DIGIT_CODE = /(?<![\w.,:\/#$€£+-])(?<![:=]\s*["']?)\d{6}(?![\w,:\/-]|[.,]\d|\s?(?:ms|s|px|bytes?|kb|mb)\b)/gi;
+/**
+ * A long random-looking run of the base64url alphabet: an opaque refresh token, an
+ * authorisation code. Upper and lower case and digits together tell it from words, hex hashes
+ * and ids.
+ */
+const OPAQUE_TOKEN = /(?<![A-Za-z0-9_-])[A-Za-z0-9_-]{32,}(?![A-Za-z0-9_-])/g;
+/** The stand-in card service's and the wallet's token shape ("tok_live_9f8e", "tok-seed-…"). */
+const CARD_TOKEN = /(?<![\w-])tok[_-][A-Za-z0-9_-]{4,}/g;
+/** A mobile key's label, "<service>;<room>;<confirmation>": it names the room and opens the stay's lock. */
+const MOBILE_KEY_LABEL = /(?<![\w;-])[\w-]{1,8};[A-Za-z0-9-]{1,10};[A-Za-z0-9-]{3,}(?![\w;-])/g;
+
+function isMixedCase(run: string): boolean {
+  return /[A-Z]/.test(run) && /[a-z]/.test(run) && /\d/.test(run);
+}
+
+/**
+ * Whether a mixed-case run reads as random rather than as camel-case words with a number
+ * ("addressWidgetErrorsStreet1LongerThan64", a text key): random base64url scatters its digits
+ * and puts capitals side by side.
+ */
+function looksRandom(run: string, minDigitRuns: number): boolean {
+  if (!isMixedCase(run)) return false;
+  const digitRuns = run.match(/\d+/g)?.length ?? 0;
+  const capitalPairs = run.match(/[A-Z](?=[A-Z])/g)?.length ?? 0;
+  return digitRuns >= minDigitRuns || capitalPairs >= minDigitRuns + 1;
+}
+
 const URL_IN_TEXT = /(?<![a-z0-9+.-])[a-z][a-z0-9+.-]*:\/\/[^\s"'<>`]+/gi;
 /**
  * An app link without scheme or host, as push messages and deep links carry them
@@ -78,9 +180,11 @@ const NAME_AND_SEPARATOR = /(\\"|["']|)(?<![\w.$-])([A-Za-z_$][\w.$-]*)\1(\s*[:=
 
 /** Where a value without quotes ends: the next separator of a map, list, form or line. */
 const BARE_VALUE_END = /[,}\]\n&;]/;
+/** A cookie header holds many "name=value" pairs joined by ";": its value runs to the end of its entry. */
+const COOKIE_VALUE_END = /[,}\]\n]/;
 
 /** The end (exclusive) of the value that starts at `start`, and the quote it was written in. */
-function valueEnd(text: string, start: number): { end: number; quote: string } {
+function valueEnd(text: string, start: number, bareEnd: RegExp = BARE_VALUE_END): { end: number; quote: string } {
   for (const quote of ['\\"', '"', "'"]) {
     if (!text.startsWith(quote, start)) continue;
     let index = start + quote.length;
@@ -89,10 +193,105 @@ function valueEnd(text: string, start: number): { end: number; quote: string } {
   }
   const bearer = /^(?:Bearer|Basic)\s+/i.exec(text.slice(start));
   let index = start + (bearer ? bearer[0].length : 0);
-  while (index < text.length && !BARE_VALUE_END.test(text[index])) index += 1;
+  // A printed query's argument ends at its call's ")": "guest(pin: 4821) { id }".
+  let open = 0;
+  while (index < text.length && !bareEnd.test(text[index]) && !(text[index] === ')' && open === 0)) {
+    if (text[index] === '(') open += 1;
+    else if (text[index] === ')') open -= 1;
+    index += 1;
+  }
   // A map text's value ends before the ", " of its next entry; trailing spaces stay outside.
   while (index > start && /\s/.test(text[index - 1])) index -= 1;
   return { end: index, quote: '' };
+}
+
+/** The index just after the bracket that closes the one at `start`; quoted texts are skipped. */
+function closingBracket(text: string, start: number): number {
+  let depth = 0;
+  for (let index = start; index < text.length; index += 1) {
+    const char = text[index];
+    if (char === '\\') index += 1;
+    else if (char === '"') {
+      index += 1;
+      while (index < text.length && text[index] !== '"') index += text[index] === '\\' ? 2 : 1;
+    } else if (char === '{' || char === '[') depth += 1;
+    else if (char === '}' || char === ']') {
+      depth -= 1;
+      if (depth === 0) return index + 1;
+    }
+  }
+  return text.length;
+}
+
+/** The items of a list of plain values, each masked in its own quotes, so the list keeps its length. */
+function maskedItems(list: string): string {
+  const inner = list.slice(1, list.endsWith(']') ? -1 : undefined);
+  if (inner.trim() === '') return list;
+  const items = inner.split(',').map((item) => {
+    const quote = /^\s*(\\"|"|')/.exec(item)?.[1] ?? '';
+    const lead = /^\s*/.exec(item)?.[0] ?? '';
+    return `${lead}${quote}${SECRET_MASK}${quote}`;
+  });
+  return `[${items.join(',')}${list.endsWith(']') ? ']' : ''}`;
+}
+
+/** Deeper than this inside a secret name's object, the rest is masked whole: no real body nests so far, and a hostile text must not exhaust the stack. */
+const MAX_SECRET_DEPTH = 8;
+
+/**
+ * The values of secret names masked. `everyName` masks every value, for the inside of a secret
+ * name's object (a `phone` of `{number, type}`). The texts masked are added to `seen`, so the
+ * same secret quoted again without its name (graphql-js repeats a bad value in its reason) goes
+ * too.
+ */
+function maskedNamedValues(text: string, seen: string[] = [], everyName = false, depth = 0): string {
+  if (depth > MAX_SECRET_DEPTH) return SECRET_MASK;
+  let out = '';
+  let copied = 0;
+  const pattern = new RegExp(NAME_AND_SEPARATOR.source, 'g');
+  for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
+    const name = match[2];
+    if (!everyName && !isSecretName(name)) continue;
+    const valueStart = match.index + match[0].length;
+    const opening = text[valueStart];
+    if (opening === '{' || opening === '[') {
+      const end = closingBracket(text, valueStart);
+      const inner = text.slice(valueStart, end);
+      const masked = opening === '[' && !/[{[]/.test(inner.slice(1)) ? maskedItems(inner) : maskedNamedValues(inner, seen, true, depth + 1);
+      collectSeen(inner, seen);
+      out += `${text.slice(copied, valueStart)}${masked}`;
+      copied = end;
+      pattern.lastIndex = end;
+      continue;
+    }
+    const { end, quote } = valueEnd(text, valueStart, plainName(name).endsWith('cookie') ? COOKIE_VALUE_END : BARE_VALUE_END);
+    if (end <= valueStart) continue;
+    const value = text.slice(valueStart, end);
+    if (!everyName && !isSecretEntry(name, value)) continue;
+    seen.push(unquoted(value));
+    out += `${text.slice(copied, valueStart)}${quote}${SECRET_MASK}${quote}`;
+    copied = end;
+    pattern.lastIndex = end;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+/** The quoted and bare values inside a secret object or list, for `seen`. */
+function collectSeen(inner: string, seen: string[]): void {
+  for (const match of inner.matchAll(/\\?"((?:[^"\\]|\\[^"])*)\\?"|[:=]\s*([^\s,}\]"][^,}\]]*)/g)) seen.push((match[1] ?? match[2] ?? '').trim());
+}
+
+const MAX_MASKED_AGAIN = 32;
+
+/** A secret masked once is masked wherever else the same text quotes it; short or common values are left, as they would hit ordinary words. */
+function maskedAgain(text: string, seen: readonly string[]): string {
+  let out = text;
+  // A quoted-again value sits in a short error text; a large body's many secrets need no second pass each.
+  for (const value of [...new Set(seen)].slice(0, MAX_MASKED_AGAIN)) {
+    if (value.length < 4 || (value.length < 8 && !/\d/.test(value)) || /^(?:true|false|null|undefined)$/i.test(value) || value.includes(SECRET_MASK)) continue;
+    out = out.split(value).join(SECRET_MASK);
+  }
+  return out;
 }
 
 function passesLuhn(digits: string): boolean {
@@ -116,33 +315,27 @@ function decoded(text: string): string {
   }
 }
 
-/** Whether a value alone (no name beside it) is a secret: a JWT, a bearer value, a card number or an e-mail. */
+/** Whether a value alone (no name beside it) is a secret by its form. */
 function isSecretValue(value: string): boolean {
   return maskedValues(value) !== value;
+}
+
+function digitCount(text: string): number {
+  return text.replace(/\D/g, '').length;
 }
 
 function maskedValues(text: string): string {
   return text
     .replace(JWT, SECRET_MASK)
     .replace(BEARER, (_all, scheme: string, gap: string) => `${scheme}${gap}${SECRET_MASK}`)
+    .replace(OPAQUE_TOKEN, (run) => (looksRandom(run, 3) ? SECRET_MASK : run))
+    .replace(CARD_TOKEN, SECRET_MASK)
+    .replace(MOBILE_KEY_LABEL, SECRET_MASK)
     .replace(CARD_NUMBER, (run) => (passesLuhn(run.replace(/[ -]/g, '')) ? SECRET_MASK : run))
-    .replace(EMAIL, SECRET_MASK);
-}
-
-function maskedNamedValues(text: string): string {
-  let out = '';
-  let copied = 0;
-  NAME_AND_SEPARATOR.lastIndex = 0;
-  for (let match = NAME_AND_SEPARATOR.exec(text); match; match = NAME_AND_SEPARATOR.exec(text)) {
-    if (!isSecretName(match[2])) continue;
-    const valueStart = match.index + match[0].length;
-    const { end, quote } = valueEnd(text, valueStart);
-    if (end <= valueStart) continue;
-    out += `${text.slice(copied, valueStart)}${quote}${SECRET_MASK}${quote}`;
-    copied = end;
-    NAME_AND_SEPARATOR.lastIndex = end;
-  }
-  return copied === 0 ? text : out + text.slice(copied);
+    .replace(INTERNATIONAL_PHONE, (run) => (digitCount(run) >= 8 ? SECRET_MASK : run))
+    .replace(GROUPED_PHONE, SECRET_MASK)
+    .replace(EMAIL, SECRET_MASK)
+    .replace(SIX_DIGIT_CODE, SECRET_MASK);
 }
 
 /** A link's value may itself be a text with named secrets in it (an encoded error message, a body). */
@@ -165,10 +358,25 @@ function maskedPairs(pairs: string): string {
     .join('&');
 }
 
-/** A path segment: its matrix parameters (`;token=…`) by name, the segment itself by value. */
-function maskedSegment(segment: string): string {
+/** A canonical UUID: an account or record id, which a report needs and which opens nothing. */
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** A path segment that is a token by its form: a long base64url run in mixed case with digits, scattered. */
+function isTokenSegment(segment: string): boolean {
+  return segment.length >= 16 && /^[A-Za-z0-9_~-]+$/.test(segment) && looksRandom(segment, 2) && !UUID.test(segment);
+}
+
+/**
+ * A path segment: its matrix parameters (`;token=…`) by name, the segment itself by value, or
+ * whole when the segment before it says a credential follows ("/reset-password/<token>").
+ */
+function maskedSegment(segment: string, afterSecretWord = false): string {
   const [head, ...parameters] = segment.split(';');
-  const maskedHead = head !== '' && isSecretValue(decoded(head)) ? SECRET_MASK : head;
+  // A mobile key's label reads like matrix parameters ("3;918;TDN-SOL-2210"), but is one secret.
+  if (parameters.length > 0 && !segment.includes('=') && isSecretValue(decoded(segment))) return SECRET_MASK;
+  const plainHead = decoded(head);
+  const secretHead = head !== '' && (afterSecretWord || isTokenSegment(plainHead) || isSecretValue(plainHead));
+  const maskedHead = secretHead ? SECRET_MASK : head;
   const maskedParameters = parameters.map((parameter) => {
     const equalsAt = parameter.indexOf('=');
     if (equalsAt < 0) return isSecretValue(decoded(parameter)) ? SECRET_MASK : parameter;
@@ -190,7 +398,10 @@ function maskedUrl(url: string): string {
   const at = slashes ? authority.lastIndexOf('@') : -1;
   const maskedAuthority = at < 0 ? authority : `${SECRET_MASK}@${authority.slice(at + 1)}`;
   const pathText = slashes ? path : authority + path;
-  const maskedPath = pathText.split('/').map(maskedSegment).join('/');
+  const segments = pathText.split('/');
+  // An app link's host is its first route word ("tolvan://arrival_offer/<token>").
+  const before = (index: number) => (index === 1 && slashes && segments[0] === '' ? authority.slice(at + 1) : (segments[index - 1] ?? ''));
+  const maskedPath = segments.map((segment, index) => maskedSegment(segment, index > 0 && SECRET_BEFORE_SEGMENT.test(plainName(decoded(before(index)))))).join('/');
   const maskedQuery = query ? `?${maskedPairs(query.slice(1))}` : '';
   const maskedFragment = fragment ? `#${fragment.includes('=') ? maskedPairs(fragment.slice(1)) : maskedValues(fragment.slice(1))}` : '';
   return `${scheme}${slashes}${slashes ? maskedAuthority : ''}${maskedPath}${maskedQuery}${maskedFragment}`;
@@ -209,7 +420,32 @@ function maskedText(text: string): string {
     const secretPath = [variable, ...path.split(/[.[\]"]+/)].some((segment) => segment !== '' && isSecretName(segment));
     if (secretPath) return `${maskedText(prefix)}${SECRET_MASK}${at}; ${SECRET_MASK}`;
   }
-  return maskedValues(maskedNamedValues(text.replace(URL_IN_TEXT, maskedUrl).replace(APP_LINK_IN_TEXT, maskedUrl)));
+  const seen: string[] = [];
+  const named = maskedNamedValues(text.replace(URL_IN_TEXT, maskedUrl).replace(APP_LINK_IN_TEXT, maskedUrl), seen);
+  return maskedValues(maskedAgain(named, seen));
+}
+
+/** Every value inside a secret name's list or object masked, its keys and lengths kept; a cycle or a deep nesting is masked whole. */
+function maskedAll(value: unknown, depth = 0): unknown {
+  if (value === null || value === undefined || value === '') return value;
+  if (depth > MAX_SECRET_DEPTH) return SECRET_MASK;
+  if (Array.isArray(value)) return value.map((item) => maskedAll(item, depth + 1));
+  if (typeof value === 'object') {
+    const prototype = Object.getPrototypeOf(value) as unknown;
+    if (prototype === Object.prototype || prototype === null) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, maskedAll(item, depth + 1)]));
+  }
+  return SECRET_MASK;
+}
+
+/** Whether the value under a key is masked: a secret name's, but none when empty, nor an error code under plain `code`. */
+function masksEntry(key: unknown, item: unknown): boolean {
+  if (typeof key !== 'string' || !isSecretName(key)) return false;
+  if (item === null || item === undefined || item === '') return false;
+  return !((typeof item === 'string' || typeof item === 'number') && !isSecretEntry(key, String(item)));
+}
+
+function maskedEntry(key: unknown, item: unknown, open: Set<object>): unknown {
+  return masksEntry(key, item) ? maskedAll(item) : maskedDeep(item, open);
 }
 
 function maskedDeep(value: unknown, open: Set<object>): unknown {
@@ -219,14 +455,10 @@ function maskedDeep(value: unknown, open: Set<object>): unknown {
   open.add(value);
   try {
     if (Array.isArray(value)) return value.map((item) => maskedDeep(item, open));
-    if (value instanceof Map) {
-      return new Map([...value].map(([key, item]) => [key, typeof key === 'string' && isSecretName(key) ? SECRET_MASK : maskedDeep(item, open)]));
-    }
+    if (value instanceof Map) return new Map([...value].map(([key, item]) => [key, maskedEntry(key, item, open)]));
     const prototype = Object.getPrototypeOf(value) as unknown;
     if (prototype !== Object.prototype && prototype !== null) return value;
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, isSecretName(key) && item !== null && item !== undefined && item !== '' ? SECRET_MASK : maskedDeep(item, open)]),
-    );
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, maskedEntry(key, item, open)]));
   } finally {
     open.delete(value);
   }
@@ -234,10 +466,12 @@ function maskedDeep(value: unknown, open: Set<object>): unknown {
 
 /**
  * The one rule set for what may leave the process or the screen (log lines, the log viewer,
- * breadcrumbs, crash events): values of secret names, and values that are secrets by their
- * form (JWTs, bearer values, card numbers that pass the Luhn check, e-mail addresses), in
- * plain data, JSON, `name: value` texts and links. Keys, list lengths and the text around a
- * secret stay, so a report still says what happened.
+ * breadcrumbs, crash events): values of secret names (credentials, codes, card and lock data,
+ * personal data), and values that are secrets by their form (JWTs, bearer values, opaque
+ * tokens, card numbers that pass the Luhn check, card tokens, mobile-key labels, phone numbers,
+ * e-mail addresses, six-digit codes), in plain data, JSON, `name: value` texts, printed
+ * queries and links. Keys, list lengths and the text around a secret stay, so a report still
+ * says what happened.
  */
 export const SecretMask = {
   text: maskedText,
@@ -251,4 +485,5 @@ export const SecretMask = {
 
   isSecretName,
   isSecretValue,
+  masksEntry,
 };

@@ -133,7 +133,7 @@ export function AddPaymentMethod({ args, cubit: given }: { readonly args: Paymen
   ];
   if (state instanceof PaymentMethodError) {
     slivers.push(
-      <SliverErrorCard
+      <SliverErrorCard reloadsOnReconnect
         key="error"
         testID="paymentMethod.error"
         title={t('errorCard.generic.title')}

@@ -63,7 +63,7 @@ export function MyWalletView({ state, onRefresh, onAdd, onManage }: MyWalletView
   const slivers = [<TavolinAppBar key="bar" title={t('storedPayments.myWallet.title')} titleKey="wallet.title" backButtonColor={BackButtonColor.black} />];
   if (state instanceof MyWalletError) {
     slivers.push(
-      <SliverErrorCard
+      <SliverErrorCard reloadsOnReconnect
         key="error"
         testID="wallet.error"
         title={t('errorCard.generic.title')}

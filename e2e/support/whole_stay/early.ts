@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { control } from '../backend';
 import { artifactsDir, byTestId, eventually, hook, passOnboarding, waitForTestHooks } from '../browser';
 import { comesOnTop, currentEmail, onTop, seesText, withDeepLink } from '../sight';
+import { lockAnswers } from '../standInLock';
 
 export const ESME = {
   email: 'esme.holloway@guest.example',
@@ -185,6 +186,8 @@ export async function tripsStep(page: Page): Promise<void> {
   await openTab(page, 'trips');
   const trips = byTestId(page, 'trips.screen');
   assert.equal(await onTop(trips.getByText('Solenne getaway', { exact: true })), true);
+  // Her three rooms, each booked on its own, are the trip's rooms.
+  assert.equal(await onTop(trips.getByText('2 Guests, 3 Rooms', { exact: true })), true);
   await picture(page, '3-trips');
   await trips.getByTestId('tripCard.0.viewItinerary').click();
   const itinerary = byTestId(page, 'tripItinerary.list');
@@ -224,7 +227,7 @@ const CARD_NUMBER = '4111111111111111';
 
 /**
  * Step 4: the link of her confirmation e-mail opens check-in of her three rooms: the key room
- * chosen, arrival times, a guest added, add-ons (parking bought, housekeeping given up), her
+ * chosen, arrival times, a guest added, add-ons (parking bought, housekeeping kept given up), her
  * verified identity, a new card that leaves the phone only encrypted, and the complete page;
  * the home card then shows the rooms checking in.
  */
@@ -271,11 +274,10 @@ export async function checkInStep(page: Page): Promise<void> {
   await byTestId(page, 'myRooms.terms').waitFor({ state: 'visible' });
   await byTestId(page, 'bottomSheet.confirm.button').getByRole('button').click();
 
-  // The key room's add-ons: housekeeping given up (its sheet confirmed), parking bought.
+  // The key room's add-ons: she booked it with daily housekeeping given up (the go-green opt-out,
+  // which is what offers the gift at check-out), and it stays so; parking bought.
   await flowPageShows(page, 'EnhancementsOpened');
-  await byTestId(page, 'addOn.Housekeeping.checkbox').click();
-  assert.equal(await seesText(page, 'Housekeeping is required to service your room after 3 nights.'), true);
-  await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
+  assert.equal(await byTestId(page, 'addOn.Housekeeping.checkbox').getAttribute('aria-checked'), 'true');
   await byTestId(page, 'addOn.SOL-PARKING.checkbox').click();
   await byTestId(page, 'addOn.SOL-PARKING.dropdown').getByText('Self parking').waitFor();
   const confirm = byTestId(page, 'enhancements.confirm.button');
@@ -342,7 +344,7 @@ export async function digitalKeyStep(page: Page): Promise<void> {
   await byTestId(page, 'digitalKey.message').filter({ hasText: 'Touch the back of your phone to the lock' }).waitFor();
   assert.equal(await comesOnTop(byTestId(page, 'digitalKey.message')), true);
   assert.equal(await byTestId(page, 'digitalKey.roomAndFloor.room').textContent(), '1604');
-  await eventually('the lock answering', () => hook<boolean>(page, 'simulatedLock', { kind: 'success' }), (answered) => answered);
+  await lockAnswers(page, 'present');
   await byTestId(page, 'digitalKey.caption').filter({ hasText: 'Room unlocked' }).waitFor();
   assert.equal(await comesOnTop(byTestId(page, 'digitalKey.caption')), true);
   await picture(page, '5-unlocked');

@@ -86,7 +86,14 @@ describe("the seeded guest's reservations", () => {
     expect(byId['SOL-LATE']).toMatchObject({ state: 'PURCHASED', purchasedItem: { code: 'SOL-LATE-2PM' } });
     expect(byId['SOL-EARLY'].items.map((item: { state: string }) => item.state)).toEqual(['AVAILABLE', 'AVAILABLE', 'SOLDOUT']);
     expect(byId['SOL-CRIB'].state).toBe('RESTRICTED');
-    expect(stay.heroAddOn).toEqual({ id: 'SOL-EARLY', state: 'AVAILABLE' });
+  });
+
+  it('feature early check-in while the guest has not arrived, and no longer sell it once in house', async () => {
+    const mira = await reservationsByNumber(post, MIRA);
+
+    // Both properties feature their early check-in.
+    expect(mira['51000102']).toMatchObject({ status: 'RESERVED', heroAddOn: { id: 'MRW-EARLY', state: 'AVAILABLE' } });
+    expect(mira['51000101']).toMatchObject({ status: 'INHOUSE', heroAddOn: { id: 'SOL-EARLY', state: 'RESTRICTED' } });
   });
 
   it('show a shared reservation to the sharing guest as the primary record, their own share among its guests', async () => {

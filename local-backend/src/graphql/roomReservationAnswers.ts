@@ -4,7 +4,7 @@ import { BackendContext } from '../BackendContext';
 import { absoluteImageUrl } from '../rest/seedImageRoutes';
 import { SeedAddOn, SeedPropertyServices } from '../seed/SeedRoomReservationCatalog';
 import { SeedProperty } from '../seed/SeedProperty';
-import { SeedRoomReservation } from '../seed/SeedRoomReservation';
+import { SeedRoomReservation, SeedRoomReservationStatus } from '../seed/SeedRoomReservation';
 import { gqlPropertyOf } from './gqlPropertyOf';
 import { DAY_MS, HeldReservation, dateText, isUpcoming, propertyOf, reservationToday } from './roomReservationRecords';
 
@@ -58,10 +58,20 @@ function money(amount: number): string {
 }
 
 /**
+ * Whether the add-on can no longer be bought or given up in the app for a stay in this status: the
+ * property's restricted ones always, and an early check-in once the guest has arrived, as the
+ * property's system stops selling it then (a guest in house on check-out day was still offered it).
+ */
+export function addOnRestricted(addOn: SeedAddOn, status: SeedRoomReservationStatus): boolean {
+  return addOn.restricted === true || (addOn.isEarlyCheckin && status !== 'RESERVED');
+}
+
+/**
  * An add-on with its state for this reservation: bought items are "PURCHASED", the add-on with them;
  * an item bought outside the app makes the add-on "PURCHASED_EXTERNAL".
  */
-function addOnAnswer(addOn: SeedAddOn, purchased: Set<string>, purchasedExternal: Set<string>) {
+function addOnAnswer(addOn: SeedAddOn, purchased: Set<string>, purchasedExternal: Set<string>, status: SeedRoomReservationStatus) {
+  const restricted = addOnRestricted(addOn, status);
   const items = addOn.items.map((item) => ({
     code: item.code,
     price: item.price,
@@ -74,10 +84,10 @@ function addOnAnswer(addOn: SeedAddOn, purchased: Set<string>, purchasedExternal
   const state = bought
     ? purchasedExternal.has(bought.code)
       ? 'PURCHASED_EXTERNAL'
-      : addOn.restricted
+      : restricted
       ? 'PURCHASED_RESTRICTED'
       : 'PURCHASED'
-    : addOn.restricted
+    : restricted
       ? 'RESTRICTED'
       : open.length === 0
         ? 'SOLDOUT'
@@ -106,7 +116,7 @@ export function addOnAnswers(context: BackendContext, reservation: SeedRoomReser
   const sections = (services?.addOnSections ?? []).map((section) => ({
     id: section.id,
     title: section.title,
-    addOns: section.addOns.map((addOn) => addOnAnswer(addOn, purchased, purchasedExternal)),
+    addOns: section.addOns.map((addOn) => addOnAnswer(addOn, purchased, purchasedExternal, reservation.status)),
   }));
   const heroId = reservation.heroAddOnId ?? services?.heroAddOnId;
   const hero = sections.flatMap((section) => section.addOns).find((addOn) => addOn.id === heroId) ?? null;

@@ -1,6 +1,6 @@
 import { BackendContext } from '../BackendContext';
 import { SeedAdditionalGuest, SeedRoomReservationStatus } from '../seed/SeedRoomReservation';
-import { maxOccupancyOf } from './roomReservationAnswers';
+import { addOnRestricted, maxOccupancyOf } from './roomReservationAnswers';
 import { DAY_MS, HeldReservation, allReservations, reservationToday } from './roomReservationRecords';
 
 /** Why a change to one room was not made: the batch item's code and message, and an HTTP-like status. */
@@ -64,7 +64,7 @@ export function buyAddOns(context: BackendContext, held: HeldReservation, codes:
     const item = addOn?.items.find((candidate) => candidate.code === code);
     if (!addOn || !item) return refusal('UNKNOWN_ITEM', `No add-on item ${code} at this property`, 400);
     if (bought.has(code)) continue;
-    if (addOn.restricted) return refusal('RESTRICTED', `${addOn.title} cannot be bought in the app`, 409);
+    if (addOnRestricted(addOn, statusOf(held))) return refusal('RESTRICTED', `${addOn.title} cannot be bought in the app`, 409);
     if (item.soldOut) return refusal('SOLD_OUT', `${addOn.title} ${item.title} is sold out`, 409);
   }
   for (const code of codes) {
@@ -102,12 +102,12 @@ export function setAddOns(context: BackendContext, held: HeldReservation, codes:
     if (named.has(addOn.id)) return refusal('INVALID_INPUT', `Only one item of ${addOn.title} can be held`, 400);
     named.set(addOn.id, code);
     if (before.has(code)) continue;
-    if (addOn.restricted) return refusal('RESTRICTED', `${addOn.title} cannot be bought in the app`, 409);
+    if (addOnRestricted(addOn, statusOf(held))) return refusal('RESTRICTED', `${addOn.title} cannot be bought in the app`, 409);
     if (item.soldOut) return refusal('SOLD_OUT', `${addOn.title} ${item.title} is sold out`, 409);
   }
   const kept = [...before].filter((code) => {
     const addOn = addOnOf(code);
-    return addOn !== undefined && (addOn.isGoGreen === true || addOn.restricted === true) && !named.has(addOn.id);
+    return addOn !== undefined && (addOn.isGoGreen === true || addOnRestricted(addOn, statusOf(held))) && !named.has(addOn.id);
   });
   const bought = [...named.values()].some((code) => !before.has(code));
   reservation.purchasedAddOnCodes = [...kept, ...named.values()];

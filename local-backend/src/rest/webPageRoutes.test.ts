@@ -25,6 +25,21 @@ describe('web pages', () => {
     expect(arrivals()).toEqual([{ path: '/web/app/programRules', host: new URL(backend.url).host, accessToken: 'none' }]);
   });
 
+  it('answers the table booking form it serves, keeping the member link on it, and says it is a stand-in', async () => {
+    const page = `${backend.url}/web/table-booking/rst-solenne-ember-room`;
+    const form = await (await get(`${page}?member=0123456789abcdef`)).text();
+    expect(form).toContain('Stand-in page of the local back end');
+    expect(form).toContain('<input type="hidden" name="member" value="0123456789abcdef">');
+    expect(['partySize', 'date', 'time'].map((name) => form.includes(`name="${name}"`))).toEqual([true, true, true]);
+
+    const answered = await (await get(`${page}?member=0123456789abcdef&partySize=2+guests&date=2031-05-11&time=19%3A30`)).text();
+    expect(answered).toContain('Your table for 2 guests on 2031-05-11 at 19:30 is reserved.');
+    expect(answered).not.toContain('<form');
+    // A value is text on the page, never markup.
+    const sent = await (await get(`${page}?partySize=%3Cb%3E&date=2031-05-11&time=19%3A30`)).text();
+    expect(sent).toContain('Your table for &lt;b&gt; on');
+  });
+
   it.each([
     ['failing', 503],
     ['missing', 404],

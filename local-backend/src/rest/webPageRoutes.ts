@@ -2,7 +2,7 @@ import { IncomingHttpHeaders } from 'node:http';
 
 import { HttpError } from '../http/HttpError';
 import { json, Reply, Route } from '../http/Route';
-import { SeedWebPage, SeedWebPageArrival, SeedWebPages } from '../seed/SeedWebPages';
+import { SeedWebPage, SeedWebPageArrival, SeedWebPageForm, SeedWebPages } from '../seed/SeedWebPages';
 import { ACCOUNT_ID_CLAIM, TokenError, Tokens } from '../tokens';
 
 /** The operator's web base in the mock build ("webPageUrl" is "<back end>/web"). */
@@ -27,9 +27,61 @@ function pageScript(page: Pick<SeedWebPage, 'postsAddress' | 'next'>): string {
   return `<script>${steps.join('')}</script>`;
 }
 
-function html(status: number, title: string, body: string, headers: Record<string, string> = {}, behaviour: Pick<SeedWebPage, 'postsAddress' | 'next'> = {}): Reply {
-  const link = behaviour.next !== undefined ? '<p><a id="next" href="#">Continue</a></p>' : '';
-  const document = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p>${link}${pageScript(behaviour)}</body></html>`;
+/**
+ * One look for every stand-in page, near enough to the app's for a page opened inside it not to
+ * jar, and a line saying what it is: nobody should take it for the operator's own site.
+ */
+const STYLE =
+  '<style>' +
+  'body{margin:0;font-family:Inter,system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;color:#212121;background:#fff;line-height:1.5}' +
+  'main{max-width:560px;margin:0 auto;padding:24px 20px 40px}' +
+  '.stand-in{margin:0;padding:8px 20px;font-size:13px;color:#606060;background:#f8f8f8;border-bottom:1px dashed #bfbfbf}' +
+  'h1{font-size:24px;font-weight:600;margin:8px 0 12px}' +
+  'p{margin:0 0 16px}' +
+  'form{display:grid;gap:16px;margin-top:8px}' +
+  'label{display:grid;gap:6px;font-size:14px;font-weight:500}' +
+  'input,select{font:inherit;padding:10px 12px;min-height:44px;box-sizing:border-box;border:1px solid #bfbfbf;border-radius:8px;background:#fff;color:#212121}' +
+  'button,a.button{font:inherit;font-weight:600;min-height:48px;border:0;border-radius:24px;background:#4957f4;color:#fff;cursor:pointer;text-align:center;text-decoration:none;display:flex;align-items:center;justify-content:center}' +
+  '.answer{padding:16px;border-radius:8px;background:#e0e2fd}' +
+  '</style>';
+
+const STAND_IN_LINE = '<p class="stand-in">Stand-in page of the local back end: the operator\'s web site is not part of this repository.</p>';
+
+function fieldHtml(field: SeedWebPageForm['fields'][number], given: string | undefined): string {
+  const name = escapeHtml(field.name);
+  const control =
+    field.type === 'select'
+      ? `<select name="${name}" required>${(field.options ?? []).map((option) => `<option${option === given ? ' selected' : ''}>${escapeHtml(option)}</option>`).join('')}</select>`
+      : `<input type="${field.type}" name="${name}" required${given ? ` value="${escapeHtml(given)}"` : ''}>`;
+  return `<label>${escapeHtml(field.label)}${control}</label>`;
+}
+
+/**
+ * The form, or once every field came in the query, the page's answer to it. Query values the form
+ * does not name (the member's booking id) travel on as hidden fields.
+ */
+function formHtml(form: SeedWebPageForm, query: ReadonlyMap<string, string>): string {
+  const complete = form.fields.every((field) => (query.get(field.name) ?? '').trim() !== '');
+  if (complete) {
+    const answer = form.answer.replace(/\{(\w+)\}/g, (_, name: string) => query.get(name) ?? '');
+    return `<p class="answer" role="status">${escapeHtml(answer)}</p>`;
+  }
+  const named = new Set(form.fields.map((field) => field.name));
+  const hidden = [...query].filter(([name]) => !named.has(name)).map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`);
+  return `<form method="get">${hidden.join('')}${form.fields.map((field) => fieldHtml(field, query.get(field.name))).join('')}<button type="submit">${escapeHtml(form.submit)}</button></form>`;
+}
+
+function html(
+  status: number,
+  title: string,
+  body: string,
+  headers: Record<string, string> = {},
+  behaviour: Pick<SeedWebPage, 'postsAddress' | 'next' | 'form'> = {},
+  query: ReadonlyMap<string, string> = new Map(),
+): Reply {
+  const link = behaviour.next !== undefined ? '<p><a id="next" class="button" href="#">Continue</a></p>' : '';
+  const form = behaviour.form !== undefined ? formHtml(behaviour.form, query) : '';
+  const document = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title>${STYLE}</head><body>${STAND_IN_LINE}<main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p>${form}${link}</main>${pageScript(behaviour)}</body></html>`;
   return { status, raw: Buffer.from(document, 'utf8'), headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', ...headers } };
 }
 
@@ -71,7 +123,7 @@ const pageRoute = (depth: number): Route => ({
     const segments = Array.from({ length: depth }, (_, i) => params[`p${i}`]);
     const page = pageAt(area, segments);
     if (page === undefined) return html(404, 'Page not found', `No page ${segments.join('/')}.`);
-    return html(page.status ?? 200, page.title, page.body, {}, page);
+    return html(page.status ?? 200, page.title, page.body, {}, page, new Map(query));
   },
 });
 

@@ -8,6 +8,24 @@ export interface SeedWebPage {
   postsAddress?: boolean;
   /** A "Continue" link to this address (relative to the page), carrying the page's query on. */
   next?: string;
+  /** A form the page answers: sent, the page shows `answer` instead, its fields' values filled in. */
+  form?: SeedWebPageForm;
+}
+
+/** A form of a stand-in page. It is sent to the page itself, so the query tells what was chosen. */
+export interface SeedWebPageForm {
+  fields: SeedWebPageField[];
+  submit: string;
+  /** The page's answer to a complete form; "{name}" stands for the value of the field of that name. */
+  answer: string;
+}
+
+export interface SeedWebPageField {
+  name: string;
+  label: string;
+  type: 'select' | 'date' | 'time';
+  /** The choices of a select field, the first chosen at first. */
+  options?: string[];
 }
 
 /** One request that reached a web page or the sign-in redirect, as the journeys check it. */

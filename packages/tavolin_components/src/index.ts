@@ -153,6 +153,7 @@ export { TavolinDropdownRoute, type MenuLimits } from './dropdown/TavolinDropdow
 export { TavolinDropdownButton, type TavolinDropdownButtonProps } from './dropdown/TavolinDropdownButton';
 export { DropdownInput, type DropdownInputProps } from './dropdown/DropdownInput';
 export { ErrorCard, type ErrorCardProps } from './cards/ErrorCard';
+export { ConnectionStateContext, useConnectionState, useReloadOnReconnect, type ConnectionState } from './cards/ConnectionState';
 export { SliverErrorCard } from './cards/SliverErrorCard';
 export { ErrorIcon } from './cards/ErrorIcon';
 export { AlertBlueIcon } from './cards/AlertBlueIcon';

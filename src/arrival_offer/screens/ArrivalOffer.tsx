@@ -113,7 +113,7 @@ function Failure({ cubit, onClose }: { cubit: ArrivalOfferCubit; onClose: () => 
         />
       </View>
       <View style={styles.gap} />
-      <ErrorCard testID="arrivalOffer.error" title={t('errorCard.generic.title')} caption={t('errorCard.generic.caption')} primaryLabel={t('refresh')} onPrimaryPressed={() => void cubit.refresh()} />
+      <ErrorCard reloadsOnReconnect testID="arrivalOffer.error" title={t('errorCard.generic.title')} caption={t('errorCard.generic.caption')} primaryLabel={t('refresh')} onPrimaryPressed={() => void cubit.refresh()} />
     </View>
   );
 }

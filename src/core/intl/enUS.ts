@@ -27,6 +27,7 @@ export const enUS: TextTable = {
   ellipsis: '...',
   connectivity: {
     noConnection: 'No internet connection',
+    loadsWhenOnline: 'This loads again by itself once you are back online.',
     dismissAction: 'Dismiss',
   },
   app: {
@@ -893,6 +894,17 @@ export const enUS: TextTable = {
     qrCodeErrorTitle: 'QR Code Access Failed',
     qrCodeErrorCaption: 'Please try again or visit the front desk for assistance.',
     qrCodeSecondaryGuestMessage: 'Sorry, only the Reservation Holder can print room keys. Please ask them to print one for you.',
+    simulatedLock: {
+      title: 'Stand-in door lock · web build only',
+      present: 'Hold Phone to Lock',
+      more: 'More',
+      refuse: 'Lock Refuses Key',
+      silent: 'Lock Stays Silent',
+      bluetoothOff: 'Bluetooth Off',
+      bluetoothOn: 'Bluetooth On',
+      bluetoothFault: 'Bluetooth Fault',
+      notListening: 'The lock heard nothing: the phone is not looking for a lock right now.',
+    },
   },
   bellHopDirections: {
     homeTitle: 'Got Luggage?',

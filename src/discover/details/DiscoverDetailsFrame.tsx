@@ -161,7 +161,7 @@ export function DiscoverDetailsFrame<S extends DiscoverDetailsLoadSuccess>({ cub
   if (state instanceof DiscoverDetailsLoadFailure) {
     slivers.push(
       <View key="error" style={styles.error}>
-        <ErrorCard
+        <ErrorCard reloadsOnReconnect
           title={texts.getString('errorCard.generic.title')}
           caption={texts.getString('errorCard.generic.caption')}
           primaryLabel={texts.getString('refresh')}

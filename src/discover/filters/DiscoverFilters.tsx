@@ -43,7 +43,7 @@ export function DiscoverFilters({ cubit, onClose }: DiscoverFiltersProps) {
     <FiltersList key="list" state={success} isDining={cubit.sectionType === DiscoverSectionType.dining} onToggle={(filter) => cubit.toggleFilter(filter)} />
   ) : state instanceof DiscoverFiltersLoadFailure ? (
     <View key="failure" style={styles.failure}>
-      <ErrorCard
+      <ErrorCard reloadsOnReconnect
         title={texts.getString('errorCard.generic.title')}
         caption={texts.getString('errorCard.generic.caption')}
         primaryLabel={texts.getString('refresh')}

@@ -63,7 +63,7 @@ export function DiscoverRegionSelector({ args, cubit: given }: DiscoverRegionSel
         </View>
       ) : state instanceof DiscoverRegionSelectorLoadFailure ? (
         <View style={styles.card}>
-          <ErrorCard
+          <ErrorCard reloadsOnReconnect
             title={texts.getString('errorCard.generic.title')}
             caption={texts.getString('errorCard.generic.caption')}
             primaryLabel={texts.getString('refresh')}

@@ -73,7 +73,7 @@ export function RecentlyViewed({ cubit: given }: RecentlyViewedProps) {
   const body: ReactElement[] = [];
   if (state instanceof RecentlyViewedStateException) {
     body.push(
-      <SliverErrorCard
+      <SliverErrorCard reloadsOnReconnect
         key="error"
         title={texts.getString('errorCard.generic.title')}
         caption={texts.getString('errorCard.generic.caption')}

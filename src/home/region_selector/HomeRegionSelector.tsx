@@ -67,7 +67,7 @@ export function HomeRegionSelector({ args, onPop = pop, cubit: given }: HomeRegi
     </View>
   ) : state instanceof HomeRegionSelectorLoadFailure ? (
     <View key="failure" style={styles.failure}>
-      <ErrorCard
+      <ErrorCard reloadsOnReconnect
         title={texts.errorCardGenericTitle}
         caption={texts.errorCardGenericCaption}
         primaryLabel={texts.refresh}

@@ -80,7 +80,7 @@ function CardError({ viewModel }: { viewModel: CheckInReservationCardViewModel }
           }}
         />
       ) : null}
-      <ErrorCard
+      <ErrorCard reloadsOnReconnect
         testID="checkInCard.errorCard"
         title={texts.getString('reservations.statusCardErrorTitle')}
         caption={texts.getString('reservations.statusCardErrorMessage')}

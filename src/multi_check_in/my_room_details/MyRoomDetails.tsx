@@ -102,7 +102,7 @@ export function MyRoomDetails({ page, flow, createCubit = createMyRoomDetailsCub
       <View style={styles.page} testID="roomDetails.failure">
         {back}
         <View style={styles.centred}>
-          <ErrorCard title={t('errorCard.generic.title')} caption={t('errorCard.generic.caption')} primaryLabel={t('refresh')} onPrimaryPressed={() => cubit.refresh()} />
+          <ErrorCard reloadsOnReconnect title={t('errorCard.generic.title')} caption={t('errorCard.generic.caption')} primaryLabel={t('refresh')} onPrimaryPressed={() => cubit.refresh()} />
         </View>
       </View>
     );

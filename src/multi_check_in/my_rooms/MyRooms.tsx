@@ -124,7 +124,7 @@ export function MyRooms({ page, flow, createCubit = createMyRoomsCubit }: MyRoom
       <View style={styles.page} testID="myRooms.failure">
         {back}
         <View style={styles.centred}>
-          <ErrorCard title={t('errorCard.generic.title')} caption={t('errorCard.generic.caption')} primaryLabel={t('refresh')} onPrimaryPressed={() => void cubit.refresh()} />
+          <ErrorCard reloadsOnReconnect title={t('errorCard.generic.title')} caption={t('errorCard.generic.caption')} primaryLabel={t('refresh')} onPrimaryPressed={() => void cubit.refresh()} />
         </View>
       </View>
     );

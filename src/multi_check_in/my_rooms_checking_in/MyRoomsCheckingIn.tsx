@@ -119,7 +119,7 @@ export function MyRoomsCheckingIn({ page, flow, createCubit = createMyRoomsCheck
         <BackButtonWidget onPressed={() => flow.leaveFlow()} testID="myRooms.checkingIn.back" />
       </View>
       <View style={styles.centred}>
-        <ErrorCard title={t('errorCard.generic.title')} caption={t('errorCard.generic.caption')} primaryLabel={t('refresh')} onPrimaryPressed={() => cubit.refresh()} />
+        <ErrorCard reloadsOnReconnect title={t('errorCard.generic.title')} caption={t('errorCard.generic.caption')} primaryLabel={t('refresh')} onPrimaryPressed={() => cubit.refresh()} />
       </View>
     </View>
   );

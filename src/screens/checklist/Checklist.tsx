@@ -115,7 +115,7 @@ export function Checklist({ createCubit = createChecklistCubit }: ChecklistProps
   ];
   if (state.status === ReservationState.error) {
     slivers.push(
-      <SliverErrorCard
+      <SliverErrorCard reloadsOnReconnect
         key="error"
         title={t('reservations.statusCardErrorTitle')}
         caption={t('reservations.statusCardErrorMessage')}

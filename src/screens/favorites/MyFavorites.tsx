@@ -57,7 +57,7 @@ export function MyFavorites({ createCubit = () => new FavoritesCubit(), navigati
     if (state instanceof FavoritesLoadFailure) {
       return (
         <View key="error" style={styles.error}>
-          <ErrorCard
+          <ErrorCard reloadsOnReconnect
             testID="favorites.error"
             title={t('errorCard.generic.title')}
             caption={t('errorCard.generic.caption')}

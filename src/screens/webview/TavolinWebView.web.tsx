@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TavolinWebViewProps } from './TavolinWebViewProps';
 import type { WebViewController } from './WebViewController';
 import { onWebSessionEnded } from '../../util/webSessionEnded';
+import { isWebAddress } from '../../util/isWebAddress';
 
 interface Page {
   /** A page loaded by the frame itself. */
@@ -70,7 +71,7 @@ export function TavolinWebView({ onCreated, onNavigationRequest, onPageFinished,
       // Only this view's own frame speaks for its page; any other window is ignored.
       if (event.source !== frame.contentWindow) return;
       const data = event.data as { type?: unknown; url?: unknown } | null;
-      if (data?.type === 'webPage.address' && typeof data.url === 'string' && /^https?:\/\//.test(data.url)) onNavigationRequest(data.url);
+      if (data?.type === 'webPage.address' && typeof data.url === 'string' && isWebAddress(data.url)) onNavigationRequest(data.url.trim());
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);

@@ -109,6 +109,19 @@ describe('WebviewCubit preparing the address', () => {
   });
 });
 
+describe('WebviewCubit refusing what is no web page', () => {
+  it.each([
+    ['a script link pushed by a deep link', 'javascript:alert(document.cookie)'],
+    ['a page made of data from an alert', 'data:text/html,<script>alert(1)</script>'],
+    ['a file', 'file:///data/data/com.tolvan/shared_prefs/session.xml'],
+  ])('shows the failed page for %s and never asks for the token', async (_, url) => {
+    const { make, getToken } = setUp();
+    const cubit = await make(url);
+    expect(cubit.state).toBeInstanceOf(WebviewStateError);
+    expect(getToken).not.toHaveBeenCalled();
+  });
+});
+
 describe('WebviewCubit loading', () => {
   it('clears the cache once when asked, then loads the trimmed address with a copy of the headers', async () => {
     const { make, setClearWebviewCache, preferences } = setUp({ clearCache: true });

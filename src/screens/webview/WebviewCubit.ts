@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
+import { isWebAddress } from '../../util/isWebAddress';
 import { OperatorWebHosts } from '../../util/OperatorWebHosts';
 import type { WebViewController } from './WebViewController';
 import { WebViewUrlStringX } from './WebViewUrlStringX';
@@ -50,7 +51,14 @@ export class WebviewCubit extends Cubit<WebviewState> {
   }
 
   private async prepare(): Promise<void> {
-    let address = this.url;
+    // The route is also pushed by deep links and alerts with the back end's own text; only a
+    // web page is ever loaded, whatever pushed it.
+    if (!isWebAddress(this.url)) {
+      this.info('A link that is no web address was not loaded');
+      this.safeEmit(new WebviewStateError());
+      return;
+    }
+    let address = this.url.trim();
     if (Object.keys(this.options.queryParams).length > 0) address = WebViewUrlStringX.appendQueryParams(address, this.options.queryParams);
     try {
       address = this.deps.analytics.addTrackingData(address);

@@ -1,17 +1,17 @@
 import { openWebview, type OpenWebviewServices } from './openWebview';
 import { Env } from '../../services/Env';
+import { isWebAddress } from '../../util/isWebAddress';
 import { UrlLauncherService } from '../../util/UrlLauncherService';
 
-/**
- * Link schemes a tapped link may open. Operator copy is HTML from the content system: a
- * "javascript:", "data:" or "intent:" link in it must never reach the platform's opener.
- */
-const OPENABLE = /^(https?|mailto|tel):/i;
 const DIALLER_OR_MAIL = /^(mailto|tel):/i;
 
-/** Whether a link from rendered content may be opened at all. */
+/**
+ * Whether a link from rendered content may be opened at all: a web page, a call or an e-mail.
+ * Operator copy is HTML from the content system: a "javascript:", "data:" or "intent:" link in
+ * it must never reach the platform's opener.
+ */
 export function isOpenableLink(link: string | undefined): link is string {
-  return link !== undefined && OPENABLE.test(link.trim());
+  return link !== undefined && (isWebAddress(link) || DIALLER_OR_MAIL.test(link.trim()));
 }
 
 /** Whether a link belongs to the phone's dialler or mail app rather than a web page. */

@@ -42,6 +42,17 @@ describe('openWebview', () => {
     expect(pushed).toEqual([]);
     expect(launched).toEqual([expected]);
   });
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'tolvan://me', 'mailto:members@tolvan.example', '/web/app/pin', ''])(
+    'opens neither the web view nor the browser for %j',
+    async (link) => {
+      const { fake, pushed, launched } = services();
+      await expect(openWebview(link, {}, fake)).resolves.toBe(false);
+      await expect(openWebview(link, { useExternalBrowser: true }, fake)).resolves.toBe(false);
+      expect(pushed).toEqual([]);
+      expect(launched).toEqual([]);
+    },
+  );
 });
 
 describe('openHtmlLink and openPdfWebview', () => {

@@ -5,6 +5,7 @@ import { Logger } from '../../core/services/reporter_service/Logger';
 import { WebViewWidgetArguments } from '../../navigation/deep_link/route_arguments/WebViewWidgetArguments';
 import { RouteResults } from '../../navigation/tavolin_router/RouteResults';
 import { Env } from '../../services/Env';
+import { webAddressOf } from '../../util/isWebAddress';
 import { UrlLauncherService } from '../../util/UrlLauncherService';
 
 export interface OpenWebviewOptions {
@@ -38,10 +39,16 @@ function appServices(): OpenWebviewServices {
 /**
  * Opens a web page: in the app's own web view, or in the phone's browser when the caller asks
  * for it or the flag "external_browser" is on. Answers the web view route's result, or whether
- * the browser opened.
+ * the browser opened; false, with nothing opened, for a link that is no web address.
  */
-export async function openWebview(url: string, options: OpenWebviewOptions = {}, services: OpenWebviewServices = appServices()): Promise<unknown> {
+export async function openWebview(link: string, options: OpenWebviewOptions = {}, services: OpenWebviewServices = appServices()): Promise<unknown> {
   const { addTrackingToUrl = false, authorize = true, forceHttps = false, onRedirect, queryParams = {}, useExternalBrowser = false } = options;
+  // Every page of the app opens here, most from links the back end or the content system sent.
+  const url = webAddressOf(link);
+  if (url === undefined) {
+    Logger.get('openWebview').warning('A link that is no web address was not opened');
+    return false;
+  }
   if (!useExternalBrowser && !services.forceExternalBrowser()) {
     const args = new WebViewWidgetArguments(url, authorize, forceHttps, queryParams);
     if (onRedirect) webViewRedirectListeners.attach(args, onRedirect);

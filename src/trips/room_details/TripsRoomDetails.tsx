@@ -45,7 +45,7 @@ export function TripsRoomDetails({ args, cubit: given }: TripsRoomDetailsProps) 
   const slivers = [<TavolinAppBar key="bar" showBackButton title={loaded ? t('roomDetails.title') : undefined} titleKey="roomDetails.title" />];
   if (state instanceof TripsRoomDetailsError) {
     slivers.push(
-      <SliverErrorCard
+      <SliverErrorCard reloadsOnReconnect
         key="error"
         testID="roomDetails.error"
         title={t('errorCard.generic.title')}

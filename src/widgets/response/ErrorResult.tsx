@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Caption, Headline5, TavolinColors, TavolinFilledButton } from 'tavolin_components';
+import { Caption, Headline5, TavolinColors, TavolinFilledButton, useConnectionState, useReloadOnReconnect } from 'tavolin_components';
+
+import { strings } from '../../core/intl/AppStrings';
 
 export interface ErrorResultProps {
   readonly title: string;
@@ -9,13 +11,18 @@ export interface ErrorResultProps {
   readonly onPressed?: () => void;
 }
 
-/** A part of a screen that failed to load, with a retry button. */
+/**
+ * A part of a screen that failed to load, with a retry button. Offline it says so, and it retries
+ * by itself when the connection comes back.
+ */
 export function ErrorResult({ title, message, buttonText, onPressed }: ErrorResultProps) {
+  const { offline } = useConnectionState();
+  useReloadOnReconnect(onPressed, true);
   return (
     <View testID="errorResult" style={styles.column}>
-      <Headline5 text={title} textAlign="center" accessibilityRole="header" />
+      <Headline5 text={offline ? strings().getString('connectivity.noConnection') : title} textAlign="center" accessibilityRole="header" />
       <View style={styles.smallGap} />
-      <Caption text={message} textAlign="center" />
+      <Caption text={offline ? strings().getString('connectivity.loadsWhenOnline') : message} textAlign="center" />
       <View style={styles.gap} />
       <TavolinFilledButton testID="errorResult.button" label={buttonText} onPress={onPressed} buttonColor={TavolinColors.brand} textColor={TavolinColors.white} />
     </View>

@@ -25,6 +25,20 @@ describe('WebLinkOpener.openHtmlLink', () => {
   });
 });
 
+describe('WebLinkOpener.openWebview', () => {
+  it.each([
+    ['a web page', ' https://t.example/faq', true],
+    ['a call, which is no page', 'tel:+17025550100', false],
+    ['an e-mail, which is no page', 'mailto:guest@t.example', false],
+    ['a script', 'javascript:alert(document.cookie)', false],
+  ])('%s opens in the app: %s', async (_, link, opens) => {
+    const { launcher, openInApp, opener } = setUp();
+    expect(await opener.openWebview(link)).toBe(opens);
+    expect(openInApp.mock.calls).toEqual(opens ? [[link.trim()]] : []);
+    expect(launcher.launchWebpage).not.toHaveBeenCalled();
+  });
+});
+
 describe('WebLinkOpener.openPdf', () => {
   it('opens a document in the browser app', async () => {
     const { launcher, opener } = setUp();

@@ -2,6 +2,7 @@ import { isDiallerOrMailLink, isOpenableLink } from '../../screens/webview/openH
 import { pdfBrowserAddress } from '../../screens/webview/openPdfWebview';
 import { openWebview } from '../../screens/webview/openWebview';
 import { Env } from '../../services/Env';
+import { webAddressOf } from '../../util/isWebAddress';
 import { UrlLauncherService } from '../../util/UrlLauncherService';
 
 /** Opens a page inside the app (the in-app web view); answers whether it opened. */
@@ -36,9 +37,11 @@ export class WebLinkOpener {
     return true;
   }
 
+  /** A web page; a call, an e-mail or any other scheme is no page for the in-app web view. */
   async openWebview(url: string): Promise<boolean> {
-    if (!isOpenableLink(url)) return false;
-    await this.openInApp(url.trim());
+    const address = webAddressOf(url);
+    if (address === undefined) return false;
+    await this.openInApp(address);
     return true;
   }
 

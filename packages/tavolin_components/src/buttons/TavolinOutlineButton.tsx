@@ -23,6 +23,8 @@ export type TavolinOutlineButtonProps = {
   textStyle?: TextStyles;
   /** Read out in place of the label where the label alone would be unclear ("Book" in a list). */
   accessibilityLabel?: string;
+  /** For a button that shows or hides more below it: whether that is shown. */
+  expanded?: boolean;
   testID?: string;
 };
 
@@ -41,6 +43,7 @@ export function TavolinOutlineButton({
   leadingIcon,
   textStyle = TextStyles.button,
   accessibilityLabel,
+  expanded,
   testID = 'tavolinOutlineButton',
 }: TavolinOutlineButtonProps) {
   const isTablet = useIsTablet();
@@ -53,6 +56,7 @@ export function TavolinOutlineButton({
       // The drawing is 40 high; the slop makes the touch area 44.
       hitSlop={touchSlop(MIN_WIDTH, MIN_HEIGHT)}
       aria-disabled={!enabled}
+      aria-expanded={expanded}
       disabled={!enabled}
       onPress={onPress}
       style={[

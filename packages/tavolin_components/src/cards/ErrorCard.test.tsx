@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ConnectionStateContext } from './ConnectionState';
 import { ErrorCard } from './ErrorCard';
 import { TextLookup } from '../text/TextLookup';
 import { TavolinTheme } from '../theme/TavolinTheme';
@@ -10,6 +11,8 @@ const TEXTS: Record<string, string> = {
   'errorCard.generic.title': "We're sorry, something went wrong on our end.",
   'errorCard.generic.caption': 'Refresh and let us try again.',
   refresh: 'Refresh',
+  'connectivity.noConnection': 'No internet connection',
+  'connectivity.loadsWhenOnline': 'This loads again by itself once you are back online.',
 };
 
 function colorOf(text: string) {
@@ -19,7 +22,35 @@ function colorOf(text: string) {
 beforeEach(() => TextLookup.install((key) => TEXTS[key] ?? ''));
 afterEach(() => TextLookup.reset());
 
+/** The card under a connection that the test switches. */
+function cardWhile(offline: boolean, reloadsOnReconnect: boolean) {
+  const reload = jest.fn();
+  const card = (now: boolean) => (
+    <ConnectionStateContext.Provider value={{ offline: now }}>
+      <ErrorCard {...ErrorCard.genericTexts()} onPrimaryPressed={reload} reloadsOnReconnect={reloadsOnReconnect} />
+    </ConnectionStateContext.Provider>
+  );
+  const view = render(card(offline));
+  return { reload, switchTo: (now: boolean) => view.rerender(card(now)) };
+}
+
 describe('ErrorCard', () => {
+  it.each([
+    ['a load failure offline says so, and loads again once, when the connection is back', true, ['No internet connection', 'This loads again by itself once you are back online.'], 1],
+    ['another card keeps its own texts and waits for its button', false, ["We're sorry, something went wrong on our end.", 'Refresh and let us try again.'], 0],
+  ])('%s', (_, reloadsOnReconnect, offlineTexts, reloads) => {
+    const { reload, switchTo } = cardWhile(true, reloadsOnReconnect);
+    for (const text of offlineTexts) expect(screen.getByText(text)).toBeOnTheScreen();
+    switchTo(true);
+    expect(reload).not.toHaveBeenCalled();
+    switchTo(false);
+    expect(screen.getByText("We're sorry, something went wrong on our end.")).toBeOnTheScreen();
+    // Going offline again, and staying online, press nothing.
+    switchTo(false);
+    switchTo(true);
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+
   it('shows the generic texts from the app tables and reloads from its filled button', () => {
     const reload = jest.fn();
     render(<ErrorCard {...ErrorCard.genericTexts()} onPrimaryPressed={reload} />);

@@ -8,6 +8,7 @@ import { TavolinColors } from '../theme/TavolinColors';
 import { useTavolinTheme } from '../theme/TavolinThemeProvider';
 import { BodyText1 } from '../typography/BodyText1';
 import { Caption } from '../typography/Caption';
+import { useConnectionState, useReloadOnReconnect } from './ConnectionState';
 import { ErrorIcon } from './ErrorIcon';
 import { NoticeColors } from './NoticeColors';
 
@@ -28,6 +29,12 @@ export interface ErrorCardProps {
   readonly centered?: boolean;
   /** None: dark exactly when the theme in effect is. */
   readonly darkMode?: boolean;
+  /**
+   * The card stands for content that failed to load, and its primary action loads it again.
+   * Offline, it says so ("connectivity.noConnection") in place of its own texts, and it presses
+   * its primary action itself when the connection comes back.
+   */
+  readonly reloadsOnReconnect?: boolean;
   readonly testID?: string;
 }
 
@@ -46,9 +53,15 @@ export function ErrorCard({
   primaryLabelColor,
   centered = false,
   darkMode,
+  reloadsOnReconnect = false,
   testID = 'errorCard',
 }: ErrorCardProps) {
   const theme = useTavolinTheme();
+  const { offline } = useConnectionState();
+  useReloadOnReconnect(onPrimaryPressed, reloadsOnReconnect);
+  const sayOffline = reloadsOnReconnect && offline;
+  const shownTitle = sayOffline ? TextLookup.getString('connectivity.noConnection') : title;
+  const shownCaption = sayOffline ? TextLookup.getString('connectivity.loadsWhenOnline') : caption;
   const dark = darkMode ?? theme.brightness === 'dark';
   const outlineColor = dark ? TavolinColors.white : TavolinColors.brand;
   const withSecondary = showSecondaryButton && secondaryLabel !== undefined && onSecondaryPressed !== undefined;
@@ -56,14 +69,14 @@ export function ErrorCard({
   const texts = (
     <View style={centered ? styles.centredColumn : styles.column}>
       <BodyText1
-        text={title}
+        text={shownTitle}
         color={dark ? TavolinColors.white : TavolinColors.black}
         textAlign={centered ? 'center' : undefined}
         padding={{ bottom: centered ? 4 : 8 }}
       />
-      {caption !== undefined ? (
+      {shownCaption !== undefined ? (
         <Caption
-          text={caption}
+          text={shownCaption}
           color={captionColor ?? (dark ? NoticeColors.darkCaption : TavolinColors.secondaryText)}
           textAlign={centered ? 'center' : undefined}
         />

@@ -245,7 +245,7 @@ function AdvancedFindReservationChild({ cubit }: { cubit: AdvancedFindReservatio
   } else if (state.screenState === AdvancedFindReservationScreen.loadingError) {
     content = (
       <View key="loadingError" style={styles.form}>
-        <ErrorCard
+        <ErrorCard reloadsOnReconnect
           title={state.errorTitle ?? t('advancedFindReservation.loadingDefaultError.title')}
           caption={state.errorCaption ?? t('advancedFindReservation.loadingDefaultError.caption')}
           primaryLabel={t('advancedFindReservation.loadingDefaultError.refreshButton')}

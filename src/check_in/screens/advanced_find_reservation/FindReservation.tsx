@@ -158,7 +158,7 @@ export function FindReservation({ args, background, flow, createCubit }: FindRes
   if (state.screenState === ScreenState.loadingError) {
     return (
       <View style={styles.centred}>
-        <ErrorCard
+        <ErrorCard reloadsOnReconnect
           title={state.errorTitle ?? t('advancedFindReservation.loadingDefaultError.title')}
           caption={state.errorCaption ?? t('advancedFindReservation.loadingDefaultError.caption')}
           primaryLabel={t('advancedFindReservation.loadingDefaultError.refreshButton')}

@@ -32,3 +32,27 @@ describe('CredentialMask on the card tokenisation answer', () => {
     expect(CredentialMask.body(`${name}=11&brand=visa`)).toBe(`${name}=${CREDENTIAL_MASK}&brand=visa`);
   });
 });
+
+describe('CredentialMask.headers', () => {
+  it('masks every credential header, the web view\'s access token and the cookies included, and keeps the rest', () => {
+    expect(
+      CredentialMask.headers({
+        Authorization: 'Bearer guest.jwt',
+        'X-Api-Key': 'k-live-1',
+        access_token: 'gst_9f8e7d6c5b4a',
+        Cookie: 'a=1; session=s3cr3t',
+        'set-cookie': ['sid=s3cr3t; Path=/'],
+        'content-type': 'application/json',
+        'x-correlation-id': 'c-1',
+      }),
+    ).toEqual({
+      Authorization: CREDENTIAL_MASK,
+      'X-Api-Key': CREDENTIAL_MASK,
+      access_token: CREDENTIAL_MASK,
+      Cookie: CREDENTIAL_MASK,
+      'set-cookie': CREDENTIAL_MASK,
+      'content-type': 'application/json',
+      'x-correlation-id': 'c-1',
+    });
+  });
+});

@@ -40,7 +40,8 @@ const FORM_PAIR = /(^|[?&\s])([^=&\s"]+)=([^&\s#",}]*)/g;
 export const CredentialMask = {
   headers(headers: Readonly<Record<string, unknown>>): Record<string, unknown> {
     return Object.fromEntries(
-      Object.entries(headers).map(([name, value]) => [name, CREDENTIAL_HEADERS.has(name.toLowerCase()) ? CREDENTIAL_MASK : value]),
+      // The web view's "access_token" and any cookie are as much a credential as Authorization.
+      Object.entries(headers).map(([name, value]) => [name, CREDENTIAL_HEADERS.has(name.toLowerCase()) || SecretMask.isSecretName(name) ? CREDENTIAL_MASK : value]),
     );
   },
 

@@ -1,10 +1,12 @@
 import { Platform } from 'react-native';
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 
 import type { BleStatePlugin } from './BleStatePlugin';
 import type { BluetoothPermissions, NearbyDevicesPermission } from './BluetoothPermissions';
 import { BleState } from './models/BleState';
 import { BluetoothPermissionStatus } from './models/BluetoothPermissionStatus';
+import { BluetoothStateFailure } from './models/BluetoothStateFailure';
+import { err, ok, type Result } from '../../clients/failures/Result';
 
 /** Asked and requested in this order; a refusal stops the requests there. */
 const NEARBY_DEVICES: readonly NearbyDevicesPermission[] = ['scan', 'connect', 'advertise'];
@@ -46,7 +48,8 @@ export class BluetoothLocalDataSource {
     return (await this.plugin.state()) === BleState.on;
   }
 
-  get bleState(): Observable<BleState> {
-    return this.plugin.bleState;
+  /** The state now, then every change; a moment the adapter could not be read is a failure value, and the stream goes on. */
+  get bleStateEvents(): Observable<Result<BleState, BluetoothStateFailure>> {
+    return this.plugin.bleState.pipe(map((event) => (event.error ? err(new BluetoothStateFailure(event.error.message)) : ok(event.value))));
   }
 }

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import type { BleStateChannel } from './BleStateChannel';
 import { BleStatePlugin } from './BleStatePlugin';
 import { BleState } from './models/BleState';
+import type { ChannelEvent } from '../../plugins/seos/SeosChannel';
 
 /** `BleStatePlugin` over a raw channel: reads each answer by the last dot-separated part of its text. */
 export class ChannelBleStatePlugin extends BleStatePlugin {
@@ -16,33 +17,39 @@ export class ChannelBleStatePlugin extends BleStatePlugin {
 
   /**
    * Listens to the events before asking for the state, and holds those that arrive while the
-   * answer is on its way: a change in that moment would otherwise be lost.
+   * answer is on its way: a change in that moment would otherwise be lost. Nothing here ends
+   * the stream: one unreadable answer would otherwise leave every listener deaf to the adapter.
    */
-  override get bleState(): Observable<BleState> {
-    return new Observable<BleState>((subscriber) => {
-      const early: unknown[] = [];
+  override get bleState(): Observable<ChannelEvent<BleState>> {
+    return new Observable<ChannelEvent<BleState>>((subscriber) => {
+      const early: ChannelEvent<unknown>[] = [];
       let answered = false;
-      const emit = (raw: unknown) => {
-        try {
-          subscriber.next(parseBleState(raw));
-        } catch (error) {
-          subscriber.error(error);
-        }
-      };
+      const emit = (event: ChannelEvent<unknown>) => subscriber.next(event.error ? { error: event.error } : readBleState(event.value));
       const events = this.channel.events.subscribe({
-        next: (raw) => (answered ? emit(raw) : early.push(raw)),
-        error: (error: unknown) => subscriber.error(error),
+        next: (event) => (answered ? emit(event) : early.push(event)),
+        error: (error: unknown) => subscriber.next({ error: asError(error) }),
       });
-      this.state().then(
-        (state) => {
-          subscriber.next(state);
-          answered = true;
-          early.splice(0).forEach(emit);
-        },
-        (error: unknown) => subscriber.error(error),
+      const answer = (event: ChannelEvent<unknown>) => {
+        emit(event);
+        answered = true;
+        early.splice(0).forEach(emit);
+      };
+      this.channel.invokeState().then(
+        (raw) => answer({ value: raw }),
+        (error: unknown) => answer({ error: asError(error) }),
       );
       return () => events.unsubscribe();
     });
+  }
+}
+
+const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
+
+function readBleState(raw: unknown): ChannelEvent<BleState> {
+  try {
+    return { value: parseBleState(raw) };
+  } catch (error) {
+    return { error: asError(error) };
   }
 }
 

@@ -1,8 +1,8 @@
 import { requireOptionalNativeModule } from 'expo';
-import { NEVER, Observable } from 'rxjs';
+import { NEVER, type Observable } from 'rxjs';
 
 import type { BleStateChannel } from './BleStateChannel';
-import { type NativeChannelModule, PlatformChannelError } from '../../plugins/seos/SeosChannel';
+import { type ChannelEvent, type NativeChannelModule, nativeEvents, PlatformChannelError } from '../../plugins/seos/SeosChannel';
 
 export const BLE_STATE_METHOD_CHANNEL = 'dav.uz.urerivo/ble_state_plugin';
 export const BLE_STATE_EVENT_CHANNEL = 'dav.uz.urerivo/ble_state_plugin_events';
@@ -19,15 +19,10 @@ export class NativeBleStateChannel implements BleStateChannel {
     return this.module.invokeMethod('state', null);
   }
 
-  get events(): Observable<unknown> {
+  /** A native error is carried as an event, as the event channel itself goes on after it. */
+  get events(): Observable<ChannelEvent<unknown>> {
     const module = this.module;
     if (!module) return NEVER;
-    return new Observable<unknown>((subscriber) => {
-      const subscription = module.addListener(BLE_STATE_EVENT_CHANNEL, (event) => {
-        if (event.error !== undefined) subscriber.error(new PlatformChannelError('StreamError', event.error));
-        else subscriber.next(event.value);
-      });
-      return () => subscription.remove();
-    });
+    return nativeEvents(module, BLE_STATE_EVENT_CHANNEL);
   }
 }

@@ -6,7 +6,9 @@ import type { LockEvent, UnlockErrorEvent } from './models/LockEvent';
 import type { SelectedDigitalKey } from './models/SelectedDigitalKey';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import { Reporter } from '../../services/reporter_service/Reporter';
+import type { Result } from '../../clients/failures/Result';
 import type { BleState } from '../bluetooth/models/BleState';
+import type { BluetoothStateFailure } from '../bluetooth/models/BluetoothStateFailure';
 
 /** The digital-key data layer as the rest of the app sees it. */
 export abstract class DigitalKeyRepository extends Reporter {
@@ -47,5 +49,9 @@ export abstract class DigitalKeyRepository extends Reporter {
 
   abstract isBluetoothOn(): Promise<boolean>;
 
+  /** The adapter's states only: a moment it could not be read is left out. */
   abstract get bleState(): Observable<BleState>;
+
+  /** The adapter's states, and each moment it could not be read as a failure; it never ends on one. */
+  abstract get bleStateEvents(): Observable<Result<BleState, BluetoothStateFailure>>;
 }

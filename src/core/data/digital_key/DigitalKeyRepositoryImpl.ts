@@ -35,6 +35,8 @@ import { PropertyLocalDate } from '../../../data/models/PropertyLocalDate';
 import { StringUtils } from '../../../util/StringUtils';
 import type { BluetoothLocalDataSource } from '../bluetooth/BluetoothLocalDataSource';
 import type { BleState } from '../bluetooth/models/BleState';
+import type { BluetoothStateFailure } from '../bluetooth/models/BluetoothStateFailure';
+import type { Result } from '../../clients/failures/Result';
 import type { ExperimentsRepository } from '../experiments/ExperimentsRepository';
 import { CurrentReservation } from '../reservation/CurrentReservation';
 import type { RoomReservationsEvent } from '../reservation/RoomRemoteDataSource';
@@ -277,6 +279,13 @@ export class DigitalKeyRepositoryImpl extends DigitalKeyRepository {
   }
 
   get bleState(): Observable<BleState> {
-    return this.sources.bluetooth.bleState;
+    return this.bleStateEvents.pipe(
+      filter((event) => event.ok),
+      map((event) => event.value as BleState),
+    );
+  }
+
+  get bleStateEvents(): Observable<Result<BleState, BluetoothStateFailure>> {
+    return this.sources.bluetooth.bleStateEvents;
   }
 }

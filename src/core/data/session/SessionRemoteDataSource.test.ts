@@ -122,16 +122,35 @@ describe('SessionRemoteDataSource against the local back end', () => {
     expect(failureOf(await remote.refreshUserSession(session.refreshToken)).errorCode).toBe('refreshTokenRevoked');
   });
 
-  it('sends no sign-out request for an expired session or for none', async () => {
+  it.each([
+    ['the access token has run out on the phone', 'phone'],
+    ['the server already refuses an access token the phone still reads as valid', 'server'],
+  ])('ends the refresh token at sign-out when %s, so a copy of it signs nobody in', async (_case, whoseClock) => {
+    const remote = source();
+    const threeHours = 3 * 3600_000;
+    if (whoseClock === 'phone') backend.clock.set(new Date(Date.now() - threeHours));
+    const session = valueOf(await remote.createUserSession(MIRA.email, MIRA.password));
+    if (whoseClock === 'phone') backend.clock.reset();
+    else backend.clock.set(new Date(Date.now() + threeHours));
+    expect(session.isExpired).toBe(whoseClock === 'phone');
+
+    expect(await remote.clearSession(session)).toEqual(ok());
+    expect(authEvents('logout').at(-1)).toEqual({ type: 'logout', status: 200, accountId: MIRA.id });
+    // The attacker's copy of the refresh token: refused, and it mints nothing.
+    expect(failureOf(await remote.refreshUserSession(session.refreshToken))).toBeInstanceOf(ApiFailureUnauthorized);
+    expect(Object.values(backend.store.get('auth').refreshTokens ?? {}).map((token) => token.state)).not.toContain('active');
+  });
+
+  it('sends no sign-out request for none, nor for an expired session without a refresh token', async () => {
     const remote = source();
     backend.clock.set(new Date(Date.now() - 3 * 3600_000));
-    const expired = valueOf(await remote.createUserSession(MIRA.email, MIRA.password));
+    const anonymous = valueOf(await remote.refreshAnonymousSession());
     backend.clock.reset();
-    expect(expired.isExpired).toBe(true);
+    expect(anonymous.isExpired).toBe(true);
 
-    expect(await remote.clearSession(expired)).toEqual(ok());
+    expect(await remote.clearSession(anonymous)).toEqual(ok());
     expect(await remote.clearSession(undefined)).toEqual(ok());
-    expect(authEvents('logout')).toEqual([]);
+    expect([...authEvents('logout'), ...authEvents('refresh')]).toEqual([]);
   });
 });
 

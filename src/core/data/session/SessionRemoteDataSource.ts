@@ -5,7 +5,7 @@ import { GetAnonymousTokenResponse } from './models/GetAnonymousTokenResponse';
 import { SessionData } from './models/SessionData';
 import type { IdentityApiClient } from '../../clients/api_client/IdentityApiClient';
 import type { MainApiClient } from '../../clients/api_client/MainApiClient';
-import { type ApiFailure, ApiFailureUnknown } from '../../clients/failures/ApiFailure';
+import { type ApiFailure, ApiFailureUnauthorized, ApiFailureUnknown } from '../../clients/failures/ApiFailure';
 import { err, ok, type Result } from '../../clients/failures/Result';
 import { Reporter } from '../../services/reporter_service/Reporter';
 import { ISentrySpanX } from '../../services/sentry_service/ISentrySpanX';
@@ -79,11 +79,22 @@ export class SessionRemoteDataSource extends Reporter {
   }
 
   /**
-   * Ends the session at the back end, which revokes its refresh token. An expired session (or
-   * none) has nothing left to end there, so no request is sent.
+   * Ends the session at the back end, which revokes its refresh token. The logout route takes a
+   * live access token, but the refresh token outlives it by weeks: a guest who signs out after
+   * her access token ran out (or whose phone's clock runs behind the server's, so the server
+   * refuses a token the phone still reads as valid) would leave a refresh token that signs her
+   * in again. Such a session is first exchanged for a fresh one, which is never stored, and its
+   * logout ends the sign-in. A session without a refresh token has nothing that outlives it.
    */
   async clearSession(session: SessionData | undefined): Promise<Result<void, ApiFailure>> {
-    if (!session || session.isExpired) return ok();
+    if (!session) return ok();
+    if (!session.refreshToken) return session.isExpired ? ok() : this.logout(session);
+    if (session.isExpired) return this.logoutRefreshed(session.refreshToken);
+    const response = await this.logout(session);
+    return !response.ok && response.failure instanceof ApiFailureUnauthorized ? this.logoutRefreshed(session.refreshToken) : response;
+  }
+
+  private async logout(session: SessionData): Promise<Result<void, ApiFailure>> {
     this.info('clearSession - Active session, calling logout API endpoint');
     const response = await this.mainApiClient.post(
       LOGOUT_PATH,
@@ -92,6 +103,13 @@ export class SessionRemoteDataSource extends Reporter {
       { Authorization: session.header },
     );
     return response.ok ? ok() : response;
+  }
+
+  /** A refusal here means the refresh token is already of no use, which is what sign-out wants. */
+  private async logoutRefreshed(refreshToken: string): Promise<Result<void, ApiFailure>> {
+    this.info('clearSession - Access token no longer accepted, refreshing to end the refresh token');
+    const refreshed = await this.refreshUserSession(refreshToken);
+    return refreshed.ok ? this.logout(refreshed.value) : refreshed;
   }
 
   /**

@@ -67,9 +67,12 @@ export class SessionRepositoryImpl extends ReporterMixin(SessionRepository) {
 
   override clearSession(): Promise<Result<void, SecureStorageFailure>> {
     this.signOuts += 1;
+    const session = this.local.currentSession;
+    // A session whose refresh the server refused has no refresh token left to end.
+    const ended = this.refused?.session === session;
     this.refused = undefined;
     // The back end is told, not waited for: sign-out must work without a network.
-    void this.logAsyncException(this.remote.clearSession(this.local.currentSession));
+    if (!ended) void this.logAsyncException(this.remote.clearSession(session));
     return this.local.clearSession();
   }
 

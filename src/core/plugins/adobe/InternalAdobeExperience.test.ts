@@ -35,7 +35,8 @@ describe('InternalAdobeExperience', () => {
     ['trackState', (e: AdobeExperience) => e.trackState('tolvanapp: home screen', {}), 'trackState(tolvanapp: home screen, null) - sending.', { method: 'trackState', argument: { screenName: 'tolvanapp: home screen', additionalData: {} } }],
     ['lifecycleStart', (e: AdobeExperience) => e.lifecycleStart(), 'lifecycleStart() - sending.', { method: 'lifecycleStart', argument: { additionalData: null } }],
     ['lifecyclePause', (e: AdobeExperience) => e.lifecyclePause(), 'lifecyclePause() - sending.', { method: 'lifecyclePause' }],
-    ['setPushIdentifier', (e: AdobeExperience) => e.setPushIdentifier('tok'), 'setPushIdentifier(tok) - sending.', { method: 'setPushIdentifier', argument: 'tok' }],
+    ['setPushIdentifier', (e: AdobeExperience) => e.setPushIdentifier('tok'), 'setPushIdentifier(<redacted>) - sending.', { method: 'setPushIdentifier', argument: 'tok' }],
+    ['setPushIdentifier cleared', (e: AdobeExperience) => e.setPushIdentifier(''), 'setPushIdentifier() - sending.', { method: 'setPushIdentifier', argument: '' }],
     ['getUrlVariables', (e: AdobeExperience) => e.getUrlVariables(), 'getUrlVariables() - sending.', { method: 'getUrlVariables' }],
     ['trackDeepLink', (e: AdobeExperience) => e.trackDeepLink('tolvan://trips'), 'trackDeepLink(tolvan://trips) - not sending', { method: 'trackAdobeDeepLink', argument: 'tolvan://trips' }],
     ['startAssuranceSession', (e: AdobeExperience) => e.startAssuranceSession('https://a.example/s'), 'startAssuranceSession() - starting assure session', { method: 'startAssuranceSession', argument: { sessionUrl: 'https://a.example/s' } }],
@@ -58,6 +59,14 @@ describe('InternalAdobeExperience', () => {
     expect(lines.join('\n')).not.toMatch(/810000101|mira@guest/);
     expect(lines[0]).toMatch(/^collectPii\(.*<redacted>.*\) - not sending\.$/);
     expect(experience.trackingData).toEqual({ adobe_mc: 'MCMID=1', x: 'a b' });
+  });
+
+  it('forwards the push identifier but never writes it to the log, where it would become a breadcrumb', async () => {
+    const { sdk, experience } = internal();
+    const pushId = 'fcm:APA91bHun4MxP5egoKMwt2KZFBaFUH-1RYqx';
+    await experience.setPushIdentifier(pushId);
+    expect(sdk.calls).toEqual([{ method: 'setPushIdentifier', argument: pushId }]);
+    expect(lines.join('\n')).not.toContain('APA91b');
   });
 
   it('tracks a push without the store build\'s context data', async () => {

@@ -44,7 +44,8 @@ export class InternalAdobeExperience extends AdobeExperience {
   }
 
   override setPushIdentifier(token: string): Promise<void> {
-    this.info(`setPushIdentifier(${token}) - sending.`);
+    // The push identifier addresses this phone: like personal data, only whether there is one is written.
+    this.info(`setPushIdentifier(${token === '' ? '' : '<redacted>'}) - sending.`);
     return super.setPushIdentifier(token);
   }
 

@@ -72,6 +72,14 @@ describe('CrashReportMask', () => {
     expect(CrashReportMask.text('Page State: home')).toBe('Page State: home');
   });
 
+  it('masks a guest\'s code under plain `code` in extra data, but keeps an error\'s code, which says what failed', () => {
+    expect(CrashReportMask.value({ verify: { code: '482913' }, errors: [{ extensions: { code: 'UNAUTHENTICATED' } }], status: { code: 404 } })).toEqual({
+      verify: { code: '<masked>' },
+      errors: [{ extensions: { code: 'UNAUTHENTICATED' } }],
+      status: { code: 404 },
+    });
+  });
+
   it('masks breadcrumbs and every text part of an event', () => {
     const failure = profileServerFailure();
     const event = CrashReportMask.event({

@@ -77,7 +77,7 @@ function maskedValue(value: unknown, open: Set<object>): unknown {
     if (isServerFailureData(value)) return maskedServerData(value);
     if (isPlainObject(value)) {
       return Object.fromEntries(
-        Object.entries(value).map(([key, item]) => [key, SecretMask.isSecretName(key) && item !== null && item !== undefined && item !== '' ? MASK : maskedValue(item, open)]),
+        Object.entries(value).map(([key, item]) => [key, SecretMask.masksEntry(key, item) ? MASK : maskedValue(item, open)]),
       );
     }
     return value;

@@ -11,6 +11,7 @@ import type { NotificationDetailsRouteArguments } from '../../../navigation/deep
 import { RouteResults } from '../../../navigation/tavolin_router/RouteResults';
 import { openWebview } from '../../../screens/webview/openWebview';
 import { Env } from '../../../services/Env';
+import { webAddressOf } from '../../../util/isWebAddress';
 import { TavolinAppBar } from '../../../widgets/ui/TavolinAppBar';
 
 const t = (key: string) => strings().getString(key);
@@ -24,11 +25,22 @@ function dynamicLinkHost(): string | undefined {
   }
 }
 
-/** A link in a message body: the operator's pages open in the web view (which signs only its own hosts). */
-export function openMessageLink(url: string | undefined, open: typeof openWebview = openWebview): void {
-  if (!url) return;
+/** The host of a web address, lower-cased. */
+function hostOf(address: string): string {
+  return (/^https?:\/\/([^/?#]+)/i.exec(address)?.[1] ?? '').toLowerCase();
+}
+
+/**
+ * A link in a message body: the operator's pages open in the web view (which signs only its own
+ * hosts), dynamic links in the browser. The body is HTML the back end sent, so a link that is no
+ * web address ("javascript:", "data:") opens nothing.
+ */
+export function openMessageLink(link: string | undefined, open: typeof openWebview = openWebview): void {
+  const url = webAddressOf(link);
+  if (url === undefined) return;
   const host = dynamicLinkHost();
-  if (host !== undefined && url.includes(host)) {
+  // The host itself, not a text that merely holds it ("https://elsewhere.example/?tolvan.page.link").
+  if (host !== undefined && hostOf(url) === host.toLowerCase()) {
     void open(url, { authorize: false, useExternalBrowser: true });
     return;
   }
@@ -65,7 +77,7 @@ export function NotificationDetails({ args, createCubit = (id) => new Notificati
   } else if (state instanceof NotificationDetailsLoadFailure) {
     body = (
       <View style={styles.content}>
-        <ErrorCard testID="notificationDetails.error" title={t('errorCard.generic.title')} caption={t('errorCard.generic.caption')} primaryLabel={t('refresh')} onPrimaryPressed={() => void cubit.refresh()} />
+        <ErrorCard reloadsOnReconnect testID="notificationDetails.error" title={t('errorCard.generic.title')} caption={t('errorCard.generic.caption')} primaryLabel={t('refresh')} onPrimaryPressed={() => void cubit.refresh()} />
       </View>
     );
   } else {

@@ -69,7 +69,7 @@ export function NotificationsList({
       <View testID="notificationsList" style={styles.page}>
         <TavolinAppBar title={t('inbox.notificationsList.screenTitle')} testID="notificationsList.appBar" />
         <View style={styles.error}>
-          <ErrorCard
+          <ErrorCard reloadsOnReconnect
             testID="notificationsList.error"
             title={t('errorCard.generic.title')}
             caption={t('errorCard.generic.caption')}
@@ -141,7 +141,7 @@ function Footer({ state, onRetry }: { state: NotificationsListState; onRetry: ()
   if (state.error !== undefined) {
     return (
       <View style={styles.footer}>
-        <ErrorCard testID="notificationsList.pageError" title={t('errorCard.generic.title')} primaryLabel={t('refresh')} onPrimaryPressed={onRetry} />
+        <ErrorCard reloadsOnReconnect testID="notificationsList.pageError" title={t('errorCard.generic.title')} primaryLabel={t('refresh')} onPrimaryPressed={onRetry} />
       </View>
     );
   }

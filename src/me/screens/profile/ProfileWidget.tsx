@@ -19,7 +19,8 @@ import {
 import type { ProfileCubit } from './ProfileCubit';
 import { ProfileLoadFailure, ProfileLoadSuccess } from './ProfileState';
 import { PROFILE_TILE_ICONS, ProfileTileIcon } from './ProfileTileIcon';
-import { osLine, versionLine } from './profileVersion';
+import { currentOsLine } from './currentOsLine';
+import { versionLine } from './profileVersion';
 import type { ExperimentsCubit } from '../../../app/ExperimentsCubit';
 import type { QuenraBottomNavigationCubit } from '../../../bottom_navigation/QuenraBottomNavigationCubit';
 import { QuenraBottomNavigationPadding } from '../../../bottom_navigation/QuenraBottomNavigationPadding';
@@ -313,8 +314,7 @@ function Version() {
     void import('../../../core/services/platform_info_service/PackageInfo').then(async ({ PackageInfo }) => {
       const sl = Env().sl;
       const info = sl.isRegistered(PackageInfo) ? sl.get(PackageInfo) : await PackageInfo.fromPlatform();
-      const android = Device.osName === 'Android';
-      if (live) setLines([versionLine(t('profile.sections.version'), info.version, info.buildNumber, Env().name), osLine(android, Device.osVersion, android ? Device.osBuildId : undefined)]);
+      if (live) setLines([versionLine(t('profile.sections.version'), info.version, info.buildNumber, Env().name), currentOsLine()]);
     });
     return () => {
       live = false;

@@ -11,3 +11,11 @@ export function osLine(isAndroid: boolean, release: string | null | undefined, b
   const tail = buildId ? ` (${buildId})` : ' ';
   return `${isAndroid ? 'Android' : 'IOS'} ${release ?? ''}${tail}`;
 }
+
+/**
+ * The web build's second line: "Web" and the platform the browser runs on ("Web Mac OS 10.15.7",
+ * "Web Linux"), since neither phone form would be true there.
+ */
+export function webOsLine(platform: string | null | undefined, release: string | null | undefined): string {
+  return ['Web', platform, release].filter((part) => part !== undefined && part !== null && part !== '').join(' ');
+}

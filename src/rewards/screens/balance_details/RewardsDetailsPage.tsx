@@ -25,7 +25,7 @@ export function RewardsErrorCard({ theme, onRefresh, testID = 'rewards.errorCard
   const t = strings();
   return (
     <View style={styles.side}>
-      <ErrorCard
+      <ErrorCard reloadsOnReconnect
         testID={testID}
         title={t.getString('errorCard.generic.title')}
         caption={t.getString('errorCard.generic.caption')}

@@ -17,6 +17,7 @@ describe('where a ways-to-earn link leads', () => {
     ['an unknown route name leads nowhere', '/rewards_tab/nowhere', { kind: 'none' }],
     ['a script link leads nowhere', 'javascript:alert(1)', { kind: 'none' }],
     ['an intent link leads nowhere', 'intent://scan#Intent;end', { kind: 'none' }],
+    ['a site hidden behind user information leads nowhere', 'https://www.tolvan.example@evil.example/', { kind: 'none' }],
     ['no link leads nowhere', undefined, { kind: 'none' }],
   ])('%s', (_name, url, target) => {
     expect(waysToEarnTarget(url, known)).toEqual(target);
@@ -30,6 +31,7 @@ describe('links in the balance pages copy', () => {
     ['https://www.tolvan.example/rules', 'web view'],
     ['javascript:alert(1)', 'nothing'],
     ['data:text/html,<script>alert(1)</script>', 'nothing'],
+    ['https:\\\\evil.example/rules', 'nothing'],
   ])('%s goes to the %s', (link, where) => {
     const launched: string[] = [];
     openBalanceCopyLink(link, () => ({ launchWebpage: async (url: string) => (launched.push(url), true) }));

@@ -2,13 +2,12 @@ import { isDiallerOrMailLink } from '../../../screens/webview/openHtmlLink';
 import { openWebview } from '../../../screens/webview/openWebview';
 import { rootNavigation } from '../../../navigation/rootNavigation';
 import { Env } from '../../../services/Env';
+import { webAddressOf } from '../../../util/isWebAddress';
 import { UrlLauncherService } from '../../../util/UrlLauncherService';
 import { rootNavigator } from '../../../widgets/utils/RootNavigator';
 
 /** Where a link of the rewards copy leads. */
 export type RewardsLinkTarget = { readonly kind: 'web'; readonly url: string } | { readonly kind: 'route'; readonly name: string } | { readonly kind: 'none' };
-
-const WEB = /^https?:\/\//i;
 
 /** Whether the root navigator has a page of that name; none before it is ready. */
 export function isKnownRoute(name: string): boolean {
@@ -24,7 +23,8 @@ export function isKnownRoute(name: string): boolean {
 export function waysToEarnTarget(url: string | undefined, knownRoute: (name: string) => boolean = isKnownRoute): RewardsLinkTarget {
   const text = url?.trim();
   if (!text) return { kind: 'none' };
-  if (WEB.test(text)) return { kind: 'web', url: text };
+  const address = webAddressOf(text);
+  if (address !== undefined) return { kind: 'web', url: address };
   return knownRoute(text) ? { kind: 'route', name: text } : { kind: 'none' };
 }
 
@@ -46,6 +46,7 @@ export function openTolvanPage(path: string): void {
 export function openBalanceCopyLink(link: string | undefined, launcher: () => Pick<UrlLauncherService, 'launchWebpage'> = () => Env().sl.get(UrlLauncherService)): void {
   const target = link?.trim();
   if (!target) return;
+  const address = webAddressOf(target);
   if (isDiallerOrMailLink(target)) void launcher().launchWebpage(target, { mode: 'platformDefault' });
-  else if (WEB.test(target)) void openWebview(target, { authorize: false });
+  else if (address !== undefined) void openWebview(address, { authorize: false });
 }

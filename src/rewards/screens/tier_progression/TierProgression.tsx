@@ -39,7 +39,7 @@ export function TierProgression({ args }: { args: TierProgressionArgs }) {
   if (state instanceof TierProgressionLoadFailure) {
     slivers.push(
       <View key="error" style={styles.side}>
-        <ErrorCard
+        <ErrorCard reloadsOnReconnect
           testID="tierProgression.error"
           title={strings().getString('errorCard.generic.title')}
           caption={strings().getString('errorCard.generic.caption')}

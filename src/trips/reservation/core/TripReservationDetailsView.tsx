@@ -62,7 +62,7 @@ export function TripReservationDetailsView(props: TripReservationDetailsViewProp
   const slivers = [<TavolinAppBar key="bar" showBackButton actions={actions} />];
   if (state instanceof TripReservationError) {
     slivers.push(
-      <SliverErrorCard
+      <SliverErrorCard reloadsOnReconnect
         key="error"
         testID={`${props.testID}.error`}
         title={t('errorCard.generic.title')}

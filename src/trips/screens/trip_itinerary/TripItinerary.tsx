@@ -195,7 +195,7 @@ export function TripItineraryView({ cubit, args, flags, services }: TripItinerar
   if (state instanceof TripItineraryError) {
     slivers.push(
       <View key="error" style={styles.padded} testID="tripItinerary.error">
-        <ErrorCard title={t('errorCard.generic.title')} caption={t('errorCard.generic.caption')} primaryLabel={t('refresh')} onPrimaryPressed={() => void cubit.refresh()} />
+        <ErrorCard reloadsOnReconnect title={t('errorCard.generic.title')} caption={t('errorCard.generic.caption')} primaryLabel={t('refresh')} onPrimaryPressed={() => void cubit.refresh()} />
       </View>,
     );
   }

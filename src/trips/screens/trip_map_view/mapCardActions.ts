@@ -2,9 +2,10 @@ import { Logger } from '../../../core/services/reporter_service/Logger';
 import { TripRestaurantReservationRouteArguments } from '../../../navigation/deep_link/route_arguments/TripRestaurantReservationRouteArguments';
 import { TripShowReservationRouteArguments } from '../../../navigation/deep_link/route_arguments/TripShowReservationRouteArguments';
 import { TripsRoomDetailsRouteArguments } from '../../../navigation/deep_link/route_arguments/TripsRoomDetailsRouteArguments';
+import { isWebAddress } from '../../../util/isWebAddress';
 import type { TripItineraryAnalyticsManager, TripItineraryAnalyticsTripStatus } from '../trip_itinerary/TripItineraryAnalyticsManager';
 import { toLatLng, TripItineraryBookedEventType, type TripItineraryBookedEvent } from '../trip_itinerary/TripItineraryEvents';
-import { isWebAddress, type ViewDetailServices } from '../trip_itinerary/widgets/bookedEventActions';
+import type { ViewDetailServices } from '../trip_itinerary/widgets/bookedEventActions';
 import { sharedRestaurantArguments, sharedRoomArguments, sharedShowArguments } from '../trip_itinerary/widgets/sharedRecordArguments';
 
 /** "12:05 PM": the event's own hour (read in its property's zone) on a 12-hour clock. */

@@ -16,6 +16,7 @@ import {
   DigitalKeyBottomSheetUnlockError,
 } from './DigitalKeyBottomSheetState';
 import { KeyAnimation } from './KeyAnimation';
+import { SimulatedLockPanel } from './SimulatedLockPanel';
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
@@ -107,6 +108,7 @@ export function DigitalKeyBottomSheetBuilder() {
       <View testID="digitalKey.content">
         <SheetContent cubit={cubit} state={state} />
       </View>
+      <SimulatedLockPanel />
     </FitBottomSheet>
   );
 }

@@ -40,7 +40,8 @@ function sheet(options: SheetDoubleOptions = {}) {
         lock.next(new UnlockErrorEvent(Number(argument), '712'));
         break;
       case 'ble':
-        ble.next(argument as BleState);
+        // Anything but on and off is a moment the adapter could not be read.
+        ble.next(argument);
         break;
       case 'countdown':
         cubit.onCountdownComplete();
@@ -117,6 +118,20 @@ describe('DigitalKeyBottomSheetCubit', () => {
       states: ['Loading', 'GenerationError', 'Idle', 'GenerationError'],
       calls: [],
       events: [],
+    },
+    {
+      name: 'a Bluetooth state that cannot be read is no end: a lock ready after it is ready to unlock',
+      steps: ['key:generated', 'ble:unreadable', 'lock:ready'],
+      states: ['Loading', 'Idle', 'ReadyToUnlock'],
+      calls: ['start', 'save 51000101'],
+      events: ['mobileKeyLoadSuccess'],
+    },
+    {
+      name: 'after Bluetooth off, an unreadable state keeps off on screen until the adapter reads on',
+      steps: ['key:generated', 'ble:off', 'ble:unreadable', 'lock:ready', 'ble:on'],
+      states: ['Loading', 'Idle', 'EnableBle', 'ReadyToUnlock'],
+      calls: ['start', 'save 51000101'],
+      events: ['mobileKeyLoadSuccess'],
     },
     {
       name: 'countdown and animation ends count only in their own states',

@@ -1,4 +1,4 @@
-import { combineLatest, defaultIfEmpty, distinctUntilChanged, EMPTY, from, map, type Observable, shareReplay, startWith, Subject, switchMap, tap } from 'rxjs';
+import { combineLatest, defaultIfEmpty, distinctUntilChanged, EMPTY, from, map, type Observable, scan, shareReplay, startWith, Subject, switchMap, tap } from 'rxjs';
 
 import { DigitalKeyAnalyticsManager, MOBILE_KEY_SCREEN, type DigitalKeyAnalytics } from './DigitalKeyAnalyticsManager';
 import {
@@ -50,7 +50,7 @@ export interface DigitalKeyBottomSheetDependencies {
     | 'getOfflineKeyStream'
     | 'getDigitalKeyStream'
     | 'lockEventsObservableForReservation'
-    | 'bleState'
+    | 'bleStateEvents'
     | 'isBluetoothOn'
     | 'startUnlockProcess'
     | 'stopUnlockProcess'
@@ -84,7 +84,8 @@ function locatorDependencies(): DigitalKeyBottomSheetDependencies {
 interface DigitalKeyInputs {
   readonly key: DigitalKey | null;
   readonly lockEvent: LockEvent;
-  readonly bleState: BleState;
+  /** Unknown until the adapter has been read once. */
+  readonly bleState: BleState | undefined;
   readonly locationPermission: LocationPermissionStatus;
   readonly bluetoothPermission: BluetoothPermissionStatus;
 }
@@ -171,7 +172,16 @@ export class DigitalKeyBottomSheetCubit extends Cubit<DigitalKeyBottomSheetState
       startWith(undefined),
       switchMap(() => from(bluetooth.checkBluetoothPermission())),
     );
-    return combineLatest([key.pipe(defaultIfEmpty(null)), lockEvents, keys.bleState, locationPermission, bluetoothPermission]).pipe(
+    // A moment the adapter cannot be read is reported and the last state read stands: the
+    // sheet must go on following the lock after it.
+    const bleState = keys.bleStateEvents.pipe(
+      tap((event) => {
+        if (!event.ok) this.reportError(event.failure, undefined, { message: 'Could not read the Bluetooth state' });
+      }),
+      scan((last: BleState | undefined, event) => (event.ok ? event.value : last), undefined as BleState | undefined),
+      distinctUntilChanged(),
+    );
+    return combineLatest([key.pipe(defaultIfEmpty(null)), lockEvents, bleState, locationPermission, bluetoothPermission]).pipe(
       map(([streamKey, lockEvent, bleState, locationStatus, bluetoothStatus]) => ({
         key: streamKey ?? offline?.key ?? null,
         lockEvent,

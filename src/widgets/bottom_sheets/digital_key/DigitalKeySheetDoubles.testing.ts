@@ -1,7 +1,8 @@
-import { BehaviorSubject, of, Subject } from 'rxjs';
+import { BehaviorSubject, map, of, Subject } from 'rxjs';
 
 import type { DigitalKeyBottomSheetDependencies } from './DigitalKeyBottomSheetCubit';
 import { BleState } from '../../../core/data/bluetooth/models/BleState';
+import { BluetoothStateFailure } from '../../../core/data/bluetooth/models/BluetoothStateFailure';
 import { BluetoothPermissionStatus } from '../../../core/data/bluetooth/models/BluetoothPermissionStatus';
 import { AssaDigitalKey, type DigitalKey, DigitalKeyStatus, DormaDigitalKey } from '../../../core/data/digital_key/models/DigitalKey';
 import type { DigitalKeyData } from '../../../core/data/digital_key/models/DigitalKeyData';
@@ -49,7 +50,7 @@ export function sheetDoubles(options: SheetDoubleOptions = {}) {
   const reservation = options.withReservation === false ? undefined : stay(vendor, options.reservationStatus);
   const key = new BehaviorSubject<DigitalKey | null>(options.keyAtOpen ? keyOf(vendor, options.keyAtOpen) : null);
   const lock = new BehaviorSubject<LockEvent>(new LockEvent(options.lockAtOpen ?? LockState.off));
-  const ble = new BehaviorSubject<BleState>(BleState.on);
+  const ble = new BehaviorSubject<BleState | string>(BleState.on);
   const offline = new Subject<DigitalKeyData>();
   const permissions = {
     bluetooth: options.bluetoothPermission ?? BluetoothPermissionStatus.granted,
@@ -66,8 +67,9 @@ export function sheetDoubles(options: SheetDoubleOptions = {}) {
       getOfflineKeyStream: () => offline,
       getDigitalKeyStream: (forReservation) => (forReservation ? key : of(null)),
       lockEventsObservableForReservation: () => lock,
-      get bleState() {
-        return ble;
+      /** A value of `ble` is a state; a text is a moment the adapter could not be read. */
+      get bleStateEvents() {
+        return ble.pipe(map((state) => (state === BleState.on || state === BleState.off ? { ok: true as const, value: state } : { ok: false as const, failure: new BluetoothStateFailure(state) })));
       },
       isBluetoothOn: async () => (options.failing ? Promise.reject(new Error('adapter gone')) : ble.value === BleState.on),
       startUnlockProcess: async () => (options.failing ? Promise.reject(new Error('SDK gone')) : void calls.push('start')),

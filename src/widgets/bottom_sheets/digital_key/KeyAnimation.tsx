@@ -131,7 +131,42 @@ function LockDrawing({ fileName, animation, height, onComplete }: LockDrawingPro
         ) : (
           <StatusLight size={0.07 * height} colour={light} looping={animation === DigitalKeyAnimationState.generating || animation === DigitalKeyAnimationState.idle} />
         )}
+        <View style={[styles.sign, { top: 0.33 * height }]}>
+          <FaceSign animation={animation} size={0.13 * height} colour={light} />
+        </View>
       </View>
+    </View>
+  );
+}
+
+/**
+ * What the face says under the message: a keyhole while the lock waits, a tick once it opened, a
+ * cross when it refused. Without it the face between messages is a blank dark card.
+ */
+function FaceSign({ animation, size, colour }: { animation: DigitalKeyAnimationState; size: number; colour: string }) {
+  const bar = (length: number, angle: string, left: number, top: number) => (
+    <View style={{ position: 'absolute', left, top, width: length, height: size * 0.14, borderRadius: size * 0.07, backgroundColor: colour, transform: [{ rotate: angle }] }} />
+  );
+  if (animation === DigitalKeyAnimationState.unlockSuccess) {
+    return (
+      <View testID="digitalKey.sign.open" style={{ width: size, height: size }}>
+        {bar(size * 0.45, '45deg', size * 0.08, size * 0.55)}
+        {bar(size * 0.8, '-45deg', size * 0.28, size * 0.42)}
+      </View>
+    );
+  }
+  if (animation === DigitalKeyAnimationState.error || animation === DigitalKeyAnimationState.sensorError) {
+    return (
+      <View testID="digitalKey.sign.refused" style={{ width: size, height: size }}>
+        {bar(size, '45deg', 0, size * 0.43)}
+        {bar(size, '-45deg', 0, size * 0.43)}
+      </View>
+    );
+  }
+  return (
+    <View testID="digitalKey.sign.keyhole" style={{ width: size, height: size, alignItems: 'center', opacity: animation === DigitalKeyAnimationState.generating ? 0.5 : 1 }}>
+      <View style={{ width: size * 0.5, height: size * 0.5, borderRadius: size * 0.25, backgroundColor: colour }} />
+      <View style={{ width: size * 0.22, height: size * 0.5, marginTop: -size * 0.08, borderBottomLeftRadius: size * 0.06, borderBottomRightRadius: size * 0.06, backgroundColor: colour }} />
     </View>
   );
 }
@@ -165,4 +200,5 @@ function UnlockingBar({ width, colour, onComplete }: { width: number; colour: st
 const styles = StyleSheet.create({
   stack: { marginTop: 16, alignSelf: 'stretch' },
   drawing: { flex: 1, alignItems: 'center' },
+  sign: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -65,7 +65,7 @@ function QrCodeContent({ cubit, state }: { cubit: QrCodeCubit; state: QrCodeStat
     return (
       <>
         <View style={styles.space32} />
-        <ErrorCard
+        <ErrorCard reloadsOnReconnect
           testID="qrCode.error"
           centered
           title={texts.getString('digitalKeys.qrCodeErrorTitle')}

@@ -19,6 +19,14 @@ describe('createPushMessagingService on the web', () => {
     expect(stop.mock.contexts[0]).toBe(start.mock.contexts[0]);
   });
 
+  it.each([Environments.mock, Environments.uat])('gives the %s build a token of its own install, the same on every start', async (environment) => {
+    jest.spyOn(BackendPushPoller.prototype, 'start').mockImplementation(() => undefined);
+    const vars = { apiHost: 'http://127.0.0.1:4000' } as EnvVars;
+    const first = await createPushMessagingService(environment, vars).getToken();
+    expect(first).toMatch(/^web-push-.+/);
+    expect(await createPushMessagingService(environment, vars).getToken()).toBe(first);
+  });
+
   it('polls nothing outside the mock build', () => {
     const start = jest.spyOn(BackendPushPoller.prototype, 'start').mockImplementation(() => undefined);
     createPushMessagingService(Environments.uat, { apiHost: 'https://api.example' } as EnvVars);

@@ -41,7 +41,7 @@ export function MyInfoView(props: MyInfoViewProps) {
         backgroundColor={TavolinColors.white}
         slivers={[
           <TavolinAppBar key="bar" title={t('personalInfo.title')} titleKey="myInfo.title" leading={back} />,
-          <SliverErrorCard
+          <SliverErrorCard reloadsOnReconnect
             key="error"
             testID="myInfo.loadError"
             title={t('errorCard.generic.title')}

@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type LayoutChangeEvent 
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { BodyText2, CardCarousel, Caption, Headline6, HtmlText, Subtitle1, TavolinColors, TavolinFilledButton, TavolinOutlineButton, TextStyles, UrlNetworkImage, useTavolinTheme } from 'tavolin_components';
 
-import { isWebAddress } from './bookedEventActions';
 import { strings } from '../../../../core/intl/AppStrings';
 import { Logger } from '../../../../core/services/reporter_service/Logger';
+import { isWebAddress } from '../../../../util/isWebAddress';
 import { toActivityImageUrl } from '../../../core/toActivityImageUrl';
 import type { TripItineraryAnalyticsTripStatus } from '../TripItineraryAnalyticsManager';
 import type { TripItineraryCubit } from '../TripItineraryCubit';

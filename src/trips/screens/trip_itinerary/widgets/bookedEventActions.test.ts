@@ -62,6 +62,7 @@ describe('view details', () => {
     ['a web page', 'https://pool.example/info', true],
     ['a text that is no address', 'Loungers and towels included', false],
     ['an address of another scheme', 'intent://settings', false],
+    ['a script link', 'javascript:alert(document.cookie)', false],
   ])("opens a freebie's more-info only when it is %s", (_name, moreInfoUrl, opens) => {
     const { logged, services } = press(event(TripItineraryBookedEventType.freebie, new Date(2024, 5, 4, 12), { moreInfoUrl, title: 'Pool' }));
     expect(services.openPage).toHaveBeenCalledTimes(opens ? 1 : 0);

@@ -4,6 +4,7 @@ import { TripShowReservationRouteArguments } from '../../../../navigation/deep_l
 import { TripsRoomDetailsRouteArguments } from '../../../../navigation/deep_link/route_arguments/TripsRoomDetailsRouteArguments';
 import { openWebview } from '../../../../screens/webview/openWebview';
 import { isSameDay, now } from '../../../../util/DateUtils';
+import { isWebAddress } from '../../../../util/isWebAddress';
 import { rootNavigator, type RootNavigator } from '../../../../widgets/utils/RootNavigator';
 import { toActivityImageUrl } from '../../../core/toActivityImageUrl';
 import { ITINERARY_PAGE, type TripItineraryAnalyticsManager } from '../TripItineraryAnalyticsManager';
@@ -31,16 +32,6 @@ export function eventPicturePath(event: TripItineraryBookedEvent | undefined): s
 export function eventPictureUrl(event: TripItineraryBookedEvent | undefined, ratio?: number): string | undefined {
   if (event?.type !== TripItineraryBookedEventType.freebie || !event.freebieActivityId) return undefined;
   return toActivityImageUrl(event.freebieActivityId, ratio);
-}
-
-/** Only a web address opens: the text comes from the back end, and any other scheme could start something else on the phone. */
-export function isWebAddress(text: string): boolean {
-  try {
-    const url = new URL(text);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
 }
 
 export interface ViewDetailServices {

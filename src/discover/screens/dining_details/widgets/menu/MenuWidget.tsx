@@ -102,7 +102,7 @@ export function MenuWidget({ model }: { readonly model: MenuViewModel }) {
     if (state === MenuState.error) {
       slivers.push(
         <View key="error" style={styles.error}>
-          <ErrorCard
+          <ErrorCard reloadsOnReconnect
             title={texts.getString('errorCard.generic.title')}
             caption={texts.getString('errorCard.generic.caption')}
             primaryLabel={texts.getString('refresh')}
