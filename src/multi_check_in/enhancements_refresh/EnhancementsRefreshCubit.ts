@@ -11,6 +11,7 @@ import { UpdateHouseKeepingOptOutInput } from '../../data/models/UpdateHouseKeep
 import { AddOnsForReservation } from '../navigation/MciRecords';
 import { EnhancementsRefreshActions, type EnhancementsRefreshAnalyticsManager } from './analytics/EnhancementsRefreshAnalyticsManager';
 import { EnhancementsRefreshState, EnhancementsUpdateCompleteFromMci, EnhancementsUpdateCompleteFromReservation } from './EnhancementsRefreshState';
+import { DIGITAL_KEY_ADD_ON_ID } from '../../data/models/GoGreenAddOns';
 
 type Entry = readonly [GqlAddOn, GqlAddOnItem | undefined];
 
@@ -51,9 +52,6 @@ export class AddOnChoices {
   }
 }
 
-const DIGITAL_KEY_ID = 'digitalKey';
-const BOUGHT = new Set([GqlPurchaseStatusState.purchased, GqlPurchaseStatusState.purchasedRestricted, GqlPurchaseStatusState.purchasedExternal]);
-const isBought = (addOn: GqlAddOn) => addOn.state !== undefined && BOUGHT.has(addOn.state);
 
 export interface EnhancementsRefreshOptions {
   readonly reservation: RoomReservation;
@@ -108,7 +106,7 @@ export class EnhancementsRefreshCubit extends Cubit<EnhancementsRefreshState> {
   /** What was bought, then what the flow holds for the room, then the flow's housekeeping choice. */
   load(): void {
     let choices = new AddOnChoices();
-    for (const addOn of this.reservation.allAddOns) if (isBought(addOn)) choices = choices.with(addOn, addOn.purchasedItem);
+    for (const addOn of this.reservation.allAddOns) if (addOn.isPurchased) choices = choices.with(addOn, addOn.purchasedItem);
     for (const [addOn, item] of this.savedAddOns ?? []) if (!choices.has(addOn)) choices = choices.with(addOn, item);
     if (!this.fromReservation && this.dailyServiceOptOut === true) {
       const housekeeping = this.reservation.allAddOns.find((addOn) => addOn.isHousekeeping);
@@ -120,7 +118,7 @@ export class EnhancementsRefreshCubit extends Cubit<EnhancementsRefreshState> {
   }
 
   get selectedAddOns(): AddOnChoices {
-    return this.selections.filter((addOn, item) => item !== undefined && addOn.id !== DIGITAL_KEY_ID);
+    return this.selections.filter((addOn, item) => item !== undefined && addOn.id !== DIGITAL_KEY_ADD_ON_ID);
   }
 
   get canceledAddOns(): AddOnChoices {
@@ -210,7 +208,7 @@ export class EnhancementsRefreshCubit extends Cubit<EnhancementsRefreshState> {
   }
 
   private newlyChosen(): AddOnChoices {
-    return this.selectedAddOns.filter((addOn) => !isBought(addOn));
+    return this.selectedAddOns.filter((addOn) => !addOn.isPurchased);
   }
 
   private async saveWith(eta: string | undefined): Promise<void> {
