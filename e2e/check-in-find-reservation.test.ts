@@ -246,12 +246,63 @@ test('a no-show at a resort without a reservations number names the default one,
   await control('POST', '/__control/properties/unlisted', {});
   const { page } = await launchWithLink('/room_reservation?confirmationNumber=52000404');
   await page.getByRole('tab', { name: 'Guest' }).click();
-  await page.getByRole('radio', { name: 'Verrin Lodge' }).waitFor();
-  assert.equal(await page.getByRole('radio', { name: 'Harbor Annex' }).count(), 0);
+  await byTestId(page, 'findReservation.resortsdropdown').click();
+  const menu = byTestId(page, 'dropdownMenu');
+  await menu.getByText('Verrin Lodge', { exact: true }).waitFor();
+  assert.equal(await menu.getByText('Harbor Annex', { exact: true }).count(), 0);
+  await page.keyboard.press('Escape');
+  await menu.waitFor({ state: 'detached', timeout: 10_000 });
 
   await page.getByRole('tab', { name: 'Confirmation #' }).click();
   await typeInto(page, 'findReservation.lastname', 'Corwin');
   await page.getByText('Search Reservations').click();
   assert.equal(await seesText(page, 'Looks like this reservation has expired'), true);
   assert.equal(await seesText(page, 'If this is an error, please visit the front desk or call 1-800-555-0101 for assistance.'), true);
+});
+
+/** The name field's tap, as the guest makes it on the drawn field, opens the locked-names sheet. */
+async function tapLockedName(page: Page, testId: string): Promise<void> {
+  await byTestId(page, testId).click();
+  await byTestId(page, 'bottomSheet.confirm.button').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await seesText(page, 'Locked Info'), true);
+}
+
+test('names that came with the link are locked for a guest who has not proved who she is: the sheet offers to leave the flow', async () => {
+  const { page, errors } = await launchWithLink('/room_reservation?confirmationNumber=&lastName=Tamsin');
+  await page.getByRole('tab', { name: 'Confirmation #' }).click();
+  await tapLockedName(page, 'findReservation.lastname');
+  assert.equal(await seesText(page, 'You may only check into reservations under the same name. To edit names please exit Check-in and start over'), true);
+  assert.equal(await seesText(page, 'Got It'), true);
+  await page.screenshot({ path: path.join(artifactsDir, 'find-reservation-locked-not-verified.png') });
+  await byTestId(page, 'bottomSheet.deny.button').getByText('Leave Flow').click();
+  await byTestId(page, 'findReservation.page').waitFor({ state: 'detached', timeout: 30_000 });
+  assert.deepEqual(errors, []);
+});
+
+test('a signed-in guest who proved who she is finds her names locked: Got It keeps them, Sign Out frees them', async () => {
+  const { page, errors } = await launchWithLink('/room_reservation?confirmationNumber=');
+  await page.getByRole('tab', { name: 'Tolvan Rewards' }).click();
+  await typeInto(page, 'emailField', MIRA.email);
+  await typeInto(page, 'passwordField', MIRA.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await nextPageShows(page, 'DigitalKeySelectionOpened');
+  await byTestId(page, 'digitalKeySelection.back').click();
+  await page.waitForFunction(() => {
+    const field = document.querySelector('[data-testid="findReservation.byDates.firstName"]');
+    if (!field) return false;
+    const box = field.getBoundingClientRect();
+    return field.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+  });
+
+  await tapLockedName(page, 'findReservation.byDates.firstName');
+  assert.equal(await seesText(page, 'To change this field, you must first sign out.'), true);
+  await page.screenshot({ path: path.join(artifactsDir, 'find-reservation-locked-verified.png') });
+  await byTestId(page, 'bottomSheet.confirm.button').getByText('Got It').click();
+  await byTestId(page, 'bottomSheet.confirm.button').waitFor({ state: 'detached', timeout: 10_000 });
+
+  await tapLockedName(page, 'findReservation.byDates.firstName');
+  await byTestId(page, 'bottomSheet.deny.button').getByText('Sign Out').click();
+  await page.getByRole('tab', { name: 'Tolvan Rewards' }).waitFor({ timeout: 30_000 });
+  assert.equal(await currentEmail(page), null);
+  assert.deepEqual(errors, []);
 });
