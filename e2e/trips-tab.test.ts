@@ -124,6 +124,8 @@ test('Mira shares a trip, then finds a dinner by its number and adds it to a tri
   await page.waitForURL(/tripItinerary/, { timeout: 30_000 });
 
   await page.goBack();
+  // The trip the dinner joined is the second card, below the first one: the guest scrolls to it.
+  await page.getByText('2 Guests, Tide & Table', { exact: true }).scrollIntoViewIfNeeded();
   assert.ok(await seesText(page, 'Brightwater trip'));
   assert.ok(await seesText(page, '2 Guests, Tide & Table'));
   await page.screenshot({ path: path.join(artifactsDir, 'trips-tab-added-dinner.png') });

@@ -144,11 +144,11 @@ async function handleRequest(request: IncomingMessage, response: ServerResponse,
     throw new HttpError(405, `${method} is not allowed on ${url.pathname}`, 'methodNotAllowed');
   } else if ((method === 'GET' || method === 'HEAD') && isRenditionPath(url.pathname)) {
     // Asset-store renditions sit at any depth under the image host, beyond what ":name" routes match.
-    send(response, renditionImageReply(url.pathname)!);
+    send(response, (await renditionImageReply(url.pathname))!);
   } else if ((method === 'GET' || method === 'HEAD') && isContentPicturePath(url.pathname)) {
-    send(response, contentPictureReply(url.pathname)!);
+    send(response, (await contentPictureReply(url.pathname))!);
   } else if ((method === 'GET' || method === 'HEAD') && isActivityPicturePath(url.pathname)) {
-    send(response, activityPictureReply(url.pathname)!);
+    send(response, (await activityPictureReply(url.pathname))!);
   } else if (backend.staticFiles && (method === 'GET' || method === 'HEAD')) {
     await backend.staticFiles.serve(request, response, url.pathname);
   } else {
@@ -166,6 +166,7 @@ async function runRoute(route: Route, params: Record<string, string>, url: URL, 
     params,
     query: url.searchParams,
     headers: request.headers,
+    client: request.socket.remoteAddress ?? '',
     body: route.method === 'GET' ? undefined : await readJsonBody(request),
     requireGuest() {
       const guest = tokens.verifyGuest(request.headers.authorization);

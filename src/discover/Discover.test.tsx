@@ -10,12 +10,16 @@ import { MainTabCubit } from '../navigation/MainTabCubit';
 import { TabItem } from '../navigation/TabItem';
 import { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
 import { ScrollController } from '../widgets/custom_nested_scroll_view/ScrollController';
+import { pullToRefresh } from '../widgets/ui/pullToRefresh.testing';
 import { DETAILS, metadata, restaurant, SOLENNE } from './screens/discover_section/sectionFixtures.testing';
 import { DiscoverAnalyticsManager } from './screens/discover_tab/DiscoverAnalyticsManager';
 import { Carousel } from '../core/data/recommendation/models/Carousel';
 import { ContentType } from '../core/data/recommendation/models/ContentType';
 import { Recommendation } from '../core/data/recommendation/models/Recommendation';
 import { UserRecommendations } from '../core/data/recommendation/models/UserRecommendations';
+import type { Failure } from '../core/clients/failures/Failure';
+import { GqlFailureNoResponse } from '../core/clients/failures/GqlFailure';
+import { err, ok, type Result } from '../core/clients/failures/Result';
 import { ImageUrl } from '../data/models/ImageUrl';
 import * as webview from '../screens/webview/openWebview';
 
@@ -24,9 +28,9 @@ function inputs(fetchContent: DiscoverInputs['fetchContent'] = async () => undef
   return {
     refreshes,
     inputs: {
-      restaurants: new BehaviorSubject<readonly Restaurant[]>([]),
-      nightlife: new BehaviorSubject<readonly Club[]>([]),
-      entertainment: new BehaviorSubject<readonly Entertainment[]>([]),
+      restaurants: new BehaviorSubject<Result<readonly Restaurant[], Failure>>(ok([])),
+      nightlife: new BehaviorSubject<Result<readonly Club[], Failure>>(ok([])),
+      entertainment: new BehaviorSubject<Result<readonly Entertainment[], Failure>>(ok([])),
       refreshRooms: async () => refreshes.push('rooms'),
       fetchContent: async (options) => {
         refreshes.push(`content skipCache=${options.skipCache}`);
@@ -46,9 +50,9 @@ describe('Discover landing content', () => {
     const cubit = new DiscoverCubit(
       {
         ...base,
-        restaurants: new BehaviorSubject<readonly Restaurant[]>([restaurant('ember', SOLENNE, [])]),
-        propertyDetails: new BehaviorSubject(DETAILS),
-        recommendations: new BehaviorSubject(new UserRecommendations({ hero: [offer], carousels: [new Carousel({ title: "Tonight's shows", items: [show] })] })),
+        restaurants: new BehaviorSubject<Result<readonly Restaurant[], Failure>>(ok([restaurant('ember', SOLENNE, [])])),
+        propertyDetails: new BehaviorSubject(ok(DETAILS)),
+        recommendations: new BehaviorSubject(ok(new UserRecommendations({ hero: [offer], carousels: [new Carousel({ title: "Tonight's shows", items: [show] })] }))),
         reservations: new BehaviorSubject([]),
         locationMetadata: new BehaviorSubject(metadata()),
         entertainmentFavorites: new BehaviorSubject<ReadonlySet<string> | undefined>(new Set()),
@@ -83,6 +87,28 @@ describe('Discover', () => {
     render(<Discover cubit={failing} />);
     expect(screen.getByText('Refresh')).toBeTruthy();
     fireEvent.press(screen.getByText('Refresh'));
+    await cubit.close();
+  });
+
+  it.each([
+    ['Refresh on the error card', () => act(async () => fireEvent.press(screen.getByText('Refresh')))],
+    ['a pull to refresh', () => pullToRefresh('discover.screen.scroll')],
+  ])('comes back from a failed load with %s once the content answers again', async (_case, retry) => {
+    const { inputs: base } = inputs();
+    const restaurants = new BehaviorSubject<Result<readonly Restaurant[], Failure>>(err(new GqlFailureNoResponse()));
+    const cubit = new DiscoverCubit({
+      ...base,
+      restaurants,
+      propertyDetails: new BehaviorSubject(ok(DETAILS)),
+      recommendations: new BehaviorSubject(ok(new UserRecommendations({ hero: [new Recommendation({ contentType: ContentType.roomSegment, id: 'suite', name: 'Skyline Suite' })] }))),
+      locationMetadata: new BehaviorSubject(metadata()),
+      fetchContent: async () => restaurants.next(ok([restaurant('ember', SOLENNE, [])])),
+    });
+    render(<Discover cubit={cubit} />);
+    expect(screen.getByText('Refresh')).toBeTruthy();
+    await retry();
+    expect(screen.queryByText('Refresh')).toBeNull();
+    expect(screen.getByTestId('discover.mapCard.dining')).toBeTruthy();
     await cubit.close();
   });
 

@@ -1,9 +1,12 @@
 import { BehaviorSubject, Subject, throwError } from 'rxjs';
 
-import { DiscoverCubit, DiscoverLoadInProgresss, DiscoverLoadWithRecommendations, type DiscoverInputs } from './DiscoverCubit';
+import { DiscoverCubit, DiscoverLoadFailure, DiscoverLoadInProgresss, DiscoverLoadWithRecommendations, type DiscoverInputs } from './DiscoverCubit';
 import type { Club } from './models/Club';
 import { DiscoverAnalyticsManager } from './screens/discover_tab/DiscoverAnalyticsManager';
 import { BRIGHTWATER, DETAILS, metadata, restaurant, SOLENNE, stayAt } from './screens/discover_section/sectionFixtures.testing';
+import type { Failure } from '../core/clients/failures/Failure';
+import { GqlFailureNoResponse } from '../core/clients/failures/GqlFailure';
+import { err, ok, type Result } from '../core/clients/failures/Result';
 import type { LocationMetadata } from '../core/data/location/models/LocationMetadata';
 import type { PropertyDetails } from '../core/data/properties/models/PropertyDetails';
 import { Carousel } from '../core/data/recommendation/models/Carousel';
@@ -33,6 +36,9 @@ function recommendation(contentType: ContentType, id: string, attached?: Restaur
   return item;
 }
 
+/** The sources that fetch, and so carry each fetch's outcome. */
+const FETCHED = ['restaurants', 'nightlife', 'entertainment', 'propertyDetails', 'recommendations'];
+
 /** All eight sources by hand; each starts with a value unless it is held back. */
 function sources(held: string | undefined = undefined) {
   const subject = <T>(name: string, value: T) => {
@@ -41,11 +47,11 @@ function sources(held: string | undefined = undefined) {
     return name === held ? stream : replay;
   };
   const streams = {
-    restaurants: subject<readonly Restaurant[]>('restaurants', [near, centre, coast]),
-    nightlife: subject<readonly Club[]>('nightlife', []),
-    entertainment: subject<readonly Entertainment[]>('entertainment', []),
-    propertyDetails: subject<PropertyDetails>('propertyDetails', DETAILS),
-    recommendations: subject('recommendations', new UserRecommendations()),
+    restaurants: subject<Result<readonly Restaurant[], Failure>>('restaurants', ok([near, centre, coast])),
+    nightlife: subject<Result<readonly Club[], Failure>>('nightlife', ok([])),
+    entertainment: subject<Result<readonly Entertainment[], Failure>>('entertainment', ok([])),
+    propertyDetails: subject<Result<PropertyDetails, Failure>>('propertyDetails', ok(DETAILS)),
+    recommendations: subject<Result<UserRecommendations, Failure>>('recommendations', ok(new UserRecommendations())),
     reservations: subject<readonly GqlRoomReservation[]>('reservations', []),
     locationMetadata: subject<LocationMetadata>('locationMetadata', metadata()),
     entertainmentFavorites: subject<ReadonlySet<string> | undefined>('entertainmentFavorites', undefined),
@@ -63,7 +69,8 @@ describe('DiscoverCubit', () => {
       const { inputs, streams } = sources(held);
       const cubit = new DiscoverCubit(inputs);
       expect(cubit.state).toBeInstanceOf(DiscoverLoadInProgresss);
-      (streams[held as keyof typeof streams] as Subject<unknown>).next(held === 'restaurants' ? [near] : held === 'propertyDetails' ? DETAILS : held === 'locationMetadata' ? metadata() : held === 'recommendations' ? new UserRecommendations() : held === 'entertainmentFavorites' ? undefined : []);
+      const value = held === 'restaurants' ? [near] : held === 'propertyDetails' ? DETAILS : held === 'locationMetadata' ? metadata() : held === 'recommendations' ? new UserRecommendations() : held === 'entertainmentFavorites' ? undefined : [];
+      (streams[held as keyof typeof streams] as Subject<unknown>).next(FETCHED.includes(held) ? ok(value) : value);
       expect(cubit.state).toBeInstanceOf(DiscoverLoadWithRecommendations);
       await cubit.close();
     },
@@ -83,7 +90,7 @@ describe('DiscoverCubit', () => {
       recommendation(ContentType.show, 'a-show'),
     ];
     const offer = recommendation(ContentType.roomSegment, 'spring-offer');
-    streams.recommendations.next(new UserRecommendations({ hero: [offer], carousels: [new Carousel({ title: 'Dine Tonight', items: row }), new Carousel({ title: 'Empty', items: [] })] }));
+    streams.recommendations.next(ok(new UserRecommendations({ hero: [offer], carousels: [new Carousel({ title: 'Dine Tonight', items: row }), new Carousel({ title: 'Empty', items: [] })] })));
     expect(loaded(cubit).restaurantsTitle).toBe('Dine Tonight');
     expect(loaded(cubit).restaurantCards.map((card) => card.id)).toEqual(['open', 'a-show']);
     expect(loaded(cubit).primaryRecommendation?.id).toBe('spring-offer');
@@ -125,6 +132,38 @@ describe('DiscoverCubit', () => {
     const { inputs } = sources();
     const cubit = new DiscoverCubit({ ...inputs, reservations: throwError(() => new Error('rooms down')) });
     expect(loaded(cubit).tabData.reservations).toEqual([]);
+    await cubit.close();
+  });
+
+  it.each(['restaurants', 'nightlife', 'entertainment', 'propertyDetails', 'recommendations'] as const)(
+    'shows the failure of %s, reports it once, and loads again on the next good answer',
+    async (source) => {
+      const reported: unknown[] = [];
+      const { inputs, streams } = sources();
+      const cubit = new DiscoverCubit(inputs);
+      cubit.reportError = (error: unknown) => void reported.push(error);
+      const good = (streams[source] as BehaviorSubject<Result<unknown, Failure>>).value;
+      const failure = new GqlFailureNoResponse();
+      (streams[source] as Subject<Result<unknown, Failure>>).next(err(failure));
+      expect(cubit.state).toBeInstanceOf(DiscoverLoadFailure);
+      // Another source changing meanwhile keeps the failure shown without a second report.
+      streams.reservations.next([]);
+      expect([cubit.state instanceof DiscoverLoadFailure, reported]).toEqual([true, [failure]]);
+
+      (streams[source] as Subject<Result<unknown, Failure>>).next(good);
+      expect(cubit.state).toBeInstanceOf(DiscoverLoadWithRecommendations);
+      await cubit.close();
+    },
+  );
+
+  it('comes back from a failed reload on Refresh once the content answers again', async () => {
+    const { inputs, streams } = sources();
+    const answers = [err(new GqlFailureNoResponse()), ok([near])];
+    const cubit = new DiscoverCubit({ ...inputs, fetchContent: async () => streams.restaurants.next(answers.shift()!) });
+    await cubit.hardRefresh();
+    expect(cubit.state).toBeInstanceOf(DiscoverLoadFailure);
+    await cubit.refresh();
+    expect(loaded(cubit).tabData.restaurants.map((venue) => venue.id)).toEqual(['near-centre']);
     await cubit.close();
   });
 

@@ -1,6 +1,8 @@
 import { DatePickerSelection, ListCardItem, SimpleCardItem } from 'tavolin_components';
 import { catchError, combineLatest, distinctUntilChanged, map, NEVER, of, ReplaySubject, skip, startWith, throttleTime, type Observable } from 'rxjs';
 
+import type { Failure } from '../core/clients/failures/Failure';
+import { map as mapResult, ok, type Result } from '../core/clients/failures/Result';
 import { Cubit } from '../core/cubit/Cubit';
 import { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';
 import { CurrentReservation } from '../core/data/reservation/CurrentReservation';
@@ -282,12 +284,16 @@ function showCards(items: readonly Recommendation[], favorites: ReadonlySet<stri
   );
 }
 
+/**
+ * The landing's sources. The five that fetch carry each fetch's outcome, failures as values, so
+ * a failed reload shows the failure content and the next good answer brings the landing back.
+ */
 export interface DiscoverInputs {
-  readonly restaurants: Observable<readonly Restaurant[]>;
-  readonly nightlife: Observable<readonly Club[]>;
-  readonly entertainment: Observable<readonly Entertainment[]>;
-  readonly propertyDetails?: Observable<PropertyDetails>;
-  readonly recommendations?: Observable<UserRecommendations>;
+  readonly restaurants: Observable<Result<readonly Restaurant[], Failure>>;
+  readonly nightlife: Observable<Result<readonly Club[], Failure>>;
+  readonly entertainment: Observable<Result<readonly Entertainment[], Failure>>;
+  readonly propertyDetails?: Observable<Result<PropertyDetails, Failure>>;
+  readonly recommendations?: Observable<Result<UserRecommendations, Failure>>;
   readonly reservations?: Observable<readonly GqlRoomReservation[]>;
   readonly locationMetadata?: Observable<LocationMetadata>;
   readonly entertainmentFavorites?: Observable<ReadonlySet<string> | undefined>;
@@ -306,11 +312,11 @@ function appInputs(): DiscoverInputs {
   const sl = Env().sl;
   const has = (token: abstract new (...args: never[]) => unknown) => sl.isRegistered(token);
   return {
-    restaurants: has(RestaurantRepository) ? sl.get(RestaurantRepository).allRestaurants : NEVER,
-    nightlife: has(ClubRepository) ? sl.get(ClubRepository).allNightlife : NEVER,
-    entertainment: has(ShowRepository) ? sl.get(ShowRepository).allEntertainment : NEVER,
-    propertyDetails: has(PropertyDetailsRepository) ? sl.get(PropertyDetailsRepository).propertyDetails : NEVER,
-    recommendations: has(RecommendationRepository) ? sl.get(RecommendationRepository).recommendations : NEVER,
+    restaurants: has(RestaurantRepository) ? sl.get(RestaurantRepository).allRestaurantsEvents : NEVER,
+    nightlife: has(ClubRepository) ? sl.get(ClubRepository).allNightlifeEvents : NEVER,
+    entertainment: has(ShowRepository) ? sl.get(ShowRepository).allEntertainmentEvents : NEVER,
+    propertyDetails: has(PropertyDetailsRepository) ? sl.get(PropertyDetailsRepository).propertyDetailsEvents : NEVER,
+    recommendations: has(RecommendationRepository) ? sl.get(RecommendationRepository).recommendationEvents : NEVER,
     reservations: has(ReservationRepository) ? sl.get(ReservationRepository).roomReservations.pipe(map((event) => (event.ok ? event.value : []))) : NEVER,
     locationMetadata: has(PropertyDetailsRepository) ? LocationWithPropertyDetailsUseCase.fromGetIt(sl).call() : NEVER,
     entertainmentFavorites: has(FavoritesRepository) ? sl.get(FavoritesRepository).entertainmentFavoritesStream : NEVER,
@@ -340,26 +346,42 @@ export class DiscoverCubit extends Cubit<DiscoverState> {
     const inputs = this.inputs;
     // A landing given only its venues (an older caller) still loads: the rest count as empty.
     const or = <T>(stream: Observable<T> | undefined, fallback: T) => stream ?? of(fallback);
+    const open = <T extends ContentModel>(event: Result<readonly T[], Failure>) => mapResult(event, (list) => withoutClosedVenues(list));
+    // The failure now shown, reported once however many other sources change meanwhile.
+    let shownFailure: Failure | undefined;
     this.own(
       combineLatest([
-        inputs.restaurants.pipe(map((list) => withoutClosedVenues(list))),
-        inputs.nightlife.pipe(map((list) => withoutClosedVenues(list))),
+        inputs.restaurants.pipe(map(open)),
+        inputs.nightlife.pipe(map(open)),
         inputs.entertainment,
-        or(inputs.propertyDetails, EMPTY_DETAILS),
-        or(inputs.recommendations, new UserRecommendations()),
+        or(inputs.propertyDetails, ok(EMPTY_DETAILS)),
+        or(inputs.recommendations, ok(new UserRecommendations())),
         // A failing reservation list never fails the landing: it counts as no stays.
         or(inputs.reservations, [] as readonly GqlRoomReservation[]).pipe(catchError(() => of([] as readonly GqlRoomReservation[]))),
-        or<LocationMetadata | undefined>(inputs.locationMetadata, undefined),
-        or<ReadonlySet<string> | undefined>(inputs.entertainmentFavorites, undefined),
-      ]).subscribe({
-        next: ([restaurants, nightlife, entertainment, propertyDetails, recommendations, reservations, locationMetadata, entertainmentFavorites]) =>
-          this.onData(
-            new DiscoverTabData({ restaurants, nightlife, entertainment, propertyDetails, recommendations, reservations, locationMetadata, entertainmentFavorites }),
-          ),
-        error: (error: unknown) => {
-          this.reportError(error);
+        or<LocationMetadata | undefined>(inputs.locationMetadata, undefined).pipe(catchError(() => of(undefined))),
+        or<ReadonlySet<string> | undefined>(inputs.entertainmentFavorites, undefined).pipe(catchError(() => of(undefined))),
+      ]).subscribe(([restaurants, nightlife, entertainment, propertyDetails, recommendations, reservations, locationMetadata, entertainmentFavorites]) => {
+        const failed = [restaurants, nightlife, entertainment, propertyDetails, recommendations].find((event) => !event.ok);
+        if (failed && !failed.ok) {
+          if (failed.failure !== shownFailure) this.reportError(failed.failure);
+          shownFailure = failed.failure;
           this.safeEmit(new DiscoverLoadFailure());
-        },
+          return;
+        }
+        shownFailure = undefined;
+        if (!restaurants.ok || !nightlife.ok || !entertainment.ok || !propertyDetails.ok || !recommendations.ok) return;
+        this.onData(
+          new DiscoverTabData({
+            restaurants: restaurants.value,
+            nightlife: nightlife.value,
+            entertainment: entertainment.value,
+            propertyDetails: propertyDetails.value,
+            recommendations: recommendations.value,
+            reservations,
+            locationMetadata,
+            entertainmentFavorites,
+          }),
+        );
       }),
     );
   }

@@ -2,7 +2,9 @@ import { DatePickerSelection } from 'tavolin_components';
 
 import { homeHarness as harness, MIRA, stay } from './HomeCubit.testing';
 import { HomeInitial, HomeLoadInProgress, HomeLoadSuccess, RoomReservationsFetchError } from './state/HomeState';
-import { err, ok } from '../core/clients/failures/Result';
+import { ApiFailureConnection } from '../core/clients/failures/ApiFailure';
+import type { Failure } from '../core/clients/failures/Failure';
+import { err, ok, type Result } from '../core/clients/failures/Result';
 import { GqlFailureNoResponse } from '../core/clients/failures/GqlFailure';
 import type { DigitalKeyData } from '../core/data/digital_key/models/DigitalKeyData';
 import { GqlRecommendations } from '../core/data/recommendation/models/GqlRecommendations';
@@ -11,6 +13,7 @@ import { Region } from '../core/data/region/Region';
 import { Restaurant } from '../data/models/Restaurant';
 import type { GqlRoomReservation } from '../data/models/GqlRoomReservation';
 import { HomeTab, MeTab } from '../navigation/MainTabState';
+import { DataValueFailure, DataValueSuccess } from '../util/DataValue';
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -108,6 +111,60 @@ describe('HomeCubit', () => {
       false,
       undefined,
     ]);
+    await home.cubit.close();
+  });
+
+  it.each([
+    ['the restaurant carousel', (home: ReturnType<typeof harness>, event: Result<readonly Restaurant[], Failure>) => home.restaurants.next(event), (state: HomeLoadSuccess) => state.restaurants],
+  ])('keeps %s going through a failed reload: 1, failure, 2', async (_name, publish, read) => {
+    const home = harness({ user: MIRA });
+    home.hero.next(ok(undefined));
+    home.answer();
+    const seen: string[] = [];
+    home.cubit.stream.subscribe((state) => {
+      if (!(state instanceof HomeLoadSuccess)) return;
+      const value = read(state);
+      const label = value instanceof DataValueSuccess ? (value.data as readonly Restaurant[]).map((venue) => venue.id).join() : value instanceof DataValueFailure ? 'F' : 'loading';
+      if (seen[seen.length - 1] !== label) seen.push(label);
+    });
+    publish(home, ok([Restaurant.fromJson({ id: '1' })]));
+    publish(home, err(new GqlFailureNoResponse()));
+    publish(home, ok([Restaurant.fromJson({ id: '2' })]));
+    expect(seen).toEqual(['', '1', 'F', '2']);
+    await home.cubit.close();
+  });
+
+  it('brings the carousels back on a pull to refresh after a failed load', async () => {
+    let home: ReturnType<typeof harness> | undefined;
+    home = harness({ user: MIRA, fetchContent: async () => home?.restaurants.next(ok([Restaurant.fromJson({ id: 'ember' })])) });
+    home.hero.next(ok(undefined));
+    home.answer();
+    home.restaurants.next(err(new GqlFailureNoResponse()));
+    expect((home.cubit.state as HomeLoadSuccess).restaurants).toBeInstanceOf(DataValueFailure);
+    await home.cubit.hardRefresh();
+    const restaurants = (home.cubit.state as HomeLoadSuccess).restaurants as DataValueSuccess<readonly Restaurant[]>;
+    expect(restaurants.data.map((venue) => venue.id)).toEqual(['ember']);
+    await home.cubit.close();
+  });
+
+  it.each([
+    ['the hero', (home: ReturnType<typeof harness>, id: string | undefined) => home.hero.next(id === undefined ? err(new ApiFailureConnection()) : ok(Recommendation.fromJson({ id }))), (state: HomeLoadSuccess) => state.heroRecommendation?.id],
+    [
+      'the recommendations',
+      (home: ReturnType<typeof harness>, id: string | undefined) => home.recommendations.next(id === undefined ? err(new GqlFailureNoResponse()) : ok(GqlRecommendations.fromJson({ modelVersion: id, recommendations: [] }))),
+      (state: HomeLoadSuccess) => state.recommendations?.modelVersion,
+    ],
+  ])('shows none for a failure of %s and the next value after it: 1, none, 2', async (_name, publish, read) => {
+    const home = harness({ user: MIRA });
+    home.answer();
+    const seen: (string | undefined)[] = [];
+    home.cubit.stream.subscribe((state) => {
+      if (state instanceof HomeLoadSuccess && seen[seen.length - 1] !== (read(state) ?? 'none')) seen.push(read(state) ?? 'none');
+    });
+    publish(home, '1');
+    publish(home, undefined);
+    publish(home, '2');
+    expect(seen.slice(-3)).toEqual(['1', 'none', '2']);
     await home.cubit.close();
   });
 

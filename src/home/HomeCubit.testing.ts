@@ -5,6 +5,7 @@ import { HomeCubit, type HomeCubitDependencies } from './HomeCubit';
 import type { HomeState } from './state/HomeState';
 import { RecordingStoreReviewService } from './store_review/StoreReviewService';
 import { ok, type Result } from '../core/clients/failures/Result';
+import type { Failure } from '../core/clients/failures/Failure';
 import type { GqlFailure } from '../core/clients/failures/GqlFailure';
 import type { DigitalKeyData } from '../core/data/digital_key/models/DigitalKeyData';
 import { SelectedDigitalKey } from '../core/data/digital_key/models/SelectedDigitalKey';
@@ -29,13 +30,16 @@ export const stay = (number: string, vendor?: string) =>
   });
 
 /** Every source of the home as a subject the test feeds, plus what the holder sent out. */
-export function homeHarness(options: { user?: User; flags?: Record<string, unknown>; storeReviewAvailable?: boolean; showRatingPrompt?: () => boolean } = {}) {
+export function homeHarness(
+  options: { user?: User; flags?: Record<string, unknown>; storeReviewAvailable?: boolean; showRatingPrompt?: () => boolean; fetchContent?: () => Promise<unknown> } = {},
+) {
   const user = new BehaviorSubject<User | undefined>(options.user);
   const flags = new BehaviorSubject(new Experiments(options.flags ?? {}));
   const rooms = new ReplaySubject<Result<readonly GqlRoomReservation[], GqlFailure>>(1);
   const parking = new ReplaySubject<Result<readonly ParkingReservation[], GqlFailure>>(1);
-  const hero = new ReplaySubject<Result<Recommendation | undefined, never>>(1);
+  const hero = new ReplaySubject<Result<Recommendation | undefined, Failure>>(1);
   const recommendations = new BehaviorSubject<Result<GqlRecommendations | undefined, GqlFailure>>(ok(undefined));
+  const restaurants = new BehaviorSubject<Result<readonly Restaurant[], Failure>>(ok([]));
   const offlineKey = new Subject<DigitalKeyData>();
   const tabs = new Subject<MainTabState>();
   const homeOnTop = new BehaviorSubject(true);
@@ -50,10 +54,10 @@ export function homeHarness(options: { user?: User; flags?: Record<string, unkno
     reservations: { roomReservations: rooms, parkingReservations: parking, refreshRooms: async () => {} },
     users: { user },
     content: {
-      restaurants: new BehaviorSubject<readonly Restaurant[]>([]),
-      entertainments: new BehaviorSubject([]),
-      clubs: new BehaviorSubject([]),
-      fetchContent: async () => undefined,
+      restaurants,
+      entertainments: new BehaviorSubject(ok([])),
+      clubs: new BehaviorSubject(ok([])),
+      fetchContent: () => options.fetchContent?.() ?? Promise.resolve(),
       searchEntertainment: async () => ok([]),
     },
     preferences: {
@@ -95,6 +99,7 @@ export function homeHarness(options: { user?: User; flags?: Record<string, unkno
     rooms,
     hero,
     recommendations,
+    restaurants,
     offlineKey,
     tabs,
     events,

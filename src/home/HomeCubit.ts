@@ -12,6 +12,7 @@ import {
   type Subscription,
   timer,
   concatMap,
+  tap,
 } from 'rxjs';
 import { DatePickerSelection } from 'tavolin_components';
 
@@ -56,7 +57,8 @@ import type { MainTabState } from '../navigation/MainTabState';
 import { TabItem } from '../navigation/TabItem';
 import { Env } from '../services/Env';
 import { HomeRouteObserver } from '../services/HomeRouteObserver';
-import { DataValue, DataValueFailure, DataValueLoading, DataValueSuccess } from '../util/DataValue';
+import type { DataValue } from '../util/DataValue';
+import { toDataValue } from '../util/toDataValue';
 import { now } from '../util/DateUtils';
 import { DigitalKeyAnalyticsManager } from '../widgets/bottom_sheets/digital_key/DigitalKeyAnalyticsManager';
 import type { Experiments } from '../core/data/experiments/models/Experiments';
@@ -66,11 +68,15 @@ export interface HomeCoachMarks {
   readonly isShowingCoachMark: boolean;
 }
 
-/** The venue lists of the carousels, each with its property attached, and the two content calls. */
+/**
+ * The venue lists of the carousels, each with its property attached, as each fetch's outcome
+ * (a failed reload is a failure value, and the next good list follows on the same stream), and
+ * the two content calls.
+ */
 export interface HomeContentSource {
-  readonly restaurants: Observable<readonly Restaurant[]>;
-  readonly entertainments: Observable<readonly Entertainment[]>;
-  readonly clubs: Observable<readonly Club[]>;
+  readonly restaurants: Observable<Result<readonly Restaurant[], Failure>>;
+  readonly entertainments: Observable<Result<readonly Entertainment[], Failure>>;
+  readonly clubs: Observable<Result<readonly Club[], Failure>>;
   fetchContent(options: { skipCache?: boolean }): Promise<unknown>;
   searchEntertainment(options: { datePeriod?: { start: Date; end: Date }; searchTerm?: string }): Promise<Result<readonly Entertainment[], Failure>>;
 }
@@ -110,9 +116,9 @@ export function defaultHomeCubitDependencies(): HomeCubitDependencies {
     reservations: sl.get(ReservationRepository),
     users: sl.get(UserRepository),
     content: {
-      restaurants: sl.get(RestaurantRepository).allRestaurants,
-      entertainments: sl.get(ShowRepository).allEntertainment,
-      clubs: sl.get(ClubRepository).allNightlife,
+      restaurants: sl.get(RestaurantRepository).allRestaurantsEvents,
+      entertainments: sl.get(ShowRepository).allEntertainmentEvents,
+      clubs: sl.get(ClubRepository).allNightlifeEvents,
       fetchContent: (options) => content.fetchContent(options),
       searchEntertainment: (options) => content.searchEntertainment(options),
     },
@@ -274,11 +280,14 @@ export class HomeCubit extends Cubit<HomeState> {
       this.reportError(event.failure);
       return fallback;
     };
-    const venues = <T>(source: Observable<readonly T[]>): Observable<DataValue<readonly T[]>> =>
+    // A failed reload is a failure value and the stream goes on, so the next good list (a pull
+    // to refresh) brings the carousel back without a new subscription.
+    const venues = <T>(source: Observable<Result<readonly T[], Failure>>): Observable<DataValue<readonly T[]>> =>
       source.pipe(
-        map((list): DataValue<readonly T[]> => new DataValueSuccess(list)),
-        startWith(new DataValueLoading<readonly T[]>()),
-        catchError((error: unknown) => of(new DataValueFailure<readonly T[]>(error))),
+        tap((event) => {
+          if (!event.ok) this.reportError(event.failure);
+        }),
+        toDataValue(),
       );
     const reservations: Observable<readonly GqlRoomReservation[] | RoomReservationsFetchError> = deps.reservations.roomReservations.pipe(
       map((event) => {

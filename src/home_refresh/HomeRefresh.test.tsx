@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 
+import { ok } from '../core/clients/failures/Result';
 import { AppCubitsProvider, type AppCubitFactories } from '../app/AppCubitsProvider';
 import { ExperimentsCubit } from '../app/ExperimentsCubit';
 import type { RoomAndParkingReservationsEvent } from '../core/data/reservation/ReservationRepository';
@@ -62,7 +63,7 @@ function setUp({ flags = MODULES_ON as Record<string, unknown>, user = null as U
         refreshRooms,
         analyticsManager: new RoomCardAnalyticsManager(analytics),
       }),
-    offersModuleCubit: () => new OffersModuleCubit(new BehaviorSubject(undefined)),
+    offersModuleCubit: () => new OffersModuleCubit(new BehaviorSubject(ok(undefined))),
     parkingModuleCubit: () => new ParkingModuleCubit(new Subject<RoomAndParkingReservationsEvent>(), new RoomCardAnalyticsManager(analytics)),
     networkCubit: () =>
       new NetworkCubit({
@@ -73,7 +74,7 @@ function setUp({ flags = MODULES_ON as Record<string, unknown>, user = null as U
         },
       }),
     recommendationsModuleCubit: () =>
-      new RecommendationsModuleCubit({ showRecommendations: new BehaviorSubject(true), recommendations: new BehaviorSubject(undefined), refreshLocation: () => Promise.resolve(), analyticsManager: new RecommendationsModuleAnalyticsManager(analytics) }),
+      new RecommendationsModuleCubit({ showRecommendations: new BehaviorSubject(true), recommendations: new BehaviorSubject(ok(undefined)), refreshLocation: () => Promise.resolve(), analyticsManager: new RecommendationsModuleAnalyticsManager(analytics) }),
   };
   const unused = () => {
     throw new Error('not read by the refreshed home');

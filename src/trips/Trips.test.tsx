@@ -135,7 +135,7 @@ describe('Trips', () => {
     await screen.findByText('Spring weekend');
     expect(screen.queryByTestId('tripCard.1.share')).toBeNull();
     fireEvent.press(screen.getByTestId('tripCard.0.share'));
-    await waitFor(() => expect(shareSheet).toHaveBeenCalledWith('Here\u2019s my Tolvan Resorts trip itinerary:\nhttps://links.example/share-9', 'Trip itinerary: 06/02\u201306/04 at Solenne'));
+    await waitFor(() => expect(shareSheet).toHaveBeenCalledWith('Here\u2019s my Tolvan Resorts trip itinerary:\nhttps://links.example/share-9', 'Trip itinerary: 06/02\u201306/04 at Solenne', 'https://links.example/share-9'));
     expect(events).toContain('share: trip');
     fireEvent.press(screen.getByTestId('tripCard.0.share'));
     await waitFor(() => expect(shareSheet).toHaveBeenCalledTimes(2));

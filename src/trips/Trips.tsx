@@ -43,6 +43,11 @@ const HEADER_HEIGHT = 280;
 const HEADER_COLLAPSE = HEADER_HEIGHT - 56;
 /** Past this offset the title is the bar's small one and the floating button shows its icon alone. */
 const COLLAPSED_AT = 56;
+/**
+ * The member's band above the Upcoming and Past tabs, open: the title row and as much again,
+ * which scrolls away first. Taller, it pushed the first trip card down under the floating button.
+ */
+const MEMBER_HEADER_HEIGHT = 112;
 export const CALENDAR_ILLUSTRATION = 'assets/svg/trips_calendar_large.svg';
 export const FIND_RESERVATION_ICON = 'assets/svg/find_reservation.svg';
 
@@ -506,7 +511,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   header: { height: HEADER_HEIGHT, justifyContent: 'flex-end', paddingBottom: 8 },
-  memberHeader: { height: HEADER_HEIGHT - COLLAPSED_AT },
+  memberHeader: { height: MEMBER_HEADER_HEIGHT - COLLAPSED_AT },
   pinned: { backgroundColor: '#F6F6F6', marginHorizontal: -16, paddingHorizontal: 16 },
   titleRow: { height: COLLAPSED_AT, justifyContent: 'flex-end' },
   pinnedTitle: { marginBottom: 8 },

@@ -6,7 +6,9 @@ import type { DeepLinksBuilder } from '../navigation/deep_link/DeepLinksBuilder'
 import { DeepLinksSettings } from '../navigation/deep_link/DeepLinksSettings';
 import { monthAndDayFormat } from '../util/DateUtils';
 import { TavolinDamPath } from '../widgets/common/TavolinDamPath';
-import { defaultLinksBuilder, platformShare, type ShareSheet } from '../widgets/utils/onSharedPressed';
+import { defaultLinksBuilder } from '../widgets/utils/onSharedPressed';
+import { platformShare } from '../widgets/utils/platformShare';
+import type { ShareSheet } from '../widgets/utils/ShareSheet';
 import { tripImagePath } from './core/widgets/tripCardContent';
 import type { TripsCubit } from './TripsCubit';
 
@@ -46,6 +48,6 @@ export async function shareTrip(trip: Trip, cubit: TripsCubit, options: ShareTri
   const link = await (options.linksBuilder ?? defaultLinksBuilder()).buildSharedTripLink(shareId, new DeepLinksSettings({ imageUrl: previewImage(trip) }));
   if (trip.tripId !== undefined) cubit.analytics.shareTrip(trip.tripId);
   const text = strings();
-  await (options.share ?? platformShare)(text.getString('trips.landing.shareTripText', [link]), text.getString('trips.landing.shareTripSubject', [day(startDate), day(endDate), property]));
+  await (options.share ?? platformShare)(text.getString('trips.landing.shareTripText', [link]), text.getString('trips.landing.shareTripSubject', [day(startDate), day(endDate), property]), link);
   return true;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   DropdownInput,
   FocusNode,
+  OPENING_GUARD_MS,
   TavolinInputDecorator,
   TavolinTheme,
   TextController,
@@ -73,6 +74,7 @@ describe('TavolinDropdownButton (app copy)', () => {
     // Its own margin of 10% of 844 moves its rows; the design system's stays untouched.
     expect(layoutTop()).toBeCloseTo(300 - (20 + 84.4) - (48 - 24) / 2);
     expect(dropdownMenuMargin.value).toBe(0);
+    advanceFrames(OPENING_GUARD_MS);
     fireEvent.press(screen.getByTestId('dropdownRoute.barrier'));
     advanceFrames(300);
 

@@ -52,6 +52,7 @@ function setup(endpointResolvers: Resolvers = resolvers) {
         params: {},
         query: new URLSearchParams(),
         headers: authorization ? { authorization } : {},
+        client: '127.0.0.1',
         body,
         requireGuest: () => {
           throw new Error('not used by GraphQL');

@@ -23,6 +23,12 @@ export const OPERATION_LIMITS = {
   maxAliases: 100,
   /** Fields one operation selects, each fragment counted every time it is spread. */
   maxFields: 3_000,
+  /**
+   * `__schema` and `__type` selections in one operation. Each walks the whole schema: a hundred
+   * aliases of `__schema`, within every other limit, held the server for most of a second
+   * before the answer was found too large. A tool's introspection asks for one.
+   */
+  maxIntrospectionRoots: 2,
   /** The JSON answer; a larger one is refused instead of being built up and sent. */
   maxAnswerBytes: 8 * 1024 * 1024,
 } as const;
@@ -35,7 +41,10 @@ interface SelectionCost {
   depth: number;
   fields: number;
   aliases: number;
+  introspection: number;
 }
+
+const INTROSPECTION_ROOTS = new Set(['__schema', '__type']);
 
 /**
  * Measures every operation of the document through its fragments (each fragment once, then
@@ -46,11 +55,13 @@ function costOf(selectionSet: SelectionSetNode, fragments: ReadonlyMap<string, F
   let depth = 0;
   let fields = 0;
   let aliases = 0;
+  let introspection = 0;
   for (const selection of selectionSet.selections) {
     let inner: SelectionCost | undefined;
     if (selection.kind === Kind.FIELD) {
       fields += 1;
       if (selection.alias) aliases += 1;
+      if (INTROSPECTION_ROOTS.has(selection.name.value)) introspection += 1;
       if (selection.selectionSet) {
         const nested = costOf(selection.selectionSet, fragments, memo);
         inner = { ...nested, depth: nested.depth + 1 };
@@ -75,11 +86,12 @@ function costOf(selectionSet: SelectionSetNode, fragments: ReadonlyMap<string, F
       depth = Math.max(depth, inner.depth);
       fields += inner.fields;
       aliases += inner.aliases;
+      introspection += inner.introspection;
     }
     // Past the limits the exact figure no longer matters; stop before the sums grow unbounded.
     if (fields > OPERATION_LIMITS.maxFields * 10) break;
   }
-  return { depth, fields, aliases };
+  return { depth, fields, aliases, introspection };
 }
 
 /** Refuses an operation nested too deep, with too many aliases, or selecting too many fields. */
@@ -97,6 +109,9 @@ export const OperationLimitsRule: ValidationRule = (context: ValidationContext):
       if (depth > OPERATION_LIMITS.maxDepth) context.reportError(limitError(`${name} is nested ${depth} deep; at most ${OPERATION_LIMITS.maxDepth} is served`));
       if (cost.aliases > OPERATION_LIMITS.maxAliases) context.reportError(limitError(`${name} has ${cost.aliases} aliases; at most ${OPERATION_LIMITS.maxAliases} are served`));
       if (cost.fields > OPERATION_LIMITS.maxFields) context.reportError(limitError(`${name} selects ${cost.fields} fields; at most ${OPERATION_LIMITS.maxFields} are served`));
+      if (cost.introspection > OPERATION_LIMITS.maxIntrospectionRoots) {
+        context.reportError(limitError(`${name} asks for the schema ${cost.introspection} times; at most ${OPERATION_LIMITS.maxIntrospectionRoots} are served`));
+      }
       return false;
     },
   };

@@ -61,15 +61,24 @@ describe('joining the loyalty programme', () => {
   });
 
   it.each([
-    ['a member with an online account', 'MIRA.calloway@guest.example', { foundRewards: true, loginFound: true, loginActivated: true, Orvix: '810000101' }],
-    ['a member without one', 'pell.varga@guest.example', { foundRewards: true, loginFound: true, loginActivated: false, Orvix: '810000404' }],
-    ['an account without a membership', 'odile.fenwick@guest.example', { foundRewards: false, loginFound: true, loginActivated: true, Orvix: null }],
-  ])('names the account of %s and changes nothing', async (_case, email, found) => {
+    ['a member with an online account', 'MIRA.calloway@guest.example'],
+    ['a member without one', 'pell.varga@guest.example'],
+    ['an account without a membership', 'odile.fenwick@guest.example'],
+  ])('answers only "ACCOUNT_FOUND" for %s, telling nothing of it, and changes nothing', async (_case, email) => {
     const guests = backend.store.get('guests').length;
 
     const answer = await post(ENROLL, { input: { ...FORM, email } }, MIRA);
 
-    expect(answer.data?.enrollOrvix).toEqual({ success: true, updatedAccount: false, createdLoyalty: false, action: 'ACCOUNT_FOUND', ...found });
+    expect(answer.data?.enrollOrvix).toEqual({
+      success: true,
+      foundRewards: false,
+      loginFound: false,
+      loginActivated: false,
+      Orvix: null,
+      updatedAccount: false,
+      createdLoyalty: false,
+      action: 'ACCOUNT_FOUND',
+    });
     expect(backend.store.get('guests')).toHaveLength(guests);
   });
 

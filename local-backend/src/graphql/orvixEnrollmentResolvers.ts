@@ -27,8 +27,9 @@ const PASSWORD_RULE = 'Use 8 to 64 characters with at least one letter and one n
 
 /**
  * Joining the loyalty programme from the join form, usually before signing in, so any valid
- * token will do. An address with an account answers "ACCOUNT_FOUND" and changes nothing; a new
- * address gets an account with a loyalty number, which can sign in with the password at once.
+ * token will do. An address with an account answers "ACCOUNT_FOUND", and nothing more, and
+ * changes nothing; a new address gets an account with a loyalty number, which can sign in with
+ * the password at once.
  */
 export const orvixEnrollmentResolvers: Resolvers = {
   Mutation: {
@@ -43,16 +44,14 @@ export const orvixEnrollmentResolvers: Resolvers = {
       if (mode === 'otherAction') return answer(true, { action: 'PROFILE_PENDING' });
 
       const guests = context.store.get('guests');
-      const found = guests.find((guest) => guest.email.toLowerCase() === email.toLowerCase());
-      if (found) {
-        return answer(true, {
-          foundRewards: found.loyaltyNumber !== '',
-          loginFound: true,
-          loginActivated: found.activated !== false,
-          Orvix: found.loyaltyNumber || null,
-          action: 'ACCOUNT_FOUND',
-        });
-      }
+      const exists = () => guests.some((guest) => guest.email.toLowerCase() === email.toLowerCase());
+      // The form only needs to know it should send the guest to sign in: nothing of the account
+      // (its number, whether it is a member or active) goes to whoever typed the address.
+      if (exists()) return answer(true, { action: 'ACCOUNT_FOUND' });
+      const passwordHash = await hashPassword(input.password!);
+      // Again after the hash: enrolments of one address sent together all passed the first check
+      // meanwhile, and only one of them may make the account and its number.
+      if (exists()) return answer(true, { action: 'ACCOUNT_FOUND' });
       // The form asks for no names: those on a reservation made with the address, when there is one.
       const named = context.store
         .get('roomReservationCatalog')
@@ -66,7 +65,9 @@ export const orvixEnrollmentResolvers: Resolvers = {
         birthdate: '',
         identityVerified: false,
         activated: true,
-        passwordHash: await hashPassword(input.password!),
+        // Proved only by a code sent to it.
+        emailVerified: false,
+        passwordHash,
       };
       guests.push(guest);
       return answer(true, { loginFound: false, loginActivated: true, Orvix: guest.loyaltyNumber, createdLoyalty: true, action: 'PROFILE_CREATED' });

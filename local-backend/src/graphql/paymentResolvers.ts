@@ -49,6 +49,8 @@ export const paymentResolvers: Resolvers = {
     storePaymentMethod: (_parent, { input }: { input: CardInput }, context: GqlContext) => {
       const { accountId, cards } = walletOf(context);
       if (input.tolvanId !== accountId || cards.some((card) => card.token === input.token)) return refused;
+      // A token stands for the card of whoever tokenised it: another guest's is not hers to keep.
+      if (!context.store.get('tokenization').issued.some((issued) => issued.token === input.token && issued.accountId === accountId)) return refused;
       // A fresh token stands for the same card as a stored one when number and expiry agree; the
       // operator's service names that case in its error message, which the app reads.
       const sameCard = cards.some(

@@ -97,3 +97,18 @@ describe('the kiosk QR code', () => {
     expect((await post(QR, { confirmationNumber }, MIRA)).data).toEqual({ getQRCode: { qrCode, imageUrl: null } });
   });
 });
+
+describe('the add-on icons', () => {
+  it('are addresses on the host asked, each serving its picture', async () => {
+    const answer = await post<{ me: { roomReservations: { operaConfirmationNumber: string; heroAddOn: { icon: string }; addOnSections: { addOns: { icon: string }[] }[] }[] } }>(
+      'query { me { roomReservations { operaConfirmationNumber heroAddOn { icon } addOnSections { addOns { icon } } } } }',
+      {},
+      MIRA,
+    );
+    const stay = answer.data!.me.roomReservations.find((reservation) => reservation.operaConfirmationNumber === '51000108')!;
+    const icons = [stay.heroAddOn.icon, ...stay.addOnSections.flatMap((section) => section.addOns.map((addOn) => addOn.icon))];
+    for (const icon of icons) expect(icon).toMatch(new RegExp(`^${backend.url}/static/images/addons/[a-z_]+\\.svg$`));
+    const picture = await fetch(stay.heroAddOn.icon);
+    expect([picture.status, picture.headers.get('content-type'), (await picture.text()).startsWith('<svg')]).toEqual([200, 'image/svg+xml', true]);
+  });
+});

@@ -70,7 +70,7 @@ export function addOnRestricted(addOn: SeedAddOn, status: SeedRoomReservationSta
  * An add-on with its state for this reservation: bought items are "PURCHASED", the add-on with them;
  * an item bought outside the app makes the add-on "PURCHASED_EXTERNAL".
  */
-function addOnAnswer(addOn: SeedAddOn, purchased: Set<string>, purchasedExternal: Set<string>, status: SeedRoomReservationStatus) {
+function addOnAnswer(addOn: SeedAddOn, purchased: Set<string>, purchasedExternal: Set<string>, status: SeedRoomReservationStatus, host: string | undefined) {
   const restricted = addOnRestricted(addOn, status);
   const items = addOn.items.map((item) => ({
     code: item.code,
@@ -100,7 +100,7 @@ function addOnAnswer(addOn: SeedAddOn, purchased: Set<string>, purchasedExternal
     legalText: addOn.legalText,
     purchasedItem: bought,
     state,
-    icon: addOn.icon,
+    icon: absoluteImageUrl(addOn.icon, host),
     items,
     displayPrice: addOn.displayPrice ?? (bought ? bought.displayPrice : prices.length ? `From ${money(Math.min(...prices))}` : null),
     isEarlyCheckin: addOn.isEarlyCheckin,
@@ -109,18 +109,20 @@ function addOnAnswer(addOn: SeedAddOn, purchased: Set<string>, purchasedExternal
 }
 
 /** The property's add-on sections, featured add-on and FAQs, as this reservation sees them. */
-export function addOnAnswers(context: BackendContext, reservation: SeedRoomReservation) {
+export function addOnAnswers(context: AnswerContext, reservation: SeedRoomReservation) {
+  const host = hostOf(context);
   const services = servicesOf(context, reservation);
   const purchased = new Set(reservation.purchasedAddOnCodes ?? []);
   const purchasedExternal = new Set(reservation.purchasedExternalAddOnCodes ?? []);
   const sections = (services?.addOnSections ?? []).map((section) => ({
     id: section.id,
     title: section.title,
-    addOns: section.addOns.map((addOn) => addOnAnswer(addOn, purchased, purchasedExternal, reservation.status)),
+    addOns: section.addOns.map((addOn) => addOnAnswer(addOn, purchased, purchasedExternal, reservation.status, host)),
   }));
   const heroId = reservation.heroAddOnId ?? services?.heroAddOnId;
   const hero = sections.flatMap((section) => section.addOns).find((addOn) => addOn.id === heroId) ?? null;
-  return { addOnSections: sections, heroAddOn: hero, addOnFaqSections: services?.addOnFaqSections ?? [] };
+  const faqSections = (services?.addOnFaqSections ?? []).map((section) => ({ ...section, icon: absoluteImageUrl(section.icon, host) }));
+  return { addOnSections: sections, heroAddOn: hero, addOnFaqSections: faqSections };
 }
 
 function additionalGuestsAnswer(reservation: SeedRoomReservation) {

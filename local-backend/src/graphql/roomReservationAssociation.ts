@@ -20,8 +20,8 @@ export type AssociationOutcome =
 /**
  * Attaches a reservation to the signed-in guest's account. A reservation nobody holds moves into
  * the guest's list; one they hold or share already is linked as it is; somebody else's is
- * refused. The number, the property and (when sent) the last name must all match, and an unknown
- * reservation and a mismatched name give the same refusal.
+ * refused. The number, the property and the last name (sent, or else the account's own) must all
+ * match, and an unknown reservation and a mismatched name give the same refusal.
  */
 export function associate(context: BackendContext, accountId: string, request: AssociationRequest, operation: string): AssociationOutcome {
   const notFound = { kind: 'refused' as const, refusal: refusal('RESERVATION_NOT_FOUND', 'No reservation with this number at this property', 404) };
@@ -34,8 +34,16 @@ export function associate(context: BackendContext, accountId: string, request: A
       propertyOf(context, candidate.reservation)?.operaPropertyCode === request.hotelCode,
   );
   if (!held) return notFound;
+  // A number and a property code are printed on every confirmation: a claim also needs the
+  // guest's last name, the one a look-up proves. The single form sends none, so the claiming
+  // account's own name stands in for it.
   const lastName = primaryGuestOf(context, held).lastName;
-  if (request.lastName != null && lastName?.toLowerCase() !== request.lastName.trim().toLowerCase()) return notFound;
+  const claimant = context.store.get('guests').find((candidate) => candidate.accountId === accountId);
+  const typedName = request.lastName != null && request.lastName.trim() !== '' ? request.lastName : claimant?.familyName;
+  if (!sameName(lastName, typedName)) {
+    const ownedOrShared = held.holderId === accountId || (held.reservation.additionalGuests ?? []).some((guest) => guest.tolvanId === accountId);
+    if (!ownedOrShared) return notFound;
+  }
 
   const mode = takeFailure(context, operation, [request.operaConfirmationNumber], ['unsuccessful', 'partial']);
   if (mode === 'unsuccessful') return { kind: 'refused', refusal: refusal('CONTROLLED_FAILURE', 'The reservation could not be associated (test control)', 500) };
@@ -61,4 +69,8 @@ function claim(context: BackendContext, accountId: string, held: HeldReservation
   const lists = context.store.get('roomReservations');
   (lists[accountId] ??= []).push(held.reservation);
   return { reservation: held.reservation, holderId: accountId };
+}
+
+function sameName(known: string | null | undefined, typed: string | null | undefined): boolean {
+  return !!known && !!typed && known.trim().toLowerCase() === typed.trim().toLowerCase();
 }

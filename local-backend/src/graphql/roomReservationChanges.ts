@@ -1,4 +1,6 @@
 import { BackendContext } from '../BackendContext';
+import { hashSecurityCode, securityCodeMatches } from '../securityCodes';
+import { SeedIssuedToken } from '../seed/SeedPaymentMethod';
 import { SeedAdditionalGuest, SeedRoomReservationStatus } from '../seed/SeedRoomReservation';
 import { addOnRestricted, maxOccupancyOf } from './roomReservationAnswers';
 import { DAY_MS, HeldReservation, allReservations, reservationToday } from './roomReservationRecords';
@@ -217,18 +219,34 @@ export function cardInputProblem(card: CardInput): string | undefined {
   if (!card.ccType || !CARD_TYPE.test(card.ccType)) return 'ccType must be a two-letter card type code';
   const expiry = card.ccExpiry ? EXPIRY.exec(card.ccExpiry) : null;
   if (!expiry || Number(expiry[2]) < 1 || Number(expiry[2]) > 12) return 'ccExpiry must be "yyyy-MM"';
-  // The security code is checked for its form and then dropped: nothing here keeps it.
+  // The security code is checked for its form here, and against the card's when it is put on the stay.
   if (!card.ccCvv || !CVV.test(card.ccCvv)) return 'ccCvv must be 3 or 4 digits';
   return undefined;
 }
 
-/** The last four digits of a card token the back end handed out or holds in the guest's wallet. */
-function lastFourOf(context: BackendContext, accountId: string, token: string): string | undefined {
-  const masked =
-    context.store.get('paymentMethods')?.[accountId]?.find((card) => card.token === token)?.maskedCardNumber ??
-    context.store.get('tokenization')?.issued?.find((issued) => issued.token === token)?.accountNumberMasked;
-  const digits = masked?.replace(/\D/g, '');
-  return digits && digits.length >= 4 ? digits.slice(-4) : undefined;
+/**
+ * The card a token stands for, when the paying guest tokenised it (the seeded wallets' cards
+ * count as tokenised by their owners): another guest's token pays nothing, wallet or not.
+ */
+function ownCardOf(context: BackendContext, accountId: string, token: string): SeedIssuedToken | undefined {
+  return context.store.get('tokenization')?.issued?.find((issued) => issued.token === token && issued.accountId === accountId);
+}
+
+function lastFourOf(card: SeedIssuedToken): string | undefined {
+  const digits = card.accountNumberMasked.replace(/\D/g, '');
+  return digits.length >= 4 ? digits.slice(-4) : undefined;
+}
+
+/**
+ * The security code is checked as the card's issuer would: against the code given when the card
+ * was tokenised. A card tokenised without one (the wallet's form) keeps the first payment's.
+ */
+function securityCodeRefusal(card: SeedIssuedToken, code: string): Refusal | undefined {
+  if (card.securityCodeHash === undefined) {
+    card.securityCodeHash = hashSecurityCode(code);
+    return undefined;
+  }
+  return securityCodeMatches(code, card.securityCodeHash) ? undefined : refusal('INVALID_SECURITY_CODE', 'The security code does not match the card', 400);
 }
 
 /** Puts a well-formed card (see `cardInputProblem`) on the reservation once it passes the checks a payment service makes. */
@@ -237,12 +255,15 @@ export function putCard(context: BackendContext, accountId: string, held: HeldRe
   if (card.resvNameId !== resvNameId) return refusal('RESERVATION_NOT_FOUND', 'resvNameId does not belong to this reservation', 404);
   const refused = requireStatus(held, ['RESERVED', 'INHOUSE'], 'Adding a card');
   if (refused) return refused;
-  const lastFour = lastFourOf(context, accountId, card.ccToken!);
-  if (!lastFour) return refusal('INVALID_CARD_TOKEN', 'The card token is not known', 400);
+  const ownCard = ownCardOf(context, accountId, card.ccToken!);
+  const lastFour = ownCard && lastFourOf(ownCard);
+  if (!ownCard || !lastFour) return refusal('INVALID_CARD_TOKEN', 'The card token is not known', 400);
   const [year, month] = card.ccExpiry!.split('-').map(Number);
   const lastValidDay = Date.UTC(year, month, 0);
   const today = reservationToday(context, held.reservation);
   if (lastValidDay < today) return refusal('CARD_EXPIRED', 'The card has expired', 400);
+  const wrongCode = securityCodeRefusal(ownCard, card.ccCvv!);
+  if (wrongCode) return wrongCode;
   held.reservation.creditCards = [
     {
       creditCardCode: card.ccType!,

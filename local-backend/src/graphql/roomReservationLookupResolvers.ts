@@ -56,6 +56,8 @@ export const roomReservationLookupResolvers: Resolvers = {
       const to = parseDay(params.checkOutDate);
       if (from === undefined || to === undefined) throw badInput('checkInDate and checkOutDate must be "yyyy-MM-dd" dates');
       if (from > to) throw badInput('checkInDate must not be after checkOutDate');
+      // A guest picks the days of one stay; a range of years would list every stay of a name.
+      if (to - from > MAX_RANGE_DAYS * DAY_MS) throw badInput(`checkInDate and checkOutDate must be at most ${MAX_RANGE_DAYS} days apart`);
       if (!params.firstName.trim() || !params.lastName.trim()) throw badInput('firstName and lastName are required');
       if (takeFailure(context, 'getRoomReservationsSimple', [], ['error'])) throw controlledError('getRoomReservationsSimple');
       return allReservations(context)
@@ -68,7 +70,7 @@ export const roomReservationLookupResolvers: Resolvers = {
           const name = primaryGuestOf(context, held);
           return sameName(name.firstName, params.firstName) && sameName(name.lastName, params.lastName);
         })
-        .map((held) => roomReservationSimpleAnswer(context, held));
+        .map((held) => withoutAccounts(roomReservationSimpleAnswer(context, held)));
     },
     getQRCode: (_parent, args: { confirmationNumber: string; renderImage: boolean }, context: GqlContext) => {
       const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
@@ -80,6 +82,32 @@ export const roomReservationLookupResolvers: Resolvers = {
     },
   },
 };
+
+const MAX_RANGE_DAYS = 31;
+
+/**
+ * A look-up by names proves less than one by confirmation number, and anybody may make it: the
+ * answer holds what the found page shows, not whose account holds the stay, its loyalty number,
+ * or who shares the room and their confirmation numbers. Sharers stay as entries, so the stay
+ * still reads as shared.
+ */
+function withoutAccounts(found: Record<string, unknown>): Record<string, unknown> {
+  const sharers = (found.additionalGuests as Record<string, unknown>[] | undefined) ?? [];
+  return {
+    ...found,
+    tolvanId: null,
+    orvixNumber: null,
+    additionalGuests: sharers.map((sharer) => ({
+      firstName: null,
+      lastName: null,
+      tolvanId: null,
+      reservationStatus: sharer.reservationStatus ?? null,
+      operaConfirmationNumber: null,
+      resvNameId: null,
+      precreated: sharer.precreated ?? null,
+    })),
+  };
+}
 
 /** Any valid token, a guest's or an anonymous one; the GraphQL 401 error otherwise. */
 function requireToken(context: GqlContext): void {

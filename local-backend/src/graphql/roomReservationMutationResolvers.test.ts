@@ -277,7 +277,7 @@ describe('associating reservations with the guest', () => {
   });
 
   it.each([
-    ["somebody else's", '51000101', 'SOL', 409],
+    ["somebody else's, under another name than the claimant's,", '51000101', 'SOL', 404],
     ['an unknown one', '59999999', 'SOL', 404],
     ['one named with another property', '52000501', 'SOL', 404],
   ])('answers the single form with success false for %s reservation', async (_case, operaConfirmationNumber, hotelCode, status) => {

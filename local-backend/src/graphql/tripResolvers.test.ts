@@ -124,7 +124,7 @@ describe('trip share links', () => {
     const input = { tolvanId: MIRA, orvixId: '810000101', tripId: MIRAS_TRIP };
 
     const first = (await send(SHARE, { input }, MIRA)).data!.createTripShare;
-    expect(first).toEqual({ success: true, tripShare: { tripId: MIRAS_TRIP, tripShareId: expect.stringMatching(/^share-[0-9a-f]{12}$/) } });
+    expect(first).toEqual({ success: true, tripShare: { tripId: MIRAS_TRIP, tripShareId: expect.stringMatching(/^share-[0-9a-f]{24}$/) } });
     expect((await send(SHARE, { input }, MIRA)).data!.createTripShare).toEqual(first);
   });
 

@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
@@ -96,7 +96,7 @@ export const tripResolvers: Resolvers = {
       failIfAsked(context, 'bookingReservation');
       context.requireGuest();
       // Numbers of the two sold properties: the booking service hands them off with its own code.
-      const handoff = HANDOFF_CODES[args.confirmationNumber.trim()];
+      const handoff = HANDOFF_CODES.get(args.confirmationNumber.trim());
       if (handoff) throw new GraphQLError('reservation belongs to a former property', { extensions: { upstreamErrorCode: handoff, status: 400 } });
       const booking = ownBooking(context, args);
       if (!booking) throw new GraphQLError('booking reservation not found', { extensions: { status: 400, code: 'NOT_FOUND' } });
@@ -129,8 +129,8 @@ export const tripResolvers: Resolvers = {
       const booking = context.store.get('trips').bookings.find((candidate) => candidate.confirmationNumber === args.confirmationNumber && candidate.reservationType === args.reservationType);
       if (!booking) return null;
       if (booking.linkedElsewhere) throw new GraphQLError('Reservation already associated with another account', { extensions: { status: 409 } });
-      // Another guest's booking is refused, and still answered, as the booking service does.
-      if (mode === 'unsuccessful' || booking.accountId !== accountId) return { success: false, bookingReservation: bookingAnswer(context, booking) };
+      // A refusal names nobody: another guest's booking is not answered, its guest, number and dates included.
+      if (mode === 'unsuccessful' || booking.accountId !== accountId) return { success: false, bookingReservation: null };
       const associated = (context.store.get('trips').associatedBookings[accountId] ??= []);
       if (!associated.includes(booking.confirmationNumber)) associated.push(booking.confirmationNumber);
       return { success: true, bookingReservation: bookingAnswer(context, booking) };
@@ -145,6 +145,7 @@ export const tripResolvers: Resolvers = {
       const refused = { success: false, trip: tripId ? { tripId } : null };
       if (mode === 'unsuccessful' || (tolvanId && tolvanId !== accountId)) return refused;
       if (tripName !== undefined && tripName !== null && tripName.trim() === '') return refused;
+      if (reservation && !(reservation.numAdults >= 1)) return refused;
       let trip = tripId ? trips.find((candidate) => candidate.tripId === tripId && candidate.accountId === accountId) : undefined;
       if (tripId && !trip) return refused;
       if (!trip && reservation) {
@@ -154,7 +155,8 @@ export const tripResolvers: Resolvers = {
           const property = context.store.get('properties').properties.find((candidate) => candidate.id === propertyId);
           if (!property) return refused;
           trip = {
-            tripId: `trip-${createHash('sha256').update(`${accountId}:${propertyId}`).digest('hex').slice(0, 12)}`,
+            // Random, so nobody can work out another guest's trip id from their account and a property.
+            tripId: `trip-${randomBytes(9).toString('hex')}`,
             accountId,
             tripName: tripName ?? `${property.shortName ?? property.name} trip`,
             location: property.region === 'las-vegas' ? 'Las Vegas' : property.name,
@@ -232,13 +234,18 @@ export const tripResolvers: Resolvers = {
       // A refusal the service understands is an answer, not an error.
       if ((tolvanId && tolvanId !== accountId) || !trip || trip.accountId !== accountId) return { success: false, tripShare: null };
       if (takeTripFailure(context, 'createTripShare') === 'noId') return { success: true, tripShare: { tripId: trip.tripId, tripShareId: null } };
-      trip.tripShareId ??= `share-${createHash('sha256').update(trip.tripId).digest('hex').slice(0, 12)}`;
+      // A share id is what lets a stranger save the trip: it must not follow from the trip id.
+      trip.tripShareId ??= `share-${randomBytes(12).toString('hex')}`;
       return { success: true, tripShare: { tripId: trip.tripId, tripShareId: trip.tripShareId } };
     },
   },
 };
 
-const HANDOFF_CODES: Readonly<Record<string, string>> = { '632-2-901': '632-2-901', '632-2-902': '632-2-902' };
+/** A map, as the number is the caller's text: "constructor" must find nothing. */
+const HANDOFF_CODES: ReadonlyMap<string, string> = new Map([
+  ['632-2-901', '632-2-901'],
+  ['632-2-902', '632-2-902'],
+]);
 
 function failIfAsked(context: GqlContext, operation: string): void {
   const mode = takeTripFailure(context, operation);

@@ -12,6 +12,8 @@ export interface ApiRequest extends BackendContext {
   params: Record<string, string>;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
+  /** The caller's network address: what limits per client count by. */
+  client: string;
   /** The parsed JSON body; undefined when the request has none. */
   body: unknown;
   /** The signed-in guest from the bearer token; throws a 401 `HttpError` when there is none. */

@@ -1,4 +1,7 @@
-import { deflateSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { deflate } from 'node:zlib';
+
+const deflateAsync = promisify(deflate);
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -28,8 +31,12 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typeAndData, crc]);
 }
 
-/** A PNG of `width` × `height` pixels, all in the colour `rgb` (0xRRGGBB). */
-export function flatPng(width: number, height: number, rgb: number): Buffer {
+/**
+ * A PNG of `width` × `height` pixels, all in the colour `rgb` (0xRRGGBB). The compression, the
+ * costly part of a large picture, runs on libuv's thread pool, so the server goes on answering
+ * meanwhile.
+ */
+export async function flatPng(width: number, height: number, rgb: number): Promise<Buffer> {
   if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
     throw new RangeError(`A picture needs whole positive sides, not ${width}×${height}`);
   }
@@ -47,8 +54,8 @@ export function flatPng(width: number, height: number, rgb: number): Buffer {
     row[2 + x * 3] = (rgb >> 8) & 0xff;
     row[3 + x * 3] = rgb & 0xff;
   }
-  const pixels = Buffer.alloc(row.length * height);
-  for (let y = 0; y < height; y += 1) row.copy(pixels, y * row.length);
+  // One native fill repeats the row; a loop of copies in script would hold the event loop.
+  const pixels = Buffer.alloc(row.length * height, row);
 
-  return Buffer.concat([SIGNATURE, chunk('IHDR', header), chunk('IDAT', deflateSync(pixels)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([SIGNATURE, chunk('IHDR', header), chunk('IDAT', await deflateAsync(pixels)), chunk('IEND', Buffer.alloc(0))]);
 }

@@ -58,8 +58,8 @@ describe('activity pictures', () => {
     ['/trip-assets/-mdpi.png', true],
     ['/trip-assets/../x-mdpi.png', false],
     ['/trip-assets/gaming-3.png', false],
-  ])('serves %s: %s', (pathname, served) => {
-    expect(activityPictureReply(pathname) !== undefined).toBe(served);
+  ])('serves %s: %s', async (pathname, served) => {
+    expect((await activityPictureReply(pathname)) !== undefined).toBe(served);
   });
 });
 

@@ -13,8 +13,45 @@ const MAX_SIDE = 4096;
 /** Muted colours that read as "a picture" behind white and black text alike. */
 const PALETTE = [0x6b7fa8, 0x8a6fa8, 0x5f9e8f, 0xa8876b, 0x7d8f5f, 0x9e5f6f, 0x5f7f9e, 0x8f8f6b];
 
-const cache = new Map<string, Buffer>();
+/**
+ * Pictures by colour and size: the rest of the path only picks the colour, so a flood of made-up
+ * paths of one size is answered from here. Bounded in entries; at most 8 MiB of pixels each
+ * would be building at once (see `MAX_BUILDS`).
+ */
+const cache = new Map<string, Promise<Buffer>>();
 const CACHE_ENTRIES = 64;
+/**
+ * Pictures being made at once; others wait their turn. A 4096 × 4096 picture takes 48 MiB before
+ * compression: twenty made side by side would take a gigabyte and every pool thread.
+ */
+const MAX_BUILDS = 2;
+let building = 0;
+const waiting: (() => void)[] = [];
+
+async function inTurn<T>(make: () => Promise<T>): Promise<T> {
+  if (building >= MAX_BUILDS) await new Promise<void>((resolve) => waiting.push(resolve));
+  else building += 1;
+  try {
+    return await make();
+  } finally {
+    const next = waiting.shift();
+    if (next) next();
+    else building -= 1;
+  }
+}
+
+function pictureOf(width: number, height: number, colour: number): Promise<Buffer> {
+  const key = `${colour}|${width}|${height}`;
+  let bytes = cache.get(key);
+  if (!bytes) {
+    bytes = inTurn(() => flatPng(width, height, colour));
+    if (cache.size >= CACHE_ENTRIES) cache.delete(cache.keys().next().value!);
+    cache.set(key, bytes);
+    // A failed picture is not kept: the next request makes it again.
+    bytes.catch(() => cache.delete(key));
+  }
+  return bytes;
+}
 
 /** Whether `pathname` names a rendition ("….image.W.H.high.jpg"). */
 export function isRenditionPath(pathname: string): boolean {
@@ -27,7 +64,7 @@ export function isRenditionPath(pathname: string): boolean {
  * one image looks the same at every size and neighbouring images differ. It is sent as PNG (the
  * one encoder at hand); image views go by the bytes, not the name. None for any other path.
  */
-export function renditionImageReply(pathname: string): Reply | undefined {
+export async function renditionImageReply(pathname: string): Promise<Reply | undefined> {
   const match = RENDITION.exec(pathname);
   if (!match) return undefined;
   const width = Number(match[1]);
@@ -36,14 +73,8 @@ export function renditionImageReply(pathname: string): Reply | undefined {
     throw new HttpError(404, `No rendition of ${width}×${height}`, 'notFound');
   }
   const base = pathname.slice(0, match.index);
-  const key = `${base}|${width}|${height}`;
-  let bytes = cache.get(key);
-  if (!bytes) {
-    const colour = PALETTE[createHash('sha1').update(base).digest()[0] % PALETTE.length];
-    bytes = flatPng(width, height, colour);
-    if (cache.size >= CACHE_ENTRIES) cache.delete(cache.keys().next().value!);
-    cache.set(key, bytes);
-  }
+  const colour = PALETTE[createHash('sha1').update(base).digest()[0] % PALETTE.length];
+  const bytes = await pictureOf(width, height, colour);
   return { status: 200, raw: bytes, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' } };
 }
 
@@ -63,7 +94,7 @@ export function isContentPicturePath(pathname: string): boolean {
  * A picture the app asks for at full size (a gallery page) rather than as a rendition: the same
  * flat colour as the path's renditions, at a landscape size of the kind editors upload.
  */
-export function contentPictureReply(pathname: string): Reply | undefined {
+export async function contentPictureReply(pathname: string): Promise<Reply | undefined> {
   const match = CONTENT_PICTURE.exec(pathname);
   return match ? renditionImageReply(`${match[1]}.image.1200.800.high.jpg`) : undefined;
 }
@@ -77,7 +108,7 @@ export function isActivityPicturePath(pathname: string): boolean {
  * is a flat square coloured by its name. The host's own set is fixed; an unknown name still
  * shows a picture here rather than a broken one.
  */
-export function activityPictureReply(pathname: string): Reply | undefined {
+export async function activityPictureReply(pathname: string): Promise<Reply | undefined> {
   if (!ACTIVITY_PICTURE.test(pathname)) return undefined;
   return renditionImageReply(`${pathname.replace(/\.png$/i, '')}.image.${ACTIVITY_SIDE}.${ACTIVITY_SIDE}.high.jpg`);
 }

@@ -38,7 +38,6 @@ describe('activation', () => {
   it.each([
     ['a member found by address and birth date', PELL, 200, undefined],
     ['a member found by number', { ...PELL, orvixNumber: ' 810000404 ' }, 200, undefined],
-    ['a wrong birth date', { ...PELL, dob: '1978-02-28' }, 404, 'E005'],
     ['an unknown address', { login: 'nobody@guest.example', dob: PELL.dob }, 404, 'E005'],
     ["another active member's number", { login: 'someone@guest.example', dob: '1986-04-12', orvixNumber: '810000101' }, 409, 'E23'],
     ['twin profiles without a number', { login: 'ren.okafor@guest.example', dob: '1990-06-21' }, 409, 'E010'],

@@ -7,6 +7,7 @@ import { placeholderPasswordHash, verifyPassword } from '../passwords';
 import { SeedAuth, SeedAuthEvent, SeedAuthEventType, SeedRefreshToken } from '../seed/SeedAuth';
 import { SeedGuest } from '../seed/SeedGuest';
 import { SeedStore } from '../seed/SeedStore';
+import { Clock } from '../clock';
 import { ACCOUNT_ID_CLAIM, TokenError, Tokens } from '../tokens';
 
 export const ANONYMOUS_TOKEN_PATH = '/identity/authorization/v1/anon/user/token';
@@ -46,13 +47,17 @@ export const authRoutes: Route[] = [
         if (typeof username !== 'string' || typeof password !== 'string') {
           throw new HttpError(400, 'Send {"username", "password"}, both texts', 'badLoginRequest');
         }
+        // A locked address is refused before its password is checked, so guessing goes no further.
+        if (isSignInLocked(request.store, request.clock, username)) throw accountLocked();
         const guest = findGuestByEmail(request.store, username);
         // An unknown address is checked against a hash too, so the answer time does not tell
         // which addresses have accounts.
         const passwordMatches = await verifyPassword(password, guest?.passwordHash ?? (await placeholderPasswordHash()));
         if (!guest || !guest.passwordHash || !passwordMatches || guest.activated === false) {
+          noteFailedSignIn(request.store, request.clock, username);
           throw new HttpError(401, 'Invalid e-mail address or password', 'invalidCredentials', SIGN_IN_REFUSED);
         }
+        authOf(request.store).failedSignIns?.delete(addressKey(username));
         // Only after the password matched, so the lock does not tell which addresses exist.
         if (guest.locked === true) throw accountLocked();
         note.accountId = guest.accountId;
@@ -196,6 +201,39 @@ export function issueRefreshToken(request: ApiRequest, accountId: string, family
   };
   refreshTokensOf(auth)[hashOf(token)] = record;
   return token;
+}
+
+/**
+ * Wrong passwords are counted per address, whether or not it has an account: an address that
+ * locks only when it exists would tell that it does. `maxFailedSignIns` wrong passwords within
+ * `signInLockSeconds` lock the address for as long again.
+ */
+function noteFailedSignIn(store: SeedStore, clock: Clock, username: string): void {
+  const auth = authOf(store);
+  const failures = (auth.failedSignIns ??= new Map());
+  const now = clock.now().getTime();
+  const key = addressKey(username);
+  const windowMs = auth.signInLockSeconds * 1000;
+  const earlier = failures.get(key);
+  const entry = earlier && now - earlier.firstAtMs < windowMs ? earlier : { count: 0, firstAtMs: now, lockedUntilMs: 0 };
+  entry.count += 1;
+  if (entry.count >= auth.maxFailedSignIns) entry.lockedUntilMs = now + windowMs;
+  failures.delete(key);
+  failures.set(key, entry);
+  // Oldest first: a flood of made-up addresses cannot grow the table without end.
+  while (failures.size > MAX_TRACKED_ADDRESSES) failures.delete(failures.keys().next().value!);
+}
+
+/** Whether repeated wrong passwords have locked the address for now. */
+export function isSignInLocked(store: SeedStore, clock: Clock, username: string): boolean {
+  const entry = authOf(store).failedSignIns?.get(addressKey(username));
+  return entry !== undefined && clock.now().getTime() < entry.lockedUntilMs;
+}
+
+const MAX_TRACKED_ADDRESSES = 10_000;
+
+function addressKey(username: string): string {
+  return username.trim().toLowerCase();
 }
 
 function revokeFamily(auth: SeedAuth, familyId: string): void {

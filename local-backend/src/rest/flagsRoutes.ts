@@ -105,13 +105,13 @@ export const flagControlRoutes: Route[] = [
         throw new HttpError(400, 'Send {"flags": {key: value or null}} and optionally {"user": key}', 'badFlagsRequest');
       }
       const seed = store.get('flags');
-      const target = user === undefined ? { ...seed.flags } : { ...(seed.users[user] ?? {}) };
+      const target = ownRecord(user === undefined ? seed.flags : ownValue(seed.users, user));
       for (const [key, value] of Object.entries(changes)) {
         if (value === null) delete target[key];
         else target[key] = value;
       }
       if (user === undefined) seed.flags = target;
-      else seed.users = { ...seed.users, [user]: target };
+      else seed.users = Object.assign(ownRecord(seed.users), { [user]: target });
       return json({ flags: user === undefined ? seed.flags : evaluate(store, user) });
     },
   },
@@ -119,7 +119,17 @@ export const flagControlRoutes: Route[] = [
 
 function evaluate(store: SeedStore, userKey: string): Record<string, unknown> {
   const { flags, users } = store.get('flags');
-  return { ...flags, ...(users[userKey] ?? {}) };
+  return { ...flags, ...ownValue(users, userKey) };
+}
+
+/** A copy that inherits nothing, so a key such as "__proto__" is a flag like any other. */
+function ownRecord<T>(source: Record<string, T> | undefined): Record<string, T> {
+  return Object.assign(Object.create(null) as Record<string, T>, source);
+}
+
+/** A user key is outside text: only the table's own entries count. */
+function ownValue<T>(table: Record<string, T>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
 function userKeyOf(body: unknown, field: string): string {

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { issueGuestToken } from './authRoutes';
 import { RunningBackend, startBackend } from '../server';
 
 const REDIRECT = 'tolvanapp://authorizationSuccess';
@@ -34,9 +35,15 @@ function authorizeUrl(overrides: Record<string, string | undefined> = {}, flow =
   return `${backend.url}/${flow}/authorize?${query.toString()}`;
 }
 
-/** The redirect's query, from the JSON form of the answer. */
-async function redirectOf(url: string): Promise<URLSearchParams> {
-  const response = await fetch(url, { headers: { Accept: 'application/json' } });
+/** The access token of the guest who starts the flow, as the web build's client sends it. */
+function bearerOf(accountId: string): string {
+  const guest = backend.store.get('guests').find((candidate) => candidate.accountId === accountId)!;
+  return `Bearer ${issueGuestToken(backend.tokens, guest, 600)}`;
+}
+
+/** The redirect's query, from the JSON form of the answer; Mira started the flow unless told otherwise. */
+async function redirectOf(url: string, authorization: string | undefined = bearerOf(MIRA_ID)): Promise<URLSearchParams> {
+  const response = await fetch(url, { headers: { Accept: 'application/json', ...(authorization ? { Authorization: authorization } : {}) } });
   expect(response.status).toBe(200);
   const { redirect } = (await response.json()) as { redirect: string };
   expect(redirect.startsWith(`${REDIRECT}?`)).toBe(true);
@@ -61,7 +68,7 @@ describe('identity-verification routes', () => {
   });
 
   it('send a browser to the app with the code and the state, without an API key', async () => {
-    const response = await fetch(authorizeUrl(), { redirect: 'manual' });
+    const response = await fetch(authorizeUrl(), { redirect: 'manual', headers: { Authorization: bearerOf(MIRA_ID) } });
     expect(response.status).toBe(302);
     const location = new URL(response.headers.get('location')!);
     expect(`${location.protocol}//${location.host}`).toBe(REDIRECT);
@@ -117,7 +124,6 @@ describe('identity-verification routes', () => {
     ['no offline_access scope', { scope: 'openid profile' }, 'invalid_scope'],
     ['no state', { state: undefined }, 'invalid_request'],
     ['a request that is not JSON', { request: '{"com.tolvan.id":' }, 'invalid_request'],
-    ['a request that names no one', { request: '{}' }, 'access_denied'],
   ])('send the app an error for %s', async (_, overrides, error) => {
     const params = await redirectOf(authorizeUrl(overrides));
     expect(params.get('error')).toBe(error);

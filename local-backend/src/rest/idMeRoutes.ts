@@ -6,6 +6,7 @@ import { HttpError } from '../http/HttpError';
 import { SeedGuest } from '../seed/SeedGuest';
 import { SeedIdMe, SeedIdMeCode, SeedIdMeFlow, SeedIdMeIdentity } from '../seed/SeedIdMe';
 import { SeedStore } from '../seed/SeedStore';
+import { ACCOUNT_ID_CLAIM, TokenError } from '../tokens';
 
 const FLOWS: SeedIdMeFlow[] = ['mobile', 'mock'];
 const REQUIRED_SCOPES = ['openid', 'offline_access'];
@@ -19,9 +20,13 @@ const TOKEN_SCOPE = 'openid profile email offline_access';
 /**
  * The stand-in identity-verification service, on the identity web host: an OAuth 2.0
  * authorization-code flow with PKCE (S256 only) for the registered clients of its two flows,
- * "/mobile/..." and the testers' "/mock/...". The document check itself is out of scope: an
- * authorization that passes the protocol checks counts as a verified identity, which is written
- * to the guest's record when its code is exchanged (a guest without an account gets one).
+ * "/mobile/..." and the testers' "/mock/...". The document check itself is out of scope, so
+ * what the request names proves nothing: an existing account is verified only for the session
+ * that started the flow, shown by that account's access token on the authorization (the web
+ * build's client sends it); any other request naming an account is refused as a document that
+ * does not match. A request that names no account verifies a new identity of its own, which gets
+ * an account when its code is exchanged. PKCE then gives the session only to whoever started the
+ * flow.
  *
  * Its routes are open: the identity web host is not behind the operator's API gateway, and the
  * OAuth client sends no API key.
@@ -61,8 +66,10 @@ function authorize(request: ApiRequest, flow: SeedIdMeFlow): Reply {
     service.failNextVerifications = (service.failNextVerifications ?? 0) - 1;
     return fail('access_denied', 'The identity could not be verified');
   }
-  const identity = identityOf(request.store, verification, flow);
-  if (!identity) return fail('access_denied', 'The identity could not be verified: the request names no one');
+  const starter = request.tokens.verifyGuest(request.headers.authorization);
+  const identity = identityOf(request.store, verification, flow, starter instanceof TokenError ? undefined : starter[ACCOUNT_ID_CLAIM]);
+  // Every refusal reads alike and names nobody, so the answer tells nothing of which accounts exist.
+  if (!identity) return fail('access_denied', 'The identity could not be verified');
 
   const code = randomBytes(32).toString('base64url');
   const record: SeedIdMeCode = {
@@ -119,15 +126,23 @@ async function exchange(request: ApiRequest, flow: SeedIdMeFlow): Promise<Reply>
   );
 }
 
-/** Who the request names: an account by id, else by address, else a new identity of its own. */
-function identityOf(store: SeedStore, verification: Record<string, unknown>, flow: SeedIdMeFlow): SeedIdMeIdentity | undefined {
+/**
+ * Who is verified: the signed-in starter's own account when the request names it (by id or
+ * address) or names none, nobody when it names another account, else a new identity of its
+ * own. The testers' birth date is written only to the starter's own account or a new one.
+ */
+function identityOf(store: SeedStore, verification: Record<string, unknown>, flow: SeedIdMeFlow, starterId: string | undefined): SeedIdMeIdentity | undefined {
   const text = (key: string) => (typeof verification[key] === 'string' ? (verification[key] as string) : undefined);
   const accountId = text('com.tolvan.id');
   const email = text('email');
   const guests = store.get('guests');
-  const guest =
+  const named =
     (accountId ? guests.find((candidate) => candidate.accountId === accountId) : undefined) ??
     (email ? guests.find((candidate) => candidate.email.toLowerCase() === email.toLowerCase()) : undefined);
+  const starter = starterId === undefined ? undefined : guests.find((candidate) => candidate.accountId === starterId);
+  if (named && named !== starter) return undefined;
+  // A signed-in guest verifies herself, whatever address the request carries.
+  const guest = named ?? starter;
   const birthdate = flow === 'mock' ? text('birthdate') : undefined;
   if (guest) {
     return {
@@ -167,6 +182,8 @@ function verifiedGuest(store: SeedStore, identity: SeedIdMeIdentity): SeedGuest 
       loyaltyNumber: identity.loyaltyNumber,
       birthdate: identity.birthdate ?? '',
       activated: true,
+      // A document proves who the guest is, not that the address is hers.
+      emailVerified: false,
     };
     guests.push(guest);
   }

@@ -1,6 +1,7 @@
 import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { accountLocked } from './accountLocked';
+import { isSignInLocked } from './authRoutes';
 import { HttpError } from '../http/HttpError';
 import { ApiRequest, json, Route } from '../http/Route';
 import { hashPassword } from '../passwords';
@@ -50,7 +51,7 @@ export const identityDirectoryRoutes: Route[] = [
       if (claims instanceof TokenError) throw new HttpError(401, claims.message, claims.reason);
       const email = emailOf(request.query.get('email'), 'email');
       const guest = findGuestByEmail(request.store, email);
-      if (guest?.locked === true) throw accountLocked();
+      if (guest?.locked === true || isSignInLocked(request.store, request.clock, email)) throw accountLocked();
       return json({ email: guest?.email ?? email, accountType: accountTypeOf(guest) });
     },
   },
@@ -73,8 +74,11 @@ export const identityDirectoryRoutes: Route[] = [
       const login = emailOf(body.login, 'login');
       const dob = dateOf(body.dob, DASHED_DATE, 'dob', request);
       const orvixNumber = textOf(body.orvixNumber, 'orvixNumber').trim();
-      const guest = memberToActivate(request.store, login, dob, orvixNumber);
-      return json({ activationKid: sendCode(request, 'activate', guest.email, guest.accountId).activationKid });
+      const guest = memberToActivate(request.store, login, orvixNumber);
+      // A wrong birth date gets a key id like a right one, and its code then fails as a wrong
+      // code does: otherwise this answer would tell a member's birth date, guess by guess.
+      const decoy = !sameDay(guest.birthdate, dob);
+      return json({ activationKid: sendCode(request, 'activate', guest.email, guest.accountId, undefined, decoy).activationKid });
     },
   },
   {
@@ -178,6 +182,7 @@ export const identityDirectoryControlRoutes: Route[] = [
           expiresAt: new Date(code.expiresAtMs).toISOString(),
           attempts: code.attempts,
           state: code.state,
+          ...(code.decoy ? { decoy: true } : {}),
         })),
       });
     },
@@ -196,12 +201,11 @@ async function createAccount(request: ApiRequest) {
   optInOf(body.canadianOptIn);
   const password = passwordOf(body.credentials);
   addressOf(body.address, 'province');
-  if (findGuestByEmail(request.store, email)) {
-    throw new HttpError(409, 'An account with this address exists', 'accountExists', {
-      title: 'Account exists',
-      message: 'An account with this e-mail address already exists. Sign in or reset your password.',
-    }, 'E002');
-  }
+  refuseExistingAccount(request.store, email);
+  const passwordHash = await hashPassword(password);
+  // Checked again after the hash: requests for one address that arrived together all passed the
+  // first check while it was being made, and only one of them may make the account.
+  refuseExistingAccount(request.store, email);
   const guests = request.store.get('guests');
   const guest: SeedGuest = {
     accountId: randomUUID(),
@@ -212,10 +216,21 @@ async function createAccount(request: ApiRequest) {
     birthdate: isoDay(birthDate),
     identityVerified: false,
     activated: true,
-    passwordHash: await hashPassword(password),
+    // Proved only by a code sent to it.
+    emailVerified: false,
+    passwordHash,
   };
   guests.push(guest);
   return json({}, 201);
+}
+
+function refuseExistingAccount(store: SeedStore, email: string): void {
+  if (findGuestByEmail(store, email)) {
+    throw new HttpError(409, 'An account with this address exists', 'accountExists', {
+      title: 'Account exists',
+      message: 'An account with this e-mail address already exists. Sign in or reset your password.',
+    }, ADDRESS_TAKEN);
+  }
 }
 
 async function confirmAccount(request: ApiRequest) {
@@ -238,7 +253,10 @@ async function confirmAccount(request: ApiRequest) {
       message: 'Sign in with your e-mail address and password.',
     }, 'E012');
   }
-  guest.passwordHash = await hashPassword(password);
+  const passwordHash = await hashPassword(password);
+  // Two confirmations sent together: the first one that finishes spends the code.
+  if (code.state !== 'verified' || guest.activated !== false) throw codeRefused(400, 'The code has already been used', 'codeUsed');
+  guest.passwordHash = passwordHash;
   guest.activated = true;
   code.state = 'used';
   return json({}, 201);
@@ -265,9 +283,25 @@ function memberRecord(guest: SeedGuest): Record<string, unknown> {
   };
 }
 
-function sendCode(request: ApiRequest, purpose: SeedCodePurpose, login: string, accountId: string, newLogin?: string): SeedIdentityCode {
+/**
+ * "Sends" a code. Each code allows only a few wrong tries, so without a limit on new codes the
+ * tries would have none: an account, and a client, get only so many codes in a window. A decoy
+ * code reaches nobody and no typed code matches it; it counts like any other.
+ */
+function sendCode(request: ApiRequest, purpose: SeedCodePurpose, login: string, accountId: string, newLogin?: string, decoy = false): SeedIdentityCode {
   const directory = directoryOf(request.store);
   const codes = codesOf(directory);
+  const now = request.clock.now().getTime();
+  const recent = codes.filter((code) => now - code.sentAtMs < directory.codeRequestWindowSeconds * 1000);
+  if (
+    recent.filter((code) => code.accountId === accountId).length >= directory.maxCodesPerAccount ||
+    recent.filter((code) => code.client === request.client).length >= directory.maxCodesPerClient
+  ) {
+    throw new HttpError(429, 'Too many codes were asked for; wait before asking again', 'tooManyCodeRequests', {
+      title: 'Too many requests',
+      message: 'Too many codes were requested. Wait a few minutes and try again.',
+    });
+  }
   // Sending again replaces the earlier code: only the latest one the guest received works.
   for (const earlier of codes) {
     if (earlier.purpose === purpose && earlier.accountId === accountId && earlier.state === 'pending') earlier.state = 'replaced';
@@ -279,7 +313,10 @@ function sendCode(request: ApiRequest, purpose: SeedCodePurpose, login: string, 
     login,
     accountId,
     ...(newLogin === undefined ? {} : { newLogin }),
-    expiresAtMs: request.clock.now().getTime() + directory.codeLifetimeSeconds * 1000,
+    expiresAtMs: now + directory.codeLifetimeSeconds * 1000,
+    sentAtMs: now,
+    client: request.client,
+    ...(decoy ? { decoy } : {}),
     attempts: 0,
     state: 'pending',
   };
@@ -302,7 +339,7 @@ function takeCode(
   if (code.attempts >= maxCodeAttempts) {
     throw codeRefused(400, 'Too many wrong codes for this key id', 'tooManyAttempts', 'Too many tries. Ask for a new code.');
   }
-  if (!sameText(typed, code.code)) {
+  if (code.decoy === true || !sameText(typed, code.code)) {
     code.attempts += 1;
     throw codeRefused(400, 'The code does not match', 'invalidCode', 'The code is not correct. Check it and try again.', WRONG_CODE);
   }
@@ -340,13 +377,14 @@ function signedInGuest(request: ApiRequest): SeedGuest {
 }
 
 /**
- * The member an activation is for: by member number when one is typed, else by address, always
- * with the birth date. Every mismatch answers alike, so the route does not tell which member
- * numbers exist; only a number whose member is active under another address is told apart.
+ * The member an activation is for: by member number when one is typed, else by address. Every
+ * mismatch answers alike, so the route does not tell which member numbers exist; only a number
+ * whose member is active under another address is told apart. The birth date is not looked at
+ * here: each answer holds whatever birth date was typed.
  */
-function memberToActivate(store: SeedStore, login: string, dob: Date, orvixNumber: string): SeedGuest {
+function memberToActivate(store: SeedStore, login: string, orvixNumber: string): SeedGuest {
   const sameAddress = (guest: SeedGuest) => guest.email.toLowerCase() === login.toLowerCase();
-  const members = store.get('guests').filter((guest) => guest.loyaltyNumber !== '' && sameDay(guest.birthdate, dob));
+  const members = store.get('guests').filter((guest) => guest.loyaltyNumber !== '');
   const matches = orvixNumber === '' ? members.filter(sameAddress) : members.filter((guest) => guest.loyaltyNumber === orvixNumber);
   const [guest] = matches;
   if (guest !== undefined && !sameAddress(guest) && guest.activated !== false) {

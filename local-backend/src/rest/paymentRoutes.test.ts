@@ -41,7 +41,11 @@ describe('card tokenisation route', () => {
     expect(response.status).toBe(200);
     const token = (await response.json()) as Record<string, string>;
     expect(token).toMatchObject({ accountNumberMasked: 'XXXXXXXXXXXX1111', cardExpirationMonth: '5', cardExpirationYear: '27' });
-    expect(backend.store.get('tokenization').issued.map((issued) => issued.token)).toEqual([token.token]);
+    const issued = backend.store.get('tokenization').issued.at(-1);
+    expect([issued?.token, issued?.accountId]).toEqual([token.token, MIRA]);
+    // Bound to the guest who tokenised it, the security code kept only as a salted hash.
+    expect(issued?.securityCodeHash).toMatch(/^scrypt:/);
+    expect(JSON.stringify(issued)).not.toContain(':123');
   });
 
   it.each([

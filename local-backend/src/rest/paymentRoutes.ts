@@ -2,7 +2,10 @@ import { constants, createPrivateKey, privateDecrypt, randomBytes } from 'node:c
 
 import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
+import { hashSecurityCode } from '../securityCodes';
+import { SeedIssuedToken } from '../seed/SeedPaymentMethod';
 import { SeedStore } from '../seed/SeedStore';
+import { ACCOUNT_ID_CLAIM } from '../tokens';
 import { Clock } from '../clock';
 
 const TOKENIZE_PATH = '/pts/v1/card/tokenize';
@@ -63,26 +66,27 @@ export const paymentRoutes: Route[] = [
       const settings = store.get('tokenization');
       const key = headers['x-api-key'];
       if (typeof key !== 'string' || !settings.apiKeys.includes(key)) throw new HttpError(401, 'Invalid API key', 'invalidApiKey');
-      requireGuest();
+      const accountId = requireGuest()[ACCOUNT_ID_CLAIM];
       const tracke = (body as { tracke?: unknown } | undefined)?.tracke;
       if (typeof tracke !== 'string' || tracke === '') throw invalidCard('Send {"tracke": Base64 text}', 'badTokenizeRequest');
 
       const match = CARD_TEXT.exec(decryptCardText(store, tracke));
       if (!match) throw invalidCard('The card text is not readable', 'invalidCardData');
-      const [, number, year, month] = match;
+      const [, number, year, month, securityCode] = match;
       const monthNumber = Number(month);
       if (!passesLuhn(number)) throw invalidCard('The card number is not valid', 'invalidCardNumber');
       if (monthNumber < 1 || monthNumber > 12) throw invalidCard('The expiry month is not valid', 'invalidExpiry');
       if (isExpired(Number(year), monthNumber, clock)) throw invalidCard('The card has expired', 'cardExpired');
 
-      const issued = {
+      const answer = {
         token: `tok-${randomBytes(12).toString('hex')}`,
         accountNumberMasked: `${'X'.repeat(number.length - 4)}${number.slice(-4)}`,
         cardExpirationMonth: String(monthNumber),
         cardExpirationYear: year,
       };
+      const issued: SeedIssuedToken = { ...answer, accountId, ...(securityCode ? { securityCodeHash: hashSecurityCode(securityCode) } : {}) };
       settings.issued.push(issued);
-      return json({ ...issued, cardIssuerName: null, posCardType: null, cardType: null, tokenExpiration: null, posData: null, newToken: 'Y' });
+      return json({ ...answer, cardIssuerName: null, posCardType: null, cardType: null, tokenExpiration: null, posData: null, newToken: 'Y' });
     },
   },
 ];

@@ -7,7 +7,7 @@ import { isRenditionPath, renditionImageReply } from '../images/renditionImages'
 
 export const SEED_IMAGE_PREFIX = '/static/images/';
 
-const CONTENT_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.webm': 'video/webm' };
+const CONTENT_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.webm': 'video/webm', '.svg': 'image/svg+xml' };
 /** A folder or file name of the seed images: no separators, no "..", nothing to escape the folder with. */
 /** A host name or address with an optional port; anything else is not echoed into an address. */
 const HOST = /^[a-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-f:]+\](:\d{1,5})?$/i;
@@ -24,7 +24,7 @@ const seedImage: Route['handle'] = async ({ params, store }) => {
   const { group, file } = params;
   // A content picture asked for as a rendition ("room.png.image.96.96.high.jpg") is drawn like any
   // rendition; this route would otherwise catch its address and find no such file.
-  if (isRenditionPath(file)) return renditionImageReply(`${SEED_IMAGE_PREFIX}${group}/${file}`)!;
+  if (isRenditionPath(file)) return (await renditionImageReply(`${SEED_IMAGE_PREFIX}${group}/${file}`))!;
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()];
   if (!SAFE_NAME.test(group) || !SAFE_NAME.test(file) || !type) throw new HttpError(404, 'Not found', 'notFound');
   const bytes = await fs.promises.readFile(path.join(store.dir, 'images', group, file)).catch(() => undefined);

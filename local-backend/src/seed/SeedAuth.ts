@@ -20,11 +20,23 @@ export interface SeedAuthEvent {
   accountId?: string;
 }
 
+/** Wrong passwords given for one address since `firstAtMs`, and until when it is locked. */
+export interface SeedFailedSignIns {
+  count: number;
+  firstAtMs: number;
+  lockedUntilMs: number;
+}
+
 /** Settings and state of the stand-in authentication service. */
 export interface SeedAuth {
   accessTokenLifetimeSeconds: number;
   anonymousTokenLifetimeSeconds: number;
   refreshTokenLifetimeSeconds: number;
+  /** Wrong passwords for one address within `signInLockSeconds` that lock it for as long. */
+  maxFailedSignIns: number;
+  signInLockSeconds: number;
+  /** By address in lower case; since the last reset, never in the seed file. */
+  failedSignIns?: Map<string, SeedFailedSignIns>;
   /** By token hash; issued since the last reset, never in the seed file. */
   refreshTokens?: Record<string, SeedRefreshToken>;
   /** Oldest first; since the last reset, never in the seed file. */

@@ -19,6 +19,14 @@ export interface SeedIdentityCode {
   newLogin?: string;
   /** Milliseconds since the epoch, on the back end's clock; a verified activation code gets a new one. */
   expiresAtMs: number;
+  /** When it was sent, and to which client (the caller's network address): what the request limits count. */
+  sentAtMs: number;
+  client: string;
+  /**
+   * A key id answered to an activation with a wrong birth date, so that answer looks like a
+   * right one: no code matches it.
+   */
+  decoy?: boolean;
   /** Wrong codes typed against this key id. */
   attempts: number;
   state: SeedCodeState;
@@ -29,6 +37,10 @@ export interface SeedIdentityDirectory {
   codeLifetimeSeconds: number;
   /** Wrong codes after which a key id takes no more tries. */
   maxCodeAttempts: number;
+  /** Codes one account, and one client, may be sent within `codeRequestWindowSeconds`. */
+  maxCodesPerAccount: number;
+  maxCodesPerClient: number;
+  codeRequestWindowSeconds: number;
   /** Oldest first; issued since the last reset, never in the seed file. */
   codes?: SeedIdentityCode[];
 }

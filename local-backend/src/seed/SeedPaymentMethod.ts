@@ -32,12 +32,19 @@ export interface SeedTokenization {
   apiKeys: string[];
   publicKeyPem: string;
   testOnlyPrivateKeyPem: string;
-  /** Tokens handed out since the last reset, with the card they stand for (masked only). */
+  /** Tokens handed out: the seeded wallets' and those since the last reset, with the card they stand for (masked only). */
   issued: SeedIssuedToken[];
 }
 
 export interface SeedIssuedToken {
   token: string;
+  /** The account that tokenised the card: only it may store or pay with the token. */
+  accountId: string;
+  /**
+   * The card's security code as `hashSecurityCode` keeps it; absent when the card text held none
+   * (the wallet's form asks for none), and then set by the first payment.
+   */
+  securityCodeHash?: string;
   accountNumberMasked: string;
   cardExpirationMonth: string;
   cardExpirationYear: string;

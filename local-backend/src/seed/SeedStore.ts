@@ -40,10 +40,19 @@ export class SeedStore {
 
 function readJson(file: string, name: string): unknown {
   try {
-    return JSON.parse(fs.readFileSync(file, 'utf8'));
+    return JSON.parse(fs.readFileSync(file, 'utf8'), withoutPrototype);
   } catch (error) {
     throw new Error(`Seed file ${name} is not valid JSON: ${(error as Error).message}`);
   }
+}
+
+/**
+ * Tables of the seed are looked up by text from outside (account ids, codes, user keys): as
+ * plain objects, "__proto__", "constructor" or "toString" would find what every object inherits.
+ * Each object read is a record of its own keys only.
+ */
+function withoutPrototype(_key: string, value: unknown): unknown {
+  return isRecord(value) ? Object.assign(Object.create(null) as Record<string, unknown>, value) : value;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -67,7 +76,7 @@ function recordKeyOf(base: unknown[], extra: unknown[]): string | undefined {
  */
 export function mergeSeed(base: unknown, extra: unknown): unknown {
   if (isRecord(base) && isRecord(extra)) {
-    const merged: Record<string, unknown> = { ...base };
+    const merged: Record<string, unknown> = Object.assign(Object.create(null) as Record<string, unknown>, base);
     for (const [key, value] of Object.entries(extra)) merged[key] = key in base ? mergeSeed(base[key], value) : value;
     return merged;
   }

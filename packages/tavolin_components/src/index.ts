@@ -67,6 +67,7 @@ export {
   type BottomSheetOptions,
   type BottomSheetPresenter,
 } from './bottom_sheet/showTavolinBottomSheet';
+export { OPENING_GUARD_MS, useOpeningGuard } from './bottom_sheet/useOpeningGuard';
 export { TavolinBottomSheetModal, type TavolinBottomSheetModalProps } from './bottom_sheet/TavolinBottomSheetModal';
 export { FitBottomSheet, type FitBottomSheetProps } from './bottom_sheet/FitBottomSheet';
 export { BottomSheetHeader, type BottomSheetHeaderProps } from './bottom_sheet/BottomSheetHeader';
@@ -94,6 +95,7 @@ export { NavigationButton, type NavigationButtonProps } from './buttons/Navigati
 export { TavolinTab, type TavolinTabProps } from './buttons/TavolinTab';
 export { TavolinRadioButton, type TavolinRadioButtonProps } from './buttons/TavolinRadioButton';
 export { FocusedFieldContext, type FocusedField } from './text_field/FocusedFieldContext';
+export { noFocusRing } from './text_field/noFocusRing';
 export { RoundedTextField, type RoundedTextFieldProps, type TextInputAction } from './text_field/RoundedTextField';
 export { tavolinDecoration, type InputBorderSide, type TavolinInputDecoration } from './text_field/tavolinDecoration';
 export { TavolinInputDecorator, type TavolinInputDecoratorProps } from './text_field/TavolinInputDecorator';

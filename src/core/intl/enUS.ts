@@ -25,6 +25,7 @@ export const enUS: TextTable = {
   added: 'Added',
   atProperty: new Formatted('%s %s'),
   ellipsis: '...',
+  linkCopied: 'Link copied to clipboard',
   connectivity: {
     noConnection: 'No internet connection',
     loadsWhenOnline: 'This loads again by itself once you are back online.',

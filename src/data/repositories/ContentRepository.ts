@@ -1,6 +1,7 @@
 import type { FetchPolicy } from '@apollo/client/core';
 import { type Observable, map } from 'rxjs';
 
+import type { Failure } from '../../core/clients/failures/Failure';
 import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
 import type { Result } from '../../core/clients/failures/Result';
 import type { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
@@ -117,9 +118,24 @@ export class ContentRepository {
     return this.showRepository.shows;
   }
 
-  /** Every restaurant, each with its property attached; a failed load arrives as the stream's error. */
+  /** Every restaurant of the last good list, each with its property attached; a failed load is not published here. */
   get allRestaurants(): Observable<readonly Restaurant[]> {
     return this.restaurantRepository.allRestaurants;
+  }
+
+  /** Each restaurant load's outcome, a failure as a value, the lists joined like `allRestaurants`. */
+  get allRestaurantsEvents(): Observable<Result<readonly Restaurant[], Failure>> {
+    return this.restaurantRepository.allRestaurantsEvents;
+  }
+
+  /** Each show load's outcome, a failure as a value, the lists joined like `allEntertainment`. */
+  get allEntertainmentEvents(): Observable<Result<readonly Entertainment[], Failure>> {
+    return this.showRepository.allEntertainmentEvents;
+  }
+
+  /** Each club load's outcome, a failure as a value, the lists joined like `allNightlife`. */
+  get allNightlifeEvents(): Observable<Result<readonly Club[], Failure>> {
+    return this.clubRepository.allNightlifeEvents;
   }
 
   /** Every show, each with its property attached. */

@@ -1,5 +1,5 @@
 import type { FetchPolicy } from '@apollo/client/core';
-import { type Observable, combineLatest, defer, map } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { addPropertyDetails } from './addPropertyDetails';
 import type { ClubRemoteDataSource } from './ClubRemoteDataSource';
@@ -7,6 +7,7 @@ import { ClubRepository } from './ClubRepository';
 import { propertyDetailsOnce } from './propertyDetailsOnce';
 import { VenueListSubject } from './VenueListSubject';
 import { withoutClosedVenues } from './withoutClosedVenues';
+import type { Failure } from '../../core/clients/failures/Failure';
 import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
 import { type Result, ok } from '../../core/clients/failures/Result';
 import type { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
@@ -14,7 +15,7 @@ import type { Club } from '../models/Club';
 import type { ClubDetails } from '../models/ClubDetails';
 
 export class ClubRepositoryImpl extends ClubRepository {
-  private readonly subject = new VenueListSubject<Club>();
+  private readonly subject: VenueListSubject<Club>;
 
   constructor(
     private readonly remote: ClubRemoteDataSource,
@@ -22,6 +23,7 @@ export class ClubRepositoryImpl extends ClubRepository {
     private readonly propertyDetails: () => PropertyDetailsRepository,
   ) {
     super();
+    this.subject = new VenueListSubject(propertyDetails);
   }
 
   get clubs(): Observable<readonly Club[]> {
@@ -29,9 +31,11 @@ export class ClubRepositoryImpl extends ClubRepository {
   }
 
   get allNightlife(): Observable<readonly Club[]> {
-    return defer(() => combineLatest([this.subject.list, this.propertyDetails().propertyDetails])).pipe(
-      map(([items, details]) => addPropertyDetails([...items], details)),
-    );
+    return this.subject.joined;
+  }
+
+  get allNightlifeEvents(): Observable<Result<readonly Club[], Failure>> {
+    return this.subject.joinedEvents;
   }
 
   async fetchNightlife(fetchPolicy: FetchPolicy): Promise<Result<readonly Club[], GqlFailure>> {

@@ -26,24 +26,23 @@ function setUp(answers: Result<Restaurant[], GqlParseFailure>[]) {
 }
 
 describe('RestaurantRepositoryImpl', () => {
-  it('replays the latest outcome: a failure after a list reaches new listeners as an error, the next list replaces it', async () => {
+  it('keeps the last good list for new listeners after a failed reload, and the next list replaces it', async () => {
     const failure = new GqlParseFailure('getRestaurants');
     const { repository } = setUp([ok([open()]), err(failure), ok([noHours()])]);
 
     await repository.fetchRestaurants('cache-first');
-    expect((await firstValueFrom(repository.restaurants)).map((venue) => venue.id)).toEqual(['open']);
-
     expect(await repository.fetchRestaurants('no-cache')).toEqual(err(failure));
-    await expect(firstValueFrom(repository.restaurants)).rejects.toBe(failure);
+    // A section opened now shows the list it can, not the failure of a reload it never asked for.
+    expect((await firstValueFrom(repository.restaurants)).map((venue) => venue.id)).toEqual(['open']);
 
     await repository.fetchRestaurants('no-cache');
     expect((await firstValueFrom(repository.restaurants)).map((venue) => venue.id)).toEqual(['no hours']);
   });
 
   it('searches without the closed venues, in order, each with its property or none', async () => {
-    const { repository, events, getRestaurants } = setUp([ok([open(), closedForNow(), noHours(), closedForGood(), reopening()])]);
+    const { repository, details, getRestaurants } = setUp([ok([open(), closedForNow(), noHours(), closedForGood(), reopening()])]);
     const solenne = PropertyDetail.fromJson({ id: 'p-1', name: 'Solenne' });
-    events.next(ok(new PropertyDetails({ properties: [solenne] })));
+    details.next(new PropertyDetails({ properties: [solenne] }));
 
     const found = await repository.searchRestaurants('e');
 
@@ -60,6 +59,16 @@ describe('RestaurantRepositoryImpl', () => {
     const found = await repository.searchRestaurants('open');
 
     expect(found.ok && found.value.map((venue) => [venue.id, venue.property])).toEqual([['open', undefined]]);
+  });
+
+  it('completes a search with the last good property details after a failed property reload', async () => {
+    const { repository, events, details } = setUp([ok([open()])]);
+    details.next(new PropertyDetails({ properties: [PropertyDetail.fromJson({ id: 'p-1', name: 'Solenne' })] }));
+    events.next(err(new ApiFailureConnection()));
+
+    const found = await repository.searchRestaurants('open');
+
+    expect(found.ok && found.value.map((venue) => venue.property?.name)).toEqual(['Solenne']);
   });
 
   it('attaches the properties to every restaurant of the list, again when the property details change', async () => {

@@ -1,5 +1,5 @@
 import type { FetchPolicy } from '@apollo/client/core';
-import { type Observable, combineLatest, defer, map } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { addPropertyDetails } from './addPropertyDetails';
 import { propertyDetailsOnce } from './propertyDetailsOnce';
@@ -7,6 +7,7 @@ import type { RestaurantRemoteDataSource } from './RestaurantRemoteDataSource';
 import { RestaurantRepository } from './RestaurantRepository';
 import { VenueListSubject } from './VenueListSubject';
 import { withoutClosedVenues } from './withoutClosedVenues';
+import type { Failure } from '../../core/clients/failures/Failure';
 import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
 import { type Result, ok } from '../../core/clients/failures/Result';
 import type { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
@@ -15,7 +16,7 @@ import type { DiningBooking } from '../models/DiningBooking';
 import type { RestaurantDetails } from '../models/RestaurantDetails';
 
 export class RestaurantRepositoryImpl extends RestaurantRepository {
-  private readonly subject = new VenueListSubject<Restaurant>();
+  private readonly subject: VenueListSubject<Restaurant>;
 
   constructor(
     private readonly remote: RestaurantRemoteDataSource,
@@ -23,6 +24,7 @@ export class RestaurantRepositoryImpl extends RestaurantRepository {
     private readonly propertyDetails: () => PropertyDetailsRepository,
   ) {
     super();
+    this.subject = new VenueListSubject(propertyDetails);
   }
 
   get restaurants(): Observable<readonly Restaurant[]> {
@@ -30,9 +32,11 @@ export class RestaurantRepositoryImpl extends RestaurantRepository {
   }
 
   get allRestaurants(): Observable<readonly Restaurant[]> {
-    return defer(() => combineLatest([this.subject.list, this.propertyDetails().propertyDetails])).pipe(
-      map(([items, details]) => addPropertyDetails([...items], details)),
-    );
+    return this.subject.joined;
+  }
+
+  get allRestaurantsEvents(): Observable<Result<readonly Restaurant[], Failure>> {
+    return this.subject.joinedEvents;
   }
 
   async fetchRestaurants(fetchPolicy: FetchPolicy): Promise<Result<readonly Restaurant[], GqlFailure>> {

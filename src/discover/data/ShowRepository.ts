@@ -1,6 +1,7 @@
 import type { FetchPolicy } from '@apollo/client/core';
 import type { Observable } from 'rxjs';
 
+import type { Failure } from '../../core/clients/failures/Failure';
 import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
 import type { Result } from '../../core/clients/failures/Result';
 import type { Entertainment } from '../../data/models/Entertainment';
@@ -14,11 +15,17 @@ export interface DatePeriod {
 
 /** The shows of the entertainment section. */
 export abstract class ShowRepository {
-  /** Replays the latest list, or the failure of the latest fetch. */
+  /** Replays the last good list; a failed fetch is not published here (see `allEntertainmentEvents`). */
   abstract readonly shows: Observable<readonly Entertainment[]>;
 
   /** The latest list with each item's property attached, again whenever either the list or the property details change. */
   abstract readonly allEntertainment: Observable<readonly Entertainment[]>;
+
+  /**
+   * Each list fetch's outcome, joined like `allEntertainment`: a failed fetch reaches the listeners as a
+   * failure value and the stream goes on; a new listener starts from the last good list.
+   */
+  abstract readonly allEntertainmentEvents: Observable<Result<readonly Entertainment[], Failure>>;
 
   /** Queries all shows with `fetchPolicy` and publishes the list or the failure. */
   abstract fetchEntertainment(fetchPolicy: FetchPolicy): Promise<Result<readonly Entertainment[], GqlFailure>>;

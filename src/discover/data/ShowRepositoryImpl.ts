@@ -1,11 +1,12 @@
 import type { FetchPolicy } from '@apollo/client/core';
-import { type Observable, combineLatest, defer, map } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { addPropertyDetails } from './addPropertyDetails';
 import { propertyDetailsOnce } from './propertyDetailsOnce';
 import type { ShowRemoteDataSource } from './ShowRemoteDataSource';
 import { type DatePeriod, ShowRepository } from './ShowRepository';
 import { VenueListSubject } from './VenueListSubject';
+import type { Failure } from '../../core/clients/failures/Failure';
 import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
 import { type Result, ok } from '../../core/clients/failures/Result';
 import type { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
@@ -13,7 +14,7 @@ import type { Entertainment } from '../../data/models/Entertainment';
 import type { ShowDetails } from '../models/ShowDetails';
 
 export class ShowRepositoryImpl extends ShowRepository {
-  private readonly subject = new VenueListSubject<Entertainment>();
+  private readonly subject: VenueListSubject<Entertainment>;
 
   constructor(
     private readonly remote: ShowRemoteDataSource,
@@ -21,6 +22,7 @@ export class ShowRepositoryImpl extends ShowRepository {
     private readonly propertyDetails: () => PropertyDetailsRepository,
   ) {
     super();
+    this.subject = new VenueListSubject(propertyDetails);
   }
 
   get shows(): Observable<readonly Entertainment[]> {
@@ -28,9 +30,11 @@ export class ShowRepositoryImpl extends ShowRepository {
   }
 
   get allEntertainment(): Observable<readonly Entertainment[]> {
-    return defer(() => combineLatest([this.subject.list, this.propertyDetails().propertyDetails])).pipe(
-      map(([items, details]) => addPropertyDetails([...items], details)),
-    );
+    return this.subject.joined;
+  }
+
+  get allEntertainmentEvents(): Observable<Result<readonly Entertainment[], Failure>> {
+    return this.subject.joinedEvents;
   }
 
   async fetchEntertainment(fetchPolicy: FetchPolicy): Promise<Result<readonly Entertainment[], GqlFailure>> {

@@ -1,4 +1,4 @@
-import { firstValueFrom, map, of, timeout } from 'rxjs';
+import { filter, firstValueFrom, map, merge, of, timeout } from 'rxjs';
 
 import type { PropertyDetails } from '../../core/data/properties/models/PropertyDetails';
 import type { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
@@ -7,15 +7,16 @@ import type { PropertyDetailsRepository } from '../../core/data/properties/Prope
 export const PROPERTY_DETAILS_WAIT_MS = 8_000;
 
 /**
- * The first property details event: the details, or none when the latest property fetch failed
- * or none has ended within the wait, so a search still answers its venues (without their
- * properties) instead of throwing or holding a pull to refresh open for good.
+ * The property details to complete a search with: the last good ones, else none when the latest
+ * property fetch failed or none has ended within the wait, so a search still answers its venues
+ * (without their properties) instead of throwing or holding a pull to refresh open for good. A
+ * failed reload after a good one leaves the good details in use, as the lists do.
  */
 export async function propertyDetailsOnce(repository: PropertyDetailsRepository, waitMs = PROPERTY_DETAILS_WAIT_MS): Promise<PropertyDetails | undefined> {
-  return firstValueFrom(
-    repository.propertyDetailsEvents.pipe(
-      map((event) => (event.ok ? event.value : undefined)),
-      timeout({ first: waitMs, with: () => of(undefined) }),
-    ),
+  // The good details first: both replay at once, and a failure replayed after them must not win.
+  const failed = repository.propertyDetailsEvents.pipe(
+    filter((event) => !event.ok),
+    map(() => undefined),
   );
+  return firstValueFrom(merge(repository.propertyDetails, failed).pipe(timeout({ first: waitMs, with: () => of(undefined) })));
 }

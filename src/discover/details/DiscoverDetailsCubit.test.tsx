@@ -5,6 +5,10 @@ import { Text } from 'react-native';
 import { DiscoverDetailsCubit, type DetailsContent, type DiscoverDetailsInputs } from './DiscoverDetailsCubit';
 import { DiscoverDetailsFrame, galleryIndexFor, type DetailsGalleryItem } from './DiscoverDetailsFrame';
 import { DiscoverDetailsLoadFailure, DiscoverDiningLoadSuccess } from './DiscoverDetailsState';
+import { ApiFailureConnection } from '../../core/clients/failures/ApiFailure';
+import type { Failure } from '../../core/clients/failures/Failure';
+import { GqlFailureNoResponse } from '../../core/clients/failures/GqlFailure';
+import { err, ok, type Result } from '../../core/clients/failures/Result';
 import { Experiments } from '../../core/data/experiments/models/Experiments';
 import type { FavoriteIds } from '../../core/data/favorites/models/UserFavorites';
 import { PropertyDetails } from '../../core/data/properties/models/PropertyDetails';
@@ -17,13 +21,13 @@ class DiningDetails extends DiscoverDetailsCubit {
 
   constructor(
     inputs: DiscoverDetailsInputs,
-    private readonly content: () => Promise<DetailsContent>,
+    private readonly content: () => Promise<Result<DetailsContent, Failure>>,
   ) {
     super('/dining/ember', DiscoverSectionType.dining, inputs);
     this.startListeningToTheStreams();
   }
 
-  protected fetchContent(): Promise<DetailsContent> {
+  protected fetchContent(): Promise<Result<DetailsContent, Failure>> {
     return this.content();
   }
 
@@ -36,16 +40,16 @@ class DiningDetails extends DiscoverDetailsCubit {
   protected saveFavorite(): void {}
 }
 
-function setUp(content: () => Promise<DetailsContent> = async () => new RestaurantDetails({ id: 'ember', name: 'Ember Room' })) {
+function setUp(content: () => Promise<Result<DetailsContent, Failure>> = async () => ok(new RestaurantDetails({ id: 'ember', name: 'Ember Room' }))) {
   const flags = new BehaviorSubject(new Experiments({}));
   const favorites = new BehaviorSubject<FavoriteIds | undefined>(undefined);
   const inputs: DiscoverDetailsInputs = {
-    propertyDetails: new BehaviorSubject(new PropertyDetails()),
+    propertyDetails: new BehaviorSubject<Result<PropertyDetails, Failure>>(ok(new PropertyDetails())),
     fetchPropertyDetails: () => Promise.resolve(),
     favorites,
     only: (selector) => flags.pipe(map(selector)),
   };
-  return { cubit: new DiningDetails(inputs, content), flags, favorites };
+  return { cubit: new DiningDetails(inputs, content), flags, favorites, properties: inputs.propertyDetails as BehaviorSubject<Result<PropertyDetails, Failure>> };
 }
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -67,10 +71,28 @@ describe('DiscoverDetailsCubit', () => {
     await cubit.close();
   });
 
-  it('shows the failure when the content cannot be had', async () => {
-    const { cubit } = setUp(() => Promise.reject(new Error('no such venue')));
+  it.each([
+    ['a failure answer', async () => err(new GqlFailureNoResponse())],
+    ['a fault', () => Promise.reject(new Error('no such venue'))],
+  ])('shows the failure when the content cannot be had: %s', async (_case, failing) => {
+    const { cubit } = setUp(failing as () => Promise<Result<DetailsContent, Failure>>);
     await flush();
     expect(cubit.state).toBeInstanceOf(DiscoverDetailsLoadFailure);
+    await cubit.close();
+  });
+
+  it('comes back from a failed load on Retry, and after a failed property fetch, on the same subscription', async () => {
+    const answers: Result<DetailsContent, Failure>[] = [err(new GqlFailureNoResponse()), ok(new RestaurantDetails({ id: 'ember', name: 'Ember Room' }))];
+    const { cubit, properties } = setUp(async () => answers.shift() ?? ok(new RestaurantDetails({ id: 'ember', name: 'Ember Again' })));
+    await flush();
+    expect(cubit.state).toBeInstanceOf(DiscoverDetailsLoadFailure);
+    await act(() => cubit.refresh({ shouldShowLoader: true }));
+    expect((cubit.state as DiscoverDiningLoadSuccess).content.name).toBe('Ember Room');
+
+    act(() => properties.next(err(new ApiFailureConnection())));
+    expect(cubit.state).toBeInstanceOf(DiscoverDetailsLoadFailure);
+    act(() => properties.next(ok(new PropertyDetails())));
+    expect((cubit.state as DiscoverDiningLoadSuccess).content.name).toBe('Ember Room');
     await cubit.close();
   });
 });
@@ -86,8 +108,8 @@ describe('DiscoverDetailsFrame', () => {
   });
 
   it.each([
-    ['content with its header open', async () => new RestaurantDetails({ id: 'ember', name: 'Ember Room' }), true],
-    ['a failure', () => Promise.reject(new Error('down')), false],
+    ['content with its header open', async () => ok(new RestaurantDetails({ id: 'ember', name: 'Ember Room' })), true],
+    ['a failure', async () => err(new GqlFailureNoResponse()), false],
   ])('offers pull to refresh on %s: %p', async (_case, content, offered) => {
     const { cubit } = setUp(content);
     render(

@@ -1,4 +1,4 @@
-import { combineLatest, from, map, type Observable, type Subscription } from 'rxjs';
+import { combineLatest, type Observable, ReplaySubject, type Subscription } from 'rxjs';
 
 import {
   DiscoverDetailsLoadFailure,
@@ -9,6 +9,9 @@ import {
   DiscoverShowLoadSuccess,
   type DiscoverDetailsState,
 } from './DiscoverDetailsState';
+import type { Failure } from '../../core/clients/failures/Failure';
+import { GqlFailureNoResponse } from '../../core/clients/failures/GqlFailure';
+import { err, type Result } from '../../core/clients/failures/Result';
 import { Cubit } from '../../core/cubit/Cubit';
 import type { DiscoverPromotion } from '../../core/data/experiments/models/DiscoverPromotion';
 import type { Experiments } from '../../core/data/experiments/models/Experiments';
@@ -24,9 +27,13 @@ export type DetailsFetchPolicy = 'cache-first' | 'network-only';
 
 export type DetailsContent = RestaurantDetails | ClubDetails | ShowDetails;
 
+/** A details load's outcome: the venue, or the failure that took its place. */
+export type DetailsOutcome = Result<DetailsContent, Failure>;
+
 /** What a details page listens to, apart from its own content. */
 export interface DiscoverDetailsInputs {
-  readonly propertyDetails: Observable<PropertyDetails>;
+  /** Each property fetch's outcome, a failure as a value. */
+  readonly propertyDetails: Observable<Result<PropertyDetails, Failure>>;
   fetchPropertyDetails(): Promise<unknown>;
   /** The favourite ids of the page's kind; none until they have come. */
   readonly favorites: Observable<FavoriteIds | undefined>;
@@ -41,6 +48,8 @@ export interface DiscoverDetailsInputs {
 export abstract class DiscoverDetailsCubit extends Cubit<DiscoverDetailsState> {
   private combined: Subscription | undefined;
   private firstEmission = true;
+  /** The outcome of the latest load of the venue; a refresh publishes its own here. */
+  private readonly contentOutcomes = new ReplaySubject<Result<DetailsContent, Failure>>(1);
 
   protected constructor(
     readonly path: string,
@@ -50,8 +59,8 @@ export abstract class DiscoverDetailsCubit extends Cubit<DiscoverDetailsState> {
     super(new DiscoverDetailsLoadInProgress());
   }
 
-  /** Given the fetch policy: the venue by its path; a failure throws. */
-  protected abstract fetchContent(fetchPolicy: DetailsFetchPolicy): Promise<DetailsContent>;
+  /** Given the fetch policy: the venue by its path, or the failure. */
+  protected abstract fetchContent(fetchPolicy: DetailsFetchPolicy): Promise<DetailsOutcome>;
   protected abstract logAnalyticsPageSate(content: DetailsContent): void;
   /** Stores the venue's favourite mark in the favourites of its kind. */
   protected abstract saveFavorite(id: string, isFavorite: boolean): void;
@@ -66,36 +75,49 @@ export abstract class DiscoverDetailsCubit extends Cubit<DiscoverDetailsState> {
     this.analytics.trackFavorited(state.content.name, next);
   }
 
-  /** Reloads past the cache; with the loader the page shows its loading state meanwhile. */
+  /**
+   * Reloads past the cache; with the loader the page shows its loading state meanwhile. The new
+   * content and property details reach the page through the one combined subscription, which a
+   * failure never ends, so a refresh from the error state only asks again.
+   */
   async refresh({ shouldShowLoader = false }: { shouldShowLoader?: boolean } = {}): Promise<void> {
-    try {
-      if (shouldShowLoader) this.safeEmit(new DiscoverDetailsLoadInProgress());
-      this.combined?.unsubscribe();
-      await Promise.all([this.fetchContent('network-only'), this.inputs.fetchPropertyDetails()]);
-      this.startListeningToTheStreams();
-    } catch (error) {
-      this.reportError(error, 'Error reloading dining details');
-      this.safeEmit(new DiscoverDetailsLoadFailure());
-    }
+    if (shouldShowLoader) this.safeEmit(new DiscoverDetailsLoadInProgress());
+    const [content] = await Promise.all([this.load('network-only'), this.inputs.fetchPropertyDetails().catch((error: unknown) => this.reportError(error))]);
+    if (!content.ok) this.reportError(content.failure, 'Error reloading dining details');
   }
 
   protected startListeningToTheStreams(): void {
-    this.combined?.unsubscribe();
+    if (this.combined) return;
     const promotions = this.inputs.only((flags) => flags.discoverDetailPromos);
     const mobileOrder = this.inputs.only((flags) => flags.isMobileOrderPdpButtonEnabled);
     this.combined = this.own(
-      combineLatest([from(this.fetchContent('cache-first')), this.inputs.propertyDetails, this.inputs.favorites, promotions, mobileOrder])
-        .pipe(
-          map(([content, details, favorites, promos, orderButton]) => this.toSuccess(content, details, favorites, promos, orderButton)),
-        )
-        .subscribe({
-          next: (state) => this.safeEmit(state),
-          error: (error: unknown) => {
-            this.reportError(error, 'while loading dining details');
+      combineLatest([this.contentOutcomes, this.inputs.propertyDetails, this.inputs.favorites, promotions, mobileOrder]).subscribe(
+        ([content, details, favorites, promos, orderButton]) => {
+          if (!content.ok || !details.ok) {
             this.safeEmit(new DiscoverDetailsLoadFailure());
-          },
-        }),
+            return;
+          }
+          this.safeEmit(this.toSuccess(content.value, details.value, favorites, promos, orderButton));
+        },
+      ),
     );
+    void this.load('cache-first').then((content) => {
+      if (!content.ok) this.reportError(content.failure, 'while loading dining details');
+    });
+  }
+
+  /** Loads the venue and publishes the outcome; a rejected fetch (a fault) counts as a failure too. */
+  private async load(fetchPolicy: DetailsFetchPolicy): Promise<Result<DetailsContent, Failure>> {
+    let outcome: Result<DetailsContent, Failure>;
+    try {
+      outcome = await this.fetchContent(fetchPolicy);
+    } catch (error) {
+      // A fault, not an answer: reported as it is, and the page shows its failure.
+      this.reportError(error, 'while loading dining details');
+      outcome = err(new GqlFailureNoResponse());
+    }
+    this.contentOutcomes.next(outcome);
+    return outcome;
   }
 
   private toSuccess(content: DetailsContent, details: PropertyDetails, favorites: FavoriteIds | undefined, promos: ReadonlyMap<string, DiscoverPromotion>, orderButton: boolean): DiscoverDetailsState {
@@ -115,7 +137,8 @@ export abstract class DiscoverDetailsCubit extends Cubit<DiscoverDetailsState> {
       return new DiscoverShowLoadSuccess(content, details, isFavorite, promotion);
     }
     if (content instanceof ClubDetails) return new DiscoverNightlifeLoadSuccess(content, details, isFavorite);
-    throw new Error('A details page was given content of no known kind');
+    this.reportError(new Error('A details page was given content of no known kind'));
+    return new DiscoverDetailsLoadFailure();
   }
 
   override async close(): Promise<void> {

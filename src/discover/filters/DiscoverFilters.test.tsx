@@ -5,6 +5,7 @@ import { BehaviorSubject, of } from 'rxjs';
 import { DiscoverFilters } from './DiscoverFilters';
 import { DiscoverFiltersAnalyticsManager } from './DiscoverFiltersAnalyticsManager';
 import { DiscoverFiltersCubit, type DiscoverFiltersInputs } from './DiscoverFiltersCubit';
+import { ok } from '../../core/clients/failures/Result';
 import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import type { Filters } from '../../data/models/Filters';
 import { Filters as FiltersModel } from '../../data/models/Filters';
@@ -13,8 +14,8 @@ import { ATLANTIC_SHORE, BRIGHTWATER, DETAILS, restaurant, SOLENNE } from '../sc
 function mount(initial: Filters) {
   const sent: [string, Record<string, unknown>][] = [];
   const inputs: DiscoverFiltersInputs = {
-    propertyDetails: new BehaviorSubject(DETAILS),
-    content: () => of([restaurant('ember', SOLENNE, []), restaurant('shore', BRIGHTWATER, [])]),
+    propertyDetails: new BehaviorSubject(ok(DETAILS)),
+    content: () => of(ok([restaurant('ember', SOLENNE, []), restaurant('shore', BRIGHTWATER, [])])),
     mobileOrderFilterEnabled: () => false,
     refresh: () => Promise.resolve(),
   };

@@ -1,7 +1,11 @@
-import { BehaviorSubject, of, throwError } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 
 import { DiscoverFiltersCubit, type DiscoverFiltersInputs } from './DiscoverFiltersCubit';
 import { DiscoverFiltersLoadFailure, DiscoverFiltersLoadSuccess } from './DiscoverFiltersState';
+import type { Failure } from '../../core/clients/failures/Failure';
+import { GqlFailureNoResponse } from '../../core/clients/failures/GqlFailure';
+import { err, ok, type Result } from '../../core/clients/failures/Result';
+import type { ContentModel } from '../../data/models/ContentModel';
 import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { Filter } from '../../data/models/Filter';
 import { Filters } from '../../data/models/Filters';
@@ -13,8 +17,8 @@ const cheap = new Filter({ key: 'TOLVAN:corporate/price/less', name: '$', filter
 
 function open(initial: Filters, fields: { mobileOrder?: boolean } = {}) {
   const inputs: DiscoverFiltersInputs = {
-    propertyDetails: new BehaviorSubject(DETAILS),
-    content: () => of([restaurant('ember', SOLENNE, []), restaurant('shore', BRIGHTWATER, [])]),
+    propertyDetails: new BehaviorSubject(ok(DETAILS)),
+    content: () => of(ok([restaurant('ember', SOLENNE, []), restaurant('shore', BRIGHTWATER, [])])),
     mobileOrderFilterEnabled: () => fields.mobileOrder ?? false,
     refresh: () => Promise.resolve(),
   };
@@ -64,13 +68,13 @@ describe('DiscoverFiltersCubit', () => {
     await withFlag.close();
   });
 
-  it('after a failed load, refresh listens again and shows the filters', async () => {
-    let calls = 0;
+  it('after a failed load, refresh asks again and shows the filters on the same subscription', async () => {
+    const venues = new BehaviorSubject<Result<readonly ContentModel[], Failure>>(err(new GqlFailureNoResponse()));
     const inputs: DiscoverFiltersInputs = {
-      propertyDetails: new BehaviorSubject(DETAILS),
-      content: () => (++calls === 1 ? throwError(() => new Error('offline')) : of([restaurant('ember', SOLENNE, [])])),
+      propertyDetails: new BehaviorSubject(ok(DETAILS)),
+      content: () => venues,
       mobileOrderFilterEnabled: () => false,
-      refresh: () => Promise.resolve(),
+      refresh: async () => venues.next(ok([restaurant('ember', SOLENNE, [])])),
     };
     const cubit = new DiscoverFiltersCubit(new Filters({ activeFilters: new Set([italian]) }), DiscoverSectionType.dining, inputs, { sendFiltersApplied: () => {}, sendFiltersClosed: () => {}, sendFiltersCleared: () => {} } as never);
     expect(cubit.state).toBeInstanceOf(DiscoverFiltersLoadFailure);

@@ -1,4 +1,4 @@
-import { combineLatest, map, of, type Observable, type Subscription } from 'rxjs';
+import { combineLatest, map, of, type Observable } from 'rxjs';
 
 import { DiscoverFiltersAnalyticsManager } from './DiscoverFiltersAnalyticsManager';
 import {
@@ -8,6 +8,8 @@ import {
   FilterContentData,
 } from './DiscoverFiltersState';
 import type { DiscoverFiltersState } from './DiscoverFiltersState';
+import type { Failure } from '../../core/clients/failures/Failure';
+import { map as mapResult, ok, type Result } from '../../core/clients/failures/Result';
 import { Cubit } from '../../core/cubit/Cubit';
 import { ExperimentsRepository } from '../../core/data/experiments/ExperimentsRepository';
 import type { PropertyDetails } from '../../core/data/properties/models/PropertyDetails';
@@ -29,10 +31,13 @@ import { withoutClosedVenues } from '../data/withoutClosedVenues';
 import { Club } from '../models/Club';
 import { MOBILE_ORDER_FILTER } from '../screens/discover_section/sectionCubits';
 
-/** What the filters screen reads: the property list, the section's venues and one flag. */
+/**
+ * What the filters screen reads: the property list, the section's venues and one flag. The two
+ * lists carry each fetch's outcome, so a failed load shows the error and a refresh only asks again.
+ */
 export interface DiscoverFiltersInputs {
-  readonly propertyDetails: Observable<PropertyDetails>;
-  content(section: DiscoverSectionType): Observable<readonly ContentModel[]>;
+  readonly propertyDetails: Observable<Result<PropertyDetails, Failure>>;
+  content(section: DiscoverSectionType): Observable<Result<readonly ContentModel[], Failure>>;
   readonly mobileOrderFilterEnabled: () => boolean;
   refresh(): Promise<unknown>;
 }
@@ -40,18 +45,19 @@ export interface DiscoverFiltersInputs {
 export function appFiltersInputs(): DiscoverFiltersInputs {
   const sl = Env().sl;
   return {
-    propertyDetails: sl.get(PropertyDetailsRepository).propertyDetails,
+    propertyDetails: sl.get(PropertyDetailsRepository).propertyDetailsEvents,
     content: (section) => {
+      const open = <T extends ContentModel>(event: Result<readonly T[], Failure>) => mapResult(event, (list) => withoutClosedVenues(list));
       switch (section) {
         case DiscoverSectionType.dining:
         case DiscoverSectionType.takeout:
-          return sl.get(RestaurantRepository).allRestaurants.pipe(map((list) => withoutClosedVenues(list)));
+          return sl.get(RestaurantRepository).allRestaurantsEvents.pipe(map(open));
         case DiscoverSectionType.entertainment:
-          return sl.get(ShowRepository).allEntertainment;
+          return sl.get(ShowRepository).allEntertainmentEvents;
         case DiscoverSectionType.nightlife:
-          return sl.get(ClubRepository).allNightlife.pipe(map((list) => withoutClosedVenues(list)));
+          return sl.get(ClubRepository).allNightlifeEvents.pipe(map(open));
         default:
-          return of([]);
+          return of(ok([]));
       }
     },
     mobileOrderFilterEnabled: () => sl.isRegistered(ExperimentsRepository) && sl.get(ExperimentsRepository).experiments.value.isMobileOrderFilterEnabled,
@@ -74,16 +80,15 @@ export class DiscoverFiltersCubit extends Cubit<DiscoverFiltersState> {
     this.load();
   }
 
-  private subscription: Subscription | undefined;
-
   private load(): void {
-    this.subscription = this.own(
-      combineLatest([this.inputs.propertyDetails, this.inputs.content(this.sectionType)]).subscribe({
-        next: ([details, content]) => this.onData(new FilterContentData(details, content)),
-        error: (error: unknown) => {
-          this.reportError(error);
-          this.safeEmit(new DiscoverFiltersLoadFailure(this.state.filters));
-        },
+    this.own(
+      combineLatest([this.inputs.propertyDetails, this.inputs.content(this.sectionType)]).subscribe(([details, content]) => {
+        if (details.ok && content.ok) {
+          this.onData(new FilterContentData(details.value, content.value));
+          return;
+        }
+        this.reportError(details.ok ? content.failure : details.failure);
+        this.safeEmit(new DiscoverFiltersLoadFailure(this.state.filters));
       }),
     );
   }
@@ -137,8 +142,6 @@ export class DiscoverFiltersCubit extends Cubit<DiscoverFiltersState> {
     } catch (error) {
       this.reportError(error);
     }
-    // A stream that failed has ended: listen again, or the page would wait for data forever.
-    if (this.subscription?.closed !== false && !this.isClosed) this.load();
   }
 
   showApply(): boolean {

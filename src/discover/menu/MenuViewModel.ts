@@ -1,7 +1,9 @@
 import { BehaviorSubject, Subject, startWith, switchMap, type Subscription } from 'rxjs';
 
 import { MenuAnalyticsManager } from './MenuAnalyticsManager';
+import type { Failure } from '../../core/clients/failures/Failure';
 import { GqlFailureNoResponse } from '../../core/clients/failures/GqlFailure';
+import { err, ok, type Result } from '../../core/clients/failures/Result';
 import { ReporterMixin } from '../../core/services/reporter_service/ReporterMixin';
 import type { MenuCategory } from '../../data/models/MenuCategory';
 import { normalizeMenuContainers } from '../../data/models/MenuContainer';
@@ -50,13 +52,15 @@ export class MenuViewModel extends ReporterMixin(MenuViewModelBase) {
     this.subscription = this.trigger
       .pipe(
         startWith(undefined),
-        switchMap(() => this.load().then((data) => ({ data }), (error: unknown) => ({ error }))),
+        // A rejected read (a fault, not a failure value) becomes a value too: the trigger must
+        // outlive it, or "Refresh" would ask a stream that has ended.
+        switchMap(() => this.load().catch((error: unknown) => ({ ok: false as const, failure: error }))),
       )
       .subscribe((outcome) => {
-        if ('data' in outcome) {
-          this.snapshot.next({ state: MenuState.loaded, data: outcome.data });
+        if (outcome.ok) {
+          this.snapshot.next({ state: MenuState.loaded, data: outcome.value });
         } else {
-          this.reportError(outcome.error);
+          this.reportError(outcome.failure);
           this.snapshot.next({ state: MenuState.error, data: undefined });
         }
       });
@@ -89,11 +93,11 @@ export class MenuViewModel extends ReporterMixin(MenuViewModelBase) {
     this.snapshot.complete();
   }
 
-  private async load(): Promise<MenuData> {
+  private async load(): Promise<Result<MenuData, Failure>> {
     const result = await this.restaurants().getRestaurantDetailsByPath(this.path);
-    if (!result.ok) throw result.failure;
+    if (!result.ok) return result;
     const categories = normalizeMenuContainers(result.value.menuCategories);
-    if (categories.length === 0) throw new GqlFailureNoResponse('RestaurantDetails');
-    return new MenuData((result.value.name ?? '').trim(), categories);
+    if (categories.length === 0) return err(new GqlFailureNoResponse('RestaurantDetails'));
+    return ok(new MenuData((result.value.name ?? '').trim(), categories));
   }
 }

@@ -9,12 +9,13 @@ import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import type { Filters } from '../../data/models/Filters';
 import { Filters as FiltersModel } from '../../data/models/Filters';
 import { BRIGHTWATER, DETAILS, MARROWGATE, SOLENNE } from '../screens/discover_section/sectionFixtures.testing';
+import { ok } from '../../core/clients/failures/Result';
 
 function mount(available: string[]) {
   const events: string[] = [];
   const args = new DiscoverRegionSelectorRouteArgs(DiscoverSectionType.dining, new FiltersModel({ availableProperties: new Set(available) }));
   const analytics = new DiscoverRegionSelectorAnalyticsManager({ logEvent: (name) => events.push(name), logScreenEvent: () => {} });
-  const cubit = new DiscoverRegionSelectorCubit(args, { propertyDetails: new BehaviorSubject(DETAILS), fetch: () => Promise.resolve() }, analytics);
+  const cubit = new DiscoverRegionSelectorCubit(args, { propertyDetails: new BehaviorSubject(ok(DETAILS)), fetch: () => Promise.resolve() }, analytics);
   const results: unknown[] = [];
   const view = render(
     <BottomSheetRouteContext.Provider value={{ close: (value) => results.push(value) }}>

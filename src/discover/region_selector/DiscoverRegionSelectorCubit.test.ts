@@ -9,6 +9,9 @@ import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { Filter } from '../../data/models/Filter';
 import { Filters } from '../../data/models/Filters';
 import { FilterType } from '../../data/models/FilterType';
+import { ApiFailureConnection } from '../../core/clients/failures/ApiFailure';
+import type { Failure } from '../../core/clients/failures/Failure';
+import { err, ok, type Result } from '../../core/clients/failures/Result';
 
 const north = new Market({ id: 'north', name: 'North' });
 const coast = new Market({ id: 'coast', name: 'Coast' });
@@ -23,7 +26,7 @@ function open(active: Filter[], available = ['p-north', 'p-coast']) {
   const events: string[] = [];
   const analytics = new DiscoverRegionSelectorAnalyticsManager({ logEvent: (name) => events.push(name), logScreenEvent: (name) => events.push(`screen ${name}`) });
   const args = new DiscoverRegionSelectorRouteArgs(DiscoverSectionType.dining, new Filters({ activeFilters: new Set(active), availableProperties: new Set(available) }));
-  const cubit = new DiscoverRegionSelectorCubit(args, { propertyDetails: new BehaviorSubject(details), fetch: () => Promise.resolve() }, analytics);
+  const cubit = new DiscoverRegionSelectorCubit(args, { propertyDetails: new BehaviorSubject(ok(details)), fetch: () => Promise.resolve() }, analytics);
   return { cubit, events };
 }
 
@@ -61,6 +64,18 @@ describe('DiscoverRegionSelectorCubit', () => {
     const { cubit } = open([north.toFilter()], []);
     expect(cubit.state).toBeInstanceOf(DiscoverRegionSelectorLoadFailure);
     expect(cubit.state.selected).toBe('north');
+    await cubit.close();
+  });
+});
+
+describe('DiscoverRegionSelectorCubit after a failed property fetch', () => {
+  it('shows the failure, and its Retry brings the regions back on the same subscription', async () => {
+    const events = new BehaviorSubject<Result<PropertyDetails, Failure>>(err(new ApiFailureConnection()));
+    const args = new DiscoverRegionSelectorRouteArgs(DiscoverSectionType.dining, new Filters({ availableProperties: new Set(['p-north']) }));
+    const cubit = new DiscoverRegionSelectorCubit(args, { propertyDetails: events, fetch: async () => events.next(ok(details)) }, new DiscoverRegionSelectorAnalyticsManager({ logEvent: () => {}, logScreenEvent: () => {} }));
+    expect(cubit.state).toBeInstanceOf(DiscoverRegionSelectorLoadFailure);
+    await cubit.refresh();
+    expect((cubit.state as DiscoverRegionSelectorLoadSuccess).markets.map((market) => market.name)).toEqual(['North']);
     await cubit.close();
   });
 });

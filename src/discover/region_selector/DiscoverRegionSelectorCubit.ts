@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import {
   DiscoverRegionSelectorLoadFailure,
@@ -7,6 +7,8 @@ import {
   type DiscoverRegionSelectorRouteArgs,
   type DiscoverRegionSelectorState,
 } from './DiscoverRegionSelectorState';
+import type { Failure } from '../../core/clients/failures/Failure';
+import type { Result } from '../../core/clients/failures/Result';
 import { Cubit } from '../../core/cubit/Cubit';
 import type { PropertyDetails } from '../../core/data/properties/models/PropertyDetails';
 import { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
@@ -50,13 +52,14 @@ export class DiscoverRegionSelectorAnalyticsManager {
 }
 
 export interface DiscoverRegionSelectorInputs {
-  readonly propertyDetails: Observable<PropertyDetails>;
+  /** Each property fetch's outcome: a failure shows the sheet's error, and Retry only asks again. */
+  readonly propertyDetails: Observable<Result<PropertyDetails, Failure>>;
   fetch(): Promise<unknown>;
 }
 
 function appInputs(): DiscoverRegionSelectorInputs {
   const repository = Env().sl.get(PropertyDetailsRepository);
-  return { propertyDetails: repository.propertyDetails, fetch: () => repository.fetch() };
+  return { propertyDetails: repository.propertyDetailsEvents, fetch: () => repository.fetch() };
 }
 
 /**
@@ -64,8 +67,6 @@ function appInputs(): DiscoverRegionSelectorInputs {
  * with the section's region (else the first market the operator lists) chosen.
  */
 export class DiscoverRegionSelectorCubit extends Cubit<DiscoverRegionSelectorState> {
-  private subscription: Subscription | undefined;
-
   constructor(
     readonly args: DiscoverRegionSelectorRouteArgs,
     private readonly inputs: DiscoverRegionSelectorInputs = appInputs(),
@@ -78,11 +79,10 @@ export class DiscoverRegionSelectorCubit extends Cubit<DiscoverRegionSelectorSta
   }
 
   private load(): void {
-    if (this.subscription && !this.subscription.closed) throw new Error('DiscoverRegionSelectorCubit listens to the property details once');
-    this.subscription = this.own(
-      this.inputs.propertyDetails.subscribe({
-        next: (details) => this.onData(details),
-        error: () => this.safeEmit(new DiscoverRegionSelectorLoadFailure(this.state.selected)),
+    this.own(
+      this.inputs.propertyDetails.subscribe((event) => {
+        if (event.ok) this.onData(event.value);
+        else this.safeEmit(new DiscoverRegionSelectorLoadFailure(this.state.selected));
       }),
     );
   }
@@ -128,8 +128,6 @@ export class DiscoverRegionSelectorCubit extends Cubit<DiscoverRegionSelectorSta
     this.safeEmit(new DiscoverRegionSelectorLoadInProgress(this.state.selected));
     await this.args.refresh?.();
     await this.inputs.fetch();
-    // A failed stream has ended: listen again, or the sheet would spin for good.
-    if (this.subscription?.closed && !this.isClosed) this.load();
   }
 
   onWillPop(): boolean {

@@ -1,15 +1,19 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BehaviorSubject } from 'rxjs';
 
 import { RecentlyViewed } from './RecentlyViewed';
 import { RecentlyViewedAnalyticsManager } from './RecentlyViewedAnalyticsManager';
 import { RecentlyViewedCubit } from './RecentlyViewedCubit';
 import { RecentlyViewedStateData, RecentlyViewedStateException } from './RecentlyViewedState';
+import type { Failure } from '../../core/clients/failures/Failure';
+import { GqlFailureNoResponse } from '../../core/clients/failures/GqlFailure';
+import { err, ok, type Result } from '../../core/clients/failures/Result';
 import { RecentlyViewed as Entry } from '../../core/data/recently_viewed/models/RecentlyViewed';
 import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { Entertainment } from '../../data/models/Entertainment';
 import { Restaurant } from '../../data/models/Restaurant';
 import { Club } from '../../discover/models/Club';
+import { pullToRefresh } from '../../widgets/ui/pullToRefresh.testing';
 
 jest.mock('../../services/Env', () => ({ Env: () => ({ contentUrl: 'https://content.example' }) }));
 
@@ -20,9 +24,9 @@ const saffron = at(new Restaurant({ id: 'r2', name: 'Saffron' }), '/dining/saffr
 const aurelia = at(new Entertainment({ id: 's1', name: 'Aurelia' }), '/shows/aurelia');
 const nocturne = at(new Club({ id: 'c1', name: 'Nocturne' }), '/clubs/nocturne');
 
-function harness(entries: readonly Entry[]) {
+function harness(entries: readonly Entry[], fetchContent: () => Promise<unknown> = async () => undefined) {
   const stored = new BehaviorSubject<readonly Entry[]>(entries);
-  const restaurants = new BehaviorSubject<readonly Restaurant[]>([ember, saffron]);
+  const restaurants = new BehaviorSubject<Result<readonly Restaurant[], Failure>>(ok([ember, saffron]));
   const events: [string, unknown][] = [];
   const analytics = new RecentlyViewedAnalyticsManager({
     logEvent: (name, options) => void events.push([name, options?.parameters]),
@@ -32,10 +36,10 @@ function harness(entries: readonly Entry[]) {
   const cubit = new RecentlyViewedCubit({
     recentlyViewed: { itemsStream: stored, remove, clearAll: async () => stored.next([]) },
     content: {
-      allRestaurants: restaurants,
-      allEntertainment: new BehaviorSubject<readonly Entertainment[]>([aurelia]),
-      allNightlife: new BehaviorSubject<readonly Club[]>([nocturne]),
-      fetchContent: jest.fn(),
+      allRestaurantsEvents: restaurants,
+      allEntertainmentEvents: new BehaviorSubject<Result<readonly Entertainment[], Failure>>(ok([aurelia])),
+      allNightlifeEvents: new BehaviorSubject<Result<readonly Club[], Failure>>(ok([nocturne])),
+      fetchContent: jest.fn(fetchContent) as never,
     },
     analytics,
   });
@@ -74,16 +78,14 @@ describe('RecentlyViewedCubit', () => {
     expect(names()).toEqual(expect.arrayContaining(['Recently Viewed: Clear on Swipe', 'Recently Viewed: Edit', 'Recently Viewed: Clear All']));
   });
 
-  it('turns a failing content list into the error state', () => {
-    const { cubit } = harness([entry('/dining/ember')]);
-    const failing = new Subject<readonly Restaurant[]>();
-    const broken = new RecentlyViewedCubit({
-      recentlyViewed: { itemsStream: new BehaviorSubject([]), remove: jest.fn(), clearAll: jest.fn() },
-      content: { allRestaurants: failing, allEntertainment: new BehaviorSubject([]), allNightlife: new BehaviorSubject([]), fetchContent: jest.fn() },
-      analytics: cubit.analytics,
-    });
-    failing.error(new Error('offline'));
-    expect(broken.state).toBeInstanceOf(RecentlyViewedStateException);
+  it('shows the error state for a failed content load, and the list again for the next good one: 1, failure, 2', () => {
+    const { cubit, restaurants } = harness([entry('/dining/ember'), entry('/dining/saffron')]);
+    const seen: string[] = [];
+    cubit.stream.subscribe((state) => seen.push(state instanceof RecentlyViewedStateException ? 'F' : titles(cubit).join()));
+    restaurants.next(ok([ember]));
+    restaurants.next(err(new GqlFailureNoResponse()));
+    restaurants.next(ok([saffron]));
+    expect(seen).toEqual(['Ember Room,Saffron', 'Ember Room', 'F', 'Saffron']);
   });
 });
 
@@ -96,6 +98,21 @@ describe('RecentlyViewed screen', () => {
     expect(screen.getByText('Nothing to See Here')).toBeTruthy();
     expect(screen.getByText('Discover Tolvan')).toBeTruthy();
     expect(lastCount()).toEqual({ 'tile.count': 0 });
+  });
+
+  it.each([
+    ['Refresh on the error card', () => act(async () => fireEvent.press(screen.getByText('Refresh')))],
+    ['a pull to refresh', () => pullToRefresh('recentlyViewed.scrollview')],
+  ])('comes back from a failed load with %s once the content answers again', async (_case, retry) => {
+    let restaurants: BehaviorSubject<Result<readonly Restaurant[], Failure>> | undefined;
+    const made = harness([entry('/dining/ember')], async () => restaurants?.next(ok([ember])));
+    restaurants = made.restaurants;
+    restaurants.next(err(new GqlFailureNoResponse()));
+    render(<RecentlyViewed cubit={made.cubit} />);
+    expect(screen.getByText('Refresh')).toBeTruthy();
+    await retry();
+    expect(screen.queryByText('Refresh')).toBeNull();
+    expect(screen.getByText('Ember Room')).toBeTruthy();
   });
 
   it('edits: delete buttons appear, deleting the last one leaves the empty view', async () => {

@@ -1,4 +1,4 @@
-import { BehaviorSubject, catchError, combineLatest, map, of, type Observable } from 'rxjs';
+import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
 
 import { RecentlyViewedAnalyticsManager } from './RecentlyViewedAnalyticsManager';
 import { RecentlyViewedItem, RecentlyViewedState, RecentlyViewedStateData, RecentlyViewedStateException, RecentlyViewedStateLoading } from './RecentlyViewedState';
@@ -17,7 +17,7 @@ import { restaurantToListCard } from '../../widgets/cards/restaurantToListCard';
 
 export interface RecentlyViewedDependencies {
   readonly recentlyViewed: Pick<RecentlyViewedRepository, 'itemsStream' | 'remove' | 'clearAll'>;
-  readonly content: Pick<ContentRepository, 'allRestaurants' | 'allEntertainment' | 'allNightlife' | 'fetchContent'>;
+  readonly content: Pick<ContentRepository, 'allRestaurantsEvents' | 'allEntertainmentEvents' | 'allNightlifeEvents' | 'fetchContent'>;
   readonly analytics: RecentlyViewedAnalyticsManager;
 }
 
@@ -43,15 +43,21 @@ export class RecentlyViewedCubit extends Cubit<RecentlyViewedState> {
   constructor(private readonly deps: RecentlyViewedDependencies = appDependencies()) {
     super(RecentlyViewedStateLoading.instance);
     this.analytics = deps.analytics;
+    // The venue lists carry each load's outcome: a failed one shows the error card, and the next
+    // good one (its Refresh, a pull) brings the list back on this same subscription.
     const combined: Observable<RecentlyViewedState> = combineLatest([
       deps.recentlyViewed.itemsStream,
-      deps.content.allRestaurants,
-      deps.content.allEntertainment,
-      deps.content.allNightlife,
+      deps.content.allRestaurantsEvents,
+      deps.content.allEntertainmentEvents,
+      deps.content.allNightlifeEvents,
       this.editing,
     ]).pipe(
-      map(([entries, restaurants, shows, clubs, isEditing]) => this.prepareItems(entries, restaurants, shows, clubs, isEditing)),
-      catchError((error: unknown) => of(new RecentlyViewedStateException(error))),
+      map(([entries, restaurants, shows, clubs, isEditing]) => {
+        if (!restaurants.ok) return new RecentlyViewedStateException(restaurants.failure);
+        if (!shows.ok) return new RecentlyViewedStateException(shows.failure);
+        if (!clubs.ok) return new RecentlyViewedStateException(clubs.failure);
+        return this.prepareItems(entries, restaurants.value, shows.value, clubs.value, isEditing);
+      }),
     );
     this.own(combined.subscribe(this.safeEmit));
   }

@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { Recommendations } from './Recommendations';
 import { RecommendationsAnalyticsManager } from './RecommendationsAnalyticsManager';
 import { RecommendationsCubit } from './RecommendationsCubit';
 import { RecommendationsStateData } from './RecommendationsState';
+import { type GqlFailure, GqlFailureNoResponse } from '../../core/clients/failures/GqlFailure';
+import { err, ok, type Result } from '../../core/clients/failures/Result';
 import { GqlRecommendations } from '../../core/data/recommendation/models/GqlRecommendations';
 import { Entertainment } from '../../data/models/Entertainment';
 import { Restaurant } from '../../data/models/Restaurant';
@@ -26,14 +28,14 @@ const list = new GqlRecommendations({
   userType: 'anonymous',
 });
 
-function harness(value: GqlRecommendations | undefined) {
+function harness(value: GqlRecommendations | undefined, events$ = new BehaviorSubject<Result<GqlRecommendations | undefined, GqlFailure>>(ok(value))) {
   const events: [string, unknown][] = [];
   const analytics = new RecommendationsAnalyticsManager({
     logEvent: (name, options) => void events.push([name, options?.parameters]),
     logScreenEvent: (name, options) => void events.push([name, options?.parameters]),
   });
-  const cubit = new RecommendationsCubit({ repository: { gqlRecommendations: new BehaviorSubject(value) }, analytics });
-  return { cubit, events };
+  const cubit = new RecommendationsCubit({ repository: { gqlRecommendationEvents: events$ }, analytics });
+  return { cubit, events, recommendations: events$ };
 }
 
 describe('Recommendations', () => {
@@ -61,6 +63,16 @@ describe('Recommendations', () => {
     fireEvent.press(screen.getByText('Go Back'));
     expect(onPop).toHaveBeenCalled();
     expect(events).toEqual([['Recommendations: Error Go Back', { 'page.currentState': 'tolvanapp: recommendations screen' }]]);
+  });
+
+  it('leaves the error card of a failed fetch for the list when the app-wide recommendations answer again: 1, failure, 2', () => {
+    const { cubit, recommendations } = harness(list);
+    render(<Recommendations cubit={cubit} />);
+    act(() => recommendations.next(err(new GqlFailureNoResponse())));
+    expect(screen.getByText('Go Back')).toBeTruthy();
+    act(() => recommendations.next(ok(new GqlRecommendations({ recommendations: [at(new Restaurant({ id: 'r3', name: 'Lantern' }), '/dining/lantern')] }))));
+    expect(screen.queryByText('Go Back')).toBeNull();
+    expect(screen.getByText('Lantern')).toBeTruthy();
   });
 
   it('titles an empty list and shows no rows', () => {

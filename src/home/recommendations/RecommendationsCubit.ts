@@ -13,7 +13,7 @@ import { Env } from '../../services/Env';
 import { restaurantToListCard } from '../../widgets/cards/restaurantToListCard';
 
 export interface RecommendationsDependencies {
-  readonly repository: Pick<RecommendationRepository, 'gqlRecommendations'>;
+  readonly repository: Pick<RecommendationRepository, 'gqlRecommendationEvents'>;
   readonly analytics: RecommendationsAnalyticsManager;
 }
 
@@ -34,14 +34,19 @@ export class RecommendationsCubit extends Cubit<RecommendationsState> {
     this.loadRecommendations();
   }
 
+  /**
+   * A failed fetch is a failure value: the error card shows, and the next fetch of the app-wide
+   * recommendations brings the list back on this same subscription.
+   */
   loadRecommendations(): void {
     this.own(
-      this.deps.repository.gqlRecommendations.subscribe({
-        next: (value) => this.show(value),
-        error: (error: unknown) => {
-          this.safeEmit(RecommendationsStateException.instance);
-          this.reportError(error, error instanceof Error ? error.stack : undefined);
-        },
+      this.deps.repository.gqlRecommendationEvents.subscribe((event) => {
+        if (event.ok) {
+          this.show(event.value);
+          return;
+        }
+        this.safeEmit(RecommendationsStateException.instance);
+        this.reportError(event.failure);
       }),
     );
   }

@@ -1,5 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 
+import type { Failure } from '../../core/clients/failures/Failure';
+import type { Result } from '../../core/clients/failures/Result';
 import { Cubit } from '../../core/cubit/Cubit';
 import { RecommendationRepository } from '../../core/data/recommendation/RecommendationRepository';
 import type { Recommendation } from '../../core/data/recommendation/models/Recommendation';
@@ -26,18 +28,21 @@ export class OffersModuleAnalyticsManager {
   }
 }
 
-/** The current hero offer; one without a picture is not offered at all. */
+/**
+ * The current hero offer; one without a picture is not offered at all. A failed fetch hides the
+ * module and the next hero shows it again: the failure arrives as a value, not as an end.
+ */
 export class OffersModuleCubit extends Cubit<OffersModuleState> {
   private readonly subscription: Subscription;
 
   constructor(
-    hero: Observable<Recommendation | undefined> = Env().sl.get(RecommendationRepository).hero,
+    hero: Observable<Result<Recommendation | undefined, Failure>> = Env().sl.get(RecommendationRepository).heroEvents,
     private readonly analyticsManager: OffersModuleAnalyticsManager = new OffersModuleAnalyticsManager(locatorAnalytics()),
   ) {
     super(new OffersModuleInitialState());
-    this.subscription = hero.subscribe({
-      next: (item) => this.safeEmit(item?.image?.url ? new OffersModuleLoadedState(item) : new OffersModuleInitialState()),
-      error: () => this.safeEmit(new OffersModuleInitialState()),
+    this.subscription = hero.subscribe((event) => {
+      const item = event.ok ? event.value : undefined;
+      this.safeEmit(item?.image?.url ? new OffersModuleLoadedState(item) : new OffersModuleInitialState());
     });
   }
 

@@ -1,6 +1,8 @@
 import { combineLatest, type Observable, type Subscription } from 'rxjs';
 import type { SimpleCardItem } from 'tavolin_components';
 
+import type { Failure } from '../../core/clients/failures/Failure';
+import type { Result } from '../../core/clients/failures/Result';
 import { Cubit } from '../../core/cubit/Cubit';
 import { ExperimentsRepository } from '../../core/data/experiments/ExperimentsRepository';
 import { LocationWithPropertyDetailsUseCase } from '../../core/data/location/LocationWithPropertyDetailsUseCase';
@@ -57,7 +59,8 @@ export class RecommendationsModuleAnalyticsManager {
 
 export interface RecommendationsModuleDependencies {
   readonly showRecommendations: Observable<boolean>;
-  readonly recommendations: Observable<GqlRecommendations | undefined>;
+  /** Each fetch's outcome: a failure hides the carousel, and the next good answer shows it again. */
+  readonly recommendations: Observable<Result<GqlRecommendations | undefined, Failure>>;
   /** Fetches the location and the properties again, after which the recommendations follow. */
   readonly refreshLocation: () => Promise<void>;
   readonly analyticsManager: RecommendationsModuleAnalyticsManager;
@@ -67,7 +70,7 @@ function locatorDependencies(): RecommendationsModuleDependencies {
   const sl = Env().sl;
   return {
     showRecommendations: sl.get(ExperimentsRepository).only((experiments) => experiments.showHomeRecommendations),
-    recommendations: sl.get(RecommendationRepository).gqlRecommendations,
+    recommendations: sl.get(RecommendationRepository).gqlRecommendationEvents,
     refreshLocation: () => LocationWithPropertyDetailsUseCase.fromGetIt(sl).refresh(),
     analyticsManager: new RecommendationsModuleAnalyticsManager(locatorAnalytics()),
   };
@@ -82,7 +85,8 @@ export class RecommendationsModuleCubit extends Cubit<RecommendationsModuleState
     super(new RecommendationsModuleInitial());
     this.analyticsManager = deps.analyticsManager;
     this.subscription = combineLatest([deps.showRecommendations, deps.recommendations]).subscribe({
-      next: ([show, recommendations]) => {
+      next: ([show, event]) => {
+        const recommendations = event.ok ? event.value : undefined;
         if (!show || recommendations === undefined) {
           this.safeEmit(new RecommendationsModuleHide());
           return;

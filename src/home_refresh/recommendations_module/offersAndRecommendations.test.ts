@@ -1,5 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 
+import { ApiFailureConnection } from '../../core/clients/failures/ApiFailure';
+import type { Failure } from '../../core/clients/failures/Failure';
+import { GqlFailureNoResponse } from '../../core/clients/failures/GqlFailure';
+import { err, ok, type Result } from '../../core/clients/failures/Result';
 import { ContentType } from '../../core/data/recommendation/models/ContentType';
 import { GqlRecommendations } from '../../core/data/recommendation/models/GqlRecommendations';
 import { Recommendation } from '../../core/data/recommendation/models/Recommendation';
@@ -29,8 +33,18 @@ describe('the offers module', () => {
     ['with an empty picture address', '', OffersModuleInitialState],
     ['without a picture', undefined, OffersModuleInitialState],
   ])('shows a hero offer %s: %p', (_, url, expected) => {
-    const cubit = new OffersModuleCubit(new BehaviorSubject<Recommendation | undefined>(offer({ url })), new OffersModuleAnalyticsManager(recordingAnalytics()));
+    const cubit = new OffersModuleCubit(new BehaviorSubject<Result<Recommendation | undefined, Failure>>(ok(offer({ url }))), new OffersModuleAnalyticsManager(recordingAnalytics()));
     expect(cubit.state).toBeInstanceOf(expected);
+  });
+
+  it('hides for a failed fetch and shows the next offer: 1, failure, 2', () => {
+    const hero = new BehaviorSubject<Result<Recommendation | undefined, Failure>>(ok(offer({ url: '/one.png' })));
+    const cubit = new OffersModuleCubit(hero, new OffersModuleAnalyticsManager(recordingAnalytics()));
+    const seen: string[] = [];
+    cubit.stream.subscribe((state) => seen.push(state instanceof OffersModuleLoadedState ? (state.recommendation.image?.url ?? '') : 'hidden'));
+    hero.next(err(new ApiFailureConnection()));
+    hero.next(ok(offer({ url: '/two.png' })));
+    expect(seen).toEqual(['/one.png', 'hidden', '/two.png']);
   });
 
   it('opens a programme offer on the booking page as it is, without the search’s dates or region', () => {
@@ -54,15 +68,16 @@ describe('the offers module', () => {
 });
 
 describe('the recommendations module', () => {
-  function setUp(recommendations: GqlRecommendations, show = true) {
+  function setUp(recommendations: GqlRecommendations, show = true, refreshLocation: () => Promise<void> = () => Promise.resolve()) {
     const analytics = recordingAnalytics();
+    const answers = new BehaviorSubject<Result<GqlRecommendations | undefined, Failure>>(ok(recommendations));
     const cubit = new RecommendationsModuleCubit({
       showRecommendations: new BehaviorSubject(show),
-      recommendations: new BehaviorSubject<GqlRecommendations | undefined>(recommendations),
-      refreshLocation: () => Promise.resolve(),
+      recommendations: answers,
+      refreshLocation,
       analyticsManager: new RecommendationsModuleAnalyticsManager(analytics),
     });
-    return { cubit, analytics };
+    return { cubit, analytics, answers };
   }
   const venues = [new Restaurant({ name: 'Ember Grill' }), new Entertainment({ name: 'Night Circus' }), new Restaurant({ name: 'The Orchard' })];
 
@@ -78,6 +93,16 @@ describe('the recommendations module', () => {
   ])('hides the carousel and says nothing when %s', (_, recommendations, show) => {
     const { cubit, analytics } = setUp(recommendations, show);
     expect([cubit.state, analytics.events]).toEqual([new RecommendationsModuleHide(), []]);
+  });
+
+  it('hides for a failed fetch and comes back when a pull to refresh brings new recommendations', async () => {
+    let answers: BehaviorSubject<Result<GqlRecommendations | undefined, Failure>> | undefined;
+    const made = setUp(new GqlRecommendations({ recommendations: venues }), true, async () => answers?.next(ok(new GqlRecommendations({ recommendations: [venues[1]!] }))));
+    answers = made.answers;
+    answers.next(err(new GqlFailureNoResponse()));
+    expect(made.cubit.state).toEqual(new RecommendationsModuleHide());
+    await made.cubit.refresh();
+    expect((made.cubit.state as RecommendationsModuleShow).items.map((item) => item.title)).toEqual(['Night Circus']);
   });
 
   it('numbers a tile "1of3" in the tap event, with its kind', () => {

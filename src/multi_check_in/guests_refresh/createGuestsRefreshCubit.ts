@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { platformShare } from '../../widgets/utils/platformShare';
 
 import { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import { Analytics } from '../../core/services/analytics_service/Analytics';
@@ -19,7 +19,7 @@ export function createGuestsRefreshCubit(page: ManageGuestsScreenOpened): Guests
     reservations: sl.get(ReservationRepository),
     analytics: sl.get(Analytics),
     links,
-    share: (message, subject) => Share.share({ message, title: subject }, { subject, dialogTitle: subject }),
+    share: platformShare,
   });
 }
 

@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 import { RoundedTextField } from 'tavolin_components';
 
-import { CardExpirationInputFormatter } from '../../common/formatters/CardExpirationInputFormatter';
-import { asFieldFormatter } from '../../common/formatters/TextInputFormatter';
+import { cardExpiryFieldFormatter } from '../../common/formatters/CardExpirationInputFormatter';
 import { strings } from '../../core/intl/AppStrings';
 import type { MciPaymentMethodFormErrors } from './add_new_payment/MciPaymentMethodFormErrors';
 
@@ -23,7 +22,6 @@ export interface PaymentMethodExpirationAndCvvProps {
 
 /** The security code of a stored card, and its expiry once an authorisation was refused. */
 export function PaymentMethodExpirationAndCvv({ expDate, cvv, errors, paymentAuthorizationFailed, cvvLength, onExpDateChanged, onCvvChanged }: PaymentMethodExpirationAndCvvProps) {
-  const [expiryFormatter] = useState(() => asFieldFormatter(new CardExpirationInputFormatter()));
   const cvvInput = useRef<TextInput>(null);
   const cvvField = (testID: string) => (
     <RoundedTextField
@@ -57,7 +55,7 @@ export function PaymentMethodExpirationAndCvv({ expDate, cvv, errors, paymentAut
           keyboardType="number-pad"
           autocorrect={false}
           inputAction="next"
-          inputFormatters={[expiryFormatter]}
+          inputFormatters={[cardExpiryFieldFormatter]}
           autofillHints={['creditCardExpirationDate']}
           onChanged={(text) => {
             onExpDateChanged(text);

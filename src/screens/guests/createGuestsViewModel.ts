@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { platformShare } from '../../widgets/utils/platformShare';
 
 import { DigitalKeyRepository } from '../../core/data/digital_key/DigitalKeyRepository';
 import { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
@@ -24,6 +24,6 @@ export function createGuestsViewModel(reservation: GqlRoomReservation): GuestsVi
         return links.buildReservationLookupLink(lastName, confirmationNumber);
       },
     },
-    share: (message, subject) => Share.share({ message, title: subject }, { subject, dialogTitle: subject }),
+    share: platformShare,
   });
 }

@@ -8,21 +8,16 @@ import { formErrorTexts } from './formErrorTexts';
 import type { PaymentMethodControllers } from './PaymentMethodControllers';
 import { SaveCardError } from './PaymentMethodFormErrors';
 import { AlphanumericInputFormatter } from '../../common/formatters/AlphanumericInputFormatter';
-import { CardExpirationInputFormatter } from '../../common/formatters/CardExpirationInputFormatter';
+import { cardExpiryFieldFormatter } from '../../common/formatters/CardExpirationInputFormatter';
 import { CardNumberInputFormatter } from '../../common/formatters/CardNumberInputFormatter';
-import { FilteringTextInputFormatter } from '../../common/formatters/FilteringTextInputFormatter';
 import { asFieldFormatter } from '../../common/formatters/TextInputFormatter';
 import { strings } from '../../core/intl/AppStrings';
 import { PaymentCardLogos } from '../PaymentCardLogos';
 
 const t = (key: string) => strings().getString(key);
 
-/** The four digits of "MMYY", at most, and the slash between month and year. */
-const EXPIRY_FORMATTERS = [
-  asFieldFormatter(new FilteringTextInputFormatter(/[0-9]/)),
-  (text: string) => text.slice(0, 4),
-  asFieldFormatter(new CardExpirationInputFormatter()),
-];
+const EXPIRY_FORMATTERS = [cardExpiryFieldFormatter];
+
 const HOLDER_FORMATTERS = [asFieldFormatter(new AlphanumericInputFormatter(' '))];
 
 export interface CardDetailsFormProps {

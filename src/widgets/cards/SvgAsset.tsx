@@ -29,11 +29,37 @@ const SKY = argb(0xffe0e2fd);
 const CASE = argb(0xff4957f4);
 const STRAP = argb(0xff845afe);
 
+/** A tier benefit's icon: its glyph, stroked in the benefit's colour (brand blue when none). */
+function benefitGlyph(d: string): Drawing {
+  return {
+    viewBox: '0 0 48 48',
+    draw: (tint) => <Path d={d} stroke={tint ?? CASE} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />,
+  };
+}
+
+/** The tier benefits' icons, by the asset names the rewards copy's benefit keys map to. */
+const BENEFIT_ICONS: Readonly<Record<string, Drawing>> = {
+  'assets/svg/rewards/star.svg': benefitGlyph('M24 6 l5.3 11 l12 1.6 l-8.8 8.3 l2.2 11.9 l-10.7 -5.8 l-10.7 5.8 l2.2 -11.9 l-8.8 -8.3 l12 -1.6 z'),
+  'assets/svg/rewards/bed.svg': benefitGlyph('M6 36 v-22 M6 28 h36 v8 M6 24 h36 M14 24 v-6 h10 v6 M42 24 v-4 a4 4 0 0 0 -4 -4 h-10 v8'),
+  'assets/svg/rewards/entertainment.svg': benefitGlyph('M8 10 h32 v8 a4 4 0 0 0 0 8 v8 h-32 v-8 a4 4 0 0 0 0 -8 z M20 16 v12 l9 -6 z'),
+  'assets/svg/rewards/slot.svg': benefitGlyph('M8 12 h26 v28 h-26 z M12 18 h18 v10 h-18 z M18 18 v10 M24 18 v10 M34 20 h4 v-8 M38 10 v2 M12 34 h18'),
+  'assets/svg/rewards/parking.svg': benefitGlyph('M8 8 h32 v32 h-32 z M19 34 v-20 h7 a6 6 0 0 1 0 12 h-7'),
+  'assets/svg/rewards/concerts.svg': benefitGlyph('M18 34 a5 5 0 1 1 -5 -5 h5 v-19 l18 -4 v23 M36 29 a5 5 0 1 1 -5 -5 h5 M18 16 l18 -4'),
+  'assets/svg/rewards/checkout.svg': benefitGlyph('M24 6 a18 18 0 1 0 0.01 0 M24 14 v10 l7 5'),
+  'assets/svg/rewards/airplane.svg': benefitGlyph('M6 27 l14 -3 l-4 -16 h5 l9 15 l10 -2 a3 3 0 0 1 0 6 l-10 -2 l-9 15 h-5 l4 -16 z'),
+  'assets/svg/rewards/checkin.svg': benefitGlyph('M12 6 h24 v36 h-24 z M30 24 h.01 M12 42 h24 M20 14 h8'),
+  'assets/svg/rewards/cruise.svg': benefitGlyph('M6 30 h36 l-5 9 h-26 z M12 30 v-9 h24 v9 M18 21 v-7 h10 v7 M4 43 c4 -2 6 -2 10 0 s6 2 10 0 s6 -2 10 0 s6 2 10 0'),
+  'assets/svg/rewards/vip_lounge.svg': benefitGlyph('M8 22 a4 4 0 0 1 8 0 v6 h16 v-6 a4 4 0 0 1 8 0 v12 h-32 z M12 18 v-4 a4 4 0 0 1 4 -4 h16 a4 4 0 0 1 4 4 v4 M12 34 v4 M36 34 v4'),
+  'assets/svg/rewards/transportation.svg': benefitGlyph('M8 30 v-10 l5 -9 h22 l5 9 v10 z M8 30 v6 h6 v-6 M34 30 v6 h6 v-6 M8 20 h32 M15 25 h.01 M33 25 h.01'),
+  'assets/svg/rewards/diamond.svg': benefitGlyph('M14 8 h20 l8 10 l-18 22 l-18 -22 z M6 18 h36 M20 8 l-4 10 l8 22 l8 -22 l-4 -10'),
+};
+
 /**
  * The app's vector pictures, drawn with react-native-svg: there is no bundler step that turns
  * the ".svg" files into components, so each named picture is drawn here.
  */
 const DRAWINGS: Readonly<Record<string, Drawing>> = {
+  ...BENEFIT_ICONS,
   [RADIO_TOGGLE]: {
     viewBox: '0 0 48 48',
     draw: (tint) => (

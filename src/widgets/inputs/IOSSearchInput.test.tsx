@@ -78,8 +78,8 @@ describe('TavolinSwitch', () => {
 
   it.each([
     ['iOS, on', platformSwitchColors, true, { trackColor: { true: '#4957F4' } }],
-    ['standard, on', standard.platformSwitchColors, true, { trackColor: { true: 'rgba(73, 87, 244, 0.5)' }, thumbColor: '#4957F4', activeThumbColor: '#4957F4' }],
-    ['standard, off', standard.platformSwitchColors, false, { trackColor: { true: 'rgba(73, 87, 244, 0.5)' }, thumbColor: undefined, activeThumbColor: '#4957F4' }],
+    ['standard, on', standard.platformSwitchColors, true, { trackColor: { false: 'rgba(0, 0, 0, 0.38)', true: 'rgba(73, 87, 244, 0.5)' }, thumbColor: '#4957F4', activeThumbColor: '#4957F4' }],
+    ['standard, off', standard.platformSwitchColors, false, { trackColor: { false: 'rgba(0, 0, 0, 0.38)', true: 'rgba(73, 87, 244, 0.5)' }, thumbColor: undefined, activeThumbColor: '#4957F4' }],
   ])('draws the %s switch in the brand colour, never the platform accent', (_, colors, value, expected) => {
     expect(colors(value, TavolinColors.brand)).toEqual(expected);
   });

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import {
   BaseText,
   FocusNode,
+  noFocusRing,
   TavolinColors,
   TextStyles,
   argb,
@@ -88,7 +89,7 @@ export function IOSSearchInput({ animation, controller, focusNode, onCancel, onC
             onBlur={() => focusNode?.unfocus()}
             cursorColor={theme.primaryColor}
             selectionColor={theme.primaryColor}
-            style={[toTextStyle({ ...theme.textTheme[TextStyles.bodyText1], color: TavolinColors.black }), styles.input]}
+            style={[toTextStyle({ ...theme.textTheme[TextStyles.bodyText1], color: TavolinColors.black }), styles.input, noFocusRing]}
           />
         </View>
         <Animated.View style={[styles.suffix, { opacity: animation }]}>

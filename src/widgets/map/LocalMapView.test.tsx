@@ -22,12 +22,14 @@ describe('LocalMapView', () => {
     const { onTap } = setup([
       { id: 'a-0', position: camera.target, title: 'Steakhouse', onTap: first },
       { id: 'b-1', position: { latitude: 36.12, longitude: -115.17 }, infoWindow: { title: 'Pool' } },
+      { id: 'c-2', position: { latitude: 36.13, longitude: -115.17 }, title: '', infoWindow: { title: 'Spa' } },
     ]);
     fireEvent.press(screen.getByTestId('map.marker.a-0'));
     expect(first).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Steakhouse' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Pool' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Spa' })).toBeTruthy();
   });
 
   it('writes out the camera target, moved at once or after the flight has had its time', async () => {

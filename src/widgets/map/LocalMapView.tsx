@@ -154,7 +154,8 @@ function LocalMarker({ marker, testID, left, top, shiftX }: { marker: MapMarker;
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={marker.title ?? marker.infoWindow?.title ?? 'Map marker'}
+      // Named by its place; an empty title counts as none, or the pin would be a button without a name.
+      accessibilityLabel={marker.title || marker.infoWindow?.title || 'Map marker'}
       onPress={marker.onTap}
       style={[styles.markerBox, { left: `${left}%`, top: `${top}%`, zIndex: marker.zIndex ?? 0 }, shift]}
     >

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { BodyText1, SemanticTexts, TavolinColors, hideAppBehindModal, nameModalDialog, paddingStyle, whenModalShown, type EdgeInsets } from 'tavolin_components';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BodyText1, SemanticTexts, TavolinColors, hideAppBehindModal, nameModalDialog, paddingStyle, useOpeningGuard, whenModalShown, type EdgeInsets } from 'tavolin_components';
 
 import { TripleDotMenuIcon } from './TripleDotMenuIcon';
 import { MyRoomMenuValues } from '../../data/models/MyRoomMenuValues';
@@ -20,10 +20,25 @@ const OFFSET_DISTANCE = 24;
 const OFFSET_ANGLE = 1.5;
 export const MENU_OFFSET = { x: OFFSET_DISTANCE * Math.cos(OFFSET_ANGLE), y: OFFSET_DISTANCE * Math.sin(OFFSET_ANGLE) };
 const ENTRY_HEIGHT = 48;
+const LIST_PADDING = 8;
+/** Kept clear between the menu and the window's top and bottom edges. */
+const EDGE_ROOM = 16;
+
+/**
+ * Where the list goes: at the anchor while it fits, else moved up until it does; a list taller
+ * than the window is held to the window and scrolls.
+ */
+export function menuFrame(anchorY: number, itemCount: number, windowHeight: number): { top: number; maxHeight: number } {
+  const maxHeight = Math.max(ENTRY_HEIGHT, windowHeight - 2 * EDGE_ROOM);
+  const height = Math.min(maxHeight, itemCount * ENTRY_HEIGHT + 2 * LIST_PADDING);
+  const top = Math.max(EDGE_ROOM, Math.min(anchorY, windowHeight - EDGE_ROOM - height));
+  return { top, maxHeight };
+}
 
 /** A room's three-dot menu: a pop-up list of the entries the page offers. */
 export function MyRoomMenu({ items, onSelected, padding = 16, accessibilityLabel, testID = 'myRoomMenu' }: MyRoomMenuProps) {
   const button = useRef<View>(null);
+  const { height: windowHeight } = useWindowDimensions();
   const [anchor, setAnchor] = useState<{ x: number; y: number } | undefined>(undefined);
   const open = () => {
     // Opens at once; the measured place follows, where the platform gives one.
@@ -56,23 +71,39 @@ export function MyRoomMenu({ items, onSelected, padding = 16, accessibilityLabel
         <TripleDotMenuIcon />
       </Pressable>
       <Modal visible={anchor !== undefined} transparent animationType="none" onRequestClose={close}>
-        <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={close} />
+        {anchor !== undefined ? <MenuBackdrop testID={`${testID}.backdrop`} onClose={close} /> : null}
         {anchor !== undefined ? (
           <View
             testID={`${testID}.list`}
             role="menu"
             accessibilityLabel={accessibilityLabel}
-            style={[styles.list, { top: anchor.y, left: anchor.x }]}
+            style={[styles.list, menuFrame(anchor.y, items.length, windowHeight), { left: anchor.x }]}
           >
-            {items.map((item) => (
-              <Pressable key={item} testID={`${testID}.item.${item}`} accessibilityRole="menuitem" onPress={() => choose(item)} style={styles.entry}>
-                <BodyText1 text={MyRoomMenuValues.label(item) ?? ''} color={TavolinColors.secondaryText} />
-              </Pressable>
-            ))}
+            <ScrollView bounces={false} contentContainerStyle={styles.entries}>
+              {items.map((item) => (
+                <Pressable key={item} testID={`${testID}.item.${item}`} accessibilityRole="menuitem" onPress={() => choose(item)} style={styles.entry}>
+                  <BodyText1 text={MyRoomMenuValues.label(item) ?? ''} color={TavolinColors.secondaryText} />
+                </Pressable>
+              ))}
+            </ScrollView>
           </View>
         ) : null}
       </Modal>
     </View>
+  );
+}
+
+/** A tap beside the menu closes it, but not the second tap of the double tap that opened it. */
+function MenuBackdrop({ testID, onClose }: { testID: string; onClose: () => void }) {
+  const opening = useOpeningGuard();
+  return (
+    <Pressable
+      testID={testID}
+      style={StyleSheet.absoluteFill}
+      onPress={() => {
+        if (!opening()) onClose();
+      }}
+    />
   );
 }
 
@@ -83,12 +114,12 @@ const styles = StyleSheet.create({
     minWidth: 200,
     borderRadius: 5,
     backgroundColor: TavolinColors.white,
-    paddingVertical: 8,
     shadowColor: TavolinColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 8,
   },
+  entries: { paddingVertical: LIST_PADDING },
   entry: { height: ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
 });

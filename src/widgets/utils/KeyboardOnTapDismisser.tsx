@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+
+import { isTextFieldFocused } from './isTextFieldFocused';
 
 /**
  * Closes the keyboard on a tap anywhere outside the fields of `children`. A tap on a field still
@@ -12,7 +14,7 @@ export function KeyboardOnTapDismisser({ children }: { children: ReactNode }) {
       accessible={false}
       style={styles.fill}
       onPress={() => {
-        if (TextInput.State.currentlyFocusedInput() === null) return;
+        if (!isTextFieldFocused()) return;
         Keyboard.dismiss();
       }}
     >

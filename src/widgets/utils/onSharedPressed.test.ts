@@ -33,7 +33,7 @@ describe('onSharedPressed', () => {
         campaign: 'mobile_app_share',
       }),
     );
-    expect(share).toHaveBeenCalledWith('Lumen at Solenne https://t.example/l/abc', 'Share Lumen');
+    expect(share).toHaveBeenCalledWith('Lumen at Solenne https://t.example/l/abc', 'Share Lumen', 'https://t.example/l/abc');
   });
 
   it('without names or a picture shares the bare link, with no image in the preview', async () => {

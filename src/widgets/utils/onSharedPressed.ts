@@ -1,5 +1,3 @@
-import { Share } from 'react-native';
-
 import { strings } from '../../core/intl/AppStrings';
 import { DeepLinksBuilder } from '../../navigation/deep_link/DeepLinksBuilder';
 import { DeepLinksSettings } from '../../navigation/deep_link/DeepLinksSettings';
@@ -7,6 +5,8 @@ import { DynamicLinker } from '../../navigation/deep_link/DynamicLinker';
 import { DynamicLinkService } from '../../navigation/deep_link/DynamicLinkService';
 import { LocalDynamicLinkService } from '../../navigation/deep_link/LocalDynamicLinkService';
 import { Env } from '../../services/Env';
+import { platformShare } from './platformShare';
+import type { ShareSheet } from './ShareSheet';
 import { shortenOverview } from './shortenOverview';
 
 export type SharedContent = {
@@ -19,9 +19,6 @@ export type SharedContent = {
   readonly propertyName?: string | null;
   readonly contentId: string;
 };
-
-/** The platform's share sheet: a message and the subject mail apps use. */
-export type ShareSheet = (message: string, subject: string) => Promise<unknown>;
 
 export type SharedPressedOptions = {
   readonly linksBuilder?: DeepLinksBuilder;
@@ -37,8 +34,6 @@ export function defaultLinksBuilder(): DeepLinksBuilder {
   const service = sl.isRegistered(DynamicLinkService) ? sl.get(DynamicLinkService) : new LocalDynamicLinkService();
   return new DeepLinksBuilder(new DynamicLinker(service));
 }
-
-export const platformShare: ShareSheet = (message, subject) => Share.share({ message, title: subject }, { subject, dialogTitle: subject });
 
 /**
  * Shares a link to a content page (a restaurant, a show) through the platform's share sheet:
@@ -57,5 +52,5 @@ export async function onSharedPressed(content: SharedContent, options: SharedPre
   });
   const link = await (options.linksBuilder ?? defaultLinksBuilder()).buildContentDetailsLink(contentType, contentId, settings);
   const message = texts.discoverDetailsCommonShareMessage(link, venueName ?? null, propertyName ?? null);
-  await (options.share ?? platformShare)(message, texts.discoverDetailsCommonShareTitle(venueName ?? null));
+  await (options.share ?? platformShare)(message, texts.discoverDetailsCommonShareTitle(venueName ?? null), link);
 }

@@ -192,3 +192,17 @@ describe('FitBottomSheet height', () => {
     expect(StyleSheet.flatten(within(screen.getByTestId(DENY)).getByText('Back').props.style)).toMatchObject({ fontSize: 16 });
   });
 });
+
+describe('FitBottomSheet content padding', () => {
+  it.each([
+    ['none asked for: off the screen’s sides', undefined, { paddingLeft: 16, paddingRight: 16 }],
+    ['the caller’s own', { horizontal: 32 }, { paddingLeft: 32, paddingRight: 32 }],
+  ])('keeps %s', (_case, contentPadding, expected) => {
+    renderSheet(
+      <FitBottomSheet title="Terms" contentPadding={contentPadding}>
+        <Text>Body</Text>
+      </FitBottomSheet>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('bottomSheet.content').props.contentContainerStyle)).toMatchObject(expected);
+  });
+});

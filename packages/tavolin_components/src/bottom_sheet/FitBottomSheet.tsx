@@ -16,6 +16,7 @@ export interface FitBottomSheetProps {
   readonly titleColor?: string;
   readonly description?: string;
   readonly descriptionColor?: string;
+  /** 16 at each side when absent. */
   readonly contentPadding?: EdgeInsets;
   /** The caller's content, scrolled when the sheet cannot hold it. */
   readonly children?: ReactNode;
@@ -34,6 +35,9 @@ export interface FitBottomSheetProps {
   readonly denyLabel?: string;
   readonly denyAction?: () => void;
 }
+
+/** The caller's content keeps off the screen's sides unless it asks for other padding. */
+const CONTENT_PADDING: EdgeInsets = { horizontal: 16 };
 
 /** The sheet never covers the whole screen: the page behind stays visible as a reminder of where the guest is. */
 export const FIT_BOTTOM_SHEET_MAX_SHARE = 0.93;
@@ -57,7 +61,7 @@ export function FitBottomSheet(props: FitBottomSheetProps) {
       ) : null}
       {props.illustration}
       {props.description !== undefined ? <BottomSheetDescription text={props.description} color={props.descriptionColor} /> : null}
-      <ScrollView testID="bottomSheet.content" style={styles.content} bounces alwaysBounceVertical contentContainerStyle={paddingStyle(props.contentPadding)}>
+      <ScrollView testID="bottomSheet.content" style={styles.content} bounces alwaysBounceVertical contentContainerStyle={paddingStyle(props.contentPadding ?? CONTENT_PADDING)}>
         {props.children}
       </ScrollView>
       {denyLabel !== undefined ? <BottomSheetDenyButton label={denyLabel} onPress={props.denyAction} withInsets={confirmLabel === undefined} /> : null}

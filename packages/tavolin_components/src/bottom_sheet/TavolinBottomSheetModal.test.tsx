@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FitBottomSheet } from './FitBottomSheet';
 import { BottomSheetPresenters, showTavolinBottomSheet, type BottomSheetBuilder, type BottomSheetOptions } from './showTavolinBottomSheet';
 import { TavolinBottomSheetModal } from './TavolinBottomSheetModal';
+import { OPENING_GUARD_MS } from './useOpeningGuard';
 
 /** The least root view: one sheet at a time, as the app's root view hosts them. */
 function Host() {
@@ -48,14 +49,35 @@ describe('showTavolinBottomSheet', () => {
     expect(screen.queryByText('Choose')).toBeNull();
   });
 
+  const tapOutside = () => fireEvent.press(screen.getByTestId('bottomSheet.scrim', { includeHiddenElements: true }));
+  const openingOver = () => act(() => jest.advanceTimersByTime(OPENING_GUARD_MS));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('bottomSheet.scrim', { includeHiddenElements: true }))],
+    ['a tap outside', () => {
+      openingOver();
+      tapOutside();
+    }],
     ['the deny button, which has no action', () => fireEvent.press(screen.getByTestId('bottomSheet.deny.button'))],
   ])('closes without a value on %s', async (_, close) => {
     const result = open(() => <FitBottomSheet title="Leave?" denyLabel="Stay" />);
     close();
     await expect(result).resolves.toBeUndefined();
     expect(screen.queryByText('Leave?')).toBeNull();
+  });
+
+  it('stays open when the second tap of a double tap on its opener lands outside it, and closes on a later tap', async () => {
+    const result = open(() => <FitBottomSheet title="Sign in?" confirmLabel="Sign In" />);
+    tapOutside();
+    act(() => jest.advanceTimersByTime(OPENING_GUARD_MS - 1));
+    tapOutside();
+    expect(screen.getByText('Sign in?')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    tapOutside();
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('Sign in?')).toBeNull();
   });
 
   it('closes once, keeping the first value, when two closes race', async () => {

@@ -4,6 +4,7 @@ import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensio
 import { BottomSheetRouteContext, type BottomSheetRoute } from './BottomSheetRoute';
 import { hideAppBehindModal } from './hideAppBehindModal';
 import { nameModalDialog } from './nameModalDialog';
+import { useOpeningGuard } from './useOpeningGuard';
 import { whenModalShown } from './whenModalShown';
 import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { TextLookup } from '../text/TextLookup';
@@ -57,6 +58,8 @@ export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColo
     Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
   }, [offset]);
 
+  const opening = useOpeningGuard();
+
   const name = accessibilityLabel ?? SemanticTexts.sheet();
   useEffect(
     () =>
@@ -78,7 +81,10 @@ export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColo
           testID={`${testID}.scrim`}
           accessibilityRole="button"
           accessibilityLabel={TextLookup.getString('dismiss')}
-          onPress={() => route.close()}
+          onPress={() => {
+            // The sheet stays, so the tap that opened it still shows its answer.
+            if (!opening()) route.close();
+          }}
         />
         <Animated.View
           testID={testID}

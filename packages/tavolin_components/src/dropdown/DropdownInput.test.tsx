@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { OPENING_GUARD_MS } from '../bottom_sheet/useOpeningGuard';
 import { TavolinTheme } from '../theme/TavolinTheme';
 import { TavolinThemeProvider } from '../theme/TavolinThemeProvider';
 import { tavolinDecoration } from '../text_field/tavolinDecoration';
@@ -118,10 +119,14 @@ describe('DropdownInput', () => {
     expect(screen.getByTestId('dropdownMenu')).toBeOnTheScreen();
   });
 
-  it('closes without a choice on a tap beside the menu', () => {
+  it('closes without a choice on a tap beside the menu, but not on the second tap of the double tap that opened it', () => {
     const { controller } = renderInput({ text: 'France' });
     fireEvent.press(screen.getByTestId('dropdownInput'));
     fireEvent.press(screen.getByTestId('dropdownRoute.barrier'));
+    expect(screen.getByTestId('dropdownMenu')).toBeOnTheScreen();
+    advanceFrames(OPENING_GUARD_MS);
+    fireEvent.press(screen.getByTestId('dropdownRoute.barrier'));
+    advanceFrames(300);
     expect(screen.queryByTestId('dropdownMenu')).toBeNull();
     expect(controller.text).toBe('France');
   });

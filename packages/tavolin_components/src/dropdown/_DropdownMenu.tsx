@@ -82,7 +82,9 @@ function DropdownMenu<T>({ route, scrollOffset, menuHeight, onSelect, closing, o
     closing ? 0 : progress.interpolate({ inputRange: [0, 0.25, 0.5, 1], outputRange: [from, from, 0, 0] });
 
   return (
-    <Animated.View testID="dropdownMenu" style={{ opacity: fade, paddingVertical: margin }}>
+    // Held to the menu's height, so a list longer than the screen scrolls inside it (wheel, drag,
+    // Page Down) instead of running past the window's bottom edge where no row can be reached.
+    <Animated.View testID="dropdownMenu" style={{ opacity: fade, paddingVertical: margin, maxHeight: menuHeight }}>
       <Animated.View
         testID="dropdownMenu.background"
         pointerEvents="none"
@@ -159,7 +161,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
-  list: { flexGrow: 0 },
+  list: { flexGrow: 0, flexShrink: 1 },
   row: { marginLeft: INSET_LEFT, marginRight: INSET_RIGHT },
   // Rows sit 5 to the left of the box's inset, where the toolkit puts the item's text.
   item: { justifyContent: 'center', transform: [{ translateX: -INSET_LEFT }] },

@@ -1,6 +1,7 @@
 import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { hideAppBehindModal } from '../bottom_sheet/hideAppBehindModal';
 import { nameModalDialog } from '../bottom_sheet/nameModalDialog';
+import { useOpeningGuard } from '../bottom_sheet/useOpeningGuard';
 import { whenModalShown } from '../bottom_sheet/whenModalShown';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -38,6 +39,7 @@ function DropdownRoutePage<T>({ route, onSelect, onDismiss, closing, onClosed }:
   // the margin of the menu built before it.
   const [scrollOffset] = useState(() => route.getMenuLimits(route.buttonRect, area.height, route.selectedIndex).scrollOffset);
   const [portrait] = useState(() => isPortrait(window.width, window.height));
+  const opening = useOpeningGuard();
 
   useEffect(() => route.onHeightsChanged(() => setHeightsVersion((version) => version + 1)), [route]);
 
@@ -86,7 +88,10 @@ function DropdownRoutePage<T>({ route, onSelect, onDismiss, closing, onClosed }:
         accessibilityRole="button"
         accessibilityLabel={route.barrierLabel}
         style={StyleSheet.absoluteFill}
-        onPress={onDismiss}
+        // The second click of a double click on the button lands here: the menu stays open.
+        onPress={() => {
+          if (!opening()) onDismiss();
+        }}
       />
       <_DropdownMenuRouteLayout route={route} width={area.width} height={area.height}>
         <_DropdownMenu

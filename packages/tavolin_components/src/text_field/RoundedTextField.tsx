@@ -10,6 +10,7 @@ import { useTavolinTheme } from '../theme/TavolinThemeProvider';
 import { TextStyles } from '../theme/TextStyles';
 import { autofillHintProps, type AutofillHint } from './AutofillHint';
 import { FocusedFieldContext } from './FocusedFieldContext';
+import { noFocusRing } from './noFocusRing';
 import { _InputDecoratorReadOnlyIcon } from './_InputDecoratorReadOnlyIcon';
 import { tavolinDecoration } from './tavolinDecoration';
 import { TavolinInputDecorator } from './TavolinInputDecorator';
@@ -165,13 +166,12 @@ export function RoundedTextField({
         {...autofillHintProps(autofillHints)}
         cursorColor={theme.textSelection.cursorColor}
         selectionColor={theme.textSelection.selectionColor}
-        style={[toTextStyle(theme.textTheme[TextStyles.bodyText1]), styles.input]}
+        style={[toTextStyle(theme.textTheme[TextStyles.bodyText1]), styles.input, noFocusRing]}
       />
     </TavolinInputDecorator>
   );
 }
 
 const styles = StyleSheet.create({
-  // The browser's own focus ring would draw a second, square focus look inside the field.
-  input: { padding: 0, outlineWidth: 0 },
+  input: { padding: 0 },
 });

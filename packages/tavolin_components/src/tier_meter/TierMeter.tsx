@@ -145,8 +145,11 @@ export function TierMeter({
   const c = useImplicitlyAnimatedInt(credits, duration, curve);
   const range = tierMeterRange(c, currentTier, nextTier);
 
+  // Without a press of its own the gauge is a plain view: a pressable one would still take the
+  // pointer, so a button wrapped around it would answer only the keyboard.
+  const Frame = onPress === undefined ? View : Pressable;
   return (
-    <Pressable
+    <Frame
       testID={testID}
       onPress={onPress}
       accessibilityRole={onPress === undefined ? undefined : 'button'}
@@ -170,7 +173,7 @@ export function TierMeter({
       <View style={[styles.range, { width: geometry.chord, left: (geometry.width - geometry.chord) / 2 }]}>
         <_BottomLegends minimum={range.minimum} maximum={range.maximum} label={moreInfoText} inverted={inverted} showLabel={!empty} />
       </View>
-    </Pressable>
+    </Frame>
   );
 }
 

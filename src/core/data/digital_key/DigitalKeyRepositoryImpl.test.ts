@@ -1,4 +1,4 @@
-import { BehaviorSubject, firstValueFrom, NEVER, type Observable, of, Subject, take, toArray } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, NEVER, type Observable, of, ReplaySubject, Subject, take, toArray } from 'rxjs';
 
 import type { DeviceRemoteDataSource } from './DeviceRemoteDataSource';
 import { DigitalKeyLocalDataSource } from './DigitalKeyLocalDataSource';
@@ -22,6 +22,7 @@ import type { BluetoothLocalDataSource } from '../bluetooth/BluetoothLocalDataSo
 import type { ExperimentsRepository } from '../experiments/ExperimentsRepository';
 import type { RoomReservationsEvent } from '../reservation/RoomRemoteDataSource';
 import { User } from '../user/models/User';
+import { expectStreamRecovers } from '../testing/expectStreamRecovers.testing';
 
 /** A vendor whose keys and answers the test sets; it never becomes ready, so it issues nothing by itself. */
 class FakeVendor extends VendorRemoteDataSource {
@@ -93,7 +94,7 @@ const stay = (json: JsonObject = {}) =>
     ...json,
   });
 
-function setUp({ flagOn = true, signedIn = true } = {}) {
+function setUp({ flagOn = true, signedIn = true, reservations = new Subject<RoomReservationsEvent>() } = {}) {
   const secure = new Map<string, unknown>();
   const preferences = new Map<string, Record<string, unknown>>();
   const local = new DigitalKeyLocalDataSource(
@@ -109,7 +110,6 @@ function setUp({ flagOn = true, signedIn = true } = {}) {
     } as unknown as SharedPreferencesClient,
   );
   const assa = new FakeVendor('assa', new Set([64, 66]), new Set([69]));
-  const reservations = new Subject<RoomReservationsEvent>();
   const errors: unknown[] = [];
   const registrations: (string | undefined)[] = [];
   const uploads: string[][] = [];
@@ -206,6 +206,38 @@ describe('DigitalKeyRepositoryImpl offline key', () => {
     t.reservations.next(ok([stay()]));
     await flush();
     expect(seen).toEqual([]);
+  });
+});
+
+describe('DigitalKeyRepositoryImpl offline key through a failed reservations read', () => {
+  // Known fault, kept visible: the last good list is filtered from the replayed reservations, so
+  // a listener that comes after a failed read hears no key until the next good list. Turn this
+  // into `it` once the repository replays its last good list.
+  it.failing('never ends, and ends on the newest key for a listener from the start and one from after the failure', async () => {
+    // The app's reservations stream replays its latest event, a failure included.
+    const t = setUp({ reservations: new ReplaySubject<RoomReservationsEvent>(1) });
+    await storeOfflineKey(t);
+    const second = new AssaDigitalKey(DigitalKeyStatus.generated, { label: '1;712;51000101', externalId: 'key-2' });
+    const rooms = t.reservations as ReplaySubject<RoomReservationsEvent>;
+    await expectStreamRecovers<DigitalKeyData>({
+      stream: () => t.repository.getOfflineKeyStream(),
+      publishFirst: async () => {
+        t.assa.keys.next([KEY]);
+        rooms.next(ok([stay()]));
+        await flush();
+      },
+      publishFailure: async () => {
+        rooms.next(err(new GqlFailureUnknown({ graphqlErrors: [{ message: 'timeout' }] }, 'rooms')));
+        await flush();
+      },
+      publishSecond: async () => {
+        t.assa.keys.next([second]);
+        rooms.next(ok([stay()]));
+        await flush();
+      },
+      label: (data) => (data.key.id === 'key-1' ? '1' : data.key.id === 'key-2' ? '2' : undefined),
+      carriesFailures: false,
+    });
   });
 });
 

@@ -484,12 +484,17 @@ describe('IdentityRemoteDataSource against the local back end', () => {
         errorTitle: 'Account exists',
       },
       {
-        name: 'an activation whose birth date does not match',
-        run: () => source().activateAccount(new ActivateAccountRequest({ login: PELL.email, dob: new Date(1978, 1, 28), orvixNumber: PELL.orvixNumber })),
+        // Answered like a right one, so the answers tell no birth date; the code sent then fails as a wrong one.
+        name: 'the code of an activation whose birth date does not match',
+        run: async () => {
+          const { activationKid: kid } = valueOf(await source().activateAccount(new ActivateAccountRequest({ login: PELL.email, dob: new Date(1978, 1, 28), orvixNumber: PELL.orvixNumber })));
+          const sent = await lastCodeSentTo(PELL.email);
+          return source().verifyCode(new VerifyCodeRequest({ login: PELL.email, activationCode: sent, activationKid: kid }));
+        },
         type: ApiFailureInvalidStatus,
-        statusCode: 404,
-        errorCode: 'E005',
-        errorTitle: 'Member not found',
+        statusCode: 400,
+        errorCode: 'E008',
+        errorTitle: 'Code not accepted',
       },
       {
         name: 'an activation of a member who already signs in',

@@ -56,8 +56,8 @@ export class LocationWithPropertyDetailsUseCase {
     const coordinates = this.locationRepository.geoCoordinateStream.pipe(
       distinctUntilChanged<GeoCoordinate | undefined>(sameValue),
     );
-    // The events rather than `propertyDetails`: that stream replays a failed fetch as its error,
-    // and a failure must cost only the values it touches, not every later fetch.
+    // The events rather than `propertyDetails`: a failed fetch must give the fallback for the
+    // values it touches, where `propertyDetails` would go on showing the details before it.
     const details = this.propertyDetailsRepository.propertyDetailsEvents.pipe(
       distinctUntilChanged<Result<PropertyDetails, ApiFailure>>(sameValue),
     );

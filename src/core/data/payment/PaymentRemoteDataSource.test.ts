@@ -79,6 +79,12 @@ function sourceFor(accountId: string): PaymentRemoteDataSource {
   return new PaymentRemoteDataSource(client, new ApigeeApiClient(http));
 }
 
+/** A token as the tokenisation service hands it out: bound to the guest who tokenised the card. */
+function tokenisedBy(accountId: string, token: string, accountNumberMasked: string, cardExpirationMonth: string, cardExpirationYear: string): string {
+  backend.store.get('tokenization').issued.push({ token, accountId, accountNumberMasked, cardExpirationMonth, cardExpirationYear });
+  return token;
+}
+
 const tokensOf = async (source: PaymentRemoteDataSource) => (await source.getPaymentMethods()).value!.map((card) => card.token);
 
 function update(token: string, fields: Partial<ConstructorParameters<typeof UpdatePaymentMethodInput>[0]> = {}) {
@@ -110,7 +116,15 @@ describe('PaymentRemoteDataSource against the local back end', () => {
   it('stores, updates and deletes a card, each change visible on the next read', async () => {
     const source = sourceFor(MIRA);
     const stored = await source.storePaymentMethod(
-      new StorePaymentMethodInput({ tolvanId: MIRA, maskedCardNumber: 'XXXX4444', cardType: 'Mastercard', token: 'tok-new', expiryMonth: '1', expiryYear: '2030', isPreferred: false }),
+      new StorePaymentMethodInput({
+        tolvanId: MIRA,
+        maskedCardNumber: 'XXXX4444',
+        cardType: 'Mastercard',
+        token: tokenisedBy(MIRA, 'tok-new', 'XXXX4444', '1', '30'),
+        expiryMonth: '1',
+        expiryYear: '2030',
+        isPreferred: false,
+      }),
     );
     expect(stored.ok).toBe(true);
     expect((await source.updatePaymentMethod(update('tok-new', { nameOnCard: 'M. Calloway', isPreferred: true }))).ok).toBe(true);
@@ -126,6 +140,7 @@ describe('PaymentRemoteDataSource against the local back end', () => {
   // The server answers a refusal with the field present and success false: that is a failure.
   it.each([
     ['store a token twice', (s: PaymentRemoteDataSource) => s.storePaymentMethod(new StorePaymentMethodInput({ tolvanId: MIRA, token: MIRA_VISA })), 'storePaymentMethod'],
+    ["store another guest's token", (s: PaymentRemoteDataSource) => s.storePaymentMethod(new StorePaymentMethodInput({ tolvanId: MIRA, token: 'tok-seed-tobin-orvix-4242' })), 'storePaymentMethod'],
     ['update a card that is not the guest\'s', (s: PaymentRemoteDataSource) => s.updatePaymentMethod(update('tok-seed-tobin-orvix-4242')), 'updatePaymentMethod'],
     ['delete an unknown card', (s: PaymentRemoteDataSource) => s.deletePaymentMethod(new DeletePaymentMethodInput('tok-none')), 'deletePaymentMethod'],
     ['replace with a delete the server refuses', (s: PaymentRemoteDataSource) => s.replacePreferredPaymentMethod(new DeletePaymentMethodInput('tok-none'), update(MIRA_AMEX, { isPreferred: true })), 'deletePaymentMethod'],
@@ -139,7 +154,14 @@ describe('PaymentRemoteDataSource against the local back end', () => {
   it('answers a second token for a stored card (same masked number and expiry) with the duplicate-card error', async () => {
     const failure = (
       await sourceFor(MIRA).storePaymentMethod(
-        new StorePaymentMethodInput({ tolvanId: MIRA, maskedCardNumber: 'XXXXXXXXXXXX1111', cardType: 'Visa', token: 'tok-again', expiryMonth: '8', expiryYear: '2031' }),
+        new StorePaymentMethodInput({
+          tolvanId: MIRA,
+          maskedCardNumber: 'XXXXXXXXXXXX1111',
+          cardType: 'Visa',
+          token: tokenisedBy(MIRA, 'tok-again', 'XXXXXXXXXXXX1111', '8', '31'),
+          expiryMonth: '8',
+          expiryYear: '2031',
+        }),
       )
     ).failure as unknown as { kind: string; exception: { graphqlErrors: { message: string }[] } };
     expect([failure.kind, failure.exception.graphqlErrors[0]?.message]).toEqual(['unknown', 'Card already exist in wallet']);

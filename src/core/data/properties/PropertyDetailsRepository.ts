@@ -10,13 +10,12 @@ import type { Result } from '../../clients/failures/Result';
  */
 export abstract class PropertyDetailsRepository {
   /**
-   * Replays the latest property details; no value until the first fetch has ended. A fetch
-   * that failed is replayed as the stream's error, so a listener that needs one value fails
-   * with it; listeners that live through failures follow `propertyDetailsEvents` instead.
+   * Replays the last good property details; no value until a fetch has succeeded. A failed
+   * fetch is not published here: listeners that show failures follow `propertyDetailsEvents`.
    */
   abstract get propertyDetails(): Observable<PropertyDetails>;
 
-  /** The same events as values: the latest details or the failure of the latest fetch, then each later one. */
+  /** Each fetch's outcome as a value: the latest details or the failure of the latest fetch, then each later one. */
   abstract get propertyDetailsEvents(): Observable<Result<PropertyDetails, ApiFailure>>;
 
   /** Fetches both lists and publishes the joined result; never fails. */

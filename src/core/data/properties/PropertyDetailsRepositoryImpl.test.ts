@@ -9,6 +9,7 @@ import { GqlFailureNoResponse } from '../../clients/failures/GqlFailure';
 import { err, ok, type Result } from '../../clients/failures/Result';
 import type { ApiFailure } from '../../clients/failures/ApiFailure';
 import type { GqlFailure } from '../../clients/failures/GqlFailure';
+import { expectStreamRecovers } from '../testing/expectStreamRecovers.testing';
 
 const REST_IMAGES = { overview: { url: 'https://rest/o.png' } };
 const restProperty = (id: string, name: string | undefined, extra: Record<string, unknown> = {}) => ({
@@ -79,19 +80,35 @@ describe('PropertyDetailsRepositoryImpl.fetch', () => {
     ]);
   });
 
-  it('replays a REST failure to later listeners until the next fetch succeeds', async () => {
+  it('replays a REST failure to later listeners of the events until the next fetch succeeds', async () => {
     const failure = new ApiFailureServer({ statusCode: 503 });
     let restResult: Result<PropertyDetails, ApiFailure> = err(failure);
     const repository = repositoryOver(() => restResult, () => ok([]));
     await repository.fetch();
 
-    await expect(firstValueFrom(repository.propertyDetails)).rejects.toBe(failure);
     const events = lastValueFrom(repository.propertyDetailsEvents.pipe(take(2), toArray()));
-
     restResult = details(restProperty('a', 'alpha'))();
     await repository.fetch();
     expect((await events).map((event) => event.ok)).toEqual([false, true]);
     expect((await firstValueFrom(repository.propertyDetails)).properties).toHaveLength(1);
+  });
+
+  it.each([
+    ['the property details', false, 'lastGood'],
+    ['their events', true, 'failure'],
+  ] as const)('%s never error and end on the newest details, for a listener from the start and one from after the failure', async (stream, carriesFailures, lateListenerHears) => {
+    const answers = [details(restProperty('1', 'one'))(), err(new ApiFailureServer({ statusCode: 503 })), details(restProperty('2', 'two'))()];
+    const repository = repositoryOver(() => answers.shift()!, () => ok([]));
+    const label = (value: PropertyDetails) => (value.properties[0]?.id === '1' ? '1' : '2');
+    await expectStreamRecovers<PropertyDetails | Result<PropertyDetails, ApiFailure>>({
+      stream: () => (stream === 'their events' ? repository.propertyDetailsEvents : repository.propertyDetails),
+      publishFirst: () => repository.fetch(),
+      publishFailure: () => repository.fetch(),
+      publishSecond: () => repository.fetch(),
+      label: (event) => (event instanceof PropertyDetails ? label(event) : event.ok ? label(event.value) : 'F'),
+      carriesFailures,
+      lateListenerHears,
+    });
   });
 
   it('has no value before the first fetch has ended', async () => {

@@ -1,4 +1,4 @@
-import { map, type Observable, ReplaySubject } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { GqlProperty } from './models/GqlProperty';
 import type { PropertyDetail } from './models/PropertyDetail';
@@ -8,31 +8,23 @@ import { PropertyDetailsRepository } from './PropertyDetailsRepository';
 import type { ApiFailure } from '../../clients/failures/ApiFailure';
 import { err, ok, type Result } from '../../clients/failures/Result';
 import { ReporterMixin } from '../../services/reporter_service/ReporterMixin';
+import { OutcomeSubject } from '../../../util/OutcomeSubject';
 
 const NO_MATCH = new GqlProperty();
 
 export class PropertyDetailsRepositoryImpl extends ReporterMixin(PropertyDetailsRepository) {
-  private readonly events: ReplaySubject<Result<PropertyDetails, ApiFailure>>;
+  private readonly events = new OutcomeSubject<PropertyDetails, ApiFailure>();
 
-  constructor(
-    private readonly remote: PropertyDetailsRemoteDataSource,
-    events: ReplaySubject<Result<PropertyDetails, ApiFailure>> = new ReplaySubject(1),
-  ) {
+  constructor(private readonly remote: PropertyDetailsRemoteDataSource) {
     super();
-    this.events = events;
   }
 
   override get propertyDetails(): Observable<PropertyDetails> {
-    return this.events.pipe(
-      map((event) => {
-        if (!event.ok) throw event.failure;
-        return event.value;
-      }),
-    );
+    return this.events.values;
   }
 
   override get propertyDetailsEvents(): Observable<Result<PropertyDetails, ApiFailure>> {
-    return this.events.asObservable();
+    return this.events.events;
   }
 
   /**
@@ -43,14 +35,14 @@ export class PropertyDetailsRepositoryImpl extends ReporterMixin(PropertyDetails
   override async fetch(): Promise<void> {
     const [details, properties] = await Promise.all([this.remote.getPropertyDetails(), this.remote.getProperties()]);
     if (!details.ok) {
-      this.events.next(err(details.failure));
+      this.events.publish(err(details.failure));
       return;
     }
     if (properties.ok) {
       details.value.properties.forEach((property) => mergeInto(property, matchOf(property, properties.value)));
       details.value.properties.sort(byName);
     }
-    this.events.next(ok(details.value));
+    this.events.publish(ok(details.value));
   }
 }
 

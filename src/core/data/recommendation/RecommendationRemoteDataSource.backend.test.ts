@@ -68,8 +68,9 @@ describe('RecommendationRemoteDataSource against the local back end', () => {
     backend.responses.script('GET', '/v3/content/recommendations/home', [{ body }]);
     const source = new RecommendationRemoteDataSource(clients.api, clients.recommendations);
     await source.fetchHomeRecommendations(await inputs());
-    await expect(firstValueFrom(source.hero)).rejects.toMatchObject({ kind: 'unknownError', errorTitle: PARSE_FAILURE_TITLE });
-    await expect(firstValueFrom(source.recommendations)).rejects.toMatchObject({ kind: 'unknownError', errorTitle: PARSE_FAILURE_TITLE });
+    const failure = { kind: 'unknownError', errorTitle: PARSE_FAILURE_TITLE };
+    expect((await firstValueFrom(source.heroEvents)).failure).toMatchObject(failure);
+    expect((await firstValueFrom(source.recommendationEvents)).failure).toMatchObject(failure);
   });
 
   it.each([

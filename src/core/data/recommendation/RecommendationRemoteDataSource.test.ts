@@ -1,8 +1,11 @@
 import { firstValueFrom, lastValueFrom, take, toArray } from 'rxjs';
 
 import { GqlRecommendations } from './models/GqlRecommendations';
+import type { Recommendation } from './models/Recommendation';
 import { UserRecommendations } from './models/UserRecommendations';
 import { RecommendationRemoteDataSource, type RecommendationInputs } from './RecommendationRemoteDataSource';
+import type { RecommendationRepository } from './RecommendationRepository';
+import { RecommendationRepositoryImpl } from './RecommendationRepositoryImpl';
 import { DateTimeJson } from '../../../data/models/DateTimeJson';
 import { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import { Entertainment } from '../../../data/models/Entertainment';
@@ -12,11 +15,13 @@ import { FixedClock } from '../../../util/FixedClock';
 import { MainApiClient } from '../../clients/api_client/MainApiClient';
 import { ApiFailureServer } from '../../clients/failures/ApiFailure';
 import { GqlFailureNoResponse } from '../../clients/failures/GqlFailure';
+import type { Failure } from '../../clients/failures/Failure';
 import { err, ok, type Result } from '../../clients/failures/Result';
 import { RecommendationsGqlClient } from '../../clients/gql_client/RecommendationsGqlClient';
 import { GqlProperty } from '../properties/models/GqlProperty';
 import { PropertyDetails } from '../properties/models/PropertyDetails';
 import { PROPERTY_ID_SETTINGS } from '../properties/PropertyIdSettings';
+import { expectStreamRecovers, type RecoveryLabel } from '../testing/expectStreamRecovers.testing';
 
 const HOME = {
   hero: [{ contentType: 'roomSegment', id: 'h1' }, { id: 'h2' }, { id: 'h3' }],
@@ -108,8 +113,7 @@ describe('RecommendationRemoteDataSource home recommendations', () => {
     const failure = new ApiFailureServer({ statusCode: 500 });
     const failing = sourceWith({ rest: () => err(failure) });
     await failing.source.fetchHomeRecommendations(inputs());
-    await expect(firstValueFrom(failing.source.recommendations)).rejects.toBe(failure);
-    await expect(firstValueFrom(failing.source.hero)).rejects.toBe(failure);
+    expect([(await firstValueFrom(failing.source.recommendationEvents)).failure, (await firstValueFrom(failing.source.heroEvents)).failure]).toEqual([failure, failure]);
 
     const { source } = sourceWith();
     await source.fetchHomeRecommendations(inputs({ shows: Promise.reject(new Error('no shows')) }));
@@ -178,5 +182,42 @@ describe('RecommendationRemoteDataSource recommendation list', () => {
     fail = true;
     await source.fetchGqlRecommendations(inputs());
     expect((await firstValueFrom(source.gqlRecommendationEvents)).ok).toBe(false);
+  });
+});
+
+describe('RecommendationRepository streams through a failed fetch', () => {
+  /** The repository over a source whose every answer, REST and GraphQL, is a first one, a failure, then a second one. */
+  function repository() {
+    const rest = [ok({ ...HOME, hero: [{ id: '1' }] }), err(new ApiFailureServer({ statusCode: 503 })), ok({ ...HOME, hero: [{ id: '2' }] })];
+    const gql = [ok({ modelVersion: '1', recommendations: [] }), err(new GqlFailureNoResponse()), ok({ modelVersion: '2', recommendations: [] })];
+    const { source } = sourceWith({ rest: () => rest.shift()!, gql: () => gql.shift()! });
+    const fetch = async () => {
+      await Promise.all([source.fetchHomeRecommendations(inputs()), source.fetchGqlRecommendations(inputs())]);
+    };
+    return { repository: new RecommendationRepositoryImpl(source), fetch };
+  }
+  const heroLabel = (hero: Recommendation | undefined): RecoveryLabel => (hero?.id === '1' || hero?.id === '2' ? hero.id : undefined);
+  const homeLabel = (home: UserRecommendations): RecoveryLabel => heroLabel(home.hero?.[0]);
+  const listLabel = (list: GqlRecommendations | undefined): RecoveryLabel => (list?.modelVersion === '1' || list?.modelVersion === '2' ? list.modelVersion : undefined);
+  const outcome = <T>(read: (value: T) => RecoveryLabel) => (event: Result<T, Failure>): RecoveryLabel => (event.ok ? read(event.value) : 'F');
+
+  it.each([
+    ['recommendations', (r: RecommendationRepository) => r.recommendations, homeLabel, false],
+    ['recommendationEvents', (r: RecommendationRepository) => r.recommendationEvents, outcome(homeLabel), true],
+    ['gqlRecommendations', (r: RecommendationRepository) => r.gqlRecommendations, listLabel, false],
+    ['gqlRecommendationEvents', (r: RecommendationRepository) => r.gqlRecommendationEvents, outcome(listLabel), true],
+    ['hero', (r: RecommendationRepository) => r.hero, heroLabel, false],
+    ['heroEvents', (r: RecommendationRepository) => r.heroEvents, outcome(heroLabel), true],
+  ] as const)('%s never errors and ends on the newest answer, for a listener from the start and one from after the failure', async (_name, stream, label, carriesFailures) => {
+    const { repository: subject, fetch } = repository();
+    await expectStreamRecovers<never>({
+      stream: () => stream(subject) as never,
+      publishFirst: fetch,
+      publishFailure: fetch,
+      publishSecond: fetch,
+      label: label as (event: never) => RecoveryLabel,
+      carriesFailures,
+      lateListenerHears: 'failure',
+    });
   });
 });

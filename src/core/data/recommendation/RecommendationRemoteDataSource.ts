@@ -1,4 +1,4 @@
-import { map, type Observable, ReplaySubject } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { ContentType } from './models/ContentType';
 import { GqlRecommendations } from './models/GqlRecommendations';
@@ -9,6 +9,7 @@ import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation
 import type { Entertainment } from '../../../data/models/Entertainment';
 import type { Restaurant } from '../../../data/models/Restaurant';
 import { now } from '../../../util/DateUtils';
+import { OutcomeSubject } from '../../../util/OutcomeSubject';
 import { formatDatePattern } from '../../../util/formatDatePattern';
 import type { MainApiClient } from '../../clients/api_client/MainApiClient';
 import type { ApiFailure } from '../../clients/failures/ApiFailure';
@@ -39,34 +40,30 @@ export interface RecommendationInputs {
 }
 
 /**
- * The home recommendations (REST) and the recommendation list (GraphQL), each kept on a
- * replaying stream of events: the latest value or failure, then each later one. Failures travel
- * as values so that the next fetch still reaches every listener.
+ * The home recommendations (REST) and the recommendation list (GraphQL). Each is kept as the
+ * outcomes of its fetches: the `…Events` streams replay the latest value or failure, then each
+ * later one; the plain streams replay the last good value and never fail, so the next fetch
+ * still reaches every listener.
  */
 export class RecommendationRemoteDataSource extends Reporter {
   private latestRest: UserRecommendations | undefined;
+  private readonly recommendationOutcomes = new OutcomeSubject<UserRecommendations, ApiFailure>();
+  private readonly gqlRecommendationOutcomes = new OutcomeSubject<GqlRecommendations | undefined, GqlFailure>();
+  private readonly heroOutcomes = new OutcomeSubject<Recommendation | undefined, ApiFailure>();
+
+  readonly recommendationEvents: Observable<Result<UserRecommendations, ApiFailure>> = this.recommendationOutcomes.events;
+  readonly gqlRecommendationEvents: Observable<Result<GqlRecommendations | undefined, GqlFailure>> = this.gqlRecommendationOutcomes.events;
+  readonly heroEvents: Observable<Result<Recommendation | undefined, ApiFailure>> = this.heroOutcomes.events;
+  readonly recommendations: Observable<UserRecommendations> = this.recommendationOutcomes.values;
+  readonly gqlRecommendations: Observable<GqlRecommendations | undefined> = this.gqlRecommendationOutcomes.values;
+  readonly hero: Observable<Recommendation | undefined> = this.heroOutcomes.values;
 
   constructor(
     private readonly apiClient: MainApiClient,
     private readonly gqlClient: RecommendationsGqlClient,
-    readonly recommendationEvents = new ReplaySubject<Result<UserRecommendations, ApiFailure>>(1),
-    readonly gqlRecommendationEvents = new ReplaySubject<Result<GqlRecommendations | undefined, GqlFailure>>(1),
-    readonly heroEvents = new ReplaySubject<Result<Recommendation | undefined, ApiFailure>>(1),
   ) {
     super();
-    this.gqlRecommendationEvents.next(ok(undefined));
-  }
-
-  get recommendations(): Observable<UserRecommendations> {
-    return valuesOf(this.recommendationEvents);
-  }
-
-  get gqlRecommendations(): Observable<GqlRecommendations | undefined> {
-    return valuesOf(this.gqlRecommendationEvents);
-  }
-
-  get hero(): Observable<Recommendation | undefined> {
-    return valuesOf(this.heroEvents);
+    this.gqlRecommendationOutcomes.publish(ok(undefined));
   }
 
   /** Starts both fetches and returns at once; each publishes its own result when it ends. */
@@ -79,18 +76,18 @@ export class RecommendationRemoteDataSource extends Reporter {
   async updateRecommendations(shows: readonly Entertainment[], restaurants: readonly Restaurant[]): Promise<void> {
     if (!this.latestRest) return;
     addContentModel(this.latestRest, shows, restaurants);
-    this.recommendationEvents.next(ok(this.latestRest));
+    this.recommendationOutcomes.publish(ok(this.latestRest));
   }
 
   async fetchHomeRecommendations(inputs: RecommendationInputs): Promise<void> {
     const result = await this.apiClient.get(HOME_RECOMMENDATIONS_PATH, UserRecommendations.fromJson, undefined, homeParameters(inputs));
     if (!result.ok) {
-      this.recommendationEvents.next(err(result.failure));
-      this.heroEvents.next(err(result.failure));
+      this.recommendationOutcomes.publish(err(result.failure));
+      this.heroOutcomes.publish(err(result.failure));
       return;
     }
     const recommendations = result.value;
-    this.heroEvents.next(ok(recommendations.hero?.[0]));
+    this.heroOutcomes.publish(ok(recommendations.hero?.[0]));
     let shows: readonly Entertainment[];
     let restaurants: readonly Restaurant[];
     try {
@@ -102,7 +99,7 @@ export class RecommendationRemoteDataSource extends Reporter {
     }
     addContentModel(recommendations, shows, restaurants);
     this.latestRest = recommendations;
-    this.recommendationEvents.next(ok(recommendations));
+    this.recommendationOutcomes.publish(ok(recommendations));
   }
 
   async fetchGqlRecommendations(inputs: RecommendationInputs): Promise<void> {
@@ -112,23 +109,14 @@ export class RecommendationRemoteDataSource extends Reporter {
       variables: gqlVariables(inputs),
     });
     if (!result.ok) {
-      this.gqlRecommendationEvents.next(err(result.failure));
+      this.gqlRecommendationOutcomes.publish(err(result.failure));
       return;
     }
     for (const recommendation of result.value.recommendations) {
       recommendation.property = inputs.propertyDetails.propertyForId(recommendation.propertyId);
     }
-    this.gqlRecommendationEvents.next(ok(result.value));
+    this.gqlRecommendationOutcomes.publish(ok(result.value));
   }
-}
-
-function valuesOf<T>(events: Observable<Result<T, ApiFailure | GqlFailure>>): Observable<T> {
-  return events.pipe(
-    map((event) => {
-      if (!event.ok) throw event.failure;
-      return event.value;
-    }),
-  );
 }
 
 function homeParameters({ coordinate, reservation }: RecommendationInputs): Record<string, string> {

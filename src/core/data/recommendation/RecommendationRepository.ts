@@ -11,9 +11,9 @@ import type { GqlFailure } from '../../clients/failures/GqlFailure';
 import type { Result } from '../../clients/failures/Result';
 
 /**
- * The guest's recommendations. Each stream replays its latest value; a failed fetch is replayed
- * as the stream's error (the `…Events` forms carry the same events as values, for listeners that
- * live through failures). Sign-out leaves the last recommendations until the next fetch.
+ * The guest's recommendations. Each plain stream replays its last good value and never fails;
+ * the `…Events` forms carry each fetch's outcome, failures as values, and replay the latest, for
+ * listeners that show a failure. Sign-out leaves the last recommendations until the next fetch.
  */
 export abstract class RecommendationRepository {
   /** The home recommendations with their restaurants and shows attached; listeners wait for the first answer. */

@@ -23,7 +23,7 @@ export class RecommendationRepositoryImpl extends ReporterMixin(RecommendationRe
   }
 
   override get recommendationEvents(): Observable<Result<UserRecommendations, ApiFailure>> {
-    return this.remote.recommendationEvents.asObservable();
+    return this.remote.recommendationEvents;
   }
 
   override get gqlRecommendations(): Observable<GqlRecommendations | undefined> {
@@ -31,7 +31,7 @@ export class RecommendationRepositoryImpl extends ReporterMixin(RecommendationRe
   }
 
   override get gqlRecommendationEvents(): Observable<Result<GqlRecommendations | undefined, GqlFailure>> {
-    return this.remote.gqlRecommendationEvents.asObservable();
+    return this.remote.gqlRecommendationEvents;
   }
 
   override get hero(): Observable<Recommendation | undefined> {
@@ -39,7 +39,7 @@ export class RecommendationRepositoryImpl extends ReporterMixin(RecommendationRe
   }
 
   override get heroEvents(): Observable<Result<Recommendation | undefined, ApiFailure>> {
-    return this.remote.heroEvents.asObservable();
+    return this.remote.heroEvents;
   }
 
   override fetchRecommendations(inputs: RecommendationInputs): void {

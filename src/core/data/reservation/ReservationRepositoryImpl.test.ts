@@ -12,7 +12,8 @@ import { Clock } from '../../../util/Clock';
 import { FixedClock } from '../../../util/FixedClock';
 import { textOf } from '../../../util/textOf';
 import { GqlFailureUnknown, GqlMutationFailed } from '../../clients/failures/GqlFailure';
-import { err } from '../../clients/failures/Result';
+import type { Failure } from '../../clients/failures/Failure';
+import { err, type Result } from '../../clients/failures/Result';
 import { gqlLinkSlots } from '../../clients/gql_client/links/gqlLinkSlots';
 import { FakeIdentityManager, linkDependencies } from '../../clients/gql_client/links/testing/linkTestDoubles';
 import { AnalyticReporterService } from '../../services/reporter_service/AnalyticReporterService';
@@ -29,6 +30,7 @@ import type { RoomAndParkingReservationsEvent } from './ReservationRepository';
 import { ReservationRepositoryImpl } from './ReservationRepositoryImpl';
 import { RoomRemoteDataSource } from './RoomRemoteDataSource';
 import { deferred, SCRIPTED_URI, type ScriptedAnswer, ScriptedGqlServer } from './testing/ScriptedGqlServer';
+import { expectStreamRecovers, type RecoveryLabel } from '../testing/expectStreamRecovers.testing';
 
 const NOW = new Date('2031-05-10T19:00:00.000Z');
 const odile = new User({
@@ -492,5 +494,34 @@ describe('secret inputs in reports', () => {
     expect(written).toContain('Field "extra" is not defined by type "UpdateRoomReservationPaymentParams"');
     expect(written).toContain('ccCvv: "<masked>"');
     expect(written).toContain('Variable "$ccCvv" got invalid value <masked>; <masked>');
+  });
+});
+
+describe('ReservationRepositoryImpl streams through a failed refresh', () => {
+  const label = (numbers: readonly (string | undefined)[]): RecoveryLabel => (numbers[0] === '61000001' ? '1' : numbers[0] === '61000002' ? '2' : undefined);
+  const rooms = (event: Result<readonly GqlRoomReservation[], Failure>): RecoveryLabel => (event.ok ? label(event.value.map((room) => room.operaConfirmationNumber)) : 'F');
+
+  it.each([
+    ['roomReservations', (repository: ReservationRepositoryImpl) => repository.roomReservations, rooms],
+    ['parkingReservations', (repository: ReservationRepositoryImpl) => repository.parkingReservations, (event: Result<readonly { operaConfirmationNumber?: string }[], Failure>) => (event.ok ? label(event.value.map((parking) => parking.operaConfirmationNumber)) : 'F')],
+    ['roomAndParkingReservations', (repository: ReservationRepositoryImpl) => repository.roomAndParkingReservations, (event: RoomAndParkingReservationsEvent) => (event.ok ? label(event.value[0].map((room) => room.operaConfirmationNumber)) : 'F')],
+  ] as const)('%s carries the failure as a value and ends on the next list, for a listener from the start and one from after the failure', async (_name, stream, read) => {
+    const roomAnswers: ScriptedAnswer[] = [roomsAnswer('61000001'), { errors: [{ message: 'down' }] }, roomsAnswer('61000002')];
+    const parkingAnswers: ScriptedAnswer[] = [parkingAnswer('61000001'), { errors: [{ message: 'down' }] }, parkingAnswer('61000002')];
+    server.on('me_room_reservations', () => roomAnswers.shift()!).on('parking', () => parkingAnswers.shift()!);
+    const { repository } = build();
+    const refresh = async () => {
+      await repository.refreshRooms();
+      await settle();
+    };
+    await expectStreamRecovers<never>({
+      stream: () => stream(repository) as never,
+      publishFirst: settle,
+      publishFailure: refresh,
+      publishSecond: refresh,
+      label: read as (event: never) => RecoveryLabel,
+      carriesFailures: true,
+      lateListenerHears: 'failure',
+    });
   });
 });

@@ -24,5 +24,7 @@ export abstract class IdMeAuthorization {
     request: IdMeVerificationRequest,
     transactionId: string | undefined,
     experienceCloudId: string | undefined,
+    /** The signed-in guest's `Authorization` header, when a guest is signed in. */
+    sessionAuthorization?: string,
   ): Promise<Result<IdMeTokenResponse, ApiFailure>>;
 }

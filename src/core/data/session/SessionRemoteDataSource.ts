@@ -72,9 +72,10 @@ export class SessionRemoteDataSource extends Reporter {
     request: IdMeVerificationRequest,
     transactionId?: string,
     experienceCloudId?: string,
+    sessionAuthorization?: string,
   ): Promise<Result<SessionData, ApiFailure>> {
     if (!this.idMeAuthorization) return err(new ApiFailureUnknown({ errorMsg: ID_ME_NO_RESULT }));
-    const response = await this.idMeAuthorization.authorizeAndExchangeCode(request, transactionId, experienceCloudId);
+    const response = await this.idMeAuthorization.authorizeAndExchangeCode(request, transactionId, experienceCloudId, sessionAuthorization);
     return response.ok ? this._convertToSession(response.value.accessToken, response.value) : response;
   }
 

@@ -1,6 +1,7 @@
 import { startBackend, type RunningBackend, type Route } from 'local-backend';
 import { authRoutes } from 'local-backend/src/rest/authRoutes';
 
+import { IdMeAuthorization } from './IdMeAuthorization';
 import { SessionData } from './models/SessionData';
 import { SessionLocalDataSource } from './SessionLocalDataSource';
 import { SessionRemoteDataSource } from './SessionRemoteDataSource';
@@ -8,13 +9,14 @@ import { SessionRepositoryImpl, SIGNED_OUT_DURING_SIGN_IN } from './SessionRepos
 import { FakeUserRepository } from './testing/FakeUserRepository';
 import { sessionTestClients, TEST_API_KEY } from './testing/sessionTestClients';
 import { recordLogs } from '../../clients/api_client/testing/recordLogs';
-import { type ApiFailure, ApiFailureConnection, ApiFailureServer, ApiFailureUnauthorized } from '../../clients/failures/ApiFailure';
-import type { Result } from '../../clients/failures/Result';
+import { type ApiFailure, ApiFailureConnection, ApiFailureServer, ApiFailureUnauthorized, ApiFailureUnknown } from '../../clients/failures/ApiFailure';
+import { err, type Result } from '../../clients/failures/Result';
 import type { SecureKeyStore } from '../../clients/secure_storage_client/createSecureKeyStore';
 import { SecureStorageClient } from '../../clients/secure_storage_client/SecureStorageClient';
 import { LocalCrashReporterClient } from '../../services/sentry_service/CrashReporterClient';
 import { SentryService } from '../../services/sentry_service/SentryService';
 import { textOf } from '../../../util/textOf';
+import { IdVerifyRequest } from '../identity/models/IdVerifyRequest';
 
 const MIRA = { id: '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01', email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 const ANONYMOUS_PATH = '/identity/authorization/v1/anon/user/token';
@@ -290,6 +292,33 @@ describe('SessionRepositoryImpl sign-in and sign-out', () => {
     expect(context.local.currentSession).toBeUndefined();
     expect(context.keychain.items.size).toBe(0);
     await eventually(() => events(gated, 'logout').length === 1);
+  });
+});
+
+describe('SessionRepositoryImpl identity verification', () => {
+  /** Records what the verification was handed, and ends as a cancelled flow. */
+  class RecordingIdMe extends IdMeAuthorization {
+    readonly sessions: (string | undefined)[] = [];
+    override async authorizeAndExchangeCode(_request: IdVerifyRequest, _transactionId?: string, _cloudId?: string, sessionAuthorization?: string) {
+      this.sessions.push(sessionAuthorization);
+      return err(new ApiFailureUnknown({ errorMsg: 'User canceled IdMe flow' }));
+    }
+  }
+
+  it.each([
+    ['a signed-in guest, with her own token', true],
+    ['nobody signed in, with no token', false],
+  ])('runs the verification for %s', async (_case, signedIn) => {
+    const keychain = new MemoryKeychain();
+    const local = new SessionLocalDataSource(new SecureStorageClient(keychain));
+    const { main, identity } = sessionTestClients(backend.url);
+    const idMe = new RecordingIdMe();
+    const repository = new SessionRepositoryImpl(local, new SessionRemoteDataSource(sentry, main, identity, idMe));
+    const session = signedIn ? valueOf(await repository.createUserSession(MIRA.email, MIRA.password)) : undefined;
+
+    await repository.createIdMeSession(new IdVerifyRequest({ tolvanId: MIRA.id }));
+
+    expect(idMe.sessions).toEqual([session?.header]);
   });
 });
 

@@ -62,7 +62,12 @@ export class SessionRepositoryImpl extends ReporterMixin(SessionRepository) {
     transactionId?: string,
     experienceCloudId?: string,
   ): Promise<Result<SessionData, ApiFailure>> {
-    return this.signIn(() => this.remote.createIdMeSession(request, transactionId, experienceCloudId));
+    return this.signIn(async () => {
+      // A signed-in guest verifies her own account: her current token goes with the verification.
+      const signedIn = this.local.currentSession?.tolvanId !== undefined ? await this.getSession() : undefined;
+      const header = signedIn?.ok && signedIn.value.tolvanId !== undefined ? signedIn.value.header : undefined;
+      return this.remote.createIdMeSession(request, transactionId, experienceCloudId, header);
+    });
   }
 
   override clearSession(): Promise<Result<void, SecureStorageFailure>> {

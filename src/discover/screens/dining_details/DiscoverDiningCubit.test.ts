@@ -27,7 +27,7 @@ function setUp(answers: Answer[], { favoritesKnown = true } = {}) {
   const policies: string[] = [];
   const deps: DiscoverDiningDependencies = {
     inputs: {
-      propertyDetails: new BehaviorSubject(new PropertyDetails()),
+      propertyDetails: new BehaviorSubject({ ok: true as const, value: new PropertyDetails() }),
       fetchPropertyDetails: () => Promise.resolve(),
       favorites,
       only: (selector) => new BehaviorSubject(new Experiments({})).pipe(map(selector)),
@@ -66,7 +66,7 @@ describe('DiscoverDiningCubit', () => {
     await cubit.close();
   });
 
-  it('shows the failure, and its refresh reloads from the network with the loader', async () => {
+  it('shows the failure, and its refresh reloads from the network with the loader, on the same subscription', async () => {
     const { cubit, policies } = setUp([failed]);
     await settle();
     expect(cubit.state).toBeInstanceOf(DiscoverDetailsLoadFailure);
@@ -76,7 +76,7 @@ describe('DiscoverDiningCubit', () => {
     await refreshing;
     await settle();
     expect(cubit.state).toBeInstanceOf(DiscoverDiningLoadSuccess);
-    expect(policies).toEqual(['cache-first', 'network-only', 'cache-first']);
+    expect(policies).toEqual(['cache-first', 'network-only']);
     await cubit.close();
   });
 

@@ -4,7 +4,7 @@ import { RecentlyViewed } from '../../../core/data/recently_viewed/models/Recent
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { Env } from '../../../services/Env';
 import { RestaurantRepository } from '../../data/RestaurantRepository';
-import { DiscoverDetailsCubit, type DetailsContent, type DetailsFetchPolicy, type DiscoverDetailsInputs } from '../../details/DiscoverDetailsCubit';
+import { DiscoverDetailsCubit, type DetailsContent, type DetailsOutcome, type DetailsFetchPolicy, type DiscoverDetailsInputs } from '../../details/DiscoverDetailsCubit';
 import { addRecentlyViewedInApp, appDetailsInputs } from '../../details/detailsAppInputs';
 import type { RestaurantDetails } from '../../models/RestaurantDetails';
 
@@ -50,10 +50,8 @@ export class DiscoverDiningCubit extends DiscoverDetailsCubit {
     deps.addRecentlyViewed(new RecentlyViewed(path, DiscoverSectionType.dining));
   }
 
-  protected async fetchContent(fetchPolicy: DetailsFetchPolicy): Promise<DetailsContent> {
-    const result = await this.deps.restaurants.getRestaurantDetailsByPath(this.path, { fetchPolicy });
-    if (!result.ok) throw result.failure;
-    return result.value;
+  protected fetchContent(fetchPolicy: DetailsFetchPolicy): Promise<DetailsOutcome> {
+    return this.deps.restaurants.getRestaurantDetailsByPath(this.path, { fetchPolicy });
   }
 
   protected logAnalyticsPageSate(content: DetailsContent): void {

@@ -11,7 +11,7 @@ import {
   DiscoverSectionNoResults,
   type DiscoverSectionLoadSuccess,
 } from './DiscoverSectionState';
-import { ATLANTIC_SHORE, BRIGHTWATER, ITALIAN, LAS_VEGAS, MARROWGATE, metadata, restaurant, sectionInputs, SOLENNE, STEAK, stayAt } from './sectionFixtures.testing';
+import { asEvents, ATLANTIC_SHORE, BRIGHTWATER, ITALIAN, LAS_VEGAS, MARROWGATE, metadata, restaurant, sectionInputs, SOLENNE, STEAK, stayAt } from './sectionFixtures.testing';
 import { DiscoverDiningSectionCubit, DiscoverResortsSectionCubit, DiscoverTakeoutSectionCubit } from './sectionCubits';
 import { Market } from '../../../core/data/properties/models/Market';
 import { PropertyDetail } from '../../../core/data/properties/models/PropertyDetail';
@@ -48,7 +48,7 @@ beforeEach(() => {
   restaurants = new BehaviorSubject<readonly Restaurant[]>([steakhouse, trattoria, shoreCafe]);
   searches = [];
   searchAnswer = [trattoria];
-  Env().sl.registerSingleton(RestaurantRepository, { allRestaurants: restaurants } as unknown as RestaurantRepository);
+  Env().sl.registerSingleton(RestaurantRepository, { allRestaurantsEvents: asEvents(restaurants) } as unknown as RestaurantRepository);
   Env().sl.registerSingleton(ContentRepository, {
     searchRestaurants: async (text: string) => {
       searches.push(text);
@@ -316,7 +316,7 @@ describe('DiscoverResortsSectionCubit', () => {
     ['no Las Vegas market: that group is empty and never first', { latitude: 40, longitude: -100 }, [], [ATLANTIC_SHORE], 'discover.section.resorts.nearby', ['Solenne', 'The Marrowgate', 'Coral Point', 'Brightwater'], []],
   ])('%s', async (_case, coordinate, stays, markets, topTitle, top, bottom) => {
     const details = withMarkets(markets);
-    Env().sl.registerSingleton(PropertyDetailsRepository, { propertyDetails: new BehaviorSubject(details) } as unknown as PropertyDetailsRepository);
+    Env().sl.registerSingleton(PropertyDetailsRepository, { propertyDetailsEvents: new BehaviorSubject({ ok: true, value: details }) } as unknown as PropertyDetailsRepository);
     const { inputs, location } = sectionInputs({ coordinate, reservations: stays.map(stayAt) });
     location.next({ ...metadata(coordinate), propertyDetails: details });
     const cubit = new DiscoverResortsSectionCubit(new DiscoverRouteArguments(), inputs);

@@ -41,6 +41,9 @@ type ConversionFields = Omit<DiscoverSectionCommonFields, 'activeDates'> & { rea
 /** A search's answer: the venues found, or a failure the page shows as its error panel. */
 export type SearchResult<T> = { readonly ok: true; readonly value: readonly T[] } | { readonly ok: false };
 
+/** One fetch's outcome of the section's venues, as the repositories' events carry it: the list, or the failure to report. */
+export type SectionContent<T> = { readonly ok: true; readonly value: readonly T[] } | { readonly ok: false; readonly failure: unknown };
+
 /** How the section's picker chooses dates. */
 export enum DatePickerType {
   single = 'single',
@@ -110,22 +113,33 @@ export abstract class DiscoverSectionCubit<T extends ContentModel<PropertyDetail
         return metadata;
       }),
     );
+    // The content carries each fetch's outcome: a failed reload shows the error panel, whose
+    // retry only asks again, and the next good list reloads the page on this same subscription.
+    let shownFailure: unknown;
     this.own(
-      combineLatest([reservations, location, this.contentObservable(), this.inputs.favorites])
-        .pipe(map(([list, metadata, content, favorites]) => this.combine(list, metadata, content, favorites)))
-        .subscribe({
-          next: (data) => void this.loadData(data),
-          error: (error: unknown) => {
-            this.reportError(error);
+      combineLatest([reservations, location, this.contentObservable(), this.inputs.favorites]).subscribe({
+        next: ([list, metadata, content, favorites]) => {
+          if (!content.ok) {
+            if (content.failure !== shownFailure) this.reportError(content.failure);
+            shownFailure = content.failure;
             this.safeEmit(this.toError(this.state));
-          },
-        }),
+            return;
+          }
+          shownFailure = undefined;
+          void this.loadData(this.combine(list, metadata, content.value, favorites));
+        },
+        error: (error: unknown) => {
+          this.reportError(error);
+          this.safeEmit(this.toError(this.state));
+        },
+      }),
     );
   }
 
   // ---- what each section supplies ----
 
-  protected abstract contentObservable(): Observable<readonly T[]>;
+  /** Each fetch's outcome of the section's venues; a new listener starts from the last good list. */
+  protected abstract contentObservable(): Observable<SectionContent<T>>;
   protected abstract searchRequest(dates: DatePickerSelection | undefined, text: string): Promise<SearchResult<T>>;
   abstract mapContentToListCards(content: readonly T[], favorites: UserFavorites): ListCardItem[];
   protected mapContentToBottomSimpleCards(_content: readonly T[], _favorites: UserFavorites): SimpleCardItem[] {

@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { DiscoverRouteArguments } from './DiscoverRouteArguments';
 import { DiscoverSectionAnalyticsManager } from './DiscoverSectionAnalyticsManager';
 import { DiscoverSectionWidget } from './DiscoverSectionWidget';
-import { restaurant, sectionInputs, SOLENNE, STEAK } from './sectionFixtures.testing';
+import { asEvents, restaurant, sectionInputs, SOLENNE, STEAK } from './sectionFixtures.testing';
 import { UserFavorites } from '../../../core/data/favorites/models/UserFavorites';
 import { FavoritesRepository } from '../../../core/data/favorites/FavoritesRepository';
 import { DiscoverDiningSectionCubit, DiscoverTakeoutSectionCubit } from './sectionCubits';
@@ -31,7 +31,7 @@ beforeEach(() => {
   searches = [];
   screens = [];
   Env().sl.registerSingleton(RestaurantRepository, {
-    allRestaurants: new BehaviorSubject<readonly Restaurant[]>([restaurant('ember', SOLENNE, [STEAK]), restaurant('saffron', SOLENNE, [])]),
+    allRestaurantsEvents: asEvents(new BehaviorSubject<readonly Restaurant[]>([restaurant('ember', SOLENNE, [STEAK]), restaurant('saffron', SOLENNE, [])])),
   } as unknown as RestaurantRepository);
   Env().sl.registerSingleton(ContentRepository, {
     searchRestaurants: async (text: string) => {
@@ -131,7 +131,7 @@ describe('DiscoverSectionWidget', () => {
     beforeEach(() => {
       Env().sl.unregister(RestaurantRepository);
       Env().sl.registerSingleton(RestaurantRepository, {
-        allRestaurants: new BehaviorSubject<readonly Restaurant[]>(['ember', 'saffron', 'tide'].map((id) => restaurant(id, SOLENNE, id === 'ember' ? [STEAK] : []))),
+        allRestaurantsEvents: asEvents(new BehaviorSubject<readonly Restaurant[]>(['ember', 'saffron', 'tide'].map((id) => restaurant(id, SOLENNE, id === 'ember' ? [STEAK] : [])))),
       } as unknown as RestaurantRepository);
       Env().sl.registerSingleton(FavoritesRepository, { toggleDiningFavorite: () => {} } as unknown as FavoritesRepository);
     });

@@ -1,7 +1,7 @@
 import { ListCardItem, SimpleCardItem, type DatePickerSelection } from 'tavolin_components';
 import { map, type Observable } from 'rxjs';
 
-import { DatePickerType, DiscoverSectionCubit, type DiscoverSectionInputs, type SearchResult } from './DiscoverSectionCubit';
+import { DatePickerType, DiscoverSectionCubit, type DiscoverSectionInputs, type SearchResult, type SectionContent } from './DiscoverSectionCubit';
 import { DiscoverSectionData, LAS_VEGAS_MARKET_ID } from './DiscoverSectionData';
 import type { DiscoverRouteArguments } from './DiscoverRouteArguments';
 import { DiscoverSectionCuratedLoadSuccess, DiscoverSectionListLoadSuccess, type ChipCarouselItem } from './DiscoverSectionState';
@@ -15,6 +15,7 @@ import { PropertyDetailsRepository } from '../../../core/data/properties/Propert
 import { PropertyDetailsX } from '../../../core/data/properties/PropertyDetailsX';
 import { ReservationRepository } from '../../../core/data/reservation/ReservationRepository';
 import { strings } from '../../../core/intl/AppStrings';
+import type { ContentModel } from '../../../data/models/ContentModel';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { Entertainment } from '../../../data/models/Entertainment';
 import { categoryFiltersOf, discoverFilterCategories, type DiscoverFilterCategoryGroup } from '../../../data/models/discoverFilterCategories';
@@ -68,6 +69,11 @@ const chip = (titleKey: string, icon: string, key: string, name: string, filterT
 
 export const MOBILE_ORDER_FILTER = new Filter({ key: 'mobileOrderable', name: 'Mobile Order', filterType: FilterType.mobileOrderable });
 
+/** A venue list's outcome without its closed venues; a failure passes through. */
+function openOnly<T extends ContentModel>(event: SectionContent<T>): SectionContent<T> {
+  return event.ok ? { ok: true, value: withoutClosedVenues(event.value) } : event;
+}
+
 /** The keys of the route's first filter pick a favourites title. */
 function titleFor(args: DiscoverRouteArguments, favoritesKey: string, titleKey: string): string {
   const [first] = args.activeFilters;
@@ -81,8 +87,8 @@ export class DiscoverDiningSectionCubit extends DiscoverSectionCubit<Restaurant>
     this.start();
   }
 
-  protected contentObservable(): Observable<readonly Restaurant[]> {
-    return Env().sl.get(RestaurantRepository).allRestaurants.pipe(map((list) => withoutClosedVenues(list)));
+  protected contentObservable(): Observable<SectionContent<Restaurant>> {
+    return Env().sl.get(RestaurantRepository).allRestaurantsEvents.pipe(map(openOnly));
   }
 
   protected searchRequest(_dates: DatePickerSelection | undefined, text: string): Promise<SearchResult<Restaurant>> {
@@ -215,8 +221,8 @@ export class DiscoverEntertainmentSectionCubit extends DiscoverSectionCubit<Ente
     this.start();
   }
 
-  protected contentObservable(): Observable<readonly Entertainment[]> {
-    return Env().sl.get(ShowRepository).allEntertainment;
+  protected contentObservable(): Observable<SectionContent<Entertainment>> {
+    return Env().sl.get(ShowRepository).allEntertainmentEvents;
   }
 
   protected searchRequest(dates: DatePickerSelection | undefined, text: string): Promise<SearchResult<Entertainment>> {
@@ -298,8 +304,8 @@ export class DiscoverNightlifeSectionCubit extends DiscoverSectionCubit<Club> {
     this.start();
   }
 
-  protected contentObservable(): Observable<readonly Club[]> {
-    return Env().sl.get(ClubRepository).allNightlife.pipe(map((list) => withoutClosedVenues(list)));
+  protected contentObservable(): Observable<SectionContent<Club>> {
+    return Env().sl.get(ClubRepository).allNightlifeEvents.pipe(map(openOnly));
   }
 
   protected searchRequest(_dates: DatePickerSelection | undefined, text: string): Promise<SearchResult<Club>> {
@@ -505,8 +511,8 @@ export class DiscoverResortsSectionCubit extends DiscoverPropertySectionCubit {
     this.start();
   }
 
-  protected contentObservable(): Observable<readonly PropertyDetail[]> {
-    return Env().sl.get(PropertyDetailsRepository).propertyDetails.pipe(map((details) => details.properties.filter((property) => Boolean(property.websiteURL))));
+  protected contentObservable(): Observable<SectionContent<PropertyDetail>> {
+    return Env().sl.get(PropertyDetailsRepository).propertyDetailsEvents.pipe(map((event) => (event.ok ? { ok: true, value: event.value.properties.filter((property) => Boolean(property.websiteURL)) } : event)));
   }
 
   get favoritesKey(): string {
@@ -538,8 +544,8 @@ export class DiscoverCasinosSectionCubit extends DiscoverPropertySectionCubit {
     this.start();
   }
 
-  protected contentObservable(): Observable<readonly PropertyDetail[]> {
-    return Env().sl.get(PropertyDetailsRepository).propertyDetails.pipe(map((details) => PropertyDetailsX.withCasinoUrls(details.properties)));
+  protected contentObservable(): Observable<SectionContent<PropertyDetail>> {
+    return Env().sl.get(PropertyDetailsRepository).propertyDetailsEvents.pipe(map((event) => (event.ok ? { ok: true, value: PropertyDetailsX.withCasinoUrls(event.value.properties) } : event)));
   }
 
   get favoritesKey(): string {

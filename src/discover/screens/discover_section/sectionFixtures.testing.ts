@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, map, type Observable } from 'rxjs';
 
 import type { DiscoverSectionInputs } from './DiscoverSectionCubit';
 import { UserFavorites } from '../../../core/data/favorites/models/UserFavorites';
@@ -56,4 +56,9 @@ export function sectionInputs(fields: { reservations?: GqlRoomReservation[]; coo
     refreshLocation: () => Promise.resolve(),
   };
   return { inputs, reservations, location, favorites };
+}
+
+/** A list stream as the outcomes a venue repository's events stream carries: every list a success. */
+export function asEvents<T>(lists: Observable<readonly T[]>): Observable<{ readonly ok: true; readonly value: readonly T[] }> {
+  return lists.pipe(map((list) => ({ ok: true as const, value: list })));
 }

@@ -13,7 +13,7 @@ import type { MapMarkerIcon } from '../../../widgets/map/MapTypes';
 import { RestaurantRepository } from '../../data/RestaurantRepository';
 import { DiscoverRouteArguments } from '../discover_section/DiscoverRouteArguments';
 import { DiscoverSectionListLoadSuccess } from '../discover_section/DiscoverSectionState';
-import { LAS_VEGAS, MARROWGATE, restaurant, sectionInputs, SOLENNE, stayAt } from '../discover_section/sectionFixtures.testing';
+import { asEvents, LAS_VEGAS, MARROWGATE, restaurant, sectionInputs, SOLENNE, stayAt } from '../discover_section/sectionFixtures.testing';
 import { DiscoverDiningSectionCubit } from '../discover_section/sectionCubits';
 
 const ember = restaurant('ember', SOLENNE, []);
@@ -48,7 +48,7 @@ beforeEach(() => {
   fetches = 0;
   position = undefined;
   asked = [];
-  Env().sl.registerSingleton(RestaurantRepository, { allRestaurants: restaurants } as unknown as RestaurantRepository);
+  Env().sl.registerSingleton(RestaurantRepository, { allRestaurantsEvents: asEvents(restaurants) } as unknown as RestaurantRepository);
   Env().sl.registerSingleton(ContentRepository, {} as ContentRepository);
 });
 

@@ -11,14 +11,14 @@ import { ContentRepository } from '../../../data/repositories/ContentRepository'
 import { Env } from '../../../services/Env';
 import { RestaurantRepository } from '../../data/RestaurantRepository';
 import { DiscoverRouteArguments } from '../discover_section/DiscoverRouteArguments';
-import { restaurant, sectionInputs, SOLENNE } from '../discover_section/sectionFixtures.testing';
+import { asEvents, restaurant, sectionInputs, SOLENNE } from '../discover_section/sectionFixtures.testing';
 import { DiscoverDiningSectionCubit } from '../discover_section/sectionCubits';
 
 const flush = () => new Promise((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  Env().sl.registerSingleton(RestaurantRepository, { allRestaurants: new BehaviorSubject<readonly Restaurant[]>([restaurant('ember', SOLENNE, []), restaurant('saffron', SOLENNE, [])]) } as unknown as RestaurantRepository);
+  Env().sl.registerSingleton(RestaurantRepository, { allRestaurantsEvents: asEvents(new BehaviorSubject<readonly Restaurant[]>([restaurant('ember', SOLENNE, []), restaurant('saffron', SOLENNE, [])])) } as unknown as RestaurantRepository);
   Env().sl.registerSingleton(ContentRepository, {} as ContentRepository);
 });
 

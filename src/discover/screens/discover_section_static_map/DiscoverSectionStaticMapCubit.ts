@@ -100,7 +100,7 @@ export class DiscoverSectionStaticMapCubit extends Cubit<DiscoverSectionStaticMa
     const venues = this.cards.flatMap((card, index): MapMarker[] => {
       const at = locationOf(card);
       return at
-        ? [{ id: card.contentPath ?? String(index), position: { latitude: at.latitude, longitude: at.longitude }, icon: icons?.venue, zIndex: 0, infoWindow: {}, anchor: { x: 0.5, y: 1 } }]
+        ? [{ id: card.contentPath ?? String(index), position: { latitude: at.latitude, longitude: at.longitude }, title: card.title ?? undefined, icon: icons?.venue, zIndex: 0, infoWindow: {}, anchor: { x: 0.5, y: 1 } }]
         : [];
     });
     const stays = new Set(this.reservations.map(reservationPropertyId).filter((id): id is string => id !== undefined));
@@ -108,7 +108,7 @@ export class DiscoverSectionStaticMapCubit extends Cubit<DiscoverSectionStaticMa
       const at = property.location;
       if (at?.latitude == null || at.longitude == null) return [];
       const stay = property.id !== undefined && stays.has(property.id);
-      return [{ id: `property/${property.id ?? ''}`, position: { latitude: at.latitude, longitude: at.longitude }, icon: icons && (stay ? icons.reservation : icons.property), zIndex: 2, anchor: { x: 0.5, y: 1 } }];
+      return [{ id: `property/${property.id ?? ''}`, position: { latitude: at.latitude, longitude: at.longitude }, title: property.name ?? undefined, icon: icons && (stay ? icons.reservation : icons.property), zIndex: 2, anchor: { x: 0.5, y: 1 } }];
     });
     return [...properties, ...venues];
   }

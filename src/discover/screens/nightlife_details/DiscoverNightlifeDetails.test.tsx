@@ -27,7 +27,7 @@ async function clubPage(json: JsonObject) {
   const analytics = { logEvent: (name: string) => events.push(name), logScreenEvent: (name: string) => events.push(name) } as unknown as Analytics;
   const cubit = new DiscoverNightlifeCubit(String(json.path), {
     inputs: {
-      propertyDetails: new BehaviorSubject(PROPERTIES),
+      propertyDetails: new BehaviorSubject({ ok: true as const, value: PROPERTIES }),
       fetchPropertyDetails: () => Promise.resolve(),
       favorites: new BehaviorSubject<FavoriteIds | undefined>(new Set()),
       only: (selector) => new BehaviorSubject(new Experiments({})).pipe(map(selector)),

@@ -4,7 +4,7 @@ import { RecentlyViewed } from '../../../core/data/recently_viewed/models/Recent
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { ContentRepository } from '../../../data/repositories/ContentRepository';
 import { Env } from '../../../services/Env';
-import { DiscoverDetailsCubit, type DetailsContent, type DetailsFetchPolicy, type DiscoverDetailsInputs } from '../../details/DiscoverDetailsCubit';
+import { DiscoverDetailsCubit, type DetailsContent, type DetailsOutcome, type DetailsFetchPolicy, type DiscoverDetailsInputs } from '../../details/DiscoverDetailsCubit';
 import { addRecentlyViewedInApp, appDetailsInputs } from '../../details/detailsAppInputs';
 
 /** What the show page needs besides the common inputs. */
@@ -42,10 +42,8 @@ export class DiscoverShowCubit extends DiscoverDetailsCubit {
     deps.addRecentlyViewed(new RecentlyViewed(path, DiscoverSectionType.entertainment));
   }
 
-  protected async fetchContent(fetchPolicy: DetailsFetchPolicy): Promise<DetailsContent> {
-    const result = await this.deps.content.getShowDetailsByPath(this.path, { fetchPolicy });
-    if (!result.ok) throw result.failure;
-    return result.value;
+  protected fetchContent(fetchPolicy: DetailsFetchPolicy): Promise<DetailsOutcome> {
+    return this.deps.content.getShowDetailsByPath(this.path, { fetchPolicy });
   }
 
   protected logAnalyticsPageSate(content: DetailsContent): void {

@@ -34,7 +34,7 @@ function setUp(fields: ShowDetailsFields, flags: Record<string, unknown> = {}) {
   const manager = new DiscoverShowAnalyticsManager(() => analytics);
   const cubit = new DiscoverShowCubit('/shows/aurelia', {
     inputs: {
-      propertyDetails: new BehaviorSubject(new PropertyDetails({ properties: [SOLENNE] })),
+      propertyDetails: new BehaviorSubject({ ok: true as const, value: new PropertyDetails({ properties: [SOLENNE] }) }),
       fetchPropertyDetails: () => Promise.resolve(),
       favorites,
       only: (selector) => new BehaviorSubject(new Experiments(flags)).pipe(map(selector)),

@@ -112,6 +112,25 @@ describe('AppSettingsCubit', () => {
     expect([cubit.state.digitalKey, cubit.state.roomReservation]).toEqual([undefined, undefined]);
   });
 
+  it('hides the key for a failed reservations read and shows it again for the next list: 1, failure, 2', async () => {
+    const platform = new FakeSettingsPlatform();
+    const { cubit, reported } = await started(platform);
+    const key = new DormaDigitalKey(DigitalKeyStatus.generated);
+    const shown = () => [cubit.state.digitalKey, cubit.state.roomReservation];
+    platform.reservations.next({ ok: true, value: [STAY] });
+    platform.keys.next(key);
+    expect(shown()).toEqual([key, STAY]);
+
+    // Any failure value: the screen only hides the key and reports it.
+    const failure = { failureTitle: 'No Response', failureData: undefined };
+    platform.reservations.next({ ok: false, failure } as never);
+    expect([shown(), reported]).toEqual([[undefined, undefined], [failure]]);
+
+    platform.reservations.next({ ok: true, value: [STAY] });
+    platform.keys.next(key);
+    expect(shown()).toEqual([key, STAY]);
+  });
+
   it('asks for a new key for the current stay, and reports a regeneration that fails', async () => {
     const platform = new FakeSettingsPlatform();
     platform.regenerate = () => Promise.reject(new Error('lock service down'));

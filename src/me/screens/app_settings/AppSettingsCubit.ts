@@ -1,4 +1,4 @@
-import { type Observable, firstValueFrom, map, of, switchMap } from 'rxjs';
+import { type Observable, catchError, firstValueFrom, map, of, switchMap } from 'rxjs';
 
 import { AppSettingsAnalyticsManager } from './AppSettingsAnalyticsManager';
 import { AppSettingsState } from './AppSettingsState';
@@ -212,27 +212,36 @@ export class AppSettingsCubit extends Cubit<AppSettingsState> {
     }
   }
 
+  /**
+   * A failed reservations read or key stream hides the Digital Key section and the stream goes
+   * on: the next good list (a refresh anywhere in the app) brings the section back.
+   */
   private listenToKey(): void {
     const keys = this.services.digitalKeys;
+    const failed = (error: unknown): Observable<CurrentKeyData | undefined> => {
+      this.reportError(error);
+      return of(undefined);
+    };
     this.own(
       this.services.reservations
         .pipe(
-          map((event) => {
-            if (!event.ok) throw event.failure;
-            return CurrentReservation.currentReservation(event.value, keys.getSelectedKey()?.confirmationNumber);
-          }),
-          switchMap((reservation): Observable<CurrentKeyData> => {
+          switchMap((event): Observable<CurrentKeyData | undefined> => {
+            if (!event.ok) return failed(event.failure);
+            const reservation = CurrentReservation.currentReservation(event.value, keys.getSelectedKey()?.confirmationNumber);
             if (reservation === undefined) return of({ digitalKey: null, roomReservation: undefined });
-            return keys.getDigitalKeyStream(reservation).pipe(map((digitalKey) => ({ digitalKey, roomReservation: reservation })));
+            return keys.getDigitalKeyStream(reservation).pipe(
+              map((digitalKey): CurrentKeyData | undefined => ({ digitalKey, roomReservation: reservation })),
+              catchError(failed),
+            );
           }),
         )
-        .subscribe({
-          // A stay without a key, or no stay, hides the section rather than keeping the last stay's key.
-          next: ({ digitalKey, roomReservation }) => this.safeEmit(this.state.withKey(digitalKey ?? undefined, roomReservation)),
-          error: (error: unknown) => {
-            this.reportError(error);
+        .subscribe((current) => {
+          if (current === undefined) {
             this.safeEmit(this.state.withKey(undefined, undefined).copyWith({ biometricsTurnedOn: false }));
-          },
+            return;
+          }
+          // A stay without a key, or no stay, hides the section rather than keeping the last stay's key.
+          this.safeEmit(this.state.withKey(current.digitalKey ?? undefined, current.roomReservation));
         }),
     );
   }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { BodyText2, ErrorCard, FitBottomSheet, Headline5, RoundedTextField, showTavolinBottomSheet, TavolinColors } from 'tavolin_components';
 
-import { CardExpirationInputFormatter } from '../../../common/formatters/CardExpirationInputFormatter';
+import { cardExpiryFieldFormatter } from '../../../common/formatters/CardExpirationInputFormatter';
 import { CardNumberInputFormatter } from '../../../common/formatters/CardNumberInputFormatter';
 import { CardType } from '../../../common/formatters/CardType';
 import { asFieldFormatter } from '../../../common/formatters/TextInputFormatter';
@@ -148,7 +148,6 @@ function retryStoredPayments(cubit: MciAddNewPaymentCubit, flow: MciNavigationCu
 /** The four fields; every edit goes to the state holder, which keeps the texts as typed. */
 function AddPaymentForm({ cubit, state }: { cubit: MciAddNewPaymentCubit; state: MciAddNewPaymentLoaded }) {
   const [numberFormatter] = useState(() => asFieldFormatter(new CardNumberInputFormatter()));
-  const [expiryFormatter] = useState(() => asFieldFormatter(new CardExpirationInputFormatter()));
   const name = useRef<TextInput>(null);
   const expiry = useRef<TextInput>(null);
   const cvv = useRef<TextInput>(null);
@@ -200,7 +199,7 @@ function AddPaymentForm({ cubit, state }: { cubit: MciAddNewPaymentCubit; state:
             autocorrect={false}
             inputAction="next"
             inputRef={expiry}
-            inputFormatters={[expiryFormatter]}
+            inputFormatters={[cardExpiryFieldFormatter]}
             autofillHints={['creditCardExpirationDate']}
             onChanged={(text) => {
               change({ expDate: text });

@@ -47,6 +47,8 @@ export interface IdMeAuthorizationRequestFields {
   readonly identityHost: string;
   /** A new version-4 UUID for a mock address; tests fix it. */
   readonly randomUUID: () => string;
+  /** The signed-in guest's `Authorization` header, when a guest is signed in. */
+  readonly sessionAuthorization?: string;
 }
 
 /**
@@ -71,6 +73,12 @@ export class IdMeAuthorizationRequest {
   readonly scopes: readonly string[] = IDME_SCOPES;
   /** Exactly one: "request". */
   readonly additionalParameters: Readonly<{ request: string }>;
+  /**
+   * The signed-in guest's `Authorization` header. Not part of the authorization request: a
+   * client that runs the exchange itself (the web build's) sends it as a header, so the local
+   * back end, which checks no document, verifies an existing account only for its own session.
+   */
+  readonly sessionAuthorization: string | undefined;
 
   constructor(fields: IdMeAuthorizationRequestFields) {
     this.verifyRequest = fields.verifyRequest;
@@ -83,6 +91,7 @@ export class IdMeAuthorizationRequest {
     this.authorizationEndpoint = `${host}/${family}/authorize`;
     this.tokenEndpoint = `${host}/${family}/token`;
     this.additionalParameters = Object.freeze({ request: JSON.stringify(this.requestJson(fields)) });
+    this.sessionAuthorization = fields.sessionAuthorization;
     Object.freeze(this);
   }
 

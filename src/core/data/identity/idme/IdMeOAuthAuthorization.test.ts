@@ -129,11 +129,15 @@ describe('IdMeOAuthAuthorization with the local client against the local back en
     backend.clock.reset();
   });
 
-  const verify = (request: IdVerifyRequest, fields: Partial<IdMeEnvironment>, transactionId?: string) =>
+  /** A signed-in guest's header, as the session layer hands it on. */
+  const bearerOf = (accountId: string) =>
+    `Bearer ${backend.tokens.issueToken({ 'com.tolvan.id': accountId, email: 'x@guest.example' }, 600)}`;
+
+  const verify = (request: IdVerifyRequest, fields: Partial<IdMeEnvironment>, transactionId?: string, sessionAuthorization: string | null = request.tolvanId ? bearerOf(request.tolvanId) : null) =>
     new IdMeOAuthAuthorization({
       client: new LocalIdMeOAuthClient({ fetch: (url, init) => nodeFetch(url, init) }),
       environment: environment({ env: { identityHost: backend.url }, ...fields }),
-    }).authorizeAndExchangeCode(request, transactionId, 'cloud-1');
+    }).authorizeAndExchangeCode(request, transactionId, 'cloud-1', sessionAuthorization ?? undefined);
 
   function sessionOf(result: Result<IdMeTokenResponse, ApiFailure>): SessionData {
     if (!result.ok) throw new Error(`expected a token, got ${String(result.failure)}`);
@@ -170,6 +174,15 @@ describe('IdMeOAuthAuthorization with the local client against the local back en
   it('verifies through the real flow\'s endpoints when mock mode is off', async () => {
     const session = sessionOf(await verify(MIRA, {}));
     expect(backend.tokens.verifyToken(session.accessToken)).toMatchObject({ 'com.tolvan.id': MIRA.tolvanId, 'com.tolvan.identity.verified': true, birthdate: '1986-04-12' });
+  });
+
+  it.each([
+    ['nobody signed in', null],
+    ['another guest signed in', 'b8e4c0d7-2a19-4f3e-8c56-1e9a7d4b2c02'],
+  ])("gives no session for a signed-in guest's account with %s, and leaves her birth date", async (_case, starter) => {
+    const result = await verify(MIRA, { mockIdentity: true, mockIdentityUnder21: true }, undefined, starter && bearerOf(starter));
+    expect(failureMessage(result)).toBe(ID_ME_PLATFORM_ERROR_MESSAGE);
+    expect(backend.store.get('guests').find((guest) => guest.accountId === MIRA.tolvanId)?.birthdate).toBe('1986-04-12');
   });
 
   it('fails as a platform error when the service refuses the client', async () => {

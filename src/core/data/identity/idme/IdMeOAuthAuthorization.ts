@@ -51,6 +51,7 @@ export class IdMeOAuthAuthorization extends ReporterMixin(IdMeAuthorization) {
     request: IdMeVerificationRequest,
     transactionId: string | undefined,
     experienceCloudId: string | undefined,
+    sessionAuthorization?: string,
   ): Promise<Result<IdMeTokenResponse, ApiFailure>> {
     if (!(request instanceof IdVerifyRequest)) {
       this.logError(new TypeError('The identity verification needs an IdVerifyRequest'));
@@ -70,6 +71,7 @@ export class IdMeOAuthAuthorization extends ReporterMixin(IdMeAuthorization) {
       environment: environment.name,
       identityHost: environment.env.identityHost,
       randomUUID: this.newUUID,
+      sessionAuthorization,
     });
 
     try {

@@ -9,7 +9,9 @@ export type LocalOAuthFetch = (url: string, init: { method?: string; headers?: R
  * The web build's and the tests' OAuth client. A browser page cannot be sent to the app's
  * custom-scheme redirect, so this client plays the browser itself: it sends the same
  * authorization request (PKCE with S256, a random state) asking for JSON, takes the code from
- * the redirect address the service answers with, checks the state and exchanges the code.
+ * the redirect address the service answers with, checks the state and exchanges the code. A
+ * signed-in guest's access token goes with the authorization: the local back end checks no
+ * document, so that token is what shows the account being verified is the guest's own.
  *
  * The token request carries its fields as JSON, the one body type the local back end reads.
  * It only makes sense against a service that answers authorization requests with JSON, which
@@ -37,7 +39,7 @@ export class LocalIdMeOAuthClient extends IdMeOAuthClient {
       ...request.additionalParameters,
     });
     const authorization = await this.send(`${request.authorizationEndpoint}?${query.toString()}`, {
-      headers: { Accept: 'application/json' },
+      headers: { Accept: 'application/json', ...(request.sessionAuthorization ? { Authorization: request.sessionAuthorization } : {}) },
     });
     const redirect = typeof authorization.redirect === 'string' ? authorization.redirect : undefined;
     if (!redirect?.startsWith(`${request.redirectUri}?`)) {

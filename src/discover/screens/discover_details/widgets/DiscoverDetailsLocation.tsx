@@ -18,13 +18,13 @@ export function splitAddress(address: string): string {
 }
 
 /** A still map of the venue: a tap on it or its pin runs the action. */
-export function DiscoverDetailsMap({ position, onTap }: { readonly position: LatLng; readonly onTap?: () => void }) {
+export function DiscoverDetailsMap({ position, name, onTap }: { readonly position: LatLng; readonly name?: string; readonly onTap?: () => void }) {
   return (
     <Pressable testID="discover.section.details.map" accessible={false} onPress={onTap} style={styles.map}>
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <PlatformMapView
           initialCameraPosition={{ target: position, zoom: 16 }}
-          markers={[{ id: '1', position, icon: { source: SELECTED_LOCATION, width: 35, height: 52 }, anchor: { x: 0.5, y: 1 }, onTap }]}
+          markers={[{ id: '1', position, title: name, icon: { source: SELECTED_LOCATION, width: 35, height: 52 }, anchor: { x: 0.5, y: 1 }, onTap }]}
           scrollGesturesEnabled={false}
           zoomGesturesEnabled={false}
           rotateGesturesEnabled={false}
@@ -65,6 +65,7 @@ export function DiscoverDetailsLocation({ title, address, venueName, position, h
         <View style={styles.mapBlock}>
           <DiscoverDetailsMap
             position={position}
+            name={venueName}
             onTap={() => {
               onMapTap();
               openMaps();

@@ -1,10 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AssetImage, Caption, FitBottomSheet, showTavolinBottomSheet, Subtitle1, TavolinCupertinoButton } from 'tavolin_components';
+import { Caption, FitBottomSheet, showTavolinBottomSheet, Subtitle1, TavolinCupertinoButton } from 'tavolin_components';
 
 import { SectionCard, SectionHeaderText } from './SectionHeaderText';
 import { BenefitHelper } from '../../../../core/data/faq/BenefitHelper';
 import type { BenefitStringData } from '../../../../core/data/faq/models/BenefitStringData';
 import { strings } from '../../../../core/intl/AppStrings';
+import { SvgAsset } from '../../../../widgets/cards/SvgAsset';
 import { rootNavigator } from '../../../../widgets/utils/RootNavigator';
 import type { RewardsAnalyticsManager } from '../../../core/analytics/RewardsAnalyticsManager';
 import type { RewardsAuthenticated } from '../../../core/state/RewardsState';
@@ -26,7 +27,7 @@ export function showBenefitSheet(benefit: BenefitStringData, theme: RewardsTheme
         title={benefit.title ?? ''}
         titleColor={argbToCss(theme.primaryTextColor)}
         divider={<View style={[styles.sheetDivider, { backgroundColor: argbToCss(theme.separatorColor) }]} />}
-        illustration={icon !== undefined ? <AssetImage path={icon} style={styles.sheetIcon} /> : undefined}
+        illustration={icon !== undefined ? <View style={styles.sheetIcon}><SvgAsset path={icon} width={48} height={48} testID="rewards.benefitSheet.icon" /></View> : undefined}
         description={benefit.longDescription ?? ''}
         descriptionColor={argbToCss(theme.secondaryTextColor)}
         confirmLabel={strings().getString('gotIt')}
@@ -113,7 +114,7 @@ function BenefitListItem({ benefit, position, count, theme, analytics }: { benef
             void showBenefitSheet(benefit, theme);
           }}
         >
-          {icon !== undefined ? <AssetImage path={icon} style={styles.icon} /> : null}
+          {icon !== undefined ? <View style={styles.icon}><SvgAsset path={icon} width={48} height={48} testID={`rewards.benefits.icon.${benefit.image ?? ''}`} /></View> : null}
           <View>
             <Subtitle1 text={title} color={argbToCss(theme.benefitHorizontalListItemTitleColor)} />
             {benefit.disclaimer !== undefined ? <Caption text={benefit.disclaimer} color={argbToCss(theme.secondaryTextColor)} /> : null}

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useId } from 'react';
+import { createElement, useEffect, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Caption, TavolinColors } from 'tavolin_components';
 
@@ -7,6 +7,7 @@ import { birthDateLimits, type DateOfBirthInputProps, isoDay, parseIsoDay } from
 /** The birth date on the web: the browser's own date input, kept to 1 January 1900 up to today. */
 export function DateOfBirthInput({ value, labelText, helperText, errorText, onChanged, focusNode, testID }: DateOfBirthInputProps) {
   const id = useId();
+  const [focused, setFocused] = useState(false);
   useEffect(
     () =>
       focusNode?.addListener(() => {
@@ -33,7 +34,18 @@ export function DateOfBirthInput({ value, labelText, helperText, errorText, onCh
           // A partly typed or out-of-range date is not a choice yet.
           if (date !== undefined && date >= first && date <= last) onChanged(date);
         },
-        style: { fontSize: 16, padding: 12, borderWidth: 0, borderBottom: `1px solid ${errorText === '' ? TavolinColors.line : TavolinColors.error}`, background: TavolinColors.white },
+        onFocus: () => setFocused(true),
+        onBlur: () => setFocused(false),
+        // The line beneath shows the focus, in brand blue and thicker, as the app's other fields
+        // do; the browser's own ring would draw a black box around the date instead.
+        style: {
+          fontSize: 16,
+          padding: 12,
+          borderWidth: 0,
+          outline: 'none',
+          borderBottom: `${focused ? 2 : 1}px solid ${errorText !== '' ? TavolinColors.error : focused ? TavolinColors.brand : TavolinColors.line}`,
+          background: TavolinColors.white,
+        },
       })}
       <Caption text={errorText === '' ? helperText : errorText} color={errorText === '' ? TavolinColors.secondaryText : TavolinColors.error} />
     </View>

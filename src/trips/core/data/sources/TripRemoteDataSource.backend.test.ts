@@ -194,9 +194,10 @@ describe('TripRemoteDataSource against the local back end', () => {
     expect(failureOf(await call(new TripRepositoryImpl(new TripRemoteDataSource(client))))).toBeInstanceOf(failure);
   });
 
-  it("yields another guest's booking even though the association is refused", async () => {
+  it("gets nothing of another guest's booking: the refused association answers none, a failure", async () => {
     const booking = await new TripRepositoryImpl(new TripRemoteDataSource(client)).associtateBookingReservation('TDN-SOL-6010', BookingReservationType.dining);
-    expect(valueOf(booking)).toMatchObject({ confirmationNumber: 'TDN-SOL-6010', profile: { lastName: 'Ashgrove' } });
+    expect(booking.ok).toBe(false);
+    expect(JSON.stringify(booking)).not.toContain('Ashgrove');
     expect(backend.store.get('trips').associatedBookings).toEqual({});
   });
 });

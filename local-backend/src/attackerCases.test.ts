@@ -1,0 +1,371 @@
+import { constants, createHash, publicEncrypt } from 'node:crypto';
+
+import { Clock } from './clock';
+import { issueGuestToken } from './rest/authRoutes';
+import { RunningBackend, startBackend } from './server';
+import { MIRA, ODILE, TOBIN, reservationClient, reservationsByNumber } from './graphql/testing/reservationTestClient';
+
+/**
+ * What a stranger on the network tries against a started back end, hole by hole: each case is
+ * the attack, and each must be refused (or answer nothing of anyone else) while the guest's own
+ * way through still works.
+ */
+const KEY = 'attacker-cases-key';
+const TOKENIZATION_KEY = 'mock-api-key-tokenization';
+const ODILE_EMAIL = 'odile.fenwick@guest.example';
+const MIRA_EMAIL = 'mira.calloway@guest.example';
+const MIRA_PASSWORD = 'Calloway-Orvix-2031';
+const REDIRECT = 'tolvanapp://authorizationSuccess';
+const VERIFIER = 'v'.repeat(43);
+const CHALLENGE = createHash('sha256').update(VERIFIER, 'ascii').digest('base64url');
+const MRW = '5f1c2a0e-7b3d-4c1a-9e2f-0a1b2c3d4e02';
+
+let backend: RunningBackend;
+let post: ReturnType<typeof reservationClient>;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, apiKeys: [KEY], clock: new Clock(new Date('2031-05-10T12:00:00Z')) });
+  post = reservationClient(backend, KEY);
+});
+afterAll(() => backend.stop());
+beforeEach(() => {
+  backend.store.reset();
+  backend.responses.clear();
+});
+
+function bearerOf(accountId: string): string {
+  const guest = backend.store.get('guests').find((candidate) => candidate.accountId === accountId)!;
+  return `Bearer ${issueGuestToken(backend.tokens, guest, 600)}`;
+}
+
+async function rest(method: 'GET' | 'POST', path: string, body?: unknown, headers: Record<string, string> = {}) {
+  const response = await fetch(backend.url + path, {
+    method,
+    headers: { 'Content-Type': 'application/json', 'X-Api-Key': KEY, ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, text, body: (text ? JSON.parse(text) : {}) as Record<string, any> };
+}
+
+const guest = (accountId: string) => backend.store.get('guests').find((candidate) => candidate.accountId === accountId)!;
+
+describe('sign-in without credentials: the identity verification', () => {
+  function authorizeUrl(flow: string, request: Record<string, unknown>): string {
+    const query = new URLSearchParams({
+      response_type: 'code',
+      client_id: flow === 'mock' ? 'mobile-mock' : 'mobile',
+      redirect_uri: REDIRECT,
+      scope: 'openid offline_access',
+      state: 'attacker-state',
+      code_challenge: CHALLENGE,
+      code_challenge_method: 'S256',
+      request: JSON.stringify(request),
+    });
+    return `${backend.url}/${flow}/authorize?${query.toString()}`;
+  }
+
+  async function authorize(flow: string, request: Record<string, unknown>, authorization?: string): Promise<URLSearchParams> {
+    const response = await fetch(authorizeUrl(flow, request), { headers: { Accept: 'application/json', ...(authorization ? { Authorization: authorization } : {}) } });
+    const { redirect } = (await response.json()) as { redirect: string };
+    return new URLSearchParams(redirect.slice(REDIRECT.length + 1));
+  }
+
+  const exchange = (flow: string, code: string | null) =>
+    rest('POST', `/${flow}/token`, { grant_type: 'authorization_code', code, redirect_uri: REDIRECT, client_id: flow === 'mock' ? 'mobile-mock' : 'mobile', code_verifier: VERIFIER });
+
+  it.each([
+    ['her address, with nobody signed in', 'mobile', { email: ODILE_EMAIL }, undefined],
+    ['her address, with nobody signed in,', 'mock', { email: ODILE_EMAIL, birthdate: '2020-01-01' }, undefined],
+    ['her account id, with nobody signed in', 'mobile', { 'com.tolvan.id': ODILE }, undefined],
+    ['her account id, with nobody signed in,', 'mock', { 'com.tolvan.id': ODILE, birthdate: '2020-01-01' }, undefined],
+    ['her address, with Mira signed in', 'mobile', { email: ODILE_EMAIL }, MIRA],
+    ['her address, with Mira signed in,', 'mock', { email: ODILE_EMAIL, birthdate: '2020-01-01' }, MIRA],
+    ['her address, with an expired token of hers', 'mobile', { email: ODILE_EMAIL }, 'expired'],
+  ])("gives no code for Odile's account named by %s (%s flow), and leaves her record", async (_case, flow, request, starter) => {
+    const before = structuredClone(guest(ODILE));
+    let authorization = starter === undefined ? undefined : starter === 'expired' ? undefined : bearerOf(starter);
+    if (starter === 'expired') {
+      authorization = bearerOf(ODILE);
+      backend.clock.advance(3_600_000);
+    }
+    const params = await authorize(flow, request, authorization);
+    expect([params.get('error'), params.get('code')]).toEqual(['access_denied', null]);
+    // The refusal names nobody.
+    expect(params.get('error_description')).not.toMatch(/odile|fenwick|931c6e6e/i);
+    expect(guest(ODILE)).toEqual(before);
+  });
+
+  it('verifies the guest who started the flow, and only her: the code is worth nothing without its verifier', async () => {
+    const params = await authorize('mock', { 'com.tolvan.id': ODILE, email: ODILE_EMAIL, birthdate: '2020-01-01' }, bearerOf(ODILE));
+    const code = params.get('code');
+    const stolen = await rest('POST', '/mock/token', { grant_type: 'authorization_code', code, redirect_uri: REDIRECT, client_id: 'mobile-mock', code_verifier: 'w'.repeat(43) });
+    expect([stolen.status, stolen.body.error]).toEqual([400, 'invalid_grant']);
+    // The stolen try spent the code: the flow starts again, as a guest's retry does.
+    const again = (await authorize('mock', { 'com.tolvan.id': ODILE }, bearerOf(ODILE))).get('code');
+    const own = await exchange('mock', again);
+    expect(own.status).toBe(200);
+    expect(backend.tokens.verifyToken(own.body.access_token)).toMatchObject({ 'com.tolvan.id': ODILE, 'com.tolvan.identity.verified': true });
+  });
+
+  it("makes a stranger's verification an account of its own, never one that exists", async () => {
+    const params = await authorize('mock', { given_name: 'Odile', family_name: 'Fenwick', email: 'o.f@elsewhere.example', birthdate: '1999-07-21' });
+    const token = await exchange('mock', params.get('code'));
+    const claims = backend.tokens.verifyToken(token.body.access_token) as Record<string, unknown>;
+    expect(claims['com.tolvan.id']).not.toBe(ODILE);
+    expect(claims.email).toBe('o.f@elsewhere.example');
+  });
+});
+
+describe("claiming a stranger's stay", () => {
+  const ASSOCIATE = `mutation ($operaConfirmationNumber: String!, $hotelCode: String!) {
+    associateRoomReservationWithGuest(input: {operaConfirmationNumber: $operaConfirmationNumber, hotelCode: $hotelCode}) {
+      __typename
+      ... on AssociateRoomReservationWithGuestSuccessResponse { success roomReservation { operaConfirmationNumber } }
+      ... on AssociateRoomReservationWithGuestPartialFailureResponse { success errors { status message } roomReservation { operaConfirmationNumber } }
+    }
+  }`;
+  const ASSOCIATE_MANY = `mutation ($input: [AssociateRoomReservationWithGuestParams!]!) {
+    associateMultipleRoomReservationsWithGuests(input: $input) {
+      __typename
+      ... on AssociateRoomReservationWithGuestSuccessResponse { success }
+      ... on AssociateRoomReservationWithGuestBatchItemFailureResponse { success code message hotelCode operaConfirmationNumber resvNameId }
+      ... on AssociateRoomReservationWithGuestPartialFailureResponse { success roomReservation { operaConfirmationNumber } }
+    }
+  }`;
+  const QR_CODE = `query ($confirmationNumber: String!) { getQRCode(confirmationNumber: $confirmationNumber, renderImage: false) { qrCode } }`;
+  const ODILES_UNCLAIMED = { operaConfirmationNumber: '52000501', hotelCode: 'MRW' };
+
+  it.each([
+    ['the single form, number and property alone', () => post(ASSOCIATE, ODILES_UNCLAIMED, MIRA)],
+    ['the batch, with her own last name', () => post(ASSOCIATE_MANY, { input: [{ ...ODILES_UNCLAIMED, lastName: 'Calloway' }] }, MIRA)],
+    ['the batch, with no last name', () => post(ASSOCIATE_MANY, { input: [ODILES_UNCLAIMED] }, MIRA)],
+    ["the single form, for Odile's held stay", () => post(ASSOCIATE, { operaConfirmationNumber: '51000301', hotelCode: 'SOL' }, MIRA)],
+  ])("refuses Mira a stay under Odile's name through %s, naming nobody, and gives no QR code", async (_case, attempt) => {
+    const answer = await attempt();
+    expect(answer.errors).toBeUndefined();
+    const verdict = Object.values(answer.data ?? {})[0] as Record<string, unknown> | Record<string, unknown>[];
+    expect([verdict].flat().every((item) => item.success === false)).toBe(true);
+    expect(JSON.stringify(answer)).not.toMatch(/Odile|Fenwick|931c6e6e|RN5/);
+    expect(Object.keys(await reservationsByNumber(post, MIRA))).not.toContain('52000501');
+    expect((await post(QR_CODE, { confirmationNumber: '52000501' }, MIRA)).data?.getQRCode ?? null).toBeNull();
+  });
+
+  it('lets the guest whose name the stay bears claim it, with the typed name or her own', async () => {
+    expect((await post(ASSOCIATE, ODILES_UNCLAIMED, ODILE)).data?.associateRoomReservationWithGuest).toMatchObject({ success: true });
+    const rhea = await post(ASSOCIATE_MANY, { input: [{ operaConfirmationNumber: '52000502', hotelCode: 'SOL', lastName: 'Tamsin' }] }, MIRA);
+    expect(rhea.data?.associateMultipleRoomReservationsWithGuests).toEqual([expect.objectContaining({ success: true })]);
+  });
+
+  it("answers a refused booking link with no booking: not the other guest's name, number or dates", async () => {
+    const LINK = `mutation { associateBookingReservation(confirmationNumber: "TDN-SOL-6010", reservationType: DINING) {
+      success bookingReservation { confirmationNumber propertyId numGuests startsAt } } }`;
+    expect((await post(LINK, {}, MIRA)).data?.associateBookingReservation).toEqual({ success: false, bookingReservation: null });
+  });
+});
+
+describe('the anonymous look-up by names', () => {
+  const BY_NAMES = `query ($firstName: String!, $lastName: String!, $hotelCode: String!, $checkInDate: String!, $checkOutDate: String!) {
+    getRoomReservationsSimple(queryParams: {firstName: $firstName, lastName: $lastName, hotelCode: $hotelCode, checkInDate: $checkInDate, checkOutDate: $checkOutDate}) {
+      operaConfirmationNumber tolvanId orvixNumber checkInDate
+      additionalGuests { firstName lastName tolvanId operaConfirmationNumber resvNameId reservationStatus }
+    }
+  }`;
+  const mira = { firstName: 'Mira', lastName: 'Calloway' };
+
+  it("answers what the found page shows, and no account id, loyalty number or sharer's number", async () => {
+    const answer = await post<{ getRoomReservationsSimple: Record<string, any>[] }>(BY_NAMES, { ...mira, hotelCode: 'SOL', checkInDate: '2031-05-01', checkOutDate: '2031-05-31' }, 'anonymous');
+    const found = answer.data!.getRoomReservationsSimple;
+    expect(found.length).toBeGreaterThan(0);
+    expect(JSON.stringify(found)).not.toMatch(new RegExp(`${MIRA}|810000101`));
+    for (const stay of found) {
+      expect([stay.tolvanId, stay.orvixNumber]).toEqual([null, null]);
+      for (const sharer of stay.additionalGuests) expect([sharer.firstName, sharer.tolvanId, sharer.operaConfirmationNumber, sharer.resvNameId]).toEqual([null, null, null, null]);
+    }
+  });
+
+  it.each([
+    ['a year', '2031-01-01', '2031-12-31'],
+    ['ten years', '2025-01-01', '2035-01-01'],
+  ])('refuses a range of %s, which would list every stay of a name', async (_case, checkInDate, checkOutDate) => {
+    const answer = await post(BY_NAMES, { ...mira, hotelCode: 'SOL', checkInDate, checkOutDate }, 'anonymous');
+    expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+  });
+});
+
+describe('trip and share ids', () => {
+  const UPSERT = `mutation ($input: UpsertTripInput!) { upsertTrip(input: $input) { success trip { tripId } } }`;
+  const SHARE = `mutation ($input: CreateTripShareInput!) { createTripShare(input: $input) { success tripShare { tripShareId } } }`;
+  const reservation = (numAdults: number) => ({ bookingDomain: 'DINING', propertyId: MRW, numAdults, status: 'BOOKED', product: { diningDetails: { restaurantId: 'r', reservationDateTime: '2031-05-12T19:00:00' } } });
+
+  it('cannot be worked out from the account id and property, nor the share id from the trip id', async () => {
+    const tripId: string = (await post(UPSERT, { input: { reservation: reservation(2) } }, ODILE)).data!.upsertTrip.trip.tripId;
+    expect(tripId).not.toBe(`trip-${createHash('sha256').update(`${ODILE}:${MRW}`).digest('hex').slice(0, 12)}`);
+    expect(tripId).toMatch(/^trip-[0-9a-f]{18}$/);
+    const shareId: string = (await post(SHARE, { input: { tripId } }, ODILE)).data!.createTripShare.tripShare.tripShareId;
+    expect(shareId).not.toBe(`share-${createHash('sha256').update(tripId).digest('hex').slice(0, 12)}`);
+    expect(shareId).toMatch(/^share-[0-9a-f]{24}$/);
+  });
+
+  it.each([[-2], [0]])('refuses a trip reservation for %d adults', async (numAdults) => {
+    expect((await post(UPSERT, { input: { reservation: reservation(numAdults) } }, ODILE)).data!.upsertTrip.success).toBe(false);
+  });
+});
+
+describe('card tokens', () => {
+  const STORE = `mutation ($input: PaymentMethodInput!) { storePaymentMethod(input: $input) { success } }`;
+  const PAYMENT = `mutation ($resvNameId: String!, $operaConfirmationNumber: String!, $hotelCode: String!, $ccToken: String!, $ccName: String!, $ccType: String!, $ccExpiry: String!, $ccCvv: String!) {
+    updateRoomReservationPayment(input: {resvNameId: $resvNameId, operaConfirmationNumber: $operaConfirmationNumber, hotelCode: $hotelCode, ccToken: $ccToken, ccName: $ccName, ccType: $ccType, ccExpiry: $ccExpiry, ccCvv: $ccCvv}) { success }
+  }`;
+  const MIRAS_STAY = { resvNameId: 'RN51000104', operaConfirmationNumber: '51000104', hotelCode: 'BRW', ccName: 'Mira Calloway', ccType: 'VI', ccExpiry: '2033-08' };
+
+  async function tokenize(cardText: string, accountId: string): Promise<string> {
+    const tracke = publicEncrypt({ key: backend.store.get('tokenization').publicKeyPem, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' }, Buffer.from(cardText)).toString('base64');
+    const answer = await rest('POST', '/pts/v1/card/tokenize', { tracke }, { 'X-Api-Key': TOKENIZATION_KEY, Authorization: bearerOf(accountId) });
+    return answer.body.token as string;
+  }
+  const pay = (card: { ccToken: string; ccCvv: string }) => post(PAYMENT, { ...MIRAS_STAY, ...card }, MIRA);
+
+  it("keeps another guest's token out of Mira's wallet", async () => {
+    const input = { tolvanId: MIRA, token: 'tok-seed-tobin-orvix-4242', maskedCardNumber: 'XXXXXXXXXXXX4242', cardType: 'Visa', nameOnCard: 'Mira Calloway', expiryMonth: '3', expiryYear: '2029' };
+    expect((await post(STORE, { input }, MIRA)).data?.storePaymentMethod).toEqual({ success: false });
+    const odilesToken = await tokenize('M4111111111111111=3308:123', ODILE);
+    expect((await post(STORE, { input: { ...input, token: odilesToken, maskedCardNumber: 'XXXXXXXXXXXX1111' } }, MIRA)).data?.storePaymentMethod).toEqual({ success: false });
+  });
+
+  it.each([
+    ["Tobin's wallet card", async () => ({ ccToken: 'tok-seed-tobin-orvix-4242', ccCvv: '123' })],
+    ["a card Odile tokenised, with its own code", async () => ({ ccToken: await tokenize('M4111111111111111=3308:123', ODILE), ccCvv: '123' })],
+    ['her own card tokenised and never stored, with another code', async () => ({ ccToken: await tokenize('M4111111111111111=3308:123', MIRA), ccCvv: '999' })],
+    ['her own wallet card with "000"', async () => ({ ccToken: 'tok-seed-mira-visa-1111', ccCvv: '000' })],
+  ])('refuses Mira paying her stay with %s', async (_case, card) => {
+    expect((await pay(await card())).data?.updateRoomReservationPayment).toEqual({ success: false });
+    expect((await reservationsByNumber(post, MIRA))['51000104'].creditCards).toEqual([]);
+  });
+
+  it('takes her own card with its own code, and keeps the code only as a salted hash', async () => {
+    const ccToken = await tokenize('M4111111111111111=3308:4821', MIRA);
+    expect((await pay({ ccToken, ccCvv: '4821' })).data?.updateRoomReservationPayment).toEqual({ success: true });
+    expect(JSON.stringify(backend.store.get('tokenization'))).not.toContain('4821');
+  });
+});
+
+describe('guessing', () => {
+  const VERIFY_EMAIL = '/identity/directory/v1/guest/verifyEmail';
+  const login = (username: string, password: string) => rest('POST', '/v2/auth/login', { username, password });
+
+  it('sends an account at most five codes in the window, whatever asks', async () => {
+    const statuses: number[] = [];
+    for (let i = 0; i < 7; i++) statuses.push((await rest('POST', VERIFY_EMAIL, { login: ODILE_EMAIL }, { Authorization: bearerOf(ODILE) })).status);
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429, 429]);
+    backend.clock.advance(15 * 60_000);
+    expect((await rest('POST', VERIFY_EMAIL, { login: ODILE_EMAIL }, { Authorization: bearerOf(ODILE) })).status).toBe(200);
+  });
+
+  it('sends one client at most its share of codes, over any accounts', async () => {
+    backend.store.get('identityDirectory').maxCodesPerClient = 3;
+    const senders = [MIRA, ODILE, TOBIN, 'd27a9e53-1f6b-4c08-9b3e-7a4c2e8f5d07'];
+    const statuses = [];
+    for (const accountId of senders) statuses.push((await rest('POST', VERIFY_EMAIL, { login: guest(accountId).email }, { Authorization: bearerOf(accountId) })).status);
+    expect(statuses).toEqual([200, 200, 200, 429]);
+  });
+
+  it.each([
+    ['an account', MIRA_EMAIL],
+    ['an address with no account', 'nobody.here@guest.example'],
+  ])('locks %s after five wrong passwords, the right one included, with 423 "E015", for a while', async (_case, address) => {
+    for (let i = 0; i < 5; i++) expect((await login(address, `Wrong-guess-${i}`)).status).toBe(401);
+    const locked = await login(address, MIRA_PASSWORD);
+    expect([locked.status, locked.body.errorCode]).toEqual([423, 'E015']);
+    expect((await rest('GET', `/identity/directory/v2/guided-sign-in?email=${encodeURIComponent(address)}`, undefined, { Authorization: bearerOf(TOBIN) })).body.errorCode).toBe('E015');
+    backend.clock.advance(15 * 60_000);
+    expect((await login(address, MIRA_PASSWORD)).status).toBe(address === MIRA_EMAIL ? 200 : 401);
+  });
+
+  it('answers a wrong birth date at activation like a right one, and its code like a wrong code', async () => {
+    const pell = { login: 'pell.varga@guest.example', orvixNumber: '' };
+    const right = await rest('POST', '/identity/directory/v1/guest/activate', { ...pell, dob: '1978-02-27' });
+    const wrong = await rest('POST', '/identity/directory/v1/guest/activate', { ...pell, dob: '1978-02-28' });
+    expect([wrong.status, Object.keys(wrong.body)]).toEqual([right.status, Object.keys(right.body)]);
+    const codes = (await rest('GET', '/__control/identity/codes?login=pell.varga@guest.example')).body.codes as { activationKid: string; code: string }[];
+    const sent = codes.find((code) => code.activationKid === wrong.body.activationKid)!;
+    const typed = await rest('POST', '/identity/directory/v1/guest/verifyCode', { login: pell.login, activationKid: sent.activationKid, activationCode: sent.code });
+    expect([typed.status, typed.body.errorCode]).toEqual([400, 'E008']);
+  });
+});
+
+describe('sign-up and enrolment', () => {
+  const SIGN_UP = {
+    firstName: 'Wren',
+    lastName: 'Halloway',
+    email: 'wren.new@guest.example',
+    login: 'wren.new@guest.example',
+    mobilePhone: '+17025550134',
+    birthDate: '1990/04/12',
+    canadianOptIn: null,
+    credentials: { password: 'Another-Pass-1' },
+    address: { street: '1 Main St', street2: '', city: 'Reno', province: 'NV', postalCode: '89501', country: 'US' },
+  };
+  const ENROLL = `mutation ($input: EnrollmentOrvixInput!) { enrollOrvix(input: $input) { success Orvix action } }`;
+  const FORM = { country: '1', securityQuestion: '2', securityAnswer: 'Larkspur', email: 'wren.join@guest.example', password: 'Halloway-Join-2031', phone: '+17025550177', addressCountryRegion: 'US', city: 'Las Vegas', postalCode: '89109', street1: '7 Juniper Court', street2: null, state: 'NV' };
+  const withAddress = (email: string) => backend.store.get('guests').filter((candidate) => candidate.email === email);
+
+  it('makes one account of twenty sign-ups of one address sent together', async () => {
+    const answers = await Promise.all(Array.from({ length: 20 }, () => rest('POST', '/identity/directory/v1/guest?enrollLoyalty=true', SIGN_UP)));
+    expect(answers.filter((answer) => answer.status === 201)).toHaveLength(1);
+    expect(answers.filter((answer) => answer.status === 409 && answer.body.errorCode === 'E002')).toHaveLength(19);
+    expect(withAddress(SIGN_UP.email)).toHaveLength(1);
+  });
+
+  it('gives one member one number for twenty enrolments of one address sent together', async () => {
+    const answers = await Promise.all(Array.from({ length: 20 }, () => post<{ enrollOrvix: Record<string, unknown> }>(ENROLL, { input: FORM }, 'anonymous')));
+    expect(answers.filter((answer) => answer.data?.enrollOrvix.action === 'PROFILE_CREATED')).toHaveLength(1);
+    expect(answers.filter((answer) => answer.data?.enrollOrvix.action === 'ACCOUNT_FOUND')).toHaveLength(19);
+    expect(withAddress(FORM.email)).toHaveLength(1);
+  });
+
+  it("answers an enrolment of Odile's address with the next step only, not her number", async () => {
+    const answer = await post<{ enrollOrvix: Record<string, unknown> }>(ENROLL, { input: { ...FORM, email: MIRA_EMAIL } }, 'anonymous');
+    expect(answer.data?.enrollOrvix).toEqual({ success: true, Orvix: null, action: 'ACCOUNT_FOUND' });
+  });
+
+  it.each([
+    ['a sign-up', () => rest('POST', '/identity/directory/v1/guest?enrollLoyalty=true', SIGN_UP), SIGN_UP.email],
+    ['an enrolment', () => post(ENROLL, { input: FORM }, 'anonymous'), FORM.email],
+  ])('leaves the address of %s unverified until its code is typed', async (_case, create, email) => {
+    await create();
+    const [made] = withAddress(email);
+    const ME = 'query { me { emailVerified } }';
+    expect((await post(ME, {}, made.accountId)).data?.me).toEqual({ emailVerified: false });
+  });
+});
+
+describe('availability', () => {
+  it('answers /health while twenty large pictures are being made, and makes each of them', async () => {
+    const pictures = Array.from({ length: 20 }, (_, i) => fetch(`${backend.url}/flood/${i}/p.image.${3000 + i}.${3000 + i}.high.jpg`));
+    const health = await fetch(`${backend.url}/health`);
+    expect(health.status).toBe(200);
+    const answers = await Promise.all(pictures);
+    expect(answers.map((answer) => answer.status)).toEqual(Array(20).fill(200));
+    const sizes = await Promise.all(answers.map(async (answer) => Buffer.from(await answer.arrayBuffer()).readUInt32BE(16)));
+    expect(sizes).toEqual(Array.from({ length: 20 }, (_, i) => 3000 + i));
+  });
+
+  it('refuses a document that asks for the whole schema a hundred times before running it', async () => {
+    const query = `query { ${Array.from({ length: 100 }, (_, i) => `s${i}: __schema { types { name fields { name type { name } } } }`).join(' ')} }`;
+    const answer = await rest('POST', '/graphql', { query });
+    expect([answer.status, answer.body.errors?.[0]?.extensions?.code]).toEqual([400, 'OPERATION_TOO_COMPLEX']);
+  });
+});
+
+describe('look-ups keyed by outside text', () => {
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])('finds nothing under %s', async (key) => {
+    const flags = await rest('POST', '/flags/v1/evaluate', { user: { key } });
+    expect(flags.status).toBe(200);
+    expect(flags.body.flags).toEqual((await rest('POST', '/flags/v1/evaluate', { user: { key: 'someone-new' } })).body.flags);
+    const link = await rest('GET', `/links/${key.padEnd(8, 'x').slice(0, 8)}`);
+    expect(link.status).toBe(404);
+    const booking = await post(`query { bookingReservation(confirmationNumber: "${key}", reservationType: DINING) { confirmationNumber } }`, {}, MIRA);
+    expect(booking.errors?.[0]?.extensions).toMatchObject({ code: 'NOT_FOUND' });
+  });
+});
