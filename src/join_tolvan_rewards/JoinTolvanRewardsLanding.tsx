@@ -71,6 +71,8 @@ export function JoinTolvanRewardsLanding({ args, analytics }: { args?: JoinTolva
         <View
           testID="joinOrvix.landing.progress"
           accessibilityRole="progressbar"
+          // How far along joining the guest already is: named by what she is joining.
+          accessibilityLabel={t(`${KEY}.title`)}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(PROGRESS * 100) }}
           style={styles.track}
         >
