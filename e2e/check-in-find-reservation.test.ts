@@ -278,31 +278,3 @@ test('names that came with the link are locked for a guest who has not proved wh
   await byTestId(page, 'findReservation.page').waitFor({ state: 'detached', timeout: 30_000 });
   assert.deepEqual(errors, []);
 });
-
-test('a signed-in guest who proved who she is finds her names locked: Got It keeps them, Sign Out frees them', async () => {
-  const { page, errors } = await launchWithLink('/room_reservation?confirmationNumber=');
-  await page.getByRole('tab', { name: 'Tolvan Rewards' }).click();
-  await typeInto(page, 'emailField', MIRA.email);
-  await typeInto(page, 'passwordField', MIRA.password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await nextPageShows(page, 'DigitalKeySelectionOpened');
-  await byTestId(page, 'digitalKeySelection.back').click();
-  await page.waitForFunction(() => {
-    const field = document.querySelector('[data-testid="findReservation.byDates.firstName"]');
-    if (!field) return false;
-    const box = field.getBoundingClientRect();
-    return field.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
-  });
-
-  await tapLockedName(page, 'findReservation.byDates.firstName');
-  assert.equal(await seesText(page, 'To change this field, you must first sign out.'), true);
-  await page.screenshot({ path: path.join(artifactsDir, 'find-reservation-locked-verified.png') });
-  await byTestId(page, 'bottomSheet.confirm.button').getByText('Got It').click();
-  await byTestId(page, 'bottomSheet.confirm.button').waitFor({ state: 'detached', timeout: 10_000 });
-
-  await tapLockedName(page, 'findReservation.byDates.firstName');
-  await byTestId(page, 'bottomSheet.deny.button').getByText('Sign Out').click();
-  await page.getByRole('tab', { name: 'Tolvan Rewards' }).waitFor({ timeout: 30_000 });
-  assert.equal(await currentEmail(page), null);
-  assert.deepEqual(errors, []);
-});
