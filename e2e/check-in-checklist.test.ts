@@ -47,8 +47,8 @@ test('a guest names who shares his room, finds it done on his checklist, and ope
   assert.ok(await seesText(page, 'Ines Merrin'));
 
   await tap(byTestId(page, 'addGuests.addNew.button'));
-  await typeInto(byTestId(page, 'guestDetails.firstName'), 'Ada');
-  await typeInto(byTestId(page, 'guestDetails.lastName'), 'Vale');
+  await typeInto(byTestId(page, 'guestDetails.firstName.text.field'), 'Ada');
+  await typeInto(byTestId(page, 'guestDetails.lastName.text.field'), 'Vale');
   await tap(byTestId(page, 'guestDetails.submit').getByText('Add Guest', { exact: true }));
   await page.getByText('Ada Vale', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
 

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
-import { tap, typeInto } from './support/hands';
+import { pressKey, tap, typeInto } from './support/hands';
 import { comesOnTop, currentEmail, onTop, seesText, withDeepLink } from './support/sight';
 
 const browser = browserForThisFile();
@@ -33,6 +33,15 @@ async function launchWithLink(inner: string, guest?: { email: string; password: 
 }
 
 /** The field by its test id, typed into key by key. */
+/** The resort list is a menu: open it where it is drawn and pick the resort's row. */
+async function chooseResort(page: Page, name: string): Promise<void> {
+  await tap(byTestId(page, 'findReservation.resortsdropdown'));
+  const menu = byTestId(page, 'dropdownMenu');
+  await menu.waitFor({ state: 'visible', timeout: 10_000 });
+  await tap(menu.getByText(name, { exact: true }));
+  await menu.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
 async function typeIntoField(page: Page, testId: string, text: string): Promise<void> {
   await typeInto(byTestId(page, testId), text);
 }
@@ -67,7 +76,7 @@ test('a signed-out guest finds a stay by confirmation number from a link and goe
   await page.getByText('Find Your Reservation').waitFor();
   await page.getByRole('tab', { name: 'Confirmation #' }).waitFor();
   await byTestId(page, 'findReservation.byNumber').waitFor();
-  assert.equal(await byTestId(page, 'findReservation.byNumber.confirmationNumber').inputValue(), '52000502');
+  assert.equal(await byTestId(page, 'findReservation.confirmation').inputValue(), '52000502');
   await page.screenshot({ path: path.join(artifactsDir, 'find-reservation.png') });
 
   // The answer is held back a moment, so the searching page stays long enough to be read.
@@ -77,7 +86,7 @@ test('a signed-out guest finds a stay by confirmation number from a link and goe
     if (route.request().postData()?.includes('get_room_reservation_simple')) await held;
     await route.continue();
   });
-  await typeIntoField(page, 'findReservation.byNumber.lastName', 'Tamsin');
+  await typeIntoField(page, 'findReservation.lastname', 'Tamsin');
   await tap(page.getByText('Search Reservations'));
   await page.getByText('Finding your reservation').waitFor({ timeout: 10_000 });
   assert.equal(await byTestId(page, 'findReservation.submit').count(), 0);
@@ -88,26 +97,26 @@ test('a signed-out guest finds a stay by confirmation number from a link and goe
 
 test('a wrong number shows the not-found screen, and Go Back keeps what was typed', async () => {
   const { page } = await launchWithLink('/room_reservation?confirmationNumber=59999999');
-  await typeIntoField(page, 'findReservation.byNumber.lastName', 'Tamsin');
+  await typeIntoField(page, 'findReservation.lastname', 'Tamsin');
   await tap(page.getByText('Search Reservations'));
   await page.getByText('Our apologies, that reservation could not be found.').waitFor({ timeout: 30_000 });
   await tap(page.getByText('Go Back'));
   await byTestId(page, 'findReservation.byNumber').waitFor({ state: 'visible', timeout: 10_000 });
-  assert.equal(await byTestId(page, 'findReservation.byNumber.lastName').inputValue(), 'Tamsin');
-  assert.equal(await byTestId(page, 'findReservation.byNumber.confirmationNumber').inputValue(), '59999999');
+  assert.equal(await byTestId(page, 'findReservation.lastname').inputValue(), 'Tamsin');
+  assert.equal(await byTestId(page, 'findReservation.confirmation').inputValue(), '59999999');
 });
 
 test('a look-up the back end fails shows the not-found screen too', async () => {
   await control('POST', '/__control/roomReservations/failures', { operation: 'getRoomReservationSimple', operaConfirmationNumber: '52000502', mode: 'error', remaining: 1 });
   const { page } = await launchWithLink('/room_reservation?confirmationNumber=52000502');
-  await typeIntoField(page, 'findReservation.byNumber.lastName', 'Tamsin');
+  await typeIntoField(page, 'findReservation.lastname', 'Tamsin');
   await tap(page.getByText('Search Reservations'));
   await page.getByText('Our apologies, that reservation could not be found.').waitFor({ timeout: 30_000 });
 });
 
 test('a cancelled stay closes the flow and shows why, with the resort to call', async () => {
   const { page } = await launchWithLink('/room_reservation?confirmationNumber=51000103');
-  await typeIntoField(page, 'findReservation.byNumber.lastName', 'Calloway');
+  await typeIntoField(page, 'findReservation.lastname', 'Calloway');
   await tap(page.getByText('Search Reservations'));
   await page.getByText('Looks like this reservation was cancelled').waitFor({ timeout: 30_000 });
   await tap(page.getByText('Got It'));
@@ -121,7 +130,7 @@ test('the Guest tab finds a stay by names, resort and the dates picked on the ca
   await byTestId(page, 'findReservation.byDates').waitFor();
   await typeIntoField(page, 'findReservation.byDates.firstName', 'Odile');
   await typeIntoField(page, 'findReservation.byDates.lastName', 'Fenwick');
-  await tap(page.getByRole('radio', { name: 'The Marrowgate' }));
+  await chooseResort(page, 'The Marrowgate');
 
   await tap(byTestId(page, 'findReservation.byDates.dates'));
   await byTestId(page, 'roomDatePicker').waitFor({ state: 'visible', timeout: 10_000 });
@@ -147,7 +156,7 @@ test('two stays under the same names send the guest to the confirmation number, 
   const { page, errors } = await launchWithLink('/room_reservation?confirmationNumber=');
   await typeIntoField(page, 'findReservation.byDates.firstName', 'Piper');
   await typeIntoField(page, 'findReservation.byDates.lastName', 'Quill');
-  await tap(page.getByRole('radio', { name: 'Solenne Resort & Casino' }));
+  await chooseResort(page, 'Solenne Resort & Casino');
   await tap(byTestId(page, 'findReservation.byDates.dates'));
   await byTestId(page, 'roomDatePicker').waitFor({ state: 'visible', timeout: 10_000 });
   // Both stays run from ten to twelve days after the resort's today: a day wider on each side
@@ -165,8 +174,8 @@ test('two stays under the same names send the guest to the confirmation number, 
   assert.equal(await seesText(page, 'Looks like there’s more than one reservation matching those details. Let’s try your confirmation number instead.'), true);
   assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Confirmation #');
   // The names came with the stays: they stay as found.
-  assert.equal(await byTestId(page, 'findReservation.byNumber.lastName').inputValue(), 'Quill');
-  await typeIntoField(page, 'findReservation.byNumber.confirmationNumber', '52000403');
+  assert.equal(await byTestId(page, 'findReservation.lastname').inputValue(), 'Quill');
+  await typeIntoField(page, 'findReservation.confirmation', '52000403');
   await tap(page.getByText('Search Reservations'));
   await nextPageShows(page, 'MyRoomsOpened');
   assert.deepEqual(errors, []);
@@ -194,13 +203,13 @@ test('the sign-in tab, reached by swiping: field errors, a refused request’s c
   await byTestId(page, 'findReservation.byLogin').waitFor({ state: 'visible' });
   assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Tolvan Rewards');
 
-  await typeIntoField(page, 'findReservation.byLogin.email', JUNO.email);
-  await typeIntoField(page, 'findReservation.byLogin.password', 'Marsh-1');
+  await typeIntoField(page, 'emailField', JUNO.email);
+  await typeIntoField(page, 'passwordField', 'Marsh-1');
   await tap(page.getByRole('button', { name: 'Sign In' }));
   assert.equal(await seesText(page, 'The email or password entered is incorrect.'), true);
 
   await control('POST', '/__control/responses', { method: 'POST', path: '/v2/auth/login', responses: [{ status: 500 }] });
-  await typeIntoField(page, 'findReservation.byLogin.password', JUNO.password);
+  await typeIntoField(page, 'passwordField', JUNO.password);
   await tap(page.getByRole('button', { name: 'Sign In' }));
   assert.equal(await seesText(page, 'There was an issue processing your request'), true);
   assert.equal(await onTop(byTestId(page, 'login.error.primary')), true);
@@ -225,8 +234,8 @@ test('the sign-in tab, reached by swiping: field errors, a refused request’s c
 test('a guest with several stays signs in on the sign-in tab and goes on in the flow with them', async () => {
   const { page, errors } = await launchWithLink('/room_reservation?confirmationNumber=');
   await tap(page.getByRole('tab', { name: 'Tolvan Rewards' }));
-  await typeIntoField(page, 'findReservation.byLogin.email', MIRA.email);
-  await typeIntoField(page, 'findReservation.byLogin.password', MIRA.password);
+  await typeIntoField(page, 'emailField', MIRA.email);
+  await typeIntoField(page, 'passwordField', MIRA.password);
   await tap(page.getByRole('button', { name: 'Sign In' }));
   await nextPageShows(page, 'DigitalKeySelectionOpened');
   assert.equal(await currentEmail(page), MIRA.email);
@@ -237,12 +246,35 @@ test('a no-show at a resort without a reservations number names the default one,
   await control('POST', '/__control/properties/unlisted', {});
   const { page } = await launchWithLink('/room_reservation?confirmationNumber=52000404');
   await tap(page.getByRole('tab', { name: 'Guest' }));
-  await page.getByRole('radio', { name: 'Verrin Lodge' }).waitFor();
-  assert.equal(await page.getByRole('radio', { name: 'Harbor Annex' }).count(), 0);
+  await tap(byTestId(page, 'findReservation.resortsdropdown'));
+  const menu = byTestId(page, 'dropdownMenu');
+  await menu.getByText('Verrin Lodge', { exact: true }).waitFor();
+  assert.equal(await menu.getByText('Harbor Annex', { exact: true }).count(), 0);
+  await pressKey(page, 'Escape');
+  await menu.waitFor({ state: 'detached', timeout: 10_000 });
 
   await tap(page.getByRole('tab', { name: 'Confirmation #' }));
-  await typeIntoField(page, 'findReservation.byNumber.lastName', 'Corwin');
+  await typeIntoField(page, 'findReservation.lastname', 'Corwin');
   await tap(page.getByText('Search Reservations'));
   assert.equal(await seesText(page, 'Looks like this reservation has expired'), true);
   assert.equal(await seesText(page, 'If this is an error, please visit the front desk or call 1-800-555-0101 for assistance.'), true);
+});
+
+/** The name field's tap, as the guest makes it on the drawn field, opens the locked-names sheet. */
+async function tapLockedName(page: Page, testId: string): Promise<void> {
+  await tap(byTestId(page, testId));
+  await byTestId(page, 'bottomSheet.confirm.button').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await seesText(page, 'Locked Info'), true);
+}
+
+test('names that came with the link are locked for a guest who has not proved who she is: the sheet offers to leave the flow', async () => {
+  const { page, errors } = await launchWithLink('/room_reservation?confirmationNumber=&lastName=Tamsin');
+  await tap(page.getByRole('tab', { name: 'Confirmation #' }));
+  await tapLockedName(page, 'findReservation.lastname');
+  assert.equal(await seesText(page, 'You may only check into reservations under the same name. To edit names please exit Check-in and start over'), true);
+  assert.equal(await seesText(page, 'Got It'), true);
+  await page.screenshot({ path: path.join(artifactsDir, 'find-reservation-locked-not-verified.png') });
+  await tap(byTestId(page, 'bottomSheet.deny.button').getByText('Leave Flow'));
+  await byTestId(page, 'findReservation.page').waitFor({ state: 'detached', timeout: 30_000 });
+  assert.deepEqual(errors, []);
 });

@@ -39,8 +39,8 @@ test('a guest adds someone to share her room from the guests link, and the back 
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-guests.png') });
 
   await tap(byTestId(page, 'addGuests.addNew.button'));
-  await typeInto(byTestId(page, 'guestDetails.firstName'), 'Ada');
-  await typeInto(byTestId(page, 'guestDetails.lastName'), 'Fenwick');
+  await typeInto(byTestId(page, 'guestDetails.firstName.text.field'), 'Ada');
+  await typeInto(byTestId(page, 'guestDetails.lastName.text.field'), 'Fenwick');
   await tap(byTestId(page, 'guestDetails.submit'));
 
   await page.getByText('Ada Fenwick', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });

@@ -53,8 +53,8 @@ test('a guest signs in from the check-in link, verifies her ID, adds a card and,
   await byTestId(page, 'findReservation.page').waitFor({ state: 'visible', timeout: 30_000 });
 
   await tap(page.getByRole('tab', { name: 'Tolvan Rewards' }));
-  await typeInto(byTestId(page, 'findReservation.byLogin.email'), ODILE.email);
-  await typeInto(byTestId(page, 'findReservation.byLogin.password'), ODILE.password);
+  await typeInto(byTestId(page, 'emailField'), ODILE.email);
+  await typeInto(byTestId(page, 'passwordField'), ODILE.password);
   await tap(page.getByRole('button', { name: 'Sign In' }));
 
   // Her one room is checking in: continue, accept the terms, pass the add-ons and name an arrival.

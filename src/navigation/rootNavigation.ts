@@ -18,3 +18,13 @@ export function pushRoute(route: Pick<PushNamed, 'name' | 'arguments'>): void {
   if (!rootNavigation.isReady()) return;
   rootNavigation.dispatch(StackActions.push(route.name, routeParams(route.arguments)));
 }
+
+/**
+ * Pushes a named route with every route above the first one removed, so that back from it lands
+ * on the first route: what a finished task opens next, with the task's pages gone.
+ */
+export function pushRouteAboveFirst(route: Pick<PushNamed, 'name' | 'arguments'>): void {
+  if (!rootNavigation.isReady()) return;
+  popToFirstRoute();
+  rootNavigation.dispatch(StackActions.push(route.name, routeParams(route.arguments)));
+}

@@ -1,5 +1,6 @@
 import { roomInfo } from './roomInfo';
 import { GqlRoomReservation } from '../data/models/GqlRoomReservation';
+import { GqlRoomReservationSimple } from '../data/models/GqlRoomReservationSimple';
 import type { JsonObject } from '../data/models/JsonReader';
 
 const stay = (json: JsonObject = {}) =>
@@ -23,5 +24,16 @@ describe('roomInfo', () => {
     expect(roomInfo(stay({ property: { id: 'p-1', timezone: 'America/Los_Angeles' } }))).toBe(
       'RES-1 >  > King Suite > 2 > 2 > 06/04/2024 > 06/06/2024',
     );
+  });
+
+  it('counts the guests of a room found by lookup, which carries them as its own field', () => {
+    const found = GqlRoomReservationSimple.fromJson({
+      operaConfirmationNumber: 'RES-2',
+      checkInDate: '2024-06-04',
+      checkOutDate: '2024-06-07',
+      guests: 3,
+      property: { id: 'p-1', name: 'Tolvan Bay', timezone: 'America/Los_Angeles' },
+    });
+    expect(roomInfo(found).split(' > ')[4]).toBe('3');
   });
 });

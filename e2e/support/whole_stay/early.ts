@@ -261,8 +261,8 @@ export async function checkInStep(page: Page): Promise<void> {
   await tap(page.locator(`[data-testid="myRooms.room.menu.button ${third}.item.addGuests"]:visible`));
   await flowPageShows(page, 'ManageGuestsScreenOpened');
   await tap(byTestId(page, 'addGuests.addNew.button'));
-  await typeInto(byTestId(page, 'guestDetails.firstName'), 'Ivo');
-  await typeInto(byTestId(page, 'guestDetails.lastName'), 'Holloway');
+  await typeInto(byTestId(page, 'guestDetails.firstName.text.field'), 'Ivo');
+  await typeInto(byTestId(page, 'guestDetails.lastName.text.field'), 'Holloway');
   await tap(byTestId(page, 'guestDetails.submit'));
   await page.getByText('Ivo Holloway', { exact: true }).waitFor();
   await tap(byTestId(page, 'addGuests.continue.button').getByText('Continue With 1 Guest'));

@@ -23,7 +23,8 @@ export interface GoGreenTexts {
 }
 
 const HOUSEKEEPING_ID = 'Housekeeping';
-const DIGITAL_KEY_ID = 'digitalKey';
+/** The id of the go-green digital-key add-on, which the add-on pages and their analytics single out. */
+export const DIGITAL_KEY_ADD_ON_ID = 'digitalKey';
 const HOUSEKEEPING_ICON = 'assets/svg/addons/reduce_house_keeping.svg';
 const DIGITAL_KEY_ICON = 'assets/svg/addons/digital_key.svg';
 const HOUSEKEEPING_FAQ_COUNT = 3;
@@ -89,7 +90,7 @@ function digitalKey(texts: GoGreenTexts): GqlAddOn {
   const item = (): GqlAddOnItem =>
     new GqlAddOnItem({ price: 0.0, displayPrice: subtext, state: AddOnStatus.purchased });
   return new GqlAddOn({
-    id: DIGITAL_KEY_ID,
+    id: DIGITAL_KEY_ADD_ON_ID,
     title: texts.getString('enhancements.digitalKeyTitle'),
     description: texts.getString('enhancements.digitalKeyDescription'),
     legalText: texts.getString('enhancements.digitalKeyLegal'),

@@ -1,5 +1,6 @@
 import { AddOnStatus } from './AddOnStatus';
 import { ADD_ON_LOCK_ICON, GqlAddOn, GqlPurchaseStatusStateUIExtension } from './GqlAddOn';
+import { GqlRoomReservation } from './GqlRoomReservation';
 import { GqlAddOnFaq } from './GqlAddOnFaq';
 import { GqlAddOnFaqSection } from './GqlAddOnFaqSection';
 import { GqlAddOnItem } from './GqlAddOnItem';
@@ -84,10 +85,10 @@ describe('GqlAddOn', () => {
     expect(new GqlAddOn({ state }).isPurchased).toBe(purchased);
   });
 
-  it('fails on a lower-case state, naming the text and the six purchase states in order', () => {
-    expect(() => GqlAddOn.fromJson({ state: 'purchased' })).toThrow(
-      '`purchased` is not one of the supported values: AVAILABLE, SOLDOUT, RESTRICTED, PURCHASED, PURCHASED_RESTRICTED, PURCHASED_EXTERNAL',
-    );
+  it.each(['purchased', 'BOUGHT_ELSEWHERE'])('reads the state %s, outside the six, as empty, so the room that offers it still reads', (state) => {
+    expect(GqlAddOn.fromJson({ id: 'SPA', state }).state).toBeUndefined();
+    const room = GqlRoomReservation.fromJson({ operaConfirmationNumber: '51000105', addOnSections: [{ title: 'Extras', addOns: [{ id: 'SPA', state }, { id: 'LATE', state: 'PURCHASED' }] }] });
+    expect(room.allAddOns.filter((addOn) => addOn.id === 'SPA' || addOn.id === 'LATE').map((addOn) => addOn.state)).toEqual([undefined, GqlPurchaseStatusState.purchased]);
   });
 
   it('fails on an item state that only add-ons have', () => {
@@ -105,7 +106,7 @@ it.each([
   ['an item state outside the item table', () => GqlAddOn.fromJson({ purchasedItem: { state: 'PURCHASED_EXTERNAL' } })],
   ['a list for the purchased item', () => GqlAddOn.fromJson({ purchasedItem: [itemJson] })],
   ['a null add-on', () => GqlAddOnSection.fromJson({ addOns: [addOnJson, null] })],
-  ['a bad state deep in a section', () => GqlAddOnSection.fromJson({ addOns: [{ ...addOnJson, state: 'SOLD_OUT' }] })],
+  ['a bad item state deep in a section', () => GqlAddOnSection.fromJson({ addOns: [{ ...addOnJson, items: [{ code: 'X', state: 'SOLD_OUT' }] }] })],
   ['a text question', () => GqlAddOnFaqSection.fromJson({ faqs: ['When?'] })],
   ['a number for an answer', () => GqlAddOnFaqSection.fromJson({ faqs: [{ answer: 12 }] })],
 ])('fails the whole read on %s', (_case, read) => {

@@ -93,7 +93,8 @@ export class GqlAddOn extends ValueRecord implements GqlAddOnFields {
       description: read.text('description'),
       legalText: read.text('legalText'),
       purchasedItem: read.record('purchasedItem', GqlAddOnItem.fromJson),
-      state: GqlPurchaseStatusStateJson.decode(read.text('state')),
+      // A state the app does not know reads as none: one new add-on must not make the whole room list unreadable.
+      state: GqlPurchaseStatusStateJson.decodeOrNone(read.text('state')),
       icon: read.text('icon'),
       items: read.list('items', GqlAddOnItem.fromJson),
       displayPrice: read.text('displayPrice'),

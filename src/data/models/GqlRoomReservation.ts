@@ -593,6 +593,10 @@ export class GqlRoomReservation extends RoomReservation {
     return this.room?.roomType;
   }
 
+  get totalGuestCount(): number | undefined {
+    return this.totalGuests;
+  }
+
   override get isEtaSet(): boolean {
     return this.metadata?.etaUpdated === true;
   }

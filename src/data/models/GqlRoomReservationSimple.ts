@@ -309,6 +309,11 @@ export class GqlRoomReservationSimple extends RoomReservation {
     return code === undefined || !NO_DIGITAL_KEY_PROPERTY_CODES.has(code);
   }
 
+  /** A found room carries its guest count as `guests`. */
+  get totalGuestCount(): number | undefined {
+    return this.guests;
+  }
+
   override get isEtaSet(): boolean {
     return this.etaUpdated === true;
   }

@@ -63,6 +63,8 @@ export abstract class RoomReservation {
   abstract readonly lastName: string | undefined;
   abstract readonly tolvanId: string | undefined;
   abstract readonly orvixNumber: string | undefined;
+  /** Everyone staying in the room, as each kind of record carries it; none when it does not say. */
+  abstract readonly totalGuestCount: number | undefined;
 
   abstract readonly state: RoomReservationState;
   abstract readonly isEtaSet: boolean;

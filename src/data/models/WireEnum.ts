@@ -48,6 +48,12 @@ export class WireEnum<T extends string> {
     throw new UnsupportedValueError(value, this.wireTexts);
   }
 
+  /** The member of a wire text; none for null and for any unlisted text, for values a Part reads as empty. */
+  decodeOrNone(value: string | null | undefined): T | undefined {
+    if (value === null || value === undefined) return undefined;
+    return this.byWire.get(value) ?? this.fallback;
+  }
+
   /** The member's wire text, or null for none. */
   encode(member: T | null | undefined): string | null {
     if (member === null || member === undefined) return null;

@@ -1,5 +1,6 @@
 import { GqlProperty } from '../../core/data/properties/models/GqlProperty';
 import { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
+import { RoomReservationMetadata } from '../../data/models/RoomReservationMetadata';
 import { CheckInArrivalWindowOptionRefresh, CheckInArrivalWindowRefreshCubit } from './CheckInArrivalWindowRefreshCubit';
 
 const ZONE = 'America/Los_Angeles';
@@ -58,5 +59,14 @@ describe('CheckInArrivalWindowRefreshCubit', () => {
     cubit.onRadioItemTap(CheckInArrivalWindowOptionRefresh.window);
     expect(cubit.state.selectedWindowDropdownValue).toBe('8:00 PM \u2014 9:00 PM');
     expect(cubit.state.selectedWindow).toBe('9:00 AM \u2014 10:00 AM');
+  });
+
+  it('puts the first open window in place of a stored one that has passed, so Continue saves the window shown', () => {
+    // 20:30 at the property on the check-in day, with 10:00 stored earlier.
+    jest.setSystemTime(new Date('2027-05-01T03:30:00Z'));
+    const { cubit } = sheet(room(0, { arrivalTime: new Date('2027-04-30T17:00:00Z'), metadata: new RoomReservationMetadata({ etaUpdated: true }) }));
+    cubit.onRadioItemTap(CheckInArrivalWindowOptionRefresh.window);
+    expect(cubit.state.selectedWindow).toBe('8:00 PM \u2014 9:00 PM');
+    expect(cubit.state.etaHourMin).toBe('20:00');
   });
 });

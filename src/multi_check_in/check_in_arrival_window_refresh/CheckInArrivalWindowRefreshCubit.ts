@@ -78,7 +78,11 @@ export class CheckInArrivalWindowRefreshCubit extends Cubit<CheckInArrivalWindow
     const beforeCheckIn = now !== undefined && earliest !== undefined && now.getTime() < earliest.getTime();
     const options = beforeCheckIn ? this.state.availableOptions.filter((option) => option !== CheckInArrivalWindowOptionRefresh.now) : this.state.availableOptions;
     const option = beforeCheckIn ? CheckInArrivalWindowOptionRefresh.window : CheckInArrivalWindowOptionRefresh.now;
-    const window = room.isEtaSet ? ArrivalWindows.arrivalWindowDisplay(room) : ArrivalWindows.defaultCheckInTime(room);
+    const stored = room.isEtaSet ? ArrivalWindows.arrivalWindowDisplay(room) : ArrivalWindows.defaultCheckInTime(room);
+    // A stored window that has passed gives way to the first one still open, so Continue saves the
+    // window the guest sees, never a time that is no longer offered.
+    const open = ArrivalWindows.availableWindowKeys(room);
+    const window = open.length > 0 && !open.includes(stored) ? open[0] : stored;
     this.emitWith({ availableOptions: options, selectedOption: option, selectedWindow: window });
   }
 

@@ -66,7 +66,7 @@ function step({ fromReservation = false, reservation = room(), updatedEtaNeeded 
   cubit.load();
   const row = (addOn: GqlAddOn) => new AddonItemCubit(addOn, cubit);
   const goGreen = () => reservation.allAddOns.find((addOn) => addOn.isHousekeeping)!;
-  return { cubit, row, writes, purchases, optOuts, events, goGreen, failNextPurchase: () => (failPurchases = 1) };
+  return { cubit, row, writes, purchases, optOuts, events, goGreen, reservations, failNextPurchase: () => (failPurchases = 1) };
 }
 
 describe('EnhancementsRefreshCubit', () => {
@@ -165,5 +165,46 @@ describe('EnhancementsRefreshCubit', () => {
     const { cubit, row, goGreen } = step({ dailyServiceOptOut: true });
     expect(cubit.isDailyServiceOptOut).toBe(true);
     expect(row(goGreen()).state.isSelected).toBe(true);
+  });
+
+  describe('pull to refresh', () => {
+    it('keeps leaving the flow for a page opened from the room card, on save and on back', async () => {
+      const { cubit, reservations } = step({ fromReservation: true });
+      reservations.roomReservations.next(ok([room()]));
+      await cubit.refresh();
+      expect(cubit.state.leaveFlowOnExit).toBe(true);
+      expect(cubit.state.updatedEtaNeeded).toBe(false);
+      await cubit.saveAddOns();
+      expect(cubit.state).toBeInstanceOf(EnhancementsUpdateCompleteFromReservation);
+      expect(cubit.state.leaveFlowOnExit).toBe(true);
+    });
+
+    it('shows the error on a failed list, reports it, and the next good list brings the page back', async () => {
+      const { cubit, reservations } = step();
+      reservations.roomReservations.next(ok([room()]));
+      await cubit.refresh();
+      expect(cubit.state.showError).toBe(false);
+      reservations.roomReservations.next(err({ failureTitle: 'down' } as never));
+      expect(cubit.state.showError).toBe(true);
+      expect(cubit.reportError).toHaveBeenCalledWith(expect.anything(), undefined, { message: 'Error retrieving roomReservations in EnhancementsViewModel.refresh()' });
+      reservations.roomReservations.next(ok([room(GqlRoomReservationStatus.inHouse)]));
+      expect(cubit.state.showError).toBe(false);
+      expect(cubit.reservation.status).toBe(GqlRoomReservationStatus.inHouse);
+    });
+
+    it('follows the rooms once however often the guest pulls, and ignores a list without this room', async () => {
+      const { cubit, reservations } = step();
+      await cubit.refresh();
+      await cubit.refresh();
+      const before = cubit.state;
+      reservations.roomReservations.next(ok([]));
+      reservations.roomReservations.next(ok([new GqlRoomReservation({ operaConfirmationNumber: 'OTHER' })]));
+      expect(cubit.state).toBe(before);
+      const emitted: unknown[] = [];
+      cubit.stream.subscribe((state) => emitted.push(state));
+      emitted.length = 0;
+      reservations.roomReservations.next(ok([room()]));
+      expect(emitted).toHaveLength(1);
+    });
   });
 });

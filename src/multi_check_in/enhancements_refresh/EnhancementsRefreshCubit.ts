@@ -1,5 +1,3 @@
-import { firstValueFrom } from 'rxjs';
-
 import { Cubit } from '../../core/cubit/Cubit';
 import type { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import type { GqlAddOn } from '../../data/models/GqlAddOn';
@@ -13,6 +11,7 @@ import { UpdateHouseKeepingOptOutInput } from '../../data/models/UpdateHouseKeep
 import { AddOnsForReservation } from '../navigation/MciRecords';
 import { EnhancementsRefreshActions, type EnhancementsRefreshAnalyticsManager } from './analytics/EnhancementsRefreshAnalyticsManager';
 import { EnhancementsRefreshState, EnhancementsUpdateCompleteFromMci, EnhancementsUpdateCompleteFromReservation } from './EnhancementsRefreshState';
+import { DIGITAL_KEY_ADD_ON_ID } from '../../data/models/GoGreenAddOns';
 
 type Entry = readonly [GqlAddOn, GqlAddOnItem | undefined];
 
@@ -53,9 +52,6 @@ export class AddOnChoices {
   }
 }
 
-const DIGITAL_KEY_ID = 'digitalKey';
-const BOUGHT = new Set([GqlPurchaseStatusState.purchased, GqlPurchaseStatusState.purchasedRestricted, GqlPurchaseStatusState.purchasedExternal]);
-const isBought = (addOn: GqlAddOn) => addOn.state !== undefined && BOUGHT.has(addOn.state);
 
 export interface EnhancementsRefreshOptions {
   readonly reservation: RoomReservation;
@@ -85,6 +81,7 @@ export class EnhancementsRefreshCubit extends Cubit<EnhancementsRefreshState> {
   private selections = new AddOnChoices();
   private removed = new AddOnChoices();
   private initial = new AddOnChoices();
+  private followingRooms = false;
 
   constructor(
     options: EnhancementsRefreshOptions,
@@ -109,7 +106,7 @@ export class EnhancementsRefreshCubit extends Cubit<EnhancementsRefreshState> {
   /** What was bought, then what the flow holds for the room, then the flow's housekeeping choice. */
   load(): void {
     let choices = new AddOnChoices();
-    for (const addOn of this.reservation.allAddOns) if (isBought(addOn)) choices = choices.with(addOn, addOn.purchasedItem);
+    for (const addOn of this.reservation.allAddOns) if (addOn.isPurchased) choices = choices.with(addOn, addOn.purchasedItem);
     for (const [addOn, item] of this.savedAddOns ?? []) if (!choices.has(addOn)) choices = choices.with(addOn, item);
     if (!this.fromReservation && this.dailyServiceOptOut === true) {
       const housekeeping = this.reservation.allAddOns.find((addOn) => addOn.isHousekeeping);
@@ -121,7 +118,7 @@ export class EnhancementsRefreshCubit extends Cubit<EnhancementsRefreshState> {
   }
 
   get selectedAddOns(): AddOnChoices {
-    return this.selections.filter((addOn, item) => item !== undefined && addOn.id !== DIGITAL_KEY_ID);
+    return this.selections.filter((addOn, item) => item !== undefined && addOn.id !== DIGITAL_KEY_ADD_ON_ID);
   }
 
   get canceledAddOns(): AddOnChoices {
@@ -211,7 +208,7 @@ export class EnhancementsRefreshCubit extends Cubit<EnhancementsRefreshState> {
   }
 
   private newlyChosen(): AddOnChoices {
-    return this.selectedAddOns.filter((addOn) => !isBought(addOn));
+    return this.selectedAddOns.filter((addOn) => !addOn.isPurchased);
   }
 
   private async saveWith(eta: string | undefined): Promise<void> {
@@ -264,13 +261,37 @@ export class EnhancementsRefreshCubit extends Cubit<EnhancementsRefreshState> {
     return optOutOk && purchase.ok;
   }
 
-  /** Pull to refresh: the room as the latest list has it, the guest's choices kept. */
+  /**
+   * Pull to refresh: from then on the page follows the room as every new list has it, the guest's
+   * choices kept. A failed list shows the error screen and the next good one takes it away, so one
+   * bad answer never leaves the page stuck. Whether the page leaves the flow when done is the
+   * opener's choice and survives the refresh: a page opened from the home's room card that stepped
+   * back into the flow after a pull would strand the guest in a flow she never started.
+   */
   async refresh(): Promise<void> {
-    await this.deps.reservations.refreshRooms();
-    const latest = await firstValueFrom(this.deps.reservations.roomReservations);
-    const room = latest.ok ? latest.value.find((held) => held.operaConfirmationNumber === this.reservation.operaConfirmationNumber) : undefined;
-    if (room) this.reservation = room;
-    this.safeEmit(new EnhancementsRefreshState(this.reservation, { returnAfterSave: this.returnAfterSave, leaveFlowOnExit: false, updatedEtaNeeded: false, showError: false, loading: false }));
+    if (!this.followingRooms) {
+      this.followingRooms = true;
+      this.own(
+        this.deps.reservations.roomReservations.subscribe((event) => {
+          if (!event.ok) {
+            this.reportError(event.failure, undefined, { message: 'Error retrieving roomReservations in EnhancementsViewModel.refresh()' });
+            this.safeEmit(this.state.copyWith({ showError: true }));
+            return;
+          }
+          if (event.value.length === 0) return;
+          const room = event.value.find((held) => held.operaConfirmationNumber === this.reservation.operaConfirmationNumber);
+          if (!room) return;
+          this.reservation = room;
+          this.safeEmit(new EnhancementsRefreshState(room, { returnAfterSave: this.returnAfterSave, leaveFlowOnExit: this.state.leaveFlowOnExit, updatedEtaNeeded: false, showError: false, loading: false }));
+        }),
+      );
+    }
+    try {
+      await this.deps.reservations.refreshRooms();
+    } catch (error) {
+      this.reportError(error);
+      this.safeEmit(this.state.copyWith({ showError: true }));
+    }
   }
 
   analyticsBottomSheetInfo(addOn: GqlAddOn): void {

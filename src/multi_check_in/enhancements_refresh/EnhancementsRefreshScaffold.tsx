@@ -140,6 +140,9 @@ export interface EnhancementsRefreshScaffoldProps {
 
 /** The add-ons of one room in the check-in flow. */
 export function EnhancementsRefreshScaffold({ page, flow, createCubit = createEnhancementsRefreshCubit }: EnhancementsRefreshScaffoldProps) {
+  // Marked on every showing, before the state holder: the terms sheet's confirm reads it to skip
+  // the add-ons page the guest has already seen.
+  flow.setEnhancementsHasBeenShown(page.room.operaConfirmationNumber ?? '');
   const [cubit] = useState(() => {
     const made = createCubit(page, flow);
     made.load();

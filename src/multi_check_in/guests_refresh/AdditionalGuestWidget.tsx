@@ -29,6 +29,8 @@ export function AdditionalGuestWidget({ guest, onTap, onShareRoomKey, onRemove, 
         onPrimaryPressed={onShareRoomKey}
         secondaryLabel={texts.getString('guestsView.remove')}
         onSecondaryPressed={onRemove}
+        onTap={onTap}
+        icon={<TavolinChevron direction={ChevronDirection.right} color={TavolinColors.black} />}
         testID={testID}
       />
     );

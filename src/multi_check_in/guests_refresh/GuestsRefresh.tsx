@@ -62,8 +62,9 @@ export function GuestsRefresh({ page, flow, createCubit = createGuestsRefreshCub
     cubit.sendConfirmGuestUpdatesEvent();
     await cubit.updateSecondaryGuests();
   };
-  const onBack = async () => {
-    cubit.sendCloseEvent();
+  // "Close" is the app-bar button's event; the system back gesture does the same without it.
+  const onBack = async ({ fromButton }: { fromButton: boolean }) => {
+    if (fromButton) cubit.sendCloseEvent();
     if (!cubit.showCta) return leave();
     const save = await ask(t('guestsView.saveChangesBottomSheetTitle'), t('guestsView.saveChangesBottomSheetContent'), t('guestsView.saveChangesBottomSheetConfirmText'), t('guestsView.saveChangesBottomSheetDenyText'));
     if (save === true) {
@@ -76,7 +77,7 @@ export function GuestsRefresh({ page, flow, createCubit = createGuestsRefreshCub
   };
   // While a write runs or its outcome shows there is no back button, and the system back waits too.
   useMciPageBack(() => {
-    if (cubit.state instanceof GuestsRefreshLoaded) void onBack();
+    if (cubit.state instanceof GuestsRefreshLoaded) void onBack({ fromButton: false });
   });
 
   if (state instanceof GuestsRefreshLoading) return <SimpleTavolinScaffold isLoading loadingText={state.message} />;
@@ -112,7 +113,7 @@ export function GuestsRefresh({ page, flow, createCubit = createGuestsRefreshCub
 
   const checkedIn = cubit.checkedIn;
   const slivers = [
-    <TavolinAppBar key="bar" title={t('guestsView.addGuestsTitle')} leading={<BackButtonWidget onPressed={() => void onBack()} testID="addGuests.back.button" />} />,
+    <TavolinAppBar key="bar" title={t('guestsView.addGuestsTitle')} leading={<BackButtonWidget onPressed={() => void onBack({ fromButton: true })} testID="addGuests.back.button" />} />,
     <View key="content" style={styles.content} testID="addGuests.page">
       <BodyText2 text={t('guestsView.caption')} color={TavolinColors.secondaryText} />
       {state.roomName ? <Headline5 text={state.roomName} /> : null}

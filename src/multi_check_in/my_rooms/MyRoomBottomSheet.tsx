@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { BodyText2, FitBottomSheet, showTavolinBottomSheet, TavolinColors } from 'tavolin_components';
+import { BodyText2, FitBottomSheet, showTavolinBottomSheet, TavolinColors, TextStyles, toTextStyle, useTavolinTheme } from 'tavolin_components';
 
 import { strings } from '../../core/intl/AppStrings';
+import { Env } from '../../services/Env';
 import type { RoomTermsItem } from './RoomTermsItem';
 
 const t = (key: string, args: readonly unknown[] = []) => strings().getString(key, args);
@@ -14,10 +15,18 @@ export interface MyRoomBottomSheetProps {
 
 /** The check-in terms: the privacy policy, then each property's terms once. */
 export function MyRoomBottomSheet({ items, onConfirm, onOpenLink }: MyRoomBottomSheetProps) {
+  const body = toTextStyle(useTavolinTheme().textTheme[TextStyles.bodyText2]);
   return (
     <FitBottomSheet confirmLabel={t('myRooms.confirmCheckingIn')} confirmAction={onConfirm} confirmKey="bottomSheet.confirm.button">
       <View style={styles.body} testID="myRooms.terms">
-        <BodyText2 text={`${t('foundReservation.legal.first')}${t('foundReservation.legal.privacy')}${t('foundReservation.legal.resortsTermsAndConditions')}${t('foundReservation.legal.end')}`} />
+        <Text allowFontScaling={false} style={body}>
+          {t('foundReservation.legal.first')}
+          <Text allowFontScaling={false} accessibilityRole="link" onPress={() => onOpenLink(Env().tolvanUrl('app/privacyPolicy'))} style={styles.link} testID="myRooms.terms.privacy">
+            {t('foundReservation.legal.privacy')}
+          </Text>
+          {t('foundReservation.legal.resortsTermsAndConditions')}
+          {t('foundReservation.legal.end')}
+        </Text>
         {items.map((item) => (
           <Text key={item.termsUrl} allowFontScaling={false} style={styles.line}>
             <BodyText2 text={t('foundReservation.legal.viewTermsAndConditions', [item.propertyName])} />

@@ -19,6 +19,8 @@ import { MyRoomsTabLayout } from '../my_rooms/MyRoomsTabLayout';
 import type { MciNavigationCubit } from '../navigation/MciNavigationCubit';
 import type { MyRoomCheckingInOpened } from '../navigation/MciNavigationState';
 import { useMciPageBack } from '../navigation/MciPageBack';
+import { DeviceSize } from '../../util/DeviceSize';
+import { useScreenSizeUtils } from '../../util/ScreenSizeUtils';
 import { createMyRoomsCheckingInCubit } from './createMyRoomsCheckingInCubit';
 import type { MyRoomsCheckingInCubit } from './MyRoomsCheckingInCubit';
 import { MyRoomsCheckingInOptions } from './MyRoomsCheckingInOptions';
@@ -140,6 +142,7 @@ function Carousel({ rooms, render }: { rooms: readonly RoomReservation[]; render
 
 function AllEligible({ state, cubit, flow, onMenu }: { state: MyRoomsCheckingInLoadSuccessfulAllRoomsReady; cubit: MyRoomsCheckingInCubit; flow: MciNavigationCubit; onMenu: (item: MyRoomMenuItem, number: string | undefined) => Promise<void> }) {
   const canContinue = !state.hasErrors && state.roomsReadyForCheckIn.some((room) => room.roomInformation.error === undefined);
+  const smallest = useScreenSizeUtils().screenSize === DeviceSize.smallest;
   return (
     <View style={styles.page} testID="myRooms.checkingIn.ready">
       <View style={styles.bar}>
@@ -148,8 +151,8 @@ function AllEligible({ state, cubit, flow, onMenu }: { state: MyRoomsCheckingInL
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Subtitle2 text={t('myRooms.timeToCheckIn')} color={TavolinColors.secondaryText} />
-          <Headline4 text={t('myRooms.checkInFull')} />
+          <Subtitle2 text={state.subtitle} color={TavolinColors.secondaryText} />
+          <Headline4 text={smallest ? state.trimmedTitle : state.title} />
         </View>
         <Carousel rooms={state.roomsToShowAtCheckIn} render={(room) => <ReadyCard room={room} state={state} cubit={cubit} flow={flow} onMenu={onMenu} withMenu />} />
       </ScrollView>
@@ -181,8 +184,14 @@ function ReadyCard({ room, state, cubit, flow, onMenu, withMenu }: { room: RoomR
             }
           : undefined
       }
-      onCall={() => void Linking.openURL(`tel:${phone.replace(/[^0-9+]/g, '')}`).catch(() => undefined)}
-      onLogOut={() => void flow.logout()}
+      onCall={() => {
+        cubit.onErrorCallPressed();
+        void Linking.openURL(`tel:${phone.replace(/[^0-9+]/g, '')}`).catch(() => undefined);
+      }}
+      onLogOut={() => {
+        cubit.onErrorLogoutPressed();
+        void flow.logout();
+      }}
       onMenuSelected={withMenu && onMenu ? (item, selected) => void onMenu(item, selected) : undefined}
       roomContent={
         withMenu && room.roomInformation.error === undefined ? (
@@ -212,6 +221,7 @@ function SomeNotReady({ state, cubit, flow }: { state: MyRoomsCheckingInLoadSucc
       controller.dispose();
     };
   }, [cubit, controller]);
+  const smallest = useScreenSizeUtils().screenSize === DeviceSize.smallest;
   const ready = state.roomsReadyForCheckIn;
   const readyWithoutError = ready.some((room) => room.roomInformation.error === undefined);
   const notReadyCarousel = <Carousel rooms={state.roomsNotReadyForCheckIn} render={(room) => <Room reservation={room} />} />;
@@ -222,7 +232,7 @@ function SomeNotReady({ state, cubit, flow }: { state: MyRoomsCheckingInLoadSucc
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Headline4 text={state.title} />
+          <Headline4 text={smallest ? state.trimmedTitle : state.title} />
           <BodyText2 text={state.subtitle} color={TavolinColors.secondaryText} />
         </View>
         {ready.length > 0 ? (

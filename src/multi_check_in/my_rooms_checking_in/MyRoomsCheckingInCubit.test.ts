@@ -29,6 +29,7 @@ const verified = { identityVerified: true, tolvanId: 'me' } as User;
 
 async function open(rooms: RoomReservation[], { user = verified as User | undefined, saved = undefined as string | undefined, failing = [] as string[] } = {}) {
   const users = new BehaviorSubject<User | undefined>(user);
+  const events: [string, unknown][] = [];
   const sent: string[][] = [];
   let key = saved;
   const cubit = new MyRoomsCheckingInCubit(undefined, rooms, {
@@ -42,11 +43,12 @@ async function open(rooms: RoomReservation[], { user = verified as User | undefi
     },
     user: users,
     keys: { getSelectedKey: () => key, saveSelectedKey: async (n: string) => void (key = n), clearSelectedKey: async () => void (key = undefined) },
-    analytics: { logEvent: () => {}, logScreenEvent: () => {} },
+    analytics: { logEvent: (name: string, options?: { parameters?: Record<string, unknown> }) => void events.push([name, options?.parameters?.['page.currentState']]), logScreenEvent: () => {} },
   });
   jest.spyOn(cubit, 'reportError').mockImplementation(() => {});
+  jest.spyOn(cubit, 'logError').mockImplementation(() => {});
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return { cubit, users, sent, key: () => key };
+  return { cubit, users, sent, events, key: () => key };
 }
 
 const numbers = (state: MyRoomsCheckingInState) => (state as MyRoomsCheckingInLoadSuccessfulAllRoomsReady).reservations.map((r) => r.operaConfirmationNumber);
@@ -72,11 +74,36 @@ describe('MyRoomsCheckingInCubit', () => {
     expect(numbers(cubit.state)).toEqual(['A']);
   });
 
-  it('fails with nothing to show: only not-ready rooms without errors, checked in directly', async () => {
+  it('fails with nothing to show: only not-ready rooms without errors, checked in directly, logged but not reported as a crash', async () => {
     const { cubit } = await open([room('N', RoomReservationState.notReadyForCheckIn)]);
     cubit.returnToCheckIn();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(cubit.state).toBeInstanceOf(MyRoomsCheckingInLoadFailure);
+    expect(cubit.logError).toHaveBeenCalled();
+    expect(cubit.reportError).not.toHaveBeenCalled();
+  });
+
+  it('names the page each event belongs to', async () => {
+    const { cubit, events } = await open([room('A'), room('N', RoomReservationState.notReadyForCheckIn)]);
+    const state = cubit.state as MyRoomsCheckingInLoadSuccessSomeNotReady;
+    cubit.onTabSelected(state.tabLables[0]!);
+    cubit.onTabSelected(state.tabLables[1]!);
+    cubit.onGoToRooms();
+    cubit.onTermsConfirmed();
+    cubit.onExitConfirmed();
+    cubit.onErrorCallPressed();
+    cubit.onErrorLogoutPressed();
+    cubit.returnToCheckIn();
+    expect(events).toEqual([
+      ['Ready for Check-in', 'tolvanapp: check-in not eligible'],
+      ['Not Ready', 'tolvanapp: check-in not eligible'],
+      ['Go to My Rooms', 'tolvanapp: check-in not eligible'],
+      ['Confirm', 'tolvanapp: check-in terms and conditions'],
+      ['Yes, I Want To Leave', 'tolvanapp: leave check-in'],
+      ['Call', 'tolvanapp: check in your rooms error: not associated to rewards account'],
+      ['Log Out', 'tolvanapp: check in your rooms error: not associated to rewards account'],
+      ['Return to check-in', 'tolvanapp: check-in not eligible'],
+    ]);
   });
 
   it('hides the continue action when a room could not be linked, and sends only the failed one again', async () => {

@@ -23,6 +23,10 @@ import {
 } from './MyRoomsCheckingInState';
 
 const PAGE = 'tolvanapp: check in your rooms';
+const NOT_ELIGIBLE_PAGE = 'tolvanapp: check-in not eligible';
+const TERMS_PAGE = 'tolvanapp: check-in terms and conditions';
+const LEAVE_PAGE = 'tolvanapp: leave check-in';
+const ROOM_ERROR_PAGE = 'tolvanapp: check in your rooms error: not associated to rewards account';
 
 export interface MyRoomsCheckingInDependencies {
   readonly reservations: Pick<ReservationRepository, 'associateRoomReservations' | 'refreshRooms'>;
@@ -63,8 +67,8 @@ export class MyRoomsCheckingInCubit extends Cubit<MyRoomsCheckingInState> {
     this.load({ guests });
   }
 
-  private event(name: string, parameters: Record<string, unknown> = {}): void {
-    this.deps.analytics.logEvent(name, { parameters: { 'page.currentState': PAGE, ...parameters } });
+  private event(name: string, parameters: Record<string, unknown> = {}, page: string = PAGE): void {
+    this.deps.analytics.logEvent(name, { parameters: { 'page.currentState': page, ...parameters } });
   }
 
   private load({ directCheckIn = false, guests }: { directCheckIn?: boolean; guests?: ReadonlyMap<string, AdditionalGuestsHolder> }): void {
@@ -144,7 +148,8 @@ export class MyRoomsCheckingInCubit extends Cubit<MyRoomsCheckingInState> {
       }
       shown = rooms.filter((room) => room.roomInformation.error !== undefined);
       if (shown.length === 0) {
-        this.reportError(new Error('attempted to load my rooms checking in screen with 0 rooms'));
+        // A severe log, not a crash report: the page shows its failure and the guest can go back.
+        this.logError(new Error('attempted to load my rooms checking in screen with 0 rooms'), undefined, { message: 'attempted to load my rooms checking in screen with 0 rooms' });
         this.emitIfLatest(run, new MyRoomsCheckingInLoadFailure());
         return;
       }
@@ -162,7 +167,7 @@ export class MyRoomsCheckingInCubit extends Cubit<MyRoomsCheckingInState> {
   }
 
   returnToCheckIn(): void {
-    this.event('Return to check-in');
+    this.event('Return to check-in', {}, NOT_ELIGIBLE_PAGE);
     this.load({ directCheckIn: true });
   }
 
@@ -175,25 +180,25 @@ export class MyRoomsCheckingInCubit extends Cubit<MyRoomsCheckingInState> {
   onContinueTapped(): void {
     this.event('Continue', { 'user.countReservation': this.reservations.length });
     if (this.state instanceof MyRoomsCheckingInLoadSuccessfulAllRoomsReady) {
-      this.deps.analytics.logScreenEvent('tolvanapp: check-in terms and conditions');
+      this.deps.analytics.logScreenEvent(TERMS_PAGE);
       this.safeEmit(this.state.copyWith({ showTermsAndConditions: true }));
     }
     this.resetEventStates();
   }
 
   onTermsConfirmed(): void {
-    this.event('Confirm');
+    this.event('Confirm', {}, TERMS_PAGE);
   }
 
   onExit(): void {
     const state = this.state;
     if (state instanceof MyRoomsCheckingInLoadSuccessfulAllRoomsReady || state instanceof MyRoomsCheckingInLoadSuccessSomeNotReady) this.safeEmit(state.copyWith({ showConfirmationBottomSheet: true }));
-    this.deps.analytics.logScreenEvent('tolvanapp: leave check-in');
+    this.deps.analytics.logScreenEvent(LEAVE_PAGE);
     this.resetEventStates();
   }
 
   onExitConfirmed(): void {
-    this.event('Yes, I Want To Leave');
+    this.event('Yes, I Want To Leave', {}, LEAVE_PAGE);
     const state = this.state;
     if (state instanceof MyRoomsCheckingInLoadSuccessfulAllRoomsReady || state instanceof MyRoomsCheckingInLoadSuccessSomeNotReady) this.safeEmit(state.copyWith({ exitConfirmed: true }));
     this.resetEventStates();
@@ -223,7 +228,7 @@ export class MyRoomsCheckingInCubit extends Cubit<MyRoomsCheckingInState> {
   }
 
   onEnhancementsSelected(setFlag: (shown: boolean) => void, room: RoomReservation): void {
-    this.event('Trip Enhancements', { 'user.RoomDetails': summary(this.reservations) });
+    this.event('Trip Enhancements', { 'user.RoomDetails': summary(this.reservations), 'user.RoomInfo': RoomReservationUtil.toAnalyticsSummaryString(room as GqlRoomReservation) });
     const state = this.state;
     if (state instanceof MyRoomsCheckingInLoadSuccessfulAllRoomsReady) {
       const held = state.reservations.find((other) => conf(other) === conf(room));
@@ -232,11 +237,13 @@ export class MyRoomsCheckingInCubit extends Cubit<MyRoomsCheckingInState> {
   }
 
   onTabSelected(label: string): void {
-    if (this.state instanceof MyRoomsCheckingInLoadSuccessSomeNotReady) this.event(label === this.state.tabLables[0] ? 'Ready for Check-in' : 'Not Ready');
+    if (this.state instanceof MyRoomsCheckingInLoadSuccessSomeNotReady) this.event(label === this.state.tabLables[0] ? 'Ready for Check-in' : 'Not Ready', {}, NOT_ELIGIBLE_PAGE);
   }
 
-  onRoomsNotEligible = () => this.deps.analytics.logScreenEvent('tolvanapp: check-in not eligible');
-  onGoToRooms = () => this.event('Go to My Rooms');
+  onRoomsNotEligible = () => this.deps.analytics.logScreenEvent(NOT_ELIGIBLE_PAGE);
+  onGoToRooms = () => this.event('Go to My Rooms', {}, NOT_ELIGIBLE_PAGE);
+  onErrorCallPressed = () => this.event('Call', {}, ROOM_ERROR_PAGE);
+  onErrorLogoutPressed = () => this.event('Log Out', {}, ROOM_ERROR_PAGE);
   onAddNewGuestTapped = () => this.event('Add Guests');
 
   override async close(): Promise<void> {

@@ -108,6 +108,19 @@ export class MyRoomsCheckingInLoadSuccessfulAllRoomsReady extends MyRoomsCheckin
     });
   }
 
+  get title(): string {
+    return strings().getString('myRooms.checkInFull');
+  }
+
+  /** The title for the smallest screens. */
+  get trimmedTitle(): string {
+    return strings().getString('myRooms.checkInTrimmed');
+  }
+
+  get subtitle(): string {
+    return strings().getString('myRooms.timeToCheckIn');
+  }
+
   /** One terms line per property, in room order. */
   get roomTerms(): RoomTermsItem[] {
     const items = this.reservations.map((room) => RoomTermsItem.of(room));
@@ -126,6 +139,11 @@ export class MyRoomsCheckingInLoadSuccessSomeNotReady extends MyRoomsCheckingInL
     if (this.roomsReadyForCheckIn.length > 0) return strings().getString('myRooms.someReservationsNotReadyForCheckInTitle');
     const count = this.roomsNotReadyForCheckIn.length;
     return strings().getPlural('myRooms.roomsNotReadyForCheckInTitle', count) ?? '';
+  }
+
+  /** The same title: it already fits the smallest screens. */
+  get trimmedTitle(): string {
+    return this.title;
   }
 
   get subtitle(): string {

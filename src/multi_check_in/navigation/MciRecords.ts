@@ -39,6 +39,16 @@ export class AdditionalGuestsHolder {
   copyWithRemovedGuestAtIndex(index: number): AdditionalGuestsHolder {
     return new AdditionalGuestsHolder(this.reservation, this.guests.filter((_, i) => i !== index));
   }
+
+  /** The same room and the same guests in the same order, however the holders were made. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof AdditionalGuestsHolder &&
+      other.reservation.equals(this.reservation) &&
+      other.guests.length === this.guests.length &&
+      other.guests.every((guest, i) => guest.equals(this.guests[i]))
+    );
+  }
 }
 
 /** One room's add-on choice: the housekeeping opt-out (none once in house) and the chosen items. */
@@ -48,5 +58,15 @@ export class AddOnsForReservation {
     readonly addOns: ReadonlyMap<GqlAddOn, GqlAddOnItem>,
   ) {
     Object.freeze(this);
+  }
+
+  /**
+   * The same opt-out and the same add-on-to-item pairs: add-ons are read anew with every room
+   * list, so the same choice rarely holds the same objects.
+   */
+  equals(other: unknown): boolean {
+    if (!(other instanceof AddOnsForReservation) || other.dailyServiceOptOut !== this.dailyServiceOptOut || other.addOns.size !== this.addOns.size) return false;
+    const theirs = [...other.addOns];
+    return [...this.addOns].every(([addOn, item]) => theirs.some(([held, chosen]) => held.equals(addOn) && chosen.equals(item)));
   }
 }

@@ -1,5 +1,5 @@
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
-import type { ChecklistAnalytics, ChecklistAnalyticsManager } from '../../screens/checklist/ChecklistAnalyticsManager';
+import { type ChecklistAnalytics, type ChecklistAnalyticsManager, isOrvixCardVendor } from '../../screens/checklist/ChecklistAnalyticsManager';
 import { reservationParameters } from './add_new_payment/MciAddNewPaymentAnalyticsManager';
 
 const EXPIRING_PAGE = 'tolvanapp: pre-arrival checklist: payment method expiring';
@@ -51,7 +51,7 @@ export class StoredPaymentAnalyticsManager {
       'payment.isStoredPayment': true,
       'payment.isDefaultPayment': isPreferred,
       'payment.paymentVendor': vendor,
-      'payment.isOrvixCard': vendor.toLowerCase() === 'orvix',
+      'payment.isOrvixCard': isOrvixCardVendor(vendor),
     });
   }
 

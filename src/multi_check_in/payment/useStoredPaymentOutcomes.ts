@@ -5,10 +5,10 @@ import type { Observable } from 'rxjs';
 import type { PaymentMethod } from '../../core/data/payment/models/PaymentMethod';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { MciAddNewPaymentRouteArguments } from '../../navigation/deep_link/route_arguments/MciAddNewPaymentRouteArguments';
-import { popToFirstRoute, rootNavigation } from '../../navigation/rootNavigation';
+import { popToFirstRoute, pushRouteAboveFirst, rootNavigation } from '../../navigation/rootNavigation';
 import { routeParams } from '../../navigation/tavolin_router/RouteParams';
 import type { MciNavigationCubit } from '../navigation/MciNavigationCubit';
-import type { MciStoredPaymentsMixin } from './MciStoredPaymentsMixin';
+import type { AddPaymentNextRoute, MciStoredPaymentsMixin } from './MciStoredPaymentsMixin';
 import { showInvalidCardScreen } from './paymentScreens';
 
 /** What a stored-card page's state means for where the guest goes next. */
@@ -26,6 +26,14 @@ export interface StoredPaymentPage<S> {
   readonly reservations: readonly GqlRoomReservation[];
   readonly closeMci: boolean;
   goBack(): void;
+  /** Where the page goes outside the flow once its card is set; none pops to the first route. */
+  nextRoute(): Promise<AddPaymentNextRoute | undefined>;
+}
+
+/** Outside the flow, a set card leads to the page's next route with the checklist's pages gone, or back to the first route. */
+export function leaveAfterCardSet(next: AddPaymentNextRoute | undefined): void {
+  if (next) pushRouteAboveFirst(next);
+  else popToFirstRoute();
 }
 
 /**
@@ -54,7 +62,7 @@ export function useStoredPaymentOutcomes<S>(
       if (outcome?.kind === 'loadingError') toNewCard(true);
       if (outcome?.kind === 'saveFailed') void showInvalidCardScreen(cubit.stored.phoneNumber, () => cubit.goBack());
       if (outcome?.kind !== 'saved') return;
-      if (!flow) return popToFirstRoute();
+      if (!flow) return void cubit.nextRoute().then(leaveAfterCardSet);
       const method = savedMethod();
       flow.paymentMethodSaveSuccess({
         cardTypeName: method?.cardTypeName,

@@ -60,7 +60,15 @@ export function YourWorkIsDone({ page, flow, createCubit = createYourWorkIsDoneC
 }
 
 function JoinTolvanRewards({ cubit }: { cubit: YourWorkIsDoneCubit }) {
-  if (!cubit.canJoinTolvanRewards) return null;
+  // The invitation reads the guest loaded with the page, not the state: with notifications still
+  // refused the first read changes nothing in the state, so nothing else would draw it again.
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void cubit.loaded.then(() => live && setLoaded(true));
+    return () => void (live = false);
+  }, [cubit]);
+  if (!loaded || !cubit.canJoinTolvanRewards) return null;
   return (
     <View style={styles.join} testID="yourWorkIsDone.joinRewards">
       <View style={styles.divider} />

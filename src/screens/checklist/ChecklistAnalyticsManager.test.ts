@@ -1,4 +1,6 @@
 import { CheckInAnalyticsProvider } from '../../core/services/analytics_service/CheckInAnalyticsProvider';
+import { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
+import { ListRoomReservationUtil } from '../../util/RoomReservationUtil';
 import { ChecklistAnalyticsManager, getPageState } from './ChecklistAnalyticsManager';
 
 function recorder() {
@@ -63,5 +65,34 @@ describe('ChecklistAnalyticsManager', () => {
       ['event', 'Edit: Enhancements', { 'page.currentState': 'tolvanapp: pre-arrival checklist: confirm payment set' }],
       ['screen', 'tolvanapp: pre-arrival checklist: start', { 'page.currentState': 'tolvanapp: pre-arrival checklist: start' }],
     ]);
+  });
+
+  it.each([
+    ['orvix', true],
+    ['Orvix', false],
+    ['visa', false],
+  ])('sends the multi-room submit’s success with exactly its parameters, for vendor %s', (vendor, orvix) => {
+    const log = recorder();
+    const rooms = ['A1', 'B2'].map((number) =>
+      GqlRoomReservation.fromJson({ operaConfirmationNumber: number, checkInDate: '2027-06-10', checkOutDate: '2027-06-12', property: { name: 'Solenne', timezone: 'America/Los_Angeles' } }),
+    );
+    new ChecklistAnalyticsManager(log).sendConfirmMciPaymentSuccess(vendor, true, false, 2, rooms);
+    expect(log.calls).toEqual([
+      [
+        'event',
+        'Confirm Payment Success',
+        {
+          'page.currentState': 'tolvanapp: pre-arrival checklist: confirm payment set',
+          'user.RoomDetails': ListRoomReservationUtil.toAnalyticsSummaryString(rooms),
+          'user.countCheckedInReservations': 2,
+          'user.storedPayments': 2,
+          'payment.isStoredPayment': true,
+          'payment.isDefaultPayment': true,
+          'payment.paymentVendor': vendor,
+          'payment.isOrvixCard': orvix,
+        },
+      ],
+    ]);
+    expect(Object.keys(log.calls[0]![2]!)).toHaveLength(8);
   });
 });

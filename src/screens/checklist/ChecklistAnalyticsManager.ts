@@ -1,6 +1,8 @@
 import { Analytics } from '../../core/services/analytics_service/Analytics';
 import { CheckInAnalyticsProvider } from '../../core/services/analytics_service/CheckInAnalyticsProvider';
+import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { Env } from '../../services/Env';
+import { ListRoomReservationUtil } from '../../util/RoomReservationUtil';
 
 /** What the check-in analytics names need of analytics. */
 export interface ChecklistAnalytics {
@@ -48,13 +50,9 @@ export function getPageState(reservation: ChecklistProgress): string {
   return ChecklistPages.guestsConfirmed;
 }
 
-/** The rooms a payment was set on, as the analytics reads a stay. */
-export interface PaidRoomSummary {
-  readonly operaConfirmationNumber?: string;
-  readonly numNights: number;
-  readonly totalGuests?: number;
-  readonly property?: { readonly name?: string };
-  readonly roomType?: { readonly name?: string };
+/** Only the loyalty programme's own card, named exactly as the card records name it. */
+export function isOrvixCardVendor(vendor: string | undefined): boolean {
+  return vendor === 'orvix';
 }
 
 /** The check-in analytics names shared by the checklist and the multi-room check-in. */
@@ -165,20 +163,18 @@ export class ChecklistAnalyticsManager {
     this.analytics.logEvent('Confirm Payment Error', { parameters: { 'page.currentState': CONFIRM_PAYMENT_PAGE, 'reservation.paymentError': reason } });
   }
 
-  sendConfirmMciPaymentSuccess(cardTypeName: string | undefined, isPreferred: boolean, isNewCard: boolean, numberOfStoredPayments: number, rooms: readonly PaidRoomSummary[]): void {
+  /** The multi-room submit's success: the rooms as one summary and their count, then the card. */
+  sendConfirmMciPaymentSuccess(cardTypeName: string | undefined, isPreferred: boolean, isNewCard: boolean, numberOfStoredPayments: number, rooms: readonly GqlRoomReservation[]): void {
     this.analytics.logEvent('Confirm Payment Success', {
       parameters: {
         'page.currentState': CONFIRM_PAYMENT_PAGE,
+        'user.RoomDetails': ListRoomReservationUtil.toAnalyticsSummaryString(rooms),
+        'user.countCheckedInReservations': rooms.length,
         'user.storedPayments': numberOfStoredPayments,
-        'reservation.confirmationNumber': rooms.map((room) => room.operaConfirmationNumber ?? '').join(','),
-        'reservation.propertyName': rooms.map((room) => room.property?.name ?? '').join(','),
-        'reservation.duration': rooms.map((room) => String(room.numNights)).join(','),
-        'reservation.numberOfGuests': rooms.map((room) => String(room.totalGuests ?? 0)).join(','),
-        'reservation.roomType': rooms.map((room) => room.roomType?.name ?? '').join(','),
         'payment.isStoredPayment': !isNewCard,
         'payment.isDefaultPayment': isPreferred,
         'payment.paymentVendor': cardTypeName ?? '',
-        'payment.isOrvixCard': cardTypeName?.toLowerCase() === 'orvix',
+        'payment.isOrvixCard': isOrvixCardVendor(cardTypeName),
       },
     });
   }

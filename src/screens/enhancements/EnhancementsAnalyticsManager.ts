@@ -2,6 +2,7 @@ import type { GqlAddOn } from '../../data/models/GqlAddOn';
 import type { GqlAddOnItem } from '../../data/models/GqlAddOnItem';
 import { GqlPurchaseStatusState } from '../../data/models/GqlPurchaseStatusState';
 import type { RoomReservation } from '../../data/models/RoomReservation';
+import { DIGITAL_KEY_ADD_ON_ID } from '../../data/models/GoGreenAddOns';
 
 /** The enhancements screens' page names (the single stay's screen and the multi-room step alike). */
 export const EnhancementsRefreshPageStates = {
@@ -29,7 +30,6 @@ export interface EnhancementsAnalytics {
 /** Add-ons with the item chosen (or cancelled) for each. */
 export type AddOnChoiceMap = ReadonlyMap<GqlAddOn | undefined, GqlAddOnItem | undefined>;
 
-const DIGITAL_KEY_ID = 'digitalKey';
 const titles = (addOns: readonly GqlAddOn[]) => addOns.map((addOn) => addOn.title ?? '').join(',');
 
 /** What the enhancements screen reports: page views, choices, and the commerce record of a confirm. */
@@ -103,7 +103,7 @@ export class EnhancementsAnalyticsManager {
 
   /** The add-ons by purchase state; the digital key counts as bought before, never as bought now. */
   protected createParameters(addOns: readonly GqlAddOn[], page: string): Record<string, unknown> {
-    const digitalKey = addOns.find((addOn) => addOn.id === DIGITAL_KEY_ID);
+    const digitalKey = addOns.find((addOn) => addOn.id === DIGITAL_KEY_ADD_ON_ID);
     const inState = (...states: GqlPurchaseStatusState[]) => addOns.filter((addOn) => addOn.state !== undefined && states.includes(addOn.state));
     return {
       'page.currentState': page,

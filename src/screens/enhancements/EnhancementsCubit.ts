@@ -17,8 +17,6 @@ import { AddOnSelection } from './AddOnSelection';
 import { EnhancementsAnalyticsManager, EnhancementsRefreshActions } from './EnhancementsAnalyticsManager';
 import { EnhancementsLoaded, type EnhancementsLoadedFields, type EnhancementsState, EnhancementsUpdateComplete, EnhancementsUpdatedEtaNeeded, EnhancementsUpdateError, EnhancementsUpdating, isLoadedLike } from './EnhancementsState';
 
-const BOUGHT: ReadonlySet<GqlPurchaseStatusState | undefined> = new Set([GqlPurchaseStatusState.purchased, GqlPurchaseStatusState.purchasedRestricted, GqlPurchaseStatusState.purchasedExternal]);
-const isBought = (addOn: GqlAddOn) => BOUGHT.has(addOn.state);
 
 export interface EnhancementsDependencies {
   readonly reservationRepository: Pick<ReservationRepository, 'roomReservations' | 'refreshRooms' | 'updateRoomHouseKeepingOption' | 'updateRoomPurchaseAddOns' | 'updateRoomReservationEta'>;
@@ -68,7 +66,7 @@ export class EnhancementsCubit extends Cubit<EnhancementsState> {
 
   private storeInitialValues(): void {
     for (const addOn of this.reservation.allPurchasedAddOns) {
-      if (isBought(addOn)) this.selectedAddOns.set(addOn, addOn.purchasedItem);
+      if (addOn.isPurchased) this.selectedAddOns.set(addOn, addOn.purchasedItem);
     }
     this.originalAddOns = this.selectedAddOns.copy();
     this.analyticsManager.enhancementLoaded(this.reservation.allAddOns, this.isAdd);
@@ -128,7 +126,7 @@ export class EnhancementsCubit extends Cubit<EnhancementsState> {
       this.showError();
       return;
     }
-    const newlyBought = this.selectedAddOns.where((addOn) => !isBought(addOn));
+    const newlyBought = this.selectedAddOns.where((addOn) => !addOn.isPurchased);
     this.analyticsManager.enhancementConfirmActionSend(reservation.allAddOns, this.removedAddOns.toMap(), this.isAdd, newlyBought.toMap(), reservation);
     if (eta !== undefined) {
       const answer = await this.reservationRepository.updateRoomReservationEta(eta, reservation);

@@ -33,8 +33,8 @@ function renderForm(guest?: AdditionalGuest) {
 
 const FIRST_ERROR = "Your guest's first name is required.";
 const LAST_ERROR = "Your guest's last name is required.";
-const type = (field: 'firstName' | 'lastName', text: string) => fireEvent.changeText(screen.getByTestId(`guestDetails.${field}`), text);
-const fieldText = (field: 'firstName' | 'lastName') => screen.getByTestId(`guestDetails.${field}`).props.value as string;
+const type = (field: 'firstName' | 'lastName', text: string) => fireEvent.changeText(screen.getByTestId(`guestDetails.${field}.text.field`), text);
+const fieldText = (field: 'firstName' | 'lastName') => screen.getByTestId(`guestDetails.${field}.text.field`).props.value as string;
 
 describe('GuestDetails', () => {
   it('shows both errors on an empty submit, still sending the attempt, and clears only the typed field', () => {

@@ -125,7 +125,7 @@ export function GuestDetailsView({ args, onDone, onClose, createCubit = defaultC
         onSubmitted={() => lastRef.current?.focus()}
         onChanged={(text) => cubit.updateFirstName(text)}
         errorText={state.firstNameErrorText}
-        testID="guestDetails.firstName"
+        testID="guestDetails.firstName.text.field"
       />
       <RoundedTextField
         labelText={t('lastNameFieldLabel')}
@@ -138,7 +138,7 @@ export function GuestDetailsView({ args, onDone, onClose, createCubit = defaultC
         inputFormatters={nameOnly}
         onChanged={(text) => cubit.updateLastName(text)}
         errorText={state.lastNameErrorText}
-        testID="guestDetails.lastName"
+        testID="guestDetails.lastName.text.field"
       />
     </View>,
   ];

@@ -1,4 +1,4 @@
-import { logoOpacity } from './CardDetailsForm';
+import { logoOpacity } from '../PaymentCardLogos';
 import { CardType } from '../../common/formatters/CardType';
 import { getCardType } from '../../common/formatters/getCardType';
 

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Animated, StyleSheet, View, type TextInput } from 'react-native';
+import { useRef, useState, type RefObject } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { ErrorCard, RoundedTextField } from 'tavolin_components';
 
 import type { AddPaymentMethodCubit } from './AddPaymentMethodCubit';
@@ -10,49 +10,14 @@ import { SaveCardError } from './PaymentMethodFormErrors';
 import { AlphanumericInputFormatter } from '../../common/formatters/AlphanumericInputFormatter';
 import { cardExpiryFieldFormatter } from '../../common/formatters/CardExpirationInputFormatter';
 import { CardNumberInputFormatter } from '../../common/formatters/CardNumberInputFormatter';
-import { CardType } from '../../common/formatters/CardType';
 import { asFieldFormatter } from '../../common/formatters/TextInputFormatter';
-import { CARD_LOGO_ASSETS } from '../../core/data/payment/models/PaymentMethod';
 import { strings } from '../../core/intl/AppStrings';
-import { CardLogo } from '../CardLogo';
+import { PaymentCardLogos } from '../PaymentCardLogos';
 
 const t = (key: string) => strings().getString(key);
 
-/** The accepted brands, in the order their logos stand; Diners Club is taken but has no logo here. */
-const LOGOS: readonly (readonly [CardType, string])[] = [
-  [CardType.orvix, CARD_LOGO_ASSETS.rewards],
-  [CardType.mastercard, CARD_LOGO_ASSETS.mastercard],
-  [CardType.visa, CARD_LOGO_ASSETS.visa],
-  [CardType.amex, CARD_LOGO_ASSETS.amex],
-  [CardType.discover, CARD_LOGO_ASSETS.discover],
-  [CardType.jcb, CARD_LOGO_ASSETS.jcb],
-  [CardType.unionPay, CARD_LOGO_ASSETS.unionPay],
-];
-
-const FADED = 0.2;
-const FADE_MS = 500;
-
-/** The opacity each logo shows: all full while no brand is detected, else only the detected one. */
-export function logoOpacity(selected: CardType | undefined, brand: CardType): number {
-  return selected === undefined || selected === brand ? 1 : FADED;
-}
-
-function Logo({ brand, asset, selected }: { brand: CardType; asset: string; selected: CardType | undefined }) {
-  const target = logoOpacity(selected, brand);
-  const [opacity] = useState(() => new Animated.Value(target));
-  useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: target, duration: FADE_MS, useNativeDriver: true });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity, target]);
-  return (
-    <Animated.View testID={`paymentMethod.logo.${brand}`} style={{ opacity }}>
-      <CardLogo asset={asset} />
-    </Animated.View>
-  );
-}
-
 const EXPIRY_FORMATTERS = [cardExpiryFieldFormatter];
+
 const HOLDER_FORMATTERS = [asFieldFormatter(new AlphanumericInputFormatter(' '))];
 
 export interface CardDetailsFormProps {
@@ -104,11 +69,7 @@ export function CardDetailsForm({ cubit, state, controllers, cardNumberRef, onAd
     <View style={styles.form}>
       <Notice cubit={cubit} state={state} onAddNewCard={onAddNewCard} />
       {stored ? null : (
-        <View style={styles.logos} testID="paymentMethod.logos">
-          {LOGOS.map(([brand, asset]) => (
-            <Logo key={brand} brand={brand} asset={asset} selected={state.selectedCardType} />
-          ))}
-        </View>
+        <PaymentCardLogos selected={state.selectedCardType} testID="paymentMethod.logo" />
       )}
       <RoundedTextField
         testID="paymentMethod.cardNumber.text.field"
@@ -163,6 +124,5 @@ export function CardDetailsForm({ cubit, state, controllers, cardNumberRef, onAd
 
 const styles = StyleSheet.create({
   form: { gap: 16, paddingHorizontal: 16, paddingTop: 16 },
-  logos: { flexDirection: 'row', justifyContent: 'space-evenly' },
   expiry: { width: 180 },
 });

@@ -30,6 +30,16 @@ describe('ListActionBox', () => {
     expect(onSecondaryPressed).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('listActionBox.secondary')).toHaveStyle({ borderColor: '#000000' });
   });
+
+  it('in the action form with a tap, the title row opens the item beside the buttons', () => {
+    const onTap = jest.fn();
+    const onPrimaryPressed = jest.fn();
+    render(<ListActionBox title="Alex Guest" subtitle="Conf. 5100" icon={<Text>›</Text>} onTap={onTap} primaryLabel="Share" onPrimaryPressed={onPrimaryPressed} secondaryLabel="Remove" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Alex Guest, Conf. 5100' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect([onTap.mock.calls.length, onPrimaryPressed.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.getByText('›')).toBeTruthy();
+  });
 });
 
 describe('RaisedListItem', () => {

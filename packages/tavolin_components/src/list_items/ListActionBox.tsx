@@ -66,10 +66,32 @@ export function ListActionBox({
     );
   }
 
-  return (
-    <View testID={testID} style={box}>
+  // With actions below, the title row alone takes the box's tap, so no button sits inside another.
+  const heading = (
+    <View style={styles.headingText}>
       <BodyText1 text={title} color={titleColor} height={1.12} padding={{ horizontal: 16, top: 16, bottom: 8 }} />
       {subtitle !== undefined ? <BodyText2 text={subtitle} color={TavolinColors.secondaryText} height={1.12} padding={{ horizontal: 16, bottom: 8 }} /> : null}
+    </View>
+  );
+  const tappable = !disabled && onTap !== undefined;
+  return (
+    <View testID={testID} style={box}>
+      {tappable ? (
+        <Pressable
+          testID={`${testID}.heading`}
+          accessibilityRole="button"
+          accessibilityLabel={subtitle !== undefined ? `${title}, ${subtitle}` : title}
+          onPress={onTap}
+          style={({ pressed }) => [styles.heading, pressed ? styles.pressed : undefined]}
+        >
+          {heading}
+          <View testID={`${testID}.icon`} style={styles.iconSlot}>
+            {icon}
+          </View>
+        </Pressable>
+      ) : (
+        heading
+      )}
       <View style={styles.buttons}>
         {primaryLabel !== undefined ? (
           <TavolinFilledButton
@@ -100,6 +122,8 @@ const styles = StyleSheet.create({
   box: { borderRadius: 10, borderWidth: 1, overflow: 'hidden' },
   simple: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   simpleTitle: { flex: 1 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  headingText: { flex: 1 },
   pressed: { backgroundColor: TavolinColors.splash },
   iconSlot: { width: 44, height: 44, padding: 4, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 16, paddingHorizontal: 16, paddingBottom: 16 },

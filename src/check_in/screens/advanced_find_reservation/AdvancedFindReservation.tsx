@@ -40,6 +40,9 @@ import { TavolinScaffold } from '../../../widgets/ui/TavolinScaffold';
 import { FoundReservationRouteArgument } from '../found_reservation/FoundReservationRouteArgument';
 import {
   AdvancedFindReservationCubit,
+  type AdvancedFindReservationRoutes,
+  AdvancedFindReservationScreen,
+  type AdvancedFindReservationState,
   confirmationNumberError,
   datesError,
   firstAndLastNameLocked,
@@ -48,12 +51,9 @@ import {
   properties,
   propertyIdError,
   propertyIdText,
-  ScreenState,
-  SearchType,
-  type AdvancedFindReservationRoutes,
-  type AdvancedFindReservationState,
-  type ErrorRouteActions,
 } from './AdvancedFindReservationCubit';
+import { SearchType } from './SearchType';
+import type { ErrorRouteActions } from './lookupErrorRoutes';
 import { createAdvancedFindReservationCubit } from './createAdvancedFindReservationCubit';
 import { CONFIRMATION_CHARACTERS, NAME_CHARACTERS } from './FindReservation';
 
@@ -222,7 +222,7 @@ function AdvancedFindReservationChild({ cubit }: { cubit: AdvancedFindReservatio
   });
 
   const searching = state.searchType !== SearchType.none;
-  const onForm = state.screenState === ScreenState.findByDates || state.screenState === ScreenState.findByConfirmationNumber;
+  const onForm = state.screenState === AdvancedFindReservationScreen.findByDates || state.screenState === AdvancedFindReservationScreen.findByConfirmationNumber;
   const submit = () => {
     Keyboard.dismiss();
     void cubit.onSubmit();
@@ -242,7 +242,7 @@ function AdvancedFindReservationChild({ cubit }: { cubit: AdvancedFindReservatio
         />
       </View>
     );
-  } else if (state.screenState === ScreenState.loadingError) {
+  } else if (state.screenState === AdvancedFindReservationScreen.loadingError) {
     content = (
       <View key="loadingError" style={styles.form}>
         <ErrorCard reloadsOnReconnect
@@ -253,9 +253,9 @@ function AdvancedFindReservationChild({ cubit }: { cubit: AdvancedFindReservatio
         />
       </View>
     );
-  } else if (state.screenState === ScreenState.findByConfirmationNumber) {
+  } else if (state.screenState === AdvancedFindReservationScreen.findByConfirmationNumber) {
     content = <ConfirmationNumberForm key="byNumber" cubit={cubit} state={state} controllers={controllers} focus={focus} onLockedTap={onLockedTap} submit={submit} />;
-  } else if (state.screenState === ScreenState.findByDates) {
+  } else if (state.screenState === AdvancedFindReservationScreen.findByDates) {
     content = <ByDatesForm key="byDates" cubit={cubit} state={state} controllers={controllers} focus={focus} onLockedTap={onLockedTap} mounted={mounted} />;
   } else {
     content = <View key="loading" />;
@@ -265,7 +265,7 @@ function AdvancedFindReservationChild({ cubit }: { cubit: AdvancedFindReservatio
     <View style={styles.page} testID="advancedFindReservation">
       <TavolinScaffold
         backgroundColor={TavolinColors.white}
-        isLoading={state.screenState === ScreenState.loading}
+        isLoading={state.screenState === AdvancedFindReservationScreen.loading}
         floatingActionButton={
           !searching && onForm ? (
             <TavolinFab label={t('advancedFindReservation.submitOld')} state={TavolinFabState.visible} onPress={submit} testID="findReservation.submit" />

@@ -15,13 +15,13 @@ import {
   type AdvancedFindReservationDataEvent,
   type AdvancedFindReservationDependencies,
   type AdvancedFindReservationRoutes,
+  AdvancedFindReservationScreen,
   firstAndLastNameLocked,
   lastNameError,
   properties,
   propertyIdError,
-  ScreenState,
-  SearchType,
 } from './AdvancedFindReservationCubit';
+import { SearchType } from './SearchType';
 
 const ok = <T>(value: T) => ({ ok: true as const, value });
 const err = (failure: object) => ({ ok: false as const, failure }) as never;
@@ -120,7 +120,7 @@ describe('AdvancedFindReservationCubit start', () => {
 
   it('fills the number alone and keeps a signed-in guest’s names, locked', () => {
     const { cubit, sent } = setUp({ args: { confirmationNumber: '52000502' }, user: member });
-    expect(cubit.state).toMatchObject({ screenState: ScreenState.findByConfirmationNumber, confirmationNumber: '52000502', firstName: 'Mira', lastName: 'Calloway' });
+    expect(cubit.state).toMatchObject({ screenState: AdvancedFindReservationScreen.findByConfirmationNumber, confirmationNumber: '52000502', firstName: 'Mira', lastName: 'Calloway' });
     expect(firstAndLastNameLocked(cubit.state)).toBe(true);
     expect(sent).toEqual([]);
   });
@@ -128,7 +128,7 @@ describe('AdvancedFindReservationCubit start', () => {
   it('unlocks the names and shows the by-dates form once the locked sheet signs the guest out', async () => {
     const { cubit } = setUp({ args: { confirmationNumber: '52000502' }, user: member });
     await cubit.onLockedDialogLogoutPressed();
-    expect(cubit.state.screenState).toBe(ScreenState.findByDates);
+    expect(cubit.state.screenState).toBe(AdvancedFindReservationScreen.findByDates);
     expect(firstAndLastNameLocked(cubit.state)).toBe(false);
     expect(cubit.state.lastName).toBe('Calloway');
   });
@@ -136,10 +136,10 @@ describe('AdvancedFindReservationCubit start', () => {
   it('shows a loading error with the failure’s own texts, and refresh loads again', async () => {
     const { cubit, data, reported } = setUp();
     data.next({ ok: false, failure: { kind: 'serverError', statusCode: 500, errorTitle: 'Down for a moment', errorMsg: 'Try again soon.' } });
-    expect(cubit.state).toMatchObject({ screenState: ScreenState.loadingError, errorTitle: 'Down for a moment', errorCaption: 'Try again soon.' });
+    expect(cubit.state).toMatchObject({ screenState: AdvancedFindReservationScreen.loadingError, errorTitle: 'Down for a moment', errorCaption: 'Try again soon.' });
     expect(reported).toHaveLength(1);
     await cubit.onRefresh();
-    expect(cubit.state).toMatchObject({ screenState: ScreenState.loading, errorTitle: undefined });
+    expect(cubit.state).toMatchObject({ screenState: AdvancedFindReservationScreen.loading, errorTitle: undefined });
   });
 
   it('offers only the resorts that have a property code', () => {
@@ -179,7 +179,7 @@ describe('AdvancedFindReservationCubit submit', () => {
     const { cubit, sent, routes } = setUp({ byDates });
     fillDates(cubit);
     await cubit.onSubmit();
-    expect(cubit.state).toMatchObject({ screenState: ScreenState.findByConfirmationNumber, forceConfirmationNumber: true, searchType: SearchType.none });
+    expect(cubit.state).toMatchObject({ screenState: AdvancedFindReservationScreen.findByConfirmationNumber, forceConfirmationNumber: true, searchType: SearchType.none });
     expect(firstAndLastNameLocked(cubit.state)).toBe(true);
     expect(routes).toEqual([]);
     cubit.confirmationNumberChanged('52000502');
@@ -188,7 +188,7 @@ describe('AdvancedFindReservationCubit submit', () => {
     expect(routes).toEqual(['found:52000502:primary']);
 
     expect(cubit.onBackPressed()).toBe(false);
-    expect(cubit.state).toMatchObject({ screenState: ScreenState.findByDates, reservations: [] });
+    expect(cubit.state).toMatchObject({ screenState: AdvancedFindReservationScreen.findByDates, reservations: [] });
     expect(cubit.onBackPressed()).toBe(true);
   });
 

@@ -15,6 +15,8 @@ import type { FindReservationArguments } from '../../../navigation/deep_link/rou
 import type { ErrorAnalyticsManager } from '../../../screens/error/ErrorAnalyticsManager';
 import type { AdvancedFindReservationAnalyticsManager } from './AdvancedFindReservationAnalyticsManager';
 import { apiFailureOf } from './apiFailureOf';
+import { type ErrorRouteActions, LOOKUP_ERRORS, type LookupErrorRoute } from './lookupErrorRoutes';
+import { SearchType } from './SearchType';
 
 /** What the page needs from the account and content data. */
 export interface AdvancedFindReservationData {
@@ -23,22 +25,15 @@ export interface AdvancedFindReservationData {
 }
 
 /** The form shown. */
-export enum ScreenState {
+export enum AdvancedFindReservationScreen {
   loading = 'loading',
   loadingError = 'loadingError',
   findByDates = 'findByDates',
   findByConfirmationNumber = 'findByConfirmationNumber',
 }
 
-/** The search that runs. */
-export enum SearchType {
-  none = 'none',
-  lookingUp = 'lookingUp',
-  connecting = 'connecting',
-}
-
 export interface AdvancedFindReservationState {
-  readonly screenState: ScreenState;
+  readonly screenState: AdvancedFindReservationScreen;
   readonly searchType: SearchType;
   /** The by-dates search found several stays, or a shared one: only a confirmation number tells them apart. */
   readonly forceConfirmationNumber: boolean;
@@ -55,7 +50,7 @@ export interface AdvancedFindReservationState {
 }
 
 export const initialAdvancedFindReservationState: AdvancedFindReservationState = {
-  screenState: ScreenState.loading,
+  screenState: AdvancedFindReservationScreen.loading,
   searchType: SearchType.none,
   forceConfirmationNumber: false,
   showingErrors: false,
@@ -81,12 +76,6 @@ export const properties = (s: AdvancedFindReservationState): readonly PropertyDe
   s.data?.propertyDetails.properties.filter((property) => property.operaPropertyCode !== undefined && property.operaPropertyCode !== null) ?? [];
 
 /** The analytics actions one error route runs: before it opens, when its page shows, on its button. */
-export interface ErrorRouteActions {
-  readonly lookupError: () => void;
-  readonly pageShown: () => void;
-  readonly goBack: () => void;
-}
-
 /** The page's route methods, which the state holder calls with the analytics they run. */
 export interface AdvancedFindReservationRoutes {
   onRouteReservationFound(reservation: GqlRoomReservationSimple, found: () => void): void;
@@ -124,17 +113,12 @@ class ReservationNotFoundError extends Error {
 
 const day = (date: Date) => format(date, 'MM/dd/yyyy');
 
-interface ErrorRoute {
-  readonly page: string;
-  readonly code: string;
-}
-
-const NOT_FOUND: ErrorRoute = { page: 'tolvanapp: reservation lookup error: not found', code: 'not-found-reservation' };
-const UNKNOWN: ErrorRoute = { page: 'tolvanapp: reservation lookup error: something went wrong', code: 'something-went-wrong' };
-const CANCELLED: ErrorRoute = { page: 'tolvanapp: reservation lookup error: cancelled reservation', code: 'cancelled-reservation' };
-const EXPIRED: ErrorRoute = { page: 'tolvanapp: reservation lookup error: expired reservation', code: 'expired-reservation' };
-const CHECKED_OUT: ErrorRoute = { page: 'tolvanapp: reservation lookup error: checked out reservation', code: 'checked-out-reservation' };
-const NOT_PRIMARY: ErrorRoute = { page: 'tolvanapp: reservation lookup error: sharing reservation', code: 'shared-reservation' };
+const NOT_FOUND = LOOKUP_ERRORS.notFound;
+const UNKNOWN = LOOKUP_ERRORS.unknown;
+const CANCELLED = LOOKUP_ERRORS.cancelled;
+const EXPIRED = LOOKUP_ERRORS.expired;
+const CHECKED_OUT = LOOKUP_ERRORS.checkedOut;
+const NOT_PRIMARY = LOOKUP_ERRORS.notPrimaryAccount;
 
 /**
  * The one-form lookup used while the refreshed check-in is off: by confirmation number and last
@@ -163,7 +147,7 @@ export class AdvancedFindReservationCubit extends Cubit<AdvancedFindReservationS
   }
 
   private onData(data: AdvancedFindReservationData): void {
-    const changes: { -readonly [K in keyof AdvancedFindReservationState]?: AdvancedFindReservationState[K] } = { screenState: ScreenState.findByDates, data };
+    const changes: { -readonly [K in keyof AdvancedFindReservationState]?: AdvancedFindReservationState[K] } = { screenState: AdvancedFindReservationScreen.findByDates, data };
     if (data.user) {
       changes.firstName = data.user.givenName ?? '';
       changes.lastName = data.user.familyName ?? '';
@@ -173,7 +157,7 @@ export class AdvancedFindReservationCubit extends Cubit<AdvancedFindReservationS
     if (first) {
       changes.confirmationNumber = this.args.confirmationNumber ?? '';
       if (!data.user && this.args.lastName) changes.lastName = this.args.lastName;
-      if (this.args.confirmationNumber) changes.screenState = ScreenState.findByConfirmationNumber;
+      if (this.args.confirmationNumber) changes.screenState = AdvancedFindReservationScreen.findByConfirmationNumber;
     }
     this.emit(changes);
     if (first && this.args.confirmationNumber && this.args.lastName) void this.onSubmit();
@@ -182,17 +166,17 @@ export class AdvancedFindReservationCubit extends Cubit<AdvancedFindReservationS
   private onDataError(error: unknown): void {
     this.deps.report(error);
     const api = apiFailureOf(error);
-    if (api) this.emit({ screenState: ScreenState.loadingError, errorTitle: api.errorTitle, errorCaption: api.errorMsg });
-    else this.emit({ screenState: ScreenState.loadingError });
+    if (api) this.emit({ screenState: AdvancedFindReservationScreen.loadingError, errorTitle: api.errorTitle, errorCaption: api.errorMsg });
+    else this.emit({ screenState: AdvancedFindReservationScreen.loadingError });
   }
 
   /** The lookup parameters of a state's form, then the extra ones. */
   analyticsParams(state: AdvancedFindReservationState, extra: AnalyticsParameters = {}): Record<string, unknown> {
     const parameters: Record<string, unknown> = {};
-    if (state.screenState === ScreenState.findByConfirmationNumber) {
+    if (state.screenState === AdvancedFindReservationScreen.findByConfirmationNumber) {
       parameters['reservation.lookupConfirmationNumber'] = state.confirmationNumber ?? '';
       parameters['reservation.lookupLastName'] = state.lastName ?? '';
-    } else if (state.screenState === ScreenState.findByDates) {
+    } else if (state.screenState === AdvancedFindReservationScreen.findByDates) {
       parameters['reservation.lookupLastName'] = state.lastName ?? '';
       parameters['reservation.lookupResort'] = propertyName(state);
       if (state.selectedDate) {
@@ -204,7 +188,7 @@ export class AdvancedFindReservationCubit extends Cubit<AdvancedFindReservationS
   }
 
   private submitEvent(state: AdvancedFindReservationState): void {
-    if (state.screenState === ScreenState.findByConfirmationNumber) {
+    if (state.screenState === AdvancedFindReservationScreen.findByConfirmationNumber) {
       this.deps.analytics.lookupReservationSubmit({ 'reservation.lookupConfirmationNumber': state.confirmationNumber ?? '', 'reservation.lookupLastName': state.lastName ?? '' });
     } else {
       this.deps.analytics.lookupReservationSubmit({
@@ -216,7 +200,7 @@ export class AdvancedFindReservationCubit extends Cubit<AdvancedFindReservationS
     }
   }
 
-  private actions(route: ErrorRoute): ErrorRouteActions {
+  private actions(route: LookupErrorRoute): ErrorRouteActions {
     return {
       lookupError: () => this.deps.analytics.lookupReservationError(this.analyticsParams(this.state), route.code),
       pageShown: () => this.deps.errorAnalytics.trackErrorsPageState(route.page),
@@ -231,7 +215,7 @@ export class AdvancedFindReservationCubit extends Cubit<AdvancedFindReservationS
     let searching = false;
     try {
       let found: GqlRoomReservationSimple;
-      if (state.screenState !== ScreenState.findByConfirmationNumber && state.reservations.length === 0) {
+      if (state.screenState !== AdvancedFindReservationScreen.findByConfirmationNumber && state.reservations.length === 0) {
         const firstName = (state.firstName ?? '').trim();
         const lastName = (state.lastName ?? '').trim();
         const id = propertyIdText(state);
@@ -253,7 +237,7 @@ export class AdvancedFindReservationCubit extends Cubit<AdvancedFindReservationS
         const only = list[0];
         if (!only) throw new ReservationNotFoundError();
         if (list.length > 1 || only.isShared) {
-          this.emit({ screenState: ScreenState.findByConfirmationNumber, reservations: list.length > 1 ? list : [only], forceConfirmationNumber: true });
+          this.emit({ screenState: AdvancedFindReservationScreen.findByConfirmationNumber, reservations: list.length > 1 ? list : [only], forceConfirmationNumber: true });
           return;
         }
         found = only;
@@ -322,12 +306,12 @@ export class AdvancedFindReservationCubit extends Cubit<AdvancedFindReservationS
 
   noConfirmationNumber(): void {
     this.deps.analytics.noConfirmationNumber();
-    this.emit({ screenState: ScreenState.findByDates, showingErrors: false });
+    this.emit({ screenState: AdvancedFindReservationScreen.findByDates, showingErrors: false });
   }
 
   useConfirmationNumber(): void {
     this.deps.analytics.useConfirmationNumber();
-    this.emit({ screenState: ScreenState.findByConfirmationNumber, showingErrors: false });
+    this.emit({ screenState: AdvancedFindReservationScreen.findByConfirmationNumber, showingErrors: false });
   }
 
   onDateSelected(selection: DatePickerSelection): void {
@@ -351,14 +335,14 @@ export class AdvancedFindReservationCubit extends Cubit<AdvancedFindReservationS
   }
 
   async onRefresh(): Promise<void> {
-    this.emit({ screenState: ScreenState.loading, errorTitle: undefined, errorCaption: undefined });
+    this.emit({ screenState: AdvancedFindReservationScreen.loading, errorTitle: undefined, errorCaption: undefined });
     await this.deps.fetchProperties();
   }
 
   /** True when the page may close; otherwise the stays a by-dates search held are let go and its form returns. */
   onBackPressed(): boolean {
     if (this.state.reservations.length === 0) return true;
-    this.emit({ reservations: [], screenState: ScreenState.findByDates });
+    this.emit({ reservations: [], screenState: AdvancedFindReservationScreen.findByDates });
     return false;
   }
 

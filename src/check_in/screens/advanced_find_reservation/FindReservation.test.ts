@@ -15,6 +15,7 @@ import { FindReservationByDatesCubit } from './FindReservationByDatesCubit';
 import { FindReservationByLoginCubit, LoginErrorType, LoginState } from './FindReservationByLoginCubit';
 import { FindReservationByNumberCubit, type LookupDependencies, type LookupReservations } from './FindReservationByNumberCubit';
 import { FindReservationCubit, type FindReservationRoutes, ScreenState } from './FindReservationCubit';
+import type { ErrorRouteActions } from './lookupErrorRoutes';
 
 // Results as the repositories give them; screens never import the clients' own classes.
 const ok = <T>(value: T) => ({ ok: true as const, value });
@@ -194,7 +195,17 @@ describe('FindReservationCubit', () => {
   function coordinator(args: FindReservationArguments, found: GqlRoomReservationSimple = stay()) {
     const env = setUp({ reservations: { getRoomReservationSimple: async () => ok(found) } });
     const routes: string[] = [];
-    const record = (name: string) => (value?: unknown) => routes.push(value === undefined ? name : `${name}:${typeof value === 'string' ? value : 'rooms'}`);
+    const actions: ErrorRouteActions[] = [];
+    const isActions = (value: unknown): value is ErrorRouteActions => typeof value === 'object' && value !== null && 'pageShown' in value;
+    const record =
+      (name: string) =>
+      (...values: unknown[]) => {
+        const given = values.find(isActions);
+        if (given) actions.push(given);
+        const first = values[0];
+        routes.push(first === undefined || isActions(first) ? name : `${name}:${typeof first === 'string' ? first : 'rooms'}`);
+      };
+    const errorEvents: [string, string, Record<string, unknown>?][] = [];
     const handler: FindReservationRoutes = {
       notFound: record('notFound'),
       unknownError: record('unknownError'),
@@ -213,9 +224,17 @@ describe('FindReservationCubit', () => {
       new FindReservationByLoginCubit({ login: jest.fn(), refreshRooms: async () => {}, roomReservations: NEVER, user: async () => undefined, biometrics: b, analytics: env.analytics, logLogin: () => {} }),
       new FindReservationByNumberCubit(env.deps),
       handler,
-      { user: env.users, fetchProperties: async () => {}, logout: async () => {}, analytics: env.analytics, defaultPhone: '+1 800 555 0000', report: () => {} },
+      {
+        user: env.users,
+        fetchProperties: async () => {},
+        logout: async () => {},
+        analytics: env.analytics,
+        errorAnalytics: { trackErrorsPageState: (page) => void errorEvents.push(['page', page]), trackActionGoBack: (page, parameters) => void errorEvents.push(['goBack', page, parameters]) },
+        defaultPhone: '+1 800 555 0000',
+        report: () => {},
+      },
     );
-    return { cubit, routes, events: env.events };
+    return { cubit, routes, events: env.events, actions, errorEvents, byLogin: cubit.byLogin };
   }
 
   it.each<[string, FindReservationArguments, ScreenState, string | undefined]>([
@@ -238,5 +257,37 @@ describe('FindReservationCubit', () => {
     const last = events.at(-1)!;
     expect(last[0] === event || last[1]['reservation.lookupErrorMessage'] === event).toBe(true);
     expect([cubit.state.lockNames, cubit.state.searchType]).toEqual([true, 'none']);
+  });
+
+  it.each<[string, object, string, Record<string, unknown>]>([
+    ['cancelled', { status: GqlRoomReservationStatus.canceled }, 'tolvanapp: reservation lookup error: cancelled reservation', {}],
+    ['expired', { status: GqlRoomReservationStatus.noShow }, 'tolvanapp: reservation lookup error: expired reservation', {}],
+    ['checked out', { status: GqlRoomReservationStatus.checkedOut }, 'tolvanapp: reservation lookup error: checked out reservation', {}],
+  ])('the %s screen sends its page event when shown and the go-back event with the lookup from its button', async (_, fields, page) => {
+    const { actions, errorEvents } = coordinator(new FindReservationArguments('52000502', 'Tamsin'), stay(fields));
+    await flush();
+    actions[0]!.pageShown();
+    actions[0]!.goBack();
+    expect(errorEvents).toEqual([
+      ['page', page],
+      ['goBack', page, { 'reservation.lookupConfirmationNumber': '52000502', 'reservation.lookupLastName': 'Tamsin' }],
+    ]);
+  });
+
+  it('an answer without a room takes the unknown-error road, whose go-back names what went wrong', async () => {
+    const { cubit, routes, actions, errorEvents } = coordinator(new FindReservationArguments(undefined, undefined));
+    await cubit.onReservationsReceived([]);
+    expect(routes).toEqual(['unknownError']);
+    actions[0]!.goBack();
+    expect(errorEvents.at(-1)).toEqual(['goBack', 'tolvanapp: reservation lookup error: something went wrong', expect.objectContaining({ 'reservation.lookupErrorMessage': 'something-went-wrong' })]);
+  });
+
+  it('a sign-in that finds nobody opens the not-found screen, whose page event names it', async () => {
+    const { routes, actions, errorEvents, byLogin } = coordinator(new FindReservationArguments(undefined, undefined));
+    (byLogin as unknown as { safeEmit(state: object): void }).safeEmit({ ...byLogin.state, state: LoginState.notFound });
+    await flush();
+    expect(routes).toEqual(['notFound']);
+    actions[0]!.pageShown();
+    expect(errorEvents).toEqual([['page', 'tolvanapp: reservation lookup error: not found']]);
   });
 });

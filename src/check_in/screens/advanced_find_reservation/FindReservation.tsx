@@ -1,6 +1,20 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Linking, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BottomActionBarButton, type DatePickerSelection, ErrorCard, RoundedTextField, TavolinColors, TavolinOutlineButton, type TextInputFormatter } from 'tavolin_components';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Linking, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  BodyText1,
+  BottomActionBarButton,
+  type DatePickerSelection,
+  DropdownInput,
+  ErrorCard,
+  FocusNode,
+  RoundedTextField,
+  TavolinColors,
+  TavolinOutlineButton,
+  TextController,
+  type TextInputFormatter,
+  tavolinDecoration,
+  useTavolinTheme,
+} from 'tavolin_components';
 
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
@@ -15,10 +29,14 @@ import { Env } from '../../../services/Env';
 import type { DynamicBackgroundControllersHolder } from '../../../widgets/background/DynamicBackgroundControllersHolder';
 import { TavolinTabBar } from '../../../widgets/navigation/TavolinTabBar';
 import { TavolinTabController } from '../../../widgets/navigation/TavolinTabController';
+import { BackButtonColor } from '../../../widgets/ui/BackButtonColor';
+import { BackButtonType } from '../../../widgets/ui/BackButtonType';
+import { BackButtonWidget } from '../../../widgets/ui/BackButtonWidget';
 import { createFindReservationCubits } from './createFindReservationCubits';
 import { type ErrorLogin, LoginErrorType, LoginState } from './FindReservationByLoginCubit';
 import { firstAndLastNameLocked, type FindReservationCubit, type FindReservationRoutes, ScreenState, SearchType } from './FindReservationCubit';
 import { showLockedNamesSheet } from './LockedNamesSheet';
+import type { ErrorRouteActions } from './lookupErrorRoutes';
 
 const t = (key: string, args: readonly unknown[] = []) => strings().getString(key, args);
 
@@ -30,9 +48,13 @@ function dial(phone: string): void {
   void Linking.openURL(`tel:${phone.replace(/[^0-9+]/g, '')}`).catch(() => undefined);
 }
 
-/** Where the page's outcomes lead: the error screens over or instead of the flow, or on into it. */
+/**
+ * Where the page's outcomes lead: the error screens over or instead of the flow, or on into it.
+ * Each error screen sends its page event when it shows; every button but the not-found one, which
+ * only returns to the forms, sends the go-back event, and the screen then closes itself.
+ */
 export function findReservationRoutes(flow: MciNavigationCubit, backToForms: () => void): FindReservationRoutes {
-  const replaceAllWithError = (key: string, phone?: string) => {
+  const replaceAllWithError = (key: string, actions: ErrorRouteActions, phone?: string) => {
     popToFirstRoute();
     pushRoute({
       name: '/error',
@@ -41,22 +63,25 @@ export function findReservationRoutes(flow: MciNavigationCubit, backToForms: () 
         description: t(`advancedFindReservation.errors.${key}.description`, phone === undefined ? [] : [phone]),
         descriptionPressed: phone === undefined ? undefined : () => dial(phone),
         buttonText: t('checkInError.gotIt'),
+        onShown: actions.pageShown,
+        onButtonPressed: actions.goBack,
       }),
     });
   };
   return {
-    notFound: () =>
+    notFound: (actions) =>
       pushRoute({
         name: '/error',
         arguments: new ErrorScreenRouteArguments({
           title: t('advancedFindReservation.errors.notFound.title'),
           description: t('advancedFindReservation.errors.notFound.description'),
           buttonText: t('checkInError.goBack'),
+          onShown: actions.pageShown,
           onButtonPressed: backToForms,
           onBackOverride: () => popToFirstRoute(),
         }),
       }),
-    unknownError: () => {
+    unknownError: (actions) => {
       const phone = buildSettings().reservationsPhone;
       pushRoute({
         name: '/error',
@@ -65,15 +90,16 @@ export function findReservationRoutes(flow: MciNavigationCubit, backToForms: () 
           description: t('advancedFindReservation.errors.unknown.description', [phone]),
           descriptionPressed: () => dial(phone),
           buttonText: t('checkInError.goBack'),
-          onButtonPressed: backToForms,
+          onShown: actions.pageShown,
+          onButtonPressed: actions.goBack,
           onClose: () => flow.leaveFlow(),
         }),
       });
     },
-    expired: (phone) => replaceAllWithError('expired', phone),
-    checkedOut: () => replaceAllWithError('checkedOut'),
-    cancelled: (phone) => replaceAllWithError('cancelled', phone),
-    notPrimaryAccount: () => replaceAllWithError('notPrimaryAccount'),
+    expired: (phone, actions) => replaceAllWithError('expired', actions, phone),
+    checkedOut: (actions) => replaceAllWithError('checkedOut', actions),
+    cancelled: (phone, actions) => replaceAllWithError('cancelled', actions, phone),
+    notPrimaryAccount: (actions) => replaceAllWithError('notPrimaryAccount', actions),
     found: (reservation: RoomReservation) => flow.reservationsFound([reservation]),
     multiple: (reservations) => flow.reservationsFound(reservations),
     foundAndAssociated: () => flow.continueToMyRooms(),
@@ -114,6 +140,9 @@ export function FindReservation({ args, background, flow, createCubit }: FindRes
   if (searching) {
     return (
       <View style={styles.centred} testID="findReservation.searching">
+        <View style={styles.searchingBack}>
+          <BackButtonWidget type={BackButtonType.back} color={BackButtonColor.black} onPressed={() => flow.leaveFlow()} testID="findReservation.searching.back" />
+        </View>
         <ActivityIndicator color={TavolinColors.brand} accessibilityLabel={t(state.searchType === SearchType.lookingUp ? 'advancedFindReservation.loader.lookingUp' : 'advancedFindReservation.loader.connecting')} />
         <Text allowFontScaling={false} style={styles.loaderText}>{t(state.searchType === SearchType.lookingUp ? 'advancedFindReservation.loader.lookingUp' : 'advancedFindReservation.loader.connecting')}</Text>
       </View>
@@ -186,7 +215,7 @@ function FindReservationForms({ cubit, flow, background, busy }: { cubit: FindRe
         <Text allowFontScaling={false} style={styles.subtitle}>{t(signedIn ? 'advancedFindReservation.subtitleWithoutTolvan' : 'advancedFindReservation.subtitle')}</Text>
         <TavolinTabBar tabs={tabs} controller={controller} onTabSelected={selectTab} testID="findReservation.tabs" />
         <View style={styles.form} testID="findReservation.forms" {...swipe.panHandlers}>
-          {index === 0 ? <ByDatesForm cubit={cubit} /> : index === 1 ? <ByNumberForm cubit={cubit} /> : <ByLoginForm cubit={cubit} />}
+          {index === 0 ? <ByDatesForm cubit={cubit} flow={flow} /> : index === 1 ? <ByNumberForm cubit={cubit} flow={flow} /> : <ByLoginForm cubit={cubit} />}
         </View>
       </ScrollView>
       {find ? (
@@ -227,17 +256,23 @@ function useTabSwipe(index: number, count: number, onSwipe: (next: number) => vo
   );
 }
 
-function useLockedTap(cubit: FindReservationCubit): (() => void) | undefined {
+/** A tap on a locked name explains the lock; the form's own way says whether the guest is verified. */
+function useLockedTap(cubit: FindReservationCubit, flow: Pick<MciNavigationCubit, 'leaveFlow'>, isIdVerified: boolean): (() => void) | undefined {
   const state = useCubit(cubit);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => void (shown.current = false);
+  }, []);
   if (!firstAndLastNameLocked(state) || state.authenticating) return undefined;
-  return () => void showLockedNamesSheet(cubit);
+  return () => void showLockedNamesSheet(cubit, { isIdVerified, leaveFlow: () => flow.leaveFlow(), isShown: () => shown.current });
 }
 
-function ByNumberForm({ cubit }: { cubit: FindReservationCubit }) {
+function ByNumberForm({ cubit, flow }: { cubit: FindReservationCubit; flow: Pick<MciNavigationCubit, 'leaveFlow'> }) {
   const state = useCubit(cubit);
   const number = useCubit(cubit.byNumber);
   const locked = firstAndLastNameLocked(state);
-  const onLockedTap = useLockedTap(cubit);
+  const onLockedTap = useLockedTap(cubit, flow, number.isIdVerified);
   return (
     <View testID="findReservation.byNumber">
       <Text allowFontScaling={false} style={styles.caption}>{t(state.reservations.length > 1 ? 'advancedFindReservation.byConfirmation.forcedCaption' : 'advancedFindReservation.byConfirmation.caption')}</Text>
@@ -256,7 +291,7 @@ function ByNumberForm({ cubit }: { cubit: FindReservationCubit }) {
           cubit.lastNameChanged(text);
           cubit.byNumber.lastNameChanged(text);
         }}
-        testID="findReservation.byNumber.lastName"
+        testID="findReservation.lastname"
       />
       <RoundedTextField
         labelText={t('advancedFindReservation.fields.confirmationNumber')}
@@ -265,24 +300,45 @@ function ByNumberForm({ cubit }: { cubit: FindReservationCubit }) {
         inputFormatters={[CONFIRMATION_CHARACTERS]}
         capitalization="characters"
         autocorrect={false}
-        inputAction="done"
-        onSubmitted={() => cubit.onFabTapped()}
+        inputAction="send"
+        onSubmitted={() => {
+          Keyboard.dismiss();
+          const latest = cubit.state;
+          void cubit.byNumber.submit(latest.lastName, latest.confirmationNumber);
+        }}
         onChanged={(text) => {
           cubit.confirmationNumberChanged(text);
           cubit.byNumber.confirmationNumberChanged(text);
         }}
-        testID="findReservation.byNumber.confirmationNumber"
+        testID="findReservation.confirmation"
       />
       <Text allowFontScaling={false} style={styles.note}>{t('advancedFindReservation.byConfirmation.note')}</Text>
     </View>
   );
 }
 
-function ByDatesForm({ cubit }: { cubit: FindReservationCubit }) {
+function ByDatesForm({ cubit, flow }: { cubit: FindReservationCubit; flow: Pick<MciNavigationCubit, 'leaveFlow'> }) {
+  const theme = useTavolinTheme();
   const state = useCubit(cubit);
   const dates = useCubit(cubit.byDates);
   const locked = firstAndLastNameLocked(state);
-  const onLockedTap = useLockedTap(cubit);
+  const onLockedTap = useLockedTap(cubit, flow, dates.isIdVerified);
+  const [resort] = useState(() => new TextController(state.property?.id ?? ''));
+  const [resortFocus] = useState(() => new FocusNode());
+  const datesField = useRef<View>(null);
+  // The list's value is the resort's id; a choice goes to both holders and moves on to the dates.
+  useEffect(
+    () =>
+      resort.subscribe(() => {
+        const chosen = dates.properties.find((property) => property.id === resort.text);
+        if (!chosen || chosen.id === cubit.state.property?.id) return;
+        cubit.propertyIdChanged(chosen);
+        cubit.byDates.propertyIdChanged();
+        (datesField.current as unknown as { focus?: () => void } | null)?.focus?.();
+      }),
+    [resort, dates.properties, cubit],
+  );
+  useEffect(() => () => resortFocus.unfocus(), [resortFocus]);
   const errors = dates.kind === 'error' ? dates : undefined;
   if (dates.kind === 'loading') {
     return <ActivityIndicator accessibilityLabel="Loading" />;
@@ -326,29 +382,15 @@ function ByDatesForm({ cubit }: { cubit: FindReservationCubit }) {
         }}
         testID="findReservation.byDates.lastName"
       />
-      <Text allowFontScaling={false} style={[styles.label, errors?.property ? styles.errorLabel : null]}>{t('advancedFindReservation.fields.resort')}</Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel={t('advancedFindReservation.fields.resort')} testID="findReservation.resortsdropdown">
-        {dates.properties.map((property) => {
-          const chosen = state.property?.id === property.id;
-          return (
-            <Pressable
-              key={property.id ?? property.name}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              aria-checked={chosen}
-              onPress={() => {
-                cubit.propertyIdChanged(property);
-                cubit.byDates.propertyIdChanged();
-              }}
-              style={[styles.resort, chosen ? styles.resortChosen : null]}
-              testID={`findReservation.resort.${property.operaPropertyCode ?? ''}`}
-            >
-              <Text allowFontScaling={false} style={chosen ? styles.resortChosenText : styles.resortText}>{property.name}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <DropdownInput
+        controller={resort}
+        items={dates.properties.map((property) => ({ value: property.id ?? '', key: property.id, child: <BodyText1 text={property.name ?? ''} /> }))}
+        focusNode={resortFocus}
+        decoration={{ ...tavolinDecoration(theme, { withError: errors?.property === true }), labelText: t('advancedFindReservation.fields.resort') }}
+        testID="findReservation.resortsdropdown"
+      />
       <Pressable
+        ref={datesField}
         accessibilityRole="button"
         onPress={async () => {
           const selection = await RouteResults.push<DatePickerSelection>('/checkIn/findReservation/dates', { selection: state.selectedDate });
@@ -386,7 +428,7 @@ function ByLoginForm({ cubit }: { cubit: FindReservationCubit }) {
         inputAction="next"
         autofillHints={['email']}
         onChanged={(text) => cubit.emailChanged(text)}
-        testID="findReservation.byLogin.email"
+        testID="emailField"
       />
       <RoundedTextField
         labelText={t('authentication.signIn.password')}
@@ -394,11 +436,12 @@ function ByLoginForm({ cubit }: { cubit: FindReservationCubit }) {
         errorText={error?.passwordError}
         obscured
         autocorrect={false}
+        // "Done" only puts the keyboard away: the guest signs in with the button.
         inputAction="done"
         autofillHints={['password']}
-        onSubmitted={() => cubit.onFabTapped()}
+        onSubmitted={() => Keyboard.dismiss()}
         onChanged={(text) => cubit.passwordChanged(text)}
-        testID="findReservation.byLogin.password"
+        testID="passwordField"
       />
       {login.biometricsEnabled ? (
         <BiometricsButton
@@ -475,6 +518,7 @@ function formatDay(date: Date): string {
 }
 
 const styles = StyleSheet.create({
+  searchingBack: { position: 'absolute', top: 8, left: 8 },
   page: { flex: 1 },
   content: { padding: 20, paddingBottom: 120 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -14,6 +14,7 @@ export enum LoginState {
   authenticating = 'authenticating',
   authenticated = 'authenticated',
   notAuthenticated = 'notAuthenticated',
+  notFound = 'notFound',
   error = 'error',
 }
 

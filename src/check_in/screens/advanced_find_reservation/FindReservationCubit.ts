@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import type { Observable } from 'rxjs';
 
 import type { DatePickerSelection } from 'tavolin_components';
@@ -10,11 +11,16 @@ import { GqlRoomReservationSimple } from '../../../data/models/GqlRoomReservatio
 import { GqlRoomReservationStatus } from '../../../data/models/GqlRoomReservationStatus';
 import type { RoomReservation } from '../../../data/models/RoomReservation';
 import type { FindReservationArguments } from '../../../navigation/deep_link/route_arguments/FindReservationArguments';
+import type { ErrorAnalyticsManager } from '../../../screens/error/ErrorAnalyticsManager';
 import { apiFailureOf } from './apiFailureOf';
 import type { FindReservationAnalyticsManager, LookupMethod } from './FindReservationAnalyticsManager';
 import type { FindReservationByDatesCubit, FindReservationByDatesState } from './FindReservationByDatesCubit';
 import { hasReservations, LoginState, type FindReservationByLoginCubit, type FindReservationByLoginState } from './FindReservationByLoginCubit';
 import type { FindReservationByNumberCubit, FindReservationByNumberState } from './FindReservationByNumberCubit';
+import { type ErrorRouteActions, LOOKUP_ERRORS, type LookupErrorRoute } from './lookupErrorRoutes';
+import { SearchType } from './SearchType';
+
+export { SearchType };
 
 export enum ScreenState {
   loading = 'loading',
@@ -22,12 +28,6 @@ export enum ScreenState {
   findByDates = 'findByDates',
   findByConfirmationNumber = 'findByConfirmationNumber',
   findByLogin = 'findByLogin',
-}
-
-export enum SearchType {
-  none = 'none',
-  lookingUp = 'lookingUp',
-  connecting = 'connecting',
 }
 
 export interface FindReservationState {
@@ -63,12 +63,12 @@ export const firstAndLastNameLocked = (state: FindReservationState) => state.use
 
 /** Where the page goes with a lookup's outcome: the error screens or on into the check-in flow. */
 export interface FindReservationRoutes {
-  notFound(): void;
-  unknownError(): void;
-  expired(phone: string): void;
-  checkedOut(): void;
-  cancelled(phone: string): void;
-  notPrimaryAccount(): void;
+  notFound(actions: ErrorRouteActions): void;
+  unknownError(actions: ErrorRouteActions): void;
+  expired(phone: string, actions: ErrorRouteActions): void;
+  checkedOut(actions: ErrorRouteActions): void;
+  cancelled(phone: string, actions: ErrorRouteActions): void;
+  notPrimaryAccount(actions: ErrorRouteActions): void;
   found(reservation: RoomReservation): void;
   multiple(reservations: readonly RoomReservation[]): void;
   foundAndAssociated(reservation: RoomReservation): void;
@@ -79,6 +79,7 @@ export interface FindReservationDependencies {
   readonly fetchProperties: () => Promise<void>;
   readonly logout: () => Promise<unknown>;
   readonly analytics: FindReservationAnalyticsManager;
+  readonly errorAnalytics: Pick<ErrorAnalyticsManager, 'trackActionGoBack' | 'trackErrorsPageState'>;
   readonly defaultPhone: string;
   readonly report: (error: unknown) => void;
 }
@@ -165,17 +166,44 @@ export class FindReservationCubit extends Cubit<FindReservationState> {
     if (state.state === LoginState.authenticated) {
       this.emit({ screenState: ScreenState.findByDates });
       if (hasReservations(state)) await this.onReservationsReceived(state.reservations!);
+    } else if (state.state === LoginState.notFound) {
+      this.notFound();
     }
   }
 
-  private notFound(): void {
-    this.deps.analytics.lookupReservationError('not-found-reservation', this.state.lastName, methodOf(this.state.screenState));
-    this.routes.notFound();
+  /** The lookup's parameters as the current form holds them, then the given ones. */
+  analyticsParams(state: FindReservationState, params: Record<string, unknown> = {}): Record<string, unknown> {
+    const parameters: Record<string, unknown> = {};
+    if (state.screenState === ScreenState.findByConfirmationNumber) {
+      parameters['reservation.lookupConfirmationNumber'] = (state.confirmationNumber ?? '').trim();
+      parameters['reservation.lookupLastName'] = (state.lastName ?? '').trim();
+    } else if (state.screenState === ScreenState.findByDates) {
+      parameters['reservation.lookupLastName'] = (state.lastName ?? '').trim();
+      parameters['reservation.lookupResort'] = state.property?.name;
+      if (state.selectedDate) {
+        parameters['reservation.lookupArrivalDate'] = format(state.selectedDate.start, 'MM/dd/yyyy');
+        parameters['reservation.lookupDepartureDate'] = format(state.selectedDate.end, 'MM/dd/yyyy');
+      }
+    }
+    return { ...parameters, ...params };
   }
 
-  private routeError(code: string, go: () => void): void {
-    this.deps.analytics.lookupReservationError(code, this.state.lastName, methodOf(this.state.screenState));
-    go();
+  private notFound(): void {
+    this.routeError(LOOKUP_ERRORS.notFound, (actions) => this.routes.notFound(actions));
+  }
+
+  /**
+   * The error event goes out as the route opens; the screen sends its page event when it shows and
+   * the go-back event from its button. The unknown error's go-back also names what went wrong.
+   */
+  private routeError(route: LookupErrorRoute, go: (actions: ErrorRouteActions) => void): void {
+    this.deps.analytics.lookupReservationError(route.code, this.state.lastName, methodOf(this.state.screenState));
+    const extra = route === LOOKUP_ERRORS.unknown ? { 'reservation.lookupErrorMessage': route.code } : {};
+    go({
+      lookupError: () => undefined,
+      pageShown: () => this.deps.errorAnalytics.trackErrorsPageState(route.page),
+      goBack: () => this.deps.errorAnalytics.trackActionGoBack(route.page, this.analyticsParams(this.state, extra)),
+    });
   }
 
   private phoneOf(reservation: RoomReservation): string {
@@ -190,7 +218,8 @@ export class FindReservationCubit extends Cubit<FindReservationState> {
         return;
       }
       let r = reservations[0];
-      if (!r) return;
+      // An answer without a room is no answer: the guest is told something went wrong.
+      if (!r) throw new Error('The lookup answered no reservation');
       if (r.isShared) {
         const number = (this.state.confirmationNumber ?? '').trim();
         const secondary =
@@ -201,7 +230,7 @@ export class FindReservationCubit extends Cubit<FindReservationState> {
           else if (r instanceof GqlRoomReservation) r = r.forSecondaryGuest(this.state.user);
           else throw new Error('Reservation type not supported');
           if (r.status === GqlRoomReservationStatus.reserved) {
-            this.routeError('shared-reservation', () => this.routes.notPrimaryAccount());
+            this.routeError(LOOKUP_ERRORS.notPrimaryAccount, (actions) => this.routes.notPrimaryAccount(actions));
             return;
           }
         }
@@ -210,11 +239,11 @@ export class FindReservationCubit extends Cubit<FindReservationState> {
       const found = r;
       switch (r.status) {
         case GqlRoomReservationStatus.noShow:
-          return this.routeError('expired-reservation', () => this.routes.expired(phone));
+          return this.routeError(LOOKUP_ERRORS.expired, (actions) => this.routes.expired(phone, actions));
         case GqlRoomReservationStatus.checkedOut:
-          return this.routeError('checked-out-reservation', () => this.routes.checkedOut());
+          return this.routeError(LOOKUP_ERRORS.checkedOut, (actions) => this.routes.checkedOut(actions));
         case GqlRoomReservationStatus.canceled:
-          return this.routeError('cancelled-reservation', () => this.routes.cancelled(phone));
+          return this.routeError(LOOKUP_ERRORS.cancelled, (actions) => this.routes.cancelled(phone, actions));
         default:
           this.lookupSuccess(found);
           this.routes.found(found);
@@ -222,7 +251,7 @@ export class FindReservationCubit extends Cubit<FindReservationState> {
       }
     } catch (error) {
       this.deps.report(error);
-      this.routeError('something-went-wrong', () => this.routes.unknownError());
+      this.routeError(LOOKUP_ERRORS.unknown, (actions) => this.routes.unknownError(actions));
     } finally {
       this.emit({ searchType: SearchType.none });
     }
@@ -232,11 +261,11 @@ export class FindReservationCubit extends Cubit<FindReservationState> {
     const phone = this.phoneOf(reservation);
     switch (reservation.status) {
       case GqlRoomReservationStatus.noShow:
-        return this.routeError('expired-reservation', () => this.routes.expired(phone));
+        return this.routeError(LOOKUP_ERRORS.expired, (actions) => this.routes.expired(phone, actions));
       case GqlRoomReservationStatus.checkedOut:
-        return this.routeError('checked-out-reservation', () => this.routes.checkedOut());
+        return this.routeError(LOOKUP_ERRORS.checkedOut, (actions) => this.routes.checkedOut(actions));
       case GqlRoomReservationStatus.canceled:
-        return this.routeError('cancelled-reservation', () => this.routes.cancelled(phone));
+        return this.routeError(LOOKUP_ERRORS.cancelled, (actions) => this.routes.cancelled(phone, actions));
       default:
         this.lookupSuccess(reservation);
         this.routes.foundAndAssociated(reservation);

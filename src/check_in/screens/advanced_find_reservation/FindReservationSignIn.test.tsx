@@ -53,14 +53,15 @@ async function openSignInTab({ biometricsEnabled = true, hasFaceID = false, prom
     fetchProperties: async () => {},
     logout: async () => {},
     analytics,
+    errorAnalytics: { trackErrorsPageState: () => {}, trackActionGoBack: () => {} },
     defaultPhone: '+1 800 555 0000',
     report: () => {},
   });
   const flow = { leaveFlow: jest.fn(), reservationsFound: jest.fn(), continueToMyRooms: jest.fn() } as unknown as MciNavigationCubit;
   render(<FindReservation args={new FindReservationArguments(undefined, undefined)} flow={flow} createCubit={() => cubit} />);
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: t('advancedFindReservation.bySingingIn.tabTitle') })));
-  await act(async () => fireEvent.changeText(screen.getByTestId('findReservation.byLogin.email'), 'mira.calloway@guest.example'));
-  await act(async () => fireEvent.changeText(screen.getByTestId('findReservation.byLogin.password'), 'Calloway-Orvix-2031'));
+  await act(async () => fireEvent.changeText(screen.getByTestId('emailField'), 'mira.calloway@guest.example'));
+  await act(async () => fireEvent.changeText(screen.getByTestId('passwordField'), 'Calloway-Orvix-2031'));
   return { users, events, logins, cleared, login };
 }
 

@@ -5,23 +5,37 @@ import type { FindReservationCubit } from './FindReservationCubit';
 
 const t = (key: string) => strings().getString(key);
 
+export interface LockedNamesSheetOptions {
+  /** Whether the guest of the form's own way has proved who she is. */
+  readonly isIdVerified: boolean;
+  /** Leaves the check-in flow: a guest who has not proved who she is starts again from outside. */
+  readonly leaveFlow: () => void;
+  /** Whether the form is still shown once the sign-out is over. */
+  readonly isShown: () => boolean;
+}
+
 /**
- * Why the names cannot be edited: a signed-in guest may sign out to change them; a guest who
- * came with a name (a link, a found room) is told to start over.
+ * Why the names cannot be edited. A verified guest's names are hers: she may sign out to use
+ * others. A guest who has not proved who she is cannot change them in the flow at all, so the
+ * sheet offers to leave it instead.
  */
-export function showLockedNamesSheet(cubit: FindReservationCubit): Promise<unknown> {
-  const signedIn = cubit.state.user !== undefined;
+export function showLockedNamesSheet(cubit: Pick<FindReservationCubit, 'onLockedDialogLogoutPressed'>, { isIdVerified, leaveFlow, isShown }: LockedNamesSheetOptions): Promise<unknown> {
   return showTavolinBottomSheet((route) => (
     <FitBottomSheet
       title={t('advancedFindReservation.lockedDialog.header')}
-      description={t(signedIn ? 'advancedFindReservation.lockedDialog.description' : 'advancedFindReservation.lockedDialog.notIdVerifiedDescription')}
-      confirmLabel={t(signedIn ? 'advancedFindReservation.lockedDialog.logOut' : 'advancedFindReservation.lockedDialog.gotIt')}
-      confirmAction={async () => {
-        if (signedIn) await cubit.onLockedDialogLogoutPressed();
-        route.close(true);
+      description={t(isIdVerified ? 'advancedFindReservation.lockedDialog.description' : 'advancedFindReservation.lockedDialog.notIdVerifiedDescription')}
+      confirmLabel={t('advancedFindReservation.lockedDialog.gotIt')}
+      confirmAction={() => route.close(true)}
+      denyLabel={t(isIdVerified ? 'advancedFindReservation.lockedDialog.logOut' : 'advancedFindReservation.lockedDialog.notIdVerifiedDenyText')}
+      denyAction={async () => {
+        if (!isIdVerified) {
+          route.close(false);
+          leaveFlow();
+          return;
+        }
+        await cubit.onLockedDialogLogoutPressed();
+        if (isShown()) route.close(false);
       }}
-      denyLabel={signedIn ? t('advancedFindReservation.lockedDialog.gotIt') : undefined}
-      denyAction={() => route.close(false)}
     />
   ));
 }

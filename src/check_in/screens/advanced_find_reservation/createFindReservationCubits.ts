@@ -15,6 +15,7 @@ import { FindReservationByDatesCubit } from './FindReservationByDatesCubit';
 import { FindReservationByLoginCubit } from './FindReservationByLoginCubit';
 import { FindReservationByNumberCubit, type LookupDependencies, type LookupTrace } from './FindReservationByNumberCubit';
 import { FindReservationCubit, type FindReservationRoutes } from './FindReservationCubit';
+import { ErrorAnalyticsManager } from '../../../screens/error/ErrorAnalyticsManager';
 
 const NO_TRACE: LookupTrace = { setStatus: () => {}, setThrowable: () => {}, finish: () => {} };
 
@@ -58,6 +59,7 @@ export function createFindReservationCubits(sl: ServiceLocator, args: FindReserv
       fetchProperties: () => properties.fetch(),
       logout: () => identity.logout(),
       analytics: manager,
+      errorAnalytics: new ErrorAnalyticsManager(analytics),
       defaultPhone: buildSettings().reservationsPhone,
       report: (error) => analytics.reportError(error),
     },

@@ -64,13 +64,13 @@ describe('CheckInArrivalWindowCubit', () => {
     expect(cubit.state.etaHourMin).toBe(eta);
   });
 
-  it('shows the first open window for a stored one that has passed, keeping the stored ETA until the guest picks', () => {
+  it('puts the first open window in place of a stored one that has passed, so Continue saves the window shown', () => {
     jest.useFakeTimers({ now: propertyTime(0, '13:10') });
     const { cubit } = sheet({ eta: '10:00' });
     cubit.onRadioItemTap(CheckInArrivalWindowOption.window);
-    expect(cubit.state.selectedWindow).toBe('10:00 AM \u2014 11:00 AM');
+    expect(cubit.state.selectedWindow).toBe('1:00 PM \u2014 2:00 PM');
     expect(cubit.selectedWindowDropdownValue).toBe('1:00 PM \u2014 2:00 PM');
-    expect(cubit.state.etaHourMin).toBe('10:00');
+    expect(cubit.state.etaHourMin).toBe('13:00');
   });
 
   it.each([

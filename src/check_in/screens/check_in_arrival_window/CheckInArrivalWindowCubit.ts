@@ -24,7 +24,11 @@ export class CheckInArrivalWindowCubit extends Cubit<CheckInArrivalWindowState> 
     const beforeEarliest = now !== undefined && earliest !== undefined && now.getTime() < earliest.getTime();
     const availableOptions = beforeEarliest ? this.state.availableOptions.filter((option) => option !== CheckInArrivalWindowOption.now) : this.state.availableOptions;
     const selectedOption = beforeEarliest ? CheckInArrivalWindowOption.window : CheckInArrivalWindowOption.now;
-    const selectedWindow = reservation.metadata?.etaUpdated === true ? ArrivalWindows.arrivalWindowDisplay(reservation) : ArrivalWindows.defaultCheckInTime(reservation);
+    const stored = reservation.metadata?.etaUpdated === true ? ArrivalWindows.arrivalWindowDisplay(reservation) : ArrivalWindows.defaultCheckInTime(reservation);
+    // A stored window that has passed gives way to the first one still open, so Continue saves the
+    // window the guest sees, never a time that is no longer offered.
+    const open = ArrivalWindows.availableWindowKeys(reservation);
+    const selectedWindow = open.length > 0 && !open.includes(stored) ? open[0] : stored;
     this.emitChange({ availableOptions, selectedOption, selectedWindow });
   }
 
@@ -37,7 +41,7 @@ export class CheckInArrivalWindowCubit extends Cubit<CheckInArrivalWindowState> 
     this.emitChange({ selectedWindow: window });
   }
 
-  /** A stored window that is no longer open shows the first open one; the chosen one stays until the guest picks. */
+  /** The chosen window while it is open, else the first open one. */
   get selectedWindowDropdownValue(): string {
     const open = ArrivalWindows.availableWindowKeys(this.reservation);
     const chosen = this.state.selectedWindow;

@@ -4,7 +4,6 @@ import type { GqlAddOnItem } from '../../../data/models/GqlAddOnItem';
 import { GqlPurchaseStatusState } from '../../../data/models/GqlPurchaseStatusState';
 import type { EnhancementsRefreshCubit } from '../EnhancementsRefreshCubit';
 
-const BOUGHT = new Set([GqlPurchaseStatusState.purchased, GqlPurchaseStatusState.purchasedRestricted, GqlPurchaseStatusState.purchasedExternal]);
 const LOCKED = new Set([GqlPurchaseStatusState.restricted, GqlPurchaseStatusState.purchasedExternal, GqlPurchaseStatusState.purchasedRestricted]);
 
 /** One add-on row: which item is chosen and whether it is ticked. */
@@ -17,7 +16,7 @@ export class AddonItemState {
 
   static initial(addOn: GqlAddOn, page: Pick<EnhancementsRefreshCubit, 'isSelected'>): AddonItemState {
     const item = page.isSelected(addOn);
-    const bought = addOn.state !== undefined && BOUGHT.has(addOn.state);
+    const bought = addOn.isPurchased;
     return new AddonItemState(addOn, item, item !== undefined || bought);
   }
 

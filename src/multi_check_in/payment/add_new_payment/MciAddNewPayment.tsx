@@ -1,16 +1,18 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
-import { BodyText2, Caption, ErrorCard, FitBottomSheet, Headline5, RoundedTextField, showTavolinBottomSheet, TavolinColors } from 'tavolin_components';
+import { Keyboard, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { BodyText2, ErrorCard, FitBottomSheet, Headline5, RoundedTextField, showTavolinBottomSheet, TavolinColors } from 'tavolin_components';
 
 import { cardExpiryFieldFormatter } from '../../../common/formatters/CardExpirationInputFormatter';
 import { CardNumberInputFormatter } from '../../../common/formatters/CardNumberInputFormatter';
-import { CardType, CardTypeHelper } from '../../../common/formatters/CardType';
+import { CardType } from '../../../common/formatters/CardType';
 import { asFieldFormatter } from '../../../common/formatters/TextInputFormatter';
 import { useCubit } from '../../../core/cubit/useCubit';
 import { Analytics } from '../../../core/services/analytics_service/Analytics';
 import { strings } from '../../../core/intl/AppStrings';
 import type { MciAddNewPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciAddNewPaymentRouteArguments';
-import { popToFirstRoute, pushRoute } from '../../../navigation/rootNavigation';
+import { pushRoute, rootNavigation } from '../../../navigation/rootNavigation';
+import { leaveAfterCardSet } from '../useStoredPaymentOutcomes';
 import { ErrorAnalyticsManager } from '../../../screens/error/ErrorAnalyticsManager';
 import { ErrorScreenRouteArguments } from '../../../screens/error/ErrorScreenRouteArguments';
 import { BackButtonType } from '../../../widgets/ui/BackButtonType';
@@ -23,11 +25,12 @@ import { LegalAndCTA } from '../LegalAndCTA';
 import { createMciAddNewPaymentCubit } from './createMciAddNewPaymentCubit';
 import type { MciAddNewPaymentCubit } from './MciAddNewPaymentCubit';
 import { MciAddNewPaymentLoaded, MciAddNewPaymentSaveError, MciAddNewPaymentSaveSuccess, MciAddNewPaymentUpdating } from './MciAddNewPaymentState';
+import { PaymentCardLogos } from '../../../wallet/PaymentCardLogos';
+import { MciStoredPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
+import { routeParams } from '../../../navigation/tavolin_router/RouteParams';
 
 const t = (key: string) => strings().getString(key);
 const ERROR_PAGE = 'tolvanapp: pre-arrival checklist: confirm payment error screen';
-const LOGO_FADE_MS = 500;
-const LOGOS: readonly CardType[] = [CardType.visa, CardType.mastercard, CardType.amex, CardType.discover, CardType.diners, CardType.jcb, CardType.unionPay];
 const digitsUpTo = (length: number) => (text: string) => text.replace(/\D/g, '').slice(0, length);
 
 export interface MciAddNewPaymentProps {
@@ -46,8 +49,9 @@ export function MciAddNewPayment({ args, flow, createCubit = createMciAddNewPaym
   const back = () => {
     cubit.analytics.sendBack();
     const inFlow = flow;
+    // Outside the flow the page sits on the checklist that opened it: back returns there.
     if (!inFlow) {
-      popToFirstRoute();
+      if (rootNavigation.isReady() && rootNavigation.canGoBack()) rootNavigation.goBack();
       return;
     }
     if (cubit.stored.hasAnyStoredPayments) inFlow.goBack();
@@ -73,7 +77,7 @@ export function MciAddNewPayment({ args, flow, createCubit = createMciAddNewPaym
             rooms: cubit.reservations,
           });
         } else {
-          popToFirstRoute();
+          void cubit.nextRoute().then(leaveAfterCardSet);
         }
       }
     });
@@ -104,9 +108,21 @@ export function MciAddNewPayment({ args, flow, createCubit = createMciAddNewPaym
         <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID="mciAddNewPayment.page">
           {state instanceof MciAddNewPaymentLoaded ? (
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <PaymentCardLogos selected={state.selectedCardType} />
+              <PaymentCardLogos selected={state.selectedCardType} testID="mciAddNewPayment.logo" />
               <BodyText2 text={t('confirmPayment.subtitleAddCard')} />
               <AddPaymentForm cubit={cubit} state={state} />
+              {state.showStoredPaymentLoadError ? (
+                <ErrorCard
+                  title={t('mciStoredPayments.errorLoadingStoredPaymentsTitle')}
+                  caption={t('mciStoredPayments.errorLoadingStoredPaymentsCaption')}
+                  primaryLabel={t('mciStoredPayments.errorLoadingStoredPaymentsRetry')}
+                  onPrimaryPressed={() => retryStoredPayments(cubit, flow)}
+                  secondaryLabel={t('mciStoredPayments.errorLoadingStoredPaymentsDismiss')}
+                  onSecondaryPressed={() => cubit.dismissLoadingPaymentsError()}
+                  showSecondaryButton
+                  testID="mciAddNewPayment.storedPaymentsError"
+                />
+              ) : null}
             </ScrollView>
           ) : null}
         </Pressable>
@@ -115,32 +131,18 @@ export function MciAddNewPayment({ args, flow, createCubit = createMciAddNewPaym
   );
 }
 
-/** The brands taken; once a number is typed, all but its brand fade. */
-function PaymentCardLogos({ selected }: { selected: CardType | undefined }) {
-  return (
-    <View style={styles.logos} testID="mciAddNewPayment.logos">
-      {LOGOS.map((type) => (
-        <CardLogo key={type} type={type} dimmed={selected !== undefined && selected !== type && !(selected === CardType.orvix && type === CardType.mastercard)} />
-      ))}
-    </View>
-  );
-}
-
-function CardLogo({ type, dimmed }: { type: CardType; dimmed: boolean }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: dimmed ? 0.25 : 1, duration: LOGO_FADE_MS, useNativeDriver: true }).start();
-  }, [dimmed, opacity]);
-  return (
-    <Animated.View
-      style={[styles.logo, { opacity }]}
-      accessibilityLabel={CardTypeHelper.rawString(type)}
-      accessibilityState={{ disabled: dimmed }}
-      testID={`mciAddNewPayment.logo.${type}${dimmed ? '.dimmed' : ''}`}
-    >
-      <Caption text={CardTypeHelper.rawString(type)} />
-    </Animated.View>
-  );
+/**
+ * The stored cards could not be read: in the flow, back to verify info, whose payment step reads
+ * them again; outside it, this page gives way to the add-payment page of its one room.
+ */
+function retryStoredPayments(cubit: MciAddNewPaymentCubit, flow: MciNavigationCubit | undefined): void {
+  if (flow) {
+    flow.leaveAddPaymentFlow(cubit.reservations);
+    return;
+  }
+  if (!rootNavigation.isReady()) return;
+  const rooms = cubit.reservation ? [cubit.reservation] : [];
+  rootNavigation.dispatch(StackActions.replace('/checklist/mciAddPayment', routeParams(new MciStoredPaymentRouteArguments(rooms, false))));
 }
 
 /** The four fields; every edit goes to the state holder, which keeps the texts as typed. */
@@ -157,14 +159,6 @@ function AddPaymentForm({ cubit, state }: { cubit: MciAddNewPaymentCubit; state:
   };
   return (
     <View style={styles.form}>
-      {state.showStoredPaymentLoadError ? (
-        <ErrorCard
-          title={t('mciStoredPayments.errorLoadingStoredPaymentsTitle')}
-          caption={t('mciStoredPayments.errorLoadingStoredPaymentsCaption')}
-          primaryLabel={t('mciStoredPayments.errorLoadingStoredPaymentsDismiss')}
-          onPrimaryPressed={() => cubit.dismissLoadingPaymentsError()}
-        />
-      ) : null}
       <RoundedTextField
         labelText={t('addNewCard.cardNumber')}
         initialValue={formData.cardNumber}
@@ -189,7 +183,7 @@ function AddPaymentForm({ cubit, state }: { cubit: MciAddNewPaymentCubit; state:
         capitalization="words"
         inputAction="next"
         inputRef={name}
-        autofillHints={['creditCardName']}
+        autofillHints={['creditCardName', 'name']}
         onChanged={(text) => change({ name: text })}
         onSubmitted={() => expiry.current?.focus()}
         testID="mci.cardholderName.text.field"
@@ -287,8 +281,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, paddingTop: 8 },
   content: { padding: 16, gap: 16 },
-  logos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  logo: { borderWidth: 1, borderColor: TavolinColors.line, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4 },
   form: { gap: 16 },
   row: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },

@@ -1,4 +1,4 @@
-import type { ChecklistAnalytics, ChecklistAnalyticsManager } from '../../../screens/checklist/ChecklistAnalyticsManager';
+import { type ChecklistAnalytics, type ChecklistAnalyticsManager, isOrvixCardVendor } from '../../../screens/checklist/ChecklistAnalyticsManager';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 
 const PAGE = 'tolvanapp: pre-arrival checklist: add payment method';
@@ -55,7 +55,7 @@ export class MciAddNewPaymentAnalyticsManager {
       'payment.isStoredPayment': false,
       'payment.isDefaultPayment': false,
       'payment.paymentVendor': vendor,
-      'payment.isOrvixCard': vendor.toLowerCase() === 'orvix',
+      'payment.isOrvixCard': isOrvixCardVendor(vendor),
     });
   }
 

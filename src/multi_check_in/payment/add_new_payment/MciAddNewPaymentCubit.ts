@@ -1,3 +1,4 @@
+import { type Observable, of } from 'rxjs';
 import { getCardType } from '../../../common/formatters/getCardType';
 import type { ApiFailure } from '../../../core/clients/failures/ApiFailure';
 import type { GqlFailure } from '../../../core/clients/failures/GqlFailure';
@@ -12,7 +13,9 @@ import { RawUpdateRoomReservationPaymentPayload } from '../../../data/models/Raw
 import type { UpdateRoomReservationPaymentBatchResponse } from '../../../data/models/UpdateRoomReservationPaymentBatchResponse';
 import type { MciAddNewPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciAddNewPaymentRouteArguments';
 import type { ChecklistAnalyticsManager } from '../../../screens/checklist/ChecklistAnalyticsManager';
-import { MciStoredPaymentsMixin } from '../MciStoredPaymentsMixin';
+import type { User } from '../../../core/data/user/models/User';
+import { storedPaymentNextRoute } from '../add_payment/MciAddPaymentCubit';
+import { type AddPaymentNextRoute, MciStoredPaymentsMixin } from '../MciStoredPaymentsMixin';
 import { paymentPayloads, reportBatchOutcome } from '../paymentBatch';
 import type { MciAddNewPaymentAnalyticsManager } from './MciAddNewPaymentAnalyticsManager';
 import { MciAddNewPaymentLoaded, MciAddNewPaymentSaveError, MciAddNewPaymentSaveSuccess, MciAddNewPaymentUpdating, type MciAddNewPaymentState } from './MciAddNewPaymentState';
@@ -42,6 +45,9 @@ export interface MciAddNewPaymentDependencies {
   readonly analytics: MciAddNewPaymentAnalyticsManager;
   readonly checklistAnalytics: ChecklistAnalyticsManager;
   readonly defaultPhoneNumber: string;
+  /** The signed-in guest, read when the page leaves outside the flow; none means nobody to invite. */
+  readonly user?: Observable<User | undefined>;
+  readonly rewardsDisabled?: () => boolean;
 }
 
 /** "MM/YY" of the token as the reservation inputs carry it: "YYYY-MM". */
@@ -86,6 +92,10 @@ export class MciAddNewPaymentCubit extends UndoCubit<MciAddNewPaymentState> {
 
   get analytics(): MciAddNewPaymentAnalyticsManager {
     return this.deps.analytics;
+  }
+
+  nextRoute(): Promise<AddPaymentNextRoute | undefined> {
+    return storedPaymentNextRoute(this.stored, { user: this.deps.user ?? of(undefined), rewardsDisabled: this.deps.rewardsDisabled }, this.reportError);
   }
 
   get phoneNumber(): string {

@@ -1,5 +1,6 @@
 import { ExperimentsRepository } from '../../../core/data/experiments/ExperimentsRepository';
 import { IdentityManager } from '../../../core/data/identity/IdentityManager';
+import { UserRepository } from '../../../core/data/user/UserRepository';
 import { PaymentRepository } from '../../../core/data/payment/PaymentRepository';
 import { ReservationRepository } from '../../../core/data/reservation/ReservationRepository';
 import { Analytics } from '../../../core/services/analytics_service/Analytics';
@@ -29,5 +30,7 @@ export function createMciAddNewPaymentCubit(args: MciAddNewPaymentRouteArguments
     analytics: new MciAddNewPaymentAnalyticsManager(sl.get(Analytics), checklist),
     checklistAnalytics: checklist,
     defaultPhoneNumber: buildSettings().reservationsPhone,
+    user: sl.get(UserRepository).user,
+    rewardsDisabled: () => sl.get(ExperimentsRepository).experiments.value.disableRewards,
   });
 }

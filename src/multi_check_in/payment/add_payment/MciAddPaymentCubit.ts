@@ -10,7 +10,7 @@ import type { MciStoredPaymentRouteArguments } from '../../../navigation/deep_li
 import type { ChecklistAnalyticsManager } from '../../../screens/checklist/ChecklistAnalyticsManager';
 import { strings } from '../../../core/intl/AppStrings';
 import { CardExpirationError, CvvError, getCardExpirationError, MciPaymentMethodFormErrors } from '../add_new_payment/MciPaymentMethodFormErrors';
-import { MciStoredPaymentsMixin } from '../MciStoredPaymentsMixin';
+import { type AddPaymentNextRoute, MciStoredPaymentsMixin } from '../MciStoredPaymentsMixin';
 import type { StoredPaymentAnalyticsManager } from '../StoredPaymentAnalyticsManager';
 import { getGqlFormattedExpDate, saveStoredCardToRooms, type StoredPaymentReservations } from '../storedPaymentSave';
 import { MciAddPaymentLoaded, MciAddPaymentLoading, MciAddPaymentLoadingError, MciAddPaymentNoPaymentMethods, MciAddPaymentSaveFailed, MciAddPaymentSaveSuccess, type MciAddPaymentState } from './MciAddPaymentState';
@@ -23,6 +23,14 @@ export interface MciAddPaymentDependencies {
   readonly analytics: StoredPaymentAnalyticsManager;
   readonly checklist: ChecklistAnalyticsManager;
   readonly defaultPhoneNumber: string;
+  /** The loyalty programme switched off by the operator: no invitation after a card is set. */
+  readonly rewardsDisabled?: () => boolean;
+}
+
+/** Where a stored-card page opened outside the flow goes once its card is set. */
+export async function storedPaymentNextRoute(stored: MciStoredPaymentsMixin, deps: Pick<MciAddPaymentDependencies, 'user' | 'rewardsDisabled'>, report: (error: unknown) => void): Promise<AddPaymentNextRoute | undefined> {
+  const user = await firstValueFrom(deps.user);
+  return stored.nextRoute(user, deps.rewardsDisabled?.() ?? false, report);
 }
 
 /** A card that can pay: one without a token would be refused by every write, so it is never offered. */
@@ -58,6 +66,10 @@ export class MciAddPaymentCubit extends UndoCubit<MciAddPaymentState> {
     return this.deps.analytics;
   }
 
+  nextRoute(): Promise<AddPaymentNextRoute | undefined> {
+    return storedPaymentNextRoute(this.stored, this.deps, this.reportError);
+  }
+
   private async load(): Promise<void> {
     const user = await firstValueFrom(this.deps.user);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -74,7 +86,8 @@ export class MciAddPaymentCubit extends UndoCubit<MciAddPaymentState> {
     const cards = result.value;
     this.stored = new MciStoredPaymentsMixin(this.reservation, cards, this.deps.defaultPhoneNumber);
     this.deps.analytics.sendScreen(this.reservation, cards.length);
-    if (this.reservation?.creditCard !== undefined && !this.deps.checkinRefreshEnabled()) {
+    // A card on file that failed, or that was never confirmed, is not offered: the guest picks another.
+    if (this.reservation !== undefined && this.stored.reservationHasCreditCard && !this.deps.checkinRefreshEnabled()) {
       this.safeEmit(new MciAddPaymentLoaded(this.reservation, cards.length >= 1, true));
       return;
     }
@@ -84,7 +97,7 @@ export class MciAddPaymentCubit extends UndoCubit<MciAddPaymentState> {
       return;
     }
     const selected = usable.find((card) => card.isPreferred === true) ?? usable[0];
-    this.safeEmit(new MciAddPaymentLoaded(this.reservation, cards.length >= 2, false, MciPaymentMethodFormErrors.none, selected));
+    this.safeEmit(new MciAddPaymentLoaded(this.reservation, this.stored.hasMultipleStoredPayments, false, MciPaymentMethodFormErrors.none, selected));
   }
 
   get selectedPaymentMethod(): PaymentMethod | undefined {
@@ -123,7 +136,7 @@ export class MciAddPaymentCubit extends UndoCubit<MciAddPaymentState> {
     const method = state.paymentMethod;
     const expiring = state.paymentAuthorizationFailed
       ? this.stored.willFormEnteredExpDateExpireBeforeReservation(state.expDate)
-      : method !== undefined && this.stored.willCardExpireBeforeReservation(method);
+      : method !== undefined && this.stored.willPaymentMethodExpireBeforeReservation(method);
     if (expiring) this.deps.analytics.sendPaymentMethodExpiring(this.reservation, this.stored.numberOfStoredPayments);
     return expiring;
   }

@@ -22,6 +22,7 @@ export function storedPaymentDependencies(page: string): MciAddPaymentDependenci
     analytics: new StoredPaymentAnalyticsManager(page, sl.get(Analytics), checklist),
     checklist,
     defaultPhoneNumber: buildSettings().reservationsPhone,
+    rewardsDisabled: () => sl.get(ExperimentsRepository).experiments.value.disableRewards,
   };
 }
 

@@ -6,7 +6,7 @@ import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
 import { MciAddNewPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciAddNewPaymentRouteArguments';
 import type { MciStoredPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
-import { popToFirstRoute, pushRoute } from '../../../navigation/rootNavigation';
+import { pushRoute, rootNavigation } from '../../../navigation/rootNavigation';
 import { BackButtonWidget } from '../../../widgets/ui/BackButtonWidget';
 import { SimpleTavolinScaffold } from '../../../widgets/ui/SimpleTavolinScaffold';
 import type { MciNavigationCubit } from '../../navigation/MciNavigationCubit';
@@ -47,7 +47,8 @@ export function MciSelectPayment({ args, flow, createCubit = createMciSelectPaym
   const back = () => {
     cubit.analytics.sendBack();
     if (flow) flow.goBack();
-    else popToFirstRoute();
+    // Outside the flow the page sits on the checklist that opened it: back returns there.
+    else if (rootNavigation.isReady() && rootNavigation.canGoBack()) rootNavigation.goBack();
   };
   useMciPageBack(back);
 
@@ -110,16 +111,17 @@ export function MciSelectPayment({ args, flow, createCubit = createMciSelectPaym
                     onCvvChanged={(text) => cubit.cvvChanged(text)}
                   />
                 ) : null}
+                {loaded.isSelected(card) && loaded.showPaymentAuthorizationFailedErrorCard ? (
+                  <ErrorCard
+                    title={t('mciStoredPayments.errorAuthorizingPaymentTitle')}
+                    caption={t('mciStoredPayments.errorAuthorizingPaymentCaption')}
+                    primaryLabel={t('mciStoredPayments.errorAuthorizingPaymentDismiss')}
+                    onPrimaryPressed={() => cubit.dismissPaymentAuthorizationFailedErrorCard()}
+                    testID="mciSelectPayment.authorizationError"
+                  />
+                ) : null}
               </View>
             ))}
-            {loaded.showPaymentAuthorizationFailedErrorCard ? (
-              <ErrorCard
-                title={t('mciStoredPayments.errorAuthorizingPaymentTitle')}
-                caption={t('mciStoredPayments.errorAuthorizingPaymentCaption')}
-                primaryLabel={t('mciStoredPayments.errorAuthorizingPaymentDismiss')}
-                onPrimaryPressed={() => cubit.dismissPaymentAuthorizationFailedErrorCard()}
-              />
-            ) : null}
             <TavolinOutlineButton
               label={t('mciStoredPayments.useDifferentCard')}
               onPress={() => {

@@ -6,8 +6,8 @@ import type { PaymentMethod } from '../../../core/data/payment/models/PaymentMet
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import type { MciStoredPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
 import { CardExpirationError, CvvError, getCardExpirationError, MciPaymentMethodFormErrors } from '../add_new_payment/MciPaymentMethodFormErrors';
-import { canPayWith, type MciAddPaymentDependencies } from '../add_payment/MciAddPaymentCubit';
-import { MciStoredPaymentsMixin } from '../MciStoredPaymentsMixin';
+import { canPayWith, type MciAddPaymentDependencies, storedPaymentNextRoute } from '../add_payment/MciAddPaymentCubit';
+import { type AddPaymentNextRoute, MciStoredPaymentsMixin } from '../MciStoredPaymentsMixin';
 import { getGqlFormattedExpDate, saveStoredCardToRooms } from '../storedPaymentSave';
 import { MciSelectPaymentLoaded, MciSelectPaymentLoading, MciSelectPaymentLoadingError, MciSelectPaymentNoPaymentMethods, MciSelectPaymentSaveFailed, MciSelectPaymentSaveSuccess, type MciSelectPaymentState } from './MciSelectPaymentState';
 
@@ -35,6 +35,10 @@ export class MciSelectPaymentCubit extends UndoCubit<MciSelectPaymentState> {
 
   get analytics() {
     return this.deps.analytics;
+  }
+
+  nextRoute(): Promise<AddPaymentNextRoute | undefined> {
+    return storedPaymentNextRoute(this.stored, this.deps, this.reportError);
   }
 
   private async load(): Promise<void> {
@@ -93,7 +97,7 @@ export class MciSelectPaymentCubit extends UndoCubit<MciSelectPaymentState> {
     if (!(state instanceof MciSelectPaymentLoaded) || this.validateForm().hasErrors) return false;
     const expiring = state.paymentAuthorizationFailed
       ? this.stored.willFormEnteredExpDateExpireBeforeReservation(state.expDate)
-      : this.paymentMethod !== undefined && this.stored.willCardExpireBeforeReservation(this.paymentMethod);
+      : this.paymentMethod !== undefined && this.stored.willPaymentMethodExpireBeforeReservation(this.paymentMethod);
     if (expiring) this.deps.analytics.sendPaymentMethodExpiring(this.reservation, this.stored.numberOfStoredPayments);
     return expiring;
   }

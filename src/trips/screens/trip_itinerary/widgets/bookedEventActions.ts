@@ -41,39 +41,66 @@ export interface ViewDetailServices {
 
 const appServices: ViewDetailServices = { navigator: rootNavigator, openPage: (url) => openWebview(url, { authorize: false }) };
 
-/** The booking screen of the trips tab for the event, or the freebie's page. */
-export function onPressViewDetail(event: TripItineraryBookedEvent, analytics: TripItineraryAnalyticsManager, _isViewingSharedTrip: boolean, services: ViewDetailServices = appServices): void {
-  const hasPassed = event.time.getTime() < now().getTime();
+/** What each opener sends as a booked event opens: its own analytics for each kind of booking. */
+export interface BookedEventOpenEvents {
+  readonly dining: () => void;
+  readonly show: () => void;
+  readonly room: () => void;
+  readonly freebie: () => void;
+}
+
+/**
+ * Opens a booked event by its kind: the trips tab's booking screen for a table, a show or a room,
+ * or the freebie's page when its more-info text is a web address. Each opener sends its own event.
+ */
+export function openBookedEvent(event: TripItineraryBookedEvent, services: ViewDetailServices, events: BookedEventOpenEvents, loggerName: string): void {
   const number = event.confirmationNumber ?? '';
   switch (event.type) {
     case TripItineraryBookedEventType.dining:
-      analytics.sendViewDiningReservation(hasPassed, ITINERARY_PAGE, event.propertyName, event.title ?? '');
+      events.dining();
       services.navigator.push('/trips/reservation/dining', new TripRestaurantReservationRouteArguments(number, sharedRestaurantArguments(event.sharedRestaurantReservation)));
       return;
     case TripItineraryBookedEventType.show:
-      analytics.sendViewShowReservation(hasPassed, ITINERARY_PAGE, event.propertyName, event.title ?? '');
+      events.show();
       services.navigator.push('/trips/reservation/show', new TripShowReservationRouteArguments(number, sharedShowArguments(event.sharedShowReservation)));
       return;
     case TripItineraryBookedEventType.roomCheckIn:
     case TripItineraryBookedEventType.roomCheckOut:
-      analytics.sendViewRoomReservation(
-        hasPassed,
-        ITINERARY_PAGE,
-        event.propertyName ?? '',
-        event.title ?? '',
-        event.type === TripItineraryBookedEventType.roomCheckIn ? TripItineraryRoomReservationEvent.checkIn : TripItineraryRoomReservationEvent.checkOut,
-      );
+      events.room();
       services.navigator.push('/trips/room/details', new TripsRoomDetailsRouteArguments(number, sharedRoomArguments(event.sharedRoomReservation)));
       return;
     case TripItineraryBookedEventType.freebie: {
       const url = event.moreInfoUrl;
       if (!url) return;
       if (!isWebAddress(url)) {
-        Logger.get('TripItinerary').warning(`A freebie's more-info text is no web address; nothing opened`);
+        Logger.get(loggerName).warning(`A freebie's more-info text is no web address; nothing opened`);
         return;
       }
-      analytics.sendViewFreebieReservation(event.title ?? '', ITINERARY_PAGE, event.propertyName ?? '');
+      events.freebie();
       void services.openPage(url);
     }
   }
+}
+
+/** The booking screen of the trips tab for the event, or the freebie's page. */
+export function onPressViewDetail(event: TripItineraryBookedEvent, analytics: TripItineraryAnalyticsManager, _isViewingSharedTrip: boolean, services: ViewDetailServices = appServices): void {
+  const hasPassed = event.time.getTime() < now().getTime();
+  openBookedEvent(
+    event,
+    services,
+    {
+      dining: () => analytics.sendViewDiningReservation(hasPassed, ITINERARY_PAGE, event.propertyName, event.title ?? ''),
+      show: () => analytics.sendViewShowReservation(hasPassed, ITINERARY_PAGE, event.propertyName, event.title ?? ''),
+      room: () =>
+        analytics.sendViewRoomReservation(
+          hasPassed,
+          ITINERARY_PAGE,
+          event.propertyName ?? '',
+          event.title ?? '',
+          event.type === TripItineraryBookedEventType.roomCheckIn ? TripItineraryRoomReservationEvent.checkIn : TripItineraryRoomReservationEvent.checkOut,
+        ),
+      freebie: () => analytics.sendViewFreebieReservation(event.title ?? '', ITINERARY_PAGE, event.propertyName ?? ''),
+    },
+    'TripItinerary',
+  );
 }
