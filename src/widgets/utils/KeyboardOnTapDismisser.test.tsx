@@ -22,31 +22,7 @@ describe('KeyboardOnTapDismisser', () => {
     expect(dismiss).toHaveBeenCalledTimes(dismissals);
     jest.restoreAllMocks();
   });
-
-  it.each([
-    ['a field holds the focus', {}, 1],
-    ['no field holds the focus', null, 0],
-  ])('in the web build, whose field state has only currentlyFocusedField, a tap when %s closes the keyboard %d times', (_, focused, dismissals) => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
-    const state = TextInput.State as unknown as Record<string, unknown>;
-    const own = state.currentlyFocusedInput;
-    const field = state.currentlyFocusedField;
-    state.currentlyFocusedInput = undefined;
-    state.currentlyFocusedField = () => focused;
-    try {
-      render(
-        <KeyboardOnTapDismisser>
-          <Text>Guest details</Text>
-        </KeyboardOnTapDismisser>,
-      );
-      fireEvent.press(screen.getByText('Guest details'));
-      expect(dismiss).toHaveBeenCalledTimes(dismissals);
-    } finally {
-      state.currentlyFocusedInput = own;
-      state.currentlyFocusedField = field;
-      jest.restoreAllMocks();
-    }
-  });
+  // The web build's own reading of the focus is checked beside it (isTextFieldFocused.web.test.ts).
 });
 
 describe('buildHeaderThemeData', () => {
