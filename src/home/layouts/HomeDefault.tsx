@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BodyText1, BookingCard, Headline4, Caption, SimpleBookingCard, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
 
 import { appBookingFlowServices, HomeBookingFlow } from './HomeBookingFlow';
+import { bookHeroOffer } from './bookHeroOffer';
 import { AlertBanner } from '../alerts/AlertBanner';
 import { DiscoverNavCarouselVariantA } from '../carousels/DiscoverNavCarouselVariantA';
 import { HomeCarouselSlots } from '../carousels/HomeCarouselSlots';
@@ -14,15 +15,12 @@ import { HeroBackground, type HeroCache } from '../hero/HeroBackground';
 import type { HomeCubit } from '../HomeCubit';
 import { HomeLoadSuccess } from '../state/HomeState';
 import { useCubit } from '../../core/cubit/useCubit';
-import { ContentType } from '../../core/data/recommendation/models/ContentType';
 import type { Recommendation } from '../../core/data/recommendation/models/Recommendation';
 import { strings } from '../../core/intl/AppStrings';
 import type { MainTabCubit } from '../../navigation/MainTabCubit';
 import { TabItem } from '../../navigation/TabItem';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { ParkingCard } from '../../reservation/core/widgets/ParkingCard';
-import { openWebview } from '../../screens/webview/openWebview';
-import { Env } from '../../services/Env';
 
 const t = (key: string) => strings().getString(key);
 
@@ -149,7 +147,7 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
             <View style={styles.gap12} />
             {bookingCard(false)}
             <View style={styles.flex} />
-            <Footer hero={state.heroRecommendation} visible={state.heroRecommendation !== undefined && heroReady} onBookOffer={() => bookOffer(cubit, state.heroRecommendation)} />
+            <Footer hero={state.heroRecommendation} visible={state.heroRecommendation !== undefined && heroReady} onBookOffer={() => bookHeroOffer(state.heroRecommendation, cubit.homeAnalyticsManager)} />
           </View>
         </View>
         {/* The floating discover buttons rest over this space. */}
@@ -233,26 +231,6 @@ function FloatingCarousel({ top, visible, children }: { top: number; visible: bo
       {children}
     </Animated.View>
   );
-}
-
-function bookOffer(cubit: HomeCubit, hero: Recommendation | undefined): void {
-  cubit.homeAnalyticsManager.sendHeroBookOffer(hero ?? null);
-  switch (hero?.contentType) {
-    case ContentType.program:
-    case ContentType.roomSegment:
-      void openWebview(Env().bookingUrl);
-      return;
-    case ContentType.restaurant:
-      push('/discover/dining/details', { path: hero.path });
-      return;
-    case ContentType.show:
-      push('/discover/show/details', { path: hero.path });
-      return;
-    case ContentType.clubBar:
-      push('/discover/nightlife/details', { path: hero.path });
-      return;
-    default:
-  }
 }
 
 const styles = StyleSheet.create({

@@ -11,6 +11,7 @@ import { strings } from '../../core/intl/AppStrings';
 import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { Filter } from '../../data/models/Filter';
 import { FilterType } from '../../data/models/FilterType';
+import { DiscoverRouteArguments } from '../../discover/screens/discover_section/DiscoverRouteArguments';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { TavolinSimpleCardCarousel } from '../../widgets/carousels/TavolinSimpleCardCarousel';
 import { openVenueDetails } from '../../widgets/carousels/openVenueDetails';
@@ -133,7 +134,7 @@ function FavoritesCarousel({ section, title, items, opensDetails, cubit, navigat
           onViewAll={() => {
             const { key, route } = VIEW_ALL[section];
             cubit.analyticsManager.sendFavoritesViewAll(t(key));
-            navigation.push(route, { fromViewAll: true, activeFilters: [new Filter({ key, name: t(key), filterType: FilterType.tag })] });
+            navigation.push(route, new DiscoverRouteArguments({ fromViewAll: true, activeFilters: [new Filter({ key, name: t(key), filterType: FilterType.tag })] }));
           }}
           onItemPressed={(index, item) => {
             cubit.analyticsManager.sendFavoritedTileClick(tile(index, item, shown.length));

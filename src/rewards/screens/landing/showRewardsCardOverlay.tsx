@@ -42,7 +42,7 @@ export function showRewardsCardOverlay(state: RewardsAuthenticated, analytics: R
           pinManagement
             ? () => {
                 analytics.managePinFromRewardsCardBottomSheet();
-                void openWebview(Env().tolvanUrl('app/pin'), { authorize: true, addTrackingToUrl: true, forceHttps: true, useExternalBrowser: false });
+                void openWebview(Env().mobilePinResetLink, { authorize: true, addTrackingToUrl: true, forceHttps: true, useExternalBrowser: false });
               }
             : undefined
         }
