@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AssetImage, Caption, FitBottomSheet, showTavolinBottomSheet, Subtitle1, TavolinCupertinoButton } from 'tavolin_components';
+import { Caption, FitBottomSheet, showTavolinBottomSheet, Subtitle1, TavolinCupertinoButton } from 'tavolin_components';
 
+import { BenefitIcon } from './BenefitIcon';
 import { SectionCard, SectionHeaderText } from './SectionHeaderText';
 import { BenefitHelper } from '../../../../core/data/faq/BenefitHelper';
 import type { BenefitStringData } from '../../../../core/data/faq/models/BenefitStringData';
@@ -8,7 +9,7 @@ import { strings } from '../../../../core/intl/AppStrings';
 import { rootNavigator } from '../../../../widgets/utils/RootNavigator';
 import type { RewardsAnalyticsManager } from '../../../core/analytics/RewardsAnalyticsManager';
 import type { RewardsAuthenticated } from '../../../core/state/RewardsState';
-import { argbToCss, type RewardsTheme } from '../../../core/themes/RewardsThemes';
+import { argbToCss, sheetConfirmColors, type RewardsTheme } from '../../../core/themes/RewardsThemes';
 
 const DIVIDER = '#BFBFBF';
 
@@ -26,13 +27,18 @@ export function showBenefitSheet(benefit: BenefitStringData, theme: RewardsTheme
         title={benefit.title ?? ''}
         titleColor={argbToCss(theme.primaryTextColor)}
         divider={<View style={[styles.sheetDivider, { backgroundColor: argbToCss(theme.separatorColor) }]} />}
-        illustration={icon !== undefined ? <AssetImage path={icon} style={styles.sheetIcon} /> : undefined}
+        illustration={
+          icon !== undefined ? (
+            <View style={styles.sheetIcon}>
+              <BenefitIcon path={icon} color={argbToCss(theme.benefitIconColor)} testID="rewards.benefitSheet.icon" />
+            </View>
+          ) : undefined
+        }
         description={benefit.longDescription ?? ''}
         descriptionColor={argbToCss(theme.secondaryTextColor)}
         confirmLabel={strings().getString('gotIt')}
         confirmKey="bottomSheet.confirm.button"
-        confirmButtonColor={theme.bottomSheetConfirmButtonBackgroundColor !== undefined ? argbToCss(theme.bottomSheetConfirmButtonBackgroundColor) : undefined}
-        confirmTextColor={theme.bottomSheetConfirmButtonTextColor !== undefined ? argbToCss(theme.bottomSheetConfirmButtonTextColor) : undefined}
+        {...sheetConfirmColors(theme)}
         confirmAction={() => route.close(true)}
       />
     ),
@@ -113,7 +119,11 @@ function BenefitListItem({ benefit, position, count, theme, analytics }: { benef
             void showBenefitSheet(benefit, theme);
           }}
         >
-          {icon !== undefined ? <AssetImage path={icon} style={styles.icon} /> : null}
+          {icon !== undefined ? (
+            <View style={styles.icon}>
+              <BenefitIcon path={icon} color={argbToCss(theme.benefitIconColor)} testID={`rewards.benefits.icon${title}`} />
+            </View>
+          ) : null}
           <View>
             <Subtitle1 text={title} color={argbToCss(theme.benefitHorizontalListItemTitleColor)} />
             {benefit.disclaimer !== undefined ? <Caption text={benefit.disclaimer} color={argbToCss(theme.secondaryTextColor)} /> : null}
