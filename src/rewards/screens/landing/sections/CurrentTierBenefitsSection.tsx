@@ -7,16 +7,12 @@ import { BenefitHelper } from '../../../../core/data/faq/BenefitHelper';
 import type { BenefitStringData } from '../../../../core/data/faq/models/BenefitStringData';
 import { strings } from '../../../../core/intl/AppStrings';
 import { rootNavigator } from '../../../../widgets/utils/RootNavigator';
+import { tierProgressionArgs } from '../../tier_progression/tierProgressionArgs';
 import type { RewardsAnalyticsManager } from '../../../core/analytics/RewardsAnalyticsManager';
 import type { RewardsAuthenticated } from '../../../core/state/RewardsState';
 import { argbToCss, sheetConfirmColors, type RewardsTheme } from '../../../core/themes/RewardsThemes';
 
 const DIVIDER = '#BFBFBF';
-
-/** The tier-progression arguments every way into it passes: the credits as a decimal. */
-export function tierProgressionArgs(state: RewardsAuthenticated) {
-  return { credits: state.credits, currentTierRank: state.currentTierRank, currentTierExpirationDate: state.currentTierExpirationDate };
-}
 
 /** The benefit's long description in a sheet, closed with "Got It". */
 export function showBenefitSheet(benefit: BenefitStringData, theme: RewardsTheme): Promise<unknown> {
