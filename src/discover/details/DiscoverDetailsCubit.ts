@@ -18,6 +18,7 @@ import type { DiscoverSectionType } from '../../data/models/DiscoverSectionType'
 import { ClubDetails } from '../models/ClubDetails';
 import { RestaurantDetails } from '../models/RestaurantDetails';
 import { ShowDetails } from '../models/ShowDetails';
+import { stackTraceOf } from '../../util/stackTraceOf';
 
 /** How a details load asks: the cache first for the page, the network for a refresh. */
 export type DetailsFetchPolicy = 'cache-first' | 'network-only';
@@ -74,7 +75,7 @@ export abstract class DiscoverDetailsCubit extends Cubit<DiscoverDetailsState> {
       await Promise.all([this.fetchContent('network-only'), this.inputs.fetchPropertyDetails()]);
       this.startListeningToTheStreams();
     } catch (error) {
-      this.reportError(error, 'Error reloading dining details');
+      this.reportError(error, stackTraceOf(error), { message: 'Error reloading dining details' });
       this.safeEmit(new DiscoverDetailsLoadFailure());
     }
   }
@@ -91,7 +92,7 @@ export abstract class DiscoverDetailsCubit extends Cubit<DiscoverDetailsState> {
         .subscribe({
           next: (state) => this.safeEmit(state),
           error: (error: unknown) => {
-            this.reportError(error, 'while loading dining details');
+            this.reportError(error, stackTraceOf(error), { message: 'while loading dining details' });
             this.safeEmit(new DiscoverDetailsLoadFailure());
           },
         }),
@@ -110,7 +111,7 @@ export abstract class DiscoverDetailsCubit extends Cubit<DiscoverDetailsState> {
       try {
         promotion = content.id === undefined ? undefined : promos.get(content.id);
       } catch (error) {
-        this.reportError(error, 'Failed to decode promotion from LDValue');
+        this.reportError(error, stackTraceOf(error), { message: 'Failed to decode promotion from LDValue' });
       }
       return new DiscoverShowLoadSuccess(content, details, isFavorite, promotion);
     }
