@@ -21,6 +21,7 @@ import type { MainTabCubit } from '../../navigation/MainTabCubit';
 import { TabItem } from '../../navigation/TabItem';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { ParkingCard } from '../../reservation/core/widgets/ParkingCard';
+import { ScrollUtils } from '../../util/ScrollUtils';
 
 const t = (key: string) => strings().getString(key);
 
@@ -65,6 +66,8 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
   const [offset, setOffset] = useState(0);
+  // The offset now, for the scroll back to the top: the subscription below would see a stale state.
+  const lastOffset = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
   const [heroReady, setHeroReady] = useState(false);
   const flow = useMemo(() => new HomeBookingFlow(cubit, appBookingFlowServices(push)), [cubit]);
@@ -72,7 +75,7 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
   useEffect(() => {
     if (!mainTabCubit) return undefined;
     const subscription = mainTabCubit.stream.subscribe((tab) => {
-      if (tab.tab === TabItem.home && tab.isSameTab) scroll.current?.scrollTo({ y: 0, animated: true });
+      if (tab.tab === TabItem.home && tab.isSameTab) ScrollUtils.scrollToTop(scroll, { from: lastOffset.current });
     });
     return () => subscription.unsubscribe();
   }, [mainTabCubit]);
@@ -128,7 +131,10 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
         focusable
         tabIndex={0}
         scrollEventThrottle={16}
-        onScroll={(event) => setOffset(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => {
+          lastOffset.current = event.nativeEvent.contentOffset.y;
+          setOffset(lastOffset.current);
+        }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={insets.top + TOOLBAR} tintColor="rgba(0,0,0,0.31)" />}
       >
         <View style={{ height: header + insets.top }}>

@@ -16,6 +16,7 @@ import type { MainTabCubit } from '../../navigation/MainTabCubit';
 import { TabItem } from '../../navigation/TabItem';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { FlareAnimation } from '../../screens/force_upgrade/FlareAnimation';
+import { ScrollUtils } from '../../util/ScrollUtils';
 
 const TOOLBAR = 56;
 const TITLE_FADE_MS = 300;
@@ -46,6 +47,8 @@ export function HomeReservation({ cubit, mainTabCubit, withViewMyRooms }: HomeRe
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
   const [offset, setOffset] = useState(0);
+  // The offset now, for the scroll back to the top: the subscription below would see a stale state.
+  const lastOffset = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -55,7 +58,7 @@ export function HomeReservation({ cubit, mainTabCubit, withViewMyRooms }: HomeRe
   useEffect(() => {
     if (!mainTabCubit) return undefined;
     const subscription = mainTabCubit.stream.subscribe((tab) => {
-      if (tab.tab === TabItem.home && tab.isSameTab) scroll.current?.scrollTo({ y: 0, animated: true });
+      if (tab.tab === TabItem.home && tab.isSameTab) ScrollUtils.scrollToTop(scroll, { from: lastOffset.current });
     });
     return () => subscription.unsubscribe();
   }, [mainTabCubit]);
@@ -94,7 +97,10 @@ export function HomeReservation({ cubit, mainTabCubit, withViewMyRooms }: HomeRe
         focusable
         tabIndex={0}
         scrollEventThrottle={16}
-        onScroll={(event) => setOffset(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => {
+          lastOffset.current = event.nativeEvent.contentOffset.y;
+          setOffset(lastOffset.current);
+        }}
         contentContainerStyle={{ paddingTop: 0 }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={insets.top + TOOLBAR} />}
       >
