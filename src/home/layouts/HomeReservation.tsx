@@ -135,7 +135,7 @@ function CollapsedBar({ title, offset, statusBarHeight, action }: { title: strin
     <View pointerEvents="box-none" style={[styles.bar, { paddingTop: statusBarHeight, height: TOOLBAR + statusBarHeight }, shown && styles.barRaised]} testID="homeReservation.appBar">
       <View pointerEvents="none" style={styles.barSide} />
       <Animated.View pointerEvents="none" style={[styles.barTitle, { opacity }]} accessibilityElementsHidden={!shown} importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}>
-        {shown ? <BodyText1 text={title} maxLines={1} overflow="ellipsis" /> : null}
+        {shown ? <BodyText1 text={title} maxLines={1} overflow="ellipsis" textAlign="center" textKey="home.title" /> : null}
       </Animated.View>
       <View pointerEvents="box-none" style={[styles.barSide, styles.barEnd]}>{action}</View>
     </View>
@@ -193,9 +193,10 @@ const styles = StyleSheet.create({
   gap12: { height: 12 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
   barRaised: { backgroundColor: TavolinColors.white, elevation: 4, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
-  barSide: { minWidth: 16, paddingHorizontal: 16 },
+  // Both sides share the room left by the title equally, so the title sits in the bar's middle.
+  barSide: { flex: 1, flexBasis: 0, minWidth: 16, paddingHorizontal: 16 },
   barEnd: { alignItems: 'flex-end' },
-  barTitle: { flex: 1, alignItems: 'flex-start' },
+  barTitle: { flexShrink: 1, alignItems: 'center' },
   action: { minHeight: 44, justifyContent: 'center' },
   measure: { position: 'absolute', opacity: 0, pointerEvents: 'none', left: 16, top: 0, fontSize: HEADLINE_SIZE, lineHeight: HEADLINE_LINE_HEIGHT },
 });
