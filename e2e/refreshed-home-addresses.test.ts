@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { control, REFRESHED_HOME_FLAGS } from './support/backend';
+import { browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, routeIs, signInThroughHooks, watchErrors } from './support/browser';
+import { comesOnTop, onTop, seesText, withDeepLink } from './support/sight';
+
+const browser = browserForThisFile();
+const context = freshContextPerTest(browser);
+
+const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
+const AURELIA = '/content/tolvan/en/solenne/entertainment/aurelia';
+const FLAGS = { ...REFRESHED_HOME_FLAGS, app_pin_management_enabled: true, casinos_enabled: true, favorites_enabled: true };
+const RESET = Object.fromEntries(Object.keys(FLAGS).map((key) => [key, null]));
+
+interface Arrival {
+  readonly path: string;
+  readonly accessToken?: string;
+}
+
+const arrivals = async () => ((await control('GET', '/__control/webPages/arrivals')) as { arrivals: Arrival[] }).arrivals;
+
+/** The page the web view was sent to, as its frame was given it (through the sign-in redirect when signed in). */
+async function openedAddress(page: import('playwright-core').Page): Promise<string> {
+  const source = (await page.locator('iframe').first().getAttribute('src')) ?? '';
+  const redirect = new URL(source).searchParams.get('redirectUrl');
+  return redirect ?? source;
+}
+
+after(async () => {
+  await control('POST', '/__control/flags', { flags: RESET });
+});
+
+test('"Change account PIN" on the home\'s rewards card and "Buy Tickets" of a show the operator sells open the operator\'s own pages, signed in', async () => {
+  await control('POST', '/__control/flags', { flags: FLAGS });
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await signInThroughHooks(page, MIRA);
+
+  // The rewards card: her tier's button opens the card sheet, whose second button changes the PIN.
+  await byTestId(page, 'homeRefresh.rewardsModule.member').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  const tier = page.getByRole('button', { name: 'OBRELLE' });
+  await tier.scrollIntoViewIfNeeded();
+  assert.ok(await onTop(tier));
+  await tier.click();
+  const pin = page.getByRole('button', { name: 'Change account PIN' });
+  assert.ok(await comesOnTop(pin));
+  const before = (await arrivals()).length;
+  await pin.click();
+  await page.frameLocator('iframe').getByRole('heading', { name: 'Reset Your PIN' }).waitFor({ timeout: 30_000 });
+  const pinAddress = new URL(await openedAddress(page));
+  assert.equal(pinAddress.pathname, '/web/app/pin');
+  const pinArrivals = (await arrivals()).slice(before);
+  assert.ok(pinArrivals.some((arrival) => arrival.accessToken === 'guest'), 'the page is opened signed in');
+  assert.ok(pinArrivals.some((arrival) => arrival.path === '/web/app/pin'));
+  assert.ok(pinArrivals.every((arrival) => !arrival.path.includes('http')), JSON.stringify(pinArrivals));
+  await byTestId(page, 'webview.exit').click();
+  await byTestId(page, 'webview').waitFor({ state: 'detached', timeout: 15_000 });
+
+  // A show the operator sells: "Buy Tickets" opens its booking page for this show.
+  await page.goto(withDeepLink(`/by_path?path=${AURELIA}&type=show`));
+  await byTestId(page, 'discover.show.details').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  const buy = page.getByRole('button', { name: 'Buy Tickets' });
+  assert.ok(await comesOnTop(buy));
+  const earlier = (await arrivals()).length;
+  await buy.click();
+  await page.frameLocator('iframe').getByRole('heading', { name: 'Book a Show' }).waitFor({ timeout: 30_000 });
+  const ticketAddress = new URL(await openedAddress(page));
+  assert.equal(ticketAddress.pathname, '/web/app/showBookingURL');
+  assert.match(ticketAddress.hash, /^#\/step1&showFilter=show-solenne-aurelia$/);
+  const ticketArrivals = (await arrivals()).slice(earlier);
+  assert.ok(ticketArrivals.some((arrival) => arrival.path === '/web/app/showBookingURL'));
+  assert.ok(ticketArrivals.every((arrival) => !arrival.path.includes('http')), JSON.stringify(ticketArrivals));
+  assert.deepEqual(errors, []);
+});
+
+test('My Favorites: "View All" of the favourite casinos opens the casinos listed as her favourites, not their curated page', async () => {
+  await control('POST', '/__control/flags', { flags: FLAGS });
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await signInThroughHooks(page, MIRA);
+
+  // On the casinos page she marks the first Las Vegas casino as a favourite.
+  await byTestId(page, 'tab.discover').click();
+  const casinos = page.getByRole('button', { name: 'Casinos', exact: true }).first();
+  await casinos.scrollIntoViewIfNeeded();
+  assert.ok(await comesOnTop(casinos));
+  await casinos.click();
+  assert.ok(await seesText(page, 'Las Vegas Casinos'));
+  const heart = page.getByRole('checkbox', { name: /^Favorite, / }).first();
+  assert.ok(await comesOnTop(heart));
+  const name = ((await heart.getAttribute('aria-label')) ?? '').replace(/^Favorite, /, '');
+  await heart.click();
+  await page.getByRole('checkbox', { name: `Favorite, ${name}`, checked: true }).first().waitFor({ timeout: MACHINE_WAIT_MS });
+  await byTestId(page, 'discover.section.back').last().click();
+
+  // Me → My Favorites → the casinos' "View All".
+  await byTestId(page, 'tab.me').click();
+  assert.ok(await comesOnTop(byTestId(page, 'me.myFavorites')));
+  await byTestId(page, 'me.myFavorites').click();
+  const carousel = byTestId(page, 'favorites.carousel.casinos');
+  await carousel.scrollIntoViewIfNeeded();
+  assert.ok(await seesText(page, 'Favorite Casinos'));
+  const viewAll = carousel.getByText('View All', { exact: true });
+  assert.ok(await comesOnTop(viewAll));
+  await viewAll.click();
+
+  // The casinos route, as a list of her favourites under their heading.
+  await routeIs(page, '/casinos');
+  assert.ok(await comesOnTop(byTestId(page, 'discover.section.content.list')));
+  assert.ok(await seesText(page, 'Favorite Casinos'));
+  assert.ok(await seesText(page, name));
+  assert.equal(await byTestId(page, 'discover.section.basic.curated').count(), 0);
+  assert.equal(await byTestId(page, 'discover.section.content.list.item.1').count(), 0, 'only her one favourite is listed');
+  assert.deepEqual(errors, []);
+});
