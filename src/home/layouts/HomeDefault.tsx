@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BodyText1, BookingCard, Headline4, Caption, SimpleBookingCard, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
+import { AssetImage, BodyText1, BookingCard, Headline4, Caption, SimpleBookingCard, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
 
 import { appBookingFlowServices, HomeBookingFlow } from './HomeBookingFlow';
 import { bookHeroOffer } from './bookHeroOffer';
@@ -47,6 +47,9 @@ export function homeDefaultGeometry(screenHeight: number, offset: number) {
     collapse: offset <= header + FLOATING_REMAINING - TOOLBAR ? 1 : 0,
   };
 }
+
+/** The packaged logo, drawn at 23 × 23 in the header's corner. */
+const APP_LOGO = 'assets/graphics/app_logo.png';
 
 const push = (name: string, args: unknown) => pushRoute({ name, arguments: args as never });
 
@@ -187,7 +190,9 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
 function Header({ showTitle, headerText, onSignIn }: { showTitle: boolean; headerText: string; onSignIn: () => void }) {
   return (
     <View style={[styles.headerRow, showTitle ? styles.start : styles.spread]}>
-      <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel={t('appLogo')} testID="home.logo" />
+      <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel={t('appLogo')} testID="home.logo">
+        <AssetImage path={APP_LOGO} style={styles.logo} />
+      </View>
       <View style={styles.gap8} />
       {showTitle ? (
         <Headline4 text={headerText} color={TavolinColors.white} textKey="home.title" style={styles.shadow} />
@@ -246,7 +251,7 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   start: { justifyContent: 'flex-start' },
   spread: { justifyContent: 'space-between' },
-  logo: { width: 23, height: 23, borderRadius: 4, backgroundColor: TavolinColors.white },
+  logo: { width: 23, height: 23 },
   signInRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   underline: { textDecorationLine: 'underline' },
   shadow: { textShadowColor: 'rgba(0,0,0,0.4)', textShadowRadius: 4, textShadowOffset: { width: 0, height: 1 } },
