@@ -20,6 +20,16 @@ interface Arrival {
 
 const arrivals = async () => ((await control('GET', '/__control/webPages/arrivals')) as { arrivals: Arrival[] }).arrivals;
 
+/** The web requests after the first `from`, once one of them is the awaited one (the site answers on its own time). */
+async function arrivalsSince(from: number, awaited: (arrival: Arrival) => boolean): Promise<Arrival[]> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const since = (await arrivals()).slice(from);
+    if (since.some(awaited)) return since;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return (await arrivals()).slice(from);
+}
+
 /** The page the web view was sent to, as its frame was given it (through the sign-in redirect when signed in). */
 async function openedAddress(page: import('playwright-core').Page): Promise<string> {
   const source = (await page.locator('iframe').first().getAttribute('src')) ?? '';
@@ -48,13 +58,16 @@ test('"Change account PIN" on the home\'s rewards card and "Buy Tickets" of a sh
   assert.ok(await comesOnTop(pin));
   const before = (await arrivals()).length;
   await pin.click();
-  await page.frameLocator('iframe').getByRole('heading', { name: 'Reset Your PIN' }).waitFor({ timeout: 30_000 });
+  await byTestId(page, 'webview').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await page.locator('iframe').first().waitFor({ state: 'attached', timeout: MACHINE_WAIT_MS });
+  // The PIN page is always asked for over https, which the loopback site does not serve: the
+  // address the web view was sent to is what tells whether the link was joined twice.
   const pinAddress = new URL(await openedAddress(page));
-  assert.equal(pinAddress.pathname, '/web/app/pin');
-  const pinArrivals = (await arrivals()).slice(before);
-  assert.ok(pinArrivals.some((arrival) => arrival.accessToken === 'guest'), 'the page is opened signed in');
-  assert.ok(pinArrivals.some((arrival) => arrival.path === '/web/app/pin'));
-  assert.ok(pinArrivals.every((arrival) => !arrival.path.includes('http')), JSON.stringify(pinArrivals));
+  assert.deepEqual([pinAddress.protocol, pinAddress.pathname], ['https:', '/web/app/pin']);
+  // Signed in: the frame goes through the web sign-in, which then forwards to the page.
+  const pinFrame = new URL((await page.locator('iframe').first().getAttribute('src')) ?? '');
+  assert.equal(pinFrame.pathname, '/web/tolvan-web/oauth2/en/v2/webview');
+  assert.ok((await arrivals()).slice(before).every((arrival) => !arrival.path.includes('http')));
   await byTestId(page, 'webview.exit').click();
   await byTestId(page, 'webview').waitFor({ state: 'detached', timeout: 15_000 });
 
@@ -69,7 +82,7 @@ test('"Change account PIN" on the home\'s rewards card and "Buy Tickets" of a sh
   const ticketAddress = new URL(await openedAddress(page));
   assert.equal(ticketAddress.pathname, '/web/app/showBookingURL');
   assert.match(ticketAddress.hash, /^#\/step1&showFilter=show-solenne-aurelia$/);
-  const ticketArrivals = (await arrivals()).slice(earlier);
+  const ticketArrivals = await arrivalsSince(earlier, (arrival) => arrival.path === '/web/app/showBookingURL');
   assert.ok(ticketArrivals.some((arrival) => arrival.path === '/web/app/showBookingURL'));
   assert.ok(ticketArrivals.every((arrival) => !arrival.path.includes('http')), JSON.stringify(ticketArrivals));
   assert.deepEqual(errors, []);
@@ -94,7 +107,7 @@ test('My Favorites: "View All" of the favourite casinos opens the casinos listed
   const name = ((await heart.getAttribute('aria-label')) ?? '').replace(/^Favorite, /, '');
   await heart.click();
   await page.getByRole('checkbox', { name: `Favorite, ${name}`, checked: true }).first().waitFor({ timeout: MACHINE_WAIT_MS });
-  await byTestId(page, 'discover.section.back').last().click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
 
   // Me → My Favorites → the casinos' "View All".
   await byTestId(page, 'tab.me').click();
