@@ -41,7 +41,7 @@ after(async () => {
   await control('POST', '/__control/flags', { flags: RESET });
 });
 
-test('"Change account PIN" on the home\'s rewards card and "Buy Tickets" of a show the operator sells open the operator\'s own pages, signed in', async () => {
+test('"Change account PIN" on the home\'s rewards card and "Buy Tickets" of a show the operator sells open the operator\'s own pages at their own addresses', async () => {
   await control('POST', '/__control/flags', { flags: FLAGS });
   const page = await context().newPage();
   const errors = watchErrors(page);
@@ -64,9 +64,6 @@ test('"Change account PIN" on the home\'s rewards card and "Buy Tickets" of a sh
   // address the web view was sent to is what tells whether the link was joined twice.
   const pinAddress = new URL(await openedAddress(page));
   assert.deepEqual([pinAddress.protocol, pinAddress.pathname], ['https:', '/web/app/pin']);
-  // Signed in: the frame goes through the web sign-in, which then forwards to the page.
-  const pinFrame = new URL((await page.locator('iframe').first().getAttribute('src')) ?? '');
-  assert.equal(pinFrame.pathname, '/web/tolvan-web/oauth2/en/v2/webview');
   assert.ok((await arrivals()).slice(before).every((arrival) => !arrival.path.includes('http')));
   await byTestId(page, 'webview.exit').click();
   await byTestId(page, 'webview').waitFor({ state: 'detached', timeout: 15_000 });

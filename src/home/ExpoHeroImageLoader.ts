@@ -4,11 +4,7 @@ import { AssetImages } from 'tavolin_components';
 
 import type { HeroImage } from './HeroImage';
 import { HeroImageLoader } from './HeroImageLoader';
-import { dominantColorOfPixels } from './hero/dominantColor';
-import { readImagePixels } from './readImagePixels';
-
-/** 64 × 64 pixels at most: plenty to tell a picture's main colour, and quick to count. */
-const PALETTE_SIDE = 64;
+import { imageDominantColor } from './imageDominantColor';
 
 /** Where the build put a bundled picture, as an address the pixel reader can open. */
 function bundledUri(name: string): string | undefined {
@@ -18,7 +14,7 @@ function bundledUri(name: string): string | undefined {
 
 /**
  * Prefetches through expo-image's disk and memory cache, and reads the picture's dominant
- * colour where the platform can read its pixels (the web build; phones read none).
+ * colour: from its pixels on the web, from the platform's palette on phones.
  */
 export class ExpoHeroImageLoader extends HeroImageLoader {
   override async precache(image: HeroImage): Promise<void> {
@@ -32,7 +28,6 @@ export class ExpoHeroImageLoader extends HeroImageLoader {
     // The bundled picture is read from where the build put it; one the build lacks has no colour.
     const uri = image.kind === 'asset' ? bundledUri(image.name) : image.uri;
     if (uri === undefined) return undefined;
-    const pixels = await readImagePixels(uri, PALETTE_SIDE);
-    return pixels ? dominantColorOfPixels(pixels) : undefined;
+    return imageDominantColor(uri);
   }
 }
