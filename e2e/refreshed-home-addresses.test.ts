@@ -65,6 +65,8 @@ test('"Change account PIN" on the home\'s rewards card and "Buy Tickets" of a sh
   const pinAddress = new URL(await openedAddress(page));
   assert.deepEqual([pinAddress.protocol, pinAddress.pathname], ['https:', '/web/app/pin']);
   assert.ok((await arrivals()).slice(before).every((arrival) => !arrival.path.includes('http')));
+  // The card sheet stays open over the page on the web build: she closes it, then the page.
+  await byTestId(page, 'bottomSheet.confirm.button').click();
   await byTestId(page, 'webview.exit').click();
   await byTestId(page, 'webview').waitFor({ state: 'detached', timeout: 15_000 });
 

@@ -173,16 +173,9 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
       <FloatingCarousel top={Math.round(insets.top + header - BOTTOM_INSET - offset)} visible={collapse === 1}>
         <DiscoverNavCarouselVariantA analytics={analytics} findReservationRoute={() => cubit.findReservationRoute()} />
       </FloatingCarousel>
-      <Animated.View
-        style={[styles.appBar, { paddingTop: insets.top, opacity: 1 - collapse, elevation: collapse === 0 ? 4 : 0 }]}
-        pointerEvents={collapse === 1 ? 'none' : 'auto'}
-        testID="home.appBar"
-        accessibilityElementsHidden={collapse === 1}
-        importantForAccessibility={collapse === 1 ? 'no-hide-descendants' : 'auto'}
-        {...(collapse === 1 ? { 'aria-hidden': true } : {})}
-      >
+      <CompactBar shown={collapse === 0} top={insets.top}>
         {bookingCard(true)}
-      </Animated.View>
+      </CompactBar>
     </View>
   );
 }
@@ -220,6 +213,28 @@ function Footer({ hero, visible, onBookOffer }: { hero: Recommendation | undefin
       <Caption text={hero?.description ?? ''} color={TavolinColors.white} />
       <View style={styles.gap12} />
       <TavolinOutlineButton label={t('bookOffer')} borderColor={TavolinColors.white} textColor={TavolinColors.white} onPress={onBookOffer} testID="home.bookOffer" />
+    </Animated.View>
+  );
+}
+
+/** The pinned bar with the compact booking card: it fades in over 300 ms once the header has scrolled away, and out as it comes back. */
+function CompactBar({ shown, top, children }: { shown: boolean; top: number; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: FADE_MS, useNativeDriver: true });
+    fade.start();
+    return () => fade.stop();
+  }, [shown, opacity]);
+  return (
+    <Animated.View
+      style={[styles.appBar, { paddingTop: top, opacity, elevation: shown ? 4 : 0 }]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      testID="home.appBar"
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      {...(!shown ? { 'aria-hidden': true } : {})}
+    >
+      {children}
     </Animated.View>
   );
 }
