@@ -32,7 +32,7 @@ async function arrivalsSince(from: number, awaited: (arrival: Arrival) => boolea
 
 /** The page the web view was sent to, as its frame was given it (through the sign-in redirect when signed in). */
 async function openedAddress(page: import('playwright-core').Page): Promise<string> {
-  const source = (await page.locator('iframe').first().getAttribute('src')) ?? '';
+  const source = (await byTestId(page, 'webview').locator('iframe').first().getAttribute('src')) ?? '';
   const redirect = new URL(source).searchParams.get('redirectUrl');
   return redirect ?? source;
 }
@@ -59,7 +59,7 @@ test('"Change account PIN" on the home\'s rewards card and "Buy Tickets" of a sh
   const before = (await arrivals()).length;
   await pin.click();
   await byTestId(page, 'webview').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-  await page.locator('iframe').first().waitFor({ state: 'attached', timeout: MACHINE_WAIT_MS });
+  await byTestId(page, 'webview').locator('iframe').first().waitFor({ state: 'attached', timeout: MACHINE_WAIT_MS });
   // The PIN page is always asked for over https, which the loopback site does not serve: the
   // address the web view was sent to is what tells whether the link was joined twice.
   const pinAddress = new URL(await openedAddress(page));
