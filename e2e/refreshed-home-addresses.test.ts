@@ -78,11 +78,11 @@ test('"Change account PIN" on the home\'s rewards card and "Buy Tickets" of a sh
   const earlier = (await arrivals()).length;
   await buy.click();
   await page.frameLocator('iframe').getByRole('heading', { name: 'Book a Show' }).waitFor({ timeout: 30_000 });
-  const ticketAddress = new URL(await openedAddress(page));
-  assert.equal(ticketAddress.pathname, '/web/app/showBookingURL');
-  assert.match(ticketAddress.hash, /^#\/step1&showFilter=show-solenne-aurelia$/);
+  // Signed in, the web build fetches the page with the guest's token and shows what came back, so
+  // the site's record of the request is the address that opened (the show's id rides in the fragment,
+  // which never leaves the phone).
   const ticketArrivals = await arrivalsSince(earlier, (arrival) => arrival.path === '/web/app/showBookingURL');
-  assert.ok(ticketArrivals.some((arrival) => arrival.path === '/web/app/showBookingURL'));
+  assert.ok(ticketArrivals.some((arrival) => arrival.path === '/web/app/showBookingURL' && arrival.accessToken === 'guest'), JSON.stringify(ticketArrivals));
   assert.ok(ticketArrivals.every((arrival) => !arrival.path.includes('http')), JSON.stringify(ticketArrivals));
   assert.deepEqual(errors, []);
 });
