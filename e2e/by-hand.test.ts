@@ -136,7 +136,7 @@ test('a member clicks the tier meter and How tiers work, and sees the benefit ic
   await page.goBack();
   await eventually('the rewards tab again', () => onTop(meter), Boolean);
 
-  const icons = page.locator('[data-testid^="rewards.benefits.icon."]');
+  const icons = page.locator('[data-testid^="rewards.benefits.icon"]');
   await icons.first().scrollIntoViewIfNeeded();
   const drawn = await icons.evaluateAll((slots) => slots.map((slot) => slot.querySelector('svg path') !== null));
   assert.ok(drawn.length > 0 && drawn.every(Boolean), `every benefit card draws its icon: ${JSON.stringify(drawn)}`);

@@ -32,6 +32,9 @@ export const bundledImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/graphics/home_top_nav_bar.png': require('../../assets/graphics/home_top_nav_bar.png'),
   // The top bar names its fallback ".jpeg"; the one drawing serves both names.
   'assets/graphics/home_top_nav_bar.jpeg': require('../../assets/graphics/home_top_nav_bar.png'),
+  // Drawn stand-ins for the operator's artwork: the home's fallback hero and the app's logo.
+  'assets/graphics/home_hero.jpeg': require('../../assets/graphics/home_hero.jpeg'),
+  'assets/graphics/app_logo.png': require('../../assets/graphics/app_logo.png'),
   'assets/graphics/resorts/default.png': require('../../assets/graphics/resorts/default.png'),
   'assets/graphics/resorts/solenne.png': require('../../assets/graphics/resorts/solenne.png'),
   'assets/graphics/resorts/marrowgate.png': require('../../assets/graphics/resorts/marrowgate.png'),

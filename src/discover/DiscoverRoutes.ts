@@ -115,9 +115,10 @@ export const DiscoverRoutes = new RouteTable(
     }),
     routeRow({
       name: '/menu',
-      arguments: RouteArgumentRule.required('MenuRouteArguments', is.withTexts('path')),
+      // Pushed with nothing, the menu still opens: it has no restaurant to read, so it shows its own error card and Retry.
+      arguments: RouteArgumentRule.optional('MenuRouteArguments', is.withTexts('path')),
       build: (args) => {
-        const { path, value } = args as { path: string; value?: unknown };
+        const { path, value } = (args ?? { path: '' }) as { path: string; value?: unknown };
         return createElement(MenuRoute, { path, name: typeof value === 'string' ? value : undefined });
       },
     }),

@@ -1,16 +1,20 @@
 import { Image } from 'expo-image';
+import { Image as NativeImage } from 'react-native';
+import { AssetImages } from 'tavolin_components';
 
 import type { HeroImage } from './HeroImage';
 import { HeroImageLoader } from './HeroImageLoader';
-import { dominantColorOfPixels } from './hero/dominantColor';
-import { readImagePixels } from './readImagePixels';
+import { imageDominantColor } from './imageDominantColor';
 
-/** 64 × 64 pixels at most: plenty to tell a picture's main colour, and quick to count. */
-const PALETTE_SIDE = 64;
+/** Where the build put a bundled picture, as an address the pixel reader can open. */
+function bundledUri(name: string): string | undefined {
+  const source = AssetImages.resolve(name);
+  return source === undefined ? undefined : NativeImage.resolveAssetSource(source)?.uri;
+}
 
 /**
  * Prefetches through expo-image's disk and memory cache, and reads the picture's dominant
- * colour where the platform can read its pixels (the web build; phones read none).
+ * colour: from its pixels on the web, from the platform's palette on phones.
  */
 export class ExpoHeroImageLoader extends HeroImageLoader {
   override async precache(image: HeroImage): Promise<void> {
@@ -21,9 +25,9 @@ export class ExpoHeroImageLoader extends HeroImageLoader {
   }
 
   override async dominantColor(image: HeroImage): Promise<string | undefined> {
-    // The bundled picture is not part of the build yet; the header's own dark stands behind it.
-    if (image.kind === 'asset') return undefined;
-    const pixels = await readImagePixels(image.uri, PALETTE_SIDE);
-    return pixels ? dominantColorOfPixels(pixels) : undefined;
+    // The bundled picture is read from where the build put it; one the build lacks has no colour.
+    const uri = image.kind === 'asset' ? bundledUri(image.name) : image.uri;
+    if (uri === undefined) return undefined;
+    return imageDominantColor(uri);
   }
 }

@@ -69,10 +69,14 @@ describe('HomeCubit', () => {
     expect(home.cubit.state).toEqual(new HomeLoadInProgress());
     jest.advanceTimersByTime(1);
     expect(home.cubit.state).toEqual(new HomeLoadInProgress('assa'));
+    // A second key of another vendor while the home still loads is the one offered.
+    home.offlineKey.next({ vendorId: 'dorma' } as DigitalKeyData);
+    jest.advanceTimersByTime(3000);
+    expect(home.cubit.state).toEqual(new HomeLoadInProgress('dorma'));
 
     home.hero.next(ok(undefined));
     home.answer();
-    home.offlineKey.next({ vendorId: 'dorma' } as DigitalKeyData);
+    home.offlineKey.next({ vendorId: 'assa' } as DigitalKeyData);
     jest.advanceTimersByTime(3000);
     expect(home.cubit.state).toBeInstanceOf(HomeLoadSuccess);
     await home.cubit.close();

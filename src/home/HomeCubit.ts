@@ -183,8 +183,9 @@ export class HomeCubit extends Cubit<HomeState> {
       .getOfflineKeyStream(OFFLINE_KEY_DEBOUNCE_MS)
       .pipe(catchError(() => of(undefined as DigitalKeyData | undefined)))
       .subscribe((key) => {
-        // Only the plain loading screen offers the key; a loaded home has its own key entries.
-        if (key && this.state instanceof HomeLoadInProgress && this.state.offlineKeyVendorId === undefined) {
+        // Only the loading screen offers the key; a loaded home has its own key entries. A later key
+        // of another vendor replaces the one offered, so the guest is never shown a stale lock.
+        if (key && this.state instanceof HomeLoadInProgress) {
           this.safeEmit(new HomeLoadInProgress(key.vendorId));
         }
       });

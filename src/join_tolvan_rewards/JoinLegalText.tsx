@@ -30,7 +30,7 @@ export function JoinLegalText({ canada, noticeOfCollection }: { canada: boolean;
     ? ['joinOrvixRewards.form.contactInfo.legalCanada', [url('app/privacyPolicy'), url('app/programRules'), url('app/termsOfUse'), url('app/company')]]
     : [
         noticeOfCollection ? 'joinOrvixRewards.form.contactInfo.legal' : 'joinOrvixRewards.form.contactInfo.legalWithoutNoticeOfCollection',
-        [url('app/programRules'), url('app/termsOfUse'), url('app/privacyPolicy'), url(env.californiaNoticeLink)],
+        [url('app/programRules'), url('app/termsOfUse'), url('app/privacyPolicy'), env.californiaNoticeLink],
       ];
   const pieces = legalPieces(strings().getString(key, links));
   return (

@@ -36,6 +36,7 @@ import {
   type TripsPastRange,
   type TripsState,
 } from './TripsCubit';
+import { ScrollUtils } from '../util/ScrollUtils';
 
 const PRESSED_OVERLAY = argb(0x20ffffff);
 /** The title band's open height, and how far scrolling shrinks it to a bar. */
@@ -159,7 +160,7 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
   useEffect(() => {
     if (!mainTabCubit) return undefined;
     const subscription = mainTabCubit.stream.subscribe((tabState) => {
-      if (tabState.tab === TabItem.trips && tabState.isSameTab) scroll.current?.scrollTo({ y: 0, animated: true });
+      if (tabState.tab === TabItem.trips && tabState.isSameTab) ScrollUtils.scrollToTop(scroll, { from: lastOffset.current });
     });
     return () => subscription.unsubscribe();
   }, [mainTabCubit]);

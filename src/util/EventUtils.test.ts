@@ -24,7 +24,18 @@ describe('EventUtils', () => {
   });
 
   it.each([
+    // At 14:00 UTC on 2 June it is 7:00 that morning in Las Vegas and 23:00 in Tokyo; the booking is at 18:00 UTC.
+    ['a resort on the same day', 'America/Los_Angeles', 'Today, Jun 2 at 11:00 AM'],
+    ['a resort a day ahead', 'Asia/Tokyo', 'Tomorrow, Jun 3 at 3:00 AM'],
+  ])('reads a booking on the calendar and clock of %s', (_case, zone, line) => {
+    restore();
+    restore = Clock.use(new FixedClock(new Date(Date.UTC(2024, 5, 2, 14, 0))));
+    expect(getDateAndTime(new Date(Date.UTC(2024, 5, 2, 18, 0)), zone)).toBe(line);
+  });
+
+  it.each([
     ['none for no numbers', undefined, undefined],
+    ['none for a list of empty entries', [null], undefined],
     ['none for an empty list', [], undefined],
     ['the default one', [new VenuePhoneNumber({ number: '111' }), VenuePhoneNumber.fromJson({ number: '222', default: true })], '222'],
     ['the first without a default', [new VenuePhoneNumber({ number: '111' }), new VenuePhoneNumber({ number: '222' })], '111'],

@@ -1,4 +1,6 @@
-import { dayFormat, eventTimeFormat, isToday, isTomorrow, multiDayFormat } from './DateUtils';
+import { TZDate } from '@date-fns/tz';
+
+import { dayFormat, eventTimeFormat, multiDayFormat, now, resolveTimeZone } from './DateUtils';
 import type { JsonObject } from '../data/models/JsonReader';
 import { VenuePhoneNumber } from '../data/models/VenuePhoneNumber';
 
@@ -18,19 +20,35 @@ export function getTimeStamp(date: Date): string {
   return eventTimeFormat.format(date);
 }
 
-/** "Today, Jun 3", "Tomorrow, Jun 4" or "Friday, Jun 6"; today and tomorrow on the device's calendar. */
-export function getDate(date: Date): string {
-  const day = isToday(date) ? 'Today' : isTomorrow(date) ? 'Tomorrow' : dayFormat.format(date);
-  return `${day}, ${multiDayFormat.format(date)}`;
+/** A zone's wall clock as a device-local date, so the device's formats print that zone's time. */
+function wallClock(instant: Date, timeZone: string | undefined): Date {
+  if (timeZone === undefined) return instant;
+  const zoned = new TZDate(instant.getTime(), resolveTimeZone(timeZone));
+  return new Date(zoned.getFullYear(), zoned.getMonth(), zoned.getDate(), zoned.getHours(), zoned.getMinutes());
 }
 
-export function getDateAndTime(date: Date): string {
-  return `${getDate(date)} at ${getTimeStamp(date)}`;
+const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+
+/**
+ * "Today, Jun 3", "Tomorrow, Jun 4" or "Friday, Jun 6" on the calendar of a zone: the phone's
+ * without one, a property's for a booking there, so a guest at home reads it as the resort will.
+ */
+export function getDate(date: Date, timeZone?: string): string {
+  const wall = wallClock(date, timeZone);
+  const days = Math.round((startOfDay(wall) - startOfDay(wallClock(now(), timeZone))) / 86_400_000);
+  const day = days === 0 ? 'Today' : days === 1 ? 'Tomorrow' : dayFormat.format(wall);
+  return `${day}, ${multiDayFormat.format(wall)}`;
 }
 
-/** The number marked default, else the first; none without numbers. */
-export function getPhoneNumber(numbers: readonly VenuePhoneNumber[] | null | undefined): string | undefined {
-  if (!numbers || numbers.length === 0) return undefined;
-  const chosen = numbers.find((entry) => entry.isDefault === true) ?? numbers[0];
+/** "Friday, Mar 7 at 7:30 PM": the one date-and-time line of events and bookings, in the given zone (the phone's by default). */
+export function getDateAndTime(date: Date, timeZone?: string): string {
+  return `${getDate(date, timeZone)} at ${getTimeStamp(wallClock(date, timeZone))}`;
+}
+
+/** The number marked default, else the first; "" for that entry without a number; none without entries. */
+export function getPhoneNumber(numbers: readonly (VenuePhoneNumber | null)[] | null | undefined): string | undefined {
+  const entries = (numbers ?? []).filter((entry): entry is VenuePhoneNumber => entry !== null);
+  if (entries.length === 0) return undefined;
+  const chosen = entries.find((entry) => entry.isDefault === true) ?? entries[0];
   return chosen?.number ?? '';
 }

@@ -16,3 +16,32 @@ describe('ScrollUtils', () => {
     expect(view.scrollTo).toHaveBeenCalledWith({ y: 120, animated: false });
   });
 });
+
+describe('ScrollUtils along a curve', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('steps from where the view is to the top over 300 ms, ease-out-quint, and ends exactly there', () => {
+    const view = { scrollTo: jest.fn() };
+    ScrollUtils.scrollToTop({ current: view }, { from: 1000 });
+    jest.advanceTimersByTime(400);
+    const ys = view.scrollTo.mock.calls.map(([options]: [{ y: number; animated: boolean }]) => options.y);
+    expect(view.scrollTo.mock.calls.every(([options]: [{ animated: boolean }]) => options.animated === false)).toBe(true);
+    expect(ys.at(-1)).toBe(0);
+    // Fast at first: half the time covers far more than half the way.
+    const half = ys[Math.floor(ys.length / 2)] ?? 0;
+    expect(half).toBeLessThan(100);
+    expect([...ys].sort((a, b) => b - a)).toEqual(ys);
+  });
+
+  it('stops a run when the same view is scrolled again', () => {
+    const view = { scrollTo: jest.fn() };
+    ScrollUtils.scrollToTop({ current: view }, { from: 1000 });
+    jest.advanceTimersByTime(50);
+    ScrollUtils.scrollToOffset({ current: view }, false, 500);
+    const calls = view.scrollTo.mock.calls.length;
+    jest.advanceTimersByTime(400);
+    expect(view.scrollTo.mock.calls.length).toBe(calls);
+    expect(view.scrollTo).toHaveBeenLastCalledWith({ y: 500, animated: false });
+  });
+});

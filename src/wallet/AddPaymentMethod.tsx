@@ -102,7 +102,7 @@ export function AddPaymentMethod({ args, cubit: given }: { readonly args: Paymen
     cubit.cardDetailsAnalytics.clickRemoveCard();
     const card = cubit.paymentMethod;
     if (!card) return;
-    const result = await showPaymentMethodRemoveBottomSheet({ paymentMethod: card, otherPaymentMethods: cubit.otherPaymentMethods, analytics: cubit.cardDetailsAnalytics });
+    const result = await showPaymentMethodRemoveBottomSheet({ paymentMethod: card, otherPaymentMethods: cubit.otherStoredCards, analytics: cubit.cardDetailsAnalytics });
     if (result?.remove === true && !cubit.isClosed) await cubit.deletePaymentMethod(result);
   };
 

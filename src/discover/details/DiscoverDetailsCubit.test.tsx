@@ -13,6 +13,9 @@ import { Experiments } from '../../core/data/experiments/models/Experiments';
 import type { FavoriteIds } from '../../core/data/favorites/models/UserFavorites';
 import { PropertyDetails } from '../../core/data/properties/models/PropertyDetails';
 import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
+import { Level } from '../../core/services/reporter_service/Level';
+import type { LogRecord } from '../../core/services/reporter_service/LogRecord';
+import { Logger } from '../../core/services/reporter_service/Logger';
 import { SliverRefreshIndicator } from '../../widgets/custom_nested_scroll_view/SliverRefreshIndicator';
 import { RestaurantDetails } from '../models/RestaurantDetails';
 
@@ -78,6 +81,18 @@ describe('DiscoverDetailsCubit', () => {
     const { cubit } = setUp(failing as () => Promise<Result<DetailsContent, Failure>>);
     await flush();
     expect(cubit.state).toBeInstanceOf(DiscoverDetailsLoadFailure);
+    await cubit.close();
+  });
+
+  it('reports a failed load once, with its message and the error\'s own stack trace', async () => {
+    const failure = new Error('no such venue');
+    const records: LogRecord[] = [];
+    const stop = Logger.root.onRecord((record) => void records.push(record));
+    const { cubit } = setUp(() => Promise.reject(failure));
+    await flush();
+    stop();
+    expect(cubit.state).toBeInstanceOf(DiscoverDetailsLoadFailure);
+    expect(records.filter((record) => record.level === Level.SHOUT).map((record) => [record.message, record.error, record.stackTrace])).toEqual([['while loading dining details', failure, failure.stack]]);
     await cubit.close();
   });
 

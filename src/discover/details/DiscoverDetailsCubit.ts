@@ -21,6 +21,7 @@ import type { DiscoverSectionType } from '../../data/models/DiscoverSectionType'
 import { ClubDetails } from '../models/ClubDetails';
 import { RestaurantDetails } from '../models/RestaurantDetails';
 import { ShowDetails } from '../models/ShowDetails';
+import { stackTraceOf } from '../../util/stackTraceOf';
 
 /** How a details load asks: the cache first for the page, the network for a refresh. */
 export type DetailsFetchPolicy = 'cache-first' | 'network-only';
@@ -82,8 +83,7 @@ export abstract class DiscoverDetailsCubit extends Cubit<DiscoverDetailsState> {
    */
   async refresh({ shouldShowLoader = false }: { shouldShowLoader?: boolean } = {}): Promise<void> {
     if (shouldShowLoader) this.safeEmit(new DiscoverDetailsLoadInProgress());
-    const [content] = await Promise.all([this.load('network-only'), this.inputs.fetchPropertyDetails().catch((error: unknown) => this.reportError(error))]);
-    if (!content.ok) this.reportError(content.failure, 'Error reloading dining details');
+    await Promise.all([this.load('network-only', 'Error reloading dining details'), this.inputs.fetchPropertyDetails().catch((error: unknown) => this.reportError(error, stackTraceOf(error), { message: 'Error reloading dining details' }))]);
   }
 
   protected startListeningToTheStreams(): void {
@@ -101,19 +101,20 @@ export abstract class DiscoverDetailsCubit extends Cubit<DiscoverDetailsState> {
         },
       ),
     );
-    void this.load('cache-first').then((content) => {
-      if (!content.ok) this.reportError(content.failure, 'while loading dining details');
-    });
+    void this.load('cache-first', 'while loading dining details');
   }
 
-  /** Loads the venue and publishes the outcome; a rejected fetch (a fault) counts as a failure too. */
-  private async load(fetchPolicy: DetailsFetchPolicy): Promise<Result<DetailsContent, Failure>> {
+  /**
+   * Loads the venue and publishes the outcome; a rejected fetch (a fault) counts as a failure too.
+   * Either is reported once, with the caller's message as the message and the error's own trace.
+   */
+  private async load(fetchPolicy: DetailsFetchPolicy, message: string): Promise<Result<DetailsContent, Failure>> {
     let outcome: Result<DetailsContent, Failure>;
     try {
       outcome = await this.fetchContent(fetchPolicy);
+      if (!outcome.ok) this.reportError(outcome.failure, stackTraceOf(outcome.failure), { message });
     } catch (error) {
-      // A fault, not an answer: reported as it is, and the page shows its failure.
-      this.reportError(error, 'while loading dining details');
+      this.reportError(error, stackTraceOf(error), { message });
       outcome = err(new GqlFailureNoResponse());
     }
     this.contentOutcomes.next(outcome);
@@ -132,7 +133,7 @@ export abstract class DiscoverDetailsCubit extends Cubit<DiscoverDetailsState> {
       try {
         promotion = content.id === undefined ? undefined : promos.get(content.id);
       } catch (error) {
-        this.reportError(error, 'Failed to decode promotion from LDValue');
+        this.reportError(error, stackTraceOf(error), { message: 'Failed to decode promotion from LDValue' });
       }
       return new DiscoverShowLoadSuccess(content, details, isFavorite, promotion);
     }

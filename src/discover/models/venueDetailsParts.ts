@@ -1,4 +1,5 @@
 import type { VenuePhoneNumber } from '../../data/models/VenuePhoneNumber';
+import { getPhoneNumber } from '../../util/EventUtils';
 
 /** The venue's own page on the web: the corporate site's, else the brand's; none when both are empty. */
 export function websiteUrlOf(detailPageCorpURL: string | undefined, detailPageBrandURL: string | undefined): string | undefined {
@@ -9,6 +10,5 @@ export function websiteUrlOf(detailPageCorpURL: string | undefined, detailPageBr
 
 /** The number marked as the venue's main one, else the first listed; none without entries. */
 export function defaultOrFirstPhoneNumber(phoneNumbers: readonly VenuePhoneNumber[] | undefined): string | undefined {
-  if (!phoneNumbers || phoneNumbers.length === 0) return undefined;
-  return (phoneNumbers.find((phone) => phone.isDefault === true) ?? phoneNumbers[0])!.number;
+  return getPhoneNumber(phoneNumbers) || undefined;
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { AssetImage } from 'tavolin_components';
 
 import type { HeroImage as HeroImageSource } from '../HeroImage';
 import { withBrightness, withSaturation } from './colorRgb';
@@ -12,7 +13,7 @@ export interface HeroImageProps {
   readonly testID?: string;
 }
 
-/** Behind the bundled picture while it is not yet part of the build: the header's own dark. */
+/** Behind every picture while it loads, and in place of a bundled one the build lacks: the header's own dark. */
 const HEADER_DARK = '#1C2233';
 
 /** The hero picture across the header, darkened so white text reads over any photo. */
@@ -24,7 +25,9 @@ export function HeroImage({ source, dominantColor, height, testID }: HeroImagePr
       {source?.kind === 'network' ? (
         <Image source={{ uri: source.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
       ) : (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: HEADER_DARK }]} />
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: HEADER_DARK }]}>
+          {source ? <AssetImage path={source.name} style={StyleSheet.absoluteFill} testID="hero.bundled" /> : null}
+        </View>
       )}
       {overlay}
     </View>

@@ -3,9 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BodyText1, BookingCard, Headline4, Caption, SimpleBookingCard, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
+import { AssetImage, BodyText1, BookingCard, Headline4, Caption, SimpleBookingCard, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
 
 import { appBookingFlowServices, HomeBookingFlow } from './HomeBookingFlow';
+import { bookHeroOffer } from './bookHeroOffer';
 import { AlertBanner } from '../alerts/AlertBanner';
 import { DiscoverNavCarouselVariantA } from '../carousels/DiscoverNavCarouselVariantA';
 import { HomeCarouselSlots } from '../carousels/HomeCarouselSlots';
@@ -14,15 +15,13 @@ import { HeroBackground, type HeroCache } from '../hero/HeroBackground';
 import type { HomeCubit } from '../HomeCubit';
 import { HomeLoadSuccess } from '../state/HomeState';
 import { useCubit } from '../../core/cubit/useCubit';
-import { ContentType } from '../../core/data/recommendation/models/ContentType';
 import type { Recommendation } from '../../core/data/recommendation/models/Recommendation';
 import { strings } from '../../core/intl/AppStrings';
 import type { MainTabCubit } from '../../navigation/MainTabCubit';
 import { TabItem } from '../../navigation/TabItem';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { ParkingCard } from '../../reservation/core/widgets/ParkingCard';
-import { openWebview } from '../../screens/webview/openWebview';
-import { Env } from '../../services/Env';
+import { ScrollUtils } from '../../util/ScrollUtils';
 
 const t = (key: string) => strings().getString(key);
 
@@ -49,6 +48,9 @@ export function homeDefaultGeometry(screenHeight: number, offset: number) {
   };
 }
 
+/** The packaged logo, drawn at 23 × 23 in the header's corner. */
+const APP_LOGO = 'assets/graphics/app_logo.png';
+
 const push = (name: string, args: unknown) => pushRoute({ name, arguments: args as never });
 
 export interface HomeDefaultProps {
@@ -67,6 +69,8 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
   const [offset, setOffset] = useState(0);
+  // The offset now, for the scroll back to the top: the subscription below would see a stale state.
+  const lastOffset = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
   const [heroReady, setHeroReady] = useState(false);
   const flow = useMemo(() => new HomeBookingFlow(cubit, appBookingFlowServices(push)), [cubit]);
@@ -74,7 +78,7 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
   useEffect(() => {
     if (!mainTabCubit) return undefined;
     const subscription = mainTabCubit.stream.subscribe((tab) => {
-      if (tab.tab === TabItem.home && tab.isSameTab) scroll.current?.scrollTo({ y: 0, animated: true });
+      if (tab.tab === TabItem.home && tab.isSameTab) ScrollUtils.scrollToTop(scroll, { from: lastOffset.current });
     });
     return () => subscription.unsubscribe();
   }, [mainTabCubit]);
@@ -130,7 +134,10 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
         focusable
         tabIndex={0}
         scrollEventThrottle={16}
-        onScroll={(event) => setOffset(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => {
+          lastOffset.current = event.nativeEvent.contentOffset.y;
+          setOffset(lastOffset.current);
+        }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={insets.top + TOOLBAR} tintColor="rgba(0,0,0,0.31)" />}
       >
         <View style={{ height: header + insets.top }}>
@@ -149,7 +156,7 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
             <View style={styles.gap12} />
             {bookingCard(false)}
             <View style={styles.flex} />
-            <Footer hero={state.heroRecommendation} visible={state.heroRecommendation !== undefined && heroReady} onBookOffer={() => bookOffer(cubit, state.heroRecommendation)} />
+            <Footer hero={state.heroRecommendation} visible={state.heroRecommendation !== undefined && heroReady} onBookOffer={() => bookHeroOffer(state.heroRecommendation, cubit.homeAnalyticsManager)} />
           </View>
         </View>
         {/* The floating discover buttons rest over this space. */}
@@ -166,16 +173,9 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
       <FloatingCarousel top={Math.round(insets.top + header - BOTTOM_INSET - offset)} visible={collapse === 1}>
         <DiscoverNavCarouselVariantA analytics={analytics} findReservationRoute={() => cubit.findReservationRoute()} />
       </FloatingCarousel>
-      <Animated.View
-        style={[styles.appBar, { paddingTop: insets.top, opacity: 1 - collapse, elevation: collapse === 0 ? 4 : 0 }]}
-        pointerEvents={collapse === 1 ? 'none' : 'auto'}
-        testID="home.appBar"
-        accessibilityElementsHidden={collapse === 1}
-        importantForAccessibility={collapse === 1 ? 'no-hide-descendants' : 'auto'}
-        {...(collapse === 1 ? { 'aria-hidden': true } : {})}
-      >
+      <CompactBar shown={collapse === 0} top={insets.top}>
         {bookingCard(true)}
-      </Animated.View>
+      </CompactBar>
     </View>
   );
 }
@@ -183,7 +183,9 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
 function Header({ showTitle, headerText, onSignIn }: { showTitle: boolean; headerText: string; onSignIn: () => void }) {
   return (
     <View style={[styles.headerRow, showTitle ? styles.start : styles.spread]}>
-      <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel={t('appLogo')} testID="home.logo" />
+      <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel={t('appLogo')} testID="home.logo">
+        <AssetImage path={APP_LOGO} style={styles.logo} />
+      </View>
       <View style={styles.gap8} />
       {showTitle ? (
         <Headline4 text={headerText} color={TavolinColors.white} textKey="home.title" style={styles.shadow} />
@@ -215,6 +217,28 @@ function Footer({ hero, visible, onBookOffer }: { hero: Recommendation | undefin
   );
 }
 
+/** The pinned bar with the compact booking card: it fades in over 300 ms once the header has scrolled away, and out as it comes back. */
+function CompactBar({ shown, top, children }: { shown: boolean; top: number; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: FADE_MS, useNativeDriver: true });
+    fade.start();
+    return () => fade.stop();
+  }, [shown, opacity]);
+  return (
+    <Animated.View
+      style={[styles.appBar, { paddingTop: top, opacity, elevation: shown ? 4 : 0 }]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      testID="home.appBar"
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      {...(!shown ? { 'aria-hidden': true } : {})}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
 /** The shortcut band rides with the page under the header and fades out before the compact bar fades in. */
 function FloatingCarousel({ top, visible, children }: { top: number; visible: boolean; children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(1));
@@ -235,26 +259,6 @@ function FloatingCarousel({ top, visible, children }: { top: number; visible: bo
   );
 }
 
-function bookOffer(cubit: HomeCubit, hero: Recommendation | undefined): void {
-  cubit.homeAnalyticsManager.sendHeroBookOffer(hero ?? null);
-  switch (hero?.contentType) {
-    case ContentType.program:
-    case ContentType.roomSegment:
-      void openWebview(Env().bookingUrl);
-      return;
-    case ContentType.restaurant:
-      push('/discover/dining/details', { path: hero.path });
-      return;
-    case ContentType.show:
-      push('/discover/show/details', { path: hero.path });
-      return;
-    case ContentType.clubBar:
-      push('/discover/nightlife/details', { path: hero.path });
-      return;
-    default:
-  }
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   flex: { flex: 1 },
@@ -262,7 +266,7 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   start: { justifyContent: 'flex-start' },
   spread: { justifyContent: 'space-between' },
-  logo: { width: 23, height: 23, borderRadius: 4, backgroundColor: TavolinColors.white },
+  logo: { width: 23, height: 23 },
   signInRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   underline: { textDecorationLine: 'underline' },
   shadow: { textShadowColor: 'rgba(0,0,0,0.4)', textShadowRadius: 4, textShadowOffset: { width: 0, height: 1 } },

@@ -96,6 +96,14 @@ describe('reservation layout', () => {
     expect(screen.queryByText('View My Rooms') !== null).toBe(shown);
   });
 
+  it('brings the header text into the collapsed bar, centred under the key "home.title", once the header has scrolled under it', () => {
+    const home = loaded({ user: MIRA }, [stay('A')]);
+    render(<HomeReservation cubit={home.cubit} withViewMyRooms={false} />);
+    expect(screen.queryByTestId('home.title')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('homeReservation.scrollview'), { nativeEvent: { contentOffset: { x: 0, y: 120 }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 800 } } });
+    expect(screen.getByTestId('home.title')).toHaveStyle({ textAlign: 'center' });
+  });
+
   it('opens the rooms flow from "View My Rooms"', () => {
     const push = jest.spyOn(rootNavigation, 'pushRoute').mockImplementation(() => {});
     const home = loaded({ user: MIRA }, [stay('A'), stay('B')]);

@@ -16,6 +16,7 @@ import type { MainTabCubit } from '../../navigation/MainTabCubit';
 import { TabItem } from '../../navigation/TabItem';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { FlareAnimation } from '../../screens/force_upgrade/FlareAnimation';
+import { ScrollUtils } from '../../util/ScrollUtils';
 
 const TOOLBAR = 56;
 const TITLE_FADE_MS = 300;
@@ -46,6 +47,8 @@ export function HomeReservation({ cubit, mainTabCubit, withViewMyRooms }: HomeRe
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
   const [offset, setOffset] = useState(0);
+  // The offset now, for the scroll back to the top: the subscription below would see a stale state.
+  const lastOffset = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -55,7 +58,7 @@ export function HomeReservation({ cubit, mainTabCubit, withViewMyRooms }: HomeRe
   useEffect(() => {
     if (!mainTabCubit) return undefined;
     const subscription = mainTabCubit.stream.subscribe((tab) => {
-      if (tab.tab === TabItem.home && tab.isSameTab) scroll.current?.scrollTo({ y: 0, animated: true });
+      if (tab.tab === TabItem.home && tab.isSameTab) ScrollUtils.scrollToTop(scroll, { from: lastOffset.current });
     });
     return () => subscription.unsubscribe();
   }, [mainTabCubit]);
@@ -94,7 +97,10 @@ export function HomeReservation({ cubit, mainTabCubit, withViewMyRooms }: HomeRe
         focusable
         tabIndex={0}
         scrollEventThrottle={16}
-        onScroll={(event) => setOffset(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => {
+          lastOffset.current = event.nativeEvent.contentOffset.y;
+          setOffset(lastOffset.current);
+        }}
         contentContainerStyle={{ paddingTop: 0 }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={insets.top + TOOLBAR} />}
       >
@@ -129,7 +135,7 @@ function CollapsedBar({ title, offset, statusBarHeight, action }: { title: strin
     <View pointerEvents="box-none" style={[styles.bar, { paddingTop: statusBarHeight, height: TOOLBAR + statusBarHeight }, shown && styles.barRaised]} testID="homeReservation.appBar">
       <View pointerEvents="none" style={styles.barSide} />
       <Animated.View pointerEvents="none" style={[styles.barTitle, { opacity }]} accessibilityElementsHidden={!shown} importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}>
-        {shown ? <BodyText1 text={title} maxLines={1} overflow="ellipsis" /> : null}
+        {shown ? <BodyText1 text={title} maxLines={1} overflow="ellipsis" textAlign="center" textKey="home.title" /> : null}
       </Animated.View>
       <View pointerEvents="box-none" style={[styles.barSide, styles.barEnd]}>{action}</View>
     </View>
@@ -187,9 +193,10 @@ const styles = StyleSheet.create({
   gap12: { height: 12 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
   barRaised: { backgroundColor: TavolinColors.white, elevation: 4, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
-  barSide: { minWidth: 16, paddingHorizontal: 16 },
+  // Both sides share the room left by the title equally, so the title sits in the bar's middle.
+  barSide: { flex: 1, flexBasis: 0, minWidth: 16, paddingHorizontal: 16 },
   barEnd: { alignItems: 'flex-end' },
-  barTitle: { flex: 1, alignItems: 'flex-start' },
+  barTitle: { flexShrink: 1, alignItems: 'center' },
   action: { minHeight: 44, justifyContent: 'center' },
   measure: { position: 'absolute', opacity: 0, pointerEvents: 'none', left: 16, top: 0, fontSize: HEADLINE_SIZE, lineHeight: HEADLINE_LINE_HEIGHT },
 });

@@ -131,6 +131,11 @@ export function RewardsModuleTextLink({ text, onPress }: { text: string; onPress
   );
 }
 
+/** "Change account PIN": the operator's PIN page, signed in. `mobilePinResetLink` is already a whole address, so it opens as it is. */
+export function openPinReset(open: typeof openWebview = openWebview, env: Pick<Env, 'mobilePinResetLink'> = Env()): void {
+  void open(env.mobilePinResetLink, { authorize: true, useExternalBrowser: false, addTrackingToUrl: true, forceHttps: true });
+}
+
 /** The member card at full size, with the PIN change only where PIN management is on. */
 function showRewardsCardSheet(state: RewardsModuleAuthenticated, cubit: RewardsModuleCubit, pinManagement: boolean): Promise<unknown> {
   const tier = state.tierName.toLowerCase();
@@ -149,7 +154,7 @@ function showRewardsCardSheet(state: RewardsModuleAuthenticated, cubit: RewardsM
           pinManagement
             ? () => {
                 cubit.managePinFromHomeScreenRewardsCardBottomSheet();
-                void openWebview(Env().tolvanUrl(Env().mobilePinResetLink), { authorize: true, useExternalBrowser: false, addTrackingToUrl: true, forceHttps: true });
+                openPinReset();
               }
             : undefined
         }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationButton } from 'tavolin_components';
+import { NavigationButton, TavolinColors } from 'tavolin_components';
 
 import type { User } from '../../core/data/user/models/User';
 import { AdditionalGuest } from '../../data/models/AdditionalGuest';
@@ -53,6 +53,9 @@ describe('CheckInCardNavigation', () => {
   ])('greys the key buttons of an unverified guest and asks for identity instead (flag %s: %s)', (refresh) => {
     const { calls, events } = renderPanel(UNVERIFIED, refresh);
     expect([button('checkInCardNavigation.roomKey')?.tavolinButton, button('checkInCardNavigation.roomKey')?.labelColor]).toEqual([false, '#606060']);
+    // Grey outlines and text on both; the print key's icon alone is white.
+    const iconTint = (testID: string) => (button(testID)?.icon as { props: { color?: string } } | undefined)?.props.color;
+    expect([iconTint('checkInCardNavigation.roomKey'), iconTint('checkInCardNavigation.printKey'), button('checkInCardNavigation.printKey')?.labelColor]).toEqual(['#BFBFBF', TavolinColors.white, '#606060']);
     fireEvent.press(screen.getByText('Use Digital Key'));
     fireEvent.press(screen.getByText('Print Room Key'));
     expect(calls).toEqual([

@@ -74,13 +74,15 @@ interface PanelButtonProps {
   readonly icon: string;
   readonly filled: boolean;
   readonly grey: boolean;
+  /** The icon's tint while grey: grey like the outline unless told otherwise (the print key's is white). */
+  readonly greyIconTint?: string;
   readonly onPress: () => void;
   readonly testID: string;
 }
 
 /** One of the panel's large buttons: filled with the gradient, or outlined in brand blue or grey. */
-function PanelButton({ label, icon, filled, grey, onPress, testID }: PanelButtonProps) {
-  const iconTint = filled ? TavolinColors.white : grey ? GREY_LINE : undefined;
+function PanelButton({ label, icon, filled, grey, greyIconTint = GREY_LINE, onPress, testID }: PanelButtonProps) {
+  const iconTint = filled ? TavolinColors.white : grey ? greyIconTint : undefined;
   return (
     <View style={styles.half}>
       <NavigationButton
@@ -162,7 +164,7 @@ export function CheckInCardNavigation({ user, rooms, checkinRefreshEnabled, acti
   const keyButton = (
     <PanelButton key="key" label={texts.getString('reservations.nav.digitalKey')} icon="assets/svg/room_keys_gradient.svg" filled={keyState === RoomKeyState.badged} grey={!enabled} onPress={onDigitalKey} testID="checkInCardNavigation.roomKey" />
   );
-  const printButton = <PanelButton key="print" label={texts.getString('reservations.nav.printRoomKey')} icon="assets/svg/print_key.svg" filled={false} grey={!enabled} onPress={onPrintKey} testID="checkInCardNavigation.printKey" />;
+  const printButton = <PanelButton key="print" label={texts.getString('reservations.nav.printRoomKey')} icon="assets/svg/print_key.svg" filled={false} grey={!enabled} greyIconTint={TavolinColors.white} onPress={onPrintKey} testID="checkInCardNavigation.printKey" />;
   const emptyHalf = (key: string) => <View key={key} style={styles.half} />;
 
   let keyRow = null;

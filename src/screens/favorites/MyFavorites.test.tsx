@@ -6,6 +6,7 @@ import { MyFavorites, type MyFavoritesNavigation } from './MyFavorites';
 import { Favorite } from '../../core/data/favorites/models/Favorite';
 import { UserFavorites } from '../../core/data/favorites/models/UserFavorites';
 import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
+import { DiscoverRouteArguments } from '../../discover/screens/discover_section/DiscoverRouteArguments';
 import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { Entertainment } from '../../data/models/Entertainment';
 import { Filter } from '../../data/models/Filter';
@@ -87,7 +88,7 @@ describe('MyFavorites', () => {
     fireEvent.press(within(screen.getByTestId('favorites.carousel.entertainment')).getByText('View All'));
     expect(events).toEqual([['View All - Favorite Shows', { 'page.currentState': 'tolvanapp: favorites screen' }]]);
     const favoritesTag = new Filter({ key: 'discover.section.entertainment.favorites', name: 'Favorite Shows', filterType: FilterType.tag });
-    expect(calls).toEqual([['push', '/entertainment/favorites', { fromViewAll: true, activeFilters: [favoritesTag] }]]);
+    expect(calls).toEqual([['push', '/entertainment/favorites', new DiscoverRouteArguments({ fromViewAll: true, activeFilters: [favoritesTag] })]]);
   });
 
   it('opens a restaurant on its details page and a casino on its web page', async () => {

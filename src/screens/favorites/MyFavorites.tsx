@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorCard, TavolinColors, type SimpleCardItem } from 'tavolin_components';
 
 import { FavoriteMetadataKeys, FavoritesCubit } from './FavoritesCubit';
-import { FavoritesCarouselSwitch } from './FavoritesCarouselSwitch';
 import { FavoritesEmpty } from './FavoritesEmpty';
 import { FavoritesLoadEmpty, FavoritesLoadFailure, FavoritesLoadInProgress, FavoritesLoadSuccess } from './FavoritesState';
 import { useCubit } from '../../core/cubit/useCubit';
@@ -11,7 +10,9 @@ import { strings } from '../../core/intl/AppStrings';
 import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { Filter } from '../../data/models/Filter';
 import { FilterType } from '../../data/models/FilterType';
+import { DiscoverRouteArguments } from '../../discover/screens/discover_section/DiscoverRouteArguments';
 import { pushRoute } from '../../navigation/rootNavigation';
+import { CarouselSwitch } from '../../widgets/carousels/CarouselSwitch';
 import { TavolinSimpleCardCarousel } from '../../widgets/carousels/TavolinSimpleCardCarousel';
 import { openVenueDetails } from '../../widgets/carousels/openVenueDetails';
 import { TavolinAppBar } from '../../widgets/ui/TavolinAppBar';
@@ -122,7 +123,7 @@ function FavoritesCarousel({ section, title, items, opensDetails, cubit, navigat
     count,
   });
   return (
-    <FavoritesCarouselSwitch items={items} testID={`favorites.section.${section}`}>
+    <CarouselSwitch items={items} testID={`favorites.section.${section}`}>
       {(shown) => (
         <TavolinSimpleCardCarousel
           key={title}
@@ -133,7 +134,7 @@ function FavoritesCarousel({ section, title, items, opensDetails, cubit, navigat
           onViewAll={() => {
             const { key, route } = VIEW_ALL[section];
             cubit.analyticsManager.sendFavoritesViewAll(t(key));
-            navigation.push(route, { fromViewAll: true, activeFilters: [new Filter({ key, name: t(key), filterType: FilterType.tag })] });
+            navigation.push(route, new DiscoverRouteArguments({ fromViewAll: true, activeFilters: [new Filter({ key, name: t(key), filterType: FilterType.tag })] }));
           }}
           onItemPressed={(index, item) => {
             cubit.analyticsManager.sendFavoritedTileClick(tile(index, item, shown.length));
@@ -149,7 +150,7 @@ function FavoritesCarousel({ section, title, items, opensDetails, cubit, navigat
           }}
         />
       )}
-    </FavoritesCarouselSwitch>
+    </CarouselSwitch>
   );
 }
 

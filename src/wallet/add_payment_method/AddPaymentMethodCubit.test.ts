@@ -30,6 +30,7 @@ import { FixedClock } from '../../util/FixedClock';
 import { AddPaymentAnalyticsManager } from '../analytics/AddPaymentAnalyticsManager';
 import { CardDetailsAnalyticsManager } from '../analytics/CardDetailsAnalyticsManager';
 import { PaymentMethodRouteArguments } from '../PaymentMethodRouteArguments';
+import { PaymentMethodBottomSheetRemoveType, removeTypeOf } from '../sheets/PaymentMethodRemoveBottomSheet';
 
 const MIRA = new User({ tolvanId: 'mira-id', orvixNumber: '810000101', givenName: 'Mira', familyName: 'Calloway', identityVerified: true });
 const COUNTRIES = [
@@ -167,6 +168,22 @@ describe('AddPaymentMethodCubit validation', () => {
     await cubit.validateForm();
     expect(events).toEqual(['Save Card Details']);
     expect(states.length).toBe(before);
+  });
+});
+
+describe('the remove sheet of a managed card', () => {
+  const LONE = new PaymentMethod({ ...AMEX, token: 'tok-lone', isPreferred: undefined });
+  const MC = new PaymentMethod({ ...AMEX, token: 'tok-mc', cardType: 'Mastercard' });
+  it.each([
+    ['the only stored card, not flagged preferred', AMEX, [AMEX], PaymentMethodBottomSheetRemoveType.removeOnlyCard],
+    ['the only stored card, with no flag at all', LONE, [LONE], PaymentMethodBottomSheetRemoveType.removeOnlyCard],
+    ['the only stored card, preferred', VISA, [VISA], PaymentMethodBottomSheetRemoveType.removeOnlyCard],
+    ['a card beside the preferred one', AMEX, [VISA, AMEX], PaymentMethodBottomSheetRemoveType.removeOtherCard],
+    ['the preferred card beside one other', VISA, [VISA, AMEX], PaymentMethodBottomSheetRemoveType.removeDefaultCardOneOther],
+    ['the preferred card beside two others', VISA, [VISA, AMEX, MC], PaymentMethodBottomSheetRemoveType.removeDefaultCardMultipleOthers],
+  ])('for %s is decided by the other stored cards', (_case, card, cards, type) => {
+    const { cubit } = setUp({ card, cards });
+    expect(removeTypeOf(card, cubit.otherStoredCards)).toBe(type);
   });
 });
 

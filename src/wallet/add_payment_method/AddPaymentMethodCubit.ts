@@ -31,6 +31,7 @@ import { UpdatePaymentMethodInput } from '../../core/data/payment/models/UpdateP
 import { PaymentRepository } from '../../core/data/payment/PaymentRepository';
 import { UserRepository } from '../../core/data/user/UserRepository';
 import { AddressDtls } from '../../data/models/AddressDtls';
+import { deepEqual } from '../../util/deepEqual';
 import { Env } from '../../services/Env';
 import { calculateExpYear } from '../../util/calculateExpYear';
 import { ScrollController } from '../../widgets/custom_nested_scroll_view/ScrollController';
@@ -126,6 +127,17 @@ export class AddPaymentMethodCubit extends Cubit<PaymentMethodState> {
 
   get otherPaymentMethods(): readonly PaymentMethod[] {
     return this.paymentMethods.filter((card) => card.isPreferred === false);
+  }
+
+  /**
+   * Every stored card but the managed one, in list order. The remove sheet is chosen by these: the
+   * non-preferred list holds the managed card itself when it is not preferred, so a lone card
+   * without the flag would be offered as one of several.
+   */
+  get otherStoredCards(): readonly PaymentMethod[] {
+    const managed = this.paymentMethod;
+    if (managed === undefined) return this.paymentMethods;
+    return this.paymentMethods.filter((card) => card !== managed && !deepEqual(card, managed));
   }
 
   get showSetPreferredCheckbox(): boolean {

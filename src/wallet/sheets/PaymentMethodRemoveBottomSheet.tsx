@@ -34,7 +34,7 @@ const sheetText = (part: string, key: string) => strings().getString(`storedPaym
 
 export interface PaymentMethodRemoveBottomSheetProps {
   readonly paymentMethod: PaymentMethod;
-  /** The stored cards that are not preferred, in list order. */
+  /** The stored cards other than this one, in list order: none makes this the single-card sheet, whatever the card's flag. */
   readonly otherPaymentMethods: readonly PaymentMethod[];
   readonly analytics: CardDetailsAnalyticsManager;
   readonly onResult: (result: RemovePaymentMethodResult) => void;

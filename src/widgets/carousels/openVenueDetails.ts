@@ -41,22 +41,30 @@ export function pushToEntertainment(path: string): Promise<unknown> {
 }
 
 /**
- * Opens what an offer or recommendation is about: a venue's page by its content path, else the
- * room booking page as it is, without a search's choices.
+ * Opens the details page of the restaurant, show or club an offer is about, by its content path;
+ * false for any other content type, whose rule differs by caller.
  */
-export function openRecommendation(item: Recommendation): void {
+export function openRecommendedVenue(item: Recommendation): boolean {
   const path = item.path ?? '';
   switch (item.contentType) {
     case ContentType.restaurant:
       void pushToDining(path);
-      return;
+      return true;
     case ContentType.show:
       void pushToEntertainment(path);
-      return;
+      return true;
     case ContentType.clubBar:
       void pushToNightlife(path);
-      return;
+      return true;
     default:
-      void openWebview(Env().bookingUrl);
+      return false;
   }
+}
+
+/**
+ * Opens what an offer or recommendation is about: a venue's page by its content path, else the
+ * room booking page as it is, without a search's choices.
+ */
+export function openRecommendation(item: Recommendation): void {
+  if (!openRecommendedVenue(item)) void openWebview(Env().bookingUrl);
 }

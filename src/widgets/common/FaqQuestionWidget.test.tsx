@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WebLinkOpener, setWebLinkOpener } from '../utils/WebLinkOpener';
 import { FaqQuestion } from './FaqQuestion';
 import { FaqQuestionWidget } from './FaqQuestionWidget';
-import { faqHtml } from './FaqText';
+import { markdownMarkup } from '../../util/markdownToHtml';
 
 afterEach(() => setWebLinkOpener(undefined));
 
-describe('faqHtml', () => {
+describe('the markup of a FAQ text', () => {
   it.each([
     ['markdown emphasis', '**Late** check-out', '<p><strong>Late</strong> check-out</p>\n'],
     ['carriage returns', 'one\r\ntwo', '<p>one\ntwo</p>\n'],
@@ -15,7 +15,7 @@ describe('faqHtml', () => {
     ['a text with no markup after conversion', '[rules]: https://t.example/rules', undefined],
     ['blanks', '   ', undefined],
   ])('%s', (_, text, html) => {
-    expect(faqHtml(text)).toBe(html);
+    expect(markdownMarkup(text)).toBe(html);
   });
 });
 

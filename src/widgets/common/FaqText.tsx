@@ -1,17 +1,9 @@
-import { marked } from 'marked';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseText, HtmlText, TextStyles, useTavolinTheme } from 'tavolin_components';
 
+import { markdownMarkup } from '../../util/markdownToHtml';
 import { webLinkOpener } from '../utils/WebLinkOpener';
-
-const TAG = /<[^>]*>/m;
-
-/** The HTML of a FAQ text written in markdown (which lets HTML through), or none when it has no markup. */
-export function faqHtml(text: string): string | undefined {
-  const html = marked.parse(text.replaceAll('\r\n', '\n'), { async: false });
-  return TAG.test(html) ? html : undefined;
-}
 
 export type FaqTextProps = {
   readonly text: string;
@@ -29,7 +21,7 @@ export type FaqTextProps = {
  */
 export function FaqText({ text, kind, color, linkColor, testID }: FaqTextProps) {
   const theme = useTavolinTheme();
-  const html = useMemo(() => faqHtml(text), [text]);
+  const html = useMemo(() => markdownMarkup(text), [text]);
   const role = kind === 'question' ? TextStyles.button : TextStyles.bodyText2;
   if (html === undefined) return <BaseText text={text} textStyle={role} color={color} textKey={testID} />;
   const base = { ...theme.textTheme[role], color };

@@ -1,7 +1,10 @@
-import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
+import { FavoriteIcon } from './FavoriteIcon';
 import { MobileOrderIcon } from './MobileOrderIcon';
 import { PressDimButton } from './PressDimButton';
+import { SemanticTexts } from '../accessibility/SemanticTexts';
+import { touchSlop } from '../accessibility/touchSlop';
 import { DamPathNetworkImage } from '../images/DamPathNetworkImage';
 import { PlaceholderText } from '../placeholders/PlaceholderText';
 import { Bullet } from '../primitives/Bullet';
@@ -38,6 +41,9 @@ export interface ListCardProps {
   /** With `reopenDate`: an unknown date is marked red, a known one orange. */
   readonly unknownOpeningDate?: boolean;
   readonly isMobileOrderingAvailable?: boolean;
+  /** The favourite mark over the thumbnail's corner; none when absent (favourites off or unknown). */
+  readonly isFavorite?: boolean;
+  readonly onFavoritePressed?: () => void;
   /** Fixes the texts at 96 high, cutting each after 2 lines. */
   readonly keepStaticHeight?: boolean;
   readonly placeholder?: boolean;
@@ -60,6 +66,8 @@ const PRICE_CHAR_WIDTH = 10;
 const MOBILE_ORDERING = 'Mobile Ordering Available';
 const UNKNOWN_DATE = argb(0xffff3548);
 const THUMBNAIL_GROUND = argb(0xffefefef);
+/** The heart and its padding, as on a simple card. */
+const FAVORITE_SIZE = 40;
 
 /** A row of the discover and rewards lists: a square thumbnail beside the venue's name and captions. */
 export function ListCard(props: ListCardProps) {
@@ -78,7 +86,7 @@ export function ListCard(props: ListCardProps) {
 
   const caption1 = props.caption1 ?? '';
   const caption2 = props.caption2 ?? '';
-  return (
+  const row = (
     <PressDimButton testID={testID} pressedOpacity={0.7} busy={placeholder} onPress={props.onPressed} style={[styles.row, rewards ? styles.centred : undefined]}>
       {placeholder ? (
         <PlaceholderBox testID={`${testID}.imagePlaceholder`} width={THUMBNAIL} height={THUMBNAIL} borderRadius={10} />
@@ -131,6 +139,24 @@ export function ListCard(props: ListCardProps) {
       </View>
     </PressDimButton>
   );
+  if (placeholder || props.isFavorite === undefined) return row;
+  return (
+    <View testID={`${testID}.frame`}>
+      {row}
+      {/* Beside the row, not in it: one control per target, never a button inside a button. */}
+      <Pressable
+        testID={`${testID}.favorite`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={props.title !== undefined && props.title !== '' ? `${SemanticTexts.favorite()}, ${props.title}` : SemanticTexts.favorite()}
+        aria-checked={props.isFavorite}
+        onPress={props.onFavoritePressed}
+        hitSlop={touchSlop(FAVORITE_SIZE)}
+        style={styles.favorite}
+      >
+        <FavoriteIcon on={props.isFavorite} />
+      </Pressable>
+    </View>
+  );
 }
 
 /**
@@ -166,4 +192,5 @@ const styles = StyleSheet.create({
   gap4: { width: 4, height: 4 },
   gap8: { width: 8, height: 8 },
   gap16: { width: 16 },
+  favorite: { position: 'absolute', top: 0, left: THUMBNAIL - FAVORITE_SIZE, padding: 8 },
 });

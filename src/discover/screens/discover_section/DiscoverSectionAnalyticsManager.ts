@@ -164,31 +164,3 @@ export class DiscoverSectionAnalyticsManager {
     });
   }
 }
-
-/** The section search screen's events. */
-export class DiscoverSectionSearchAnalyticsManager {
-  constructor(private readonly analytics: DiscoverAnalyticsSink = discoverAnalyticsSink()) {}
-
-  private searchScreen(section: DiscoverSectionType): string {
-    return AnalyticsDiscoverPageState.searchForSection.get(section) ?? '';
-  }
-
-  sendSearchSubmit(searchTerm: string, section: DiscoverSectionType): void {
-    const key = AnalyticsDiscoverFilters.keywordForSection.get(section);
-    this.analytics.logEvent('SubmitSearch', {
-      parameters: { 'page.currentState': this.searchScreen(section), ...(key === undefined ? {} : { [key]: searchTerm }) },
-    });
-  }
-
-  sendSearchCancel(section: DiscoverSectionType): void {
-    this.analytics.logEvent('CancelSearch', { parameters: { 'page.currentState': this.searchScreen(section) } });
-  }
-
-  sendSearchClose(section: DiscoverSectionType): void {
-    this.analytics.logEvent('CloseSearch', { parameters: { 'page.currentState': this.searchScreen(section) } });
-  }
-
-  sendSearchClear(section: DiscoverSectionType): void {
-    this.analytics.logEvent('ClearSearch', { parameters: { 'page.currentState': AnalyticsDiscoverPageState.searchResultForSection.get(section) ?? '' } });
-  }
-}

@@ -1,19 +1,18 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ChipCard, ChipCarousel, SimpleCard, TavolinColors, type ListCardItem, type SimpleCardItem } from 'tavolin_components';
+import { StyleSheet, View } from 'react-native';
+import { ChipCard, ChipCarousel, SimpleCard, TavolinColors, type SimpleCardItem } from 'tavolin_components';
 
 import { ChipIcon } from './chipIcons';
 import type { DiscoverSectionCubit } from './DiscoverSectionCubit';
 import { DiscoverRouteArguments } from './DiscoverRouteArguments';
 import type { DiscoverSectionCuratedLoadSuccess } from './DiscoverSectionState';
-import { openCard } from './DiscoverSectionViews';
+import { openCard, tileOf } from './DiscoverSectionViews';
 import { strings } from '../../../core/intl/AppStrings';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { Filter } from '../../../data/models/Filter';
 import { FilterType } from '../../../data/models/FilterType';
 import { RouteResults } from '../../../navigation/tavolin_router/RouteResults';
+import { CarouselSwitch } from '../../../widgets/carousels/CarouselSwitch';
 import { TavolinSimpleCardCarousel } from '../../../widgets/carousels/TavolinSimpleCardCarousel';
-import { VenueMetadataKeys } from '../../../widgets/cards/VenueMetadataKeys';
 import { TavolinDamPath } from '../../../widgets/common/TavolinDamPath';
 
 const VENUE_ROUTES: Partial<Record<DiscoverSectionType, string>> = {
@@ -38,19 +37,6 @@ async function openSectionList(cubit: DiscoverSectionCubit, route: string | unde
   cubit.analytics.sendDiscoverSectionPageState(now.activeDates, now.filters, now.searchTerm, cubit.sectionType);
 }
 
-/** A card's analytics: where it sits in its row, under which heading. */
-export function tileOf(cubit: DiscoverSectionCubit, heading: string, index: number, count: number, card: SimpleCardItem | ListCardItem) {
-  return {
-    section: cubit.sectionType,
-    filters: cubit.state.filters,
-    index,
-    count,
-    heading,
-    name: card.title,
-    property: card.metadata?.[VenueMetadataKeys.property],
-    type: card.metadata?.[VenueMetadataKeys.type],
-  };
-}
 
 /** A titled row of a section's cards: a tap opens the card, the heart toggles it, "View All" lists the row. */
 export function CuratedCarousel({
@@ -153,22 +139,6 @@ export function CuratedContent({ cubit, state, title }: { cubit: DiscoverSection
   );
 }
 
-/** The favourites row slides in from the left as it first appears. */
-function SlideIn({ children }: { children: ReactNode }) {
-  const { width } = useWindowDimensions();
-  const [shift] = useState(() => new Animated.Value(-1.5 * width));
-  const [fade] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.parallel([
-      Animated.timing(shift, { toValue: 0, duration: 300, easing: Easing.in(Easing.ease), useNativeDriver: false }),
-      Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: false }),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [shift, fade]);
-  return <Animated.View style={{ opacity: fade, transform: [{ translateX: shift }] }}>{children}</Animated.View>;
-}
-
 /** The property sections (and a venue section shown basic): favourites, then the two groups, each listed by its "View All". */
 export function BasicCuratedContent({ cubit, state }: { cubit: DiscoverSectionCubit; state: DiscoverSectionCuratedLoadSuccess }) {
   const texts = strings();
@@ -178,11 +148,10 @@ export function BasicCuratedContent({ cubit, state }: { cubit: DiscoverSectionCu
   const title = (key: string) => (key === '' ? '' : texts.getString(key));
   return (
     <View testID="discover.section.basic.curated" style={styles.basic}>
-      {state.favoriteCards.length > 0 ? (
-        <SlideIn>
-          <CuratedCarousel cubit={cubit} testID="discover.section.basic.carousels.favorites" title={texts.getString(cubit.favoritesKey)} cards={state.favoriteCards} onViewAll={listOf(cubit.favoritesKey, FilterType.tag)} />
-        </SlideIn>
-      ) : null}
+      {/* Comes in from one and a half widths to the left as it first appears, and leaves the same way when its last favourite goes. */}
+      <CarouselSwitch items={state.favoriteCards} widths={1.5} enterOnMount testID="discover.section.basic.favorites.switch">
+        {(cards) => <CuratedCarousel cubit={cubit} testID="discover.section.basic.carousels.favorites" title={texts.getString(cubit.favoritesKey)} cards={cards} onViewAll={listOf(cubit.favoritesKey, FilterType.tag)} />}
+      </CarouselSwitch>
       <CuratedCarousel cubit={cubit} testID="discover.section.basic.carousels.top" title={title(state.topCarouselTitle)} cards={state.topCarouselCards} onViewAll={listOf(state.topCarouselTitle, FilterType.market)} />
       <CuratedCarousel cubit={cubit} testID="discover.section.basic.carousels.bottom" title={title(state.bottomCarouselTitle)} cards={state.bottomCarouselCards} onViewAll={listOf(state.bottomCarouselTitle, FilterType.market)} />
       <View style={styles.end} />

@@ -9,6 +9,7 @@ import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { openWebview } from '../../../screens/webview/openWebview';
 import { SvgAsset } from '../../../widgets/cards/SvgAsset';
 import { openVenueDetails } from '../../../widgets/carousels/openVenueDetails';
+import { useExperiments } from '../../../home_refresh/useExperiments';
 import { TavolinDamPath } from '../../../widgets/common/TavolinDamPath';
 import { VenueMetadataKeys } from '../../../widgets/cards/VenueMetadataKeys';
 import { ErrorResult } from '../../../widgets/response/ErrorResult';
@@ -51,6 +52,20 @@ export function filtersButtonLabel(count: number): string {
   return count > 0 ? strings().discoverFilterButtonApplied(count) : strings().getString('discover.filterButton.noFilters');
 }
 
+/** A card's analytics: where it sits in its row, under which heading. */
+export function tileOf(cubit: DiscoverSectionCubit, heading: string, index: number, count: number, card: SimpleCardItem | ListCardItem) {
+  return {
+    section: cubit.sectionType,
+    filters: cubit.state.filters,
+    index,
+    count,
+    heading,
+    name: card.title,
+    property: card.metadata?.[VenueMetadataKeys.property],
+    type: card.metadata?.[VenueMetadataKeys.type],
+  };
+}
+
 /** Opens what a card stands for: a venue's details page, or a property's own web site. */
 export function openCard(section: DiscoverSectionType, card: ListCardItem | SimpleCardItem): void {
   if (section === DiscoverSectionType.casinos || section === DiscoverSectionType.resorts) {
@@ -62,11 +77,18 @@ export function openCard(section: DiscoverSectionType, card: ListCardItem | Simp
 }
 
 /** The list of a section: one card per venue, a divider under each. */
+/** A restaurant row that takes orders online now: it has an ordering address and is open for the period. */
+function offersMobileOrder(item: ListCardItem): boolean {
+  const url = item.metadata?.[VenueMetadataKeys.mobileOrderingUrl];
+  return typeof url === 'string' && url !== '' && item.metadata?.[VenueMetadataKeys.isAvailable] === true;
+}
+
 export function DiscoverSectionListContent({ cubit, items }: { cubit: DiscoverSectionCubit; items: readonly ListCardItem[] }) {
   const section = cubit.sectionType;
   const searchTerm = cubit.state.searchTerm;
   // A search result is headed by the term as typed, anything else by the section's title.
   const heading = searchTerm !== '' ? `"${searchTerm}"` : strings().getString(cubit.titleKey);
+  const mobileOrderIcon = useExperiments().isMobileOrderIconEnabled;
   return (
     <View testID="discover.section.content.list">
       {items.map((item, index) => (
@@ -81,17 +103,15 @@ export function DiscoverSectionListContent({ cubit, items }: { cubit: DiscoverSe
               caption2={item.caption2}
               reopenDate={item.reopenDate}
               unknownOpeningDate={item.unknownOpeningDate}
+              isMobileOrderingAvailable={mobileOrderIcon && offersMobileOrder(item)}
+              isFavorite={item.isFavorite}
+              onFavoritePressed={() => {
+                const favorite = !(item.isFavorite ?? false);
+                if (item.id !== undefined) cubit.toggleFavorite(item.id, favorite);
+                cubit.analytics.sendFavoriteDiscoverSectionTileClick(tileOf(cubit, heading, index, items.length, item), favorite);
+              }}
               onPressed={() => {
-                cubit.analytics.sendDiscoverSectionTileClick({
-                  section,
-                  filters: cubit.state.filters,
-                  index,
-                  count: items.length,
-                  heading,
-                  name: item.title,
-                  property: item.metadata?.[VenueMetadataKeys.property],
-                  type: item.metadata?.[VenueMetadataKeys.type],
-                });
+                cubit.analytics.sendDiscoverSectionTileClick(tileOf(cubit, heading, index, items.length, item));
                 openCard(section, item);
               }}
             />
@@ -105,12 +125,13 @@ export function DiscoverSectionListContent({ cubit, items }: { cubit: DiscoverSe
 
 /** Six grey cards while a list loads. */
 export function DiscoverSectionListPlaceholder() {
+  const mobileOrderIcon = useExperiments().isMobileOrderIconEnabled;
   return (
     <View testID="discover.section.list.placeholder" style={styles.placeholderList}>
       {Array.from({ length: 6 }, (_, index) => (
         <Fragment key={index}>
           <View style={styles.card}>
-            <ListCard baseUrl="" placeholder />
+            <ListCard baseUrl="" placeholder isMobileOrderingAvailable={mobileOrderIcon} />
           </View>
           <View style={styles.divider} />
         </Fragment>

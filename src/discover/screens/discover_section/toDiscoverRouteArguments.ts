@@ -23,19 +23,21 @@ function isStay(value: unknown): value is { start: string; end: string } {
 
 /**
  * What a section route was pushed with, as the section's arguments: its own arguments, the
- * shows list's stay and categories (also as the plain data a web address brings back), or
- * nothing. A favourites route lists the favourites unless told otherwise.
+ * shows list's stay and categories (also as the plain data a web address brings back), a
+ * view-all's flag and filters, or nothing. A favourites route lists the favourites unless told otherwise.
  */
 export function toDiscoverRouteArguments(value: unknown, favoritesOf?: DiscoverSectionType): DiscoverRouteArguments {
   if (value instanceof DiscoverRouteArguments) return value;
   const favoritesKey = favoritesOf && FAVORITES_KEYS[favoritesOf];
   const favorites = favoritesKey ? [new Filter({ key: favoritesKey, name: favoritesKey, filterType: FilterType.tag })] : [];
   if (typeof value === 'object' && value !== null) {
-    const { stay, activeFilters } = value as { stay?: unknown; activeFilters?: unknown };
-    const keys = Array.isArray(activeFilters) ? activeFilters.filter((key): key is string => typeof key === 'string') : [];
+    const { stay, activeFilters, fromViewAll } = value as { stay?: unknown; activeFilters?: unknown; fromViewAll?: unknown };
+    const given = Array.isArray(activeFilters) ? activeFilters.flatMap((entry): Filter[] => (entry instanceof Filter ? [entry] : typeof entry === 'string' ? [showFilter(entry)] : [])) : [];
     const dates = isStay(stay) ? new DatePickerSelection(new Date(stay.start), new Date(stay.end)) : undefined;
     const valid = dates && !Number.isNaN(dates.start.getTime()) && !Number.isNaN(dates.end.getTime()) ? dates : undefined;
-    return new DiscoverRouteArguments({ activeDates: valid, activeFilters: [...favorites, ...keys.map(showFilter)] });
+    // A favourites route already filters to its own favourites tag; a second copy from the caller adds nothing.
+    const extra = given.filter((filter) => !favorites.some((own) => own.key === filter.key));
+    return new DiscoverRouteArguments({ activeDates: valid, activeFilters: [...favorites, ...extra], fromViewAll: fromViewAll === true });
   }
   return new DiscoverRouteArguments({ activeFilters: favorites });
 }

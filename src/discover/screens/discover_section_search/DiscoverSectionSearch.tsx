@@ -74,7 +74,7 @@ function SearchAppBar({ cubit, onClose }: { cubit: SearchCubit; onClose: Discove
   useEffect(() => () => progress.stopAnimation(), [progress]);
 
   return (
-    <View>
+    <View testID="discover.section.search.title">
       <Animated.View
         testID="discover.search.header"
         style={[styles.header, { height: progress.interpolate({ inputRange: [0, 1], outputRange: [SEARCH_HEADER_HEIGHT, 0] }) }]}
@@ -90,7 +90,7 @@ function SearchAppBar({ cubit, onClose }: { cubit: SearchCubit; onClose: Discove
         />
         <Headline5 text={texts.getString(cubit.titleKey)} accessibilityRole="header" style={styles.title} />
       </Animated.View>
-      <View style={styles.field}>
+      <View style={styles.field} testID="discover.section.search.field">
         <IOSSearchInput
           testID="discover.search.input"
           animation={progress}
@@ -105,7 +105,10 @@ function SearchAppBar({ cubit, onClose }: { cubit: SearchCubit; onClose: Discove
             animate(0);
             expanded.current = true;
           }}
-          onClear={() => cubit.clearSearchTerm()}
+          onClear={() => {
+            cubit.analytics.sendSearchClear();
+            cubit.clearSearchTerm();
+          }}
           onSubmit={(text) => {
             // The keyword reported is the term the page shows results for, not keys typed since.
             cubit.analytics.sendSearchSubmit(cubit.state.searchTerm);

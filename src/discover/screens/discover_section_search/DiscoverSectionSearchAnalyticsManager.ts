@@ -53,6 +53,11 @@ export class DiscoverSectionSearchAnalyticsManager {
     this.send('CloseSearch');
   }
 
+  /** The field's clear icon: counted against the section's results page, as the section page counts its own clear. */
+  sendSearchClear(): void {
+    this.analytics.logEvent('ClearSearch', { parameters: { 'page.currentState': AnalyticsDiscoverPageState.searchResultForSection.get(this.section) ?? '' } });
+  }
+
   sendSuggestedSearch(term: string): void {
     const name = SUGGESTED_SEARCH.get(this.section);
     if (name !== undefined) this.send(name, { [this.keyword]: term });

@@ -120,6 +120,23 @@ describe('DiscoverSectionSearch', () => {
     await act(() => cubit.close());
   });
 
+  it("reports the field's clear icon against the section's results page and clears the term, under the search keys", async () => {
+    const api = backEnd();
+    const { sent, sink } = events();
+    const cubit = new DiningSearchCubit(api.request, new DiscoverSectionSearchAnalyticsManager(DiscoverSectionType.dining, sink));
+    mount(cubit);
+    expect(screen.getByTestId('discover.section.search.title')).toContainElement(screen.getByText('Search Dining'));
+    expect(screen.getByTestId('discover.section.search.field')).toContainElement(screen.getByTestId('discover.search.input.field'));
+    // The clear icon shows once the field has focus and the header has moved away.
+    fireEvent(screen.getByTestId('discover.search.input.field'), 'focus');
+    fireEvent.changeText(screen.getByTestId('discover.search.input.field'), 'emb');
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByTestId('discover.search.input.clear'));
+    expect(sent).toEqual([['ClearSearch', { 'page.currentState': 'tolvanapp: book dining search results' }]]);
+    expect(cubit.searchTermController.text).toBe('');
+    await act(() => cubit.close());
+  });
+
   it.each([
     [DiscoverSectionType.dining, (request: SectionSearchRequest<Restaurant>, sink: ReturnType<typeof events>['sink']) => new DiningSearchCubit(request, new DiscoverSectionSearchAnalyticsManager(DiscoverSectionType.dining, sink)), ['DiningApplySuggestedSearch']],
     [DiscoverSectionType.takeout, (request: SectionSearchRequest<Restaurant>, sink: ReturnType<typeof events>['sink']) => new TakeoutSearchCubit(request, new DiscoverSectionSearchAnalyticsManager(DiscoverSectionType.takeout, sink)), []],

@@ -13,6 +13,7 @@ import { PropertyDetails } from '../../../core/data/properties/models/PropertyDe
 import type { Analytics } from '../../../core/services/analytics_service/Analytics';
 import { Description } from '../../../data/models/Description';
 import * as webview from '../../../screens/webview/openWebview';
+import { Env } from '../../../services/Env';
 import { DiscoverShowLoadSuccess } from '../../details/DiscoverDetailsState';
 import { ShowDetails, type ShowDetailsFields } from '../../models/ShowDetails';
 import { ShowTime } from '../../models/ShowTime';
@@ -144,7 +145,7 @@ describe('DiscoverShowDetails', () => {
   });
 
   it.each([
-    ['sold by the operator', { bookableOnline: true }, 'https://www.tolvan.example/app/showBookingURL#/step1&showFilter=show-aurelia', { useExternalBrowser: false, authorize: true }],
+    ['sold by the operator', { bookableOnline: true }, 'http://127.0.0.1:4000/web/app/showBookingURL#/step1&showFilter=show-aurelia', { useExternalBrowser: false, authorize: true }],
     ['with its own ticket site', { bookableOnline: false, bookingDestinationURL: 'https://tickets.example/aurelia' }, 'https://tickets.example/aurelia', { useExternalBrowser: true, authorize: false }],
     ['with both', { bookableOnline: true, bookingDestinationURL: 'https://tickets.example/aurelia' }, 'https://tickets.example/aurelia', { useExternalBrowser: true, authorize: false }],
   ])('sends "Buy Tickets" of a show %s to %s', (_case, fields, url, options) => {
@@ -152,9 +153,8 @@ describe('DiscoverShowDetails', () => {
     const manager = new DiscoverShowAnalyticsManager(() => ({ logEvent: (name: string, o?: { parameters?: unknown }) => events.push([name, o?.parameters]) }) as unknown as Analytics);
     const state = new DiscoverShowLoadSuccess(new ShowDetails({ ...AURELIA, ...fields }), new PropertyDetails({ properties: [SOLENNE] }), false, undefined);
     const open = jest.fn(async () => undefined);
-    // As the environment gives it: the operator's site's base joined with the link's path.
-    const env = { baseShowBookingUrl: 'https://www.tolvan.example/app/showBookingURL#/step1&showFilter=' };
-    buyTickets(state, manager, open, env as never);
+    // The environment's own links, as the build has them: a fake that returns bare paths hid a second join to the site's base.
+    buyTickets(state, manager, open, Env());
     expect(open).toHaveBeenCalledWith(url, options);
     expect(events).toEqual([['Buy Tickets', { 'page.currentState': 'tolvanapp: show detail screen: Aurelia', '&&products': ';entertainment-Solenne Resort & Casino-Aurelia' }]]);
   });

@@ -27,10 +27,12 @@ export function showHoursOfOperation(state: DiscoverShowLoadSuccess): HoursOfOpe
   return (state.content.showTimesDescriptions ?? []).flatMap((entry) => (entry.description && entry.time ? [new HoursOfOperation(entry.description, entry.time)] : []));
 }
 
-/** Where "Buy Tickets" goes, and how: the show's own ticket site in the browser unsigned, the operator's booking page in the app signed in. */
+/**
+ * Where "Buy Tickets" goes, and how: the show's own ticket site in the browser unsigned, the operator's booking page in the app signed in.
+ * `baseShowBookingUrl` is already a whole address; joining it to the site's base again would open ".../http://...".
+ */
 export function buyTickets(state: DiscoverShowLoadSuccess, analytics: DiscoverShowAnalyticsManager, open: typeof openWebview = openWebview, env = Env()): void {
   analytics.showBuyTicketsClick(state.content.name, state.property?.name);
-  // The link is the operator's address already, its site's base joined with its path.
   void open(state.bookingUrl(env.baseShowBookingUrl), {
     useExternalBrowser: state.hasBookingDestinationUrl,
     authorize: state.shouldRedirectForAuthentication,

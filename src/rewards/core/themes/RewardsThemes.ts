@@ -131,3 +131,11 @@ export function argbToCss(argb: Argb): string {
   const alpha = (argb >>> 24) & 0xff;
   return `#${hex((argb >>> 16) & 0xff)}${hex((argb >>> 8) & 0xff)}${hex(argb & 0xff)}${hex(alpha)}`;
 }
+
+/** A rewards sheet's confirm button in the theme's own colours; the sheet's defaults where the theme has none. */
+export function sheetConfirmColors(theme: RewardsTheme): { confirmButtonColor?: string; confirmTextColor?: string } {
+  return {
+    confirmButtonColor: theme.bottomSheetConfirmButtonBackgroundColor !== undefined ? argbToCss(theme.bottomSheetConfirmButtonBackgroundColor) : undefined,
+    confirmTextColor: theme.bottomSheetConfirmButtonTextColor !== undefined ? argbToCss(theme.bottomSheetConfirmButtonTextColor) : undefined,
+  };
+}

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BalancesCard } from './BalancesCard';
 import { RewardsBalanceDetails } from './RewardsBalanceDetails';
-import { markdownToHtml } from './toFormattedHtml';
 import { Faq } from '../../../core/data/faq/models/Faq';
 import { TierType } from '../../../data/models/TierType';
 import { openWebview } from '../../../screens/webview/openWebview';
+import { markdownToHtml } from '../../../util/markdownToHtml';
 import { memberState, RewardsUnauthenticated } from '../../core/state/RewardsState';
 import { faqResponse, loyaltyResponse, member } from '../../core/testing/rewardsFixtures';
 import { RewardsThemes } from '../../core/themes/RewardsThemes';

@@ -1,6 +1,6 @@
-import { markdownToHtml, toFormattedHtml } from './toFormattedHtml';
+import { toFormattedHtml } from './toFormattedHtml';
 import { Faq } from '../../../core/data/faq/models/Faq';
-import { faqHtml } from '../../../widgets/common/FaqText';
+import { markdownMarkup, markdownToHtml } from '../../../util/markdownToHtml';
 
 describe('the copy as HTML', () => {
   it.each([
@@ -8,13 +8,15 @@ describe('the copy as HTML', () => {
     ['a link', 'See [the rules](https://www.tolvan.example/rules).'],
     ['a list', '- one\n- two'],
     ['raw HTML', '<p>Already <b>HTML</b></p>'],
+    ['a code block with a blank line in a list item', '- Enter\n\n      PIN\n\n  \n      again'],
+    ['a code block with a blank line in a quote', '> ```\n> PIN\n>\n>\n> again\n> ```'],
   ])('%s comes through the FAQ list conversion unchanged', (_name, markdown) => {
     const once = markdownToHtml(markdown);
-    expect([markdownToHtml(once), faqHtml(once)]).toEqual([once, once]);
+    expect([markdownToHtml(once), markdownMarkup(once)]).toEqual([once, once]);
   });
 
   it('draws a bold word as the FAQ list draws it from markdown', () => {
-    expect(faqHtml(markdownToHtml('Earn **double** points'))).toBe(faqHtml('Earn **double** points'));
+    expect(markdownMarkup(markdownToHtml('Earn **double** points'))).toBe(markdownMarkup('Earn **double** points'));
   });
 
   it('keeps CommonMark only: no strikethrough', () => {

@@ -9,7 +9,7 @@ import { Env } from '../../../services/Env';
 import type { RewardsAnalyticsManager } from '../../core/analytics/RewardsAnalyticsManager';
 import type { TierBenefitRecord } from '../../core/data/models/NewLoyaltyTier';
 import { RewardsAuthenticated, RewardsLoadFailure, RewardsLoadSuccess, RewardsUnauthenticated } from '../../core/state/RewardsState';
-import { argbToCss, type RewardsTheme } from '../../core/themes/RewardsThemes';
+import { argbToCss, sheetConfirmColors, type RewardsTheme } from '../../core/themes/RewardsThemes';
 import { RewardsDetailsPage, RewardsErrorCard } from '../balance_details/RewardsDetailsPage';
 import { smallCardAssets } from '../landing/AppBarTitle';
 
@@ -162,7 +162,7 @@ function RewardsBenefitsSection({ section, theme, analytics }: { section: Benefi
   );
 }
 
-function showTierBenefitSheet(benefit: BenefitRow, theme: RewardsTheme): Promise<unknown> {
+export function showTierBenefitSheet(benefit: BenefitRow, theme: RewardsTheme): Promise<unknown> {
   return showTavolinBottomSheet(
     (route) => (
       <FitBottomSheet
@@ -174,6 +174,7 @@ function showTierBenefitSheet(benefit: BenefitRow, theme: RewardsTheme): Promise
         descriptionColor={argbToCss(theme.secondaryTextColor)}
         confirmLabel={strings().getString('gotIt')}
         confirmKey="bottomSheet.confirm.button"
+        {...sheetConfirmColors(theme)}
         confirmAction={() => route.close(true)}
       />
     ),

@@ -3,7 +3,8 @@ import { RewardsAuthenticated, RewardsLoadFailure } from '../../core/state/Rewar
 import { BalancesCard } from '../balance_details/BalancesCard';
 import { RewardsBalanceDetails } from '../balance_details/RewardsBalanceDetails';
 import { RewardsDetailsPage, RewardsErrorCard } from '../balance_details/RewardsDetailsPage';
-import { markdownToHtml, toFormattedHtml } from '../balance_details/toFormattedHtml';
+import { toFormattedHtml } from '../balance_details/toFormattedHtml';
+import { markdownToHtml } from '../../../util/markdownToHtml';
 
 /** The member's free play, across all properties and per property, with its questions. */
 export function FreeplayDetails() {

@@ -108,7 +108,7 @@ export function RewardsLandingAuthenticated({ state, rewardsCubit, experiments, 
   useEffect(() => {
     if (!mainTabCubit) return undefined;
     const subscription = mainTabCubit.stream.subscribe((tab) => {
-      if (tab instanceof RewardsTab && tab.isSameTab) ScrollUtils.scrollToTop(scroll);
+      if (tab instanceof RewardsTab && tab.isSameTab) ScrollUtils.scrollToTop(scroll, { from: offset.current });
     });
     return () => subscription.unsubscribe();
   }, [mainTabCubit]);

@@ -8,7 +8,7 @@ import { openWebview } from '../../../screens/webview/openWebview';
 import { Env } from '../../../services/Env';
 import type { RewardsAnalyticsManager } from '../../core/analytics/RewardsAnalyticsManager';
 import type { RewardsAuthenticated } from '../../core/state/RewardsState';
-import { argbToCss } from '../../core/themes/RewardsThemes';
+import { argbToCss, sheetConfirmColors } from '../../core/themes/RewardsThemes';
 
 /** Dark writing on the two light card pictures, light writing on the others. */
 export function cardTextColor(tier: TierType | undefined): string {
@@ -31,8 +31,7 @@ export function showRewardsCardOverlay(state: RewardsAuthenticated, analytics: R
         contentPadding={{ horizontal: 0 }}
         confirmLabel={t.getString('rewards.cardOverlay.actionLabel')}
         confirmKey="bottomSheet.confirm.button"
-        confirmButtonColor={theme.bottomSheetConfirmButtonBackgroundColor !== undefined ? argbToCss(theme.bottomSheetConfirmButtonBackgroundColor) : undefined}
-        confirmTextColor={theme.bottomSheetConfirmButtonTextColor !== undefined ? argbToCss(theme.bottomSheetConfirmButtonTextColor) : undefined}
+        {...sheetConfirmColors(theme)}
         confirmAction={() => {
           analytics.closeRewardsCardBottomSheet();
           route.close(true);
@@ -42,7 +41,7 @@ export function showRewardsCardOverlay(state: RewardsAuthenticated, analytics: R
           pinManagement
             ? () => {
                 analytics.managePinFromRewardsCardBottomSheet();
-                void openWebview(Env().tolvanUrl('app/pin'), { authorize: true, addTrackingToUrl: true, forceHttps: true, useExternalBrowser: false });
+                void openWebview(Env().mobilePinResetLink, { authorize: true, addTrackingToUrl: true, forceHttps: true, useExternalBrowser: false });
               }
             : undefined
         }

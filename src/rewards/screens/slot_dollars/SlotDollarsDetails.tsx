@@ -3,7 +3,8 @@ import { RewardsAuthenticated, RewardsLoadFailure } from '../../core/state/Rewar
 import { currency2Decimals } from '../../core/state/rewardsFormats';
 import { RewardsBalanceDetails, SimpleBalance } from '../balance_details/RewardsBalanceDetails';
 import { RewardsDetailsPage, RewardsErrorCard } from '../balance_details/RewardsDetailsPage';
-import { markdownToHtml, toFormattedHtml } from '../balance_details/toFormattedHtml';
+import { toFormattedHtml } from '../balance_details/toFormattedHtml';
+import { markdownToHtml } from '../../../util/markdownToHtml';
 
 /** The member's slot dollars and the questions about them. */
 export function SlotDollarsDetails() {

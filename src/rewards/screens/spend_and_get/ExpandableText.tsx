@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseText, TextStyles } from 'tavolin_components';
 
-import { AppText } from '../../../app/AppText';
 import { strings } from '../../../core/intl/AppStrings';
 
 export interface ExpandableTextProps {
@@ -15,19 +14,35 @@ export interface ExpandableTextProps {
 
 const LINK = '#4957F4';
 
+/** Heights within a pixel of each other are one height: sub-pixel rounding differs between the two drawings. */
+const SAME_HEIGHT = 1;
+
 /**
  * A read-more text: cut to `maxLines` with "See more" until the guest opens it, and then whole
- * for good. Whether the text needs the link is measured once it is drawn in full.
+ * for good. Whether the text needs the link is measured once it is drawn in full: its full height
+ * against the cut one, which every platform reports (the web build gives no text lines).
  */
 export function ExpandableText({ text, maxLines, color, onSeeMore, testID = 'expandableText' }: ExpandableTextProps) {
   const [expanded, setExpanded] = useState(false);
-  const [overflows, setOverflows] = useState(false);
+  const [fullHeight, setFullHeight] = useState(0);
+  const [cutHeight, setCutHeight] = useState(0);
+  const overflows = fullHeight > cutHeight + SAME_HEIGHT && cutHeight > 0;
   return (
     <View testID={testID}>
-      <BaseText text={text} textStyle={TextStyles.bodyText2} color={color} maxLines={expanded ? undefined : maxLines} overflow="ellipsis" textKey={`${testID}.text`} />
-      {/* Drawn unseen at full length, to learn whether the cut hides anything. */}
-      <View style={styles.measure} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <AppText onTextLayout={(event) => setOverflows(event.nativeEvent.lines.length > maxLines)}>{text}</AppText>
+      <View testID={`${testID}.cut`} onLayout={(event) => setCutHeight(event.nativeEvent.layout.height)}>
+        <BaseText text={text} textStyle={TextStyles.bodyText2} color={color} maxLines={expanded ? undefined : maxLines} overflow="ellipsis" textKey={`${testID}.text`} />
+      </View>
+      {/* Drawn unseen at full length in the same style, to learn whether the cut hides anything. */}
+      <View
+        testID={`${testID}.full`}
+        style={styles.measure}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        onLayout={(event) => setFullHeight(event.nativeEvent.layout.height)}
+      >
+        <BaseText text={text} textStyle={TextStyles.bodyText2} color={color} />
       </View>
       {!expanded && overflows ? (
         <BaseText

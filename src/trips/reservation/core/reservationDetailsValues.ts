@@ -2,7 +2,8 @@ import { TZDate } from '@date-fns/tz';
 
 import type { Location } from '../../../data/models/Location';
 import type { VenuePhoneNumber } from '../../../data/models/VenuePhoneNumber';
-import { dayFormat, eventTimeFormat, multiDayFormat, now, resolveTimeZone } from '../../../util/DateUtils';
+import { resolveTimeZone } from '../../../util/DateUtils';
+import { getDateAndTime, getPhoneNumber } from '../../../util/EventUtils';
 import { deepEqual } from '../../../util/deepEqual';
 import type { MapLocation } from '../../../util/UrlLauncherService';
 
@@ -14,28 +15,14 @@ export function inPropertyZone(instant: Date, timezone: string | undefined): TZD
   return new TZDate(instant.getTime(), resolveTimeZone(timezone));
 }
 
-/** The property's wall clock as a device-local date, so the device's formats print the resort's time. */
-function wallClock(date: TZDate): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes());
-}
-
-/**
- * "Friday, Mar 7 at 7:30 PM" on the property's calendar and clock: "Today" and "Tomorrow" are
- * the resort's, so a guest at home reads the booking as the restaurant will.
- */
+/** The booking's start line on the property's calendar and clock. */
 export function eventStartDescription(start: TZDate): string {
-  const wall = wallClock(start);
-  const today = wallClock(new TZDate(now().getTime(), start.timeZone ?? 'UTC'));
-  const days = Math.round((new Date(wall.getFullYear(), wall.getMonth(), wall.getDate()).getTime() - new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime()) / 86_400_000);
-  const word = days === 0 ? 'Today' : days === 1 ? 'Tomorrow' : dayFormat.format(wall);
-  return `${word}, ${multiDayFormat.format(wall)} at ${eventTimeFormat.format(wall)}`;
+  return getDateAndTime(start, start.timeZone);
 }
 
-/** The number marked default, else the first entry's; none without entries. */
+/** The booking venue's number: the default or first one; none for an entry without a number. */
 export function defaultOrFirstPhoneNumber(numbers: readonly (VenuePhoneNumber | null)[] | undefined): string | undefined {
-  const entries = (numbers ?? []).filter((entry): entry is VenuePhoneNumber => entry !== null);
-  if (entries.length === 0) return undefined;
-  return (entries.find((entry) => entry.isDefault === true) ?? entries[0])?.number;
+  return getPhoneNumber(numbers) || undefined;
 }
 
 /** A map point, or none when a coordinate is missing or the point is 0,0 (content left unset). */

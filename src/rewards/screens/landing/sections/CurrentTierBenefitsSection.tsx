@@ -1,22 +1,18 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Caption, FitBottomSheet, showTavolinBottomSheet, Subtitle1, TavolinCupertinoButton } from 'tavolin_components';
 
+import { BenefitIcon } from './BenefitIcon';
 import { SectionCard, SectionHeaderText } from './SectionHeaderText';
 import { BenefitHelper } from '../../../../core/data/faq/BenefitHelper';
 import type { BenefitStringData } from '../../../../core/data/faq/models/BenefitStringData';
 import { strings } from '../../../../core/intl/AppStrings';
-import { SvgAsset } from '../../../../widgets/cards/SvgAsset';
 import { rootNavigator } from '../../../../widgets/utils/RootNavigator';
+import { tierProgressionArgs } from '../../tier_progression/tierProgressionArgs';
 import type { RewardsAnalyticsManager } from '../../../core/analytics/RewardsAnalyticsManager';
 import type { RewardsAuthenticated } from '../../../core/state/RewardsState';
-import { argbToCss, type RewardsTheme } from '../../../core/themes/RewardsThemes';
+import { argbToCss, sheetConfirmColors, type RewardsTheme } from '../../../core/themes/RewardsThemes';
 
 const DIVIDER = '#BFBFBF';
-
-/** The tier-progression arguments every way into it passes: the credits as a decimal. */
-export function tierProgressionArgs(state: RewardsAuthenticated) {
-  return { credits: state.credits, currentTierRank: state.currentTierRank, currentTierExpirationDate: state.currentTierExpirationDate };
-}
 
 /** The benefit's long description in a sheet, closed with "Got It". */
 export function showBenefitSheet(benefit: BenefitStringData, theme: RewardsTheme): Promise<unknown> {
@@ -27,13 +23,18 @@ export function showBenefitSheet(benefit: BenefitStringData, theme: RewardsTheme
         title={benefit.title ?? ''}
         titleColor={argbToCss(theme.primaryTextColor)}
         divider={<View style={[styles.sheetDivider, { backgroundColor: argbToCss(theme.separatorColor) }]} />}
-        illustration={icon !== undefined ? <View style={styles.sheetIcon}><SvgAsset path={icon} width={48} height={48} testID="rewards.benefitSheet.icon" /></View> : undefined}
+        illustration={
+          icon !== undefined ? (
+            <View style={styles.sheetIcon}>
+              <BenefitIcon path={icon} color={argbToCss(theme.benefitIconColor)} testID="rewards.benefitSheet.icon" />
+            </View>
+          ) : undefined
+        }
         description={benefit.longDescription ?? ''}
         descriptionColor={argbToCss(theme.secondaryTextColor)}
         confirmLabel={strings().getString('gotIt')}
         confirmKey="bottomSheet.confirm.button"
-        confirmButtonColor={theme.bottomSheetConfirmButtonBackgroundColor !== undefined ? argbToCss(theme.bottomSheetConfirmButtonBackgroundColor) : undefined}
-        confirmTextColor={theme.bottomSheetConfirmButtonTextColor !== undefined ? argbToCss(theme.bottomSheetConfirmButtonTextColor) : undefined}
+        {...sheetConfirmColors(theme)}
         confirmAction={() => route.close(true)}
       />
     ),
@@ -114,7 +115,11 @@ function BenefitListItem({ benefit, position, count, theme, analytics }: { benef
             void showBenefitSheet(benefit, theme);
           }}
         >
-          {icon !== undefined ? <View style={styles.icon}><SvgAsset path={icon} width={48} height={48} testID={`rewards.benefits.icon.${benefit.image ?? ''}`} /></View> : null}
+          {icon !== undefined ? (
+            <View style={styles.icon}>
+              <BenefitIcon path={icon} color={argbToCss(theme.benefitIconColor)} testID={`rewards.benefits.icon${title}`} />
+            </View>
+          ) : null}
           <View>
             <Subtitle1 text={title} color={argbToCss(theme.benefitHorizontalListItemTitleColor)} />
             {benefit.disclaimer !== undefined ? <Caption text={benefit.disclaimer} color={argbToCss(theme.secondaryTextColor)} /> : null}

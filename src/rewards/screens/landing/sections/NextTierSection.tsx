@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Caption, TavolinColors, TierUpgradeCard } from 'tavolin_components';
 
-import { tierProgressionArgs } from './CurrentTierBenefitsSection';
 import { TierTypeX } from '../../../../core/extensions/TierTypeX';
 import { rootNavigator } from '../../../../widgets/utils/RootNavigator';
+import { tierProgressionArgs } from '../../tier_progression/tierProgressionArgs';
 import type { RewardsAnalyticsManager } from '../../../core/analytics/RewardsAnalyticsManager';
 import type { RewardsAuthenticated } from '../../../core/state/RewardsState';
 

@@ -7,6 +7,7 @@ import type { MainTabCubit } from '../../../../navigation/MainTabCubit';
 import { RewardsTab } from '../../../../navigation/MainTabState';
 import { TierType } from '../../../../data/models/TierType';
 import { rootNavigator } from '../../../../widgets/utils/RootNavigator';
+import { tierProgressionArgs } from '../../tier_progression/tierProgressionArgs';
 import type { RewardsAnalyticsManager } from '../../../core/analytics/RewardsAnalyticsManager';
 import type { RewardsCubit } from '../../../core/state/RewardsCubit';
 import type { RewardsAuthenticated } from '../../../core/state/RewardsState';
@@ -89,7 +90,7 @@ export function TierMeterSection({ state, targetKey, rewardsCubit, mainTabCubit 
   const onPress = () => {
     analytics.clickTierCredits();
     analytics.clickMoreInfoTierMeter(state.tierMeterMoreInfo);
-    rootNavigator.push('/rewards_tab/tier_progression', { credits: state.credits, currentTierRank: state.currentTierRank, currentTierExpirationDate: state.currentTierExpirationDate });
+    rootNavigator.push('/rewards_tab/tier_progression', tierProgressionArgs(state));
   };
   return (
     <View ref={targetKey} collapsable={false} testID="rewards.tierMeter.section" style={styles.section}>

@@ -1,5 +1,8 @@
 import { MakeReservationUrlCubit, MakeReservationUrlLoad, NotSevenRoomsUrl, SevenRoomsUrl, SevenRoomsUrlLoadInProgress, type MakeReservationDependencies } from './MakeReservationUrlCubit';
 import { User } from '../../../../../core/data/user/models/User';
+import { Level } from '../../../../../core/services/reporter_service/Level';
+import type { LogRecord } from '../../../../../core/services/reporter_service/LogRecord';
+import { Logger } from '../../../../../core/services/reporter_service/Logger';
 import { DiningBooking } from '../../../../models/DiningBooking';
 import { RestaurantDetails } from '../../../../models/RestaurantDetails';
 
@@ -10,7 +13,7 @@ const PROVIDER = 'https://www.tablebooking.example/reservations/emberroom';
 const OWN = 'https://www.tolvan.example/ember-room/book';
 const MEMBER_LINK = 'https://www.tablebooking.example/member/abc';
 
-function setUp(options: { url?: string; provider?: boolean; member?: boolean; lookup?: 'ok' | 'fails'; browserFlag?: boolean }) {
+function setUp(options: { url?: string; provider?: boolean; member?: boolean; lookup?: 'ok' | 'fails'; browserFlag?: boolean; guest?: Error }) {
   const lookups: string[] = [];
   const deps: MakeReservationDependencies = {
     restaurants: {
@@ -19,7 +22,10 @@ function setUp(options: { url?: string; provider?: boolean; member?: boolean; lo
         return options.lookup === 'fails' ? failedLookup : { ok: true, value: new DiningBooking(MEMBER_LINK) };
       },
     },
-    currentUser: async () => new User({ givenName: 'Mira', familyName: 'Calloway', identityVerified: true, orvixNumber: options.member ? '810000101' : '' }),
+    currentUser: async () => {
+      if (options.guest) throw options.guest;
+      return new User({ givenName: 'Mira', familyName: 'Calloway', identityVerified: true, orvixNumber: options.member ? '810000101' : '' });
+    },
     useBrowserWithoutMemberLink: () => options.browserFlag ?? false,
     providerHost: () => 'tablebooking.example',
   };
@@ -65,6 +71,18 @@ describe('MakeReservationUrlCubit', () => {
     expect(cubit.state).toBeInstanceOf(SevenRoomsUrl);
     await cubit.loadUrl();
     expect(lookups).toEqual(['ember', 'ember']);
+    await cubit.close();
+  });
+
+  it('books without the member link when the guest cannot be read, reporting why with its message and the stack trace', async () => {
+    const failure = new Error('no session');
+    const records: LogRecord[] = [];
+    const stop = Logger.root.onRecord((record) => void records.push(record));
+    const { cubit } = setUp({ guest: failure });
+    await cubit.loadUrl();
+    stop();
+    expect(cubit.state).toEqual(new MakeReservationUrlLoad(PROVIDER, false));
+    expect(records.filter((record) => record.level === Level.SHOUT).map((record) => [record.message, record.stackTrace])).toEqual([['Reading the guest for a table booking', failure.stack]]);
     await cubit.close();
   });
 });

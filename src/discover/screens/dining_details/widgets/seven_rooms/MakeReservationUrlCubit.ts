@@ -7,6 +7,7 @@ import type { User } from '../../../../../core/data/user/models/User';
 import { Env } from '../../../../../services/Env';
 import { RestaurantRepository } from '../../../../data/RestaurantRepository';
 import type { RestaurantDetails } from '../../../../models/RestaurantDetails';
+import { stackTraceOf } from '../../../../../util/stackTraceOf';
 
 export abstract class MakeReservationUrlState {
   equals(other: unknown): boolean {
@@ -93,7 +94,7 @@ export class MakeReservationUrlCubit extends Cubit<MakeReservationUrlState> {
     try {
       user = await this.deps.currentUser();
     } catch (error) {
-      this.reportError(error, 'Reading the guest for a table booking');
+      this.reportError(error, stackTraceOf(error), { message: 'Reading the guest for a table booking' });
     }
     if (user?.orvixNumber && this.restaurant.isSevenRoomsRestaurant === true) {
       const result = await this.deps.restaurants.getDiningBooking(this.restaurant.id ?? '');
