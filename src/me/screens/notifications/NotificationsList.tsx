@@ -106,7 +106,7 @@ export function NotificationsList({
         keyExtractor={(row, index) => row.id ?? `row-${index}`}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Divider}
-        ListEmptyComponent={state.itemList === undefined ? <ActivityIndicator testID="notificationsList.loading" color={ACCENT} style={styles.loading} /> : <EmptyStateView />}
+        ListEmptyComponent={state.itemList === undefined ? <ActivityIndicator testID="notificationsList.loading" accessibilityLabel={t('inbox.notificationsList.screenTitle')} color={ACCENT} style={styles.loading} /> : <EmptyStateView />}
         ListFooterComponent={<Footer state={state} onRetry={() => state.nextPageKey !== undefined && void cubit.fetchNotificationsPage(state.nextPageKey)} />}
         onEndReachedThreshold={0.5}
         onEndReached={requestNextPage}
@@ -145,7 +145,8 @@ function Footer({ state, onRetry }: { state: NotificationsListState; onRetry: ()
       </View>
     );
   }
-  return <ActivityIndicator testID="notificationsList.nextPage" color={ACCENT} style={styles.footer} />;
+  // Named for screen readers: a spinner without a name is read as an unlabelled progress bar.
+  return <ActivityIndicator testID="notificationsList.nextPage" accessibilityLabel={t('inbox.notificationsList.screenTitle')} color={ACCENT} style={styles.footer} />;
 }
 
 function EmptyStateView() {
