@@ -83,8 +83,11 @@ export interface TolvanTestHooks {
    * Answers whether a key was active to answer for.
    */
   simulatedLock(outcome: SimulatedLockOutcome): boolean;
-  /** Turns the simulated Bluetooth adapter on or off. */
-  bluetooth(state: 'on' | 'off'): boolean;
+  /**
+   * Turns the simulated Bluetooth adapter on or off, or has it send a state the phone cannot read
+   * ("unreadable"), as a vendor's native side may after an update.
+   */
+  bluetooth(state: 'on' | 'off' | 'unreadable'): boolean;
   /**
    * Decides how the stand-in fingerprint prompt answers from now on, as the guest's finger would,
    * and tells how many prompts it has shown; null where the phone's own prompt is used.
@@ -249,11 +252,11 @@ function createHooks(env: HookedEnv): TolvanTestHooks {
       locator();
       return currentDigitalKeyPlatform()?.simulation?.lock.present(outcome) ?? false;
     },
-    bluetooth: (state: 'on' | 'off') => {
+    bluetooth: (state: 'on' | 'off' | 'unreadable') => {
       locator();
       const simulation = currentDigitalKeyPlatform()?.simulation;
-      if (!simulation || (state !== 'on' && state !== 'off')) return false;
-      simulation.bluetooth.send(`BluetoothState.${state}`);
+      if (!simulation || (state !== 'on' && state !== 'off' && state !== 'unreadable')) return false;
+      simulation.bluetooth.send(state === 'unreadable' ? 'BluetoothState.42' : `BluetoothState.${state}`);
       return true;
     },
     biometricPrompt: (accept: boolean) => {
