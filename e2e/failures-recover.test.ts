@@ -144,6 +144,16 @@ const ROWS: readonly Row[] = [
     content: (page) => byTestId(page, 'trips.screen').getByText('Solenne weekend', { exact: true }),
   },
   {
+    screen: 'the trips tab, pulled',
+    guest: MIRA,
+    lever: once('/__control/trips/failures', { operation: 'trips', mode: 'error' }),
+    arm: 'signIn',
+    open: tab('trips'),
+    error: cardOf('trips.failure', 'Sorry, this is taking longer than expected.'),
+    recover: { pull: (page) => byTestId(page, 'trips.screen.scroll') },
+    content: (page) => byTestId(page, 'trips.screen').getByText('Solenne weekend', { exact: true }),
+  },
+  {
     screen: 'the dining booking of a trip',
     guest: MIRA,
     lever: once('/__control/trips/failures', { operation: 'bookingReservation', mode: 'error' }),
@@ -198,6 +208,16 @@ const ROWS: readonly Row[] = [
     open: meTile('me.notifications'),
     error: sorryIn('notificationsList.error'),
     recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, 'notificationsList.row.msg-8101-01'),
+  },
+  {
+    screen: 'the message centre, pulled',
+    flags: { inbox: true },
+    guest: MIRA,
+    lever: once('/__control/messages/failures', { operation: 'messages' }),
+    open: meTile('me.notifications'),
+    error: sorryIn('notificationsList.error'),
+    recover: { pull: (page) => byTestId(page, 'notificationsList.failure') },
     content: (page) => byTestId(page, 'notificationsList.row.msg-8101-01'),
   },
   {
@@ -284,7 +304,7 @@ const ROWS: readonly Row[] = [
     arm: 'launch',
     open: async () => undefined,
     error: { missing: (page) => byTestId(page, 'homeRefresh.offersModule.offer'), beside: (page) => page.getByText('Book your next stay', { exact: true }) },
-    recover: { pull: (page) => byTestId(page, 'homeRefresh.scroll') },
+    recover: { pull: (page) => byTestId(page, 'homeRefresh.page') },
     content: (page) => byTestId(page, 'homeRefresh.offersModule.offer'),
   },
   {
@@ -294,7 +314,7 @@ const ROWS: readonly Row[] = [
     arm: 'launch',
     open: async () => undefined,
     error: { missing: (page) => byTestId(page, 'homeRefresh.recommendationsModule.carousel'), beside: (page) => page.getByText('Book your next stay', { exact: true }) },
-    recover: { pull: (page) => byTestId(page, 'homeRefresh.scroll') },
+    recover: { pull: (page) => byTestId(page, 'homeRefresh.page') },
     content: (page) => byTestId(page, 'homeRefresh.recommendationsModule.carousel'),
   },
   {

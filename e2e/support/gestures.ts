@@ -10,7 +10,8 @@ import { comesOnTop } from './sight';
  * covered control would hit is the cover, so pressing through it would prove nothing.
  */
 export async function pressWhereSeen(page: Page, control: Locator): Promise<void> {
-  await control.scrollIntoViewIfNeeded();
+  // Brought to the middle of the window, clear of the bars that float over the page's ends.
+  await control.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   assert.ok(await comesOnTop(control), 'the control is on top where it is drawn');
   const box = await control.boundingBox();
   assert.ok(box, 'the control has a place on the page');
@@ -19,18 +20,26 @@ export async function pressWhereSeen(page: Page, control: Locator): Promise<void
 
 /**
  * Pulls the page down from a point inside `area`, well past the refresh threshold (104 points on
- * the app's pages), and lets go, slowly enough that every step reaches the gesture. It starts at
- * `from` (a fraction of the area's height from its top): over a picture or empty space, since a
- * drag that starts on text selects it and the browser keeps the drag for itself.
+ * the app's pages), and lets go, slowly enough that every step reaches the gesture. It starts
+ * where no text is drawn (a picture, a card's frame, empty space): a drag that starts on text
+ * selects it, and the browser keeps that drag for itself.
  */
-export async function pullDown(page: Page, area: Locator, from = 0.3): Promise<void> {
-  const box = await area.boundingBox();
-  assert.ok(box, 'the page to pull has a place on the screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height * from, 400);
-  await page.mouse.move(x, y);
+export async function pullDown(page: Page, area: Locator): Promise<void> {
+  const start = await area.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const onText = (target: Element) => Array.from(target.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+    for (let y = box.top + 24; y < Math.min(box.bottom, box.top + 420); y += 12) {
+      for (const x of [box.left + box.width / 2, box.left + box.width * 0.1, box.left + box.width * 0.9]) {
+        const hit = document.elementFromPoint(x, y);
+        if (hit && element.contains(hit) && !onText(hit)) return { x, y };
+      }
+    }
+    return null;
+  });
+  assert.ok(start, 'the page to pull has a place without text to start from');
+  await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  await page.mouse.move(x, y + 260, { steps: 20 });
+  await page.mouse.move(start.x, start.y + 260, { steps: 20 });
   // A finger holds still a moment before it lets go, so the release is not read as a fling.
   await page.waitForTimeout(100);
   await page.mouse.up();

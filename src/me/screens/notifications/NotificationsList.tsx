@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { BodyText2, Caption, ErrorCard, Headline6, SwipeToDelete, TavolinColors, TavolinInkWell } from 'tavolin_components';
 
+import { PullRefreshControl } from '../../../widgets/refresh/PullRefreshControl';
 import { NotificationsListCubit } from './NotificationsListCubit';
 import type { NotificationsListState } from './NotificationsListState';
 import { useAppCubitIfAvailable } from '../../../app/AppCubitsProvider';
@@ -64,11 +65,22 @@ export function NotificationsList({
     </View>
   );
 
+  // The rows stay on screen until page 1 replaces them; from the error card too, the pull asks again.
+  const pullToRefresh = (
+    <PullRefreshControl
+      refreshing={pulling}
+      onRefresh={() => {
+        setPulling(true);
+        void cubit.refresh({ shouldDisplayProgressIndicator: false }).finally(() => setPulling(false));
+      }}
+    />
+  );
+
   if (state.itemList === undefined && state.error !== undefined) {
     return (
       <View testID="notificationsList" style={styles.page}>
         <TavolinAppBar title={t('inbox.notificationsList.screenTitle')} testID="notificationsList.appBar" />
-        <View style={styles.error}>
+        <ScrollView testID="notificationsList.failure" style={styles.page} contentContainerStyle={styles.error} alwaysBounceVertical refreshControl={pullToRefresh}>
           <ErrorCard
             testID="notificationsList.error"
             title={t('errorCard.generic.title')}
@@ -76,7 +88,7 @@ export function NotificationsList({
             primaryLabel={t('refresh')}
             onPrimaryPressed={() => void cubit.refresh()}
           />
-        </View>
+        </ScrollView>
       </View>
     );
   }
@@ -117,15 +129,7 @@ export function NotificationsList({
           if (contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height / 2) requestNextPage();
         }}
         scrollEventThrottle={100}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={() => {
-              setPulling(true);
-              void cubit.refresh({ shouldDisplayProgressIndicator: false }).finally(() => setPulling(false));
-            }}
-          />
-        }
+        refreshControl={pullToRefresh}
         renderItem={({ item, index }) => <MessageListItem row={item} onOpen={() => void open(item, index)} onDelete={() => remove(item, index)} />}
       />
     </View>
