@@ -3,15 +3,17 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { comesOnTop } from './sight';
+import { comesOnTop, onTop } from './sight';
 
 /**
  * Presses the control at its own centre, once it is the topmost thing there: what a finger on a
  * covered control would hit is the cover, so pressing through it would prove nothing.
  */
 export async function pressWhereSeen(page: Page, control: Locator): Promise<void> {
-  // Brought to the middle of the window, clear of the bars that float over the page's ends.
-  await control.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await control.scrollIntoViewIfNeeded();
+  // Brought just into view, a control may still lie under a bar floating over the page's end:
+  // the guest scrolls it on to the middle.
+  if (!(await onTop(control))) await control.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   assert.ok(await comesOnTop(control), 'the control is on top where it is drawn');
   const box = await control.boundingBox();
   assert.ok(box, 'the control has a place on the page');
@@ -27,11 +29,13 @@ export async function pressWhereSeen(page: Page, control: Locator): Promise<void
 export async function pullDown(page: Page, area: Locator): Promise<void> {
   const start = await area.evaluate((element) => {
     const box = element.getBoundingClientRect();
-    const onText = (target: Element) => Array.from(target.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+    // No named helpers in here: the page runs this text as it is, without the test runner's helpers.
     for (let y = box.top + 24; y < Math.min(box.bottom, box.top + 420); y += 12) {
       for (const x of [box.left + box.width / 2, box.left + box.width * 0.1, box.left + box.width * 0.9]) {
         const hit = document.elementFromPoint(x, y);
-        if (hit && element.contains(hit) && !onText(hit)) return { x, y };
+        if (!hit || !element.contains(hit)) continue;
+        const holdsText = Array.from(hit.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+        if (!holdsText) return { x, y };
       }
     }
     return null;
