@@ -304,7 +304,7 @@ const ROWS: readonly Row[] = [
     arm: 'launch',
     open: async () => undefined,
     error: { missing: (page) => byTestId(page, 'homeRefresh.offersModule.offer'), beside: (page) => page.getByText('Book your next stay', { exact: true }) },
-    recover: { pull: (page) => byTestId(page, 'homeRefresh.page') },
+    recover: { pull: (page) => byTestId(page, 'homeRefresh.scroll') },
     content: (page) => byTestId(page, 'homeRefresh.offersModule.offer'),
   },
   {
@@ -314,7 +314,7 @@ const ROWS: readonly Row[] = [
     arm: 'launch',
     open: async () => undefined,
     error: { missing: (page) => byTestId(page, 'homeRefresh.recommendationsModule.carousel'), beside: (page) => page.getByText('Book your next stay', { exact: true }) },
-    recover: { pull: (page) => byTestId(page, 'homeRefresh.page') },
+    recover: { pull: (page) => byTestId(page, 'homeRefresh.scroll') },
     content: (page) => byTestId(page, 'homeRefresh.recommendationsModule.carousel'),
   },
   {
