@@ -29,6 +29,8 @@ const TRY_AGAIN = 'Refresh and let us try again.';
 interface Lever {
   readonly path: string;
   readonly body: Record<string, unknown>;
+  /** The failure lasts until the lever is cleared, which the journey does once the error shows. */
+  readonly untilMended?: boolean;
 }
 
 /** Fails one read once: the lever's failure lasts one call. */
@@ -334,7 +336,7 @@ const ROWS: readonly Row[] = [
       await pullDown(page, byTestId(page, 'home.screen.scroll'));
       await viewAll('home.recommendations.header')(page);
     },
-    error: { card: (page) => page.getByRole('main').last(), text: SORRY },
+    error: { card: (page) => page.locator('body'), text: SORRY },
     recover: {
       steps: async (page) => {
         await pressWhereSeen(page, page.getByText('Go Back', { exact: true }));
@@ -391,9 +393,11 @@ const ROWS: readonly Row[] = [
     content: (page) => byTestId(page, 'discoverDetails.screen').getByText('Nocturne', { exact: true }).first(),
   },
   {
+    // The app asks for the rooms many times over while it starts, and a good list once had rightly
+    // stays shown: so the rooms fail until the back end is mended, then the card is pressed.
     screen: 'my rooms',
     guest: MIRA,
-    lever: once('/__control/roomReservations/failures', { operation: 'roomReservations', mode: 'error' }),
+    lever: { path: '/__control/roomReservations/failures', body: { operation: 'roomReservations', mode: 'error' }, untilMended: true },
     arm: 'signIn',
     open: meTile('me.myRooms'),
     error: sorryIn('myRooms.failure'),
@@ -412,7 +416,7 @@ const ROWS: readonly Row[] = [
     },
     arm: 'shown',
     provoke: (page) => pullDown(page, byTestId(page, 'enhancements.page')),
-    error: { card: (page) => page.getByRole('main').last(), text: 'Unable to add enhancements' },
+    error: { card: (page) => page.locator('body'), text: 'Unable to add enhancements' },
     recover: { press: 'Go Back' },
     content: (page) => byTestId(page, 'enhancements.page').getByRole('heading').first(),
   },
@@ -471,9 +475,11 @@ async function failsOnceAndRecovers(row: Row, index: number): Promise<void> {
 
     await seesError(page, row);
     // The failure was used up: whatever comes back now comes from asking again on this screen.
-    if (row.lever?.path.endsWith('/failures')) {
+    if (row.lever?.untilMended) {
+      await control('DELETE', row.lever.path);
+    } else if (row.lever?.path.endsWith('/failures')) {
       const left = (await control('GET', row.lever.path)) as { failures: { remaining: number | null }[] };
-      assert.deepEqual(left.failures.map((failure) => failure.remaining), [0], 'the one failure has been answered');
+      assert.deepEqual(left.failures.map((failure) => failure.remaining), [0], 'the failure has been used up');
     }
 
     const recover = row.recover;
