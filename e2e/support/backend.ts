@@ -2,7 +2,7 @@
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4000';
 
 /** Calls a loopback control route of the local back end that serves the journey. */
-export async function control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+export async function control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${baseUrl}${path}`, {
     method,
     // The back end takes control writes only as JSON, an empty one included.

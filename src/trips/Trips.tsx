@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FitBottomSheet, NavigationButton, TavolinColors, TavolinFab, TavolinFabState, TavolinFilledButton, TavolinOutlineButton, argb, showTavolinBottomSheet } from 'tavolin_components';
 
+import { PullRefreshControl } from '../widgets/refresh/PullRefreshControl';
 import { useAppCubit, useAppCubits } from '../app/AppCubitsProvider';
 import type { ExperimentsCubit } from '../app/ExperimentsCubit';
 import { SnackbarManager } from '../common/snackbar/SnackbarManager';
@@ -214,7 +215,7 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
         onScrollEndDrag={onScrollEnd}
         onMomentumScrollEnd={onScrollEnd}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         // The member's Upcoming and Past tabs stay pinned under the bar once the title has scrolled away.
         stickyHeaderIndices={member ? [1] : undefined}
       >

@@ -1,50 +1,40 @@
-import { GraphQLError } from 'graphql';
-
 import { BackendContext } from '../BackendContext';
 import { Route } from '../http/Route';
-import { failureListRoutes, failureRequestFields, failureTimes, refusedFailure } from './failureControls';
+import { controlledGraphQlError, failureLeverRoutes, refusedFailure, takeControlledFailure } from './failureControls';
 import { SeedContentFailure, SeedContentFailureMode } from '../seed/SeedContentControls';
 
-const PATH = '/__control/content/failures';
 const MODES: readonly SeedContentFailureMode[] = ['error', 'empty', 'noAnswer'];
 
 /** The content queries a failure can be asked for, by root field. Later content queries add their field here. */
-export const CONTENT_FAILURE_OPERATIONS: readonly string[] = ['getRegions', 'getRestaurants', 'getClubBars', 'getEntertainmentSchedules', 'getRestaurantByPath', 'diningBooking'];
+export const CONTENT_FAILURE_OPERATIONS: readonly string[] = [
+  'getRegions',
+  'getRestaurants',
+  'getClubBars',
+  'getEntertainmentSchedules',
+  'getRestaurantByPath',
+  'getShowByPath',
+  'getClubBar',
+  'diningBooking',
+];
 
 /**
  * Loopback levers for the content queries: make one fail, answer an empty list or nothing, for
  * n calls or until the next reset. See the README's test controls.
  */
-export const contentControlRoutes: Route[] = [
-  ...failureListRoutes(PATH, ({ store }) => store.get('contentControls'), readFailure),
-];
-
-function readFailure(body: unknown): SeedContentFailure {
-  const fields = failureRequestFields(body);
-  const { operation, mode, times } = fields;
-  if (typeof operation !== 'string' || !CONTENT_FAILURE_OPERATIONS.includes(operation)) {
-    throw refusedFailure(`"operation" must be one of ${CONTENT_FAILURE_OPERATIONS.join(', ')}`);
-  }
-  if (typeof mode !== 'string' || !MODES.includes(mode as SeedContentFailureMode)) throw refusedFailure(`"mode" must be one of ${MODES.join(', ')}`);
-  const remaining = failureTimes(times);
-  const restaurantId = (body as { restaurantId?: unknown } | null)?.restaurantId;
-  if (restaurantId !== undefined && (typeof restaurantId !== 'string' || restaurantId === '')) throw refusedFailure('"restaurantId" must be a non-empty text');
-  return { operation, mode: mode as SeedContentFailureMode, remaining, ...(restaurantId === undefined ? {} : { restaurantId }) };
-}
-
+export const contentControlRoutes: Route[] = failureLeverRoutes<SeedContentFailure>({
+  path: '/__control/content/failures',
+  holder: ({ store }) => store.get('contentControls'),
+  modes: Object.fromEntries(CONTENT_FAILURE_OPERATIONS.map((operation) => [operation, MODES])),
+  readExtra: ({ restaurantId }) => {
+    if (restaurantId !== undefined && (typeof restaurantId !== 'string' || restaurantId === '')) throw refusedFailure('"restaurantId" must be a non-empty text');
+    return restaurantId === undefined ? {} : { restaurantId };
+  },
+});
 
 /** Takes the first failure asked for on this root field and counts it down. */
 export function takeContentFailure(context: BackendContext, operation: string, restaurantId?: string): SeedContentFailureMode | undefined {
   const failures = context.store.get('contentControls').failures;
-  const failure = failures.find(
-    (candidate) =>
-      candidate.operation === operation &&
-      (candidate.restaurantId === undefined || candidate.restaurantId === restaurantId) &&
-      (candidate.remaining === null || candidate.remaining > 0),
-  );
-  if (!failure) return undefined;
-  if (failure.remaining !== null) failure.remaining -= 1;
-  return failure.mode;
+  return takeControlledFailure(failures, operation, (candidate) => candidate.restaurantId === undefined || candidate.restaurantId === restaurantId)?.mode;
 }
 
 /**
@@ -55,7 +45,7 @@ export function withContentFailures<A, C extends BackendContext>(operation: stri
   return (parent: unknown, args: A, context: C): unknown[] | null => {
     switch (takeContentFailure(context, operation)) {
       case 'error':
-        throw new GraphQLError(`${operation} failed (test control)`, { extensions: { code: 'INTERNAL_SERVER_ERROR' } });
+        throw controlledGraphQlError(operation);
       case 'empty':
         return [];
       case 'noAnswer':
@@ -63,5 +53,18 @@ export function withContentFailures<A, C extends BackendContext>(operation: stri
       default:
         return resolve(parent, args, context);
     }
+  };
+}
+
+/**
+ * Runs a one-venue resolver under the failure controls: an asked-for "error" answers a GraphQL
+ * error, "empty" and "noAnswer" no venue.
+ */
+export function withOneVenueFailures<A, C extends BackendContext>(operation: string, resolve: (parent: unknown, args: A, context: C) => unknown) {
+  return (parent: unknown, args: A, context: C): unknown => {
+    const failure = takeContentFailure(context, operation);
+    if (failure === 'error') throw controlledGraphQlError(operation);
+    if (failure) return null;
+    return resolve(parent, args, context);
   };
 }

@@ -2,9 +2,9 @@ import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
 import { contentControlRoutes } from './contentControlRoutes';
 import { operationDelayRoutes } from './operationDelayRoutes';
-import { customerControlRoutes } from './customerControlRoutes';
 import { digitalKeyControlRoutes } from './digitalKeyControlRoutes';
 import { messageControlRoutes } from './messageControlRoutes';
+import { operationFailureRoutes } from './operationFailureRoutes';
 import { propertyControlRoutes } from './propertyControlRoutes';
 import { pushControlRoutes } from './pushControlRoutes';
 import { authControlRoutes } from '../rest/authRoutes';
@@ -73,7 +73,7 @@ export const controlRoutes: Route[] = [
   ...operationDelayRoutes,
   ...rewardsControlRoutes,
   ...tripControlRoutes,
-  ...customerControlRoutes,
+  ...operationFailureRoutes,
   ...pushControlRoutes,
   ...webPageControlRoutes,
   ...digitalKeyControlRoutes,

@@ -1,5 +1,5 @@
-import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
+import { failureLeverRoutes, refusedFailure } from './failureControls';
 import { SeedDigitalKeyFailure, SeedDigitalKeyFailureMode } from '../seed/SeedDigitalKeys';
 
 const PATH = '/__control/digitalKeys';
@@ -43,29 +43,13 @@ export const digitalKeyControlRoutes: Route[] = [
       return json({ keys: listed });
     },
   },
-  {
-    method: 'POST',
+  ...failureLeverRoutes<SeedDigitalKeyFailure>({
     path: `${PATH}/failures`,
-    open: true,
-    handle: ({ store, body }) => {
-      const failures = store.get('digitalKeys').failures;
-      failures.push(readFailure(body));
-      return json({ failures });
+    holder: ({ store }) => store.get('digitalKeys'),
+    modes: DIGITAL_KEY_FAILURE_MODES,
+    readExtra: (_fields, { mode, remaining }) => {
+      if (mode === 'listedAfter' && remaining === null) throw refusedFailure('"listedAfter" needs "times": the key-list reads the key stays hidden');
+      return {};
     },
-  },
+  }),
 ];
-
-function readFailure(body: unknown): SeedDigitalKeyFailure {
-  const fields = typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-  const { operation, mode, times } = fields;
-  const modes = typeof operation === 'string' ? DIGITAL_KEY_FAILURE_MODES[operation] : undefined;
-  if (!modes) throw refused(`"operation" must be one of ${Object.keys(DIGITAL_KEY_FAILURE_MODES).join(', ')}`);
-  if (typeof mode !== 'string' || !modes.includes(mode as SeedDigitalKeyFailureMode)) throw refused(`"mode" of ${operation} must be one of ${modes.join(', ')}`);
-  if (times != null && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) throw refused('"times" must be a whole number above 0 or absent');
-  if (mode === 'listedAfter' && times == null) throw refused('"listedAfter" needs "times": the key-list reads the key stays hidden');
-  return { operation: operation as string, mode: mode as SeedDigitalKeyFailureMode, remaining: (times as number | undefined) ?? null };
-}
-
-function refused(message: string): HttpError {
-  return new HttpError(400, message, 'badDigitalKeyFailure');
-}

@@ -1,6 +1,8 @@
 import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
+import { failureLeverRoutes } from './failureControls';
 import { REWARDS_FAILURE_OPERATIONS } from '../graphql/rewardsResolvers';
+import { SeedRewardsFailure } from '../seed/SeedRewards';
 
 const SCRIPTED_FAQ_SECTION = {
   id: 'scripted',
@@ -37,21 +39,12 @@ export const rewardsControlRoutes: Route[] = [
       return json({ loyaltyNumber, ...member });
     },
   },
-  {
-    method: 'POST',
+  ...failureLeverRoutes<SeedRewardsFailure>({
     path: '/__control/rewards/failures',
-    open: true,
-    handle: ({ store, body }) => {
-      const { operation, times } = objectOf(body);
-      if (typeof operation !== 'string' || !(REWARDS_FAILURE_OPERATIONS as readonly string[]).includes(operation)) {
-        throw refused(`"operation" must be one of ${REWARDS_FAILURE_OPERATIONS.join(', ')}`);
-      }
-      if (times != null && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) throw refused('"times" must be a whole number above 0 or absent');
-      const failures = store.get('rewards').failures;
-      failures.push({ operation, remaining: (times as number | undefined) ?? null });
-      return json({ failures });
-    },
-  },
+    holder: ({ store }) => store.get('rewards'),
+    modes: Object.fromEntries(REWARDS_FAILURE_OPERATIONS.map((operation) => [operation, ['error'] as const])),
+    defaultMode: 'error',
+  }),
   {
     // Hostile copy, as a compromised content system could send it: the FAQ's first section holds a
     // script and a "javascript:" link, which the app must draw as inert text.
@@ -62,15 +55,6 @@ export const rewardsControlRoutes: Route[] = [
       const rewards = (store.get('faq').rewards ?? {}) as { faqs_sections?: unknown[] };
       rewards.faqs_sections = [SCRIPTED_FAQ_SECTION, ...(rewards.faqs_sections ?? [])];
       return json({ faqs_sections: rewards.faqs_sections });
-    },
-  },
-  {
-    method: 'DELETE',
-    path: '/__control/rewards/failures',
-    open: true,
-    handle: ({ store }) => {
-      store.get('rewards').failures = [];
-      return json({ failures: [] });
     },
   },
 ];

@@ -1,10 +1,8 @@
 import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
-import { failureListRoutes, failureRequestFields, failureTimes, refusedFailure } from './failureControls';
+import { failureLeverRoutes, refusedFailure } from './failureControls';
 import { queuePushMessage } from '../seed/SeedPush';
 import { SeedReservationFailure, SeedReservationFailureMode } from '../seed/SeedRoomReservationControls';
-
-const PATH = '/__control/roomReservations/failures';
 
 /** The operations a failure can be asked for, with the modes each understands. */
 export const RESERVATION_FAILURE_MODES: Record<string, SeedReservationFailureMode[]> = {
@@ -32,7 +30,17 @@ export const RESERVATION_FAILURE_MODES: Record<string, SeedReservationFailureMod
  * batch fail, until the next reset. See the README's test controls.
  */
 export const roomReservationControlRoutes: Route[] = [
-  ...failureListRoutes(PATH, ({ store }) => store.get('roomReservationControls'), readFailure),
+  ...failureLeverRoutes<SeedReservationFailure>({
+    path: '/__control/roomReservations/failures',
+    holder: ({ store }) => store.get('roomReservationControls'),
+    modes: RESERVATION_FAILURE_MODES,
+    readExtra: ({ operaConfirmationNumber }) => {
+      if (operaConfirmationNumber != null && (typeof operaConfirmationNumber !== 'string' || operaConfirmationNumber === '')) {
+        throw refusedFailure('"operaConfirmationNumber" must be a confirmation number or absent');
+      }
+      return { operaConfirmationNumber: (operaConfirmationNumber as string | undefined) ?? null };
+    },
+  }),
   {
     // The property's systems once housekeeping has cleaned the room: it is assigned, the stay is
     // in house, and the guest's phone is told with a "room-assigned" push, as the operator's
@@ -63,22 +71,3 @@ export const roomReservationControlRoutes: Route[] = [
     },
   },
 ];
-
-function readFailure(body: unknown): SeedReservationFailure {
-  const fields = failureRequestFields(body);
-  const { operation, operaConfirmationNumber, mode, times } = fields;
-  const modes = typeof operation === 'string' ? RESERVATION_FAILURE_MODES[operation] : undefined;
-  if (!modes) throw refusedFailure(`"operation" must be one of ${Object.keys(RESERVATION_FAILURE_MODES).join(', ')}`);
-  if (typeof mode !== 'string' || !modes.includes(mode as SeedReservationFailureMode)) throw refusedFailure(`"mode" of ${operation} must be one of ${modes.join(', ')}`);
-  if (operaConfirmationNumber != null && (typeof operaConfirmationNumber !== 'string' || operaConfirmationNumber === '')) {
-    throw refusedFailure('"operaConfirmationNumber" must be a confirmation number or absent');
-  }
-  const remaining = failureTimes(times);
-  return {
-    operation: operation as string,
-    operaConfirmationNumber: (operaConfirmationNumber as string | undefined) ?? null,
-    mode: mode as SeedReservationFailureMode,
-    remaining,
-  };
-}
-

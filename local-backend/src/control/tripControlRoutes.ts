@@ -1,9 +1,7 @@
 import { json, Route } from '../http/Route';
-import { failureListRoutes, failureRequestFields, failureTimes, refusedFailure } from './failureControls';
+import { failureLeverRoutes } from './failureControls';
 import { TRIP_FAILURE_MODES } from '../graphql/tripRecords';
-import { SeedTripFailure, SeedTripFailureMode } from '../seed/SeedTrips';
-
-const PATH = '/__control/trips/failures';
+import { SeedTripFailure } from '../seed/SeedTrips';
 
 /**
  * Loopback levers for the trips operations: make a call fail (a GraphQL error) or be refused
@@ -11,7 +9,7 @@ const PATH = '/__control/trips/failures';
  * writes stored. See the README's test controls.
  */
 export const tripControlRoutes: Route[] = [
-  ...failureListRoutes(PATH, ({ store }) => store.get('trips'), readFailure),
+  ...failureLeverRoutes<SeedTripFailure>({ path: '/__control/trips/failures', holder: ({ store }) => store.get('trips'), modes: TRIP_FAILURE_MODES }),
   {
     method: 'GET',
     path: '/__control/trips/intentAnswers',
@@ -25,14 +23,3 @@ export const tripControlRoutes: Route[] = [
     handle: ({ store }) => json({ dismissedRecommendations: store.get('trips').dismissedRecommendations }),
   },
 ];
-
-function readFailure(body: unknown): SeedTripFailure {
-  const fields = failureRequestFields(body);
-  const { operation, mode, times } = fields;
-  const modes = typeof operation === 'string' && Object.prototype.hasOwnProperty.call(TRIP_FAILURE_MODES, operation) ? TRIP_FAILURE_MODES[operation] : undefined;
-  if (!modes) throw refusedFailure(`"operation" must be one of ${Object.keys(TRIP_FAILURE_MODES).join(', ')}`);
-  if (typeof mode !== 'string' || !modes.includes(mode as SeedTripFailureMode)) throw refusedFailure(`"mode" of ${operation} must be one of ${modes.join(', ')}`);
-  const remaining = failureTimes(times);
-  return { operation: operation as string, mode: mode as SeedTripFailureMode, remaining };
-}
-

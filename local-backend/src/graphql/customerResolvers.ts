@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { operationFailureOf } from '../control/operationFailureRoutes';
 import { GqlContext, Resolvers } from './Resolvers';
 import { failIfAsked, withRewardsMember } from './rewardsResolvers';
 import { SeedContactMethod } from '../seed/SeedCustomer';
@@ -39,6 +40,7 @@ export const customerResolvers: Resolvers = {
     me: (_parent, _args, context: GqlContext, info) => {
       const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
       failIfAsked(context, info.operation.name?.value);
+      operationFailureOf(context, 'customers', 'me', info.operation.name?.value);
       const guest = context.store.get('guests').find((candidate) => candidate.accountId === accountId);
       if (!guest) return null;
       const profile = context.store.get('customers')[accountId] ?? {};
@@ -68,18 +70,14 @@ export const customerResolvers: Resolvers = {
      * a preferred one takes the primary mark from the others. A phone sent with preferred false
      * keeps its number and loses the mark, which is how the guest clears the phone on file.
      */
-    updateCustomer: (_parent, args: { input: { phoneNumbers: PhoneInput[]; addresses: AddressInput[] } }, context: GqlContext) => {
+    updateCustomer: (_parent, args: { input: { phoneNumbers: PhoneInput[]; addresses: AddressInput[] } }, context: GqlContext, info) => {
       const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
       const customers = context.store.get('customers');
       const profile = (customers[accountId] ??= {});
       const stored = profile.contactMethods ?? [];
       const phones = args.input.phoneNumbers.map((phone) => checkedPhone(phone, stored));
       const addresses = args.input.addresses.map(checkedAddress);
-      const controls = context.store.get('customerControls');
-      if (controls.updateRefusals > 0) {
-        controls.updateRefusals -= 1;
-        return { success: false };
-      }
+      if (operationFailureOf(context, 'customers', 'updateCustomer', info.operation.name?.value) === 'unsuccessful') return { success: false };
       let methods = [...stored];
       for (const phone of phones) methods = upsert(methods, phone);
       for (const address of addresses) methods = upsert(methods, address);

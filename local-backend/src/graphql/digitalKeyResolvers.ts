@@ -3,6 +3,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { BackendContext } from '../BackendContext';
+import { findControlledFailure, takeControlledFailure } from '../control/failureControls';
 import { GqlContext, Resolvers } from './Resolvers';
 import { roomReservationAnswer } from './roomReservationAnswers';
 import { badInput, propertyOf, touchableReservation } from './roomReservationRecords';
@@ -12,15 +13,14 @@ import { ACCOUNT_ID_CLAIM } from '../tokens';
 /** The next failure asked for this operation, consumed; "listedAfter" hands back its count instead. */
 export function takeKeyFailure(context: BackendContext, operation: string): { mode: SeedDigitalKeyFailureMode; times: number | null } | undefined {
   const failures = context.store.get('digitalKeys').failures;
-  const index = failures.findIndex((failure) => failure.operation === operation && (failure.remaining === null || failure.remaining > 0));
-  if (index < 0) return undefined;
-  const failure = failures[index];
-  if (failure.mode === 'listedAfter') {
-    failures.splice(index, 1);
-    return { mode: failure.mode, times: failure.remaining };
+  const next = findControlledFailure(failures, operation);
+  // A held-back key counts the key-list reads, not these calls: the lever hands its count over and goes.
+  if (next?.mode === 'listedAfter') {
+    failures.splice(failures.indexOf(next), 1);
+    return { mode: next.mode, times: next.remaining };
   }
-  if (failure.remaining !== null) failure.remaining -= 1;
-  return { mode: failure.mode, times: failure.remaining };
+  const failure = takeControlledFailure(failures, operation);
+  return failure && { mode: failure.mode, times: failure.remaining };
 }
 
 function controlled(operation: string): GraphQLError {

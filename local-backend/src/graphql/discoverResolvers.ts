@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { gqlPropertyOf } from './gqlPropertyOf';
-import { takeContentFailure, withContentFailures } from '../control/contentControlRoutes';
+import { takeContentFailure, withContentFailures, withOneVenueFailures } from '../control/contentControlRoutes';
 import { GqlContext, Resolvers } from './Resolvers';
 import { absoluteImageUrl } from '../rest/seedImageRoutes';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
@@ -49,22 +49,19 @@ export const discoverResolvers: Resolvers = {
         .shows.filter((show) => matches(params.search, show.name, show.category, ...show.tags) && (!days || show.playsOn.some((day) => days.has(day))))
         .map((show) => entertainmentScheduleOf(show, context));
     }),
-    getRestaurantByPath: (_parent, args: { path: string }, context: GqlContext) => {
-      // One restaurant, not a list: an asked-for "empty" or "noAnswer" is no restaurant.
-      const failure = takeContentFailure(context, 'getRestaurantByPath');
-      if (failure === 'error') throw new GraphQLError('getRestaurantByPath failed (test control)', { extensions: { code: 'INTERNAL_SERVER_ERROR' } });
-      if (failure) return null;
+    // One venue, not a list: an asked-for "empty" or "noAnswer" is no venue.
+    getRestaurantByPath: withOneVenueFailures('getRestaurantByPath', (_parent, args: { path: string }, context: GqlContext) => {
       const venue = context.store.get('discover').restaurants.find((candidate) => candidate.path === args.path);
       return venue ? restaurantOf(venue, context) : null;
-    },
-    getShowByPath: (_parent, args: { path: string }, context: GqlContext) => {
+    }),
+    getShowByPath: withOneVenueFailures('getShowByPath', (_parent, args: { path: string }, context: GqlContext) => {
       const show = context.store.get('discover').shows.find((candidate) => candidate.path === args.path);
       return show ? showOf(show, context) : null;
-    },
-    getClubBar: (_parent, args: { path?: string | null }, context: GqlContext) => {
+    }),
+    getClubBar: withOneVenueFailures('getClubBar', (_parent, args: { path?: string | null }, context: GqlContext) => {
       const venue = args.path ? context.store.get('discover').clubBars.find((candidate) => candidate.path === args.path) : undefined;
       return venue ? clubBarOf(venue, context) : null;
-    },
+    }),
     // The field below answers; this level only groups it, as the provider's API does.
     diningBooking: () => ({}),
   },

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { operationFailureOf } from '../control/operationFailureRoutes';
 import { GqlContext, Resolvers } from './Resolvers';
 import { SeedFavorite } from '../seed/SeedFavorite';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
@@ -21,18 +22,23 @@ interface FavoriteArgs {
  */
 export const favoritesResolvers: Resolvers = {
   Query: {
-    getFavorite: (_parent, args: { userId: string }, context: GqlContext) =>
-      favoritesOf(context, ownAccount(context, args.userId)).map(copy),
+    getFavorite: (_parent, args: { userId: string }, context: GqlContext, info) => {
+      const accountId = ownAccount(context, args.userId);
+      operationFailureOf(context, 'favorites', 'getFavorite', info.operation.name?.value);
+      return favoritesOf(context, accountId).map(copy);
+    },
   },
   Mutation: {
-    addFavorite: (_parent, args: FavoriteArgs, context: GqlContext) => {
+    addFavorite: (_parent, args: FavoriteArgs, context: GqlContext, info) => {
       const favorites = favoritesOf(context, ownAccount(context, args.userId), true);
+      operationFailureOf(context, 'favorites', 'addFavorite', info.operation.name?.value);
       const favorite = checked(args);
       if (!favorites.some((held) => same(held, favorite))) favorites.push(favorite);
       return copy(favorite);
     },
-    deleteFavorite: (_parent, args: FavoriteArgs, context: GqlContext) => {
+    deleteFavorite: (_parent, args: FavoriteArgs, context: GqlContext, info) => {
       const accountId = ownAccount(context, args.userId);
+      operationFailureOf(context, 'favorites', 'deleteFavorite', info.operation.name?.value);
       const favorite = checked(args);
       const favorites = favoritesOf(context, accountId);
       const kept = favorites.filter((held) => !same(held, favorite));

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { failIfAsked } from '../control/failureControls';
 import { GqlContext, Resolvers } from './Resolvers';
 import { SeedMessage } from '../seed/SeedMessages';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
@@ -24,6 +25,7 @@ export const messageCentreResolvers: Resolvers = {
   Query: {
     messages: (_parent, args: MessagesArgs, context: GqlContext) => {
       const own = ownLoyaltyNumber(context);
+      failIfAsked(context.store.get('messages').failures, 'messages', (failure) => failure.id === undefined || failure.id === args.id);
       if (args.id != null) {
         const found = messagesOf(context, own).find((message) => message.id === args.id);
         return { messages: found ? [answer(context, found)] : [], paging: { hasNextPage: false, totalNumberOfRecords: found ? 1 : 0 } };
@@ -75,9 +77,7 @@ function messagesOf(context: GqlContext, loyaltyNumber: string): SeedMessage[] {
 }
 
 function ownMessage(context: GqlContext, loyaltyNumber: string, id: string, operation: 'deleteMessage' | 'toggleMessageStatus'): SeedMessage {
-  if (context.store.get('messages').failures.some((failure) => failure.operation === operation && failure.id === id)) {
-    throw new GraphQLError(`${operation} failed for ${id} (test control)`, { extensions: { status: 500, code: 'INTERNAL_SERVER_ERROR' } });
-  }
+  failIfAsked(context.store.get('messages').failures, operation, (failure) => failure.id === id);
   const message = messagesOf(context, loyaltyNumber).find((held) => held.id === id);
   if (!message) throw new GraphQLError('no such message', { extensions: { status: 404, code: 'NOT_FOUND' } });
   return message;

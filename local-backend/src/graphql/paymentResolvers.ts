@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { operationFailureOf } from '../control/operationFailureRoutes';
 import { GqlContext, Resolvers } from './Resolvers';
 import { SeedBillingAddress, SeedPaymentMethod } from '../seed/SeedPaymentMethod';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
@@ -43,11 +44,16 @@ const done = { success: true };
  */
 export const paymentResolvers: Resolvers = {
   Query: {
-    paymentMethods: (_parent, _args, context: GqlContext) => ({ data: walletOf(context).cards }),
+    paymentMethods: (_parent, _args, context: GqlContext, info) => {
+      const { cards } = walletOf(context);
+      operationFailureOf(context, 'payments', 'paymentMethods', info.operation.name?.value);
+      return { data: cards };
+    },
   },
   Mutation: {
-    storePaymentMethod: (_parent, { input }: { input: CardInput }, context: GqlContext) => {
+    storePaymentMethod: (_parent, { input }: { input: CardInput }, context: GqlContext, info) => {
       const { accountId, cards } = walletOf(context);
+      operationFailureOf(context, 'payments', 'storePaymentMethod', info.operation.name?.value);
       if (input.tolvanId !== accountId || cards.some((card) => card.token === input.token)) return refused;
       // A token stands for the card of whoever tokenised it: another guest's is not hers to keep.
       if (!context.store.get('tokenization').issued.some((issued) => issued.token === input.token && issued.accountId === accountId)) return refused;
@@ -71,8 +77,9 @@ export const paymentResolvers: Resolvers = {
       if (input.isPreferred) markPreferred(cards, input.token);
       return done;
     },
-    updatePaymentMethod: (_parent, { input }: { input: CardInput }, context: GqlContext) => {
+    updatePaymentMethod: (_parent, { input }: { input: CardInput }, context: GqlContext, info) => {
       const { accountId, cards } = walletOf(context);
+      operationFailureOf(context, 'payments', 'updatePaymentMethod', info.operation.name?.value);
       const card = cards.find((candidate) => candidate.token === input.token);
       if (input.tolvanId !== accountId || !card) return refused;
       if (input.nameOnCard != null) card.nameOnCard = input.nameOnCard;
@@ -83,8 +90,9 @@ export const paymentResolvers: Resolvers = {
       else if (input.isPreferred === false) card.isPreferred = false;
       return done;
     },
-    deletePaymentMethod: (_parent, { input }: { input: { token: string } }, context: GqlContext) => {
+    deletePaymentMethod: (_parent, { input }: { input: { token: string } }, context: GqlContext, info) => {
       const { cards } = walletOf(context);
+      operationFailureOf(context, 'payments', 'deletePaymentMethod', info.operation.name?.value);
       const index = cards.findIndex((card) => card.token === input.token);
       if (index < 0) return refused;
       cards.splice(index, 1);

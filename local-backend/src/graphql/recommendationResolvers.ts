@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { operationFailureOf } from '../control/operationFailureRoutes';
 import { GqlContext, Resolvers } from './Resolvers';
 import { absoluteImageUrl } from '../rest/seedImageRoutes';
 import { SeedRecommendedClub, SeedRecommendedRestaurant, SeedRecommendedShow } from '../seed/SeedRecommendations';
@@ -24,8 +25,9 @@ const LOYALTY_NUMBER = /^\d{1,12}$/;
  */
 export const recommendationResolvers: Resolvers = {
   Query: {
-    recommendationList: (_parent, args: RecommendationListArgs, context: GqlContext) => {
+    recommendationList: (_parent, args: RecommendationListArgs, context: GqlContext, info) => {
       checked(args);
+      operationFailureOf(context, 'recommendations', 'recommendationList', info.operation.name?.value);
       const seed = context.store.get('recommendations');
       const host = typeof context.headers.host === 'string' ? context.headers.host : undefined;
       const items = [

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { GqlContext, Resolvers } from './Resolvers';
+import { takeControlledFailure } from '../control/failureControls';
 import { SeedRewards } from '../seed/SeedRewards';
 
 /** The operations a failure can be asked for, as the app names them. */
@@ -40,10 +41,7 @@ export const rewardsResolvers: Resolvers = {
 /** Counts one call of `operation` against the failures asked for, and throws when one applies. */
 export function failIfAsked(context: GqlContext, operation: string | undefined): void {
   if (!operation) return;
-  const failures = context.store.get('rewards').failures;
-  const failure = failures.find((candidate) => candidate.operation === operation && (candidate.remaining === null || candidate.remaining > 0));
-  if (!failure) return;
-  if (failure.remaining !== null) failure.remaining -= 1;
+  if (!takeControlledFailure(context.store.get('rewards').failures, operation)) return;
   throw new GraphQLError(`${operation} failed, as asked by the rewards failure control`, { extensions: { code: 'INTERNAL_SERVER_ERROR', status: 500 } });
 }
 

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { BackendContext } from '../BackendContext';
+import { takeControlledFailure } from '../control/failureControls';
 import { SeedAdditionalGuest, SeedRoomReservation } from '../seed/SeedRoomReservation';
 import { SeedProperty } from '../seed/SeedProperty';
 import { SeedReservationFailureMode } from '../seed/SeedRoomReservationControls';
@@ -130,18 +131,12 @@ export function takeFailure(
   confirmationNumbers: (string | null | undefined)[],
   modes: SeedReservationFailureMode[],
 ): SeedReservationFailureMode | undefined {
-  const failures = context.store.get('roomReservationControls').failures;
-  const index = failures.findIndex(
-    (failure) =>
-      failure.operation === operation &&
-      modes.includes(failure.mode) &&
-      (failure.operaConfirmationNumber === null || confirmationNumbers.includes(failure.operaConfirmationNumber)) &&
-      (failure.remaining === null || failure.remaining > 0),
+  const failure = takeControlledFailure(
+    context.store.get('roomReservationControls').failures,
+    operation,
+    (candidate) => modes.includes(candidate.mode) && (candidate.operaConfirmationNumber === null || confirmationNumbers.includes(candidate.operaConfirmationNumber)),
   );
-  if (index < 0) return undefined;
-  const failure = failures[index];
-  if (failure.remaining !== null) failure.remaining -= 1;
-  return failure.mode;
+  return failure?.mode;
 }
 
 /** The answer to a failure asked for with mode "error". */

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { BackendContext } from '../BackendContext';
+import { takeControlledFailure } from '../control/failureControls';
 import { gqlPropertyOf, imagesOf } from './gqlPropertyOf';
 import { GqlContext } from './Resolvers';
 import { dateText, parseDay, propertyToday } from './roomReservationRecords';
@@ -27,11 +28,7 @@ export const TRIP_FAILURE_MODES: Record<string, SeedTripFailureMode[]> = {
 
 /** Takes the first failure the tests asked for on this operation and counts it down. */
 export function takeTripFailure(context: BackendContext, operation: string): SeedTripFailureMode | undefined {
-  const failures = context.store.get('trips').failures;
-  const failure = failures.find((candidate) => candidate.operation === operation && (candidate.remaining === null || candidate.remaining > 0));
-  if (!failure) return undefined;
-  if (failure.remaining !== null) failure.remaining -= 1;
-  return failure.mode;
+  return takeControlledFailure(context.store.get('trips').failures, operation)?.mode;
 }
 
 /** The room state the property system gives a trips booking, by its number and guest's last name. */

@@ -3,11 +3,11 @@ import { SeedAuth } from './SeedAuth';
 import { SeedContentControls } from './SeedContentControls';
 import { SeedRewards } from './SeedRewards';
 import { SeedCustomers } from './SeedCustomer';
-import { SeedCustomerControls } from './SeedCustomerControls';
 import { SeedDigitalKeys } from './SeedDigitalKeys';
 import { SeedDiscover } from './SeedDiscover';
 import { SeedDonations } from './SeedDonations';
 import { SeedDynamicLinks } from './SeedDynamicLinks';
+import { SeedFailureControls } from './SeedFailureControls';
 import { SeedFavorites } from './SeedFavorite';
 import { SeedFaq } from './SeedFaq';
 import { SeedFlags } from './SeedFlags';
@@ -37,7 +37,6 @@ export interface SeedAreas {
   identityDirectory: SeedIdentityDirectory;
   idMe: SeedIdMe;
   customers: SeedCustomers;
-  customerControls: SeedCustomerControls;
   roomReservations: SeedRoomReservations;
   roomReservationCatalog: SeedRoomReservationCatalog;
   roomReservationControls: SeedRoomReservationControls;
@@ -59,4 +58,5 @@ export interface SeedAreas {
   donations: SeedDonations;
   arrivalOffers: SeedArrivalOffers;
   messages: SeedMessages;
+  failureControls: SeedFailureControls;
 }

@@ -16,10 +16,16 @@ export interface SeedMessage {
   deeplink?: string;
 }
 
-/** A write asked to fail for one message id until the next reset. */
+/**
+ * A message operation asked to fail with a GraphQL error (POST /__control/messages/failures): a
+ * write for one message id, the list for every call or, with an id, the read of that message.
+ */
 export interface SeedMessageFailure {
-  operation: 'deleteMessage' | 'toggleMessageStatus';
-  id: string;
+  operation: 'messages' | 'deleteMessage' | 'toggleMessageStatus';
+  mode: 'error';
+  id?: string;
+  /** How many more calls it hits; null for every one until the next reset. */
+  remaining: number | null;
 }
 
 /** seed/messages.json: messages by loyalty number, and the failure lever's state. */

@@ -19,6 +19,8 @@ export interface SeedRewardsMember {
 
 export interface SeedRewardsFailure {
   operation: string;
+  /** A GraphQL error: the rewards screens know no other failure. */
+  mode: 'error';
   /** How many more calls fail; null for every call until the reset. */
   remaining: number | null;
 }

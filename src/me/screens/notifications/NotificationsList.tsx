@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { BodyText2, Caption, ErrorCard, Headline6, SwipeToDelete, TavolinColors, TavolinInkWell } from 'tavolin_components';
 
+import { PullRefreshControl } from '../../../widgets/refresh/PullRefreshControl';
 import { NotificationsListCubit } from './NotificationsListCubit';
 import type { NotificationsListState } from './NotificationsListState';
 import { useAppCubitIfAvailable } from '../../../app/AppCubitsProvider';
@@ -64,19 +65,31 @@ export function NotificationsList({
     </View>
   );
 
+  // The rows stay on screen until page 1 replaces them; from the error card too, the pull asks again.
+  const pullToRefresh = (
+    <PullRefreshControl
+      refreshing={pulling}
+      onRefresh={() => {
+        setPulling(true);
+        void cubit.refresh({ shouldDisplayProgressIndicator: false }).finally(() => setPulling(false));
+      }}
+    />
+  );
+
   if (state.itemList === undefined && state.error !== undefined) {
     return (
       <View testID="notificationsList" style={styles.page}>
         <TavolinAppBar title={t('inbox.notificationsList.screenTitle')} testID="notificationsList.appBar" />
-        <View style={styles.error}>
-          <ErrorCard reloadsOnReconnect
+        <ScrollView testID="notificationsList.failure" style={styles.page} contentContainerStyle={styles.error} alwaysBounceVertical refreshControl={pullToRefresh}>
+          <ErrorCard
+            reloadsOnReconnect
             testID="notificationsList.error"
             title={t('errorCard.generic.title')}
             caption={t('errorCard.generic.caption')}
             primaryLabel={t('refresh')}
             onPrimaryPressed={() => void cubit.refresh()}
           />
-        </View>
+        </ScrollView>
       </View>
     );
   }
@@ -106,7 +119,7 @@ export function NotificationsList({
         keyExtractor={(row, index) => row.id ?? `row-${index}`}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Divider}
-        ListEmptyComponent={state.itemList === undefined ? <ActivityIndicator testID="notificationsList.loading" color={ACCENT} style={styles.loading} /> : <EmptyStateView />}
+        ListEmptyComponent={state.itemList === undefined ? <ActivityIndicator testID="notificationsList.loading" accessibilityLabel={t('inbox.notificationsList.screenTitle')} color={ACCENT} style={styles.loading} /> : <EmptyStateView />}
         ListFooterComponent={<Footer state={state} onRetry={() => state.nextPageKey !== undefined && void cubit.fetchNotificationsPage(state.nextPageKey)} />}
         onEndReachedThreshold={0.5}
         onEndReached={requestNextPage}
@@ -117,15 +130,7 @@ export function NotificationsList({
           if (contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height / 2) requestNextPage();
         }}
         scrollEventThrottle={100}
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={() => {
-              setPulling(true);
-              void cubit.refresh({ shouldDisplayProgressIndicator: false }).finally(() => setPulling(false));
-            }}
-          />
-        }
+        refreshControl={pullToRefresh}
         renderItem={({ item, index }) => <MessageListItem row={item} onOpen={() => void open(item, index)} onDelete={() => remove(item, index)} />}
       />
     </View>
@@ -145,7 +150,8 @@ function Footer({ state, onRetry }: { state: NotificationsListState; onRetry: ()
       </View>
     );
   }
-  return <ActivityIndicator testID="notificationsList.nextPage" color={ACCENT} style={styles.footer} />;
+  // Named for screen readers: a spinner without a name is read as an unlabelled progress bar.
+  return <ActivityIndicator testID="notificationsList.nextPage" accessibilityLabel={t('inbox.notificationsList.screenTitle')} color={ACCENT} style={styles.footer} />;
 }
 
 function EmptyStateView() {

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AssetImage } from 'tavolin_components';
 
+import { PullRefreshControl } from '../../../widgets/refresh/PullRefreshControl';
 import { AppBarTitle } from './AppBarTitle';
 import { RewardsSectionList } from './RewardsSectionList';
 import { rewardsWalkthroughTargets } from './rewardsWalkthrough';
@@ -158,7 +159,7 @@ export function RewardsLandingAuthenticated({ state, rewardsCubit, experiments, 
         onScroll={onScroll}
         scrollEventThrottle={16}
         stickyHeaderIndices={premium ? undefined : [0]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={indicator} colors={[indicator]} />}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={indicator} colors={[indicator]} />}
       >
         {premium ? (
           <PremiumHeader theme={theme}>{title(TOOLBAR, PREMIUM_HEIGHT)}</PremiumHeader>

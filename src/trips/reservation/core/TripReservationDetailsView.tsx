@@ -125,7 +125,8 @@ export function TripReservationDetailsView(props: TripReservationDetailsViewProp
         scrollViewKey={`${props.testID}.scroll`}
         backgroundColor={TavolinColors.white}
         isLoading={state instanceof TripReservationLoading}
-        onRefresh={content ? props.onPullToRefresh : undefined}
+        // The pull asks again from the error card too: a guest on a bad connection pulls, whatever shows.
+        onRefresh={props.onPullToRefresh}
         slivers={slivers}
       />
     </View>

@@ -1,0 +1,526 @@
+// One failed request never leaves a screen broken: for every screen with an error card or a pull
+// to refresh, its read fails once, the guest sees the error, asks again on the spot, and the
+// content comes back without leaving the screen or starting the app again.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { control, REFRESHED_HOME_FLAGS } from './support/backend';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, signIn, waitForTestHooks, watchErrors } from './support/browser';
+import { pinClocks } from './support/clock';
+import { NEAR_SOLENNE } from './support/discover';
+import { pressWhereSeen, pullDown, wheelDown } from './support/gestures';
+import { comesOnTop, withDeepLink } from './support/sight';
+import { bluetooth } from './support/standInLock';
+
+const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
+/** In house at Solenne (ASSA ABLOY locks), room 918. */
+const MIRA_IN_HOUSE = '51000108';
+const EMBER_ROOM = '/content/tolvan/en/solenne/dining/ember-room';
+const AURELIA = '/content/tolvan/en/solenne/entertainment/aurelia';
+const NOCTURNE = '/content/tolvan/en/solenne/nightlife/nocturne';
+
+/** The generic error card's words, as most screens show it. */
+const SORRY = "We're sorry, something went wrong on our end.";
+/** The generic caption, which the discover panels show under a title of their own. */
+const TRY_AGAIN = 'Refresh and let us try again.';
+
+interface Lever {
+  readonly path: string;
+  readonly body: Record<string, unknown>;
+  /** The failure lasts until the lever is cleared, which the journey does once the error shows. */
+  readonly untilMended?: boolean;
+}
+
+/** Fails one read once: the lever's failure lasts one call. */
+const once = (path: string, body: Record<string, unknown>): Lever => ({ path, body: { ...body, times: 1 } });
+
+/** One REST answer of the operator's server fault, in place of the route's. */
+const restFailsOnce = (method: 'GET' | 'POST', route: string): Lever => ({ path: '/__control/responses', body: { method, path: route, responses: [{ status: 500 }] } });
+
+/**
+ * The error as the Part has the screen show it: a card (or panel) with its words, or a module of
+ * the page left out while the rest of the page is there.
+ */
+type ShownError = { readonly card: (page: Page) => Locator; readonly text: string } | { readonly missing: (page: Page) => Locator; readonly beside: (page: Page) => Locator };
+
+interface Row {
+  readonly screen: string;
+  readonly flags?: Record<string, unknown>;
+  /** The phone's world before the app starts: its clock, its place. */
+  readonly prepare?: (context: BrowserContext) => Promise<void>;
+  /** Who is signed in; nobody when absent. */
+  readonly guest?: typeof MIRA;
+  /** The read that fails once; none where the failure comes from the phone itself (`provoke`). */
+  readonly lever?: Lever;
+  /**
+   * When the failure is asked for: before the app starts ("launch") for what it reads on its
+   * first screens (the content lists), before the guest signs in ("signIn") for what the app reads
+   * for the whole session (the trips, the rewards), just before the screen is opened ("open",
+   * the default), or once it is open ("shown") for what the screen reads later (a next page).
+   */
+  readonly arm?: 'launch' | 'signIn' | 'open' | 'shown';
+  /** Reaches the screen as the guest does, from the home tab of a launched app. */
+  readonly open: (page: Page) => Promise<void>;
+  /** What happens on the open screen that makes it read again (the guest's scroll or pull, the phone's Bluetooth). */
+  readonly provoke?: (page: Page) => Promise<void>;
+  readonly error: ShownError;
+  /**
+   * How the screen is brought back: the card's button by its words, the pull on this page, or the
+   * steps the Part gives (back and open again; the phone's Bluetooth coming back).
+   */
+  readonly recover: { readonly press: string } | { readonly pull: (page: Page) => Locator } | { readonly steps: (page: Page) => Promise<void> };
+  /** What the guest sees once the screen has its content. */
+  readonly content: (page: Page) => Locator;
+}
+
+/** Opens a tab with its button in the tab bar. */
+const tab = (name: string) => async (page: Page) => {
+  await pressWhereSeen(page, byTestId(page, `tab.${name}`));
+};
+
+/** Opens a tile of the me tab. */
+const meTile = (key: string) => async (page: Page) => {
+  await tab('me')(page);
+  await pressWhereSeen(page, byTestId(page, key));
+};
+
+/** Opens a link that another app hands over, as the calendar entry of a booking does. */
+const link = (inner: string) => async (page: Page) => {
+  await page.goto(withDeepLink(inner));
+};
+
+/** The card or panel with this test id and these words. */
+const cardOf = (id: string, text = SORRY): ShownError => ({ card: (page) => byTestId(page, id), text });
+
+/** The generic error card with this test id. */
+const sorryIn = (id: string) => cardOf(id);
+
+/** The venue page's generic card: the page shows one card at a time. */
+const detailsCard: ShownError = { card: (page) => byTestId(page, 'discoverDetails.screen'), text: SORRY };
+
+/** Evening at Solenne, where the home's nearby carousels start with dinner. */
+const eveningAtSolenne = async (context: BrowserContext) => {
+  await pinClocks(context, 19);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(NEAR_SOLENNE);
+};
+
+/** Views Ember Room from the home's dinner carousel and comes back, so Recently Viewed holds it. */
+const viewEmberRoom = async (page: Page) => {
+  const card = byTestId(page, 'home.nearby.Dining.card.0');
+  await card.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await pressWhereSeen(page, card);
+  await byTestId(page, 'discoverDetails.screen').getByText('Ember Room', { exact: true }).first().waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await pressWhereSeen(page, page.getByRole('button', { name: 'Back' }).last());
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+};
+
+/** "View All" on a home carousel's header. */
+const viewAll = (header: string) => async (page: Page) => {
+  const row = byTestId(page, header);
+  await row.waitFor({ state: 'attached', timeout: MACHINE_WAIT_MS });
+  await pressWhereSeen(page, row.getByText('View All', { exact: true }));
+};
+
+/** The unlock sheet as the force-upgrade page offers it: the key is all this build gives. */
+const openUnlockSheet = async (page: Page) => {
+  const useKey = page.getByRole('button', { name: 'Use Digital Key' });
+  await useKey.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await pressWhereSeen(page, useKey);
+  await byTestId(page, 'digitalKey.message').filter({ hasText: 'Touch the back of your phone to the lock' }).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+};
+
+const sheetSays = (text: string) => (page: Page) => byTestId(page, 'digitalKey.message').filter({ hasText: text });
+
+const ROWS: readonly Row[] = [
+  {
+    screen: 'the trips tab',
+    guest: MIRA,
+    lever: once('/__control/trips/failures', { operation: 'trips', mode: 'error' }),
+    arm: 'signIn',
+    open: tab('trips'),
+    error: cardOf('trips.failure', 'Sorry, this is taking longer than expected.'),
+    recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, 'trips.screen').getByText('Solenne weekend', { exact: true }),
+  },
+  {
+    screen: 'the trips tab, pulled',
+    guest: MIRA,
+    lever: once('/__control/trips/failures', { operation: 'trips', mode: 'error' }),
+    arm: 'signIn',
+    open: tab('trips'),
+    error: cardOf('trips.failure', 'Sorry, this is taking longer than expected.'),
+    recover: { pull: (page) => byTestId(page, 'trips.screen.scroll') },
+    content: (page) => byTestId(page, 'trips.screen').getByText('Solenne weekend', { exact: true }),
+  },
+  {
+    screen: 'the dining booking of a trip',
+    guest: MIRA,
+    lever: once('/__control/trips/failures', { operation: 'bookingReservation', mode: 'error' }),
+    open: link('/trips/reservation/dining?confirmationNumber=TDN-SOL-2210'),
+    error: sorryIn('diningReservation.error'),
+    recover: { pull: (page) => byTestId(page, 'diningReservation') },
+    content: (page) => byTestId(page, 'diningReservation.venueName'),
+  },
+  {
+    screen: 'the show booking of a trip',
+    guest: MIRA,
+    lever: once('/__control/trips/failures', { operation: 'bookingReservation', mode: 'error' }),
+    open: link('/trips/reservation/show?confirmationNumber=TSH-SOL-8812'),
+    error: sorryIn('showReservation.error'),
+    recover: { pull: (page) => byTestId(page, 'showReservation') },
+    content: (page) => byTestId(page, 'showReservation.venueName'),
+  },
+  {
+    screen: 'the room booking of a trip',
+    guest: MIRA,
+    lever: once('/__control/trips/failures', { operation: 'bookingReservation', mode: 'error' }),
+    open: link('/trips/room/details?confirmationNumber=TRM-SOL-4471'),
+    error: sorryIn('roomDetails.error'),
+    recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, 'roomDetails.card').getByText('Solenne King', { exact: true }),
+  },
+  {
+    screen: 'the rewards tab',
+    guest: MIRA,
+    lever: once('/__control/rewards/failures', { operation: 'LoyaltyAccountView' }),
+    arm: 'signIn',
+    open: tab('rewards'),
+    error: sorryIn('rewards.landing.error'),
+    recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, 'rewards.landing').getByText('Welcome back, Mira', { exact: true }),
+  },
+  {
+    screen: 'the wallet',
+    flags: { stored_payments: true },
+    guest: MIRA,
+    lever: once('/__control/payments/failures', { operation: 'paymentMethods' }),
+    open: meTile('me.myWallet'),
+    error: sorryIn('wallet.error'),
+    recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, 'wallet.card.1111'),
+  },
+  {
+    screen: 'the message centre',
+    flags: { inbox: true },
+    guest: MIRA,
+    lever: once('/__control/messages/failures', { operation: 'messages' }),
+    open: meTile('me.notifications'),
+    error: sorryIn('notificationsList.error'),
+    recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, 'notificationsList.row.msg-8101-01'),
+  },
+  {
+    screen: 'the message centre, pulled',
+    flags: { inbox: true },
+    guest: MIRA,
+    lever: once('/__control/messages/failures', { operation: 'messages' }),
+    open: meTile('me.notifications'),
+    error: sorryIn('notificationsList.error'),
+    recover: { pull: (page) => byTestId(page, 'notificationsList.failure') },
+    content: (page) => byTestId(page, 'notificationsList.row.msg-8101-01'),
+  },
+  {
+    // The page builds its carousels from the venue lists, which the app reads as it starts.
+    screen: 'the favourites',
+    flags: { favorites_enabled: true },
+    guest: MIRA,
+    lever: once('/__control/content/failures', { operation: 'getRestaurants', mode: 'error' }),
+    arm: 'launch',
+    open: meTile('me.myFavorites'),
+    error: sorryIn('favorites.error'),
+    recover: { press: 'Refresh' },
+    content: (page) => page.getByRole('checkbox', { name: 'Favorite, Ember Room' }),
+  },
+  {
+    screen: "the message centre's next page",
+    flags: { inbox: true },
+    guest: MIRA,
+    lever: once('/__control/messages/failures', { operation: 'messages' }),
+    open: async (page) => {
+      await meTile('me.notifications')(page);
+      await byTestId(page, 'notificationsList.row.msg-8101-10').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    },
+    arm: 'shown',
+    // Scrolling to the end of the first ten asks for the next page.
+    provoke: (page) => wheelDown(page, byTestId(page, 'notificationsList.list')),
+    error: sorryIn('notificationsList.pageError'),
+    recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, 'notificationsList.row.msg-8101-11'),
+  },
+  {
+    screen: 'my info',
+    guest: MIRA,
+    lever: once('/__control/customers/failures', { operation: 'me', operationName: 'my_info' }),
+    open: meTile('me.myInfo'),
+    error: sorryIn('myInfo.loadError'),
+    recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, 'myInfo.firstName'),
+  },
+  // The rows below are screens whose streams are mended elsewhere; they hold the same road.
+  {
+    // The home's carousels are built from the venue lists; a failed list leaves its carousel out.
+    screen: "the classic home's dinner carousel",
+    prepare: eveningAtSolenne,
+    lever: once('/__control/content/failures', { operation: 'getRestaurants', mode: 'error' }),
+    arm: 'launch',
+    open: async () => undefined,
+    error: { missing: (page) => byTestId(page, 'home.nearby.Dining'), beside: (page) => byTestId(page, 'home.discoverNavCarousel') },
+    recover: { pull: (page) => byTestId(page, 'home.screen.scroll') },
+    content: (page) => byTestId(page, 'home.nearby.Dining.card.0'),
+  },
+  {
+    screen: "the classic home's recently viewed carousel",
+    prepare: eveningAtSolenne,
+    lever: once('/__control/content/failures', { operation: 'getRestaurants', mode: 'error' }),
+    open: viewEmberRoom,
+    arm: 'shown',
+    // The venue lists are asked for again as the guest pulls the home; that read fails.
+    provoke: (page) => pullDown(page, byTestId(page, 'home.screen.scroll')),
+    error: { missing: (page) => byTestId(page, 'home.recentlyViewed.header'), beside: (page) => byTestId(page, 'home.discoverNavCarousel') },
+    recover: { pull: (page) => byTestId(page, 'home.screen.scroll') },
+    content: (page) => byTestId(page, 'home.recentlyViewed.header'),
+  },
+  {
+    screen: 'recently viewed',
+    prepare: eveningAtSolenne,
+    lever: once('/__control/content/failures', { operation: 'getRestaurants', mode: 'error' }),
+    open: async (page) => {
+      await viewEmberRoom(page);
+      await viewAll('home.recentlyViewed.header')(page);
+      await byTestId(page, 'recentlyViewed.screen').getByText('Ember Room', { exact: true }).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    },
+    arm: 'shown',
+    // Its pull reloads the discover content past the cache; that read fails.
+    provoke: (page) => pullDown(page, byTestId(page, 'recentlyViewed.screen')),
+    error: cardOf('recentlyViewed.screen'),
+    recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, 'recentlyViewed.screen').getByText('Ember Room', { exact: true }),
+  },
+  {
+    screen: "the refreshed home's offers module",
+    flags: REFRESHED_HOME_FLAGS,
+    lever: restFailsOnce('GET', '/v3/content/recommendations/home'),
+    arm: 'launch',
+    open: async () => undefined,
+    error: { missing: (page) => byTestId(page, 'homeRefresh.offersModule.offer'), beside: (page) => page.getByText('Book your next stay', { exact: true }) },
+    recover: { pull: (page) => byTestId(page, 'homeRefresh.scroll') },
+    content: (page) => byTestId(page, 'homeRefresh.offersModule.offer'),
+  },
+  {
+    screen: "the refreshed home's recommendations module",
+    flags: REFRESHED_HOME_FLAGS,
+    lever: once('/__control/recommendations/failures', { operation: 'recommendationList' }),
+    arm: 'launch',
+    open: async () => undefined,
+    error: { missing: (page) => byTestId(page, 'homeRefresh.recommendationsModule.carousel'), beside: (page) => page.getByText('Book your next stay', { exact: true }) },
+    recover: { pull: (page) => byTestId(page, 'homeRefresh.scroll') },
+    content: (page) => byTestId(page, 'homeRefresh.recommendationsModule.carousel'),
+  },
+  {
+    // Its card only goes back; the next opening listens again, once the home has the list again.
+    screen: 'the recommendations screen',
+    flags: { home_recommendations: true },
+    prepare: eveningAtSolenne,
+    lever: restFailsOnce('GET', '/v3/content/recommendations/home'),
+    open: async (page) => {
+      await viewAll('home.recommendations.header')(page);
+      await byTestId(page, 'recommendations.card.0').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    },
+    arm: 'shown',
+    // The app-wide recommendations are asked for again while the screen is open.
+    provoke: async (page) => {
+      await pressWhereSeen(page, page.getByRole('button', { name: 'Back' }).last());
+      await pullDown(page, byTestId(page, 'home.screen.scroll'));
+      await viewAll('home.recommendations.header')(page);
+    },
+    error: { card: (page) => page.locator('body'), text: SORRY },
+    recover: {
+      steps: async (page) => {
+        await pressWhereSeen(page, page.getByText('Go Back', { exact: true }));
+        await pullDown(page, byTestId(page, 'home.screen.scroll'));
+        await viewAll('home.recommendations.header')(page);
+      },
+    },
+    content: (page) => byTestId(page, 'recommendations.card.0'),
+  },
+  {
+    // The tab root is never unmounted: its card must bring the landing back in place.
+    screen: 'the discover landing',
+    lever: once('/__control/content/failures', { operation: 'getRestaurants', mode: 'error' }),
+    arm: 'launch',
+    open: tab('discover'),
+    error: cardOf('discover.landing.error', TRY_AGAIN),
+    recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, 'discover.offer'),
+  },
+  {
+    screen: 'a discover section',
+    lever: once('/__control/content/failures', { operation: 'getRestaurants', mode: 'error' }),
+    arm: 'launch',
+    open: async (page) => {
+      await tab('discover')(page);
+      await pressWhereSeen(page, byTestId(page, 'discover.navigation').getByTestId('discover.dining.button'));
+    },
+    error: cardOf('discover.section.error', TRY_AGAIN),
+    recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, 'discover.section.content.list.item.0'),
+  },
+  {
+    screen: 'a restaurant page',
+    lever: once('/__control/content/failures', { operation: 'getRestaurantByPath', mode: 'error' }),
+    open: link(`/by_path?path=${EMBER_ROOM}&type=restaurant`),
+    error: detailsCard,
+    recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, 'discoverDetails.screen').getByText('Ember Room', { exact: true }).first(),
+  },
+  {
+    screen: 'a show page',
+    lever: once('/__control/content/failures', { operation: 'getShowByPath', mode: 'error' }),
+    open: link(`/by_path?path=${AURELIA}&type=show`),
+    error: detailsCard,
+    recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, 'discover.show.details'),
+  },
+  {
+    screen: 'a club page',
+    lever: once('/__control/content/failures', { operation: 'getClubBar', mode: 'error' }),
+    open: link(`/by_path?path=${NOCTURNE}&type=nightlife`),
+    error: detailsCard,
+    recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, 'discoverDetails.screen').getByText('Nocturne', { exact: true }).first(),
+  },
+  {
+    // The app asks for the rooms many times over while it starts, and a good list once had rightly
+    // stays shown: so the rooms fail until the back end is mended, then the card is pressed.
+    screen: 'my rooms',
+    guest: MIRA,
+    lever: { path: '/__control/roomReservations/failures', body: { operation: 'roomReservations', mode: 'error' }, untilMended: true },
+    arm: 'signIn',
+    open: meTile('me.myRooms'),
+    error: sorryIn('myRooms.failure'),
+    recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, 'myRooms.hub').getByText('My Rooms', { exact: true }),
+  },
+  {
+    // A failed pull is caught and shown as the page's error screen; going back leaves the guest on her add-ons.
+    screen: "a room's add-ons",
+    guest: MIRA,
+    lever: once('/__control/roomReservations/failures', { operation: 'roomReservations', mode: 'error' }),
+    open: async (page) => {
+      await meTile('me.myRooms')(page);
+      await pressWhereSeen(page, byTestId(page, `myRooms.${MIRA_IN_HOUSE}.enhancements`));
+      await byTestId(page, 'enhancements.page').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    },
+    arm: 'shown',
+    provoke: (page) => pullDown(page, byTestId(page, 'enhancements.page')),
+    error: { card: (page) => page.locator('body'), text: 'Unable to add enhancements' },
+    recover: { press: 'Go Back' },
+    content: (page) => byTestId(page, 'enhancements.page').getByRole('heading').first(),
+  },
+  {
+    // An unreadable Bluetooth state must not end the sheet's watch of the adapter: it still
+    // follows the adapter going off and coming back.
+    screen: 'the unlock sheet',
+    flags: { force_upgrade_version: '99.0.0' },
+    guest: MIRA,
+    open: openUnlockSheet,
+    provoke: async (page) => {
+      await bluetooth(page, 'bluetoothFault');
+      await bluetooth(page, 'bluetoothOff');
+    },
+    error: { card: (page) => byTestId(page, 'digitalKey.message'), text: 'Enable bluetooth to continue' },
+    recover: { steps: (page) => bluetooth(page, 'bluetoothOn') },
+    content: sheetSays('Touch the back of your phone to the lock'),
+  },
+];
+
+const browser = browserForThisFile();
+// The home judges the hour on the phone's clock: a guest at the resort carries the resort's zone.
+const context = freshContextPerTest(browser, { timezoneId: 'America/Los_Angeles' });
+
+/**
+ * The failed read as the page logs it: the browser's failed load and the app's report of the
+ * failure it was given (a `GqlFailure…`). Anything else logged is a fault.
+ */
+const FAILED_LOAD = /status of 500|Internal Server Error|\(test control\)|^GqlFailure\w*$/;
+
+/** The one road of every row: launch, fail once, see the error, ask again, see the content. */
+async function failsOnceAndRecovers(row: Row, index: number): Promise<void> {
+  const arm = row.arm ?? 'open';
+  const failOnce = async (when: Row['arm']) => {
+    if (row.lever && when === arm) await control('POST', row.lever.path, row.lever.body);
+  };
+  const upgrade = row.flags?.force_upgrade_version !== undefined;
+  if (row.flags && !upgrade) await control('POST', '/__control/flags', { flags: row.flags });
+  await row.prepare?.(context());
+  await failOnce('launch');
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  try {
+    await onboardFreshInstall(page);
+    await failOnce('signIn');
+    if (row.guest) await signIn(page, row.guest);
+    if (upgrade) {
+      // The operator then asks for a newer build: the next launch shows the force-upgrade page,
+      // which stands in for the tabs.
+      await control('POST', '/__control/flags', { flags: row.flags });
+      await page.goto(baseUrl);
+      await waitForTestHooks(page);
+    }
+    await failOnce('open');
+    await row.open(page);
+    await failOnce('shown');
+    await row.provoke?.(page);
+
+    await seesError(page, row);
+    // The failure was used up: whatever comes back now comes from asking again on this screen.
+    if (row.lever?.untilMended) {
+      await control('DELETE', row.lever.path);
+    } else if (row.lever?.path.endsWith('/failures')) {
+      const left = (await control('GET', row.lever.path)) as { failures: { remaining: number | null }[] };
+      assert.deepEqual(left.failures.map((failure) => failure.remaining), [0], 'the failure has been used up');
+    }
+
+    const recover = row.recover;
+    if ('press' in recover) {
+      if (!('card' in row.error)) throw new Error(`${row.screen}: only a card has a button`);
+      await pressWhereSeen(page, row.error.card(page).getByRole('button', { name: recover.press, exact: true }));
+    } else if ('pull' in recover) {
+      await pullDown(page, recover.pull(page));
+    } else {
+      await recover.steps(page);
+    }
+    const content = row.content(page);
+    await content.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    assert.ok(await comesOnTop(content), `${row.screen} shows its content again`);
+    if ('card' in row.error) assert.equal(await row.error.card(page).getByText(row.error.text, { exact: true }).count(), 0, `${row.screen} no longer shows the error`);
+    assert.ok(page.url().startsWith(baseUrl));
+    assert.deepEqual(errors.filter((line) => !FAILED_LOAD.test(line)), [], `${row.screen} logs nothing but the failed read`);
+  } catch (failure) {
+    await page.screenshot({ path: path.join(artifactsDir, `failures-recover-${index}.png`) }).catch(() => undefined);
+    throw failure;
+  }
+}
+
+/** The error as the guest sees it: the card's words on top, or the page without the failed module. */
+async function seesError(page: Page, row: Row): Promise<void> {
+  const shown = row.error;
+  if ('card' in shown) {
+    const words = shown.card(page).getByText(shown.text, { exact: true });
+    await words.first().waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    assert.ok(await comesOnTop(words.first()), `${row.screen} shows its error`);
+  } else {
+    const beside = shown.beside(page);
+    await beside.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    assert.ok(await comesOnTop(beside), `${row.screen} shows the rest of its page`);
+    assert.equal(await shown.missing(page).count(), 0, `${row.screen} leaves the failed module out`);
+  }
+}
+
+ROWS.forEach((row, index) => {
+  test(`${row.screen}: one failed read, then asking again brings the content back`, () => failsOnceAndRecovers(row, index));
+});

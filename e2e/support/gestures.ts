@@ -1,0 +1,48 @@
+// The guest's finger, as the mouse: a press where the control is drawn and a pull down a page.
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { tap } from './hands';
+
+/** Presses the control where the guest sees it (see `tap`): a covered control is not pressed through its cover. */
+export async function pressWhereSeen(_page: Page, control: Locator): Promise<void> {
+  await tap(control);
+}
+
+/**
+ * Pulls the page down from a point inside `area`, well past the refresh threshold (104 points on
+ * the app's pages), and lets go, slowly enough that every step reaches the gesture. It starts
+ * where no text is drawn (a picture, a card's frame, empty space): a drag that starts on text
+ * selects it, and the browser keeps that drag for itself.
+ */
+export async function pullDown(page: Page, area: Locator): Promise<void> {
+  const start = await area.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    // No named helpers in here: the page runs this text as it is, without the test runner's helpers.
+    for (let y = box.top + 24; y < Math.min(box.bottom, box.top + 420); y += 12) {
+      for (const x of [box.left + box.width / 2, box.left + box.width * 0.1, box.left + box.width * 0.9]) {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !element.contains(hit)) continue;
+        const holdsText = Array.from(hit.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+        if (!holdsText) return { x, y };
+      }
+    }
+    return null;
+  });
+  assert.ok(start, 'the page to pull has a place without text to start from');
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x, start.y + 260, { steps: 20 });
+  // A finger holds still a moment before it lets go, so the release is not read as a fling.
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+}
+
+/** Scrolls the list under the pointer to its end with the mouse wheel, as a guest scrolls with a finger. */
+export async function wheelDown(page: Page, list: Locator, by = 4000): Promise<void> {
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list has a place on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400));
+  for (let scrolled = 0; scrolled < by; scrolled += 400) await page.mouse.wheel(0, 400);
+}
