@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AssetImage, BodyText1, BookingCard, Headline4, Caption, SimpleBookingCard, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
 
@@ -22,6 +22,7 @@ import { TabItem } from '../../navigation/TabItem';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { ParkingCard } from '../../reservation/core/widgets/ParkingCard';
 import { ScrollUtils } from '../../util/ScrollUtils';
+import { PullRefreshControl } from '../../widgets/refresh/PullRefreshControl';
 
 const t = (key: string) => strings().getString(key);
 
@@ -138,7 +139,7 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
           lastOffset.current = event.nativeEvent.contentOffset.y;
           setOffset(lastOffset.current);
         }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={insets.top + TOOLBAR} tintColor="rgba(0,0,0,0.31)" />}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={insets.top + TOOLBAR} tintColor="rgba(0,0,0,0.31)" />}
       >
         <View style={{ height: header + insets.top }}>
           <HeroBackground hero={state.heroRecommendation} height={header + insets.top} onHeroReady={setHeroReady} cache={heroCache} />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BodyText1, Headline4, TavolinColors } from 'tavolin_components';
 
@@ -17,6 +17,7 @@ import { TabItem } from '../../navigation/TabItem';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { FlareAnimation } from '../../screens/force_upgrade/FlareAnimation';
 import { ScrollUtils } from '../../util/ScrollUtils';
+import { PullRefreshControl } from '../../widgets/refresh/PullRefreshControl';
 
 const TOOLBAR = 56;
 const TITLE_FADE_MS = 300;
@@ -102,7 +103,7 @@ export function HomeReservation({ cubit, mainTabCubit, withViewMyRooms }: HomeRe
           setOffset(lastOffset.current);
         }}
         contentContainerStyle={{ paddingTop: 0 }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={insets.top + TOOLBAR} />}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={insets.top + TOOLBAR} />}
       >
         <ExpandedBar headerText={state.headerText} emergencyAlert={state.emergencyAlert} statusBarHeight={insets.top} analytics={analytics} />
         {state.showReservation ? (
