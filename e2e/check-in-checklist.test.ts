@@ -61,8 +61,9 @@ test('a guest names who shares his room, finds it done on his checklist, and ope
 
   // The payment link opens the checklist with the payment step over it; back shows the list.
   await page.goto(withDeepLink('/failed_payment'));
-  await shows(page, 'mciAddPayment.page');
-  await tap(byTestId(page, 'mciAddPayment.back'));
+  // His card on file was never confirmed for the stay, so it is not offered: the step asks for a new one.
+  await shows(page, 'mciAddNewPayment.page');
+  await tap(byTestId(page, 'mciAddNewPayment.back'));
   await shows(page, 'checklist.page');
   assert.ok(await seesText(page, 'Pre-Arrival Checklist'));
   assert.ok(await seesText(page, '2 Guests Added'));

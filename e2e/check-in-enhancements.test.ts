@@ -60,8 +60,9 @@ test('a guest adds parking to his stay from the checklist, says he does not know
   await byTestId(page, 'guests.page').waitFor({ state: 'detached', timeout: 30_000 });
 
   await page.goto(withDeepLink('/failed_payment'));
-  await shows(page, 'mciAddPayment.page');
-  await tap(byTestId(page, 'mciAddPayment.back'));
+  // His card on file was never confirmed for the stay, so it is not offered: the step asks for a new one.
+  await shows(page, 'mciAddNewPayment.page');
+  await tap(byTestId(page, 'mciAddNewPayment.back'));
   await shows(page, 'checklist.page');
   assert.ok(await seesText(page, 'Next: Add Enhancements'));
   // The checklist's next step opens only once the main tabs under it have mounted: a tap before
