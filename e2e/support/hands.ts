@@ -68,7 +68,10 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
   await target.waitFor({ state: 'visible', timeout: left() });
   let last: Aim | undefined;
   for (let attempt = 0; ; attempt += 1) {
-    if (await target.isEnabled()) {
+    // A control the app marks unavailable (`aria-disabled`, as a disabled pressable is drawn on the
+    // web) is one a guest waits for, as for a disabled button.
+    const available = (await target.isEnabled()) && !(await target.evaluate((element) => element.closest('[aria-disabled="true"]') !== null).catch(() => false));
+    if (available) {
       // A guest scrolls a control into view before touching it, and clear of a bar or a floating
       // button that covers it where it first shows; the browser's own scrolling stands in.
       await target.scrollIntoViewIfNeeded({ timeout: left() }).catch(() => undefined);

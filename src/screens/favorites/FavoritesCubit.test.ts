@@ -191,4 +191,14 @@ describe('FavoritesCubit', () => {
     await settle();
     expect(cubit.state).toBeInstanceOf(FavoritesLoadFailure);
   });
+
+  it('shows the failure card when a venue list failed before it ever loaded, and its refresh brings the list back', async () => {
+    const outcomes = new BehaviorSubject<readonly ({ readonly ok: true } | { readonly ok: false; readonly failure: unknown })[]>([{ ok: true }, { ok: false, failure: 'down' }, { ok: true }]);
+    const { cubit } = setUp({ listOutcomes: outcomes, fetchContent: async () => outcomes.next([{ ok: true }, { ok: true }, { ok: true }]) }, favorites({ [Favorite.dining]: ['ember'] }));
+    await settle();
+    expect(cubit.state).toBeInstanceOf(FavoritesLoadFailure);
+    await cubit.refresh();
+    await settle();
+    expect(cubit.state).toBeInstanceOf(FavoritesLoadSuccess);
+  });
 });

@@ -1,4 +1,4 @@
-import { type Observable, type Subscription, firstValueFrom } from 'rxjs';
+import { combineLatest, type Observable, type Subscription, firstValueFrom } from 'rxjs';
 import { SimpleCardItem } from 'tavolin_components';
 
 import { FavoritesAnalyticsManager } from './FavoritesAnalyticsManager';
@@ -30,6 +30,11 @@ export interface FavoritesDependencies {
   readonly shows: Observable<readonly Entertainment[]>;
   readonly restaurants: Observable<readonly Restaurant[]>;
   readonly clubs: Observable<readonly Club[]>;
+  /**
+   * The same lists' latest outcomes, failures included: the plain lists above replay only good
+   * values, so without these a list that failed before it ever loaded would leave the page waiting.
+   */
+  readonly listOutcomes?: Observable<readonly ({ readonly ok: true } | { readonly ok: false; readonly failure: unknown })[]>;
   readonly properties: Observable<readonly PropertyDetail[]>;
   /** Asks for the content again; a failed list would otherwise replay its failure to a new listener. */
   readonly fetchContent: () => Promise<unknown>;
@@ -45,6 +50,7 @@ function fromLocator(): FavoritesDependencies {
     shows: sl.get(ShowRepository).allEntertainment,
     restaurants: sl.get(RestaurantRepository).allRestaurants,
     clubs: sl.get(ClubRepository).allNightlife,
+    listOutcomes: combineLatest([sl.get(ShowRepository).allEntertainmentEvents, sl.get(RestaurantRepository).allRestaurantsEvents, sl.get(ClubRepository).allNightlifeEvents]),
     properties: content.allProperties,
     fetchContent: () => content.fetchContent(),
     analytics: sl.get(Analytics),
@@ -134,6 +140,13 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
   private async onData(favorites: UserFavorites): Promise<void> {
     const run = ++this.run;
     try {
+      if (this.services.listOutcomes) {
+        const failed = (await firstValueFrom(this.services.listOutcomes)).find((outcome) => !outcome.ok);
+        if (failed && !failed.ok) {
+          if (run === this.run) this.fail(failed.failure);
+          return;
+        }
+      }
       const shows = await firstValueFrom(this.services.shows);
       const restaurants = await firstValueFrom(this.services.restaurants);
       const clubs = await firstValueFrom(this.services.clubs);
