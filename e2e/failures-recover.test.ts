@@ -526,7 +526,6 @@ async function seesError(page: Page, row: Row): Promise<void> {
  * table so that the row runs again, and must pass, once its screen is mended.
  */
 const NOT_YET_RECOVERING: ReadonlySet<string> = new Set([
-  'the favourites',
   'my info',
   'recently viewed',
   "the classic home's dinner carousel",
