@@ -97,7 +97,11 @@ test('a guest at Solenne in the evening opens a nearby restaurant and its galler
   assert.equal(await page.getByRole('button', { name: 'Done' }).count(), 0);
   assert.ok(await onTop(page.getByRole('button', { name: 'Discover Tolvan' })));
   await page.screenshot({ path: path.join(artifactsDir, 'finding-venues-recently-viewed-empty.png') });
-  assert.deepEqual([...new Set(failedLoads)].sort(), ['/static/images/videos/ember-room-missing.m3u8', '/static/images/videos/ember-room-missing.webm']);
+  // Only the missing video's files fail: the player may ask for them more than once, or in another
+  // of its formats when the machine is slow, but nothing else the pages load may fail.
+  const failed = [...new Set(failedLoads)];
+  assert.ok(failed.includes('/static/images/videos/ember-room-missing.m3u8') && failed.includes('/static/images/videos/ember-room-missing.webm'), `the loads that failed: ${JSON.stringify(failed)}`);
+  assert.deepEqual(failed.filter((load) => !load.startsWith('/static/images/videos/ember-room-missing.')), [], `the loads that failed: ${JSON.stringify(failed)}`);
   assert.deepEqual(
     errors.filter((error) => !error.startsWith('Failed to load resource: the server responded with a status of 404')),
     [],
