@@ -5,7 +5,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, routeIs, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, eventually, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, routeIs, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { NEAR_SOLENNE } from './support/discover';
 import { playsVideo, swipeTo } from './support/gallery';
@@ -87,7 +87,8 @@ test('a guest at Solenne in the evening opens a nearby restaurant and its galler
   // Back on home the venue waits under Recently Viewed; its list is edited down to nothing.
   const header = byTestId(page, 'home.recentlyViewed.header');
   await header.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
-  assert.ok(await seesText(page, 'Recently Viewed'));
+  // On a busy machine the home may still be settling (a notice passing over it) as the guest looks.
+  assert.ok(await eventually('the Recently Viewed header in view', () => seesText(page, 'Recently Viewed'), Boolean));
   await tap(header.getByText('View All'));
   assert.ok(await comesOnTop(byTestId(page, 'recentlyViewed.card.0')));
   assert.ok(await seesText(page, 'Ember Room'));
