@@ -16,6 +16,16 @@ jest.mock('expo-constants', () => {
 // The safe-area provider waits for native insets before it renders; the library's mock has them.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The gesture and animation libraries ship their own stand-ins for a test renderer without a UI thread.
+// Reanimated's are set up on its first import, so a test that draws no animation does not load it.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => {
+  const reanimated = jest.requireActual('react-native-reanimated');
+  reanimated.setUpTests();
+  return reanimated;
+});
+
 // The preset's native stand-in for expo-crypto answers nothing; ids in tests come from Node.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -2,6 +2,8 @@ import { AssetImages, TavolinPageTransitionsBuilder, TavolinTheme, TavolinThemeP
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppCubitsProvider, defaultAppCubitFactories, type AppCubitFactories } from './AppCubitsProvider';
@@ -101,6 +103,7 @@ export function App({ analyticsManager: givenManager, analyticsRouteObserver: gi
   const [environment] = useState(() => Env().name);
 
   return (
+    <GestureHandlerRootView style={styles.root}>
     <SafeAreaProvider>
       <TavolinThemeProvider theme={lightTheme}>
       <ConnectionStateProvider>
@@ -138,5 +141,8 @@ export function App({ analyticsManager: givenManager, analyticsRouteObserver: gi
       </ConnectionStateProvider>
       </TavolinThemeProvider>
     </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

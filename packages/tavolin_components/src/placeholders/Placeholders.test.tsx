@@ -31,7 +31,7 @@ describe('placeholders', () => {
   it('sweeps the band across the shimmer once it knows its width', () => {
     render(<PlaceholderBox width={100} height={20} />);
     layout('placeholderGradient', 100, 20);
-    const band = screen.getByTestId('placeholderGradient').children[0] as { props: { style: unknown } };
+    const band = screen.getByTestId('placeholderGradient').children[0] as unknown as { props: { style: unknown } };
     expect(band.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width: 300 })]));
   });
 
@@ -72,7 +72,7 @@ describe('placeholders', () => {
         <PlaceholderGradient />
       </AnimationFocusProvider>,
     );
-    const band = screen.getByTestId('placeholderGradient').children[0] as { props: { style: unknown } };
+    const band = screen.getByTestId('placeholderGradient').children[0] as unknown as { props: { style: unknown } };
     const style = StyleSheet.flatten(band.props.style as never) as Record<string, unknown>;
     expect(style).toMatchObject({ width: '300%', animationDuration: '1500ms', animationIterationCount: 'infinite' });
     expect(style.animationPlayState ?? 'running').toBe(state);
