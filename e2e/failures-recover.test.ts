@@ -37,6 +37,9 @@ interface Lever {
 /** Fails one read once: the lever's failure lasts one call. */
 const once = (path: string, body: Record<string, unknown>): Lever => ({ path, body: { ...body, times: 1 } });
 
+/** Fails every such read until the journey clears the lever, once the error shows. */
+const untilMended = (path: string, body: Record<string, unknown>): Lever => ({ path, body, untilMended: true });
+
 /** One REST answer of the operator's server fault, in place of the route's. */
 const restFailsOnce = (method: 'GET' | 'POST', route: string): Lever => ({ path: '/__control/responses', body: { method, path: route, responses: [{ status: 500 }] } });
 
@@ -370,8 +373,11 @@ const ROWS: readonly Row[] = [
     content: (page) => byTestId(page, 'discover.section.content.list.item.0'),
   },
   {
+    // A shared venue link reads the venue first, to open its section on the venue's market,
+    // then the page reads it again: a failure that lasts one read is spent on the link and the
+    // page rightly shows the venue. So the venue fails until the back end is mended.
     screen: 'a restaurant page',
-    lever: once('/__control/content/failures', { operation: 'getRestaurantByPath', mode: 'error' }),
+    lever: untilMended('/__control/content/failures', { operation: 'getRestaurantByPath', mode: 'error' }),
     open: link(`/by_path?path=${EMBER_ROOM}&type=restaurant`),
     error: detailsCard,
     recover: { press: 'Refresh' },
@@ -379,7 +385,7 @@ const ROWS: readonly Row[] = [
   },
   {
     screen: 'a show page',
-    lever: once('/__control/content/failures', { operation: 'getShowByPath', mode: 'error' }),
+    lever: untilMended('/__control/content/failures', { operation: 'getShowByPath', mode: 'error' }),
     open: link(`/by_path?path=${AURELIA}&type=show`),
     error: detailsCard,
     recover: { press: 'Refresh' },
@@ -387,7 +393,7 @@ const ROWS: readonly Row[] = [
   },
   {
     screen: 'a club page',
-    lever: once('/__control/content/failures', { operation: 'getClubBar', mode: 'error' }),
+    lever: untilMended('/__control/content/failures', { operation: 'getClubBar', mode: 'error' }),
     open: link(`/by_path?path=${NOCTURNE}&type=nightlife`),
     error: detailsCard,
     recover: { press: 'Refresh' },
@@ -534,11 +540,6 @@ const NOT_YET_RECOVERING: ReadonlySet<string> = new Set([
   "the refreshed home's offers module",
   "the refreshed home's recommendations module",
   'the recommendations screen',
-  'the discover landing',
-  'a discover section',
-  'a restaurant page',
-  'a show page',
-  'a club page',
   'my rooms',
   "a room's add-ons",
   'the unlock sheet',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject } from 'rxjs';
 
 import { Discover } from './Discover';
 import { DiscoverCubit, DiscoverLoadFailure, DiscoverLoadWithRecommendations, type DiscoverInputs } from './DiscoverCubit';
@@ -96,13 +96,18 @@ describe('Discover', () => {
   ])('comes back from a failed load with %s once the content answers again', async (_case, retry) => {
     const { inputs: base } = inputs();
     const restaurants = new BehaviorSubject<Result<readonly Restaurant[], Failure>>(err(new GqlFailureNoResponse()));
+    // As in the app, the recommendations are attached to the restaurants: none come before a good list.
+    const recommendations = new ReplaySubject<Result<UserRecommendations, Failure>>(1);
     const cubit = new DiscoverCubit({
       ...base,
       restaurants,
       propertyDetails: new BehaviorSubject(ok(DETAILS)),
-      recommendations: new BehaviorSubject(ok(new UserRecommendations({ hero: [new Recommendation({ contentType: ContentType.roomSegment, id: 'suite', name: 'Skyline Suite' })] }))),
+      recommendations,
       locationMetadata: new BehaviorSubject(metadata()),
-      fetchContent: async () => restaurants.next(ok([restaurant('ember', SOLENNE, [])])),
+      fetchContent: async () => {
+        restaurants.next(ok([restaurant('ember', SOLENNE, [])]));
+        recommendations.next(ok(new UserRecommendations({ hero: [new Recommendation({ contentType: ContentType.roomSegment, id: 'suite', name: 'Skyline Suite' })] })));
+      },
     });
     render(<Discover cubit={cubit} />);
     expect(screen.getByText('Refresh')).toBeTruthy();

@@ -167,6 +167,23 @@ describe('DiscoverCubit', () => {
     await cubit.close();
   });
 
+  it('shows a failed first load at once, while a source that waits on it has not answered, and loads on Refresh', async () => {
+    // The recommendations are attached to the restaurants, so they wait for a good list.
+    const { inputs, streams } = sources('recommendations');
+    streams.restaurants.next(err(new GqlFailureNoResponse()));
+    const cubit = new DiscoverCubit({
+      ...inputs,
+      fetchContent: async () => {
+        streams.restaurants.next(ok([near]));
+        streams.recommendations.next(ok(new UserRecommendations()));
+      },
+    });
+    expect(cubit.state).toBeInstanceOf(DiscoverLoadFailure);
+    await cubit.hardRefresh();
+    expect(loaded(cubit).tabData.restaurants.map((venue) => venue.id)).toEqual(['near-centre']);
+    await cubit.close();
+  });
+
   it('sends one swipe event for a quick 0, 1, 0', async () => {
     jest.useFakeTimers();
     const events: string[] = [];

@@ -40,6 +40,15 @@ import { DiscoverAnalyticsManager } from './screens/discover_tab/DiscoverAnalyti
 
 const EMPTY_DETAILS = new PropertyDetails();
 
+/** A source that has not answered yet. */
+const PENDING: unique symbol = Symbol('pending');
+
+/** The failure of the first fetched source that has failed, if any. */
+function firstFailure(events: readonly (Result<unknown, Failure> | typeof PENDING)[]): Failure | undefined {
+  for (const event of events) if (event !== PENDING && !event.ok) return event.failure;
+  return undefined;
+}
+
 export interface DiscoverTabDataFields {
   readonly restaurants: readonly Restaurant[];
   readonly nightlife: readonly Club[];
@@ -347,27 +356,34 @@ export class DiscoverCubit extends Cubit<DiscoverState> {
     // A landing given only its venues (an older caller) still loads: the rest count as empty.
     const or = <T>(stream: Observable<T> | undefined, fallback: T) => stream ?? of(fallback);
     const open = <T extends ContentModel>(event: Result<readonly T[], Failure>) => mapResult(event, (list) => withoutClosedVenues(list));
+    // Every source starts as not yet answered, so that a failure shows at once: a source that
+    // waits on the failed one (the recommendations wait for the restaurants) would otherwise
+    // hold the landing on its placeholders, with no card to ask again from.
+    const pending = <T>(stream: Observable<T>) => stream.pipe(startWith<T | typeof PENDING>(PENDING));
     // The failure now shown, reported once however many other sources change meanwhile.
     let shownFailure: Failure | undefined;
     this.own(
       combineLatest([
-        inputs.restaurants.pipe(map(open)),
-        inputs.nightlife.pipe(map(open)),
-        inputs.entertainment,
-        or(inputs.propertyDetails, ok(EMPTY_DETAILS)),
-        or(inputs.recommendations, ok(new UserRecommendations())),
+        pending(inputs.restaurants.pipe(map(open))),
+        pending(inputs.nightlife.pipe(map(open))),
+        pending(inputs.entertainment),
+        pending(or(inputs.propertyDetails, ok(EMPTY_DETAILS))),
+        pending(or(inputs.recommendations, ok(new UserRecommendations()))),
         // A failing reservation list never fails the landing: it counts as no stays.
-        or(inputs.reservations, [] as readonly GqlRoomReservation[]).pipe(catchError(() => of([] as readonly GqlRoomReservation[]))),
-        or<LocationMetadata | undefined>(inputs.locationMetadata, undefined).pipe(catchError(() => of(undefined))),
-        or<ReadonlySet<string> | undefined>(inputs.entertainmentFavorites, undefined).pipe(catchError(() => of(undefined))),
+        pending(or(inputs.reservations, [] as readonly GqlRoomReservation[]).pipe(catchError(() => of([] as readonly GqlRoomReservation[])))),
+        pending(or<LocationMetadata | undefined>(inputs.locationMetadata, undefined).pipe(catchError(() => of(undefined)))),
+        pending(or<ReadonlySet<string> | undefined>(inputs.entertainmentFavorites, undefined).pipe(catchError(() => of(undefined)))),
       ]).subscribe(([restaurants, nightlife, entertainment, propertyDetails, recommendations, reservations, locationMetadata, entertainmentFavorites]) => {
-        const failed = [restaurants, nightlife, entertainment, propertyDetails, recommendations].find((event) => !event.ok);
-        if (failed && !failed.ok) {
-          if (failed.failure !== shownFailure) this.reportError(failed.failure);
-          shownFailure = failed.failure;
+        const failed = firstFailure([restaurants, nightlife, entertainment, propertyDetails, recommendations]);
+        if (failed) {
+          if (failed !== shownFailure) this.reportError(failed);
+          shownFailure = failed;
           this.safeEmit(new DiscoverLoadFailure());
           return;
         }
+        // Nothing is drawn until every source has answered; a failure shown meanwhile stays.
+        if (restaurants === PENDING || nightlife === PENDING || entertainment === PENDING || propertyDetails === PENDING || recommendations === PENDING) return;
+        if (reservations === PENDING || locationMetadata === PENDING || entertainmentFavorites === PENDING) return;
         shownFailure = undefined;
         if (!restaurants.ok || !nightlife.ok || !entertainment.ok || !propertyDetails.ok || !recommendations.ok) return;
         this.onData(
