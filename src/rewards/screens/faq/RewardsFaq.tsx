@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { HtmlText } from 'tavolin_components';
 
-import { useOptionalCubit } from '../../../bottom_navigation/useOptionalCubit';
+import { useOptionalCubit } from '../../../core/cubit/useCubit';
 import type { Faq } from '../../../core/data/faq/models/Faq';
 import { Experiments } from '../../../core/data/experiments/models/Experiments';
 import { useAppCubits } from '../../../app/AppCubitsProvider';
