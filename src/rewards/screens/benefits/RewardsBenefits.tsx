@@ -12,6 +12,7 @@ import { RewardsAuthenticated, RewardsLoadFailure, RewardsLoadSuccess, RewardsUn
 import { argbToCss, sheetConfirmColors, type RewardsTheme } from '../../core/themes/RewardsThemes';
 import { RewardsDetailsPage, RewardsErrorCard } from '../balance_details/RewardsDetailsPage';
 import { smallCardAssets } from '../landing/AppBarTitle';
+import { TavolinDamPath } from '../../../widgets/common/TavolinDamPath';
 
 /** A benefit as the page shows it, from either source. */
 export interface BenefitRow {
@@ -135,7 +136,7 @@ function RewardsBenefitsSection({ section, theme, analytics }: { section: Benefi
                 void showTierBenefitSheet(benefit, theme);
               }}
             >
-              {benefit.icon ? <DamPathNetworkImage path={benefit.icon} baseUrl={Env().env.contentAssetHost} aspectRatio="1:1" width={38} style={styles.icon} /> : <View style={styles.icon} />}
+              {benefit.icon ? <DamPathNetworkImage path={benefit.icon} baseUrl={TavolinDamPath.host} aspectRatio="1:1" width={38} style={styles.icon} /> : <View style={styles.icon} />}
               <View style={styles.flex}>
                 <BaseText text={title} textStyle={TextStyles.bodyText2} fontSize={16} color={text} maxLines={2} overflow="ellipsis" />
                 {benefit.disclaimer !== undefined ? <Caption text={benefit.disclaimer} color={argbToCss(theme.secondaryTextColor)} /> : null}
@@ -169,7 +170,7 @@ export function showTierBenefitSheet(benefit: BenefitRow, theme: RewardsTheme): 
         title={(benefit.title ?? '').trim()}
         titleColor={argbToCss(theme.primaryTextColor)}
         divider={<View style={[styles.sheetDivider, { backgroundColor: argbToCss(theme.separatorColor) }]} />}
-        illustration={benefit.icon ? <DamPathNetworkImage path={benefit.icon} baseUrl={Env().env.contentAssetHost} aspectRatio="1:1" width={38} style={styles.sheetIcon} /> : undefined}
+        illustration={benefit.icon ? <DamPathNetworkImage path={benefit.icon} baseUrl={TavolinDamPath.host} aspectRatio="1:1" width={38} style={styles.sheetIcon} /> : undefined}
         description={benefit.description ?? ''}
         descriptionColor={argbToCss(theme.secondaryTextColor)}
         confirmLabel={strings().getString('gotIt')}
