@@ -10,9 +10,10 @@ import type { RewardsAnalyticsManager } from '../../core/analytics/RewardsAnalyt
 import type { TierBenefitRecord } from '../../core/data/models/NewLoyaltyTier';
 import { RewardsAuthenticated, RewardsLoadFailure, RewardsLoadSuccess, RewardsUnauthenticated } from '../../core/state/RewardsState';
 import { argbToCss, sheetConfirmColors, type RewardsTheme } from '../../core/themes/RewardsThemes';
-import { RewardsDetailsPage, RewardsErrorCard } from '../balance_details/RewardsDetailsPage';
-import { smallCardAssets } from '../landing/AppBarTitle';
+import { RewardsDetailsPage, RewardsErrorCard } from '../page_frame/RewardsDetailsPage';
+
 import { TavolinDamPath } from '../../../widgets/common/TavolinDamPath';
+import { smallCardAssets } from '../../core/memberCard';
 
 /** A benefit as the page shows it, from either source. */
 export interface BenefitRow {
@@ -47,7 +48,6 @@ export function tierSubtitleLine(section: Pick<BenefitsSectionModel, 'rank' | 'n
   const thousands = Math.floor(Number(text) / 1000);
   return `${t.getString('rewards.benefits.earn')} ${thousands}${t.getString('rewards.benefits.thousand')} ${t.getString('rewards.benefits.tierCreditsToReach')} ${section.name}`;
 }
-
 
 // Only a content path names a picture; a bare icon name ("earn_points") has none on the host.
 const iconPath = (icon: string | undefined) => (icon?.startsWith('/') ? icon : undefined);

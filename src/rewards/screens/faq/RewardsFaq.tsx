@@ -8,8 +8,9 @@ import { useAppCubits } from '../../../app/AppCubitsProvider';
 import { FaqQuestionWidget } from '../../../widgets/common/FaqQuestionWidget';
 import { RewardsAuthenticated, RewardsLoadFailure, RewardsLoadSuccess, RewardsUnauthenticated, type RewardsState } from '../../core/state/RewardsState';
 import { argbToCss, type RewardsTheme } from '../../core/themes/RewardsThemes';
-import { faqQuestions } from '../balance_details/RewardsBalanceDetails';
-import { RewardsDetailsPage, RewardsErrorCard } from '../balance_details/RewardsDetailsPage';
+
+import { RewardsDetailsPage, RewardsErrorCard } from '../page_frame/RewardsDetailsPage';
+import { faqQuestions } from '../../core/faqQuestions';
 
 const DEFAULT_EXPERIMENTS = new Experiments({});
 
