@@ -1,5 +1,5 @@
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
-import { type ChecklistAnalyticsManager, isOrvixCardVendor } from '../../screens/checklist/ChecklistAnalyticsManager';
+import { type ChecklistAnalyticsManager, isOrvixCardVendor } from '../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { reservationParameters } from './add_new_payment/MciAddNewPaymentAnalyticsManager';
 import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 

@@ -1,4 +1,4 @@
-import { type ChecklistAnalyticsManager, isOrvixCardVendor } from '../../../screens/checklist/ChecklistAnalyticsManager';
+import { type ChecklistAnalyticsManager, isOrvixCardVendor } from '../../../core/services/analytics_service/ChecklistAnalyticsManager';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import type { AnalyticsEvents } from '../../../core/services/analytics_service/AnalyticsEvents';
 

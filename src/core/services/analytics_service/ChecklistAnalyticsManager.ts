@@ -1,9 +1,9 @@
-import { Analytics } from '../../core/services/analytics_service/Analytics';
-import { CheckInAnalyticsProvider } from '../../core/services/analytics_service/CheckInAnalyticsProvider';
-import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
-import { Env } from '../../services/Env';
-import { ListRoomReservationUtil } from '../../util/RoomReservationUtil';
-import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
+import { Analytics } from './Analytics';
+import { CheckInAnalyticsProvider } from './CheckInAnalyticsProvider';
+import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
+import { Env } from '../../../services/Env';
+import { ListRoomReservationUtil } from '../../../util/RoomReservationUtil';
+import type { AnalyticsEvents } from './AnalyticsEvents';
 
 const etaPage = (isPre: boolean) => (isPre ? 'tolvanapp: add enhancements: eta: pre arrival' : 'tolvanapp: add enhancements: eta: day of arrival');
 
