@@ -27,6 +27,17 @@ const noThrowInStreamOperator = {
 };
 
 /**
+ * Pictures of the asset store are addressed through `TavolinDamPath` (its `host` for a view that
+ * takes a base address), so a build that moves the store changes one setting and one class.
+ */
+const contentAssetHostThroughDamPath = {
+  selector: "MemberExpression[property.name='contentAssetHost']",
+  message: 'Reach the content-asset host through TavolinDamPath (src/widgets/common/TavolinDamPath.ts).',
+};
+/** Where the setting is read, and the one record whose own getter builds a logo's address from it. */
+const CONTENT_ASSET_HOST_READERS = ['src/services/**/*.ts', 'src/widgets/common/TavolinDamPath.ts', 'src/data/models/GqlRoomReservation.ts'];
+
+/**
  * Journeys act as a person does, through e2e/support/hands.ts: `tap` clicks with the mouse where
  * the control is drawn and only if it is on top there, `typeInto` types key by key, `pasteInto`
  * names a paste, `pressKey` a key for a journey that tests the keyboard. Playwright's own actions
@@ -67,13 +78,17 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testing.ts', '**/*.testing.tsx'],
+    rules: { 'no-restricted-syntax': ['error', noThrowInStreamOperator, contentAssetHostThroughDamPath] },
+  },
+  {
+    files: CONTENT_ASSET_HOST_READERS,
     rules: { 'no-restricted-syntax': ['error', noThrowInStreamOperator] },
   },
   {
     // One list per file kind: a later block's list of this rule replaces an earlier one's.
     files: ['src/**/*.tsx', 'packages/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', fixedTextScale, noThrowInStreamOperator] },
+    rules: { 'no-restricted-syntax': ['error', fixedTextScale, noThrowInStreamOperator, contentAssetHostThroughDamPath] },
   },
   {
     files: ['e2e/**/*.ts'],

@@ -1,8 +1,7 @@
 import { constants, createHash, publicEncrypt } from 'node:crypto';
 
-import { Clock } from './clock';
 import { issueGuestToken } from './rest/authRoutes';
-import { RunningBackend, startBackend } from './server';
+import { testBackend } from './testing/testBackend';
 import { MIRA, ODILE, TOBIN, reservationClient, reservationsByNumber } from './graphql/testing/reservationTestClient';
 
 /**
@@ -20,18 +19,8 @@ const VERIFIER = 'v'.repeat(43);
 const CHALLENGE = createHash('sha256').update(VERIFIER, 'ascii').digest('base64url');
 const MRW = '5f1c2a0e-7b3d-4c1a-9e2f-0a1b2c3d4e02';
 
-let backend: RunningBackend;
-let post: ReturnType<typeof reservationClient>;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, apiKeys: [KEY], clock: new Clock(new Date('2031-05-10T12:00:00Z')) });
-  post = reservationClient(backend, KEY);
-});
-afterAll(() => backend.stop());
-beforeEach(() => {
-  backend.store.reset();
-  backend.responses.clear();
-});
+const backend = testBackend({ apiKeys: [KEY], at: '2031-05-10T12:00:00Z' });
+const post = reservationClient(backend, KEY);
 
 function bearerOf(accountId: string): string {
   const guest = backend.store.get('guests').find((candidate) => candidate.accountId === accountId)!;

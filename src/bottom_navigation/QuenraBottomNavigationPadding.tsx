@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { QuenraBottomNavigationCubit } from './QuenraBottomNavigationCubit';
-import { useOptionalCubit } from './useOptionalCubit';
+import { useOptionalCubit } from '../core/cubit/useCubit';
 
 /**
  * An empty box as tall as the translucent bar, placed at the end of a page's scrolling content

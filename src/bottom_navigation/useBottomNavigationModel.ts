@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import type { BottomNavigationProps } from './BottomNavigationProps';
-import { useOptionalCubit } from './useOptionalCubit';
+import { useOptionalCubit } from '../core/cubit/useCubit';
 import { visibleTabs } from './visibleTabs';
 import { TabHelper } from '../navigation/TabHelper';
 import type { TabItem } from '../navigation/TabItem';

@@ -16,7 +16,7 @@ import {
 } from 'rxjs';
 import { DatePickerSelection } from 'tavolin_components';
 
-import { HomeAnalyticsManager, type HomeAnalyticsSink } from './analytics/HomeAnalyticsManager';
+import { HomeAnalyticsManager } from './analytics/HomeAnalyticsManager';
 import { HomeInitial, HomeLoadInProgress, HomeLoadSuccess, RoomReservationsFetchError, type HomeState } from './state/HomeState';
 import { StoreReviewService } from './store_review/StoreReviewService';
 import { createStoreReviewService } from './store_review/createStoreReviewService';
@@ -62,6 +62,7 @@ import { toDataValue } from '../util/toDataValue';
 import { now } from '../util/DateUtils';
 import { DigitalKeyAnalyticsManager } from '../widgets/bottom_sheets/digital_key/DigitalKeyAnalyticsManager';
 import type { Experiments } from '../core/data/experiments/models/Experiments';
+import type { AnalyticsEvents } from '../core/services/analytics_service/AnalyticsEvents';
 
 /** What the rating rule reads of the coach marks: whether one is on screen now. */
 export interface HomeCoachMarks {
@@ -92,7 +93,7 @@ export interface HomeCubitDependencies {
   readonly experiments: Pick<ExperimentsRepository, 'experiments' | 'only'>;
   readonly digitalKeys: Pick<DigitalKeyRepository, 'getOfflineKeyStream' | 'getSelectedKey' | 'isBluetoothOn'>;
   readonly storeReview: StoreReviewService;
-  readonly analytics: HomeAnalyticsSink;
+  readonly analytics: AnalyticsEvents;
   /** Whether the route now shown is the home's first one. */
   readonly homeOnTop: Observable<boolean>;
   /** Made on first use: it starts the location lookups. */
@@ -103,7 +104,7 @@ const OFFLINE_KEY_DEBOUNCE_MS = 3000;
 /** The prompt waits a moment so it never lands on a screen the guest is still arriving at. */
 const RATING_PROMPT_DELAY_MS = 3000;
 const DEFAULT_REGION = new Region('las-vegas', 'Las Vegas');
-const NO_ANALYTICS: HomeAnalyticsSink = { logEvent: () => {}, logScreenEvent: () => {} };
+const NO_ANALYTICS: AnalyticsEvents = { logEvent: () => {}, logScreenEvent: () => {} };
 
 /** The app's own services, each from the locator. */
 export function defaultHomeCubitDependencies(): HomeCubitDependencies {

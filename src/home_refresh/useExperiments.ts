@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useAppCubitIfAvailable } from '../app/AppCubitsProvider';
-import { useOptionalCubit } from '../bottom_navigation/useOptionalCubit';
+import { useOptionalCubit } from '../core/cubit/useCubit';
 import { Experiments } from '../core/data/experiments/models/Experiments';
 
 /** The app's flags, following every change; the defaults where the app holds none (a module rendered alone). */

@@ -1,16 +1,12 @@
 import type { AnalyticsParameters } from '../core/services/analytics_service/Analytics';
-
-export interface JoinAnalyticsSink {
-  logEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-  logScreenEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-}
+import type { AnalyticsEvents } from '../core/services/analytics_service/AnalyticsEvents';
 
 const CONTACT_INFO_PAGE = 'tolvanapp: sign up: contact info';
 export const ACCOUNT_NOT_CREATED_PAGE = 'tolvanapp: account not created';
 
 /** Every event of the join form and of its error page. */
 export class JoinTolvanRewardsFormAnalyticsManager {
-  constructor(private readonly analytics: JoinAnalyticsSink) {}
+  constructor(private readonly analytics: AnalyticsEvents) {}
 
   private event(name: string, page: string, extra: AnalyticsParameters = {}): void {
     this.analytics.logEvent(name, { parameters: { 'page.currentState': page, ...extra } });

@@ -1,7 +1,7 @@
 import { firstValueFrom, take, type Observable } from 'rxjs';
 import { TextController } from 'tavolin_components';
 
-import { JoinTolvanRewardsFormAnalyticsManager, type JoinAnalyticsSink } from './JoinTolvanRewardsFormAnalyticsManager';
+import { JoinTolvanRewardsFormAnalyticsManager } from './JoinTolvanRewardsFormAnalyticsManager';
 import { isEmailFormat, JoinTolvanRewardsStep, PASSWORD_PATTERN, STEP_PAGES, postalCodeIsValid } from './joinTolvanRewardsRules';
 import { CurrentReservation } from '../core/data/reservation/CurrentReservation';
 import type { Country } from '../core/data/country/models/Country';
@@ -12,6 +12,7 @@ import { ReporterMixin } from '../core/services/reporter_service/ReporterMixin';
 import { EnrollTolvanRewardsInput } from '../data/models/EnrollTolvanRewardsInput';
 import type { EnrollTolvanRewardsResponse } from '../data/models/EnrollTolvanRewardsResponse';
 import type { GqlRoomReservation } from '../data/models/GqlRoomReservation';
+import type { AnalyticsEvents } from '../core/services/analytics_service/AnalyticsEvents';
 
 export { JoinTolvanRewardsStep } from './joinTolvanRewardsRules';
 
@@ -87,7 +88,7 @@ export interface JoinFormDependencies {
   noticeOfCollectionEnabled(): boolean;
   associateRoomReservations(payloads: readonly AssociatePayload[]): Promise<{ readonly failedCount: number }>;
   associateRoomReservation(reservation: GqlRoomReservation): Promise<boolean>;
-  readonly analytics: JoinAnalyticsSink;
+  readonly analytics: AnalyticsEvents;
 }
 
 /**

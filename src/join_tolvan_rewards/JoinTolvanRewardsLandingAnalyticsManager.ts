@@ -1,16 +1,12 @@
-import type { AnalyticsParameters } from '../core/services/analytics_service/Analytics';
 import { Analytics } from '../core/services/analytics_service/Analytics';
 import { Env } from '../services/Env';
+import type { AnalyticsEvents } from '../core/services/analytics_service/AnalyticsEvents';
 
 const PAGE = 'tolvanapp: sign up: join orvix rewards';
 
-export interface LandingAnalyticsSink {
-  logEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-}
-
 /** The join landing's three events. */
 export class JoinTolvanRewardsLandingAnalyticsManager {
-  constructor(private readonly analytics: LandingAnalyticsSink | undefined) {}
+  constructor(private readonly analytics: Pick<AnalyticsEvents, 'logEvent'> | undefined) {}
 
   static fromApp(): JoinTolvanRewardsLandingAnalyticsManager {
     const sl = Env().sl;

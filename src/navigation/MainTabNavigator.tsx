@@ -20,9 +20,8 @@ import type { BottomNavigationProps } from '../bottom_navigation/BottomNavigatio
 import { QuenraBottomNavigation } from '../bottom_navigation/QuenraBottomNavigation';
 import type { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
 import { BOTTOM_NAV_LABEL_KEYS } from '../bottom_navigation/useBottomNavigationModel';
-import { useOptionalCubit } from '../bottom_navigation/useOptionalCubit';
 import { SnackbarManager } from '../common/snackbar/SnackbarManager';
-import { useCubit } from '../core/cubit/useCubit';
+import { useCubit, useOptionalCubit } from '../core/cubit/useCubit';
 import { strings } from '../core/intl/AppStrings';
 import { Experiments } from '../core/data/experiments/models/Experiments';
 import { Discover } from '../discover/Discover';

@@ -5,7 +5,7 @@ import { ErrorCard, LoadingIndicator } from 'tavolin_components';
 
 import { useAppCubits } from '../app/AppCubitsProvider';
 import type { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
-import { useOptionalCubit } from '../bottom_navigation/useOptionalCubit';
+import { useOptionalCubit } from '../core/cubit/useCubit';
 import { Experiments } from '../core/data/experiments/models/Experiments';
 import { strings } from '../core/intl/AppStrings';
 import type { MainTabCubit } from '../navigation/MainTabCubit';

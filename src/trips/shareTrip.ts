@@ -6,7 +6,7 @@ import type { DeepLinksBuilder } from '../navigation/deep_link/DeepLinksBuilder'
 import { DeepLinksSettings } from '../navigation/deep_link/DeepLinksSettings';
 import { monthAndDayFormat } from '../util/DateUtils';
 import { TavolinDamPath } from '../widgets/common/TavolinDamPath';
-import { defaultLinksBuilder } from '../widgets/utils/onSharedPressed';
+import { appLinksBuilder } from '../navigation/deep_link/appLinksBuilder';
 import { platformShare } from '../widgets/utils/platformShare';
 import type { ShareSheet } from '../widgets/utils/ShareSheet';
 import { tripImagePath } from './core/widgets/tripCardContent';
@@ -45,7 +45,7 @@ export async function shareTrip(trip: Trip, cubit: TripsCubit, options: ShareTri
   const property = trip.productsMetadata?.[0]?.propertyDetails?.name;
   const { startDate, endDate } = trip;
   if (!property || !startDate || !endDate) return false;
-  const link = await (options.linksBuilder ?? defaultLinksBuilder()).buildSharedTripLink(shareId, new DeepLinksSettings({ imageUrl: previewImage(trip) }));
+  const link = await (options.linksBuilder ?? appLinksBuilder()).buildSharedTripLink(shareId, new DeepLinksSettings({ imageUrl: previewImage(trip) }));
   if (trip.tripId !== undefined) cubit.analytics.shareTrip(trip.tripId);
   const text = strings();
   await (options.share ?? platformShare)(text.getString('trips.landing.shareTripText', [link]), text.getString('trips.landing.shareTripSubject', [day(startDate), day(endDate), property]), link);

@@ -1,18 +1,11 @@
 import http from 'node:http';
 
-import { RunningBackend, startBackend } from '../server';
+import { startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 
 const KEY = 'test-api-key';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, apiKeys: [KEY], routes: [{ method: 'GET', path: '/v1/things', handle: () => ({ status: 200, body: { from: 'route' } }) }] });
-});
-
-afterAll(() => backend.stop());
-
-afterEach(() => backend.responses.clear());
+const backend = testBackend({ apiKeys: [KEY], routes: [{ method: 'GET', path: '/v1/things', handle: () => ({ status: 200, body: { from: 'route' } }) }] });
 
 interface Answer {
   status: number;

@@ -2,7 +2,7 @@ import { failureLeverRoutes, takeControlledFailure, type ControlledFailure } fro
 import { HttpError } from '../http/HttpError';
 import { Route } from '../http/Route';
 import { MIRA, reservationClient } from '../graphql/testing/reservationTestClient';
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 
 interface TestFailure extends ControlledFailure<'error' | 'unsuccessful'> {
@@ -99,15 +99,8 @@ describe('taking a failure', () => {
 
 describe('the levers of the running back end', () => {
   const API_KEY = 'failure-lever-key';
-  let backend: RunningBackend;
-  let gql: ReturnType<typeof reservationClient>;
-
-  beforeAll(async () => {
-    backend = await startBackend({ port: 0, apiKeys: [API_KEY] });
-    gql = reservationClient(backend, API_KEY);
-  });
-  afterAll(() => backend.stop());
-  afterEach(() => backend.store.reset());
+  const backend = testBackend({ apiKeys: [API_KEY] });
+  const gql = reservationClient(backend, API_KEY);
 
   const ask = (path: string, body: unknown, method = 'POST') =>
     fetch(`${backend.url}${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });

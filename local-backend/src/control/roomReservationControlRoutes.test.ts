@@ -1,20 +1,12 @@
-import { Clock } from '../clock';
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 import { reservationClient, reservationsByNumber } from '../graphql/testing/reservationTestClient';
 
 const API_KEY = 'room-ready-key';
 /** Esme's three rooms at Solenne arrive today, none assigned yet (seed/roomReservations/). */
 const ESME = '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f63';
 
-let backend: RunningBackend;
-let post: ReturnType<typeof reservationClient>;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, apiKeys: [API_KEY], clock: new Clock(new Date('2031-05-10T12:00:00Z')) });
-  post = reservationClient(backend, API_KEY);
-});
-afterAll(() => backend.stop());
-afterEach(() => backend.store.reset());
+const backend = testBackend({ apiKeys: [API_KEY], at: '2031-05-10T12:00:00Z' });
+const post = reservationClient(backend, API_KEY);
 
 const ready = (body: unknown) =>
   fetch(`${backend.url}/__control/roomReservations/ready`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });

@@ -1,20 +1,10 @@
-import { Clock } from '../clock';
 import { MIRA, reservationClient, reservationsByNumber } from '../graphql/testing/reservationTestClient';
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 
 const API_KEY = 'days-passed-key';
 
-let backend: RunningBackend;
-let post: ReturnType<typeof reservationClient>;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, apiKeys: [API_KEY], clock: new Clock(new Date('2031-05-10T17:00:00Z')) });
-  post = reservationClient(backend, API_KEY);
-});
-
-afterAll(() => backend.stop());
-
-afterEach(() => backend.store.reset());
+const backend = testBackend({ apiKeys: [API_KEY], at: '2031-05-10T17:00:00Z' });
+const post = reservationClient(backend, API_KEY);
 
 const daysPassed = (body: unknown) =>
   fetch(`${backend.url}/__control/roomReservations/daysPassed`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });

@@ -1,5 +1,4 @@
-import { Clock } from '../clock';
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 
 const API_KEY = 'customer-key';
@@ -14,15 +13,7 @@ const ME = `query get_customer {
   }
 }`;
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, apiKeys: [API_KEY], clock: new Clock(new Date('2031-05-01T12:00:00Z')) });
-});
-
-afterAll(() => backend.stop());
-
-afterEach(() => backend.store.reset());
+const backend = testBackend({ apiKeys: [API_KEY], at: '2031-05-01T12:00:00Z' });
 
 interface MeAnswer {
   data?: { me: unknown };

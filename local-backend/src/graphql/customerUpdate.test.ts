@@ -1,4 +1,4 @@
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 
 const KEY = 'customer-update-key';
@@ -9,15 +9,7 @@ const PROFILE = `query my_info { me { emailVerified contactMethods {
 const UPDATE = 'mutation updateMyInfo($input: UpdateCustomerInput!) { updateCustomer(input: $input) { success } }';
 const HOME = { country: 'US', street1: '1 Main St', street2: null, city: 'Reno', state: 'NV', zipCode: '89501', preferred: true, type: 'HOME' };
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, apiKeys: [KEY] });
-});
-
-afterAll(() => backend.stop());
-
-afterEach(() => backend.store.reset());
+const backend = testBackend({ apiKeys: [KEY] });
 
 const bearer = (accountId: string) => `Bearer ${backend.tokens.issueToken({ [ACCOUNT_ID_CLAIM]: accountId }, 600)}`;
 

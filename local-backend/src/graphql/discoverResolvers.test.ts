@@ -1,4 +1,4 @@
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 
 const API_KEY = 'discover-key';
@@ -17,13 +17,7 @@ const BY_PATH = `query ($restaurant: String!, $show: String!, $club: String) {
   getShowByPath(path: $show) { id name ${HOURS} }
   getClubBar(path: $club) { id name } }`;
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, apiKeys: [API_KEY] });
-});
-
-afterAll(() => backend.stop());
+const backend = testBackend({ apiKeys: [API_KEY] });
 
 interface Answer {
   data?: Record<string, any> | null;

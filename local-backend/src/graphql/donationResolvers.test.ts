@@ -1,5 +1,4 @@
-import { Clock } from '../clock';
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 import { askForFailure, reservationClient } from './testing/reservationTestClient';
 
 const API_KEY = 'donation-key';
@@ -15,17 +14,8 @@ const STAYS = `query { me { roomReservations {
   folio { folios { windowNo windowBalance } }
 } } }`;
 
-let backend: RunningBackend;
-let post: ReturnType<typeof reservationClient>;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, apiKeys: [API_KEY], clock: new Clock(new Date('2031-05-10T20:00:00Z')) });
-  post = reservationClient(backend, API_KEY);
-});
-
-afterAll(() => backend.stop());
-
-afterEach(() => backend.store.reset());
+const backend = testBackend({ apiKeys: [API_KEY], at: '2031-05-10T20:00:00Z' });
+const post = reservationClient(backend, API_KEY);
 
 async function sableStay() {
   const answer = await post<{ me: { roomReservations: Record<string, any>[] } }>(STAYS, {}, SABLE);

@@ -1,5 +1,4 @@
-import { Clock } from '../clock';
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 
 const API_KEY = 'favorites-key';
@@ -15,15 +14,7 @@ const DELETE = `mutation DeleteFavorite($userId: String!, $section: String!, $it
   deleteFavorite(userId: $userId, section: $section, itemId: $itemId) { itemId section }
 }`;
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, apiKeys: [API_KEY], clock: new Clock(new Date('2031-05-01T12:00:00Z')) });
-});
-
-afterAll(() => backend.stop());
-
-afterEach(() => backend.store.reset());
+const backend = testBackend({ apiKeys: [API_KEY], at: '2031-05-01T12:00:00Z' });
 
 interface Answer {
   data?: Record<string, unknown> | null;

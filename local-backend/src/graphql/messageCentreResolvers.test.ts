@@ -1,5 +1,4 @@
-import { Clock } from '../clock';
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 
 const API_KEY = 'messages-key';
@@ -21,15 +20,7 @@ const DETAILS = 'query NotificationsDetailsQuery($id: String!) { messages(id: $i
 const DELETE = 'mutation deleteNotification($id: String!) { deleteMessage(messageId: $id) { id } }';
 const TOGGLE = 'mutation toggleNotificationReadStatus($id: String!) { toggleMessageStatus(messageId: $id) { id } }';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, apiKeys: [API_KEY], clock: new Clock(new Date('2031-05-01T12:00:00Z')) });
-});
-
-afterAll(() => backend.stop());
-
-afterEach(() => backend.store.reset());
+const backend = testBackend({ apiKeys: [API_KEY], at: '2031-05-01T12:00:00Z' });
 
 interface Answer {
   data?: { messages?: { messages?: { id: string; sentTime?: string; status?: string; body?: string }[]; paging?: Record<string, unknown> } } & Record<string, unknown>;

@@ -1,5 +1,4 @@
-import { Clock } from '../clock';
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 import { MIRA, askForFailure, reservationClient } from './testing/reservationTestClient';
 
 const API_KEY = 'enrollment-key';
@@ -21,17 +20,8 @@ const FORM = {
   state: 'NV',
 };
 
-let backend: RunningBackend;
-let post: ReturnType<typeof reservationClient>;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, apiKeys: [API_KEY], clock: new Clock(new Date('2031-05-10T12:00:00Z')) });
-  post = reservationClient(backend, API_KEY);
-});
-
-afterAll(() => backend.stop());
-
-afterEach(() => backend.store.reset());
+const backend = testBackend({ apiKeys: [API_KEY], at: '2031-05-10T12:00:00Z' });
+const post = reservationClient(backend, API_KEY);
 
 async function signIn(username: string, password: string): Promise<number> {
   const response = await fetch(`${backend.url}/v2/auth/login`, {

@@ -1,18 +1,10 @@
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 
 const API_KEY = 'region-key';
 const REGIONS = 'query GetRegions($hotel: Boolean!) { getRegions(hotel: $hotel) { id name } }';
 const RESTAURANTS = 'query GetRestaurants { getRestaurants { id } }';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, apiKeys: [API_KEY] });
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
+const backend = testBackend({ apiKeys: [API_KEY] });
 
 async function send(query: string, variables: Record<string, unknown> = {}) {
   const response = await fetch(`${backend.url}/graphql`, {

@@ -1,22 +1,13 @@
-import { Clock } from '../clock';
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 import { MIRA, TOBIN, reservationClient, reservationsByNumber } from './testing/reservationTestClient';
 
 const API_KEY = 'reservation-answers-key';
 
-let backend: RunningBackend;
-let post: ReturnType<typeof reservationClient>;
-
-beforeAll(async () => {
-  // 12:00 UTC is 05:00 in Las Vegas and 08:00 at the Atlantic Shore: the same day everywhere.
-  backend = await startBackend({ port: 0, apiKeys: [API_KEY], clock: new Clock(new Date('2031-05-10T12:00:00Z')) });
-  post = reservationClient(backend, API_KEY);
-});
-
-afterAll(() => backend.stop());
+// 12:00 UTC is 05:00 in Las Vegas and 08:00 at the Atlantic Shore: the same day everywhere.
+const backend = testBackend({ apiKeys: [API_KEY], at: '2031-05-10T12:00:00Z' });
+const post = reservationClient(backend, API_KEY);
 
 afterEach(() => {
-  backend.store.reset();
   backend.clock.set(new Date('2031-05-10T12:00:00Z'));
 });
 

@@ -1,5 +1,4 @@
-import { Clock } from '../clock';
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 import { MIRA, TOBIN, reservationClient } from './testing/reservationTestClient';
 
 const API_KEY = 'reservation-lookup-key';
@@ -18,17 +17,8 @@ const QR_CODE = `query ($confirmationNumber: String!, $renderImage: Boolean!) {
   getQRCode(confirmationNumber: $confirmationNumber, renderImage: $renderImage) { qrCode imageUrl }
 }`;
 
-let backend: RunningBackend;
-let post: ReturnType<typeof reservationClient>;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, apiKeys: [API_KEY], clock: new Clock(new Date('2031-05-10T12:00:00Z')) });
-  post = reservationClient(backend, API_KEY);
-});
-
-afterAll(() => backend.stop());
-
-afterEach(() => backend.store.reset());
+const backend = testBackend({ apiKeys: [API_KEY], at: '2031-05-10T12:00:00Z' });
+const post = reservationClient(backend, API_KEY);
 
 describe('the look-up by confirmation number and last name', () => {
   it("finds a held reservation with an anonymous token, in any letter case, with its holder's ids", async () => {

@@ -1,5 +1,4 @@
-import { Clock } from '../clock';
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 import { MIRA, ODILE, TOBIN, askForFailure, reservationClient, reservationsByNumber } from './testing/reservationTestClient';
 
 const API_KEY = 'reservation-mutation-key';
@@ -52,17 +51,8 @@ const ASSOCIATE_MANY = `mutation ($input: [AssociateRoomReservationWithGuestPara
 
 const MIRA_CARD = { ccToken: 'tok-seed-mira-visa-1111', ccName: 'Mira Calloway', ccType: 'VI', ccExpiry: '2033-08', ccCvv: '123' };
 
-let backend: RunningBackend;
-let post: ReturnType<typeof reservationClient>;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, apiKeys: [API_KEY], clock: new Clock(new Date('2031-05-10T12:00:00Z')) });
-  post = reservationClient(backend, API_KEY);
-});
-
-afterAll(() => backend.stop());
-
-afterEach(() => backend.store.reset());
+const backend = testBackend({ apiKeys: [API_KEY], at: '2031-05-10T12:00:00Z' });
+const post = reservationClient(backend, API_KEY);
 
 const mira = async () => reservationsByNumber(post, MIRA);
 

@@ -1,5 +1,4 @@
-import { Clock } from '../clock';
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 
 const API_KEY = 'trips-key';
@@ -17,16 +16,8 @@ const FORMS = `query ($tripId: String!) { tripIntentForms(tripId: $tripId) {
   id domain intentInfo { questionId allowMultipleAnswers allowDropdown answers { answerId answer } } } }`;
 const SHARE = `mutation CreateTripShareId($input: CreateTripShareInput!) { createTripShare(input: $input) { success tripShare { tripId tripShareId } } }`;
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  // 06:00 UTC is still the day before at the Las Vegas properties.
-  backend = await startBackend({ port: 0, apiKeys: [API_KEY], clock: new Clock(new Date('2031-05-01T06:00:00Z')) });
-});
-
-afterAll(() => backend.stop());
-
-afterEach(() => backend.store.reset());
+// 06:00 UTC is still the day before at the Las Vegas properties.
+const backend = testBackend({ apiKeys: [API_KEY], at: '2031-05-01T06:00:00Z' });
 
 interface Answer {
   data?: Record<string, any> | null;

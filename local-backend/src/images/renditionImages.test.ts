@@ -1,15 +1,9 @@
 import { inflateSync } from 'node:zlib';
 
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 import { activityPictureReply } from './renditionImages';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, apiKeys: ['image-key'] });
-});
-
-afterAll(() => backend.stop());
+const backend = testBackend({ apiKeys: ['image-key'] });
 
 /** Width, height and the first pixel's colour of a flat PNG, read back from its bytes. */
 function readPng(bytes: Buffer): { width: number; height: number; rgb: number; rowBytes: number } {

@@ -1,20 +1,9 @@
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 
 const KEY = 'test-api-key';
 const PELL = { login: 'pell.varga@guest.example', dob: '1978-02-27' };
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ apiKeys: [KEY] });
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(() => {
-  backend.store.reset();
-  backend.responses.clear();
-});
+const backend = testBackend({ apiKeys: [KEY] });
 
 async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
   const response = await fetch(backend.url + path, {

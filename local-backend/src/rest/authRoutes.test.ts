@@ -1,5 +1,5 @@
 import { hashPassword, verifyPassword } from '../passwords';
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 import { ACCOUNT_ID_CLAIM, TokenClaims } from '../tokens';
 
 const KEY = 'test-api-key';
@@ -15,18 +15,7 @@ interface AuthBody {
   [key: string]: unknown;
 }
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ apiKeys: [KEY] });
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(() => {
-  backend.store.reset();
-  backend.clock.reset();
-});
+const backend = testBackend({ apiKeys: [KEY] });
 
 async function call(method: 'GET' | 'POST', path: string, body?: unknown, headers: Record<string, string> = {}) {
   const response = await fetch(backend.url + path, {

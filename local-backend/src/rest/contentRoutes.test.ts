@@ -1,15 +1,9 @@
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 
 const API_KEY = 'content-key';
 const SOLENNE = '5f1c2a0e-7b3d-4c1a-9e2f-0a1b2c3d4e01';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, apiKeys: [API_KEY] });
-});
-
-afterAll(() => backend.stop());
+const backend = testBackend({ apiKeys: [API_KEY] });
 
 const get = (path: string, headers: Record<string, string> = { 'X-Api-Key': API_KEY }) => fetch(`${backend.url}${path}`, { headers });
 

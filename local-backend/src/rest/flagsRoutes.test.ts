@@ -1,17 +1,9 @@
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 
 const KEY = 'test-api-key';
 const MIRA = '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ apiKeys: [KEY] });
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(() => backend.store.reset());
+const backend = testBackend({ apiKeys: [KEY] });
 
 function post(path: string, body: unknown, headers: Record<string, string> = { 'X-Api-Key': KEY }) {
   return fetch(backend.url + path, {

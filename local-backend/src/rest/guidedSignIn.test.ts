@@ -1,19 +1,12 @@
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 
 const KEY = 'test-api-key';
 
-let backend: RunningBackend;
 let anonymous: string;
 
-beforeAll(async () => {
-  backend = await startBackend({ apiKeys: [KEY] });
-});
-
-afterAll(() => backend.stop());
+const backend = testBackend({ apiKeys: [KEY] });
 
 beforeEach(async () => {
-  backend.store.reset();
-  backend.responses.clear();
   const token = (await call('GET', '/identity/authorization/v1/anon/user/token')).body as { access_token: string };
   anonymous = `Bearer ${token.access_token}`;
 });

@@ -1,23 +1,14 @@
 import { createHash } from 'node:crypto';
 
 import { issueGuestToken } from './authRoutes';
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 
 const REDIRECT = 'tolvanapp://authorizationSuccess';
 const VERIFIER = 'k'.repeat(20) + 'Q7_-.~'.repeat(5);
 const CHALLENGE = createHash('sha256').update(VERIFIER, 'ascii').digest('base64url');
 const MIRA_ID = '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ apiKeys: ['test-api-key'] });
-});
-afterAll(() => backend.stop());
-beforeEach(() => {
-  backend.store.reset();
-  backend.clock.reset();
-});
+const backend = testBackend({ apiKeys: ['test-api-key'] });
 
 function authorizeUrl(overrides: Record<string, string | undefined> = {}, flow = 'mock'): string {
   const params: Record<string, string | undefined> = {

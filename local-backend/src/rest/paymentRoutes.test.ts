@@ -1,21 +1,12 @@
 import { constants, publicEncrypt } from 'node:crypto';
 
-import { Clock } from '../clock';
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 import { passesLuhn } from './paymentRoutes';
 
 const TOKENIZATION_KEY = 'mock-api-key-tokenization';
 const MIRA = '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ apiKeys: ['gateway-key'], clock: new Clock(new Date('2027-04-20T12:00:00Z')) });
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(() => backend.store.reset());
+const backend = testBackend({ apiKeys: ['gateway-key'], at: '2027-04-20T12:00:00Z' });
 
 function encrypt(cardText: string): string {
   const key = backend.store.get('tokenization').publicKeyPem;

@@ -1,15 +1,7 @@
-import { RunningBackend, startBackend } from '../server';
+import { testBackend } from '../testing/testBackend';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 
-let backend: RunningBackend;
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(() => backend.store.reset());
+const backend = testBackend();
 
 const guestToken = () => backend.tokens.issueToken({ [ACCOUNT_ID_CLAIM]: 'guest-1' }, 600);
 const redirect = (target: string) => `${backend.url}/web/tolvan-web/oauth2/en/v2/webview?redirectUrl=${encodeURIComponent(target)}`;

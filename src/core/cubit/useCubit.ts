@@ -12,3 +12,15 @@ export function useCubit<S>(cubit: Cubit<S>): S {
     () => cubit.state,
   );
 }
+
+/** `useCubit` for a holder that may be absent: then the fallback, and no listener. */
+export function useOptionalCubit<S, F>(cubit: Cubit<S> | undefined, fallback: F): S | F {
+  return useSyncExternalStore(
+    (onChange) => {
+      if (!cubit) return () => {};
+      const subscription = cubit.stream.subscribe({ next: onChange, error: onChange });
+      return () => subscription.unsubscribe();
+    },
+    () => (cubit ? cubit.state : fallback),
+  );
+}

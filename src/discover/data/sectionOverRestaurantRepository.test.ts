@@ -12,7 +12,7 @@ import { Env } from '../../services/Env';
 import { DiscoverRouteArguments } from '../screens/discover_section/DiscoverRouteArguments';
 import { DiscoverSectionListLoadSuccess, DiscoverSectionLoadFailure } from '../screens/discover_section/DiscoverSectionState';
 import { BRIGHTWATER, ITALIAN, MARROWGATE, restaurant, sectionInputs, SOLENNE, STEAK } from '../screens/discover_section/sectionFixtures.testing';
-import { DiscoverDiningSectionCubit } from '../screens/discover_section/sectionCubits';
+import { DiscoverDiningSectionCubit } from '../screens/discover_section/DiscoverDiningSectionCubit';
 
 const steakhouse = restaurant('ember', SOLENNE, [STEAK]);
 const trattoria = restaurant('trattoria', MARROWGATE, [ITALIAN]);

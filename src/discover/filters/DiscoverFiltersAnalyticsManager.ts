@@ -4,17 +4,12 @@ import { Analytics } from '../../core/services/analytics_service/Analytics';
 import { AnalyticsDiscoverFilterActions } from '../analytics/AnalyticsDiscoverActions';
 import { AnalyticsDiscoverPageState } from '../analytics/AnalyticsDiscoverPageState';
 import { Env } from '../../services/Env';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
-/** What the discover managers need of the analytics facade. */
-export interface DiscoverAnalyticsSink {
-  logEvent(name: string, options?: { parameters?: Readonly<Record<string, unknown>> }): void;
-  logScreenEvent(name: string, options?: { parameters?: Readonly<Record<string, unknown>> }): void;
-}
-
-const SILENT: DiscoverAnalyticsSink = { logEvent: () => {}, logScreenEvent: () => {} };
+const SILENT: AnalyticsEvents = { logEvent: () => {}, logScreenEvent: () => {} };
 
 /** The analytics facade of the service locator; a view shown outside the app (a test, the gallery) reports nowhere. */
-export function discoverAnalyticsSink(): DiscoverAnalyticsSink {
+export function discoverAnalyticsSink(): AnalyticsEvents {
   const sl = Env().sl;
   return sl.isRegistered(Analytics) ? sl.get(Analytics) : SILENT;
 }
@@ -39,7 +34,7 @@ export function filterDataForSection(section: DiscoverSectionType, filters: Filt
 
 /** The events of the filters screen. */
 export class DiscoverFiltersAnalyticsManager {
-  constructor(private readonly analytics: DiscoverAnalyticsSink = discoverAnalyticsSink()) {}
+  constructor(private readonly analytics: AnalyticsEvents = discoverAnalyticsSink()) {}
 
   private pageState(section: DiscoverSectionType): string {
     return AnalyticsDiscoverPageState.filterForSection.get(section) ?? '';

@@ -29,7 +29,7 @@ import { RestaurantRepository } from '../data/RestaurantRepository';
 import { ShowRepository } from '../data/ShowRepository';
 import { withoutClosedVenues } from '../data/withoutClosedVenues';
 import { Club } from '../models/Club';
-import { MOBILE_ORDER_FILTER } from '../screens/discover_section/sectionCubits';
+import { MOBILE_ORDER_FILTER } from '../screens/discover_section/sectionCubitSupport';
 
 /**
  * What the filters screen reads: the property list, the section's venues and one flag. The two

@@ -17,7 +17,8 @@ import type { Filters } from '../../data/models/Filters';
 import { FilterType } from '../../data/models/FilterType';
 import { Env } from '../../services/Env';
 import { AnalyticsDiscoverPageState } from '../analytics/AnalyticsDiscoverPageState';
-import { discoverAnalyticsSink, filterDataForSection, type DiscoverAnalyticsSink } from '../filters/DiscoverFiltersAnalyticsManager';
+import { discoverAnalyticsSink, filterDataForSection } from '../filters/DiscoverFiltersAnalyticsManager';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 const EVENT_PREFIX: Readonly<Record<DiscoverSectionType, string>> = {
   [DiscoverSectionType.dining]: 'Dining',
@@ -30,7 +31,7 @@ const EVENT_PREFIX: Readonly<Record<DiscoverSectionType, string>> = {
 
 /** The region sheet's screen view and its apply and dismiss events. */
 export class DiscoverRegionSelectorAnalyticsManager {
-  constructor(private readonly analytics: DiscoverAnalyticsSink = discoverAnalyticsSink()) {}
+  constructor(private readonly analytics: AnalyticsEvents = discoverAnalyticsSink()) {}
 
   private pageState(section: DiscoverSectionType): string {
     return AnalyticsDiscoverPageState.regionForSection.get(section) ?? '';

@@ -6,11 +6,12 @@ import type { ExperimentsCubit } from '../../app/ExperimentsCubit';
 import { useCubit } from '../../core/cubit/useCubit';
 import { Analytics } from '../../core/services/analytics_service/Analytics';
 import { Env } from '../../services/Env';
-import { HomeAnalyticsManager, type HomeAnalyticsSink } from '../analytics/HomeAnalyticsManager';
+import { HomeAnalyticsManager } from '../analytics/HomeAnalyticsManager';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
-const NO_ANALYTICS: HomeAnalyticsSink = { logEvent: () => {}, logScreenEvent: () => {} };
+const NO_ANALYTICS: AnalyticsEvents = { logEvent: () => {}, logScreenEvent: () => {} };
 
-function analyticsSink(): HomeAnalyticsSink {
+function analyticsSink(): AnalyticsEvents {
   const sl = Env().sl;
   return sl.isRegistered(Analytics) ? sl.get(Analytics) : NO_ANALYTICS;
 }

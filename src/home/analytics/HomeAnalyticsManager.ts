@@ -4,6 +4,7 @@ import type { AnalyticsParameters } from '../../core/services/analytics_service/
 import type { AlertTexts as AlertModel } from '../../data/models/alertTexts';
 import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { analyticsDiscoverTileTypeMap } from '../../discover/analytics/analyticsDiscoverTileTypeMap';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 export const HOME_SCREEN = 'tolvanapp: my stay main screen';
 export const DATE_SCREEN = 'tolvanapp: home date screen';
@@ -12,12 +13,6 @@ export const REGION_SCREEN = 'tolvanapp: home region screen';
 export const RATING_PROMPT = 'tolvanapp: view rating prompt';
 
 const APP_BAR_COLLAPSED = 'app bar collapsed';
-
-/** What the home's analytics need of the analytics facade. */
-export interface HomeAnalyticsSink {
-  logEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-  logScreenEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-}
 
 /** A chosen stay: the dates the picker hands back. */
 export interface HomeDates {
@@ -35,7 +30,7 @@ function period(dates: HomeDates | null | undefined): string | null {
 
 /** One call of the analytics facade per home action; no state of its own. */
 export class HomeAnalyticsManager {
-  constructor(private readonly analytics: HomeAnalyticsSink) {}
+  constructor(private readonly analytics: AnalyticsEvents) {}
 
   private event(name: string, parameters: AnalyticsParameters): void {
     this.analytics.logEvent(name, { parameters });

@@ -2,17 +2,13 @@ import type { AnalyticsParameters } from '../../core/services/analytics_service/
 import type { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { analyticsDiscoverTileTypeMap } from '../../discover/analytics/analyticsDiscoverTileTypeMap';
 import type { RecentlyViewed } from '../../core/data/recently_viewed/models/RecentlyViewed';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 export const RECENTLY_VIEWED_SCREEN = 'tolvanapp: recently viewed screen';
 
-export interface RecentlyViewedAnalyticsSink {
-  logEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-  logScreenEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-}
-
 /** The recently viewed screen's events, each on the screen's own page state. */
 export class RecentlyViewedAnalyticsManager {
-  constructor(private readonly analytics: RecentlyViewedAnalyticsSink) {}
+  constructor(private readonly analytics: AnalyticsEvents) {}
 
   private event(name: string, parameters: AnalyticsParameters = {}): void {
     this.analytics.logEvent(name, { parameters: { 'page.currentState': RECENTLY_VIEWED_SCREEN, ...parameters } });

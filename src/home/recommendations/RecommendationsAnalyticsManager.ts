@@ -1,18 +1,13 @@
-import type { AnalyticsParameters } from '../../core/services/analytics_service/Analytics';
 import type { GqlRecommendations } from '../../core/data/recommendation/models/GqlRecommendations';
 import type { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { analyticsDiscoverTileTypeMap } from '../../discover/analytics/analyticsDiscoverTileTypeMap';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 export const RECOMMENDATIONS_SCREEN = 'tolvanapp: recommendations screen';
 
-export interface RecommendationsAnalyticsSink {
-  logEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-  logScreenEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-}
-
 /** The recommendations screen's view, tile taps and its error card's way back. */
 export class RecommendationsAnalyticsManager {
-  constructor(private readonly analytics: RecommendationsAnalyticsSink) {}
+  constructor(private readonly analytics: AnalyticsEvents) {}
 
   /** Counts every recommended item, also the kinds the list does not show. */
   sendPageState(recommendations: GqlRecommendations): void {

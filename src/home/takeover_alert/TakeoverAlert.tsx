@@ -4,7 +4,7 @@ import { BodyText2, BottomActionBarButton, Headline4, TavolinColors, TavolinOutl
 
 import { OnboardingLogoWidget } from './OnboardingLogoWidget';
 import { markTakeoverAlertShowing } from './takeoverAlertShowing';
-import { TakeoverAlertAnalyticsManager, type TakeoverAlertAnalyticsSink } from './TakeoverAlertAnalyticsManager';
+import { TakeoverAlertAnalyticsManager } from './TakeoverAlertAnalyticsManager';
 import type { TakeoverAlertArgs } from './TakeoverAlertArgs';
 import { PreferencesRepository } from '../../core/data/preferences/PreferencesRepository';
 import { Analytics } from '../../core/services/analytics_service/Analytics';
@@ -13,10 +13,11 @@ import { rootNavigation } from '../../navigation/rootNavigation';
 import { openWebview } from '../../screens/webview/openWebview';
 import { OnboardingPagesIndicator } from '../../screens/onboarding/OnboardingPagesIndicator';
 import { Env } from '../../services/Env';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
-const NO_ANALYTICS: TakeoverAlertAnalyticsSink = { logEvent: () => {}, logScreenEvent: () => {} };
+const NO_ANALYTICS: AnalyticsEvents = { logEvent: () => {}, logScreenEvent: () => {} };
 
-function analyticsSink(): TakeoverAlertAnalyticsSink {
+function analyticsSink(): AnalyticsEvents {
   const sl = Env().sl;
   return sl.isRegistered(Analytics) ? sl.get(Analytics) : NO_ANALYTICS;
 }
@@ -47,7 +48,7 @@ export interface TakeoverAlertProps {
   readonly args?: TakeoverAlertArgs;
   readonly onClose?: () => void;
   readonly onOpenLink?: (url: string) => void;
-  readonly analytics?: TakeoverAlertAnalyticsSink;
+  readonly analytics?: AnalyticsEvents;
 }
 
 export function TakeoverAlert({ args, onClose = close, onOpenLink = openLink, analytics }: TakeoverAlertProps) {

@@ -1,15 +1,9 @@
-import type { AnalyticsParameters } from '../../core/services/analytics_service/Analytics';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 export const ALERT_SCREEN = 'tolvanapp: alert screen';
 
-/** What the takeover's analytics need of the analytics facade. */
-export interface TakeoverAlertAnalyticsSink {
-  logEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-  logScreenEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-}
-
 export class TakeoverAlertAnalyticsManager {
-  constructor(private readonly analytics: TakeoverAlertAnalyticsSink) {}
+  constructor(private readonly analytics: AnalyticsEvents) {}
 
   sendAlertPageState(id: string | undefined, name: string | undefined): void {
     this.analytics.logScreenEvent(ALERT_SCREEN, { parameters: { 'alert.id': id ?? null, 'alert.name': name ?? null } });

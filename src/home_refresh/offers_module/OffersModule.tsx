@@ -3,7 +3,6 @@ import { BaseText } from 'tavolin_components';
 
 import { useCubit } from '../../core/cubit/useCubit';
 import type { Recommendation } from '../../core/data/recommendation/models/Recommendation';
-import { Env } from '../../services/Env';
 import { openRecommendation } from '../../widgets/carousels/openVenueDetails';
 import { ImageFormatter } from '../../widgets/utils/ImageFormatter';
 import { FadeInWidget } from '../building_blocks/FadeInWidget';
@@ -11,6 +10,7 @@ import { HomeRefreshColors } from '../homeRefreshColors';
 import { useHomeRefreshCubit } from '../HomeRefreshCubits';
 import { useExperiments } from '../useExperiments';
 import { OffersModuleLoadedState, type OffersModuleCubit } from './OffersModuleCubit';
+import { TavolinDamPath } from '../../widgets/common/TavolinDamPath';
 
 /** Opens the offer by its kind, after telling analytics the guest chose it. */
 export function bookOffer(item: Recommendation, cubit: Pick<OffersModuleCubit, 'sendHeroBookOffer'>): void {
@@ -42,7 +42,7 @@ export function offerPictureUri(url: string, assetHost: string): string {
 }
 
 function Offer({ item, onPress }: { item: Recommendation; onPress: () => void }) {
-  const uri = offerPictureUri(item.image?.url ?? '', Env().env.contentAssetHost);
+  const uri = offerPictureUri(item.image?.url ?? '', TavolinDamPath.host);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.offer} testID="homeRefresh.offersModule.offer">
       <Image source={{ uri }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors accessible={false} />

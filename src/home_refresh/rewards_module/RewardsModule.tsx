@@ -8,7 +8,7 @@ import { strings } from '../../core/intl/AppStrings';
 import { JoinTolvanRewardsLandingArgs } from '../../join_tolvan_rewards/JoinTolvanRewardsLandingArgs';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { TabItem } from '../../navigation/TabItem';
-import { cardTextColor } from '../../rewards/screens/landing/showRewardsCardOverlay';
+
 import { openWebview } from '../../screens/webview/openWebview';
 import { Env } from '../../services/Env';
 import { ShimmerLoader } from '../building_blocks/ShimmerLoader';
@@ -16,6 +16,7 @@ import { HomeRefreshColors } from '../homeRefreshColors';
 import { useHomeRefreshCubit } from '../HomeRefreshCubits';
 import { useExperiments } from '../useExperiments';
 import { RewardsModuleAuthenticated, RewardsModuleFailure, RewardsModuleInitialState, RewardsModuleTierVariant, type RewardsModuleCubit } from './RewardsModuleCubit';
+import { cardTextColor } from '../../rewards/core/memberCard';
 
 const t = (key: string) => strings().getString(key);
 const TIER_ICON = QuenraIcons.glyph(59495);

@@ -7,7 +7,7 @@ import { ArrivalWindows } from '../../core/data/reservation/ArrivalWindows';
 import { strings } from '../../core/intl/AppStrings';
 import { Analytics } from '../../core/services/analytics_service/Analytics';
 import type { RoomReservation } from '../../data/models/RoomReservation';
-import { ChecklistAnalyticsManager } from '../../screens/checklist/ChecklistAnalyticsManager';
+import { ChecklistAnalyticsManager } from '../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { Env } from '../../services/Env';
 import { ListRadioItem } from '../../widgets/list/ListRadioItem';
 import { TavolinDropdownButton } from '../../widgets/TavolinDropdownButton';

@@ -2,7 +2,7 @@ import { Cubit } from '../../core/cubit/Cubit';
 import { ArrivalWindows } from '../../core/data/reservation/ArrivalWindows';
 import { PropertyLocalDate } from '../../data/models/PropertyLocalDate';
 import type { RoomReservation } from '../../data/models/RoomReservation';
-import type { ChecklistAnalyticsManager } from '../../screens/checklist/ChecklistAnalyticsManager';
+import type { ChecklistAnalyticsManager } from '../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { formatDatePattern } from '../../util/formatDatePattern';
 
 export enum CheckInArrivalWindowOptionRefresh {

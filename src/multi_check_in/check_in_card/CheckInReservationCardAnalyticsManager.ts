@@ -1,13 +1,9 @@
 import type { AnalyticsParameters } from '../../core/services/analytics_service/Analytics';
 import type { User } from '../../core/data/user/models/User';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 export const MY_STAY_MAIN_SCREEN = 'tolvanapp: my stay main screen';
 export const CHECKOUT_BOTTOM_SHEET = 'tolvanapp: checkout bottom sheet';
-
-/** What the card's analytics need of the analytics facade. */
-export interface CheckInCardAnalyticsSink {
-  logEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-}
 
 /**
  * The home check-in card's events, each on the home page unless it names another. Every user of
@@ -15,7 +11,7 @@ export interface CheckInCardAnalyticsSink {
  */
 export class CheckInReservationCardAnalyticsManager {
   constructor(
-    private readonly analytics: CheckInCardAnalyticsSink,
+    private readonly analytics: Pick<AnalyticsEvents, 'logEvent'>,
     /** The signed-in guest at the moment an event is sent. */
     private readonly currentUser: () => User | undefined = () => undefined,
   ) {}

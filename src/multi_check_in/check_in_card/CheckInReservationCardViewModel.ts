@@ -14,7 +14,7 @@ import { RoomReservationState } from '../../data/models/RoomReservationState';
 import type { HomeAnalyticsManager } from '../../home/analytics/HomeAnalyticsManager';
 import type { DigitalKeyAnalyticsManager } from '../../widgets/bottom_sheets/digital_key/DigitalKeyAnalyticsManager';
 import type { CheckInReservationCardAnalyticsManager } from './CheckInReservationCardAnalyticsManager';
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '../../core/cubit/ChangeNotifier';
 import { PaymentError } from './PaymentError';
 
 /** The card's own three states; not the trip status of the same name. */

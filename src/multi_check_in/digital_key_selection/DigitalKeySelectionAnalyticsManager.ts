@@ -2,21 +2,17 @@ import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { ListRoomReservationUtil, RoomReservationUtil } from '../../util/RoomReservationUtil';
 import type { DigitalKeySelectionAnalytics } from './DigitalKeySelectionCubit';
 import type { KeyRoom } from './KeyRoom';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 const PAGE = 'tolvanapp: digital key selection';
 const CONFIRMED_PAGE = 'tolvanapp: digital key room assignment';
-
-export interface KeySelectionAnalytics {
-  logEvent(name: string, options?: { parameters?: Record<string, unknown> }): void;
-  logScreenEvent(name: string, options?: { parameters?: Record<string, unknown> }): void;
-}
 
 const summary = (rooms: readonly KeyRoom[]) => ListRoomReservationUtil.toAnalyticsSummaryString(rooms.map((room) => room.room as GqlRoomReservation));
 
 /** The key-room page's events; `listed` reads the rooms the page lists at the time of the event. */
 export class DigitalKeySelectionAnalyticsManager implements DigitalKeySelectionAnalytics {
   constructor(
-    private readonly analytics: KeySelectionAnalytics,
+    private readonly analytics: AnalyticsEvents,
     private readonly listed: () => readonly KeyRoom[],
   ) {}
 

@@ -9,16 +9,14 @@ import type { RoomReservation } from '../../data/models/RoomReservation';
 import { RoomReservationState } from '../../data/models/RoomReservationState';
 import { AdditionalGuestsHolder } from '../navigation/MciRecords';
 import { GuestsRefreshLoaded, GuestsRefreshLoading, GuestsRefreshSaveFailed, GuestsRefreshSaveSuccess, type GuestsRefreshState } from './GuestsRefreshState';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 export const GUESTS_PAGE = 'tolvanapp: guest room share screen';
 
 /** What the guests step needs: the reservations, analytics, the link builder and the share sheet. */
 export interface GuestsRefreshDependencies {
   readonly reservations: Pick<ReservationRepository, 'roomReservations' | 'updateRoomSecondaryGuests' | 'checkout' | 'refreshRooms'>;
-  readonly analytics: {
-    logEvent(name: string, options?: { parameters?: Record<string, unknown> }): void;
-    logScreenEvent(name: string, options?: { parameters?: Record<string, unknown> }): void;
-  };
+  readonly analytics: AnalyticsEvents;
   readonly links: { buildReservationLookupLink(lastName: string, confirmationNumber: string): Promise<string> };
   readonly share: (message: string, subject: string) => Promise<unknown>;
 }

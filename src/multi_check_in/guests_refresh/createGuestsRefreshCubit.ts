@@ -2,19 +2,16 @@ import { platformShare } from '../../widgets/utils/platformShare';
 
 import { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import { Analytics } from '../../core/services/analytics_service/Analytics';
-import { DeepLinksBuilder } from '../../navigation/deep_link/DeepLinksBuilder';
-import { DynamicLinker } from '../../navigation/deep_link/DynamicLinker';
-import { DynamicLinkService } from '../../navigation/deep_link/DynamicLinkService';
-import { LocalDynamicLinkService } from '../../navigation/deep_link/LocalDynamicLinkService';
 import { Env } from '../../services/Env';
 import type { ManageGuestsScreenOpened } from '../navigation/MciNavigationState';
 import { AdditionalGuestsHolder } from '../navigation/MciRecords';
 import { GuestsRefreshCubit } from './GuestsRefreshCubit';
+import { appLinksBuilder } from '../../navigation/deep_link/appLinksBuilder';
 
 /** The guests step's state holder for the flow's page, over the app's services. */
 export function createGuestsRefreshCubit(page: ManageGuestsScreenOpened): GuestsRefreshCubit {
   const { sl } = Env();
-  const links = new DeepLinksBuilder(new DynamicLinker(sl.isRegistered(DynamicLinkService) ? sl.get(DynamicLinkService) : new LocalDynamicLinkService()));
+  const links = appLinksBuilder();
   return new GuestsRefreshCubit(AdditionalGuestsHolder.initial(page.guests, page.room), page.leaveFlowOnExit, {
     reservations: sl.get(ReservationRepository),
     analytics: sl.get(Analytics),

@@ -1,10 +1,11 @@
-import type { ChecklistAnalytics } from '../../screens/checklist/ChecklistAnalyticsManager';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
+
 
 const PAGE = 'tolvanapp: id verify failure';
 
 /** The events of the identity check's error screen. */
 export class IdentityRefreshAnalyticsManager {
-  constructor(private readonly analytics: ChecklistAnalytics) {}
+  constructor(private readonly analytics: AnalyticsEvents) {}
 
   sendPageState(): void {
     this.analytics.logScreenEvent(PAGE);

@@ -7,7 +7,7 @@ import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { strings } from '../../core/intl/AppStrings';
 import type { GqlRoomDetailsRouteArguments } from '../../navigation/deep_link/route_arguments/GqlRoomDetailsRouteArguments';
 import { numbersOnlyForPhoneNumber } from '../../util/numbersOnlyForPhoneNumber';
-import { ChangeNotifier } from '../check_in_card/ChangeNotifier';
+import { ChangeNotifier } from '../../core/cubit/ChangeNotifier';
 import type { GqlRoomDetailsAnalyticsManager } from './GqlRoomDetailsAnalyticsManager';
 import type { MyRoomDetailsActions } from './MyRoomDetailsCubit';
 

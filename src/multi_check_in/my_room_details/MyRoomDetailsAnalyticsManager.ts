@@ -1,10 +1,11 @@
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { RoomReservationUtil } from '../../util/RoomReservationUtil';
-import { MY_ROOMS_CURRENT, type MyRoomsAnalytics } from '../my_rooms/MyRoomsAnalyticsManager';
+import { MY_ROOMS_CURRENT } from '../my_rooms/MyRoomsAnalyticsManager';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 /** The room page's events; they all count as the current rooms' page, which it opens from. */
 export class MyRoomDetailsAnalyticsManager {
-  constructor(private readonly analytics: Pick<MyRoomsAnalytics, 'logEvent'>) {}
+  constructor(private readonly analytics: Pick<AnalyticsEvents, 'logEvent'>) {}
 
   private send(name: string, room?: GqlRoomReservation): void {
     const parameters: Record<string, unknown> = { 'page.currentState': MY_ROOMS_CURRENT };

@@ -1,14 +1,10 @@
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import type { RoomReservation } from '../../data/models/RoomReservation';
 import { ListRoomReservationUtil, RoomReservationUtil } from '../../util/RoomReservationUtil';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 export const MY_ROOMS_CURRENT = 'tolvanapp: my rooms current';
 export const MY_ROOMS_UPCOMING = 'tolvanapp: my rooms upcoming';
-
-export interface MyRoomsAnalytics {
-  logEvent(name: string, options?: { parameters?: Record<string, unknown> }): void;
-  logScreenEvent(name: string, options?: { parameters?: Record<string, unknown> }): void;
-}
 
 /**
  * The hub's screens and events. The page state is the tab screen logged last; "Find Another
@@ -17,7 +13,7 @@ export interface MyRoomsAnalytics {
 export class MyRoomsAnalyticsManager {
   private pageState: string | undefined;
 
-  constructor(private readonly analytics: () => MyRoomsAnalytics) {}
+  constructor(private readonly analytics: () => AnalyticsEvents) {}
 
   private send(name: string, pageState: string | undefined, parameters: Record<string, unknown> = {}): void {
     this.analytics().logEvent(name, { parameters: pageState === undefined ? parameters : { 'page.currentState': pageState, ...parameters } });

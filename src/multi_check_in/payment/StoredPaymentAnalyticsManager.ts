@@ -1,6 +1,7 @@
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
-import { type ChecklistAnalytics, type ChecklistAnalyticsManager, isOrvixCardVendor } from '../../screens/checklist/ChecklistAnalyticsManager';
+import { type ChecklistAnalyticsManager, isOrvixCardVendor } from '../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { reservationParameters } from './add_new_payment/MciAddNewPaymentAnalyticsManager';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 const EXPIRING_PAGE = 'tolvanapp: pre-arrival checklist: payment method expiring';
 
@@ -8,7 +9,7 @@ const EXPIRING_PAGE = 'tolvanapp: pre-arrival checklist: payment method expiring
 export class StoredPaymentAnalyticsManager {
   constructor(
     private readonly page: string,
-    private readonly analytics: ChecklistAnalytics,
+    private readonly analytics: AnalyticsEvents,
     private readonly checklist: ChecklistAnalyticsManager,
   ) {}
 

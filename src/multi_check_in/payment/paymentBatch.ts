@@ -2,7 +2,7 @@ import type { BatchItem, PaymentBatchResponse } from '../../core/data/payment/mo
 import type { PaymentMethod } from '../../core/data/payment/models/PaymentMethod';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { RawUpdateRoomReservationPaymentPayload } from '../../data/models/RawUpdateRoomReservationPaymentPayload';
-import type { ChecklistAnalyticsManager } from '../../screens/checklist/ChecklistAnalyticsManager';
+import type { ChecklistAnalyticsManager } from '../../core/services/analytics_service/ChecklistAnalyticsManager';
 
 /** How a payment batch ended for the guest: every room paid, some, or none. */
 export type BatchOutcome = 'success' | 'partial' | 'failed';

@@ -5,7 +5,7 @@ import type { PaymentMethod } from '../../core/data/payment/models/PaymentMethod
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import type { RawUpdateRoomReservationPaymentPayload } from '../../data/models/RawUpdateRoomReservationPaymentPayload';
 import type { UpdateRoomReservationPaymentBatchResponse } from '../../data/models/UpdateRoomReservationPaymentBatchResponse';
-import type { ChecklistAnalyticsManager } from '../../screens/checklist/ChecklistAnalyticsManager';
+import type { ChecklistAnalyticsManager } from '../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { calculateExpYear } from '../../util/calculateExpYear';
 import { paymentPayloads, reportBatchOutcome } from './paymentBatch';
 

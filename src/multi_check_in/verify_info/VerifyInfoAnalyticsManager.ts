@@ -1,11 +1,12 @@
-import type { ChecklistAnalytics } from '../../screens/checklist/ChecklistAnalyticsManager';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
+
 
 const PAGE = 'tolvanapp: verify your info';
 const LEAVING_PAGE = 'tolvanapp: verify your info: confirm leaving';
 
 /** The events of verify info and of the identity check it opens. */
 export class VerifyInfoAnalyticsManager {
-  constructor(private readonly analytics: ChecklistAnalytics) {}
+  constructor(private readonly analytics: AnalyticsEvents) {}
 
   private sendAction(name: string, additionalContextKeys: Record<string, unknown> = {}, page = PAGE): void {
     this.analytics.logEvent(name, { parameters: { 'page.currentState': page, ...additionalContextKeys } });

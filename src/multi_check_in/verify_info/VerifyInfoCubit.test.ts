@@ -15,7 +15,7 @@ import { RoomReservationState } from '../../data/models/RoomReservationState';
 import { UpdateBatchResponse } from '../../data/models/UpdateBatchResponse';
 import type { UpdateRoomReservationPayload } from '../../data/models/UpdateRoomReservationPayload';
 import { UpdateRoomReservationPaymentBatchResponse } from '../../data/models/UpdateRoomReservationPaymentBatchResponse';
-import { ChecklistAnalyticsManager } from '../../screens/checklist/ChecklistAnalyticsManager';
+import { ChecklistAnalyticsManager } from '../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { AddOnsForReservation, AdditionalGuestsHolder } from '../navigation/MciRecords';
 import { VerifyInfoAnalyticsManager } from './VerifyInfoAnalyticsManager';
 import { combinedUpdate, expectedArrivalTime, type FlowChoices, VerifyInfoCubit } from './VerifyInfoCubit';

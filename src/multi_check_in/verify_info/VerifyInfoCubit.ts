@@ -17,7 +17,7 @@ import { RoomReservationState } from '../../data/models/RoomReservationState';
 import type { UpdateBatchResponse } from '../../data/models/UpdateBatchResponse';
 import { UpdateRoomReservationPayload } from '../../data/models/UpdateRoomReservationPayload';
 import type { UpdateRoomReservationPaymentBatchResponse } from '../../data/models/UpdateRoomReservationPaymentBatchResponse';
-import type { ChecklistAnalyticsManager } from '../../screens/checklist/ChecklistAnalyticsManager';
+import type { ChecklistAnalyticsManager } from '../../core/services/analytics_service/ChecklistAnalyticsManager';
 import type { AddOnsForReservation, AdditionalGuestsHolder } from '../navigation/MciRecords';
 import { paymentPayloads, reportBatchOutcome, type BatchOutcome } from '../payment/paymentBatch';
 import type { VerifyInfoAnalyticsManager } from './VerifyInfoAnalyticsManager';

@@ -4,8 +4,8 @@ import { UndoCubit } from '../../core/cubit/UndoCubit';
 import type { NotificationsRepository } from '../../core/data/notifications/NotificationsRepository';
 import { NotificationPermissionStatus } from '../../core/data/notifications/models/NotificationPermissionStatus';
 import type { User } from '../../core/data/user/models/User';
-import type { ChecklistAnalytics } from '../../screens/checklist/ChecklistAnalyticsManager';
 import { ValueState } from '../ValueState';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 const PAGE = 'tolvanapp: room ready soon';
 
@@ -50,7 +50,7 @@ export class YourWorkIsDoneState extends ValueState {
 export class YourWorkIsDoneAnalyticsManager {
   private screenSent = false;
 
-  constructor(private readonly analytics: ChecklistAnalytics) {}
+  constructor(private readonly analytics: AnalyticsEvents) {}
 
   sendPageState(granted: boolean): void {
     if (this.screenSent) return;

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AuthenticationCubit } from './AuthenticationCubit';
@@ -19,6 +19,7 @@ import { SignUpCubit } from './widgets/sign_up/SignUpCubit';
 import { useCubit } from '../../core/cubit/useCubit';
 import { usePopWithResult } from '../../navigation/tavolin_router/RouteResults';
 import { KeyboardOnTapDismisser } from '../../widgets/utils/KeyboardOnTapDismisser';
+import { StepHolder } from './widgets/StepHolder';
 
 export interface AuthenticationProps {
   readonly args?: AuthenticationRouteArguments;
@@ -110,9 +111,3 @@ function Step({ state, authentication, services, credentials, offerBiometrics, o
   return null;
 }
 
-/** Makes the step's state holder when the step is first built and closes it when the step goes. */
-function StepHolder<C extends { close(): Promise<void> }>({ make, children }: { make: () => C; children: (cubit: C) => ReactElement }) {
-  const [cubit] = useState(make);
-  useEffect(() => () => void cubit.close(), [cubit]);
-  return children(cubit);
-}

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import type { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { GUEST, room } from '../../multi_check_in/checklist/core/checklistFixtures.testing';
-import { ChecklistAnalyticsManager } from './ChecklistAnalyticsManager';
+import { ChecklistAnalyticsManager } from '../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { Checklist } from './Checklist';
 import { ChecklistCubit } from './ChecklistCubit';
 

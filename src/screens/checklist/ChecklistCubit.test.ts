@@ -9,7 +9,7 @@ import { GqlAddOnSection } from '../../data/models/GqlAddOnSection';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { GqlPurchaseStatusState } from '../../data/models/GqlPurchaseStatusState';
 import { DONE, GUEST, UNVERIFIED, room } from '../../multi_check_in/checklist/core/checklistFixtures.testing';
-import { ChecklistAnalyticsManager } from './ChecklistAnalyticsManager';
+import { ChecklistAnalyticsManager } from '../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { ChecklistCubit } from './ChecklistCubit';
 import { ReservationState } from './ChecklistState';
 

@@ -8,7 +8,7 @@ import { strings } from '../../core/intl/AppStrings';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { numbersOnlyForPhoneNumber } from '../../util/numbersOnlyForPhoneNumber';
 import { stackTraceOf } from '../../util/stackTraceOf';
-import { ChecklistAnalyticsManager, ChecklistPages } from './ChecklistAnalyticsManager';
+import { ChecklistAnalyticsManager, ChecklistPages } from '../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { ChecklistState, ChecklistStepLabels, ChecklistSteps, ReservationState, type ChecklistStateFields } from './ChecklistState';
 
 /** What the checklist reads and does besides its own state; `createChecklistCubit` wires the app's. */

@@ -6,7 +6,7 @@ import { UserRepository } from '../../core/data/user/UserRepository';
 import { buildSettings } from '../../services/buildSettings';
 import { Env } from '../../services/Env';
 import { UrlLauncherService } from '../../util/UrlLauncherService';
-import { ChecklistAnalyticsManager } from './ChecklistAnalyticsManager';
+import { ChecklistAnalyticsManager } from '../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { ChecklistCubit } from './ChecklistCubit';
 
 /** The value a replaying stream holds now; none before its first. */

@@ -28,7 +28,7 @@ import { AddOnStatus } from '../../data/models/AddOnStatus';
 import { GqlAddOn, GqlPurchaseStatusStateUIExtension } from '../../data/models/GqlAddOn';
 import type { GqlAddOnItem } from '../../data/models/GqlAddOnItem';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
-import { AddOnIcon } from '../../multi_check_in/enhancements_refresh/addon_item/AddOnTile';
+import { AddOnIcon } from '../../widgets/cards/AddOnIcon';
 import { EnhancementFaqRouteArgs } from '../../navigation/deep_link/route_arguments/EnhancementFaqRouteArgs';
 import { RouteResults } from '../../navigation/tavolin_router/RouteResults';
 import { pushRoute } from '../../navigation/rootNavigation';

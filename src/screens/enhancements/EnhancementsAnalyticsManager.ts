@@ -3,6 +3,7 @@ import type { GqlAddOnItem } from '../../data/models/GqlAddOnItem';
 import { GqlPurchaseStatusState } from '../../data/models/GqlPurchaseStatusState';
 import type { RoomReservation } from '../../data/models/RoomReservation';
 import { DIGITAL_KEY_ADD_ON_ID } from '../../data/models/GoGreenAddOns';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 /** The enhancements screens' page names (the single stay's screen and the multi-room step alike). */
 export const EnhancementsRefreshPageStates = {
@@ -21,12 +22,6 @@ export const EnhancementsRefreshActions = {
   faq: 'Enhancements FAQ',
 };
 
-/** The part of the analytics facade these events use. */
-export interface EnhancementsAnalytics {
-  logEvent(name: string, options?: { parameters?: Record<string, unknown> }): void;
-  logScreenEvent(name: string, options?: { parameters?: Record<string, unknown> }): void;
-}
-
 /** Add-ons with the item chosen (or cancelled) for each. */
 export type AddOnChoiceMap = ReadonlyMap<GqlAddOn | undefined, GqlAddOnItem | undefined>;
 
@@ -34,7 +29,7 @@ const titles = (addOns: readonly GqlAddOn[]) => addOns.map((addOn) => addOn.titl
 
 /** What the enhancements screen reports: page views, choices, and the commerce record of a confirm. */
 export class EnhancementsAnalyticsManager {
-  constructor(protected readonly analytics: EnhancementsAnalytics) {}
+  constructor(protected readonly analytics: AnalyticsEvents) {}
 
   enhancementLoaded(addOns: readonly GqlAddOn[], isAdd: boolean): void {
     const page = EnhancementsRefreshPageStates.page(isAdd);

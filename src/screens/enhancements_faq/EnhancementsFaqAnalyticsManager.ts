@@ -1,4 +1,5 @@
-import type { EnhancementsAnalytics } from '../enhancements/EnhancementsAnalyticsManager';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
+
 
 const PAGE = 'tolvanapp: enhancements faq';
 const QUESTION_LENGTH = 75;
@@ -9,7 +10,7 @@ export const EnhancementsFaqActions = {
 };
 
 export class EnhancementsFaqAnalyticsManager {
-  constructor(private readonly analytics: EnhancementsAnalytics) {}
+  constructor(private readonly analytics: AnalyticsEvents) {}
 
   enhancementFaqPageStateSend(): void {
     this.analytics.logScreenEvent(PAGE);

@@ -1,14 +1,9 @@
 import type { AnalyticsParameters } from '../../core/services/analytics_service/Analytics';
-
-/** What the error page's analytics need of the analytics facade. */
-export interface ErrorAnalyticsSink {
-  logEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-  logScreenEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-}
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 /** The events features send from their full-screen error pages, each under the feature's own page name. */
 export class ErrorAnalyticsManager {
-  constructor(private readonly analytics: ErrorAnalyticsSink) {}
+  constructor(private readonly analytics: AnalyticsEvents) {}
 
   /** The go-back tap; the page name is set last so a parameter map cannot replace it. */
   trackActionGoBack(pageState: string, parameters: AnalyticsParameters = {}): void {

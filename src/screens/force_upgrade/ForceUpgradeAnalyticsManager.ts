@@ -1,11 +1,6 @@
-import type { AnalyticsParameters } from '../../core/services/analytics_service/Analytics';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 const PAGE_STATE = 'tolvanapp: forced update screen';
-
-export interface ForceUpgradeAnalyticsSink {
-  logEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-  logScreenEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-}
 
 /**
  * The force-upgrade screen's analytics. The platform comes in as a flag from the view, which
@@ -13,7 +8,7 @@ export interface ForceUpgradeAnalyticsSink {
  */
 export class ForceUpgradeAnalyticsManager {
   constructor(
-    private readonly analytics: ForceUpgradeAnalyticsSink,
+    private readonly analytics: AnalyticsEvents,
     private readonly isAndroid: boolean,
   ) {}
 

@@ -1,14 +1,8 @@
-import type { AnalyticsParameters } from '../../core/services/analytics_service/Analytics';
-
-/** What the grid's analytics need of the analytics facade. */
-export interface GridGalleryAnalyticsSink {
-  logEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-  logScreenEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-}
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 /** The grid gallery's screen and taps; one name for restaurants, clubs and shows alike. */
 export class GridGalleryAnalyticsManager {
-  constructor(private readonly analytics: GridGalleryAnalyticsSink) {}
+  constructor(private readonly analytics: AnalyticsEvents) {}
 
   pageName(title: string): string {
     return `tolvanapp: dining detail grid gallery screen: ${title}`;

@@ -1,8 +1,10 @@
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
+
 const PAGE = 'tolvanapp: guest room share details screen';
 
 /** The guest form's events, each naming the form's page. */
 export class GuestDetailsAnalyticsManager {
-  constructor(private readonly analytics: { logEvent(name: string, options?: { parameters?: Record<string, unknown> }): void }) {}
+  constructor(private readonly analytics: Pick<AnalyticsEvents, 'logEvent'>) {}
 
   private send(name: string): void {
     this.analytics.logEvent(name, { parameters: { 'page.currentState': PAGE } });

@@ -1,13 +1,9 @@
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 const PAGE = 'tolvanapp: guest room share screen';
-
-interface GuestsAnalytics {
-  logEvent(name: string, options?: { parameters?: Record<string, unknown> }): void;
-  logScreenEvent(name: string, options?: { parameters?: Record<string, unknown> }): void;
-}
 
 /** The guests screen's events, each naming the screen's page. */
 export class GuestsAnalyticsManager {
-  constructor(private readonly analytics: GuestsAnalytics) {}
+  constructor(private readonly analytics: AnalyticsEvents) {}
 
   private send(name: string, extra: Record<string, unknown> = {}): void {
     this.analytics.logEvent(name, { parameters: { 'page.currentState': PAGE, ...extra } });

@@ -9,7 +9,7 @@ import { AdditionalGuestInput } from '../../data/models/AdditionalGuestInput';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { GqlRoomReservationStatus } from '../../data/models/GqlRoomReservationStatus';
 import type { GuestDetailsResult } from '../../data/models/GuestDetailsResult';
-import { ChangeNotifier } from '../../multi_check_in/check_in_card/ChangeNotifier';
+import { ChangeNotifier } from '../../core/cubit/ChangeNotifier';
 
 export enum GuestsState {
   loaded = 'loaded',

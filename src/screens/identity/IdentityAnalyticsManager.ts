@@ -1,15 +1,10 @@
-import type { AnalyticsParameters } from '../../core/services/analytics_service/Analytics';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 export const ID_VERIFY_FAILURE_PAGE = 'tolvanapp: id verify failure';
 
-export interface IdentityAnalyticsSink {
-  logEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-  logScreenEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-}
-
 /** The failure screen's analytics; the callers' own success and failure events travel in their callbacks. */
 export class IdentityAnalyticsManager {
-  constructor(private readonly analytics: IdentityAnalyticsSink) {}
+  constructor(private readonly analytics: AnalyticsEvents) {}
 
   sendFailureShown(): void {
     this.analytics.logScreenEvent(ID_VERIFY_FAILURE_PAGE);

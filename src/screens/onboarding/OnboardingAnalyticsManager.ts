@@ -8,16 +8,12 @@ import {
 } from './OnboardingState';
 import type { EmergencyAlert } from '../../data/models/EmergencyAlert';
 import type { AnalyticsParameters } from '../../core/services/analytics_service/Analytics';
-
-export interface OnboardingAnalyticsSink {
-  logEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-  logScreenEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-}
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 /** The page names of the onboarding pages; the alert's page also names the alert. */
 export class OnboardingAnalyticsManager {
   constructor(
-    private readonly analytics: OnboardingAnalyticsSink,
+    private readonly analytics: AnalyticsEvents,
     private readonly alert: EmergencyAlert | undefined,
   ) {}
 

@@ -1,4 +1,4 @@
-import { OnboardingAnalyticsManager, type OnboardingAnalyticsSink } from './OnboardingAnalyticsManager';
+import { OnboardingAnalyticsManager } from './OnboardingAnalyticsManager';
 import {
   OnboardingAlert,
   OnboardingAppPermissions,
@@ -14,6 +14,7 @@ import { Cubit } from '../../core/cubit/Cubit';
 import { strings } from '../../core/intl/AppStrings';
 import type { EmergencyAlert } from '../../data/models/EmergencyAlert';
 import type { FindReservationQuestionContext } from '../../multi_check_in/FindReservationQuestion';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 /** What the flow needs of the app state holder: entering the main screen when it ends. */
 export interface OnboardingExit {
@@ -59,7 +60,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     private readonly exit: OnboardingExit,
     private readonly record: OnboardingRecord,
     private readonly permissions: OnboardingPermissions,
-    analytics: OnboardingAnalyticsSink,
+    analytics: AnalyticsEvents,
   ) {
     super(new OnboardingInitial());
     this.alert = fields.emergencyAlert;

@@ -2,7 +2,6 @@ import { firstValueFrom, take } from 'rxjs';
 import { Share } from 'react-native';
 
 import type { OnboardingPermissions, OnboardingRecord } from './OnboardingCubit';
-import type { OnboardingAnalyticsSink } from './OnboardingAnalyticsManager';
 import { LocationRepository } from '../../core/data/location/LocationRepository';
 import { LocationPermissionStatus } from '../../core/data/location/models/LocationPermissionStatus';
 import { NotificationsRepository } from '../../core/data/notifications/NotificationsRepository';
@@ -14,17 +13,18 @@ import { RouteResults } from '../../navigation/tavolin_router/RouteResults';
 import { Env } from '../../services/Env';
 import { Environments } from '../../services/Environments';
 import { openWebview } from '../webview/openWebview';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 export interface OnboardingServices {
   readonly record: OnboardingRecord;
   readonly permissions: OnboardingPermissions;
-  readonly analytics: OnboardingAnalyticsSink;
+  readonly analytics: AnalyticsEvents;
   readonly openLink: (url: string) => void;
   readonly context: FindReservationQuestionContext;
   readonly copyPushToken: (() => void) | undefined;
 }
 
-const silentAnalytics: OnboardingAnalyticsSink = { logEvent: () => {}, logScreenEvent: () => {} };
+const silentAnalytics: AnalyticsEvents = { logEvent: () => {}, logScreenEvent: () => {} };
 
 const GRANTED_NOTIFICATIONS = new Set([NotificationPermissionStatus.granted, NotificationPermissionStatus.provisional]);
 const GRANTED_LOCATION = new Set([LocationPermissionStatus.granted, LocationPermissionStatus.limited]);

@@ -1,15 +1,10 @@
-import type { AnalyticsParameters } from '../../core/services/analytics_service/Analytics';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 const PAGE_STATE = 'tolvanapp: webview load url failure';
 
-export interface WebviewAnalyticsSink {
-  logEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-  logScreenEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-}
-
 /** The analytics of the web view's error page. */
 export class WebviewAnalyticsManager {
-  constructor(private readonly analytics: WebviewAnalyticsSink) {}
+  constructor(private readonly analytics: AnalyticsEvents) {}
 
   sendPageState(): void {
     this.analytics.logScreenEvent(PAGE_STATE);

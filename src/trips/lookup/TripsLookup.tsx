@@ -14,7 +14,7 @@ import { ErrorScreenRouteArguments } from '../../screens/error/ErrorScreenRouteA
 import { useLoopingValue } from '../../widgets/animations/useLoopingValue';
 import { BackButtonType } from '../../widgets/ui/BackButtonType';
 import { BackButtonWidget } from '../../widgets/ui/BackButtonWidget';
-import { CONFIRMATION_CHARACTERS, NAME_CHARACTERS } from '../../check_in/screens/advanced_find_reservation/FindReservation';
+import { CONFIRMATION_CHARACTERS, NAME_CHARACTERS } from '../../widgets/inputs/reservationInputFormatters';
 import { createTripsLookupCubit } from './createTripsLookupCubit';
 import { type TripsLookupCubit, TripsLookupFailed, TripsLookupLoaded, TripsLookupSearching, TripsLookupSuccess } from './TripsLookupCubit';
 

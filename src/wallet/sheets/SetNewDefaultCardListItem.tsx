@@ -4,18 +4,12 @@ import { BodyText1, TavolinRadioButton } from 'tavolin_components';
 
 import type { PaymentMethod } from '../../core/data/payment/models/PaymentMethod';
 import { strings } from '../../core/intl/AppStrings';
-import { deepEqual } from '../../util/deepEqual';
 import { CardLogo } from '../CardLogo';
 import { ExpiredMark } from '../PaymentMethodWidget';
 
 export interface SetNewDefaultCardListItemProps {
   readonly paymentMethods: readonly PaymentMethod[];
   readonly onSelected?: (paymentMethod: PaymentMethod) => void;
-}
-
-/** Marks exactly the tapped card preferred, as the list shows it. */
-export function markPreferred(cards: readonly PaymentMethod[], chosen: PaymentMethod): PaymentMethod[] {
-  return cards.map((card) => card.copyWith({ isPreferred: deepEqual(card, chosen) }));
 }
 
 /**

@@ -1,18 +1,18 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { TavolinBottomSheetModal } from 'tavolin_components';
 
-import type { DigitalKeyAnalytics } from './digital_key/DigitalKeyAnalyticsManager';
 import { VerifyIdBottomSheet } from './VerifyIdBottomSheet';
 import type { User } from '../../core/data/user/models/User';
 import type { IdentityRouteArguments } from '../../navigation/deep_link/route_arguments/IdentityRouteArguments';
 import { BackButtonType } from '../ui/BackButtonType';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 const PAGE = { 'page.currentState': 'tolvanapp: id verification required' };
 
 function openSheet(user: Pick<User, 'tolvanId'> | undefined = { tolvanId: '810000101' }) {
   const sent: string[] = [];
   const log: { name: string; parameters?: Record<string, unknown> }[] = [];
-  const analytics: DigitalKeyAnalytics = {
+  const analytics: AnalyticsEvents = {
     logEvent: (name, options) => void (sent.push(name), log.push({ name, parameters: options?.parameters as Record<string, unknown> })),
     logScreenEvent: (name) => void sent.push(`screen ${name}`),
   };

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BodyText2, FitBottomSheet, showTavolinBottomSheet, TavolinColors, TextStyles, useBottomSheetRoute, useTavolinTheme } from 'tavolin_components';
 
-import { DigitalKeyAnalyticsManager, type DigitalKeyAnalytics } from './digital_key/DigitalKeyAnalyticsManager';
+import { DigitalKeyAnalyticsManager } from './digital_key/DigitalKeyAnalyticsManager';
 import { RoomKeysGradientIcon } from './qr_code/RoomKeysGradientIcon';
 import type { User } from '../../core/data/user/models/User';
 import { strings } from '../../core/intl/AppStrings';
@@ -12,6 +12,7 @@ import { popToFirstRoute, pushRoute } from '../../navigation/rootNavigation';
 import { Env } from '../../services/Env';
 import { CheckInLegal } from '../common/CheckInLegal';
 import { BackButtonType } from '../ui/BackButtonType';
+import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 
 /** The height of the picture's box. */
 export const VERIFY_ID_PICTURE_BOX = 84;
@@ -20,12 +21,12 @@ export interface VerifyIdBottomSheetProps {
   /** The signed-in guest, whose id a later successful verification reports. */
   readonly user: User | undefined;
   /** Where the events go; the app's analytics when none. */
-  readonly analytics?: () => DigitalKeyAnalytics;
+  readonly analytics?: () => AnalyticsEvents;
   /** Opens the identity check over the tab's first route; the root navigator when none. */
   readonly openIdentity?: (args: IdentityRouteArguments) => void;
 }
 
-const locatorAnalytics = (): DigitalKeyAnalytics => Env().sl.get(Analytics);
+const locatorAnalytics = (): AnalyticsEvents => Env().sl.get(Analytics);
 
 /** The identity check replaces everything above the tab's root: the guest comes back to the tab, not to this sheet. */
 function openIdentityOverTabRoot(args: IdentityRouteArguments): void {

@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { BottomNavigationTargetFocus } from './BottomNavigationTargetFocus';
 import type { CustomTargetFocus } from './CustomTargetFocus';
 import { getTargetPosition, isMainScreenCurrent } from './getTargetPosition';
 import type { TargetPosition } from './TargetPosition';
-import { TutorialCoachMark } from './TutorialCoachMark';
-import { TutorialCoachMarkOverlay } from './TutorialCoachMarkOverlay';
+import { useCoachMark } from './useCoachMark';
 import type { Experiments } from '../../core/data/experiments/models/Experiments';
 import { PreferencesRepository } from '../../core/data/preferences/PreferencesRepository';
 import { strings } from '../../core/intl/AppStrings';
@@ -75,24 +74,60 @@ export function MainTabCoachMarks(props: MainTabCoachMarksProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const [coachMark, setCoachMark] = useState<TutorialCoachMark>();
+  // The marks are measured before the start; the sequence is made from them as they are then.
+  const measured = useRef<readonly BarMark[]>([]);
+  const positions = useRef<readonly (TargetPosition | undefined)[]>([]);
+  const coachMark = useCoachMark(
+    (controls) => {
+      const targets: CustomTargetFocus[] = [];
+      measured.current.forEach((mark, index) => {
+        const position = positions.current[index];
+        // A mark without its icon on screen is left out, and stays due for a later start.
+        if (!position) return;
+        targets.push(
+          BottomNavigationTargetFocus({
+            animationAsset: mark.animationAsset,
+            identify: mark.identify,
+            title: mark.title,
+            label: mark.label,
+            targetPosition: position,
+            onDisplayed: mark.displayed,
+            onTargetClick: () => {
+              mark.engage();
+              void mainTabCubit.updateTab(mark.tab);
+            },
+            onClickOverlay: mark.dismiss,
+            onContentTap: () => {
+              void mainTabCubit.updateTab(mark.tab);
+              mark.engage();
+              controls.nextCoachMark();
+            },
+          }),
+        );
+      });
+      return targets;
+    },
+    {
+      opacityShadow: OVERLAY_OPACITY,
+      paddingFocus: OVERLAY_FOCUS_PADDING,
+      // The overlay stays mounted to fade out; it draws nothing afterwards.
+      onFinish: () => raiseCoachMarkFlag(mainTabCubit, false),
+    },
+  );
+  const { startCoachMark } = coachMark;
 
   useEffect(() => {
     let live = true;
-    let started: TutorialCoachMark | undefined;
     const timer = setTimeout(() => {
-      void build().then((built) => {
-        if (!live || !built) return;
-        started = built;
-        setCoachMark(built);
-        built.show();
-        mainTabCubit.coachMarksManager.isShowingCoachMark = true;
+      void measure().then((due) => {
+        if (!live || !due) return;
+        if (startCoachMark()) raiseCoachMarkFlag(mainTabCubit, true);
       });
     }, delayMs);
 
-    async function build(): Promise<TutorialCoachMark | undefined> {
+    async function measure(): Promise<boolean> {
       const { experiments, preferences = registeredPreferences(), analytics = analyticsOf(mainTabCubit) } = latest.current;
-      if (!preferences) return undefined;
+      if (!preferences) return false;
       const due = preferences.preferencesStream.value;
       const texts = strings();
       const marks: BarMark[] = [];
@@ -126,59 +161,28 @@ export function MainTabCoachMarks(props: MainTabCoachMarksProps) {
           dismiss: () => analytics?.rewardsCoachMarkDismissClick(),
         });
       }
-      if (marks.length === 0 || !live) return undefined;
-      const positions = await Promise.all(marks.map((mark) => getTargetPosition(navKeys.get(mark.tab), isRouteCurrent)));
-      if (!live) return undefined;
-      let sequence: TutorialCoachMark | undefined;
-      const targets: CustomTargetFocus[] = [];
-      marks.forEach((mark, index) => {
-        const position: TargetPosition | undefined = positions[index];
-        // A mark without its icon on screen is left out, and stays due for a later start.
-        if (!position) return;
-        targets.push(
-          BottomNavigationTargetFocus({
-            animationAsset: mark.animationAsset,
-            identify: mark.identify,
-            title: mark.title,
-            label: mark.label,
-            targetPosition: position,
-            onDisplayed: mark.displayed,
-            onTargetClick: () => {
-              mark.engage();
-              void mainTabCubit.updateTab(mark.tab);
-            },
-            onClickOverlay: mark.dismiss,
-            onContentTap: () => {
-              void mainTabCubit.updateTab(mark.tab);
-              mark.engage();
-              sequence?.next();
-            },
-          }),
-        );
-      });
-      if (targets.length === 0) return undefined;
-      sequence = new TutorialCoachMark(targets, {
-        opacityShadow: OVERLAY_OPACITY,
-        paddingFocus: OVERLAY_FOCUS_PADDING,
-        // The overlay stays mounted to fade out; it draws nothing afterwards.
-        onFinish: () => {
-          mainTabCubit.coachMarksManager.isShowingCoachMark = false;
-        },
-      });
-      return sequence;
+      if (marks.length === 0 || !live) return false;
+      const measuredPositions = await Promise.all(marks.map((mark) => getTargetPosition(navKeys.get(mark.tab), isRouteCurrent)));
+      if (!live) return false;
+      measured.current = marks;
+      positions.current = measuredPositions;
+      return true;
     }
 
     return () => {
       live = false;
       clearTimeout(timer);
-      // A main screen that goes away takes its marks with it; the flag must not stay raised.
-      started?.finish();
     };
     // Once per main screen: later flag or preference changes do not start the marks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return coachMark ? <TutorialCoachMarkOverlay coachMark={coachMark} /> : null;
+  return coachMark.overlay;
+}
+
+/** The tab holder's flag, raised while the marks show. */
+function raiseCoachMarkFlag(mainTabCubit: MainTabCubit, showing: boolean): void {
+  mainTabCubit.coachMarksManager.isShowingCoachMark = showing;
 }
 
 function analyticsOf(mainTabCubit: MainTabCubit): CoachMarkAnalytics | undefined {

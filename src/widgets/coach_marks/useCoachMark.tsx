@@ -11,8 +11,11 @@ export interface CoachMarkControls {
 }
 
 export interface CoachMark extends CoachMarkControls {
-  /** Shows the sequence from its first kept target; nothing while one is showing or after it ended. */
-  startCoachMark(): void;
+  /**
+   * Shows the sequence from its first kept target, and says whether it did: nothing while one is
+   * showing, after it ended, or when no target is kept.
+   */
+  startCoachMark(): boolean;
   /** The overlay to place over the screen the targets are on; none before the first start. */
   readonly overlay: ReactElement | null;
 }
@@ -30,15 +33,8 @@ export function useCoachMark(targets: (controls: CoachMarkControls) => readonly 
   });
   const sequence = useRef<TutorialCoachMark | undefined>(undefined);
   const [made, setMade] = useState<TutorialCoachMark>();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-      sequence.current?.finish();
-    },
-    [],
-  );
+  // A view that goes away takes its sequence with it (and the sequence's end runs its `onFinish`).
+  useEffect(() => () => sequence.current?.finish(), []);
 
   // Leaves the current target for the next one (or the end after the last).
   const nextCoachMark = useCallback(() => sequence.current?.next(), []);
@@ -46,14 +42,15 @@ export function useCoachMark(targets: (controls: CoachMarkControls) => readonly 
   const skipCoachMark = useCallback(() => sequence.current?.finish(), []);
 
   const startCoachMark = useCallback(() => {
-    if (sequence.current) return;
+    if (sequence.current) return false;
     const kept = latest.current.targets({ nextCoachMark, skipCoachMark }).filter((target) => target.targetPosition !== undefined || target.targetKey?.current != null);
-    if (kept.length === 0) return;
+    if (kept.length === 0) return false;
     const coachMark = new TutorialCoachMark(kept, latest.current.options);
     sequence.current = coachMark;
     setMade(coachMark);
-    // On the next turn: the overlay must be mounted before the first target is announced.
-    timer.current = setTimeout(() => coachMark.show(), 0);
+    // The overlay reads the step it mounts on, so the first target may be shown before it is drawn.
+    coachMark.show();
+    return true;
   }, [nextCoachMark, skipCoachMark]);
 
   return { startCoachMark, nextCoachMark, skipCoachMark, overlay: made ? <TutorialCoachMarkOverlay coachMark={made} /> : null };

@@ -1,9 +1,7 @@
 import { strings } from '../../core/intl/AppStrings';
 import { DeepLinksBuilder } from '../../navigation/deep_link/DeepLinksBuilder';
+import { appLinksBuilder } from '../../navigation/deep_link/appLinksBuilder';
 import { DeepLinksSettings } from '../../navigation/deep_link/DeepLinksSettings';
-import { DynamicLinker } from '../../navigation/deep_link/DynamicLinker';
-import { DynamicLinkService } from '../../navigation/deep_link/DynamicLinkService';
-import { LocalDynamicLinkService } from '../../navigation/deep_link/LocalDynamicLinkService';
 import { Env } from '../../services/Env';
 import { platformShare } from './platformShare';
 import type { ShareSheet } from './ShareSheet';
@@ -29,12 +27,6 @@ export type SharedPressedOptions = {
 
 const CAMPAIGN_SOURCE = 'mobile_app_share';
 
-export function defaultLinksBuilder(): DeepLinksBuilder {
-  const { sl } = Env();
-  const service = sl.isRegistered(DynamicLinkService) ? sl.get(DynamicLinkService) : new LocalDynamicLinkService();
-  return new DeepLinksBuilder(new DynamicLinker(service));
-}
-
 /**
  * Shares a link to a content page (a restaurant, a show) through the platform's share sheet:
  * the link previews with the page's picture, its names and the first sentences of its overview.
@@ -50,7 +42,7 @@ export async function onSharedPressed(content: SharedContent, options: SharedPre
     description: shortenOverview(overview),
     campaign: CAMPAIGN_SOURCE,
   });
-  const link = await (options.linksBuilder ?? defaultLinksBuilder()).buildContentDetailsLink(contentType, contentId, settings);
+  const link = await (options.linksBuilder ?? appLinksBuilder()).buildContentDetailsLink(contentType, contentId, settings);
   const message = texts.discoverDetailsCommonShareMessage(link, venueName ?? null, propertyName ?? null);
   await (options.share ?? platformShare)(message, texts.discoverDetailsCommonShareTitle(venueName ?? null), link);
 }

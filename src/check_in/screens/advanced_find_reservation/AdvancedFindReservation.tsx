@@ -55,7 +55,7 @@ import {
 import { SearchType } from './SearchType';
 import type { ErrorRouteActions } from './lookupErrorRoutes';
 import { createAdvancedFindReservationCubit } from './createAdvancedFindReservationCubit';
-import { CONFIRMATION_CHARACTERS, NAME_CHARACTERS } from './FindReservation';
+import { CONFIRMATION_CHARACTERS, NAME_CHARACTERS } from '../../../widgets/inputs/reservationInputFormatters';
 
 const t = (key: string, args: readonly unknown[] = []) => strings().getString(key, args);
 

@@ -1,11 +1,11 @@
 import type { AnalyticsParameters } from '../../../core/services/analytics_service/Analytics';
-import type { LookupAnalytics } from './FindReservationAnalyticsManager';
+import type { AnalyticsEvents } from '../../../core/services/analytics_service/AnalyticsEvents';
 
 const PAGE = 'tolvanapp: reservation lookup screen';
 
 /** The one-form lookup's events, all under the lookup screen's page name. */
 export class AdvancedFindReservationAnalyticsManager {
-  constructor(private readonly analytics: LookupAnalytics) {}
+  constructor(private readonly analytics: Pick<AnalyticsEvents, 'logEvent'>) {}
 
   private log(name: string, parameters: AnalyticsParameters = {}): void {
     this.analytics.logEvent(name, { parameters: { ...parameters, 'page.currentState': PAGE } });

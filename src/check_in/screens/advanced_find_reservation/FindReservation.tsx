@@ -11,7 +11,6 @@ import {
   TavolinColors,
   TavolinOutlineButton,
   TextController,
-  type TextInputFormatter,
   tavolinDecoration,
   useTavolinTheme,
 } from 'tavolin_components';
@@ -37,12 +36,9 @@ import { type ErrorLogin, LoginErrorType, LoginState } from './FindReservationBy
 import { firstAndLastNameLocked, type FindReservationCubit, type FindReservationRoutes, ScreenState, SearchType } from './FindReservationCubit';
 import { showLockedNamesSheet } from './LockedNamesSheet';
 import type { ErrorRouteActions } from './lookupErrorRoutes';
+import { CONFIRMATION_CHARACTERS, NAME_CHARACTERS } from '../../../widgets/inputs/reservationInputFormatters';
 
 const t = (key: string, args: readonly unknown[] = []) => strings().getString(key, args);
-
-/** Names keep letters, spaces and the marks names carry; numbers keep what confirmation numbers use. */
-export const NAME_CHARACTERS: TextInputFormatter = (text) => text.replace(/[^A-Za-z ’‘'.-]/g, '');
-export const CONFIRMATION_CHARACTERS: TextInputFormatter = (text) => text.replace(/[^A-Za-z0-9/_-]/g, '');
 
 function dial(phone: string): void {
   void Linking.openURL(`tel:${phone.replace(/[^0-9+]/g, '')}`).catch(() => undefined);

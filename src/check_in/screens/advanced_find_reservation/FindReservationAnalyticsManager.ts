@@ -1,21 +1,17 @@
 import { format } from 'date-fns';
 
 import type { DatePickerSelection } from 'tavolin_components';
+import type { AnalyticsEvents } from '../../../core/services/analytics_service/AnalyticsEvents';
 
 const PAGE = 'tolvanapp: reservation lookup screen';
 const LOGIN_PAGE = 'tolvanapp: home screen: login';
 const day = (date: Date) => format(date, 'MM/dd/yyyy');
 
-/** What the find page needs of analytics. */
-export interface LookupAnalytics {
-  logEvent(name: string, options?: { parameters?: Record<string, unknown> }): void;
-}
-
 export type LookupMethod = 'guest' | 'confirmationno' | 'tolvanrewards' | '';
 
 /** The lookup's own events, with the operator's parameter names. */
 export class FindReservationAnalyticsManager {
-  constructor(private readonly analytics: LookupAnalytics) {}
+  constructor(private readonly analytics: Pick<AnalyticsEvents, 'logEvent'>) {}
 
   reservationLookupGuest(): void {
     this.analytics.logEvent('Reservation Lookup: Guest', { parameters: { 'page.currentState': PAGE } });

@@ -1,7 +1,7 @@
 import { Cubit } from '../../../core/cubit/Cubit';
 import { ArrivalWindows } from '../../../core/data/reservation/ArrivalWindows';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
-import type { ChecklistAnalyticsManager } from '../../../screens/checklist/ChecklistAnalyticsManager';
+import type { ChecklistAnalyticsManager } from '../../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { formatDatePattern } from '../../../util/formatDatePattern';
 import { CheckInArrivalWindowOption, CheckInArrivalWindowState } from './CheckInArrivalWindowState';
 

@@ -1,18 +1,13 @@
 import type { AnalyticsParameters } from '../../../core/services/analytics_service/Analytics';
 import type { CheckInAnalyticsProvider } from '../../../core/services/analytics_service/CheckInAnalyticsProvider';
+import type { AnalyticsEvents } from '../../../core/services/analytics_service/AnalyticsEvents';
 
 export const FOUND_RESERVATION_PAGE = 'tolvanapp: reservation found screen';
-
-/** What the found page needs of analytics. */
-export interface FoundReservationAnalytics {
-  logEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-  logScreenEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-}
 
 /** The found page's events, all under its page name. */
 export class FoundReservationAnalyticsManager {
   constructor(
-    private readonly analytics: FoundReservationAnalytics,
+    private readonly analytics: AnalyticsEvents,
     private readonly checkIn: Pick<CheckInAnalyticsProvider, 'checkInStarted' | 'checkInStartedTimeStamp'>,
     private readonly tolvanId: () => string | undefined,
   ) {}

@@ -1,9 +1,10 @@
-import type { EnhancementsAnalytics } from '../../../screens/enhancements/EnhancementsAnalyticsManager';
+import type { AnalyticsEvents } from '../../../core/services/analytics_service/AnalyticsEvents';
+
 
 const PAGE = 'tolvanapp: health check';
 
 export class HealthCheckQuestionAnalyticsManager {
-  constructor(private readonly analytics: EnhancementsAnalytics) {}
+  constructor(private readonly analytics: AnalyticsEvents) {}
 
   questionTrackScreen(): void {
     this.analytics.logScreenEvent(PAGE);

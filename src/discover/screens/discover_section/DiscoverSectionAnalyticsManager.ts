@@ -5,7 +5,8 @@ import type { DiscoverSectionType } from '../../../data/models/DiscoverSectionTy
 import type { Filters } from '../../../data/models/Filters';
 import { AnalyticsDiscoverActions, AnalyticsDiscoverFilters } from '../../analytics/AnalyticsDiscoverActions';
 import { AnalyticsDiscoverPageState } from '../../analytics/AnalyticsDiscoverPageState';
-import { discoverAnalyticsSink, filterDataForSection, type DiscoverAnalyticsSink } from '../../filters/DiscoverFiltersAnalyticsManager';
+import { discoverAnalyticsSink, filterDataForSection } from '../../filters/DiscoverFiltersAnalyticsManager';
+import type { AnalyticsEvents } from '../../../core/services/analytics_service/AnalyticsEvents';
 
 /** One tapped card of a section: where it sits among how many, under which heading. */
 export interface SectionTile {
@@ -23,7 +24,7 @@ const TAKEOUT_SCREEN = 'tolvanapp: takeout screen';
 
 /** What the guest does on a section page, as analytics events and page states. */
 export class DiscoverSectionAnalyticsManager {
-  constructor(private readonly analytics: DiscoverAnalyticsSink = discoverAnalyticsSink()) {}
+  constructor(private readonly analytics: AnalyticsEvents = discoverAnalyticsSink()) {}
 
   private landing(section: DiscoverSectionType): string {
     return AnalyticsDiscoverPageState.landingForSection.get(section) ?? '';

@@ -19,7 +19,7 @@ import {
 } from './DiscoverSectionViews';
 import { BasicCuratedContent } from './DiscoverSectionCurated';
 import { DiscoverSectionPage } from './DiscoverSectionWidget';
-import { createDiscoverSectionCubit } from './sectionCubits';
+import { createDiscoverSectionCubit } from './createDiscoverSectionCubit';
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';

@@ -12,7 +12,9 @@ import {
   type DiscoverSectionLoadSuccess,
 } from './DiscoverSectionState';
 import { asEvents, ATLANTIC_SHORE, BRIGHTWATER, ITALIAN, LAS_VEGAS, MARROWGATE, metadata, restaurant, sectionInputs, SOLENNE, STEAK, stayAt } from './sectionFixtures.testing';
-import { DiscoverDiningSectionCubit, DiscoverResortsSectionCubit, DiscoverTakeoutSectionCubit } from './sectionCubits';
+import { DiscoverDiningSectionCubit } from './DiscoverDiningSectionCubit';
+import { DiscoverResortsSectionCubit } from './DiscoverResortsSectionCubit';
+import { DiscoverTakeoutSectionCubit } from './DiscoverTakeoutSectionCubit';
 import { Market } from '../../../core/data/properties/models/Market';
 import { PropertyDetail } from '../../../core/data/properties/models/PropertyDetail';
 import { PropertyDetails } from '../../../core/data/properties/models/PropertyDetails';

@@ -30,7 +30,7 @@ import {
   PaddedPlaceholderBox,
 } from './DiscoverSectionViews';
 import { CuratedContent, MobileOrderCard } from './DiscoverSectionCurated';
-import { createDiscoverSectionCubit } from './sectionCubits';
+import { createDiscoverSectionCubit } from './createDiscoverSectionCubit';
 import { useSectionFlags, useAccessibleNavigation } from './useSectionEnvironment';
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';

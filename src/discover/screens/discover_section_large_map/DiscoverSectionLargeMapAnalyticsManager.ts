@@ -4,9 +4,10 @@ import { DiscoverSectionType, tileTypeForSectionType } from '../../../data/model
 import type { Filters } from '../../../data/models/Filters';
 import { AnalyticsDiscoverLargeMapActions } from '../../analytics/AnalyticsDiscoverLargeMapActions';
 import { AnalyticsDiscoverPageState } from '../../analytics/AnalyticsDiscoverPageState';
-import { discoverAnalyticsSink, filterDataForSection, type DiscoverAnalyticsSink } from '../../filters/DiscoverFiltersAnalyticsManager';
+import { discoverAnalyticsSink, filterDataForSection } from '../../filters/DiscoverFiltersAnalyticsManager';
 import type { CameraPosition } from '../../../widgets/map/MapTypes';
 import { dateDataForSection } from '../discover_section/discoverDateAnalytics';
+import type { AnalyticsEvents } from '../../../core/services/analytics_service/AnalyticsEvents';
 
 export interface MapTileClick {
   readonly dates: DatePickerSelection | undefined;
@@ -18,7 +19,7 @@ export interface MapTileClick {
 
 /** Taps on the large map's pins and on the cards of its pager. */
 export class DiscoverSectionLargeMapAnalyticsManager {
-  constructor(private readonly analytics: DiscoverAnalyticsSink = discoverAnalyticsSink()) {}
+  constructor(private readonly analytics: AnalyticsEvents = discoverAnalyticsSink()) {}
 
   private tile(click: MapTileClick, slot: Record<string, string>): Record<string, unknown> {
     const landing = AnalyticsDiscoverPageState.landingForSection.get(click.section) ?? '';

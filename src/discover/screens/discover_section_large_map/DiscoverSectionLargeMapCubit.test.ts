@@ -14,7 +14,7 @@ import { RestaurantRepository } from '../../data/RestaurantRepository';
 import { DiscoverRouteArguments } from '../discover_section/DiscoverRouteArguments';
 import { DiscoverSectionListLoadSuccess } from '../discover_section/DiscoverSectionState';
 import { asEvents, LAS_VEGAS, MARROWGATE, restaurant, sectionInputs, SOLENNE, stayAt } from '../discover_section/sectionFixtures.testing';
-import { DiscoverDiningSectionCubit } from '../discover_section/sectionCubits';
+import { DiscoverDiningSectionCubit } from '../discover_section/DiscoverDiningSectionCubit';
 
 const ember = restaurant('ember', SOLENNE, []);
 const saffron = restaurant('saffron', SOLENNE, []);

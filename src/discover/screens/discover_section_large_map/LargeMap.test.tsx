@@ -12,7 +12,7 @@ import { Env } from '../../../services/Env';
 import { RestaurantRepository } from '../../data/RestaurantRepository';
 import { DiscoverRouteArguments } from '../discover_section/DiscoverRouteArguments';
 import { asEvents, restaurant, sectionInputs, SOLENNE } from '../discover_section/sectionFixtures.testing';
-import { DiscoverDiningSectionCubit } from '../discover_section/sectionCubits';
+import { DiscoverDiningSectionCubit } from '../discover_section/DiscoverDiningSectionCubit';
 
 const flush = () => new Promise((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
 

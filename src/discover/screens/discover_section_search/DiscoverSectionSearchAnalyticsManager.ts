@@ -1,8 +1,9 @@
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { AnalyticsDiscoverFilters } from '../../analytics/AnalyticsDiscoverActions';
 import { AnalyticsDiscoverPageState } from '../../analytics/AnalyticsDiscoverPageState';
-import { discoverAnalyticsSink, type DiscoverAnalyticsSink } from '../../filters/DiscoverFiltersAnalyticsManager';
+import { discoverAnalyticsSink } from '../../filters/DiscoverFiltersAnalyticsManager';
 import type { SearchResultCard } from './DiscoverSectionSearchState';
+import type { AnalyticsEvents } from '../../../core/services/analytics_service/AnalyticsEvents';
 
 /** Takeout's hints close the page without an event of their own. */
 const SUGGESTED_SEARCH: ReadonlyMap<DiscoverSectionType, string> = new Map([
@@ -26,7 +27,7 @@ function text(value: unknown): string {
 export class DiscoverSectionSearchAnalyticsManager {
   constructor(
     readonly section: DiscoverSectionType,
-    private readonly analytics: DiscoverAnalyticsSink = discoverAnalyticsSink(),
+    private readonly analytics: AnalyticsEvents = discoverAnalyticsSink(),
   ) {}
 
   private get page(): string {

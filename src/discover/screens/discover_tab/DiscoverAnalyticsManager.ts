@@ -1,12 +1,13 @@
 import type { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { AnalyticsDiscoverLandingActions } from '../../analytics/AnalyticsDiscoverActions';
-import { discoverAnalyticsSink, type DiscoverAnalyticsSink } from '../../filters/DiscoverFiltersAnalyticsManager';
+import { discoverAnalyticsSink } from '../../filters/DiscoverFiltersAnalyticsManager';
+import type { AnalyticsEvents } from '../../../core/services/analytics_service/AnalyticsEvents';
 
 export const DISCOVER_LANDING_PAGE = 'tolvanapp: Discover Landing';
 
 /** What the guest does on the discover landing, as analytics events. */
 export class DiscoverAnalyticsManager {
-  constructor(private readonly analytics: DiscoverAnalyticsSink = discoverAnalyticsSink()) {}
+  constructor(private readonly analytics: AnalyticsEvents = discoverAnalyticsSink()) {}
 
   private send(name: string, extra: Record<string, unknown> = {}): void {
     this.analytics.logEvent(name, { parameters: { 'page.currentState': DISCOVER_LANDING_PAGE, ...extra } });

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import * as Device from 'expo-device';
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import {
   BodyText1,
@@ -24,9 +24,8 @@ import { versionLine } from './profileVersion';
 import type { ExperimentsCubit } from '../../../app/ExperimentsCubit';
 import type { QuenraBottomNavigationCubit } from '../../../bottom_navigation/QuenraBottomNavigationCubit';
 import { QuenraBottomNavigationPadding } from '../../../bottom_navigation/QuenraBottomNavigationPadding';
-import { useOptionalCubit } from '../../../bottom_navigation/useOptionalCubit';
 import { SnackbarManager } from '../../../common/snackbar/SnackbarManager';
-import { useCubit } from '../../../core/cubit/useCubit';
+import { useCubit, useOptionalCubit } from '../../../core/cubit/useCubit';
 import type { Experiments } from '../../../core/data/experiments/models/Experiments';
 import { strings } from '../../../core/intl/AppStrings';
 import type { MainTabCubit } from '../../../navigation/MainTabCubit';
@@ -58,24 +57,12 @@ export interface ProfileWidgetProps {
   readonly experiments?: Experiments;
 }
 
-/** Redraws on flag changes only where a flag holder exists. */
-function useFlags(cubit: ExperimentsCubit | undefined, fallback: Experiments | undefined): Experiments | undefined {
-  return useSyncExternalStore(
-    (onChange) => {
-      if (!cubit) return () => {};
-      const subscription = cubit.stream.subscribe({ next: onChange, error: onChange });
-      return () => subscription.unsubscribe();
-    },
-    () => cubit?.state ?? fallback,
-  );
-}
-
 const web = (path: string) => Env().tolvanUrl(path);
 
 /** The Me tab: the guest's tiles, links, version, developer options and sign-out. */
 export function ProfileWidget({ cubit, experimentsCubit, badgeCubit, mainTabCubit, bottomNavigationCubit, experiments }: ProfileWidgetProps) {
   const state = useCubit(cubit);
-  const flags = useFlags(experimentsCubit, experiments);
+  const flags = useOptionalCubit(experimentsCubit, experiments);
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     if (!mainTabCubit) return undefined;

@@ -1,20 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { BodyText1, BodyText2, TavolinCheckbox, TavolinColors, UrlNetworkImage } from 'tavolin_components';
+import { BodyText1, BodyText2, TavolinCheckbox, TavolinColors } from 'tavolin_components';
 
 import { strings } from '../../../core/intl/AppStrings';
-import { GqlPurchaseStatusStateUIExtension, type GqlAddOn } from '../../../data/models/GqlAddOn';
+import { GqlPurchaseStatusStateUIExtension } from '../../../data/models/GqlAddOn';
 import { ADD_ON_INFO, SvgAsset } from '../../../widgets/cards/SvgAsset';
 import type { AddonItemState } from './AddonItemCubit';
+import { AddOnIcon } from '../../../widgets/cards/AddOnIcon';
 
 const GO_GREEN_BACKGROUND = '#EEF7EE';
-
-/** The picture of an add-on: packaged for the go-green ones, loaded from its address for the rest. */
-export function AddOnIcon({ addOn, size }: { addOn: GqlAddOn; size: number }) {
-  const icon = addOn.icon ?? '';
-  if (addOn.isGoGreen && icon.startsWith('assets/')) return <SvgAsset path={icon} width={size} height={size} />;
-  if (/^(https?:)?\/\//.test(icon) || icon.startsWith('/')) return <UrlNetworkImage url={icon} style={{ width: size, height: size }} accessibilityLabel="" />;
-  return <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: TavolinColors.line }} />;
-}
 
 /** The grey or brand-coloured line under the title, by how the add-on stands. */
 export function addOnSubtext(state: AddonItemState): { text: string; grey: boolean } | undefined {

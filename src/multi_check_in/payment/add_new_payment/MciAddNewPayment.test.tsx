@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import { MciAddNewPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciAddNewPaymentRouteArguments';
-import { ChecklistAnalyticsManager } from '../../../screens/checklist/ChecklistAnalyticsManager';
+import { ChecklistAnalyticsManager } from '../../../core/services/analytics_service/ChecklistAnalyticsManager';
 import type { MciNavigationCubit } from '../../navigation/MciNavigationCubit';
 import { MciAddNewPayment } from './MciAddNewPayment';
 import { MciAddNewPaymentAnalyticsManager } from './MciAddNewPaymentAnalyticsManager';

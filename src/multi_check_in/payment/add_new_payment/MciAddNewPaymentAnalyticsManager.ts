@@ -1,5 +1,6 @@
-import { type ChecklistAnalytics, type ChecklistAnalyticsManager, isOrvixCardVendor } from '../../../screens/checklist/ChecklistAnalyticsManager';
+import { type ChecklistAnalyticsManager, isOrvixCardVendor } from '../../../core/services/analytics_service/ChecklistAnalyticsManager';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
+import type { AnalyticsEvents } from '../../../core/services/analytics_service/AnalyticsEvents';
 
 const PAGE = 'tolvanapp: pre-arrival checklist: add payment method';
 const EXPIRING_PAGE = 'tolvanapp: pre-arrival checklist: payment method expiring';
@@ -20,7 +21,7 @@ export function reservationParameters(room: GqlRoomReservation | undefined, stor
 /** The events of the new-card page. The security code and the card number never go into them. */
 export class MciAddNewPaymentAnalyticsManager {
   constructor(
-    private readonly analytics: ChecklistAnalytics,
+    private readonly analytics: AnalyticsEvents,
     private readonly checklist: ChecklistAnalyticsManager,
   ) {}
 

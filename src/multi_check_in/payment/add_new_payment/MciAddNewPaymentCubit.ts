@@ -12,7 +12,7 @@ import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation
 import { RawUpdateRoomReservationPaymentPayload } from '../../../data/models/RawUpdateRoomReservationPaymentPayload';
 import type { UpdateRoomReservationPaymentBatchResponse } from '../../../data/models/UpdateRoomReservationPaymentBatchResponse';
 import type { MciAddNewPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciAddNewPaymentRouteArguments';
-import type { ChecklistAnalyticsManager } from '../../../screens/checklist/ChecklistAnalyticsManager';
+import type { ChecklistAnalyticsManager } from '../../../core/services/analytics_service/ChecklistAnalyticsManager';
 import type { User } from '../../../core/data/user/models/User';
 import { storedPaymentNextRoute } from '../add_payment/MciAddPaymentCubit';
 import { type AddPaymentNextRoute, MciStoredPaymentsMixin } from '../MciStoredPaymentsMixin';

@@ -6,7 +6,7 @@ import { ReservationRepository } from '../../../core/data/reservation/Reservatio
 import { Analytics } from '../../../core/services/analytics_service/Analytics';
 import { CheckInAnalyticsProvider } from '../../../core/services/analytics_service/CheckInAnalyticsProvider';
 import type { MciAddNewPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciAddNewPaymentRouteArguments';
-import { ChecklistAnalyticsManager } from '../../../screens/checklist/ChecklistAnalyticsManager';
+import { ChecklistAnalyticsManager } from '../../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { buildSettings } from '../../../services/buildSettings';
 import { Env } from '../../../services/Env';
 import { MciAddNewPaymentAnalyticsManager } from './MciAddNewPaymentAnalyticsManager';

@@ -9,7 +9,7 @@ import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation
 import type { RawUpdateRoomReservationPaymentPayload } from '../../../data/models/RawUpdateRoomReservationPaymentPayload';
 import { UpdateRoomReservationPaymentBatchResponse } from '../../../data/models/UpdateRoomReservationPaymentBatchResponse';
 import { MciStoredPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
-import { ChecklistAnalyticsManager } from '../../../screens/checklist/ChecklistAnalyticsManager';
+import { ChecklistAnalyticsManager } from '../../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { StoredPaymentAnalyticsManager } from '../StoredPaymentAnalyticsManager';
 import { MciAddPaymentCubit } from './MciAddPaymentCubit';
 import { MciAddPaymentLoaded, MciAddPaymentLoadingError, MciAddPaymentNoPaymentMethods, MciAddPaymentSaveFailed, MciAddPaymentSaveSuccess } from './MciAddPaymentState';

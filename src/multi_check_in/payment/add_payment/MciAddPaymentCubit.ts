@@ -7,7 +7,7 @@ import type { PaymentMethod } from '../../../core/data/payment/models/PaymentMet
 import type { User } from '../../../core/data/user/models/User';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import type { MciStoredPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
-import type { ChecklistAnalyticsManager } from '../../../screens/checklist/ChecklistAnalyticsManager';
+import type { ChecklistAnalyticsManager } from '../../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { strings } from '../../../core/intl/AppStrings';
 import { CardExpirationError, CvvError, getCardExpirationError, MciPaymentMethodFormErrors } from '../add_new_payment/MciPaymentMethodFormErrors';
 import { type AddPaymentNextRoute, MciStoredPaymentsMixin } from '../MciStoredPaymentsMixin';

@@ -8,7 +8,7 @@ import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation
 import type { RawUpdateRoomReservationPaymentPayload } from '../../../data/models/RawUpdateRoomReservationPaymentPayload';
 import { UpdateRoomReservationPaymentBatchResponse } from '../../../data/models/UpdateRoomReservationPaymentBatchResponse';
 import { MciStoredPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
-import { ChecklistAnalyticsManager } from '../../../screens/checklist/ChecklistAnalyticsManager';
+import { ChecklistAnalyticsManager } from '../../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { StoredPaymentAnalyticsManager } from '../StoredPaymentAnalyticsManager';
 import { MciSelectPaymentCubit } from './MciSelectPaymentCubit';
 import { MciSelectPaymentLoaded, MciSelectPaymentSaveFailed, MciSelectPaymentSaveSuccess } from './MciSelectPaymentState';

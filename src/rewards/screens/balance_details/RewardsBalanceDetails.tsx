@@ -3,17 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { BodyText1, Caption, Headline5, HtmlText, TextStyles, useTavolinTheme } from 'tavolin_components';
 
 import type { Faq } from '../../../core/data/faq/models/Faq';
-import { FaqQuestion } from '../../../widgets/common/FaqQuestion';
 import { FaqQuestionWidget } from '../../../widgets/common/FaqQuestionWidget';
 import { argbToCss, type RewardsTheme } from '../../core/themes/RewardsThemes';
 import { openBalanceCopyLink } from '../landing/rewardsLinks';
+import { faqQuestions } from '../../core/faqQuestions';
 
 const DIVIDER = '#BFBFBF';
-
-/** The questions the FAQ list shows: an absent question or answer reads as "". */
-export function faqQuestions(faqs: readonly Faq[]): FaqQuestion[] {
-  return faqs.map((faq) => new FaqQuestion({ question: faq.question ?? '', answer: faq.answer ?? '' }));
-}
 
 export interface RewardsBalanceDetailsProps {
   readonly theme: RewardsTheme;

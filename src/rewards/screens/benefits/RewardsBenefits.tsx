@@ -10,8 +10,10 @@ import type { RewardsAnalyticsManager } from '../../core/analytics/RewardsAnalyt
 import type { TierBenefitRecord } from '../../core/data/models/NewLoyaltyTier';
 import { RewardsAuthenticated, RewardsLoadFailure, RewardsLoadSuccess, RewardsUnauthenticated } from '../../core/state/RewardsState';
 import { argbToCss, sheetConfirmColors, type RewardsTheme } from '../../core/themes/RewardsThemes';
-import { RewardsDetailsPage, RewardsErrorCard } from '../balance_details/RewardsDetailsPage';
-import { smallCardAssets } from '../landing/AppBarTitle';
+import { RewardsDetailsPage, RewardsErrorCard } from '../page_frame/RewardsDetailsPage';
+
+import { TavolinDamPath } from '../../../widgets/common/TavolinDamPath';
+import { smallCardAssets } from '../../core/memberCard';
 
 /** A benefit as the page shows it, from either source. */
 export interface BenefitRow {
@@ -46,7 +48,6 @@ export function tierSubtitleLine(section: Pick<BenefitsSectionModel, 'rank' | 'n
   const thousands = Math.floor(Number(text) / 1000);
   return `${t.getString('rewards.benefits.earn')} ${thousands}${t.getString('rewards.benefits.thousand')} ${t.getString('rewards.benefits.tierCreditsToReach')} ${section.name}`;
 }
-
 
 // Only a content path names a picture; a bare icon name ("earn_points") has none on the host.
 const iconPath = (icon: string | undefined) => (icon?.startsWith('/') ? icon : undefined);
@@ -135,7 +136,7 @@ function RewardsBenefitsSection({ section, theme, analytics }: { section: Benefi
                 void showTierBenefitSheet(benefit, theme);
               }}
             >
-              {benefit.icon ? <DamPathNetworkImage path={benefit.icon} baseUrl={Env().env.contentAssetHost} aspectRatio="1:1" width={38} style={styles.icon} /> : <View style={styles.icon} />}
+              {benefit.icon ? <DamPathNetworkImage path={benefit.icon} baseUrl={TavolinDamPath.host} aspectRatio="1:1" width={38} style={styles.icon} /> : <View style={styles.icon} />}
               <View style={styles.flex}>
                 <BaseText text={title} textStyle={TextStyles.bodyText2} fontSize={16} color={text} maxLines={2} overflow="ellipsis" />
                 {benefit.disclaimer !== undefined ? <Caption text={benefit.disclaimer} color={argbToCss(theme.secondaryTextColor)} /> : null}
@@ -169,7 +170,7 @@ export function showTierBenefitSheet(benefit: BenefitRow, theme: RewardsTheme): 
         title={(benefit.title ?? '').trim()}
         titleColor={argbToCss(theme.primaryTextColor)}
         divider={<View style={[styles.sheetDivider, { backgroundColor: argbToCss(theme.separatorColor) }]} />}
-        illustration={benefit.icon ? <DamPathNetworkImage path={benefit.icon} baseUrl={Env().env.contentAssetHost} aspectRatio="1:1" width={38} style={styles.sheetIcon} /> : undefined}
+        illustration={benefit.icon ? <DamPathNetworkImage path={benefit.icon} baseUrl={TavolinDamPath.host} aspectRatio="1:1" width={38} style={styles.sheetIcon} /> : undefined}
         description={benefit.description ?? ''}
         descriptionColor={argbToCss(theme.secondaryTextColor)}
         confirmLabel={strings().getString('gotIt')}

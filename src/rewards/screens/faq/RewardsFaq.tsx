@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { HtmlText } from 'tavolin_components';
 
-import { useOptionalCubit } from '../../../bottom_navigation/useOptionalCubit';
+import { useOptionalCubit } from '../../../core/cubit/useCubit';
 import type { Faq } from '../../../core/data/faq/models/Faq';
 import { Experiments } from '../../../core/data/experiments/models/Experiments';
 import { useAppCubits } from '../../../app/AppCubitsProvider';
 import { FaqQuestionWidget } from '../../../widgets/common/FaqQuestionWidget';
 import { RewardsAuthenticated, RewardsLoadFailure, RewardsLoadSuccess, RewardsUnauthenticated, type RewardsState } from '../../core/state/RewardsState';
 import { argbToCss, type RewardsTheme } from '../../core/themes/RewardsThemes';
-import { faqQuestions } from '../balance_details/RewardsBalanceDetails';
-import { RewardsDetailsPage, RewardsErrorCard } from '../balance_details/RewardsDetailsPage';
+
+import { RewardsDetailsPage, RewardsErrorCard } from '../page_frame/RewardsDetailsPage';
+import { faqQuestions } from '../../core/faqQuestions';
 
 const DEFAULT_EXPERIMENTS = new Experiments({});
 

@@ -2,7 +2,7 @@ import { strings } from '../../../core/intl/AppStrings';
 import { RewardsAuthenticated, RewardsLoadFailure } from '../../core/state/RewardsState';
 import { BalancesCard } from '../balance_details/BalancesCard';
 import { RewardsBalanceDetails } from '../balance_details/RewardsBalanceDetails';
-import { RewardsDetailsPage, RewardsErrorCard } from '../balance_details/RewardsDetailsPage';
+import { RewardsDetailsPage, RewardsErrorCard } from '../page_frame/RewardsDetailsPage';
 import { toFormattedHtml } from '../balance_details/toFormattedHtml';
 import { markdownToHtml } from '../../../util/markdownToHtml';
 

@@ -2,7 +2,7 @@ import { strings } from '../../../core/intl/AppStrings';
 import { RewardsAuthenticated, RewardsLoadFailure } from '../../core/state/RewardsState';
 import { creditsFormatter } from '../../core/state/rewardsFormats';
 import { RewardsBalanceDetails, SimpleBalance } from '../balance_details/RewardsBalanceDetails';
-import { RewardsDetailsPage, RewardsErrorCard } from '../balance_details/RewardsDetailsPage';
+import { RewardsDetailsPage, RewardsErrorCard } from '../page_frame/RewardsDetailsPage';
 
 /** The member's holiday gift points, where they are spent and the questions about them. */
 export function HolidayGiftPointsDetails() {

@@ -4,6 +4,7 @@ import { BaseText, RewardsCardSmall, TextStyles } from 'tavolin_components';
 
 import type { RewardsAuthenticated } from '../../core/state/RewardsState';
 import { argbToCss } from '../../core/themes/RewardsThemes';
+import { smallCardAssets } from '../../core/memberCard';
 
 /**
  * How open the title is at a scroll offset: 1 open, 0 closed. A closed height equal to the open
@@ -13,12 +14,6 @@ export function expandRatio(offset: number, collapsedHeight: number, expandedHei
   const visible = Math.min(Math.max(expandedHeight - offset, 0), expandedHeight);
   const ratio = (visible - collapsedHeight) / (expandedHeight - collapsedHeight);
   return Number.isNaN(ratio) ? ratio : Math.min(Math.max(ratio, 0), 1);
-}
-
-/** The card pictures of a tier: "assets/graphics/velisk_small_card_bg.png" and its logo. */
-export function smallCardAssets(tierName: string | undefined) {
-  const name = (tierName ?? '').toLowerCase();
-  return { background: `assets/graphics/${name}_small_card_bg.png`, logo: `assets/graphics/${name}_small_card_logo.png`, large: `assets/graphics/${name}_card_bg.png` };
 }
 
 export interface AppBarTitleProps {

@@ -10,7 +10,7 @@ import { RewardsSectionList } from './RewardsSectionList';
 import { rewardsWalkthroughTargets } from './rewardsWalkthrough';
 import { showRewardsCardOverlay } from './showRewardsCardOverlay';
 import type { QuenraBottomNavigationCubit } from '../../../bottom_navigation/QuenraBottomNavigationCubit';
-import { useOptionalCubit } from '../../../bottom_navigation/useOptionalCubit';
+import { useOptionalCubit } from '../../../core/cubit/useCubit';
 import type { Experiments } from '../../../core/data/experiments/models/Experiments';
 import { strings } from '../../../core/intl/AppStrings';
 import { TierType } from '../../../data/models/TierType';

@@ -1,19 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { BodyText2, FitBottomSheet, RewardsCard, RewardsCardType, showTavolinBottomSheet } from 'tavolin_components';
 
-import { smallCardAssets } from './AppBarTitle';
 import { strings } from '../../../core/intl/AppStrings';
-import { TierType } from '../../../data/models/TierType';
 import { openWebview } from '../../../screens/webview/openWebview';
 import { Env } from '../../../services/Env';
 import type { RewardsAnalyticsManager } from '../../core/analytics/RewardsAnalyticsManager';
 import type { RewardsAuthenticated } from '../../core/state/RewardsState';
 import { argbToCss, sheetConfirmColors } from '../../core/themes/RewardsThemes';
-
-/** Dark writing on the two light card pictures, light writing on the others. */
-export function cardTextColor(tier: TierType | undefined): string {
-  return tier === TierType.moravin || tier === TierType.quarion ? '#212121' : '#FDFDFD';
-}
+import { cardTextColor, smallCardAssets } from '../../core/memberCard';
 
 /** The member card at full size in a sheet, with the PIN change behind its flag. */
 export function showRewardsCardOverlay(state: RewardsAuthenticated, analytics: RewardsAnalyticsManager, pinManagement: boolean): Promise<unknown> {

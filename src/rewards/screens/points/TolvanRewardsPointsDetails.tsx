@@ -2,7 +2,7 @@ import { strings } from '../../../core/intl/AppStrings';
 import { RewardsAuthenticated, RewardsLoadFailure } from '../../core/state/RewardsState';
 import { creditsFormatter } from '../../core/state/rewardsFormats';
 import { RewardsBalanceDetails, SimpleBalance } from '../balance_details/RewardsBalanceDetails';
-import { RewardsDetailsPage, RewardsErrorCard } from '../balance_details/RewardsDetailsPage';
+import { RewardsDetailsPage, RewardsErrorCard } from '../page_frame/RewardsDetailsPage';
 
 /** The pending line: only the first "{{pendingPoints}}" is filled, and only from 1 point up. */
 export function pendingPointsCaption(template: string, pending: number | undefined): string | undefined {

@@ -6,7 +6,7 @@ import { SpendAndGetProgression } from './SpendAndGetProgression';
 import { ChallengeDetailType, type Challenge } from '../../core/data/models/GamificationResponse';
 import { RewardsAuthenticated, RewardsLoadInProgress, type RewardsState } from '../../core/state/RewardsState';
 import { argbToCss } from '../../core/themes/RewardsThemes';
-import { RewardsDetailsPage, RewardsErrorCard } from '../balance_details/RewardsDetailsPage';
+import { RewardsDetailsPage, RewardsErrorCard } from '../page_frame/RewardsDetailsPage';
 
 const LINE = '#DFDFDF';
 

@@ -7,7 +7,7 @@ import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
 import { RewardsAuthenticated } from '../../core/state/RewardsState';
 import { argbToCss } from '../../core/themes/RewardsThemes';
-import { popPage, RewardsDetailsPage } from '../balance_details/RewardsDetailsPage';
+import { popPage, RewardsDetailsPage } from '../page_frame/RewardsDetailsPage';
 
 /** The congratulations on a new tier, shown once per rise. */
 export function TierCelebration() {

@@ -9,12 +9,12 @@ import { useAppCubit } from '../../../app/AppCubitsProvider';
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
 import { rootNavigation } from '../../../navigation/rootNavigation';
-import { Env } from '../../../services/Env';
 import { BackButtonType } from '../../../widgets/ui/BackButtonType';
 import { BackButtonWidget } from '../../../widgets/ui/BackButtonWidget';
 import { TavolinAppBar } from '../../../widgets/ui/TavolinAppBar';
 import { TavolinScaffold } from '../../../widgets/ui/TavolinScaffold';
 import { argbToCss, RewardsThemes, type RewardsTheme } from '../../core/themes/RewardsThemes';
+import { TavolinDamPath } from '../../../widgets/common/TavolinDamPath';
 
 /** How a member's tier credits stand against every tier, opened from the tier meter. */
 export function TierProgression({ args }: { args: TierProgressionArgs }) {
@@ -60,7 +60,7 @@ export function TierProgression({ args }: { args: TierProgressionArgs }) {
       <View key="carousel" style={[styles.carouselArea, { backgroundColor: argbToCss(theme.progressCarouselBackgroundColor) }]}>
         <ProgressCarousel
           testID="tierProgression.carousel"
-          tiers={tierCards(state, args, Env().env.contentAssetHost, text)}
+          tiers={tierCards(state, args, TavolinDamPath.host, text)}
           currentIndex={progressionIndex(state, args.credits)}
           targetPage={currentPage(state, args)}
           credits={args.credits}

@@ -5,18 +5,16 @@ import { UserRepository } from '../../../core/data/user/UserRepository';
 import { strings } from '../../../core/intl/AppStrings';
 import { RestaurantRepository } from '../../../discover/data/RestaurantRepository';
 import { DeepLinksBuilder } from '../../../navigation/deep_link/DeepLinksBuilder';
-import { DynamicLinker } from '../../../navigation/deep_link/DynamicLinker';
-import { DynamicLinkService } from '../../../navigation/deep_link/DynamicLinkService';
-import { LocalDynamicLinkService } from '../../../navigation/deep_link/LocalDynamicLinkService';
 import type { TripRestaurantReservationRouteArguments } from '../../../navigation/deep_link/route_arguments/TripRestaurantReservationRouteArguments';
 import { Env } from '../../../services/Env';
 import { TripRepository } from '../../core/data/repository/TripRepository';
 import type { TripReservationDetailsServices } from '../core/TripReservationDetailsCubit';
+import { appLinksBuilder } from '../../../navigation/deep_link/appLinksBuilder';
 
 /** The user, calendar and link services both booking pages take. */
 export function reservationDetailsServices(build: (links: DeepLinksBuilder) => (number: string) => Promise<string>): TripReservationDetailsServices {
   const sl = Env().sl;
-  const links = new DeepLinksBuilder(new DynamicLinker(sl.isRegistered(DynamicLinkService) ? sl.get(DynamicLinkService) : new LocalDynamicLinkService()));
+  const links = appLinksBuilder();
   return {
     user: sl.get(UserRepository).user,
     calendar: () => sl.get(CalendarRepository),

@@ -43,7 +43,7 @@ import type { TripItineraryRouteArguments } from '../../../navigation/deep_link/
 import { LaunchReviewService } from '../../../screens/force_upgrade/LaunchReviewService';
 import { Env } from '../../../services/Env';
 import { UrlLauncherService } from '../../../util/UrlLauncherService';
-import { defaultLinksBuilder } from '../../../widgets/utils/onSharedPressed';
+import { appLinksBuilder } from '../../../navigation/deep_link/appLinksBuilder';
 import { TripRepository } from '../../core/data/repository/TripRepository';
 
 export interface TripItineraryDependencies {
@@ -72,7 +72,7 @@ function locatorDependencies(): TripItineraryDependencies {
     calendarRepository: () => sl.get(CalendarRepository),
     urlLauncher: () => sl.get(UrlLauncherService),
     storePage: () => new LaunchReviewService(sl.get(UrlLauncherService)),
-    linksBuilder: defaultLinksBuilder,
+    linksBuilder: appLinksBuilder,
   };
 }
 

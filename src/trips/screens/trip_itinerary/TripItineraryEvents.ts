@@ -12,12 +12,16 @@ import type { Trip } from '../../../data/models/Trip';
 import type { TripRecommendation } from '../../../data/models/TripRecommendation';
 import type { TripRecommendationList } from '../../../data/models/TripRecommendationList';
 import { DiningProductDetails, FreebieProductDetails, RoomProductDetails, ShowProductDetails, type GqlRestaurant } from '../../../data/models/TripProductDetails';
-import type { VenuePhoneNumber } from '../../../data/models/VenuePhoneNumber';
 import { normalizeMenuContainers } from '../../../discover/menu/normalizeMenuContainers';
 import { DateTimeWithTimezone } from '../../../util/DateTimeWithTimezone';
 import { now, resolveTimeZone, today } from '../../../util/DateUtils';
 import { deepEqual } from '../../../util/deepEqual';
 import { getDateAndTime, getTimeStamp } from '../../../util/EventUtils';
+import type { MapLocation } from '../../../util/UrlLauncherService';
+import { SharedRestaurantReservation } from '../../core/data/models/SharedRestaurantReservation';
+import { SharedRoomReservation } from '../../core/data/models/SharedRoomReservation';
+import { SharedShowReservation } from '../../core/data/models/SharedShowReservation';
+import { BookingAddress } from '../../core/data/models/tripBookingParts';
 
 /** Dining and show bookings hold the guest's calendar for two hours. */
 const BOOKING_CALENDAR_MS = 7200 * 1000;
@@ -145,77 +149,6 @@ export class TripItinerarySecondaryRecommendationList extends TripItineraryEvent
   }
 }
 
-// ---- Shared-reservation records ------------------------------------------------------------------
-
-/** What a room booking screen shows of someone else's trip, which cannot be looked up by number. */
-export class SharedRoomReservation {
-  constructor(
-    readonly fields: { checkInDate?: Date; checkOutDate?: Date; roomTypeName?: string; imageUrl?: string; propertyId?: string },
-  ) {
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof SharedRoomReservation)) return false;
-    const [a, b] = [this.fields, other.fields];
-    return deepEqual([timeOf(a.checkInDate), timeOf(a.checkOutDate), a.roomTypeName, a.imageUrl, a.propertyId], [timeOf(b.checkInDate), timeOf(b.checkOutDate), b.roomTypeName, b.imageUrl, b.propertyId]);
-  }
-}
-
-export class SharedShowReservation {
-  constructor(
-    readonly fields: {
-      phoneNumber?: string;
-      imageUrl?: string;
-      path?: string;
-      name?: string;
-      eventDateTime?: Date;
-      timezone?: string;
-      coordinates?: LatLng;
-      streetAddress?: string;
-      addressLocality?: string;
-      addressRegion?: string;
-      postalCode?: string;
-      propertyName?: string;
-    },
-  ) {
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof SharedShowReservation)) return false;
-    const key = (f: SharedShowReservation['fields']) => [f.phoneNumber, f.imageUrl, f.path, f.timezone, f.name, timeOf(f.eventDateTime), f.coordinates, f.streetAddress, f.addressLocality, f.addressRegion, f.postalCode, f.propertyName];
-    return deepEqual(key(this.fields), key(other.fields));
-  }
-}
-
-export class SharedRestaurantReservation {
-  constructor(
-    readonly fields: {
-      name?: string;
-      imageUrl?: string;
-      location?: Location;
-      externalMenuUrl?: string;
-      path?: string;
-      hasMenu?: boolean;
-      averagePrice?: string;
-      phoneNumbers?: readonly VenuePhoneNumber[];
-      propertyName?: string;
-      propertyAddress?: GqlPropertyAddress;
-      timezone?: string;
-      reservationDateTime?: Date;
-    },
-  ) {
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof SharedRestaurantReservation)) return false;
-    const key = (f: SharedRestaurantReservation['fields']) => [f.name, f.imageUrl, f.location, f.externalMenuUrl, f.path, f.hasMenu, f.averagePrice, f.phoneNumbers, f.propertyName, f.propertyAddress, f.timezone, timeOf(f.reservationDateTime)];
-    return deepEqual(key(this.fields), key(other.fields));
-  }
-}
-
 // ---- Booked events ------------------------------------------------------------------------------
 
 export interface TripItineraryBookedEventFields {
@@ -323,6 +256,16 @@ export function toLatLng(location: Pick<Location, 'latitude' | 'longitude'> | nu
   return new LatLng(location.latitude, location.longitude);
 }
 
+/** The property's position as the booking screens hand it to the maps app. */
+function mapLocationOf(location: Pick<Location, 'latitude' | 'longitude'> | null | undefined): MapLocation | undefined {
+  const position = toLatLng(location);
+  return position ? { latitude: position.latitude, longitude: position.longitude } : undefined;
+}
+
+function bookingAddressOf(address: GqlPropertyAddress | undefined): BookingAddress | undefined {
+  return address ? new BookingAddress({ streetAddress: address.streetAddress, addressLocality: address.addressLocality, addressRegion: address.addressRegion, postalCode: address.postalCode }) : undefined;
+}
+
 // ---- From a trip's reservations ----------------------------------------------------------------
 
 const inZone = (time: Date, zone: string | undefined) => DateTimeWithTimezone.withTimezone(time, zone);
@@ -377,7 +320,7 @@ export function toRoomCard(reservation: ReservationMetadata, isShared: boolean, 
     isPropertyImage: true,
     type: isCheckIn ? TripItineraryBookedEventType.roomCheckIn : TripItineraryBookedEventType.roomCheckOut,
     sharedRoomReservation: isShared
-      ? new SharedRoomReservation({ checkInDate, checkOutDate, roomTypeName: roomType?.name, imageUrl: roomType?.images?.overview?.url, propertyId: property?.propertyId })
+      ? new SharedRoomReservation(checkInDate, checkOutDate, roomType?.name, roomType?.images?.overview?.url, property?.propertyId)
       : undefined,
   });
 }
@@ -407,11 +350,11 @@ export function toShowCard(reservation: ReservationMetadata, isShared: boolean, 
       ? new SharedShowReservation({
           phoneNumber: (show?.phoneNumbers?.find((phone) => phone.isDefault === true) ?? show?.phoneNumbers?.[0])?.number,
           imageUrl: show?.images?.overview?.url,
-          path: show?.path,
-          name: show?.name,
-          eventDateTime: time,
+          showPath: show?.path,
+          showName: show?.name,
+          startDate: time,
           timezone: zone,
-          coordinates: toLatLng(property?.location),
+          location: mapLocationOf(property?.location),
           streetAddress: address?.streetAddress,
           addressLocality: address?.addressLocality,
           addressRegion: address?.addressRegion,
@@ -450,18 +393,17 @@ export function toDiningCard(reservation: ReservationMetadata, isShared: boolean
     type: TripItineraryBookedEventType.dining,
     sharedRestaurantReservation: isShared
       ? new SharedRestaurantReservation({
-          name: restaurant?.name,
+          restaurantName: restaurant?.name,
           imageUrl: restaurant?.images?.overview?.url,
           location: restaurant?.location,
           externalMenuUrl: restaurant?.externalMenuUrl,
-          path: restaurant?.path,
-          hasMenu: menu !== undefined && menu.length > 0,
-          averagePrice: restaurant?.averagePrice,
+          restaurantPath: restaurant?.path,
+          hasMenuCategories: menu !== undefined && menu.length > 0,
           phoneNumbers: restaurant?.phoneNumbers,
           propertyName: property?.name,
           timezone: zone,
-          propertyAddress: property?.propertyAddress,
-          reservationDateTime: time,
+          propertyAddress: bookingAddressOf(property?.propertyAddress),
+          startDate: time,
         })
       : undefined,
   });

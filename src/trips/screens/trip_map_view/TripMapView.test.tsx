@@ -7,7 +7,7 @@ import { TripMapViewRouteArguments } from '../../../navigation/deep_link/route_a
 import { Clock } from '../../../util/Clock';
 import { FixedClock } from '../../../util/FixedClock';
 import { SharedRestaurantReservation as RestaurantArgument } from '../../core/data/models/SharedRestaurantReservation';
-import { TripItineraryBookedEventType, SharedRestaurantReservation } from '../trip_itinerary/TripItineraryEvents';
+import { TripItineraryBookedEventType } from '../trip_itinerary/TripItineraryEvents';
 import { twelveHourTime } from './mapCardActions';
 import { TripMapViewScreen } from './TripMapView';
 import { TripMapViewCubit } from './TripMapViewCubit';
@@ -19,7 +19,7 @@ const pool = booked(4, 10, { title: 'Pool day', type: TripItineraryBookedEventTy
 const sharedTable = booked(5, 19, {
   sharedConfirmationNumber: 'SH-1',
   title: 'Ember Room',
-  sharedRestaurantReservation: new SharedRestaurantReservation({ name: 'Ember Room', reservationDateTime: new Date(2024, 5, 5, 19) }),
+  sharedRestaurantReservation: new RestaurantArgument({ restaurantName: 'Ember Room', startDate: new Date(2024, 5, 5, 19) }),
 });
 
 function services() {

@@ -1,13 +1,7 @@
-import type { AnalyticsParameters } from '../../../core/services/analytics_service/Analytics';
 import type { User } from '../../../core/data/user/models/User';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import { IntUtils } from '../../../util/IntUtils';
-
-/** What the key's analytics names need of analytics. */
-export interface DigitalKeyAnalytics {
-  logEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-  logScreenEvent(name: string, options?: { parameters?: AnalyticsParameters }): void;
-}
+import type { AnalyticsEvents } from '../../../core/services/analytics_service/AnalyticsEvents';
 
 export const MOBILE_KEY_SCREEN = 'tolvanapp: mobile key screen';
 export const MY_STAY_MAIN_SCREEN = 'tolvanapp: my stay main screen';
@@ -24,7 +18,7 @@ const vendorOf = (reservation: Reservation): string | undefined => reservation?.
  * its shared context. Every map is built in one fixed order so reports compare line by line.
  */
 export class DigitalKeyAnalyticsManager {
-  constructor(private readonly analytics: DigitalKeyAnalytics) {}
+  constructor(private readonly analytics: AnalyticsEvents) {}
 
   private reservationParameters(bluetoothOn: boolean, reservation: Reservation, page?: string): Record<string, unknown> {
     return {

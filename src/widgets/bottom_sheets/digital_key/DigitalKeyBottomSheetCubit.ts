@@ -1,6 +1,6 @@
 import { combineLatest, defaultIfEmpty, distinctUntilChanged, EMPTY, from, map, type Observable, scan, shareReplay, startWith, Subject, switchMap, tap } from 'rxjs';
 
-import { DigitalKeyAnalyticsManager, MOBILE_KEY_SCREEN, type DigitalKeyAnalytics } from './DigitalKeyAnalyticsManager';
+import { DigitalKeyAnalyticsManager, MOBILE_KEY_SCREEN } from './DigitalKeyAnalyticsManager';
 import {
   DigitalKeyBottomSheetBlePermission,
   DigitalKeyBottomSheetEnableBle,
@@ -35,6 +35,7 @@ import { errorToData } from '../../../util/errorToData';
 import { HapticFeedbackService } from '../../../util/HapticFeedbackService';
 import { openBluetoothSettings } from '../../../util/openBluetoothSettings';
 import { TavolinPlatform } from '../../../util/TavolinPlatform';
+import type { AnalyticsEvents } from '../../../core/services/analytics_service/AnalyticsEvents';
 
 /** How long a dormakaba lock listens for the phone; its SDK gives up sooner than ASSA ABLOY's. */
 export const DORMA_COUNTDOWN_MS = 10_000;
@@ -60,7 +61,7 @@ export interface DigitalKeyBottomSheetDependencies {
   readonly location: Pick<LocationRepository, 'checkLocationPermissionStatus' | 'requestLocationPermission' | 'openAppSettings'>;
   readonly bluetooth: Pick<BluetoothRepository, 'checkBluetoothPermission' | 'requestBluetoothPermission'>;
   readonly platform: Pick<TavolinPlatform, 'isAndroid'>;
-  readonly analytics: DigitalKeyAnalytics;
+  readonly analytics: AnalyticsEvents;
   readonly haptics: Pick<HapticFeedbackService, 'roomUnlockStart' | 'roomUnlocked' | 'roomUnlockFailed'>;
   readonly texts: StateTexts;
   readonly openBluetoothSettings: () => Promise<void>;

@@ -10,6 +10,7 @@ import { Env } from '../../../../services/Env';
 import { LoginAndSignUpButtons } from '../../../../widgets/LoginAndSignUpButtons';
 import { rootNavigator } from '../../../../widgets/utils/RootNavigator';
 import type { RewardsAnalyticsManager } from '../../../core/analytics/RewardsAnalyticsManager';
+import { TavolinDamPath } from '../../../../widgets/common/TavolinDamPath';
 
 const BLUE = '#4957F4';
 const GREY = '#EFEFEF';
@@ -18,7 +19,7 @@ const PAGE_SHARE = 0.869;
 /** A content picture at the size it is drawn, from the static content host's renditions. */
 function ContentImage({ path, aspectRatio, width, style }: { path: string | undefined; aspectRatio: string; width: number; style: object }) {
   if (!path) return null;
-  return <DamPathNetworkImage path={path} baseUrl={Env().env.contentAssetHost} aspectRatio={aspectRatio} width={width} style={style} />;
+  return <DamPathNetworkImage path={path} baseUrl={TavolinDamPath.host} aspectRatio={aspectRatio} width={width} style={style} />;
 }
 
 /** The way in for a guest who is not a member: sign in, or join once signed in. */

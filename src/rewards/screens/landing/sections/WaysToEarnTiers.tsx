@@ -4,10 +4,10 @@ import { BaseText, ListCard, ListCardType, TextStyles } from 'tavolin_components
 import { SectionCard } from './SectionHeaderText';
 import type { WaysToEarnData } from '../../../../core/data/faq/models/WaysToEarnData';
 import { strings } from '../../../../core/intl/AppStrings';
-import { Env } from '../../../../services/Env';
 import type { RewardsAnalyticsManager } from '../../../core/analytics/RewardsAnalyticsManager';
 import { argbToCss, type RewardsTheme } from '../../../core/themes/RewardsThemes';
 import { followRewardsLink, waysToEarnTarget } from '../rewardsLinks';
+import { TavolinDamPath } from '../../../../widgets/common/TavolinDamPath';
 
 /** How to earn tier credits: one card per entry of the copy, each leading where its link says. */
 export function WaysToEarnTiers({ entries, header, theme, analytics }: { entries: readonly WaysToEarnData[]; header: string; theme: RewardsTheme; analytics: RewardsAnalyticsManager }) {
@@ -25,7 +25,7 @@ export function WaysToEarnTiers({ entries, header, theme, analytics }: { entries
               <ListCard
                 testID={`rewards.waysToEarn.${index}`}
                 type={ListCardType.rewards}
-                baseUrl={Env().env.contentAssetHost}
+                baseUrl={TavolinDamPath.host}
                 imagePath={entry.image}
                 title={entry.title ?? ''}
                 caption1={entry.actionLabel ?? ''}

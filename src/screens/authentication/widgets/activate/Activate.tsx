@@ -1,4 +1,3 @@
-import { useEffect, useState, type ReactElement } from 'react';
 
 import type { ActivateCubit } from './ActivateCubit';
 import { Confirm, SendCode, VerifyCode, type ActivateState } from './ActivateState';
@@ -12,6 +11,7 @@ import { useCubit } from '../../../../core/cubit/useCubit';
 import type { AuthenticationCubit } from '../../AuthenticationCubit';
 import type { AuthenticationServices } from '../../AuthenticationServices';
 import type { BiometricCredentials } from '../../utils/BiometricCredentials';
+import { StepHolder } from '../StepHolder';
 
 export interface ActivateProps {
   readonly cubit: ActivateCubit;
@@ -31,26 +31,21 @@ export function Activate({ cubit, authentication, services, credentials, onBack 
 function ActivateStep({ state, activate, authentication, services, credentials, onBack }: { state: ActivateState; activate: ActivateCubit } & Omit<ActivateProps, 'cubit'>) {
   if (state instanceof VerifyCode) {
     return (
-      <Holder make={() => new ActivateVerifyCodeCubit(state.activationKid, state.email, state.request, services)}>
+      <StepHolder make={() => new ActivateVerifyCodeCubit(state.activationKid, state.email, state.request, services)}>
         {(cubit) => <ActivateVerifyCode cubit={cubit} activate={activate} onBack={onBack} />}
-      </Holder>
+      </StepHolder>
     );
   }
   if (state instanceof Confirm) {
     return (
-      <Holder make={() => new ActivateConfirmCubit(state.activationKid, state.address, state.email, state.guest, services, credentials)}>
+      <StepHolder make={() => new ActivateConfirmCubit(state.activationKid, state.address, state.email, state.guest, services, credentials)}>
         {(cubit) => <ActivateConfirm cubit={cubit} authentication={authentication} onBack={onBack} />}
-      </Holder>
+      </StepHolder>
     );
   }
   if (state instanceof SendCode) {
-    return <Holder make={() => new ActivateSendCodeCubit(state.email, services)}>{(cubit) => <ActivateSendCode cubit={cubit} activate={activate} onBack={onBack} />}</Holder>;
+    return <StepHolder make={() => new ActivateSendCodeCubit(state.email, services)}>{(cubit) => <ActivateSendCode cubit={cubit} activate={activate} onBack={onBack} />}</StepHolder>;
   }
   return null;
 }
 
-function Holder<C extends { close(): Promise<void> }>({ make, children }: { make: () => C; children: (cubit: C) => ReactElement }) {
-  const [cubit] = useState(make);
-  useEffect(() => () => void cubit.close(), [cubit]);
-  return children(cubit);
-}

@@ -4,8 +4,8 @@ import { PlaceholderBox, TavolinColors, UrlNetworkImage } from 'tavolin_componen
 
 import { AddToCalendarIcon } from './ItineraryIcons';
 import { strings } from '../../../../core/intl/AppStrings';
-import { buildSettings } from '../../../../services/buildSettings';
 import { TavolinDamPathNetworkImage } from '../../../../widgets/common/TavolinDamPathNetworkImage';
+import { TavolinDamPath } from '../../../../widgets/common/TavolinDamPath';
 
 const SMALL = 55;
 const LARGE_HEIGHT = 150;
@@ -15,7 +15,7 @@ const LIGHT_GREY = TavolinColors.placeholder;
 export function SmallEventPicture({ path, url, square }: { path?: string; url?: string; square: boolean }) {
   let content;
   if (path && path.endsWith('.svg')) {
-    content = <SvgUri uri={`${buildSettings().contentAssetHost}${path}`} width={86} height={SMALL} onError={() => undefined} />;
+    content = <SvgUri uri={`${TavolinDamPath.host}${path}`} width={86} height={SMALL} onError={() => undefined} />;
   } else if (path) {
     content = <TavolinDamPathNetworkImage path={path} aspectRatio="1:1" width={SMALL} />;
   } else if (url) {

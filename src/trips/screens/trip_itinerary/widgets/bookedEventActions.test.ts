@@ -2,7 +2,8 @@ import { buildSettings } from '../../../../services/buildSettings';
 import { Clock } from '../../../../util/Clock';
 import { FixedClock } from '../../../../util/FixedClock';
 import { TripItineraryAnalyticsManager } from '../TripItineraryAnalyticsManager';
-import { SharedRoomReservation, TripItineraryBookedEvent, TripItineraryBookedEventType } from '../TripItineraryEvents';
+import { SharedRoomReservation } from '../../../core/data/models/SharedRoomReservation';
+import { TripItineraryBookedEvent, TripItineraryBookedEventType } from '../TripItineraryEvents';
 import { eventPicturePath, eventPictureUrl, onPressViewDetail, showUberButton } from './bookedEventActions';
 
 const event = (type: TripItineraryBookedEventType, time: Date, fields: Partial<ConstructorParameters<typeof TripItineraryBookedEvent>[0]> = {}) =>
@@ -51,7 +52,7 @@ describe('view details', () => {
   });
 
   it("hands a shared trip's booking screen the shared copy, since it has no number to look up", () => {
-    const shared = new SharedRoomReservation({ checkInDate: new Date(2024, 5, 4), checkOutDate: new Date(2024, 5, 6), roomTypeName: 'King', propertyId: 'p-1' });
+    const shared = new SharedRoomReservation(new Date(2024, 5, 4), new Date(2024, 5, 6), 'King', undefined, 'p-1');
     const { services } = press(event(TripItineraryBookedEventType.roomCheckIn, new Date(2024, 5, 4, 15), { sharedConfirmationNumber: 'S-R1', sharedRoomReservation: shared }));
     const [route, args] = services.navigator.push.mock.calls[0]!;
     expect(route).toBe('/trips/room/details');

@@ -9,7 +9,6 @@ import { rootNavigator, type RootNavigator } from '../../../../widgets/utils/Roo
 import { toActivityImageUrl } from '../../../core/toActivityImageUrl';
 import { ITINERARY_PAGE, type TripItineraryAnalyticsManager } from '../TripItineraryAnalyticsManager';
 import { TripItineraryBookedEventType, TripItineraryRoomReservationEvent, type TripItineraryBookedEvent } from '../TripItineraryEvents';
-import { sharedRestaurantArguments, sharedRoomArguments, sharedShowArguments } from './sharedRecordArguments';
 
 /** The ride button stays for half an hour after a table or a show begins: the guest may be running late. */
 const RIDE_GRACE_MS = 1800 * 1000;
@@ -58,16 +57,16 @@ export function openBookedEvent(event: TripItineraryBookedEvent, services: ViewD
   switch (event.type) {
     case TripItineraryBookedEventType.dining:
       events.dining();
-      services.navigator.push('/trips/reservation/dining', new TripRestaurantReservationRouteArguments(number, sharedRestaurantArguments(event.sharedRestaurantReservation)));
+      services.navigator.push('/trips/reservation/dining', new TripRestaurantReservationRouteArguments(number, event.sharedRestaurantReservation));
       return;
     case TripItineraryBookedEventType.show:
       events.show();
-      services.navigator.push('/trips/reservation/show', new TripShowReservationRouteArguments(number, sharedShowArguments(event.sharedShowReservation)));
+      services.navigator.push('/trips/reservation/show', new TripShowReservationRouteArguments(number, event.sharedShowReservation));
       return;
     case TripItineraryBookedEventType.roomCheckIn:
     case TripItineraryBookedEventType.roomCheckOut:
       events.room();
-      services.navigator.push('/trips/room/details', new TripsRoomDetailsRouteArguments(number, sharedRoomArguments(event.sharedRoomReservation)));
+      services.navigator.push('/trips/room/details', new TripsRoomDetailsRouteArguments(number, event.sharedRoomReservation));
       return;
     case TripItineraryBookedEventType.freebie: {
       const url = event.moreInfoUrl;

@@ -1,6 +1,6 @@
-import { CheckInAnalyticsProvider } from '../../core/services/analytics_service/CheckInAnalyticsProvider';
-import { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
-import { ListRoomReservationUtil } from '../../util/RoomReservationUtil';
+import { CheckInAnalyticsProvider } from './CheckInAnalyticsProvider';
+import { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
+import { ListRoomReservationUtil } from '../../../util/RoomReservationUtil';
 import { ChecklistAnalyticsManager, getPageState } from './ChecklistAnalyticsManager';
 
 function recorder() {

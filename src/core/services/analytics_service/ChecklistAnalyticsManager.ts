@@ -1,14 +1,9 @@
-import { Analytics } from '../../core/services/analytics_service/Analytics';
-import { CheckInAnalyticsProvider } from '../../core/services/analytics_service/CheckInAnalyticsProvider';
-import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
-import { Env } from '../../services/Env';
-import { ListRoomReservationUtil } from '../../util/RoomReservationUtil';
-
-/** What the check-in analytics names need of analytics. */
-export interface ChecklistAnalytics {
-  logEvent(name: string, options?: { parameters?: Record<string, unknown> }): void;
-  logScreenEvent(name: string, options?: { parameters?: Record<string, unknown> }): void;
-}
+import { Analytics } from './Analytics';
+import { CheckInAnalyticsProvider } from './CheckInAnalyticsProvider';
+import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
+import { Env } from '../../../services/Env';
+import { ListRoomReservationUtil } from '../../../util/RoomReservationUtil';
+import type { AnalyticsEvents } from './AnalyticsEvents';
 
 const etaPage = (isPre: boolean) => (isPre ? 'tolvanapp: add enhancements: eta: pre arrival' : 'tolvanapp: add enhancements: eta: day of arrival');
 
@@ -58,7 +53,7 @@ export function isOrvixCardVendor(vendor: string | undefined): boolean {
 /** The check-in analytics names shared by the checklist and the multi-room check-in. */
 export class ChecklistAnalyticsManager {
   constructor(
-    private readonly analytics: ChecklistAnalytics,
+    private readonly analytics: AnalyticsEvents,
     private readonly timing?: CheckInTiming,
   ) {}
 

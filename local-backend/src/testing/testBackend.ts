@@ -1,0 +1,47 @@
+import { Clock } from '../clock';
+import { BackendOptions, RunningBackend, startBackend } from '../server';
+
+export interface TestBackendOptions extends Omit<BackendOptions, 'clock' | 'port'> {
+  /** Where the back end's clock stands at the start of every test; real, running time when absent. */
+  at?: string;
+}
+
+/**
+ * One back end for a test file: started before its first test on a free port, stopped after its
+ * last, and put back before every test (the seed data, the scripted answers, the clock), so no
+ * test sees what another one left. Call it at the top of the file, before the file's own hooks,
+ * so those run on a fresh back end.
+ *
+ * The back end exists only once the file's tests run; the value returned reaches it then.
+ */
+export function testBackend(options: TestBackendOptions = {}): RunningBackend {
+  const { at, ...rest } = options;
+  const start = at === undefined ? undefined : new Date(at);
+  let running: RunningBackend | undefined;
+  const current = (): RunningBackend => {
+    if (!running) throw new Error('The test back end is reached before it has started: use it inside a test or a hook');
+    return running;
+  };
+
+  beforeAll(async () => {
+    running = await startBackend({ ...rest, port: 0, clock: start ? new Clock(start) : undefined });
+  });
+  afterAll(async () => {
+    await running?.stop();
+    running = undefined;
+  });
+  beforeEach(() => {
+    const backend = current();
+    backend.store.reset();
+    backend.responses.clear();
+    if (start) backend.clock.set(start);
+    else backend.clock.reset();
+  });
+
+  return new Proxy({} as RunningBackend, {
+    get: (_target, key) => {
+      const value: unknown = Reflect.get(current(), key);
+      return typeof value === 'function' ? value.bind(current()) : value;
+    },
+  });
+}
