@@ -66,6 +66,8 @@ interface Row {
   readonly open: (page: Page) => Promise<void>;
   /** What happens on the open screen that makes it read again (the guest's scroll or pull, the phone's Bluetooth). */
   readonly provoke?: (page: Page) => Promise<void>;
+  /** What the browser logs besides the failed read as the row provokes it (a load cut off while offline). */
+  readonly alsoLogs?: RegExp;
   readonly error: ShownError;
   /**
    * How the screen is brought back: the card's button by its words, the pull on this page, or the
@@ -348,6 +350,7 @@ const ROWS: readonly Row[] = [
       await byTestId(page, 'homeRefresh.errorModule.offline').waitFor({ state: 'attached', timeout: MACHINE_WAIT_MS });
       await page.context().setOffline(false);
     },
+    alsoLogs: /net::ERR_INTERNET_DISCONNECTED/,
     error: { card: (page) => byTestId(page, 'recommendations.screen'), text: SORRY },
     recover: {
       steps: async (page) => {
@@ -516,7 +519,7 @@ async function failsOnceAndRecovers(row: Row, index: number): Promise<void> {
     assert.ok(await ('missing' in row.error ? scrollsIntoSight(content) : comesOnTop(content)), `${row.screen} shows its content again`);
     if ('card' in row.error) assert.equal(await row.error.card(page).getByText(row.error.text, { exact: true }).count(), 0, `${row.screen} no longer shows the error`);
     assert.ok(page.url().startsWith(baseUrl));
-    assert.deepEqual(errors.filter((line) => !FAILED_LOAD.test(line)), [], `${row.screen} logs nothing but the failed read`);
+    assert.deepEqual(errors.filter((line) => !FAILED_LOAD.test(line) && !row.alsoLogs?.test(line)), [], `${row.screen} logs nothing but the failed read`);
   } catch (failure) {
     await page.screenshot({ path: path.join(artifactsDir, `failures-recover-${index}.png`) }).catch(() => undefined);
     throw failure;
