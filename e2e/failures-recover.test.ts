@@ -11,8 +11,8 @@ import { control, REFRESHED_HOME_FLAGS } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, signIn, waitForTestHooks, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { NEAR_SOLENNE } from './support/discover';
-import { pressWhereSeen, pullDown, wheelDown } from './support/gestures';
-import { comesOnTop, withDeepLink } from './support/sight';
+import { pressWhereSeen, pullDown, wheelDown, wheelUp } from './support/gestures';
+import { comesOnTop, onTop, withDeepLink } from './support/sight';
 import { bluetooth } from './support/standInLock';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -69,6 +69,8 @@ interface Row {
   readonly open: (page: Page) => Promise<void>;
   /** What happens on the open screen that makes it read again (the guest's scroll or pull, the phone's Bluetooth). */
   readonly provoke?: (page: Page) => Promise<void>;
+  /** What the browser logs besides the failed read as the row provokes it (a load cut off while offline). */
+  readonly alsoLogs?: RegExp;
   readonly error: ShownError;
   /**
    * How the screen is brought back: the card's button by its words, the pull on this page, or the
@@ -134,6 +136,13 @@ const openUnlockSheet = async (page: Page) => {
   await useKey.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   await pressWhereSeen(page, useKey);
   await byTestId(page, 'digitalKey.message').filter({ hasText: 'Touch the back of your phone to the lock' }).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+};
+
+/** "View All" on the refreshed home's recommendations module. */
+const recommendationsViewAll = async (page: Page) => {
+  const carousel = byTestId(page, 'homeRefresh.recommendationsModule.carousel');
+  await carousel.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await pressWhereSeen(page, carousel.getByText('View All', { exact: true }));
 };
 
 const sheetSays = (text: string) => (page: Page) => byTestId(page, 'digitalKey.message').filter({ hasText: text });
@@ -281,8 +290,12 @@ const ROWS: readonly Row[] = [
     lever: once('/__control/content/failures', { operation: 'getRestaurants', mode: 'error' }),
     open: viewEmberRoom,
     arm: 'shown',
-    // The venue lists are asked for again as the guest pulls the home; that read fails.
-    provoke: (page) => pullDown(page, byTestId(page, 'home.screen.scroll')),
+    // The venue lists are asked for again as the guest pulls the home; that read fails. The home
+    // is where she left it for the venue, scrolled to its card: she goes up, then pulls.
+    provoke: async (page) => {
+      await wheelUp(page, byTestId(page, 'home.screen.scroll'));
+      await pullDown(page, byTestId(page, 'home.screen.scroll'));
+    },
     error: { missing: (page) => byTestId(page, 'home.recentlyViewed.header'), beside: (page) => byTestId(page, 'home.discoverNavCarousel') },
     recover: { pull: (page) => byTestId(page, 'home.screen.scroll') },
     content: (page) => byTestId(page, 'home.recentlyViewed.header'),
@@ -324,28 +337,31 @@ const ROWS: readonly Row[] = [
     content: (page) => byTestId(page, 'homeRefresh.recommendationsModule.carousel'),
   },
   {
-    // Its card only goes back; the next opening listens again, once the home has the list again.
+    // The screen never fetches: the app-wide list is asked for again while it is open (the phone
+    // comes back online and the home beneath refreshes), and that read fails. Its card only goes
+    // back; the home's pull asks again, and the next opening shows the list.
     screen: 'the recommendations screen',
-    flags: { home_recommendations: true },
-    prepare: eveningAtSolenne,
-    lever: restFailsOnce('GET', '/v3/content/recommendations/home'),
+    flags: REFRESHED_HOME_FLAGS,
+    lever: once('/__control/recommendations/failures', { operation: 'recommendationList' }),
     open: async (page) => {
-      await viewAll('home.recommendations.header')(page);
+      await recommendationsViewAll(page);
       await byTestId(page, 'recommendations.card.0').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
     },
     arm: 'shown',
-    // The app-wide recommendations are asked for again while the screen is open.
     provoke: async (page) => {
-      await pressWhereSeen(page, page.getByRole('button', { name: 'Back' }).last());
-      await pullDown(page, byTestId(page, 'home.screen.scroll'));
-      await viewAll('home.recommendations.header')(page);
+      await page.context().setOffline(true);
+      await byTestId(page, 'homeRefresh.errorModule.offline').waitFor({ state: 'attached', timeout: MACHINE_WAIT_MS });
+      await page.context().setOffline(false);
     },
-    error: { card: (page) => page.locator('body'), text: SORRY },
+    alsoLogs: /net::ERR_INTERNET_DISCONNECTED/,
+    error: { card: (page) => byTestId(page, 'recommendations.screen'), text: SORRY },
     recover: {
       steps: async (page) => {
-        await pressWhereSeen(page, page.getByText('Go Back', { exact: true }));
-        await pullDown(page, byTestId(page, 'home.screen.scroll'));
-        await viewAll('home.recommendations.header')(page);
+        await pressWhereSeen(page, byTestId(page, 'recommendations.screen').getByRole('button', { name: 'Go Back', exact: true }));
+        // The home is where the guest left it, scrolled to the carousel: she goes up, then pulls.
+        await wheelUp(page, byTestId(page, 'homeRefresh.scroll'));
+        await pullDown(page, byTestId(page, 'homeRefresh.scroll'));
+        await recommendationsViewAll(page);
       },
     },
     content: (page) => byTestId(page, 'recommendations.card.0'),
@@ -496,20 +512,37 @@ async function failsOnceAndRecovers(row: Row, index: number): Promise<void> {
       if (!('card' in row.error)) throw new Error(`${row.screen}: only a card has a button`);
       await pressWhereSeen(page, row.error.card(page).getByRole('button', { name: recover.press, exact: true }));
     } else if ('pull' in recover) {
+      // The guest pulls again once the spinner of the failed pull has gone: a page still
+      // refreshing takes no new pull.
+      await page.getByRole('progressbar', { name: 'Refresh', exact: true }).first().waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
       await pullDown(page, recover.pull(page));
     } else {
       await recover.steps(page);
     }
     const content = row.content(page);
     await content.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-    assert.ok(await comesOnTop(content), `${row.screen} shows its content again`);
+    // A module comes back in its place on a long page: the guest scrolls to it.
+    assert.ok(await ('missing' in row.error ? scrollsIntoSight(content) : comesOnTop(content)), `${row.screen} shows its content again`);
     if ('card' in row.error) assert.equal(await row.error.card(page).getByText(row.error.text, { exact: true }).count(), 0, `${row.screen} no longer shows the error`);
     assert.ok(page.url().startsWith(baseUrl));
-    assert.deepEqual(errors.filter((line) => !FAILED_LOAD.test(line)), [], `${row.screen} logs nothing but the failed read`);
+    assert.deepEqual(errors.filter((line) => !FAILED_LOAD.test(line) && !row.alsoLogs?.test(line)), [], `${row.screen} logs nothing but the failed read`);
   } catch (failure) {
     await page.screenshot({ path: path.join(artifactsDir, `failures-recover-${index}.png`) }).catch(() => undefined);
     throw failure;
   }
+}
+
+/**
+ * Whether the guest, scrolling to it, sees the element on top. Asked again for a while: a page
+ * does not scroll while it is still refreshing.
+ */
+async function scrollsIntoSight(locator: Locator): Promise<boolean> {
+  for (let tries = 0; tries < 20; tries += 1) {
+    await locator.scrollIntoViewIfNeeded();
+    if (await onTop(locator)) return true;
+    await locator.page().waitForTimeout(500);
+  }
+  return false;
 }
 
 /** The error as the guest sees it: the card's words on top, or the page without the failed module. */
@@ -523,6 +556,8 @@ async function seesError(page: Page, row: Row): Promise<void> {
     const beside = shown.beside(page);
     await beside.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
     assert.ok(await comesOnTop(beside), `${row.screen} shows the rest of its page`);
+    // A failure the guest provoked on a page she already sees takes its answer's time to show.
+    await shown.missing(page).first().waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
     assert.equal(await shown.missing(page).count(), 0, `${row.screen} leaves the failed module out`);
   }
 }
@@ -532,14 +567,6 @@ async function seesError(page: Page, row: Row): Promise<void> {
  * table so that the row runs again, and must pass, once its screen is mended.
  */
 const NOT_YET_RECOVERING: ReadonlySet<string> = new Set([
-  'my info',
-  'recently viewed',
-  "the classic home's dinner carousel",
-  "the classic home's recently viewed carousel",
-  "the message centre's next page",
-  "the refreshed home's offers module",
-  "the refreshed home's recommendations module",
-  'the recommendations screen',
   'my rooms',
   "a room's add-ons",
   'the unlock sheet',

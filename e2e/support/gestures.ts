@@ -31,12 +31,23 @@ export async function pullDown(page: Page, area: Locator): Promise<void> {
     return null;
   });
   assert.ok(start, 'the page to pull has a place without text to start from');
+  // A finger's pull selects nothing; the mouse's may leave text selected, and a second pull that
+  // starts on the selection would drag the text away instead of pulling the page.
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   await page.mouse.move(start.x, start.y + 260, { steps: 20 });
   // A finger holds still a moment before it lets go, so the release is not read as a fling.
   await page.waitForTimeout(100);
   await page.mouse.up();
+}
+
+/** Scrolls the list under the pointer back to its top with the mouse wheel. */
+export async function wheelUp(page: Page, list: Locator, by = 4000): Promise<void> {
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list has a place on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400));
+  for (let scrolled = 0; scrolled < by; scrolled += 400) await page.mouse.wheel(0, -400);
 }
 
 /** Scrolls the list under the pointer to its end with the mouse wheel, as a guest scrolls with a finger. */

@@ -151,6 +151,28 @@ describe('HomeCubit', () => {
     await home.cubit.close();
   });
 
+  it('asks again for the recommendations of the same place on a pull, so a failed fetch does not stay', async () => {
+    let home: ReturnType<typeof harness> | undefined;
+    home = harness({
+      user: MIRA,
+      fetchRecommendationsAgain: async () => {
+        home?.hero.next(ok(Recommendation.fromJson({ id: 'hero-2' })));
+        home?.recommendations.next(ok(GqlRecommendations.fromJson({ modelVersion: 'v2', recommendations: [] })));
+      },
+    });
+    home.hero.next(ok(Recommendation.fromJson({ id: 'hero-1' })));
+    home.recommendations.next(ok(GqlRecommendations.fromJson({ modelVersion: 'v1', recommendations: [] })));
+    home.answer();
+    home.hero.next(err(new ApiFailureConnection()));
+    home.recommendations.next(err(new GqlFailureNoResponse()));
+    const failed = home.cubit.state as HomeLoadSuccess;
+    expect([failed.heroRecommendation, failed.recommendations]).toEqual([undefined, undefined]);
+    await home.cubit.hardRefresh();
+    const back = home.cubit.state as HomeLoadSuccess;
+    expect([back.heroRecommendation?.id, back.recommendations?.modelVersion]).toEqual(['hero-2', 'v2']);
+    await home.cubit.close();
+  });
+
   it.each([
     ['the hero', (home: ReturnType<typeof harness>, id: string | undefined) => home.hero.next(id === undefined ? err(new ApiFailureConnection()) : ok(Recommendation.fromJson({ id }))), (state: HomeLoadSuccess) => state.heroRecommendation?.id],
     [

@@ -31,7 +31,7 @@ export const stay = (number: string, vendor?: string) =>
 
 /** Every source of the home as a subject the test feeds, plus what the holder sent out. */
 export function homeHarness(
-  options: { user?: User; flags?: Record<string, unknown>; storeReviewAvailable?: boolean; showRatingPrompt?: () => boolean; fetchContent?: () => Promise<unknown> } = {},
+  options: { user?: User; flags?: Record<string, unknown>; storeReviewAvailable?: boolean; showRatingPrompt?: () => boolean; fetchContent?: () => Promise<unknown>; fetchRecommendationsAgain?: () => Promise<void> } = {},
 ) {
   const user = new BehaviorSubject<User | undefined>(options.user);
   const flags = new BehaviorSubject(new Experiments(options.flags ?? {}));
@@ -50,7 +50,7 @@ export function homeHarness(
   let selectedKey: SelectedDigitalKey | undefined;
   const deps: HomeCubitDependencies = {
     recentlyViewed: { itemsStream: new BehaviorSubject([]) },
-    recommendations: { heroEvents: hero, gqlRecommendationEvents: recommendations } as never,
+    recommendations: { heroEvents: hero, gqlRecommendationEvents: recommendations, fetchAgain: options.fetchRecommendationsAgain ?? (async () => {}) } as never,
     reservations: { roomReservations: rooms, parkingReservations: parking, refreshRooms: async () => {} },
     users: { user },
     content: {

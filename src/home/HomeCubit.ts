@@ -85,7 +85,7 @@ export interface HomeContentSource {
 /** Everything the home state holder reads, in the order it takes them. */
 export interface HomeCubitDependencies {
   readonly recentlyViewed: Pick<RecentlyViewedRepository, 'itemsStream'>;
-  readonly recommendations: Pick<RecommendationRepository, 'heroEvents' | 'gqlRecommendationEvents'>;
+  readonly recommendations: Pick<RecommendationRepository, 'heroEvents' | 'gqlRecommendationEvents' | 'fetchAgain'>;
   readonly reservations: Pick<ReservationRepository, 'roomReservations' | 'parkingReservations' | 'refreshRooms'>;
   readonly users: Pick<UserRepository, 'user'>;
   readonly content: HomeContentSource;
@@ -203,17 +203,19 @@ export class HomeCubit extends Cubit<HomeState> {
     return user;
   }
 
-  /** Pull to refresh: every source again; the new data arrives through the streams. */
   /** The check-in entry the flags choose now, the health questions first when they are on. */
   findReservationRoute(): PushNamed {
     return new FindReservationQuestion(this.deps.experiments as ExperimentsRepository).routeForFindReservationQuestion();
   }
 
+  /** Pull to refresh: every source again; the new data arrives through the streams. */
   async hardRefresh(): Promise<void> {
     await Promise.all([
       this.deps.reservations.refreshRooms(),
       this.deps.content.fetchContent({ skipCache: true }),
       this.deps.location().refresh(),
+      // The same place asks for no new recommendations, so a failed fetch would stay without this.
+      this.deps.recommendations.fetchAgain(),
       this.fetchTodayEntertainments(),
     ]);
   }

@@ -74,7 +74,7 @@ function setUp({ flags = MODULES_ON as Record<string, unknown>, user = null as U
         },
       }),
     recommendationsModuleCubit: () =>
-      new RecommendationsModuleCubit({ showRecommendations: new BehaviorSubject(true), recommendations: new BehaviorSubject(ok(undefined)), refreshLocation: () => Promise.resolve(), analyticsManager: new RecommendationsModuleAnalyticsManager(analytics) }),
+      new RecommendationsModuleCubit({ showRecommendations: new BehaviorSubject(true), recommendations: new BehaviorSubject(ok(undefined)), refreshLocation: () => Promise.resolve(), fetchRecommendationsAgain: () => Promise.resolve(), analyticsManager: new RecommendationsModuleAnalyticsManager(analytics) }),
   };
   const unused = () => {
     throw new Error('not read by the refreshed home');

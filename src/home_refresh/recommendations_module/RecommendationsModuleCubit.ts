@@ -61,8 +61,10 @@ export interface RecommendationsModuleDependencies {
   readonly showRecommendations: Observable<boolean>;
   /** Each fetch's outcome: a failure hides the carousel, and the next good answer shows it again. */
   readonly recommendations: Observable<Result<GqlRecommendations | undefined, Failure>>;
-  /** Fetches the location and the properties again, after which the recommendations follow. */
+  /** Fetches the location and the properties again; a new place brings new recommendations. */
   readonly refreshLocation: () => Promise<void>;
+  /** Asks again for the recommendations of the same place, which a failed fetch would otherwise keep. */
+  readonly fetchRecommendationsAgain: () => Promise<void>;
   readonly analyticsManager: RecommendationsModuleAnalyticsManager;
 }
 
@@ -72,6 +74,7 @@ function locatorDependencies(): RecommendationsModuleDependencies {
     showRecommendations: sl.get(ExperimentsRepository).only((experiments) => experiments.showHomeRecommendations),
     recommendations: sl.get(RecommendationRepository).gqlRecommendationEvents,
     refreshLocation: () => LocationWithPropertyDetailsUseCase.fromGetIt(sl).refresh(),
+    fetchRecommendationsAgain: () => sl.get(RecommendationRepository).fetchAgain(),
     analyticsManager: new RecommendationsModuleAnalyticsManager(locatorAnalytics()),
   };
 }
@@ -107,12 +110,13 @@ export class RecommendationsModuleCubit extends Cubit<RecommendationsModuleState
     });
   }
 
+  /**
+   * The place and the recommendations together: an unchanged place starts no new fetch of its
+   * own, so the carousel hidden by a failed fetch comes back only because it is asked for here.
+   */
   async refresh(): Promise<void> {
-    try {
-      await this.deps.refreshLocation();
-    } catch (error) {
-      this.reportError(error);
-    }
+    const settle = (start: () => Promise<void>) => start().catch((error: unknown) => this.reportError(error));
+    await Promise.all([settle(this.deps.refreshLocation), settle(this.deps.fetchRecommendationsAgain)]);
   }
 
   override async close(): Promise<void> {

@@ -68,13 +68,15 @@ describe('the offers module', () => {
 });
 
 describe('the recommendations module', () => {
-  function setUp(recommendations: GqlRecommendations, show = true, refreshLocation: () => Promise<void> = () => Promise.resolve()) {
+  function setUp(recommendations: GqlRecommendations, show = true, fetchRecommendationsAgain: () => Promise<void> = () => Promise.resolve()) {
     const analytics = recordingAnalytics();
     const answers = new BehaviorSubject<Result<GqlRecommendations | undefined, Failure>>(ok(recommendations));
     const cubit = new RecommendationsModuleCubit({
       showRecommendations: new BehaviorSubject(show),
       recommendations: answers,
-      refreshLocation,
+      // The guest has not moved: the place itself starts no new fetch.
+      refreshLocation: () => Promise.resolve(),
+      fetchRecommendationsAgain,
       analyticsManager: new RecommendationsModuleAnalyticsManager(analytics),
     });
     return { cubit, analytics, answers };
@@ -95,14 +97,19 @@ describe('the recommendations module', () => {
     expect([cubit.state, analytics.events]).toEqual([new RecommendationsModuleHide(), []]);
   });
 
-  it('hides for a failed fetch and comes back when a pull to refresh brings new recommendations', async () => {
+  it('hides for a failed fetch, and a pull in the same place asks again and brings the carousel back', async () => {
     let answers: BehaviorSubject<Result<GqlRecommendations | undefined, Failure>> | undefined;
-    const made = setUp(new GqlRecommendations({ recommendations: venues }), true, async () => answers?.next(ok(new GqlRecommendations({ recommendations: [venues[1]!] }))));
+    let askedAgain = 0;
+    const made = setUp(new GqlRecommendations({ recommendations: venues }), true, async () => {
+      askedAgain += 1;
+      answers?.next(ok(new GqlRecommendations({ recommendations: [venues[1]!] })));
+    });
     answers = made.answers;
+    expect(made.cubit.state).toBeInstanceOf(RecommendationsModuleShow);
     answers.next(err(new GqlFailureNoResponse()));
     expect(made.cubit.state).toEqual(new RecommendationsModuleHide());
     await made.cubit.refresh();
-    expect((made.cubit.state as RecommendationsModuleShow).items.map((item) => item.title)).toEqual(['Night Circus']);
+    expect([askedAgain, (made.cubit.state as RecommendationsModuleShow).items.map((item) => item.title)]).toEqual([1, ['Night Circus']]);
   });
 
   it('numbers a tile "1of3" in the tap event, with its kind', () => {

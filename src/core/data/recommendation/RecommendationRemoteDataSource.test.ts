@@ -201,14 +201,16 @@ describe('RecommendationRepository streams through a failed fetch', () => {
   const listLabel = (list: GqlRecommendations | undefined): RecoveryLabel => (list?.modelVersion === '1' || list?.modelVersion === '2' ? list.modelVersion : undefined);
   const outcome = <T>(read: (value: T) => RecoveryLabel) => (event: Result<T, Failure>): RecoveryLabel => (event.ok ? read(event.value) : 'F');
 
-  it.each([
+  const STREAMS = [
     ['recommendations', (r: RecommendationRepository) => r.recommendations, homeLabel, false],
     ['recommendationEvents', (r: RecommendationRepository) => r.recommendationEvents, outcome(homeLabel), true],
     ['gqlRecommendations', (r: RecommendationRepository) => r.gqlRecommendations, listLabel, false],
     ['gqlRecommendationEvents', (r: RecommendationRepository) => r.gqlRecommendationEvents, outcome(listLabel), true],
     ['hero', (r: RecommendationRepository) => r.hero, heroLabel, false],
     ['heroEvents', (r: RecommendationRepository) => r.heroEvents, outcome(heroLabel), true],
-  ] as const)('%s never errors and ends on the newest answer, for a listener from the start and one from after the failure', async (_name, stream, label, carriesFailures) => {
+  ] as const;
+
+  it.each(STREAMS)('%s never errors and ends on the newest answer, for a listener from the start and one from after the failure', async (_name, stream, label, carriesFailures) => {
     const { repository: subject, fetch } = repository();
     await expectStreamRecovers<never>({
       stream: () => stream(subject) as never,
@@ -219,5 +221,54 @@ describe('RecommendationRepository streams through a failed fetch', () => {
       carriesFailures,
       lateListenerHears: 'failure',
     });
+  });
+
+  it.each(STREAMS)('%s comes back when the same round is asked for again (a pull in the same place)', async (_name, stream, label, carriesFailures) => {
+    const { repository: subject } = repository();
+    await expectStreamRecovers<never>({
+      stream: () => stream(subject) as never,
+      publishFirst: () => subject.fetchRecommendations(inputs()),
+      publishFailure: () => subject.fetchAgain(),
+      publishSecond: () => subject.fetchAgain(),
+      label: label as (event: never) => RecoveryLabel,
+      carriesFailures,
+      lateListenerHears: 'failure',
+    });
+  });
+});
+
+describe('RecommendationRemoteDataSource asked again', () => {
+  it('asks nothing before the first round', async () => {
+    const { source, get, query } = sourceWith();
+    await source.fetchAgain();
+    expect([get.mock.calls.length, query.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('asks with the latest round\'s place and stay', async () => {
+    const { source, query } = sourceWith();
+    source.fetchRecommendations(inputs({ fallbackPropertyId: 'p1' }));
+    source.fetchRecommendations(inputs({ fallbackPropertyId: 'p2' }));
+    await source.fetchAgain();
+    expect(query.mock.calls.map(([, , options]) => options.variables?.propertyId)).toEqual(['p1', 'p2', 'p2']);
+  });
+
+  it('does not publish an answer that a later fetch has overtaken', async () => {
+    const late: { answer?: (value: Result<unknown, GqlFailureNoResponse>) => void } = {};
+    let calls = 0;
+    const { source } = sourceWith();
+    const query = jest.fn(async (_selector: string, parser: (json: Record<string, unknown>) => unknown) => {
+      calls += 1;
+      const answer =
+        calls === 1 ? await new Promise<Result<unknown, GqlFailureNoResponse>>((resolve) => (late.answer = resolve)) : ok({ modelVersion: 'newer', recommendations: [] });
+      return answer.ok ? ok(parser(answer.value as Record<string, unknown>)) : answer;
+    });
+    Object.assign((source as unknown as { gqlClient: object }).gqlClient, { query });
+    const seen: string[] = [];
+    source.gqlRecommendationEvents.subscribe((event) => seen.push(event.ok ? (event.value?.modelVersion ?? 'none') : 'F'));
+    const first = source.fetchGqlRecommendations(inputs());
+    await source.fetchGqlRecommendations(inputs());
+    late.answer?.(err(new GqlFailureNoResponse()));
+    await first;
+    expect(seen).toEqual(['none', 'newer']);
   });
 });

@@ -47,6 +47,11 @@ export interface RecommendationInputs {
  */
 export class RecommendationRemoteDataSource extends Reporter {
   private latestRest: UserRecommendations | undefined;
+  /** What the latest round was asked with, so a pull can ask again for the same place and stay. */
+  private latestInputs: RecommendationInputs | undefined;
+  /** Each fetch's number: an answer that a later fetch of its kind has overtaken is not published. */
+  private homeRound = 0;
+  private gqlRound = 0;
   private readonly recommendationOutcomes = new OutcomeSubject<UserRecommendations, ApiFailure>();
   private readonly gqlRecommendationOutcomes = new OutcomeSubject<GqlRecommendations | undefined, GqlFailure>();
   private readonly heroOutcomes = new OutcomeSubject<Recommendation | undefined, ApiFailure>();
@@ -68,8 +73,20 @@ export class RecommendationRemoteDataSource extends Reporter {
 
   /** Starts both fetches and returns at once; each publishes its own result when it ends. */
   fetchRecommendations(inputs: RecommendationInputs): void {
+    this.latestInputs = inputs;
     void this.fetchHomeRecommendations(inputs);
     void this.fetchGqlRecommendations(inputs);
+  }
+
+  /**
+   * Asks again with the latest round's inputs and completes when both answers are in; nothing
+   * before the first round. The app asks for new recommendations only when the place or the rooms
+   * change, so without this a pull after a failed fetch would leave the failure for good.
+   */
+  async fetchAgain(): Promise<void> {
+    const inputs = this.latestInputs;
+    if (!inputs) return;
+    await Promise.all([this.fetchHomeRecommendations(inputs), this.fetchGqlRecommendations(inputs)]);
   }
 
   /** Attaches the new content lists to the latest home recommendations, if there ever were any, and publishes them again. */
@@ -80,7 +97,9 @@ export class RecommendationRemoteDataSource extends Reporter {
   }
 
   async fetchHomeRecommendations(inputs: RecommendationInputs): Promise<void> {
+    const round = ++this.homeRound;
     const result = await this.apiClient.get(HOME_RECOMMENDATIONS_PATH, UserRecommendations.fromJson, undefined, homeParameters(inputs));
+    if (round !== this.homeRound) return;
     if (!result.ok) {
       this.recommendationOutcomes.publish(err(result.failure));
       this.heroOutcomes.publish(err(result.failure));
@@ -97,17 +116,20 @@ export class RecommendationRemoteDataSource extends Reporter {
       this.reportError(error, undefined, { message: 'Home recommendations not published: a content list failed' });
       return;
     }
+    if (round !== this.homeRound) return;
     addContentModel(recommendations, shows, restaurants);
     this.latestRest = recommendations;
     this.recommendationOutcomes.publish(ok(recommendations));
   }
 
   async fetchGqlRecommendations(inputs: RecommendationInputs): Promise<void> {
+    const round = ++this.gqlRound;
     const result = await this.gqlClient.query(RECOMMENDATION_LIST_SELECTOR, GqlRecommendations.fromJson, {
       query: recommendationList,
       fetchPolicy: 'no-cache',
       variables: gqlVariables(inputs),
     });
+    if (round !== this.gqlRound) return;
     if (!result.ok) {
       this.gqlRecommendationOutcomes.publish(err(result.failure));
       return;

@@ -31,6 +31,9 @@ export abstract class RecommendationRepository {
   /** Starts both fetches and returns at once. */
   abstract fetchRecommendations(inputs: RecommendationInputs): void;
 
+  /** Both fetches again with the latest inputs (a pull to refresh); completes when both have ended. */
+  abstract fetchAgain(): Promise<void>;
+
   /** Attaches new show and restaurant lists to the latest home recommendations and publishes them again. */
   abstract updateRecommendations(shows: readonly Entertainment[], restaurants: readonly Restaurant[]): Promise<void>;
 }

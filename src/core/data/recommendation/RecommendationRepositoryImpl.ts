@@ -46,6 +46,10 @@ export class RecommendationRepositoryImpl extends ReporterMixin(RecommendationRe
     this.remote.fetchRecommendations(inputs);
   }
 
+  override fetchAgain(): Promise<void> {
+    return this.remote.fetchAgain();
+  }
+
   override updateRecommendations(shows: readonly Entertainment[], restaurants: readonly Restaurant[]): Promise<void> {
     return this.remote.updateRecommendations(shows, restaurants);
   }
