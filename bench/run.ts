@@ -18,6 +18,7 @@ const BENCHMARKS = [
   'roomReservationDecoding.bench.ts',
   'hostileGraphql.bench.ts',
   'webApp.bench.ts',
+  'nativeExports.bench.ts',
 ];
 
 function runOne(file: string): Promise<BenchOutcome> {
