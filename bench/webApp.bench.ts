@@ -38,6 +38,7 @@ import zlib from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page, type Request } from 'playwright-core';
 
 import { median } from './rest_decoding/uiLoopSample';
+import { verdict, withinTimes, type Verdict } from './verdicts';
 
 const root = path.join(__dirname, '..');
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
@@ -142,6 +143,9 @@ async function exportBuilds(tools: Lib, work: string, ports: Ports): Promise<voi
   const store = await expo(root, path.join(work, 'store'), {
     APP_ENV: 'appstore',
     TOLVAN_SENTRY_DSN: `http://bench@127.0.0.1:${ports.crashReports}/1`,
+    // The local back end's gateway keys, which the store's own keys stand in for here.
+    TOLVAN_API_KEY: 'mock-api-key',
+    TOLVAN_TOKENIZATION_API_KEY: 'mock-tokenization-key',
   });
   if (store !== 0) throw new Error('The store-like build did not export');
   if ((await expo(path.join(__dirname, 'reference_app'), path.join(work, 'reference'), {}, true)) !== 0) throw new Error('The reference app did not export');
@@ -376,15 +380,6 @@ async function lateFrameShare(page: Page, listTestId: string): Promise<Scroll> {
   return { share: gaps.filter((gap) => gap > LATE_FRAME_MS).length / gaps.length, frames: gaps.length };
 }
 
-interface Verdict {
-  readonly line: string;
-  readonly met: boolean;
-}
-
-function verdict(label: string, figure: string, goal: string, met: boolean): Verdict {
-  return { line: `${label}: ${figure} (goal ${goal}) — ${met ? 'met' : 'MISSED'}`, met };
-}
-
 const pct = (share: number) => `${(share * 100).toFixed(1)} %`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
@@ -480,14 +475,14 @@ async function main(): Promise<void> {
         );
         const hidden = app.firstInteractive - SPLASH_MS;
         verdicts.push(
-          verdict(`first paint, ${label}`, `${ms(app.firstPaint)} against ${ms(ref.firstPaint)}, ${times(app.firstPaint / ref.firstPaint)}`, `≤ ${GOALS.firstPaintRatio}×`, app.firstPaint <= GOALS.firstPaintRatio * ref.firstPaint),
+          verdict(`first paint, ${label}`, `${ms(app.firstPaint)} against ${ms(ref.firstPaint)}, ${times(app.firstPaint / ref.firstPaint)}`, `≤ ${GOALS.firstPaintRatio}×`, withinTimes(app.firstPaint, ref.firstPaint, GOALS.firstPaintRatio)),
           verdict(
             `first interactive − ${SPLASH_MS} ms, ${label}`,
             `${ms(app.firstInteractive)} − ${SPLASH_MS} = ${ms(hidden)} against ${ms(ref.firstInteractive)}, ${times(hidden / ref.firstInteractive)}`,
             `≤ ${GOALS.hiddenStartupRatio}×`,
-            hidden <= GOALS.hiddenStartupRatio * ref.firstInteractive,
+            withinTimes(hidden, ref.firstInteractive, GOALS.hiddenStartupRatio),
           ),
-          verdict(`heap after start-up, ${label}`, `${app.heap.toFixed(1)} MB against ${ref.heap.toFixed(1)} MB, ${times(app.heap / ref.heap)}`, `≤ ${GOALS.heapRatio}×`, app.heap <= GOALS.heapRatio * ref.heap),
+          verdict(`heap after start-up, ${label}`, `${app.heap.toFixed(1)} MB against ${ref.heap.toFixed(1)} MB, ${times(app.heap / ref.heap)}`, `≤ ${GOALS.heapRatio}×`, withinTimes(app.heap, ref.heap, GOALS.heapRatio)),
         );
         if (rate === 1) {
           verdicts.push(
@@ -495,7 +490,7 @@ async function main(): Promise<void> {
               `first-load bytes (scripts, chunks, fonts before the first interaction), gzip, ${build.name}`,
               `${mb(app.gzip)} against ${mb(ref.gzip)}, ${times(app.gzip / ref.gzip)}`,
               `≤ ${GOALS.bytesRatio}×`,
-              app.gzip <= GOALS.bytesRatio * ref.gzip,
+              withinTimes(app.gzip, ref.gzip, GOALS.bytesRatio),
             ),
           );
         }
@@ -512,12 +507,12 @@ async function main(): Promise<void> {
     ] as const) {
       say(`${build.name}: first paint ${ms(app.firstPaint)}, first interactive ${ms(app.firstInteractive)}, first-load ${mb(app.wire)} on the wire`);
       verdicts.push(
-        verdict(`slow network, first paint, ${build.name}`, `${ms(app.firstPaint)} against ${ms(refSlow.firstPaint)}, ${times(app.firstPaint / refSlow.firstPaint)}`, `≤ ${GOALS.slowFirstPaintRatio}×`, app.firstPaint <= GOALS.slowFirstPaintRatio * refSlow.firstPaint),
+        verdict(`slow network, first paint, ${build.name}`, `${ms(app.firstPaint)} against ${ms(refSlow.firstPaint)}, ${times(app.firstPaint / refSlow.firstPaint)}`, `≤ ${GOALS.slowFirstPaintRatio}×`, withinTimes(app.firstPaint, refSlow.firstPaint, GOALS.slowFirstPaintRatio)),
         verdict(
           `slow network, first interactive, ${build.name}`,
           `${ms(app.firstInteractive)} against ${ms(refSlow.firstInteractive)}, ${times(app.firstInteractive / refSlow.firstInteractive)}`,
           `≤ ${GOALS.slowFirstInteractiveRatio}×`,
-          app.firstInteractive <= GOALS.slowFirstInteractiveRatio * refSlow.firstInteractive,
+          withinTimes(app.firstInteractive, refSlow.firstInteractive, GOALS.slowFirstInteractiveRatio),
         ),
       );
     }
