@@ -222,6 +222,8 @@ interface ColdStart {
   readonly gzipBytes: number;
   readonly wireBytes: number;
   readonly files: number;
+  /** Each counted file's name and gzip bytes, largest first. */
+  readonly fileSizes: readonly { readonly name: string; readonly gzip: number }[];
   /** From the app's first module to its first `AppMain`, and that first module's start; NaN without the marks. */
   readonly startupMs: number;
   readonly scriptStartMs: number;
@@ -291,6 +293,7 @@ async function coldStart(browser: Browser, build: Build, rate: number, slow: boo
     let gzipBytes = 0;
     let wireBytes = 0;
     let files = 0;
+    const fileSizes: { name: string; gzip: number }[] = [];
     for (const request of requests) {
       if (!(request.resourceType() === 'script' || request.resourceType() === 'font' || LOADED_FILE.test(new URL(request.url()).pathname))) continue;
       const response = await request.response();
@@ -298,7 +301,9 @@ async function coldStart(browser: Browser, build: Build, rate: number, slow: boo
       const body = await response.body().catch(() => undefined);
       if (!body) continue;
       files += 1;
-      gzipBytes += await gzipSize(request.url(), body);
+      const gzip = await gzipSize(request.url(), body);
+      gzipBytes += gzip;
+      fileSizes.push({ name: path.basename(new URL(request.url()).pathname), gzip });
       wireBytes += (await request.sizes()).responseBodySize;
     }
     return {
@@ -308,6 +313,7 @@ async function coldStart(browser: Browser, build: Build, rate: number, slow: boo
       gzipBytes,
       wireBytes,
       files,
+      fileSizes: fileSizes.sort((a, b) => b.gzip - a.gzip),
       startupMs: timeline.appMain - timeline.scriptStart,
       scriptStartMs: timeline.scriptStart,
     };
@@ -473,6 +479,7 @@ async function main(): Promise<void> {
           `${label}: first paint ${ms(app.firstPaint)}, first interactive ${ms(app.firstInteractive)}, heap ${app.heap.toFixed(1)} MB, first-load ${mb(app.gzip)} gzip (${app.files} files, ${mb(app.wire)} on the wire); ` +
             `in the app: first module at ${ms(app.scriptStart)}, first module → AppMain ${ms(app.startup)}`,
         );
+        if (rate === 1) say(`  first-load files, gzip: ${results[0].fileSizes.map((file) => `${file.name} ${mb(file.gzip)}`).join(', ')}`);
         const hidden = app.firstInteractive - SPLASH_MS;
         verdicts.push(
           verdict(`first paint, ${label}`, `${ms(app.firstPaint)} against ${ms(ref.firstPaint)}, ${times(app.firstPaint / ref.firstPaint)}`, `≤ ${GOALS.firstPaintRatio}×`, withinTimes(app.firstPaint, ref.firstPaint, GOALS.firstPaintRatio)),
