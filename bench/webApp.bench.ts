@@ -579,6 +579,8 @@ async function main(): Promise<void> {
     await browser.close();
     crashReports.server.close();
     for (const server of servers) server.kill('SIGTERM');
+    // Exports are some 30 MB a run: only those asked to be kept stay.
+    if (!kept) fs.rmSync(work, { recursive: true, force: true });
   }
   console.log('');
   for (const { line } of verdicts) console.log(line);
