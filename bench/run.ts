@@ -18,7 +18,10 @@ const BENCHMARKS = [
   'roomReservationDecoding.bench.ts',
   'hostileGraphql.bench.ts',
   'webApp.bench.ts',
+  'nativeExports.bench.ts',
 ];
+
+const minutes = (ms: number) => `${Math.floor(ms / 60_000)} min ${Math.round((ms % 60_000) / 1000)} s`;
 
 function runOne(file: string): Promise<BenchOutcome> {
   return new Promise((resolve) => {
@@ -37,13 +40,17 @@ function runOne(file: string): Promise<BenchOutcome> {
 
 async function main() {
   const outcomes: BenchOutcome[] = [];
+  const took: string[] = [];
+  const started = Date.now();
   for (const file of BENCHMARKS) {
+    const from = Date.now();
     const outcome = await runOne(file);
     if (outcome.exit !== 0) console.error(`${file} failed (exit ${outcome.exit})`);
     outcomes.push(outcome);
+    took.push(`${file} ${minutes(Date.now() - from)}`);
   }
   const { lines, met } = summaryLines(outcomes);
-  console.log(['', 'Goals:', ...lines.map((line) => `  ${line}`)].join('\n'));
+  console.log(['', 'Goals:', ...lines.map((line) => `  ${line}`), '', `Run time ${minutes(Date.now() - started)} (${took.join(', ')})`].join('\n'));
   process.exitCode = met ? 0 : 1;
 }
 

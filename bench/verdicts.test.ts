@@ -1,4 +1,4 @@
-import { summaryLines, verdictLines } from './verdicts';
+import { summaryLines, verdict, verdictLines, withinTimes } from './verdicts';
 
 const TABLE_AND_VERDICT = [
   'place    decoder    held',
@@ -25,5 +25,25 @@ describe('the bench summary', () => {
     const summary = summaryLines(outcomes);
     expect(summary.met).toBe(met);
     expect(summary.lines).toEqual([...outcomes.flatMap((outcome) => outcome.verdicts), ...added]);
+  });
+});
+
+describe('a goal held against the reference', () => {
+  it.each([
+    ['below the bound', 150, 100, 2, true],
+    ['at the bound', 200, 100, 2, true],
+    ['above the bound', 201, 100, 2, false],
+    ['all of it hidden behind the splash (below zero)', -300, 120, 3, true],
+    ['a figure that was never read', Number.NaN, 100, 2, false],
+    ['a reference that was never read', 100, Number.NaN, 2, false],
+    ['a reference of nothing', 0, 0, 2, false],
+  ])('judges %s', (_label, figure, reference, times, met) => {
+    expect(withinTimes(figure, reference, times)).toBe(met);
+  });
+
+  it.each([true, false])('prints a line the summary reads back (met: %s)', (met) => {
+    const { line } = verdict('first paint, mock, CPU ×4', '2416 ms against 364 ms, 6.6×', '≤ 2×', met);
+    expect(verdictLines(`table\n${line}\n`)).toEqual([line]);
+    expect(summaryLines([{ file: 'webApp.bench.ts', exit: met ? 0 : 1, verdicts: [line] }]).met).toBe(met);
   });
 });

@@ -7,6 +7,24 @@ export interface BenchOutcome {
 
 const VERDICT = /— (met|MISSED)\s*$/;
 
+/** One goal's judgement: the line a benchmark prints, and whether the goal was met. */
+export interface Verdict {
+  readonly line: string;
+  readonly met: boolean;
+}
+
+export function verdict(label: string, figure: string, goal: string, met: boolean): Verdict {
+  return { line: `${label}: ${figure} (goal ${goal}) — ${met ? 'met' : 'MISSED'}`, met };
+}
+
+/**
+ * A figure held against a multiple of the reference's: met only when both were measured, so a
+ * figure that could not be read (NaN, a missing mark or paint) is a miss, never a pass.
+ */
+export function withinTimes(figure: number, reference: number, times: number): boolean {
+  return Number.isFinite(figure) && Number.isFinite(reference) && reference > 0 && figure <= times * reference;
+}
+
 /** The lines of a benchmark's output that judge a goal, in the order printed. */
 export function verdictLines(output: string): string[] {
   return output

@@ -1,3 +1,5 @@
+import './app/markScriptStart';
+
 import { registerRootComponent } from 'expo';
 
 import { AppHost } from './app/AppHost';

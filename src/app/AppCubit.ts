@@ -10,6 +10,7 @@ import {
 } from 'rxjs';
 
 import { AppForceUpdate, AppMain, AppOnBoarding, AppSplash, type AppState } from './AppState';
+import { markStartup, STARTUP_MARKS } from './startupMarks';
 import { PreferencesUtils } from '../core/clients/shared_preferences_client/PreferencesUtils';
 import { Cubit } from '../core/cubit/Cubit';
 import type { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';
@@ -195,6 +196,7 @@ export class AppCubit extends Cubit<AppState> {
       combineLatest([this.deps.userRepository.user, this.deps.experimentsRepository.experiments]).subscribe(
         ([user, experiments]) => {
           const isRewardsEligible = !user || Boolean(user.orvixNumber) || user.isOver21;
+          markStartup(STARTUP_MARKS.appMain);
           this.safeEmit(
             new AppMain({
               isRewardsEligible,
