@@ -137,9 +137,9 @@ describe('TavolinAppBar collapsing', () => {
 
 describe('TavolinAppBar pinned and stretching', () => {
   // A one-line title measured 36 high: the flexible area is 36 + 20, so the bar is 159 open and 103 closed.
-  const titled = { title: 'Rooms' };
+  const titled: TavolinAppBarProps = { title: 'Rooms' };
   // The venue page's picture header: 178 over the toolbar, so 281 open.
-  const venue = { title: 'Ember Room', flexibleSpaceBuilder: () => <Text>pictures</Text>, flexibleBaseHeight: 178 };
+  const venue: TavolinAppBarProps = { title: 'Ember Room', flexibleSpaceBuilder: () => <Text>pictures</Text>, flexibleBaseHeight: 178 };
   it.each([
     ['a titled page at rest', titled, 0, STATUS + 56 + TOOLBAR, 0, 1],
     ['a titled page pulled 60', titled, -60, STATUS + 56 + TOOLBAR + 60, 30, (159 + 60) / 159],
