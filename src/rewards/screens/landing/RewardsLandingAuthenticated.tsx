@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AssetImage } from 'tavolin_components';
 
 import { PullRefreshControl } from '../../../widgets/refresh/PullRefreshControl';
+import { collapsedBy, pinnedHeaderHeight, zoomBackground } from '../../../widgets/ui/stretchingHeader';
 import { AppBarTitle } from './AppBarTitle';
 import { RewardsSectionList } from './RewardsSectionList';
 import { rewardsWalkthroughTargets } from './rewardsWalkthrough';
@@ -23,7 +25,8 @@ import type { RewardsCubit } from '../../core/state/RewardsCubit';
 import { RewardsObrelle, RewardsQuarion, type RewardsAuthenticated } from '../../core/state/RewardsState';
 import { argbToCss, RewardsThemes, type RewardsTheme } from '../../core/themes/RewardsThemes';
 
-const PREMIUM_HEIGHT = 320;
+/** The premium header's height open and closed, below the status bar. */
+export const PREMIUM_HEIGHT = 320;
 const TOOLBAR = 56;
 
 /** Obrelle members, and quarion members past the credits that keep the tier, get the premium look. */
@@ -114,9 +117,16 @@ export function RewardsLandingAuthenticated({ state, rewardsCubit, experiments, 
     return () => subscription.unsubscribe();
   }, [mainTabCubit]);
 
+  // The premium header's offset, drawn on the UI thread: negative while the page is pulled.
+  const headerOffset = useSharedValue(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
+    headerOffset.value = offset.current;
     setShownOffset(offset.current);
+  };
+  // A drawn pull (the web's) moves no scroll offset: it reaches the header as a negative one.
+  const onPull = (depth: number) => {
+    headerOffset.value = depth > 0 ? -depth : offset.current;
   };
   const onRefresh = () => {
     setRefreshing(true);
@@ -159,38 +169,60 @@ export function RewardsLandingAuthenticated({ state, rewardsCubit, experiments, 
         onScroll={onScroll}
         scrollEventThrottle={16}
         stickyHeaderIndices={premium ? undefined : [0]}
-        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={indicator} colors={[indicator]} />}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} onPull={onPull} tintColor={indicator} colors={[indicator]} />}
       >
         {premium ? (
-          <PremiumHeader theme={theme}>{title(TOOLBAR, PREMIUM_HEIGHT)}</PremiumHeader>
+          // The room of the premium header, which is pinned over the list rather than in it.
+          <View style={{ height: top + PREMIUM_HEIGHT }} />
         ) : (
           <View style={[styles.appBar, { paddingTop: top, backgroundColor: argbToCss(theme.landingBackgroundColor) }]}>{title(top, TOOLBAR)}</View>
         )}
         {sections}
       </ScrollView>
+      {premium ? (
+        <PremiumHeader theme={theme} offset={headerOffset} topInset={top}>
+          {title(TOOLBAR, PREMIUM_HEIGHT)}
+        </PremiumHeader>
+      ) : null}
       {coachMark.overlay}
     </View>
   );
 }
 
-/** The tier's picture behind the title; quarion's fades into the page, obrelle's is shown whole. */
-function PremiumHeader({ theme, children }: { theme: RewardsTheme; children: ReactNode }) {
+/**
+ * The premium header, pinned at the top: 320 open, down to the 56 of its title as the list scrolls,
+ * and taller with a pull, its picture zooming to fill it. The tier's picture sits behind the title;
+ * quarion's fades into the page, obrelle's is shown whole.
+ */
+function PremiumHeader({ theme, offset, topInset, children }: { theme: RewardsTheme; offset: SharedValue<number>; topInset: number; children: ReactNode }) {
   const image = theme.tierBackgroundImage;
   const page = argbToCss(theme.landingBackgroundColor);
+  const expanded = topInset + PREMIUM_HEIGHT;
+  const collapsed = topInset + TOOLBAR;
+  const barStyle = useAnimatedStyle(() => ({ height: pinnedHeaderHeight(offset.value, expanded, collapsed) }), [offset, expanded, collapsed]);
+  // The picture slides up with the list as the header closes, and zooms as it stretches.
+  const backgroundStyle = useAnimatedStyle(() => {
+    const zoom = zoomBackground(offset.value, expanded);
+    return { transform: [{ translateY: zoom.translateY - collapsedBy(offset.value, expanded, collapsed) }, { scale: zoom.scale }] };
+  }, [offset, expanded, collapsed]);
   return (
-    <View style={styles.premium}>
-      {image !== undefined ? <AssetImage testID="rewards.background.image" path={image} fit="cover" style={StyleSheet.absoluteFill} /> : null}
-      {theme === RewardsThemes.quarion ? (
-        <LinearGradient testID="rewards.background.fade" colors={[`${page.slice(0, 7)}00`, page]} locations={[0.5, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
-      ) : null}
+    <Animated.View testID="rewards.landing.premiumHeader" style={[styles.premium, { backgroundColor: page }, barStyle]}>
+      <Animated.View testID="rewards.background" style={[styles.premiumBackground, { height: expanded }, backgroundStyle]} pointerEvents="none">
+        {image !== undefined ? <AssetImage testID="rewards.background.image" path={image} fit="cover" style={StyleSheet.absoluteFill} /> : null}
+        {theme === RewardsThemes.quarion ? (
+          <LinearGradient testID="rewards.background.fade" colors={[`${page.slice(0, 7)}00`, page]} locations={[0.5, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        ) : null}
+      </Animated.View>
       <View style={styles.premiumTitle}>{children}</View>
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   appBar: { elevation: 4, zIndex: 1 },
-  premium: { height: PREMIUM_HEIGHT, justifyContent: 'flex-end' },
-  premiumTitle: { paddingBottom: 8 },
+  premium: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', elevation: 4, zIndex: 1 },
+  premiumBackground: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // The title keeps the header's last 56, so it stays in view over the closed header.
+  premiumTitle: { position: 'absolute', left: 0, right: 0, bottom: 0, height: TOOLBAR, justifyContent: 'center' },
 });
