@@ -56,6 +56,7 @@ import {
   type TripsState,
 } from './TripsCubit';
 import { ScrollUtils } from '../util/ScrollUtils';
+import { Curves } from '../widgets/custom_nested_scroll_view/Curves';
 import { TRIPS_HEADER_COLLAPSED, TRIPS_HEADER_EXPANDED, TripsMemberHeader } from './TripsMemberHeader';
 
 const PRESSED_OVERLAY = argb(0x20ffffff);
@@ -64,6 +65,8 @@ const HEADER_HEIGHT = 280;
 const HEADER_COLLAPSE = HEADER_HEIGHT - 56;
 /** Past this offset the title is the bar's small one and the floating button shows its icon alone. */
 const COLLAPSED_AT = 56;
+/** A title left half way settles open or closed this fast. */
+const SNAP_MS = 200;
 export const CALENDAR_ILLUSTRATION = 'assets/svg/trips_calendar_large.svg';
 export const FIND_RESERVATION_ICON = 'assets/svg/find_reservation.svg';
 
@@ -208,7 +211,7 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
   // A scroll left half way through the title settles open or closed.
   const onScrollEnd = () => {
     const y = lastOffset.current;
-    if (y > 0 && y < COLLAPSED_AT) scroll.current?.scrollTo({ y: y >= COLLAPSED_AT / 2 ? COLLAPSED_AT : 0, animated: true });
+    if (y > 0 && y < COLLAPSED_AT) ScrollUtils.scrollToOffset(scroll, true, y >= COLLAPSED_AT / 2 ? COLLAPSED_AT : 0, { from: y, curve: Curves.easeIn, durationMs: SNAP_MS });
   };
 
   const context: ViewContext = { segment, cubit: trips, navigator, mainTabCubit, flags, share };
