@@ -60,7 +60,8 @@ async function stretchesAndPins(page: Page, header: Locator, list: Locator, clos
   await boxWhen(page, header, (box) => Math.abs(box.height - rest.height) < 1, 'let go, it comes back');
 
   await wheelDown(page, list, 2000);
-  const scrolled = await boxWhen(page, header, (box) => Math.abs(box.height - closedHeight) < 1, `scrolled, it closes to ${closedHeight}`);
+  const scrolledBy = await list.evaluate((element) => element.scrollTop);
+  const scrolled = await boxWhen(page, header, (box) => Math.abs(box.height - closedHeight) < 1, `scrolled by ${scrolledBy}, it closes to ${closedHeight}`);
   assert.equal(Math.round(scrolled.y), 0, 'scrolled, the header stays pinned at the top');
   assert.ok(await onTop(header), 'the closed header is drawn over the list that scrolled under it');
   await page.screenshot({ path: path.join(artifactsDir, `${shot}-scrolled.png`) });
@@ -95,6 +96,9 @@ test('a member\'s trips header and premium rewards header stretch on a pull and 
   assert.equal(Math.round((await boxOf(tripsHeader)).height), 112 + 50);
   await stretchesAndPins(page, tripsHeader, trips.getByTestId('trips.screen.scroll'), 56 + 50, 'stretching-trips');
   assert.ok(await onTop(trips.getByRole('tab', { name: 'Past', exact: true })), 'the tabs stay in reach over the scrolled list');
+  // The tab tapped again takes the list back to its top, and the header opens with it.
+  await tap(byTestId(page, 'tab.trips'));
+  await boxWhen(page, tripsHeader, (box) => Math.round(box.height) === 112 + 50, 'the tab tapped again, it opens');
 
   await tap(byTestId(page, 'tab.rewards'), { timeout: MACHINE_WAIT_MS });
   const rewards = byTestId(page, 'tab.rewards.screen');
@@ -103,5 +107,7 @@ test('a member\'s trips header and premium rewards header stretch on a pull and 
   assert.equal(Math.round((await boxOf(premium)).height), 320);
   await stretchesAndPins(page, premium, rewards.getByTestId('rewards.landing.scroll'), 56, 'stretching-rewards');
   assert.ok(await onTop(rewards.getByTestId('rewards.rewardsCard')), 'the member card stays in reach over the closed header');
+  await tap(byTestId(page, 'tab.rewards'));
+  await boxWhen(page, premium, (box) => Math.round(box.height) === 320, 'the tab tapped again, it opens');
   assert.deepEqual(errors, []);
 });

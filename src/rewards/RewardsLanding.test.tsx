@@ -250,20 +250,20 @@ describe('the landing headers', () => {
     });
 
   it.each([
-    // 320 open, down to its title's 56 and no further, and taller by a pull with its picture zoomed to fill it.
-    ['at rest', 0, 320, 0, 1],
-    ['pulled 80', -80, 400, 40, 400 / 320],
-    ['scrolled 100', 100, 220, -100, 1],
-    ['scrolled far', 2000, 56, -264, 1],
-  ])('the premium header %s (offset %d) stays pinned at the top and is %d high', (_name, offset, height, shift, scale) => {
+    // 320 open, down to its title's 56 and no further, and taller by a pull, its picture covering the taller box.
+    ['at rest', 0, 320, 0, 320],
+    ['pulled 80', -80, 400, 0, 400],
+    ['scrolled 100', 100, 220, -100, 320],
+    ['scrolled far', 2000, 56, -264, 320],
+  ])('the premium header %s (offset %d) stays pinned at the top and is %d high', (_name, offset, height, shift, picture) => {
     AssetImages.install({ 'assets/graphics/rewards_obrelle_tier.jpg': 2 });
     setUp({ state: memberOf({ tier: 'OBRELLE' }) });
     scrollTo(offset);
     expect(drawn('rewards.landing.premiumHeader').height).toBe(height);
     expect(StyleSheet.flatten(screen.getByTestId('rewards.landing.premiumHeader').props.style)).toMatchObject({ position: 'absolute', top: 0 });
-    const [move, zoom] = drawn('rewards.background').transform ?? [];
-    expect((move?.translateY ?? 0) + 0).toBeCloseTo(shift);
-    expect(zoom?.scale).toBeCloseTo(scale);
+    const background = drawn('rewards.background');
+    expect((background.transform?.[0]?.translateY ?? 0) + 0).toBeCloseTo(shift);
+    expect(background.height).toBe(picture);
     // The member's title keeps the header's last 56 in view.
     expect(screen.getByTestId('rewards.appBarTitle')).toBeOnTheScreen();
   });

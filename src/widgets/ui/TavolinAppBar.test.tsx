@@ -37,7 +37,7 @@ const animated = (testID: string) => {
 const barHeight = () => animated('tavolinAppBar').height as number;
 type Transform = { translateY?: number; scale?: number }[];
 const flexibleShift = () => ((animated('tavolinAppBar.flexible').transform as Transform)[0].translateY ?? 0) + 0;
-const flexibleScale = () => (animated('tavolinAppBar.flexible').transform as Transform)[1].scale ?? 1;
+const flexibleHeight = () => animated('tavolinAppBar.flexible').height as number;
 const smallTitleOpacity = () => styleOf('tavolinAppBar.smallTitle').opacity as number;
 
 // The probe is hidden from assistive technology, so queries have to ask for hidden elements.
@@ -141,14 +141,15 @@ describe('TavolinAppBar pinned and stretching', () => {
   // The venue page's picture header: 178 over the toolbar, so 281 open.
   const venue: TavolinAppBarProps = { title: 'Ember Room', flexibleSpaceBuilder: () => <Text>pictures</Text>, flexibleBaseHeight: 178 };
   it.each([
-    ['a titled page at rest', titled, 0, STATUS + 56 + TOOLBAR, 0, 1],
-    ['a titled page pulled 60', titled, -60, STATUS + 56 + TOOLBAR + 60, 30, (159 + 60) / 159],
-    ['a titled page scrolled 30', titled, 30, STATUS + 56 + TOOLBAR - 30, -30, 1],
-    ['a titled page scrolled far', titled, 600, STATUS + TOOLBAR, -56, 1],
-    ['a venue header at rest', venue, 0, STATUS + 178 + TOOLBAR, 0, 1],
-    ['a venue header pulled 80', venue, -80, STATUS + 178 + TOOLBAR + 80, 40, (281 + 80) / 281],
-    ['a venue header scrolled far', venue, 900, STATUS + TOOLBAR, -178, 1],
-  ])('%s: the bar stays at the top, its height and flexible area follow', (_name, bar, offset, height, shift, scale) => {
+    // The flexible area keeps the bar's open height and slides up under the toolbar, or grows with a pull.
+    ['a titled page at rest', titled, 0, 159, 0, 159],
+    ['a titled page pulled 60', titled, -60, 159 + 60, 0, 159 + 60],
+    ['a titled page scrolled 30', titled, 30, 159 - 30, -30, 159],
+    ['a titled page scrolled far', titled, 600, STATUS + TOOLBAR, -56, 159],
+    ['a venue header at rest', venue, 0, 281, 0, 281],
+    ['a venue header pulled 80', venue, -80, 281 + 80, 0, 281 + 80],
+    ['a venue header scrolled far', venue, 900, STATUS + TOOLBAR, -178, 281],
+  ])('%s: the bar stays at the top, its height and flexible area follow', (_name, bar, offset, height, shift, flexible) => {
     renderPage(bar);
     if (bar.flexibleSpaceBuilder === undefined) layOutTitle(36);
     scrollTo(offset);
@@ -156,7 +157,7 @@ describe('TavolinAppBar pinned and stretching', () => {
     // Pinned: nothing moves the bar itself down with a pull or up with a scroll.
     expect(styleOf('tavolinAppBar').transform).toBeUndefined();
     expect(flexibleShift()).toBeCloseTo(shift);
-    expect(flexibleScale()).toBeCloseTo(scale);
+    expect(flexibleHeight()).toBe(flexible);
   });
 
   it('grows on a pull and comes back to its resting height when the page springs back', () => {

@@ -12,7 +12,7 @@ import { BackButtonWidget } from './BackButtonWidget';
 import { FlexiblePosition } from './FlexiblePosition';
 import { SliverScrollContext } from './SliverScrollContext';
 import { SmallAppBarTitleWidget } from './SmallAppBarTitleWidget';
-import { collapsedBy, pinnedHeaderHeight, zoomBackground } from './stretchingHeader';
+import { collapsedBy, pinnedHeaderHeight, stretchedHeight } from './stretchingHeader';
 import { estimatedTitleHeight, titleHeight } from './titleHeight';
 import { TavolinAppBarScope } from './TavolinAppBarScope';
 import { TavolinAppBarViewModel } from './TavolinAppBarViewModel';
@@ -167,13 +167,14 @@ export function TavolinAppBar({
   );
   // The large title fades out over the last toolbar height of the collapse.
   const fadeStart = collapse > 0 ? Math.max(0, 1 - TOOLBAR_HEIGHT / collapse) * collapse : 0;
-  // The flexible area slides up under the toolbar as the bar collapses, and zooms as it stretches.
+  // The flexible area slides up under the toolbar as the bar collapses, and grows with the bar as
+  // it stretches: a picture that covers it zooms, the large title rides down at its foot.
   const flexibleStyle = useAnimatedStyle(() => {
     const y = pixels.value - barOffset;
-    const zoom = zoomBackground(y, expandedHeight);
     return {
+      height: stretchedHeight(y, expandedHeight),
       opacity: collapse > 0 ? interpolate(y, [fadeStart, collapse], [1, 0], Extrapolation.CLAMP) : 1,
-      transform: [{ translateY: zoom.translateY - collapsedBy(y, expandedHeight, collapsedHeight) }, { scale: zoom.scale }],
+      transform: [{ translateY: -collapsedBy(y, expandedHeight, collapsedHeight) }],
     };
   }, [pixels, barOffset, expandedHeight, collapsedHeight, collapse, fadeStart]);
   const shadowStyle = useAnimatedStyle(() => ({
@@ -203,7 +204,7 @@ export function TavolinAppBar({
         {/* The large title lets drags through to the page beneath, so the page scrolls from there too. */}
         <View style={[StyleSheet.absoluteFill, styles.clip, { backgroundColor }]} pointerEvents="box-none">
           {flexible !== undefined ? (
-            <Animated.View testID={`${testID}.flexible`} style={[styles.flexible, { height: expandedHeight, paddingBottom: e }, flexibleStyle]} pointerEvents="box-none">
+            <Animated.View testID={`${testID}.flexible`} style={[styles.flexible, { paddingBottom: e }, flexibleStyle]} pointerEvents="box-none">
               {flexible(expandedHeight - e)}
             </Animated.View>
           ) : null}

@@ -18,13 +18,10 @@ export function collapsedBy(offset: number, expanded: number, collapsed: number)
 }
 
 /**
- * The zoom of a stretched header's background, whose box keeps its resting height `expanded`:
- * scaled about its centre and moved down by half the pull, it fills the header's grown box from
- * its top to its new bottom. At rest and scrolled it is not zoomed.
+ * The height of a header's flexible area (its background): its resting height, and taller by
+ * the pull, so a picture that covers its box zooms and a title at its foot rides down with it.
  */
-export function zoomBackground(offset: number, expanded: number): { scale: number; translateY: number } {
+export function stretchedHeight(offset: number, expanded: number): number {
   'worklet';
-  if (offset >= 0 || expanded <= 0) return { scale: 1, translateY: 0 };
-  const pull = -offset;
-  return { scale: (expanded + pull) / expanded, translateY: pull / 2 };
+  return offset < 0 ? expanded - offset : expanded;
 }

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AssetImage } from 'tavolin_components';
 
 import { PullRefreshControl } from '../../../widgets/refresh/PullRefreshControl';
-import { collapsedBy, pinnedHeaderHeight, zoomBackground } from '../../../widgets/ui/stretchingHeader';
+import { collapsedBy, pinnedHeaderHeight, stretchedHeight } from '../../../widgets/ui/stretchingHeader';
 import { AppBarTitle } from './AppBarTitle';
 import { RewardsSectionList } from './RewardsSectionList';
 import { rewardsWalkthroughTargets } from './rewardsWalkthrough';
@@ -200,14 +200,14 @@ function PremiumHeader({ theme, offset, topInset, children }: { theme: RewardsTh
   const expanded = topInset + PREMIUM_HEIGHT;
   const collapsed = topInset + TOOLBAR;
   const barStyle = useAnimatedStyle(() => ({ height: pinnedHeaderHeight(offset.value, expanded, collapsed) }), [offset, expanded, collapsed]);
-  // The picture slides up with the list as the header closes, and zooms as it stretches.
-  const backgroundStyle = useAnimatedStyle(() => {
-    const zoom = zoomBackground(offset.value, expanded);
-    return { transform: [{ translateY: zoom.translateY - collapsedBy(offset.value, expanded, collapsed) }, { scale: zoom.scale }] };
-  }, [offset, expanded, collapsed]);
+  // The picture slides up with the list as the header closes; stretched, it covers a taller box and so zooms.
+  const backgroundStyle = useAnimatedStyle(
+    () => ({ height: stretchedHeight(offset.value, expanded), transform: [{ translateY: -collapsedBy(offset.value, expanded, collapsed) }] }),
+    [offset, expanded, collapsed],
+  );
   return (
     <Animated.View testID="rewards.landing.premiumHeader" style={[styles.premium, { backgroundColor: page }, barStyle]}>
-      <Animated.View testID="rewards.background" style={[styles.premiumBackground, { height: expanded }, backgroundStyle]} pointerEvents="none">
+      <Animated.View testID="rewards.background" style={[styles.premiumBackground, backgroundStyle]} pointerEvents="none">
         {image !== undefined ? <AssetImage testID="rewards.background.image" path={image} fit="cover" style={StyleSheet.absoluteFill} /> : null}
         {theme === RewardsThemes.quarion ? (
           <LinearGradient testID="rewards.background.fade" colors={[`${page.slice(0, 7)}00`, page]} locations={[0.5, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
