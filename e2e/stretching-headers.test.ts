@@ -57,7 +57,10 @@ async function stretchesAndPins(page: Page, header: Locator, list: Locator, clos
   assert.ok(await onTop(header), 'the stretched header is what the guest sees there');
   await page.screenshot({ path: path.join(artifactsDir, `${shot}-pulled.png`) });
   await letGo();
-  await boxWhen(page, header, (box) => Math.abs(box.height - rest.height) < 1, 'let go, it comes back');
+  await boxWhen(page, header, (box) => box.height === rest.height, 'let go, it comes back');
+  // The guest looks a moment before scrolling on: the drawn spring's last, unseen fraction of a
+  // pixel still holds the page at its top, and a wheel turned then is undone by it.
+  await page.waitForTimeout(1500);
 
   await wheelDown(page, list, 2000);
   const scrolledBy = await list.evaluate((element) => element.scrollTop);
