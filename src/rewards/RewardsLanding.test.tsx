@@ -268,6 +268,18 @@ describe('the landing headers', () => {
     expect(screen.getByTestId('rewards.appBarTitle')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['at rest', 0, 56],
+    ['pulled 40', -40, 96],
+    ['scrolled 300', 300, 56],
+  ])('the default header %s (offset %d) is the pinned toolbar, %d high', (_name, offset, height) => {
+    setUp({ state: memberOf({ tier: 'TESSARO' }) });
+    scrollTo(offset);
+    expect(drawn('rewards.landing.defaultHeader').height).toBe(height);
+    expect(StyleSheet.flatten(screen.getByTestId('rewards.landing.defaultHeader').props.style)).toMatchObject({ position: 'absolute', top: 0 });
+    expect(screen.getByTestId('rewards.appBarTitle')).toBeOnTheScreen();
+  });
+
   it('gives a signed-out guest the collapsing app bar with the copy\'s title, which grows with a pull and closes to the toolbar', () => {
     setUp({ state: new RewardsUnauthenticated(copy(), undefined) });
     const bar = screen.getByTestId('rewards.landing.appBar');

@@ -168,24 +168,37 @@ export function RewardsLandingAuthenticated({ state, rewardsCubit, experiments, 
         testID="rewards.landing.scroll"
         onScroll={onScroll}
         scrollEventThrottle={16}
-        stickyHeaderIndices={premium ? undefined : [0]}
         refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} onPull={onPull} tintColor={indicator} colors={[indicator]} />}
       >
-        {premium ? (
-          // The room of the premium header, which is pinned over the list rather than in it.
-          <View style={{ height: top + PREMIUM_HEIGHT }} />
-        ) : (
-          <View style={[styles.appBar, { paddingTop: top, backgroundColor: argbToCss(theme.landingBackgroundColor) }]}>{title(top, TOOLBAR)}</View>
-        )}
+        {/* The room of the pinned header, which is drawn over the list rather than in it. */}
+        <View style={{ height: top + (premium ? PREMIUM_HEIGHT : TOOLBAR) }} />
         {sections}
       </ScrollView>
       {premium ? (
         <PremiumHeader theme={theme} offset={headerOffset} topInset={top}>
           {title(TOOLBAR, PREMIUM_HEIGHT)}
         </PremiumHeader>
-      ) : null}
+      ) : (
+        <DefaultHeader theme={theme} offset={headerOffset} topInset={top}>
+          {title(top, TOOLBAR)}
+        </DefaultHeader>
+      )}
       {coachMark.overlay}
     </View>
+  );
+}
+
+/**
+ * The default header: the toolbar pinned at the top under the status bar, taller with a pull,
+ * its background growing with it.
+ */
+function DefaultHeader({ theme, offset, topInset, children }: { theme: RewardsTheme; offset: SharedValue<number>; topInset: number; children: ReactNode }) {
+  const height = topInset + TOOLBAR;
+  const barStyle = useAnimatedStyle(() => ({ height: pinnedHeaderHeight(offset.value, height, height) }), [offset, height]);
+  return (
+    <Animated.View testID="rewards.landing.defaultHeader" style={[styles.pinnedHeader, { backgroundColor: argbToCss(theme.landingBackgroundColor) }, barStyle]}>
+      <View style={styles.headerTitle}>{children}</View>
+    </Animated.View>
   );
 }
 
@@ -206,23 +219,22 @@ function PremiumHeader({ theme, offset, topInset, children }: { theme: RewardsTh
     [offset, expanded, collapsed],
   );
   return (
-    <Animated.View testID="rewards.landing.premiumHeader" style={[styles.premium, { backgroundColor: page }, barStyle]}>
+    <Animated.View testID="rewards.landing.premiumHeader" style={[styles.pinnedHeader, { backgroundColor: page }, barStyle]}>
       <Animated.View testID="rewards.background" style={[styles.premiumBackground, backgroundStyle]} pointerEvents="none">
         {image !== undefined ? <AssetImage testID="rewards.background.image" path={image} fit="cover" style={StyleSheet.absoluteFill} /> : null}
         {theme === RewardsThemes.quarion ? (
           <LinearGradient testID="rewards.background.fade" colors={[`${page.slice(0, 7)}00`, page]} locations={[0.5, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
         ) : null}
       </Animated.View>
-      <View style={styles.premiumTitle}>{children}</View>
+      <View style={styles.headerTitle}>{children}</View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { elevation: 4, zIndex: 1 },
-  premium: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', elevation: 4, zIndex: 1 },
+  pinnedHeader: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', elevation: 4, zIndex: 1 },
   premiumBackground: { position: 'absolute', top: 0, left: 0, right: 0 },
   // The title keeps the header's last 56, so it stays in view over the closed header.
-  premiumTitle: { position: 'absolute', left: 0, right: 0, bottom: 0, height: TOOLBAR, justifyContent: 'center' },
+  headerTitle: { position: 'absolute', left: 0, right: 0, bottom: 0, height: TOOLBAR, justifyContent: 'center' },
 });
