@@ -177,9 +177,11 @@ export function TavolinAppBar({
       transform: [{ translateY: -collapsedBy(y, expandedHeight, collapsedHeight) }],
     };
   }, [pixels, barOffset, expandedHeight, collapsedHeight, collapse, fadeStart]);
+  // A plain flag: the worklet must not capture the scroll context and its JavaScript callbacks.
+  const inPage = scroll !== undefined;
   const shadowStyle = useAnimatedStyle(() => ({
-    opacity: forceElevated ? 1 : elevation > 0 && scroll !== undefined ? interpolate(pixels.value - barOffset, [collapse, collapse + 1], [0, 1], Extrapolation.CLAMP) : 0,
-  }), [pixels, barOffset, collapse, forceElevated, elevation, scroll]);
+    opacity: forceElevated ? 1 : elevation > 0 && inPage ? interpolate(pixels.value - barOffset, [collapse, collapse + 1], [0, 1], Extrapolation.CLAMP) : 0,
+  }), [pixels, barOffset, collapse, forceElevated, elevation, inPage]);
 
   const leadingView = leading ?? (showBackButton ? <BackButtonWidget type={BackButtonType.back} color={backButtonColor} /> : null);
 
