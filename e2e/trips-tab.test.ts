@@ -53,7 +53,12 @@ test('Mira sees her upcoming trips as cards, filters her past ones, and opens an
   await tap(screen.getByRole('tab', { name: 'Past', exact: true }));
   await assertOnTop(screen.getByText('Marrowgate spring break', { exact: true }));
   assert.equal(await screen.getByText('Marrowgate winter', { exact: true }).count(), 0);
-  await tap(screen.getByRole('radio', { name: 'All Trips', exact: true }));
+  // The ranges are a menu: opened where its field is drawn, the row picked where it shows.
+  await tap(screen.getByRole('button', { name: 'Past 3 Months', exact: true }));
+  const menu = byTestId(page, 'dropdownMenu');
+  await menu.waitFor({ state: 'visible', timeout: 10_000 });
+  await tap(menu.getByText('All Trips', { exact: true }));
+  await menu.waitFor({ state: 'detached', timeout: 10_000 });
   const past = await screen.getByTestId(/^tripCard\.\d+$/).allInnerTexts();
   assert.deepEqual(
     past.map((text) => text.split('\n')[0]),

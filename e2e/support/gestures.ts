@@ -17,6 +17,16 @@ export async function pressWhereSeen(_page: Page, control: Locator): Promise<voi
  * selects it, and the browser keeps that drag for itself.
  */
 export async function pullDown(page: Page, area: Locator): Promise<void> {
+  const letGo = await pullAndHold(page, area, 260);
+  await letGo();
+}
+
+/**
+ * Pulls the page down by `by` pixels of finger travel from a place without text in `area` (see
+ * `pullDown`) and keeps the finger there, so the test can look at the page while it is pulled.
+ * Answers the release: the finger holds still a moment and lets go.
+ */
+export async function pullAndHold(page: Page, area: Locator, by: number): Promise<() => Promise<void>> {
   const start = await area.evaluate((element) => {
     const box = element.getBoundingClientRect();
     // No named helpers in here: the page runs this text as it is, without the test runner's helpers.
@@ -36,10 +46,12 @@ export async function pullDown(page: Page, area: Locator): Promise<void> {
   await page.evaluate(() => window.getSelection()?.removeAllRanges());
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  await page.mouse.move(start.x, start.y + 260, { steps: 20 });
-  // A finger holds still a moment before it lets go, so the release is not read as a fling.
-  await page.waitForTimeout(100);
-  await page.mouse.up();
+  await page.mouse.move(start.x, start.y + by, { steps: 20 });
+  return async () => {
+    // A finger holds still a moment before it lets go, so the release is not read as a fling.
+    await page.waitForTimeout(100);
+    await page.mouse.up();
+  };
 }
 
 /** Scrolls the list under the pointer back to its top with the mouse wheel. */

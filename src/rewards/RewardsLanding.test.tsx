@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { BehaviorSubject } from 'rxjs';
 import { AssetImages, BottomSheetPresenters } from 'tavolin_components';
 
@@ -233,5 +235,61 @@ describe('the celebration and the walkthrough', () => {
     act(() => jest.advanceTimersByTime(10));
     expect(screen.queryByText('Your digital rewards card') !== null).toBe(marked > 0);
     expect(preferences.setRewardsWalkthroughCoachMarkShown).toHaveBeenCalledTimes(marked);
+  });
+});
+
+describe('the landing headers', () => {
+  // The styles the UI thread drew, once the frame after a scroll has run.
+  const drawn = (testID: string) => {
+    act(() => jest.advanceTimersByTime(32));
+    return getAnimatedStyle(screen.getByTestId(testID)) as { height?: number; transform?: { translateY?: number; scale?: number }[] };
+  };
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('rewards.landing.scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 800 } },
+    });
+
+  it.each([
+    // 320 open, down to its title's 56 and no further, and taller by a pull, its picture covering the taller box.
+    ['at rest', 0, 320, 0, 320],
+    ['pulled 80', -80, 400, 0, 400],
+    ['scrolled 100', 100, 220, -100, 320],
+    ['scrolled far', 2000, 56, -264, 320],
+  ])('the premium header %s (offset %d) stays pinned at the top and is %d high', (_name, offset, height, shift, picture) => {
+    AssetImages.install({ 'assets/graphics/rewards_obrelle_tier.jpg': 2 });
+    setUp({ state: memberOf({ tier: 'OBRELLE' }) });
+    scrollTo(offset);
+    expect(drawn('rewards.landing.premiumHeader').height).toBe(height);
+    expect(StyleSheet.flatten(screen.getByTestId('rewards.landing.premiumHeader').props.style)).toMatchObject({ position: 'absolute', top: 0 });
+    const background = drawn('rewards.background');
+    expect((background.transform?.[0]?.translateY ?? 0) + 0).toBeCloseTo(shift);
+    expect(background.height).toBe(picture);
+    // The member's title keeps the header's last 56 in view.
+    expect(screen.getByTestId('rewards.appBarTitle')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['at rest', 0, 56],
+    ['pulled 40', -40, 96],
+    ['scrolled 300', 300, 56],
+  ])('the default header %s (offset %d) is the pinned toolbar, %d high', (_name, offset, height) => {
+    setUp({ state: memberOf({ tier: 'TESSARO' }) });
+    scrollTo(offset);
+    expect(drawn('rewards.landing.defaultHeader').height).toBe(height);
+    expect(StyleSheet.flatten(screen.getByTestId('rewards.landing.defaultHeader').props.style)).toMatchObject({ position: 'absolute', top: 0 });
+    expect(screen.getByTestId('rewards.appBarTitle')).toBeOnTheScreen();
+  });
+
+  it('gives a signed-out guest the collapsing app bar with the copy\'s title, which grows with a pull and closes to the toolbar', () => {
+    setUp({ state: new RewardsUnauthenticated(copy(), undefined) });
+    const bar = screen.getByTestId('rewards.landing.appBar');
+    expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe('#F6F6F6');
+    expect(screen.getByTestId('rewards.landing.appBar.largeTitle')).toHaveTextContent(copy().mainTitle ?? '');
+    const open = drawn('rewards.landing.appBar').height ?? 0;
+    expect(open).toBeGreaterThan(56);
+    scrollTo(-60);
+    expect(drawn('rewards.landing.appBar').height).toBe(open + 60);
+    scrollTo(1000);
+    expect(drawn('rewards.landing.appBar').height).toBe(56);
   });
 });

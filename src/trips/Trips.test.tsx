@@ -1,4 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { BehaviorSubject } from 'rxjs';
 
 import { GqlNoInternet, type GqlFailure } from '../core/clients/failures/GqlFailure';
@@ -54,6 +56,11 @@ interface ShowOptions {
   readonly props?: Partial<TripsProps>;
 }
 
+// The window position of the range dropdown, which the test renderer cannot measure.
+jest.mock('tavolin_components/src/dropdown/measureButtonRect', () => ({
+  measureButtonRect: (_view: unknown, onMeasured: (rect: object) => void) => onMeasured({ left: 16, top: 300, width: 358, height: 24 }),
+}));
+
 async function showTrips(user: User | undefined, answer: Result<Customer, GqlFailure> = ok(CUSTOMER), options: ShowOptions = {}) {
   const createTripShareId = jest.fn(options.share ?? (async () => err(new GqlNoInternet())));
   const events: string[] = [];
@@ -107,12 +114,16 @@ describe('Trips', () => {
     expect(navigator.push).toHaveBeenLastCalledWith('/tripItinerary', new TripItineraryRouteArguments(undefined, 'sh-1', true));
   });
 
-  it('shows the past three months first, and every past trip under all trips', async () => {
+  it('shows the past three months first, and every past trip once all trips is picked from the dropdown', async () => {
     await showTrips(MEMBER);
     fireEvent.press(await screen.findByText('Past'));
     expect(screen.getByText('April escape')).toBeTruthy();
     expect(screen.queryByText('Old winter')).toBeNull();
-    fireEvent.press(screen.getByText('All Trips'));
+    expect(screen.getByRole('button', { name: 'Past 3 Months' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('trips.pastRange'));
+    const menu = await screen.findByTestId('dropdownMenu');
+    expect(['Past 3 Months', 'Past 6 Months', 'Past Year', 'All Trips'].map((label) => within(menu).queryByText(label) !== null)).toEqual([true, true, true, true]);
+    fireEvent.press(within(menu).getByText('All Trips'));
     expect(screen.getByText('Old winter')).toBeTruthy();
     expect(screen.getByText('Jan 10, 2026 \u2014 Jan 12, 2026')).toBeTruthy();
   });
@@ -192,5 +203,48 @@ describe('Trips', () => {
     fireEvent.press(screen.getByTestId('tripCard.0.viewItinerary'));
     await waitFor(() => expect(navigator.push).toHaveBeenCalledTimes(2));
     expect(cubit.refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the member header', () => {
+  // The styles the UI thread drew, once the frame after a scroll has run.
+  const drawn = async (testID: string) => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    return getAnimatedStyle(screen.getByTestId(testID)) as { height?: number; opacity?: number };
+  };
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('trips.screen.scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2400 }, layoutMeasurement: { width: 390, height: 800 } },
+    });
+
+  it.each([
+    // 112 of title band over the 50 of the tabs, open; 56 over 50, closed; taller by a pull.
+    ['at rest', 0, 112 + 50, 1],
+    ['pulled 70', -70, 112 + 50 + 70, 1],
+    ['scrolled 28', 28, 112 + 50 - 28, 0.5],
+    ['scrolled 56', 56, 56 + 50, undefined],
+    ['scrolled far', 900, 56 + 50, undefined],
+  ])('%s (offset %d): the header, pinned at the top, is %d high', async (_name, offset, height, largeTitle) => {
+    await showTrips(MEMBER);
+    await screen.findByText('Spring weekend');
+    scrollTo(offset);
+    expect((await drawn('trips.header')).height).toBe(height);
+    expect(StyleSheet.flatten(screen.getByTestId('trips.header').props.style)).toMatchObject({ position: 'absolute', top: 0 });
+    // The tabs keep their 50 at the header's foot, whatever its height.
+    expect(StyleSheet.flatten(screen.getByTestId('trips.header.tabs').props.style)).toMatchObject({ bottom: 0, height: 50 });
+    expect(within(screen.getByTestId('trips.header.tabs')).getByRole('tab', { name: 'Upcoming' })).toBeOnTheScreen();
+    if (largeTitle === undefined) {
+      expect(screen.queryByTestId('trips.title.large')).toBeNull();
+      expect(screen.getByTestId('trips.title.small')).toBeOnTheScreen();
+    } else {
+      expect((await drawn('trips.title.large')).opacity).toBeCloseTo(largeTitle);
+    }
+  });
+
+  it('shows a failed load in the error card with the state\'s texts and its button', async () => {
+    await showTrips(MEMBER, err(new GqlNoInternet()));
+    const card = await screen.findByTestId('trips.failure.card');
+    expect(within(card).getByText('Sorry, this is taking longer than expected.')).toBeOnTheScreen();
+    expect(within(card).getByRole('button', { name: 'Refresh' })).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,24 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { FitBottomSheet, NavigationButton, TavolinColors, TavolinFab, TavolinFabState, TavolinFilledButton, TavolinOutlineButton, argb, showTavolinBottomSheet } from 'tavolin_components';
+import { useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  DropdownInput,
+  ErrorCard,
+  FitBottomSheet,
+  FocusNode,
+  NavigationButton,
+  TavolinColors,
+  TavolinFab,
+  TavolinFabState,
+  TavolinFilledButton,
+  TavolinOutlineButton,
+  TextController,
+  argb,
+  showTavolinBottomSheet,
+  tavolinDecoration,
+  useTavolinTheme,
+} from 'tavolin_components';
 
 import { PullRefreshControl } from '../widgets/refresh/PullRefreshControl';
 import { useAppCubit, useAppCubits } from '../app/AppCubitsProvider';
@@ -38,6 +56,8 @@ import {
   type TripsState,
 } from './TripsCubit';
 import { ScrollUtils } from '../util/ScrollUtils';
+import { Curves } from '../widgets/custom_nested_scroll_view/Curves';
+import { TRIPS_HEADER_COLLAPSED, TRIPS_HEADER_EXPANDED, TripsMemberHeader } from './TripsMemberHeader';
 
 const PRESSED_OVERLAY = argb(0x20ffffff);
 /** The title band's open height, and how far scrolling shrinks it to a bar. */
@@ -45,11 +65,8 @@ const HEADER_HEIGHT = 280;
 const HEADER_COLLAPSE = HEADER_HEIGHT - 56;
 /** Past this offset the title is the bar's small one and the floating button shows its icon alone. */
 const COLLAPSED_AT = 56;
-/**
- * The member's band above the Upcoming and Past tabs, open: the title row and as much again,
- * which scrolls away first. Taller, it pushed the first trip card down under the floating button.
- */
-const MEMBER_HEADER_HEIGHT = 112;
+/** A title left half way settles open or closed this fast. */
+const SNAP_MS = 200;
 export const CALENDAR_ILLUSTRATION = 'assets/svg/trips_calendar_large.svg';
 export const FIND_RESERVATION_ICON = 'assets/svg/find_reservation.svg';
 
@@ -158,6 +175,9 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
   const [refreshing, setRefreshing] = useState(false);
   const [segment, setSegment] = useState<Segment>('upcoming');
   const [viewportHeight, setViewportHeight] = useState(0);
+  const top = useSafeAreaInsets().top;
+  // The page's offset for the member's header, which draws it on the UI thread: negative while pulled.
+  const headerOffset = useSharedValue(0);
   useEffect(() => {
     if (!mainTabCubit) return undefined;
     const subscription = mainTabCubit.stream.subscribe((tabState) => {
@@ -185,17 +205,24 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
     const y = event.nativeEvent.contentOffset.y;
     lastOffset.current = y;
     offset.setValue(y);
+    headerOffset.value = y;
     setCollapsed(y >= COLLAPSED_AT);
   };
   // A scroll left half way through the title settles open or closed.
   const onScrollEnd = () => {
     const y = lastOffset.current;
-    if (y > 0 && y < COLLAPSED_AT) scroll.current?.scrollTo({ y: y >= COLLAPSED_AT / 2 ? COLLAPSED_AT : 0, animated: true });
+    if (y > 0 && y < COLLAPSED_AT) ScrollUtils.scrollToOffset(scroll, true, y >= COLLAPSED_AT / 2 ? COLLAPSED_AT : 0, { from: y, curve: Curves.easeIn, durationMs: SNAP_MS });
   };
 
   const context: ViewContext = { segment, cubit: trips, navigator, mainTabCubit, flags, share };
   const member = state instanceof TripsTolvanRewardsUser;
   const largeTitle = offset.interpolate({ inputRange: [0, COLLAPSED_AT], outputRange: [1, 0], extrapolate: 'clamp' });
+  // A drawn pull (the web's) moves no scroll offset: it reaches the header as a negative one.
+  const onPull = (depth: number) => {
+    headerOffset.value = depth > 0 ? -depth : lastOffset.current;
+  };
+  const memberHeaderRoom = top + TRIPS_HEADER_EXPANDED;
+  const memberMinHeight = viewportHeight + TRIPS_HEADER_EXPANDED - TRIPS_HEADER_COLLAPSED;
   return (
     <View ref={pageKey} testID="trips.screen" style={styles.page}>
       <View style={[styles.smallTitleBar, collapsed && !member && styles.smallTitleBarShown]} pointerEvents="none">
@@ -209,18 +236,17 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
         ref={scroll}
         testID="trips.screen.scroll"
         // As under a collapsing header: the page can always scroll the header closed, however short its body.
-        contentContainerStyle={[styles.content, { minHeight: viewportHeight + HEADER_COLLAPSE }]}
+        contentContainerStyle={[styles.content, { minHeight: member ? memberMinHeight : viewportHeight + HEADER_COLLAPSE }]}
         onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
         onScroll={onScroll}
         onScrollEndDrag={onScrollEnd}
         onMomentumScrollEnd={onScrollEnd}
         scrollEventThrottle={16}
-        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        // The member's Upcoming and Past tabs stay pinned under the bar once the title has scrolled away.
-        stickyHeaderIndices={member ? [1] : undefined}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} onPull={onPull} />}
       >
         {member ? (
-          <View style={styles.memberHeader} />
+          // The room of the member's header, which is pinned over the list rather than in it.
+          <View style={{ height: memberHeaderRoom }} />
         ) : (
           <View style={styles.header}>
             <Animated.Text allowFontScaling={false} accessibilityRole="header" style={[styles.title, { opacity: largeTitle }]}>
@@ -228,21 +254,14 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
             </Animated.Text>
           </View>
         )}
-        {member ? (
-          <SegmentBar segment={segment} onSelected={setSegment}>
-            <Animated.Text allowFontScaling={false} accessibilityRole="header" style={[styles.title, styles.pinnedTitle, { opacity: largeTitle }]}>
-              {strings().getString('trips.title')}
-            </Animated.Text>
-            {collapsed ? (
-              <Text allowFontScaling={false} style={[styles.smallTitle, styles.pinnedSmallTitle]} testID="trips.title.small">
-                {strings().getString('trips.title')}
-              </Text>
-            ) : null}
-          </SegmentBar>
-        ) : null}
         <TripsBody state={state} context={context} />
         {member ? <View style={styles.fabSpace} /> : null}
       </ScrollView>
+      {member ? (
+        <TripsMemberHeader offset={headerOffset} topInset={top} collapsed={collapsed} title={strings().getString('trips.title')}>
+          <SegmentBar segment={segment} onSelected={setSegment} />
+        </TripsMemberHeader>
+      ) : null}
       {member ? (
         <View style={styles.fab}>
           <TavolinFab
@@ -349,20 +368,7 @@ function TripsBody({ state, context }: { state: TripsState; context: ViewContext
   if (state instanceof TripsLoadFailure) {
     return (
       <View testID="trips.failure" style={styles.message}>
-        <Text allowFontScaling={false} style={styles.heading}>
-          {state.title}
-        </Text>
-        <Text allowFontScaling={false} style={styles.body}>
-          {state.message}
-        </Text>
-        <TavolinFilledButton
-          testID="trips.failure.button"
-          label={state.buttonText}
-          buttonColor={TavolinColors.brand}
-          textColor={TavolinColors.white}
-          pressedOverlayColor={PRESSED_OVERLAY}
-          onPress={state.onPressed}
-        />
+        <ErrorCard title={state.title} caption={state.message} primaryLabel={state.buttonText} onPrimaryPressed={state.onPressed} centered={false} testID="trips.failure.card" />
       </View>
     );
   }
@@ -410,27 +416,49 @@ function dateLabel(trip: Trip): string {
   return start === end ? start : `${start} \u2014 ${end}`;
 }
 
-/** The title row and the Upcoming and Past tabs: pinned once the band above has scrolled away (56 + 50 high). */
-function SegmentBar({ segment, onSelected, children }: { segment: Segment; onSelected: (segment: Segment) => void; children: ReactNode }) {
+/** The Upcoming and Past tabs at the foot of the member's header. */
+function SegmentBar({ segment, onSelected }: { segment: Segment; onSelected: (segment: Segment) => void }) {
   return (
-    <View style={styles.pinned}>
-      <View style={styles.titleRow}>{children}</View>
-      <View style={styles.segments} accessibilityRole="tablist">
-        {(['upcoming', 'past'] as const).map((value) => (
-          <Pressable
-            key={value}
-            testID={`trips.segment.${value}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: segment === value }}
-            onPress={() => onSelected(value)}
-            style={[styles.segment, segment === value && styles.segmentSelected]}
-          >
-            <Text allowFontScaling={false} style={[styles.segmentText, segment === value && styles.segmentTextSelected]}>
-              {value === 'upcoming' ? strings().tripsLandingUpcoming : strings().tripsLandingPast}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+    <View style={styles.segments} accessibilityRole="tablist">
+      {(['upcoming', 'past'] as const).map((value) => (
+        <Pressable
+          key={value}
+          testID={`trips.segment.${value}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: segment === value }}
+          onPress={() => onSelected(value)}
+          style={[styles.segment, segment === value && styles.segmentSelected]}
+        >
+          <Text allowFontScaling={false} style={[styles.segmentText, segment === value && styles.segmentTextSelected]}>
+            {value === 'upcoming' ? strings().tripsLandingUpcoming : strings().tripsLandingPast}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The past tab's ranges, as the dropdown offers them. */
+function PastRangeDropdown({ range, onChanged }: { range: TripsPastRange; onChanged: (range: TripsPastRange) => void }) {
+  const theme = useTavolinTheme();
+  const [controller] = useState(() => new TextController(range));
+  const [focusNode] = useState(() => new FocusNode());
+  const items = useMemo(() => TRIPS_PAST_RANGES.map((value) => ({ value, child: rangeLabel(value), key: value })), []);
+  const latest = useRef(onChanged);
+  useEffect(() => {
+    latest.current = onChanged;
+  });
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        const chosen = TRIPS_PAST_RANGES.find((value) => value === controller.text);
+        if (chosen !== undefined) latest.current(chosen);
+      }),
+    [controller],
+  );
+  return (
+    <View style={styles.ranges}>
+      <DropdownInput controller={controller} items={items} focusNode={focusNode} decoration={tavolinDecoration(theme)} testID="trips.pastRange" />
     </View>
   );
 }
@@ -464,24 +492,7 @@ function TripsList({ state, context }: { state: TripsTolvanRewardsUser; context:
         </View>
       ) : (
         <>
-          {past ? (
-            <View style={styles.ranges} accessibilityRole="radiogroup">
-              {TRIPS_PAST_RANGES.map((value) => (
-                <Pressable
-                  key={value}
-                  testID={`trips.range.${value}`}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: range === value }}
-                  onPress={() => setRange(value)}
-                  style={[styles.range, range === value && styles.segmentSelected]}
-                >
-                  <Text allowFontScaling={false} style={[styles.rangeText, range === value && styles.segmentTextSelected]}>
-                    {rangeLabel(value)}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
+          {past ? <PastRangeDropdown range={range} onChanged={setRange} /> : null}
           {shown.map((trip, index) => {
             const shared = isSharedTrip(trip);
             return (
@@ -513,11 +524,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   header: { height: HEADER_HEIGHT, justifyContent: 'flex-end', paddingBottom: 8 },
-  memberHeader: { height: MEMBER_HEADER_HEIGHT - COLLAPSED_AT },
-  pinned: { backgroundColor: '#F6F6F6', marginHorizontal: -16, paddingHorizontal: 16 },
-  titleRow: { height: COLLAPSED_AT, justifyContent: 'flex-end' },
-  pinnedTitle: { marginBottom: 8 },
-  pinnedSmallTitle: { position: 'absolute', left: 0, right: 0, bottom: 8, textAlign: 'center' },
   title: { fontSize: 24, fontWeight: '600', color: '#1A1A1A', marginBottom: 16 },
   smallTitleBar: { position: 'absolute', top: 0, left: 0, right: 0, height: COLLAPSED_AT, zIndex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 8 },
   smallTitleBarShown: { backgroundColor: '#F6F6F6', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D9D9D9' },
@@ -529,14 +535,12 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1 },
   illustration: { alignItems: 'center', paddingTop: 16 },
-  segments: { flexDirection: 'row', marginBottom: 12, gap: 8 },
-  segment: { flex: 1, paddingVertical: 10, borderRadius: 20, alignItems: 'center', backgroundColor: '#E6E6E6' },
+  segments: { flexDirection: 'row', height: '100%', paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
+  segment: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E6E6E6' },
   segmentSelected: { backgroundColor: '#1A1A1A' },
   segmentText: { fontSize: 14, color: '#1A1A1A' },
   segmentTextSelected: { color: '#FFFFFF' },
-  ranges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
-  range: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: 16, backgroundColor: '#E6E6E6' },
-  rangeText: { fontSize: 12, color: '#1A1A1A' },
+  ranges: { marginTop: 12, marginBottom: 12 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, paddingVertical: 16 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
   fabSpace: { height: 72 },

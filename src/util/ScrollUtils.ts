@@ -20,6 +20,8 @@ export interface ScrollToTopOptions {
   readonly curve?: ScrollCurve;
   /** Where the view is now; without it the platform's own scroll animation runs, which takes no curve. */
   readonly from?: number;
+  /** 300 when none. */
+  readonly durationMs?: number;
 }
 
 const DURATION_MS = 300;
@@ -43,7 +45,7 @@ export const ScrollUtils = {
     ScrollUtils.scrollToOffset(ref, options.animate ?? true, 0, options);
   },
 
-  scrollToOffset(ref: RefObject<ScrollTarget | null>, animate: boolean, offset: number, { curve = ScrollCurves.easeOutQuint, from }: Omit<ScrollToTopOptions, 'animate'> = {}): void {
+  scrollToOffset(ref: RefObject<ScrollTarget | null>, animate: boolean, offset: number, { curve = ScrollCurves.easeOutQuint, from, durationMs = DURATION_MS }: Omit<ScrollToTopOptions, 'animate'> = {}): void {
     const target = ref.current;
     if (!target) return;
     running.get(target)?.();
@@ -56,7 +58,7 @@ export const ScrollUtils = {
     let start: number | undefined;
     const step = (now: number) => {
       start ??= now;
-      const share = Math.min(1, (now - start) / DURATION_MS);
+      const share = Math.min(1, (now - start) / durationMs);
       jump(target, from + (offset - from) * curve(share), false);
       if (share < 1) frame = requestAnimationFrame(step);
       else running.delete(target);

@@ -111,14 +111,15 @@ export function DiscoverDetailsFrame<S extends DiscoverDetailsLoadSuccess>({ cub
         const items = page.galleryItems(success);
         const images = items.filter((item) => item.kind === 'image');
         return (
-          <View testID="discoverDetails.header" style={{ height }}>
-            <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onHeaderScroll} onScrollEndDrag={onHeaderScroll}>
+          // It fills the bar's flexible area, which grows on a pull: the pictures cover it and so zoom.
+          <View testID="discoverDetails.header" style={[styles.header, { minHeight: height }]}>
+            <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onHeaderScroll} onScrollEndDrag={onHeaderScroll} style={StyleSheet.absoluteFill} contentContainerStyle={styles.pages}>
               {images.map((item, index) => (
                 <Pressable
                   key={`${item.url}-${index}`}
                   accessible={false}
                   onPress={() => page.openGallery(success, galleryIndexFor(headerPage, items))}
-                  style={{ width, height }}
+                  style={{ width, height: '100%' }}
                 >
                   <TavolinDamPathNetworkImage path={item.url} aspectRatio="16:9" width={width} height={height} style={StyleSheet.absoluteFill} accessibilityLabel="" />
                 </Pressable>
@@ -190,6 +191,8 @@ export function DiscoverDetailsFrame<S extends DiscoverDetailsLoadSuccess>({ cub
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TavolinColors.white },
+  header: { flex: 1 },
+  pages: { height: '100%' },
   error: { paddingHorizontal: 16, paddingVertical: 8 },
   counter: { position: 'absolute', right: 16, bottom: 16 },
   play: { position: 'absolute', left: 16, bottom: 16 },

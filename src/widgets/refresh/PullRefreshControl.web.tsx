@@ -1,8 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { strings } from '../../core/intl/AppStrings';
 import { useTopPull } from '../custom_nested_scroll_view/useTopPull';
+import type { PullRefreshControlProps } from './PullRefreshControl';
 
 /** How far the content must be pulled (after the drag's resistance) before letting go refreshes. */
 export const PULL_TRIGGER = 80;
@@ -16,7 +17,7 @@ const SPINNER_HEIGHT = 48;
  * top, and calls `onRefresh` once the pull, let go, went far enough. The spinner shows while the
  * drag lasts and while `refreshing`.
  */
-export function PullRefreshControl({ refreshing, onRefresh, style, tintColor, children, testID }: RefreshControlProps & { readonly children?: ReactNode }) {
+export function PullRefreshControl({ refreshing, onRefresh, onPull, style, tintColor, children, testID }: PullRefreshControlProps & { readonly children?: ReactNode }) {
   const frame = useRef<View>(null);
   const pulled = useRef(0);
   const [pull, setPull] = useState(0);
@@ -25,11 +26,13 @@ export function PullRefreshControl({ refreshing, onRefresh, style, tintColor, ch
     drag: (delta) => {
       pulled.current = Math.max(0, pulled.current + delta * RESISTANCE);
       setPull(pulled.current);
+      onPull?.(Math.min(pulled.current, SPINNER_HEIGHT * 2));
     },
     release: () => {
       const farEnough = pulled.current >= PULL_TRIGGER;
       pulled.current = 0;
       setPull(0);
+      onPull?.(0);
       if (farEnough) onRefresh?.();
     },
   });

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { Animated } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 /**
  * What the page scroll view tells the collapsing bar it pins over its content: the scroll
@@ -7,7 +7,11 @@ import { Animated } from 'react-native';
  * so the content leaves room for it. Outside a page scroll view the bar stands still, expanded.
  */
 export interface SliverScroll {
-  readonly scrollY: Animated.Value;
+  /**
+   * The page's offset, read on the UI thread: negative while the page is pulled past its top,
+   * whether by the platform's own bounce or by a drawn pull.
+   */
+  readonly pixels: SharedValue<number>;
   /** The content offset of the bar's place (0 unless a pull indicator sits above it). */
   readonly barOffset: number;
   readonly reportBarHeight: (height: number) => void;

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { BackButtonType } from './BackButtonType';
@@ -27,8 +28,16 @@ function renderPage(bar: TavolinAppBarProps) {
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const barHeight = () => styleOf('tavolinAppBar').height as number;
-const barShift = () => (styleOf('tavolinAppBar').transform as { translateY: number }[])[0].translateY;
+// The bar's geometry is drawn on the UI thread: read once the frame it was asked for has run.
+const frame = () => act(() => jest.advanceTimersByTime(32));
+const animated = (testID: string) => {
+  frame();
+  return getAnimatedStyle(screen.getByTestId(testID)) as Record<string, unknown>;
+};
+const barHeight = () => animated('tavolinAppBar').height as number;
+type Transform = { translateY?: number; scale?: number }[];
+const flexibleShift = () => ((animated('tavolinAppBar.flexible').transform as Transform)[0].translateY ?? 0) + 0;
+const flexibleHeight = () => animated('tavolinAppBar.flexible').height as number;
 const smallTitleOpacity = () => styleOf('tavolinAppBar.smallTitle').opacity as number;
 
 // The probe is hidden from assistive technology, so queries have to ask for hidden elements.
@@ -43,6 +52,16 @@ function scrollTo(y: number) {
     nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2200 }, layoutMeasurement: { width: 390, height: 844 } },
   });
 }
+
+// The UI thread tells the view model when the bar crosses its threshold, in a later task.
+const settle = async () => {
+  await act(async () => {
+    jest.advanceTimersByTime(32);
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -72,7 +91,7 @@ describe('TavolinAppBar heights', () => {
     expect(screen.queryByTestId('tavolinAppBar.flexible')).toBeNull();
     expect(screen.queryByTestId('tavolinAppBar.smallTitle')).toBeNull();
     scrollTo(300);
-    expect(barShift()).toBe(0);
+    expect(barHeight()).toBe(STATUS + TOOLBAR);
   });
 
   it('with a builder: the flexible area is the base height alone, and the builder gets the bar height less the bottom offset', () => {
@@ -93,7 +112,7 @@ describe('TavolinAppBar heights', () => {
 });
 
 describe('TavolinAppBar collapsing', () => {
-  it('hides the small title while expanded and fades it in once collapsed, and out again', () => {
+  it('hides the small title while expanded and fades it in once collapsed, and out again', async () => {
     renderPage({ title: 'Rooms', titleKey: 'rooms.title' });
     layOutTitle(36);
     const collapse = 36 + 20;
@@ -101,18 +120,54 @@ describe('TavolinAppBar collapsing', () => {
     expect(screen.getByTestId('tavolinAppBar.smallTitle').props.pointerEvents).toBe('none');
 
     scrollTo(collapse - 1);
-    act(() => jest.advanceTimersByTime(400));
+    await settle();
     expect(smallTitleOpacity()).toBe(0);
 
     scrollTo(collapse + 200);
-    act(() => jest.advanceTimersByTime(400));
+    await settle();
     expect(smallTitleOpacity()).toBe(1);
-    expect(barShift()).toBe(-collapse);
+    expect(barHeight()).toBe(STATUS + TOOLBAR);
     expect(screen.getByTestId('rooms.title')).toBeOnTheScreen();
 
     scrollTo(0);
-    act(() => jest.advanceTimersByTime(400));
+    await settle();
     expect(smallTitleOpacity()).toBe(0);
+  });
+});
+
+describe('TavolinAppBar pinned and stretching', () => {
+  // A one-line title measured 36 high: the flexible area is 36 + 20, so the bar is 159 open and 103 closed.
+  const titled: TavolinAppBarProps = { title: 'Rooms' };
+  // The venue page's picture header: 178 over the toolbar, so 281 open.
+  const venue: TavolinAppBarProps = { title: 'Ember Room', flexibleSpaceBuilder: () => <Text>pictures</Text>, flexibleBaseHeight: 178 };
+  it.each([
+    // The flexible area keeps the bar's open height and slides up under the toolbar, or grows with a pull.
+    ['a titled page at rest', titled, 0, 159, 0, 159],
+    ['a titled page pulled 60', titled, -60, 159 + 60, 0, 159 + 60],
+    ['a titled page scrolled 30', titled, 30, 159 - 30, -30, 159],
+    ['a titled page scrolled far', titled, 600, STATUS + TOOLBAR, -56, 159],
+    ['a venue header at rest', venue, 0, 281, 0, 281],
+    ['a venue header pulled 80', venue, -80, 281 + 80, 0, 281 + 80],
+    ['a venue header scrolled far', venue, 900, STATUS + TOOLBAR, -178, 281],
+  ])('%s: the bar stays at the top, its height and flexible area follow', (_name, bar, offset, height, shift, flexible) => {
+    renderPage(bar);
+    if (bar.flexibleSpaceBuilder === undefined) layOutTitle(36);
+    scrollTo(offset);
+    expect(barHeight()).toBe(height);
+    // Pinned: nothing moves the bar itself down with a pull or up with a scroll.
+    expect(styleOf('tavolinAppBar').transform).toBeUndefined();
+    expect(flexibleShift()).toBeCloseTo(shift);
+    expect(flexibleHeight()).toBe(flexible);
+  });
+
+  it('grows on a pull and comes back to its resting height when the page springs back', () => {
+    renderPage(titled);
+    layOutTitle(36);
+    scrollTo(-90);
+    frame();
+    expect(screen.getByTestId('tavolinAppBar')).toHaveAnimatedStyle({ height: 159 + 90 });
+    scrollTo(0);
+    expect(barHeight()).toBe(159);
   });
 });
 

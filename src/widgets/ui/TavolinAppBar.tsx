@@ -1,5 +1,7 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedReaction, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { argb, TavolinColors, TextStyles, toTextStyle, useTavolinTheme } from 'tavolin_components';
 
@@ -10,6 +12,7 @@ import { BackButtonWidget } from './BackButtonWidget';
 import { FlexiblePosition } from './FlexiblePosition';
 import { SliverScrollContext } from './SliverScrollContext';
 import { SmallAppBarTitleWidget } from './SmallAppBarTitleWidget';
+import { collapsedBy, pinnedHeaderHeight, stretchedHeight } from './stretchingHeader';
 import { estimatedTitleHeight, titleHeight } from './titleHeight';
 import { TavolinAppBarScope } from './TavolinAppBarScope';
 import { TavolinAppBarViewModel } from './TavolinAppBarViewModel';
@@ -17,7 +20,6 @@ import { TavolinAppBarViewModel } from './TavolinAppBarViewModel';
 /** The pinned toolbar's height. */
 export const TOOLBAR_HEIGHT = 56;
 const ELEVATION_SHADOW = argb(0x3d000000);
-const STILL = new Animated.Value(0);
 
 export interface TavolinAppBarProps {
   /** Plain title text; wins over `titleSpan`. */
@@ -82,9 +84,10 @@ export function TavolinAppBar({
   const insets = useContext(SafeAreaInsetsContext);
   const window = useWindowDimensions();
   const scroll = useContext(SliverScrollContext);
-  const scrollY = scroll?.scrollY ?? STILL;
+  // Outside a page scroll view the bar rests at offset 0: expanded, never stretched.
+  const still = useSharedValue(0);
+  const pixels = scroll?.pixels ?? still;
   const barOffset = scroll?.barOffset ?? 0;
-
 
   const titleText: ReactNode = title ?? titleSpan;
   const hasTitle = title !== undefined || titleSpan !== undefined;
@@ -137,40 +140,48 @@ export function TavolinAppBar({
     reportBarHeight?.(expandedHeight);
   }, [reportBarHeight, expandedHeight]);
 
-  // The bar's current height follows the scroll: full at the top, never below the toolbar
-  // and bottom view.
-  const geometry = useRef({ expandedHeight, collapsedHeight, barOffset });
+  // The view model hears the bar's height only when it crosses the threshold: the title's fade
+  // needs no more, and the UI thread then calls back into JavaScript twice per scroll at most.
+  const updateViewModel = useCallback(
+    (height: number) => viewModel.update({ alwaysCollapsed, expandedThreshold: collapsedHeight, currentScrollPosition: height }),
+    [viewModel, alwaysCollapsed, collapsedHeight],
+  );
   useLayoutEffect(() => {
-    geometry.current = { expandedHeight, collapsedHeight, barOffset };
-    viewModel.update({ alwaysCollapsed, expandedThreshold: collapsedHeight, currentScrollPosition: currentHeight(readValue(scrollY), geometry.current) });
-  });
-  useEffect(() => {
-    const id = scrollY.addListener(({ value }) => {
-      const g = geometry.current;
-      viewModel.update({ alwaysCollapsed: viewModel.alwaysCollapsed, expandedThreshold: g.collapsedHeight, currentScrollPosition: currentHeight(value, g) });
-    });
-    return () => scrollY.removeListener(id);
-  }, [scrollY, viewModel]);
+    updateViewModel(pinnedHeaderHeight(pixels.value - barOffset, expandedHeight, collapsedHeight));
+  }, [updateViewModel, pixels, barOffset, expandedHeight, collapsedHeight]);
+  useAnimatedReaction(
+    () => pinnedHeaderHeight(pixels.value - barOffset, expandedHeight, collapsedHeight) > collapsedHeight,
+    (expanded, previous) => {
+      if (previous === null || expanded === previous) return;
+      scheduleOnRN(updateViewModel, pinnedHeaderHeight(pixels.value - barOffset, expandedHeight, collapsedHeight));
+    },
+    [pixels, barOffset, expandedHeight, collapsedHeight, updateViewModel],
+  );
 
-  // Scrolled by y past its place, the bar moves up with the content until only the toolbar and
-  // bottom view are left, and stays there; pulled down, it moves down with the content.
+  // Pinned at the top: scrolled by y past its place, the bar shrinks until only the toolbar and
+  // bottom view are left; pulled down, it grows with the pull instead of moving down.
   const collapse = f;
-  const barShift = scroll
-    ? scrollY.interpolate({ inputRange: [barOffset - 1, barOffset + collapse], outputRange: [1, -collapse], extrapolateLeft: 'extend', extrapolateRight: 'clamp' })
-    : 0;
-  const toolbarShift = scroll && collapse > 0
-    ? scrollY.interpolate({ inputRange: [barOffset, barOffset + collapse], outputRange: [0, collapse], extrapolate: 'clamp' })
-    : 0;
+  const barStyle = useAnimatedStyle(
+    () => ({ height: pinnedHeaderHeight(pixels.value - barOffset, expandedHeight, collapsedHeight) }),
+    [pixels, barOffset, expandedHeight, collapsedHeight],
+  );
   // The large title fades out over the last toolbar height of the collapse.
   const fadeStart = collapse > 0 ? Math.max(0, 1 - TOOLBAR_HEIGHT / collapse) * collapse : 0;
-  const flexibleOpacity = scroll && collapse > 0
-    ? scrollY.interpolate({ inputRange: [barOffset + fadeStart, barOffset + collapse], outputRange: [1, 0], extrapolate: 'clamp' })
-    : 1;
-  const shadowOpacity = forceElevated
-    ? 1
-    : scroll && elevation > 0
-      ? scrollY.interpolate({ inputRange: [barOffset + collapse, barOffset + collapse + 1], outputRange: [0, 1], extrapolate: 'clamp' })
-      : 0;
+  // The flexible area slides up under the toolbar as the bar collapses, and grows with the bar as
+  // it stretches: a picture that covers it zooms, the large title rides down at its foot.
+  const flexibleStyle = useAnimatedStyle(() => {
+    const y = pixels.value - barOffset;
+    return {
+      height: stretchedHeight(y, expandedHeight),
+      opacity: collapse > 0 ? interpolate(y, [fadeStart, collapse], [1, 0], Extrapolation.CLAMP) : 1,
+      transform: [{ translateY: -collapsedBy(y, expandedHeight, collapsedHeight) }],
+    };
+  }, [pixels, barOffset, expandedHeight, collapsedHeight, collapse, fadeStart]);
+  // A plain flag: the worklet must not capture the scroll context and its JavaScript callbacks.
+  const inPage = scroll !== undefined;
+  const shadowStyle = useAnimatedStyle(() => ({
+    opacity: forceElevated ? 1 : elevation > 0 && inPage ? interpolate(pixels.value - barOffset, [collapse, collapse + 1], [0, 1], Extrapolation.CLAMP) : 0,
+  }), [pixels, barOffset, collapse, forceElevated, elevation, inPage]);
 
   const leadingView = leading ?? (showBackButton ? <BackButtonWidget type={BackButtonType.back} color={backButtonColor} /> : null);
 
@@ -179,7 +190,7 @@ export function TavolinAppBar({
       {systemOverlayStyle !== undefined ? <StatusBar barStyle={systemOverlayStyle} /> : null}
       <Animated.View
         testID={testID}
-        style={[styles.bar, { height: expandedHeight, backgroundColor, transform: [{ translateY: barShift }] }]}
+        style={[styles.bar, { backgroundColor }, barStyle]}
         pointerEvents="box-none"
       >
         {elevation > 0 ? (
@@ -187,14 +198,15 @@ export function TavolinAppBar({
             pointerEvents="none"
             style={[
               styles.shadow,
-              { opacity: shadowOpacity, boxShadow: [{ offsetX: 0, offsetY: elevation / 2, blurRadius: elevation, spreadDistance: 0, color: ELEVATION_SHADOW }] },
+              { boxShadow: [{ offsetX: 0, offsetY: elevation / 2, blurRadius: elevation, spreadDistance: 0, color: ELEVATION_SHADOW }] },
+              shadowStyle,
             ]}
           />
         ) : null}
         {/* The large title lets drags through to the page beneath, so the page scrolls from there too. */}
         <View style={[StyleSheet.absoluteFill, styles.clip, { backgroundColor }]} pointerEvents="box-none">
           {flexible !== undefined ? (
-            <Animated.View testID={`${testID}.flexible`} style={[styles.flexible, { height: expandedHeight, paddingBottom: e, opacity: flexibleOpacity }]} pointerEvents="box-none">
+            <Animated.View testID={`${testID}.flexible`} style={[styles.flexible, { paddingBottom: e }, flexibleStyle]} pointerEvents="box-none">
               {flexible(expandedHeight - e)}
             </Animated.View>
           ) : null}
@@ -208,7 +220,7 @@ export function TavolinAppBar({
             />
           ) : null}
           {/* The toolbar and bottom view hold their taps: content scrolled under them must not get them. */}
-          <Animated.View style={[styles.toolbar, { top: statusBar, transform: [{ translateY: toolbarShift }] }]}>
+          <View style={[styles.toolbar, { top: statusBar }]}>
             <View style={styles.leading}>{leadingView}</View>
             <View style={styles.middle} pointerEvents="box-none">
               {hasTitle ? (
@@ -216,7 +228,7 @@ export function TavolinAppBar({
               ) : null}
             </View>
             <View style={styles.actions}>{actions}</View>
-          </Animated.View>
+          </View>
           {bottom !== undefined ? (
             <View style={[styles.bottom, { height: b }]}>
               {bottom.view}
@@ -226,15 +238,6 @@ export function TavolinAppBar({
       </Animated.View>
     </TavolinAppBarScope.Provider>
   );
-}
-
-function currentHeight(y: number, g: { expandedHeight: number; collapsedHeight: number; barOffset: number }): number {
-  return Math.max(g.collapsedHeight, g.expandedHeight - Math.max(0, y - g.barOffset));
-}
-
-function readValue(value: Animated.Value): number {
-  // The value as last set; `__getValue` is the public-in-practice reader every Animated user relies on.
-  return (value as unknown as { __getValue(): number }).__getValue();
 }
 
 /**

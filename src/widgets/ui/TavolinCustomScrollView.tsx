@@ -1,5 +1,6 @@
-import { useCallback, useContext, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Keyboard, StyleSheet, View } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { paddingStyle, TavolinColors, useBottomButtonInsets } from 'tavolin_components';
 
@@ -91,18 +92,26 @@ export function TavolinCustomScrollView({
 }: TavolinCustomScrollViewProps) {
   const insets = useContext(SafeAreaInsetsContext) ?? ZERO_INSETS;
   const footerInsets = useBottomButtonInsets();
-  const [scrollY] = useState(() => new Animated.Value(0));
-
   // A refresh needs a controller to watch; a page that gave none still gets one.
   const [ownController] = useState(() => new ScrollController());
   const activeController = controller ?? ownController;
   const bouncing = useBouncingScroll(activeController);
+  // The controller's offset takes in the drawn pull of Android and the web as well as the
+  // native scroll and bounce, so the bar reads it rather than the list's own scroll events.
+  const pixels = useSharedValue(0);
+  useEffect(() => {
+    const follow = () => {
+      pixels.value = activeController.hasClients ? activeController.offset : 0;
+    };
+    follow();
+    return activeController.addListener(follow);
+  }, [activeController, pixels]);
 
   const all = useMemo(() => slivers ?? [], [slivers]);
   const hasFooter = footer !== undefined && footer !== null;
   const pinnedBar = all.length > 0 && isAppBar(all[0]) ? all[0] : undefined;
   const [barHeight, setBarHeight] = useState(0);
-  const scroll = useMemo<SliverScroll>(() => ({ scrollY, barOffset: 0, reportBarHeight: setBarHeight }), [scrollY]);
+  const scroll = useMemo<SliverScroll>(() => ({ pixels, barOffset: 0, reportBarHeight: setBarHeight }), [pixels]);
 
   const sections = useMemo<Section[]>(() => {
     // A footer is the last sliver and draws its own edges, so then no content sliver is last.
@@ -123,16 +132,6 @@ export function TavolinCustomScrollView({
         : // A failed refresh is the page's to report; the spinner must stop either way.
           () => onRefresh().then(() => undefined, () => undefined),
     [onRefresh],
-  );
-
-  const nativeOnScroll = bouncing.scrollProps.onScroll;
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-        listener: nativeOnScroll,
-      }),
-    [scrollY, nativeOnScroll],
   );
 
   // The root of the show-on-screen chain: scrolls just far enough to bring the area into view.
@@ -194,42 +193,45 @@ export function TavolinCustomScrollView({
   const physicsProps = effectivePhysics.scrollViewProps();
   // The drawn pull of Android and the web only where the page may be pulled past its top.
   const panHandlers = physicsProps.alwaysBounceVertical === true ? bouncing.panHandlers : undefined;
-  const { onScroll: _native, ...scrollProps } = bouncing.scrollProps;
+  const scrollProps = bouncing.scrollProps;
 
   return (
     <ShowOnScreenContext.Provider value={showOnScreen}>
       <View style={styles.frame} {...panHandlers}>
         {refresh !== undefined ? (
-          <SliverRefreshIndicator
-            onRefresh={refresh}
-            controller={activeController}
-            triggerDistance={REFRESH_TRIGGER_DISTANCE}
-            indicatorColor={refreshColor}
-            showDragIndicator
-          />
+          // Drawn over the pinned bar, which stretches into the room the pull opens.
+          <View style={styles.overBar} pointerEvents="none">
+            <SliverRefreshIndicator
+              onRefresh={refresh}
+              controller={activeController}
+              triggerDistance={REFRESH_TRIGGER_DISTANCE}
+              indicatorColor={refreshColor}
+              showDragIndicator
+            />
+          </View>
         ) : null}
         <View ref={viewport} style={styles.frame}>
-          <Animated.FlatList
+          <FlatList
             {...scrollProps}
             testID={scrollViewKey}
             data={sections}
             keyExtractor={(item: Section) => item.key}
             renderItem={renderItem}
-            onScroll={onScroll}
             contentContainerStyle={styles.content}
             ListFooterComponent={hasFooter ? <View style={paddingStyle(footerInsets)}>{footer}</View> : null}
             ListFooterComponentStyle={styles.footer}
             {...physicsProps}
           />
-          {pinnedBar !== undefined ? (
-            // Only the pinned bar follows the scroll; a bar further down scrolls as content.
-            <SliverScrollContext.Provider value={scroll}>
-              <View style={styles.pinned} pointerEvents="box-none">
-                {pinnedBar}
-              </View>
-            </SliverScrollContext.Provider>
-          ) : null}
         </View>
+        {pinnedBar !== undefined ? (
+          // Only the pinned bar follows the scroll; a bar further down scrolls as content. It is
+          // pinned to the page's top, not the list's, so a pull stretches it rather than moving it.
+          <SliverScrollContext.Provider value={scroll}>
+            <View style={styles.pinned} pointerEvents="box-none">
+              {pinnedBar}
+            </View>
+          </SliverScrollContext.Provider>
+        ) : null}
       </View>
     </ShowOnScreenContext.Provider>
   );
@@ -260,4 +262,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   footer: { flexGrow: 1, justifyContent: 'flex-end' },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
+  overBar: { zIndex: 1 },
 });

@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AssetImage } from 'tavolin_components';
 
 import { PullRefreshControl } from '../../../widgets/refresh/PullRefreshControl';
+import { collapsedBy, pinnedHeaderHeight, stretchedHeight } from '../../../widgets/ui/stretchingHeader';
 import { AppBarTitle } from './AppBarTitle';
 import { RewardsSectionList } from './RewardsSectionList';
 import { rewardsWalkthroughTargets } from './rewardsWalkthrough';
@@ -23,7 +25,8 @@ import type { RewardsCubit } from '../../core/state/RewardsCubit';
 import { RewardsObrelle, RewardsQuarion, type RewardsAuthenticated } from '../../core/state/RewardsState';
 import { argbToCss, RewardsThemes, type RewardsTheme } from '../../core/themes/RewardsThemes';
 
-const PREMIUM_HEIGHT = 320;
+/** The premium header's height open and closed, below the status bar. */
+export const PREMIUM_HEIGHT = 320;
 const TOOLBAR = 56;
 
 /** Obrelle members, and quarion members past the credits that keep the tier, get the premium look. */
@@ -114,9 +117,16 @@ export function RewardsLandingAuthenticated({ state, rewardsCubit, experiments, 
     return () => subscription.unsubscribe();
   }, [mainTabCubit]);
 
+  // The premium header's offset, drawn on the UI thread: negative while the page is pulled.
+  const headerOffset = useSharedValue(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
+    headerOffset.value = offset.current;
     setShownOffset(offset.current);
+  };
+  // A drawn pull (the web's) moves no scroll offset: it reaches the header as a negative one.
+  const onPull = (depth: number) => {
+    headerOffset.value = depth > 0 ? -depth : offset.current;
   };
   const onRefresh = () => {
     setRefreshing(true);
@@ -158,39 +168,73 @@ export function RewardsLandingAuthenticated({ state, rewardsCubit, experiments, 
         testID="rewards.landing.scroll"
         onScroll={onScroll}
         scrollEventThrottle={16}
-        stickyHeaderIndices={premium ? undefined : [0]}
-        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={indicator} colors={[indicator]} />}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} onPull={onPull} tintColor={indicator} colors={[indicator]} />}
       >
-        {premium ? (
-          <PremiumHeader theme={theme}>{title(TOOLBAR, PREMIUM_HEIGHT)}</PremiumHeader>
-        ) : (
-          <View style={[styles.appBar, { paddingTop: top, backgroundColor: argbToCss(theme.landingBackgroundColor) }]}>{title(top, TOOLBAR)}</View>
-        )}
+        {/* The room of the pinned header, which is drawn over the list rather than in it. */}
+        <View style={{ height: top + (premium ? PREMIUM_HEIGHT : TOOLBAR) }} />
         {sections}
       </ScrollView>
+      {premium ? (
+        <PremiumHeader theme={theme} offset={headerOffset} topInset={top}>
+          {title(TOOLBAR, PREMIUM_HEIGHT)}
+        </PremiumHeader>
+      ) : (
+        <DefaultHeader theme={theme} offset={headerOffset} topInset={top}>
+          {title(top, TOOLBAR)}
+        </DefaultHeader>
+      )}
       {coachMark.overlay}
     </View>
   );
 }
 
-/** The tier's picture behind the title; quarion's fades into the page, obrelle's is shown whole. */
-function PremiumHeader({ theme, children }: { theme: RewardsTheme; children: ReactNode }) {
+/**
+ * The default header: the toolbar pinned at the top under the status bar, taller with a pull,
+ * its background growing with it.
+ */
+function DefaultHeader({ theme, offset, topInset, children }: { theme: RewardsTheme; offset: SharedValue<number>; topInset: number; children: ReactNode }) {
+  const height = topInset + TOOLBAR;
+  const barStyle = useAnimatedStyle(() => ({ height: pinnedHeaderHeight(offset.value, height, height) }), [offset, height]);
+  return (
+    <Animated.View testID="rewards.landing.defaultHeader" style={[styles.pinnedHeader, { backgroundColor: argbToCss(theme.landingBackgroundColor) }, barStyle]}>
+      <View style={styles.headerTitle}>{children}</View>
+    </Animated.View>
+  );
+}
+
+/**
+ * The premium header, pinned at the top: 320 open, down to the 56 of its title as the list scrolls,
+ * and taller with a pull, its picture zooming to fill it. The tier's picture sits behind the title;
+ * quarion's fades into the page, obrelle's is shown whole.
+ */
+function PremiumHeader({ theme, offset, topInset, children }: { theme: RewardsTheme; offset: SharedValue<number>; topInset: number; children: ReactNode }) {
   const image = theme.tierBackgroundImage;
   const page = argbToCss(theme.landingBackgroundColor);
+  const expanded = topInset + PREMIUM_HEIGHT;
+  const collapsed = topInset + TOOLBAR;
+  const barStyle = useAnimatedStyle(() => ({ height: pinnedHeaderHeight(offset.value, expanded, collapsed) }), [offset, expanded, collapsed]);
+  // The picture slides up with the list as the header closes; stretched, it covers a taller box and so zooms.
+  const backgroundStyle = useAnimatedStyle(
+    () => ({ height: stretchedHeight(offset.value, expanded), transform: [{ translateY: -collapsedBy(offset.value, expanded, collapsed) }] }),
+    [offset, expanded, collapsed],
+  );
   return (
-    <View style={styles.premium}>
-      {image !== undefined ? <AssetImage testID="rewards.background.image" path={image} fit="cover" style={StyleSheet.absoluteFill} /> : null}
-      {theme === RewardsThemes.quarion ? (
-        <LinearGradient testID="rewards.background.fade" colors={[`${page.slice(0, 7)}00`, page]} locations={[0.5, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
-      ) : null}
-      <View style={styles.premiumTitle}>{children}</View>
-    </View>
+    <Animated.View testID="rewards.landing.premiumHeader" style={[styles.pinnedHeader, { backgroundColor: page }, barStyle]}>
+      <Animated.View testID="rewards.background" style={[styles.premiumBackground, backgroundStyle]} pointerEvents="none">
+        {image !== undefined ? <AssetImage testID="rewards.background.image" path={image} fit="cover" style={StyleSheet.absoluteFill} /> : null}
+        {theme === RewardsThemes.quarion ? (
+          <LinearGradient testID="rewards.background.fade" colors={[`${page.slice(0, 7)}00`, page]} locations={[0.5, 1]} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        ) : null}
+      </Animated.View>
+      <View style={styles.headerTitle}>{children}</View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  appBar: { elevation: 4, zIndex: 1 },
-  premium: { height: PREMIUM_HEIGHT, justifyContent: 'flex-end' },
-  premiumTitle: { paddingBottom: 8 },
+  pinnedHeader: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', elevation: 4, zIndex: 1 },
+  premiumBackground: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // The title keeps the header's last 56, so it stays in view over the closed header.
+  headerTitle: { position: 'absolute', left: 0, right: 0, bottom: 0, height: TOOLBAR, justifyContent: 'center' },
 });
