@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -51,31 +51,31 @@ describe('SwipeToDelete', () => {
     expect(screen.getByTestId('swipeToDismissTrashIcon')).toBeOnTheScreen();
 
     await drag(200);
-    expect(shift('swipeToDelete.row')).toBe(-78);
+    expect(shift('swipeToDelete.slide')).toBe(-78);
     expect(onDelete).not.toHaveBeenCalled();
 
     fireEvent.press(action);
     act(() => jest.runAllTimers());
     expect(onDelete).toHaveBeenCalledTimes(1);
-    expect(shift('swipeToDelete.row')).toBe(0);
+    expect(shift('swipeToDelete.slide')).toBe(0);
   });
 
   it('springs back when let go with less than half the action shown', async () => {
     renderRow();
     await drag(270);
-    expect(shift('swipeToDelete.row')).toBe(0);
+    expect(shift('swipeToDelete.slide')).toBe(0);
   });
 
   it('closes an open row when its list scrolls', async () => {
     const closer = new SwipeToDeleteCloser();
     renderRow(jest.fn(), closer);
     await drag(100);
-    expect(shift('swipeToDelete.row')).toBe(-78);
+    expect(shift('swipeToDelete.slide')).toBe(-78);
     act(() => {
       closer.closeAll();
       jest.runAllTimers();
     });
-    expect(shift('swipeToDelete.row')).toBe(0);
+    expect(shift('swipeToDelete.slide')).toBe(0);
   });
 
   it('lets no press reach the content from the release that ends a drag, and lets the next one through', async () => {
@@ -110,6 +110,25 @@ describe('SwipeToDelete', () => {
     renderRow(onDelete);
     fireEvent(screen.getByTestId('swipeToDelete'), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
     expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the web row’s click guard', () => {
+  it.each([
+    ['swallows the click that ends a drag', true, 1],
+    ['lets a plain click through', false, 0],
+  ])('%s', (_name, swallowing, stopped) => {
+    const { useSwallowedClicks } = jest.requireActual<typeof import('./useSwallowedClicks.web')>('./useSwallowedClicks.web');
+    let listener: ((event: { preventDefault: () => void; stopPropagation: () => void }) => void) | undefined;
+    const node = { addEventListener: jest.fn((_type: string, handler: typeof listener, capture: boolean) => capture && (listener = handler)), removeEventListener: jest.fn() };
+    const view = renderHook(() => useSwallowedClicks({ current: node as never }, { current: swallowing }));
+    const event = { preventDefault: jest.fn(), stopPropagation: jest.fn() };
+    listener?.(event);
+    expect(node.addEventListener).toHaveBeenCalledWith('click', expect.any(Function), true);
+    expect(event.stopPropagation).toHaveBeenCalledTimes(stopped);
+    expect(event.preventDefault).toHaveBeenCalledTimes(stopped);
+    view.unmount();
+    expect(node.removeEventListener).toHaveBeenCalledWith('click', listener, true);
   });
 });
 

@@ -10,6 +10,7 @@ import { BaseText } from '../typography/BaseText';
 import { ACTION_SHARE, revealAfterDrag, settlesOpen } from './swipeReveal';
 import type { SwipeToDeleteCloser } from './SwipeToDeleteCloser';
 import { SwipeToDismissTrashIcon } from './SwipeToDismissTrashIcon';
+import { useSwallowedClicks } from './useSwallowedClicks';
 
 export interface SwipeToDeleteProps {
   readonly children: ReactNode;
@@ -43,7 +44,9 @@ export function SwipeToDelete({ children, onDelete, label = 'Delete', closer, te
   const dragStart = useSharedValue(0);
   // Read by the gesture on the UI thread, so a new width needs no new gesture.
   const actionSpan = useSharedValue(0);
-  const { dragging, began, ended } = useClickGuard();
+  const { dragging, swallowing, began, ended } = useClickGuard();
+  const row = useRef<View>(null);
+  useSwallowedClicks(row, swallowing);
 
   const settle = useCallback((to: number) => reveal.set(withTiming(to, { duration: SETTLE_MS })), [reveal]);
   useEffect(() => (closer !== undefined ? closer.register(() => settle(0)) : undefined), [closer, settle]);
@@ -105,11 +108,17 @@ export function SwipeToDelete({ children, onDelete, label = 'Delete', closer, te
           </Pressable>
         </Animated.View>
       ) : null}
-      {/* While dragged, the row itself takes the pointer, so the release's click lands on it, not on the content. */}
-      <GestureDetector gesture={pan} touchAction="pan-y">
-        <Animated.View testID={`${testID}.row`} pointerEvents={dragging ? 'box-only' : 'auto'} style={rowSlide}>
-          {children}
-        </Animated.View>
+      {/*
+        The detector holds a plain view that stays put while the content slides inside it: it lets
+        the pointer through to the content and, where the content has slid away, to the action; while
+        dragged it takes the pointer itself, so the release lands on it, not on the content.
+      */}
+      <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
+        <View ref={row} testID={`${testID}.row`} pointerEvents={dragging ? 'box-only' : 'box-none'} collapsable={false}>
+          <Animated.View testID={`${testID}.slide`} style={rowSlide}>
+            {children}
+          </Animated.View>
+        </View>
       </GestureDetector>
     </View>
   );
@@ -118,17 +127,23 @@ export function SwipeToDelete({ children, onDelete, label = 'Delete', closer, te
 /** Whether the row is dragged, or was a moment ago: the content takes no press then. */
 function useClickGuard() {
   const [dragging, setDragging] = useState(false);
+  // The same, at once: a click may come before the row has drawn the state.
+  const swallowing = useRef(false);
   const guard = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const began = useCallback(() => {
     clearTimeout(guard.current);
+    swallowing.current = true;
     setDragging(true);
   }, []);
   const ended = useCallback(() => {
     clearTimeout(guard.current);
-    guard.current = setTimeout(() => setDragging(false), CLICK_GUARD_MS);
+    guard.current = setTimeout(() => {
+      swallowing.current = false;
+      setDragging(false);
+    }, CLICK_GUARD_MS);
   }, []);
   useEffect(() => () => clearTimeout(guard.current), []);
-  return { dragging, began, ended };
+  return { dragging, swallowing, began, ended };
 }
 
 const styles = StyleSheet.create({
