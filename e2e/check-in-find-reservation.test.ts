@@ -199,8 +199,19 @@ test('the sign-in tab, reached by swiping: field errors, a refused request’s c
   assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Guest');
   await swipeForms(page, 'left');
   await byTestId(page, 'findReservation.byNumber').waitFor({ state: 'visible' });
+  // The number tab's fields are what the guest now sees where the dates' were, and its label is chosen.
+  assert.equal(await comesOnTop(byTestId(page, 'findReservation.confirmation')), true);
+  assert.equal(await byTestId(page, 'findReservation.byDates').count(), 0);
+  assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Confirmation #');
+  // A drag the other way brings the dates' fields back.
+  await swipeForms(page, 'right');
+  assert.equal(await comesOnTop(byTestId(page, 'findReservation.byDates.firstName')), true);
+  assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Guest');
+  await swipeForms(page, 'left');
+  assert.equal(await comesOnTop(byTestId(page, 'findReservation.lastname')), true);
   await swipeForms(page, 'left');
   await byTestId(page, 'findReservation.byLogin').waitFor({ state: 'visible' });
+  assert.equal(await comesOnTop(byTestId(page, 'emailField')), true);
   assert.equal(await selectedTab(page).getAttribute('aria-label'), 'Tolvan Rewards');
 
   await typeIntoField(page, 'emailField', JUNO.email);

@@ -35,6 +35,22 @@ test('a tester opens the component gallery from the me tab and sees every sectio
   // The spinning arc is an SVG path that is actually drawn.
   assert.ok((await byTestId(page, 'componentGallery.indicators.spinning').locator('path').count()) >= 1);
 
+  // A tab label too long for its tab fades at the tab's edge; one that fits is drawn whole.
+  const maskOf = (id: string) =>
+    byTestId(page, `${id}.label`).evaluate((node) => {
+      const style = getComputedStyle(node);
+      return style.maskImage || style.getPropertyValue('-webkit-mask-image');
+    });
+  await byTestId(page, 'componentGallery.tab.long.label').waitFor({ state: 'attached' });
+  // The fade comes once the layout has measured the label, a frame or two after it is drawn.
+  let longMask = await maskOf('componentGallery.tab.long');
+  for (let tries = 0; !longMask.includes('linear-gradient') && tries < 50; tries += 1) {
+    await page.waitForTimeout(200);
+    longMask = await maskOf('componentGallery.tab.long');
+  }
+  assert.match(longMask, /linear-gradient/);
+  assert.equal(await maskOf('componentGallery.tab.short'), 'none');
+
   // The gallery scrolls inside its own view: a tall window pictures all of it at once.
   await page.setViewportSize({ width: 390, height: 2400 });
   await page.waitForTimeout(850);

@@ -19,6 +19,7 @@ import { AnalyticsRouteObserver } from '../core/services/analytics_service/Analy
 import { AppStrings, strings } from '../core/intl/AppStrings';
 import { AppStringsDelegate } from '../core/intl/AppStringsDelegate';
 import { LocaleModel, SUPPORTED_LOCALES } from '../core/intl/LocaleModel';
+import { EdgeSwipeBack } from '../navigation/edge_swipe/EdgeSwipeBack';
 import type { TabScreenLogger } from '../navigation/MainTabCubit';
 import { navigationLinking } from '../navigation/navigationLinking';
 import { observeRootNavigator } from '../navigation/observeRootNavigator';
@@ -120,9 +121,11 @@ export function App({ analyticsManager: givenManager, analyticsRouteObserver: gi
           <Stack.Navigator
             initialRouteName="/"
             screenOptions={{ headerShown: false, ...TavolinPageTransitionsBuilder.buildTransition() }}
-            screenLayout={({ children }) => (
+            screenLayout={({ children, options, navigation }) => (
               <FocusedAnimations>
-                <BuildErrorGuard environment={environment}>{children}</BuildErrorGuard>
+                <EdgeSwipeBack enabled={options.gestureEnabled !== false && navigation.canGoBack()} onBack={() => navigation.goBack()}>
+                  <BuildErrorGuard environment={environment}>{children}</BuildErrorGuard>
+                </EdgeSwipeBack>
               </FocusedAnimations>
             )}
           >

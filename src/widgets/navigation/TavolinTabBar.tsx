@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { TavolinColors, TextStyles } from 'tavolin_components';
+import { TavolinColors, TavolinTab, TextStyles } from 'tavolin_components';
 
-import { TavolinTab } from './TavolinTab';
 import { TavolinTabController } from './TavolinTabController';
 
 export interface TavolinTabBarProps {
@@ -21,6 +20,7 @@ export interface TavolinTabBarProps {
 const TOOLKIT_TAB_HEIGHT = 46;
 const INDICATOR_WEIGHT = 2;
 const TAB_PADDING = 12;
+const BAR_PADDING = 4;
 
 function useSelectedIndex(controller: TavolinTabController): number {
   return useSyncExternalStore(
@@ -42,8 +42,11 @@ export function TavolinTabBar({ tabs, onTabSelected, labelStyle = TextStyles.hea
   const active = controller ?? own;
   useEffect(() => () => own.dispose(), [own]);
   const selected = useSelectedIndex(active);
+  // A tab is at most as wide as the bar shows, so a label longer than that fades at the bar's edge.
+  const [barWidth, setBarWidth] = useState(0);
+  const widest = barWidth > 0 ? { maxWidth: barWidth } : undefined;
   return (
-    <View testID={testID} style={styles.bar}>
+    <View testID={testID} style={styles.bar} onLayout={(event) => setBarWidth(event.nativeEvent.layout.width - 2 * BAR_PADDING)}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
@@ -54,13 +57,19 @@ export function TavolinTabBar({ tabs, onTabSelected, labelStyle = TextStyles.hea
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
               aria-selected={isSelected}
-              style={styles.tab}
+              style={[styles.tab, widest]}
               onPress={() => {
                 active.animateTo(index);
                 onTabSelected(tabs[index]!.label);
               }}
             >
-              <TavolinTab label={tab.label} labelStyle={labelStyle} color={isSelected ? TavolinColors.black : TavolinColors.secondaryText} />
+              <TavolinTab
+                decorative
+                label={tab.label}
+                labelStyle={labelStyle}
+                color={isSelected ? TavolinColors.black : TavolinColors.secondaryText}
+                testID={`${testID}.tab.${index}.label`}
+              />
               <View style={[styles.indicator, isSelected && styles.indicatorSelected]} />
             </Pressable>
           );
@@ -74,7 +83,7 @@ export function TavolinTabBar({ tabs, onTabSelected, labelStyle = TextStyles.hea
 TavolinTabBar.preferredHeight = TOOLKIT_TAB_HEIGHT + INDICATOR_WEIGHT + 10;
 
 const styles = StyleSheet.create({
-  bar: { alignSelf: 'stretch', paddingHorizontal: 4 },
+  bar: { alignSelf: 'stretch', paddingHorizontal: BAR_PADDING },
   tab: { minHeight: TOOLKIT_TAB_HEIGHT + INDICATOR_WEIGHT, paddingHorizontal: TAB_PADDING, justifyContent: 'space-between' },
   // The indicator spans the label, inside the same 12 of padding.
   indicator: { height: INDICATOR_WEIGHT, marginTop: 8 },

@@ -5,9 +5,15 @@ import { LoadingIndicator } from './LoadingIndicator';
 import { AnimationFocusProvider } from '../animation/AnimationFocus';
 import { RoundedCircularProgressIndicator } from './RoundedCircularProgressIndicator';
 
-/** The `d` of the drawn arc, or none when nothing is drawn. */
+/**
+ * The `d` of the drawn arc, or none when nothing is drawn: the path the UI thread last gave the
+ * spinning arc (which the test renderer keeps beside the props), else the path drawn as a prop.
+ */
 function drawnPath(): string | undefined {
-  const paths = screen.UNSAFE_root.findAll((node: { props: { d?: unknown }; type: unknown }) => typeof node.props.d === 'string' && typeof node.type !== 'string');
+  type Node = { props: { d?: unknown; jestAnimatedProps?: { value: { d?: unknown } } }; type: unknown };
+  const animated = screen.UNSAFE_root.findAll((node: Node) => typeof node.props.jestAnimatedProps?.value.d === 'string');
+  if (animated.length > 0) return (animated[0] as Node).props.jestAnimatedProps!.value.d as string;
+  const paths = screen.UNSAFE_root.findAll((node: Node) => typeof node.props.d === 'string' && typeof node.type !== 'string');
   return paths[0]?.props.d as string | undefined;
 }
 

@@ -1,5 +1,6 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useEffect } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { cancelAnimation, Easing, useAnimatedProps, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { SemanticTexts } from '../accessibility/SemanticTexts';
@@ -24,28 +25,51 @@ const MIN_SIZE = 36;
 /** Five cycles of one second each; see `arcPhases`. */
 const CLOCK_MS = 5000;
 
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
 interface ArcProps {
   readonly size: number;
   readonly strokeWidth: number;
   readonly color: string;
-  readonly value: number | undefined;
-  readonly t: number;
 }
 
-/** Redrawn only when one of its inputs differs from the previous drawing. */
-const Arc = memo(function Arc({ size, strokeWidth, color, value, t }: ArcProps) {
-  const { start, sweep } = arcGeometry(value, value === undefined ? t : 0);
-  // Inset by half the stroke, so the stroke stays inside the box on every platform.
-  const r = Math.max((size - strokeWidth) / 2, 0);
+/** Inset by half the stroke, so the stroke stays inside the box on every platform. */
+function radiusOf(size: number, strokeWidth: number): number {
+  'worklet';
+  return Math.max((size - strokeWidth) / 2, 0);
+}
+
+/** A given part of the circle: redrawn only when one of its inputs differs from the previous drawing. */
+const ValueArc = memo(function ValueArc({ size, strokeWidth, color, value }: ArcProps & { readonly value: number }) {
+  const { start, sweep } = arcGeometry(value, 0);
+  const r = radiusOf(size, strokeWidth);
   const d = arcPath(size / 2, size / 2, r, r, start, sweep);
+  return <Svg width={size} height={size}>{d !== '' && <Path d={d} stroke={color} strokeWidth={strokeWidth} fill="none" strokeLinecap="butt" />}</Svg>;
+});
+
+/**
+ * The spinning arc. Its path grows, shrinks and turns on every frame; the UI thread draws it from
+ * the clock, so no frame waits for the script. The clock runs only while its screen is shown.
+ */
+function SpinningArc({ size, strokeWidth, color, shown }: ArcProps & { readonly shown: boolean }) {
+  const clock = useSharedValue(0);
+  useEffect(() => {
+    if (!shown) return undefined;
+    clock.set(0);
+    clock.set(withRepeat(withTiming(1, { duration: CLOCK_MS, easing: Easing.linear }), -1, false));
+    return () => cancelAnimation(clock);
+  }, [clock, shown]);
+  const animatedProps = useAnimatedProps(() => {
+    const { start, sweep } = arcGeometry(undefined, clock.get());
+    const r = radiusOf(size, strokeWidth);
+    return { d: arcPath(size / 2, size / 2, r, r, start, sweep) };
+  });
   return (
     <Svg width={size} height={size}>
-      {d !== '' && (
-        <Path d={d} stroke={color} strokeWidth={strokeWidth} fill="none" strokeLinecap={value === undefined ? 'round' : 'butt'} />
-      )}
+      <AnimatedPath animatedProps={animatedProps} stroke={color} strokeWidth={strokeWidth} fill="none" strokeLinecap="round" />
     </Svg>
   );
-});
+}
 
 /** A circular progress arc with rounded ends while it spins, and no track behind it. */
 export function RoundedCircularProgressIndicator({
@@ -57,33 +81,8 @@ export function RoundedCircularProgressIndicator({
   testID,
   style,
 }: RoundedCircularProgressIndicatorProps) {
-  const [clock] = useState(() => new Animated.Value(0));
-  const loop = useRef<Animated.CompositeAnimation | undefined>(undefined);
-  const [t, setT] = useState(0);
-  // The arc's path is redrawn from script on every frame, which no native driver can take over:
-  // so it spins only while its screen is shown, and stands still behind another.
+  // It spins only while its screen is shown, and stands still behind another.
   const shown = useAnimationFocus();
-  const spinning = value === undefined && shown;
-
-  useEffect(() => {
-    const id = clock.addListener(({ value: position }) => setT(position));
-    return () => {
-      clock.removeListener(id);
-      loop.current?.stop();
-      loop.current = undefined;
-    };
-  }, [clock]);
-
-  useEffect(() => {
-    if (spinning && loop.current === undefined) {
-      clock.setValue(0);
-      loop.current = Animated.loop(Animated.timing(clock, { toValue: 1, duration: CLOCK_MS, easing: Easing.linear, useNativeDriver: false }));
-      loop.current.start();
-    } else if (!spinning && loop.current !== undefined) {
-      loop.current.stop();
-      loop.current = undefined;
-    }
-  }, [spinning, clock]);
 
   const side = size ?? MIN_SIZE;
   return (
@@ -97,7 +96,11 @@ export function RoundedCircularProgressIndicator({
       aria-valuemax={value === undefined ? undefined : 100}
       aria-valuenow={value === undefined ? undefined : Math.round(clampUnit(value) * 100)}
     >
-      <Arc size={side} strokeWidth={strokeWidth} color={color} value={value} t={t} />
+      {value === undefined ? (
+        <SpinningArc size={side} strokeWidth={strokeWidth} color={color} shown={shown} />
+      ) : (
+        <ValueArc size={side} strokeWidth={strokeWidth} color={color} value={value} />
+      )}
     </View>
   );
 }

@@ -1,10 +1,7 @@
-/** The standard easing curve (cubic 0.4, 0.0, 0.2, 1.0) at `t` in 0..1. */
-export function fastOutSlowIn(t: number): number {
-  return cubicBezier(0.4, 0.0, 0.2, 1.0, t);
-}
-
+// Worklets are not hoisted: each function comes before the ones that call it.
 /** The y of the cubic Bézier from (0,0) to (1,1) through (x1,y1), (x2,y2) at the x of `t`. */
 function cubicBezier(x1: number, y1: number, x2: number, y2: number, t: number): number {
+  'worklet';
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   const at = (a: number, b: number, m: number) => 3 * a * (1 - m) * (1 - m) * m + 3 * b * (1 - m) * m * m + m * m * m;
@@ -19,8 +16,15 @@ function cubicBezier(x1: number, y1: number, x2: number, y2: number, t: number):
   return at(y1, y2, (lo + hi) / 2);
 }
 
+/** The standard easing curve (cubic 0.4, 0.0, 0.2, 1.0) at `t` in 0..1. */
+export function fastOutSlowIn(t: number): number {
+  'worklet';
+  return cubicBezier(0.4, 0.0, 0.2, 1.0, t);
+}
+
 /** `value` within 0..1; a value that is not a number (0 ÷ 0 from a caller) counts as 0. */
 export function clampUnit(value: number): number {
+  'worklet';
   return Number.isNaN(value) ? 0 : Math.min(Math.max(value, 0), 1);
 }
 
@@ -28,6 +32,7 @@ const CYCLES = 5;
 
 /** The four quantities of the spinning arc at clock position `t` (0..1 over five seconds). */
 export function arcPhases(t: number): { head: number; tail: number; step: number; rotation: number } {
+  'worklet';
   const scaled = CYCLES * Math.min(Math.max(t, 0), 1);
   const step = Math.floor(scaled);
   // The very end of the clock (t = 1) is the end of the last cycle, not the start of a sixth.
@@ -45,6 +50,7 @@ const MIN_SWEEP = 0.001;
  * part of a circle from the top when `value` is given, else the spinning arc at clock `t`.
  */
 export function arcGeometry(value: number | undefined, t: number): { start: number; sweep: number } {
+  'worklet';
   if (value !== undefined) {
     return { start: -Math.PI / 2, sweep: clampUnit(value) * (2 * Math.PI - MIN_SWEEP) };
   }
@@ -60,6 +66,7 @@ export function arcGeometry(value: number | undefined, t: number): { start: numb
  * sweep of 0, which draws nothing.
  */
 export function arcPath(cx: number, cy: number, rx: number, ry: number, start: number, sweep: number): string {
+  'worklet';
   if (sweep <= 0) return '';
   const end = start + sweep;
   const x0 = cx + rx * Math.cos(start);

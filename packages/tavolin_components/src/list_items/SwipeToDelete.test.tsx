@@ -1,57 +1,32 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { SwipeToDelete } from './SwipeToDelete';
 import { SwipeToDeleteCloser } from './SwipeToDeleteCloser';
 import { revealAfterDrag, settlesOpen } from './swipeReveal';
 
-/** A touch event as the responder system hands it to a PanResponder: one finger from (startX, 0). */
-function touch(startX: number, x: number, time: number) {
-  const touchBank = [
-    {
-      touchActive: true,
-      startPageX: startX,
-      startPageY: 0,
-      startTimeStamp: 0,
-      currentPageX: x,
-      currentPageY: 0,
-      currentTimeStamp: time,
-      previousPageX: startX,
-      previousPageY: 0,
-      previousTimeStamp: 0,
-    },
-  ];
-  return {
-    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: x, pageY: 0, timestamp: time },
-    touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time, touchBank },
-  };
-}
-
-/**
- * Drags the row from x 300 to `toX`, slowly, and lets go, calling the row's responder handlers in
- * the order the responder system does: the first move past the slop makes the row claim the
- * gesture, later moves follow the finger. (`fireEvent` would ask the claim test without a move.)
- */
-function drag(toX: number) {
-  const row = screen.getByTestId('swipeToDelete.row');
-  const firstMove = touch(300, 300 + Math.sign(toX - 300) * 10, 100);
-  act(() => {
-    row.props.onStartShouldSetResponderCapture(touch(300, 300, 0));
-    row.props.onMoveShouldSetResponderCapture(firstMove);
-  });
-  expect(row.props.onMoveShouldSetResponder(firstMove)).toBe(true);
-  act(() => {
-    row.props.onResponderGrant(firstMove);
-    row.props.onResponderMove(touch(300, toX, 1000));
-    row.props.onResponderRelease(touch(300, toX, 1000));
+/** Drags the row from x 300 to `toX`, slowly (over a second), and lets go. */
+async function drag(toX: number): Promise<void> {
+  // The row hears of the drag's start and end a moment later, as the UI thread tells the script.
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('swipeToDelete.pan'), [
+      { state: State.BEGAN, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: Math.sign(toX - 300) * 10, velocityX: 0 },
+      { state: State.ACTIVE, translationX: toX - 300, velocityX: 0 },
+      { state: State.END, translationX: toX - 300, velocityX: 0 },
+    ]);
     jest.runAllTimers();
   });
 }
 
+/** How far the view is drawn sideways, as the UI thread last placed it. */
 function shift(testID: string): number {
-  const flat = [screen.getByTestId(testID).props.style].flat(Infinity) as { transform?: { translateX: number }[] }[];
+  const style = getAnimatedStyle(screen.getByTestId(testID) as never) as { transform?: { translateX: number }[] };
   // + 0 reads a closed row's -0 as 0.
-  return (flat.find((style) => style?.transform !== undefined)?.transform?.[0].translateX ?? 0) + 0;
+  return (style.transform?.[0]?.translateX ?? 0) + 0;
 }
 
 function renderRow(onDelete = jest.fn(), closer?: SwipeToDeleteCloser) {
@@ -67,7 +42,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('SwipeToDelete', () => {
-  it('reveals a red "Delete" action a fifth of the row wide, which deletes and closes the row', () => {
+  it('reveals a red "Delete" action a fifth of the row wide, which deletes and closes the row', async () => {
     const onDelete = jest.fn();
     renderRow(onDelete);
     const action = screen.getByRole('button', { name: 'Delete' });
@@ -75,35 +50,35 @@ describe('SwipeToDelete', () => {
     expect(screen.getByText('Delete')).toHaveStyle({ color: '#FFFFFF', fontSize: 10 });
     expect(screen.getByTestId('swipeToDismissTrashIcon')).toBeOnTheScreen();
 
-    drag(200);
-    expect(shift('swipeToDelete.row')).toBe(-78);
+    await drag(200);
+    expect(shift('swipeToDelete.slide')).toBe(-78);
     expect(onDelete).not.toHaveBeenCalled();
 
     fireEvent.press(action);
     act(() => jest.runAllTimers());
     expect(onDelete).toHaveBeenCalledTimes(1);
-    expect(shift('swipeToDelete.row')).toBe(0);
+    expect(shift('swipeToDelete.slide')).toBe(0);
   });
 
-  it('springs back when let go with less than half the action shown', () => {
+  it('springs back when let go with less than half the action shown', async () => {
     renderRow();
-    drag(270);
-    expect(shift('swipeToDelete.row')).toBe(0);
+    await drag(270);
+    expect(shift('swipeToDelete.slide')).toBe(0);
   });
 
-  it('closes an open row when its list scrolls', () => {
+  it('closes an open row when its list scrolls', async () => {
     const closer = new SwipeToDeleteCloser();
     renderRow(jest.fn(), closer);
-    drag(100);
-    expect(shift('swipeToDelete.row')).toBe(-78);
+    await drag(100);
+    expect(shift('swipeToDelete.slide')).toBe(-78);
     act(() => {
       closer.closeAll();
       jest.runAllTimers();
     });
-    expect(shift('swipeToDelete.row')).toBe(0);
+    expect(shift('swipeToDelete.slide')).toBe(0);
   });
 
-  it('lets no press reach the content while the row is dragged, nor from the release that ends the drag', () => {
+  it('lets no press reach the content from the release that ends a drag, and lets the next one through', async () => {
     const onPress = jest.fn();
     render(
       <SwipeToDelete onDelete={jest.fn()}>
@@ -111,10 +86,17 @@ describe('SwipeToDelete', () => {
       </SwipeToDelete>,
     );
     fireEvent(screen.getByTestId('swipeToDelete'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 72 } } });
-    const row = screen.getByTestId('swipeToDelete.row');
-    act(() => row.props.onResponderGrant(touch(300, 290, 100)));
-    fireEvent.press(screen.getByTestId('content'));
-    act(() => row.props.onResponderRelease(touch(300, 200, 1000)));
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('swipeToDelete.pan'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -10 },
+        { state: State.END, translationX: -100 },
+      ]),
+    );
+    // The start and the end reach the script as queued tasks; the guard's own timer has not run yet.
+    act(() => jest.runAllTicks());
+    // The row takes the pointer itself, so the click that ends the drag lands on it.
+    expect(screen.getByTestId('swipeToDelete.row').props.pointerEvents).toBe('box-only');
     fireEvent.press(screen.getByTestId('content'));
     expect(onPress).not.toHaveBeenCalled();
 
@@ -128,6 +110,25 @@ describe('SwipeToDelete', () => {
     renderRow(onDelete);
     fireEvent(screen.getByTestId('swipeToDelete'), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
     expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the web row’s click guard', () => {
+  it.each([
+    ['swallows the click that ends a drag', true, 1],
+    ['lets a plain click through', false, 0],
+  ])('%s', (_name, swallowing, stopped) => {
+    const { useSwallowedClicks } = jest.requireActual<typeof import('./useSwallowedClicks.web')>('./useSwallowedClicks.web');
+    let listener: ((event: { preventDefault: () => void; stopPropagation: () => void }) => void) | undefined;
+    const node = { addEventListener: jest.fn((_type: string, handler: typeof listener, capture: boolean) => capture && (listener = handler)), removeEventListener: jest.fn() };
+    const view = renderHook(() => useSwallowedClicks({ current: node as never }, { current: swallowing }));
+    const event = { preventDefault: jest.fn(), stopPropagation: jest.fn() };
+    listener?.(event);
+    expect(node.addEventListener).toHaveBeenCalledWith('click', expect.any(Function), true);
+    expect(event.stopPropagation).toHaveBeenCalledTimes(stopped);
+    expect(event.preventDefault).toHaveBeenCalledTimes(stopped);
+    view.unmount();
+    expect(node.removeEventListener).toHaveBeenCalledWith('click', listener, true);
   });
 });
 

@@ -1,5 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, I18nManager, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { I18nManager, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { TavolinColors } from '../theme/TavolinColors';
 import { TextStyles } from '../theme/TextStyles';
@@ -7,6 +10,7 @@ import { BaseText } from '../typography/BaseText';
 import { ACTION_SHARE, revealAfterDrag, settlesOpen } from './swipeReveal';
 import type { SwipeToDeleteCloser } from './SwipeToDeleteCloser';
 import { SwipeToDismissTrashIcon } from './SwipeToDismissTrashIcon';
+import { useSwallowedClicks } from './useSwallowedClicks';
 
 export interface SwipeToDeleteProps {
   readonly children: ReactNode;
@@ -17,44 +21,75 @@ export interface SwipeToDeleteProps {
   readonly testID?: string;
 }
 
-/** A horizontal move is a swipe once it passes this and leads the vertical one; less is a tap. */
+/** A horizontal move is a swipe once it passes this; a vertical one first is the list's scroll. */
 const SWIPE_SLOP = 8;
 const SETTLE_MS = 200;
 /**
  * How long after a drag ends the content still takes no presses. In the web build a press is the
- * click that follows the mouse's release, which the responder system cannot cancel, so the control
- * the drag started on would open. The click comes within a frame; a slow machine gets some margin.
+ * click that follows the mouse's release, which the gesture cannot cancel, so the control the drag
+ * started on would open. The click comes within a frame; a slow machine gets some margin.
  */
 const CLICK_GUARD_MS = 250;
 
 /**
  * A row that slides toward the reading direction's start edge to reveal a red delete action on its
  * trailing side. The drag never deletes: only a tap on the action does, and the caller then takes
- * the row out of its list.
+ * the row out of its list. The row follows the finger on the UI thread.
  */
 export function SwipeToDelete({ children, onDelete, label = 'Delete', closer, testID = 'swipeToDelete' }: SwipeToDeleteProps) {
   const rtl = I18nManager.isRTL;
   const [width, setWidth] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  const [drag] = useState(() => new SwipeRowDrag(rtl, setDragging));
-  const { reveal } = drag;
   const actionWidth = width * ACTION_SHARE;
+  const reveal = useSharedValue(0);
+  const dragStart = useSharedValue(0);
+  // Read by the gesture on the UI thread, so a new width needs no new gesture.
+  const actionSpan = useSharedValue(0);
+  const { dragging, swallowing, began, ended } = useClickGuard();
+  const row = useRef<View>(null);
+  useSwallowedClicks(row, swallowing);
 
-  useEffect(() => (closer !== undefined ? closer.register(() => drag.settle(0)) : undefined), [closer, drag]);
-  useEffect(() => () => drag.dispose(), [drag]);
+  const settle = useCallback((to: number) => reveal.set(withTiming(to, { duration: SETTLE_MS })), [reveal]);
+  useEffect(() => (closer !== undefined ? closer.register(() => settle(0)) : undefined), [closer, settle]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(`${testID}.pan`)
+        .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
+        .failOffsetY([-SWIPE_SLOP, SWIPE_SLOP])
+        .onStart(() => {
+          cancelAnimation(reveal);
+          dragStart.set(reveal.get());
+          scheduleOnRN(began);
+        })
+        .onUpdate((event) => {
+          // The translation runs from where the finger landed, so the row follows it from there.
+          reveal.set(revealAfterDrag(dragStart.get(), event.translationX, actionSpan.get(), rtl));
+        })
+        .onEnd((event) => {
+          // The rule reads speeds in points per millisecond.
+          const open = settlesOpen(reveal.get(), event.velocityX / 1000, actionSpan.get(), rtl);
+          reveal.set(withTiming(open ? actionSpan.get() : 0, { duration: SETTLE_MS }));
+        })
+        .onFinalize((_event, success) => {
+          if (!success) reveal.set(withTiming(reveal.get() > actionSpan.get() / 2 ? actionSpan.get() : 0, { duration: SETTLE_MS }));
+          scheduleOnRN(ended);
+        }),
+    [testID, reveal, dragStart, actionSpan, rtl, began, ended],
+  );
 
   const toStart = rtl ? 1 : -1;
-  const rowShift = Animated.multiply(reveal, toStart);
+  const rowSlide = useAnimatedStyle(() => ({ transform: [{ translateX: reveal.get() * toStart + 0 }] }));
   // The action rides in with the row: hidden just past the trailing edge when closed.
-  const actionShift = Animated.multiply(Animated.subtract(actionWidth, reveal), -toStart);
+  const actionSlide = useAnimatedStyle(() => ({ transform: [{ translateX: (actionWidth - reveal.get()) * -toStart + 0 }] }));
 
   const onLayout = (event: LayoutChangeEvent) => {
-    drag.layOut(event.nativeEvent.layout.width);
     setWidth(event.nativeEvent.layout.width);
+    actionSpan.set(event.nativeEvent.layout.width * ACTION_SHARE);
   };
   const deleteRow = () => {
     onDelete();
-    drag.settle(0);
+    settle(0);
   };
 
   return (
@@ -66,87 +101,49 @@ export function SwipeToDelete({ children, onDelete, label = 'Delete', closer, te
       onAccessibilityAction={(event) => (event.nativeEvent.actionName === 'delete' ? deleteRow() : undefined)}
     >
       {width > 0 ? (
-        <Animated.View
-          style={[styles.actionSlot, rtl ? styles.left : styles.right, { width: actionWidth, transform: [{ translateX: actionShift }] }]}
-        >
+        <Animated.View style={[styles.actionSlot, rtl ? styles.left : styles.right, { width: actionWidth }, actionSlide]}>
           <Pressable testID={`${testID}.action`} accessibilityRole="button" accessibilityLabel={label} onPress={deleteRow} style={styles.action}>
             <SwipeToDismissTrashIcon />
             <BaseText text={label} textStyle={TextStyles.button} color={TavolinColors.white} fontSize={10} padding={{ top: 12 }} />
           </Pressable>
         </Animated.View>
       ) : null}
-      {/* While dragged, the row itself takes the pointer, so the release's click lands on it, not on the content. */}
-      <Animated.View
-        testID={`${testID}.row`}
-        pointerEvents={dragging ? 'box-only' : 'auto'}
-        style={{ transform: [{ translateX: rowShift }] }}
-        {...drag.responder.panHandlers}
-      >
-        {children}
-      </Animated.View>
+      {/*
+        The detector holds a plain view that stays put while the content slides inside it: it lets
+        the pointer through to the content and, where the content has slid away, to the action; while
+        dragged it takes the pointer itself, so the release lands on it, not on the content.
+      */}
+      <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
+        <View ref={row} testID={`${testID}.row`} pointerEvents={dragging ? 'box-only' : 'box-none'} collapsable={false}>
+          <Animated.View testID={`${testID}.slide`} style={rowSlide}>
+            {children}
+          </Animated.View>
+        </View>
+      </GestureDetector>
     </View>
   );
 }
 
-/** The row's drag: how far the action shows, followed while the finger moves and settled on release. */
-class SwipeRowDrag {
-  readonly reveal = new Animated.Value(0);
-  private actionWidth = 0;
-  private revealed = 0;
-  private dragStart = 0;
-  private guard: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(
-    private readonly rtl: boolean,
-    private readonly onDragging: (dragging: boolean) => void,
-  ) {}
-
-  layOut(rowWidth: number): void {
-    this.actionWidth = rowWidth * ACTION_SHARE;
-  }
-
-  dispose(): void {
-    clearTimeout(this.guard);
-  }
-
-  private began(): void {
-    clearTimeout(this.guard);
-    this.onDragging(true);
-  }
-
-  private ended(): void {
-    clearTimeout(this.guard);
-    this.guard = setTimeout(() => this.onDragging(false), CLICK_GUARD_MS);
-  }
-
-  settle(to: number): void {
-    this.revealed = to;
-    Animated.timing(this.reveal, { toValue: to, duration: SETTLE_MS, useNativeDriver: false }).start();
-  }
-
-  readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy),
-    onPanResponderGrant: () => {
-      this.began();
-      this.reveal.stopAnimation();
-      this.dragStart = this.revealed;
-    },
-    onPanResponderMove: (_event, { dx }) => {
-      // dx runs from where the finger landed, so the row follows it from there, not from the slop.
-      this.revealed = revealAfterDrag(this.dragStart, dx, this.actionWidth, this.rtl);
-      this.reveal.setValue(this.revealed);
-    },
-    onPanResponderRelease: (_event, { vx }) => {
-      this.ended();
-      this.settle(settlesOpen(this.revealed, vx, this.actionWidth, this.rtl) ? this.actionWidth : 0);
-    },
-    onPanResponderTerminate: () => {
-      this.ended();
-      this.settle(this.revealed > this.actionWidth / 2 ? this.actionWidth : 0);
-    },
-    // A parent list may take the gesture back for its own vertical scroll.
-    onPanResponderTerminationRequest: () => true,
-  });
+/** Whether the row is dragged, or was a moment ago: the content takes no press then. */
+function useClickGuard() {
+  const [dragging, setDragging] = useState(false);
+  // The same, at once: a click may come before the row has drawn the state.
+  const swallowing = useRef(false);
+  const guard = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const began = useCallback(() => {
+    clearTimeout(guard.current);
+    swallowing.current = true;
+    setDragging(true);
+  }, []);
+  const ended = useCallback(() => {
+    clearTimeout(guard.current);
+    guard.current = setTimeout(() => {
+      swallowing.current = false;
+      setDragging(false);
+    }, CLICK_GUARD_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(guard.current), []);
+  return { dragging, swallowing, began, ended };
 }
 
 const styles = StyleSheet.create({

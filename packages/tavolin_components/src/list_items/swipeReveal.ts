@@ -7,6 +7,7 @@ export const ACTION_SHARE = 0.2;
  * text, rightward in right-to-left text).
  */
 export function revealAfterDrag(start: number, dx: number, actionWidth: number, rtl: boolean): number {
+  'worklet';
   const toward = rtl ? dx : -dx;
   return Math.min(actionWidth, Math.max(0, start + toward));
 }
@@ -16,6 +17,7 @@ export function revealAfterDrag(start: number, dx: number, actionWidth: number, 
  * more than half of the action shows.
  */
 export function settlesOpen(reveal: number, vx: number, actionWidth: number, rtl: boolean): boolean {
+  'worklet';
   const openingSpeed = rtl ? vx : -vx;
   // 0.3 px/ms is a deliberate flick; slower releases are read as a placement, not a throw.
   if (Math.abs(openingSpeed) > 0.3) return openingSpeed > 0;

@@ -1,5 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Linking, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import {
   BodyText1,
   BottomActionBarButton,
@@ -36,6 +39,7 @@ import { type ErrorLogin, LoginErrorType, LoginState } from './FindReservationBy
 import { firstAndLastNameLocked, type FindReservationCubit, type FindReservationRoutes, ScreenState, SearchType } from './FindReservationCubit';
 import { showLockedNamesSheet } from './LockedNamesSheet';
 import type { ErrorRouteActions } from './lookupErrorRoutes';
+import { followFinger, swipeTarget, TAB_SWIPE } from './tabSwipeRule';
 import { CONFIRMATION_CHARACTERS, NAME_CHARACTERS } from '../../../widgets/inputs/reservationInputFormatters';
 
 const t = (key: string, args: readonly unknown[] = []) => strings().getString(key, args);
@@ -194,7 +198,6 @@ function FindReservationForms({ cubit, flow, background, busy }: { cubit: FindRe
     [tabs, index, background, cubit],
   );
   const swipeTo = useCallback((next: number) => selectTab(tabs[next]!.label), [selectTab, tabs]);
-  const swipe = useTabSwipe(index, tabs.length, swipeTo);
 
   const find = state.screenState === ScreenState.findByDates || state.screenState === ScreenState.findByConfirmationNumber || state.screenState === ScreenState.findByLogin;
   return (
@@ -210,9 +213,9 @@ function FindReservationForms({ cubit, flow, background, busy }: { cubit: FindRe
         </Text>
         <Text allowFontScaling={false} style={styles.subtitle}>{t(signedIn ? 'advancedFindReservation.subtitleWithoutTolvan' : 'advancedFindReservation.subtitle')}</Text>
         <TavolinTabBar tabs={tabs} controller={controller} onTabSelected={selectTab} testID="findReservation.tabs" />
-        <View style={styles.form} testID="findReservation.forms" {...swipe.panHandlers}>
+        <SwipeableForms index={index} count={tabs.length} onSwipe={swipeTo}>
           {index === 0 ? <ByDatesForm cubit={cubit} flow={flow} /> : index === 1 ? <ByNumberForm cubit={cubit} flow={flow} /> : <ByLoginForm cubit={cubit} />}
-        </View>
+        </SwipeableForms>
       </ScrollView>
       {find ? (
         <View style={styles.submit}>
@@ -228,27 +231,55 @@ function FindReservationForms({ cubit, flow, background, busy }: { cubit: FindRe
   );
 }
 
-/** How far a finger travels sideways before a swipe turns the tab; shorter moves are taps or scrolls. */
-const SWIPE_DISTANCE = 48;
-
 /**
- * The forms turn to the neighbouring tab on a sideways swipe, as a tap on its label would: the
- * change goes through the same selection, so the background moves once whichever way it came.
+ * The forms of the tab in front, which the guest swipes sideways to the neighbouring tab's. The
+ * forms follow the finger on the UI thread; a drag that is long or quick enough turns the tab
+ * through the same selection as a tap on its label, so the background moves once whichever way
+ * the change came. Any tab change, swiped or tapped, slides the new forms in from their side.
  */
-function useTabSwipe(index: number, count: number, onSwipe: (next: number) => void) {
-  return useMemo(
+function SwipeableForms({ index, count, onSwipe, children }: { index: number; count: number; onSwipe: (next: number) => void; children: ReactNode }) {
+  const width = useSharedValue(0);
+  const offset = useSharedValue(0);
+  const shown = useRef(index);
+  // Counts the swipes that ended on another tab, so one the page did not follow still settles back.
+  const [turns, setTurns] = useState(0);
+  const turn = useCallback(
+    (next: number) => {
+      setTurns((count) => count + 1);
+      onSwipe(next);
+    },
+    [onSwipe],
+  );
+  useEffect(() => {
+    const from = shown.current;
+    shown.current = index;
+    if (from !== index) offset.set((index > from ? 1 : -1) * width.get());
+    offset.set(withTiming(0, { duration: TAB_SWIPE.settleMs, easing: Easing.out(Easing.cubic) }));
+  }, [index, turns, offset, width]);
+  const pan = useMemo(
     () =>
-      PanResponder.create({
-        // Mostly sideways only: a vertical drag stays the scroll view's.
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderTerminationRequest: () => true,
-        onPanResponderRelease: (_, g) => {
-          if (Math.abs(g.dx) < SWIPE_DISTANCE) return;
-          const next = index + (g.dx < 0 ? 1 : -1);
-          if (next >= 0 && next < count) onSwipe(next);
-        },
-      }),
-    [index, count, onSwipe],
+      Gesture.Pan()
+        .withTestId('findReservation.tabSwipe')
+        .activeOffsetX([-TAB_SWIPE.activeOffset, TAB_SWIPE.activeOffset])
+        .failOffsetY([-TAB_SWIPE.verticalSlop, TAB_SWIPE.verticalSlop])
+        .onUpdate((event) => {
+          offset.set(followFinger(event.translationX, index, count));
+        })
+        .onEnd((event) => {
+          const next = swipeTarget(event.translationX, event.velocityX, index, count);
+          if (next === index) offset.set(withTiming(0, { duration: TAB_SWIPE.settleMs }));
+          else scheduleOnRN(turn, next);
+        }),
+    [index, count, turn, offset],
+  );
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  return (
+    // A touch browser still scrolls the page up and down under a finger on the forms.
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View style={styles.formsFrame} testID="findReservation.forms" onLayout={(event) => width.set(event.nativeEvent.layout.width)}>
+        <Animated.View style={[styles.form, slide]}>{children}</Animated.View>
+      </View>
+    </GestureDetector>
   );
 }
 
@@ -523,7 +554,9 @@ const styles = StyleSheet.create({
   close: { fontSize: 22, color: TavolinColors.black },
   title: { fontSize: 28, fontWeight: '700', color: TavolinColors.black, marginBottom: 8 },
   subtitle: { fontSize: 15, color: TavolinColors.secondaryText, marginBottom: 16 },
-  form: { marginTop: 16, gap: 12 },
+  // The forms slide sideways inside it; 4 inside its top edge keeps a field's raised label clear of the cut.
+  formsFrame: { marginTop: 12, paddingTop: 4, overflow: 'hidden' },
+  form: { gap: 12 },
   caption: { fontSize: 15, color: TavolinColors.black, marginBottom: 12 },
   note: { fontSize: 13, color: TavolinColors.secondaryText, marginTop: 12 },
   label: { fontSize: 15, color: TavolinColors.secondaryText, marginTop: 12 },

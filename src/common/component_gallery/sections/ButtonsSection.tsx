@@ -82,10 +82,10 @@ export function ButtonsSection() {
         {/* A tab is only ever read out inside its tab list. */}
         <View role="tablist" style={styles.row}>
           <View style={styles.tab}>
-            <TavolinTab label="Upcoming stays" />
+            <TavolinTab label="Upcoming stays" testID="componentGallery.tab.short" />
           </View>
           <View style={styles.tab}>
-            <TavolinTab label="A label far too long for its tab" />
+            <TavolinTab label="A label far too long for its tab" testID="componentGallery.tab.long" />
           </View>
         </View>
         <Pressable accessibilityRole="radio" accessibilityLabel="Radio" aria-checked={radio} onPress={() => setRadio((selected) => !selected)}>

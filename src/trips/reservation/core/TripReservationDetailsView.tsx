@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BodyText1, ChevronDirection, Headline3, Headline5, Separator, SliverErrorCard, TavolinChevron, TavolinColors } from 'tavolin_components';
 
 import { TripReservationError, TripReservationLoading } from './TripReservationDetailsCubit';
+import { ClickWidget } from '../../screens/trip_map_view/ClickWidget';
 import { strings } from '../../../core/intl/AppStrings';
 import type { MapLocation } from '../../../util/UrlLauncherService';
 import { CallListItem } from '../../../widgets/list/CallListItem';
@@ -74,15 +75,14 @@ export function TripReservationDetailsView(props: TripReservationDetailsViewProp
   }
   if (content) {
     const open = props.onOpenVenue;
+    const picture = content.imageUrl ? (
+      <TavolinDamPathNetworkImage path={content.imageUrl} aspectRatio="1:1" height={96} width={96} style={styles.avatarImage} accessibilityLabel="" />
+    ) : (
+      <View style={styles.avatarImage} />
+    );
     slivers.push(
       <View key="venue" style={styles.venue}>
-        <Pressable accessible={false} disabled={!open} onPress={open} style={styles.avatar}>
-          {content.imageUrl ? (
-            <TavolinDamPathNetworkImage path={content.imageUrl} aspectRatio="1:1" height={96} width={96} style={styles.avatarImage} accessibilityLabel="" />
-          ) : (
-            <View style={styles.avatarImage} />
-          )}
-        </Pressable>
+        <View style={styles.avatar}>{open ? <ClickWidget image={picture} onPress={open} testID={`${props.testID}.picture`} /> : picture}</View>
         <Pressable testID={`${props.testID}.venue`} accessibilityRole={open ? 'link' : undefined} disabled={!open} onPress={open} style={styles.header}>
           <View style={styles.headerText}>
             <Headline3 text={content.venueName} textKey={`${props.testID}.venueName`} />
