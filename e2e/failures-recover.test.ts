@@ -403,7 +403,8 @@ const ROWS: readonly Row[] = [
     open: meTile('me.myRooms'),
     error: sorryIn('myRooms.failure'),
     recover: { press: 'Refresh' },
-    content: (page) => byTestId(page, 'myRooms.hub').getByText('My Rooms', { exact: true }),
+    // Her room itself, not only the hub's title: an empty hub would say "My Rooms" too.
+    content: (page) => byTestId(page, `myRooms.card.${MIRA_IN_HOUSE}`),
   },
   {
     // A failed pull is caught and shown as the page's error screen; going back leaves the guest on her add-ons.
@@ -419,7 +420,7 @@ const ROWS: readonly Row[] = [
     provoke: (page) => pullDown(page, byTestId(page, 'enhancements.page')),
     error: { card: (page) => page.locator('body'), text: 'Unable to add enhancements' },
     recover: { press: 'Go Back' },
-    content: (page) => byTestId(page, 'enhancements.page').getByRole('heading').first(),
+    content: (page) => byTestId(page, 'enhancements.page').getByRole('heading', { name: 'Go Green' }),
   },
   {
     // An unreadable Bluetooth state must not end the sheet's watch of the adapter: it still
@@ -539,9 +540,6 @@ const NOT_YET_RECOVERING: ReadonlySet<string> = new Set([
   'a restaurant page',
   'a show page',
   'a club page',
-  'my rooms',
-  "a room's add-ons",
-  'the unlock sheet',
 ]);
 
 ROWS.forEach((row, index) => {
