@@ -18,6 +18,8 @@ afterEach(async () => {
 
 const JUNO = { email: 'juno.marsh@guest.example', password: 'Marsh-Guest-2031' };
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
+/** A member who has proved who she is, with a stay of three rooms checking in. */
+const ESME = { email: 'esme.holloway@guest.example', password: 'Holloway-Orvix-2031' };
 
 /** A fresh install through onboarding, then a launch with the link, as a guest tapping it would. */
 async function launchWithLink(inner: string, guest?: { email: string; password: string }): Promise<{ page: Page; errors: string[] }> {
@@ -287,5 +289,39 @@ test('names that came with the link are locked for a guest who has not proved wh
   await page.screenshot({ path: path.join(artifactsDir, 'find-reservation-locked-not-verified.png') });
   await tap(byTestId(page, 'bottomSheet.deny.button').getByText('Leave Flow'));
   await byTestId(page, 'findReservation.page').waitFor({ state: 'detached', timeout: 30_000 });
+  assert.deepEqual(errors, []);
+});
+
+test('a signed-in guest who has proved who she is finds her names locked: the sheet says Got It, and its Sign Out signs her out', async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await signIn(page, ESME);
+  // My Rooms opens her stay checking in; she asks to find another reservation, her names taken from the account.
+  await tap(byTestId(page, 'tab.me'));
+  await tap(byTestId(page, 'me.myRooms'));
+  await tap(byTestId(page, 'mciNavigation.page.MyRoomCheckingInOpened').getByTestId('myRooms.findMoreReservations'));
+  await byTestId(page, 'findReservation.page').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await byTestId(page, 'findReservation.byDates.firstName').inputValue(), 'Esme');
+  assert.equal(await byTestId(page, 'findReservation.byDates.lastName').inputValue(), 'Holloway');
+
+  await tapLockedName(page, 'findReservation.byDates.lastName');
+  assert.equal(await seesText(page, 'To change this field, you must first sign out.'), true);
+  const confirm = byTestId(page, 'bottomSheet.confirm.button');
+  const deny = byTestId(page, 'bottomSheet.deny.button');
+  assert.equal(await comesOnTop(confirm.getByText('Got It', { exact: true })), true);
+  assert.equal(await comesOnTop(deny.getByText('Sign Out', { exact: true })), true);
+  await page.screenshot({ path: path.join(artifactsDir, 'find-reservation-locked-verified.png') });
+  await tap(confirm.getByText('Got It', { exact: true }));
+  await confirm.waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await currentEmail(page), ESME.email, 'Got It only closes the sheet');
+  assert.equal(await comesOnTop(byTestId(page, 'findReservation.byDates.lastName')), true);
+
+  await tapLockedName(page, 'findReservation.byDates.lastName');
+  await tap(deny.getByText('Sign Out', { exact: true }));
+  await deny.waitFor({ state: 'detached', timeout: 30_000 });
+  assert.equal(await currentEmail(page), null);
+  // Signed out, she stays on the find page, which offers the sign-in tab again.
+  assert.equal(await comesOnTop(page.getByRole('tab', { name: 'Tolvan Rewards' })), true);
   assert.deepEqual(errors, []);
 });

@@ -4,15 +4,16 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, roomOnFile } from './support/backend';
+import { baseUrl, control, roomOnFile } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
-import { comesOnTop, seesText, withDeepLink } from './support/sight';
+import { comesOnTop, seesOnPage, seesText, withDeepLink } from './support/sight';
 
 const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031' };
 
 const browser = browserForThisFile();
-const context = freshContextPerTest(browser);
+// The phone's world: the guest allowed notifications when onboarding asked for them.
+const context = freshContextPerTest(browser, { permissions: ['notifications'] });
 
 afterEach(async () => {
   await control('POST', '/__control/reset');
@@ -43,12 +44,12 @@ async function typeIntoField(page: Page, testId: string, text: string): Promise<
   await typeInto(byTestId(page, testId), text);
 }
 
-test('a guest signs in from the check-in link, verifies her ID, adds a card and, past one refused payment, is checked in', async () => {
-  const setUp = await context().newPage();
-  await onboardFreshInstall(setUp);
-  await setUp.close();
-  const page = await context().newPage();
-  const errors = watchErrors(page);
+/**
+ * Odile's check-in from the check-in link to the complete page: she signs in, passes the add-ons,
+ * names an arrival, verifies her ID and adds a card; with `paymentRefusedOnce` the first payment
+ * is refused and she submits again.
+ */
+async function checkInOdile(page: Page, { paymentRefusedOnce }: { paymentRefusedOnce: boolean }): Promise<void> {
   await page.goto(withDeepLink('/room_reservation'));
   await byTestId(page, 'findReservation.page').waitFor({ state: 'visible', timeout: 30_000 });
 
@@ -101,22 +102,55 @@ test('a guest signs in from the check-in link, verifies her ID, adds a card and,
   assert.equal(await continueButton.isDisabled(), false);
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-verify-info.png') });
 
-  await control('POST', '/__control/roomReservations/failures', { operation: 'updateMultipleRoomReservationPayment', mode: 'error', times: 1 });
-  await tap(continueButton);
-  await page.getByText('Unable to process payment', { exact: true }).waitFor({ timeout: 30_000 });
-  assert.equal(await seesText(page, 'Unable to process payment'), true);
-  await tap(page.getByText('Go Back', { exact: true }));
-  await flowPageShows(page, 'VerifyInfoOpened');
-  assert.equal(await seesText(page, 'Payment Method Added'), true);
+  if (paymentRefusedOnce) {
+    await control('POST', '/__control/roomReservations/failures', { operation: 'updateMultipleRoomReservationPayment', mode: 'error', times: 1 });
+    await tap(continueButton);
+    await page.getByText('Unable to process payment', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.equal(await seesText(page, 'Unable to process payment'), true);
+    await tap(page.getByText('Go Back', { exact: true }));
+    await flowPageShows(page, 'VerifyInfoOpened');
+    assert.equal(await seesText(page, 'Payment Method Added'), true);
+  }
 
   await tap(continueButton);
   await flowPageShows(page, 'YourWorkIsDoneOpened');
   assert.equal(await seesText(page, 'Your work here is done'), true);
+}
+
+/** A fresh install past onboarding, then the app launched again with nothing on screen yet. */
+async function launchedAfterOnboarding(): Promise<{ page: Page; errors: string[] }> {
+  const setUp = await context().newPage();
+  await onboardFreshInstall(setUp);
+  await setUp.close();
+  const page = await context().newPage();
+  return { page, errors: watchErrors(page) };
+}
+
+test('a guest signs in from the check-in link, verifies her ID, adds a card and, past one refused payment, is checked in', async () => {
+  const { page, errors } = await launchedAfterOnboarding();
+  await checkInOdile(page, { paymentRefusedOnce: true });
   assert.equal(await seesText(page, 'Join Now'), true);
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-done.png') });
   // Onboarding allowed notifications, so the page does not ask again.
   assert.equal(await byTestId(page, 'yourWorkIsDone.notifications').count(), 0);
   const paid = await roomOnFile(ODILE, '51000301', 'metadata { paymentUpdated }');
   assert.deepEqual(paid?.metadata, { paymentUpdated: true });
+  assert.deepEqual(errors, []);
+});
+
+test('with notifications refused, the complete page still offers a guest over 21 without a loyalty number to join', async () => {
+  // Her phone refuses the app notifications (the browser's setting for the app's address), so
+  // onboarding's ask comes back refused.
+  await context().grantPermissions([], { origin: baseUrl });
+  const { page, errors } = await launchedAfterOnboarding();
+  await checkInOdile(page, { paymentRefusedOnce: false });
+  // The page offers to switch notifications on, its switch off, and the join offer below it.
+  const prompt = byTestId(page, 'yourWorkIsDone.notifications');
+  await prompt.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await seesText(page, 'Allow notifications'), true);
+  assert.equal(await prompt.getByRole('switch', { name: 'Enable Push Notifications' }).isChecked(), false);
+  assert.equal(await seesOnPage(page, 'Join Now'), true);
+  assert.equal(await seesOnPage(page, 'Earn with your dining, hotel and gaming spend with Tolvan Rewards. We’ve completely reinvented the opportunities to play, earn and redeem rewards.'), true);
+  await page.screenshot({ path: path.join(artifactsDir, 'check-in-done-notifications-refused.png') });
   assert.deepEqual(errors, []);
 });

@@ -425,7 +425,8 @@ const ROWS: readonly Row[] = [
     open: meTile('me.myRooms'),
     error: sorryIn('myRooms.failure'),
     recover: { press: 'Refresh' },
-    content: (page) => byTestId(page, 'myRooms.hub').getByText('My Rooms', { exact: true }),
+    // Her room itself, not only the hub's title: an empty hub would say "My Rooms" too.
+    content: (page) => byTestId(page, `myRooms.card.${MIRA_IN_HOUSE}`),
   },
   {
     // A failed pull is caught and shown as the page's error screen; going back leaves the guest on her add-ons.
@@ -441,7 +442,7 @@ const ROWS: readonly Row[] = [
     provoke: (page) => pullDown(page, byTestId(page, 'enhancements.page')),
     error: { card: (page) => page.locator('body'), text: 'Unable to add enhancements' },
     recover: { press: 'Go Back' },
-    content: (page) => byTestId(page, 'enhancements.page').getByRole('heading').first(),
+    content: (page) => byTestId(page, 'enhancements.page').getByRole('heading', { name: 'Go Green' }),
   },
   {
     // An unreadable Bluetooth state must not end the sheet's watch of the adapter: it still
@@ -562,17 +563,6 @@ async function seesError(page: Page, row: Row): Promise<void> {
   }
 }
 
-/**
- * The screens that do not yet come back after one failed read in this build, each kept in the
- * table so that the row runs again, and must pass, once its screen is mended.
- */
-const NOT_YET_RECOVERING: ReadonlySet<string> = new Set([
-  'my rooms',
-  "a room's add-ons",
-  'the unlock sheet',
-]);
-
 ROWS.forEach((row, index) => {
-  const skip = NOT_YET_RECOVERING.has(row.screen) ? 'does not come back yet after one failed read in this build' : false;
-  test(`${row.screen}: one failed read, then asking again brings the content back`, { skip }, () => failsOnceAndRecovers(row, index));
+  test(`${row.screen}: one failed read, then asking again brings the content back`, () => failsOnceAndRecovers(row, index));
 });

@@ -125,7 +125,8 @@ function AddOnRow({ addOn, page }: { addOn: GqlAddOn; page: EnhancementsRefreshC
 function EnhancementSection({ section, page }: { section: GqlAddOnSection; page: EnhancementsRefreshCubit }) {
   return (
     <View style={styles.section}>
-      <Headline6 text={section.title ?? ''} />
+      {/* A section without a title keeps its empty line, but a screen reader gets no empty heading. */}
+      <Headline6 text={section.title ?? ''} accessibilityRole={section.title ? 'header' : undefined} />
       {(section.addOns ?? []).map((addOn, index) => (
         <AddOnRow key={`${addOn.id ?? ''}-${index}`} addOn={addOn} page={page} />
       ))}

@@ -1,4 +1,7 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
+
+import { GqlNoInternet } from '../../core/clients/failures/GqlFailure';
+import { err, ok } from '../../core/clients/failures/Result';
 
 import type { RoomReservationsEvent } from '../../core/data/reservation/RoomRemoteDataSource';
 import type { User } from '../../core/data/user/models/User';
@@ -166,6 +169,63 @@ describe('MciNavigationCubit.refresh', () => {
     const { cubit } = flow();
     cubit.addOnsByRoom.set('1', new AddOnsForReservation(true, new Map([[{} as never, {} as never], [{ a: 1 } as never, {} as never]])));
     expect([cubit.getAmountOfAddons('1'), cubit.getAmountOfAddons('2')]).toEqual([3, 0]);
+  });
+});
+
+describe('MciNavigationCubit when the rooms cannot be read', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const failed = err(new GqlNoInternet()) as RoomReservationsEvent;
+  const listOf = (...rooms: RoomReservation[]) => ok(rooms) as unknown as RoomReservationsEvent;
+
+  /** A back end whose answers are queued: each refresh publishes the next one, as the sources do. */
+  function flowReading(guest: User | undefined, ...answers: RoomReservationsEvent[]) {
+    const rooms = new ReplaySubject<RoomReservationsEvent>(1);
+    const refreshRooms = async () => {
+      const next = answers.shift();
+      if (next && guest) rooms.next(next);
+    };
+    const cubit = new MciNavigationCubit({ reservations: { roomReservations: rooms, refreshRooms }, user: new BehaviorSubject<User | undefined>(guest) });
+    const seen: string[] = [];
+    cubit.stream.subscribe((state) => seen.push(state.kind));
+    // What the hub's Refresh does: it asks the repository, not the flow.
+    return { cubit, seen, rooms, askAgain: refreshRooms };
+  }
+
+  it("shows a signed-in guest the rooms hub, whose card tells the failure, and the next list opens her rooms' page", async () => {
+    const { cubit, seen, askAgain } = flowReading(user({ identityVerified: true }), failed, listOf(checkedIn('1'), upcoming('2', 'me')));
+    await cubit.refresh(MciNavigationArguments.empty());
+    expect(cubit.state).toEqual(new MyRoomsOpened([]));
+    await askAgain();
+    await settle();
+    expect(seen.slice(seen.indexOf('MyRoomsOpened'))).toEqual(['MyRoomsOpened', 'MciNavigationLoading', 'MyRoomsOpened']);
+    expect((cubit.state as MyRoomsOpened).rooms.map((r) => r.operaConfirmationNumber)).toEqual(['1', '2']);
+  });
+
+  it('sends a signed-in guest whose list was read and holds nothing to the find page', async () => {
+    const { cubit } = flowReading(user({ identityVerified: true }), listOf());
+    await cubit.refresh(MciNavigationArguments.empty());
+    await settle();
+    expect(cubit.state).toBeInstanceOf(FindReservationOpened);
+  });
+
+  it('keeps the last good rooms when a later read fails', async () => {
+    const { cubit } = flowReading(user({ identityVerified: true }), listOf(checkedIn('1')), failed);
+    await cubit.refresh(MciNavigationArguments.empty());
+    await settle();
+    cubit.leaveFlow();
+    await cubit.refresh(MciNavigationArguments.empty());
+    expect((cubit.state as MyRoomsOpened).rooms.map((r) => r.operaConfirmationNumber)).toEqual(['1']);
+  });
+
+  it('chooses the page once only: a later list leaves the hub opened with the rooms as it is', async () => {
+    const { cubit, seen, rooms, askAgain } = flowReading(user({ identityVerified: true }), failed, listOf(checkedIn('1')));
+    await cubit.refresh(MciNavigationArguments.empty());
+    await askAgain();
+    await settle();
+    const before = seen.length;
+    rooms.next(listOf(checkedIn('1')));
+    await settle();
+    expect(seen).toHaveLength(before);
   });
 });
 

@@ -88,6 +88,10 @@ export class MciNavigationCubit extends UndoCubit<MciNavigationState> {
 
   private user: User | undefined;
   private selectedKeyNumber: string | undefined;
+  /** The latest read of the guest's rooms failed: holding none then means "not known", not "none". */
+  private roomsUnread = false;
+  /** The hub shows that failure, and the next list read chooses the page again. */
+  private hubAwaitsRooms = false;
 
   constructor(private readonly deps: MciNavigationDependencies) {
     super(new MciNavigationLoading());
@@ -107,6 +111,7 @@ export class MciNavigationCubit extends UndoCubit<MciNavigationState> {
       );
       this.own(
         this.deps.reservations.roomReservations.subscribe((event) => {
+          this.roomsUnread = !event.ok;
           if (event.ok) void this.onRooms(event.value);
         }),
       );
@@ -143,6 +148,13 @@ export class MciNavigationCubit extends UndoCubit<MciNavigationState> {
       if (number === undefined) continue;
       const kept = this.guestsByRoom.get(number);
       this.guestsByRoom.set(number, kept ? AdditionalGuestsHolder.initializeAndRectify(kept.guests, room) : AdditionalGuestsHolder.initializeWithReservationGuests(room));
+    }
+    if (this.hubAwaitsRooms && this.state instanceof MyRoomsOpened) {
+      this.hubAwaitsRooms = false;
+      // The hub was opened without rooms and keeps those it was opened with: a loading page in
+      // between builds the page of the rooms now known afresh.
+      this.safeEmit(new MciNavigationLoading());
+      this.emitNavigationChange();
     }
   }
 
@@ -211,6 +223,7 @@ export class MciNavigationCubit extends UndoCubit<MciNavigationState> {
 
   /** Shows the loading page, refreshes the rooms, then opens the page the arguments name or the rooms call for. */
   async refresh(args: MciNavigationArguments): Promise<void> {
+    this.hubAwaitsRooms = false;
     this.safeEmit(new MciNavigationLoading());
     await this.deps.reservations.refreshRooms();
     if (this.state instanceof MciNavigationLeft || this.isClosed) return;
@@ -244,6 +257,12 @@ export class MciNavigationCubit extends UndoCubit<MciNavigationState> {
       this.safeEmit(new MyRoomCheckingInOpened([...this.roomReservations]));
     } else if (others > 0) {
       this.safeEmit(new MyRoomsOpened([...this.roomReservations]));
+    } else if (this.roomsUnread && this.user !== undefined && this.rooms.length === 0) {
+      // A signed-in guest whose rooms could not be read is not a guest without rooms: the find
+      // page would send her looking for a stay the account already holds. The hub shows the
+      // failure with its Refresh, and the list that then comes chooses her page.
+      this.hubAwaitsRooms = true;
+      this.safeEmit(new MyRoomsOpened([]));
     } else {
       this.safeEmit(new FindReservationOpened(undefined, this.storedLastName, this.storedFirstName, false));
     }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { ChevronDirection, ErrorCard, TavolinChevron, TavolinColors } from 'tavolin_components';
 
@@ -110,8 +110,30 @@ export function MciNavigationWidget({ args }: { args?: unknown }) {
   );
 }
 
-/** The page of one flow state. */
-export function PageContent({ state, cubit, background }: { state: MciNavigationState; cubit: MciNavigationCubit; background: DynamicBackgroundControllersHolder }) {
+const pageKeys = new WeakMap<MciNavigationState, string>();
+let lastPageKey = 0;
+
+/** One key per page state: the same object keeps its page, another builds a new one. */
+function pageKey(state: MciNavigationState): string {
+  let key = pageKeys.get(state);
+  if (key === undefined) {
+    lastPageKey += 1;
+    key = String(lastPageKey);
+    pageKeys.set(state, key);
+  }
+  return key;
+}
+
+/**
+ * The page of one flow state. A slot given another state of the same kind (the rooms hub once
+ * the rooms it could not read have come) builds the page again, with a state holder for that
+ * state: the page's state holder is made once, from the state it was first built with.
+ */
+export function PageContent(props: { state: MciNavigationState; cubit: MciNavigationCubit; background: DynamicBackgroundControllersHolder }) {
+  return <Fragment key={pageKey(props.state)}>{pageOf(props)}</Fragment>;
+}
+
+function pageOf({ state, cubit, background }: { state: MciNavigationState; cubit: MciNavigationCubit; background: DynamicBackgroundControllersHolder }) {
   if (state instanceof MciNavigationLoading) {
     return (
       <View style={styles.loading} testID="mciNavigation.loading">
