@@ -29,6 +29,10 @@ function buildSettingsDigest() {
   return hash.digest('hex').slice(0, 16);
 }
 
+// A store build (no environment named, as app.config.ts reads it) leaves out the developer pages:
+// the bundler inlines this and drops the branch that imports them.
+process.env.EXPO_PUBLIC_TOLVAN_STORE_BUILD = (process.env.APP_ENV || 'appstore') === 'appstore' ? '1' : '';
+
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings.${buildSettingsDigest()}`;
 
 module.exports = config;
