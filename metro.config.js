@@ -33,6 +33,9 @@ function buildSettingsDigest() {
 // the bundler inlines this and drops the branch that imports them.
 process.env.EXPO_PUBLIC_TOLVAN_STORE_BUILD = (process.env.APP_ENV || 'appstore') === 'appstore' ? '1' : '';
 
+// The web build's fonts are woff2 files, a tenth of the phone's TrueType files.
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
+
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings.${buildSettingsDigest()}`;
 
 module.exports = config;
