@@ -1,11 +1,11 @@
-import { createElement, Suspense, use, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ChevronDirection, LoadingIndicator, TavolinChevron, TavolinColors } from 'tavolin_components';
 
 import { strings } from '../../core/intl/AppStrings';
 import { rootNavigation } from '../rootNavigation';
 
-/** A promise as React's `use` reads it: one that says it has settled is read at once, without suspending. */
+/** A promise that says when it has settled (as React's `use` reads one): a module already there is drawn at once. */
 type TrackedPromise<T> = Promise<T> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: T; reason?: unknown };
 
 /** The test id of the frame a screen shows while its code loads. */
@@ -85,12 +85,30 @@ export function lazyScreen<M, P extends object>(
     return promise;
   }
 
-  function Loaded(props: P) {
-    return createElement(use(start() as Promise<ComponentType<P>>), props);
+  function loadedNow(): ComponentType<P> | undefined {
+    const promise = start();
+    return promise.status === 'fulfilled' ? promise.value : undefined;
   }
 
+  // Not a suspending read: the screen renders once its code is there, from a committed state, so a
+  // screen that starts its loads when it is built starts them once (a suspended render that React
+  // replays or drops would build it twice, and ask the server twice).
   function Screen(props: P) {
-    return <Suspense fallback={createElement(frame)}>{createElement(Loaded, props)}</Suspense>;
+    const [loaded, setLoaded] = useState<{ readonly screen?: ComponentType<P>; readonly error?: unknown }>(() => ({ screen: loadedNow() }));
+    useEffect(() => {
+      if (loaded.screen) return undefined;
+      let mounted = true;
+      start().then(
+        (screen) => mounted && setLoaded({ screen }),
+        (error: unknown) => mounted && setLoaded({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [loaded.screen]);
+    // A fetch that failed (offline) goes to the route's error boundary, as a screen that fails to build.
+    if (loaded.error !== undefined) throw loaded.error;
+    return loaded.screen ? createElement(loaded.screen, props) : createElement(frame);
   }
   return Object.assign(Screen, { load: () => start() as Promise<ComponentType<P>>, [LOADED]: () => (start().status === 'fulfilled' ? loading?.value : undefined) });
 }
