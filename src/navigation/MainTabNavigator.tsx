@@ -42,6 +42,38 @@ const Profile = lazyScreen(() => import('../me/Profile'), (module) => module.Pro
 const RewardsLanding = lazyScreen(() => import('../rewards/RewardsLanding'), (module) => module.RewardsLanding, TabLoadingFrame);
 const Trips = lazyScreen(() => import('../trips/Trips'), (module) => module.Trips, TabLoadingFrame);
 
+/** The tab roots whose code arrives on first visit, and how to wait for it. */
+const TAB_ROOT_LOADS: ReadonlyMap<TabItem, () => Promise<unknown>> = new Map<TabItem, () => Promise<unknown>>([
+  [TabItem.discover, Discover.load],
+  [TabItem.me, Profile.load],
+  [TabItem.rewards, RewardsLanding.load],
+  [TabItem.trips, Trips.load],
+]);
+
+/** Frames to look for the title once a tab's code is there: its screen draws within a frame or two. */
+const TITLE_LOOKS = 30;
+
+/**
+ * Focuses the tab's title, or, while its root's code is still on its way (the loading frame has no
+ * title), as soon as the root has drawn. Answers how to stop looking (the guest left the tab).
+ */
+function focusTitleWhenDrawn(frame: { readonly current: View | null }, load: (() => Promise<unknown>) | undefined): () => void {
+  if (focusScreenTitle(frame.current)) return () => {};
+  let stopped = false;
+  let looks = 0;
+  const look = () => {
+    if (stopped || focusScreenTitle(frame.current) || ++looks >= TITLE_LOOKS) return;
+    requestAnimationFrame(look);
+  };
+  (load?.() ?? Promise.resolve()).then(
+    () => requestAnimationFrame(look),
+    () => undefined,
+  );
+  return () => {
+    stopped = true;
+  };
+}
+
 /** The flags' defaults, for a tree without the flag holder (view tests of the root view). */
 const DEFAULT_EXPERIMENTS = new Experiments({});
 
@@ -95,15 +127,17 @@ function FollowTabHolder(props: {
  * One tab's screen: the page's main landmark, named after its tab; out of the focus order and the
  * accessibility tree while another tab shows, as every tab opened once stays mounted.
  */
-function TabScreenFrame({ tab, children }: { tab: TabItem; children: ReactNode }) {
+function TabScreenFrame({ tab, first, children }: { tab: TabItem; first: boolean; children: ReactNode }) {
   const focused = useIsFocused();
   const frame = useRef<View>(null);
-  const shownBefore = useRef(focused);
+  // Only on a change of tab: the first screen of a launch keeps the focus where it starts. A tab
+  // opened for the first time mounts already focused, and is a change of tab all the same.
+  const shownBefore = useRef(focused && first);
   useEffect(() => {
-    // Only on a change of tab: the first screen of a launch keeps the focus where it starts.
-    if (focused && !shownBefore.current) focusScreenTitle(frame.current);
+    const cameIntoView = focused && !shownBefore.current;
     shownBefore.current = focused;
-  }, [focused]);
+    return cameIntoView ? focusTitleWhenDrawn(frame, TAB_ROOT_LOADS.get(tab)) : undefined;
+  }, [focused, tab]);
   return (
     <View
       ref={frame}
@@ -240,7 +274,7 @@ export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; main
           {pages.map((tab) => (
             <Tabs.Screen key={tab} name={tab}>
               {() => (
-                <TabScreenFrame tab={tab}>
+                <TabScreenFrame tab={tab} first={tab === initial}>
                   <TabNavigator tab={tab} experiments={experiments} mainTabCubit={mainTabCubit} heightCubit={heightCubit} />
                 </TabScreenFrame>
               )}
