@@ -1,22 +1,10 @@
-import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lazyScreen, SCREEN_LOADING_TEST_ID, screenTypeOf } from './lazyScreen';
 
 function Booking({ id }: { id: string }) {
   return <Text testID="booking">{id}</Text>;
-}
-
-/** Stands in for the route's error boundary: shows what the screen threw. */
-class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
-  override state: { error?: Error } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  override render() {
-    return this.state.error ? <Text testID="failed">{this.state.error.message}</Text> : this.props.children;
-  }
 }
 
 /** An import() as Metro makes it on the web: the chunk arrives when the test says so. */
@@ -49,21 +37,16 @@ describe('lazyScreen', () => {
     expect(screenTypeOf(Lazy)).toBe(Booking);
   });
 
-  it('asks again on the next push after a failed fetch, rather than keeping the failure', async () => {
-    const first = chunk();
-    const Lazy = lazyScreen(first.load, (module) => module.Booking);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    render(
-      <Boundary>
-        <Lazy id="B7" />
-      </Boundary>,
-    );
-    await first.fail(new Error('offline'));
-    expect(screen.getByTestId('failed').props.children).toBe('offline');
+  it('says so when the code cannot be fetched, and its Refresh asks again', async () => {
+    const { load, arrive, fail } = chunk();
+    const Lazy = lazyScreen(load, (module) => module.Booking);
     render(<Lazy id="B7" />);
-    expect(screen.getByTestId(SCREEN_LOADING_TEST_ID)).toBeTruthy();
-    expect(first.load).toHaveBeenCalledTimes(2);
-    await first.arrive();
+    await fail(new Error('offline'));
+    expect(screen.getByText("We're sorry, something went wrong on our end.")).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId(`${SCREEN_LOADING_TEST_ID}.indicator`)).toBeTruthy();
+    await arrive();
     expect(screen.getByTestId('booking').props.children).toBe('B7');
   });
 
