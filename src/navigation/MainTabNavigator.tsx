@@ -3,7 +3,7 @@ import { useFocusEffect, useIsFocused, type NavigationHelpers, type ParamListBas
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { focusScreenTitle } from './focusScreenTitle';
+import { focusScreenTitleWhenShown } from './focusScreenTitle';
 import { hiddenScreenProps } from './hiddenScreenProps';
 import { bottomNavKeys, contentTabKeys, mainTabKey } from './mainTabKeys';
 import type { MainTabCubit } from './MainTabCubit';
@@ -41,38 +41,6 @@ const Discover = lazyScreen(() => import('../discover/Discover'), (module) => mo
 const Profile = lazyScreen(() => import('../me/Profile'), (module) => module.Profile, TabLoadingFrame);
 const RewardsLanding = lazyScreen(() => import('../rewards/RewardsLanding'), (module) => module.RewardsLanding, TabLoadingFrame);
 const Trips = lazyScreen(() => import('../trips/Trips'), (module) => module.Trips, TabLoadingFrame);
-
-/** The tab roots whose code arrives on first visit, and how to wait for it. */
-const TAB_ROOT_LOADS: ReadonlyMap<TabItem, () => Promise<unknown>> = new Map<TabItem, () => Promise<unknown>>([
-  [TabItem.discover, Discover.load],
-  [TabItem.me, Profile.load],
-  [TabItem.rewards, RewardsLanding.load],
-  [TabItem.trips, Trips.load],
-]);
-
-/** Frames to look for the title once a tab's code is there: its screen draws within a frame or two. */
-const TITLE_LOOKS = 30;
-
-/**
- * Focuses the tab's title, or, while its root's code is still on its way (the loading frame has no
- * title), as soon as the root has drawn. Answers how to stop looking (the guest left the tab).
- */
-function focusTitleWhenDrawn(frame: { readonly current: View | null }, load: (() => Promise<unknown>) | undefined): () => void {
-  if (focusScreenTitle(frame.current)) return () => {};
-  let stopped = false;
-  let looks = 0;
-  const look = () => {
-    if (stopped || focusScreenTitle(frame.current) || ++looks >= TITLE_LOOKS) return;
-    requestAnimationFrame(look);
-  };
-  (load?.() ?? Promise.resolve()).then(
-    () => requestAnimationFrame(look),
-    () => undefined,
-  );
-  return () => {
-    stopped = true;
-  };
-}
 
 /** The flags' defaults, for a tree without the flag holder (view tests of the root view). */
 const DEFAULT_EXPERIMENTS = new Experiments({});
@@ -136,8 +104,8 @@ function TabScreenFrame({ tab, first, children }: { tab: TabItem; first: boolean
   useEffect(() => {
     const cameIntoView = focused && !shownBefore.current;
     shownBefore.current = focused;
-    return cameIntoView ? focusTitleWhenDrawn(frame, TAB_ROOT_LOADS.get(tab)) : undefined;
-  }, [focused, tab]);
+    return cameIntoView ? focusScreenTitleWhenShown(frame.current) : undefined;
+  }, [focused]);
   return (
     <View
       ref={frame}

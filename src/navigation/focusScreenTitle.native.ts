@@ -7,3 +7,9 @@ export function focusScreenTitle(screen: View | null): boolean {
   AccessibilityInfo.setAccessibilityFocus(handle);
   return true;
 }
+
+/** The frame carries the screen's name from the start, so there is nothing to wait for. */
+export function focusScreenTitleWhenShown(screen: View | null): () => void {
+  focusScreenTitle(screen);
+  return () => {};
+}
