@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useIsFocused, type NavigationHelpers, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { focusScreenTitleWhenShown } from './focusScreenTitle';
@@ -223,6 +223,8 @@ export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; main
     );
 
   const initial = pages.includes(mainTabCubit.state.tab) ? mainTabCubit.state.tab : TabItem.home;
+  // The tab the main screen opened on: a tab mounted later (on its first visit) came by a change of tab.
+  const [launchTab] = useState(initial);
   return (
     <View testID="app.firstScreen" style={styles.fill}>
       <View ref={mainTabKey} testID="mainTabNavigator" style={styles.frame}>
@@ -242,7 +244,7 @@ export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; main
           {pages.map((tab) => (
             <Tabs.Screen key={tab} name={tab}>
               {() => (
-                <TabScreenFrame tab={tab} first={tab === initial}>
+                <TabScreenFrame tab={tab} first={tab === launchTab}>
                   <TabNavigator tab={tab} experiments={experiments} mainTabCubit={mainTabCubit} heightCubit={heightCubit} />
                 </TabScreenFrame>
               )}
