@@ -5,12 +5,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Logger names and start-up span descriptions are the classes' own names, so the minifier
-// must not rename classes or functions in release bundles.
+// Logger names, start-up span descriptions and error reports read the classes' own names
+// (`constructor.name`), so the minifier keeps class names. On phones the classes become
+// functions, so it keeps the names of functions that are named like classes too; no code reads the
+// name of any other function, and those go.
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   keep_classnames: true,
-  keep_fnames: true,
+  keep_fnames: /^[A-Z]/,
 };
 
 /**
