@@ -99,12 +99,26 @@ export const ANDROID_BLOCKED_PERMISSIONS = [
 ];
 
 /**
+ * The phone's launch screen, shown from the first frame until the root view's splash draws: the
+ * picture the splash animation starts from, which is its background with the mark not yet faded
+ * in. Read from the animation's own file, so the two cannot drift apart.
+ */
+export function launchScreenOptions(): { backgroundColor: string } {
+  const file = JSON.parse(fs.readFileSync(path.join(__dirname, 'assets', 'animations', 'update_splash.json'), 'utf8')) as {
+    animations: { name: string; background: string }[];
+  };
+  const splash = file.animations.find((animation) => animation.name === 'splash');
+  return { backgroundColor: splash?.background ?? '#FFFFFF' };
+}
+
+/**
  * Each library's plug-in with what the app uses of it: `false` drops a usage text the library would
  * otherwise add (location always, motion, reminders), since iOS shows every one of them in the
  * store listing and the app never asks for them.
  */
 const NATIVE_PLUGINS: NonNullable<ExpoConfig['plugins']> = [
   'expo-system-ui',
+  ['expo-splash-screen', launchScreenOptions()],
   ['expo-location', { locationWhenInUsePermission: USAGE_TEXTS.location, locationAlwaysAndWhenInUsePermission: false, locationAlwaysPermission: false, motionUsagePermission: false, isIosBackgroundLocationEnabled: false, isAndroidBackgroundLocationEnabled: false }],
   ['expo-calendar', { calendarPermission: USAGE_TEXTS.calendar, remindersPermission: false }],
   ['expo-local-authentication', { faceIDPermission: USAGE_TEXTS.faceId }],

@@ -5,12 +5,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Logger names and start-up span descriptions are the classes' own names, so the minifier
-// must not rename classes or functions in release bundles.
+// Logger names, start-up span descriptions and error reports read the classes' own names
+// (`constructor.name`), so the minifier keeps class names. On phones the classes become
+// functions, so it keeps the names of functions that are named like classes too; no code reads the
+// name of any other function, and those go.
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   keep_classnames: true,
-  keep_fnames: true,
+  keep_fnames: /^[A-Z]/,
 };
 
 /**
@@ -28,6 +30,13 @@ function buildSettingsDigest() {
   for (const variable of variables) hash.update(`\0${variable}=${process.env[variable] ?? ''}`);
   return hash.digest('hex').slice(0, 16);
 }
+
+// A store build (no environment named, as app.config.ts reads it) leaves out the developer pages:
+// the bundler inlines this and drops the branch that imports them.
+process.env.EXPO_PUBLIC_TOLVAN_STORE_BUILD = (process.env.APP_ENV || 'appstore') === 'appstore' ? '1' : '';
+
+// The web build's fonts are woff2 files, a tenth of the phone's TrueType files.
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings.${buildSettingsDigest()}`;
 

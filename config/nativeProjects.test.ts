@@ -130,6 +130,17 @@ describe('the build configuration', () => {
     expect(load({ APP_ENV: 'appstore', TOLVAN_LOCK_SDK_PLUGINS: '' }).plugins).not.toContain('seos-sdk-plugin');
   });
 
+  // The launch screens of both platforms draw the splash animation's first frame: its background, the mark not yet shown.
+  it('shows the splash animation\u2019s first picture as the launch screen, on phones and in the web page', () => {
+    const splash = (require('../assets/animations/update_splash.json') as { animations: { name: string; background: string }[] }).animations.find((animation) => animation.name === 'splash');
+    const background = splash?.background.toLowerCase();
+    expect(load({ APP_ENV: 'appstore' }).plugins).toContainEqual(['expo-splash-screen', { backgroundColor: splash?.background }]);
+    const page = fs.readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8');
+    const launch = /#launch-screen \{[^}]*background-color: (#[0-9a-f]+);/.exec(page);
+    expect(launch?.[1]).toBe(background);
+    expect(page).toMatch(/<div id="launch-screen"[^>]*>[\s\S]*<\/div>\s*<div id="root"><\/div>/);
+  });
+
   it('gives the local back end\u2019s plain-http link prefix no verified link filter', () => {
     const config = load({ APP_ENV: 'mock' }) as { android?: { intentFilters?: unknown[] }; ios?: { associatedDomains?: string[] } };
     expect(config.android?.intentFilters).toEqual([]);

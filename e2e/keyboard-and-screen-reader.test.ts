@@ -34,8 +34,8 @@ test('a keyboard guest starts on home, never on a hidden tab, and a tab change l
   const mains = page.locator('[role="main"]:not([aria-hidden="true"]), main:not([aria-hidden="true"])');
   assert.deepEqual(await mains.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), ['Home']);
   assert.equal(await page.locator('[role="navigation"] [role="tab"][aria-selected="true"]').getAttribute('data-testid'), 'tab.home');
-  // The hidden tabs are out of the focus order as well as the tree.
-  assert.equal(await byTestId(page, 'tab.discover.screen').getAttribute('inert'), '');
+  // A tab not yet opened is not drawn at all; one opened and then left is out of the focus order as well as the tree (below).
+  assert.equal(await byTestId(page, 'tab.discover.screen').count(), 0);
 
   await tap(byTestId(page, 'tab.discover'));
   await byTestId(page, 'tab.discover.screen').waitFor({ state: 'visible' });

@@ -34,20 +34,23 @@ function fileFor(weight: FontWeight, italic: boolean): number | undefined {
 }
 
 /**
- * Registers every face of the type scale under the name its styles ask for. Never rejects: a
- * face that fails to load leaves its texts in the system font, which beats no app at all.
+ * Registers every face of the type scale under the name its styles ask for. The app waits only
+ * for the upright faces, which the first screen draws (bounded, as below); the italics, which only
+ * some later pages use, load after it without holding anything up. Never rejects: a face that
+ * fails to load leaves its texts in the system font, which beats no app at all.
  */
 export async function loadBrandFonts(load: (map: Record<string, number>) => Promise<void> = (map) => Font.loadAsync(map)): Promise<void> {
-  const map: Record<string, number> = {};
+  const first: Record<string, number> = {};
+  const later: Record<string, number> = {};
   for (const face of TavolinFonts.faces()) {
     const file = fileFor(face.weight, face.italic);
-    if (file !== undefined) map[face.name] = file;
+    if (file !== undefined) (face.italic ? later : first)[face.name] = file;
   }
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     // A slow font server (the web build fetches the files) must not hold the first screen back.
     await Promise.race([
-      load(map),
+      load(first),
       new Promise<never>((_, reject) => {
         timer = setTimeout(() => reject(new Error(`not loaded within ${FONT_WAIT_MS} ms`)), FONT_WAIT_MS);
       }),
@@ -57,4 +60,5 @@ export async function loadBrandFonts(load: (map: Record<string, number>) => Prom
   } finally {
     clearTimeout(timer);
   }
+  load(later).catch((error: unknown) => Logger.get('loadBrandFonts').warning('the italic faces did not load; their texts use the system font', error));
 }

@@ -7,6 +7,30 @@ import { Env } from '../services/Env';
 import { Environments } from '../services/Environments';
 import { TimeZoneDatabase } from '../util/TimeZoneDatabase';
 
+/** The names of the start-up steps' own times, as the running app records them. */
+export const LOAD_ENV_MEASURES = { startupGraph: 'loadEnv.startupGraph', serviceGraph: 'loadEnv.serviceGraph', timeZoneData: 'loadEnv.timeZoneData' } as const;
+
+/**
+ * Runs one step of start-up and records its own time as a performance measure, where a bench or
+ * the browser's profiler reads it (`performance.getEntriesByName`). A host without the timing
+ * interface runs the step all the same.
+ */
+async function measured<T>(name: string, step: () => Promise<T>): Promise<T> {
+  const clock = typeof performance === 'undefined' ? undefined : performance;
+  const start = clock?.now();
+  try {
+    return await step();
+  } finally {
+    if (clock && start !== undefined) {
+      try {
+        clock.measure(name, { start, end: clock.now() });
+      } catch {
+        // An older timing interface without measure options: the step's time goes unrecorded.
+      }
+    }
+  }
+}
+
 /**
  * Loads the environment and builds both service graphs. The start-up graph must finish before
  * `createServiceGraph`, which looks up repositories the graph registers.
@@ -17,10 +41,10 @@ export async function loadEnv(startup: RsfStartup = new RsfStartup()): Promise<v
   if (name !== Environments.test) {
     await firebaseBackend().initialize();
   }
-  await startup.initialize();
+  await measured(LOAD_ENV_MEASURES.startupGraph, () => startup.initialize());
   // The splash keeps loading while the rest of the environment is built; the runner waits for it.
   void SplashLoader.instance.preload();
-  await createServiceGraph(env);
+  await measured(LOAD_ENV_MEASURES.serviceGraph, () => createServiceGraph(env));
   await lockPortrait();
-  await TimeZoneDatabase.load();
+  await measured(LOAD_ENV_MEASURES.timeZoneData, () => TimeZoneDatabase.load());
 }

@@ -12,6 +12,7 @@ import { DiscoverNightlifeDetails } from './screens/nightlife_details/DiscoverNi
 import { DiscoverShowDetails } from './screens/show_details/DiscoverShowDetails';
 import { MenuRoute } from './screens/dining_details/widgets/menu/MenuWidget';
 import { DiscoverSectionType } from '../data/models/DiscoverSectionType';
+import { screenTypeOf } from '../navigation/tavolin_router/lazyScreen';
 import { Filter } from '../data/models/Filter';
 import { Filters } from '../data/models/Filters';
 import { FilterType } from '../data/models/FilterType';
@@ -22,7 +23,7 @@ function route(name: string, args?: unknown) {
   const found = DiscoverRoutes.generateRoute({ name, arguments: args });
   if (!found) throw new Error(`${name} is not a discover route`);
   const element = found.builder() as ReactElement<Record<string, unknown>>;
-  return { type: element.type, props: element.props, dialog: found.fullscreenDialog, screenName: found.analyticsPageState };
+  return { type: screenTypeOf(element.type), props: element.props, dialog: found.fullscreenDialog, screenName: found.analyticsPageState };
 }
 
 describe('DiscoverRoutes', () => {

@@ -5,24 +5,26 @@ import { routeRow, RouteTable } from '../navigation/tavolin_router/RouteTable';
 import { TabItem } from '../navigation/TabItem';
 import { DatePickerRouteArgs } from '../screens/date_picker/DatePickerRouteArgs';
 import { DiscoverSectionType } from '../data/models/DiscoverSectionType';
-import { Discover } from './Discover';
-import { DiscoverFiltersRoute } from './filters/DiscoverFilters';
 import { DiscoverFiltersRouteArgs } from './filters/DiscoverFiltersState';
 import { toDiscoverRouteArguments } from './screens/discover_section/toDiscoverRouteArguments';
-import { DiscoverSectionBasic } from './screens/discover_section/DiscoverSectionBasicWidget';
-import { DiscoverSection } from './screens/discover_section/DiscoverSectionWidget';
-import { DiscoverSectionSearchRoute } from './screens/discover_section_search/DiscoverSectionSearch';
-import { DatePickerRoute } from '../screens/date_picker/TavolinDatePicker';
-import { DiscoverDiningDetails } from './screens/dining_details/DiscoverDiningDetails';
-import { DiscoverNightlifeDetails } from './screens/nightlife_details/DiscoverNightlifeDetails';
-import { DiscoverShowDetails } from './screens/show_details/DiscoverShowDetails';
 import { AnalyticsDiscoverPageState } from './analytics/AnalyticsDiscoverPageState';
 import { DISCOVER_LANDING_PAGE } from './screens/discover_tab/DiscoverAnalyticsManager';
-import { MenuRoute } from './screens/dining_details/widgets/menu/MenuWidget';
-import { Gallery } from '../screens/gallery/Gallery';
 import { GalleryArguments } from '../screens/gallery/GalleryArguments';
-import { GridGallery } from '../screens/gallery/GridGallery';
 import { GridGalleryArguments } from '../screens/gallery/GridGalleryArguments';
+import { lazyScreen } from '../navigation/tavolin_router/lazyScreen';
+
+const DatePickerRoute = lazyScreen(() => import('../screens/date_picker/TavolinDatePicker'), (module) => module.DatePickerRoute);
+const Discover = lazyScreen(() => import('./Discover'), (module) => module.Discover);
+const DiscoverFiltersRoute = lazyScreen(() => import('./filters/DiscoverFilters'), (module) => module.DiscoverFiltersRoute);
+const DiscoverSectionSearchRoute = lazyScreen(() => import('./screens/discover_section_search/DiscoverSectionSearch'), (module) => module.DiscoverSectionSearchRoute);
+const Gallery = lazyScreen(() => import('../screens/gallery/Gallery'), (module) => module.Gallery);
+const GridGallery = lazyScreen(() => import('../screens/gallery/GridGallery'), (module) => module.GridGallery);
+const MenuRoute = lazyScreen(() => import('./screens/dining_details/widgets/menu/MenuWidget'), (module) => module.MenuRoute);
+const DiscoverSectionBasic = lazyScreen(() => import('./screens/discover_section/DiscoverSectionBasicWidget'), (module) => module.DiscoverSectionBasic);
+const DiscoverSection = lazyScreen(() => import('./screens/discover_section/DiscoverSectionWidget'), (module) => module.DiscoverSection);
+const DiscoverDiningDetails = lazyScreen(() => import('./screens/dining_details/DiscoverDiningDetails'), (module) => module.DiscoverDiningDetails);
+const DiscoverNightlifeDetails = lazyScreen(() => import('./screens/nightlife_details/DiscoverNightlifeDetails'), (module) => module.DiscoverNightlifeDetails);
+const DiscoverShowDetails = lazyScreen(() => import('./screens/show_details/DiscoverShowDetails'), (module) => module.DiscoverShowDetails);
 
 /** The venue pages, each for the content path it is pushed with (a record or a shared link's plain value). */
 const DETAILS_ROUTES: readonly (readonly [string, ComponentType<{ readonly path: string }>])[] = [

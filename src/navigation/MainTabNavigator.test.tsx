@@ -90,8 +90,9 @@ function setUp(flags: Record<string, unknown> = {}) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('MainTabNavigator', () => {
-  it('keeps every tab page alive while another tab shows', async () => {
+  it('draws only the first tab at start, and keeps every tab page alive once opened while another tab shows', async () => {
     const { shownPage } = setUp();
+    for (const tab of TABS) expect(screen.queryByTestId(`tab.${tab}.screen`, { includeHiddenElements: true }) !== null).toBe(tab === 'home');
     for (const tab of ['discover', 'trips', 'rewards', 'me']) {
       fireEvent.press(screen.getByTestId(`tab.${tab}`));
       expect(shownPage()).toBe(tab);
@@ -117,7 +118,13 @@ describe('MainTabNavigator', () => {
     ['"disable_rewards" on with an empty message', { disable_rewards: true, disable_rewards_message: '' }, ['home', 'discover', 'trips', 'me']],
     ['"disable_rewards" on with a message', { disable_rewards: true, disable_rewards_message: 'Rewards are resting' }, TABS],
   ])('has the pages the flags allow with %s', (_case, flags, pages) => {
-    setUp(flags);
+    const { shownPage } = setUp(flags);
+    // A tab's page is drawn when first opened: open every tab the bar offers, then see which have one.
+    for (const tab of TABS) {
+      const item = screen.queryByTestId(`tab.${tab}`);
+      if (item) fireEvent.press(item);
+    }
+    expect(shownPage()).toBe('me');
     for (const tab of TABS) expect(screen.queryByTestId(`tab.${tab}.screen`, { includeHiddenElements: true }) !== null).toBe(pages.includes(tab));
   });
 

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useIsFocused, type NavigationHelpers, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { focusScreenTitle } from './focusScreenTitle';
+import { focusScreenTitleWhenShown } from './focusScreenTitle';
 import { hiddenScreenProps } from './hiddenScreenProps';
 import { bottomNavKeys, contentTabKeys, mainTabKey } from './mainTabKeys';
 import type { MainTabCubit } from './MainTabCubit';
@@ -24,19 +24,22 @@ import { SnackbarManager } from '../common/snackbar/SnackbarManager';
 import { useCubit, useOptionalCubit } from '../core/cubit/useCubit';
 import { strings } from '../core/intl/AppStrings';
 import { Experiments } from '../core/data/experiments/models/Experiments';
-import { Discover } from '../discover/Discover';
 import { Home } from '../home/Home';
 import { HomeRefreshPage } from '../home/HomeRefreshPage';
 import { followEmergencyAlerts } from '../home/takeover_alert/followEmergencyAlerts';
-import { Profile } from '../me/Profile';
-import { RewardsLanding } from '../rewards/RewardsLanding';
 import { Env } from '../services/Env';
 import { Environments } from '../services/Environments';
-import { Trips } from '../trips/Trips';
+import { lazyScreen, TabLoadingFrame } from './tavolin_router/lazyScreen';
 import { FocusedAnimations } from '../widgets/animations/FocusedAnimations';
 import { MainTabCoachMarks } from '../widgets/coach_marks/MainTabCoachMarks';
 
 const Tabs = createBottomTabNavigator();
+
+// The first screen (home) is in the first bundle; the other tabs' code arrives when each is first opened.
+const Discover = lazyScreen(() => import('../discover/Discover'), (module) => module.Discover, TabLoadingFrame);
+const Profile = lazyScreen(() => import('../me/Profile'), (module) => module.Profile, TabLoadingFrame);
+const RewardsLanding = lazyScreen(() => import('../rewards/RewardsLanding'), (module) => module.RewardsLanding, TabLoadingFrame);
+const Trips = lazyScreen(() => import('../trips/Trips'), (module) => module.Trips, TabLoadingFrame);
 
 /** The flags' defaults, for a tree without the flag holder (view tests of the root view). */
 const DEFAULT_EXPERIMENTS = new Experiments({});
@@ -89,16 +92,18 @@ function FollowTabHolder(props: {
 
 /**
  * One tab's screen: the page's main landmark, named after its tab; out of the focus order and the
- * accessibility tree while another tab shows, as all five stay mounted.
+ * accessibility tree while another tab shows, as every tab opened once stays mounted.
  */
-function TabScreenFrame({ tab, children }: { tab: TabItem; children: ReactNode }) {
+function TabScreenFrame({ tab, first, children }: { tab: TabItem; first: boolean; children: ReactNode }) {
   const focused = useIsFocused();
   const frame = useRef<View>(null);
-  const shownBefore = useRef(focused);
+  // Only on a change of tab: the first screen of a launch keeps the focus where it starts. A tab
+  // opened for the first time mounts already focused, and is a change of tab all the same.
+  const shownBefore = useRef(focused && first);
   useEffect(() => {
-    // Only on a change of tab: the first screen of a launch keeps the focus where it starts.
-    if (focused && !shownBefore.current) focusScreenTitle(frame.current);
+    const cameIntoView = focused && !shownBefore.current;
     shownBefore.current = focused;
+    return cameIntoView ? focusScreenTitleWhenShown(frame.current) : undefined;
   }, [focused]);
   return (
     <View
@@ -149,8 +154,8 @@ export function TabNavigator({ tab, experiments, mainTabCubit, heightCubit }: Ta
 export const ENVIRONMENT_LABEL_COLORS = { text: '#5D5D5D', background: '#F6F6F6' } as const;
 
 /**
- * The main screen: one root screen per tab, all kept alive while another shows, and the bottom
- * bar of the current look. The system back gesture on another tab returns to home; on home it
+ * The main screen: one root screen per tab, each mounted when first shown (start-up draws only the
+ * first) and kept alive while another shows, and the bottom bar of the current look. The system back gesture on another tab returns to home; on home it
  * leaves the app.
  */
 export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; mainTabCubit: MainTabCubit }) {
@@ -217,6 +222,8 @@ export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; main
     );
 
   const initial = pages.includes(mainTabCubit.state.tab) ? mainTabCubit.state.tab : TabItem.home;
+  // The tab the main screen opened on: a tab mounted later (on its first visit) came by a change of tab.
+  const [launchTab] = useState(initial);
   return (
     <View testID="app.firstScreen" style={styles.fill}>
       <View ref={mainTabKey} testID="mainTabNavigator" style={styles.frame}>
@@ -224,7 +231,7 @@ export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; main
           initialRouteName={initial}
           backBehavior={tabBackBehavior}
           tabBar={renderBar}
-          screenOptions={{ headerShown: false, lazy: false }}
+          screenOptions={{ headerShown: false, lazy: true }}
           screenLayout={({ children }) => <FocusedAnimations>{children}</FocusedAnimations>}
           layout={({ children, state: navigatorState, navigation }) => (
             <>
@@ -236,7 +243,7 @@ export function MainTabNavigator({ state, mainTabCubit }: { state: AppMain; main
           {pages.map((tab) => (
             <Tabs.Screen key={tab} name={tab}>
               {() => (
-                <TabScreenFrame tab={tab}>
+                <TabScreenFrame tab={tab} first={tab === launchTab}>
                   <TabNavigator tab={tab} experiments={experiments} mainTabCubit={mainTabCubit} heightCubit={heightCubit} />
                 </TabScreenFrame>
               )}

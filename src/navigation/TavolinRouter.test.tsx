@@ -36,6 +36,7 @@ import { GoForwardAction } from './deep_link/route_arguments/GoForwardAction';
 import { HealthCheckArguments } from './deep_link/route_arguments/HealthCheckArguments';
 import { GqlRoomDetails } from '../multi_check_in/my_room_details/GqlRoomDetails';
 import { Guests } from '../screens/guests/Guests';
+import { screenTypeOf } from './tavolin_router/lazyScreen';
 
 function show(name: string, args?: unknown) {
   const route = TavolinRouter.generateRoute({ name, arguments: args });
@@ -85,7 +86,7 @@ describe('TavolinRouter.generateRoute', () => {
 
   it('builds no route of any table as the placeholder page', () => {
     const names = [HomeRoutes, DiscoverRoutes, RewardsRoutes, TripsRoutes, MeRoutes, OtherRoutes].flatMap((table) => table.names);
-    const placeholders = names.filter((name) => (TavolinRouter.generateRoute({ name }).builder() as ReactElement).type === RoutePlaceholder);
+    const placeholders = names.filter((name) => screenTypeOf((TavolinRouter.generateRoute({ name }).builder() as ReactElement).type) === RoutePlaceholder);
     expect(placeholders).toEqual([]);
   });
 
@@ -95,7 +96,7 @@ describe('TavolinRouter.generateRoute', () => {
     ['/checkIn/healthCheck', HealthCheckQuestion, new HealthCheckArguments(new GoForwardAction(() => {}, true)), 'arguments'],
   ] as const)('opens %s on its screen with its arguments', (name, type, args, prop) => {
     const element = TavolinRouter.generateRoute({ name, arguments: args }).builder() as ReactElement<Record<string, unknown>>;
-    expect(element.type).toBe(type);
+    expect(screenTypeOf(element.type)).toBe(type);
     expect(element.props[prop]).toBe(args);
   });
 
@@ -103,17 +104,17 @@ describe('TavolinRouter.generateRoute', () => {
     // The form answers its pusher through the navigator, so only the element it builds is checked here.
     const args = new GuestDetailsArguments(new AdditionalGuest({ firstName: 'Ada', lastName: 'Fenwick' }));
     const element = TavolinRouter.generateRoute({ name: '/checklist/guests/guestDetails', arguments: args }).builder() as ReactElement<{ args?: unknown }>;
-    expect(element.type).toBe(GuestDetails);
+    expect(screenTypeOf(element.type)).toBe(GuestDetails);
     expect(element.props.args).toBe(args);
   });
 
   it('opens the lookup pages themselves with their arguments', () => {
     const find = new FindReservationArguments('52000502', 'Tamsin');
     const lookup = TavolinRouter.generateRoute({ name: '/checkIn/findReservation', arguments: find }).builder() as ReactElement<{ args: unknown }>;
-    expect([lookup.type, lookup.props.args]).toEqual([AdvancedFindReservation, find]);
+    expect([screenTypeOf(lookup.type), lookup.props.args]).toEqual([AdvancedFindReservation, find]);
     const found = new FoundReservationRouteArgument(new GqlRoomReservationSimple({ operaConfirmationNumber: '52000502', property: new GqlProperty({}) }));
     const page = TavolinRouter.generateRoute({ name: '/checkIn/foundReservation', arguments: found }).builder() as ReactElement<{ args: unknown }>;
-    expect([page.type, page.props.args]).toEqual([FoundReservation, found]);
+    expect([screenTypeOf(page.type), page.props.args]).toEqual([FoundReservation, found]);
   });
 
   it.each([
@@ -122,7 +123,7 @@ describe('TavolinRouter.generateRoute', () => {
     ['/checklist/guests', Guests],
   ] as const)('opens %s on its own screen when pushed without arguments, and logs nothing', (name, type) => {
     const route = TavolinRouter.generateRoute({ name });
-    expect((route.builder() as ReactElement).type).toBe(type);
+    expect(screenTypeOf((route.builder() as ReactElement).type)).toBe(type);
     expect(logs).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { ComponentGalleryScreen } from '../common/component_gallery/ComponentGalleryScreen';
+import { COMPONENT_GALLERY_ROUTE } from '../common/component_gallery/componentGalleryRouteName';
 import { DiscoverRoutes } from '../discover/DiscoverRoutes';
 import { Env } from '../services/Env';
 import { Environments } from '../services/Environments';
@@ -14,11 +14,19 @@ import { RouteErrorScreen } from './tavolin_router/RouteErrorScreen';
 import type { RouteSettings } from './tavolin_router/RouteSettings';
 import { routeRow, RouteTable, type AddressOpening, type RoutePageOptions } from './tavolin_router/RouteTable';
 import { TripsRoutes } from './tavolin_router/TripsRoutes';
+import { lazyScreen } from './tavolin_router/lazyScreen';
 
-/** Pages for testers and designers; the store build has none of them. */
-const DeveloperRoutes = new RouteTable('DeveloperRoutes', [
-  routeRow({ name: ComponentGalleryScreen.routeName, arguments: RouteArgumentRule.none(), build: () => createElement(ComponentGalleryScreen) }),
-]);
+/**
+ * Pages for testers and designers; the store build has none of them. A store bundle is built with
+ * EXPO_PUBLIC_TOLVAN_STORE_BUILD set (metro.config.js), and the bundler drops the branch, so the
+ * gallery's code is not even in it.
+ */
+const DeveloperRoutes =
+  process.env.EXPO_PUBLIC_TOLVAN_STORE_BUILD === '1'
+    ? new RouteTable('DeveloperRoutes', [])
+    : ((Gallery) => new RouteTable('DeveloperRoutes', [routeRow({ name: COMPONENT_GALLERY_ROUTE, arguments: RouteArgumentRule.none(), build: () => createElement(Gallery) })]))(
+        lazyScreen(() => import('../common/component_gallery/ComponentGalleryScreen'), (module) => module.ComponentGalleryScreen),
+      );
 
 /** Asked in this order; the first table that knows a name builds its route. */
 const TABLES: readonly RouteTable[] = [HomeRoutes, DiscoverRoutes, RewardsRoutes, TripsRoutes, MeRoutes, OtherRoutes];

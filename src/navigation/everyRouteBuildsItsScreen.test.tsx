@@ -4,6 +4,7 @@ import path from 'node:path';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 
 import { TavolinRouter } from './TavolinRouter';
+import { screenTypeOf } from './tavolin_router/lazyScreen';
 import { RoutePlaceholder } from './tavolin_router/RoutePlaceholder';
 import { RouteTable } from './tavolin_router/RouteTable';
 
@@ -45,7 +46,8 @@ function holdsPlaceholder(node: unknown, seen = new Set<unknown>()): boolean {
   if (Array.isArray(node)) return node.some((child) => holdsPlaceholder(child, seen));
   if (!isValidElement(node)) return false;
   const element = node as ReactElement<Record<string, ReactNode>>;
-  if (element.type === RoutePlaceholder) return true;
+  // A screen loaded on first use is looked at as the screen it stands for.
+  if (element.type === RoutePlaceholder || screenTypeOf(element.type) === RoutePlaceholder) return true;
   return Object.values(element.props ?? {}).some((value) => holdsPlaceholder(value, seen));
 }
 

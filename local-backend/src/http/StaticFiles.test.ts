@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { RunningBackend, startBackend } from '../server';
 
@@ -16,12 +17,30 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
   fs.writeFileSync(path.join(webDir, '_expo', 'static', 'entry.js'), 'console.log(1)');
   fs.writeFileSync(path.join(webDir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+  fs.writeFileSync(path.join(webDir, '_expo', 'static', `main-${'a1'.repeat(16)}.js`), BUNDLE);
   fs.writeFileSync(path.join(base, 'secret.txt'), 'SECRET');
   fs.symlinkSync(path.join(base, 'secret.txt'), path.join(webDir, 'linked.txt'));
   backend = await startBackend({ port: 0, staticDir: webDir });
 });
 
 afterAll(() => backend.stop());
+
+/** A script large enough to be worth compressing. */
+const BUNDLE = `var screens = [${Array.from({ length: 400 }, (_, index) => `"screen${index}"`).join(',')}];\n`;
+const HASHED = `/_expo/static/main-${'a1'.repeat(16)}.js`;
+
+/** A GET with the given headers, its body as sent on the wire (not decoded). */
+function wireGet(rawPath: string, headers: Record<string, string>): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get({ host: '127.0.0.1', port: backend.port, path: rawPath, headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
 
 /** A request with the path exactly as given: fetch would tidy "../" away before sending. */
 function rawGet(rawPath: string, accept = '*/*'): Promise<{ status: number; body: string }> {
@@ -35,6 +54,43 @@ function rawGet(rawPath: string, accept = '*/*'): Promise<{ status: number; body
       .on('error', reject);
   });
 }
+
+describe('static serving, as a real host would', () => {
+  const decode: Record<string, (body: Buffer) => Buffer> = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync, none: (body) => body };
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate, br;q=0', 'gzip'],
+    ['identity', 'none'],
+    ['', 'none'],
+  ])('answers a browser that takes %p with %s, the same script once decoded', async (accepted, encoding) => {
+    const response = await wireGet(HASHED, accepted ? { 'accept-encoding': accepted } : {});
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding'] ?? 'none').toBe(encoding);
+    expect(response.headers.vary).toBe('Accept-Encoding');
+    expect(Number(response.headers['content-length'])).toBe(response.body.length);
+    expect(decode[encoding](response.body).toString()).toBe(BUNDLE);
+    if (encoding !== 'none') expect(response.body.length).toBeLessThan(BUNDLE.length / 4);
+  });
+
+  it.each([
+    [HASHED, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/trips/upcoming', 'no-cache'],
+    ['/_expo/static/entry.js', 'no-cache'],
+  ])('lets a browser keep %s as %p', async (file, cacheControl) => {
+    const response = await wireGet(file, { accept: 'text/html' });
+    expect(response.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers a browser that already holds the file with 304 and no body, per encoding', async () => {
+    const first = await wireGet(HASHED, { 'accept-encoding': 'gzip' });
+    const again = await wireGet(HASHED, { 'accept-encoding': 'gzip', 'if-none-match': String(first.headers.etag) });
+    expect([again.status, again.body.length]).toEqual([304, 0]);
+    const otherEncoding = await wireGet(HASHED, { 'accept-encoding': 'br', 'if-none-match': String(first.headers.etag) });
+    expect(otherEncoding.status).toBe(200);
+  });
+});
 
 describe('static serving', () => {
   it.each([

@@ -15,6 +15,7 @@ import { componentGallerySections } from './componentGallerySections';
 import type { GallerySection } from './GallerySection';
 import { SectionErrorBoundary } from './SectionErrorBoundary';
 import { rootNavigation } from '../../navigation/rootNavigation';
+import { COMPONENT_GALLERY_ROUTE } from './componentGalleryRouteName';
 
 /** Built once: the gallery shows the components over the app's own light theme. */
 const theme = TavolinTheme.defaultTheme();
@@ -126,4 +127,4 @@ const styles = StyleSheet.create({
 });
 
 /** The gallery's route on the root navigator. */
-ComponentGalleryScreen.routeName = '/componentGallery';
+ComponentGalleryScreen.routeName = COMPONENT_GALLERY_ROUTE;

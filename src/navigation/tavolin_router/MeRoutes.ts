@@ -3,18 +3,20 @@ import { createElement } from 'react';
 import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
 import { TabItem } from '../TabItem';
-import { AppSettings } from '../../me/screens/app_settings/AppSettings';
-import { FeatureSwitcher } from '../../me/screens/feature_management/FeatureSwitcher';
-import { NotificationDetails } from '../../me/screens/notifications/NotificationDetails';
-import { NotificationsList } from '../../me/screens/notifications/NotificationsList';
-import { MyInfoChangeEmail } from '../../me/screens/my_info/my_info_change_email/MyInfoChangeEmail';
-import { MyInfo } from '../../me/screens/my_info/my_info_page/MyInfo';
-import { MyInfoVerifyEmail } from '../../me/screens/my_info/my_info_verify_email/MyInfoVerifyEmail';
-import { EnableBiometrics } from '../../screens/enable_biometrics/EnableBiometrics';
-import { MyFavorites } from '../../screens/favorites/MyFavorites';
-import { AddPaymentMethod } from '../../wallet/AddPaymentMethod';
-import { MyWallet } from '../../wallet/MyWallet';
 import { PaymentMethodRouteArguments } from '../../wallet/PaymentMethodRouteArguments';
+import { lazyScreen } from './lazyScreen';
+
+const AddPaymentMethod = lazyScreen(() => import('../../wallet/AddPaymentMethod'), (module) => module.AddPaymentMethod);
+const AppSettings = lazyScreen(() => import('../../me/screens/app_settings/AppSettings'), (module) => module.AppSettings);
+const EnableBiometrics = lazyScreen(() => import('../../screens/enable_biometrics/EnableBiometrics'), (module) => module.EnableBiometrics);
+const FeatureSwitcher = lazyScreen(() => import('../../me/screens/feature_management/FeatureSwitcher'), (module) => module.FeatureSwitcher);
+const MyFavorites = lazyScreen(() => import('../../screens/favorites/MyFavorites'), (module) => module.MyFavorites);
+const MyInfo = lazyScreen(() => import('../../me/screens/my_info/my_info_page/MyInfo'), (module) => module.MyInfo);
+const MyInfoChangeEmail = lazyScreen(() => import('../../me/screens/my_info/my_info_change_email/MyInfoChangeEmail'), (module) => module.MyInfoChangeEmail);
+const MyInfoVerifyEmail = lazyScreen(() => import('../../me/screens/my_info/my_info_verify_email/MyInfoVerifyEmail'), (module) => module.MyInfoVerifyEmail);
+const MyWallet = lazyScreen(() => import('../../wallet/MyWallet'), (module) => module.MyWallet);
+const NotificationDetails = lazyScreen(() => import('../../me/screens/notifications/NotificationDetails'), (module) => module.NotificationDetails);
+const NotificationsList = lazyScreen(() => import('../../me/screens/notifications/NotificationsList'), (module) => module.NotificationsList);
 
 /**
  * The routes of the me tab: the guest's information, settings, favourites, messages and wallet.

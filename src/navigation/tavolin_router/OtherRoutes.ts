@@ -2,12 +2,14 @@ import { createElement } from 'react';
 
 import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
-import { Authentication } from '../../screens/authentication/Authentication';
 import { AuthenticationRouteArguments } from '../../screens/authentication/AuthenticationRouteArguments';
-import { ErrorScreen } from '../../screens/error/ErrorScreen';
 import { ErrorScreenRouteArguments } from '../../screens/error/ErrorScreenRouteArguments';
-import { LogViewerScreen } from '../../screens/log_viewer/LogViewerScreen';
-import { WebViewWidget } from '../../screens/webview/WebViewWidget';
+import { lazyScreen } from './lazyScreen';
+
+const Authentication = lazyScreen(() => import('../../screens/authentication/Authentication'), (module) => module.Authentication);
+const ErrorScreen = lazyScreen(() => import('../../screens/error/ErrorScreen'), (module) => module.ErrorScreen);
+const LogViewerScreen = lazyScreen(() => import('../../screens/log_viewer/LogViewerScreen'), (module) => module.LogViewerScreen);
+const WebViewWidget = lazyScreen(() => import('../../screens/webview/WebViewWidget'), (module) => module.WebViewWidget);
 
 /** The general routes every feature opens: sign-in, the full-screen error page and the web view, all dialogs; and the log viewer of test builds. */
 export const OtherRoutes = new RouteTable('OtherRoutes', [

@@ -3,21 +3,23 @@ import { createElement } from 'react';
 import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
 import { TabItem } from '../TabItem';
-import { JoinTolvanRewardsAccountFound } from '../../join_tolvan_rewards/JoinTolvanRewardsAccountFound';
-import { JoinTolvanRewardsForm } from '../../join_tolvan_rewards/JoinTolvanRewardsForm';
-import { JoinTolvanRewardsLanding } from '../../join_tolvan_rewards/JoinTolvanRewardsLanding';
 import type { JoinTolvanRewardsLandingArgs } from '../../join_tolvan_rewards/JoinTolvanRewardsLandingArgs';
-import { RewardsBenefits } from '../../rewards/screens/benefits/RewardsBenefits';
-import { RewardsFaq } from '../../rewards/screens/faq/RewardsFaq';
-import { FreeplayDetails } from '../../rewards/screens/freeplay/FreeplayDetails';
-import { HolidayGiftPointsDetails } from '../../rewards/screens/holiday_gift_points/HolidayGiftPointsDetails';
-import { TolvanRewardsPointsDetails } from '../../rewards/screens/points/TolvanRewardsPointsDetails';
-import { SlotDollarsDetails } from '../../rewards/screens/slot_dollars/SlotDollarsDetails';
-import { SpendAndGetDetails } from '../../rewards/screens/spend_and_get/SpendAndGetDetails';
-import { TierCelebration } from '../../rewards/screens/tier_celebration/TierCelebration';
-import { TierProgression } from '../../rewards/screens/tier_progression/TierProgression';
 import type { TierProgressionArgs } from '../../rewards/screens/tier_progression/TierProgressionCubit';
 import { JoinTolvanRewardsFormArgs } from '../../widgets/LoginAndSignUpButtons';
+import { lazyScreen } from './lazyScreen';
+
+const FreeplayDetails = lazyScreen(() => import('../../rewards/screens/freeplay/FreeplayDetails'), (module) => module.FreeplayDetails);
+const HolidayGiftPointsDetails = lazyScreen(() => import('../../rewards/screens/holiday_gift_points/HolidayGiftPointsDetails'), (module) => module.HolidayGiftPointsDetails);
+const JoinTolvanRewardsAccountFound = lazyScreen(() => import('../../join_tolvan_rewards/JoinTolvanRewardsAccountFound'), (module) => module.JoinTolvanRewardsAccountFound);
+const JoinTolvanRewardsForm = lazyScreen(() => import('../../join_tolvan_rewards/JoinTolvanRewardsForm'), (module) => module.JoinTolvanRewardsForm);
+const JoinTolvanRewardsLanding = lazyScreen(() => import('../../join_tolvan_rewards/JoinTolvanRewardsLanding'), (module) => module.JoinTolvanRewardsLanding);
+const RewardsBenefits = lazyScreen(() => import('../../rewards/screens/benefits/RewardsBenefits'), (module) => module.RewardsBenefits);
+const RewardsFaq = lazyScreen(() => import('../../rewards/screens/faq/RewardsFaq'), (module) => module.RewardsFaq);
+const SlotDollarsDetails = lazyScreen(() => import('../../rewards/screens/slot_dollars/SlotDollarsDetails'), (module) => module.SlotDollarsDetails);
+const SpendAndGetDetails = lazyScreen(() => import('../../rewards/screens/spend_and_get/SpendAndGetDetails'), (module) => module.SpendAndGetDetails);
+const TierCelebration = lazyScreen(() => import('../../rewards/screens/tier_celebration/TierCelebration'), (module) => module.TierCelebration);
+const TierProgression = lazyScreen(() => import('../../rewards/screens/tier_progression/TierProgression'), (module) => module.TierProgression);
+const TolvanRewardsPointsDetails = lazyScreen(() => import('../../rewards/screens/points/TolvanRewardsPointsDetails'), (module) => module.TolvanRewardsPointsDetails);
 
 /**
  * The routes of the rewards tab and of joining the programme. The landing's name begins

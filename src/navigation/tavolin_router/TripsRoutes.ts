@@ -11,15 +11,17 @@ import { TripItineraryRouteArguments } from '../deep_link/route_arguments/TripIt
 import { TripMapViewRouteArguments } from '../deep_link/route_arguments/TripMapViewRouteArguments';
 import { TripsFoundReservationArguments } from '../deep_link/route_arguments/TripsFoundReservationArguments';
 import { TripsLookupArguments } from '../deep_link/route_arguments/TripsLookupArguments';
-import { TripsFoundReservation } from '../../trips/found_reservation/TripsFoundReservation';
-import { TripsLookup } from '../../trips/lookup/TripsLookup';
-import { TripRestaurantReservationDetails } from '../../trips/reservation/dining/TripRestaurantReservationDetails';
-import { TripShowReservationDetails } from '../../trips/reservation/show/TripShowReservationDetails';
-import { TripsRoomDetails } from '../../trips/room_details/TripsRoomDetails';
-import { TripIntent } from '../../trips/screens/trip_intent/TripIntent';
-import { TripItinerary } from '../../trips/screens/trip_itinerary/TripItinerary';
-import { TripMapView } from '../../trips/screens/trip_map_view/TripMapView';
 import { isTripIntentRouteArguments } from '../../trips/screens/trip_intent/TripIntentState';
+import { lazyScreen } from './lazyScreen';
+
+const TripIntent = lazyScreen(() => import('../../trips/screens/trip_intent/TripIntent'), (module) => module.TripIntent);
+const TripItinerary = lazyScreen(() => import('../../trips/screens/trip_itinerary/TripItinerary'), (module) => module.TripItinerary);
+const TripMapView = lazyScreen(() => import('../../trips/screens/trip_map_view/TripMapView'), (module) => module.TripMapView);
+const TripRestaurantReservationDetails = lazyScreen(() => import('../../trips/reservation/dining/TripRestaurantReservationDetails'), (module) => module.TripRestaurantReservationDetails);
+const TripShowReservationDetails = lazyScreen(() => import('../../trips/reservation/show/TripShowReservationDetails'), (module) => module.TripShowReservationDetails);
+const TripsFoundReservation = lazyScreen(() => import('../../trips/found_reservation/TripsFoundReservation'), (module) => module.TripsFoundReservation);
+const TripsLookup = lazyScreen(() => import('../../trips/lookup/TripsLookup'), (module) => module.TripsLookup);
+const TripsRoomDetails = lazyScreen(() => import('../../trips/room_details/TripsRoomDetails'), (module) => module.TripsRoomDetails);
 
 const isTripsLookupArguments = (value: unknown): value is TripsLookupArguments => value instanceof TripsLookupArguments;
 const isTripsFoundReservationArguments = (value: unknown): value is TripsFoundReservationArguments => value instanceof TripsFoundReservationArguments;

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import type { DatePickerSelection } from 'tavolin_components';
 
 import { today } from '../../util/DateUtils';

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { createRef, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { DatePickerSelection } from 'tavolin_components';
 import type { AnalyticsEvents } from '../../../core/services/analytics_service/AnalyticsEvents';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { Observable, Subscription } from 'rxjs';
 
 import { CurrentReservation } from '../../../core/data/reservation/CurrentReservation';

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { DatePickerSelection } from 'tavolin_components';

@@ -39,7 +39,7 @@ import { ConsecutiveTapsDetector } from '../../../widgets/common/ConsecutiveTaps
 import { TolvanRewardsCard } from '../../../widgets/common/TolvanRewardsCard';
 import { TavolinSwitch } from '../../../widgets/inputs/TavolinSwitch';
 import type { NotificationsBadgeCubit } from '../../NotificationsBadgeCubit';
-import { ComponentGalleryScreen } from '../../../common/component_gallery/ComponentGalleryScreen';
+import { COMPONENT_GALLERY_ROUTE } from '../../../common/component_gallery/componentGalleryRouteName';
 
 const t = (key: string) => strings().getString(key);
 const ACCENT = '#4957F4';
@@ -362,7 +362,7 @@ function DeveloperOptions({ cubit, state }: { cubit: ProfileCubit; state: Profil
         testID="developerOptions.componentGallery"
         label="Component gallery"
         onPress={() => {
-          if (rootNavigation.isReady()) rootNavigation.navigate(ComponentGalleryScreen.routeName);
+          if (rootNavigation.isReady()) rootNavigation.navigate(COMPONENT_GALLERY_ROUTE);
         }}
       />
       <DevRow testID="developerOptions.logViewer" label="Logs" onPress={() => pushRoute({ name: '/logViewer', arguments: undefined })} />

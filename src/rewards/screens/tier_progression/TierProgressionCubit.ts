@@ -1,4 +1,6 @@
-import { addYears, format, startOfYear } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { format } from 'date-fns/format';
+import { startOfYear } from 'date-fns/startOfYear';
 
 import { TierProgressionAnalyticsManager } from './TierProgressionAnalyticsManager';
 import { Cubit } from '../../../core/cubit/Cubit';

@@ -49,6 +49,8 @@ export class SignUpCubit extends AccountFormCubit {
 
   protected async send(state: AccountFormState): Promise<AccountFormSubmission> {
     const { guest, address } = state;
+    // The number goes out in its international form, which only the phone library can read.
+    await PhoneNumberUtilsWrapper.ready().catch(() => undefined);
     const phone = PhoneNumberUtilsWrapper.parse(guest.phoneNumber.trim(), guest.phoneCountryCode);
     const request = new CreateAccountRequest({
       firstName: guest.firstName,

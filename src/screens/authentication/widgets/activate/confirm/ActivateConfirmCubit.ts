@@ -55,6 +55,8 @@ export class ActivateConfirmCubit extends AccountFormCubit {
 
   protected async send(state: AccountFormState): Promise<AccountFormSubmission> {
     const { guest, address } = state;
+    // The number goes out in its international form, which only the phone library can read.
+    await PhoneNumberUtilsWrapper.ready().catch(() => undefined);
     const phone = PhoneNumberUtilsWrapper.parse(guest.phoneNumber.trim(), guest.phoneCountryCode);
     const request = new ConfirmAccountRequest({
       firstName: guest.firstName,
