@@ -2,9 +2,10 @@ import { AccountFormLoadFailure, AccountFormLoadInProgress, AccountFormLoadSucce
 import { Cubit } from '../../../../core/cubit/Cubit';
 import type { IdentityManager } from '../../../../core/data/identity/IdentityManager';
 import type { CoreStrings } from '../../../../core/intl/CoreStrings';
+import { PhoneNumberUtilsWrapper } from '../../../../util/PhoneNumberUtilsWrapper';
 import type { AuthenticationServices } from '../../AuthenticationServices';
 import { AuthenticationError } from '../../models/AuthenticationError';
-import { AuthenticationFormErrors } from '../../models/AuthenticationFormErrors';
+import { AuthenticationFormErrors, type AuthenticationFormErrorFields } from '../../models/AuthenticationFormErrors';
 import { AuthenticationFormRules } from '../../utils/AuthenticationFormRules';
 import type { BiometricCredentials } from '../../utils/BiometricCredentials';
 import { EmailRegex } from '../../utils/EmailRegex';
@@ -56,8 +57,8 @@ export abstract class AccountFormCubit extends Cubit<AccountFormState> {
     this.analyticsManager.sendStart();
   }
 
-  /** Every message of the form, with `shouldScrollToError` set. */
-  protected abstract validate(state: AccountFormState): AuthenticationFormErrors;
+  /** The messages of the fields only this step asks for; the shared ones come from `validate`. */
+  protected abstract validateStep(state: AccountFormState): Partial<AuthenticationFormErrorFields>;
 
   /** Sends the step's request for a valid form. */
   protected abstract send(state: AccountFormState): Promise<AccountFormSubmission>;
@@ -146,6 +147,35 @@ export abstract class AccountFormCubit extends Cubit<AccountFormState> {
     } finally {
       this.requestRunning = false;
     }
+  }
+
+  /** Every message of the form, with `shouldScrollToError` set: both steps ask the same of the password, phone number, address and consent. */
+  protected validate(state: AccountFormState): AuthenticationFormErrors {
+    const { guest, address } = state;
+    return new AuthenticationFormErrors({
+      password: this.rules.newPassword(state.password),
+      confirmPassword: this.rules.confirmPassword(state.password, state.confirmPassword),
+      phoneNumber: this.rules.phoneNumber(guest.phoneNumber, guest.phoneCountryCode),
+      city: this.rules.city(address.city),
+      addressLine1: this.rules.addressLine1(address.addressLine1),
+      state: this.rules.state(address),
+      zipCode: this.rules.postalCode(address.countryCode, address.zipCode),
+      privacy: this.rules.privacy(state.acceptPrivacy),
+      ...this.validateStep(state),
+      shouldScrollToError: true,
+    });
+  }
+
+  /** The phone number in E.164 form; undefined when it does not parse, which the requests send as "". */
+  protected phoneE164(state: AccountFormState): string | undefined {
+    const { guest } = state;
+    return PhoneNumberUtilsWrapper.parse(guest.phoneNumber.trim(), guest.phoneCountryCode)?.e164;
+  }
+
+  /** The address as both requests send it, but for the region, which each names its own way. */
+  protected postalAddress(state: AccountFormState): { street: string; street2: string; city: string; postalCode: string; country: string } {
+    const { address } = state;
+    return { street: address.addressLine1, street2: address.addressLine2, city: address.city, postalCode: address.zipCode, country: address.countryCode };
   }
 
   private edit(changes: AccountFormChanges, clears?: ErrorField): void {
