@@ -1,7 +1,7 @@
 import type { PaymentMethod } from '../../core/data/payment/models/PaymentMethod';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import type { ChecklistAnalyticsManager } from '../../core/services/analytics_service/ChecklistAnalyticsManager';
-import { CvvError, getCardExpirationError, MciPaymentMethodFormErrors } from './add_new_payment/MciPaymentMethodFormErrors';
+import { CardExpirationError, CvvError, getCardExpirationError, MciPaymentMethodFormErrors } from './add_new_payment/MciPaymentMethodFormErrors';
 import type { MciStoredPaymentsMixin } from './MciStoredPaymentsMixin';
 import type { StoredPaymentAnalyticsManager } from './StoredPaymentAnalyticsManager';
 import { getGqlFormattedExpDate, saveStoredCardToRooms, type StoredPaymentReservations } from './storedPaymentSave';
@@ -22,6 +22,19 @@ export interface StoredCardForm {
   /** The back end refused the card once: the guest must then enter its expiry too. */
   readonly paymentAuthorizationFailed: boolean;
 }
+
+/** A stored-card page's loaded state, as the edits below change it. */
+export interface StoredCardFormState<S> extends StoredCardForm {
+  readonly errors: MciPaymentMethodFormErrors;
+  copyWith(fields: { errors?: MciPaymentMethodFormErrors; expDate?: string; cvv?: string; showPaymentAuthorizationFailedErrorCard?: boolean }): S;
+}
+
+/** Typing a field clears its error at once; the refusal notice goes only when the guest dismisses it. */
+export const storedCardEdits = {
+  cvv: <S>(state: StoredCardFormState<S>, cvv: string): S => state.copyWith({ cvv, errors: state.errors.addCVVError(CvvError.none) }),
+  expDate: <S>(state: StoredCardFormState<S>, expDate: string): S => state.copyWith({ expDate, errors: state.errors.addCardExpirationError(CardExpirationError.none) }),
+  dismissRefusal: <S>(state: StoredCardFormState<S>): S => state.copyWith({ showPaymentAuthorizationFailedErrorCard: false }),
+};
 
 /** The expiry is asked for only after a refusal; the security code always, three digits at the least. */
 export function storedCardFormErrors(form: StoredCardForm): MciPaymentMethodFormErrors {

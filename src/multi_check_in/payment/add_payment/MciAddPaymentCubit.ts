@@ -9,10 +9,10 @@ import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation
 import type { MciStoredPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
 import type { ChecklistAnalyticsManager } from '../../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { strings } from '../../../core/intl/AppStrings';
-import { CardExpirationError, CvvError, MciPaymentMethodFormErrors } from '../add_new_payment/MciPaymentMethodFormErrors';
+import { MciPaymentMethodFormErrors } from '../add_new_payment/MciPaymentMethodFormErrors';
 import { type AddPaymentNextRoute, MciStoredPaymentsMixin } from '../MciStoredPaymentsMixin';
 import type { StoredPaymentAnalyticsManager } from '../StoredPaymentAnalyticsManager';
-import { canPayWith, firstStoredCard, StoredCardWriter, storedCardExpiresBeforeStay, storedCardExpiry, storedCardFormErrors } from '../storedCardForm';
+import { canPayWith, firstStoredCard, StoredCardWriter, storedCardEdits, storedCardExpiresBeforeStay, storedCardExpiry, storedCardFormErrors } from '../storedCardForm';
 import type { StoredPaymentReservations } from '../storedPaymentSave';
 import { MciAddPaymentLoaded, MciAddPaymentLoading, MciAddPaymentLoadingError, MciAddPaymentNoPaymentMethods, MciAddPaymentSaveFailed, MciAddPaymentSaveSuccess, type MciAddPaymentState } from './MciAddPaymentState';
 
@@ -105,17 +105,17 @@ export class MciAddPaymentCubit extends UndoCubit<MciAddPaymentState> {
 
   cvvChanged(cvv: string): void {
     const state = this.state;
-    if (state instanceof MciAddPaymentLoaded) this.safeEmit(state.copyWith({ cvv, errors: state.errors.addCVVError(CvvError.none) }));
+    if (state instanceof MciAddPaymentLoaded) this.safeEmit(storedCardEdits.cvv(state, cvv));
   }
 
   expDateChanged(expDate: string): void {
     const state = this.state;
-    if (state instanceof MciAddPaymentLoaded) this.safeEmit(state.copyWith({ expDate, errors: state.errors.addCardExpirationError(CardExpirationError.none) }));
+    if (state instanceof MciAddPaymentLoaded) this.safeEmit(storedCardEdits.expDate(state, expDate));
   }
 
   dismissPaymentAuthorizationFailedErrorCard(): void {
     const state = this.state;
-    if (state instanceof MciAddPaymentLoaded) this.safeEmit(state.copyWith({ showPaymentAuthorizationFailedErrorCard: false }));
+    if (state instanceof MciAddPaymentLoaded) this.safeEmit(storedCardEdits.dismissRefusal(state));
   }
 
   validateForm(): MciPaymentMethodFormErrors {

@@ -5,10 +5,10 @@ import { strings } from '../../../core/intl/AppStrings';
 import type { PaymentMethod } from '../../../core/data/payment/models/PaymentMethod';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import type { MciStoredPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
-import { CardExpirationError, CvvError, MciPaymentMethodFormErrors } from '../add_new_payment/MciPaymentMethodFormErrors';
+import { MciPaymentMethodFormErrors } from '../add_new_payment/MciPaymentMethodFormErrors';
 import { type MciAddPaymentDependencies, storedPaymentNextRoute } from '../add_payment/MciAddPaymentCubit';
 import { type AddPaymentNextRoute, MciStoredPaymentsMixin } from '../MciStoredPaymentsMixin';
-import { canPayWith, firstStoredCard, StoredCardWriter, storedCardExpiresBeforeStay, storedCardExpiry, storedCardFormErrors } from '../storedCardForm';
+import { canPayWith, firstStoredCard, StoredCardWriter, storedCardEdits, storedCardExpiresBeforeStay, storedCardExpiry, storedCardFormErrors } from '../storedCardForm';
 import { MciSelectPaymentLoaded, MciSelectPaymentLoading, MciSelectPaymentLoadingError, MciSelectPaymentNoPaymentMethods, MciSelectPaymentSaveFailed, MciSelectPaymentSaveSuccess, type MciSelectPaymentState } from './MciSelectPaymentState';
 
 /** The stored-card choice: one of the guest's cards, its code, and the terms. */
@@ -66,17 +66,17 @@ export class MciSelectPaymentCubit extends UndoCubit<MciSelectPaymentState> {
 
   cvvChanged(cvv: string): void {
     const state = this.state;
-    if (state instanceof MciSelectPaymentLoaded) this.safeEmit(state.copyWith({ cvv, errors: state.errors.addCVVError(CvvError.none) }));
+    if (state instanceof MciSelectPaymentLoaded) this.safeEmit(storedCardEdits.cvv(state, cvv));
   }
 
   expDateChanged(expDate: string): void {
     const state = this.state;
-    if (state instanceof MciSelectPaymentLoaded) this.safeEmit(state.copyWith({ expDate, errors: state.errors.addCardExpirationError(CardExpirationError.none) }));
+    if (state instanceof MciSelectPaymentLoaded) this.safeEmit(storedCardEdits.expDate(state, expDate));
   }
 
   dismissPaymentAuthorizationFailedErrorCard(): void {
     const state = this.state;
-    if (state instanceof MciSelectPaymentLoaded) this.safeEmit(state.copyWith({ showPaymentAuthorizationFailedErrorCard: false }));
+    if (state instanceof MciSelectPaymentLoaded) this.safeEmit(storedCardEdits.dismissRefusal(state));
   }
 
   validateForm(): MciPaymentMethodFormErrors {
