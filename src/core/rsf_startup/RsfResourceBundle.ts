@@ -24,7 +24,8 @@ export abstract class RsfResourceBundle {
 abstract class RsfDependentBundle<D extends object[]> extends RsfResourceBundle {
   private readonly declared: readonly Token<object>[];
 
-  protected constructor(tokens: { [K in keyof D]: Token<D[K]> }) {
+  // Takes the tokens one by one, so that each numbered base only names its arity and no constructor of its own.
+  protected constructor(...tokens: { [K in keyof D]: Token<D[K]> }) {
     super();
     this.declared = Object.freeze([...(tokens as readonly Token<object>[])]);
   }
@@ -45,40 +46,24 @@ abstract class RsfDependentBundle<D extends object[]> extends RsfResourceBundle 
   ): Promise<void>;
 }
 
-export abstract class RsfResourceBundle1<A extends object> extends RsfDependentBundle<[A]> {
-  protected constructor(a: Token<A>) {
-    super([a]);
-  }
-}
+export abstract class RsfResourceBundle1<A extends object> extends RsfDependentBundle<[A]> {}
 
 export abstract class RsfResourceBundle2<A extends object, B extends object> extends RsfDependentBundle<
   [A, B]
-> {
-  protected constructor(a: Token<A>, b: Token<B>) {
-    super([a, b]);
-  }
-}
+> {}
 
 export abstract class RsfResourceBundle3<
   A extends object,
   B extends object,
   C extends object,
-> extends RsfDependentBundle<[A, B, C]> {
-  protected constructor(a: Token<A>, b: Token<B>, c: Token<C>) {
-    super([a, b, c]);
-  }
-}
+> extends RsfDependentBundle<[A, B, C]> {}
 
 export abstract class RsfResourceBundle4<
   A extends object,
   B extends object,
   C extends object,
   D extends object,
-> extends RsfDependentBundle<[A, B, C, D]> {
-  protected constructor(a: Token<A>, b: Token<B>, c: Token<C>, d: Token<D>) {
-    super([a, b, c, d]);
-  }
-}
+> extends RsfDependentBundle<[A, B, C, D]> {}
 
 export abstract class RsfResourceBundle5<
   A extends object,
@@ -86,11 +71,7 @@ export abstract class RsfResourceBundle5<
   C extends object,
   D extends object,
   E extends object,
-> extends RsfDependentBundle<[A, B, C, D, E]> {
-  protected constructor(a: Token<A>, b: Token<B>, c: Token<C>, d: Token<D>, e: Token<E>) {
-    super([a, b, c, d, e]);
-  }
-}
+> extends RsfDependentBundle<[A, B, C, D, E]> {}
 
 export abstract class RsfResourceBundle6<
   A extends object,
@@ -99,11 +80,7 @@ export abstract class RsfResourceBundle6<
   D extends object,
   E extends object,
   F extends object,
-> extends RsfDependentBundle<[A, B, C, D, E, F]> {
-  protected constructor(a: Token<A>, b: Token<B>, c: Token<C>, d: Token<D>, e: Token<E>, f: Token<F>) {
-    super([a, b, c, d, e, f]);
-  }
-}
+> extends RsfDependentBundle<[A, B, C, D, E, F]> {}
 
 export abstract class RsfResourceBundle7<
   A extends object,
@@ -113,19 +90,7 @@ export abstract class RsfResourceBundle7<
   E extends object,
   F extends object,
   G extends object,
-> extends RsfDependentBundle<[A, B, C, D, E, F, G]> {
-  protected constructor(
-    a: Token<A>,
-    b: Token<B>,
-    c: Token<C>,
-    d: Token<D>,
-    e: Token<E>,
-    f: Token<F>,
-    g: Token<G>,
-  ) {
-    super([a, b, c, d, e, f, g]);
-  }
-}
+> extends RsfDependentBundle<[A, B, C, D, E, F, G]> {}
 
 export abstract class RsfResourceBundle8<
   A extends object,
@@ -136,20 +101,7 @@ export abstract class RsfResourceBundle8<
   F extends object,
   G extends object,
   H extends object,
-> extends RsfDependentBundle<[A, B, C, D, E, F, G, H]> {
-  protected constructor(
-    a: Token<A>,
-    b: Token<B>,
-    c: Token<C>,
-    d: Token<D>,
-    e: Token<E>,
-    f: Token<F>,
-    g: Token<G>,
-    h: Token<H>,
-  ) {
-    super([a, b, c, d, e, f, g, h]);
-  }
-}
+> extends RsfDependentBundle<[A, B, C, D, E, F, G, H]> {}
 
 export abstract class RsfResourceBundle9<
   A extends object,
@@ -161,18 +113,4 @@ export abstract class RsfResourceBundle9<
   G extends object,
   H extends object,
   I extends object,
-> extends RsfDependentBundle<[A, B, C, D, E, F, G, H, I]> {
-  protected constructor(
-    a: Token<A>,
-    b: Token<B>,
-    c: Token<C>,
-    d: Token<D>,
-    e: Token<E>,
-    f: Token<F>,
-    g: Token<G>,
-    h: Token<H>,
-    i: Token<I>,
-  ) {
-    super([a, b, c, d, e, f, g, h, i]);
-  }
-}
+> extends RsfDependentBundle<[A, B, C, D, E, F, G, H, I]> {}

@@ -14,9 +14,10 @@ import { GqlRoomReservationStatus } from '../../../data/models/GqlRoomReservatio
 import type { FindReservationArguments } from '../../../navigation/deep_link/route_arguments/FindReservationArguments';
 import type { ErrorAnalyticsManager } from '../../../screens/error/ErrorAnalyticsManager';
 import type { AdvancedFindReservationAnalyticsManager } from './AdvancedFindReservationAnalyticsManager';
-import { apiFailureOf } from './apiFailureOf';
+import { loadingErrorTexts } from './apiFailureOf';
 import { type ErrorRouteActions, LOOKUP_ERRORS, type LookupErrorRoute } from './lookupErrorRoutes';
 import { SearchType } from './SearchType';
+import { isSecondaryGuestLookup } from './secondaryGuest';
 
 /** What the page needs from the account and content data. */
 export interface AdvancedFindReservationData {
@@ -165,9 +166,7 @@ export class AdvancedFindReservationCubit extends Cubit<AdvancedFindReservationS
 
   private onDataError(error: unknown): void {
     this.deps.report(error);
-    const api = apiFailureOf(error);
-    if (api) this.emit({ screenState: AdvancedFindReservationScreen.loadingError, errorTitle: api.errorTitle, errorCaption: api.errorMsg });
-    else this.emit({ screenState: AdvancedFindReservationScreen.loadingError });
+    this.emit({ screenState: AdvancedFindReservationScreen.loadingError, ...loadingErrorTexts(error) });
   }
 
   /** The lookup parameters of a state's form, then the extra ones. */
@@ -257,10 +256,7 @@ export class AdvancedFindReservationCubit extends Cubit<AdvancedFindReservationS
 
       if (found.isShared) {
         const number = (state.confirmationNumber ?? '').trim();
-        const byGuestNumber = (found.additionalGuests ?? []).some((guest) => guest.operaConfirmationNumber === number);
-        // Compared trimmed, as the query was sent: a trailing space must not turn the primary guest into a secondary one.
-        const otherName = (state.lastName ?? '').trim().toLowerCase() !== (found.lastName ?? '').toLowerCase();
-        if (byGuestNumber || otherName) {
+        if (isSecondaryGuestLookup(found, number, state.lastName)) {
           found = found.forSecondaryGuest(number);
           if (found.status === GqlRoomReservationStatus.reserved) {
             this.routes.onRouteNotPrimaryAccountWhileSharing(this.actions(NOT_PRIMARY));

@@ -12,13 +12,14 @@ import { GqlRoomReservationStatus } from '../../../data/models/GqlRoomReservatio
 import type { RoomReservation } from '../../../data/models/RoomReservation';
 import type { FindReservationArguments } from '../../../navigation/deep_link/route_arguments/FindReservationArguments';
 import type { ErrorAnalyticsManager } from '../../../screens/error/ErrorAnalyticsManager';
-import { apiFailureOf } from './apiFailureOf';
+import { loadingErrorTexts } from './apiFailureOf';
 import type { FindReservationAnalyticsManager, LookupMethod } from './FindReservationAnalyticsManager';
 import type { FindReservationByDatesCubit, FindReservationByDatesState } from './FindReservationByDatesCubit';
 import { hasReservations, LoginState, type FindReservationByLoginCubit, type FindReservationByLoginState } from './FindReservationByLoginCubit';
 import type { FindReservationByNumberCubit, FindReservationByNumberState } from './FindReservationByNumberCubit';
 import { type ErrorRouteActions, LOOKUP_ERRORS, type LookupErrorRoute } from './lookupErrorRoutes';
 import { SearchType } from './SearchType';
+import { isSecondaryGuestLookup } from './secondaryGuest';
 
 export { SearchType };
 
@@ -133,9 +134,7 @@ export class FindReservationCubit extends Cubit<FindReservationState> {
 
   private onError(error: unknown): void {
     this.deps.report(error);
-    const api = apiFailureOf(error);
-    if (api) this.emit({ screenState: ScreenState.loadingError, errorTitle: api.errorTitle, errorCaption: api.errorMsg });
-    else this.emit({ screenState: ScreenState.loadingError });
+    this.emit({ screenState: ScreenState.loadingError, ...loadingErrorTexts(error) });
   }
 
   private async onNumberCubitStateChanged(state: FindReservationByNumberState): Promise<void> {
@@ -222,10 +221,7 @@ export class FindReservationCubit extends Cubit<FindReservationState> {
       if (!r) throw new Error('The lookup answered no reservation');
       if (r.isShared) {
         const number = (this.state.confirmationNumber ?? '').trim();
-        const secondary =
-          (r.additionalGuests ?? []).some((guest) => guest.operaConfirmationNumber === number) ||
-          (this.state.lastName ?? '').trim().toLowerCase() !== (r.lastName ?? '').toLowerCase();
-        if (secondary) {
+        if (isSecondaryGuestLookup(r, number, this.state.lastName)) {
           if (r instanceof GqlRoomReservationSimple) r = r.forSecondaryGuest(number);
           else if (r instanceof GqlRoomReservation) r = r.forSecondaryGuest(this.state.user);
           else throw new Error('Reservation type not supported');
@@ -235,20 +231,10 @@ export class FindReservationCubit extends Cubit<FindReservationState> {
           }
         }
       }
-      const phone = this.phoneOf(r);
-      const found = r;
-      switch (r.status) {
-        case GqlRoomReservationStatus.noShow:
-          return this.routeError(LOOKUP_ERRORS.expired, (actions) => this.routes.expired(phone, actions));
-        case GqlRoomReservationStatus.checkedOut:
-          return this.routeError(LOOKUP_ERRORS.checkedOut, (actions) => this.routes.checkedOut(actions));
-        case GqlRoomReservationStatus.canceled:
-          return this.routeError(LOOKUP_ERRORS.cancelled, (actions) => this.routes.cancelled(phone, actions));
-        default:
-          this.lookupSuccess(found);
-          this.routes.found(found);
-          this.emit({ searchType: SearchType.connecting, reservations });
-      }
+      if (this.routeClosedStay(r)) return;
+      this.lookupSuccess(r);
+      this.routes.found(r);
+      this.emit({ searchType: SearchType.connecting, reservations });
     } catch (error) {
       this.deps.report(error);
       this.routeError(LOOKUP_ERRORS.unknown, (actions) => this.routes.unknownError(actions));
@@ -258,17 +244,26 @@ export class FindReservationCubit extends Cubit<FindReservationState> {
   }
 
   onReservationsReceivedAndAssociated(reservation: RoomReservation): void {
+    if (this.routeClosedStay(reservation)) return;
+    this.lookupSuccess(reservation);
+    this.routes.foundAndAssociated(reservation);
+  }
+
+  /** A stay that can no longer be checked into opens its error page; true when it did. */
+  private routeClosedStay(reservation: RoomReservation): boolean {
     const phone = this.phoneOf(reservation);
     switch (reservation.status) {
       case GqlRoomReservationStatus.noShow:
-        return this.routeError(LOOKUP_ERRORS.expired, (actions) => this.routes.expired(phone, actions));
+        this.routeError(LOOKUP_ERRORS.expired, (actions) => this.routes.expired(phone, actions));
+        return true;
       case GqlRoomReservationStatus.checkedOut:
-        return this.routeError(LOOKUP_ERRORS.checkedOut, (actions) => this.routes.checkedOut(actions));
+        this.routeError(LOOKUP_ERRORS.checkedOut, (actions) => this.routes.checkedOut(actions));
+        return true;
       case GqlRoomReservationStatus.canceled:
-        return this.routeError(LOOKUP_ERRORS.cancelled, (actions) => this.routes.cancelled(phone, actions));
+        this.routeError(LOOKUP_ERRORS.cancelled, (actions) => this.routes.cancelled(phone, actions));
+        return true;
       default:
-        this.lookupSuccess(reservation);
-        this.routes.foundAndAssociated(reservation);
+        return false;
     }
   }
 

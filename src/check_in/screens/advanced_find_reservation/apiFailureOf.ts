@@ -17,3 +17,9 @@ export function apiFailureOf(failure: unknown): ApiFailureTexts | undefined {
   const { kind } = failure as { kind?: unknown };
   return typeof kind === 'string' && KINDS.has(kind) && 'statusCode' in failure ? (failure as unknown as ApiFailureTexts) : undefined;
 }
+
+/** The texts a page that could not load shows: the server's own for a REST failure, otherwise it keeps its own. */
+export function loadingErrorTexts(error: unknown): { errorTitle?: string; errorCaption?: string } {
+  const api = apiFailureOf(error);
+  return api ? { errorTitle: api.errorTitle, errorCaption: api.errorMsg } : {};
+}

@@ -12,10 +12,6 @@ export interface ApiFailureTexts {
   readonly errorCode?: string;
 }
 
-export interface ApiFailureStatusFields extends ApiFailureTexts {
-  readonly statusCode: number;
-}
-
 export interface ApiFailureHandlers<R> {
   connectionError(failure: ApiFailureConnection): R;
   serverError(failure: ApiFailureServer): R;
@@ -145,63 +141,51 @@ export class ApiFailureConnection extends ApiFailure {
   }
 }
 
-/** A 5xx answer. */
-export class ApiFailureServer extends ApiFailure {
-  readonly kind = 'serverError';
-  readonly failureTitle = 'Server Error';
-  readonly statusCode: number;
+/** A failure with an answer: its status is kept as it came. */
+abstract class ApiFailureAnswered<S extends number | undefined> extends ApiFailure {
+  readonly statusCode: S;
 
-  constructor(fields: ApiFailureStatusFields) {
+  // Public, so that the status kinds need no constructor of their own; being abstract, it is never built itself.
+  constructor(fields: ApiFailureTexts & { readonly statusCode: S }) {
     super(fields);
     this.statusCode = fields.statusCode;
   }
+}
 
+/** A 5xx answer. */
+export class ApiFailureServer extends ApiFailureAnswered<number> {
+  readonly kind = 'serverError';
+  readonly failureTitle = 'Server Error';
   map<R>(handlers: ApiFailureHandlers<R>): R {
     return handlers.serverError(this);
   }
 }
 
 /** A 4xx answer other than 401. */
-export class ApiFailureInvalidStatus extends ApiFailure {
+export class ApiFailureInvalidStatus extends ApiFailureAnswered<number> {
   readonly kind = 'clientError';
   readonly failureTitle = 'Client Error';
-  readonly statusCode: number;
-
-  constructor(fields: ApiFailureStatusFields) {
-    super(fields);
-    this.statusCode = fields.statusCode;
-  }
-
   map<R>(handlers: ApiFailureHandlers<R>): R {
     return handlers.clientError(this);
   }
 }
 
 /** A 401 answer. */
-export class ApiFailureUnauthorized extends ApiFailure {
+export class ApiFailureUnauthorized extends ApiFailureAnswered<number> {
   readonly kind = 'unauthorized';
   readonly failureTitle = 'Client Unauthorized';
-  readonly statusCode: number;
-
-  constructor(fields: ApiFailureStatusFields) {
-    super(fields);
-    this.statusCode = fields.statusCode;
-  }
-
   map<R>(handlers: ApiFailureHandlers<R>): R {
     return handlers.unauthorized(this);
   }
 }
 
 /** Any other status (a redirect that was not followed), or one the library could not read. */
-export class ApiFailureUnknown extends ApiFailure {
+export class ApiFailureUnknown extends ApiFailureAnswered<number | undefined> {
   readonly kind = 'unknownError';
   readonly failureTitle = 'Unknown Error';
-  readonly statusCode: number | undefined;
 
   constructor(fields: ApiFailureTexts & { readonly statusCode?: number } = {}) {
-    super(fields);
-    this.statusCode = fields.statusCode;
+    super({ ...fields, statusCode: fields.statusCode });
   }
 
   map<R>(handlers: ApiFailureHandlers<R>): R {

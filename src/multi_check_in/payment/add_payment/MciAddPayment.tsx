@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AlertIcon, BodyText2, ErrorCard, Headline5, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
+import { AlertIcon, BodyText2, Headline5, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
 
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
-import { MciAddNewPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciAddNewPaymentRouteArguments';
 import { MciStoredPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
 import { pushRoute, rootNavigation } from '../../../navigation/rootNavigation';
 import { BackButtonWidget } from '../../../widgets/ui/BackButtonWidget';
@@ -13,6 +12,7 @@ import type { MciNavigationCubit } from '../../navigation/MciNavigationCubit';
 import { useMciPageBack } from '../../navigation/MciPageBack';
 import { LegalAndCTA } from '../LegalAndCTA';
 import { PaymentMethodExpirationAndCvv } from '../PaymentMethodExpirationAndCvv';
+import { PaymentAuthorizationFailedCard, UseDifferentCardButton } from '../StoredCardActions';
 import { type StoredPaymentOutcome, useStoredPaymentOutcomes } from '../useStoredPaymentOutcomes';
 import { showExpiringCardSheet } from '../paymentScreens';
 import { createMciAddPaymentCubit } from './createMciAddPaymentCubit';
@@ -115,24 +115,10 @@ export function MciAddPayment({ args, flow, createCubit = createMciAddPaymentCub
                 testID="mciAddPayment.changePaymentMethod"
               />
             ) : (
-              <TavolinOutlineButton
-                label={t('mciStoredPayments.useDifferentCard')}
-                onPress={() => {
-                  cubit.analytics.sendPayWithDifferentCard();
-                  const cards = cubit.stored.storedPayments;
-                  if (flow) flow.openAddNewPayment(new MciAddNewPaymentRouteArguments(cubit.reservations, cubit.closeMci, cards, false));
-                  else pushRoute({ name: '/checklist/mciAddNewPayment', arguments: new MciAddNewPaymentRouteArguments(cubit.reservation ? [cubit.reservation] : [], false, cards, false) });
-                }}
-                testID="mciAddPayment.useDifferentCard"
-              />
+              <UseDifferentCardButton cubit={cubit} flow={flow} testID="mciAddPayment.useDifferentCard" />
             )}
             {state.showPaymentAuthorizationFailedErrorCard ? (
-              <ErrorCard
-                title={t('mciStoredPayments.errorAuthorizingPaymentTitle')}
-                caption={t('mciStoredPayments.errorAuthorizingPaymentCaption')}
-                primaryLabel={t('mciStoredPayments.errorAuthorizingPaymentDismiss')}
-                onPrimaryPressed={() => cubit.dismissPaymentAuthorizationFailedErrorCard()}
-              />
+              <PaymentAuthorizationFailedCard onDismiss={() => cubit.dismissPaymentAuthorizationFailedErrorCard()} />
             ) : null}
           </ScrollView>
         ) : (

@@ -9,10 +9,11 @@ import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation
 import type { MciStoredPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
 import type { ChecklistAnalyticsManager } from '../../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { strings } from '../../../core/intl/AppStrings';
-import { CardExpirationError, CvvError, getCardExpirationError, MciPaymentMethodFormErrors } from '../add_new_payment/MciPaymentMethodFormErrors';
+import { MciPaymentMethodFormErrors } from '../add_new_payment/MciPaymentMethodFormErrors';
 import { type AddPaymentNextRoute, MciStoredPaymentsMixin } from '../MciStoredPaymentsMixin';
 import type { StoredPaymentAnalyticsManager } from '../StoredPaymentAnalyticsManager';
-import { getGqlFormattedExpDate, saveStoredCardToRooms, type StoredPaymentReservations } from '../storedPaymentSave';
+import { canPayWith, firstStoredCard, StoredCardWriter, storedCardEdits, storedCardExpiresBeforeStay, storedCardExpiry, storedCardFormErrors } from '../storedCardForm';
+import type { StoredPaymentReservations } from '../storedPaymentSave';
 import { MciAddPaymentLoaded, MciAddPaymentLoading, MciAddPaymentLoadingError, MciAddPaymentNoPaymentMethods, MciAddPaymentSaveFailed, MciAddPaymentSaveSuccess, type MciAddPaymentState } from './MciAddPaymentState';
 
 export interface MciAddPaymentDependencies {
@@ -33,9 +34,6 @@ export async function storedPaymentNextRoute(stored: MciStoredPaymentsMixin, dep
   return stored.nextRoute(user, deps.rewardsDisabled?.() ?? false, report);
 }
 
-/** A card that can pay: one without a token would be refused by every write, so it is never offered. */
-export const canPayWith = (card: PaymentMethod) => Boolean(card.token);
-
 /**
  * The add-payment step: the guest's preferred stored card (or the room's card on file outside
  * the flow) with its security code. Without stored cards it hands over to the new-card page.
@@ -46,7 +44,7 @@ export class MciAddPaymentCubit extends UndoCubit<MciAddPaymentState> {
   readonly closeMci: boolean;
   stored: MciStoredPaymentsMixin;
   readonly loaded: Promise<void>;
-  private readonly paidRooms = new Set<string>();
+  private readonly writer: StoredCardWriter;
   /** The card of the last save, handed to the flow with the state that follows it. */
   lastSavedMethod: PaymentMethod | undefined;
 
@@ -59,6 +57,7 @@ export class MciAddPaymentCubit extends UndoCubit<MciAddPaymentState> {
     this.reservations = args.rooms;
     this.closeMci = args.closeMci;
     this.stored = new MciStoredPaymentsMixin(this.reservation, undefined, deps.defaultPhoneNumber);
+    this.writer = new StoredCardWriter(this.reservations, deps);
     this.loaded = this.load();
   }
 
@@ -91,12 +90,11 @@ export class MciAddPaymentCubit extends UndoCubit<MciAddPaymentState> {
       this.safeEmit(new MciAddPaymentLoaded(this.reservation, cards.length >= 1, true));
       return;
     }
-    const usable = cards.filter(canPayWith);
-    if (usable.length === 0) {
+    const selected = firstStoredCard(cards);
+    if (selected === undefined) {
       this.safeEmit(new MciAddPaymentNoPaymentMethods(this.reservation));
       return;
     }
-    const selected = usable.find((card) => card.isPreferred === true) ?? usable[0];
     this.safeEmit(new MciAddPaymentLoaded(this.reservation, this.stored.hasMultipleStoredPayments, false, MciPaymentMethodFormErrors.none, selected));
   }
 
@@ -107,25 +105,23 @@ export class MciAddPaymentCubit extends UndoCubit<MciAddPaymentState> {
 
   cvvChanged(cvv: string): void {
     const state = this.state;
-    if (state instanceof MciAddPaymentLoaded) this.safeEmit(state.copyWith({ cvv, errors: state.errors.addCVVError(CvvError.none) }));
+    if (state instanceof MciAddPaymentLoaded) this.safeEmit(storedCardEdits.cvv(state, cvv));
   }
 
   expDateChanged(expDate: string): void {
     const state = this.state;
-    if (state instanceof MciAddPaymentLoaded) this.safeEmit(state.copyWith({ expDate, errors: state.errors.addCardExpirationError(CardExpirationError.none) }));
+    if (state instanceof MciAddPaymentLoaded) this.safeEmit(storedCardEdits.expDate(state, expDate));
   }
 
   dismissPaymentAuthorizationFailedErrorCard(): void {
     const state = this.state;
-    if (state instanceof MciAddPaymentLoaded) this.safeEmit(state.copyWith({ showPaymentAuthorizationFailedErrorCard: false }));
+    if (state instanceof MciAddPaymentLoaded) this.safeEmit(storedCardEdits.dismissRefusal(state));
   }
 
   validateForm(): MciPaymentMethodFormErrors {
     const state = this.state;
     if (!(state instanceof MciAddPaymentLoaded)) return MciPaymentMethodFormErrors.none;
-    let errors = MciPaymentMethodFormErrors.none;
-    if (state.paymentAuthorizationFailed) errors = errors.addCardExpirationError(getCardExpirationError(state.expDate));
-    errors = errors.addCVVError(state.cvv.length < 3 ? CvvError.empty : CvvError.none);
+    const errors = storedCardFormErrors(state);
     if (errors.hasErrors) this.deps.analytics.sendPaymentMethodFormError(errors.analyticsErrorSummary);
     return errors;
   }
@@ -133,18 +129,14 @@ export class MciAddPaymentCubit extends UndoCubit<MciAddPaymentState> {
   shouldShowCardWillExpireBeforeReservationBottomSheet(): boolean {
     const state = this.state;
     if (!(state instanceof MciAddPaymentLoaded) || this.validateForm().hasErrors) return false;
-    const method = state.paymentMethod;
-    const expiring = state.paymentAuthorizationFailed
-      ? this.stored.willFormEnteredExpDateExpireBeforeReservation(state.expDate)
-      : method !== undefined && this.stored.willPaymentMethodExpireBeforeReservation(method);
+    const expiring = storedCardExpiresBeforeStay(this.stored, state, state.paymentMethod);
     if (expiring) this.deps.analytics.sendPaymentMethodExpiring(this.reservation, this.stored.numberOfStoredPayments);
     return expiring;
   }
 
   get gqlFormattedExpDate(): string | undefined {
     const state = this.state;
-    if (state instanceof MciAddPaymentLoaded && state.paymentAuthorizationFailed) return getGqlFormattedExpDate(state.expDate);
-    return this.selectedPaymentMethod?.expirationFormatted;
+    return storedCardExpiry(state instanceof MciAddPaymentLoaded ? state : undefined, this.selectedPaymentMethod);
   }
 
   async savePayment(): Promise<void> {
@@ -171,22 +163,8 @@ export class MciAddPaymentCubit extends UndoCubit<MciAddPaymentState> {
   private async saveSingle(state: MciAddPaymentLoaded, method: PaymentMethod, expiry: string | undefined): Promise<void> {
     const room = this.reservation;
     if (!room) return;
-    const result = await this.deps.reservations.updateRoomReservationPayment({
-      ccCvv: state.cvv,
-      ccExpiry: expiry,
-      ccName: method.nameOnCard ?? '',
-      ccToken: method.token,
-      ccType: method.gqlUpdateCode,
-      reservation: room,
-    });
-    if (!result.ok) {
-      this.deps.analytics.sendReservationPaymentError(result.failure.kind === 'mutationFailed' ? 'failed-to-update' : 'api-failed');
-      this.safeEmit(state.copyWith({ paymentAuthorizationFailed: true, showPaymentAuthorizationFailedErrorCard: true }));
-      return;
-    }
-    this.deps.analytics.sendConfirmPaymentSuccess(room, this.stored.numberOfStoredPayments, method.cardTypeName, method.isPreferred ?? false);
-    await this.deps.reservations.refreshRooms();
-    this.safeEmit(new MciAddPaymentSaveSuccess(undefined));
+    if (await this.writer.saveToRoom(room, this.stored, method, state.cvv, expiry)) this.safeEmit(new MciAddPaymentSaveSuccess(undefined));
+    else this.safeEmit(state.copyWith({ paymentAuthorizationFailed: true, showPaymentAuthorizationFailedErrorCard: true }));
   }
 
   private async saveBatch(method: PaymentMethod, cvv: string): Promise<void> {
@@ -194,16 +172,7 @@ export class MciAddPaymentCubit extends UndoCubit<MciAddPaymentState> {
       this.safeEmit(new MciAddPaymentSaveSuccess(cvv));
       return;
     }
-    const outcome = await saveStoredCardToRooms(this.reservations, method, cvv, this.paidRooms, this.deps.reservations, this.deps.checklist, (reason) =>
-      this.deps.analytics.sendReservationPaymentError(reason),
-    );
-    if (outcome === 'failed') {
-      this.safeEmit(new MciAddPaymentSaveFailed());
-      return;
-    }
-    this.deps.analytics.sendConfirmPaymentSuccess(this.reservation, this.stored.numberOfStoredPayments, method.cardTypeName, method.isPreferred ?? false);
-    await this.deps.reservations.refreshRooms();
-    this.safeEmit(new MciAddPaymentSaveSuccess(cvv));
+    this.safeEmit((await this.writer.saveToRooms(this.stored, method, cvv)) ? new MciAddPaymentSaveSuccess(cvv) : new MciAddPaymentSaveFailed());
   }
 
   goBack(): void {

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BodyText2, BottomActionBarButton, ErrorCard, FitBottomSheet, Headline5, showTavolinBottomSheet, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
+import { BodyText2, BottomActionBarButton, FitBottomSheet, Headline5, showTavolinBottomSheet, TavolinColors } from 'tavolin_components';
 
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
-import { MciAddNewPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciAddNewPaymentRouteArguments';
 import type { MciStoredPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
-import { pushRoute, rootNavigation } from '../../../navigation/rootNavigation';
+import { rootNavigation } from '../../../navigation/rootNavigation';
 import { BackButtonWidget } from '../../../widgets/ui/BackButtonWidget';
 import { SimpleTavolinScaffold } from '../../../widgets/ui/SimpleTavolinScaffold';
 import type { MciNavigationCubit } from '../../navigation/MciNavigationCubit';
@@ -14,6 +13,7 @@ import { useMciPageBack } from '../../navigation/MciPageBack';
 import { storedPaymentDependencies } from '../add_payment/createMciAddPaymentCubit';
 import { LegalAndCTA } from '../LegalAndCTA';
 import { PaymentMethodExpirationAndCvv } from '../PaymentMethodExpirationAndCvv';
+import { PaymentAuthorizationFailedCard, UseDifferentCardButton } from '../StoredCardActions';
 import { type StoredPaymentOutcome, useStoredPaymentOutcomes } from '../useStoredPaymentOutcomes';
 import { MciSelectPaymentCubit } from './MciSelectPaymentCubit';
 import { MciSelectPaymentLoaded, MciSelectPaymentLoading, MciSelectPaymentLoadingError, MciSelectPaymentNoPaymentMethods, MciSelectPaymentSaveFailed, MciSelectPaymentSaveSuccess } from './MciSelectPaymentState';
@@ -112,26 +112,11 @@ export function MciSelectPayment({ args, flow, createCubit = createMciSelectPaym
                   />
                 ) : null}
                 {loaded.isSelected(card) && loaded.showPaymentAuthorizationFailedErrorCard ? (
-                  <ErrorCard
-                    title={t('mciStoredPayments.errorAuthorizingPaymentTitle')}
-                    caption={t('mciStoredPayments.errorAuthorizingPaymentCaption')}
-                    primaryLabel={t('mciStoredPayments.errorAuthorizingPaymentDismiss')}
-                    onPrimaryPressed={() => cubit.dismissPaymentAuthorizationFailedErrorCard()}
-                    testID="mciSelectPayment.authorizationError"
-                  />
+                  <PaymentAuthorizationFailedCard onDismiss={() => cubit.dismissPaymentAuthorizationFailedErrorCard()} testID="mciSelectPayment.authorizationError" />
                 ) : null}
               </View>
             ))}
-            <TavolinOutlineButton
-              label={t('mciStoredPayments.useDifferentCard')}
-              onPress={() => {
-                cubit.analytics.sendPayWithDifferentCard();
-                const cards = cubit.stored.storedPayments;
-                if (flow) flow.openAddNewPayment(new MciAddNewPaymentRouteArguments(cubit.reservations, cubit.closeMci, cards, false));
-                else pushRoute({ name: '/checklist/mciAddNewPayment', arguments: new MciAddNewPaymentRouteArguments(cubit.reservation ? [cubit.reservation] : [], false, cards, false) });
-              }}
-              testID="mciSelectPayment.useDifferentCard"
-            />
+            <UseDifferentCardButton cubit={cubit} flow={flow} testID="mciSelectPayment.useDifferentCard" />
           </ScrollView>
         ) : (
           <View style={styles.fill} testID="mciSelectPayment.waiting" />

@@ -5,10 +5,10 @@ import { strings } from '../../../core/intl/AppStrings';
 import type { PaymentMethod } from '../../../core/data/payment/models/PaymentMethod';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import type { MciStoredPaymentRouteArguments } from '../../../navigation/deep_link/route_arguments/MciStoredPaymentRouteArguments';
-import { CardExpirationError, CvvError, getCardExpirationError, MciPaymentMethodFormErrors } from '../add_new_payment/MciPaymentMethodFormErrors';
-import { canPayWith, type MciAddPaymentDependencies, storedPaymentNextRoute } from '../add_payment/MciAddPaymentCubit';
+import { MciPaymentMethodFormErrors } from '../add_new_payment/MciPaymentMethodFormErrors';
+import { type MciAddPaymentDependencies, storedPaymentNextRoute } from '../add_payment/MciAddPaymentCubit';
 import { type AddPaymentNextRoute, MciStoredPaymentsMixin } from '../MciStoredPaymentsMixin';
-import { getGqlFormattedExpDate, saveStoredCardToRooms } from '../storedPaymentSave';
+import { canPayWith, firstStoredCard, StoredCardWriter, storedCardEdits, storedCardExpiresBeforeStay, storedCardExpiry, storedCardFormErrors } from '../storedCardForm';
 import { MciSelectPaymentLoaded, MciSelectPaymentLoading, MciSelectPaymentLoadingError, MciSelectPaymentNoPaymentMethods, MciSelectPaymentSaveFailed, MciSelectPaymentSaveSuccess, type MciSelectPaymentState } from './MciSelectPaymentState';
 
 /** The stored-card choice: one of the guest's cards, its code, and the terms. */
@@ -19,7 +19,7 @@ export class MciSelectPaymentCubit extends UndoCubit<MciSelectPaymentState> {
   stored: MciStoredPaymentsMixin;
   paymentMethod: PaymentMethod | undefined;
   readonly loaded: Promise<void>;
-  private readonly paidRooms = new Set<string>();
+  private readonly writer: StoredCardWriter;
 
   constructor(
     args: MciStoredPaymentRouteArguments,
@@ -30,6 +30,7 @@ export class MciSelectPaymentCubit extends UndoCubit<MciSelectPaymentState> {
     this.reservations = args.rooms;
     this.closeMci = args.closeMci;
     this.stored = new MciStoredPaymentsMixin(this.reservation, undefined, deps.defaultPhoneNumber);
+    this.writer = new StoredCardWriter(this.reservations, deps);
     this.loaded = this.load();
   }
 
@@ -50,9 +51,8 @@ export class MciSelectPaymentCubit extends UndoCubit<MciSelectPaymentState> {
     const cards = result.value;
     this.stored = new MciStoredPaymentsMixin(this.reservation, cards, this.deps.defaultPhoneNumber);
     this.deps.analytics.sendScreen(this.reservation, cards.length);
-    const usable = cards.filter(canPayWith);
-    if (usable.length === 0) return this.safeEmit(new MciSelectPaymentNoPaymentMethods());
-    this.paymentMethod = usable.find((card) => card.isPreferred === true) ?? usable[0];
+    this.paymentMethod = firstStoredCard(cards);
+    if (this.paymentMethod === undefined) return this.safeEmit(new MciSelectPaymentNoPaymentMethods());
     this.safeEmit(new MciSelectPaymentLoaded(cards, this.reservation, MciPaymentMethodFormErrors.none, '', '', this.paymentMethod.token));
   }
 
@@ -66,25 +66,23 @@ export class MciSelectPaymentCubit extends UndoCubit<MciSelectPaymentState> {
 
   cvvChanged(cvv: string): void {
     const state = this.state;
-    if (state instanceof MciSelectPaymentLoaded) this.safeEmit(state.copyWith({ cvv, errors: state.errors.addCVVError(CvvError.none) }));
+    if (state instanceof MciSelectPaymentLoaded) this.safeEmit(storedCardEdits.cvv(state, cvv));
   }
 
   expDateChanged(expDate: string): void {
     const state = this.state;
-    if (state instanceof MciSelectPaymentLoaded) this.safeEmit(state.copyWith({ expDate, errors: state.errors.addCardExpirationError(CardExpirationError.none) }));
+    if (state instanceof MciSelectPaymentLoaded) this.safeEmit(storedCardEdits.expDate(state, expDate));
   }
 
   dismissPaymentAuthorizationFailedErrorCard(): void {
     const state = this.state;
-    if (state instanceof MciSelectPaymentLoaded) this.safeEmit(state.copyWith({ showPaymentAuthorizationFailedErrorCard: false }));
+    if (state instanceof MciSelectPaymentLoaded) this.safeEmit(storedCardEdits.dismissRefusal(state));
   }
 
   validateForm(): MciPaymentMethodFormErrors {
     const state = this.state;
     if (!(state instanceof MciSelectPaymentLoaded)) return MciPaymentMethodFormErrors.none;
-    let errors = MciPaymentMethodFormErrors.none;
-    if (state.paymentAuthorizationFailed) errors = errors.addCardExpirationError(getCardExpirationError(state.expDate));
-    errors = errors.addCVVError(state.cvv.length < 3 ? CvvError.empty : CvvError.none);
+    const errors = storedCardFormErrors(state);
     if (errors.hasErrors) {
       this.deps.analytics.sendPaymentMethodFormError(errors.analyticsErrorSummary);
       this.safeEmit(state.copyWith({ errors }));
@@ -95,17 +93,14 @@ export class MciSelectPaymentCubit extends UndoCubit<MciSelectPaymentState> {
   cardWillExpireBeforeReservation(): boolean {
     const state = this.state;
     if (!(state instanceof MciSelectPaymentLoaded) || this.validateForm().hasErrors) return false;
-    const expiring = state.paymentAuthorizationFailed
-      ? this.stored.willFormEnteredExpDateExpireBeforeReservation(state.expDate)
-      : this.paymentMethod !== undefined && this.stored.willPaymentMethodExpireBeforeReservation(this.paymentMethod);
+    const expiring = storedCardExpiresBeforeStay(this.stored, state, this.paymentMethod);
     if (expiring) this.deps.analytics.sendPaymentMethodExpiring(this.reservation, this.stored.numberOfStoredPayments);
     return expiring;
   }
 
   get gqlFormattedExpDate(): string | undefined {
     const state = this.state;
-    if (state instanceof MciSelectPaymentLoaded && state.paymentAuthorizationFailed) return getGqlFormattedExpDate(state.expDate);
-    return this.paymentMethod?.expirationFormatted;
+    return storedCardExpiry(state instanceof MciSelectPaymentLoaded ? state : undefined, this.paymentMethod);
   }
 
   async savePayment(): Promise<void> {
@@ -118,27 +113,14 @@ export class MciSelectPaymentCubit extends UndoCubit<MciSelectPaymentState> {
     if (!method || !canPayWith(method)) return this.safeEmit(new MciSelectPaymentSaveFailed());
     if (!this.deps.checkinRefreshEnabled()) return this.saveSingle(state, method, expiry);
     if (!this.closeMci) return this.safeEmit(new MciSelectPaymentSaveSuccess(state.cvv));
-    const outcome = await saveStoredCardToRooms(this.reservations, method, state.cvv, this.paidRooms, this.deps.reservations, this.deps.checklist, (reason) =>
-      this.deps.analytics.sendReservationPaymentError(reason),
-    );
-    if (outcome === 'failed') return this.safeEmit(new MciSelectPaymentSaveFailed());
-    this.deps.analytics.sendConfirmPaymentSuccess(this.reservation, this.stored.numberOfStoredPayments, method.cardTypeName, method.isPreferred ?? false);
-    await this.deps.reservations.refreshRooms();
-    this.safeEmit(new MciSelectPaymentSaveSuccess(state.cvv));
+    this.safeEmit((await this.writer.saveToRooms(this.stored, method, state.cvv)) ? new MciSelectPaymentSaveSuccess(state.cvv) : new MciSelectPaymentSaveFailed());
   }
 
   private async saveSingle(state: MciSelectPaymentLoaded, method: PaymentMethod, expiry: string | undefined): Promise<void> {
     const room = this.reservation;
     if (!room) return;
-    const result = await this.deps.reservations.updateRoomReservationPayment({ ccCvv: state.cvv, ccExpiry: expiry, ccName: method.nameOnCard ?? '', ccToken: method.token, ccType: method.gqlUpdateCode, reservation: room });
-    if (!result.ok) {
-      this.deps.analytics.sendReservationPaymentError(result.failure.kind === 'mutationFailed' ? 'failed-to-update' : 'api-failed');
-      this.safeEmit(state.copyWith({ paymentAuthorizationFailed: true, showPaymentAuthorizationFailedErrorCard: true }));
-      return;
-    }
-    this.deps.analytics.sendConfirmPaymentSuccess(room, this.stored.numberOfStoredPayments, method.cardTypeName, method.isPreferred ?? false);
-    await this.deps.reservations.refreshRooms();
-    this.safeEmit(new MciSelectPaymentSaveSuccess(''));
+    if (await this.writer.saveToRoom(room, this.stored, method, state.cvv, expiry)) this.safeEmit(new MciSelectPaymentSaveSuccess(''));
+    else this.safeEmit(state.copyWith({ paymentAuthorizationFailed: true, showPaymentAuthorizationFailedErrorCard: true }));
   }
 
   goBack(): void {

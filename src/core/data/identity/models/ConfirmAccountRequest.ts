@@ -1,18 +1,8 @@
+import { AccountCredentials } from './AccountCredentials';
 import { formatDatePattern } from '../../../../util/formatDatePattern';
 
-/** The password the activated member chose; trimmed here. */
-export class ConfirmAccountCredentials {
-  readonly password: string;
-
-  constructor(password: string) {
-    this.password = password.trim();
-    Object.freeze(this);
-  }
-
-  toJson(): { password: string } {
-    return { password: this.password };
-  }
-}
+/** The password the activated member chose, under the name the confirm request gives it. */
+export class ConfirmAccountCredentials extends AccountCredentials {}
 
 export interface ConfirmAccountAddressFields {
   readonly street: string;

@@ -1,18 +1,8 @@
+import { AccountCredentials } from './AccountCredentials';
 import { formatDatePattern } from '../../../../util/formatDatePattern';
 
-/** The new account's password; trimmed here. */
-export class CreateAccountCredentials {
-  readonly password: string;
-
-  constructor(password: string) {
-    this.password = password.trim();
-    Object.freeze(this);
-  }
-
-  toJson(): { password: string } {
-    return { password: this.password };
-  }
-}
+/** The new account's password, under the name the create request gives it. */
+export class CreateAccountCredentials extends AccountCredentials {}
 
 export interface CreateAccountAddressFields {
   readonly street: string;

@@ -1,10 +1,5 @@
-import { startBackend, type RunningBackend } from 'local-backend';
-
 import { RewardsRepositoryImpl } from './RewardsRepository';
-import { GqlClient } from '../../../../core/clients/gql_client/GqlClient';
-import { fixedGqlHeaders } from '../../../../core/clients/gql_client/links/fixedGqlHeaders';
-import { gqlLinkSlots } from '../../../../core/clients/gql_client/links/gqlLinkSlots';
-import { FakeIdentityManager, linkDependencies } from '../../../../core/clients/gql_client/links/testing/linkTestDoubles';
+import { backendGqlTests } from '../../../../core/clients/gql_client/links/testing/backendGqlClient.testing';
 import * as nodeFetchModule from '../../../../core/clients/gql_client/nodeFetch';
 import { User } from '../../../../core/data/user/models/User';
 import { TierType } from '../../../../data/models/TierType';
@@ -15,46 +10,16 @@ const API_KEY = 'rewards-test-key';
 // A velisk member with 1250 credits in seed/rewards.json, with tier minimums 0 and 20000.
 const TOBIN = new User({ tolvanId: 'b8e4c0d7-2a19-4f3e-8c56-1e9a7d4b2c02', orvixNumber: '810000202', givenName: 'Tobin', familyName: 'Ashgrove', identityVerified: false });
 
-let backend: RunningBackend;
-let sent: { operationName?: string; variables?: unknown }[];
+const gql = backendGqlTests<{ operationName?: string; variables?: unknown }>(API_KEY);
+const sent = gql.sent;
 const realFetch = nodeFetchModule.nodeFetch;
-const closers: (() => void)[] = [];
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, apiKeys: [API_KEY] });
-  jest.spyOn(nodeFetchModule, 'nodeFetch').mockImplementation((url, init) => {
-    sent.push(JSON.parse(String(init.body)) as { operationName?: string });
-    return realFetch(url, init);
-  });
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(() => {
-  sent = [];
-});
-
-afterEach(async () => {
-  closers.splice(0).forEach((close) => close());
-  await realFetch(`${backend.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-});
 
 function repository(user: User = TOBIN): RewardsRepositoryImpl {
-  const identity = new FakeIdentityManager(() => backend.tokens.issueToken({ 'com.tolvan.id': user.tolvanId }, 600));
-  const { dependencies } = linkDependencies({ user, identity: identity.manager });
-  const uri = `${backend.url}/graphql`;
-  const client = new GqlClient({
-    uri,
-    headers: fixedGqlHeaders({ apiKey: API_KEY, userAgent: 'test-agent', appVersion: '4.2.0', wantsMock: true }),
-    links: gqlLinkSlots(dependencies, { uri, trustedEndpoints: [uri] }),
-    fetch: nodeFetchModule.nodeFetch,
-  });
-  closers.push(() => client.close());
-  return new RewardsRepositoryImpl(new RewardsRemoteDataSource(client));
+  return new RewardsRepositoryImpl(new RewardsRemoteDataSource(gql.client(user)));
 }
 
 function control(path: string, body: unknown) {
-  return realFetch(`${backend.url}/__control/rewards/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return realFetch(`${gql.backend().url}/__control/rewards/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 }
 
 describe('RewardsRepositoryImpl against the local back end', () => {

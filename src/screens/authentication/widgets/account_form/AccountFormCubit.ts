@@ -2,9 +2,10 @@ import { AccountFormLoadFailure, AccountFormLoadInProgress, AccountFormLoadSucce
 import { Cubit } from '../../../../core/cubit/Cubit';
 import type { IdentityManager } from '../../../../core/data/identity/IdentityManager';
 import type { CoreStrings } from '../../../../core/intl/CoreStrings';
+import { PhoneNumberUtilsWrapper } from '../../../../util/PhoneNumberUtilsWrapper';
 import type { AuthenticationServices } from '../../AuthenticationServices';
 import { AuthenticationError } from '../../models/AuthenticationError';
-import { AuthenticationFormErrors } from '../../models/AuthenticationFormErrors';
+import { AuthenticationFormErrors, type AuthenticationFormErrorFields } from '../../models/AuthenticationFormErrors';
 import { AuthenticationFormRules } from '../../utils/AuthenticationFormRules';
 import type { BiometricCredentials } from '../../utils/BiometricCredentials';
 import { EmailRegex } from '../../utils/EmailRegex';
@@ -56,8 +57,8 @@ export abstract class AccountFormCubit extends Cubit<AccountFormState> {
     this.analyticsManager.sendStart();
   }
 
-  /** Every message of the form, with `shouldScrollToError` set. */
-  protected abstract validate(state: AccountFormState): AuthenticationFormErrors;
+  /** The messages of the fields only this step asks for; the shared ones come from `validate`. */
+  protected abstract validateStep(state: AccountFormState): Partial<AuthenticationFormErrorFields>;
 
   /** Sends the step's request for a valid form. */
   protected abstract send(state: AccountFormState): Promise<AccountFormSubmission>;
@@ -148,6 +149,35 @@ export abstract class AccountFormCubit extends Cubit<AccountFormState> {
     }
   }
 
+  /** Every message of the form, with `shouldScrollToError` set: both steps ask the same of the password, phone number, address and consent. */
+  protected validate(state: AccountFormState): AuthenticationFormErrors {
+    const { guest, address } = state;
+    return new AuthenticationFormErrors({
+      password: this.rules.newPassword(state.password),
+      confirmPassword: this.rules.confirmPassword(state.password, state.confirmPassword),
+      phoneNumber: this.rules.phoneNumber(guest.phoneNumber, guest.phoneCountryCode),
+      city: this.rules.city(address.city),
+      addressLine1: this.rules.addressLine1(address.addressLine1),
+      state: this.rules.state(address),
+      zipCode: this.rules.postalCode(address.countryCode, address.zipCode),
+      privacy: this.rules.privacy(state.acceptPrivacy),
+      ...this.validateStep(state),
+      shouldScrollToError: true,
+    });
+  }
+
+  /** The phone number in E.164 form; undefined when it does not parse, which the requests send as "". */
+  protected phoneE164(state: AccountFormState): string | undefined {
+    const { guest } = state;
+    return PhoneNumberUtilsWrapper.parse(guest.phoneNumber.trim(), guest.phoneCountryCode)?.e164;
+  }
+
+  /** The address as both requests send it, but for the region, which each names its own way. */
+  protected postalAddress(state: AccountFormState): { street: string; street2: string; city: string; postalCode: string; country: string } {
+    const { address } = state;
+    return { street: address.addressLine1, street2: address.addressLine2, city: address.city, postalCode: address.zipCode, country: address.countryCode };
+  }
+
   private edit(changes: AccountFormChanges, clears?: ErrorField): void {
     const formErrors = clears === undefined ? undefined : this.state.formErrors.copyWith({ [clears]: '' });
     this.safeEmit(this.state.copyWith({ ...changes, formErrors }));
@@ -163,6 +193,8 @@ export abstract class AccountFormCubit extends Cubit<AccountFormState> {
     }
     this.safeEmit(AccountFormLoadInProgress.fromState(this.state.copyWith({ formErrors: AuthenticationFormErrors.empty })));
 
+    // The number goes out in its international form, which only the phone library can read.
+    await PhoneNumberUtilsWrapper.ready().catch(() => undefined);
     const { result, login, password } = await this.send(this.state);
     if (!result.ok && result.failure.errorCode !== this.alreadyDoneCode) {
       const error = this.errorOf(result.failure);

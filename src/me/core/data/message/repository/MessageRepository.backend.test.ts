@@ -1,11 +1,5 @@
-import { startBackend, type RunningBackend } from 'local-backend';
-
 import { MessageRepositoryImpl } from './MessageRepositoryImpl';
-import { GqlClient } from '../../../../../core/clients/gql_client/GqlClient';
-import { fixedGqlHeaders } from '../../../../../core/clients/gql_client/links/fixedGqlHeaders';
-import { gqlLinkSlots } from '../../../../../core/clients/gql_client/links/gqlLinkSlots';
-import { FakeIdentityManager, linkDependencies } from '../../../../../core/clients/gql_client/links/testing/linkTestDoubles';
-import * as nodeFetchModule from '../../../../../core/clients/gql_client/nodeFetch';
+import { backendGqlTests } from '../../../../../core/clients/gql_client/links/testing/backendGqlClient.testing';
 import { User } from '../../../../../core/data/user/models/User';
 import { NotificationStatus } from '../models/MessageModels';
 import { MessageRemoteDataSource } from '../sources/MessageRemoteDataSource';
@@ -14,42 +8,11 @@ const API_KEY = 'message-test-key';
 // seed/messages.json: 13 inbox messages for Mira, 3 unread.
 const MIRA = new User({ tolvanId: '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01', orvixNumber: '810000101', givenName: 'Mira', familyName: 'Calloway', identityVerified: true });
 
-let backend: RunningBackend;
-let sent: { operationName?: string; variables?: Record<string, unknown> }[];
-const realFetch = nodeFetchModule.nodeFetch;
-const closers: (() => void)[] = [];
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, apiKeys: [API_KEY] });
-  jest.spyOn(nodeFetchModule, 'nodeFetch').mockImplementation((url, init) => {
-    sent.push(JSON.parse(String(init.body)) as { operationName?: string });
-    return realFetch(url, init);
-  });
-});
-
-afterAll(() => backend.stop());
-
-beforeEach(() => {
-  sent = [];
-});
-
-afterEach(async () => {
-  closers.splice(0).forEach((close) => close());
-  await realFetch(`${backend.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-});
+const gql = backendGqlTests<{ operationName?: string; variables?: Record<string, unknown> }>(API_KEY);
+const sent = gql.sent;
 
 function repository(): MessageRepositoryImpl {
-  const identity = new FakeIdentityManager(() => backend.tokens.issueToken({ 'com.tolvan.id': MIRA.tolvanId }, 600));
-  const { dependencies } = linkDependencies({ user: MIRA, identity: identity.manager });
-  const uri = `${backend.url}/rtc/graphql`;
-  const client = new GqlClient({
-    uri,
-    headers: fixedGqlHeaders({ apiKey: API_KEY, userAgent: 'test-agent', appVersion: '4.2.0', wantsMock: true }),
-    links: gqlLinkSlots(dependencies, { uri, trustedEndpoints: [uri] }),
-    fetch: nodeFetchModule.nodeFetch,
-  });
-  closers.push(() => client.close());
-  return new MessageRepositoryImpl(new MessageRemoteDataSource(client));
+  return new MessageRepositoryImpl(new MessageRemoteDataSource(gql.client(MIRA, '/rtc/graphql')));
 }
 
 describe('MessageRepositoryImpl against the local back end', () => {

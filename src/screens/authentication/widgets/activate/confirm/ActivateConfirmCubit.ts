@@ -2,10 +2,9 @@ import { ActivateConfirmAnalyticsManager } from './ActivateConfirmAnalyticsManag
 import { ConfirmAccountAddress, ConfirmAccountCredentials, ConfirmAccountRequest } from '../../../../../core/data/identity/models/ConfirmAccountRequest';
 import { strings } from '../../../../../core/intl/AppStrings';
 import type { CoreStrings } from '../../../../../core/intl/CoreStrings';
-import { PhoneNumberUtilsWrapper } from '../../../../../util/PhoneNumberUtilsWrapper';
 import type { AuthenticationServices } from '../../../AuthenticationServices';
 import type { AuthenticationAddress } from '../../../models/AuthenticationAddress';
-import { AuthenticationFormErrors } from '../../../models/AuthenticationFormErrors';
+import type { AuthenticationFormErrorFields } from '../../../models/AuthenticationFormErrors';
 import type { AuthenticationGuest } from '../../../models/AuthenticationGuest';
 import type { BiometricCredentials } from '../../../utils/BiometricCredentials';
 import { AccountFormCubit, type AccountFormSubmission } from '../../account_form/AccountFormCubit';
@@ -36,45 +35,26 @@ export class ActivateConfirmCubit extends AccountFormCubit {
     return this.submit();
   }
 
-  protected validate(state: AccountFormState): AuthenticationFormErrors {
+  protected validateStep(state: AccountFormState): Partial<AuthenticationFormErrorFields> {
     const { guest, address } = state;
-    return new AuthenticationFormErrors({
-      password: this.rules.newPassword(state.password),
-      confirmPassword: this.rules.confirmPassword(state.password, state.confirmPassword),
+    return {
       phoneCountry: this.rules.phoneCountry(guest.phoneCountryCode),
-      phoneNumber: this.rules.phoneNumber(guest.phoneNumber, guest.phoneCountryCode),
       country: this.rules.country(address.countryCode),
-      city: this.rules.city(address.city),
-      addressLine1: this.rules.addressLine1(address.addressLine1),
-      state: this.rules.state(address),
-      zipCode: this.rules.postalCode(address.countryCode, address.zipCode),
-      privacy: this.rules.privacy(state.acceptPrivacy),
-      shouldScrollToError: true,
-    });
+    };
   }
 
   protected async send(state: AccountFormState): Promise<AccountFormSubmission> {
     const { guest, address } = state;
-    // The number goes out in its international form, which only the phone library can read.
-    await PhoneNumberUtilsWrapper.ready().catch(() => undefined);
-    const phone = PhoneNumberUtilsWrapper.parse(guest.phoneNumber.trim(), guest.phoneCountryCode);
     const request = new ConfirmAccountRequest({
       firstName: guest.firstName,
       lastName: guest.lastName,
       login: state.email,
-      primaryPhone: phone?.e164,
+      primaryPhone: this.phoneE164(state),
       // The verify step only hands on a record with a birth date.
       dob: guest.dateOfBirth ?? new Date(Number.NaN),
       canadianOptIn: state.canadianOptIn,
       credentials: new ConfirmAccountCredentials(state.password),
-      address: new ConfirmAccountAddress({
-        street: address.addressLine1,
-        street2: address.addressLine2,
-        city: address.city,
-        state: address.state,
-        postalCode: address.zipCode,
-        country: address.countryCode,
-      }),
+      address: new ConfirmAccountAddress({ ...this.postalAddress(state), state: address.state }),
       activationKid: this.activationKid,
     });
     const result = await this.services.identityManager().confirmAccount(request);
