@@ -1,6 +1,7 @@
-import { map, type Observable, share } from 'rxjs';
+import { booleanOrNone, ChannelBridge, type ChannelResult } from 'native_channel';
+import type { Observable } from 'rxjs';
 
-import { type LegicChannel, type LegicChannelEvent, type LegicEventChannel, NativeLegicChannel } from './LegicChannel';
+import { type LegicChannel, type LegicEventChannel, NativeLegicChannel } from './LegicChannel';
 import {
   BleLockResponse,
   type MetadataMapping,
@@ -26,13 +27,11 @@ const BLE = `RfInterface.${RfInterface.ble}`;
 
 /**
  * The app's bridge to the LEGIC mobile SDK: one method per command, and the four event channels
- * as typed streams, each listened to once however many listeners it has.
+ * as typed streams, each listened to once however many listeners it has. A refused command and
+ * an event the bridge cannot read arrive as failure values.
  */
-export class LegicMobileSdk {
+export class LegicMobileSdk extends ChannelBridge<LegicEventChannel> {
   private static instance: LegicMobileSdk | undefined;
-  private readonly streams = new Map<LegicEventChannel, Observable<LegicChannelEvent<unknown>>>();
-
-  constructor(private readonly channel: LegicChannel) {}
 
   /** The process's one bridge; the first call decides its channel (the native one unless given). */
   static shared(channel?: LegicChannel): LegicMobileSdk {
@@ -40,28 +39,28 @@ export class LegicMobileSdk {
     return LegicMobileSdk.instance;
   }
 
-  async instantiate(): Promise<void> {
-    await this.channel.invoke('instantiate');
+  instantiate(): Promise<ChannelResult<void>> {
+    return this.command('instantiate');
   }
 
-  async isStarted(): Promise<boolean | undefined> {
-    return booleanOrNone(await this.channel.invoke('isStarted'));
+  isStarted(): Promise<ChannelResult<boolean | undefined>> {
+    return this.ask('isStarted', booleanOrNone);
   }
 
-  async start(settings: LegicStartSettings): Promise<void> {
-    await this.channel.invoke('start', { ...settings });
+  start(settings: LegicStartSettings): Promise<ChannelResult<void>> {
+    return this.command('start', { ...settings });
   }
 
-  async isRegistered(): Promise<boolean | undefined> {
-    return booleanOrNone(await this.channel.invoke('isRegistered'));
+  isRegistered(): Promise<ChannelResult<boolean | undefined>> {
+    return this.ask('isRegistered', booleanOrNone);
   }
 
-  async unregister(): Promise<void> {
-    await this.channel.invoke('unregister');
+  unregister(): Promise<ChannelResult<void>> {
+    return this.command('unregister');
   }
 
-  async initiateRegistration(publicRegistrationId: string, rfInterfaces: readonly RfInterface[]): Promise<void> {
-    await this.channel.invoke('initiateRegistration', {
+  initiateRegistration(publicRegistrationId: string, rfInterfaces: readonly RfInterface[]): Promise<ChannelResult<void>> {
+    return this.command('initiateRegistration', {
       publicRegistrationId,
       rfInterfaces: rfInterfaces.map((rf) => `RfInterface.${rf}`),
       confirmationMethod: 'ConfirmationMethod.none',
@@ -71,91 +70,70 @@ export class LegicMobileSdk {
     });
   }
 
-  async registerWithBackend(token: string): Promise<void> {
-    await this.channel.invoke('registerWithBackend', token);
+  registerWithBackend(token: string): Promise<ChannelResult<void>> {
+    return this.command('registerWithBackend', token);
   }
 
-  async synchronizeWithBackend(): Promise<void> {
-    await this.channel.invoke('synchronizeWithBackend');
+  synchronizeWithBackend(): Promise<ChannelResult<void>> {
+    return this.command('synchronizeWithBackend');
   }
 
-  async getAllFilesWithState(mappings: readonly MetadataMapping[]): Promise<NeonFile[]> {
-    const answer = await this.channel.invoke('getAllFilesWithState', {
+  getAllFilesWithState(mappings: readonly MetadataMapping[]): Promise<ChannelResult<NeonFile[]>> {
+    return this.ask('getAllFilesWithState', (answer) => (Array.isArray(answer) ? answer.map((raw) => NeonFile.fromMap(raw)) : []), {
       state: 'NeonFileState.deployed',
       metadataMappings: mappings.map((mapping) => mapping.toMap()),
     });
-    return Array.isArray(answer) ? answer.map((raw) => NeonFile.fromMap(raw)) : [];
   }
 
-  async activateFile(file: NeonFile): Promise<void> {
-    await this.channel.invoke('activateFile', file.fileId ?? null);
+  activateFile(file: NeonFile): Promise<ChannelResult<void>> {
+    return this.command('activateFile', file.fileId ?? null);
   }
 
-  async deactivateFile(file: NeonFile): Promise<void> {
-    await this.channel.invoke('deactivateFile', file.fileId ?? null);
+  deactivateFile(file: NeonFile): Promise<ChannelResult<void>> {
+    return this.command('deactivateFile', file.fileId ?? null);
   }
 
-  async setFileAsDefault(file: NeonFile, { active = true }: { active?: boolean } = {}): Promise<void> {
-    await this.channel.invoke('setFileAsDefault', { fileId: file.fileId ?? null, active });
+  setFileAsDefault(file: NeonFile, { active = true }: { active?: boolean } = {}): Promise<ChannelResult<void>> {
+    return this.command('setFileAsDefault', { fileId: file.fileId ?? null, active });
   }
 
-  async activateRfInterface(): Promise<void> {
-    await this.channel.invoke('activateRfInterface', BLE);
+  activateRfInterface(): Promise<ChannelResult<void>> {
+    return this.command('activateRfInterface', BLE);
   }
 
-  async deactivateRfInterface(): Promise<void> {
-    await this.channel.invoke('deactivateRfInterface', BLE);
+  deactivateRfInterface(): Promise<ChannelResult<void>> {
+    return this.command('deactivateRfInterface', BLE);
   }
 
-  async isRfInterfaceActive(): Promise<boolean | undefined> {
-    return booleanOrNone(await this.channel.invoke('isRfInterfaceActive', BLE));
+  isRfInterfaceActive(): Promise<ChannelResult<boolean | undefined>> {
+    return this.ask('isRfInterfaceActive', booleanOrNone, BLE);
   }
 
-  async setLcProjectAddressingMode(): Promise<void> {
-    await this.channel.invoke('setLcProjectAddressingMode', true);
+  setLcProjectAddressingMode(): Promise<ChannelResult<void>> {
+    return this.command('setLcProjectAddressingMode', true);
   }
 
-  async sendLcMessage(command: Uint8Array): Promise<void> {
-    await this.channel.invoke('sendLcMessage', { command, interface: BLE });
+  sendLcMessage(command: Uint8Array): Promise<ChannelResult<void>> {
+    return this.command('sendLcMessage', { command, interface: BLE });
   }
 
-  get onRegistrationChanged(): Observable<LegicChannelEvent<RegistrationState>> {
+  get onRegistrationChanged(): Observable<ChannelResult<RegistrationState>> {
     return this.typed('_registration', parseRegistrationState);
   }
 
-  get onSynchronizationChanged(): Observable<LegicChannelEvent<SynchronizationState>> {
+  get onSynchronizationChanged(): Observable<ChannelResult<SynchronizationState>> {
     return this.typed('_synchronization', parseSynchronizationState);
   }
 
-  get onFileEvent(): Observable<LegicChannelEvent<NeonFileEvent>> {
+  get onFileEvent(): Observable<ChannelResult<NeonFileEvent>> {
     return this.typed('_file', parseNeonFileEvent);
   }
 
-  /** A message that is not bytes, or whose records cannot be read, is an error value. */
-  get onReaderEvent(): Observable<LegicChannelEvent<BleLockResponse>> {
+  /** A message that is not bytes, or whose records cannot be read, is a failure value. */
+  get onReaderEvent(): Observable<ChannelResult<BleLockResponse>> {
     return this.typed('_reader', (raw) => {
       if (!(raw instanceof Uint8Array) && !(Array.isArray(raw) && raw.every((byte) => Number.isInteger(byte)))) throw new TypeError('A reader message must be bytes');
       return BleLockResponse.parse(raw as Uint8Array | number[]);
     });
   }
-
-  private typed<T>(name: LegicEventChannel, parse: (raw: unknown) => T): Observable<LegicChannelEvent<T>> {
-    let stream = this.streams.get(name);
-    if (!stream) {
-      stream = this.channel.events(name).pipe(share());
-      this.streams.set(name, stream);
-    }
-    return stream.pipe(
-      map((event): LegicChannelEvent<T> => {
-        if (event.error) return event;
-        try {
-          return { value: parse(event.value) };
-        } catch (error) {
-          return { error: error instanceof Error ? error : new Error(String(error)) };
-        }
-      }),
-    );
-  }
 }
-
-const booleanOrNone = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);

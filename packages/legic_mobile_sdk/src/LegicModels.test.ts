@@ -33,14 +33,14 @@ describe('LegicMobileSdk', () => {
     const calls: [string, unknown][] = [];
     const sdk = new LegicMobileSdk({ invoke: async (method, argument) => {
         calls.push([method, argument]);
-        return null;
+        return { value: null };
       }, events: () => ({}) as never });
     await sdk.initiateRegistration('se-1', []);
     expect(calls[0]).toEqual(['initiateRegistration', { publicRegistrationId: 'se-1', rfInterfaces: [], confirmationMethod: 'ConfirmationMethod.none', pushToken: null, pushType: 'null' }]);
-    expect(await sdk.getAllFilesWithState([])).toEqual([]);
+    expect((await sdk.getAllFilesWithState([])).value).toEqual([]);
   });
 
   it('fails commands with a platform error without a native side', async () => {
-    await expect(new LegicMobileSdk(new NativeLegicChannel(null)).isStarted()).rejects.toMatchObject({ code: 'MissingPluginException' });
+    expect((await new LegicMobileSdk(new NativeLegicChannel(null)).isStarted()).error).toMatchObject({ code: 'MissingPluginException' });
   });
 });

@@ -1,13 +1,13 @@
+import type { ChannelResult } from 'native_channel';
 import type { Observable } from 'rxjs';
-
-import type { ChannelEvent } from '../../plugins/seos/SeosChannel';
 
 /**
  * The raw channel under `BleStatePlugin`: the answer of the method "state" and the texts of the
- * state events, as the native side sends them (for example "BluetoothState.on"). An error the
- * native side sends is an event too: the adapter goes on reporting after it.
+ * state events, as the native side sends them (for example "BluetoothState.on"). A question the
+ * native side cannot answer, and an error it sends, are failure values: the adapter goes on
+ * reporting after them.
  */
 export interface BleStateChannel {
-  invokeState(): Promise<unknown>;
-  readonly events: Observable<ChannelEvent<unknown>>;
+  invokeState(): Promise<ChannelResult<unknown>>;
+  readonly events: Observable<ChannelResult<unknown>>;
 }

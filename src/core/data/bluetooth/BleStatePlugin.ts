@@ -1,16 +1,16 @@
+import type { ChannelResult } from 'native_channel';
 import type { Observable } from 'rxjs';
 
 import type { BleState } from './models/BleState';
-import type { ChannelEvent } from '../../plugins/seos/SeosChannel';
 
 /** The Bluetooth-state bridge: one for the whole process. */
 export abstract class BleStatePlugin {
-  /** The adapter's state now; fails when the bridge answers something unreadable. */
-  abstract state(): Promise<BleState>;
+  /** The adapter's state now; a failure when the bridge answers nothing or something unreadable. */
+  abstract state(): Promise<ChannelResult<BleState>>;
 
   /**
    * The state now, then every change. A state that cannot be read and an error of the native
-   * side arrive as error events, and the stream goes on with the next state.
+   * side arrive as failure values, and the stream goes on with the next state.
    */
-  abstract get bleState(): Observable<ChannelEvent<BleState>>;
+  abstract get bleState(): Observable<ChannelResult<BleState>>;
 }

@@ -44,8 +44,14 @@ export class BluetoothLocalDataSource {
     return answer;
   }
 
+  /**
+   * Rejects with the bridge's failure when the state cannot be read: each caller already reports
+   * that and counts the adapter as off, and its repository promises no more than a yes or no.
+   */
   async isBluetoothOn(): Promise<boolean> {
-    return (await this.plugin.state()) === BleState.on;
+    const state = await this.plugin.state();
+    if (state.error) throw state.error;
+    return state.value === BleState.on;
   }
 
   /** The state now, then every change; a moment the adapter could not be read is a failure value, and the stream goes on. */

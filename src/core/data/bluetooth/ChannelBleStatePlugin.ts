@@ -1,9 +1,9 @@
+import { channelFailure, type ChannelResult, readAnswer, STREAM_ERROR } from 'native_channel';
 import { Observable } from 'rxjs';
 
 import type { BleStateChannel } from './BleStateChannel';
 import { BleStatePlugin } from './BleStatePlugin';
 import { BleState } from './models/BleState';
-import type { ChannelEvent } from '../../plugins/seos/SeosChannel';
 
 /** `BleStatePlugin` over a raw channel: reads each answer by the last dot-separated part of its text. */
 export class ChannelBleStatePlugin extends BleStatePlugin {
@@ -11,8 +11,8 @@ export class ChannelBleStatePlugin extends BleStatePlugin {
     super();
   }
 
-  override async state(): Promise<BleState> {
-    return parseBleState(await this.channel.invokeState());
+  override async state(): Promise<ChannelResult<BleState>> {
+    return readBleState(await this.channel.invokeState());
   }
 
   /**
@@ -20,38 +20,26 @@ export class ChannelBleStatePlugin extends BleStatePlugin {
    * answer is on its way: a change in that moment would otherwise be lost. Nothing here ends
    * the stream: one unreadable answer would otherwise leave every listener deaf to the adapter.
    */
-  override get bleState(): Observable<ChannelEvent<BleState>> {
-    return new Observable<ChannelEvent<BleState>>((subscriber) => {
-      const early: ChannelEvent<unknown>[] = [];
+  override get bleState(): Observable<ChannelResult<BleState>> {
+    return new Observable<ChannelResult<BleState>>((subscriber) => {
+      const early: ChannelResult<unknown>[] = [];
       let answered = false;
-      const emit = (event: ChannelEvent<unknown>) => subscriber.next(event.error ? { error: event.error } : readBleState(event.value));
+      const emit = (event: ChannelResult<unknown>) => subscriber.next(readBleState(event));
       const events = this.channel.events.subscribe({
         next: (event) => (answered ? emit(event) : early.push(event)),
-        error: (error: unknown) => subscriber.next({ error: asError(error) }),
+        error: (error: unknown) => subscriber.next(channelFailure(error, STREAM_ERROR)),
       });
-      const answer = (event: ChannelEvent<unknown>) => {
+      void this.channel.invokeState().then((event) => {
         emit(event);
         answered = true;
         early.splice(0).forEach(emit);
-      };
-      this.channel.invokeState().then(
-        (raw) => answer({ value: raw }),
-        (error: unknown) => answer({ error: asError(error) }),
-      );
+      });
       return () => events.unsubscribe();
     });
   }
 }
 
-const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
-
-function readBleState(raw: unknown): ChannelEvent<BleState> {
-  try {
-    return { value: parseBleState(raw) };
-  } catch (error) {
-    return { error: asError(error) };
-  }
-}
+const readBleState = (event: ChannelResult<unknown>): ChannelResult<BleState> => (event.error ? event : readAnswer(event.value, parseBleState));
 
 /** "…on" is on and "…off" is off; any other answer, or one that is not a text, is a fault of the bridge. */
 export function parseBleState(raw: unknown): BleState {

@@ -1,8 +1,7 @@
+import { type ChannelResult, PlatformChannelError, STREAM_ERROR } from 'native_channel';
 import { type Observable, Subject } from 'rxjs';
 
 import type { BleStateChannel } from './BleStateChannel';
-import type { ChannelEvent } from '../../plugins/seos/SeosChannel';
-import { PlatformChannelError } from '../../plugins/seos/SeosChannel';
 
 /**
  * A Bluetooth-state channel without native side, for the web build and tests. No Bluetooth
@@ -10,7 +9,7 @@ import { PlatformChannelError } from '../../plugins/seos/SeosChannel';
  */
 export class LocalBleStateChannel implements BleStateChannel {
   private current: unknown;
-  private readonly changes = new Subject<ChannelEvent<unknown>>();
+  private readonly changes = new Subject<ChannelResult<unknown>>();
 
   constructor(initial: unknown = 'BluetoothState.on') {
     this.current = initial;
@@ -32,14 +31,14 @@ export class LocalBleStateChannel implements BleStateChannel {
    * the adapter keeps its state, so a later question still answers it.
    */
   fail(message: string): void {
-    this.changes.next({ error: new PlatformChannelError('StreamError', message) });
+    this.changes.next({ error: new PlatformChannelError(STREAM_ERROR, message) });
   }
 
-  async invokeState(): Promise<unknown> {
-    return this.current;
+  async invokeState(): Promise<ChannelResult<unknown>> {
+    return { value: this.current };
   }
 
-  get events(): Observable<ChannelEvent<unknown>> {
+  get events(): Observable<ChannelResult<unknown>> {
     return this.changes.asObservable();
   }
 }

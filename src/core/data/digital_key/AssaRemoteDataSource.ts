@@ -1,3 +1,4 @@
+import type { ChannelResult } from 'native_channel';
 import { filter, map, merge, type Observable } from 'rxjs';
 
 import { AssaDigitalKey, type DigitalKey, DigitalKeyStatus } from './models/DigitalKey';
@@ -8,7 +9,6 @@ import { errorText, StartEvent, VendorRemoteDataSource, type VendorRemoteDataSou
 import { EndpointEvent } from '../../../data/models/EndpointEvent';
 import { MobileKeysOpeningType } from '../../../data/models/MobileKeysOpeningType';
 import { GqlMutationFailed } from '../../clients/failures/GqlFailure';
-import type { ChannelEvent } from '../../plugins/seos/SeosChannel';
 import { AndroidInitOptions, ConnectReaderEvent, DisconnectReaderEvent, FailedToConnectReaderEvent, type LockResponse } from '../../plugins/seos/SeosModels';
 import type { SeosMobileSdk } from '../../plugins/seos/SeosMobileSdk';
 import type { User } from '../user/models/User';
@@ -40,12 +40,12 @@ export class AssaRemoteDataSource extends VendorRemoteDataSource {
   async initialize(): Promise<void> {
     try {
       if (!this.sdkInitialised) {
-        await this.sdk.initWithOptions(new AndroidInitOptions(), this.platformAgent);
+        await this.stepValue(this.sdk.initWithOptions(new AndroidInitOptions(), this.platformAgent));
         this.sdkInitialised = true;
       }
       // After the first start the SDK announces no other: the start is re-published, so set-up runs again.
       if (this.setupSeen) this.startEvents.next(StartEvent.start);
-      else await this.sdk.start();
+      else await this.stepValue(this.sdk.start());
     } catch (error) {
       this.record('sdk_error', 'Assa SDK initialize failure', { error: errorText(error) });
       this.reportError(error, undefined, { message: 'Failed to initialize Assa SDK' });
@@ -57,7 +57,7 @@ export class AssaRemoteDataSource extends VendorRemoteDataSource {
     this.setupSeen = true;
     this.record('initialize_success', 'Assa start success');
     try {
-      const endpointSetUp = (await this.sdk.isEndpointSetup()) ?? false;
+      const endpointSetUp = (await this.stepValue(this.sdk.isEndpointSetup())) ?? false;
       if (user && endpointSetUp) {
         this.debug('Assa already setup - populating digital keys');
         await this.updateEndpointAndKeys();
@@ -90,7 +90,8 @@ export class AssaRemoteDataSource extends VendorRemoteDataSource {
       return;
     }
     // The SDK announces the finished registration as the endpoint event "setup".
-    this.sdk.setupEndpoint(result.value.invitationCode).catch((error: unknown) => {
+    void this.sdk.setupEndpoint(result.value.invitationCode).then(({ error }) => {
+      if (!error) return;
       this.record('sdk_error', 'Assa SDK error', { error: errorText(error) });
       this.setReadinessError(error);
     });
@@ -99,7 +100,7 @@ export class AssaRemoteDataSource extends VendorRemoteDataSource {
   private async unregister(): Promise<void> {
     this.record('terminate_start', 'Assa unregister start');
     const terminated = this.acknowledgement(this.endpointEvents(), (event) => event === EndpointEvent.terminate, 'terminate');
-    await Promise.all([terminated, this.sdk.unregisterEndpoint()]);
+    await Promise.all([terminated, this.stepValue(this.sdk.unregisterEndpoint())]);
   }
 
   private endpointEvents(): Observable<EndpointEvent> {
@@ -115,7 +116,7 @@ export class AssaRemoteDataSource extends VendorRemoteDataSource {
   }
 
   listenSdkEvents(): void {
-    this.sdk.endpointEvents.subscribe((event: ChannelEvent<EndpointEvent>) => {
+    this.sdk.endpointEvents.subscribe((event: ChannelResult<EndpointEvent>) => {
       if (event.error) {
         this.setReadinessError(event.error);
         this.record('sdk_error', 'Assa SDK error', { error: errorText(event.error) });
@@ -149,7 +150,7 @@ export class AssaRemoteDataSource extends VendorRemoteDataSource {
     this.record('update_start', 'Assa update start');
     try {
       const updated = this.acknowledgement(this.endpointEvents(), (event) => event === EndpointEvent.update, 'update');
-      await Promise.all([updated, this.sdk.updateEndpoint()]);
+      await Promise.all([updated, this.stepValue(this.sdk.updateEndpoint())]);
     } catch (error) {
       this.record('update_error', 'Assa update failure', { error: errorText(error) });
       throw error;
@@ -158,7 +159,7 @@ export class AssaRemoteDataSource extends VendorRemoteDataSource {
   }
 
   protected async getKeys(): Promise<DigitalKey[]> {
-    const keys = await this.sdk.listKeys();
+    const keys = await this.stepValue(this.sdk.listKeys());
     this.debug(`Found ${keys.length} assa ${keys.length === 1 ? 'key' : 'keys'}`);
     const hidden = this.invalidKeyIds();
     return keys.map((key) => new AssaDigitalKey(DigitalKeyStatus.generated, key)).filter((key) => !hidden.has(key.mobileKey?.externalId ?? ''));
@@ -173,11 +174,11 @@ export class AssaRemoteDataSource extends VendorRemoteDataSource {
     const context = { confirmationNumber: key.reservationCorrelationId };
     this.record('unlock_start', 'Assa unlock start', context);
     try {
-      if ((await this.sdk.isScanning()) ?? false) await this.sdk.stopReaderScan();
+      if ((await this.stepValue(this.sdk.isScanning())) ?? false) await this.stepValue(this.sdk.stopReaderScan());
       const serviceCode = key.serviceCode;
       if (!Number.isInteger(serviceCode)) throw new Error(`The key's lock service code is not a number: ${key.mobileKey.label ?? ''}`);
-      await this.sdk.startReaderScan([serviceCode], [MobileKeysOpeningType.proximity]);
-      await this.sdk.activateMobileKey(key.mobileKey);
+      await this.stepValue(this.sdk.startReaderScan([serviceCode], [MobileKeysOpeningType.proximity]));
+      await this.stepValue(this.sdk.activateMobileKey(key.mobileKey));
       this.lockEventsSubject.next(new LockEvent(LockState.ready));
       this.record('unlock_start_success', 'Assa unlock start success', context);
     } catch (error) {
@@ -190,8 +191,8 @@ export class AssaRemoteDataSource extends VendorRemoteDataSource {
   async stopUnlockProcess(key: DigitalKey): Promise<void> {
     const context = { confirmationNumber: key.reservationCorrelationId };
     try {
-      if (key instanceof AssaDigitalKey && key.status === DigitalKeyStatus.generated && key.mobileKey) await this.sdk.deactivateMobileKey(key.mobileKey);
-      if ((await this.sdk.isScanning()) ?? false) await this.sdk.stopReaderScan();
+      if (key instanceof AssaDigitalKey && key.status === DigitalKeyStatus.generated && key.mobileKey) await this.stepValue(this.sdk.deactivateMobileKey(key.mobileKey));
+      if ((await this.stepValue(this.sdk.isScanning())) ?? false) await this.stepValue(this.sdk.stopReaderScan());
       this.lockEventsSubject.next(new LockEvent(LockState.off));
       this.record('unlock_stop_success', 'Assa unlock stop success', context);
     } catch (error) {

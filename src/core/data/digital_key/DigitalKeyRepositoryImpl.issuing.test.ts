@@ -190,7 +190,7 @@ describe('key issuing without a screen', () => {
     t.reservations.next(ok([stay('dorma')]));
     await until(() => t.errors.some((entry) => entry.message === 'Failed to register for dorma'), 'the failure');
     expect(t.errors.find((entry) => entry.message === 'Failed to register for dorma')?.error).toMatchObject({ failureTitle: 'Dorma Key Registration Failure' });
-    expect(await t.legic.isRegistered()).toBe(false);
+    expect((await t.legic.isRegistered()).value).toBe(false);
   });
 });
 

@@ -49,10 +49,10 @@ export class DormaRemoteDataSource extends VendorRemoteDataSource {
   async initialize(): Promise<void> {
     try {
       if (!this.instantiated) {
-        await this.sdk.instantiate();
+        await this.stepValue(this.sdk.instantiate());
         this.instantiated = true;
       }
-      if (!((await this.sdk.isStarted()) ?? false)) await this.sdk.start(this.startSettings);
+      if (!((await this.stepValue(this.sdk.isStarted())) ?? false)) await this.stepValue(this.sdk.start(this.startSettings));
       this.startEvents.next(StartEvent.start);
     } catch (error) {
       this.record('sdk_error', 'Dorma SDK initialize failure', { error: errorText(error) });
@@ -64,7 +64,7 @@ export class DormaRemoteDataSource extends VendorRemoteDataSource {
   async setup(user: User | undefined): Promise<void> {
     this.record('initialize_success', 'Dorma start success');
     try {
-      const registered = (await this.sdk.isRegistered()) ?? false;
+      const registered = (await this.stepValue(this.sdk.isRegistered())) ?? false;
       if (user && registered) {
         this.debug('dorma already setup - populating digital keys');
         await this.updateEndpointAndKeys();
@@ -91,13 +91,13 @@ export class DormaRemoteDataSource extends VendorRemoteDataSource {
       return;
     }
     this.registration = result.value;
-    await this.sdk.initiateRegistration(result.value.publicSEId, [RfInterface.ble]);
+    await this.stepValue(this.sdk.initiateRegistration(result.value.publicSEId, [RfInterface.ble]));
   }
 
   private async unregister(): Promise<void> {
     this.record('terminate_start', 'Dorma unregister start');
     const unregistered = this.acknowledgement(this.registrationStates(), (state) => state === RegistrationState.unregistered, 'unregistered');
-    await Promise.all([unregistered, this.sdk.unregister()]);
+    await Promise.all([unregistered, this.stepValue(this.sdk.unregister())]);
   }
 
   /** dormakaba keys take no part in the back end's request to register again. */
@@ -123,7 +123,7 @@ export class DormaRemoteDataSource extends VendorRemoteDataSource {
       switch (event.value) {
         case RegistrationState.started: {
           const token = this.registration?.token;
-          if (token) this.sdk.registerWithBackend(token).catch((error: unknown) => this.setReadinessError(error));
+          if (token) void this.sdk.registerWithBackend(token).then(({ error }) => error && this.setReadinessError(error));
           break;
         }
         case RegistrationState.complete:
@@ -167,7 +167,7 @@ export class DormaRemoteDataSource extends VendorRemoteDataSource {
         (state) => state === SynchronizationState.synchronized,
         'synchronized',
       );
-      await Promise.all([synchronized, this.sdk.synchronizeWithBackend()]);
+      await Promise.all([synchronized, this.stepValue(this.sdk.synchronizeWithBackend())]);
       this.record('update_success', 'Dorma update success');
     } catch (error) {
       this.record('update_error', 'Dorma update failure', { error: errorText(error) });
@@ -175,7 +175,7 @@ export class DormaRemoteDataSource extends VendorRemoteDataSource {
   }
 
   protected async getKeys(): Promise<DigitalKey[]> {
-    const files = await this.sdk.getAllFilesWithState(METADATA);
+    const files = await this.stepValue(this.sdk.getAllFilesWithState(METADATA));
     this.debug(`Found ${files.length} dorma ${files.length === 1 ? 'key' : 'keys'}`);
     const hidden = this.invalidKeyIds();
     return files.map((file) => new DormaDigitalKey(DigitalKeyStatus.generated, file)).filter((key) => !hidden.has(key.id));
@@ -190,10 +190,10 @@ export class DormaRemoteDataSource extends VendorRemoteDataSource {
     const context = { confirmationNumber: key.reservationCorrelationId };
     this.record('unlock_start', 'Dorma unlock start', context);
     try {
-      await this.sdk.setLcProjectAddressingMode();
-      if (!((await this.sdk.isRfInterfaceActive()) ?? false)) await this.sdk.activateRfInterface();
-      await this.sdk.setFileAsDefault(key.neonFile, { active: true });
-      await this.sdk.activateFile(key.neonFile);
+      await this.stepValue(this.sdk.setLcProjectAddressingMode());
+      if (!((await this.stepValue(this.sdk.isRfInterfaceActive())) ?? false)) await this.stepValue(this.sdk.activateRfInterface());
+      await this.stepValue(this.sdk.setFileAsDefault(key.neonFile, { active: true }));
+      await this.stepValue(this.sdk.activateFile(key.neonFile));
       this.lockEventsSubject.next(new LockEvent(LockState.ready));
       this.record('unlock_start_success', 'Dorma unlock start success', context);
     } catch (error) {
@@ -207,9 +207,9 @@ export class DormaRemoteDataSource extends VendorRemoteDataSource {
     if (!(key instanceof DormaDigitalKey) || key.status !== DigitalKeyStatus.generated || !key.neonFile) return;
     const context = { confirmationNumber: key.reservationCorrelationId };
     try {
-      if ((await this.sdk.isRfInterfaceActive()) ?? false) await this.sdk.deactivateRfInterface();
-      await this.sdk.setFileAsDefault(key.neonFile, { active: false });
-      await this.sdk.deactivateFile(key.neonFile);
+      if ((await this.stepValue(this.sdk.isRfInterfaceActive())) ?? false) await this.stepValue(this.sdk.deactivateRfInterface());
+      await this.stepValue(this.sdk.setFileAsDefault(key.neonFile, { active: false }));
+      await this.stepValue(this.sdk.deactivateFile(key.neonFile));
       this.lockEventsSubject.next(new LockEvent(LockState.off));
       this.record('unlock_stop_success', 'Dorma unlock stop success', context);
     } catch (error) {
@@ -227,7 +227,7 @@ export class DormaRemoteDataSource extends VendorRemoteDataSource {
       }
       if (event.value !== NeonFileEvent.fileRead) return;
       this.lockEventsSubject.next(new LockEvent(LockState.unlocking));
-      this.sdk.sendLcMessage(LegicCommand.unlock).catch((error: unknown) => this.reportError(error, undefined, { message: 'Failed to send the unlock command' }));
+      void this.sdk.sendLcMessage(LegicCommand.unlock).then(({ error }) => error && this.reportError(error, undefined, { message: 'Failed to send the unlock command' }));
     });
     this.sdk.onReaderEvent.subscribe((event) => {
       if (event.error) {

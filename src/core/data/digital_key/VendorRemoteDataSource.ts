@@ -1,3 +1,4 @@
+import type { ChannelResult } from 'native_channel';
 import { BehaviorSubject, filter, firstValueFrom, type Observable, ReplaySubject, Subject, throwError, timeout } from 'rxjs';
 
 import { DigitalKeyDocuments } from './DigitalKeyDocuments';
@@ -286,6 +287,17 @@ export abstract class VendorRemoteDataSource extends Reporter {
   private replacePlaceholder(correlationId: string, status: DigitalKeyStatus): void {
     const others = (this.currentKeys ?? []).filter((key) => key.reservationCorrelationId !== correlationId);
     this.publishKeys([...others, this.placeholder(status, correlationId)]);
+  }
+
+  /**
+   * The value of one SDK step. A procedure of several steps ends at the first failure: the
+   * failure value is thrown here, inside the procedure, and its own catch publishes it as this
+   * source publishes every failure (readiness, a lock event, telemetry), so it never leaves here.
+   */
+  protected async stepValue<T>(answer: Promise<ChannelResult<T>>): Promise<T> {
+    const { value, error } = await answer;
+    if (error) throw error;
+    return value as T;
   }
 
   /** Waits for the first event that `wanted` accepts, within the bound; start it before the call it answers. */

@@ -23,10 +23,7 @@ export class VendorRemoteDataSourceAnalyticsManager {
   }
 
   private async send(name: string, reservation: GqlRoomReservation): Promise<void> {
-    const bluetoothEnabled = await this.bleState.state().then(
-      (state) => state === BleState.on,
-      () => false,
-    );
+    const bluetoothEnabled = (await this.bleState.state()).value === BleState.on;
     this.analytics.logEvent(name, {
       parameters: {
         'key.type': 'mobile',

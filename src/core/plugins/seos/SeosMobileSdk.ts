@@ -1,6 +1,7 @@
-import { map, type Observable, share } from 'rxjs';
+import { booleanOrNone, ChannelBridge, type ChannelResult } from 'native_channel';
+import type { Observable } from 'rxjs';
 
-import { type ChannelEvent, NativeSeosChannel, type SeosChannel, type SeosEventChannel } from './SeosChannel';
+import { NativeSeosChannel, type SeosChannel, type SeosEventChannel } from './SeosChannel';
 import {
   type AndroidInitOptions,
   type EndpointEvent,
@@ -17,14 +18,11 @@ const APPLICATION_ID = 'AAH-Tolvan';
 
 /**
  * The app's bridge to the Seos mobile keys SDK: typed commands over the method channel and typed
- * events over the three event channels. One per process; an event the bridge cannot read
- * arrives as an error value and the stream goes on.
+ * events over the three event channels. One per process; a refused command and an event the
+ * bridge cannot read arrive as failure values, and the streams go on.
  */
-export class SeosMobileSdk {
+export class SeosMobileSdk extends ChannelBridge<SeosEventChannel> {
   private static instance: SeosMobileSdk | undefined;
-  private readonly streams = new Map<SeosEventChannel, Observable<ChannelEvent<unknown>>>();
-
-  constructor(private readonly channel: SeosChannel) {}
 
   /** The process's one bridge; the first call decides its channel (the native one unless given). */
   static shared(channel?: SeosChannel): SeosMobileSdk {
@@ -32,94 +30,68 @@ export class SeosMobileSdk {
     return SeosMobileSdk.instance;
   }
 
-  initWithOptions(options: AndroidInitOptions, version: string): Promise<void> {
-    return this.call('initWithOptions', { applicationId: APPLICATION_ID, version, androidOptions: options.toJson() });
+  initWithOptions(options: AndroidInitOptions, version: string): Promise<ChannelResult<void>> {
+    return this.command('initWithOptions', { applicationId: APPLICATION_ID, version, androidOptions: options.toJson() });
   }
 
-  start(): Promise<void> {
-    return this.call('start');
+  start(): Promise<ChannelResult<void>> {
+    return this.command('start');
   }
 
-  async isEndpointSetup(): Promise<boolean | undefined> {
-    return booleanOrNone(await this.channel.invoke('isEndpointSetup'));
+  isEndpointSetup(): Promise<ChannelResult<boolean | undefined>> {
+    return this.ask('isEndpointSetup', booleanOrNone);
   }
 
   /** The invitation code is a credential: it goes to the SDK and nowhere else. */
-  setupEndpoint(invitationCode: string): Promise<void> {
-    return this.call('setupEndpoint', invitationCode);
+  setupEndpoint(invitationCode: string): Promise<ChannelResult<void>> {
+    return this.command('setupEndpoint', invitationCode);
   }
 
-  updateEndpoint(): Promise<void> {
-    return this.call('updateEndpoint');
+  updateEndpoint(): Promise<ChannelResult<void>> {
+    return this.command('updateEndpoint');
   }
 
-  unregisterEndpoint(): Promise<void> {
-    return this.call('unregisterEndpoint');
+  unregisterEndpoint(): Promise<ChannelResult<void>> {
+    return this.command('unregisterEndpoint');
   }
 
-  async listKeys(): Promise<MobileKey[]> {
-    const answer = await this.channel.invoke('listKeys');
-    return Array.isArray(answer) ? answer.map((json) => MobileKey.fromJson(json)) : [];
+  listKeys(): Promise<ChannelResult<MobileKey[]>> {
+    return this.ask('listKeys', (answer) => (Array.isArray(answer) ? answer.map((json) => MobileKey.fromJson(json)) : []));
   }
 
-  async isScanning(): Promise<boolean | undefined> {
-    return booleanOrNone(await this.channel.invoke('isScanning'));
+  isScanning(): Promise<ChannelResult<boolean | undefined>> {
+    return this.ask('isScanning', booleanOrNone);
   }
 
-  startReaderScan(lockServiceCodes: readonly number[], openingTypes: readonly MobileKeysOpeningType[]): Promise<void> {
-    return this.call('startReaderScan', {
+  startReaderScan(lockServiceCodes: readonly number[], openingTypes: readonly MobileKeysOpeningType[]): Promise<ChannelResult<void>> {
+    return this.command('startReaderScan', {
       scanMode: 'MobileKeysScanMode.optimizePerformance',
       openingTypes: openingTypes.map((type) => `MobileKeysOpeningType.${type}`),
       lockServiceCodes: [...lockServiceCodes],
     });
   }
 
-  stopReaderScan(): Promise<void> {
-    return this.call('stopReaderScan');
+  stopReaderScan(): Promise<ChannelResult<void>> {
+    return this.command('stopReaderScan');
   }
 
-  activateMobileKey(key: Pick<MobileKey, 'keyId'>): Promise<void> {
-    return this.call('activateMobileKey', key.keyId ?? null);
+  activateMobileKey(key: Pick<MobileKey, 'keyId'>): Promise<ChannelResult<void>> {
+    return this.command('activateMobileKey', key.keyId ?? null);
   }
 
-  deactivateMobileKey(key: Pick<MobileKey, 'keyId'>): Promise<void> {
-    return this.call('deactivateMobileKey', key.keyId ?? null);
+  deactivateMobileKey(key: Pick<MobileKey, 'keyId'>): Promise<ChannelResult<void>> {
+    return this.command('deactivateMobileKey', key.keyId ?? null);
   }
 
-  get startEvents(): Observable<ChannelEvent<StartEvent>> {
+  get startEvents(): Observable<ChannelResult<StartEvent>> {
     return this.typed('_start', parseStartEvent);
   }
 
-  get endpointEvents(): Observable<ChannelEvent<EndpointEvent>> {
+  get endpointEvents(): Observable<ChannelResult<EndpointEvent>> {
     return this.typed('_endpoint', parseEndpoint);
   }
 
-  get readerEvents(): Observable<ChannelEvent<ReaderEvent>> {
+  get readerEvents(): Observable<ChannelResult<ReaderEvent>> {
     return this.typed('_reader', parseReaderEvent);
   }
-
-  private async call(method: string, argument?: unknown): Promise<void> {
-    await this.channel.invoke(method, argument);
-  }
-
-  /** Each channel is listened to once, however many listeners its typed stream has. */
-  private typed<T>(name: SeosEventChannel, parse: (raw: unknown) => T): Observable<ChannelEvent<T>> {
-    let stream = this.streams.get(name);
-    if (!stream) {
-      stream = this.channel.events(name).pipe(share());
-      this.streams.set(name, stream);
-    }
-    return stream.pipe(
-      map((event): ChannelEvent<T> => {
-        if (event.error) return event;
-        try {
-          return { value: parse(event.value) };
-        } catch (error) {
-          return { error: error instanceof Error ? error : new Error(String(error)) };
-        }
-      }),
-    );
-  }
 }
-
-const booleanOrNone = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);

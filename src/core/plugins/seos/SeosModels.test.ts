@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import type { ChannelEvent } from './SeosChannel';
+import type { ChannelResult } from 'native_channel';
 import { NativeSeosChannel } from './SeosChannel';
 import { SeosMobileSdk } from './SeosMobileSdk';
 import { AndroidInitOptions, DisconnectReaderEvent, LockResponse, MobileKey } from './SeosModels';
@@ -54,11 +54,11 @@ const options = () => new AndroidInitOptions();
 
 describe('SeosMobileSdk', () => {
   function bridge() {
-    const channels = { _start: new Subject<ChannelEvent<unknown>>(), _endpoint: new Subject<ChannelEvent<unknown>>(), _reader: new Subject<ChannelEvent<unknown>>() };
+    const channels = { _start: new Subject<ChannelResult<unknown>>(), _endpoint: new Subject<ChannelResult<unknown>>(), _reader: new Subject<ChannelResult<unknown>>() };
     const calls: [string, unknown][] = [];
     const answers: Record<string, unknown> = {};
     const sdk = new SeosMobileSdk({
-      invoke: async (method: string, argument?: unknown) => (calls.push([method, argument]), answers[method] ?? null),
+      invoke: async (method: string, argument?: unknown) => (calls.push([method, argument]), { value: answers[method] ?? null }),
       events: (name) => channels[name],
     });
     return { sdk, channels, calls, answers };
@@ -66,7 +66,7 @@ describe('SeosMobileSdk', () => {
 
   it('reads reader events; one it cannot read is an error value and the stream goes on', () => {
     const { sdk, channels } = bridge();
-    const seen: ChannelEvent<unknown>[] = [];
+    const seen: ChannelResult<unknown>[] = [];
     sdk.readerEvents.subscribe((event) => seen.push(event));
     channels._reader.next({ value: { type: 'disconnect' } });
     channels._reader.next({ value: { type: 'disconnect', data: { status: 'bluetoothCommunicationFailedWithDeadlock' } } });
@@ -80,7 +80,7 @@ describe('SeosMobileSdk', () => {
 
   it('reads endpoint events by their exact names', () => {
     const { sdk, channels } = bridge();
-    const seen: ChannelEvent<EndpointEvent>[] = [];
+    const seen: ChannelResult<EndpointEvent>[] = [];
     sdk.endpointEvents.subscribe((event) => seen.push(event));
     channels._endpoint.next({ value: 'update' });
     channels._endpoint.next({ value: 'updated' });
@@ -92,14 +92,14 @@ describe('SeosMobileSdk', () => {
     const { sdk, calls, answers } = bridge();
     await sdk.startReaderScan([4021], [MobileKeysOpeningType.proximity]);
     expect(calls[0]).toEqual(['startReaderScan', { scanMode: 'MobileKeysScanMode.optimizePerformance', openingTypes: ['MobileKeysOpeningType.proximity'], lockServiceCodes: [4021] }]);
-    expect(await sdk.listKeys()).toEqual([]);
+    expect((await sdk.listKeys()).value).toEqual([]);
     answers.listKeys = [{ beginDate: 0, endDate: 86_400_000, keyId: 'k', label: '4021;712;51000101' }];
-    expect((await sdk.listKeys())[0]).toEqual(new MobileKey(new Date(0), new Date(86_400_000), 'k', undefined, '4021;712;51000101'));
+    expect((await sdk.listKeys()).value?.[0]).toEqual(new MobileKey(new Date(0), new Date(86_400_000), 'k', undefined, '4021;712;51000101'));
   });
 
   it('fails every command with a platform error when the build has no native side, and sends no events', async () => {
     const sdk = new SeosMobileSdk(new NativeSeosChannel(null));
-    await expect(sdk.start()).rejects.toMatchObject({ name: 'PlatformChannelError', code: 'MissingPluginException' });
+    expect((await sdk.start()).error).toMatchObject({ name: 'PlatformChannelError', code: 'MissingPluginException' });
     const seen: unknown[] = [];
     sdk.startEvents.subscribe((event) => seen.push(event));
     expect(seen).toEqual([]);

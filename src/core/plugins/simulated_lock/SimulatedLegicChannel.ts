@@ -1,4 +1,5 @@
-import type { LegicChannel, LegicChannelEvent, LegicEventChannel } from 'legic_mobile_sdk';
+import type { LegicChannel, LegicEventChannel } from 'legic_mobile_sdk';
+import { type ChannelResult, PlatformChannelError, settle, STREAM_ERROR } from 'native_channel';
 import { type Observable, Subject } from 'rxjs';
 
 import type { SimulatedKeyStore, SimulatedSdkMemory } from './SimulatedKeyStore';
@@ -12,7 +13,7 @@ const MEMORY_KEY = 'simulatedLegic.registration';
  * radio, active file) and lists the files issued to the registration's token.
  */
 export class SimulatedLegicChannel implements LegicChannel, SimulatedLockReader {
-  private readonly subjects: Record<LegicEventChannel, Subject<LegicChannelEvent<unknown>>> = {
+  private readonly subjects: Record<LegicEventChannel, Subject<ChannelResult<unknown>>> = {
     _registration: new Subject(),
     _synchronization: new Subject(),
     _file: new Subject(),
@@ -40,15 +41,20 @@ export class SimulatedLegicChannel implements LegicChannel, SimulatedLockReader 
     else this.memory?.setItem(MEMORY_KEY, token);
   }
 
-  events(channel: LegicEventChannel): Observable<LegicChannelEvent<unknown>> {
+  events(channel: LegicEventChannel): Observable<ChannelResult<unknown>> {
     return this.subjects[channel].asObservable();
   }
 
-  private later(channel: LegicEventChannel, event: LegicChannelEvent<unknown>): void {
+  private later(channel: LegicEventChannel, event: ChannelResult<unknown>): void {
     setTimeout(() => this.subjects[channel].next(event), 0);
   }
 
-  async invoke(method: string, argument?: unknown): Promise<unknown> {
+  /** A method the simulated SDK refuses is a failure value, as a native side's refusal is. */
+  invoke(method: string, argument?: unknown): Promise<ChannelResult<unknown>> {
+    return settle(() => this.respond(method, argument));
+  }
+
+  private async respond(method: string, argument?: unknown): Promise<unknown> {
     const fields = (typeof argument === 'object' && argument !== null ? argument : {}) as Record<string, unknown>;
     switch (method) {
       case 'instantiate':
@@ -115,7 +121,7 @@ export class SimulatedLegicChannel implements LegicChannel, SimulatedLockReader 
   answer(outcome: SimulatedLockOutcome): boolean {
     if (!this.rfActive || this.activeFileId === undefined) return false;
     if (outcome.kind === 'failedConnect') {
-      this.later('_file', { error: new Error('The lock could not read the key file') });
+      this.later('_file', { error: new PlatformChannelError(STREAM_ERROR, 'The lock could not read the key file') });
       return true;
     }
     this.awaitingCommand = outcome;

@@ -1,8 +1,9 @@
+import { type ChannelResult, settle } from 'native_channel';
 import { type Observable, Subject } from 'rxjs';
 
 import type { SimulatedKeyStore, SimulatedSdkMemory } from './SimulatedKeyStore';
 import type { SimulatedLockOutcome, SimulatedLockReader } from './SimulatedLock';
-import type { ChannelEvent, SeosChannel, SeosEventChannel } from '../seos/SeosChannel';
+import type { SeosChannel, SeosEventChannel } from '../seos/SeosChannel';
 
 const DAY_MS = 86_400_000;
 /** The endpoint's registration, kept as the SDK keeps it on the phone. */
@@ -13,7 +14,7 @@ const MEMORY_KEY = 'simulatedSeos.endpoint';
  * scanning, active key) and lists the keys issued to the endpoint's invitation code.
  */
 export class SimulatedSeosChannel implements SeosChannel, SimulatedLockReader {
-  private readonly subjects: Record<SeosEventChannel, Subject<ChannelEvent<unknown>>> = {
+  private readonly subjects: Record<SeosEventChannel, Subject<ChannelResult<unknown>>> = {
     _start: new Subject(),
     _endpoint: new Subject(),
     _reader: new Subject(),
@@ -36,7 +37,7 @@ export class SimulatedSeosChannel implements SeosChannel, SimulatedLockReader {
     else this.memory?.setItem(MEMORY_KEY, code);
   }
 
-  events(channel: SeosEventChannel): Observable<ChannelEvent<unknown>> {
+  events(channel: SeosEventChannel): Observable<ChannelResult<unknown>> {
     return this.subjects[channel].asObservable();
   }
 
@@ -45,7 +46,12 @@ export class SimulatedSeosChannel implements SeosChannel, SimulatedLockReader {
     setTimeout(() => this.subjects[channel].next({ value }), 0);
   }
 
-  async invoke(method: string, argument?: unknown): Promise<unknown> {
+  /** A method the simulated SDK refuses is a failure value, as a native side's refusal is. */
+  invoke(method: string, argument?: unknown): Promise<ChannelResult<unknown>> {
+    return settle(() => this.respond(method, argument));
+  }
+
+  private async respond(method: string, argument?: unknown): Promise<unknown> {
     switch (method) {
       case 'initWithOptions':
         return null;

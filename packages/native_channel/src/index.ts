@@ -1,0 +1,3 @@
+export * from './ChannelBridge';
+export * from './ChannelResult';
+export * from './NativeChannel';
