@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { FitBottomSheet, NavigationButton, TavolinColors, TavolinFab, TavolinFabState, TavolinFilledButton, TavolinOutlineButton, argb, showTavolinBottomSheet } from 'tavolin_components';
+import { FitBottomSheet, NavigationButton, OverscrollFrame, OverscrollPull, TavolinColors, TavolinFab, TavolinFabState, TavolinFilledButton, TavolinOutlineButton, argb, showTavolinBottomSheet } from 'tavolin_components';
 
-import { PullRefreshControl } from '../widgets/refresh/PullRefreshControl';
 import { useAppCubit, useAppCubits } from '../app/AppCubitsProvider';
 import type { ExperimentsCubit } from '../app/ExperimentsCubit';
 import { SnackbarManager } from '../common/snackbar/SnackbarManager';
@@ -19,6 +18,7 @@ import { RouteResults } from '../navigation/tavolin_router/RouteResults';
 import { openWebview } from '../screens/webview/openWebview';
 import { Env } from '../services/Env';
 import { SvgAsset } from '../widgets/cards/SvgAsset';
+import { SliverRefreshIndicator } from '../widgets/custom_nested_scroll_view/SliverRefreshIndicator';
 import { LoginAndSignUpButtons } from '../widgets/LoginAndSignUpButtons';
 import type { RootNavigator } from '../widgets/utils/RootNavigator';
 import { SharedTripAssociationStatus } from './core/SharedTripAssociationStatus';
@@ -45,6 +45,8 @@ const HEADER_HEIGHT = 280;
 const HEADER_COLLAPSE = HEADER_HEIGHT - 56;
 /** Past this offset the title is the bar's small one and the floating button shows its icon alone. */
 const COLLAPSED_AT = 56;
+/** The pull that refreshes the tab. */
+const REFRESH_TRIGGER = 104;
 /**
  * The member's band above the Upcoming and Past tabs, open: the title row and as much again,
  * which scrolls away first. Taller, it pushed the first trip card down under the floating button.
@@ -155,7 +157,8 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
   const [offset] = useState(() => new Animated.Value(0));
   const [collapsed, setCollapsed] = useState(false);
   const lastOffset = useRef(0);
-  const [refreshing, setRefreshing] = useState(false);
+  // The pull past the tab's edges, which its refresh sliver follows.
+  const [pullSource] = useState(() => ({ pull: new OverscrollPull() }));
   const [segment, setSegment] = useState<Segment>('upcoming');
   const [viewportHeight, setViewportHeight] = useState(0);
   useEffect(() => {
@@ -177,11 +180,12 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
 
   const onRefresh = () => {
     trips.analytics.pullToRefresh();
-    setRefreshing(true);
-    void trips.pullToRefresh().finally(() => setRefreshing(false));
+    return trips.pullToRefresh();
   };
 
+  const pull = pullSource.pull;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pull.noteScroll(event);
     const y = event.nativeEvent.contentOffset.y;
     lastOffset.current = y;
     offset.setValue(y);
@@ -205,6 +209,11 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
           </Text>
         ) : null}
       </View>
+      <OverscrollFrame
+        pull={pull}
+        bottom
+        overlay={<SliverRefreshIndicator onRefresh={onRefresh} controller={pullSource} triggerDistance={REFRESH_TRIGGER} indicatorColor={TavolinColors.brand} testID="trips.refreshIndicator" />}
+      >
       <ScrollView
         ref={scroll}
         testID="trips.screen.scroll"
@@ -214,8 +223,9 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
         onScroll={onScroll}
         onScrollEndDrag={onScrollEnd}
         onMomentumScrollEnd={onScrollEnd}
+        onContentSizeChange={pull.noteContentHeight}
         scrollEventThrottle={16}
-        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        overScrollMode="never"
         // The member's Upcoming and Past tabs stay pinned under the bar once the title has scrolled away.
         stickyHeaderIndices={member ? [1] : undefined}
       >
@@ -243,6 +253,7 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
         <TripsBody state={state} context={context} />
         {member ? <View style={styles.fabSpace} /> : null}
       </ScrollView>
+      </OverscrollFrame>
       {member ? (
         <View style={styles.fab}>
           <TavolinFab

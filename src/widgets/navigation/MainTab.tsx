@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { BodyText1, Headline4, TavolinColors } from 'tavolin_components';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BodyText1, Headline4, OverscrollFrame, TavolinColors } from 'tavolin_components';
 
 import { Curves } from '../custom_nested_scroll_view/Curves';
 import { ScrollController } from '../custom_nested_scroll_view/ScrollController';
@@ -61,29 +61,34 @@ export function MainTab({ title, child, onRefresh, controller: given, testID = '
     });
   });
 
+  // The refresh indicator comes first, so a pull moves the bar down with the page below it.
   const collapse = Math.min(Math.max(offset, 0), EXPANDED_HEIGHT - TOOLBAR_HEIGHT);
-  const stretch = Math.max(0, -offset);
   const { small, opacity } = mainTabTitleState(offset);
 
   return (
-    <View testID={testID} style={styles.page} {...scroll.panHandlers}>
-      <SliverRefreshIndicator
-        onRefresh={onRefresh}
-        controller={controller}
-        triggerDistance={104}
-        indicatorColor={TavolinColors.brand}
-        showDragIndicator
-        testID={`${testID}.refreshIndicator`}
-      />
+    <View testID={testID} style={styles.page}>
+      <OverscrollFrame
+        pull={controller.pull}
+        bottom
+        overlay={
+          <SliverRefreshIndicator
+            onRefresh={onRefresh}
+            controller={controller}
+            triggerDistance={104}
+            indicatorColor={TavolinColors.brand}
+            showDragIndicator
+            testID={`${testID}.refreshIndicator`}
+          />
+        }
+      >
       <View style={styles.viewport}>
         {/* Takes focus, so the keyboard can scroll a page that holds no control of its own. */}
         <ScrollView {...scroll.scrollProps} testID={`${testID}.scrollView`} focusable tabIndex={0} contentContainerStyle={styles.content}>
-          {/* iOS bounces the content itself; elsewhere the drawn stretch must push it down. */}
-          <View style={{ height: EXPANDED_HEIGHT + (Platform.OS === 'ios' ? 0 : stretch) }} />
+          <View style={{ height: EXPANDED_HEIGHT }} />
           <View style={styles.child}>{child}</View>
         </ScrollView>
         {/* Pinned over the page: it shrinks to the toolbar as the page scrolls under it. */}
-        <View testID={`${testID}.appBar`} style={[styles.appBar, { height: EXPANDED_HEIGHT - collapse + stretch }]}>
+        <View testID={`${testID}.appBar`} style={[styles.appBar, { height: EXPANDED_HEIGHT - collapse }]}>
           <View style={[styles.titleBox, small ? styles.titleSmall : styles.titleLarge]}>
             {small ? (
               <View testID={`${testID}.smallTitle`}>
@@ -97,6 +102,7 @@ export function MainTab({ title, child, onRefresh, controller: given, testID = '
           </View>
         </View>
       </View>
+      </OverscrollFrame>
     </View>
   );
 }

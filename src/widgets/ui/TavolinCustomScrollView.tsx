@@ -1,7 +1,7 @@
 import { useCallback, useContext, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { paddingStyle, TavolinColors, useBottomButtonInsets } from 'tavolin_components';
+import { OverscrollFrame, paddingStyle, TavolinColors, useBottomButtonInsets } from 'tavolin_components';
 
 import { ScrollPhysics } from './ScrollPhysics';
 import { SkipAddingPadding } from './SkipAddingPadding';
@@ -192,22 +192,29 @@ export function TavolinCustomScrollView({
 
   const effectivePhysics = physics ?? defaultPhysics(onRefresh, alwaysScrollable);
   const physicsProps = effectivePhysics.scrollViewProps();
-  // The drawn pull of Android and the web only where the page may be pulled past its top.
-  const panHandlers = physicsProps.alwaysBounceVertical === true ? bouncing.panHandlers : undefined;
+  // The drawn pull of Android and the web only where the page may be pulled past its edges.
+  const pulls = physicsProps.bounces === true;
   const { onScroll: _native, ...scrollProps } = bouncing.scrollProps;
 
   return (
     <ShowOnScreenContext.Provider value={showOnScreen}>
-      <View style={styles.frame} {...panHandlers}>
-        {refresh !== undefined ? (
-          <SliverRefreshIndicator
-            onRefresh={refresh}
-            controller={activeController}
-            triggerDistance={REFRESH_TRIGGER_DISTANCE}
-            indicatorColor={refreshColor}
-            showDragIndicator
-          />
-        ) : null}
+      <OverscrollFrame
+        pull={activeController.pull}
+        enabled={pulls}
+        whenShort={physicsProps.alwaysBounceVertical === true}
+        bottom
+        overlay={
+          refresh !== undefined ? (
+            <SliverRefreshIndicator
+              onRefresh={refresh}
+              controller={activeController}
+              triggerDistance={REFRESH_TRIGGER_DISTANCE}
+              indicatorColor={refreshColor}
+              showDragIndicator
+            />
+          ) : null
+        }
+      >
         <View ref={viewport} style={styles.frame}>
           <Animated.FlatList
             {...scrollProps}
@@ -220,6 +227,8 @@ export function TavolinCustomScrollView({
             ListFooterComponent={hasFooter ? <View style={paddingStyle(footerInsets)}>{footer}</View> : null}
             ListFooterComponentStyle={styles.footer}
             {...physicsProps}
+            // Android's own stretch at an edge would come on top of the drawn pull.
+            overScrollMode={pulls ? 'never' : physicsProps.overScrollMode}
           />
           {pinnedBar !== undefined ? (
             // Only the pinned bar follows the scroll; a bar further down scrolls as content.
@@ -230,7 +239,7 @@ export function TavolinCustomScrollView({
             </SliverScrollContext.Provider>
           ) : null}
         </View>
-      </View>
+      </OverscrollFrame>
     </ShowOnScreenContext.Provider>
   );
 }

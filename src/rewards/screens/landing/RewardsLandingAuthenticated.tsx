@@ -2,9 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AssetImage } from 'tavolin_components';
+import { AssetImage, FloatingRefreshIndicator, OverscrollFrame, OverscrollPull } from 'tavolin_components';
 
-import { PullRefreshControl } from '../../../widgets/refresh/PullRefreshControl';
 import { AppBarTitle } from './AppBarTitle';
 import { RewardsSectionList } from './RewardsSectionList';
 import { rewardsWalkthroughTargets } from './rewardsWalkthrough';
@@ -18,12 +17,15 @@ import type { MainTabCubit } from '../../../navigation/MainTabCubit';
 import { RewardsTab } from '../../../navigation/MainTabState';
 import { ScrollUtils } from '../../../util/ScrollUtils';
 import { useCoachMark } from '../../../widgets/coach_marks/useCoachMark';
+import { SliverRefreshIndicator } from '../../../widgets/custom_nested_scroll_view/SliverRefreshIndicator';
 import { rootNavigator } from '../../../widgets/utils/RootNavigator';
 import type { RewardsCubit } from '../../core/state/RewardsCubit';
 import { RewardsObrelle, RewardsQuarion, type RewardsAuthenticated } from '../../core/state/RewardsState';
 import { argbToCss, RewardsThemes, type RewardsTheme } from '../../core/themes/RewardsThemes';
 
 const PREMIUM_HEIGHT = 320;
+/** The pull that refreshes either layout. */
+const REFRESH_TRIGGER = 104;
 const TOOLBAR = 56;
 
 /** Obrelle members, and quarion members past the credits that keep the tier, get the premium look. */
@@ -66,7 +68,8 @@ export function RewardsLandingAuthenticated({ state, rewardsCubit, experiments, 
   const tierMeterKey = useRef<View>(null);
   const pointsKey = useRef<View>(null);
   const slotDollarsKey = useRef<View>(null);
-  const [refreshing, setRefreshing] = useState(false);
+  // The pull past the landing's edges, which the layout's refresh indicator follows.
+  const [pullSource] = useState(() => ({ pull: new OverscrollPull() }));
   const markedShown = useRef(false);
   const latest = useRef(state);
   useEffect(() => {
@@ -114,14 +117,13 @@ export function RewardsLandingAuthenticated({ state, rewardsCubit, experiments, 
     return () => subscription.unsubscribe();
   }, [mainTabCubit]);
 
+  const pull = pullSource.pull;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pull.noteScroll(event);
     offset.current = event.nativeEvent.contentOffset.y;
     setShownOffset(offset.current);
   };
-  const onRefresh = () => {
-    setRefreshing(true);
-    void rewardsCubit.refresh().finally(() => setRefreshing(false));
-  };
+  const onRefresh = () => rewardsCubit.refresh();
   const premium = usesPremiumLayout(state);
   const theme = state.theme;
   const top = useSafeAreaInsets().top;
@@ -151,15 +153,20 @@ export function RewardsLandingAuthenticated({ state, rewardsCubit, experiments, 
     />
   );
   const indicator = argbToCss(theme.alternativePrimaryColor);
-  return (
-    <View style={styles.fill} testID={premium ? 'rewards.landing.premium' : 'rewards.landing.default'}>
+  const page = (
+    <OverscrollFrame
+      pull={pull}
+      bottom
+      overlay={premium ? null : <SliverRefreshIndicator onRefresh={onRefresh} controller={pullSource} triggerDistance={REFRESH_TRIGGER} indicatorColor={indicator} testID="rewards.landing.refreshIndicator" />}
+    >
       <ScrollView
         ref={scroll}
         testID="rewards.landing.scroll"
         onScroll={onScroll}
+        onContentSizeChange={pull.noteContentHeight}
         scrollEventThrottle={16}
+        overScrollMode="never"
         stickyHeaderIndices={premium ? undefined : [0]}
-        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={indicator} colors={[indicator]} />}
       >
         {premium ? (
           <PremiumHeader theme={theme}>{title(TOOLBAR, PREMIUM_HEIGHT)}</PremiumHeader>
@@ -168,6 +175,17 @@ export function RewardsLandingAuthenticated({ state, rewardsCubit, experiments, 
         )}
         {sections}
       </ScrollView>
+    </OverscrollFrame>
+  );
+  return (
+    <View style={styles.fill} testID={premium ? 'rewards.landing.premium' : 'rewards.landing.default'}>
+      {premium ? (
+        <FloatingRefreshIndicator onRefresh={onRefresh} scrollController={pullSource} threshold={REFRESH_TRIGGER} indicatorColor={indicator}>
+          {page}
+        </FloatingRefreshIndicator>
+      ) : (
+        page
+      )}
       {coachMark.overlay}
     </View>
   );
