@@ -11,12 +11,15 @@ export async function pressWhereSeen(_page: Page, control: Locator): Promise<voi
 }
 
 /**
- * Pulls the page down from a point inside `area`, well past the refresh threshold (104 points on
- * the app's pages), and lets go, slowly enough that every step reaches the gesture. It starts
- * where no text is drawn (a picture, a card's frame, empty space): a drag that starts on text
- * selects it, and the browser keeps that drag for itself.
+ * Pulls the page down from a point inside `area` with the mouse button held, by `by` points of
+ * the mouse (the content follows under growing resistance: 300 take it well past the refresh
+ * distance of 104 on the app's pages, 120 to about 55), and lets go, slowly enough that every
+ * step reaches the gesture. It starts where no text is drawn (a picture, a card's frame, empty
+ * space): a drag that starts on text selects it, and the browser keeps that drag for itself.
+ * With `hold`, it runs while the button is still down, before the release.
  */
-export async function pullDown(page: Page, area: Locator): Promise<void> {
+export async function pullDown(page: Page, area: Locator, options: { by?: number; hold?: () => Promise<void> } = {}): Promise<void> {
+  const by = options.by ?? 300;
   const start = await area.evaluate((element) => {
     const box = element.getBoundingClientRect();
     // No named helpers in here: the page runs this text as it is, without the test runner's helpers.
@@ -33,9 +36,10 @@ export async function pullDown(page: Page, area: Locator): Promise<void> {
   assert.ok(start, 'the page to pull has a place without text to start from');
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  await page.mouse.move(start.x, start.y + 260, { steps: 20 });
+  await page.mouse.move(start.x, start.y + by, { steps: Math.max(10, Math.round(by / 12)) });
   // A finger holds still a moment before it lets go, so the release is not read as a fling.
   await page.waitForTimeout(100);
+  await options.hold?.();
   await page.mouse.up();
 }
 
