@@ -10,8 +10,12 @@ import { pullDown } from './support/gestures';
 import { tap } from './support/hands';
 import { onTop } from './support/sight';
 
+/** An obrelle member: her trips, and the premium rewards landing. */
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
+/** A velisk member: the default rewards landing. */
+const TOBIN = { email: 'tobin.ashgrove@guest.example', password: 'Ashgrove-Orvix-2031' };
 const TRIPS_QUERY = 'get_cutomer_and_trips';
+const REWARDS_QUERY = 'RewardsMembershipSummary';
 
 const browser = browserForThisFile();
 
@@ -19,10 +23,27 @@ beforeEach(async () => {
   await control('POST', '/__control/reset');
 });
 
-/** How many reloads of the trips reached the operator while the lever held them back. */
-async function reloadsAsked(): Promise<number> {
+/** How many reloads of `operation` reached the operator while the lever held them back. */
+async function reloadsAsked(operation = TRIPS_QUERY): Promise<number> {
   const answer = (await control('GET', '/__control/graphql/delays')) as { delays: { operationName: string; held: number }[] };
-  return answer.delays.filter((delay) => delay.operationName === TRIPS_QUERY).reduce((sum, delay) => sum + delay.held, 0);
+  return answer.delays.filter((delay) => delay.operationName === operation).reduce((sum, delay) => sum + delay.held, 0);
+}
+
+async function openRewards(page: Page, guest: { email: string; password: string }, landing: string): Promise<Locator> {
+  await page.goto(baseUrl);
+  await passOnboardingIfShown(page, byTestId(page, 'tab.home.screen'));
+  await waitForTestHooks(page);
+  await signIn(page, guest);
+  await tap(byTestId(page, 'tab.rewards'), { timeout: MACHINE_WAIT_MS });
+  const shown = byTestId(page, landing);
+  await shown.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  // The first visit may open the walkthrough over the landing: the guest skips it.
+  const skip = byTestId(page, 'coachMark.walkthrough.secondaryAction');
+  if (await skip.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
+    await tap(skip);
+    await byTestId(page, 'coachMark.overlay').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+  }
+  return shown;
 }
 
 async function topOf(locator: Locator): Promise<number> {
@@ -84,5 +105,54 @@ test('Mira pulls her trips down with the mouse: a short pull only moves them, on
   await page.waitForTimeout(600);
   assert.ok(await onTop(card), 'the trips are shown again after the reload');
   assert.ok(Math.abs((await topOf(card)) - atRest) < 1, 'the trips come back to their place');
+  assert.deepEqual(errors, []);
+});
+
+test('Mira pulls her premium rewards landing: the floating circle fills, and the reload starts as the pull passes 104, the button still down', async () => {
+  const { page, errors } = await openPhonePage(browser());
+  await openRewards(page, MIRA, 'rewards.landing.premium');
+  const scroll = byTestId(page, 'rewards.landing.scroll');
+  const refreshing = byTestId(page, 'floatingRefreshIndicator.refresh');
+  await control('POST', '/__control/graphql/delays', { operationName: REWARDS_QUERY, delayMs: 6000, times: 1 });
+
+  await pullDown(page, scroll, {
+    by: 120,
+    hold: async () => {
+      assert.ok(await byTestId(page, 'floatingRefreshIndicator.drag').isVisible(), 'the circle follows the pull');
+      assert.equal(await refreshing.count(), 0, 'a pull short of 104 starts nothing, held or not');
+    },
+  });
+  await page.waitForTimeout(800);
+  assert.equal(await refreshing.count(), 0, 'nor once let go');
+  assert.equal(await reloadsAsked(REWARDS_QUERY), 0, 'nothing was asked of the operator');
+
+  await pullDown(page, scroll, {
+    hold: async () => {
+      await refreshing.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+      assert.equal(await reloadsAsked(REWARDS_QUERY), 1, 'the reload started before the button came up');
+    },
+  });
+  await page.screenshot({ path: path.join(artifactsDir, 'pull-to-refresh-rewards-premium.png') });
+  await refreshing.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+  assert.equal(await reloadsAsked(REWARDS_QUERY), 1, 'one pull, one reload');
+  assert.deepEqual(errors, []);
+});
+
+test("Tobin pulls his rewards landing: its sliver reloads only once a pull past 104 is let go", async () => {
+  const { page, errors } = await openPhonePage(browser());
+  await openRewards(page, TOBIN, 'rewards.landing.default');
+  const scroll = byTestId(page, 'rewards.landing.scroll');
+  const refreshing = byTestId(page, 'rewards.landing.refreshIndicator.refresh');
+  await control('POST', '/__control/graphql/delays', { operationName: REWARDS_QUERY, delayMs: 6000, times: 1 });
+
+  await pullDown(page, scroll, {
+    hold: async () => {
+      assert.ok(await byTestId(page, 'rewards.landing.refreshIndicator.pull').isVisible(), 'the sliver grows with the pull');
+      assert.equal(await refreshing.count(), 0, 'held past 104, it waits for the release');
+    },
+  });
+  await refreshing.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  assert.equal(await reloadsAsked(REWARDS_QUERY), 1, 'the release asked for the rewards again');
+  await refreshing.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   assert.deepEqual(errors, []);
 });

@@ -50,7 +50,8 @@ export {
   type FloatingRefreshIndicatorProps,
 } from './indicators/FloatingRefreshIndicator';
 export { OverscrollPull, type PullEvent } from './scroll/OverscrollPull';
-export { OverscrollFrame, resistedStep, type OverscrollFrameProps } from './scroll/OverscrollFrame';
+export { OverscrollFrame, type OverscrollFrameProps } from './scroll/OverscrollFrame';
+export { resistedStep } from './scroll/overscrollPhysics';
 export { PullRefreshMode, pullRefreshStep, usePullRefresh, type PullRefreshOptions } from './scroll/usePullRefresh';
 export { PlaceholderBox, type PlaceholderBoxProps } from './primitives/PlaceholderBox';
 export { Bullet } from './primitives/Bullet';

@@ -4,7 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { FloatingRefreshIndicator } from '../indicators/FloatingRefreshIndicator';
-import { OverscrollFrame, resistedStep } from './OverscrollFrame';
+import { OverscrollFrame } from './OverscrollFrame';
+import { resistedStep } from './overscrollPhysics';
 import { OverscrollPull } from './OverscrollPull';
 import { PullRefreshMode, usePullRefresh } from './usePullRefresh';
 

@@ -1,53 +1,22 @@
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { NATIVE_BOUNCE } from './nativeBounce';
-import type { OverscrollPull } from './OverscrollPull';
+import type { OverscrollFrameProps } from './OverscrollFrameProps';
+import { PULL_SLOP, resistedStep, SPRING_BACK } from './overscrollPhysics';
 
-/** A few pixels of slack, so a tap or a sideways swipe is not read as a pull. */
-const PULL_SLOP = 4;
-
-/** The spring back of iOS: mass 0.5, stiffness 100, critically damped, so it never overshoots the edge. */
-const SPRING_BACK = { mass: 0.5, stiffness: 100, damping: 2 * Math.sqrt(100 * 0.5), overshootClamping: true } as const;
-
-/**
- * The share of a finger's step that moves content already `pull` past its edge: the resistance
- * grows with the square of how far out it is, in viewports; a step back towards the edge is
- * taken whole.
- */
-export function resistedStep(pull: number, step: number, viewport: number): number {
-  'worklet';
-  const outward = (pull > 0 && step > 0) || (pull < 0 && step < 0) || pull === 0;
-  if (!outward) return step;
-  const fraction = Math.min(Math.abs(pull) / Math.max(viewport, 1), 1);
-  return step * 0.52 * (1 - fraction) ** 2;
-}
-
-export interface OverscrollFrameProps {
-  readonly pull: OverscrollPull;
-  /** The scroll view (or a view holding it) whose content the pull moves. */
-  readonly children: ReactNode;
-  /** Whether the content may also be pushed up past its end. */
-  readonly bottom?: boolean;
-  /** False stops new pulls (a page that is refreshing and must not scroll). */
-  readonly enabled?: boolean;
-  /** Whether content that fits its viewport may be pulled too; false pulls only content that scrolls. */
-  readonly whenShort?: boolean;
-  /** Drawn over the frame's top and not moved by the pull: a refresh indicator in the room the pull opens. */
-  readonly overlay?: ReactNode;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
-}
+export type { OverscrollFrameProps } from './OverscrollFrameProps';
 
 /**
  * The pull past the top (and, with `bottom`, past the end) of the scroll view it holds, on the
  * UI thread. On Android and the web a drag that starts at an edge and goes outward is taken from
  * the scroll view: the content follows it under growing resistance and springs back when let go,
  * or comes to rest under the room a refresh holds open. iOS bounces by itself: there the frame
- * only passes the pull its scroll view reports (`OverscrollPull.noteScroll`).
+ * only passes the pull its scroll view reports (`OverscrollPull.noteScroll`). The web build has
+ * its own form of the drag (`OverscrollFrame.web.tsx`).
  */
 export function OverscrollFrame({ pull, children, bottom = false, enabled = true, whenShort = true, overlay, style, testID }: OverscrollFrameProps) {
   const viewport = useSharedValue(0);
