@@ -5,7 +5,7 @@ import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, MACHINE_WAIT_MS, openPhonePage, passOnboardingIfShown, signIn, waitForTestHooks } from './support/browser';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, MACHINE_WAIT_MS, onboardFreshInstall, openPhonePage, passOnboardingIfShown, signIn, waitForTestHooks } from './support/browser';
 import { pullDown } from './support/gestures';
 import { tap } from './support/hands';
 import { onTop } from './support/sight';
@@ -16,6 +16,7 @@ const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2
 const TOBIN = { email: 'tobin.ashgrove@guest.example', password: 'Ashgrove-Orvix-2031' };
 const TRIPS_QUERY = 'get_cutomer_and_trips';
 const REWARDS_QUERY = 'RewardsMembershipSummary';
+const VENUES_QUERY = 'GetRestaurants';
 
 const browser = browserForThisFile();
 
@@ -153,6 +154,30 @@ test("Tobin pulls his rewards landing: its sliver reloads only once a pull past 
   });
   await refreshing.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.equal(await reloadsAsked(REWARDS_QUERY), 1, 'the release asked for the rewards again');
+  await refreshing.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+  assert.deepEqual(errors, []);
+});
+
+test('a guest pulls the classic home: the floating circle refreshes once the pull passes the status bar and toolbar, 56 in the browser', async () => {
+  const { page, errors } = await openPhonePage(browser());
+  await onboardFreshInstall(page);
+  await byTestId(page, 'homeDefault').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await byTestId(page, 'onboarding').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+  const scroll = byTestId(page, 'home.screen.scroll');
+  const refreshing = byTestId(page, 'floatingRefreshIndicator.refresh');
+  await control('POST', '/__control/graphql/delays', { operationName: VENUES_QUERY, delayMs: 6000, times: 1 });
+
+  // 60 points of the mouse pull the home about 30 down, short of 56.
+  await pullDown(page, scroll, {
+    by: 60,
+    hold: async () => assert.ok(await byTestId(page, 'floatingRefreshIndicator.drag').isVisible(), 'the circle follows the pull'),
+  });
+  await page.waitForTimeout(800);
+  assert.equal(await refreshing.count(), 0, 'a short pull starts nothing');
+  assert.equal(await reloadsAsked(VENUES_QUERY), 0, 'nothing was asked of the operator');
+
+  await pullDown(page, scroll, { by: 200, hold: () => refreshing.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS }) });
+  assert.equal(await reloadsAsked(VENUES_QUERY), 1, 'the pull asked for the venues again');
   await refreshing.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   assert.deepEqual(errors, []);
 });

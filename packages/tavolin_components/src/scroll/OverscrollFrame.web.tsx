@@ -1,11 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import type { OverscrollFrameProps } from './OverscrollFrameProps';
 import { PULL_SLOP, resistedStep, SPRING_BACK } from './overscrollPhysics';
 
 export type { OverscrollFrameProps } from './OverscrollFrameProps';
+
+/** The browser's own style, which the phones' view style does not name. */
+const NO_SELECT = { userSelect: 'none' } as unknown as ViewStyle;
 
 type Drag = { kind: 'idle' } | { kind: 'pending'; id: number; x: number; y: number } | { kind: 'pulling'; id: number; y: number; edge: 1 | -1 };
 
@@ -103,7 +106,9 @@ export function OverscrollFrame({ pull, children, bottom = false, enabled = true
     <View
       ref={frame}
       testID={testID}
-      style={[styles.frame, style]}
+      // As on the phones, a drag over the page selects no text: a selection would be dragged
+      // away by the browser at the next press, and that pull cut short.
+      style={[styles.frame, enabled ? NO_SELECT : null, style]}
       onLayout={(event) => {
         viewport.set(event.nativeEvent.layout.height);
         pull.noteViewportHeight(event.nativeEvent.layout.height);
