@@ -88,11 +88,18 @@ export function OverscrollFrame({ pull, children, bottom = false, enabled = true
         }),
       );
     };
+    // A press on a picture would start the browser's own drag of it, which cancels the pointer:
+    // while a press may still turn into a pull, the picture stays where it is.
+    const dragStart = (event: DragEvent) => {
+      if (drag.kind !== 'idle') event.preventDefault();
+    };
+    element.addEventListener('dragstart', dragStart);
     element.addEventListener('pointerdown', down);
     element.addEventListener('pointermove', move);
     element.addEventListener('pointerup', up);
     element.addEventListener('pointercancel', up);
     return () => {
+      element.removeEventListener('dragstart', dragStart);
       element.removeEventListener('pointerdown', down);
       element.removeEventListener('pointermove', move);
       element.removeEventListener('pointerup', up);
