@@ -44,8 +44,11 @@ export function OverscrollFrame({ pull, children, bottom = false, enabled = true
         const dy = event.clientY - drag.y;
         if (Math.abs(dy) <= PULL_SLOP && Math.abs(dx) <= PULL_SLOP) return;
         const { bottom: pullsEnd, whenShort: short } = latest.current;
-        const at = scrollY.get();
-        const max = maxScroll.get();
+        // The scroll view's own element first: the web tells the page a scroll's last step only
+        // a moment after it ends, and a pull right after a scroll to the top must still count.
+        const scroller = scrollerOf(event.target, element);
+        const at = scroller?.scrollTop ?? scrollY.get();
+        const max = scroller !== undefined ? Math.max(scroller.scrollHeight - scroller.clientHeight, 0) : maxScroll.get();
         let edge: 1 | -1 | undefined;
         if (Math.abs(dx) < Math.abs(dy) && (short || max > 0)) {
           // Content still on its way back is caught where it is.
@@ -125,6 +128,24 @@ export function OverscrollFrame({ pull, children, bottom = false, enabled = true
       {overlay}
     </View>
   );
+}
+
+function scrollsVertically(node: Element): node is HTMLElement {
+  if (!(node instanceof HTMLElement)) return false;
+  const overflow = getComputedStyle(node).overflowY;
+  return overflow === 'auto' || overflow === 'scroll';
+}
+
+/**
+ * The element that scrolls the frame's content under the pointer: the outermost one between the
+ * pointer's target and the frame that scrolls up and down. None over a header drawn on the frame.
+ */
+function scrollerOf(target: EventTarget | null, frame: HTMLElement): HTMLElement | undefined {
+  let found: HTMLElement | undefined;
+  for (let node = target instanceof Element ? target : null; node !== null && node !== frame; node = node.parentElement) {
+    if (scrollsVertically(node)) found = node;
+  }
+  return found;
 }
 
 const styles = StyleSheet.create({
