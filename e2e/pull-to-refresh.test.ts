@@ -8,7 +8,7 @@ import { control } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, MACHINE_WAIT_MS, onboardFreshInstall, openPhonePage, passOnboardingIfShown, signIn, waitForTestHooks } from './support/browser';
 import { pullDown } from './support/gestures';
 import { tap } from './support/hands';
-import { onTop } from './support/sight';
+import { drawnOnTop, onTop } from './support/sight';
 
 /** An obrelle member: her trips, and the premium rewards landing. */
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -83,6 +83,7 @@ test('Mira pulls her trips down with the mouse: a short pull only moves them, on
       const circle = byTestId(page, 'trips.refreshIndicator.pull');
       assert.ok(await circle.isVisible(), 'the pull shows its circle');
       assert.ok((await topOf(circle)) < (await topOf(card)), 'the circle sits above the trips');
+      assert.ok(await drawnOnTop(circle), 'the circle is drawn over the stretched member header');
     },
   });
   await card.page().waitForTimeout(800);
@@ -99,6 +100,9 @@ test('Mira pulls her trips down with the mouse: a short pull only moves them, on
   await refreshing.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   const spinner = byTestId(page, 'trips.refreshIndicator.spinner');
   assert.ok((await topOf(spinner)) < (await topOf(card)), 'the spinner runs in the room above the trips');
+  const header = await byTestId(page, 'trips.header').boundingBox();
+  assert.ok(header && (await topOf(spinner)) < header.y + header.height, 'the spinner runs within the member header');
+  assert.ok(await drawnOnTop(spinner), 'the spinner is drawn over the member header, not hidden under it');
   assert.equal(await reloadsAsked(), 1, 'the pull asked for the trips again, once');
   await page.screenshot({ path: path.join(artifactsDir, 'pull-to-refresh-trips.png') });
 
