@@ -10,7 +10,11 @@ export type { OverscrollFrameProps } from './OverscrollFrameProps';
 /** The browser's own style, which the phones' view style does not name. */
 const NO_SELECT = { userSelect: 'none' } as unknown as ViewStyle;
 
-type Drag = { kind: 'idle' } | { kind: 'pending'; id: number; x: number; y: number } | { kind: 'pulling'; id: number; y: number; edge: 1 | -1 };
+type Drag =
+  | { kind: 'idle' }
+  // `waiting`: a vertical mouse drag that began off the edge, while the page may still be settling there.
+  | { kind: 'pending'; id: number; x: number; y: number; waiting: boolean }
+  | { kind: 'pulling'; id: number; y: number; edge: 1 | -1 };
 
 /**
  * The web build's pull past the top (and, with `bottom`, the end), with the mouse or a finger:
@@ -35,7 +39,7 @@ export function OverscrollFrame({ pull, children, bottom = false, enabled = true
 
     const down = (event: PointerEvent) => {
       if (!latest.current.enabled || !event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
-      drag = { kind: 'pending', id: event.pointerId, x: event.clientX, y: event.clientY };
+      drag = { kind: 'pending', id: event.pointerId, x: event.clientX, y: event.clientY, waiting: false };
     };
     const move = (event: PointerEvent) => {
       if (drag.kind === 'idle' || event.pointerId !== drag.id) return;
@@ -49,20 +53,24 @@ export function OverscrollFrame({ pull, children, bottom = false, enabled = true
         const scroller = scrollerOf(event.target, element);
         const at = scroller?.scrollTop ?? scrollY.get();
         const max = scroller !== undefined ? Math.max(scroller.scrollHeight - scroller.clientHeight, 0) : maxScroll.get();
+        const vertical = drag.waiting || Math.abs(dx) < Math.abs(dy);
         let edge: 1 | -1 | undefined;
-        if (Math.abs(dx) < Math.abs(dy) && (short || max > 0)) {
+        if (vertical && (short || max > 0)) {
           // Content still on its way back is caught where it is.
           if (offset.get() > 0 || (dy > 0 && at <= 0.5)) edge = 1;
           else if (pullsEnd && (offset.get() < 0 || (dy < 0 && at >= max - 0.5))) edge = -1;
         }
         if (edge === undefined) {
-          drag = { kind: 'idle' };
+          // A mouse drags no page along, so one that began while a wheel's scroll was still
+          // easing to the top waits for it there; a finger's drag off the edge is the page's scroll.
+          drag = vertical && event.pointerType === 'mouse' && (short || max > 0) ? { ...drag, waiting: true } : { kind: 'idle' };
           return;
         }
         element.setPointerCapture?.(event.pointerId);
         cancelAnimation(offset);
         dragging.set(true);
-        drag = { kind: 'pulling', id: event.pointerId, y: drag.y, edge };
+        // A drag that waited pulls from where the page reached its edge, not from its press.
+        drag = { kind: 'pulling', id: event.pointerId, y: drag.waiting ? event.clientY : drag.y, edge };
       }
       const step = event.clientY - drag.y;
       drag = { ...drag, y: event.clientY };
