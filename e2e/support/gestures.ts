@@ -11,20 +11,27 @@ export async function pressWhereSeen(_page: Page, control: Locator): Promise<voi
 }
 
 /**
- * Pulls the page down from a point inside `area`, well past the refresh threshold (104 points on
- * the app's pages), and lets go, slowly enough that every step reaches the gesture. It starts
- * where no text is drawn (a picture, a card's frame, empty space): a drag that starts on text
- * selects it, and the browser keeps that drag for itself.
+ * Pulls the page down from a point inside `area` with the mouse button held, by `by` points of
+ * the mouse (the content follows under growing resistance: 300 take it well past the refresh
+ * distance of 104 on the app's pages, 120 to about 55), and lets go, slowly enough that every
+ * step reaches the gesture. It starts where no text is drawn (a picture, a card's frame, empty
+ * space): a drag that starts on text selects it, and the browser keeps that drag for itself.
+ * With `hold`, it runs while the button is still down, before the release.
  */
-export async function pullDown(page: Page, area: Locator): Promise<void> {
-  const letGo = await pullAndHold(page, area, 260);
+export async function pullDown(page: Page, area: Locator, options: { by?: number; hold?: () => Promise<void> } = {}): Promise<void> {
+  const letGo = await pullAndHold(page, area, options.by ?? 300);
+  if (options.hold !== undefined) {
+    // The page is looked at once the pull has come to a stop under the held button.
+    await page.waitForTimeout(100);
+    await options.hold();
+  }
   await letGo();
 }
 
 /**
- * Pulls the page down by `by` pixels of finger travel from a place without text in `area` (see
- * `pullDown`) and keeps the finger there, so the test can look at the page while it is pulled.
- * Answers the release: the finger holds still a moment and lets go.
+ * Pulls the page down by `by` points of the mouse from a place without text in `area` (see
+ * `pullDown`) and keeps the button down there, so the test can look at the page while it is
+ * pulled. Answers the release: the finger holds still a moment and lets go.
  */
 export async function pullAndHold(page: Page, area: Locator, by: number): Promise<() => Promise<void>> {
   const start = await area.evaluate((element) => {
@@ -46,7 +53,7 @@ export async function pullAndHold(page: Page, area: Locator, by: number): Promis
   await page.evaluate(() => window.getSelection()?.removeAllRanges());
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  await page.mouse.move(start.x, start.y + by, { steps: 20 });
+  await page.mouse.move(start.x, start.y + by, { steps: Math.max(10, Math.round(by / 12)) });
   return async () => {
     // A finger holds still a moment before it lets go, so the release is not read as a fling.
     await page.waitForTimeout(100);

@@ -19,6 +19,30 @@ export async function onTop(locator: Locator): Promise<boolean> {
 }
 
 /**
+ * Whether an element that lets presses through (a refresh spinner over a header) is the topmost
+ * thing drawn at its own centre. The browser's hit test skips such elements, so for the one look
+ * the element and its see-through holders take presses, and give them back after.
+ */
+export async function drawnOnTop(locator: Locator): Promise<boolean> {
+  await locator.waitFor({ state: 'visible', timeout: 30_000 });
+  return locator.evaluate((element) => {
+    const changed: { node: HTMLElement; value: string; priority: string }[] = [];
+    for (let node: HTMLElement | null = element as HTMLElement; node !== null; node = node.parentElement) {
+      if (getComputedStyle(node).pointerEvents !== 'none') continue;
+      changed.push({ node, value: node.style.getPropertyValue('pointer-events'), priority: node.style.getPropertyPriority('pointer-events') });
+      node.style.setProperty('pointer-events', 'auto', 'important');
+    }
+    try {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && (element === hit || element.contains(hit));
+    } finally {
+      for (const { node, value, priority } of changed) node.style.setProperty('pointer-events', value, priority);
+    }
+  });
+}
+
+/**
  * Whether the element comes to be on top at its own centre, asked again for a while: a page that
  * slides in is under its neighbour, or half outside the window, until it settles.
  */

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { OverscrollFrame } from 'tavolin_components';
 import { filter, pairwise } from 'rxjs';
 
 import { useCubit } from '../core/cubit/useCubit';
@@ -81,8 +82,12 @@ export function HomeRefresh({ footer }: { footer?: ReactNode }) {
   return (
     <View style={styles.frame} testID="homeRefresh.page">
       <StatusBar style="light" />
-      <View style={styles.fill} {...(isRefreshing ? {} : scroll.panHandlers)}>
-        <SliverRefreshIndicator onRefresh={refresh} controller={controller} triggerDistance={PULL_DISTANCE} showDragIndicator={false} testID="homeRefresh.refreshIndicator" />
+      <OverscrollFrame
+        pull={controller.pull}
+        enabled={!isRefreshing}
+        bottom
+        overlay={<SliverRefreshIndicator onRefresh={refresh} controller={controller} triggerDistance={PULL_DISTANCE} showDragIndicator={false} testID="homeRefresh.refreshIndicator" />}
+      >
         <ScrollView {...scroll.scrollProps} scrollEnabled={!isRefreshing} contentContainerStyle={styles.content} testID="homeRefresh.scroll">
           <TopNavBar />
           {signedIn ? (
@@ -99,14 +104,13 @@ export function HomeRefresh({ footer }: { footer?: ReactNode }) {
           <View style={styles.cream}>{footer}</View>
           <View style={[styles.cream, styles.filler]} />
         </ScrollView>
-      </View>
+      </OverscrollFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: HomeRefreshColors.navy },
-  fill: { flex: 1 },
   content: { flexGrow: 1 },
   cream: { backgroundColor: HomeRefreshColors.cream },
   filler: { flexGrow: 1 },

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   DropdownInput,
@@ -8,6 +7,8 @@ import {
   FitBottomSheet,
   FocusNode,
   NavigationButton,
+  OverscrollFrame,
+  OverscrollPull,
   TavolinColors,
   TavolinFab,
   TavolinFabState,
@@ -20,7 +21,6 @@ import {
   useTavolinTheme,
 } from 'tavolin_components';
 
-import { PullRefreshControl } from '../widgets/refresh/PullRefreshControl';
 import { useAppCubit, useAppCubits } from '../app/AppCubitsProvider';
 import type { ExperimentsCubit } from '../app/ExperimentsCubit';
 import { SnackbarManager } from '../common/snackbar/SnackbarManager';
@@ -37,7 +37,10 @@ import { RouteResults } from '../navigation/tavolin_router/RouteResults';
 import { openWebview } from '../screens/webview/openWebview';
 import { Env } from '../services/Env';
 import { SvgAsset } from '../widgets/cards/SvgAsset';
+import { SliverRefreshIndicator } from '../widgets/custom_nested_scroll_view/SliverRefreshIndicator';
 import { LoginAndSignUpButtons } from '../widgets/LoginAndSignUpButtons';
+import { PinnedHeaderOverlay } from '../widgets/ui/PinnedHeaderOverlay';
+import { useStretchOffset } from '../widgets/ui/stretchingHeader';
 import type { RootNavigator } from '../widgets/utils/RootNavigator';
 import { SharedTripAssociationStatus } from './core/SharedTripAssociationStatus';
 import { TripCard } from './core/widgets/TripCard';
@@ -67,6 +70,8 @@ const HEADER_COLLAPSE = HEADER_HEIGHT - 56;
 const COLLAPSED_AT = 56;
 /** A title left half way settles open or closed this fast. */
 const SNAP_MS = 200;
+/** The pull that refreshes the tab. */
+const REFRESH_TRIGGER = 104;
 export const CALENDAR_ILLUSTRATION = 'assets/svg/trips_calendar_large.svg';
 export const FIND_RESERVATION_ICON = 'assets/svg/find_reservation.svg';
 
@@ -172,12 +177,11 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
   const [offset] = useState(() => new Animated.Value(0));
   const [collapsed, setCollapsed] = useState(false);
   const lastOffset = useRef(0);
-  const [refreshing, setRefreshing] = useState(false);
+  // The pull past the tab's edges, which its refresh sliver follows.
+  const [pullSource] = useState(() => ({ pull: new OverscrollPull() }));
   const [segment, setSegment] = useState<Segment>('upcoming');
   const [viewportHeight, setViewportHeight] = useState(0);
   const top = useSafeAreaInsets().top;
-  // The page's offset for the member's header, which draws it on the UI thread: negative while pulled.
-  const headerOffset = useSharedValue(0);
   useEffect(() => {
     if (!mainTabCubit) return undefined;
     const subscription = mainTabCubit.stream.subscribe((tabState) => {
@@ -197,15 +201,17 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
 
   const onRefresh = () => {
     trips.analytics.pullToRefresh();
-    setRefreshing(true);
-    void trips.pullToRefresh().finally(() => setRefreshing(false));
+    return trips.pullToRefresh();
   };
 
+  const pull = pullSource.pull;
+  // The page's offset for the member's header, which draws it on the UI thread: negative while pulled.
+  const headerOffset = useStretchOffset(pull);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pull.noteScroll(event);
     const y = event.nativeEvent.contentOffset.y;
     lastOffset.current = y;
     offset.setValue(y);
-    headerOffset.value = y;
     setCollapsed(y >= COLLAPSED_AT);
   };
   // A scroll left half way through the title settles open or closed.
@@ -217,10 +223,6 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
   const context: ViewContext = { segment, cubit: trips, navigator, mainTabCubit, flags, share };
   const member = state instanceof TripsTolvanRewardsUser;
   const largeTitle = offset.interpolate({ inputRange: [0, COLLAPSED_AT], outputRange: [1, 0], extrapolate: 'clamp' });
-  // A drawn pull (the web's) moves no scroll offset: it reaches the header as a negative one.
-  const onPull = (depth: number) => {
-    headerOffset.value = depth > 0 ? -depth : lastOffset.current;
-  };
   const memberHeaderRoom = top + TRIPS_HEADER_EXPANDED;
   const memberMinHeight = viewportHeight + TRIPS_HEADER_EXPANDED - TRIPS_HEADER_COLLAPSED;
   return (
@@ -232,6 +234,24 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
           </Text>
         ) : null}
       </View>
+      <OverscrollFrame
+        pull={pull}
+        bottom
+        // The member's header is pinned over the frame's top, so a pull stretches it in place; the
+        // refresh sliver is drawn over it.
+        overlay={
+          <PinnedHeaderOverlay
+            header={
+              member ? (
+                <TripsMemberHeader offset={headerOffset} topInset={top} collapsed={collapsed} title={strings().getString('trips.title')}>
+                  <SegmentBar segment={segment} onSelected={setSegment} />
+                </TripsMemberHeader>
+              ) : null
+            }
+            indicator={<SliverRefreshIndicator onRefresh={onRefresh} controller={pullSource} triggerDistance={REFRESH_TRIGGER} indicatorColor={TavolinColors.brand} testID="trips.refreshIndicator" />}
+          />
+        }
+      >
       <ScrollView
         ref={scroll}
         testID="trips.screen.scroll"
@@ -241,8 +261,9 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
         onScroll={onScroll}
         onScrollEndDrag={onScrollEnd}
         onMomentumScrollEnd={onScrollEnd}
+        onContentSizeChange={pull.noteContentHeight}
         scrollEventThrottle={16}
-        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} onPull={onPull} />}
+        overScrollMode="never"
       >
         {member ? (
           // The room of the member's header, which is pinned over the list rather than in it.
@@ -257,11 +278,7 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
         <TripsBody state={state} context={context} />
         {member ? <View style={styles.fabSpace} /> : null}
       </ScrollView>
-      {member ? (
-        <TripsMemberHeader offset={headerOffset} topInset={top} collapsed={collapsed} title={strings().getString('trips.title')}>
-          <SegmentBar segment={segment} onSelected={setSegment} />
-        </TripsMemberHeader>
-      ) : null}
+      </OverscrollFrame>
       {member ? (
         <View style={styles.fab}>
           <TavolinFab

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle, type DerivedValue } from 'react-native-reanimated';
 
 import { pinnedHeaderHeight } from '../widgets/ui/stretchingHeader';
 
@@ -14,7 +14,7 @@ const TITLE_COLLAPSE = 56;
 
 export interface TripsMemberHeaderProps {
   /** The page's offset: negative while the page is pulled past its top. */
-  readonly offset: SharedValue<number>;
+  readonly offset: DerivedValue<number>;
   readonly topInset: number;
   /** Scrolled past the title: the small, centred title shows. */
   readonly collapsed: boolean;

@@ -46,8 +46,13 @@ export { TavolinScrollController } from './indicators/TavolinScrollController';
 export {
   FloatingRefreshIndicator,
   FloatingRefreshIndicatorMode,
+  floatingDragGeometry,
   type FloatingRefreshIndicatorProps,
 } from './indicators/FloatingRefreshIndicator';
+export { OverscrollPull, type PullEvent } from './scroll/OverscrollPull';
+export { OverscrollFrame, type OverscrollFrameProps } from './scroll/OverscrollFrame';
+export { resistedStep } from './scroll/overscrollPhysics';
+export { PullRefreshMode, pullRefreshStep, usePullRefresh, type PullRefreshOptions } from './scroll/usePullRefresh';
 export { PlaceholderBox, type PlaceholderBoxProps } from './primitives/PlaceholderBox';
 export { Bullet } from './primitives/Bullet';
 export { Separator, type DividerOptions } from './primitives/Separator';

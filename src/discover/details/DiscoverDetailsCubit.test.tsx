@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, map } from 'rxjs';
 import { Text } from 'react-native';
 
@@ -16,7 +16,6 @@ import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { Level } from '../../core/services/reporter_service/Level';
 import type { LogRecord } from '../../core/services/reporter_service/LogRecord';
 import { Logger } from '../../core/services/reporter_service/Logger';
-import { SliverRefreshIndicator } from '../../widgets/custom_nested_scroll_view/SliverRefreshIndicator';
 import { RestaurantDetails } from '../models/RestaurantDetails';
 
 class DiningDetails extends DiscoverDetailsCubit {
@@ -125,7 +124,7 @@ describe('DiscoverDetailsFrame', () => {
   it.each([
     ['content with its header open', async () => ok(new RestaurantDetails({ id: 'ember', name: 'Ember Room' })), true],
     ['a failure', async () => err(new GqlFailureNoResponse()), false],
-  ])('offers pull to refresh on %s: %p', async (_case, content, offered) => {
+  ])('draws the floating pull to refresh on %s: %p', async (_case, content, offered) => {
     const { cubit } = setUp(content);
     render(
       <DiscoverDetailsFrame
@@ -139,7 +138,10 @@ describe('DiscoverDetailsFrame', () => {
       />,
     );
     await flush();
-    expect(screen.UNSAFE_queryAllByType(SliverRefreshIndicator).length > 0).toBe(offered);
+    // The test renderer stands for iOS, whose scroll view reports a pull as a negative offset.
+    const pull = { contentOffset: { x: 0, y: -40 }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } };
+    act(() => fireEvent.scroll(screen.getByTestId('discoverDetails.scrollview'), { nativeEvent: pull }));
+    expect(screen.queryByTestId('floatingRefreshIndicator.drag') !== null).toBe(offered);
     await cubit.close();
   });
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ErrorCard, FavoriteIcon, TavolinColors, argb } from 'tavolin_components';
+import { ErrorCard, FavoriteIcon, FloatingRefreshIndicator, TavolinColors, argb } from 'tavolin_components';
 
 import type { DiscoverDetailsCubit } from './DiscoverDetailsCubit';
 import { DiscoverDetailsLoadFailure, DiscoverDetailsLoadInProgress, DiscoverDetailsLoadSuccess } from './DiscoverDetailsState';
@@ -35,6 +35,8 @@ export function galleryIndexFor(headerPage: number, items: readonly DetailsGalle
 /** The header's full height below the status bar; scrolled so that less than the status bar is left, it has collapsed. */
 const HEADER_TOP = 234;
 const FLEXIBLE_HEIGHT = 178;
+/** The toolbar under the status bar: the floating refresh circle comes to rest below both. */
+const TOOLBAR_HEIGHT = 56;
 const HEADER_GRADIENT = [argb(0x80000000), argb(0x00000000)] as const;
 
 /** Whether the header still shows its pictures at this scroll offset: its top edge is below the status bar. */
@@ -61,8 +63,8 @@ export interface DiscoverDetailsFrameProps<S extends DiscoverDetailsLoadSuccess>
 
 /**
  * The frame of the venue details pages: a collapsing header of the venue's pictures with share
- * and favourite, the page's body and bottom bar, the error card with its reload, and pull to
- * refresh only while the header is open on content.
+ * and favourite, the page's body and bottom bar, the error card with its reload, and a floating
+ * pull to refresh, drawn only while the header is open on content.
  */
 export function DiscoverDetailsFrame<S extends DiscoverDetailsLoadSuccess>({ cubit, page }: DiscoverDetailsFrameProps<S>) {
   const state = useCubit(cubit);
@@ -176,15 +178,22 @@ export function DiscoverDetailsFrame<S extends DiscoverDetailsLoadSuccess>({ cub
 
   return (
     <View testID="discoverDetails.screen" style={styles.screen} role="main" aria-label={success?.name || texts.getString('discover.title')}>
-      <TavolinScaffold
-        scrollViewKey="discoverDetails.scrollview"
-        backgroundColor={TavolinColors.white}
-        controller={controller}
-        isLoading={state instanceof DiscoverDetailsLoadInProgress}
-        onRefresh={isExpanded && success ? () => cubit.refresh() : undefined}
-        bottomActionBar={success ? page.bottomActionBar?.(success) : undefined}
-        slivers={slivers}
-      />
+      <FloatingRefreshIndicator
+        onRefresh={() => cubit.refresh()}
+        scrollController={controller}
+        hide={!(isExpanded && success)}
+        threshold={statusBarHeight + TOOLBAR_HEIGHT}
+        indicatorColor={TavolinColors.white}
+      >
+        <TavolinScaffold
+          scrollViewKey="discoverDetails.scrollview"
+          backgroundColor={TavolinColors.white}
+          controller={controller}
+          isLoading={state instanceof DiscoverDetailsLoadInProgress}
+          bottomActionBar={success ? page.bottomActionBar?.(success) : undefined}
+          slivers={slivers}
+        />
+      </FloatingRefreshIndicator>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AssetImage, BodyText1, BookingCard, Headline4, Caption, SimpleBookingCard, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
+import { AssetImage, BodyText1, BookingCard, Caption, FloatingRefreshIndicator, Headline4, OverscrollFrame, OverscrollPull, SimpleBookingCard, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
 
 import { appBookingFlowServices, HomeBookingFlow } from './HomeBookingFlow';
 import { bookHeroOffer } from './bookHeroOffer';
@@ -22,7 +22,6 @@ import { TabItem } from '../../navigation/TabItem';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { ParkingCard } from '../../reservation/core/widgets/ParkingCard';
 import { ScrollUtils } from '../../util/ScrollUtils';
-import { PullRefreshControl } from '../../widgets/refresh/PullRefreshControl';
 
 const t = (key: string) => strings().getString(key);
 
@@ -31,6 +30,8 @@ const FLOATING_REMAINING = 77.72;
 const BOTTOM_INSET = 38.28;
 const FADE_MS = 300;
 const FLOATING_BAND = 116;
+/** The pull-to-refresh circle: black at 31 %. */
+const REFRESH_COLOR = 'rgba(0,0,0,0.31)';
 
 /** The header's height: most of a tall screen, never less than the booking card and the offer need. */
 export function homeHeaderHeight(screenHeight: number): number {
@@ -72,7 +73,8 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
   const [offset, setOffset] = useState(0);
   // The offset now, for the scroll back to the top: the subscription below would see a stale state.
   const lastOffset = useRef(0);
-  const [refreshing, setRefreshing] = useState(false);
+  // The pull past the page's edges, which the floating refresh indicator follows.
+  const [pullSource] = useState(() => ({ pull: new OverscrollPull() }));
   const [heroReady, setHeroReady] = useState(false);
   const flow = useMemo(() => new HomeBookingFlow(cubit, appBookingFlowServices(push)), [cubit]);
 
@@ -117,29 +119,26 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
 
   const rewardsDisabled = disableRewards && disableRewardsMessage !== '';
   const showTitle = !disableRewards || disableRewardsMessage !== '' ? state.hasUser : true;
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await cubit.hardRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const pull = pullSource.pull;
 
   return (
     <View style={styles.page} testID="homeDefault">
       <StatusBar style={darkStatusIcons ? 'dark' : 'light'} />
+      <FloatingRefreshIndicator onRefresh={() => cubit.hardRefresh()} scrollController={pullSource} threshold={insets.top + TOOLBAR} indicatorColor={REFRESH_COLOR}>
+      <OverscrollFrame pull={pull} bottom>
       <ScrollView
         ref={scroll}
         testID="home.screen.scroll"
         focusable
         tabIndex={0}
         scrollEventThrottle={16}
+        overScrollMode="never"
         onScroll={(event) => {
+          pull.noteScroll(event);
           lastOffset.current = event.nativeEvent.contentOffset.y;
           setOffset(lastOffset.current);
         }}
-        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={insets.top + TOOLBAR} tintColor="rgba(0,0,0,0.31)" />}
+        onContentSizeChange={pull.noteContentHeight}
       >
         <View style={{ height: header + insets.top }}>
           <HeroBackground hero={state.heroRecommendation} height={header + insets.top} onHeroReady={setHeroReady} cache={heroCache} />
@@ -174,6 +173,8 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
       <FloatingCarousel top={Math.round(insets.top + header - BOTTOM_INSET - offset)} visible={collapse === 1}>
         <DiscoverNavCarouselVariantA analytics={analytics} findReservationRoute={() => cubit.findReservationRoute()} />
       </FloatingCarousel>
+      </OverscrollFrame>
+      </FloatingRefreshIndicator>
       <CompactBar shown={collapse === 0} top={insets.top}>
         {bookingCard(true)}
       </CompactBar>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BodyText1, Headline4, TavolinColors } from 'tavolin_components';
+import { BodyText1, FloatingRefreshIndicator, Headline4, OverscrollFrame, OverscrollPull, TavolinColors } from 'tavolin_components';
 
 import { AlertBanner } from '../alerts/AlertBanner';
 import { HomeCarouselSlots } from '../carousels/HomeCarouselSlots';
@@ -17,7 +17,6 @@ import { TabItem } from '../../navigation/TabItem';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { FlareAnimation } from '../../screens/force_upgrade/FlareAnimation';
 import { ScrollUtils } from '../../util/ScrollUtils';
-import { PullRefreshControl } from '../../widgets/refresh/PullRefreshControl';
 
 const TOOLBAR = 56;
 const TITLE_FADE_MS = 300;
@@ -50,7 +49,8 @@ export function HomeReservation({ cubit, mainTabCubit, withViewMyRooms }: HomeRe
   const [offset, setOffset] = useState(0);
   // The offset now, for the scroll back to the top: the subscription below would see a stale state.
   const lastOffset = useRef(0);
-  const [refreshing, setRefreshing] = useState(false);
+  // The pull past the page's edges, which the floating refresh indicator follows.
+  const [pullSource] = useState(() => ({ pull: new OverscrollPull() }));
 
   useEffect(() => {
     // Ahead of the unlock sheet, which plays the door's animation the moment it opens.
@@ -81,29 +81,26 @@ export function HomeReservation({ cubit, mainTabCubit, withViewMyRooms }: HomeRe
         <BodyText1 text={strings().getString('home.viewMyRooms')} color={TavolinColors.brand} />
       </Pressable>
     ) : null;
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await cubit.hardRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const pull = pullSource.pull;
 
   return (
     <View style={styles.page} testID="homeReservation">
+      <FloatingRefreshIndicator onRefresh={() => cubit.hardRefresh()} scrollController={pullSource} threshold={insets.top + TOOLBAR} indicatorColor={TavolinColors.brand}>
+      <OverscrollFrame pull={pull} bottom>
       <ScrollView
         ref={scroll}
         testID="homeReservation.scrollview"
         focusable
         tabIndex={0}
         scrollEventThrottle={16}
+        overScrollMode="never"
         onScroll={(event) => {
+          pull.noteScroll(event);
           lastOffset.current = event.nativeEvent.contentOffset.y;
           setOffset(lastOffset.current);
         }}
+        onContentSizeChange={pull.noteContentHeight}
         contentContainerStyle={{ paddingTop: 0 }}
-        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={insets.top + TOOLBAR} />}
       >
         <ExpandedBar headerText={state.headerText} emergencyAlert={state.emergencyAlert} statusBarHeight={insets.top} analytics={analytics} />
         {state.showReservation ? (
@@ -119,6 +116,8 @@ export function HomeReservation({ cubit, mainTabCubit, withViewMyRooms }: HomeRe
         <HomeCarouselSlots state={state} analytics={analytics} />
         <View style={styles.gap12} />
       </ScrollView>
+      </OverscrollFrame>
+      </FloatingRefreshIndicator>
       <CollapsedBar title={state.headerText} offset={offset} statusBarHeight={insets.top} action={viewMyRooms} />
     </View>
   );

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { OverscrollFrame } from 'tavolin_components';
 
 import { NestedScrollCoordinatorX } from './NestedScrollCoordinatorX';
 import { NestedScrollScopeContext, useNestedScrollScope, type NestedBodyPage, type NestedScrollScope } from './NestedScrollScope';
 import type { ScrollController } from './ScrollController';
 import { SliverOverlapAbsorberHandle } from './SliverOverlapAbsorberHandle';
-import { useTopPull } from './useTopPull';
 
 export interface CustomNestedScrollViewProps {
   /** The parent controller: its one position is the header's, so watchers of it see a pull at the top. */
@@ -14,16 +14,18 @@ export interface CustomNestedScrollViewProps {
   readonly headerSliverBuilder: (innerBoxIsScrolled: boolean) => ReactNode;
   /** The tab pages; each page's scroll view takes its props from `useNestedScrollBody`. */
   readonly body: ReactNode;
+  /** The page's `SliverRefreshIndicator` on `controller`: drawn in the room a pull opens above the header. */
+  readonly refreshIndicator?: ReactNode;
   readonly testID?: string;
 }
 
 /**
  * A header and tabbed body pages that scroll as one surface. Each page's own scroll view carries
  * the header's room at its top, so one native scroll moves both: the header takes the offset up
- * to its collapsed height, the page the rest. A pull at the top goes to the header (its pixels
- * go below 0): the pinned bar stretches and a refresh indicator in the header sees it.
+ * to its collapsed height, the page the rest. A pull at the top is the parent controller's
+ * `pull`: header and pages move down together and a refresh indicator in the header follows it.
  */
-export function CustomNestedScrollView({ controller, headerSliverBuilder, body, testID = 'customNestedScrollView' }: CustomNestedScrollViewProps) {
+export function CustomNestedScrollView({ controller, headerSliverBuilder, body, refreshIndicator, testID = 'customNestedScrollView' }: CustomNestedScrollViewProps) {
   // Made once: a new parent controller takes over the same header position.
   const [coordinator] = useState(() => new NestedScrollCoordinatorX(controller.initialScrollOffset));
   const [handle] = useState(() => new SliverOverlapAbsorberHandle());
@@ -109,8 +111,8 @@ export function CustomNestedScrollView({ controller, headerSliverBuilder, body, 
       onPageScroll: (page, y) => {
         page.noteNativeY(y);
         const o = coordinator.outer;
-        // A drawn pull owns the header until it springs back; a page resting at 0 must not undo it.
-        if (Platform.OS !== 'ios' && o.pixels < 0 && y >= 0) return;
+        // The pull past the top is the parent controller's, which the header's refresh indicator follows.
+        controller.pull.noteOffset(y);
         o.syncFromNative(coordinator.nestOffset(y, o));
         page.position.syncFromNative(coordinator.nestOffset(y, page.position));
         // Pages out of view follow the header while it is not fully scrolled away.
@@ -120,17 +122,8 @@ export function CustomNestedScrollView({ controller, headerSliverBuilder, body, 
         syncNative(page);
       },
     }),
-    [coordinator, handle, headerHeight, absorbed, syncNative],
+    [controller, coordinator, handle, headerHeight, absorbed, syncNative],
   );
-
-  const pull = useTopPull({
-    canPull: () => coordinator.outer.pixels <= 0 && coordinator.inners.every((inner) => inner.pixels <= inner.minScrollExtent),
-    drag: (delta) => {
-      coordinator.outer.goIdle();
-      coordinator.applyUserOffset(delta);
-    },
-    release: (velocity) => coordinator.goBallistic(velocity),
-  });
 
   return (
     <NestedScrollScopeContext.Provider value={scope}>
@@ -141,8 +134,9 @@ export function CustomNestedScrollView({ controller, headerSliverBuilder, body, 
           const o = coordinator.outer;
           o.setExtents(o.minScrollExtent, o.maxScrollExtent, e.nativeEvent.layout.height);
         }}
-        {...pull}
       >
+        {/* A pull at the top moves header and pages down together, under the header's refresh indicator. */}
+        <OverscrollFrame pull={controller.pull} overlay={refreshIndicator}>
         <View style={styles.body}>{body}</View>
         <Animated.View
           testID={`${testID}.header`}
@@ -152,6 +146,7 @@ export function CustomNestedScrollView({ controller, headerSliverBuilder, body, 
         >
           {headerSliverBuilder(innerBoxIsScrolled)}
         </Animated.View>
+        </OverscrollFrame>
       </View>
     </NestedScrollScopeContext.Provider>
   );

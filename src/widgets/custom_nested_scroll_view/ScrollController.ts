@@ -1,13 +1,16 @@
+import { OverscrollPull } from 'tavolin_components';
+
 import type { Curve } from './Curves';
 import { ScrollPosition } from './ScrollPosition';
 
 /**
  * The handle a screen holds on its scroll view: the offset of the one attached position, its
- * changes, and moves. Views that watch a scroll (the refresh indicator, collapsing bars) listen
- * here rather than to the scroll view's events, so a drawn pull on Android and the web and a
- * native bounce on iOS look the same to them.
+ * changes, and moves. Views that watch a scroll (collapsing bars) listen here rather than to the
+ * scroll view's events. The pull past the view's edges is `pull`, on the UI thread: a drawn pull
+ * on Android and the web and a native bounce on iOS look the same there.
  */
 export class ScrollController {
+  readonly pull = new OverscrollPull();
   private readonly attached: ScrollPosition[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly detachers = new Map<ScrollPosition, () => void>();

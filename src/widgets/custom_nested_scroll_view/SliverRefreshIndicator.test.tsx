@@ -2,18 +2,23 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ScrollController } from './ScrollController';
-import { ScrollPosition } from './ScrollPosition';
 import { pullViewGeometry, SliverRefreshIndicator } from './SliverRefreshIndicator';
 
+/**
+ * The indicator over a scroll view that bounces by itself (the test renderer stands for iOS): its
+ * scroll events say how far the content is pulled. The drawn pull of the other platforms is the
+ * design system's `OverscrollFrame`, tested with it.
+ */
 function setup(options: { showDragIndicator?: boolean } = {}) {
   const controller = new ScrollController();
-  const position = new ScrollPosition({ min: 0, max: 1000, viewport: 800 });
-  controller.attach(position);
   let finish: () => void = () => undefined;
   const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
   const view = render(<SliverRefreshIndicator onRefresh={onRefresh} controller={controller} triggerDistance={104} showDragIndicator={options.showDragIndicator} />);
   const scrollThrough = (...offsets: number[]) => {
-    for (const offset of offsets) act(() => position.syncFromNative(offset));
+    for (const offset of offsets) {
+      const event = { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height: 1800 }, layoutMeasurement: { width: 400, height: 800 } } };
+      act(() => controller.pull.noteScroll(event as never));
+    }
   };
   return { onRefresh, scrollThrough, finish: () => finish(), view };
 }
@@ -53,11 +58,13 @@ describe('SliverRefreshIndicator', () => {
   });
 
   it.each([
-    [-52, { progress: 0.5, opacity: 0.65, height: 52 }],
-    [-200, { progress: 1, opacity: 1, height: 104 }],
-    [30, { progress: 0, opacity: 0.65, height: 0 }],
-  ])('shapes the pull view at %p', (pixels, expected) => {
-    expect(pullViewGeometry(pixels, 104)).toEqual(expected);
+    [52, { progress: 0.5, opacity: 0.65, height: 52, top: 0 }],
+    [104, { progress: 1, opacity: 1, height: 104, top: 0 }],
+    // Past the trigger the view keeps its full height and rides down right above the content.
+    [200, { progress: 1, opacity: 1, height: 104, top: 96 }],
+    [-30, { progress: 0, opacity: 0.65, height: 0, top: 0 }],
+  ])('shapes the pull view for a pull of %p', (pull, expected) => {
+    expect(pullViewGeometry(pull, 104)).toEqual(expected);
   });
 
   it('shows nothing while pulling without the drag indicator, but still the refreshing view', async () => {

@@ -1,20 +1,15 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LoadingIndicator, TavolinColors } from 'tavolin_components';
+import { LoadingIndicator, PullRefreshMode, TavolinColors, usePullRefresh, type OverscrollPull } from 'tavolin_components';
 
-import type { ScrollController } from './ScrollController';
-
-export enum SliverRefreshIndicatorMode {
-  inactive = 'inactive',
-  drag = 'drag',
-  refresh = 'refresh',
-}
+export { PullRefreshMode as SliverRefreshIndicatorMode } from 'tavolin_components';
 
 export interface SliverRefreshIndicatorProps {
-  readonly onRefresh: () => Promise<void>;
-  /** The scroll view's controller; exactly one position is attached while it scrolls. */
-  readonly controller: ScrollController;
+  readonly onRefresh: () => Promise<unknown>;
+  /** The scroll view's controller: the indicator follows the pull its frame draws. */
+  readonly controller: { readonly pull: OverscrollPull };
   /** The pull depth that refreshes, and the pull view's full height. */
   readonly triggerDistance: number;
   readonly indicatorColor?: string;
@@ -27,18 +22,23 @@ export interface SliverRefreshIndicatorProps {
 /** The spinner's own room below the status bar while a refresh runs. */
 const REFRESH_HEIGHT = 36 + 8;
 
-/** The pull view's shape for the position's pixels `p` (negative while pulled past the top). */
-export function pullViewGeometry(p: number, triggerDistance: number): { progress: number; opacity: number; height: number } {
+/**
+ * The pull view's shape for a pull of `pull` past the top: it fills the room the content leaves
+ * above itself, up to `triggerDistance` high, right above the content.
+ */
+export function pullViewGeometry(pull: number, triggerDistance: number): { progress: number; opacity: number; height: number; top: number } {
+  'worklet';
   const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), hi);
-  const progress = clamp(p / -triggerDistance, 0, 1);
-  // "+ 0" turns the −0 of an unpulled view into 0.
-  return { progress, opacity: clamp(progress, 0.65, 1), height: -clamp(p, -triggerDistance, 0) + 0 };
+  const progress = clamp(pull / triggerDistance, 0, 1);
+  const height = clamp(pull, 0, triggerDistance);
+  return { progress, opacity: clamp(progress, 0.65, 1), height, top: Math.max(pull - triggerDistance, 0) };
 }
 
 /**
- * The first item of a bouncing scroll view: a spinner that fills as the content is pulled past
- * its top and, when a pull deeper than `triggerDistance` is let go, runs `onRefresh` and spins
- * until it completes. It only watches the controller; it takes no part in the scrolling.
+ * The top of a bouncing scroll view: a spinner that fills as the content is pulled past its top
+ * and, when a pull deeper than `triggerDistance` is let go, runs `onRefresh` and spins, with the
+ * content resting below it, until it completes. It takes no part in the pull itself: it follows
+ * the controller's `pull`, drawn over the top of the frame that holds the scroll view.
  */
 export function SliverRefreshIndicator({
   onRefresh,
@@ -49,69 +49,32 @@ export function SliverRefreshIndicator({
   showDragIndicator = true,
   testID = 'sliverRefreshIndicator',
 }: SliverRefreshIndicatorProps) {
-  const [mode, setMode] = useState(SliverRefreshIndicatorMode.inactive);
-  const [pixels, setPixels] = useState(0);
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  // Read by the listener: two notifications in one frame must both see a refresh that started.
-  const modeRef = useRef(SliverRefreshIndicatorMode.inactive);
-  const lastOffset = useRef(0);
-  const mounted = useRef(true);
-  const latest = useRef({ onRefresh, triggerDistance });
-  useEffect(() => {
-    latest.current = { onRefresh, triggerDistance };
+  const pull = controller.pull;
+  const { mode, progress } = usePullRefresh({ pull, onRefresh, triggerDistance, startWhen: 'released', holdExtent: topInset + REFRESH_HEIGHT });
+  const offset = pull.offset;
+  const pullBox = useAnimatedStyle(() => {
+    const { opacity, height, top } = pullViewGeometry(offset.value, triggerDistance);
+    return { opacity, height, top };
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    const enter = (next: SliverRefreshIndicatorMode) => {
-      modeRef.current = next;
-      if (mounted.current) setMode(next);
-    };
-    const onScroll = async () => {
-      if (modeRef.current === SliverRefreshIndicatorMode.refresh || !controller.hasClients) return;
-      const offset = controller.offset;
-      // Above the top the view draws nothing: no redraw for every scrolled pixel.
-      setPixels(Math.min(offset, 0));
-      enter(offset < 0 ? SliverRefreshIndicatorMode.drag : SliverRefreshIndicatorMode.inactive);
-      // Risen since the last notification: the finger let go and the content springs back.
-      if (controller.position.pixels < -latest.current.triggerDistance && lastOffset.current < offset) {
-        enter(SliverRefreshIndicatorMode.refresh);
-        try {
-          await latest.current.onRefresh();
-        } finally {
-          if (mounted.current) enter(SliverRefreshIndicatorMode.inactive);
-          else modeRef.current = SliverRefreshIndicatorMode.inactive;
-        }
-      }
-      lastOffset.current = controller.hasClients ? controller.offset : 0;
-    };
-    const remove = controller.addListener(() => {
-      void onScroll();
-    });
-    return () => {
-      mounted.current = false;
-      remove();
-    };
-  }, [controller]);
-
-  if (mode === SliverRefreshIndicatorMode.refresh) {
+  if (mode === PullRefreshMode.refresh) {
     return (
       <View testID={`${testID}.refresh`} pointerEvents="none" style={[styles.box, { height: topInset + REFRESH_HEIGHT }]}>
         <LoadingIndicator indicatorColor={indicatorColor} alignment="bottomCenter" testID={`${testID}.spinner`} />
       </View>
     );
   }
-  if (mode === SliverRefreshIndicatorMode.drag && showDragIndicator) {
-    const { progress, opacity, height } = pullViewGeometry(pixels, triggerDistance);
+  if (mode === PullRefreshMode.drag && showDragIndicator) {
     return (
-      <View testID={`${testID}.pull`} pointerEvents="none" style={[styles.box, { height, opacity, backgroundColor }]}>
+      <Animated.View testID={`${testID}.pull`} pointerEvents="none" style={[styles.box, { backgroundColor }, pullBox]}>
         <LoadingIndicator indicatorColor={indicatorColor} value={progress} alignment="bottomCenter" testID={`${testID}.progress`} />
-      </View>
+      </Animated.View>
     );
   }
-  return <View testID={testID} />;
+  return <View testID={testID} pointerEvents="none" />;
 }
 
 const styles = StyleSheet.create({
-  box: { paddingBottom: 2, overflow: 'hidden' },
+  box: { position: 'absolute', top: 0, left: 0, right: 0, paddingBottom: 2, overflow: 'hidden' },
 });

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, type GestureResponderHandlers, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ScrollController } from './ScrollController';
 import type { ScrollPosition } from './ScrollPosition';
-import { useTopPull } from './useTopPull';
 
 interface Scrollable {
   scrollTo?: (params: { y: number; animated?: boolean }) => void;
@@ -12,7 +11,7 @@ interface Scrollable {
 
 export interface BouncingScroll {
   readonly position: ScrollPosition;
-  /** Spread on the `ScrollView` or `FlatList`. */
+  /** Spread on the `ScrollView` or `FlatList`; the pull past its edges is the controller's `pull`, drawn by an `OverscrollFrame`. */
   readonly scrollProps: {
     readonly ref: (node: Scrollable | null) => void;
     readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -24,18 +23,17 @@ export interface BouncingScroll {
     readonly scrollEventThrottle: number;
     readonly bounces: boolean;
     readonly alwaysBounceVertical: boolean;
+    readonly overScrollMode: 'never';
   };
-  /** Spread on a view around the scroll view: the drawn pull of Android and the web. */
-  readonly panHandlers: GestureResponderHandlers | undefined;
 }
 
 /** The web reports no end of a wheel scroll: a pause this long counts as one. */
 const WEB_SCROLL_END_MS = 120;
 
 /**
- * A scroll view with bouncing physics over the controller's one position: iOS bounces natively,
- * Android and the web get a drawn pull past the top that springs back. `onScrollEnd` runs when
- * a scroll comes to rest.
+ * A scroll view over the controller's one position: its native scrolling is recorded there, the
+ * controller's moves reach it, and `onScrollEnd` runs when a scroll comes to rest. The pull past
+ * its edges goes to the controller's `pull` (iOS reports it; elsewhere `OverscrollFrame` draws it).
  */
 export function useBouncingScroll(controller: ScrollController, onScrollEnd?: () => void): BouncingScroll {
   const [position] = useState(() => controller.createPosition());
@@ -54,7 +52,6 @@ export function useBouncingScroll(controller: ScrollController, onScrollEnd?: ()
   }, [controller, position]);
 
   useEffect(() => {
-    // Only the part in range reaches the native view; the pull above the top is drawn.
     position.setMover((pixels) => {
       const y = Math.max(0, pixels);
       if (node.current?.scrollToOffset) node.current.scrollToOffset({ offset: y, animated: false });
@@ -75,33 +72,19 @@ export function useBouncingScroll(controller: ScrollController, onScrollEnd?: ()
   const updateExtents = () => {
     const { height, viewport } = content.current;
     position.setExtents(0, Math.max(0, height - viewport), viewport);
+    controller.pull.noteViewportHeight(viewport);
+    controller.pull.noteContentHeight(0, height);
   };
-
-  const panHandlers = useTopPull({
-    canPull: () => position.pixels <= 0,
-    drag: (delta) => {
-      position.goIdle();
-      position.applyFullDragUpdate(delta);
-    },
-    release: (velocity) => {
-      const wasPulled = position.pixels < 0;
-      position.goBallistic(wasPulled ? Math.min(velocity, 0) : velocity);
-      if (!wasPulled) ended();
-    },
-  });
 
   return {
     position,
-    panHandlers,
     scrollProps: {
       ref: useCallback((value: Scrollable | null) => {
         node.current = value;
       }, []),
       onScroll: (event) => {
-        const y = event.nativeEvent.contentOffset.y;
-        // A drawn pull owns the position until it springs back; the view resting at 0 must not undo it.
-        if (position.pixels < 0 && y >= 0 && Platform.OS !== 'ios') return;
-        position.syncFromNative(y);
+        controller.pull.noteScroll(event);
+        position.syncFromNative(event.nativeEvent.contentOffset.y);
         if (Platform.OS === 'web') {
           clearTimeout(endTimer.current);
           endTimer.current = setTimeout(ended, WEB_SCROLL_END_MS);
@@ -128,6 +111,8 @@ export function useBouncingScroll(controller: ScrollController, onScrollEnd?: ()
       scrollEventThrottle: 16,
       bounces: true,
       alwaysBounceVertical: true,
+      // Android's own stretch at an edge would come on top of the drawn pull.
+      overScrollMode: 'never',
     },
   };
 }

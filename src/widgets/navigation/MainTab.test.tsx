@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ScrollController } from '../custom_nested_scroll_view/ScrollController';
 import { MainTab, mainTabSnapTarget, mainTabTitleState } from './MainTab';
@@ -45,10 +46,27 @@ describe('MainTab', () => {
     expect([mainTabSnapTarget(27.9), mainTabSnapTarget(28)]).toEqual([0, 56]);
   });
 
+  // The bar's height is drawn on the UI thread: read once the frame it was asked for has run.
+  const barHeight = () => {
+    act(() => jest.advanceTimersByTime(32));
+    return (getAnimatedStyle(screen.getByTestId('mainTab.appBar')) as { height?: number }).height;
+  };
+
   it('shows the large title at rest and shrinks the bar to the toolbar as the page scrolls', () => {
     setup();
     expect(StyleSheet.flatten(screen.getByTestId('mainTab.largeTitle').props.style).opacity).toBe(1);
+    expect(barHeight()).toBe(112);
     fireEvent.scroll(screen.getByTestId('mainTab.scrollView'), { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
-    expect(StyleSheet.flatten(screen.getByTestId('mainTab.appBar').props.style).height).toBe(56);
+    expect(barHeight()).toBe(56);
+  });
+
+  it('grows the bar in place with a pull past the top, back to its height when the page springs back', () => {
+    setup();
+    fireEvent.scroll(screen.getByTestId('mainTab.scrollView'), { nativeEvent: { contentOffset: { x: 0, y: -60 } } });
+    expect(barHeight()).toBe(112 + 60);
+    // Pinned: the pull does not move the bar down.
+    expect(StyleSheet.flatten(screen.getByTestId('mainTab.appBar').props.style)).toMatchObject({ position: 'absolute', top: 0 });
+    fireEvent.scroll(screen.getByTestId('mainTab.scrollView'), { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(barHeight()).toBe(112);
   });
 });

@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { BodyText1, Headline4, TavolinColors } from 'tavolin_components';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { BodyText1, Headline4, OverscrollFrame, TavolinColors } from 'tavolin_components';
 
 import { Curves } from '../custom_nested_scroll_view/Curves';
 import { ScrollController } from '../custom_nested_scroll_view/ScrollController';
 import { SliverRefreshIndicator } from '../custom_nested_scroll_view/SliverRefreshIndicator';
 import { useBouncingScroll } from '../custom_nested_scroll_view/useBouncingScroll';
+import { PinnedHeaderOverlay } from '../ui/PinnedHeaderOverlay';
+import { pinnedHeaderHeight, useStretchOffset } from '../ui/stretchingHeader';
 
 export interface MainTabProps {
   readonly title: string;
@@ -40,16 +43,18 @@ export function MainTab({ title, child, onRefresh, controller: given, testID = '
   const [controller] = useState(() => given ?? new ScrollController());
   const [offset, setOffset] = useState(0);
   const latestOffset = useRef(0);
+  const scrolled = useSharedValue(0);
 
   useEffect(() => {
     const update = () => {
       if (controller.positions.length !== 1) return;
       latestOffset.current = controller.offset;
+      scrolled.value = controller.offset;
       setOffset(controller.offset);
     };
     update();
     return controller.addListener(update);
-  }, [controller]);
+  }, [controller, scrolled]);
   // The page releases its controller when it ends, also one the caller gave.
   useEffect(() => () => controller.dispose(), [controller]);
 
@@ -61,42 +66,58 @@ export function MainTab({ title, child, onRefresh, controller: given, testID = '
     });
   });
 
-  const collapse = Math.min(Math.max(offset, 0), EXPANDED_HEIGHT - TOOLBAR_HEIGHT);
-  const stretch = Math.max(0, -offset);
   const { small, opacity } = mainTabTitleState(offset);
+  // Pinned over the page: it shrinks to the toolbar as the page scrolls under it and grows in
+  // place with a pull, drawn on the UI thread from the pull.
+  const stretch = useStretchOffset(controller.pull, scrolled);
+  const barStyle = useAnimatedStyle(() => ({ height: pinnedHeaderHeight(stretch.value, EXPANDED_HEIGHT, TOOLBAR_HEIGHT) }), [stretch]);
+
+  const appBar = (
+    <Animated.View testID={`${testID}.appBar`} style={[styles.appBar, barStyle]}>
+      <View style={[styles.titleBox, small ? styles.titleSmall : styles.titleLarge]}>
+        {small ? (
+          <View testID={`${testID}.smallTitle`}>
+            <BodyText1 text={title} textAlign="center" />
+          </View>
+        ) : (
+          <View testID={`${testID}.largeTitle`} style={{ opacity }}>
+            <Headline4 text={title} />
+          </View>
+        )}
+      </View>
+    </Animated.View>
+  );
 
   return (
-    <View testID={testID} style={styles.page} {...scroll.panHandlers}>
-      <SliverRefreshIndicator
-        onRefresh={onRefresh}
-        controller={controller}
-        triggerDistance={104}
-        indicatorColor={TavolinColors.brand}
-        showDragIndicator
-        testID={`${testID}.refreshIndicator`}
-      />
-      <View style={styles.viewport}>
-        {/* Takes focus, so the keyboard can scroll a page that holds no control of its own. */}
-        <ScrollView {...scroll.scrollProps} testID={`${testID}.scrollView`} focusable tabIndex={0} contentContainerStyle={styles.content}>
-          {/* iOS bounces the content itself; elsewhere the drawn stretch must push it down. */}
-          <View style={{ height: EXPANDED_HEIGHT + (Platform.OS === 'ios' ? 0 : stretch) }} />
-          <View style={styles.child}>{child}</View>
-        </ScrollView>
-        {/* Pinned over the page: it shrinks to the toolbar as the page scrolls under it. */}
-        <View testID={`${testID}.appBar`} style={[styles.appBar, { height: EXPANDED_HEIGHT - collapse + stretch }]}>
-          <View style={[styles.titleBox, small ? styles.titleSmall : styles.titleLarge]}>
-            {small ? (
-              <View testID={`${testID}.smallTitle`}>
-                <BodyText1 text={title} textAlign="center" />
-              </View>
-            ) : (
-              <View testID={`${testID}.largeTitle`} style={{ opacity }}>
-                <Headline4 text={title} />
-              </View>
-            )}
-          </View>
+    <View testID={testID} style={styles.page}>
+      <OverscrollFrame
+        pull={controller.pull}
+        bottom
+        // The bar is drawn over the frame's top, which the pull does not move, with the refresh sliver over it.
+        overlay={
+          <PinnedHeaderOverlay
+            header={appBar}
+            indicator={
+              <SliverRefreshIndicator
+                onRefresh={onRefresh}
+                controller={controller}
+                triggerDistance={104}
+                indicatorColor={TavolinColors.brand}
+                showDragIndicator
+                testID={`${testID}.refreshIndicator`}
+              />
+            }
+          />
+        }
+      >
+        <View style={styles.viewport}>
+          {/* Takes focus, so the keyboard can scroll a page that holds no control of its own. */}
+          <ScrollView {...scroll.scrollProps} testID={`${testID}.scrollView`} focusable tabIndex={0} contentContainerStyle={styles.content}>
+            <View style={{ height: EXPANDED_HEIGHT }} />
+            <View style={styles.child}>{child}</View>
+          </ScrollView>
         </View>
-      </View>
+      </OverscrollFrame>
     </View>
   );
 }

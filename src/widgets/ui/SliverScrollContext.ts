@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
+import type { DerivedValue } from 'react-native-reanimated';
 
 /**
  * What the page scroll view tells the collapsing bar it pins over its content: the scroll
@@ -9,9 +9,9 @@ import type { SharedValue } from 'react-native-reanimated';
 export interface SliverScroll {
   /**
    * The page's offset, read on the UI thread: negative while the page is pulled past its top,
-   * whether by the platform's own bounce or by a drawn pull.
+   * whether by the platform's own bounce or by the pull frame's drawn pull (`stretchOffset`).
    */
-  readonly pixels: SharedValue<number>;
+  readonly pixels: DerivedValue<number>;
   /** The content offset of the bar's place (0 unless a pull indicator sits above it). */
   readonly barOffset: number;
   readonly reportBarHeight: (height: number) => void;

@@ -2,11 +2,13 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState, type Rea
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { paddingStyle, TavolinColors, useBottomButtonInsets } from 'tavolin_components';
+import { OverscrollFrame, paddingStyle, TavolinColors, useBottomButtonInsets } from 'tavolin_components';
 
 import { ScrollPhysics } from './ScrollPhysics';
 import { SkipAddingPadding } from './SkipAddingPadding';
+import { PinnedHeaderOverlay } from './PinnedHeaderOverlay';
 import { SliverScrollContext, type SliverScroll } from './SliverScrollContext';
+import { useStretchOffset } from './stretchingHeader';
 import { TavolinAppBar } from './TavolinAppBar';
 import { ZERO_INSETS } from './insets';
 import { ScrollController } from '../custom_nested_scroll_view/ScrollController';
@@ -96,16 +98,17 @@ export function TavolinCustomScrollView({
   const [ownController] = useState(() => new ScrollController());
   const activeController = controller ?? ownController;
   const bouncing = useBouncingScroll(activeController);
-  // The controller's offset takes in the drawn pull of Android and the web as well as the
-  // native scroll and bounce, so the bar reads it rather than the list's own scroll events.
-  const pixels = useSharedValue(0);
+  // The bar reads where the controller has scrolled (moves it makes itself included) and the
+  // pull past the top on the UI thread, drawn on Android and the web, bounced natively on iOS.
+  const scrolled = useSharedValue(0);
   useEffect(() => {
     const follow = () => {
-      pixels.value = activeController.hasClients ? activeController.offset : 0;
+      scrolled.value = activeController.hasClients ? activeController.offset : 0;
     };
     follow();
     return activeController.addListener(follow);
-  }, [activeController, pixels]);
+  }, [activeController, scrolled]);
+  const pixels = useStretchOffset(activeController.pull, scrolled);
 
   const all = useMemo(() => slivers ?? [], [slivers]);
   const hasFooter = footer !== undefined && footer !== null;
@@ -191,25 +194,39 @@ export function TavolinCustomScrollView({
 
   const effectivePhysics = physics ?? defaultPhysics(onRefresh, alwaysScrollable);
   const physicsProps = effectivePhysics.scrollViewProps();
-  // The drawn pull of Android and the web only where the page may be pulled past its top.
-  const panHandlers = physicsProps.alwaysBounceVertical === true ? bouncing.panHandlers : undefined;
+  // The drawn pull of Android and the web only where the page may be pulled past its edges.
+  const pulls = physicsProps.bounces === true;
   const scrollProps = bouncing.scrollProps;
+  const indicator =
+    refresh !== undefined ? (
+      <SliverRefreshIndicator
+        onRefresh={refresh}
+        controller={activeController}
+        triggerDistance={REFRESH_TRIGGER_DISTANCE}
+        indicatorColor={refreshColor}
+        showDragIndicator
+      />
+    ) : null;
+  // Only the pinned bar follows the scroll; a bar further down scrolls as content. It is drawn
+  // over the frame's top, which the pull does not move, so a pull stretches it in place.
+  const header =
+    pinnedBar !== undefined ? (
+      <SliverScrollContext.Provider value={scroll}>
+        <View style={styles.pinned} pointerEvents="box-none">
+          {pinnedBar}
+        </View>
+      </SliverScrollContext.Provider>
+    ) : null;
 
   return (
     <ShowOnScreenContext.Provider value={showOnScreen}>
-      <View style={styles.frame} {...panHandlers}>
-        {refresh !== undefined ? (
-          // Drawn over the pinned bar, which stretches into the room the pull opens.
-          <View style={styles.overBar} pointerEvents="none">
-            <SliverRefreshIndicator
-              onRefresh={refresh}
-              controller={activeController}
-              triggerDistance={REFRESH_TRIGGER_DISTANCE}
-              indicatorColor={refreshColor}
-              showDragIndicator
-            />
-          </View>
-        ) : null}
+      <OverscrollFrame
+        pull={activeController.pull}
+        enabled={pulls}
+        whenShort={physicsProps.alwaysBounceVertical === true}
+        bottom
+        overlay={<PinnedHeaderOverlay header={header} indicator={indicator} />}
+      >
         <View ref={viewport} style={styles.frame}>
           <FlatList
             {...scrollProps}
@@ -221,18 +238,11 @@ export function TavolinCustomScrollView({
             ListFooterComponent={hasFooter ? <View style={paddingStyle(footerInsets)}>{footer}</View> : null}
             ListFooterComponentStyle={styles.footer}
             {...physicsProps}
+            // Android's own stretch at an edge would come on top of the drawn pull.
+            overScrollMode={pulls ? 'never' : physicsProps.overScrollMode}
           />
         </View>
-        {pinnedBar !== undefined ? (
-          // Only the pinned bar follows the scroll; a bar further down scrolls as content. It is
-          // pinned to the page's top, not the list's, so a pull stretches it rather than moving it.
-          <SliverScrollContext.Provider value={scroll}>
-            <View style={styles.pinned} pointerEvents="box-none">
-              {pinnedBar}
-            </View>
-          </SliverScrollContext.Provider>
-        ) : null}
-      </View>
+      </OverscrollFrame>
     </ShowOnScreenContext.Provider>
   );
 }
@@ -262,5 +272,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   footer: { flexGrow: 1, justifyContent: 'flex-end' },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
-  overBar: { zIndex: 1 },
 });

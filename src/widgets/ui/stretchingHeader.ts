@@ -1,3 +1,6 @@
+import { useDerivedValue, type DerivedValue, type SharedValue } from 'react-native-reanimated';
+import type { OverscrollPull } from 'tavolin_components';
+
 /**
  * The shape of a pinned header that collapses as its page scrolls and stretches as the page is
  * pulled past its top. `offset` is the page's scroll offset from the header's place: positive
@@ -24,4 +27,24 @@ export function collapsedBy(offset: number, expanded: number, collapsed: number)
 export function stretchedHeight(offset: number, expanded: number): number {
   'worklet';
   return offset < 0 ? expanded - offset : expanded;
+}
+
+/**
+ * The page's offset as a stretching header reads it: where the page has scrolled to, less how far
+ * it is pulled below its top. The pull comes from the page's `OverscrollPull`: a drawn pull on
+ * Android and the web, the native bounce on iOS, where the scroll offset itself goes negative too,
+ * so each counts only on its own side of the top. A push past the end stretches nothing.
+ */
+export function stretchOffset(scrolled: number, pulled: number): number {
+  'worklet';
+  return Math.max(scrolled, 0) - Math.max(pulled, 0);
+}
+
+/**
+ * `stretchOffset` on the UI thread for the page whose pull is `pull`, its scroll offset taken from
+ * `scrolled` (by default the offset the scroll view's events last gave the pull).
+ */
+export function useStretchOffset(pull: OverscrollPull, scrolled: SharedValue<number> = pull.scrollY): DerivedValue<number> {
+  const { offset } = pull;
+  return useDerivedValue(() => stretchOffset(scrolled.value, offset.value), [scrolled, offset]);
 }

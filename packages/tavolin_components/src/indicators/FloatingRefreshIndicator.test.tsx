@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FloatingRefreshIndicator } from './FloatingRefreshIndicator';
+import { FloatingRefreshIndicator, floatingDragGeometry } from './FloatingRefreshIndicator';
 import { TavolinScrollController } from './TavolinScrollController';
 
 function deferred() {
@@ -21,7 +21,8 @@ function setUp(onRefresh: () => Promise<unknown>, hide = false) {
       <Text>page</Text>
     </FloatingRefreshIndicator>,
   );
-  const pull = (offset: number) => act(() => controller.jumpTo(offset));
+  // The test renderer stands for iOS, whose scroll view reports a pull as a negative offset.
+  const pull = (offset: number) => act(() => controller.onScroll({ nativeEvent: { contentOffset: { x: 0, y: offset } } } as never));
   return { controller, view, pull };
 }
 
@@ -85,12 +86,13 @@ describe('FloatingRefreshIndicator', () => {
     expect(shown()).toEqual({ drag: false, refresh: false });
   });
 
-  it('moves the circle down with the pull up to the threshold and keeps it at least 65% opaque', () => {
-    const { pull } = setUp(() => new Promise(() => {}));
-    pull(-26);
-    expect(screen.getByTestId('floatingRefreshIndicator.drag')).toHaveStyle({ height: 104 + 44 + 26, opacity: 0.65 });
-    pull(-104);
-    expect(screen.getByTestId('floatingRefreshIndicator.drag')).toHaveStyle({ height: 104 + 44 + 104, opacity: 1 });
+  it.each([
+    [26, { height: 104 + 44 + 26, opacity: 0.65 }],
+    [78, { height: 104 + 44 + 78, opacity: 0.75 }],
+    [104, { height: 104 + 44 + 104, opacity: 1 }],
+    [300, { height: 104 + 44 + 104, opacity: 1 }],
+  ])('moves the circle down with a pull of %p, up to the threshold, and keeps it at least 65%% opaque', (depth, box) => {
+    expect(floatingDragGeometry(depth, 104)).toEqual(box);
   });
 
   it('ends a refresh quietly when the indicator has left the screen', async () => {

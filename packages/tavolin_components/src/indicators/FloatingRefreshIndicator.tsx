@@ -1,23 +1,22 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { LoadingIndicator } from './LoadingIndicator';
-import type { TavolinScrollController } from './TavolinScrollController';
+import type { OverscrollPull } from '../scroll/OverscrollPull';
+import { PullRefreshMode, usePullRefresh } from '../scroll/usePullRefresh';
 
-export enum FloatingRefreshIndicatorMode {
-  inactive = 'inactive',
-  drag = 'drag',
-  refresh = 'refresh',
-}
+export { PullRefreshMode as FloatingRefreshIndicatorMode } from '../scroll/usePullRefresh';
 
 export interface FloatingRefreshIndicatorProps {
-  /** The page; its scroll view reports to `scrollController`. */
+  /** The page; its scroll view sits in an `OverscrollFrame` on `scrollController.pull`. */
   readonly children: ReactNode;
   readonly onRefresh: () => Promise<unknown>;
-  readonly scrollController: TavolinScrollController;
+  /** The page's scroll controller: the indicator follows its pull. */
+  readonly scrollController: { readonly pull: OverscrollPull };
   /** Keeps the indicator from being drawn; pulls still refresh. */
   readonly hide?: boolean;
-  /** The pull, in logical pixels, beyond which a refresh starts. */
+  /** The pull, in logical pixels, beyond which a refresh starts: a fixed 104, or the page's header height + 56. */
   readonly threshold: number;
   readonly indicatorColor?: string;
   readonly backgroundCircleColor?: string;
@@ -26,9 +25,17 @@ export interface FloatingRefreshIndicatorProps {
 /** The circle's own height below the pull, so that a full pull leaves it clear of the header. */
 const CIRCLE_ROOM = 44;
 
+/** The drag box's height and opacity for a pull of `pull`: the circle moves down by half the pull, up to the threshold. */
+export function floatingDragGeometry(pull: number, threshold: number): { height: number; opacity: number } {
+  'worklet';
+  const progress = Math.min(Math.max(pull / threshold, 0), 1);
+  return { height: threshold + CIRCLE_ROOM + Math.min(Math.max(pull, 0), threshold), opacity: Math.min(Math.max(progress, 0.65), 1) };
+}
+
 /**
  * Pull to refresh over a page: a loading circle follows the pull past the page's top, fills as
- * the pull deepens, and spins while the refresh runs.
+ * the pull deepens, and spins while the refresh runs. The refresh starts as soon as the pull
+ * passes the threshold, the finger still down.
  */
 export function FloatingRefreshIndicator({
   children,
@@ -39,65 +46,19 @@ export function FloatingRefreshIndicator({
   indicatorColor,
   backgroundCircleColor,
 }: FloatingRefreshIndicatorProps) {
-  const [mode, setMode] = useState(FloatingRefreshIndicatorMode.inactive);
-  const [pull, setPull] = useState(0);
-  // Read by the scroll listener: two scroll events in one frame must not both see "not refreshing".
-  const modeRef = useRef(FloatingRefreshIndicatorMode.inactive);
-  const mounted = useRef(true);
-  // The listener lives as long as the controller; it reads the latest action and threshold here.
-  const latest = useRef({ onRefresh, threshold });
-  useEffect(() => {
-    latest.current = { onRefresh, threshold };
-  });
-
-  useEffect(() => {
-    mounted.current = true;
-    const enter = (next: FloatingRefreshIndicatorMode) => {
-      modeRef.current = next;
-      setMode(next);
-    };
-    const remove = scrollController.addListener(() => {
-      if (modeRef.current === FloatingRefreshIndicatorMode.refresh) return;
-      const p = scrollController.offset;
-      setPull(p < 0 ? -p : 0);
-      if (p < -latest.current.threshold) {
-        enter(FloatingRefreshIndicatorMode.refresh);
-        let running: Promise<unknown>;
-        try {
-          running = Promise.resolve(latest.current.onRefresh());
-        } catch (error) {
-          running = Promise.reject(error);
-        }
-        // A failed refresh ends the spinning too; the action's owner reports its own failure.
-        running
-          .catch(() => undefined)
-          .finally(() => {
-            if (mounted.current) enter(FloatingRefreshIndicatorMode.inactive);
-            else modeRef.current = FloatingRefreshIndicatorMode.inactive;
-          });
-      } else {
-        enter(p < 0 ? FloatingRefreshIndicatorMode.drag : FloatingRefreshIndicatorMode.inactive);
-      }
-    });
-    return () => {
-      mounted.current = false;
-      remove();
-    };
-  }, [scrollController]);
+  const pull = scrollController.pull;
+  const { mode, progress } = usePullRefresh({ pull, onRefresh, triggerDistance: threshold, startWhen: 'beyond' });
+  const offset = pull.offset;
+  const dragBox = useAnimatedStyle(() => floatingDragGeometry(offset.value, threshold));
 
   let overlay: ReactNode = null;
-  if (!hide && mode === FloatingRefreshIndicatorMode.drag) {
-    const progress = Math.min(Math.max(pull / threshold, 0), 1);
+  if (!hide && mode === PullRefreshMode.drag) {
     overlay = (
-      <View
-        pointerEvents="none"
-        testID="floatingRefreshIndicator.drag"
-        style={[styles.box, { height: threshold + CIRCLE_ROOM + Math.min(pull, threshold), opacity: Math.min(Math.max(progress, 0.65), 1) }]}
-      >
+      <Animated.View pointerEvents="none" testID="floatingRefreshIndicator.drag" style={[styles.box, dragBox]}>
         <LoadingIndicator value={progress} indicatorColor={indicatorColor} backgroundCircleColor={backgroundCircleColor} />
-      </View>
+      </Animated.View>
     );
-  } else if (!hide && mode === FloatingRefreshIndicatorMode.refresh) {
+  } else if (!hide && mode === PullRefreshMode.refresh) {
     overlay = (
       <View pointerEvents="none" testID="floatingRefreshIndicator.refresh" style={[styles.box, { height: 2 * threshold + CIRCLE_ROOM }]}>
         <LoadingIndicator indicatorColor={indicatorColor} backgroundCircleColor={backgroundCircleColor} />

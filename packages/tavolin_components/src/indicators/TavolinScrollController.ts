@@ -1,11 +1,14 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { OverscrollPull } from '../scroll/OverscrollPull';
+
 /**
- * The vertical scroll position of one scroll view, for views that react to it. Give the scroll
- * view `onScroll={controller.onScroll}` and a `scrollEventThrottle` (16 follows every frame).
- * A negative offset is a pull past the top (iOS bounces; Android and the web never go below 0).
+ * The vertical scroll position of one scroll view, for views that react to it, and the pull past
+ * its edges (`pull`, drawn by an `OverscrollFrame`). Give the scroll view
+ * `onScroll={controller.onScroll}` and a `scrollEventThrottle` (16 follows every frame).
  */
 export class TavolinScrollController {
+  readonly pull = new OverscrollPull();
   private current = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -14,6 +17,7 @@ export class TavolinScrollController {
   }
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.pull.noteScroll(event);
     this.jumpTo(event.nativeEvent.contentOffset.y);
   };
 

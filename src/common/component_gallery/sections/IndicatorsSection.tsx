@@ -5,6 +5,7 @@ import {
   Caption,
   ChevronDirection,
   FloatingRefreshIndicator,
+  OverscrollFrame,
   InsideLoadingIndicator,
   LoadingIndicator,
   PlaceholderBox,
@@ -24,7 +25,7 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-/** A pull-to-refresh sample: pulling past 104 (iOS only: other platforms do not pull past the top) refreshes for a second. */
+/** A pull-to-refresh sample: pulling past 104 refreshes for a second. */
 function RefreshSample() {
   const [controller] = useState(() => new TavolinScrollController());
   const [refreshes, setRefreshes] = useState(0);
@@ -39,9 +40,11 @@ function RefreshSample() {
           resolve();
         }, 1000))}
       >
-        <ScrollView onScroll={controller.onScroll} scrollEventThrottle={16} contentContainerStyle={styles.refreshContent}>
-          <Caption text={`Pull down to refresh (refreshed ${refreshes} times)`} />
-        </ScrollView>
+        <OverscrollFrame pull={controller.pull}>
+          <ScrollView onScroll={controller.onScroll} scrollEventThrottle={16} overScrollMode="never" contentContainerStyle={styles.refreshContent}>
+            <Caption text={`Pull down to refresh (refreshed ${refreshes} times)`} />
+          </ScrollView>
+        </OverscrollFrame>
       </FloatingRefreshIndicator>
     </View>
   );

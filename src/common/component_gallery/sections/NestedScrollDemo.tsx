@@ -22,11 +22,10 @@ const DemoCard = memo(function DemoCard({ index }: { index: number }) {
   );
 });
 
-function Header({ title, controller, onRefresh }: { title: string; controller: ScrollController; onRefresh: () => Promise<void> }) {
+function Header({ title }: { title: string }) {
   const handle = useSliverOverlapAbsorberHandle();
   return (
     <View>
-      <SliverRefreshIndicator onRefresh={onRefresh} controller={controller} triggerDistance={104} testID="nestedScrollDemo.refresh" />
       <CustomSliverOverlapAbsorber handle={handle} expandedHeight={120} pinnedHeight={48}>
         {(height) => (
           <View testID="nestedScrollDemo.appBar" style={[styles.appBar, { height }]}>
@@ -79,7 +78,8 @@ export function NestedScrollDemo({ count, title, testID }: { count: number; titl
     <View testID={testID} style={styles.frame}>
       <CustomNestedScrollView
         controller={controller}
-        headerSliverBuilder={() => <Header title={refreshes > 0 ? `${title} (refreshed ${refreshes}×)` : title} controller={controller} onRefresh={onRefresh} />}
+        headerSliverBuilder={() => <Header title={refreshes > 0 ? `${title} (refreshed ${refreshes}×)` : title} />}
+        refreshIndicator={<SliverRefreshIndicator onRefresh={onRefresh} controller={controller} triggerDistance={104} testID="nestedScrollDemo.refresh" />}
         body={<Page count={count} testID={`${testID}.list`} />}
         testID={`${testID}.nested`}
       />

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BodyText2, Caption, TavolinColors } from 'tavolin_components';
+import { BodyText2, Caption, OverscrollFrame, TavolinColors } from 'tavolin_components';
 
 import { ScrollController } from '../../../widgets/custom_nested_scroll_view/ScrollController';
 import { SliverRefreshIndicator } from '../../../widgets/custom_nested_scroll_view/SliverRefreshIndicator';
@@ -15,16 +15,21 @@ function RefreshBox({ showDragIndicator, testID }: { showDragIndicator: boolean;
     setCount((n) => n + 1);
   }, []);
   return (
-    <View testID={testID} style={styles.box} {...scroll.panHandlers}>
-      <SliverRefreshIndicator onRefresh={onRefresh} controller={controller} triggerDistance={104} showDragIndicator={showDragIndicator} testID={`${testID}.indicator`} />
-      {/* Takes focus, so the keyboard can scroll a list that holds no control of its own. */}
-      <ScrollView {...scroll.scrollProps} nestedScrollEnabled focusable tabIndex={0}>
-        {Array.from({ length: 8 }, (_, i) => (
-          <View key={i} style={styles.row}>
-            <BodyText2 text={i === 0 ? `Refreshed ${count} times` : `Row ${i}`} />
-          </View>
-        ))}
-      </ScrollView>
+    <View testID={testID} style={styles.box}>
+      <OverscrollFrame
+        pull={controller.pull}
+        bottom
+        overlay={<SliverRefreshIndicator onRefresh={onRefresh} controller={controller} triggerDistance={104} showDragIndicator={showDragIndicator} testID={`${testID}.indicator`} />}
+      >
+        {/* Takes focus, so the keyboard can scroll a list that holds no control of its own. */}
+        <ScrollView {...scroll.scrollProps} nestedScrollEnabled focusable tabIndex={0}>
+          {Array.from({ length: 8 }, (_, i) => (
+            <View key={i} style={styles.row}>
+              <BodyText2 text={i === 0 ? `Refreshed ${count} times` : `Row ${i}`} />
+            </View>
+          ))}
+        </ScrollView>
+      </OverscrollFrame>
     </View>
   );
 }

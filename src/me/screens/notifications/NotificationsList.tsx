@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { BodyText2, Caption, ErrorCard, Headline6, SwipeToDelete, TavolinColors, TavolinInkWell } from 'tavolin_components';
+import { BodyText2, Caption, ErrorCard, Headline6, OverscrollFrame, OverscrollPull, SwipeToDelete, TavolinColors, TavolinInkWell } from 'tavolin_components';
 
-import { PullRefreshControl } from '../../../widgets/refresh/PullRefreshControl';
 import { NotificationsListCubit } from './NotificationsListCubit';
 import type { NotificationsListState } from './NotificationsListState';
 import { useAppCubitIfAvailable } from '../../../app/AppCubitsProvider';
@@ -13,11 +12,14 @@ import { NotificationDetailsRouteArguments } from '../../../navigation/deep_link
 import { RouteResults } from '../../../navigation/tavolin_router/RouteResults';
 import { Env } from '../../../services/Env';
 import { formatDateTimeToNotificationDate } from '../../../util/DateUtils';
+import { SliverRefreshIndicator } from '../../../widgets/custom_nested_scroll_view/SliverRefreshIndicator';
 import { TavolinAppBar } from '../../../widgets/ui/TavolinAppBar';
 import { NotificationStatus, type NotificationSummary } from '../../core/data/message/models/MessageModels';
 
 const t = (key: string) => strings().getString(key);
 const ACCENT = '#4957F4';
+/** The pull that refreshes the list. */
+const REFRESH_TRIGGER = 104;
 
 export interface NotificationsListProps {
   readonly createCubit?: () => NotificationsListCubit;
@@ -33,7 +35,8 @@ export function NotificationsList({
   const [cubit] = useState(createCubit);
   const state = useCubit(cubit);
   const list = useRef<FlatList<NotificationSummary>>(null);
-  const [pulling, setPulling] = useState(false);
+  // The pull past the list's edges, which its refresh indicator follows.
+  const [pullSource] = useState(() => ({ pull: new OverscrollPull() }));
   const experiments = useAppCubitIfAvailable('experimentsCubit');
   const badge = useAppCubitIfAvailable('notificationsBadgeCubit');
 
@@ -66,13 +69,14 @@ export function NotificationsList({
   );
 
   // The rows stay on screen until page 1 replaces them; from the error card too, the pull asks again.
-  const pullToRefresh = (
-    <PullRefreshControl
-      refreshing={pulling}
-      onRefresh={() => {
-        setPulling(true);
-        void cubit.refresh({ shouldDisplayProgressIndicator: false }).finally(() => setPulling(false));
-      }}
+  const pull = pullSource.pull;
+  const refreshIndicator = (
+    <SliverRefreshIndicator
+      onRefresh={() => cubit.refresh({ shouldDisplayProgressIndicator: false })}
+      controller={pullSource}
+      triggerDistance={REFRESH_TRIGGER}
+      indicatorColor={ACCENT}
+      testID="notificationsList.refreshIndicator"
     />
   );
 
@@ -80,16 +84,27 @@ export function NotificationsList({
     return (
       <View testID="notificationsList" style={styles.page}>
         <TavolinAppBar title={t('inbox.notificationsList.screenTitle')} testID="notificationsList.appBar" />
-        <ScrollView testID="notificationsList.failure" style={styles.page} contentContainerStyle={styles.error} alwaysBounceVertical refreshControl={pullToRefresh}>
-          <ErrorCard
-            reloadsOnReconnect
-            testID="notificationsList.error"
-            title={t('errorCard.generic.title')}
-            caption={t('errorCard.generic.caption')}
-            primaryLabel={t('refresh')}
-            onPrimaryPressed={() => void cubit.refresh()}
-          />
-        </ScrollView>
+        <OverscrollFrame pull={pull} bottom overlay={refreshIndicator}>
+          <ScrollView
+            testID="notificationsList.failure"
+            style={styles.page}
+            contentContainerStyle={styles.error}
+            alwaysBounceVertical
+            overScrollMode="never"
+            onScroll={pull.noteScroll}
+            onContentSizeChange={pull.noteContentHeight}
+            scrollEventThrottle={16}
+          >
+            <ErrorCard
+              reloadsOnReconnect
+              testID="notificationsList.error"
+              title={t('errorCard.generic.title')}
+              caption={t('errorCard.generic.caption')}
+              primaryLabel={t('refresh')}
+              onPrimaryPressed={() => void cubit.refresh()}
+            />
+          </ScrollView>
+        </OverscrollFrame>
       </View>
     );
   }
@@ -112,6 +127,7 @@ export function NotificationsList({
 
   return (
     <View testID="notificationsList" style={styles.page}>
+      <OverscrollFrame pull={pull} bottom overlay={refreshIndicator}>
       <FlatList
         ref={list}
         testID="notificationsList.list"
@@ -126,13 +142,16 @@ export function NotificationsList({
         // The end is also checked on every scroll: the list's own end signal fires once per content
         // length, and may have fired while the first page was still loading.
         onScroll={(event) => {
+          pull.noteScroll(event);
           const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
           if (contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height / 2) requestNextPage();
         }}
         scrollEventThrottle={100}
-        refreshControl={pullToRefresh}
+        overScrollMode="never"
+        onContentSizeChange={pull.noteContentHeight}
         renderItem={({ item, index }) => <MessageListItem row={item} onOpen={() => void open(item, index)} onDelete={() => remove(item, index)} />}
       />
+      </OverscrollFrame>
     </View>
   );
 }

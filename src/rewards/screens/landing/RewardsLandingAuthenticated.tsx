@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type DerivedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AssetImage } from 'tavolin_components';
+import { AssetImage, FloatingRefreshIndicator, OverscrollFrame, OverscrollPull } from 'tavolin_components';
 
-import { PullRefreshControl } from '../../../widgets/refresh/PullRefreshControl';
-import { collapsedBy, pinnedHeaderHeight, stretchedHeight } from '../../../widgets/ui/stretchingHeader';
+import { PinnedHeaderOverlay } from '../../../widgets/ui/PinnedHeaderOverlay';
+import { collapsedBy, pinnedHeaderHeight, stretchedHeight, useStretchOffset } from '../../../widgets/ui/stretchingHeader';
 import { AppBarTitle } from './AppBarTitle';
 import { RewardsSectionList } from './RewardsSectionList';
 import { rewardsWalkthroughTargets } from './rewardsWalkthrough';
@@ -20,6 +20,7 @@ import type { MainTabCubit } from '../../../navigation/MainTabCubit';
 import { RewardsTab } from '../../../navigation/MainTabState';
 import { ScrollUtils } from '../../../util/ScrollUtils';
 import { useCoachMark } from '../../../widgets/coach_marks/useCoachMark';
+import { SliverRefreshIndicator } from '../../../widgets/custom_nested_scroll_view/SliverRefreshIndicator';
 import { rootNavigator } from '../../../widgets/utils/RootNavigator';
 import type { RewardsCubit } from '../../core/state/RewardsCubit';
 import { RewardsObrelle, RewardsQuarion, type RewardsAuthenticated } from '../../core/state/RewardsState';
@@ -27,6 +28,8 @@ import { argbToCss, RewardsThemes, type RewardsTheme } from '../../core/themes/R
 
 /** The premium header's height open and closed, below the status bar. */
 export const PREMIUM_HEIGHT = 320;
+/** The pull that refreshes either layout. */
+const REFRESH_TRIGGER = 104;
 const TOOLBAR = 56;
 
 /** Obrelle members, and quarion members past the credits that keep the tier, get the premium look. */
@@ -69,7 +72,8 @@ export function RewardsLandingAuthenticated({ state, rewardsCubit, experiments, 
   const tierMeterKey = useRef<View>(null);
   const pointsKey = useRef<View>(null);
   const slotDollarsKey = useRef<View>(null);
-  const [refreshing, setRefreshing] = useState(false);
+  // The pull past the landing's edges, which the layout's refresh indicator follows.
+  const [pullSource] = useState(() => ({ pull: new OverscrollPull() }));
   const markedShown = useRef(false);
   const latest = useRef(state);
   useEffect(() => {
@@ -117,21 +121,15 @@ export function RewardsLandingAuthenticated({ state, rewardsCubit, experiments, 
     return () => subscription.unsubscribe();
   }, [mainTabCubit]);
 
-  // The premium header's offset, drawn on the UI thread: negative while the page is pulled.
-  const headerOffset = useSharedValue(0);
+  const pull = pullSource.pull;
+  // The pinned header's offset, drawn on the UI thread: negative while the page is pulled.
+  const headerOffset = useStretchOffset(pull);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pull.noteScroll(event);
     offset.current = event.nativeEvent.contentOffset.y;
-    headerOffset.value = offset.current;
     setShownOffset(offset.current);
   };
-  // A drawn pull (the web's) moves no scroll offset: it reaches the header as a negative one.
-  const onPull = (depth: number) => {
-    headerOffset.value = depth > 0 ? -depth : offset.current;
-  };
-  const onRefresh = () => {
-    setRefreshing(true);
-    void rewardsCubit.refresh().finally(() => setRefreshing(false));
-  };
+  const onRefresh = () => rewardsCubit.refresh();
   const premium = usesPremiumLayout(state);
   const theme = state.theme;
   const top = useSafeAreaInsets().top;
@@ -161,27 +159,51 @@ export function RewardsLandingAuthenticated({ state, rewardsCubit, experiments, 
     />
   );
   const indicator = argbToCss(theme.alternativePrimaryColor);
-  return (
-    <View style={styles.fill} testID={premium ? 'rewards.landing.premium' : 'rewards.landing.default'}>
+  const page = (
+    <OverscrollFrame
+      pull={pull}
+      bottom
+      // The pinned header is drawn over the frame's top, so a pull stretches it in place; the
+      // default layout's refresh sliver is drawn over it (the premium one's floats over the page).
+      overlay={
+        <PinnedHeaderOverlay
+          header={
+            premium ? (
+              <PremiumHeader theme={theme} offset={headerOffset} topInset={top}>
+                {title(TOOLBAR, PREMIUM_HEIGHT)}
+              </PremiumHeader>
+            ) : (
+              <DefaultHeader theme={theme} offset={headerOffset} topInset={top}>
+                {title(top, TOOLBAR)}
+              </DefaultHeader>
+            )
+          }
+          indicator={premium ? null : <SliverRefreshIndicator onRefresh={onRefresh} controller={pullSource} triggerDistance={REFRESH_TRIGGER} indicatorColor={indicator} testID="rewards.landing.refreshIndicator" />}
+        />
+      }
+    >
       <ScrollView
         ref={scroll}
         testID="rewards.landing.scroll"
         onScroll={onScroll}
+        onContentSizeChange={pull.noteContentHeight}
         scrollEventThrottle={16}
-        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={onRefresh} onPull={onPull} tintColor={indicator} colors={[indicator]} />}
+        overScrollMode="never"
       >
         {/* The room of the pinned header, which is drawn over the list rather than in it. */}
         <View style={{ height: top + (premium ? PREMIUM_HEIGHT : TOOLBAR) }} />
         {sections}
       </ScrollView>
+    </OverscrollFrame>
+  );
+  return (
+    <View style={styles.fill} testID={premium ? 'rewards.landing.premium' : 'rewards.landing.default'}>
       {premium ? (
-        <PremiumHeader theme={theme} offset={headerOffset} topInset={top}>
-          {title(TOOLBAR, PREMIUM_HEIGHT)}
-        </PremiumHeader>
+        <FloatingRefreshIndicator onRefresh={onRefresh} scrollController={pullSource} threshold={REFRESH_TRIGGER} indicatorColor={indicator}>
+          {page}
+        </FloatingRefreshIndicator>
       ) : (
-        <DefaultHeader theme={theme} offset={headerOffset} topInset={top}>
-          {title(top, TOOLBAR)}
-        </DefaultHeader>
+        page
       )}
       {coachMark.overlay}
     </View>
@@ -192,7 +214,7 @@ export function RewardsLandingAuthenticated({ state, rewardsCubit, experiments, 
  * The default header: the toolbar pinned at the top under the status bar, taller with a pull,
  * its background growing with it.
  */
-function DefaultHeader({ theme, offset, topInset, children }: { theme: RewardsTheme; offset: SharedValue<number>; topInset: number; children: ReactNode }) {
+function DefaultHeader({ theme, offset, topInset, children }: { theme: RewardsTheme; offset: DerivedValue<number>; topInset: number; children: ReactNode }) {
   const height = topInset + TOOLBAR;
   const barStyle = useAnimatedStyle(() => ({ height: pinnedHeaderHeight(offset.value, height, height) }), [offset, height]);
   return (
@@ -207,7 +229,7 @@ function DefaultHeader({ theme, offset, topInset, children }: { theme: RewardsTh
  * and taller with a pull, its picture zooming to fill it. The tier's picture sits behind the title;
  * quarion's fades into the page, obrelle's is shown whole.
  */
-function PremiumHeader({ theme, offset, topInset, children }: { theme: RewardsTheme; offset: SharedValue<number>; topInset: number; children: ReactNode }) {
+function PremiumHeader({ theme, offset, topInset, children }: { theme: RewardsTheme; offset: DerivedValue<number>; topInset: number; children: ReactNode }) {
   const image = theme.tierBackgroundImage;
   const page = argbToCss(theme.landingBackgroundColor);
   const expanded = topInset + PREMIUM_HEIGHT;

@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { OverscrollPull, PullEvent } from './OverscrollPull';
+
+export enum PullRefreshMode {
+  inactive = 'inactive',
+  drag = 'drag',
+  refresh = 'refresh',
+}
+
+export interface PullRefreshOptions {
+  readonly pull: OverscrollPull;
+  readonly onRefresh: () => Promise<unknown>;
+  /** The pull, in logical pixels, that must be passed (strictly) to refresh. */
+  readonly triggerDistance: number;
+  /**
+   * `beyond`: the refresh starts as soon as the pull passes the distance, finger still down (the
+   * floating indicator). `released`: only when a pull past it is let go (the sliver).
+   */
+  readonly startWhen: 'beyond' | 'released';
+  /** The room held open above the content while the refresh runs; none lets it spring back. */
+  readonly holdExtent?: number;
+}
+
+/** How finely the arc follows the pull: a redraw for every twentieth of the distance, not for every pixel. */
+const PROGRESS_STEPS = 20;
+
+/** The next mode for one step of a pull, and whether it starts a refresh. */
+export function pullRefreshStep(
+  mode: PullRefreshMode,
+  event: PullEvent,
+  triggerDistance: number,
+  startWhen: PullRefreshOptions['startWhen'],
+): { mode: PullRefreshMode; refresh: boolean } {
+  if (mode === PullRefreshMode.refresh) return { mode, refresh: false };
+  const deep = event.pull > triggerDistance;
+  if (deep && (startWhen === 'beyond' || event.released)) return { mode: PullRefreshMode.refresh, refresh: true };
+  return { mode: event.pull > 0 ? PullRefreshMode.drag : PullRefreshMode.inactive, refresh: false };
+}
+
+/**
+ * The refresh a pull starts: follows the pull's steps, runs `onRefresh` once per deep enough pull
+ * (never a second while one runs) and gives the mode and the pull's progress, a twentieth at a time.
+ */
+export function usePullRefresh({ pull, onRefresh, triggerDistance, startWhen, holdExtent }: PullRefreshOptions): { mode: PullRefreshMode; progress: number } {
+  const [mode, setMode] = useState(PullRefreshMode.inactive);
+  const [progress, setProgress] = useState(0);
+  // Read by the listener: two steps in one frame must both see a refresh that started.
+  const modeRef = useRef(PullRefreshMode.inactive);
+  const mounted = useRef(true);
+  const latest = useRef({ onRefresh, triggerDistance, startWhen, holdExtent });
+  useEffect(() => {
+    latest.current = { onRefresh, triggerDistance, startWhen, holdExtent };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const enter = (next: PullRefreshMode) => {
+      modeRef.current = next;
+      if (mounted.current) setMode(next);
+    };
+    const remove = pull.addListener((event) => {
+      const options = latest.current;
+      const step = pullRefreshStep(modeRef.current, event, options.triggerDistance, options.startWhen);
+      if (modeRef.current !== PullRefreshMode.refresh) {
+        const fraction = Math.min(Math.max(event.pull / options.triggerDistance, 0), 1);
+        setProgress(Math.floor(fraction * PROGRESS_STEPS) / PROGRESS_STEPS);
+      }
+      if (step.mode !== modeRef.current) enter(step.mode);
+      if (!step.refresh) return;
+      if (options.holdExtent !== undefined) pull.holdOpen(options.holdExtent);
+      let running: Promise<unknown>;
+      try {
+        running = Promise.resolve(options.onRefresh());
+      } catch (error) {
+        running = Promise.reject(error);
+      }
+      // A failed refresh ends the spinning too; the action's owner reports its own failure.
+      void running
+        .catch(() => undefined)
+        .finally(() => {
+          if (options.holdExtent !== undefined) pull.letGo();
+          if (mounted.current) enter(PullRefreshMode.inactive);
+          else modeRef.current = PullRefreshMode.inactive;
+        });
+    });
+    return () => {
+      mounted.current = false;
+      remove();
+    };
+  }, [pull]);
+
+  return { mode, progress };
+}
