@@ -6,11 +6,11 @@
  *
  * - node: the JavaScript-thread decoder that Android and iOS use, under Node;
  * - chromium: a page bundled by Metro like the web build, in headless Chromium, with the same
- *   decoder, with a worker posting the value whole, and with the web build's sliced worker;
+ *   decoder, with a worker posting the value whole, and with a worker posting it in slices;
  *   once at full speed and once with the CPU slowed four times, about a mid-range phone.
  *
- * The goal: in each browser row, the web build's decoder leaves fewer milliseconds of late
- * frames per decode than a plain parse on the UI thread in the same run. Late-frame time is
+ * The goal: in each browser row, the decoder the web build uses leaves no more milliseconds of
+ * late frames per decode than the best of the others in the same run. Late-frame time is
  * compared in milliseconds, not as a share of each decoder's own decode time, since a share would
  * make a slower decoder look better. A missed goal ends the run with exit status 1.
  *
@@ -36,8 +36,13 @@ const RECORDS = 1000;
 const TARGET_BYTES = 2 * 1000 * 1000;
 const PATH = '/bench/reservations';
 const API_KEY = 'bench-api-key';
-const PAGE_DECODERS: readonly PageDecoder[] = ['js-thread', 'worker, whole value', 'worker, sliced (web build)'];
-const WEB_BUILD_DECODER: PageDecoder = 'worker, sliced (web build)';
+const PAGE_DECODERS: readonly PageDecoder[] = ['js-thread', 'worker, whole value', 'worker, sliced'];
+/**
+ * The decoder the web build uses: `createJsonBackgroundTransformer` has no web form, so the web
+ * build decodes on the UI thread, as the phones do. The goal checks that this is still the one
+ * that leaves the fewest late-frame milliseconds; a change of the web build's decoder changes this.
+ */
+const WEB_BUILD_DECODER: PageDecoder = 'js-thread';
 const CPU_RATES = [1, 4];
 
 function option(name: string, fallback: number): number {
@@ -159,12 +164,13 @@ async function main(): Promise<void> {
     for (const place of new Set(rows.filter((row) => row.place.startsWith('chromium')).map((row) => row.place))) {
       const late = (decoder: string) => median(rows.find((row) => row.place === place && row.decoder === decoder)!.samples.map((s) => s.blockedMs));
       const web = late(WEB_BUILD_DECODER);
-      const plain = late('js-thread');
-      const ok = web < plain;
+      const others = PAGE_DECODERS.filter((decoder) => decoder !== WEB_BUILD_DECODER).map((decoder) => `${decoder} ${late(decoder).toFixed(1)} ms`);
+      const best = Math.min(...PAGE_DECODERS.filter((decoder) => decoder !== WEB_BUILD_DECODER).map(late));
+      const ok = web <= best;
       met &&= ok;
       console.log(
-        `${place}: late frames per decode, web build's decoder ${web.toFixed(1)} ms against ${plain.toFixed(1)} ms for a plain parse on the UI thread ` +
-          `(goal: fewer) — ${ok ? 'met' : 'MISSED'}`,
+        `${place}: late frames per decode, the web build's decoder (${WEB_BUILD_DECODER}) ${web.toFixed(1)} ms against ${others.join(', ')} ` +
+          `(goal: no more than the best of the others) — ${ok ? 'met' : 'MISSED'}`,
       );
     }
     if (!met) process.exitCode = 1;

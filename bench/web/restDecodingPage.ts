@@ -7,7 +7,6 @@ import 'expo/src/winter';
 import { of } from 'rxjs';
 
 import { createApiHttpClient } from '../../src/core/clients/api_client/createApiHttpClient';
-import { createJsonBackgroundTransformer } from '../../src/core/clients/api_client/json_decoder/createJsonBackgroundTransformer';
 import type { JsonBackgroundTransformer } from '../../src/core/clients/api_client/json_decoder/JsonBackgroundTransformer';
 import { JsThreadJsonTransformer } from '../../src/core/clients/api_client/json_decoder/JsThreadJsonTransformer';
 import { DecodeWorker, WorkerJsonTransformer } from '../../src/core/clients/api_client/json_decoder/WorkerJsonTransformer';
@@ -16,7 +15,7 @@ import { LocalBotProtectionService } from '../../src/core/services/bot_protectio
 import { MeasuringTransformer } from '../rest_decoding/MeasuringTransformer';
 import { startTicker, uiLoopSample, type UiLoopSample } from '../rest_decoding/uiLoopSample';
 
-export type PageDecoder = 'js-thread' | 'worker, whole value' | 'worker, sliced (web build)';
+export type PageDecoder = 'js-thread' | 'worker, whole value' | 'worker, sliced';
 
 export interface PageRun {
   readonly samples: UiLoopSample[];
@@ -45,8 +44,8 @@ function decoderFor(kind: PageDecoder): JsonBackgroundTransformer {
         () => new Worker(new URL('../../src/core/clients/api_client/json_decoder/jsonDecode.worker.ts', import.meta.url)) as unknown as DecodeWorker,
         { sliceChars: Infinity },
       );
-    case 'worker, sliced (web build)':
-      return createJsonBackgroundTransformer();
+    case 'worker, sliced':
+      return new WorkerJsonTransformer(() => new Worker(new URL('../../src/core/clients/api_client/json_decoder/jsonDecode.worker.ts', import.meta.url)) as unknown as DecodeWorker);
   }
 }
 

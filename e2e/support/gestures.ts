@@ -67,6 +67,30 @@ export async function wheelUp(page: Page, list: Locator, by = 4000): Promise<voi
   assert.ok(box, 'the list has a place on the screen');
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400));
   for (let scrolled = 0; scrolled < by; scrolled += 400) await page.mouse.wheel(0, -400);
+  await wheelSettled(page, list);
+}
+
+/**
+ * Waits while the wheel's scroll is still easing: a person sees the list come to rest before the
+ * next move, and a pull begun while the list still glides up starts from the wrong place.
+ */
+async function wheelSettled(page: Page, list: Locator): Promise<void> {
+  const position = () =>
+    list.evaluate((element) => {
+      // No named helpers in here: the page runs this text as it is.
+      const scrolling = [element, ...Array.from(element.querySelectorAll('*'))].find((node) => {
+        const overflow = getComputedStyle(node).overflowY;
+        return (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight;
+      });
+      return scrolling ? scrolling.scrollTop : 0;
+    });
+  let last = await position();
+  for (let still = 0, waited = 0; still < 3 && waited < 5000; waited += 100) {
+    await page.waitForTimeout(100);
+    const now = await position();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
 }
 
 /** Scrolls the list under the pointer to its end with the mouse wheel, as a guest scrolls with a finger. */
