@@ -34,10 +34,13 @@ export async function pullDown(page: Page, area: Locator, options: { by?: number
  * pulled. Answers the release: the finger holds still a moment and lets go.
  */
 export async function pullAndHold(page: Page, area: Locator, by: number): Promise<() => Promise<void>> {
-  const start = await area.evaluate((element) => {
+  await restingPlace(page, area);
+  const start = await area.evaluate((element, reach) => {
     const box = element.getBoundingClientRect();
     // No named helpers in here: the page runs this text as it is, without the test runner's helpers.
-    for (let y = box.top + 24; y < Math.min(box.bottom, box.top + 420); y += 12) {
+    // Near the top first, where a guest starts a pull; further down where a pinned header or
+    // rows of text cover the top.
+    for (let y = box.top + 24; y < Math.min(box.bottom - 24, window.innerHeight - reach - 8); y += 12) {
       for (const x of [box.left + box.width / 2, box.left + box.width * 0.1, box.left + box.width * 0.9]) {
         const hit = document.elementFromPoint(x, y);
         if (!hit || !element.contains(hit)) continue;
@@ -46,7 +49,7 @@ export async function pullAndHold(page: Page, area: Locator, by: number): Promis
       }
     }
     return null;
-  });
+  }, by);
   assert.ok(start, 'the page to pull has a place without text to start from');
   // A finger's pull selects nothing; the mouse's may leave text selected, and a second pull that
   // starts on the selection would drag the text away instead of pulling the page.
@@ -68,6 +71,20 @@ export async function wheelUp(page: Page, list: Locator, by = 4000): Promise<voi
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400));
   for (let scrolled = 0; scrolled < by; scrolled += 400) await page.mouse.wheel(0, -400);
   await wheelSettled(page, list);
+}
+
+/**
+ * Waits while the page is still sliding in: a person pulls a page once it has come to rest, and a
+ * press on a page mid-slide lands on whatever the slide has not yet uncovered.
+ */
+async function restingPlace(page: Page, area: Locator): Promise<void> {
+  let last = await area.boundingBox();
+  for (let still = 0, waited = 0; still < 3 && waited < 5000; waited += 100) {
+    await page.waitForTimeout(100);
+    const now = await area.boundingBox();
+    still = now !== null && last !== null && now.x === last.x && now.y === last.y ? still + 1 : 0;
+    last = now;
+  }
 }
 
 /**
