@@ -26,7 +26,8 @@ const sheetMessage = (page: Page) => byTestId(page, 'digitalKey.message');
 
 async function waitForMessage(page: Page, text: string): Promise<void> {
   await sheetMessage(page).filter({ hasText: text }).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-  assert.equal(await onTop(sheetMessage(page)), true);
+  // The sheet may still be sliding up on a busy machine: the guest reads the message once it is on top.
+  await eventually(`"${text}" on top`, () => onTop(sheetMessage(page)), (top) => top);
 }
 
 /**
