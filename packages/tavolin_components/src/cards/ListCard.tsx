@@ -1,10 +1,8 @@
-import { Pressable, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
-import { FavoriteIcon } from './FavoriteIcon';
+import { FAVORITE_SIZE, FavoriteToggle } from './FavoriteToggle';
 import { MobileOrderIcon } from './MobileOrderIcon';
 import { PressDimButton } from './PressDimButton';
-import { SemanticTexts } from '../accessibility/SemanticTexts';
-import { touchSlop } from '../accessibility/touchSlop';
 import { DamPathNetworkImage } from '../images/DamPathNetworkImage';
 import { PlaceholderText } from '../placeholders/PlaceholderText';
 import { Bullet } from '../primitives/Bullet';
@@ -66,8 +64,6 @@ const PRICE_CHAR_WIDTH = 10;
 const MOBILE_ORDERING = 'Mobile Ordering Available';
 const UNKNOWN_DATE = argb(0xffff3548);
 const THUMBNAIL_GROUND = argb(0xffefefef);
-/** The heart and its padding, as on a simple card. */
-const FAVORITE_SIZE = 40;
 
 /** A row of the discover and rewards lists: a square thumbnail beside the venue's name and captions. */
 export function ListCard(props: ListCardProps) {
@@ -144,17 +140,7 @@ export function ListCard(props: ListCardProps) {
     <View testID={`${testID}.frame`}>
       {row}
       {/* Beside the row, not in it: one control per target, never a button inside a button. */}
-      <Pressable
-        testID={`${testID}.favorite`}
-        accessibilityRole="checkbox"
-        accessibilityLabel={props.title !== undefined && props.title !== '' ? `${SemanticTexts.favorite()}, ${props.title}` : SemanticTexts.favorite()}
-        aria-checked={props.isFavorite}
-        onPress={props.onFavoritePressed}
-        hitSlop={touchSlop(FAVORITE_SIZE)}
-        style={styles.favorite}
-      >
-        <FavoriteIcon on={props.isFavorite} />
-      </Pressable>
+      <FavoriteToggle testID={`${testID}.favorite`} title={props.title} isFavorite={props.isFavorite} onPress={props.onFavoritePressed} style={styles.favorite} />
     </View>
   );
 }

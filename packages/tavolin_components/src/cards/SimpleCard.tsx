@@ -1,14 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type FlexStyle, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type FlexStyle, type LayoutChangeEvent } from 'react-native';
 
-import { FavoriteIcon } from './FavoriteIcon';
+import { FavoriteToggle } from './FavoriteToggle';
 import { PressDimButton } from './PressDimButton';
 import { SimpleCardPlaceholder } from './SimpleCardPlaceholder';
 import { sameShade, standardShade, type SimpleCardShade } from './SimpleCardShade';
 import { ButtonColors } from '../buttons/ButtonColors';
-import { SemanticTexts } from '../accessibility/SemanticTexts';
-import { touchSlop } from '../accessibility/touchSlop';
 import { TavolinFilledButton } from '../buttons/TavolinFilledButton';
 import { DamPathNetworkImage } from '../images/DamPathNetworkImage';
 import { Bullet } from '../primitives/Bullet';
@@ -59,8 +57,6 @@ const UNBOUNDED_HEIGHT = 200;
 /** The standard shade darkens only the card's foot, where the texts stand. */
 const STANDARD_SHADE_HEIGHT = 140;
 const SHADE_MS = 350;
-/** The favourite mark with its padding. */
-const FAVORITE_SIZE = 40;
 const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
 
 /**
@@ -94,17 +90,7 @@ export function SimpleCard(props: SimpleCardProps) {
       </PressDimButton>
       {/* Beside the card, not in it, for the same reason. */}
       {props.isFavorite !== undefined ? (
-        <Pressable
-          testID="simpleCard.favorite"
-          accessibilityRole="checkbox"
-          accessibilityLabel={props.title !== undefined && props.title !== '' ? `${SemanticTexts.favorite()}, ${props.title}` : SemanticTexts.favorite()}
-          aria-checked={props.isFavorite}
-          onPress={props.onFavoritePressed}
-          hitSlop={touchSlop(FAVORITE_SIZE)}
-          style={styles.favorite}
-        >
-          <FavoriteIcon on={props.isFavorite} />
-        </Pressable>
+        <FavoriteToggle testID="simpleCard.favorite" title={props.title} isFavorite={props.isFavorite} onPress={props.onFavoritePressed} style={styles.favorite} />
       ) : null}
     </View>
   );
