@@ -1,5 +1,5 @@
-import { useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { startTransition, useEffect, useMemo, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import {
   AnimationFocusProvider,
   Caption,
@@ -63,16 +63,26 @@ function Section({ section, viewport }: { section: GallerySection; viewport: Gal
   const Body = section.component;
   const [box, setBox] = useState<{ y: number; height: number }>();
   // A long gallery holds dozens of looping demos; those scrolled out of sight stop, as a covered screen's do.
-  const shown = useSyncExternalStore(viewport.subscribe, () => box === undefined || viewport.shows(box.y, box.height));
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    const update = () => {
+      const next = box === undefined || viewport.shows(box.y, box.height);
+      // A loop starting or stopping a frame late is unseen, while a section's redraw done in one
+      // piece in the middle of a scroll drops frames on a slow phone: let it yield to the scroll.
+      startTransition(() => setShown(next));
+    };
+    update();
+    return viewport.subscribe(update);
+  }, [box, viewport]);
+  // Built once, so a change of `shown` reaches only the views that read it, not the whole demo.
+  const body = useMemo(() => <Body />, [Body]);
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setBox({ y: layout.y, height: layout.height });
   return (
-    <View testID={sectionTestId(section.title)} style={styles.section} onLayout={onLayout}>
+    <View testID={sectionTestId(section.title)} style={[styles.section, offscreenSkipped]} onLayout={onLayout}>
       <Headline5 text={section.title} padding={{ bottom: 12 }} accessibilityRole="header" />
       {/* One broken section must not blank the gallery that is meant to show it broken. */}
       <SectionErrorBoundary title={section.title}>
-        <AnimationFocusProvider focused={shown}>
-          <Body />
-        </AnimationFocusProvider>
+        <AnimationFocusProvider focused={shown}>{body}</AnimationFocusProvider>
       </SectionErrorBoundary>
     </View>
   );
@@ -118,6 +128,13 @@ export function ComponentGalleryScreen({ sections = componentGallerySections }: 
     </TavolinThemeProvider>
   );
 }
+
+/**
+ * On the web the browser lays out, paints and hit-tests all of the gallery's thousands of nodes on
+ * every scroll frame; a section off screen is skipped until it nears the screen, at the size it had
+ * when last drawn. Phones draw only what is on screen already.
+ */
+const offscreenSkipped = Platform.OS === 'web' ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 600px' } as object) : undefined;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TavolinColors.white },
