@@ -9,8 +9,9 @@
  *
  * Cold starts, in turns with the reference so that a busy spell of the shared machine weighs on
  * both alike, at full speed and with the CPU slowed four times, and once more on a slow network:
- * - first paint: the page's first contentful paint (the splash's first frame, or the launch
- *   screen's that stands for it);
+ * - first paint: the page's first paint, the launch screen's frame that stands for the splash's
+ *   first (its background, the mark not yet faded in: no contentful paint, so the first contentful
+ *   paint, when the mark starts to show, is printed beside it);
  * - first interactive: a real click on the discover tab, taken when the frame after its screen
  *   takes the hit has begun (the screen is drawn), not when the click is sent;
  * - first-load bytes: every script, chunk and font whose request began before the click that was
@@ -216,6 +217,7 @@ const ANSWER_WATCH = `(() => {
 
 interface ColdStart {
   readonly firstPaintMs: number;
+  readonly firstContentfulPaintMs: number;
   readonly firstInteractiveMs: number;
   readonly heapMb: number;
   /** gzip and on-the-wire bytes of the scripts, chunks and fonts fetched before the answered click. */
@@ -277,12 +279,13 @@ async function coldStart(browser: Browser, build: Build, rate: number, slow: boo
       const first = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
       return {
         origin: performance.timeOrigin,
-        firstPaint: first('first-contentful-paint'),
+        firstPaint: first('first-paint'),
+        firstContentfulPaint: first('first-contentful-paint'),
         clicks: window.__clicks,
         scriptStart: first('app.scriptStart'),
         appMain: first('app.appMain'),
       };
-    })()`)) as { origin: number; firstPaint: number; clicks: number[]; scriptStart: number; appMain: number };
+    })()`)) as { origin: number; firstPaint: number; firstContentfulPaint: number; clicks: number[]; scriptStart: number; appMain: number };
     const answeredClick = Math.max(...timeline.clicks.filter((at) => at <= answeredAt));
     const before = timeline.origin + answeredClick;
 
@@ -308,6 +311,7 @@ async function coldStart(browser: Browser, build: Build, rate: number, slow: boo
     }
     return {
       firstPaintMs: timeline.firstPaint,
+      firstContentfulPaintMs: timeline.firstContentfulPaint,
       firstInteractiveMs: answeredAt,
       heapMb: heap / 1e6,
       gzipBytes,
@@ -404,6 +408,7 @@ function medians(results: readonly ColdStart[]) {
   const of = (pick: (result: ColdStart) => number) => median(results.map(pick));
   return {
     firstPaint: of((r) => r.firstPaintMs),
+    firstContentfulPaint: of((r) => r.firstContentfulPaintMs),
     firstInteractive: of((r) => r.firstInteractiveMs),
     heap: of((r) => r.heapMb),
     gzip: of((r) => r.gzipBytes),
@@ -468,7 +473,7 @@ async function main(): Promise<void> {
       const at = `CPU ×${rate}`;
       const [mockRuns, storeRuns, refRuns] = await interleaved(browser, builds, runs, rate, false);
       const ref = medians(refRuns);
-      say(`\n${at}, ${runs} runs each: reference first paint ${ms(ref.firstPaint)}, first interactive ${ms(ref.firstInteractive)}, heap ${ref.heap.toFixed(1)} MB, first-load ${mb(ref.gzip)} gzip (${ref.files} files, ${mb(ref.wire)} on the wire)`);
+      say(`\n${at}, ${runs} runs each: reference first paint ${ms(ref.firstPaint)} (contentful ${ms(ref.firstContentfulPaint)}), first interactive ${ms(ref.firstInteractive)}, heap ${ref.heap.toFixed(1)} MB, first-load ${mb(ref.gzip)} gzip (${ref.files} files, ${mb(ref.wire)} on the wire)`);
       for (const [build, results] of [
         [apps[0], mockRuns],
         [apps[1], storeRuns],
@@ -476,7 +481,7 @@ async function main(): Promise<void> {
         const app = medians(results);
         const label = `${build.name}, ${at}`;
         say(
-          `${label}: first paint ${ms(app.firstPaint)}, first interactive ${ms(app.firstInteractive)}, heap ${app.heap.toFixed(1)} MB, first-load ${mb(app.gzip)} gzip (${app.files} files, ${mb(app.wire)} on the wire); ` +
+          `${label}: first paint ${ms(app.firstPaint)} (contentful, the mark showing: ${ms(app.firstContentfulPaint)}), first interactive ${ms(app.firstInteractive)}, heap ${app.heap.toFixed(1)} MB, first-load ${mb(app.gzip)} gzip (${app.files} files, ${mb(app.wire)} on the wire); ` +
             `in the app: first module at ${ms(app.scriptStart)}, first module → AppMain ${ms(app.startup)}`,
         );
         if (rate === 1) say(`  first-load files, gzip: ${results[0].fileSizes.map((file) => `${file.name} ${mb(file.gzip)}`).join(', ')}`);
@@ -507,12 +512,12 @@ async function main(): Promise<void> {
     const { latency, downloadThroughput, uploadThroughput } = SLOW_NETWORK;
     say(`\nSlow network (${latency} ms round trip, ${((downloadThroughput * 8) / 1e6).toFixed(1)} Mbps down, ${((uploadThroughput * 8) / 1e6).toFixed(2)} Mbps up), CPU ×1, ${slowRuns} runs each`);
     const [mockSlow, storeSlow, refSlow] = (await interleaved(browser, builds, slowRuns, 1, true)).map(medians);
-    say(`reference: first paint ${ms(refSlow.firstPaint)}, first interactive ${ms(refSlow.firstInteractive)}`);
+    say(`reference: first paint ${ms(refSlow.firstPaint)} (contentful ${ms(refSlow.firstContentfulPaint)}), first interactive ${ms(refSlow.firstInteractive)}`);
     for (const [build, app] of [
       [apps[0], mockSlow],
       [apps[1], storeSlow],
     ] as const) {
-      say(`${build.name}: first paint ${ms(app.firstPaint)}, first interactive ${ms(app.firstInteractive)}, first-load ${mb(app.wire)} on the wire`);
+      say(`${build.name}: first paint ${ms(app.firstPaint)} (contentful ${ms(app.firstContentfulPaint)}), first interactive ${ms(app.firstInteractive)}, first-load ${mb(app.wire)} on the wire`);
       verdicts.push(
         verdict(`slow network, first paint, ${build.name}`, `${ms(app.firstPaint)} against ${ms(refSlow.firstPaint)}, ${times(app.firstPaint / refSlow.firstPaint)}`, `≤ ${GOALS.slowFirstPaintRatio}×`, withinTimes(app.firstPaint, refSlow.firstPaint, GOALS.slowFirstPaintRatio)),
         verdict(
