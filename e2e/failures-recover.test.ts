@@ -567,12 +567,7 @@ async function seesError(page: Page, row: Row): Promise<void> {
  * Rows kept in the table that do not pass in this build, each with what was seen, so the row runs
  * again, and must pass, once the screen is mended.
  */
-const NOT_YET_RECOVERING: ReadonlyMap<string, string> = new Map([
-  [
-    "the classic home's recently viewed carousel",
-    'after a venue page and a scroll back up, the pull moves the home but starts no reload, so the failed read never comes',
-  ],
-]);
+const NOT_YET_RECOVERING: ReadonlyMap<string, string> = new Map();
 
 ROWS.forEach((row, index) => {
   test(`${row.screen}: one failed read, then asking again brings the content back`, { skip: NOT_YET_RECOVERING.get(row.screen) ?? false }, () => failsOnceAndRecovers(row, index));

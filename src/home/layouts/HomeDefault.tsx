@@ -134,7 +134,7 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
         scrollEventThrottle={16}
         overScrollMode="never"
         onScroll={(event) => {
-          pull.noteScroll(event);
+          if (!pull.noteScroll(event)) return;
           lastOffset.current = event.nativeEvent.contentOffset.y;
           setOffset(lastOffset.current);
         }}

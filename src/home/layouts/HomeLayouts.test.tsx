@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { showTavolinBottomSheet } from 'tavolin_components';
 
 import { homeDefaultGeometry, homeHeaderHeight, HomeDefault } from './HomeDefault';
@@ -82,6 +83,25 @@ describe('default layout header', () => {
     fireEvent.press(screen.getByText('Sign In'));
     expect(target === 'rewards' ? updateTab.mock.calls[0] : push.mock.calls[0]?.[0]).toEqual(target === 'rewards' ? [TabItem.rewards] : expect.objectContaining({ name: '/authentication' }));
     push.mockRestore();
+  });
+});
+
+describe('default layout under a pushed page', () => {
+  it('keeps the shortcut band where the page stands through the scroll event of its hiding', () => {
+    const home = loaded();
+    render(<HomeDefault cubit={home.cubit} regionalBookingFlow={false} disableRewards={false} disableRewardsMessage="" />);
+    const scroll = screen.getByTestId('home.screen.scroll');
+    const band = () => StyleSheet.flatten(screen.getByTestId('home.floatingCarousel').props.style as StyleProp<ViewStyle>).top;
+    const scrolled = (y: number, viewport: number, content: number) =>
+      fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: content }, layoutMeasurement: { width: 390, height: viewport } } });
+    scrolled(0, 757, 1774);
+    const atTop = band();
+    scrolled(29, 757, 1774);
+    expect(band()).toBe(Number(atTop) - 29);
+    // The browser's event as a pushed page hides the home: no box, no content, at the top. The
+    // home comes back at 29 without a scroll event of its own.
+    scrolled(0, 0, 0);
+    expect(band()).toBe(Number(atTop) - 29);
   });
 });
 

@@ -95,7 +95,7 @@ export function HomeReservation({ cubit, mainTabCubit, withViewMyRooms }: HomeRe
         scrollEventThrottle={16}
         overScrollMode="never"
         onScroll={(event) => {
-          pull.noteScroll(event);
+          if (!pull.noteScroll(event)) return;
           lastOffset.current = event.nativeEvent.contentOffset.y;
           setOffset(lastOffset.current);
         }}

@@ -68,6 +68,25 @@ describe('FloatingRefreshIndicator', () => {
     await act(async () => {});
   });
 
+  it('refreshes once under a pull still held when its refresh ends, and again once the page is back at its top', async () => {
+    // A quick server: the refresh is over before the finger lets go.
+    const onRefresh = jest.fn().mockResolvedValue(undefined);
+    const { pull } = setUp(onRefresh);
+    pull(-120);
+    await act(async () => {});
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    pull(-130);
+    pull(-150);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    // The held pull shows the pull again, not a second spinner.
+    expect(shown()).toEqual({ drag: true, refresh: false });
+    pull(-90);
+    pull(0);
+    pull(-120);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    await act(async () => {});
+  });
+
   it('stops spinning when the refresh fails, instead of staying stuck', async () => {
     const running = deferred();
     const { pull } = setUp(() => running.promise);

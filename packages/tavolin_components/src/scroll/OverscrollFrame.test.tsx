@@ -144,10 +144,35 @@ describe('OverscrollFrame', () => {
     expect(screen.queryByTestId('floatingRefreshIndicator.refresh')).toBeNull();
   });
 
+  it('the floating indicator refreshes once for a drag it outlasts: neither a later step nor the release starts another', async () => {
+    const { pull, onRefresh, finish } = setUp('floating');
+    act(() => pull.report(110, false));
+    await finish();
+    act(() => pull.report(120, false));
+    act(() => pull.report(130, true));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    // Back at rest, the next drag is a pull of its own.
+    act(() => pull.report(0, true));
+    act(() => pull.report(110, false));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    await finish();
+  });
+
   it('never pulls the top past the end: a pull from the top that comes back stops at rest', () => {
     const { pull } = setUp('sliver');
     drag([40, 0, -80]);
     expect(pull.offset.value).toBe(0);
+  });
+
+  it('skips the scroll event of a scroll view hidden under a pushed page, keeping where it stood', () => {
+    const pull = new OverscrollPull();
+    const scrolled = (y: number, viewport: number, content: number) =>
+      pull.noteScroll({ nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: viewport && 400, height: viewport }, contentSize: { width: content && 400, height: content } } } as never);
+    expect(scrolled(29, 757, 1522)).toBe(true);
+    // The browser's event as the page goes out of the layout: no box, no content, at the top.
+    expect(scrolled(0, 0, 0)).toBe(false);
+    expect(pull.scrollY.value).toBe(29);
+    expect(pull.maxScroll.value).toBe(1522 - 757);
   });
 
   it('pulls past the end only where asked to and when the content is at its end', () => {

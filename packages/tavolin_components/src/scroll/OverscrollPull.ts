@@ -58,15 +58,22 @@ export class OverscrollPull {
   /**
    * Feed of the scroll view's scroll events: where it stands, and, where it bounces by itself,
    * how far past an edge. A finger that rises back during a native bounce counts as let go.
+   * Answers false for the event of a scroll view that is not drawn, which the page's own
+   * followers of the offset must skip too.
    */
-  readonly noteScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+  readonly noteScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): boolean => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    // A browser puts a scroll view hidden under a pushed page (display: none) at 0 and says so in
+    // a scroll event, then puts it back where it was, without one, once the page is shown again:
+    // read, that 0 would leave the page's followers drawn for the top over a page that is not.
+    if (layoutMeasurement !== undefined && layoutMeasurement.height === 0 && contentSize?.height === 0) return false;
     if (contentSize !== undefined && layoutMeasurement !== undefined) {
       this.contentHeight = contentSize.height;
       this.viewportHeight = layoutMeasurement.height;
       this.updateMax();
     }
     this.noteOffset(contentOffset.y);
+    return true;
   };
 
   /** Where the scroll view stands now, for a view that reports no scroll events of its own. */
@@ -77,7 +84,7 @@ export class OverscrollPull {
     const pull = y < 0 ? -y : y > max ? max - y : 0;
     const before = this.last;
     this.offset.value = pull;
-    // Every step away from rest counts, a held one too: a refresh that ended under a held pull may start again.
+    // Every step away from rest counts, a held one too: the indicator follows the pull again once a refresh under it has ended.
     if (pull !== 0 || before !== 0) this.report(pull, Math.abs(pull) < Math.abs(before));
   }
 

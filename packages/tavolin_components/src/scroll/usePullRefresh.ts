@@ -25,28 +25,36 @@ export interface PullRefreshOptions {
 /** How finely the arc follows the pull: a redraw for every twentieth of the distance, not for every pixel. */
 const PROGRESS_STEPS = 20;
 
-/** The next mode for one step of a pull, and whether it starts a refresh. */
+/**
+ * The next mode for one step of a pull, and whether it starts a refresh. `spent`: this pull has
+ * already started a refresh and has not come back to rest since.
+ */
 export function pullRefreshStep(
   mode: PullRefreshMode,
   event: PullEvent,
   triggerDistance: number,
   startWhen: PullRefreshOptions['startWhen'],
+  spent = false,
 ): { mode: PullRefreshMode; refresh: boolean } {
   if (mode === PullRefreshMode.refresh) return { mode, refresh: false };
-  const deep = event.pull > triggerDistance;
+  const deep = !spent && event.pull > triggerDistance;
   if (deep && (startWhen === 'beyond' || event.released)) return { mode: PullRefreshMode.refresh, refresh: true };
   return { mode: event.pull > 0 ? PullRefreshMode.drag : PullRefreshMode.inactive, refresh: false };
 }
 
 /**
  * The refresh a pull starts: follows the pull's steps, runs `onRefresh` once per deep enough pull
- * (never a second while one runs) and gives the mode and the pull's progress, a twentieth at a time.
+ * (never a second while one runs, nor under the same pull once it has ended: the pull must come
+ * back to rest first) and gives the mode and the pull's progress, a twentieth at a time.
  */
 export function usePullRefresh({ pull, onRefresh, triggerDistance, startWhen, holdExtent }: PullRefreshOptions): { mode: PullRefreshMode; progress: number } {
   const [mode, setMode] = useState(PullRefreshMode.inactive);
   const [progress, setProgress] = useState(0);
   // Read by the listener: two steps in one frame must both see a refresh that started.
   const modeRef = useRef(PullRefreshMode.inactive);
+  // A refresh that ends faster than the finger lets go (a quick server) must not start again at
+  // the next step of the same held pull: once per pull, until the content is back at rest.
+  const spent = useRef(false);
   const mounted = useRef(true);
   const latest = useRef({ onRefresh, triggerDistance, startWhen, holdExtent });
   useEffect(() => {
@@ -61,13 +69,15 @@ export function usePullRefresh({ pull, onRefresh, triggerDistance, startWhen, ho
     };
     const remove = pull.addListener((event) => {
       const options = latest.current;
-      const step = pullRefreshStep(modeRef.current, event, options.triggerDistance, options.startWhen);
+      if (event.pull <= 0) spent.current = false;
+      const step = pullRefreshStep(modeRef.current, event, options.triggerDistance, options.startWhen, spent.current);
       if (modeRef.current !== PullRefreshMode.refresh) {
         const fraction = Math.min(Math.max(event.pull / options.triggerDistance, 0), 1);
         setProgress(Math.floor(fraction * PROGRESS_STEPS) / PROGRESS_STEPS);
       }
       if (step.mode !== modeRef.current) enter(step.mode);
       if (!step.refresh) return;
+      spent.current = true;
       if (options.holdExtent !== undefined) pull.holdOpen(options.holdExtent);
       let running: Promise<unknown>;
       try {
