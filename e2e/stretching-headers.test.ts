@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { NEAR_SOLENNE } from './support/discover';
 import { pullAndHold, wheelDown } from './support/gestures';
 import { tap } from './support/hands';
 import { drawnOnTop, onTop, withDeepLink } from './support/sight';
@@ -74,6 +75,9 @@ async function stretchesAndPins(page: Page, header: Locator, list: Locator, clos
 test('the classic home\'s hero header stretches on a pull and stays pinned on a scroll, its compact booking card in reach', async () => {
   const page = await context().newPage();
   const errors = watchErrors(page);
+  // Near the resort, so the home lists the venues around her and is long enough to scroll.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(NEAR_SOLENNE);
   await onboardFreshInstall(page);
   const home = byTestId(page, 'homeDefault');
   await home.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
