@@ -114,7 +114,7 @@ test('Mira shares a trip, then finds a dinner by its number and adds it to a tri
   assert.ok(await seesText(page, 'Find Your Reservation'));
   assert.equal(await sheet.count(), 1, 'the sheet stays under the lookup');
   assert.equal(await onTop(sheet), false, 'the lookup covers the sheet');
-  await tap(form.getByRole('button', { name: 'Back', exact: true }));
+  await tap(form.getByTestId('tripsLookup.back'));
   assert.ok(await comesOnTop(byTestId(page, 'trips.lookup.dining')), 'the page\'s Back comes back to the sheet');
   assert.ok(await seesText(page, 'What Type of Reservation?'));
   await tap(byTestId(page, 'trips.lookup.dining'));
