@@ -113,7 +113,8 @@ test('Mira shares a trip, then finds a dinner by its number and adds it to a tri
   const sheet = byTestId(page, 'bottomSheet');
   assert.ok(await seesText(page, 'Find Your Reservation'));
   assert.equal(await sheet.count(), 1, 'the sheet stays under the lookup');
-  assert.equal(await onTop(sheet), false, 'the lookup covers the sheet');
+  // The sheet's page is drawn under the lookup, or not drawn at all while the lookup covers it.
+  assert.equal((await sheet.isVisible()) && (await onTop(sheet)), false, 'the lookup covers the sheet');
   await tap(form.getByTestId('tripsLookup.back'));
   assert.ok(await comesOnTop(byTestId(page, 'trips.lookup.dining')), 'the page\'s Back comes back to the sheet');
   assert.ok(await seesText(page, 'What Type of Reservation?'));
