@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl, control } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { tap } from './support/hands';
-import { onTop, seesText } from './support/sight';
+import { drawnOnTop, onTop, seesText } from './support/sight';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -61,7 +61,8 @@ test('a signed-out guest books from the default home: the booking page, then the
   const earlier = (await bookingArrivals()).length;
   await onboardFreshInstall(page);
   await byTestId(page, 'homeDefault').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-  assert.equal(await seesText(page, 'to unlock offers'), true);
+  // The header's words let a drag through to the page beneath, so they are looked at as drawn.
+  assert.equal(await drawnOnTop(page.getByText('to unlock offers').first()), true);
   await byTestId(page, 'onboarding').waitFor({ state: 'detached', timeout: 15_000 });
   await page.screenshot({ path: path.join(artifactsDir, 'classic-home-default.png') });
 

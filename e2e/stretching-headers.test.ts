@@ -5,9 +5,10 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { NEAR_SOLENNE } from './support/discover';
 import { pullAndHold, wheelDown } from './support/gestures';
 import { tap } from './support/hands';
-import { onTop, withDeepLink } from './support/sight';
+import { drawnOnTop, onTop, withDeepLink } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 const EMBER_ROOM = '/content/tolvan/en/solenne/dining/ember-room';
@@ -44,9 +45,10 @@ async function boxWhen(page: Page, header: Locator, settled: (box: Box) => boole
 /**
  * Pulls the page down and looks while the finger holds it (the header grows from the top, not
  * moved down), lets go (back to its height), then scrolls far (closed to `closedHeight`, still at
- * the top and what the guest sees there).
+ * the top and what the guest sees there). `seen` tells whether the header is what the guest sees
+ * at its centre: `drawnOnTop` for one that lets drags through to the page beneath.
  */
-async function stretchesAndPins(page: Page, header: Locator, list: Locator, closedHeight: number, shot: string): Promise<void> {
+async function stretchesAndPins(page: Page, header: Locator, list: Locator, closedHeight: number, shot: string, seen = onTop): Promise<void> {
   await header.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   const rest = await boxWhen(page, header, (box) => box.height > closedHeight, 'at rest it is open');
   assert.equal(Math.round(rest.y), 0, 'at rest the header sits at the top');
@@ -54,7 +56,7 @@ async function stretchesAndPins(page: Page, header: Locator, list: Locator, clos
   const letGo = await pullAndHold(page, list, PULL);
   const pulled = await boxWhen(page, header, (box) => box.height > rest.height + 15, 'pulled, it grows');
   assert.equal(Math.round(pulled.y), 0, 'pulled, the header grows from the top rather than moving down');
-  assert.ok(await onTop(header), 'the stretched header is what the guest sees there');
+  assert.ok(await seen(header), 'the stretched header is what the guest sees there');
   await page.screenshot({ path: path.join(artifactsDir, `${shot}-pulled.png`) });
   await letGo();
   await boxWhen(page, header, (box) => box.height === rest.height, 'let go, it comes back');
@@ -66,9 +68,29 @@ async function stretchesAndPins(page: Page, header: Locator, list: Locator, clos
   const scrolledBy = await list.evaluate((element) => element.scrollTop);
   const scrolled = await boxWhen(page, header, (box) => Math.abs(box.height - closedHeight) < 1, `scrolled by ${scrolledBy}, it closes to ${closedHeight}`);
   assert.equal(Math.round(scrolled.y), 0, 'scrolled, the header stays pinned at the top');
-  assert.ok(await onTop(header), 'the closed header is drawn over the list that scrolled under it');
+  assert.ok(await seen(header), 'the closed header is drawn over the list that scrolled under it');
   await page.screenshot({ path: path.join(artifactsDir, `${shot}-scrolled.png`) });
 }
+
+test('the classic home\'s hero header stretches on a pull and stays pinned on a scroll, its compact booking card in reach', async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  // Near the resort, so the home lists the venues around her and is long enough to scroll.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(NEAR_SOLENNE);
+  await onboardFreshInstall(page);
+  const home = byTestId(page, 'homeDefault');
+  await home.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await byTestId(page, 'onboarding').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+  const header = home.getByTestId('home.header');
+  // 0.55 of the 844-high window; closed, the 56 of the toolbar over the 38.28 of its bottom area.
+  await boxWhen(page, header, (box) => Math.abs(box.height - 0.55 * 844) < 1, 'at rest it is the header\'s height');
+  // The header lets drags and the wheel through to the page where it has no control.
+  await stretchesAndPins(page, header, home.getByTestId('home.screen.scroll'), 56 + 38.28, 'stretching-home', drawnOnTop);
+  const compact = home.getByTestId('home.bookingCard.appBar.button');
+  assert.ok(await onTop(compact), 'the compact "Book Stay" is in reach in the closed bar');
+  assert.deepEqual(errors, []);
+});
 
 test('the discover landing\'s app bar and a venue\'s picture header stretch on a pull and stay pinned on a scroll', async () => {
   const page = await context().newPage();

@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 
 import { control } from './support/backend';
 import { tap, typeInto } from './support/hands';
-import { seesText } from './support/sight';
+import { comesOnTop, onTop, seesText } from './support/sight';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, openPhonePage, passOnboardingIfShown, signIn, waitForTestHooks } from './support/browser';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -108,6 +108,21 @@ test('Mira shares a trip, then finds a dinner by its number and adds it to a tri
   assert.ok(await seesText(page, 'What Type of Reservation?'));
   await tap(byTestId(page, 'trips.lookup.dining'));
   const form = byTestId(page, 'tripsLookup.page');
+  // The lookup is pushed over the sheet, which stays beneath it: Back, the page's own or the
+  // browser's, comes back to the choice of type.
+  const sheet = byTestId(page, 'bottomSheet');
+  assert.ok(await seesText(page, 'Find Your Reservation'));
+  assert.equal(await sheet.count(), 1, 'the sheet stays under the lookup');
+  // The sheet's page is drawn under the lookup, or not drawn at all while the lookup covers it.
+  assert.equal((await sheet.isVisible()) && (await onTop(sheet)), false, 'the lookup covers the sheet');
+  await tap(form.getByTestId('tripsLookup.back'));
+  assert.ok(await comesOnTop(byTestId(page, 'trips.lookup.dining')), 'the page\'s Back comes back to the sheet');
+  assert.ok(await seesText(page, 'What Type of Reservation?'));
+  await tap(byTestId(page, 'trips.lookup.dining'));
+  assert.ok(await seesText(page, 'Find Your Reservation'));
+  await page.goBack();
+  assert.ok(await comesOnTop(byTestId(page, 'trips.lookup.dining')), 'the browser\'s Back comes back to the sheet');
+  await tap(byTestId(page, 'trips.lookup.dining'));
   assert.ok(await seesText(page, 'Find Your Reservation'));
   const number = form.getByLabel('Confirmation Number', { exact: true });
   // A blank number is never sent: the form stays.
@@ -130,6 +145,8 @@ test('Mira shares a trip, then finds a dinner by its number and adds it to a tri
   await page.waitForURL(/tripItinerary/, { timeout: 30_000 });
 
   await page.goBack();
+  // The lookup's pages went, and the sheet under them with them: the tab itself shows.
+  await sheet.waitFor({ state: 'detached', timeout: 30_000 });
   // The trip the dinner joined is the second card, below the first one: the guest scrolls to it.
   await page.getByText('2 Guests, Tide & Table', { exact: true }).scrollIntoViewIfNeeded();
   assert.ok(await seesText(page, 'Brightwater trip'));

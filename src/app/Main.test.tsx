@@ -20,7 +20,7 @@ import { DeepLinkCubit } from '../navigation/deep_link/DeepLinkCubit';
 import { LocalDynamicLinkReceiver } from '../navigation/deep_link/LocalDynamicLinkReceiver';
 import { MainTab } from '../navigation/MainTab';
 import { MainTabCubit } from '../navigation/MainTabCubit';
-import { rootNavigation } from '../navigation/rootNavigation';
+import { popToFirstRoute, pushRoute, rootNavigation } from '../navigation/rootNavigation';
 import { TypeOfDeepLink } from '../navigation/deep_link/TypeOfDeepLink';
 import { RewardsCubit } from '../rewards/core/state/RewardsCubit';
 import { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
@@ -420,6 +420,32 @@ describe('Main bottom sheets', () => {
     fireEvent.press(within(screen.getByTestId('bottomSheet.confirm.button')).getByRole('button'));
     await expect(result).resolves.toBe('left');
     expect(screen.queryByText('Leave check-in?')).toBeNull();
+  });
+
+  it('keeps a sheet that stays under pages beneath a page pushed from it: Back comes back to it, the pop to the first page takes it away', async () => {
+    await onMainTabs();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = showTavolinBottomSheet(() => <FitBottomSheet title="What Type of Reservation?" />, { staysUnderPages: true });
+    });
+    expect(screen.getByText('What Type of Reservation?')).toBeTruthy();
+
+    act(() => pushRoute({ name: '/loading/deepLinks', arguments: undefined }));
+    await advance(400);
+    // Covered by the page, it is out of reach, though still there for the way back.
+    expect(screen.queryByText('What Type of Reservation?')).toBeNull();
+    expect(screen.getByText('What Type of Reservation?', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => rootNavigation.goBack());
+    await advance(400);
+    expect([currentRootRoutes(), screen.queryByText('What Type of Reservation?') !== null]).toEqual([['/'], true]);
+
+    act(() => pushRoute({ name: '/loading/deepLinks', arguments: undefined }));
+    await advance(400);
+    act(() => popToFirstRoute());
+    await advance(400);
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('What Type of Reservation?', { includeHiddenElements: true })).toBeNull();
   });
 
   it('closes a sheet without a value when another is shown in its place', async () => {

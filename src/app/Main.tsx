@@ -12,8 +12,8 @@ import { useCubit } from '../core/cubit/useCubit';
 import type { DeepLinkResult } from '../navigation/deep_link/DeepLinkResult';
 import type { LoadingDeepLinkType } from '../data/models/LoadingDeepLinkType';
 import { MainTabNavigator } from '../navigation/MainTabNavigator';
-import { popToFirstRoute, pushRoute, rootNavigation } from '../navigation/rootNavigation';
-import { browserBackClosesSheet } from './browserBackClosesSheet';
+import { onPopToFirstRoute, pagesOverFirstRoute, popToFirstRoute, pushRoute, rootNavigation } from '../navigation/rootNavigation';
+import { browserBackClosesSheet, setOpenSheetCovered } from './browserBackClosesSheet';
 import { ForceUpgrade } from '../screens/force_upgrade/ForceUpgrade';
 import { ForceUpgradeAnalyticsManager } from '../screens/force_upgrade/ForceUpgradeAnalyticsManager';
 import { Analytics } from '../core/services/analytics_service/Analytics';
@@ -63,6 +63,8 @@ interface Sheet {
   readonly id: number;
   readonly content: ReactElement | BottomSheetBuilder;
   readonly backgroundColor?: string;
+  /** Drawn in this view, under the pages pushed over it, rather than over every page. */
+  readonly inPage: boolean;
   readonly done: (result: unknown) => void;
 }
 
@@ -130,7 +132,14 @@ export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNe
       },
       showBottomSheet: <T,>(content: ReactElement | BottomSheetBuilder, options: BottomSheetOptions = {}) =>
         new Promise<T | undefined>((resolve) => {
-          const next: Sheet = { id: nextSheetId++, content, backgroundColor: options.backgroundColor, done: (result) => resolve(result as T | undefined) };
+          const next: Sheet = {
+            id: nextSheetId++,
+            content,
+            backgroundColor: options.backgroundColor,
+            // This view is the first page: a sheet opened on a page pushed over it is drawn over every page.
+            inPage: options.staysUnderPages === true && pagesOverFirstRoute() === 0,
+            done: (result) => resolve(result as T | undefined),
+          };
           // One sheet at a time: the one it replaces is closed without a value, so its caller is not left waiting.
           setSheet((previous) => {
             previous?.done(undefined);
@@ -196,6 +205,24 @@ export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNe
   }, [sheet]);
   useEffect(() => (sheetShown ? browserBackClosesSheet(() => closeSheet(shownSheet.current, setSheet, undefined)) : undefined), [sheetShown]);
 
+  // A sheet drawn in this view is covered by the pages pushed over it, and goes with them when
+  // the app pops back to this first page; Back from the page above it comes back to it.
+  const inPageSheet = sheet?.inPage === true;
+  const [covered, setCovered] = useState(false);
+  useEffect(() => {
+    if (!inPageSheet) return undefined;
+    const follow = () => setCovered(pagesOverFirstRoute() > 0);
+    follow();
+    const removeStateListener = rootNavigation.addListener('state', follow);
+    const removePopListener = onPopToFirstRoute(() => closeSheet(shownSheet.current, setSheet, undefined));
+    return () => {
+      removeStateListener();
+      removePopListener();
+      setCovered(false);
+    };
+  }, [inPageSheet]);
+  useEffect(() => setOpenSheetCovered(inPageSheet && covered), [inPageSheet, covered]);
+
   const onSplashStopped = () => runAfterNextFrame(() => setSplashFinished(true));
 
   const [screenKey, screen] = chooseScreen(state, splashFinished, {
@@ -207,9 +234,17 @@ export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNe
 
   return (
     <View style={styles.fill}>
-      <CrossFade screenKey={screenKey}>{screen}</CrossFade>
+      <View style={styles.fill} {...(inPageSheet ? HIDDEN_BEHIND_SHEET : {})}>
+        <CrossFade screenKey={screenKey}>{screen}</CrossFade>
+      </View>
       {sheet !== undefined ? (
-        <TavolinBottomSheetModal key={sheet.id} backgroundColor={sheet.backgroundColor} onClose={(value) => closeSheet(sheet, setSheet, value)}>
+        <TavolinBottomSheetModal
+          key={sheet.id}
+          backgroundColor={sheet.backgroundColor}
+          inPage={sheet.inPage}
+          covered={sheet.inPage && covered}
+          onClose={(value) => closeSheet(sheet, setSheet, value)}
+        >
           {sheet.content}
         </TavolinBottomSheetModal>
       ) : null}
@@ -239,6 +274,9 @@ function chooseScreen(
   if (state instanceof AppMain) return ['main', screens.main(state)];
   return ['empty', <View key="empty" />];
 }
+
+/** The screen behind a sheet drawn in this view, out of the reach of assistive technology as a modal's is. */
+const HIDDEN_BEHIND_SHEET = { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true, 'aria-hidden': true } as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

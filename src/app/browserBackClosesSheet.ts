@@ -5,3 +5,6 @@
 export function browserBackClosesSheet(_close: () => void): () => void {
   return () => undefined;
 }
+
+/** Only the web build's Back needs telling that a page now covers the open sheet. */
+export function setOpenSheetCovered(_covered: boolean): void {}

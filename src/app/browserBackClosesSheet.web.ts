@@ -2,6 +2,7 @@
 const SHEET_ENTRY = '__sheet';
 
 let closeOpenSheet: (() => void) | undefined;
+let openSheetCovered = false;
 let swallowNext = false;
 let nextSheet = 1;
 
@@ -26,6 +27,8 @@ if (typeof window !== 'undefined') {
         event.stopImmediatePropagation();
         return;
       }
+      // The page over the sheet goes back, as the navigator's own listener does.
+      if (closeOpenSheet !== undefined && openSheetCovered) return;
       const close = closeOpenSheet;
       if (close === undefined) {
         // Back from a page the sheet's own action opened lands on the sheet's entry: the navigator
@@ -61,8 +64,12 @@ export function browserBackClosesSheet(close: () => void): () => void {
   const id = nextSheet++;
   window.history.pushState({ ...(window.history.state as object | null), [SHEET_ENTRY]: id }, '', window.location.href);
   closeOpenSheet = close;
+  openSheetCovered = false;
   return () => {
-    if (closeOpenSheet === close) closeOpenSheet = undefined;
+    if (closeOpenSheet === close) {
+      closeOpenSheet = undefined;
+      openSheetCovered = false;
+    }
     // After the navigator's own work of the same tap, which it does once the tap's tasks are done.
     setTimeout(() => {
       if (!isSheetEntry(id)) return;
@@ -70,4 +77,12 @@ export function browserBackClosesSheet(close: () => void): () => void {
       window.history.back();
     }, 0);
   };
+}
+
+/**
+ * Whether a page pushed over the open sheet covers it: Back then is that page's, and the
+ * navigator pops it back to the sheet's own entry, where the sheet still shows.
+ */
+export function setOpenSheetCovered(covered: boolean): void {
+  openSheetCovered = covered;
 }

@@ -328,8 +328,7 @@ function openLookupSheet(state: TripsTolvanRewardsUser, { cubit, navigator }: Vi
             icon={<SvgAsset path={choice.image} width={40} height={40} />}
             onPress={() => {
               cubit.analytics.lookupSheet(choice.event);
-              // The sheet is drawn over the tab, not as a route: it closes, so the lookup's pop to the tab finds none.
-              route.close(undefined);
+              // Over the sheet, which stays under the lookup: Back from it comes back to the choice.
               void navigator.push('/trips/findReservation', new TripsLookupArguments(choice.type, firstName ?? '', lastName ?? ''));
             }}
             testID={`trips.lookup.${choice.key}`}
@@ -337,7 +336,7 @@ function openLookupSheet(state: TripsTolvanRewardsUser, { cubit, navigator }: Vi
         ))}
       </View>
     </FitBottomSheet>
-  ));
+  ), { staysUnderPages: true });
 }
 
 function Illustration() {

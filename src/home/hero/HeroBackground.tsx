@@ -83,7 +83,8 @@ export function HeroBackground({ hero, height, onHeroReady, cache, loader }: Her
     <HeroImage key="CachedHeroImage" testID="CachedHeroImage" source={cache?.heroImageProvider} dominantColor={cache?.heroDominantColor} height={height} />
   );
   return (
-    <View style={[StyleSheet.absoluteFill, { height }]}>
+    // Fills the header's box, which grows with a pull: the picture covers it and so zooms.
+    <View style={StyleSheet.absoluteFill}>
       <CrossFade childKey={showOwn ? 'network' : 'cached'}>{child}</CrossFade>
     </View>
   );

@@ -21,7 +21,7 @@ export function HeroImage({ source, dominantColor, height, testID }: HeroImagePr
   // Made again only for a new colour: a new picture of the same tint keeps its overlay.
   const overlay = useMemo(() => <GradientOverlay dominantColor={dominantColor} />, [dominantColor]);
   return (
-    <View style={[styles.fill, { height }]} testID={testID}>
+    <View style={[styles.fill, { minHeight: height }]} testID={testID}>
       {source?.kind === 'network' ? (
         <Image source={{ uri: source.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
       ) : (
@@ -52,5 +52,6 @@ export function GradientOverlay({ dominantColor }: { dominantColor: string | und
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', overflow: 'hidden' },
+  // At least the header's height, and all of a header stretched by a pull.
+  fill: { width: '100%', height: '100%', overflow: 'hidden' },
 });

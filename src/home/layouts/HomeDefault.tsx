@@ -2,11 +2,14 @@ import { format } from 'date-fns/format';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Reanimated, { useAnimatedStyle, type DerivedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AssetImage, BodyText1, BookingCard, Caption, FloatingRefreshIndicator, Headline4, OverscrollFrame, OverscrollPull, SimpleBookingCard, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
 
 import { appBookingFlowServices, HomeBookingFlow } from './HomeBookingFlow';
 import { bookHeroOffer } from './bookHeroOffer';
+import { HOME_APP_BAR_BOTTOM, HOME_TOOLBAR, HomeDefaultAppBar } from './HomeDefaultAppBar';
+import { useWheelScrollsPage } from './useWheelScrollsPage';
 import { AlertBanner } from '../alerts/AlertBanner';
 import { DiscoverNavCarouselVariantA } from '../carousels/DiscoverNavCarouselVariantA';
 import { HomeCarouselSlots } from '../carousels/HomeCarouselSlots';
@@ -22,12 +25,14 @@ import { TabItem } from '../../navigation/TabItem';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { ParkingCard } from '../../reservation/core/widgets/ParkingCard';
 import { ScrollUtils } from '../../util/ScrollUtils';
+import { PinnedHeaderOverlay } from '../../widgets/ui/PinnedHeaderOverlay';
+import { useStretchOffset } from '../../widgets/ui/stretchingHeader';
 
 const t = (key: string) => strings().getString(key);
 
-const TOOLBAR = 56;
+const TOOLBAR = HOME_TOOLBAR;
 const FLOATING_REMAINING = 77.72;
-const BOTTOM_INSET = 38.28;
+const BOTTOM_INSET = HOME_APP_BAR_BOTTOM;
 const FADE_MS = 300;
 const FLOATING_BAND = 116;
 /** The pull-to-refresh circle: black at 31 %. */
@@ -46,7 +51,7 @@ export function homeDefaultGeometry(screenHeight: number, offset: number) {
     /** Dark status-bar icons once the white bar is about to cover the photo. */
     darkStatusIcons: offset >= header - TOOLBAR,
     /** 1 while the header shows; 0 once the compact booking card takes the bar. */
-    collapse: offset <= header + FLOATING_REMAINING - TOOLBAR ? 1 : 0,
+    collapse: (offset <= header + FLOATING_REMAINING - TOOLBAR ? 1 : 0) as 0 | 1,
   };
 }
 
@@ -70,13 +75,18 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
   const { height: screenHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
-  const [offset, setOffset] = useState(0);
+  // What the scroll offset decides for the bars, kept only as it changes: no redraw for every scrolled pixel.
+  const [phase, setPhase] = useState({ darkStatusIcons: false, collapse: 1 as 0 | 1 });
   // The offset now, for the scroll back to the top: the subscription below would see a stale state.
   const lastOffset = useRef(0);
   // The pull past the page's edges, which the floating refresh indicator follows.
   const [pullSource] = useState(() => ({ pull: new OverscrollPull() }));
   const [heroReady, setHeroReady] = useState(false);
   const flow = useMemo(() => new HomeBookingFlow(cubit, appBookingFlowServices(push)), [cubit]);
+  // The pinned bar and the floating buttons follow the page's offset and its pull on the UI thread.
+  const stretch = useStretchOffset(pullSource.pull);
+  const pinned = useRef<View>(null);
+  useWheelScrollsPage(pinned, scroll);
 
   useEffect(() => {
     if (!mainTabCubit) return undefined;
@@ -87,7 +97,8 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
   }, [mainTabCubit]);
 
   if (!(state instanceof HomeLoadSuccess)) return null;
-  const { header, darkStatusIcons, collapse } = homeDefaultGeometry(screenHeight, offset);
+  const header = homeHeaderHeight(screenHeight);
+  const { darkStatusIcons, collapse } = phase;
   const analytics = cubit.homeAnalyticsManager;
   const bookingCard = (forAppBar: boolean) =>
     regionalBookingFlow ? (
@@ -125,7 +136,44 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
     <View style={styles.page} testID="homeDefault">
       <StatusBar style={darkStatusIcons ? 'dark' : 'light'} />
       <FloatingRefreshIndicator onRefresh={() => cubit.hardRefresh()} scrollController={pullSource} threshold={insets.top + TOOLBAR} indicatorColor={REFRESH_COLOR}>
-      <OverscrollFrame pull={pull} bottom>
+      <OverscrollFrame
+        pull={pull}
+        bottom
+        // Drawn over the frame's top, which the pull does not move: a pull stretches the bar in
+        // place, and the floating buttons, over the bar's foot, ride down with the page.
+        overlay={
+          <PinnedHeaderOverlay
+            header={
+              <View ref={pinned} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+                <HomeDefaultAppBar offset={stretch} topInset={insets.top} header={header} collapse={collapse} compact={bookingCard(true)}>
+                  <View style={StyleSheet.absoluteFill} pointerEvents="none">
+                    <HeroBackground hero={state.heroRecommendation} height={header + insets.top} onHeroReady={setHeroReady} cache={heroCache} />
+                  </View>
+                  {state.emergencyAlert ? (
+                    <View style={{ paddingTop: insets.top }}>
+                      <EmergencyAlertBanner alert={state.emergencyAlert} isDark analytics={analytics} />
+                    </View>
+                  ) : null}
+                  <View style={[styles.headerColumn, { paddingTop: (state.emergencyAlert ? 16 : insets.top) + TOOLBAR, paddingBottom: BOTTOM_INSET + 16 }]} pointerEvents="box-none">
+                    <Header
+                      showTitle={showTitle}
+                      headerText={state.headerText}
+                      onSignIn={() => (rewardsDisabled ? void mainTabCubit?.updateTab(TabItem.rewards) : push('/authentication', undefined))}
+                    />
+                    <View style={styles.gap12} pointerEvents="none" />
+                    {bookingCard(false)}
+                    <View style={styles.flex} pointerEvents="none" />
+                    <Footer hero={state.heroRecommendation} visible={state.heroRecommendation !== undefined && heroReady} onBookOffer={() => bookHeroOffer(state.heroRecommendation, cubit.homeAnalyticsManager)} />
+                  </View>
+                </HomeDefaultAppBar>
+                <FloatingCarousel offset={stretch} restingTop={insets.top + header - BOTTOM_INSET} visible={collapse === 1}>
+                  <DiscoverNavCarouselVariantA analytics={analytics} findReservationRoute={() => cubit.findReservationRoute()} />
+                </FloatingCarousel>
+              </View>
+            }
+          />
+        }
+      >
       <ScrollView
         ref={scroll}
         testID="home.screen.scroll"
@@ -136,29 +184,13 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
         onScroll={(event) => {
           if (!pull.noteScroll(event)) return;
           lastOffset.current = event.nativeEvent.contentOffset.y;
-          setOffset(lastOffset.current);
+          const next = homeDefaultGeometry(screenHeight, lastOffset.current);
+          setPhase((now) => (now.darkStatusIcons === next.darkStatusIcons && now.collapse === next.collapse ? now : { darkStatusIcons: next.darkStatusIcons, collapse: next.collapse }));
         }}
         onContentSizeChange={pull.noteContentHeight}
       >
-        <View style={{ height: header + insets.top }}>
-          <HeroBackground hero={state.heroRecommendation} height={header + insets.top} onHeroReady={setHeroReady} cache={heroCache} />
-          {state.emergencyAlert ? (
-            <View style={{ paddingTop: insets.top }}>
-              <EmergencyAlertBanner alert={state.emergencyAlert} isDark analytics={analytics} />
-            </View>
-          ) : null}
-          <View style={[styles.headerColumn, { paddingTop: (state.emergencyAlert ? 16 : insets.top) + TOOLBAR, paddingBottom: BOTTOM_INSET + 16 }]}>
-            <Header
-              showTitle={showTitle}
-              headerText={state.headerText}
-              onSignIn={() => (rewardsDisabled ? void mainTabCubit?.updateTab(TabItem.rewards) : push('/authentication', undefined))}
-            />
-            <View style={styles.gap12} />
-            {bookingCard(false)}
-            <View style={styles.flex} />
-            <Footer hero={state.heroRecommendation} visible={state.heroRecommendation !== undefined && heroReady} onBookOffer={() => bookHeroOffer(state.heroRecommendation, cubit.homeAnalyticsManager)} />
-          </View>
-        </View>
+        {/* The room of the header, which is pinned over the page rather than scrolled with it. */}
+        <View style={{ height: header + insets.top }} testID="home.header.space" />
         {/* The floating discover buttons rest over this space. */}
         <View style={{ height: FLOATING_REMAINING + 4 }} testID="home.floatingCarousel.space" />
         {state.parkingBarcode ? <ParkingCard barcode={state.parkingBarcode} /> : null}
@@ -170,33 +202,32 @@ export function HomeDefault({ cubit, mainTabCubit, heroCache, regionalBookingFlo
         ) : null}
         <View style={styles.gap12} />
       </ScrollView>
-      <FloatingCarousel top={Math.round(insets.top + header - BOTTOM_INSET - offset)} visible={collapse === 1}>
-        <DiscoverNavCarouselVariantA analytics={analytics} findReservationRoute={() => cubit.findReservationRoute()} />
-      </FloatingCarousel>
       </OverscrollFrame>
       </FloatingRefreshIndicator>
-      <CompactBar shown={collapse === 0} top={insets.top}>
-        {bookingCard(true)}
-      </CompactBar>
     </View>
   );
 }
 
 function Header({ showTitle, headerText, onSignIn }: { showTitle: boolean; headerText: string; onSignIn: () => void }) {
   return (
-    <View style={[styles.headerRow, showTitle ? styles.start : styles.spread]}>
-      <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel={t('appLogo')} testID="home.logo">
+    // Only its controls take touches: a drag anywhere else on the header reaches the page beneath.
+    <View style={[styles.headerRow, showTitle ? styles.start : styles.spread]} pointerEvents="box-none">
+      <View style={styles.logo} pointerEvents="none" accessible accessibilityRole="image" accessibilityLabel={t('appLogo')} testID="home.logo">
         <AssetImage path={APP_LOGO} style={styles.logo} />
       </View>
       <View style={styles.gap8} />
       {showTitle ? (
-        <Headline4 text={headerText} color={TavolinColors.white} textKey="home.title" style={styles.shadow} />
+        <View pointerEvents="none">
+          <Headline4 text={headerText} color={TavolinColors.white} textKey="home.title" style={styles.shadow} />
+        </View>
       ) : (
-        <View style={styles.signInRow}>
+        <View style={styles.signInRow} pointerEvents="box-none">
           <Pressable accessibilityRole="button" onPress={onSignIn} testID="home.signIn" hitSlop={12}>
             <BodyText1 text={t('signIn')} color={TavolinColors.white} style={styles.underline} />
           </Pressable>
-          <BodyText1 text={` ${t('home.toUnlockOffers')}`} color={TavolinColors.white} />
+          <View pointerEvents="none">
+            <BodyText1 text={` ${t('home.toUnlockOffers')}`} color={TavolinColors.white} />
+          </View>
         </View>
       )}
     </View>
@@ -210,46 +241,29 @@ function Footer({ hero, visible, onBookOffer }: { hero: Recommendation | undefin
   }, [visible, opacity]);
   if (!visible) return null;
   return (
-    <Animated.View style={[styles.footer, { opacity }]} testID="home.heroFooter">
-      <Headline4 text={hero?.name ?? ''} color={TavolinColors.white} />
-      <Caption text={hero?.description ?? ''} color={TavolinColors.white} />
-      <View style={styles.gap12} />
+    <Animated.View style={[styles.footer, { opacity }]} testID="home.heroFooter" pointerEvents="box-none">
+      <View pointerEvents="none">
+        <Headline4 text={hero?.name ?? ''} color={TavolinColors.white} />
+        <Caption text={hero?.description ?? ''} color={TavolinColors.white} />
+        <View style={styles.gap12} />
+      </View>
       <TavolinOutlineButton label={t('bookOffer')} borderColor={TavolinColors.white} textColor={TavolinColors.white} onPress={onBookOffer} testID="home.bookOffer" />
     </Animated.View>
   );
 }
 
-/** The pinned bar with the compact booking card: it fades in over 300 ms once the header has scrolled away, and out as it comes back. */
-function CompactBar({ shown, top, children }: { shown: boolean; top: number; children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: FADE_MS, useNativeDriver: true });
-    fade.start();
-    return () => fade.stop();
-  }, [shown, opacity]);
-  return (
-    <Animated.View
-      style={[styles.appBar, { paddingTop: top, opacity, elevation: shown ? 4 : 0 }]}
-      pointerEvents={shown ? 'auto' : 'none'}
-      testID="home.appBar"
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      {...(!shown ? { 'aria-hidden': true } : {})}
-    >
-      {children}
-    </Animated.View>
-  );
-}
-
 /** The shortcut band rides with the page under the header and fades out before the compact bar fades in. */
-function FloatingCarousel({ top, visible, children }: { top: number; visible: boolean; children: ReactNode }) {
+function FloatingCarousel({ offset, restingTop, visible, children }: { offset: DerivedValue<number>; restingTop: number; visible: boolean; children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: true }).start();
   }, [visible, opacity]);
+  // Whole pixels, so the buttons' edges stay sharp as the page moves.
+  const place = useAnimatedStyle(() => ({ top: Math.round(restingTop - offset.value) }), [offset, restingTop]);
   return (
+    <Reanimated.View style={[styles.floatingBand, place]} pointerEvents="box-none" testID="home.floatingCarousel.band">
     <Animated.View
-      style={[styles.floating, { top, opacity }]}
+      style={[styles.floating, { opacity }]}
       pointerEvents={visible ? 'box-none' : 'none'}
       testID="home.floatingCarousel"
       accessibilityElementsHidden={!visible}
@@ -258,6 +272,7 @@ function FloatingCarousel({ top, visible, children }: { top: number; visible: bo
     >
       {children}
     </Animated.View>
+    </Reanimated.View>
   );
 }
 
@@ -276,6 +291,6 @@ const styles = StyleSheet.create({
   gap12: { height: 12 },
   footer: { alignItems: 'flex-start' },
   alert: { paddingHorizontal: 16, paddingVertical: 8 },
-  floating: { position: 'absolute', left: 0, right: 0, height: FLOATING_BAND, justifyContent: 'center' },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: TavolinColors.white },
+  floatingBand: { position: 'absolute', left: 0, right: 0, height: FLOATING_BAND },
+  floating: { flex: 1, justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { showTavolinBottomSheet } from 'tavolin_components';
 
 import { homeDefaultGeometry, homeHeaderHeight, HomeDefault } from './HomeDefault';
@@ -37,6 +38,45 @@ describe('default layout geometry', () => {
     [481.73, true, 0],
   ])('at offset %s (header 460) the status icons are dark: %s, the header collapse value is %s', (offset, dark, collapse) => {
     expect(homeDefaultGeometry(800, offset)).toEqual({ header: 460, darkStatusIcons: dark, collapse });
+  });
+});
+
+describe('default layout app bar', () => {
+  const phone = { width: 390, height: 800, scale: 2, fontScale: 1 };
+  beforeEach(() => {
+    act(() => Dimensions.set({ window: phone, screen: phone }));
+  });
+  // The styles the UI thread drew, once the frame after a scroll has run.
+  const drawn = async (testID: string) => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    return getAnimatedStyle(screen.getByTestId(testID)) as { height?: number; top?: number; transform?: { translateY: number }[] };
+  };
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('home.screen.scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2400 }, layoutMeasurement: { width: 390, height: 800 } },
+    });
+
+  // A screen 800 high: a header of 460 open, closed to the toolbar's 56 over the bottom area's
+  // 38.28; the hero and the column over it slide up under the bar, and grow with a pull. The
+  // floating buttons rest 38.28 above the header's foot and move with the page.
+  it.each([
+    ['at rest', 0, 460, 460, 0, 422, true],
+    ['pulled 70', -70, 530, 530, 0, 492, true],
+    ['scrolled 200', 200, 260, 460, -200, 222, true],
+    ['scrolled to the closed bar', 460 - 94.28, 94.28, 460, -(460 - 94.28), 56, true],
+    ['scrolled past the floating buttons', 900, 94.28, 460, -(460 - 94.28), -478, false],
+  ])('%s (offset %d): the bar, pinned at the top, is %d high, its hero %d high moved by %d; the buttons at %d, shown: %s', async (_case, offset, bar, flexible, moved, buttonsTop, buttonsShown) => {
+    const home = loaded();
+    render(<HomeDefault cubit={home.cubit} regionalBookingFlow={false} disableRewards={false} disableRewardsMessage="" />);
+    scrollTo(offset);
+    expect((await drawn('home.header')).height).toBeCloseTo(bar);
+    expect(StyleSheet.flatten(screen.getByTestId('home.header').props.style)).toMatchObject({ position: 'absolute', top: 0 });
+    const hero = await drawn('home.header.flexible');
+    expect([hero.height, hero.transform?.[0]?.translateY]).toEqual([expect.closeTo(flexible), expect.closeTo(moved)]);
+    expect((await drawn('home.floatingCarousel.band')).top).toBe(buttonsTop);
+    expect(screen.getByTestId('home.floatingCarousel', { includeHiddenElements: true }).props.pointerEvents).toBe(buttonsShown ? 'box-none' : 'none');
+    // The compact booking card takes the bar only once the floating buttons have gone.
+    expect(screen.getByTestId('home.appBar', { includeHiddenElements: true }).props.pointerEvents).toBe(buttonsShown ? 'none' : 'auto');
   });
 });
 
@@ -87,21 +127,26 @@ describe('default layout header', () => {
 });
 
 describe('default layout under a pushed page', () => {
-  it('keeps the shortcut band where the page stands through the scroll event of its hiding', () => {
+  it('keeps the shortcut band where the page stands through the scroll event of its hiding', async () => {
+    const phone = { width: 390, height: 800, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: phone, screen: phone }));
     const home = loaded();
     render(<HomeDefault cubit={home.cubit} regionalBookingFlow={false} disableRewards={false} disableRewardsMessage="" />);
     const scroll = screen.getByTestId('home.screen.scroll');
-    const band = () => StyleSheet.flatten(screen.getByTestId('home.floatingCarousel').props.style as StyleProp<ViewStyle>).top;
+    const band = async () => {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      return (getAnimatedStyle(screen.getByTestId('home.floatingCarousel.band')) as { top?: number }).top;
+    };
     const scrolled = (y: number, viewport: number, content: number) =>
       fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: content }, layoutMeasurement: { width: 390, height: viewport } } });
-    scrolled(0, 757, 1774);
-    const atTop = band();
-    scrolled(29, 757, 1774);
-    expect(band()).toBe(Number(atTop) - 29);
+    scrolled(0, 800, 2400);
+    const atTop = Number(await band());
+    scrolled(29, 800, 2400);
+    expect(await band()).toBe(atTop - 29);
     // The browser's event as a pushed page hides the home: no box, no content, at the top. The
     // home comes back at 29 without a scroll event of its own.
     scrolled(0, 0, 0);
-    expect(band()).toBe(Number(atTop) - 29);
+    expect(await band()).toBe(atTop - 29);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, BackHandler, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BottomSheetRouteContext, type BottomSheetRoute } from './BottomSheetRoute';
 import { hideAppBehindModal } from './hideAppBehindModal';
@@ -19,6 +19,13 @@ export interface TavolinBottomSheetModalProps {
   /** What the sheet is about, read out as it opens; "Sheet" from the app's texts when none. */
   readonly accessibilityLabel?: string;
   readonly testID?: string;
+  /**
+   * Drawn in its host's view, not in a modal over the whole app, so the pages pushed over the
+   * host cover it; the host hides what lies behind the sheet from assistive technology.
+   */
+  readonly inPage?: boolean;
+  /** An in-page sheet under a pushed page: the system back is that page's, not the sheet's. */
+  readonly covered?: boolean;
 }
 
 /** A drag further than this share of the sheet, or a quick flick down, dismisses it. */
@@ -31,7 +38,15 @@ const SLIDE_MS = 250;
  * the bottom, sliding up on open and following a downward drag. Its height is its body's: a body
  * may take the full screen, and `FitBottomSheet` keeps itself shorter.
  */
-export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColors.white, children, accessibilityLabel, testID = 'bottomSheet' }: TavolinBottomSheetModalProps) {
+export function TavolinBottomSheetModal({
+  onClose,
+  backgroundColor = TavolinColors.white,
+  children,
+  accessibilityLabel,
+  testID = 'bottomSheet',
+  inPage = false,
+  covered = false,
+}: TavolinBottomSheetModalProps) {
   const { height: screenHeight } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(screenHeight));
   // Read only from the callbacks below, which outlive the render that made them.
@@ -63,41 +78,71 @@ export function TavolinBottomSheetModal({ onClose, backgroundColor = TavolinColo
   const name = accessibilityLabel ?? SemanticTexts.sheet();
   useEffect(
     () =>
-      whenModalShown(testID, () => {
-        nameModalDialog(testID, name);
-        if (!latest.current.closed) showBehind.current ??= hideAppBehindModal(testID);
-      }),
-    [testID, name],
+      inPage
+        ? undefined
+        : whenModalShown(testID, () => {
+            nameModalDialog(testID, name);
+            if (!latest.current.closed) showBehind.current ??= hideAppBehindModal(testID);
+          }),
+    [testID, name, inPage],
   );
   useEffect(() => () => showBehind.current?.(), []);
 
+  // The modal answers the system back itself; in the page, the sheet does while it is on top, and
+  // its listener, added after the navigator's, is asked first.
+  useEffect(() => {
+    if (!inPage || covered) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      route.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [inPage, covered, route]);
+
   const [drag] = useState(() => new SheetDrag(offset, () => route.close()));
 
+  const sheet = (
+    <View
+      style={styles.fill}
+      {...(inPage
+        ? {
+            role: 'dialog' as const,
+            'aria-modal': true,
+            'aria-label': name,
+            // Under a pushed page it is not there for assistive technology either.
+            importantForAccessibility: covered ? ('no-hide-descendants' as const) : ('auto' as const),
+            accessibilityElementsHidden: covered,
+            ...(covered ? { 'aria-hidden': true } : {}),
+          }
+        : {})}
+    >
+      <Pressable
+        style={styles.scrim}
+        testID={`${testID}.scrim`}
+        accessibilityRole="button"
+        accessibilityLabel={TextLookup.getString('dismiss')}
+        onPress={() => {
+          // The sheet stays, so the tap that opened it still shows its answer.
+          if (!opening()) route.close();
+        }}
+      />
+      <Animated.View
+        testID={testID}
+        accessibilityViewIsModal
+        onLayout={(event) => {
+          drag.setSheetHeight(event.nativeEvent.layout.height);
+        }}
+        style={[styles.sheet, { backgroundColor, transform: [{ translateY: offset }] }]}
+        {...drag.responder.panHandlers}
+      >
+        <BottomSheetRouteContext.Provider value={route}>{typeof children === 'function' ? children(route) : children}</BottomSheetRouteContext.Provider>
+      </Animated.View>
+    </View>
+  );
+  if (inPage) return <View style={styles.inPage}>{sheet}</View>;
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => route.close()}>
-      <View style={styles.fill}>
-        <Pressable
-          style={styles.scrim}
-          testID={`${testID}.scrim`}
-          accessibilityRole="button"
-          accessibilityLabel={TextLookup.getString('dismiss')}
-          onPress={() => {
-            // The sheet stays, so the tap that opened it still shows its answer.
-            if (!opening()) route.close();
-          }}
-        />
-        <Animated.View
-          testID={testID}
-          accessibilityViewIsModal
-          onLayout={(event) => {
-            drag.setSheetHeight(event.nativeEvent.layout.height);
-          }}
-          style={[styles.sheet, { backgroundColor, transform: [{ translateY: offset }] }]}
-          {...drag.responder.panHandlers}
-        >
-          <BottomSheetRouteContext.Provider value={route}>{typeof children === 'function' ? children(route) : children}</BottomSheetRouteContext.Provider>
-        </Animated.View>
-      </View>
+      {sheet}
     </Modal>
   );
 }
@@ -131,6 +176,8 @@ class SheetDrag {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
+  // Over the whole of its host's view, above the host's other layers.
+  inPage: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
   scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   // The one outline of every sheet: rounded top corners, square at the screen's bottom edge.
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },

@@ -8,6 +8,12 @@ export type BottomSheetBuilder = (route: BottomSheetRoute) => ReactElement;
 export interface BottomSheetOptions {
   /** White when absent. */
   readonly backgroundColor?: string;
+  /**
+   * The sheet belongs to the page it opens on: a page pushed from it, or while it is open, is
+   * drawn over it, and Back from that page comes back to it. Without it a sheet is drawn over
+   * every page.
+   */
+  readonly staysUnderPages?: boolean;
 }
 
 /** Whoever shows sheets over the whole app: the app's root view, which owns the one modal layer. */
