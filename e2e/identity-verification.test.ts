@@ -34,13 +34,7 @@ async function openIdentityForUnclaimedStay() {
   return page;
 }
 
-/**
- * Held back in this build: a push that opens "/room_reservation" from the Me tab switches to the
- * home tab but the find page it pushes does not show, since screens and tabs load when first opened.
- */
-const PUSHED_FIND_PAGE_NOT_SHOWN = 'a pushed link to the find page moves to home but shows no find page in this build';
-
-test('the identity check for a found stay with nobody signed in verifies, links the stay and ends on its checklist', { skip: PUSHED_FIND_PAGE_NOT_SHOWN }, async () => {
+test('the identity check for a found stay with nobody signed in verifies, links the stay and ends on its checklist', async () => {
   const page = await openIdentityForUnclaimedStay();
   const checklist = byTestId(page, 'checklist');
   await checklist.waitFor();
@@ -51,7 +45,7 @@ test('the identity check for a found stay with nobody signed in verifies, links 
   assert.deepEqual([user?.given_name, user?.family_name, user?.['com.tolvan.identity.verified']], ['Rhea', 'Tamsin', true]);
 });
 
-test('a refused verification replaces the identity check with its failure page, and "Got It" leaves it', { skip: PUSHED_FIND_PAGE_NOT_SHOWN }, async () => {
+test('a refused verification replaces the identity check with its failure page, and "Got It" leaves it', async () => {
   const refusal = { status: 200, body: { redirect: 'tolvanapp://authorizationSuccess?error=access_denied&error_description=refused' } };
   for (const flow of ['mobile', 'mock']) {
     await control('POST', '/__control/responses', { method: 'GET', path: `/${flow}/authorize`, responses: [refusal] });

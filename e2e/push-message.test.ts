@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { control } from './support/backend';
 import { browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { tap } from './support/hands';
+import { onTop } from './support/sight';
 
 const MIRA = {
   accountId: '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01',
@@ -71,14 +72,20 @@ test('a tapped message whose link the app does not know changes nothing on scree
   assert.deepEqual(errors, []);
 });
 
-test('tapped messages open routes of the whole deep-link table that were once refused: the discover and rewards tabs', async () => {
+test('tapped messages open routes of the whole deep-link table that were once refused: the discover tab, and the rewards questions over their tab', async () => {
   const { page, errors } = await signedInOnMainTabs();
 
   // "/book_tab" is the discover tab's own link; push messages used to know "/discover_tab" only.
   await deliver({ delivery: 'opened', data: { uri: '?deep_link=%2Fbook_tab' } });
   await byTestId(page, 'tab.discover.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
 
+  // The questions page opens over the rewards tab, which closing it leads back to.
   await deliver({ delivery: 'opened', data: { uri: '?deep_link=%2Frewards_tab%2Ffaq' } });
+  const faq = byTestId(page, 'rewardsFaq');
+  await faq.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  assert.equal(await onTop(faq), true);
+  await tap(byTestId(page, 'rewardsFaq.close'));
+  await faq.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   await byTestId(page, 'tab.rewards.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.deepEqual(errors, []);
 });

@@ -17,11 +17,14 @@ import { LocaleModel } from '../core/intl/LocaleModel';
 import { NotificationsBadgeCubit } from '../me/NotificationsBadgeCubit';
 import { MciNavigationCubit } from '../multi_check_in/navigation/MciNavigationCubit';
 import { DeepLinkCubit } from '../navigation/deep_link/DeepLinkCubit';
+import { PushNamed } from '../navigation/deep_link/DeepLinkResult';
 import { LocalDynamicLinkReceiver } from '../navigation/deep_link/LocalDynamicLinkReceiver';
 import { MainTab } from '../navigation/MainTab';
 import { MainTabCubit } from '../navigation/MainTabCubit';
 import { popToFirstRoute, pushRoute, rootNavigation } from '../navigation/rootNavigation';
 import { TypeOfDeepLink } from '../navigation/deep_link/TypeOfDeepLink';
+import { LoadingDeepLinksArguments } from '../widgets/loading/LoadingDeepLinksArguments';
+import { LoadingDeepLinkType } from '../data/models/LoadingDeepLinkType';
 import { RewardsCubit } from '../rewards/core/state/RewardsCubit';
 import { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
 import { DialogManager } from '../services/DialogManager';
@@ -343,6 +346,28 @@ describe('Main push links', () => {
     expect(shownTab()).toBe(MainTab.me);
     expect(screen.queryByTestId('pushSheet')).toBeNull();
     expect(push.opened).toEqual(['?deep_link=%2Fme_tab']);
+  });
+
+  // The tab switch and the page above it are asked for in one go: the page must outlast the switch.
+  it.each([
+    ['from another tab', MainTab.trips, ['/']],
+    ['from a page over another tab', MainTab.me, ['/', '/loading/deepLinks']],
+    ['from the same tab', MainTab.home, ['/']],
+  ])('opens a link\'s page over the link\'s tab, %s', async (_case, tabBefore, routesBefore) => {
+    const { appCubit, deepLinks } = setUp();
+    await settle();
+    act(() => appCubit.choose(main()));
+    await passSplash();
+    act(() => deepLinks.handleDeepLink({ tab: tabBefore, routes: [] }));
+    await advance(50);
+    if (routesBefore.length > 1) act(() => rootNavigation.navigate('/loading/deepLinks', {}));
+    expect([shownTab(), currentRootRoutes()]).toEqual([tabBefore, routesBefore]);
+
+    const page = new PushNamed('/loading/deepLinks', new LoadingDeepLinksArguments(LoadingDeepLinkType.roomReady));
+    act(() => deepLinks.handleDeepLink({ tab: MainTab.home, routes: [page] }));
+    await advance(50);
+    expect([shownTab(), currentRootRoutes()]).toEqual([MainTab.home, ['/', '/loading/deepLinks']]);
+    expect(rootNavigation.getCurrentRoute()?.params).toMatchObject({ type: LoadingDeepLinkType.roomReady });
   });
 
   it('leaves the screen as it is for a link the app does not know', async () => {

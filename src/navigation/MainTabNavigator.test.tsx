@@ -6,7 +6,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { MainTabCubit } from './MainTabCubit';
 import { ENVIRONMENT_LABEL_COLORS, MainTabNavigator } from './MainTabNavigator';
-import { rootNavigation } from './rootNavigation';
+import { pushRoute, rootNavigation } from './rootNavigation';
 import { RouteNotReopenedNotice } from './RouteNotReopenedNotice';
 import { TabItem } from './TabItem';
 import { SnackbarManager } from '../common/snackbar/SnackbarManager';
@@ -20,7 +20,7 @@ import { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNa
 import type { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
 import { Experiments } from '../core/data/experiments/models/Experiments';
 import { EmergencyAlert } from '../data/models/EmergencyAlert';
-import type { TakeoverAlertArgs } from '../home/takeover_alert/TakeoverAlertArgs';
+import { TakeoverAlertArgs } from '../home/takeover_alert/TakeoverAlertArgs';
 import { NotificationsBadgeCubit } from '../me/NotificationsBadgeCubit';
 import { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
 
@@ -163,6 +163,24 @@ describe('MainTabNavigator', () => {
     expect(mainTabCubit.state.tab).toBe(TabItem.discover);
     await act(() => mainTabCubit.updateTab(TabItem.rewards));
     expect(shownPage()).toBe('rewards');
+  });
+
+  // A tab change from a page closes the page; a page pushed after the change stays on top of the new tab.
+  it.each([
+    ['a page pushed right after a tab change', ['switch', 'push'], ['/', '/takeoverAlert']],
+    ['a tab change asked from a page', ['push', 'switch'], ['/']],
+  ])('keeps the order of %s', (_case, steps, routes) => {
+    const { mainTabCubit, shownPage } = setUp();
+    fireEvent.press(screen.getByTestId('tab.me'));
+    const alert = new EmergencyAlert({ guid: 'g-1', title: 'Pool closed' });
+    act(() => {
+      for (const step of steps) {
+        if (step === 'switch') void mainTabCubit.updateTab(TabItem.home);
+        else pushRoute({ name: '/takeoverAlert', arguments: new TakeoverAlertArgs(alert) });
+      }
+    });
+    expect(shownPage()).toBe('home');
+    expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(routes);
   });
 
   it('tells the guest when an address could not reopen its page', () => {

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useFocusEffect, useIsFocused, type NavigationHelpers, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
+import { skip } from 'rxjs';
 
 import { focusScreenTitleWhenShown } from './focusScreenTitle';
 import { hiddenScreenProps } from './hiddenScreenProps';
@@ -74,8 +75,21 @@ function FollowTabHolder(props: {
   const { tab } = useCubit(cubit);
   const shown = state.routes[state.index]?.name;
   const followed = useRef<{ tab: TabItem; shown: string | undefined; pages: readonly TabItem[] } | undefined>(undefined);
+  const latestPages = useRef(pages);
+
+  // A move to a tab is a navigate, which also brings the main screen to the top of the root
+  // stack, closing the pages above it (what a tab change from a page asks for). So it is made the
+  // moment the holder changes, not a render later: a link that switches the tab and then pushes
+  // its page in one go would otherwise lose the page to the late move.
   useEffect(() => {
-    const target = pages.includes(tab) ? tab : TabItem.home;
+    // The holder's tab at this point is the first render's, which the effect below settles.
+    const subscription = cubit.stream.pipe(skip(1)).subscribe((next) => showTab(navigation, latestPages.current, next.tab));
+    return () => subscription.unsubscribe();
+  }, [cubit, navigation]);
+
+  useEffect(() => {
+    latestPages.current = pages;
+    const target = tabShownFor(pages, tab);
     const before = followed.current;
     followed.current = { tab, shown, pages };
     // A change of the page list moves the navigator too; that is no move of its own.
@@ -84,10 +98,25 @@ function FollowTabHolder(props: {
       void cubit.updateTab(shown);
       return;
     }
-    if (shown !== target) navigation.navigate(target);
+    showTab(navigation, pages, tab);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- every tab state and every move of the navigator counts
   }, [tab, pages, shown]);
   return null;
+}
+
+function tabShownFor(pages: readonly TabItem[], tab: TabItem): TabItem {
+  return pages.includes(tab) ? tab : TabItem.home;
+}
+
+/**
+ * Moves the navigator to the tab that shows for the holder's tab. It asks the navigator where it
+ * is now, not the last render: a second move to the tab already shown would still close the
+ * pages pushed above the main screen since the first.
+ */
+function showTab(navigation: NavigationHelpers<ParamListBase>, pages: readonly TabItem[], tab: TabItem): void {
+  const target = tabShownFor(pages, tab);
+  const now = navigation.getState();
+  if (now.routes[now.index]?.name !== target) navigation.navigate(target);
 }
 
 /**
