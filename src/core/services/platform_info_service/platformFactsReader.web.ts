@@ -27,7 +27,7 @@ export function platformFactsReader(
 ): PlatformFactsReader {
   const none = async (): Promise<undefined> => undefined;
   // Both disk figures come from one estimate: each estimate is a round trip to the browser's
-  // storage process (some 15 ms of start-up), and the two figures are read one after the other.
+  // storage process on the start-up graph's path, and the two figures describe the same moment.
   let estimated: Promise<StorageEstimateLike> | undefined;
   const storageEstimate = () => (estimated ??= estimate(browser));
   return {
