@@ -35,6 +35,19 @@ function buildSettingsDigest() {
 // the bundler inlines this and drops the branch that imports them.
 process.env.EXPO_PUBLIC_TOLVAN_STORE_BUILD = (process.env.APP_ENV || 'appstore') === 'appstore' ? '1' : '';
 
+/**
+ * The bare `graphql` entry is the whole library (schemas, validation, execution), some 265 KB of
+ * the first bundle, while Apollo, the `gql` tag and our links use only its language part: the AST
+ * kinds, the parser, the printer and the visitor. The bundler has no tree shaking, so the bare
+ * entry is pointed at that part. `graphqlLanguageOnly.test.ts` fails when an importer asks the
+ * bare entry for a name the language part lacks, which would otherwise be undefined at run time.
+ */
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name = moduleName === 'graphql' ? 'graphql/language' : moduleName;
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, name, platform);
+};
+
 // The web build's fonts are woff2 files, a tenth of the phone's TrueType files.
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 

@@ -37,6 +37,10 @@ import { HealthCheckArguments } from './deep_link/route_arguments/HealthCheckArg
 import { GqlRoomDetails } from '../multi_check_in/my_room_details/GqlRoomDetails';
 import { Guests } from '../screens/guests/Guests';
 import { screenTypeOf } from './tavolin_router/lazyScreen';
+import { loadMarkdown } from '../util/markdownToHtml';
+
+// A page that converts markdown waits for the converter with its own code; drawn alone here, it is fetched first.
+beforeAll(() => loadMarkdown());
 
 function show(name: string, args?: unknown) {
   const route = TavolinRouter.generateRoute({ name, arguments: args });

@@ -15,6 +15,7 @@ import type { RouteSettings } from './tavolin_router/RouteSettings';
 import { routeRow, RouteTable, type AddressOpening, type RoutePageOptions } from './tavolin_router/RouteTable';
 import { TripsRoutes } from './tavolin_router/TripsRoutes';
 import { lazyScreen } from './tavolin_router/lazyScreen';
+import { withMarkdown } from '../util/markdownToHtml';
 
 /**
  * Pages for testers and designers; the store build has none of them. A store bundle is built with
@@ -25,7 +26,7 @@ const DeveloperRoutes =
   process.env.EXPO_PUBLIC_TOLVAN_STORE_BUILD === '1'
     ? new RouteTable('DeveloperRoutes', [])
     : ((Gallery) => new RouteTable('DeveloperRoutes', [routeRow({ name: COMPONENT_GALLERY_ROUTE, arguments: RouteArgumentRule.none(), build: () => createElement(Gallery) })]))(
-        lazyScreen(() => import('../common/component_gallery/ComponentGalleryScreen'), (module) => module.ComponentGalleryScreen),
+        lazyScreen(() => withMarkdown(import('../common/component_gallery/ComponentGalleryScreen')), (module) => module.ComponentGalleryScreen),
       );
 
 /** Asked in this order; the first table that knows a name builds its route. */

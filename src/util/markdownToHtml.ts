@@ -1,4 +1,35 @@
-import { marked } from 'marked';
+type Marked = (typeof import('marked'))['marked'];
+
+let marked: Marked | undefined;
+let loading: Promise<void> | undefined;
+
+/**
+ * Fetches the markdown converter, which start-up never needs (on the web a file of its own). The
+ * pages that convert markdown wait for it beside their own code (`withMarkdown`), so they draw
+ * converted from the first frame. A failed fetch is asked again next time.
+ */
+export function loadMarkdown(): Promise<void> {
+  loading ??= import('marked').then(
+    (module) => {
+      marked = module.marked;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * A page's code together with the markdown converter: the module once both are there. Once the
+ * converter is there the page's own promise goes on unchanged, so a page whose code is there too
+ * (as its `import()` reports) is drawn at once.
+ */
+export function withMarkdown<M>(page: Promise<M>): Promise<M> {
+  if (marked) return page;
+  return Promise.all([page, loadMarkdown()]).then(([module]) => module);
+}
 
 /** A markup tag anywhere in a text. */
 const TAG = /<[^>]*>/m;
@@ -26,6 +57,8 @@ function withoutBlankLines(html: string): string {
  * text converted once by its page and once more by the FAQ list looks like one converted once.
  */
 export function markdownToHtml(text: string | undefined): string {
+  // Before the converter is there (a page that did not wait for it), the text as written reaches the guest.
+  if (!marked) return text ?? '';
   return withoutBlankLines(marked.parse((text ?? '').replaceAll('\r\n', '\n'), { async: false, gfm: false }));
 }
 

@@ -22,6 +22,7 @@ import { ArrivalOfferRouteArguments } from '../deep_link/route_arguments/Arrival
 import type { FindReservationArguments } from '../deep_link/route_arguments/FindReservationArguments';
 import { LoadingDeepLinksArguments } from '../../widgets/loading/LoadingDeepLinksArguments';
 import { lazyScreen } from './lazyScreen';
+import { withMarkdown } from '../../util/markdownToHtml';
 
 const AdvancedFindReservation = lazyScreen(() => import('../../check_in/screens/advanced_find_reservation/AdvancedFindReservation'), (module) => module.AdvancedFindReservation);
 const ArrivalOffer = lazyScreen(() => import('../../arrival_offer/screens/ArrivalOffer'), (module) => module.ArrivalOffer);
@@ -30,7 +31,7 @@ const CheckOutScreen = lazyScreen(() => import('../../reservation/check_out/Chec
 const Checklist = lazyScreen(() => import('../../screens/checklist/Checklist'), (module) => module.Checklist);
 const Donation = lazyScreen(() => import('../../donation/Donation'), (module) => module.Donation);
 const Enhancements = lazyScreen(() => import('../../screens/enhancements/Enhancements'), (module) => module.Enhancements);
-const EnhancementsFaq = lazyScreen(() => import('../../screens/enhancements_faq/EnhancementsFaq'), (module) => module.EnhancementsFaq);
+const EnhancementsFaq = lazyScreen(() => withMarkdown(import('../../screens/enhancements_faq/EnhancementsFaq')), (module) => module.EnhancementsFaq);
 const FoundReservation = lazyScreen(() => import('../../check_in/screens/found_reservation/FoundReservation'), (module) => module.FoundReservation);
 const GqlRoomDetails = lazyScreen(() => import('../../multi_check_in/my_room_details/GqlRoomDetails'), (module) => module.GqlRoomDetails);
 const GuestDetails = lazyScreen(() => import('../../screens/guest_details/GuestDetails'), (module) => module.GuestDetails);

@@ -7,19 +7,20 @@ import type { JoinTolvanRewardsLandingArgs } from '../../join_tolvan_rewards/Joi
 import type { TierProgressionArgs } from '../../rewards/screens/tier_progression/TierProgressionCubit';
 import { JoinTolvanRewardsFormArgs } from '../../widgets/LoginAndSignUpButtons';
 import { lazyScreen } from './lazyScreen';
+import { withMarkdown } from '../../util/markdownToHtml';
 
-const FreeplayDetails = lazyScreen(() => import('../../rewards/screens/freeplay/FreeplayDetails'), (module) => module.FreeplayDetails);
-const HolidayGiftPointsDetails = lazyScreen(() => import('../../rewards/screens/holiday_gift_points/HolidayGiftPointsDetails'), (module) => module.HolidayGiftPointsDetails);
+const FreeplayDetails = lazyScreen(() => withMarkdown(import('../../rewards/screens/freeplay/FreeplayDetails')), (module) => module.FreeplayDetails);
+const HolidayGiftPointsDetails = lazyScreen(() => withMarkdown(import('../../rewards/screens/holiday_gift_points/HolidayGiftPointsDetails')), (module) => module.HolidayGiftPointsDetails);
 const JoinTolvanRewardsAccountFound = lazyScreen(() => import('../../join_tolvan_rewards/JoinTolvanRewardsAccountFound'), (module) => module.JoinTolvanRewardsAccountFound);
 const JoinTolvanRewardsForm = lazyScreen(() => import('../../join_tolvan_rewards/JoinTolvanRewardsForm'), (module) => module.JoinTolvanRewardsForm);
 const JoinTolvanRewardsLanding = lazyScreen(() => import('../../join_tolvan_rewards/JoinTolvanRewardsLanding'), (module) => module.JoinTolvanRewardsLanding);
 const RewardsBenefits = lazyScreen(() => import('../../rewards/screens/benefits/RewardsBenefits'), (module) => module.RewardsBenefits);
-const RewardsFaq = lazyScreen(() => import('../../rewards/screens/faq/RewardsFaq'), (module) => module.RewardsFaq);
-const SlotDollarsDetails = lazyScreen(() => import('../../rewards/screens/slot_dollars/SlotDollarsDetails'), (module) => module.SlotDollarsDetails);
+const RewardsFaq = lazyScreen(() => withMarkdown(import('../../rewards/screens/faq/RewardsFaq')), (module) => module.RewardsFaq);
+const SlotDollarsDetails = lazyScreen(() => withMarkdown(import('../../rewards/screens/slot_dollars/SlotDollarsDetails')), (module) => module.SlotDollarsDetails);
 const SpendAndGetDetails = lazyScreen(() => import('../../rewards/screens/spend_and_get/SpendAndGetDetails'), (module) => module.SpendAndGetDetails);
 const TierCelebration = lazyScreen(() => import('../../rewards/screens/tier_celebration/TierCelebration'), (module) => module.TierCelebration);
 const TierProgression = lazyScreen(() => import('../../rewards/screens/tier_progression/TierProgression'), (module) => module.TierProgression);
-const TolvanRewardsPointsDetails = lazyScreen(() => import('../../rewards/screens/points/TolvanRewardsPointsDetails'), (module) => module.TolvanRewardsPointsDetails);
+const TolvanRewardsPointsDetails = lazyScreen(() => withMarkdown(import('../../rewards/screens/points/TolvanRewardsPointsDetails')), (module) => module.TolvanRewardsPointsDetails);
 
 /**
  * The routes of the rewards tab and of joining the programme. The landing's name begins

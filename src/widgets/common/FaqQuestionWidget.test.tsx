@@ -3,7 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WebLinkOpener, setWebLinkOpener } from '../utils/WebLinkOpener';
 import { FaqQuestion } from './FaqQuestion';
 import { FaqQuestionWidget } from './FaqQuestionWidget';
-import { markdownMarkup } from '../../util/markdownToHtml';
+import { loadMarkdown, markdownMarkup } from '../../util/markdownToHtml';
+
+// A page that converts markdown waits for the converter with its own code; drawn alone here, it is fetched first.
+beforeAll(() => loadMarkdown());
 
 afterEach(() => setWebLinkOpener(undefined));
 

@@ -637,3 +637,28 @@ describe('IdentityRemoteDataSource against the local back end', () => {
     });
   });
 });
+
+describe('answer readers that cannot load', () => {
+  it('fail the request as one without an answer, sending nothing, and the next request loads them again', async () => {
+    const client = { get: jest.fn(), post: jest.fn() };
+    let unreachable = true;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./models/IdentityAnswers', () => {
+        if (unreachable) throw new Error('Loading chunk IdentityAnswers failed');
+        return jest.requireActual('./models/IdentityAnswers');
+      });
+      const { IdentityRemoteDataSource: Isolated } = await import('./IdentityRemoteDataSource');
+      const { ApiFailureConnection } = await import('../../clients/failures/ApiFailure');
+      const source = new Isolated(client as unknown as IdentityApiClient);
+
+      const failed = await source.guidedSignIn('Bearer anonymous', MIRA.email);
+      expect(failed.ok ? undefined : failed.failure).toBeInstanceOf(ApiFailureConnection);
+      expect(client.get).not.toHaveBeenCalled();
+
+      unreachable = false;
+      client.get.mockImplementation((_path: string, read: (json: unknown) => unknown) => Promise.resolve({ ok: true, value: read({ email: MIRA.email, accountType: AccountType.signIn }) }));
+      const answered = await source.guidedSignIn('Bearer anonymous', MIRA.email);
+      expect(answered.ok && answered.value.email).toBe(MIRA.email);
+    });
+  });
+});

@@ -14,9 +14,12 @@ describe('incrementalOf', () => {
 
 describe('the web reader', () => {
   it('takes the disk space from the storage estimate, and none without one', async () => {
-    const estimating = webReader({ storage: { estimate: async () => ({ quota: 5000.5, usage: 1000 }) } });
+    const estimate = jest.fn(async () => ({ quota: 5000.5, usage: 1000 }));
+    const estimating = webReader({ storage: { estimate } });
     expect(await estimating.freeDiskSpace()).toBe(4000.5);
     expect(await estimating.totalDiskSpace()).toBe(5000.5);
+    // One round trip to the browser's storage serves both figures.
+    expect(estimate).toHaveBeenCalledTimes(1);
 
     const refusing = webReader({ storage: { estimate: () => Promise.reject(new Error('private window')) } });
     expect(await refusing.totalDiskSpace()).toBeUndefined();

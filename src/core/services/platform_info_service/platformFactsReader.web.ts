@@ -26,14 +26,18 @@ export function platformFactsReader(
   browser: NavigatorLike | undefined = typeof navigator === 'undefined' ? undefined : navigator,
 ): PlatformFactsReader {
   const none = async (): Promise<undefined> => undefined;
+  // Both disk figures come from one estimate: each estimate is a round trip to the browser's
+  // storage process on the start-up graph's path, and the two figures describe the same moment.
+  let estimated: Promise<StorageEstimateLike> | undefined;
+  const storageEstimate = () => (estimated ??= estimate(browser));
   return {
     os: 'web',
     packageInfo: () => PackageInfo.fromPlatform(),
     freeDiskSpace: async () => {
-      const { quota, usage } = await estimate(browser);
+      const { quota, usage } = await storageEstimate();
       return quota === undefined ? undefined : quota - (usage ?? 0);
     },
-    totalDiskSpace: async () => (await estimate(browser)).quota,
+    totalDiskSpace: async () => (await storageEstimate()).quota,
     androidInfo: async () => ({}),
     androidDeviceId: none,
     iosInfo: async () => ({}),

@@ -5,11 +5,14 @@ import { RewardsBalanceDetails } from './RewardsBalanceDetails';
 import { Faq } from '../../../core/data/faq/models/Faq';
 import { TierType } from '../../../data/models/TierType';
 import { openWebview } from '../../../screens/webview/openWebview';
-import { markdownToHtml } from '../../../util/markdownToHtml';
+import { loadMarkdown, markdownToHtml } from '../../../util/markdownToHtml';
 import { memberState, RewardsUnauthenticated } from '../../core/state/RewardsState';
 import { faqResponse, loyaltyResponse, member } from '../../core/testing/rewardsFixtures';
 import { RewardsThemes } from '../../core/themes/RewardsThemes';
 import { rewardsFaqContent } from '../faq/RewardsFaq';
+
+// A page that converts markdown waits for the converter with its own code; drawn alone here, it is fetched first.
+beforeAll(() => loadMarkdown());
 
 jest.mock('../../../screens/webview/openWebview', () => ({ openWebview: jest.fn(async () => undefined) }));
 const opened = openWebview as jest.MockedFunction<typeof openWebview>;

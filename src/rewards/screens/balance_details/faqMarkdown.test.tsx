@@ -14,6 +14,10 @@ import { FreeplayDetails } from '../freeplay/FreeplayDetails';
 import { HolidayGiftPointsDetails } from '../holiday_gift_points/HolidayGiftPointsDetails';
 import { TolvanRewardsPointsDetails } from '../points/TolvanRewardsPointsDetails';
 import { SlotDollarsDetails } from '../slot_dollars/SlotDollarsDetails';
+import { loadMarkdown } from '../../../util/markdownToHtml';
+
+// A page that converts markdown waits for the converter with its own code; drawn alone here, it is fetched first.
+beforeAll(() => loadMarkdown());
 
 /** A drawn node, as the queries return it. */
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;

@@ -1,6 +1,9 @@
 import { toFormattedHtml } from './toFormattedHtml';
 import { Faq } from '../../../core/data/faq/models/Faq';
-import { markdownMarkup, markdownToHtml } from '../../../util/markdownToHtml';
+import { loadMarkdown, markdownMarkup, markdownToHtml } from '../../../util/markdownToHtml';
+
+// A page that converts markdown waits for the converter with its own code; drawn alone here, it is fetched first.
+beforeAll(() => loadMarkdown());
 
 describe('the copy as HTML', () => {
   it.each([
@@ -29,5 +32,25 @@ describe('the copy as HTML', () => {
       ['<p><strong>Q1</strong></p>\n', '<p>A1</p>\n'],
       ['<p>Q2</p>\n', ''],
     ]);
+  });
+});
+
+describe('the markdown converter fetched on first use', () => {
+  it('leaves the text as written until it is there, and is asked again after a failed fetch', async () => {
+    let unreachable = true;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('marked', () => {
+        if (unreachable) throw new Error('Loading chunk marked failed');
+        return jest.requireActual('marked');
+      });
+      const fresh = await import('../../../util/markdownToHtml');
+      expect(fresh.markdownToHtml('**Free play** ends')).toBe('**Free play** ends');
+      expect(fresh.markdownMarkup('**Free play** ends')).toBeUndefined();
+
+      await expect(fresh.loadMarkdown()).rejects.toThrow('Loading chunk marked failed');
+      unreachable = false;
+      await fresh.loadMarkdown();
+      expect(fresh.markdownToHtml('**Free play** ends')).toBe('<p><strong>Free play</strong> ends</p>\n');
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { ApolloLink, Observable, type FetchResult, type NextLink, type Operation } from '@apollo/client/core';
 import { canonicalStringify, getOperationDefinition, type ObservableSubscription, type Observer } from '@apollo/client/utilities';
-import { print } from 'graphql';
+import { print } from 'graphql/language';
 
 interface InFlight {
   readonly observers: Set<Observer<FetchResult>>;

@@ -1,5 +1,5 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client/core';
-import { print } from 'graphql';
+import { print } from 'graphql/language';
 
 import { HttpLinkParserException, HttpLinkServerException, ServerException } from './LinkException';
 import type { GqlHttpRequest, GqlHttpResponse } from '../../failures/GqlFailure';

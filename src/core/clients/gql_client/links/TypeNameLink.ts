@@ -1,5 +1,5 @@
 import type { Operation } from '@apollo/client/core';
-import { Kind, visit, type DocumentNode, type FieldNode, type SelectionSetNode } from 'graphql';
+import { Kind, visit, type DocumentNode, type FieldNode, type SelectionSetNode } from 'graphql/language';
 
 import { MiddlewareLink } from './MiddlewareLink';
 
