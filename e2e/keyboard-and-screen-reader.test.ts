@@ -56,7 +56,9 @@ test('the gallery passes the accessibility check with a sheet open and with a dr
   await tap(sheetButton);
   const sheet = page.locator('[role="dialog"]');
   await sheet.waitFor({ state: 'visible', timeout: 5_000 });
-  assert.notEqual(await sheet.getAttribute('aria-label'), null, 'the sheet is named');
+  // The toolkit draws the dialog a frame before the sheet names it and takes the focus into it.
+  await page.waitForFunction(() => document.querySelector('[role="dialog"]')?.getAttribute('aria-label') != null, undefined, { timeout: 5_000 });
+  assert.notEqual(await sheet.getAttribute('aria-label'), '', 'the sheet is named');
   // The open sheet holds the focus, and the app behind it is out of reach.
   await page.waitForFunction(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement) === true);
   assert.equal(await page.locator('#root').getAttribute('inert'), '');
