@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { NATIVE_BOUNCE } from './nativeBounce';
 import type { OverscrollFrameProps } from './OverscrollFrameProps';
+import { contentShift } from './OverscrollPull';
 import { PULL_SLOP, resistedStep, SPRING_BACK } from './overscrollPhysics';
 
 export type { OverscrollFrameProps } from './OverscrollFrameProps';
@@ -15,7 +16,8 @@ export type { OverscrollFrameProps } from './OverscrollFrameProps';
  * UI thread. On Android and the web a drag that starts at an edge and goes outward is taken from
  * the scroll view: the content follows it under growing resistance and springs back when let go,
  * or comes to rest under the room a refresh holds open. iOS bounces by itself: there the frame
- * only passes the pull its scroll view reports (`OverscrollPull.noteScroll`). The web build has
+ * only passes the pull its scroll view reports (`OverscrollPull.noteScroll`), and draws the room a
+ * refresh holds once the bounce has sprung back past it. The web build has
  * its own form of the drag (`OverscrollFrame.web.tsx`).
  */
 export function OverscrollFrame({ pull, children, bottom = false, enabled = true, whenShort = true, overlay, style, testID }: OverscrollFrameProps) {
@@ -96,7 +98,7 @@ export function OverscrollFrame({ pull, children, bottom = false, enabled = true
     [testID, enabled, bottom, whenShort, offset, hold, dragging, scrollY, maxScroll, report, startX, startY, edge, viewport],
   );
 
-  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: NATIVE_BOUNCE ? 0 : offset.get() }] }));
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: contentShift(offset.get(), scrollY.get(), NATIVE_BOUNCE) }] }));
 
   return (
     <GestureDetector gesture={gesture} userSelect="none">

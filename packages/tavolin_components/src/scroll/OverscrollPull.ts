@@ -83,7 +83,9 @@ export class OverscrollPull {
     const max = this.maxScroll.value;
     const pull = y < 0 ? -y : y > max ? max - y : 0;
     const before = this.last;
-    this.offset.value = pull;
+    // The room a refresh holds stays open as the bounce springs back past it (the frame draws
+    // the part of it the bounce no longer shows).
+    this.offset.value = pull >= 0 ? Math.max(pull, this.hold.value) : pull;
     // Every step away from rest counts, a held one too: the indicator follows the pull again once a refresh under it has ended.
     if (pull !== 0 || before !== 0) this.report(pull, Math.abs(pull) < Math.abs(before));
   }
@@ -103,21 +105,46 @@ export class OverscrollPull {
   /** Keeps `extent` open above the content while a refresh runs; the content comes to rest below it. */
   holdOpen(extent: number): void {
     this.hold.value = extent;
+    if (NATIVE_BOUNCE) {
+      // The native bounce is still on its way back from the release: the room shows once it passes.
+      this.offset.value = Math.max(this.bounce(), extent);
+      return;
+    }
     // The release's spring may already be on its way to the top: it now stops at the held room.
-    if (!this.dragging.value && !NATIVE_BOUNCE) this.offset.value = withTiming(extent, { duration: CLOSE_MS });
+    if (!this.dragging.value) this.offset.value = withTiming(extent, { duration: CLOSE_MS });
   }
 
   /** Closes the held room: the content goes back to its top. */
   letGo(): void {
     this.hold.value = 0;
-    if (this.dragging.value || NATIVE_BOUNCE) return;
+    if (NATIVE_BOUNCE) {
+      const bounce = this.bounce();
+      // Only the held room closes; what the finger still pulls stays with the finger.
+      if (this.offset.value > bounce) this.offset.value = withTiming(bounce, { duration: CLOSE_MS });
+      return;
+    }
+    if (this.dragging.value) return;
     cancelAnimation(this.offset);
     this.offset.value = withTiming(0, { duration: CLOSE_MS });
     this.report(0, true);
+  }
+
+  /** How far a scroll view that bounces by itself stands below its top now. */
+  private bounce(): number {
+    return Math.max(0, -this.scrollY.value);
   }
 
   private updateMax(): void {
     if (Number.isNaN(this.contentHeight) || Number.isNaN(this.viewportHeight)) return;
     this.maxScroll.value = Math.max(0, this.contentHeight - this.viewportHeight);
   }
+}
+
+/**
+ * How far the frame moves its content: the whole pull where the frame draws it, and where the
+ * scroll view bounces by itself only the held room its bounce no longer shows.
+ */
+export function contentShift(offset: number, scrollY: number, nativeBounce: boolean): number {
+  'worklet';
+  return nativeBounce ? Math.max(0, offset - Math.max(0, -scrollY)) : offset;
 }
