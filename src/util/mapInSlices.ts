@@ -11,8 +11,15 @@ export interface SliceOptions {
   readonly nextTurn?: () => Promise<void>;
 }
 
-function defaultNextTurn(): Promise<void> {
-  // A macrotask: a promise job would run before anything else the loop has waiting.
+/**
+ * Ends the current turn of the event loop: timers, input and drawing run before the promise
+ * settles. A macrotask, since a promise job would run before anything else the loop has waiting.
+ *
+ * Sliced steps that follow one another call it in between: each step counts its slice from its
+ * own start, so without it the last slice of one step and the first of the next, chained by
+ * promise jobs, would run as one turn of up to two slices.
+ */
+export function nextTurn(): Promise<void> {
   return new Promise((resolve) => (typeof setImmediate === 'function' ? setImmediate(resolve) : setTimeout(resolve, 0)));
 }
 
@@ -24,12 +31,12 @@ function defaultNextTurn(): Promise<void> {
 export async function mapInSlices<T, R>(items: readonly T[], map: (item: T, index: number) => R, options: SliceOptions = {}): Promise<R[]> {
   const sliceMs = options.sliceMs ?? SLICE_MS;
   const now = options.now ?? (() => performance.now());
-  const nextTurn = options.nextTurn ?? defaultNextTurn;
+  const endTurn = options.nextTurn ?? nextTurn;
   const results: R[] = [];
   let sliceStart = now();
   for (let index = 0; index < items.length; index++) {
     if (index > 0 && now() - sliceStart >= sliceMs) {
-      await nextTurn();
+      await endTurn();
       sliceStart = now();
     }
     results.push(map(items[index] as T, index));

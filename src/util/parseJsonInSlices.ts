@@ -1,4 +1,4 @@
-import type { SliceOptions } from './mapInSlices';
+import { nextTurn, type SliceOptions } from './mapInSlices';
 
 /**
  * Below this a text is parsed in one go: `JSON.parse` reads about a megabyte in 5 ms on a phone of
@@ -17,10 +17,6 @@ const COMMA = 0x2c;
 const COLON = 0x3a;
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
-
-function defaultNextTurn(): Promise<void> {
-  return new Promise((resolve) => (typeof setImmediate === 'function' ? setImmediate(resolve) : setTimeout(resolve, 0)));
-}
 
 export interface JsonSliceOptions extends SliceOptions {
   /** Texts up to this length are parsed in one go. */
@@ -186,7 +182,7 @@ async function build(text: string, frame: Frame, slicer: Slicer): Promise<unknow
  */
 export async function parseJsonInSlices(text: string, options: JsonSliceOptions = {}): Promise<unknown> {
   if (text.length <= (options.wholeChars ?? WHOLE_CHARS)) return JSON.parse(text);
-  const slicer = new Slicer(options.pieceChars ?? PIECE_CHARS, options.sliceMs ?? SLICE_MS, options.now ?? (() => performance.now()), options.nextTurn ?? defaultNextTurn);
+  const slicer = new Slicer(options.pieceChars ?? PIECE_CHARS, options.sliceMs ?? SLICE_MS, options.now ?? (() => performance.now()), options.nextTurn ?? nextTurn);
   const start = firstNonSpace(text, 0, text.length);
   const first = text.charCodeAt(start);
   // A long string or number is one piece, which JSON.parse reads (or refuses) as it stands.
