@@ -13,6 +13,7 @@
  * with exit status 1.
  *
  *   npm run bench -- [--room-runs N]
+ *   npx tsx bench/roomReservationDecoding.bench.ts [--room-runs N] [--room-place node|chromium]   (this one alone)
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -31,6 +32,10 @@ const root = path.join(__dirname, '..');
 const index = process.argv.indexOf('--room-runs');
 const runs = index < 0 ? '7' : process.argv[index + 1];
 if (!/^[1-9]\d*$/.test(runs ?? '')) throw new Error(`--room-runs needs a whole number above 0, got "${runs}"`);
+
+const placeIndex = process.argv.indexOf('--room-place');
+const place = placeIndex < 0 ? undefined : process.argv[placeIndex + 1];
+if (place !== undefined && place !== 'node' && place !== 'chromium') throw new Error(`--room-place is node or chromium, got "${place}"`);
 
 const PATH = '/bench/graphql';
 const API_KEY = 'bench-api-key';
@@ -93,7 +98,11 @@ async function chromiumRun(executablePath: string): Promise<boolean> {
 }
 
 async function main(): Promise<void> {
-  const nodeMet = nodeRun();
+  const nodeMet = place === 'chromium' || nodeRun();
+  if (place === 'node') {
+    process.exitCode = nodeMet ? 0 : 1;
+    return;
+  }
   const executablePath = chromiumPath();
   if (!executablePath) {
     // Without a browser the web build's figure cannot be judged, and an unjudged goal is no pass.

@@ -1,8 +1,10 @@
 /**
- * One frame at 60 Hz is 16.7 ms; a slice of half that leaves the other half of the frame to
- * drawing and touch handling, so a long list never costs a dropped frame by itself.
+ * One frame at 60 Hz is 16.7 ms; a slice of under a third of that leaves the rest of the frame to
+ * drawing and touch handling, and room for a garbage collection that falls inside the slice
+ * (building a thousand records makes young-generation collections of several milliseconds), so a
+ * long list never costs a dropped frame by itself. The same budget serves every sliced step.
  */
-const SLICE_MS = 8;
+export const SLICE_MS = 5;
 
 export interface SliceOptions {
   readonly sliceMs?: number;
@@ -20,7 +22,27 @@ export interface SliceOptions {
  * promise jobs, would run as one turn of up to two slices.
  */
 export function nextTurn(): Promise<void> {
-  return new Promise((resolve) => (typeof setImmediate === 'function' ? setImmediate(resolve) : setTimeout(resolve, 0)));
+  return new Promise((resolve) => {
+    if (typeof setImmediate === 'function') setImmediate(resolve);
+    else if (typeof MessageChannel === 'function') messageTurn(resolve);
+    else setTimeout(resolve, 0);
+  });
+}
+
+let turnChannel: MessageChannel | undefined;
+const waitingForTurn: (() => void)[] = [];
+
+/**
+ * Browsers have no `setImmediate`, and they hold a timer that nested timers keep scheduling to at
+ * least 4 ms; a message comes back on the next turn without that wait.
+ */
+function messageTurn(resolve: () => void): void {
+  if (!turnChannel) {
+    turnChannel = new MessageChannel();
+    turnChannel.port1.onmessage = () => waitingForTurn.shift()?.();
+  }
+  waitingForTurn.push(resolve);
+  turnChannel.port2.postMessage(undefined);
 }
 
 /**

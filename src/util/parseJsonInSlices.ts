@@ -1,4 +1,4 @@
-import { nextTurn, type SliceOptions } from './mapInSlices';
+import { nextTurn, SLICE_MS, type SliceOptions } from './mapInSlices';
 
 /**
  * Below this a text is parsed in one go: `JSON.parse` reads about a megabyte in 5 ms on a phone of
@@ -7,7 +7,6 @@ import { nextTurn, type SliceOptions } from './mapInSlices';
 const WHOLE_CHARS = 64 * 1024;
 /** Members shorter than this are parsed whole; longer ones are split again. */
 const PIECE_CHARS = 16 * 1024;
-const SLICE_MS = 8;
 /** How many characters the scanner reads between looks at the clock. */
 const SCAN_STEP = 16 * 1024;
 

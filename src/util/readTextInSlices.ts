@@ -1,8 +1,30 @@
-import { nextTurn, type SliceOptions } from './mapInSlices';
+import { nextTurn, SLICE_MS, type SliceOptions } from './mapInSlices';
 
 /** Bytes decoded at once: a fraction of a millisecond on a phone of today, a few on a slow one. */
 const PIECE_BYTES = 128 * 1024;
-const SLICE_MS = 8;
+
+/** Bytes asked of the stream at once: each chunk is one copy on the page's thread. */
+const CHUNK_BYTES = 256 * 1024;
+
+interface BytesReader {
+  read(into: Uint8Array): Promise<{ done: boolean; value?: Uint8Array }>;
+  releaseLock(): void;
+}
+
+/**
+ * A reader that fills buffers of the size asked where the stream allows it (a browser's fetch
+ * body is a byte stream): left to itself the browser hands over all that has arrived in one
+ * chunk, megabytes copied in one task.
+ */
+function bytesReader(body: ReadableStream<Uint8Array>): BytesReader {
+  try {
+    const byob = body.getReader({ mode: 'byob' });
+    return { read: (into) => byob.read(into), releaseLock: () => byob.releaseLock() };
+  } catch {
+    const plain = body.getReader();
+    return { read: () => plain.read(), releaseLock: () => plain.releaseLock() };
+  }
+}
 
 /** What the reading uses of a fetch response. */
 export interface TextBody {
@@ -18,7 +40,7 @@ export interface TextBody {
  * `text()` is the answer. Malformed UTF-8 reads as U+FFFD, as in `text()`.
  */
 export async function readTextInSlices(response: TextBody, options: SliceOptions = {}): Promise<string> {
-  const reader = typeof response.body?.getReader === 'function' && typeof TextDecoder === 'function' ? response.body.getReader() : undefined;
+  const reader = typeof response.body?.getReader === 'function' && typeof TextDecoder === 'function' ? bytesReader(response.body) : undefined;
   if (!reader) return response.text();
   const sliceMs = options.sliceMs ?? SLICE_MS;
   const now = options.now ?? (() => performance.now());
@@ -28,8 +50,8 @@ export async function readTextInSlices(response: TextBody, options: SliceOptions
   let sliceStart = now();
   try {
     for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
+      const { done, value } = await reader.read(new Uint8Array(CHUNK_BYTES));
+      if (done || !value) break;
       for (let at = 0; at < value.length; at += PIECE_BYTES) {
         if (now() - sliceStart >= sliceMs) {
           await endTurn();
