@@ -58,13 +58,13 @@ interface BatchRow {
 }
 
 /**
- * The answer as React Native's fetch hands it over: the body is already text, so reading it costs
- * nothing. Node's own `Response` would encode the text to bytes and decode it again in one turn,
- * a cost of this harness that neither the phones nor a browser (which decodes the body as it
- * arrives) have; the browser's own reading is measured in the Chromium rows.
+ * The answer as React Native's fetch hands it over: no byte stream, the body already text, so
+ * reading it costs nothing. Node's own `Response` would hand over the bytes of the whole answer
+ * at once, a cost of this harness that the phones do not have; a browser's reading is measured
+ * in the Chromium rows.
  */
 function answered(text: string): Response {
-  return Object.assign(new Response('', { status: 200, headers: { 'content-type': 'application/json' } }), { text: () => Promise.resolve(text) });
+  return Object.assign(new Response(null, { status: 200, headers: { 'content-type': 'application/json' } }), { text: () => Promise.resolve(text) });
 }
 
 async function refreshPath(records: readonly JsonObject[], size: number): Promise<BatchRow> {
