@@ -97,11 +97,17 @@ async function refreshPath(records: readonly JsonObject[], size: number): Promis
       const ticker = startTicker(now, (callback) => setImmediate(callback));
       const start = now();
       let decoded = 0;
-      for (let answer = 0; answer < answers.length; answer++) {
-        const result = await source.refreshReservations(user);
-        if (!result.ok || !latest?.ok) throw new Error(`The answer did not decode: ${String(result.failure)}`);
-        await mapInSlices(latest.value, derive);
-        decoded += latest.value.length;
+      try {
+        for (let answer = 0; answer < answers.length; answer++) {
+          const result = await source.refreshReservations(user);
+          if (!result.ok || !latest?.ok) throw new Error(`The answer did not decode: ${String(result.failure)}`);
+          await mapInSlices(latest.value, derive);
+          decoded += latest.value.length;
+        }
+      } catch (error) {
+        // A ticker left running would fill the heap with its ticks until the process dies.
+        await ticker.stop();
+        throw error;
       }
       const end = now();
       const ticks = await ticker.stop();
