@@ -58,7 +58,6 @@ async function run(apiKey: string, path: string, guestId: string, runs: number):
       await mapInSlices(latest.value, deriveReservation);
       const end = now();
       const [turns, frames] = await Promise.all([turnTicker.stop(), frameTicker.stop()]);
-      const g: string[] = []; for (let i = 1; i < turns.length; i++) if (turns[i] - turns[i - 1] > 20) g.push(`@${(turns[i-1]-start).toFixed(0)}:${(turns[i]-turns[i-1]).toFixed(1)}`);
       records = latest.value.length;
       if (index > 0) samples.push(uiLoopSample(turns, frames, start, end));
     }
