@@ -81,7 +81,7 @@ function syntaxError(at: number): SyntaxError {
 }
 
 /** Ends the member of `frame` that runs up to `at` (a comma or the closing bracket). */
-function endMember(text: string, frame: Frame, at: number, closing: boolean): void {
+function endMember(text: string, frame: Frame, at: number, closing: boolean, pieceChars: number): void {
   const valueStart = frame.isObject ? frame.colon + 1 : frame.memberStart;
   if (firstNonSpace(text, frame.memberStart, at) === at) {
     // "[]" and "{}" have no members; any other empty member is a stray comma.
@@ -92,7 +92,11 @@ function endMember(text: string, frame: Frame, at: number, closing: boolean): vo
   const child = frame.child;
   // A member read from its own frame must be that list or object and nothing besides.
   if (child && (firstNonSpace(text, valueStart, child.start) !== child.start || firstNonSpace(text, child.end + 1, at) !== at)) throw syntaxError(at);
-  frame.members.push({ keyStart: frame.isObject ? frame.memberStart : -1, keyEnd: frame.colon, start: valueStart, end: at, child });
+  // A list or object shorter than a piece is read whole by JSON.parse, so its own members are not
+  // kept: for a long answer they would be hundreds of thousands of records alive until the end,
+  // each collection of the heap copying them again.
+  const kept = child && child.end - child.start >= pieceChars ? child : undefined;
+  frame.members.push({ keyStart: frame.isObject ? frame.memberStart : -1, keyEnd: frame.colon, start: valueStart, end: at, child: kept });
   frame.memberStart = at + 1;
   frame.colon = -1;
   frame.child = undefined;
@@ -136,11 +140,11 @@ async function scan(text: string, from: number, to: number, slicer: Slicer): Pro
     } else if (code === CLOSE_OBJECT || code === CLOSE_LIST) {
       if (!top || top.isObject !== (code === CLOSE_OBJECT)) throw syntaxError(at);
       top.end = at;
-      endMember(text, top, at, true);
+      endMember(text, top, at, true, slicer.pieceChars);
       stack.pop();
     } else if (code === COMMA) {
       if (!top) throw syntaxError(at);
-      endMember(text, top, at, false);
+      endMember(text, top, at, false, slicer.pieceChars);
     } else if (code === COLON) {
       if (!top) throw syntaxError(at);
       // A second colon in a member is left to JSON.parse of its value, which refuses it.
