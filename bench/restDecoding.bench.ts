@@ -16,13 +16,13 @@
  *
  *   npm run bench -- [--decode-runs N]
  */
-import { execFileSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 
 import { startBackend, type RunningBackend } from 'local-backend';
 import { of } from 'rxjs';
 
 import { buildBenchPage } from './rest_decoding/buildBenchPage';
+import { chromiumPath } from './rest_decoding/chromiumPath';
 import { MeasuringTransformer } from './rest_decoding/MeasuringTransformer';
 import { reservationAnswer } from './rest_decoding/reservationAnswer';
 import { median, startTicker, uiLoopSample, type UiLoopSample } from './rest_decoding/uiLoopSample';
@@ -79,18 +79,6 @@ async function nodeSamples(backend: RunningBackend, runs: number): Promise<UiLoo
     if (index > 0 && decoder.lastWindow) samples.push(uiLoopSample(ticks, undefined, decoder.lastWindow.start, decoder.lastWindow.end));
   }
   return samples;
-}
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim() || undefined;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  return undefined;
 }
 
 async function chromiumRows(backend: RunningBackend, executablePath: string, runs: number): Promise<Row[]> {

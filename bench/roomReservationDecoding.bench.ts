@@ -1,22 +1,120 @@
 /**
  * Decoding and deriving the state of 1,000 room reservations, and how long that holds the UI
- * loop in one stretch. The records import React Native modules, so the measuring file runs under
- * the app's Jest preset (room_reservation_decoding/jest.config.js), in band so that its figures
- * are printed as they come.
+ * loop in one stretch, in two places:
+ * - node: the records import React Native modules, so this measuring file runs under the app's
+ *   Jest preset (room_reservation_decoding/jest.config.js), in band so that its figures are
+ *   printed as they come; it stands in for the phones, which run the same code;
+ * - chromium: the same refresh path bundled by Metro like the web build, in headless Chromium,
+ *   fetching the answer from the local back end over HTTP; once at full speed and once with the
+ *   CPU slowed four times, about a mid-range phone.
+ *
+ * The goal, judged in every place: the longest UI-loop stretch for the 1,000 records in one
+ * answer is at most 16 ms. A missed goal, or a place that could not be measured, ends the run
+ * with exit status 1.
  *
  *   npm run bench -- [--room-runs N]
+ *   npx tsx bench/roomReservationDecoding.bench.ts [--room-runs N] [--room-place node|chromium]   (this one alone)
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+
+import { GENERATED_GUEST_ID, generatedRoomReservations, startBackend } from 'local-backend';
+
+import { buildBenchPage } from './rest_decoding/buildBenchPage';
+import { PipeBrowser } from './web/PipeBrowser';
+import { chromiumPath } from './rest_decoding/chromiumPath';
+import { median } from './rest_decoding/uiLoopSample';
+import { GOAL_LONGEST_STRETCH_MS, RECORDS } from './room_reservation_decoding/goal';
+import type { RoomPageRun } from './web/roomReservationsPage';
+import { RoomReservationDocuments } from '../src/core/data/reservation/RoomReservationDocuments';
 
 const root = path.join(__dirname, '..');
 const index = process.argv.indexOf('--room-runs');
 const runs = index < 0 ? '7' : process.argv[index + 1];
 if (!/^[1-9]\d*$/.test(runs ?? '')) throw new Error(`--room-runs needs a whole number above 0, got "${runs}"`);
 
-const result = spawnSync(
-  process.execPath,
-  [require.resolve('jest/bin/jest', { paths: [root] }), '--config', path.join(__dirname, 'room_reservation_decoding', 'jest.config.js'), '--runInBand', '--silent'],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, ROOM_BENCH_RUNS: runs } },
-);
-process.exitCode = result.status ?? 1;
+const placeIndex = process.argv.indexOf('--room-place');
+const place = placeIndex < 0 ? undefined : process.argv[placeIndex + 1];
+if (place !== undefined && place !== 'node' && place !== 'chromium') throw new Error(`--room-place is node or chromium, got "${place}"`);
+
+const PATH = '/bench/graphql';
+const API_KEY = 'bench-api-key';
+const CPU_RATES = [1, 4];
+
+function nodeRun(): boolean {
+  const result = spawnSync(
+    process.execPath,
+    [require.resolve('jest/bin/jest', { paths: [root] }), '--config', path.join(__dirname, 'room_reservation_decoding', 'jest.config.js'), '--runInBand', '--silent'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ROOM_BENCH_RUNS: runs } },
+  );
+  return result.status === 0;
+}
+
+async function chromiumRun(executablePath: string): Promise<boolean> {
+  const records = generatedRoomReservations(RECORDS, { document: RoomReservationDocuments.meRoomReservations });
+  const answer = { data: { me: { __typename: 'Customer', roomReservations: records } } };
+  const page = buildBenchPage('roomReservationsPage.ts');
+  const backend = await startBackend({
+    port: 0,
+    apiKeys: [API_KEY],
+    staticDir: page.dir,
+    routes: [{ method: 'POST', path: PATH, handle: () => ({ status: 200, body: answer }) }],
+  });
+  const browser = PipeBrowser.launch(executablePath);
+  let met = true;
+  try {
+    console.log(`\nRoom reservations in Chromium (the web build's refresh path, ${(JSON.stringify(answer).length / 1e6).toFixed(2)} MB answer over HTTP), ${runs} runs each, medians:`);
+    const lines: string[] = [];
+    for (const rate of CPU_RATES) {
+      // A fresh page per speed, so one run's heap does not weigh on the next.
+      const tab = await browser.open(backend.url);
+      await browser.waitFor(tab, "'runRoomReservationsBench' in globalThis");
+      await browser.send('Emulation.setCPUThrottlingRate', { rate }, tab);
+      const args = [API_KEY, PATH, GENERATED_GUEST_ID, Number(runs)].map((arg) => JSON.stringify(arg)).join(', ');
+      const run = await browser.evaluate<RoomPageRun>(tab, `globalThis.runRoomReservationsBench(${args})`);
+      await browser.closePage(tab);
+      if (run.records !== RECORDS) throw new Error(`The page listed ${run.records} of ${RECORDS} records`);
+      const ms = (pick: (sample: RoomPageRun['samples'][number]) => number) => median(run.samples.map(pick));
+      const place = rate === 1 ? 'chromium' : `chromium, CPU ÷${rate}`;
+      lines.push(
+        `  ${place.padEnd(17)} refresh ${ms((s) => s.decodeMs).toFixed(0)} ms, held ${ms((s) => s.heldMs).toFixed(0)} ms, ` +
+          `late frames ${ms((s) => s.blockedMs).toFixed(1)} ms, longest stretch ${ms((s) => s.longestHoldMs).toFixed(1)} ms`,
+      );
+      const longest = ms((s) => s.longestHoldMs);
+      const ok = longest <= GOAL_LONGEST_STRETCH_MS;
+      met &&= ok;
+      lines.push(
+        `${place}: room reservations: longest UI-loop stretch for ${RECORDS} records in one answer ${longest.toFixed(1)} ms ` +
+          `(goal ≤ ${GOAL_LONGEST_STRETCH_MS} ms) — ${ok ? 'met' : 'MISSED'}`,
+      );
+    }
+    console.log(lines.join('\n'));
+  } finally {
+    await browser.close();
+    await backend.stop();
+    page.remove();
+  }
+  return met;
+}
+
+async function main(): Promise<void> {
+  const nodeMet = place === 'chromium' || nodeRun();
+  if (place === 'node') {
+    process.exitCode = nodeMet ? 0 : 1;
+    return;
+  }
+  const executablePath = chromiumPath();
+  if (!executablePath) {
+    // Without a browser the web build's figure cannot be judged, and an unjudged goal is no pass.
+    console.log('No Chromium found (CHROMIUM_PATH or chromium on PATH): the web build was not measured.');
+    process.exitCode = 1;
+    return;
+  }
+  const chromiumMet = await chromiumRun(executablePath);
+  process.exitCode = nodeMet && chromiumMet ? 0 : 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

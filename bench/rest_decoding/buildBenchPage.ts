@@ -6,13 +6,13 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..', '..');
 
 /**
- * Bundles the benchmark page with Metro for the web, as `expo export` bundles the web build, in a
- * throw-away project beside the repository that shares its modules. Returns the exported folder
- * and the removal of the whole throw-away project.
+ * Bundles a benchmark page of `bench/web` with Metro for the web, as `expo export` bundles the web
+ * build, in a throw-away project beside the repository that shares its modules. Returns the
+ * exported folder and the removal of the whole throw-away project.
  */
-export function buildBenchPage(): { dir: string; remove(): void } {
-  const project = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvan-rest-bench-'));
-  const entry = path.relative(project, path.join(root, 'bench', 'web', 'restDecodingPage.ts')).split(path.sep).join('/');
+export function buildBenchPage(page = 'restDecodingPage.ts'): { dir: string; remove(): void } {
+  const project = fs.mkdtempSync(path.join(os.tmpdir(), 'tolvan-bench-page-'));
+  const entry = path.relative(project, path.join(root, 'bench', 'web', page)).split(path.sep).join('/');
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
   fs.writeFileSync(path.join(project, 'index.ts'), `import '${entry.startsWith('.') ? entry : `./${entry}`}';\n`);
   fs.writeFileSync(path.join(project, 'package.json'), JSON.stringify({ name: 'tolvan-rest-bench', private: true, main: 'index.ts' }));

@@ -53,3 +53,40 @@ describe('mapInSlices', () => {
     expect(firedAt.at(-1)).toBe(true);
   });
 });
+
+describe('nextTurn', () => {
+  /** A message channel as a browser's: each message is delivered on a later turn, in order. */
+  class FakeChannel {
+    readonly port1: { onmessage: (() => void) | null } = { onmessage: null };
+    readonly port2 = { postMessage: () => setTimeout(() => this.port1.onmessage?.(), 0) };
+  }
+
+  it('ends the turn through a message where there is no setImmediate, the waits resumed in order', async () => {
+    const saved = { setImmediate: globalThis.setImmediate, MessageChannel: globalThis.MessageChannel };
+    const created: FakeChannel[] = [];
+    try {
+      Object.assign(globalThis, {
+        setImmediate: undefined,
+        MessageChannel: class extends FakeChannel {
+          constructor() {
+            super();
+            created.push(this);
+          }
+        },
+      });
+      let fresh: typeof import('./mapInSlices') | undefined;
+      jest.isolateModules(() => {
+        fresh = jest.requireActual<typeof import('./mapInSlices')>('./mapInSlices');
+      });
+      const order: number[] = [];
+      let sameTurn = true;
+      void Promise.resolve().then(() => (sameTurn = false));
+      await Promise.all([1, 2, 3].map((n) => fresh!.nextTurn().then(() => order.push(n))));
+      expect(order).toEqual([1, 2, 3]);
+      expect(sameTurn).toBe(false);
+      expect(created).toHaveLength(1);
+    } finally {
+      Object.assign(globalThis, saved);
+    }
+  });
+});

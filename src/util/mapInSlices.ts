@@ -1,8 +1,10 @@
 /**
- * One frame at 60 Hz is 16.7 ms; a slice of half that leaves the other half of the frame to
- * drawing and touch handling, so a long list never costs a dropped frame by itself.
+ * One frame at 60 Hz is 16.7 ms; a slice of under a third of that leaves the rest of the frame to
+ * drawing and touch handling, and room for a garbage collection that falls inside the slice
+ * (building a thousand records makes young-generation collections of several milliseconds), so a
+ * long list never costs a dropped frame by itself. The same budget serves every sliced step.
  */
-const SLICE_MS = 8;
+export const SLICE_MS = 5;
 
 export interface SliceOptions {
   readonly sliceMs?: number;
@@ -11,9 +13,36 @@ export interface SliceOptions {
   readonly nextTurn?: () => Promise<void>;
 }
 
-function defaultNextTurn(): Promise<void> {
-  // A macrotask: a promise job would run before anything else the loop has waiting.
-  return new Promise((resolve) => (typeof setImmediate === 'function' ? setImmediate(resolve) : setTimeout(resolve, 0)));
+/**
+ * Ends the current turn of the event loop: timers, input and drawing run before the promise
+ * settles. A macrotask, since a promise job would run before anything else the loop has waiting.
+ *
+ * Sliced steps that follow one another call it in between: each step counts its slice from its
+ * own start, so without it the last slice of one step and the first of the next, chained by
+ * promise jobs, would run as one turn of up to two slices.
+ */
+export function nextTurn(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof setImmediate === 'function') setImmediate(resolve);
+    else if (typeof MessageChannel === 'function') messageTurn(resolve);
+    else setTimeout(resolve, 0);
+  });
+}
+
+let turnChannel: MessageChannel | undefined;
+const waitingForTurn: (() => void)[] = [];
+
+/**
+ * Browsers have no `setImmediate`, and they hold a timer that nested timers keep scheduling to at
+ * least 4 ms; a message comes back on the next turn without that wait.
+ */
+function messageTurn(resolve: () => void): void {
+  if (!turnChannel) {
+    turnChannel = new MessageChannel();
+    turnChannel.port1.onmessage = () => waitingForTurn.shift()?.();
+  }
+  waitingForTurn.push(resolve);
+  turnChannel.port2.postMessage(undefined);
 }
 
 /**
@@ -24,12 +53,12 @@ function defaultNextTurn(): Promise<void> {
 export async function mapInSlices<T, R>(items: readonly T[], map: (item: T, index: number) => R, options: SliceOptions = {}): Promise<R[]> {
   const sliceMs = options.sliceMs ?? SLICE_MS;
   const now = options.now ?? (() => performance.now());
-  const nextTurn = options.nextTurn ?? defaultNextTurn;
+  const endTurn = options.nextTurn ?? nextTurn;
   const results: R[] = [];
   let sliceStart = now();
   for (let index = 0; index < items.length; index++) {
     if (index > 0 && now() - sliceStart >= sliceMs) {
-      await nextTurn();
+      await endTurn();
       sliceStart = now();
     }
     results.push(map(items[index] as T, index));

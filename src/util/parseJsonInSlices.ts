@@ -1,4 +1,4 @@
-import type { SliceOptions } from './mapInSlices';
+import { nextTurn, SLICE_MS, type SliceOptions } from './mapInSlices';
 
 /**
  * Below this a text is parsed in one go: `JSON.parse` reads about a megabyte in 5 ms on a phone of
@@ -7,7 +7,6 @@ import type { SliceOptions } from './mapInSlices';
 const WHOLE_CHARS = 64 * 1024;
 /** Members shorter than this are parsed whole; longer ones are split again. */
 const PIECE_CHARS = 16 * 1024;
-const SLICE_MS = 8;
 /** How many characters the scanner reads between looks at the clock. */
 const SCAN_STEP = 16 * 1024;
 
@@ -17,10 +16,6 @@ const COMMA = 0x2c;
 const COLON = 0x3a;
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
-
-function defaultNextTurn(): Promise<void> {
-  return new Promise((resolve) => (typeof setImmediate === 'function' ? setImmediate(resolve) : setTimeout(resolve, 0)));
-}
 
 export interface JsonSliceOptions extends SliceOptions {
   /** Texts up to this length are parsed in one go. */
@@ -86,7 +81,7 @@ function syntaxError(at: number): SyntaxError {
 }
 
 /** Ends the member of `frame` that runs up to `at` (a comma or the closing bracket). */
-function endMember(text: string, frame: Frame, at: number, closing: boolean): void {
+function endMember(text: string, frame: Frame, at: number, closing: boolean, pieceChars: number): void {
   const valueStart = frame.isObject ? frame.colon + 1 : frame.memberStart;
   if (firstNonSpace(text, frame.memberStart, at) === at) {
     // "[]" and "{}" have no members; any other empty member is a stray comma.
@@ -97,7 +92,11 @@ function endMember(text: string, frame: Frame, at: number, closing: boolean): vo
   const child = frame.child;
   // A member read from its own frame must be that list or object and nothing besides.
   if (child && (firstNonSpace(text, valueStart, child.start) !== child.start || firstNonSpace(text, child.end + 1, at) !== at)) throw syntaxError(at);
-  frame.members.push({ keyStart: frame.isObject ? frame.memberStart : -1, keyEnd: frame.colon, start: valueStart, end: at, child });
+  // A list or object shorter than a piece is read whole by JSON.parse, so its own members are not
+  // kept: for a long answer they would be hundreds of thousands of records alive until the end,
+  // each collection of the heap copying them again.
+  const kept = child && child.end - child.start >= pieceChars ? child : undefined;
+  frame.members.push({ keyStart: frame.isObject ? frame.memberStart : -1, keyEnd: frame.colon, start: valueStart, end: at, child: kept });
   frame.memberStart = at + 1;
   frame.colon = -1;
   frame.child = undefined;
@@ -141,11 +140,11 @@ async function scan(text: string, from: number, to: number, slicer: Slicer): Pro
     } else if (code === CLOSE_OBJECT || code === CLOSE_LIST) {
       if (!top || top.isObject !== (code === CLOSE_OBJECT)) throw syntaxError(at);
       top.end = at;
-      endMember(text, top, at, true);
+      endMember(text, top, at, true, slicer.pieceChars);
       stack.pop();
     } else if (code === COMMA) {
       if (!top) throw syntaxError(at);
-      endMember(text, top, at, false);
+      endMember(text, top, at, false, slicer.pieceChars);
     } else if (code === COLON) {
       if (!top) throw syntaxError(at);
       // A second colon in a member is left to JSON.parse of its value, which refuses it.
@@ -186,7 +185,7 @@ async function build(text: string, frame: Frame, slicer: Slicer): Promise<unknow
  */
 export async function parseJsonInSlices(text: string, options: JsonSliceOptions = {}): Promise<unknown> {
   if (text.length <= (options.wholeChars ?? WHOLE_CHARS)) return JSON.parse(text);
-  const slicer = new Slicer(options.pieceChars ?? PIECE_CHARS, options.sliceMs ?? SLICE_MS, options.now ?? (() => performance.now()), options.nextTurn ?? defaultNextTurn);
+  const slicer = new Slicer(options.pieceChars ?? PIECE_CHARS, options.sliceMs ?? SLICE_MS, options.now ?? (() => performance.now()), options.nextTurn ?? nextTurn);
   const start = firstNonSpace(text, 0, text.length);
   const first = text.charCodeAt(start);
   // A long string or number is one piece, which JSON.parse reads (or refuses) as it stands.

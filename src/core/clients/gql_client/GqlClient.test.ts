@@ -328,6 +328,26 @@ describe('GqlClient', () => {
         (failure) => expect(failure).toMatchObject({ kind: 'server', statusCode: 200, body: '{"status":"ok"}' }),
       ],
       [
+        'an answer whose body breaks off while it is read as unknown with the stream error',
+        () => {
+          let sent = false;
+          const breaking = new ReadableStream<Uint8Array>({
+            pull(controller) {
+              if (sent) controller.error(new TypeError('The connection was reset'));
+              else controller.enqueue(new TextEncoder().encode('{"data":{"clientCheck":'));
+              sent = true;
+            },
+          });
+          const client = new GqlClient({ uri: `${backend.url}/graphql`, headers: {}, fetch: async () => new Response(breaking, { status: 200 }) });
+          clients.push(client);
+          return client.query('clientCheck', readCheck, { query: CHECK, fetchPolicy: 'network-only' });
+        },
+        (failure) => {
+          expect(failure).toBeInstanceOf(GqlFailureUnknown);
+          expect((failure as GqlFailureUnknown).originalException).toMatchObject({ message: 'The connection was reset' });
+        },
+      ],
+      [
         'a null selected field as noSelector',
         () => clientAt('/graphql').query('absentClientCheck', readCheck, { query: ABSENT_CHECK }),
         (failure) => expect(failure.equals(new GqlSelectorNotFound('absentClientCheck'))).toBe(true),

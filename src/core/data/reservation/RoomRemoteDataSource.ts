@@ -27,7 +27,7 @@ import { UpdateRoomReservationPaymentResponse } from '../../../data/models/Updat
 import { UpdateSecondaryGuestResponse } from '../../../data/models/UpdateSecondaryGuestResponse';
 import { UpdateSecondaryGuestsInput } from '../../../data/models/UpdateSecondaryGuestsInput';
 import { formatDatePattern } from '../../../util/formatDatePattern';
-import { mapInSlices } from '../../../util/mapInSlices';
+import { mapInSlices, nextTurn } from '../../../util/mapInSlices';
 import type { Failure } from '../../clients/failures/Failure';
 import { type GqlFailure, GqlFailureUnknown } from '../../clients/failures/GqlFailure';
 import { err, ok, type Result } from '../../clients/failures/Result';
@@ -84,20 +84,27 @@ export class RoomRemoteDataSource extends Reporter {
   async refreshReservations(user: User): Promise<Result<void, GqlFailure>> {
     const holder = this.listHolder;
     // A guest may hold hundreds of stays (group bookings); every step over the list runs in
-    // slices, so that the answer never holds the screen for longer than a frame.
-    const result = await this.client.queryAsync('me', (json) => GqlRoomReservation.fromJsonListInSlices(json), {
-      query: RoomReservationDocuments.meRoomReservations,
-      variables: {},
-      fetchPolicy: 'no-cache',
-    });
+    // slices, each step from a turn of its own, so that the answer never holds the screen for
+    // longer than a frame. The reading starts on a new turn because the parse's last slice and
+    // the library's handling of the answer run in the same turn as its first slice otherwise.
+    const result = await this.client.queryAsync(
+      'me',
+      async (json) => {
+        await nextTurn();
+        return GqlRoomReservation.fromJsonListInSlices(json);
+      },
+      { query: RoomReservationDocuments.meRoomReservations, variables: {}, fetchPolicy: 'no-cache' },
+    );
     if (holder !== this.listHolder) return ok();
     if (!result.ok) {
       holder.next(result);
       return err(result.failure);
     }
-    const seen = await mapInSlices(result.value, (reservation) => this.asSeenBy(reservation, user));
-    const listed = seen.filter((reservation) => LISTED_STATUSES.has(reservation.status ?? undefined));
-    const sorted = await sortedByCheckIn(listed);
+    await nextTurn();
+    // One pass gives each stay its secondary-guest form and its sort key.
+    const keyed = await mapInSlices(result.value, (reservation) => withCheckInKey(this.asSeenBy(reservation, user)));
+    const listed = keyed.filter(({ reservation }) => LISTED_STATUSES.has(reservation.status ?? undefined));
+    const sorted = sortedByCheckIn(listed);
     if (holder !== this.listHolder) return ok();
     holder.next(ok(sorted));
     return ok();
@@ -341,11 +348,20 @@ export class RoomRemoteDataSource extends Reporter {
   }
 }
 
+interface Keyed {
+  readonly reservation: GqlRoomReservation;
+  readonly key: number;
+}
+
 /**
- * Earliest check-in first; a stay without a check-in date goes last. Each key is worked out once:
- * the property-local date is derived anew on every read, and a sort reads keys n log n times.
+ * Each key is worked out once, in the sliced pass: the property-local date costs a time-zone
+ * look-up, and a sort reads keys n log n times. A stay without a check-in date goes last.
  */
-async function sortedByCheckIn(reservations: readonly GqlRoomReservation[]): Promise<GqlRoomReservation[]> {
-  const keyed = await mapInSlices(reservations, (reservation) => ({ reservation, key: reservation.checkInDate?.getTime() ?? Number.POSITIVE_INFINITY }));
+function withCheckInKey(reservation: GqlRoomReservation): Keyed {
+  return { reservation, key: reservation.checkInDate?.getTime() ?? Number.POSITIVE_INFINITY };
+}
+
+/** Earliest check-in first; stays of the same day keep the order of the answer. */
+function sortedByCheckIn(keyed: Keyed[]): GqlRoomReservation[] {
   return keyed.sort((a, b) => (a.key === b.key ? 0 : a.key < b.key ? -1 : 1)).map(({ reservation }) => reservation);
 }

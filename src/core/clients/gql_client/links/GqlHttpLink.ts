@@ -4,6 +4,7 @@ import { print } from 'graphql/language';
 import { HttpLinkParserException, HttpLinkServerException, ServerException } from './LinkException';
 import type { GqlHttpRequest, GqlHttpResponse } from '../../failures/GqlFailure';
 import { parseJsonInSlices } from '../../../../util/parseJsonInSlices';
+import { readTextInSlices } from '../../../../util/readTextInSlices';
 import { isPlainObject } from '../../../../util/textOf';
 
 /** The part of the fetch API the link uses; tests hand in one that reaches a server in the same process. */
@@ -76,7 +77,9 @@ export class GqlHttpLink extends ApolloLink {
         body: request.body as string,
         signal,
       });
-      body = await httpResponse.text();
+      // A guest's many stays make an answer of megabytes; reading it in one go would hold the
+      // page as long as parsing it in one go would.
+      body = await readTextInSlices(httpResponse);
     } catch (error) {
       throw new ServerException(error);
     }

@@ -7,6 +7,7 @@ import { OperationLoggingExtension } from './OperationLoggingExtension';
 import { maskedGraphqlError, maskedLinkException } from '../maskedForReport';
 import { textOf } from '../../../../util/textOf';
 import { stackTraceOf } from '../../../../util/stackTraceOf';
+import { Level } from '../../../services/reporter_service/Level';
 import { ReporterMixin } from '../../../services/reporter_service/ReporterMixin';
 
 /**
@@ -25,7 +26,9 @@ export class LoggingLink extends ReporterMixin(MiddlewareLink) {
     const field = data ? (Object.keys(data).find((key) => key !== '__typename') ?? 'null') : 'null';
     this.info(`GraphQL Response ${field}`, tokenMechanismOf(operation));
     if (response.errors && response.errors.length > 0) this.info(`GraphQL Errors: ${textOf(response.errors.map(maskedGraphqlError))}`);
-    else this.verbose(`GraphQL Response Data ${textOf(data)}`);
+    // The data's text is built only where it is logged: for a guest's many stays it is megabytes,
+    // and building it would hold the screen longer than reading the answer does.
+    else if (this.logger.isLoggable(Level.FINER)) this.verbose(`GraphQL Response Data ${textOf(data)}`);
     return response;
   }
 

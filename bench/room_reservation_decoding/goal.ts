@@ -1,0 +1,4 @@
+/** How many room reservations one answer holds. */
+export const RECORDS = 1000;
+/** One frame at 60 Hz, less a little: the loop must never be held for longer than that at once. */
+export const GOAL_LONGEST_STRETCH_MS = 16;

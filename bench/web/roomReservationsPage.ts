@@ -1,0 +1,71 @@
+/**
+ * The browser half of the room reservation benchmark, bundled by Metro like the web build: the
+ * app's GraphQL client and room data source fetch one answer of 1,000 room reservations from the
+ * local back end that serves this page, parse it, read the models and derive what the lists
+ * show, while a turn ticker and a frame ticker watch the UI loop.
+ */
+import 'expo/src/winter';
+
+import { GqlClient } from '../../src/core/clients/gql_client/GqlClient';
+import { RoomRemoteDataSource, type RoomReservationsEvent } from '../../src/core/data/reservation/RoomRemoteDataSource';
+import { User } from '../../src/core/data/user/models/User';
+import { Level } from '../../src/core/services/reporter_service/Level';
+import { Logger } from '../../src/core/services/reporter_service/Logger';
+import { mapInSlices } from '../../src/util/mapInSlices';
+import { deriveReservation } from '../room_reservation_decoding/deriveReservation';
+import { startTicker, uiLoopSample, type UiLoopSample } from '../rest_decoding/uiLoopSample';
+
+export interface RoomPageRun {
+  readonly samples: UiLoopSample[];
+  readonly records: number;
+}
+
+const nextTurn = (() => {
+  const channel = new MessageChannel();
+  let pending: (() => void) | undefined;
+  channel.port1.onmessage = () => {
+    const callback = pending;
+    pending = undefined;
+    callback?.();
+  };
+  return (callback: () => void) => {
+    pending = callback;
+    channel.port2.postMessage(0);
+  };
+})();
+
+async function run(apiKey: string, path: string, guestId: string, runs: number): Promise<RoomPageRun> {
+  // The records' warnings and the client's info lines would weigh on the figures.
+  Logger.root.level = Level.OFF;
+  const now = () => performance.now();
+  const client = new GqlClient({ uri: `${location.origin}${path}`, headers: { 'X-Api-Key': apiKey } });
+  const source = new RoomRemoteDataSource(client);
+  source.resetRervations(false);
+  let latest: RoomReservationsEvent | undefined;
+  const subscription = source.reservations.subscribe((event) => (latest = event));
+  const user = new User({ tolvanId: guestId, givenName: 'Generated', familyName: 'Guest', identityVerified: true });
+  const samples: UiLoopSample[] = [];
+  let records = 0;
+  try {
+    // One run more than asked: the first warms the engine up, and is dropped.
+    for (let index = 0; index <= runs; index++) {
+      const turnTicker = startTicker(now, nextTurn);
+      const frameTicker = startTicker(now, (callback) => requestAnimationFrame(() => callback()));
+      const start = now();
+      const result = await source.refreshReservations(user);
+      if (!result.ok || !latest?.ok) throw new Error(`The answer did not decode: ${String(result.ok ? latest : result.failure)}`);
+      // A list draws its rows a batch at a time, never the whole list in one turn.
+      await mapInSlices(latest.value, deriveReservation);
+      const end = now();
+      const [turns, frames] = await Promise.all([turnTicker.stop(), frameTicker.stop()]);
+      records = latest.value.length;
+      if (index > 0) samples.push(uiLoopSample(turns, frames, start, end));
+    }
+  } finally {
+    subscription.unsubscribe();
+    client.close();
+  }
+  return { samples, records };
+}
+
+(globalThis as { runRoomReservationsBench?: typeof run }).runRoomReservationsBench = run;
