@@ -241,6 +241,21 @@ describe('the member header', () => {
     }
   });
 
+  it('stays drawn for where the page stands through the scroll event of its hiding under a pushed page', async () => {
+    await showTrips(MEMBER);
+    await screen.findByText('Spring weekend');
+    scrollTo(900);
+    expect((await drawn('trips.header')).height).toBe(56 + 50);
+    // The browser's event as a pushed page hides the tab: no box, no content, at the top. The tab
+    // comes back at 900 without a scroll event of its own.
+    fireEvent.scroll(screen.getByTestId('trips.screen.scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+    });
+    expect((await drawn('trips.header')).height).toBe(56 + 50);
+    expect(screen.getByTestId('trips.title.small')).toBeOnTheScreen();
+    expect(screen.queryByTestId('trips.title.large')).toBeNull();
+  });
+
   it('shows a failed load in the error card with the state\'s texts and its button', async () => {
     await showTrips(MEMBER, err(new GqlNoInternet()));
     const card = await screen.findByTestId('trips.failure.card');

@@ -208,7 +208,7 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
   // The page's offset for the member's header, which draws it on the UI thread: negative while pulled.
   const headerOffset = useStretchOffset(pull);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    pull.noteScroll(event);
+    if (!pull.noteScroll(event)) return;
     const y = event.nativeEvent.contentOffset.y;
     lastOffset.current = y;
     offset.setValue(y);

@@ -5,6 +5,7 @@ import {
   Caption,
   ChevronDirection,
   Headline5,
+  isHiddenScrollEvent,
   TavolinChevron,
   TavolinColors,
   TavolinTheme,
@@ -94,7 +95,11 @@ function Section({ section, viewport }: { section: GallerySection; viewport: Gal
  */
 export function ComponentGalleryScreen({ sections = componentGallerySections }: { sections?: readonly GallerySection[] }) {
   const [viewport] = useState(() => new GalleryViewport());
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => viewport.move(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // Hidden under a pushed demo page, the list would otherwise count as shown nowhere until scrolled.
+    if (isHiddenScrollEvent(event)) return;
+    viewport.move(event.nativeEvent.contentOffset.y, event.nativeEvent.layoutMeasurement.height);
+  };
   return (
     <TavolinThemeProvider theme={theme}>
       <ScrollView

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { VirtualizedList } from 'react-native';
 
 import { Gallery } from './Gallery';
 import { GalleryArguments } from './GalleryArguments';
@@ -40,6 +41,21 @@ describe('Gallery', () => {
     expect(screen.getByText('1 of 2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('gallery.close'));
     await waitFor(() => expect(log).toEqual(['portrait', 'goBack']));
+  });
+
+  it('keeps the page the guest swiped to when the list measures its pages late', async () => {
+    const scrolledTo = jest.spyOn(VirtualizedList.prototype, 'scrollToIndex');
+    render(<Gallery args={new GalleryArguments(images('/a', '/b', '/c', '/d', '/e'), 3)} />);
+    const pager = screen.getByTestId('gallery.pager');
+    const at = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 750 * 5, height: 1334 }, layoutMeasurement: { width: 750, height: 1334 } } });
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1334 } } });
+    // Placed at the tapped page, then swiped straight to the first one before the pages were measured.
+    at(750 * 3);
+    at(0);
+    fireEvent(pager, 'contentSizeChange', 750 * 5, 1334);
+    expect(scrolledTo).not.toHaveBeenCalled();
+    expect(await screen.findByText('1 of 5')).toBeTruthy();
+    scrolledTo.mockRestore();
   });
 
   it('shows no counter for a single picture and restores portrait however it goes', () => {

@@ -60,6 +60,12 @@ export function Gallery({ args, createPlayer }: GalleryProps) {
   const mounted = useRef(true);
   const list = useRef<FlatList<GalleryItem>>(null);
   const page = useRef(args.initialPage);
+  // Whether the pager has reported where it stands. Until then the list draws the tapped page and
+  // its neighbours; after, it follows its offset alone. With a page to open at, the web's list reads
+  // an offset of 0 as "not placed yet" and keeps the pages it drew: a swipe that reached the first
+  // page in one scroll event (a fling on a busy phone) left it blank. Nor may the list's own scroll
+  // to the tapped page, once it has measured its content, undo a swipe made before.
+  const [placed, setPlaced] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -101,6 +107,7 @@ export function Gallery({ args, createPlayer }: GalleryProps) {
     const position = width > 0 ? event.nativeEvent.contentOffset.x / width : 0;
     page.current = Math.round(position);
     model.pageChanged(position);
+    if (!placed) setPlaced(true);
   };
 
   const count = model.items.length;
@@ -135,12 +142,13 @@ export function Gallery({ args, createPlayer }: GalleryProps) {
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          initialScrollIndex={count > 0 ? Math.min(Math.max(args.initialPage, 0), count - 1) : undefined}
+          initialScrollIndex={count > 0 && !placed ? Math.min(Math.max(args.initialPage, 0), count - 1) : undefined}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           onScroll={onScroll}
           scrollEventThrottle={16}
           windowSize={3}
-          initialNumToRender={1}
+          // Once placed, no first page is kept drawn for a quick way back to the top: it may be a playing video.
+          initialNumToRender={placed ? 0 : 1}
         />
         <LinearGradient
           colors={[STRONG_BLACK, TRANSPARENT_BLACK]}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ArrowDownIcon, Separator, TavolinColors } from 'tavolin_components';
+import { ArrowDownIcon, isHiddenScrollEvent, Separator, TavolinColors } from 'tavolin_components';
 
 import { LogRecordRow } from './LogRecordRow';
 import { allRecordsShareText, logRecordShareText } from './logRecordText';
@@ -100,7 +100,8 @@ export function LogViewerScreen({ source = LogViewer, shareService }: LogViewerS
           testID="logViewer.list"
           inverted
           onScroll={(event) => {
-            offset.current = event.nativeEvent.contentOffset.y;
+            // Left under a pushed page, "Scroll to the newest record" must still start from where the list stands.
+            if (!isHiddenScrollEvent(event)) offset.current = event.nativeEvent.contentOffset.y;
           }}
           scrollEventThrottle={16}
           data={newestFirst}

@@ -83,7 +83,7 @@ export function useBouncingScroll(controller: ScrollController, onScrollEnd?: ()
         node.current = value;
       }, []),
       onScroll: (event) => {
-        controller.pull.noteScroll(event);
+        if (!controller.pull.noteScroll(event)) return;
         position.syncFromNative(event.nativeEvent.contentOffset.y);
         if (Platform.OS === 'web') {
           clearTimeout(endTimer.current);

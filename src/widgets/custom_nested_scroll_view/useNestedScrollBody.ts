@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { isHiddenScrollEvent } from 'tavolin_components';
 
 import { NestedBodyPage, useNestedScrollScope } from './NestedScrollScope';
 
@@ -46,7 +47,12 @@ export function useNestedScrollBody(): NestedScrollBodyProps {
     ref: useCallback((value: Scrollable | null) => {
       node.current = value;
     }, []),
-    onScroll: useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => onPageScroll(page, event.nativeEvent.contentOffset.y), [onPageScroll, page]),
+    onScroll: useCallback(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        if (!isHiddenScrollEvent(event)) onPageScroll(page, event.nativeEvent.contentOffset.y);
+      },
+      [onPageScroll, page],
+    ),
     onLayout: useCallback(
       (event: LayoutChangeEvent) => {
         page.setViewportHeight(event.nativeEvent.layout.height);

@@ -17,7 +17,7 @@ export class TavolinScrollController {
   }
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.pull.noteScroll(event);
+    if (!this.pull.noteScroll(event)) return;
     this.jumpTo(event.nativeEvent.contentOffset.y);
   };
 

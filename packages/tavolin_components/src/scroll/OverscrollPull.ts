@@ -1,6 +1,7 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { cancelAnimation, makeMutable, withTiming, type SharedValue } from 'react-native-reanimated';
 
+import { isHiddenScrollEvent } from './hiddenScroll';
 import { NATIVE_BOUNCE } from './nativeBounce';
 
 /** One step of a pull, as the refresh indicators follow it. */
@@ -58,15 +59,12 @@ export class OverscrollPull {
   /**
    * Feed of the scroll view's scroll events: where it stands, and, where it bounces by itself,
    * how far past an edge. A finger that rises back during a native bounce counts as let go.
-   * Answers false for the event of a scroll view that is not drawn, which the page's own
-   * followers of the offset must skip too.
+   * Answers false for the event of a scroll view that is not drawn (`isHiddenScrollEvent`), which
+   * the page's own followers of the offset must skip too.
    */
   readonly noteScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): boolean => {
+    if (isHiddenScrollEvent(event)) return false;
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    // A browser puts a scroll view hidden under a pushed page (display: none) at 0 and says so in
-    // a scroll event, then puts it back where it was, without one, once the page is shown again:
-    // read, that 0 would leave the page's followers drawn for the top over a page that is not.
-    if (layoutMeasurement !== undefined && layoutMeasurement.height === 0 && contentSize?.height === 0) return false;
     if (contentSize !== undefined && layoutMeasurement !== undefined) {
       this.contentHeight = contentSize.height;
       this.viewportHeight = layoutMeasurement.height;

@@ -142,7 +142,8 @@ export function NotificationsList({
         // The end is also checked on every scroll: the list's own end signal fires once per content
         // length, and may have fired while the first page was still loading.
         onScroll={(event) => {
-          pull.noteScroll(event);
+          // A list hidden under a pushed page says it stands at its end, with no box and no content.
+          if (!pull.noteScroll(event)) return;
           const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
           if (contentOffset.y + layoutMeasurement.height >= contentSize.height - layoutMeasurement.height / 2) requestNextPage();
         }}

@@ -125,7 +125,7 @@ export function RewardsLandingAuthenticated({ state, rewardsCubit, experiments, 
   // The pinned header's offset, drawn on the UI thread: negative while the page is pulled.
   const headerOffset = useStretchOffset(pull);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    pull.noteScroll(event);
+    if (!pull.noteScroll(event)) return;
     offset.current = event.nativeEvent.contentOffset.y;
     setShownOffset(offset.current);
   };
