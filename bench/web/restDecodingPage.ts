@@ -14,6 +14,7 @@ import { MainApiClient } from '../../src/core/clients/api_client/MainApiClient';
 import { LocalBotProtectionService } from '../../src/core/services/bot_protection_service/LocalBotProtectionService';
 import { MeasuringTransformer } from '../rest_decoding/MeasuringTransformer';
 import { startTicker, uiLoopSample, type UiLoopSample } from '../rest_decoding/uiLoopSample';
+import { nextTurn } from './nextTurn';
 
 export type PageDecoder = 'js-thread' | 'worker, whole value' | 'worker, sliced';
 
@@ -48,20 +49,6 @@ function decoderFor(kind: PageDecoder): JsonBackgroundTransformer {
       return new WorkerJsonTransformer(() => new Worker(new URL('../../src/core/clients/api_client/json_decoder/jsonDecode.worker.ts', import.meta.url)) as unknown as DecodeWorker);
   }
 }
-
-const nextTurn = (() => {
-  const channel = new MessageChannel();
-  let pending: (() => void) | undefined;
-  channel.port1.onmessage = () => {
-    const callback = pending;
-    pending = undefined;
-    callback?.();
-  };
-  return (callback: () => void) => {
-    pending = callback;
-    channel.port2.postMessage(0);
-  };
-})();
 
 async function run(kind: PageDecoder, apiKey: string, path: string, runs: number): Promise<PageRun> {
   const now = () => performance.now();

@@ -14,25 +14,12 @@ import { Logger } from '../../src/core/services/reporter_service/Logger';
 import { mapInSlices } from '../../src/util/mapInSlices';
 import { deriveReservation } from '../room_reservation_decoding/deriveReservation';
 import { startTicker, uiLoopSample, type UiLoopSample } from '../rest_decoding/uiLoopSample';
+import { nextTurn } from './nextTurn';
 
 export interface RoomPageRun {
   readonly samples: UiLoopSample[];
   readonly records: number;
 }
-
-const nextTurn = (() => {
-  const channel = new MessageChannel();
-  let pending: (() => void) | undefined;
-  channel.port1.onmessage = () => {
-    const callback = pending;
-    pending = undefined;
-    callback?.();
-  };
-  return (callback: () => void) => {
-    pending = callback;
-    channel.port2.postMessage(0);
-  };
-})();
 
 async function run(apiKey: string, path: string, guestId: string, runs: number): Promise<RoomPageRun> {
   // The records' warnings and the client's info lines would weigh on the figures.
