@@ -19,6 +19,8 @@ test('a tester sees the content and booking cards laid out in the gallery as a g
   // card in the gallery's scrolling list, which gives it no height, is 200 high.
   const price = await byTestId(page, 'textRich.price').boundingBox();
   assert.equal(price?.width, 30);
+  // The browser draws a gallery section once it nears the screen, on the frame after the scroll.
+  await page.waitForFunction(() => (document.querySelector('[data-testid="textRich.words"]') as HTMLElement | null)?.innerText !== '', undefined, { timeout: 10_000 });
   assert.equal(await byTestId(page, 'textRich.words').innerText(), 'Steakhouse, ');
   const heights = await byTestId(page, 'simpleCard').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().height));
   assert.ok(heights.length >= 2);
