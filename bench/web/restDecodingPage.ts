@@ -12,9 +12,9 @@ import { JsThreadJsonTransformer } from '../../src/core/clients/api_client/json_
 import { DecodeWorker, WorkerJsonTransformer } from '../../src/core/clients/api_client/json_decoder/WorkerJsonTransformer';
 import { MainApiClient } from '../../src/core/clients/api_client/MainApiClient';
 import { LocalBotProtectionService } from '../../src/core/services/bot_protection_service/LocalBotProtectionService';
+import { messageTurn } from '../../src/util/mapInSlices';
 import { MeasuringTransformer } from '../rest_decoding/MeasuringTransformer';
 import { startTicker, uiLoopSample, type UiLoopSample } from '../rest_decoding/uiLoopSample';
-import { nextTurn } from './nextTurn';
 
 export type PageDecoder = 'js-thread' | 'worker, whole value' | 'worker, sliced';
 
@@ -64,7 +64,7 @@ async function run(kind: PageDecoder, apiKey: string, path: string, runs: number
   let records = 0;
   // One run more than asked: the first starts the worker and warms the engine up, and is dropped.
   for (let index = 0; index <= runs; index++) {
-    const turnTicker = startTicker(now, nextTurn);
+    const turnTicker = startTicker(now, messageTurn);
     const frameTicker = startTicker(now, (callback) => requestAnimationFrame(() => callback()));
     const result = await client.get(path, (json) => (json.reservations as unknown[]).length);
     const [turns, frames] = await Promise.all([turnTicker.stop(), frameTicker.stop()]);

@@ -11,10 +11,9 @@ import { RoomRemoteDataSource, type RoomReservationsEvent } from '../../src/core
 import { User } from '../../src/core/data/user/models/User';
 import { Level } from '../../src/core/services/reporter_service/Level';
 import { Logger } from '../../src/core/services/reporter_service/Logger';
-import { mapInSlices } from '../../src/util/mapInSlices';
+import { mapInSlices, messageTurn } from '../../src/util/mapInSlices';
 import { deriveReservation } from '../room_reservation_decoding/deriveReservation';
 import { startTicker, uiLoopSample, type UiLoopSample } from '../rest_decoding/uiLoopSample';
-import { nextTurn } from './nextTurn';
 
 export interface RoomPageRun {
   readonly samples: UiLoopSample[];
@@ -36,7 +35,7 @@ async function run(apiKey: string, path: string, guestId: string, runs: number):
   try {
     // One run more than asked: the first warms the engine up, and is dropped.
     for (let index = 0; index <= runs; index++) {
-      const turnTicker = startTicker(now, nextTurn);
+      const turnTicker = startTicker(now, messageTurn);
       const frameTicker = startTicker(now, (callback) => requestAnimationFrame(() => callback()));
       const start = now();
       const result = await source.refreshReservations(user);

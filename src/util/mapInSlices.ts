@@ -34,9 +34,9 @@ const waitingForTurn: (() => void)[] = [];
 
 /**
  * Browsers have no `setImmediate`, and they hold a timer that nested timers keep scheduling to at
- * least 4 ms; a message comes back on the next turn without that wait.
+ * least 4 ms; a message comes back on the next turn without that wait. Calls `resolve` then.
  */
-function messageTurn(resolve: () => void): void {
+export function messageTurn(resolve: () => void): void {
   if (!turnChannel) {
     turnChannel = new MessageChannel();
     turnChannel.port1.onmessage = () => waitingForTurn.shift()?.();
