@@ -17,13 +17,16 @@ export function challengeProgress(challenge: Challenge) {
   const current = challenge.currentValue ?? 0;
   const goal = challenge.goalValue ?? 0;
   const prefix = challenge.goalPrefix ?? '';
-  const rewardValue = challenge.rewards?.[0]?.value?.trim();
+  const rewardEntry = challenge.rewards?.[0];
+  const rewardValue = rewardEntry?.value?.trim();
   return {
     current: `${prefix}${creditsFormatter().format(current)}`,
     goal: `/${prefix}${creditsFormatter().format(goal)}`,
     fraction: goal === 0 ? 0 : Math.min(Math.max(current / goal, 0), 1),
-    // "2.5" or "abc" is no whole number: the reward reads 0 rather than a made-up figure.
-    reward: creditsFormatter().format(rewardValue !== undefined && WHOLE.test(rewardValue) ? Number(rewardValue) : 0),
+    // "2.5" or "abc" is no whole number: the reward reads 0 rather than a made-up figure. A
+    // challenge that names no reward at all (an ended one, often) has none to offer: "Receive 0"
+    // beside an empty column would read as a broken row, so there is no reward row.
+    reward: rewardEntry === undefined ? undefined : creditsFormatter().format(rewardValue !== undefined && WHOLE.test(rewardValue) ? Number(rewardValue) : 0),
     status: challenge.status !== undefined && SHOWN_STATUS.has(challenge.status) ? challenge.statusString : undefined,
     ended: challenge.status === ChallengeStatus.ended,
   };
@@ -46,17 +49,21 @@ export function SpendAndGetProgression({ challenge, theme, testID = 'spendAndGet
       </View>
       <View style={styles.gap8} />
       <CustomLinearProgressIndicator testID={`${testID}.bar`} fraction={figures.fraction} color={progress} trackColor={argbToCss(theme.progressBackgroundColor)} accessibilityLabel={`${challenge.name ?? ''} ${figures.current}${figures.goal}`.trim()} />
-      <View style={styles.gap16} />
-      <View style={styles.reward}>
-        <View>
-          <BodyText1 text={strings().rewardsChallengesReceiveReward(figures.reward)} fontSize={14} color={text} textKey={`${testID}.reward`} />
-          <BodyText2 text={reward?.text ?? ''} fontSize={12} color={secondary} />
-        </View>
-        <View style={[styles.rule, { backgroundColor: argbToCss(theme.separatorColor) }]} />
-        <View style={styles.flex}>
-          <BodyText2 text={reward?.description ?? ''} fontSize={12} color={secondary} />
-        </View>
-      </View>
+      {figures.reward !== undefined ? (
+        <>
+          <View style={styles.gap16} />
+          <View style={styles.reward}>
+            <View>
+              <BodyText1 text={strings().rewardsChallengesReceiveReward(figures.reward)} fontSize={14} color={text} textKey={`${testID}.reward`} />
+              <BodyText2 text={reward?.text ?? ''} fontSize={12} color={secondary} />
+            </View>
+            <View style={[styles.rule, { backgroundColor: argbToCss(theme.separatorColor) }]} />
+            <View style={styles.flex}>
+              <BodyText2 text={reward?.description ?? ''} fontSize={12} color={secondary} />
+            </View>
+          </View>
+        </>
+      ) : null}
     </View>
   );
 }
