@@ -9,8 +9,11 @@ import { argbToCss, type RewardsTheme } from '../../core/themes/RewardsThemes';
 
 const WHOLE = /^\d+$/;
 const SHOWN_STATUS = new Set([ChallengeStatus.pending, ChallengeStatus.success, ChallengeStatus.ended]);
-// The challenge pages have no colours of their own in the themes: these follow the tier's light or dark look.
-const ENDED = '#D0021B';
+// The challenge pages have no colours of their own in the themes: these follow the tier's light or
+// dark look. The deep red reads on white; on the dark cards and headers (#2A2B37 to #43444F) it
+// would be too faint to read, so those take a light red (at least 4.5:1 on each of them).
+const ENDED_ON_LIGHT = '#D0021B';
+const ENDED_ON_DARK = '#FF9494';
 
 /** The figures of a challenge's progress: the two amounts, the bar's share and the reward. */
 export function challengeProgress(challenge: Challenge) {
@@ -38,14 +41,15 @@ export function SpendAndGetProgression({ challenge, theme, testID = 'spendAndGet
   const reward = challenge.rewards?.[0];
   const text = argbToCss(theme.primaryTextColor);
   const secondary = argbToCss(theme.secondaryTextColor);
-  const progress = figures.ended ? ENDED : argbToCss(theme.progressColor);
+  const ended = theme.systemOverlayStyle === 'light' ? ENDED_ON_DARK : ENDED_ON_LIGHT;
+  const progress = figures.ended ? ended : argbToCss(theme.progressColor);
   return (
     <View testID={testID}>
       <View style={styles.values}>
         <Headline5 text={figures.current} color={text} textKey={`${testID}.current`} />
         <Headline5 text={figures.goal} color={secondary} textKey={`${testID}.goal`} />
         <View style={styles.flex} />
-        {figures.status !== undefined ? <BodyText1 text={figures.status} color={figures.ended ? ENDED : text} textKey={`${testID}.status`} /> : null}
+        {figures.status !== undefined ? <BodyText1 text={figures.status} color={figures.ended ? ended : text} textKey={`${testID}.status`} /> : null}
       </View>
       <View style={styles.gap8} />
       <CustomLinearProgressIndicator testID={`${testID}.bar`} fraction={figures.fraction} color={progress} trackColor={argbToCss(theme.progressBackgroundColor)} accessibilityLabel={`${challenge.name ?? ''} ${figures.current}${figures.goal}`.trim()} />
