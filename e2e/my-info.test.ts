@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { control, onFileFor } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
-import { onTop, seesText, withDeepLink } from './support/sight';
+import { comesOnTop, onTop, seesText, withDeepLink } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 // Seeded with an unverified e-mail address (seed/guests.json).
@@ -91,8 +91,7 @@ test('a member moving abroad is shown the field a save stopped at, far down the 
     if (attempt !== 'first') {
       await page.mouse.move(195, 400);
       await page.mouse.wheel(0, -4000);
-      await field(page, 'firstName').waitFor({ state: 'visible' });
-      assert.ok(await onTop(field(page, 'firstName')));
+      assert.ok(await comesOnTop(field(page, 'firstName')), 'back at the top of the form');
     }
     await tap(byTestId(page, 'myInfo.save.button'));
     assert.ok(await seesText(page, stateMessage), `the message comes into view: ${attempt}`);

@@ -46,12 +46,13 @@ export function MyInfo({ cubit: given }: { readonly cubit?: MyInfoCubit }) {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  // Each save that stops at the form's checks hands its errors to the view, which brings the first into view.
-  const [savedWithErrors, setSavedWithErrors] = useState<MyInfoFormErrors | undefined>(undefined);
+  // Each save that stops at the form's checks hands its errors to the view, which brings the first
+  // into view; a second such save emits no new state (the same errors), so each gets its own record.
+  const [savedWithErrors, setSavedWithErrors] = useState<{ readonly errors: MyInfoFormErrors } | undefined>(undefined);
   const save = useCallback(async () => {
     await cubit.saveAddress();
     const after = cubit.state;
-    if (after instanceof MyInfoLoadSuccess && !(after instanceof MyInfoUpdateOrVerifyInProgress) && after.formErrors.hasError) setSavedWithErrors(after.formErrors);
+    if (after instanceof MyInfoLoadSuccess && !(after instanceof MyInfoUpdateOrVerifyInProgress) && after.formErrors.hasError) setSavedWithErrors({ errors: after.formErrors });
   }, [cubit]);
 
   const askToSave = useCallback(async () => {

@@ -31,8 +31,11 @@ export interface MyInfoViewProps {
   readonly onChangeEmail: () => void;
   /** The save button and the postal code's done key; `cubit.saveAddress` unless the screen gives its own. */
   readonly onSave?: () => void;
-  /** The errors of the latest save that stopped at the form's checks: the first of them is brought into view. */
-  readonly savedWithErrors?: MyInfoFormErrors;
+  /**
+   * The errors of the latest save that stopped at the form's checks, a new record for each such
+   * save (a second one finds the same errors): the first of them is brought into view.
+   */
+  readonly savedWithErrors?: { readonly errors: MyInfoFormErrors };
 }
 
 /** My Info: loading, the load failure with its retry, or the form. */
@@ -83,12 +86,12 @@ const ERROR_ROWS: readonly [row: string, error: keyof MyInfoFormErrors][] = [
  * the fold (a new country empties the state, far down the page): the first of them is then
  * scrolled into view, or the save would seem to do nothing.
  */
-function MyInfoFields({ rows, savedWithErrors, busy }: { rows: readonly [string, ReactNode][]; savedWithErrors: MyInfoFormErrors | undefined; busy: boolean }) {
+function MyInfoFields({ rows, savedWithErrors, busy }: { rows: readonly [string, ReactNode][]; savedWithErrors: { readonly errors: MyInfoFormErrors } | undefined; busy: boolean }) {
   const showOnScreen = useShowOnScreen();
   const views = useRef(new Map<string, View | null>());
   const heights = useRef(new Map<string, number>());
   useEffect(() => {
-    const first = savedWithErrors === undefined ? undefined : ERROR_ROWS.find(([, error]) => savedWithErrors[error] !== '')?.[0];
+    const first = savedWithErrors === undefined ? undefined : ERROR_ROWS.find(([, error]) => savedWithErrors.errors[error] !== '')?.[0];
     const view = first === undefined ? undefined : views.current.get(first);
     if (first === undefined || !view) return;
     showOnScreen({ descendant: view, rect: { left: 0, top: 0, right: 0, bottom: heights.current.get(first) ?? 0 }, durationMs: 300 });
