@@ -175,11 +175,11 @@ describe('the use-my-info-address box when the form opens', () => {
   const ELSEWHERE = new PaymentMethod({ ...AMEX, billingAddress: new AddressDtls({ ...HOME, street1: '9 Quarry Road' }) });
   const NO_STREET2 = new PaymentMethod({ ...AMEX, billingAddress: new AddressDtls({ ...HOME, street2: undefined }) });
   it.each([
-    ['a stored card billed to My Info\'s address', AMEX, true],
-    ['the same, its missing second line counted as empty', NO_STREET2, true],
-    ['a stored card billed elsewhere', ELSEWHERE, false],
-    ['a new card', undefined, false],
-  ])('%s: ticked %s, and nothing counts as changed', async (_case, card, ticked) => {
+    ['a stored card billed to My Info\'s address', true, AMEX],
+    ['the same, its missing second line counted as empty', true, NO_STREET2],
+    ['a stored card billed elsewhere', false, ELSEWHERE],
+    ['a new card', false, undefined],
+  ])('%s: ticked %s, and nothing counts as changed', async (_case, ticked, card) => {
     const { loaded } = setUp({ card });
     await settle();
     expect([loaded().useMyInfoAddress, loaded().hasChanges]).toEqual([ticked, false]);
