@@ -46,6 +46,8 @@ function show(user: User | undefined, granted: boolean, platform: Partial<typeof
 }
 
 describe('YourWorkIsDone', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['refused', false],
     ['allowed', true],
@@ -66,6 +68,8 @@ describe('YourWorkIsDone', () => {
   });
 
   it('says where to allow notifications when the switch turned on stays off', async () => {
+    // The page's entry is an animation; fake timers keep its frames out of the test.
+    jest.useFakeTimers();
     show(undefined, false, REFUSING_BROWSER);
     fireEvent(await screen.findByTestId('yourWorkIsDone.notifications.switch'), 'valueChange', true);
     expect(await screen.findByText('Notifications are not allowed for this app. You can allow them in your device or browser settings.')).toBeTruthy();
