@@ -5,7 +5,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, control, roomOnFile } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, eventually, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
 import { comesOnTop, seesOnPage, seesText, withDeepLink } from './support/sight';
 
@@ -148,9 +148,31 @@ test('with notifications refused, the complete page still offers a guest over 21
   const prompt = byTestId(page, 'yourWorkIsDone.notifications');
   await prompt.waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await seesText(page, 'Allow notifications'), true);
-  assert.equal(await prompt.getByRole('switch', { name: 'Enable Push Notifications' }).isChecked(), false);
+  const pushSwitch = prompt.getByRole('switch', { name: 'Enable Push Notifications' });
+  assert.equal(await pushSwitch.isChecked(), false);
   assert.equal(await seesOnPage(page, 'Join Now'), true);
   assert.equal(await seesOnPage(page, 'Earn with your dining, hotel and gaming spend with Tolvan Rewards. We’ve completely reinvented the opportunities to play, earn and redeem rewards.'), true);
+
+  // She turns the switch on: the browser has refused and will not ask again, and no page can
+  // open its site settings, so the switch stays off and says where they are allowed; the same
+  // on a second try.
+  const notAllowed = 'Notifications are not allowed for this app. You can allow them in your device or browser settings.';
+  for (let attempt = 1; attempt <= 2; attempt += 1) {
+    await tap(pushSwitch);
+    await prompt.getByText(notAllowed, { exact: true }).waitFor({ timeout: 30_000 });
+    assert.equal(await seesText(page, notAllowed), true, `the word, try ${attempt}`);
+    assert.equal(await pushSwitch.isChecked(), false, `the switch, try ${attempt}`);
+  }
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-done-notifications-refused.png') });
+
+  // She allows them in the browser's site settings; the switch then turns on and the word goes.
+  // Turning it off again can only be done there too, and the row says so.
+  await context().grantPermissions(['notifications'], { origin: baseUrl });
+  await tap(pushSwitch);
+  await eventually('the switch turns on', () => pushSwitch.isChecked(), (on) => on);
+  assert.equal(await prompt.getByText(notAllowed, { exact: true }).count(), 0);
+  await tap(pushSwitch);
+  assert.equal(await seesText(page, 'Notifications are allowed for this app. You can turn them off in your device or browser settings.'), true);
+  assert.equal(await pushSwitch.isChecked(), true);
   assert.deepEqual(errors, []);
 });

@@ -4,10 +4,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control } from './support/backend';
+import { control, onFileFor } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
-import { onTop, seesText, withDeepLink } from './support/sight';
+import { comesOnTop, onTop, seesText, withDeepLink } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 // Seeded with an unverified e-mail address (seed/guests.json).
@@ -78,6 +78,40 @@ test('a member fixes her phone and address on My Info, meets the form checks, sa
   await page.waitForFunction('document.querySelector(\'[data-testid="myInfo.city"]\')?.value === "Boulder City"');
   assert.equal(await field(page, 'phoneNumber').inputValue(), '+17025550199');
   assert.equal(await field(page, 'zipCode').inputValue(), '89005');
+  assert.deepEqual(errors, []);
+});
+
+test('a member moving abroad is shown the field a save stopped at, far down the page, on every try, then saves', async () => {
+  const { page, errors } = await openMyInfoByLink(MIRA);
+  // A new country empties the state, which lies below the fold.
+  await tap(field(page, 'country'));
+  await tap(byTestId(page, 'dropdownMenu').getByText('Canada', { exact: true }));
+  const stateMessage = 'Please select a state/province.';
+  for (const attempt of ['first', 'again, scrolled back to the top']) {
+    if (attempt !== 'first') {
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, -4000);
+      assert.ok(await comesOnTop(field(page, 'firstName')), 'back at the top of the form');
+    }
+    await tap(byTestId(page, 'myInfo.save.button'));
+    assert.ok(await seesText(page, stateMessage), `the message comes into view: ${attempt}`);
+  }
+  // Her province and postal code, a code typed over a first try; then the save goes through.
+  await tap(field(page, 'state'));
+  await tap(byTestId(page, 'dropdownMenu').getByText('Ontario', { exact: true }));
+  await typeInto(field(page, 'zipCode'), '89052');
+  await typeInto(field(page, 'zipCode'), 'K1A 0B1');
+  await tap(byTestId(page, 'myInfo.save.button'));
+  assert.ok(await seesText(page, 'Successfully saved.'));
+  await field(page, 'fields').waitFor({ state: 'detached' });
+  const { me } = await onFileFor<{ me: { contactMethods: { country?: string; state?: string; postalCode?: string; isPrimary?: boolean }[] } }>(
+    MIRA,
+    '{ me { contactMethods { ... on Address { country state postalCode isPrimary } } } }',
+  );
+  assert.deepEqual(
+    me.contactMethods.filter((method) => method.isPrimary && method.country !== undefined),
+    [{ country: 'CA', state: 'ON', postalCode: 'K1A 0B1', isPrimary: true }],
+  );
   assert.deepEqual(errors, []);
 });
 

@@ -103,6 +103,22 @@ test('a member and a signed-out guest open the rewards tab', async () => {
   assert.ok(await seesText(mira, 'My Tolvan Rewards Card'), 'the card sheet opens');
   await tap(byTestId(mira, 'bottomSheet.confirm.button'));
 
+  // Her challenges: each reward as the challenge names it; one that names none (the summer spend,
+  // ended) has no reward row on its card nor on its page.
+  const challenge = (id: string) => byTestId(mira, `rewards.challenges.spendAndGet-${id}`);
+  await challenge('ch-active').scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
+  assert.equal(await challenge('ch-active').getByText('Receive 25', { exact: true }).count(), 1);
+  await challenge('ch-ended').scrollIntoViewIfNeeded();
+  assert.ok(await onTop(challenge('ch-ended').getByText('Summer spend', { exact: true })));
+  assert.equal(await challenge('ch-ended').getByText(/^Receive/).count(), 0);
+  await tap(challenge('ch-ended'));
+  const challengePage = byTestId(mira, 'spendAndGetDetails');
+  await challengePage.getByText('$50', { exact: true }).first().waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  assert.equal(await challengePage.getByText(/^Receive/).count(), 0);
+  await tap(byTestId(mira, 'spendAndGetDetails.close'));
+  await challengePage.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+  assert.ok(await onTop(challenge('ch-ended')));
+
   // Tobin rises to tessaro: the next launch celebrates once, the one after does not.
   await control('POST', '/__control/rewards/member', { loyaltyNumber: TOBIN.loyaltyNumber, tier: 'TESSARO', tierCredits: 30000 });
   await relaunch(page);

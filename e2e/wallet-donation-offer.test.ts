@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control } from './support/backend';
+import { control, onFileFor } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, openMainTab, signIn, signOut, watchErrors } from './support/browser';
 import { clocksAtLeastAt } from './support/clock';
 import { tap, typeInto } from './support/hands';
@@ -14,6 +14,18 @@ const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2
 // In house at Solenne with daily housekeeping given up and a first window of $100.50 (seed/roomReservations.json).
 const SABLE = { accountId: 'c51e7a02-9d3b-4f61-8a24-6e0b1d9f3c41', email: 'sable.wrenfield@guest.example', password: 'Wrenfield-Orvix-2031', stay: '51000401' };
 const OFFER_TOKEN = 'arr-solenne-welcome-7f3c';
+
+/** Mira's home address as My Info holds it (seed/customers.json), as a card's billing address. */
+const MIRAS_HOME = { street1: '410 Juniper Crest Way', street2: 'Apt 12', city: 'Henderson', state: 'NV', postalCode: '89052', country: 'US' };
+
+/** The billing address the back end holds for the guest's card ending in these digits. */
+async function billedTo(guest: { email: string; password: string }, lastFour: string): Promise<Record<string, string | null> | undefined> {
+  const { paymentMethods } = await onFileFor<{ paymentMethods: { data: { maskedCardNumber: string; billingAddress: Record<string, string | null> }[] } }>(
+    guest,
+    '{ paymentMethods { data { maskedCardNumber billingAddress { street1 street2 city state postalCode country } } } }',
+  );
+  return paymentMethods.data.find((card) => card.maskedCardNumber.endsWith(lastFour))?.billingAddress;
+}
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -74,6 +86,31 @@ test('a member keeps her cards in the wallet, an in-house guest checks out givin
   const discover = byTestId(page, 'wallet.card.1117');
   assert.ok(await onTop(discover));
   assert.equal(await others.getByText('•••• •••• •••• 1117', { exact: true }).count(), 1);
+  assert.deepEqual(await billedTo(MIRA, '1117'), MIRAS_HOME);
+
+  // Opened again, the card shows the box as she left it: ticked, the address My Info's and locked.
+  // Unticked, the address opens for her own lines; a street typed over the first is kept.
+  await tap(discover);
+  assert.ok(await seesText(page, 'Card Details'));
+  const useMyInfo = byTestId(page, 'paymentMethod.useMyInfo.checkbox');
+  await page.waitForFunction('document.querySelector(\'[data-testid="addressForm.street1.text.field"]\')?.value === "410 Juniper Crest Way"');
+  assert.equal(await useMyInfo.getAttribute('aria-checked'), 'true');
+  assert.equal(await byTestId(page, 'addressForm.street1.text.field').isEditable(), false);
+  await tap(useMyInfo);
+  assert.equal(await useMyInfo.getAttribute('aria-checked'), 'false');
+  const street = byTestId(page, 'addressForm.street1.text.field');
+  await typeInto(street, '12 Canyon');
+  await typeInto(street, '12 Canyon Run');
+  await tap(page.getByRole('button', { name: 'Back' }).last());
+  await tap(page.getByText('Yes, Save', { exact: true }));
+  assert.ok(await seesText(page, 'Payment successfully saved'));
+  assert.deepEqual(await billedTo(MIRA, '1117'), { ...MIRAS_HOME, street1: '12 Canyon Run' });
+  // Her own address now: the box comes back unticked, the street as she typed it.
+  await tap(discover);
+  await page.waitForFunction('document.querySelector(\'[data-testid="addressForm.street1.text.field"]\')?.value === "12 Canyon Run"');
+  assert.equal(await useMyInfo.getAttribute('aria-checked'), 'false');
+  await tap(page.getByRole('button', { name: 'Back' }).last());
+  await byTestId(page, 'addressForm.street1.text.field').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
 
   // Removing the default among several others asks which card takes its place.
   await tap(visa);

@@ -177,10 +177,27 @@ export async function homeStep(page: Page, _context: BrowserContext): Promise<vo
   await greeting.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
   assert.ok(await seesText(page, 'Hi Esme'));
 
-  const member = byTestId(page, 'homeRefresh.rewardsModule.member');
-  await member.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
-  assert.ok(await comesOnTop(member));
-  assert.ok(await onTop(member.getByRole('button', { name: 'Moravin' })));
+  // Her tier, and the bar towards the next one drawn at her share: 41,250 of the 75,000 credits
+  // Tessaro takes (the link names tier credits "Tolvan Rewards Points", as the home's texts do).
+  // The same once the app is opened again.
+  for (const opening of ['first', 'again']) {
+    if (opening === 'again') {
+      await page.goto(baseUrl);
+      await home.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    }
+    const member = byTestId(page, 'homeRefresh.rewardsModule.member');
+    await member.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
+    assert.ok(await comesOnTop(member));
+    assert.ok(await onTop(member.getByRole('button', { name: 'Moravin' })));
+    assert.ok(await seesText(page, '41,250 Tolvan Rewards Points'));
+    const bar = member.getByRole('progressbar', { name: 'Progress to TESSARO' });
+    assert.equal(await bar.getAttribute('aria-valuenow'), '55', opening);
+    const [filled, track] = await bar.evaluate((element) =>
+      ['determinateLinear.progress', 'determinateLinear.track'].map((id) => Number(element.querySelector(`[data-testid="${id}"]`)?.getAttribute('width') ?? 0)),
+    );
+    const drawn = filled / track;
+    assert.ok(Math.abs(drawn - 0.55) < 0.01, `${opening}: the bar is drawn ${Math.round(drawn * 100)}% full`);
+  }
 
   // Her key room: the stay's two nights, the resort's weather, the key and the room's details.
   const card = byTestId(page, 'homeRefresh.roomCard.card');
@@ -347,6 +364,16 @@ export async function checkOutStep(page: Page, context: BrowserContext): Promise
   assert.ok(await onTop(page.getByRole('tab', { name: 'Overview' })));
   assert.ok(await seesText(page, 'Total Charges'));
   assert.ok(await seesText(page, '$570.50'));
+  // The bar reads whole: "Need Help?" on one line, clear of the title, which shows in full.
+  const lines = await byTestId(page, 'staySummary.help').evaluate((element) => {
+    const text = element.querySelector('[dir]') ?? element;
+    return text.getBoundingClientRect().height / parseFloat(getComputedStyle(text).lineHeight);
+  });
+  assert.ok(lines < 1.5, `"Need Help?" takes ${lines.toFixed(1)} lines`);
+  const [title, help] = await Promise.all([byTestId(page, 'staySummary.title').boundingBox(), byTestId(page, 'staySummary.help').boundingBox()]);
+  assert.ok(title && help && title.x + title.width <= help.x, 'the title ends before "Need Help?" begins');
+  assert.equal(await byTestId(page, 'staySummary.title').evaluate((element) => element.scrollWidth <= element.clientWidth), true, 'the title is not cut');
+  assert.ok(await onTop(bill.getByRole('button', { name: 'Need Help?' })));
   await record(page, 'bill');
   await tap(bill.getByRole('button', { name: 'Continue' }));
 
@@ -363,6 +390,19 @@ export async function checkOutStep(page: Page, context: BrowserContext): Promise
   await tap(byTestId(page, 'checkOut.gotIt'));
   assert.ok(await comesOnTop(byTestId(page, 'me.myRooms')));
   assert.equal(await hub.count(), 0);
+
+  // Her other two rooms, given theirs on the first night, are due out today too: the home's room
+  // card offers their check-out, on this visit and once the app is opened again.
+  for (const opening of ['now', 'again']) {
+    if (opening === 'again') await page.goto(baseUrl);
+    await tap(byTestId(page, 'tab.home'));
+    const card = byTestId(page, 'homeRefresh.roomCard.card');
+    await card.getByText('Check out available', { exact: true }).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    await card.scrollIntoViewIfNeeded();
+    assert.ok(await seesText(page, 'Check out available'), opening);
+    assert.equal(await card.getByText('Preparing your room', { exact: true }).count(), 0, opening);
+  }
+  await openMeTab(page);
 
   // Signing out.
   const logout = byTestId(page, 'logout.button');

@@ -6,6 +6,12 @@ import { json, Route } from '../http/Route';
  * This lever lets its nights go by instead: every day of the guest's reservations (their check-in
  * and check-out, their bill lines, their cards' expiry) goes `days` back, so a journey reaches the
  * morning of check-out of a stay it checked in. Until the next reset.
+ *
+ * The property does its part of those nights too: a room the guest checked in online (its
+ * payment put on the stay) that still waited for its room has been given one by the first night,
+ * so it is in house, as on the front desk's screens. Without it the stay would still read "being
+ * prepared" on its check-out morning. Its room-ready message went out on that day, so none is
+ * queued now.
  */
 export const stayDaysControlRoutes: Route[] = [
   {
@@ -26,6 +32,10 @@ export const stayDaysControlRoutes: Route[] = [
         for (const window of reservation.folio?.windows ?? []) {
           for (const item of window.billItems) item.dayOffset -= days;
         }
+        if (reservation.status === 'RESERVED' && reservation.metadata?.paymentUpdated === true && reservation.checkInOffsetDays < 0 && reservation.checkOutOffsetDays >= 0) {
+          reservation.status = 'INHOUSE';
+          reservation.room ??= roomGivenOvernight(reservation.operaConfirmationNumber);
+        }
       }
       return json({
         reservations: reservations.map(({ operaConfirmationNumber, checkInOffsetDays, checkOutOffsetDays }) => ({ operaConfirmationNumber, checkInOffsetDays, checkOutOffsetDays })),
@@ -33,3 +43,8 @@ export const stayDaysControlRoutes: Route[] = [
     },
   },
 ];
+
+/** The room the night shift gave a stay: on the 12th floor, numbered after the confirmation number's last two digits. */
+function roomGivenOvernight(confirmationNumber: string): { roomNumber: string; floor: string } {
+  return { roomNumber: `12${confirmationNumber.slice(-2).padStart(2, '0')}`, floor: '12' };
+}

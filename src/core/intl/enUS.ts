@@ -2093,6 +2093,8 @@ export const enUS: TextTable = {
       pushTitle: 'Enable Push Notifications',
       emailTitle: 'Enable Email Notifications',
       emailPlaceholder: 'Enter Email',
+      notAllowed: 'Notifications are not allowed for this app. You can allow them in your device or browser settings.',
+      turnOffInSettings: 'Notifications are allowed for this app. You can turn them off in your device or browser settings.',
     },
     awarenessText: {
       simple: 'Rooms are usually ready by 3:00 PM.',

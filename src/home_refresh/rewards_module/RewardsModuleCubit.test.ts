@@ -22,7 +22,7 @@ import {
 
 const strings = new RewardsStringData();
 
-function member(tier: Partial<{ tierType: TierType; tierCredits: number; creditToNextTier: number; nextTier: string }>, orvixNumber: string | null = '810000101'): Customer {
+function member(tier: Partial<{ tierType: TierType; tierCredits: number; creditToNextTier: number; nextTier: string; minTierCreditsForNextTier: number }>, orvixNumber: string | null = '810000101'): Customer {
   return new Customer({ ids: new CustomerIds('acct', orvixNumber ?? undefined), memberships: [new TolvanRewardsMembership({ customerBalances: new CustomerBalances(new Tier(tier)) })] });
 }
 
@@ -51,6 +51,16 @@ describe('RewardsModuleAuthenticated', () => {
     [0, 0, 0],
   ])('%d credits with %d to go make a progress of %d', (tierCredits, creditToNextTier, progress) => {
     expect(new RewardsModuleAuthenticated(member({ tierCredits, creditToNextTier })).tierCreditsProgress).toBe(progress);
+  });
+
+  it.each([
+    ['the next tier at 75,000', { tierCredits: 41250, minTierCreditsForNextTier: 75000 }, 33750, 55],
+    ['the next tier passed already', { tierCredits: 80000, minTierCreditsForNextTier: 75000 }, 0, 100],
+    ['no threshold either', { tierCredits: 41250 }, 0, 100],
+    ['credits to go given as well', { tierCredits: 41250, creditToNextTier: 8750, minTierCreditsForNextTier: 75000 }, 8750, 82],
+  ])('a membership read with the rewards query, %s, counts what the threshold leaves', (_case, tier, toGo, progress) => {
+    const state = new RewardsModuleAuthenticated(member(tier));
+    expect([state.creditToNextTier, state.tierCreditsProgress]).toEqual([toGo, progress]);
   });
 
   it.each([

@@ -70,8 +70,16 @@ export class RewardsModuleAuthenticated extends RewardsModuleState {
     return this.firstTier?.tierCredits ?? 0;
   }
 
+  /**
+   * The app-wide rewards holder reads the membership without `creditToNextTier` (its query asks
+   * for the next tier's threshold instead), so a member would read 0 to go and a full bar; the
+   * credits still to go are then what the threshold leaves.
+   */
   get creditToNextTier(): number {
-    return this.firstTier?.creditToNextTier ?? 0;
+    const tier = this.firstTier;
+    if (tier?.creditToNextTier !== undefined) return tier.creditToNextTier;
+    if (tier?.minTierCreditsForNextTier !== undefined) return Math.max(tier.minTierCreditsForNextTier - (tier.tierCredits ?? 0), 0);
+    return 0;
   }
 
   get nextTierName(): string {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,7 +16,14 @@ const birthDate = (years: number) => {
 
 const guest = (fields: { birthdate: Date; orvixNumber?: string }) => new User({ tolvanId: 'acct-9', givenName: 'Ines', familyName: 'Okafor', identityVerified: false, ...fields });
 
-function show(user: User | undefined, granted: boolean) {
+/** A browser that has refused notifications: it will not ask again, and the app opens no settings page. */
+const REFUSING_BROWSER = {
+  getNotificationsPermissionsStatus: async () => NotificationPermissionStatus.permanentlyDenied,
+  shouldShowNotificationsRationale: async () => false,
+  openAppSettings: async () => false,
+};
+
+function show(user: User | undefined, granted: boolean, platform: Partial<typeof REFUSING_BROWSER> = {}) {
   const createCubit = (args: YourWorkIsDoneArguments) =>
     new YourWorkIsDoneCubit(args, {
       user: new BehaviorSubject(user),
@@ -26,6 +33,7 @@ function show(user: User | undefined, granted: boolean) {
         shouldShowNotificationsRationale: async () => true,
         requestNotificationsPermissions: async () => NotificationPermissionStatus.granted,
         openAppSettings: async () => true,
+        ...platform,
       },
       isIOS: false,
       analytics: new YourWorkIsDoneAnalyticsManager({ logEvent: () => undefined, logScreenEvent: () => undefined }),
@@ -38,6 +46,8 @@ function show(user: User | undefined, granted: boolean) {
 }
 
 describe('YourWorkIsDone', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['refused', false],
     ['allowed', true],
@@ -55,5 +65,14 @@ describe('YourWorkIsDone', () => {
     await screen.findByTestId('yourWorkIsDone.page');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.queryByTestId('yourWorkIsDone.joinRewards')).toBeNull();
+  });
+
+  it('says where to allow notifications when the switch turned on stays off', async () => {
+    // The page's entry is an animation; fake timers keep its frames out of the test.
+    jest.useFakeTimers();
+    show(undefined, false, REFUSING_BROWSER);
+    fireEvent(await screen.findByTestId('yourWorkIsDone.notifications.switch'), 'valueChange', true);
+    expect(await screen.findByText('Notifications are not allowed for this app. You can allow them in your device or browser settings.')).toBeTruthy();
+    expect(screen.getByTestId('yourWorkIsDone.notifications.switch').props.value).toBe(false);
   });
 });

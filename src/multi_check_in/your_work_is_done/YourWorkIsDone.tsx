@@ -50,7 +50,7 @@ export function YourWorkIsDone({ page, flow, createCubit = createYourWorkIsDoneC
             <Headline4 text={t('yourWorkIsDone.bigTitle')} />
             <BodyText2 text={state.awarenessText} color={TavolinColors.secondaryText} />
           </View>
-          {state.showsNotificationsPrompt ? <NotificationsPrompt enabled={state.pushToggleEnabled} onToggle={(value) => void cubit.togglePushNotifications(value)} /> : null}
+          {state.showsNotificationsPrompt ? <NotificationsPrompt enabled={state.pushToggleEnabled} notice={state.pushNotice} onToggle={(value) => void cubit.togglePushNotifications(value)} /> : null}
           <JoinTolvanRewards cubit={cubit} />
           <View style={styles.end} />
         </ScrollView>

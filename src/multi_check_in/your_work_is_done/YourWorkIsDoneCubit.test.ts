@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { NotificationPermissionStatus } from '../../core/data/notifications/models/NotificationPermissionStatus';
 import { User } from '../../core/data/user/models/User';
-import { YourWorkIsDoneAnalyticsManager, YourWorkIsDoneArguments, YourWorkIsDoneCubit } from './YourWorkIsDoneCubit';
+import { PushSwitchNotice, YourWorkIsDoneAnalyticsManager, YourWorkIsDoneArguments, YourWorkIsDoneCubit } from './YourWorkIsDoneCubit';
 
 const yearsAgo = (years: number) => {
   const date = new Date();
@@ -10,7 +10,15 @@ const yearsAgo = (years: number) => {
   return date;
 };
 
-function done({ granted = false, status = NotificationPermissionStatus.denied, rationale = true, answer = NotificationPermissionStatus.granted, user = undefined as User | undefined, isIOS = false } = {}) {
+function done({
+  granted = false,
+  status = NotificationPermissionStatus.denied,
+  rationale = true,
+  answer = NotificationPermissionStatus.granted,
+  user = undefined as User | undefined,
+  isIOS = false,
+  settingsOpen = true,
+} = {}) {
   const events: { name: string; parameters?: Record<string, unknown> }[] = [];
   const permission = { granted };
   const notifications = {
@@ -18,7 +26,7 @@ function done({ granted = false, status = NotificationPermissionStatus.denied, r
     getNotificationsPermissionsStatus: jest.fn(async () => status),
     shouldShowNotificationsRationale: jest.fn(async () => rationale),
     requestNotificationsPermissions: jest.fn(async () => answer),
-    openAppSettings: jest.fn(async () => true),
+    openAppSettings: jest.fn(async () => settingsOpen),
   };
   const cubit = new YourWorkIsDoneCubit(new YourWorkIsDoneArguments('+17025550101', 'Rooms are usually ready by 3:00 PM.'), {
     user: new BehaviorSubject(user),
@@ -42,17 +50,35 @@ describe('YourWorkIsDoneCubit', () => {
   });
 
   it.each([
-    ['merely denied, granted in the dialog', { answer: NotificationPermissionStatus.granted }, true, false],
-    ['merely denied, refused in the dialog', { answer: NotificationPermissionStatus.denied }, false, false],
-    ['denied with no rationale on iOS', { rationale: false, isIOS: true }, true, false],
-    ['permanently denied', { status: NotificationPermissionStatus.permanentlyDenied }, false, true],
-  ])('turning the switch on when %s', async (_case, options, on, settings) => {
+    ['merely denied, granted in the dialog', { answer: NotificationPermissionStatus.granted }, true, false, PushSwitchNotice.none],
+    ['merely denied, refused in the dialog', { answer: NotificationPermissionStatus.denied }, false, false, PushSwitchNotice.notAllowed],
+    ['denied with no rationale on iOS', { rationale: false, isIOS: true }, true, false, PushSwitchNotice.none],
+    ['permanently denied', { status: NotificationPermissionStatus.permanentlyDenied }, false, true, PushSwitchNotice.none],
+    ['permanently denied where no settings page opens', { status: NotificationPermissionStatus.permanentlyDenied, settingsOpen: false }, false, true, PushSwitchNotice.notAllowed],
+    ['allowed in the settings meanwhile, where no settings page opens', { status: NotificationPermissionStatus.granted, granted: true, settingsOpen: false }, true, true, PushSwitchNotice.none],
+  ])('turning the switch on when %s', async (_case, options, on, settings, notice) => {
     const { cubit, notifications, events } = done(options);
     await cubit.loaded;
     await cubit.togglePushNotifications(true);
-    expect(cubit.state.pushToggleEnabled).toBe(on);
+    expect([cubit.state.pushToggleEnabled, cubit.state.pushNotice]).toEqual([on, notice]);
     expect(notifications.openAppSettings).toHaveBeenCalledTimes(settings ? 1 : 0);
     expect(events.map((e) => e.name)).toContain('Enable App Notifications');
+  });
+
+  it('where no settings page opens, a refused switch says so on every turn, and the word goes once they are allowed', async () => {
+    const { cubit, permission } = done({ status: NotificationPermissionStatus.permanentlyDenied, settingsOpen: false });
+    await cubit.loaded;
+    for (let turn = 0; turn < 2; turn += 1) {
+      await cubit.togglePushNotifications(true);
+      expect([cubit.state.pushToggleEnabled, cubit.state.pushNotice, cubit.state.showsNotificationsPrompt]).toEqual([false, PushSwitchNotice.notAllowed, true]);
+    }
+    // The guest allows them in the browser's site settings and comes back to the page.
+    permission.granted = true;
+    await cubit.updateNotificationsPermissionsState();
+    expect([cubit.state.pushToggleEnabled, cubit.state.pushNotice]).toEqual([true, PushSwitchNotice.none]);
+    // Turning them off again can only be done there too.
+    await cubit.togglePushNotifications(false);
+    expect([cubit.state.pushToggleEnabled, cubit.state.pushNotice]).toEqual([true, PushSwitchNotice.turnOffInSettings]);
   });
 
   it('turning the switch off opens the settings, and coming back shows the permission and keeps the prompt', async () => {

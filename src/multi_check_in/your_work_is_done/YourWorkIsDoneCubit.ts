@@ -17,12 +17,25 @@ export class YourWorkIsDoneArguments {
   ) {}
 }
 
+/**
+ * What the switch's row says when a turn of the switch could not do what the guest asked: the
+ * platform refused the permission, or (in a browser) there is no settings page the app can open.
+ */
+export enum PushSwitchNotice {
+  none = 'none',
+  /** The switch stays off: the permission was refused, here or in the settings. */
+  notAllowed = 'notAllowed',
+  /** The switch stays on: only the settings turn the permission off, and the app could not open them. */
+  turnOffInSettings = 'turnOffInSettings',
+}
+
 export class YourWorkIsDoneState extends ValueState {
   constructor(
     readonly awarenessText: string,
     readonly pushToggleEnabled: boolean,
     readonly arePushNotificationsGranted: boolean,
     readonly screenWasResumed: boolean,
+    readonly pushNotice: PushSwitchNotice = PushSwitchNotice.none,
   ) {
     super();
   }
@@ -31,12 +44,15 @@ export class YourWorkIsDoneState extends ValueState {
     return new YourWorkIsDoneState(awarenessText, false, false, false);
   }
 
-  copyWith(fields: Partial<Pick<YourWorkIsDoneState, 'awarenessText' | 'pushToggleEnabled' | 'arePushNotificationsGranted' | 'screenWasResumed'>>): YourWorkIsDoneState {
+  copyWith(
+    fields: Partial<Pick<YourWorkIsDoneState, 'awarenessText' | 'pushToggleEnabled' | 'arePushNotificationsGranted' | 'screenWasResumed' | 'pushNotice'>>,
+  ): YourWorkIsDoneState {
     return new YourWorkIsDoneState(
       fields.awarenessText ?? this.awarenessText,
       fields.pushToggleEnabled ?? this.pushToggleEnabled,
       fields.arePushNotificationsGranted ?? this.arePushNotificationsGranted,
       fields.screenWasResumed ?? this.screenWasResumed,
+      fields.pushNotice ?? this.pushNotice,
     );
   }
 
@@ -113,27 +129,45 @@ export class YourWorkIsDoneCubit extends UndoCubit<YourWorkIsDoneState> {
     this.deps.analytics.sendJoinNow();
   }
 
-  /** Off, or on when the system will not ask again: the device settings; on otherwise: the system dialog. */
+  /**
+   * Off, or on when the system will not ask again: the device settings; on otherwise: the system
+   * dialog. A refusal leaves the switch off with a word on where to allow them; where no settings
+   * page opens (a browser's site settings are the guest's own to open), the permission is read
+   * again at once, as on coming back from the settings, and the row says where it is changed.
+   */
   async togglePushNotifications(value: boolean): Promise<void> {
     const notifications = this.deps.notifications;
     if (!value) {
-      await notifications.openAppSettings();
+      if (!(await notifications.openAppSettings())) await this.settingsDidNotOpen(false);
       return;
     }
     this.deps.analytics.sendEnableNotifications();
     const status = await notifications.getNotificationsPermissionsStatus();
     const rationale = this.deps.isIOS || (await notifications.shouldShowNotificationsRationale());
     if (status === NotificationPermissionStatus.denied && rationale) {
-      const answer = await notifications.requestNotificationsPermissions();
-      this.safeEmit(this.state.copyWith({ pushToggleEnabled: answer === NotificationPermissionStatus.granted }));
+      const granted = (await notifications.requestNotificationsPermissions()) === NotificationPermissionStatus.granted;
+      this.safeEmit(this.state.copyWith({ pushToggleEnabled: granted, pushNotice: granted ? PushSwitchNotice.none : PushSwitchNotice.notAllowed }));
       return;
     }
-    await notifications.openAppSettings();
+    if (!(await notifications.openAppSettings())) await this.settingsDidNotOpen(true);
   }
 
   async updateNotificationsPermissionsState(): Promise<void> {
     const granted = await this.deps.notifications.hasNotificationsPermissionsGranted();
-    this.safeEmit(this.state.copyWith({ arePushNotificationsGranted: granted, pushToggleEnabled: granted, screenWasResumed: true }));
+    this.safeEmit(this.permissionNow(granted, this.state.pushNotice));
+  }
+
+  /** The switch at the permission as it stands, with a word where that is not what the guest asked for. */
+  private async settingsDidNotOpen(wanted: boolean): Promise<void> {
+    const granted = await this.deps.notifications.hasNotificationsPermissionsGranted();
+    const notice = granted === wanted ? PushSwitchNotice.none : granted ? PushSwitchNotice.turnOffInSettings : PushSwitchNotice.notAllowed;
+    this.safeEmit(this.permissionNow(granted, notice));
+  }
+
+  /** The switch at the permission as it stands; a word that no longer fits the switch goes. */
+  private permissionNow(granted: boolean, notice: PushSwitchNotice): YourWorkIsDoneState {
+    const fits = notice === (granted ? PushSwitchNotice.turnOffInSettings : PushSwitchNotice.notAllowed);
+    return this.state.copyWith({ arePushNotificationsGranted: granted, pushToggleEnabled: granted, screenWasResumed: true, pushNotice: fits ? notice : PushSwitchNotice.none });
   }
 
   override async close(): Promise<void> {

@@ -90,6 +90,9 @@ export function StaySummary({ args, cubit: given, call = (phone) => void Env().s
   const state = useCubit(cubit);
   const list = useRef<FlatList<StaySummaryData>>(null);
   const [selectedTab, setSelectedTab] = useState(0);
+  // "Need Help?" keeps its own width: both sides take that much, so the title stays in the middle
+  // of the bar and the action never wraps beside it.
+  const [actionWidth, setActionWidth] = useState(0);
   // The list keeps the first listener it was given for ever, so this one reads the holder's state.
   const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<StaySummaryData>[] }) => {
     const loaded = cubit.state;
@@ -120,24 +123,24 @@ export function StaySummary({ args, cubit: given, call = (phone) => void Env().s
     <View testID="staySummary" style={styles.page} role="main" aria-label={t('staySummary.title')}>
       <View style={[styles.bar, state.isScrolled && styles.barRaised]}>
         <View style={styles.toolbar}>
-          <View style={styles.side}>
+          <View style={[styles.side, { minWidth: actionWidth }]}>
             <BackButtonWidget type={BackButtonType.close} onPressed={close} testID="staySummary.close" />
           </View>
-          <Headline6 text={t('staySummary.title')} textKey="staySummary.title" accessibilityRole="header" textAlign="center" />
-          <View style={[styles.side, styles.end]}>
-            <Pressable
-              testID="staySummary.help"
-              accessibilityRole="button"
-              hitSlop={8}
-              style={styles.help}
-              onPress={() => {
-                cubit.analytics.needHelp();
-                showNeedHelp(state.reservationsPhoneNumber, cubit.analytics, call);
-              }}
-            >
-              <Subtitle2 text={t('staySummary.help')} color={TavolinColors.brand} />
-            </Pressable>
-          </View>
+          <Headline6 text={t('staySummary.title')} textKey="staySummary.title" accessibilityRole="header" textAlign="center" maxLines={1} overflow="ellipsis" style={styles.title} />
+          <View style={[styles.side, { minWidth: actionWidth }]} />
+          <Pressable
+            testID="staySummary.help"
+            accessibilityRole="button"
+            hitSlop={8}
+            style={styles.help}
+            onLayout={(event) => setActionWidth(Math.ceil(event.nativeEvent.layout.width))}
+            onPress={() => {
+              cubit.analytics.needHelp();
+              showNeedHelp(state.reservationsPhoneNumber, cubit.analytics, call);
+            }}
+          >
+            <Subtitle2 text={t('staySummary.help')} color={TavolinColors.brand} maxLines={1} />
+          </Pressable>
         </View>
         <StaySummaryTabBar tabItems={state.tabs} isLoaded analytics={cubit.analytics} scrollToPosition={scrollTo} selectedIndex={selectedTab} />
       </View>
@@ -324,8 +327,10 @@ const styles = StyleSheet.create({
   barRaised: { elevation: 2, shadowColor: TavolinColors.black, shadowOpacity: 0.15, shadowRadius: 2, shadowOffset: { width: 0, height: 2 }, zIndex: 1 },
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4 },
   side: { flex: 1, alignItems: 'flex-start' },
-  end: { alignItems: 'flex-end' },
-  help: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  title: { flexShrink: 1 },
+  // Drawn over the end of the bar at its own width, so the text never wraps; the empty end side
+  // keeps the title clear of it.
+  help: { position: 'absolute', right: 4, top: 0, bottom: 0, minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   card: { paddingHorizontal: 16, paddingVertical: 8 },
   cardBody: { paddingHorizontal: 16 },
   logo: { height: 60, alignItems: 'center' },

@@ -171,6 +171,21 @@ describe('AddPaymentMethodCubit validation', () => {
   });
 });
 
+describe('the use-my-info-address box when the form opens', () => {
+  const ELSEWHERE = new PaymentMethod({ ...AMEX, billingAddress: new AddressDtls({ ...HOME, street1: '9 Quarry Road' }) });
+  const NO_STREET2 = new PaymentMethod({ ...AMEX, billingAddress: new AddressDtls({ ...HOME, street2: undefined }) });
+  it.each([
+    ['a stored card billed to My Info\'s address', true, AMEX],
+    ['the same, its missing second line counted as empty', true, NO_STREET2],
+    ['a stored card billed elsewhere', false, ELSEWHERE],
+    ['a new card', false, undefined],
+  ])('%s: ticked %s, and nothing counts as changed', async (_case, ticked, card) => {
+    const { loaded } = setUp({ card });
+    await settle();
+    expect([loaded().useMyInfoAddress, loaded().hasChanges]).toEqual([ticked, false]);
+  });
+});
+
 describe('the remove sheet of a managed card', () => {
   const LONE = new PaymentMethod({ ...AMEX, token: 'tok-lone', isPreferred: undefined });
   const MC = new PaymentMethod({ ...AMEX, token: 'tok-mc', cardType: 'Mastercard' });

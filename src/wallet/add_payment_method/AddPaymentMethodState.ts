@@ -28,7 +28,19 @@ export class PaymentMethodFormData extends ValueState {
   copyWith(fields: { paymentMethod?: PaymentMethod; paymentMethodCardNumber?: string }): PaymentMethodFormData {
     return new PaymentMethodFormData(fields.paymentMethod ?? this.paymentMethod, this.customerAddress, fields.paymentMethodCardNumber ?? this.paymentMethodCardNumber);
   }
+
+  /**
+   * The card's billing address is the customer's own (My Info's): every part the same, a missing
+   * part counting as empty. A customer without an address has none to share.
+   */
+  get billingIsCustomerAddress(): boolean {
+    const billing = this.paymentMethod.billingAddress;
+    if (billing === undefined || (this.customerAddress.street1 ?? '').trim() === '') return false;
+    return ADDRESS_PARTS.every((part) => (billing[part] ?? '').trim() === (this.customerAddress[part] ?? '').trim());
+  }
 }
+
+const ADDRESS_PARTS = ['street1', 'street2', 'city', 'state', 'postalCode', 'country'] as const;
 
 export abstract class PaymentMethodState extends ValueState {
   get hasChanges(): boolean {
@@ -95,12 +107,13 @@ export class PaymentMethodLoaded extends PaymentMethodState implements PaymentMe
     Object.freeze(this);
   }
 
+  /** `useMyInfoAddress` only for a stored card billed to the customer's own address: the box shows what was saved. */
   static init(formData: PaymentMethodFormData, updateType: PaymentMethodUpdateType, countries: readonly Country[], showExpiredCardError: boolean): PaymentMethodLoaded {
     return new PaymentMethodLoaded({
       formData,
       formErrors: PaymentMethodFormErrors.none,
       updateType,
-      useMyInfoAddress: false,
+      useMyInfoAddress: updateType === PaymentMethodUpdateType.update && formData.billingIsCustomerAddress,
       countries,
       selectedCardType: undefined,
       showExpiredCardError,

@@ -41,6 +41,12 @@ describe('the spend-and-get page', () => {
     expect(screen.getByText('• Dining and spa count.')).toBeTruthy();
   });
 
+  it('shows no reward row for a challenge that names no reward', () => {
+    open('ch-ended', signedIn());
+    expect(screen.getAllByText('Summer spend').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/^Receive/)).toBeNull();
+  });
+
   it.each([
     ['an id the member does not have', signedIn()],
     ['any id while signed out', new RewardsUnauthenticated(faqResponse().rewards!)],

@@ -29,6 +29,13 @@ describe('a challenge progress', () => {
   });
 
   it.each([
+    ['an empty list', []],
+    ['no list', undefined],
+  ])('a challenge naming no reward (%s) has no reward to show', (_name, rewards) => {
+    expect(challengeProgress(challenge({ rewards })).reward).toBeUndefined();
+  });
+
+  it.each([
     [ChallengeStatus.active, undefined, false],
     [ChallengeStatus.notStarted, undefined, false],
     [ChallengeStatus.pending, 'Pending', false],

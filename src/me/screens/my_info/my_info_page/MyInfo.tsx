@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { showLockedInfoSheet } from './LockedInfoModalSheet';
 import { MyInfoCubit } from './MyInfoCubit';
+import type { MyInfoFormErrors } from './MyInfoFormErrors';
 import { MyInfoLoadSuccess, MyInfoUpdateOrVerifyInProgress, MyInfoUpdateSuccess, MyInfoVerifySuccess } from './MyInfoState';
 import { MyInfoView } from './MyInfoView';
 import { showSaveChangesSheet } from './showSaveChangesSheet';
@@ -45,14 +46,23 @@ export function MyInfo({ cubit: given }: { readonly cubit?: MyInfoCubit }) {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
+  // Each save that stops at the form's checks hands its errors to the view, which brings the first
+  // into view; a second such save emits no new state (the same errors), so each gets its own record.
+  const [savedWithErrors, setSavedWithErrors] = useState<{ readonly errors: MyInfoFormErrors } | undefined>(undefined);
+  const save = useCallback(async () => {
+    await cubit.saveAddress();
+    const after = cubit.state;
+    if (after instanceof MyInfoLoadSuccess && !(after instanceof MyInfoUpdateOrVerifyInProgress) && after.formErrors.hasError) setSavedWithErrors({ errors: after.formErrors });
+  }, [cubit]);
+
   const askToSave = useCallback(async () => {
     const answer = await showSaveChangesSheet();
-    if (answer === 'save') void cubit.saveAddress();
+    if (answer === 'save') void save();
     if (answer === 'discard') {
       leaving.current = true;
       popToFirstRoute();
     }
-  }, [cubit]);
+  }, [save]);
 
   useEffect(
     () =>
@@ -89,5 +99,16 @@ export function MyInfo({ cubit: given }: { readonly cubit?: MyInfoCubit }) {
     });
   };
 
-  return <MyInfoView cubit={cubit} state={state} verifyEmailEnabled={verifyEmailEnabled} onBack={onBack} onLocked={() => void showLockedInfoSheet()} onChangeEmail={onChangeEmail} />;
+  return (
+    <MyInfoView
+      cubit={cubit}
+      state={state}
+      verifyEmailEnabled={verifyEmailEnabled}
+      onBack={onBack}
+      onLocked={() => void showLockedInfoSheet()}
+      onChangeEmail={onChangeEmail}
+      onSave={() => void save()}
+      savedWithErrors={savedWithErrors}
+    />
+  );
 }

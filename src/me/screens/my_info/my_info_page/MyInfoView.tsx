@@ -1,14 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { ErrorCard, SliverErrorCard, TavolinColors, TavolinFab, TavolinFabState } from 'tavolin_components';
 
 import type { MyInfoCubit } from './MyInfoCubit';
 import { AddressText, CountryDropdown, EmailInput, LockedInput, StateSelection } from './MyInfoInputs';
+import type { MyInfoFormErrors } from './MyInfoFormErrors';
 import { MyInfoLoadFailure, MyInfoLoadSuccess, MyInfoUpdateOrVerifyFailure, MyInfoUpdateOrVerifyInProgress, MyInfoUpdateSuccess, MyInfoVerifySuccess, type MyInfoState } from './MyInfoState';
 import { strings } from '../../../../core/intl/AppStrings';
 import { FormFields } from '../../../../screens/authentication/widgets/account_form/FormFields';
 import { personalInfoDateOfBirthFormat } from '../../../../util/DateUtils';
 import { ScrollController } from '../../../../widgets/custom_nested_scroll_view/ScrollController';
+import { useShowOnScreen } from '../../../../widgets/custom_nested_scroll_view/ShowOnScreen';
 import { BackButtonType } from '../../../../widgets/ui/BackButtonType';
 import { BackButtonWidget } from '../../../../widgets/ui/BackButtonWidget';
 import { TavolinAppBar } from '../../../../widgets/ui/TavolinAppBar';
@@ -27,6 +29,13 @@ export interface MyInfoViewProps {
   readonly onBack: () => void;
   readonly onLocked: () => void;
   readonly onChangeEmail: () => void;
+  /** The save button and the postal code's done key; `cubit.saveAddress` unless the screen gives its own. */
+  readonly onSave?: () => void;
+  /**
+   * The errors of the latest save that stopped at the form's checks, a new record for each such
+   * save (a second one finds the same errors): the first of them is brought into view.
+   */
+  readonly savedWithErrors?: { readonly errors: MyInfoFormErrors };
 }
 
 /** My Info: loading, the load failure with its retry, or the form. */
@@ -56,11 +65,49 @@ export function MyInfoView(props: MyInfoViewProps) {
   return <TavolinScaffold scrollViewKey="myInfo.loading" backgroundColor={TavolinColors.white} isLoading slivers={[<TavolinAppBar key="bar" leading={back} />]} />;
 }
 
-/** One field of the form with the gap below it. */
-function row(key: string, field: ReactNode) {
+/** One field of the form, keyed; each is drawn with the gap below it. */
+function row(key: string, field: ReactNode): [string, ReactNode] {
+  return [key, field];
+}
+
+/** The rows in the order of the form, each with the error field of `MyInfoFormErrors` it shows. */
+const ERROR_ROWS: readonly [row: string, error: keyof MyInfoFormErrors][] = [
+  ['phone', 'phoneNumber'],
+  ['country', 'country'],
+  ['addressLine1', 'addressLine1'],
+  ['addressLine2', 'addressLine2'],
+  ['city', 'city'],
+  ['state', 'state'],
+  ['zipCode', 'zipCode'],
+];
+
+/**
+ * The form's fields. A save that finds errors shows them under their fields, which may lie below
+ * the fold (a new country empties the state, far down the page): the first of them is then
+ * scrolled into view, or the save would seem to do nothing.
+ */
+function MyInfoFields({ rows, savedWithErrors, busy }: { rows: readonly [string, ReactNode][]; savedWithErrors: { readonly errors: MyInfoFormErrors } | undefined; busy: boolean }) {
+  const showOnScreen = useShowOnScreen();
+  const views = useRef(new Map<string, View | null>());
+  const heights = useRef(new Map<string, number>());
+  useEffect(() => {
+    const first = savedWithErrors === undefined ? undefined : ERROR_ROWS.find(([, error]) => savedWithErrors.errors[error] !== '')?.[0];
+    const view = first === undefined ? undefined : views.current.get(first);
+    if (first === undefined || !view) return;
+    showOnScreen({ descendant: view, rect: { left: 0, top: 0, right: 0, bottom: heights.current.get(first) ?? 0 }, durationMs: 300 });
+  }, [savedWithErrors, showOnScreen]);
   return (
-    <View key={key} style={styles.row}>
-      {field}
+    <View style={styles.form} pointerEvents={busy ? 'none' : 'auto'} aria-busy={busy} testID="myInfo.fields">
+      {rows.map(([key, field]) => (
+        <View
+          key={key}
+          ref={(view) => void views.current.set(key, view)}
+          onLayout={(event) => void heights.current.set(key, event.nativeEvent.layout.height)}
+          style={key === 'errorCard' ? undefined : styles.row}
+        >
+          {field}
+        </View>
+      ))}
     </View>
   );
 }
@@ -71,7 +118,7 @@ function fabState(state: MyInfoLoadSuccess): TavolinFabState {
   return editable && !state.isOriginalInfo ? TavolinFabState.visible : TavolinFabState.gone;
 }
 
-function MyInfoForm({ cubit, state, verifyEmailEnabled, onBack, onLocked, onChangeEmail }: MyInfoViewProps & { state: MyInfoLoadSuccess }) {
+function MyInfoForm({ cubit, state, verifyEmailEnabled, onBack, onLocked, onChangeEmail, onSave, savedWithErrors }: MyInfoViewProps & { state: MyInfoLoadSuccess }) {
   const [controller] = useState(() => new ScrollController());
   useEffect(() => () => controller.dispose(), [controller]);
   const [fields] = useState(() => new FormFields<Field>());
@@ -88,11 +135,12 @@ function MyInfoForm({ cubit, state, verifyEmailEnabled, onBack, onLocked, onChan
 
   const save = () => {
     Keyboard.dismiss();
-    void cubit.saveAddress();
+    if (onSave) onSave();
+    else void cubit.saveAddress();
   };
   const errors = state.formErrors;
   const birthdate = state.birthdate === undefined ? '' : personalInfoDateOfBirthFormat.format(state.birthdate);
-  const rows = [
+  const rows: [string, ReactNode][] = [
     row('firstName', <LockedInput testID="myInfo.firstName" labelText={t('personalInfo.fieldLabels.firstName')} value={state.firstName} onTap={onLocked} />),
     row('lastName', <LockedInput testID="myInfo.lastName" labelText={t('personalInfo.fieldLabels.lastName')} value={state.lastName} onTap={onLocked} />),
     row('email', <EmailInput state={state} verifyEnabled={verifyEmailEnabled} onLocked={onLocked} onVerify={() => void cubit.verifyEmail()} onChangeEmail={onChangeEmail} />),
@@ -177,20 +225,30 @@ function MyInfoForm({ cubit, state, verifyEmailEnabled, onBack, onLocked, onChan
         floatingActionButton={<TavolinFab testID="myInfo.save" label={t('storedPayments.paymentMethod.saveButton')} state={fabState(state)} onPress={save} />}
         slivers={[
           <TavolinAppBar key="bar" title={t('personalInfo.title')} titleKey="myInfo.title" leading={<BackButtonWidget type={BackButtonType.back} onPressed={onBack} testID="myInfo.back" />} />,
-          <View key="form" style={styles.form} pointerEvents={busy ? 'none' : 'auto'} aria-busy={busy} testID="myInfo.fields">
-            {state instanceof MyInfoUpdateOrVerifyFailure ? (
-              <View style={styles.errorCard}>
-                <ErrorCard
-                  testID="myInfo.saveError"
-                  title={t('personalInfo.errors.generic.title')}
-                  caption={t('personalInfo.errors.generic.caption')}
-                  primaryLabel={t('personalInfo.errors.generic.dismiss')}
-                  onPrimaryPressed={() => cubit.dismissSaveError()}
-                />
-              </View>
-            ) : null}
-            {rows}
-          </View>,
+          <MyInfoFields
+            key="form"
+            busy={busy}
+            savedWithErrors={savedWithErrors}
+            rows={[
+              ...(state instanceof MyInfoUpdateOrVerifyFailure
+                ? [
+                    row(
+                      'errorCard',
+                      <View style={styles.errorCard}>
+                        <ErrorCard
+                          testID="myInfo.saveError"
+                          title={t('personalInfo.errors.generic.title')}
+                          caption={t('personalInfo.errors.generic.caption')}
+                          primaryLabel={t('personalInfo.errors.generic.dismiss')}
+                          onPrimaryPressed={() => cubit.dismissSaveError()}
+                        />
+                      </View>,
+                    ),
+                  ]
+                : []),
+              ...rows,
+            ]}
+          />,
         ]}
       />
     </KeyboardOnTapDismisser>
