@@ -286,13 +286,13 @@ describe('associating reservations with the guest', () => {
       ASSOCIATE_MANY,
       {
         input: [
-          { operaConfirmationNumber: '51000101', hotelCode: 'SOL', tolvanId: MIRA, orvixNumber: '810000101', lastName: 'Calloway' },
-          { operaConfirmationNumber: '52000502', hotelCode: 'SOL', tolvanId: MIRA, orvixNumber: '810000999', lastName: 'Tamsin' },
-          { operaConfirmationNumber: '52000501', hotelCode: 'MRW', tolvanId: MIRA, orvixNumber: null, lastName: 'Calloway' },
+          { operaConfirmationNumber: '51000301', hotelCode: 'BRW', tolvanId: ODILE, orvixNumber: null, lastName: 'Fenwick' },
+          { operaConfirmationNumber: '52000501', hotelCode: 'MRW', tolvanId: ODILE, orvixNumber: '810000999', lastName: 'Fenwick' },
+          { operaConfirmationNumber: '52000502', hotelCode: 'SOL', tolvanId: ODILE, orvixNumber: null, lastName: 'Tamsin' },
           { operaConfirmationNumber: '51000201', hotelCode: 'MRW', tolvanId: TOBIN, orvixNumber: null, lastName: null },
         ],
       },
-      MIRA,
+      ODILE,
     );
 
     expect(answer.data?.associateMultipleRoomReservationsWithGuests).toEqual([
@@ -302,12 +302,12 @@ describe('associating reservations with the guest', () => {
         success: true,
         associateTOLVANIdSuccess: true,
         associateOrvixSuccess: false,
-        roomReservation: { operaConfirmationNumber: '52000502' },
+        roomReservation: { operaConfirmationNumber: '52000501' },
       },
-      { __typename: 'AssociateRoomReservationWithGuestBatchItemFailureResponse', success: false, code: 'RESERVATION_NOT_FOUND', operaConfirmationNumber: '52000501' },
+      { __typename: 'AssociateRoomReservationWithGuestBatchItemFailureResponse', success: false, code: 'RESERVATION_NOT_FOUND', operaConfirmationNumber: '52000502' },
       { __typename: 'AssociateRoomReservationWithGuestBatchItemFailureResponse', success: false, code: 'ACCOUNT_MISMATCH', operaConfirmationNumber: '51000201' },
     ]);
-    expect(Object.keys(await mira())).toContain('52000502');
+    expect(Object.keys(await reservationsByNumber(post, ODILE))).toEqual(['51000301', '52000501']);
   });
 });
 
