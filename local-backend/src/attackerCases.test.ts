@@ -500,9 +500,9 @@ describe('guessing', () => {
   });
 
   it('keeps the counts that lock a guesser out through a flood of made-up addresses', async () => {
-    backend.store.get('auth').maxTrackedSignIns = 40;
+    backend.store.get('auth').maxTrackedSignIns = 12;
     for (let i = 0; i < 5; i++) await signIn('127.0.0.2', MIRA_EMAIL, `Wrong-guess-${i}`);
-    for (let i = 0; i < 60; i++) await signIn(`127.0.0.${10 + (i % 3)}`, `made.up.${i}@guest.example`, 'Wrong-guess');
+    for (let i = 0; i < 20; i++) await signIn(`127.0.0.${10 + (i % 3)}`, `made.up.${i}@guest.example`, 'Wrong-guess');
     expect((await signIn('127.0.0.2', MIRA_EMAIL, MIRA_PASSWORD)).body.errorCode).toBe('E015');
   });
 
@@ -601,9 +601,10 @@ describe('availability', () => {
         order.push(name);
         return answer;
       });
-    const large = Array.from({ length: 40 }, (_, i) => fetchPicture(`large-${i}`, 1500 + i));
-    // The small one is asked for once the large ones have reached the server and queued.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const large = Array.from({ length: 40 }, (_, i) => fetchPicture(`large-${i}`, 3000 + i));
+    // The small one is asked for once a large one is made: by then every large one has reached
+    // the server and queued.
+    await Promise.race(large);
     const small = await fetchPicture('small', 320);
     expect(small.status).toBe(200);
     const answers = await Promise.all(large);

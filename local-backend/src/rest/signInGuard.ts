@@ -28,8 +28,7 @@ export function signInCheck(store: SeedStore, clock: Clock, client: string, addr
   const counts = countsOf(auth);
   const now = clock.now().getTime();
   const key = addressKey(address);
-  if (counts.byClientAndAddress.count(pairKey(client, key), now) >= auth.maxFailedSignIns) return 'locked';
-  if (counts.byClient.count(client, now) >= auth.maxFailedSignInsPerClient) return 'locked';
+  if (isSignInLocked(store, clock, client, address)) return 'locked';
   if (counts.byAddress.count(key, now) < auth.maxFailedSignIns) return 'open';
   if (accountId !== undefined && counts.knownClients.get(accountId)?.includes(client)) return 'open';
   const last = counts.lastStrangerCheckMs.get(key);
