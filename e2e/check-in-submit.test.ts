@@ -5,11 +5,14 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, control, roomOnFile } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, eventually, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, eventually, freshContextPerTest, hook, onboardFreshInstall, openMainTab, signIn, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
+import { fillJoinForm, pressJoinButton, seesMembersRewardsTab } from './support/joinForm';
 import { comesOnTop, seesOnPage, seesText, withDeepLink } from './support/sight';
 
 const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031' };
+const TOBIN = { email: 'tobin.ashgrove@guest.example', password: 'Ashgrove-Orvix-2031' };
+const NEW_PASSWORD = 'Harbour-Lights-77';
 
 const browser = browserForThisFile();
 // The phone's world: the guest allowed notifications when onboarding asked for them.
@@ -45,6 +48,39 @@ async function typeIntoField(page: Page, testId: string, text: string): Promise<
 }
 
 /**
+ * The one room checking in: continue, accept the terms, pass the add-ons and name an arrival, to
+ * the page that asks for the ID and a card.
+ */
+async function throughAddOnsAndArrival(page: Page): Promise<void> {
+  await flowPageShows(page, 'MyRoomCheckingInOpened');
+  await tap(byTestId(page, 'myRooms.checkingIn.ready').locator('[data-testid="myRooms.room.continue.button"]'));
+  await byTestId(page, 'myRooms.terms').waitFor({ state: 'visible', timeout: 10_000 });
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+  // The guest passes the add-ons; confirming them, the arrival sheet asks when they arrive.
+  await flowPageShows(page, 'EnhancementsOpened');
+  await tap(byTestId(page, 'enhancements.confirm.button').getByRole('button'));
+  await byTestId(page, 'arrivalWindow.sheet').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await seesText(page, 'Do you have an ETA?'), true);
+  // The answer chosen for them shows before they go on with it.
+  await byTestId(page, 'arrivalWindow.sheet').getByRole('radio', { checked: true }).first().waitFor({ timeout: 30_000 });
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+
+  await flowPageShows(page, 'VerifyInfoOpened');
+  assert.equal(await seesText(page, 'Submit Your ID'), true);
+  assert.equal(await byTestId(page, 'verifyInfo.continue.button').getByRole('button').isDisabled(), true);
+}
+
+/** "Submit Your ID": the identity service's stand-in verifies the guest, and the page shows it done. */
+async function identityChecked(page: Page): Promise<void> {
+  await tap(byTestId(page, 'verifyInfo.identity.tile'));
+  await flowPageShows(page, 'VerifyInfoOpened');
+  await page.getByText('ID Submitted', { exact: true }).waitFor({ timeout: 30_000 });
+  assert.equal(await seesText(page, 'ID Submitted'), true);
+  // The rooms checked after the verification are the guest's own: no refusal over the page.
+  assert.equal(await page.getByText('Reservation does not belong to this Tolvan Rewards account').count(), 0);
+}
+
+/**
  * Odile's check-in from the check-in link to the complete page: she signs in, passes the add-ons,
  * names an arrival, verifies her ID and adds a card; with `paymentRefusedOnce` the first payment
  * is refused and she submits again.
@@ -58,30 +94,9 @@ async function checkInOdile(page: Page, { paymentRefusedOnce }: { paymentRefused
   await typeInto(byTestId(page, 'passwordField'), ODILE.password);
   await tap(page.getByRole('button', { name: 'Sign In' }));
 
-  // Her one room is checking in: continue, accept the terms, pass the add-ons and name an arrival.
-  await flowPageShows(page, 'MyRoomCheckingInOpened');
-  await tap(byTestId(page, 'myRooms.checkingIn.ready').locator('[data-testid="myRooms.room.continue.button"]'));
-  await byTestId(page, 'myRooms.terms').waitFor({ state: 'visible', timeout: 10_000 });
-  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
-  // She passes the add-ons; confirming them, the arrival sheet asks when she arrives.
-  await flowPageShows(page, 'EnhancementsOpened');
-  await tap(byTestId(page, 'enhancements.confirm.button').getByRole('button'));
-  await byTestId(page, 'arrivalWindow.sheet').waitFor({ state: 'visible', timeout: 30_000 });
-  assert.equal(await seesText(page, 'Do you have an ETA?'), true);
-  // She sees the answer chosen for her before she goes on with it.
-  await byTestId(page, 'arrivalWindow.sheet').getByRole('radio', { checked: true }).first().waitFor({ timeout: 30_000 });
-  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
-
-  await flowPageShows(page, 'VerifyInfoOpened');
-  assert.equal(await seesText(page, 'Submit Your ID'), true);
+  await throughAddOnsAndArrival(page);
+  await identityChecked(page);
   const continueButton = byTestId(page, 'verifyInfo.continue.button').getByRole('button');
-  assert.equal(await continueButton.isDisabled(), true);
-
-  // The identity service's stand-in verifies her; back on the page the rooms were updated.
-  await tap(byTestId(page, 'verifyInfo.identity.tile'));
-  await flowPageShows(page, 'VerifyInfoOpened');
-  await page.getByText('ID Submitted', { exact: true }).waitFor({ timeout: 30_000 });
-  assert.equal(await seesText(page, 'ID Submitted'), true);
   const updated = await roomOnFile(ODILE, '51000301', 'arrivalTime');
   assert.notEqual(updated?.arrivalTime ?? null, null, 'the combined update set the arrival time');
 
@@ -138,7 +153,7 @@ test('a guest signs in from the check-in link, verifies her ID, adds a card and,
   assert.deepEqual(errors, []);
 });
 
-test('with notifications refused, the complete page still offers a guest over 21 without a loyalty number to join', async () => {
+test('with notifications refused, the complete page still offers a guest over 21 without a loyalty number to join, and joining with her own address makes her the member', async () => {
   // Her phone refuses the app notifications (the browser's setting for the app's address), so
   // onboarding's ask comes back refused.
   await context().grantPermissions([], { origin: baseUrl });
@@ -174,5 +189,47 @@ test('with notifications refused, the complete page still offers a guest over 21
   await tap(pushSwitch);
   assert.equal(await seesText(page, 'Notifications are allowed for this app. You can turn them off in your device or browser settings.'), true);
   assert.equal(await pushSwitch.isChecked(), true);
+
+  // Then she joins the programme with her own address, and her account becomes the member.
+  await tap(byTestId(page, 'yourWorkIsDone.joinRewards.button'));
+  await fillJoinForm(page, ODILE.email, NEW_PASSWORD);
+  await pressJoinButton(page, 'Join Tolvan Rewards');
+  // The form closes on the home tab, now as the member's; her Rewards tab is a member's.
+  await byTestId(page, 'joinOrvix.form').waitFor({ state: 'detached' });
+  assert.equal(await comesOnTop(byTestId(page, 'tab.home.screen')), true);
+  assert.equal(await byTestId(page, 'joinOrvix.accountFound').count(), 0);
+  assert.match(String((await hook<Record<string, unknown> | null>(page, 'currentUser'))?.['com.tolvan.orvix_number']), /^8\d{8}$/);
+  await openMainTab(page, 'rewards');
+  assert.equal(await seesMembersRewardsTab(page), true, "her rewards as a member, not the invitation to join");
+  const member = await roomOnFile({ email: ODILE.email, password: NEW_PASSWORD }, '51000301', 'metadata { paymentUpdated }');
+  assert.deepEqual(member?.metadata, { paymentUpdated: true }, 'the checked-in stay is on the account that joined');
+  assert.deepEqual(errors, []);
+});
+
+test('Tobin continues his check-in from the home card, passes the identity check, pays with his stored card and is done', async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await signIn(page, TOBIN);
+  const entry = byTestId(page, 'tab.home.screen').getByTestId('checkInCard').getByText('Continue Check-In', { exact: true });
+  await entry.waitFor({ state: 'visible', timeout: 30_000 });
+  await tap(entry);
+
+  await throughAddOnsAndArrival(page);
+  await identityChecked(page);
+  // His wallet card is offered; its own code puts it on the stay.
+  await tap(byTestId(page, 'verifyInfo.payment.tile'));
+  await typeIntoField(page, 'mci.existing.payment.cvv.text.field', '123');
+  await tap(page.getByText('Agree & Confirm', { exact: true }));
+  await flowPageShows(page, 'VerifyInfoOpened');
+  await page.getByText('Payment Method Added', { exact: true }).first().waitFor({ timeout: 30_000 });
+  await tap(byTestId(page, 'verifyInfo.continue.button').getByRole('button'));
+  await flowPageShows(page, 'YourWorkIsDoneOpened');
+  assert.equal(await seesText(page, 'Your work here is done'), true);
+
+  const room = await roomOnFile(TOBIN, '51000202', 'metadata { paymentUpdated etaUpdated }');
+  assert.deepEqual(room?.metadata, { paymentUpdated: true, etaUpdated: true });
+  const user = await hook<Record<string, unknown> | null>(page, 'currentUser');
+  assert.equal(user?.['com.tolvan.identity.verified'], true);
   assert.deepEqual(errors, []);
 });

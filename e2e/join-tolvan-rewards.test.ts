@@ -4,8 +4,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, signIn, watchErrors } from './support/browser';
-import { tap, typeInto } from './support/hands';
+import { baseUrl, roomsOnFile } from './support/backend';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, openMainTab, signIn, signOut, waitForTestHooks, watchErrors } from './support/browser';
+import { tap } from './support/hands';
+import { fillJoinForm, pressJoinButton, seesMembersRewardsTab } from './support/joinForm';
 import { onTop } from './support/sight';
 
 const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031' };
@@ -25,83 +27,64 @@ async function odileOnTripsTab(): Promise<{ page: Page; errors: string[] }> {
   return { page, errors };
 }
 
-/** The field by its test id, typed into key by key. */
-async function typeIntoField(page: Page, testId: string, text: string): Promise<void> {
-  await typeInto(byTestId(page, testId), text);
-}
-
-/** The step's title is what the guest reads on top once the pager has settled. */
-async function onStep(page: Page, step: number, title: string): Promise<void> {
-  const heading = page.getByRole('heading', { name: title });
-  await heading.waitFor();
-  await page.getByText(`Step ${step} of 5`).first().waitFor();
-  await page.waitForFunction(`(() => { const h = [...document.querySelectorAll('[role="heading"]')].find((e) => e.textContent === ${JSON.stringify(title)}); if (!h) return false; const r = h.getBoundingClientRect(); return r.left >= 0 && r.right <= window.innerWidth; })()`).catch(async (error: unknown) => {
-    await page.screenshot({ path: path.join(artifactsDir, `join-step-${step}-stuck.png`) });
-    throw error;
-  });
-}
-
-async function choose(page: Page, dropdownTestId: string, option: string): Promise<void> {
-  await tap(byTestId(page, dropdownTestId));
-  const menu = byTestId(page, 'dropdownMenu');
-  await tap(menu.getByText(option, { exact: true }));
-  await menu.waitFor({ state: 'detached' });
-}
-
-const press = (page: Page, label: string) => tap(byTestId(page, 'joinOrvix.fab').getByText(label, { exact: true }));
-
-/** The five steps, with the checks a guest meets on the way. */
-async function fillForm(page: Page, email: string): Promise<void> {
-  await onStep(page, 1, 'Let’s Start with Your Email');
-  await press(page, 'Continue');
-  await page.getByText('Email address is required.').waitFor();
-  await typeIntoField(page, 'joinOrvix.email', email);
-  await press(page, 'Continue');
-
-  await onStep(page, 2, 'Now Create a Password');
-  await typeIntoField(page, 'joinOrvix.password', NEW_PASSWORD);
-  await typeIntoField(page, 'joinOrvix.confirmPassword', NEW_PASSWORD);
-  await press(page, 'Continue');
-
-  await onStep(page, 3, 'Add Security Challenge');
-  await choose(page, 'joinOrvix.securityQuestion', 'Which city were you born in?');
-  await typeIntoField(page, 'joinOrvix.securityAnswer', 'Lisbon');
-  await press(page, 'Continue');
-
-  await onStep(page, 4, 'Add Your Address');
-  await typeIntoField(page, 'joinOrvix.address.addressLine1', '12 Harbour Row');
-  await typeIntoField(page, 'joinOrvix.address.city', 'Phoenix');
-  await choose(page, 'joinOrvix.address.unitedStates.statesDropdown', 'Arizona');
-  await typeIntoField(page, 'joinOrvix.address.zipPostal', '8500');
-  await press(page, 'Continue');
-  await page.getByText('Please enter a valid ZIP code.').waitFor();
-  await typeIntoField(page, 'joinOrvix.address.zipPostal', '85004');
-  await press(page, 'Continue');
-
-  await onStep(page, 5, 'Finally, Add Your Phone Number');
-  await typeIntoField(page, 'joinOrvix.contactInfo.phoneNumber', '6025550143');
-  await tap(byTestId(page, 'joinOrvix.contactInfo.terms'));
-}
-
-test('Odile joins from the trips tab with a new address and lands on the rewards tab as the new member', async () => {
-  const { page, errors } = await odileOnTripsTab();
-  await fillForm(page, 'odile.joins@guest.example');
-  await page.screenshot({ path: path.join(artifactsDir, 'join-tolvan-rewards-contact-step.png') });
-  await press(page, 'Join Tolvan Rewards');
-
+/** The join form has closed on the Rewards tab, which is what the guest sees. */
+async function landsOnRewardsTab(page: Page): Promise<void> {
   await byTestId(page, 'tab.rewards.screen').waitFor();
   await byTestId(page, 'joinOrvix.form').waitFor({ state: 'detached' });
   assert.equal(await onTop(byTestId(page, 'tab.rewards.screen')), true);
+}
+
+/** The app launched again on the same install, then the Rewards tab. */
+async function reloadOnRewardsTab(page: Page): Promise<void> {
+  await page.goto(baseUrl);
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible' });
+  await waitForTestHooks(page);
+  await openMainTab(page, 'rewards');
+}
+
+test('Odile joins from the trips tab with a new address and lands on the rewards tab as the new member, also after a reload', async () => {
+  const { page, errors } = await odileOnTripsTab();
+  await fillJoinForm(page, 'odile.joins@guest.example', NEW_PASSWORD);
+  await page.screenshot({ path: path.join(artifactsDir, 'join-tolvan-rewards-contact-step.png') });
+  await pressJoinButton(page, 'Join Tolvan Rewards');
+
+  await landsOnRewardsTab(page);
   const user = await hook<Record<string, unknown> | null>(page, 'currentUser');
   assert.equal(user?.email, 'odile.joins@guest.example');
   assert.match(String(user?.['com.tolvan.orvix_number']), /^8\d{8}$/);
+  assert.equal(await seesMembersRewardsTab(page), true, "the new member's rewards, not the invitation to join");
+  await page.screenshot({ path: path.join(artifactsDir, 'join-tolvan-rewards-member.png') });
+
+  await reloadOnRewardsTab(page);
+  assert.equal(await seesMembersRewardsTab(page), true, 'still a member after a reload');
   assert.deepEqual(errors, []);
 });
 
-test('joining with her own address finds her account, and "End Session & Sign In" opens the sign-in for it', async () => {
+test('Odile joins with her own address: her account becomes the member, with the new password, and stays one after signing in again', async () => {
   const { page, errors } = await odileOnTripsTab();
-  await fillForm(page, ODILE.email);
-  await press(page, 'Join Tolvan Rewards');
+  await fillJoinForm(page, ODILE.email, NEW_PASSWORD);
+  await pressJoinButton(page, 'Join Tolvan Rewards');
+
+  await landsOnRewardsTab(page);
+  assert.equal(await byTestId(page, 'joinOrvix.accountFound').count(), 0);
+  const user = await hook<Record<string, unknown> | null>(page, 'currentUser');
+  assert.equal(user?.email, ODILE.email);
+  assert.match(String(user?.['com.tolvan.orvix_number']), /^8\d{8}$/);
+  assert.equal(await seesMembersRewardsTab(page), true);
+  // Her own account, stays and all, is the member now.
+  assert.deepEqual((await roomsOnFile({ email: ODILE.email, password: NEW_PASSWORD }, 'status')).map((room) => room.operaConfirmationNumber), ['51000301']);
+
+  await signOut(page);
+  await signIn(page, { email: ODILE.email, password: NEW_PASSWORD });
+  await openMainTab(page, 'rewards');
+  assert.equal(await seesMembersRewardsTab(page), true, 'a member after signing in again with the new password');
+  assert.deepEqual(errors, []);
+});
+
+test('joining with another guest\'s address finds that account, and "End Session & Sign In" opens the sign-in for it', async () => {
+  const { page, errors } = await odileOnTripsTab();
+  await fillJoinForm(page, 'mira.calloway@guest.example', NEW_PASSWORD);
+  await pressJoinButton(page, 'Join Tolvan Rewards');
 
   const found = byTestId(page, 'joinOrvix.accountFound');
   await found.getByText('Account Found').first().waitFor();

@@ -4,8 +4,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, openMainTab, waitForTestHooks, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
+import { seesMembersRewardsTab } from './support/joinForm';
 import { comesOnTop, currentEmail, seesText, withDeepLink } from './support/sight';
 
 const NEW_GUEST = { email: 'noor.ellery@guest.example', password: 'Harbour-Lights-9' };
@@ -62,5 +63,14 @@ test('a new guest joins through the sign-up form and ends signed in as a new mem
   await page.waitForFunction(() => document.querySelector('[data-testid="authentication.signUp.success"]') === null, undefined, { timeout: 30_000 });
   assert.equal(await currentEmail(page), NEW_GUEST.email);
   await page.screenshot({ path: path.join(artifactsDir, 'sign-up-signed-in.png') });
+
+  // The Rewards tab is the new member's, also once the app is opened again.
+  await openMainTab(page, 'rewards');
+  assert.equal(await seesMembersRewardsTab(page), true, "the new member's rewards, not the invitation to join");
+  await page.goto(baseUrl);
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible' });
+  await waitForTestHooks(page);
+  await openMainTab(page, 'rewards');
+  assert.equal(await seesMembersRewardsTab(page), true, 'still a member after a reload');
   assert.deepEqual(errors, []);
 });

@@ -51,7 +51,7 @@ async function findStay(page: Page, confirmationNumber: string): Promise<void> {
 /** The refusal the find page gives: the stay is not found, and nothing of anyone's is shown. */
 async function refusedWithNotFound(page: Page): Promise<void> {
   const heading = page.getByText('Reservation not found', { exact: true });
-  await heading.waitFor({ timeout: 30_000 });
+  await heading.waitFor({ timeout: 30_000 }).catch(async (e) => { await page.screenshot({ path: path.join(artifactsDir, 'stranger-x.png') }); console.log('TEXT', await page.locator('body').innerText()); throw e; });
   assert.equal(await comesOnTop(heading), true);
   assert.equal(await seesText(page, 'Double check your entries and try again.'), true);
   for (const text of ['Odile', 'Fenwick']) assert.equal(await page.getByText(text).count(), 0);
@@ -83,6 +83,57 @@ test("Mira, signed in, tries to claim, pay with and read what is Odile's through
   assert.equal((await roomsOnFile(MIRA, 'status')).some((room) => room.operaConfirmationNumber === ODILES_HELD), false);
   assert.ok(await roomOnFile(ODILE, ODILES_HELD, 'status'), "the stay is still Odile's");
 
+  assert.deepEqual(errors, []);
+});
+
+async function choose(page: Page, dropdown: string, entry: string): Promise<void> {
+  await byTestId(page, dropdown).scrollIntoViewIfNeeded();
+  await tap(byTestId(page, dropdown));
+  const menu = byTestId(page, 'dropdownMenu');
+  await menu.waitFor({ state: 'visible', timeout: 10_000 });
+  await tap(menu.getByText(entry, { exact: true }));
+  await menu.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+test("a stranger who signs up with the booking's address and the guest's names is refused her stay through the screens", async () => {
+  const RHEAS_ADDRESS = 'rhea.tamsin@guest.example';
+  const PASSWORD = 'Quarry-Lane-42';
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await control('POST', '/__control/flags', { flags: { checkin_refresh: false } });
+  await onboardFreshInstall(page);
+
+  // The sign-up form, with the address printed on Rhea's booking and her names.
+  await page.goto(withDeepLink('/me_tab/authentication'));
+  await typeIn(page, 'authentication.start.email', RHEAS_ADDRESS);
+  await tap(byTestId(page, 'authentication.start.next.button'));
+  await byTestId(page, 'authentication.signUp.password').waitFor({ state: 'visible' });
+  await typeIn(page, 'authentication.signUp.password', PASSWORD);
+  await typeIn(page, 'authentication.signUp.confirmPassword', PASSWORD);
+  await typeIn(page, 'authentication.signUp.firstName', 'Rhea');
+  await typeIn(page, 'authentication.signUp.lastName', 'Tamsin');
+  await typeIn(page, 'authentication.signUp.dateOfBirth', '1990-04-07');
+  await typeIn(page, 'authentication.signUp.phoneNumber', '702 555 0134');
+  await typeIn(page, 'authentication.signUp.city', 'Phoenix');
+  await typeIn(page, 'authentication.signUp.addressLine1', '12 Quarry Road');
+  await choose(page, 'authentication.signUp.state', 'Arizona');
+  await typeIn(page, 'authentication.signUp.zipCode', '85004');
+  await tap(byTestId(page, 'authentication.signUp.acceptPrivacy'));
+  await tap(byTestId(page, 'authentication.signUp.finish.button'));
+  await page.waitForFunction(() => document.querySelector('[data-testid="authentication.signUp.success"]') === null, undefined, { timeout: 30_000 });
+
+  // Signed in on the new account, the stay is found by its number and her name, as anybody who
+  // holds the confirmation finds it; the identity check then links it, and is refused.
+  await page.goto(withDeepLink('/room_reservation?confirmationNumber=52000502'));
+  await byTestId(page, 'findReservation.byNumber').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await byTestId(page, 'findReservation.lastname').inputValue(), 'Tamsin');
+  await tap(byTestId(page, 'findReservation.submit'));
+  await tap(byTestId(page, 'verifyIdentity.button'));
+  const heading = page.getByText('Your ID could not be verified');
+  await heading.waitFor({ timeout: 30_000 });
+  assert.equal(await comesOnTop(heading), true);
+  await page.screenshot({ path: path.join(artifactsDir, 'stranger-sign-up-claim-refused.png') });
+  assert.deepEqual(await roomsOnFile({ email: RHEAS_ADDRESS, password: PASSWORD }, 'status'), [], 'nothing was linked to the new account');
   assert.deepEqual(errors, []);
 });
 

@@ -12,7 +12,7 @@ function seed(file: string): unknown {
  * The seed guests' passwords. The seed keeps only their hashes; the journeys sign in with these
  * texts, so any of them in a console line or a report is a leak.
  */
-const SEED_PASSWORDS = ['Calloway-Orvix-2031', 'Merrin-Orvix-2031', 'Ashgrove-Orvix-2031', 'Fenwick-Guest-2031', 'Marsh-Guest-2031', 'Wrenfield-Orvix-2031', 'Holloway-Orvix-2031'];
+const SEED_PASSWORDS = ['Calloway-Orvix-2031', 'Merrin-Orvix-2031', 'Ashgrove-Orvix-2031', 'Fenwick-Guest-2031', 'Marsh-Guest-2031', 'Wrenfield-Orvix-2031', 'Holloway-Orvix-2031', 'Ashgrove-Guest-2031'];
 
 /** An area's file and the part files of its folder, as the back end merges them. */
 function seedParts(area: string): unknown[] {

@@ -1,6 +1,7 @@
 import { constants, createHash, publicEncrypt } from 'node:crypto';
 
 import { issueGuestToken } from './rest/authRoutes';
+import { requestFrom } from './testing/fromClient';
 import { testBackend } from './testing/testBackend';
 import { MIRA, ODILE, TOBIN, reservationClient, reservationsByNumber } from './graphql/testing/reservationTestClient';
 
@@ -38,6 +39,18 @@ async function rest(method: 'GET' | 'POST', path: string, body?: unknown, header
 }
 
 const guest = (accountId: string) => backend.store.get('guests').find((candidate) => candidate.accountId === accountId)!;
+
+/** A REST call from another client on this machine (127.0.0.x), as the limits per client count them. */
+const restFrom = (client: string, method: 'GET' | 'POST', path: string, body?: unknown, headers: Record<string, string> = {}) =>
+  requestFrom(client, backend.url + path, { method, body, headers: { 'X-Api-Key': KEY, ...headers } });
+
+/** GraphQL from another client, as a guest (an account id) or with an anonymous token. */
+async function postFrom(client: string, query: string, variables: Record<string, unknown>, as: string) {
+  const token = backend.tokens.issueToken(as === 'anonymous' ? {} : { 'com.tolvan.id': as }, 600);
+  return (await restFrom(client, 'POST', '/graphql', { query, variables }, { Authorization: `Bearer ${token}` })).body as { data?: Record<string, any>; errors?: { extensions?: Record<string, unknown> }[] };
+}
+
+const signIn = (client: string, username: string, password: string) => restFrom(client, 'POST', '/v2/auth/login', { username, password });
 
 describe('sign-in without credentials: the identity verification', () => {
   function authorizeUrl(flow: string, request: Record<string, unknown>): string {
@@ -104,6 +117,76 @@ describe('sign-in without credentials: the identity verification', () => {
     expect(claims['com.tolvan.id']).not.toBe(ODILE);
     expect(claims.email).toBe('o.f@elsewhere.example');
   });
+
+  it("takes no loyalty number from the request: a new identity gets no member's session or messages", async () => {
+    const stranger = { given_name: 'Mira', family_name: 'Calloway', email: 'm.c@elsewhere.example', birthdate: '1986-04-12', 'com.tolvan.orvix_number': '810000101' };
+    const token = await exchange('mobile', (await authorize('mobile', stranger)).get('code'));
+    expect(token.status).toBe(200);
+    expect(backend.tokens.verifyToken(token.body.access_token)).not.toHaveProperty('com.tolvan.orvix_number');
+    const MESSAGES = 'query { messages(orvixNumber: "810000101") { messages { id } } }';
+    const messages = await rest('POST', '/rtc/graphql', { query: MESSAGES }, { Authorization: `Bearer ${token.body.access_token}` });
+    expect([messages.body.data?.messages ?? null, messages.body.errors?.length]).toEqual([null, 1]);
+    expect(guest(MIRA).loyaltyNumber).toBe('810000101');
+  });
+
+  it.each([
+    ['an address that is none', { email: 'not an address' }],
+    ['a birth date to come', { birthdate: '2099-01-01' }],
+    ['a day no calendar has', { birthdate: '1990-02-30' }],
+    ['a birth date in another form', { birthdate: '12/04/1990' }],
+    ['a blank name', { given_name: '   ' }],
+  ])('makes no account of a new identity with %s, as the sign-up makes none', async (_case, change) => {
+    const before = backend.store.get('guests').length;
+    const params = await authorize('mobile', { given_name: 'Wren', family_name: 'Halloway', email: 'wren.h@elsewhere.example', birthdate: '1990-04-12', ...change });
+    expect([params.get('error'), params.get('code')]).toEqual(['access_denied', null]);
+    expect(backend.store.get('guests')).toHaveLength(before);
+  });
+
+  it('makes one account of one address, trimmed and in any case', async () => {
+    const named = await authorize('mobile', { given_name: 'Mira', family_name: 'Calloway', email: '  MIRA.Calloway@Guest.Example ', birthdate: '1986-04-12' });
+    expect(named.get('error')).toBe('access_denied');
+    const newcomer = { given_name: 'Wren', family_name: 'Halloway', birthdate: '1990-04-12' };
+    const first = await authorize('mobile', { ...newcomer, email: 'wren.h@elsewhere.example' });
+    const second = await authorize('mobile', { ...newcomer, email: ' WREN.H@elsewhere.example' });
+    const answers = [await exchange('mobile', first.get('code')), await exchange('mobile', second.get('code'))];
+    expect(answers.map((answer) => answer.status)).toEqual([200, 400]);
+    expect(backend.store.get('guests').filter((candidate) => candidate.email.trim().toLowerCase() === 'wren.h@elsewhere.example')).toHaveLength(1);
+  });
+});
+
+describe('sign-out', () => {
+  const ME = 'query { me { ids { tolvanId } } }';
+  const meWith = (accessToken: string) => rest('POST', '/graphql', { query: ME }, { Authorization: `Bearer ${accessToken}` });
+
+  it('ends the access token too, and a leftover one starts no new session through the identity verification', async () => {
+    const session = (await rest('POST', '/v2/auth/login', { username: MIRA_EMAIL, password: MIRA_PASSWORD })).body;
+    expect((await meWith(session.access_token)).body.data.me).toEqual({ ids: { tolvanId: MIRA } });
+    const out = await rest('POST', '/v2/auth/logout', { refresh_token: session.refresh_token }, { Authorization: `Bearer ${session.access_token}` });
+    expect(out.body).toEqual({ status: 'signedOut' });
+
+    const after = await meWith(session.access_token);
+    expect([after.body.data.me, after.body.errors?.[0]?.extensions?.status]).toEqual([null, 401]);
+    const query = new URLSearchParams({
+      response_type: 'code',
+      client_id: 'mobile',
+      redirect_uri: REDIRECT,
+      scope: 'openid offline_access',
+      state: 'leftover',
+      code_challenge: CHALLENGE,
+      code_challenge_method: 'S256',
+      request: JSON.stringify({ 'com.tolvan.id': MIRA }),
+    });
+    const authorized = await fetch(`${backend.url}/mobile/authorize?${query.toString()}`, { headers: { Accept: 'application/json', Authorization: `Bearer ${session.access_token}` } });
+    const redirect = new URLSearchParams(((await authorized.json()) as { redirect: string }).redirect.split('?')[1]);
+    expect([redirect.get('error'), redirect.get('code')]).toEqual(['access_denied', null]);
+  });
+
+  it("leaves the guest's other sessions reading", async () => {
+    const phone = (await rest('POST', '/v2/auth/login', { username: MIRA_EMAIL, password: MIRA_PASSWORD })).body;
+    const tablet = (await rest('POST', '/v2/auth/login', { username: MIRA_EMAIL, password: MIRA_PASSWORD })).body;
+    await rest('POST', '/v2/auth/logout', { refresh_token: phone.refresh_token }, { Authorization: `Bearer ${phone.access_token}` });
+    expect((await meWith(tablet.access_token)).body.data.me).toEqual({ ids: { tolvanId: MIRA } });
+  });
 });
 
 describe("claiming a stranger's stay", () => {
@@ -140,10 +223,100 @@ describe("claiming a stranger's stay", () => {
     expect((await post(QR_CODE, { confirmationNumber: '52000501' }, MIRA)).data?.getQRCode ?? null).toBeNull();
   });
 
-  it('lets the guest whose name the stay bears claim it, with the typed name or her own', async () => {
+  it('lets the guest whose stay it is claim it, with the typed name or her own', async () => {
     expect((await post(ASSOCIATE, ODILES_UNCLAIMED, ODILE)).data?.associateRoomReservationWithGuest).toMatchObject({ success: true });
-    const rhea = await post(ASSOCIATE_MANY, { input: [{ operaConfirmationNumber: '52000502', hotelCode: 'SOL', lastName: 'Tamsin' }] }, MIRA);
-    expect(rhea.data?.associateMultipleRoomReservationsWithGuests).toEqual([expect.objectContaining({ success: true })]);
+    backend.store.reset();
+    const typed = await post(ASSOCIATE_MANY, { input: [{ ...ODILES_UNCLAIMED, lastName: 'FENWICK ' }] }, ODILE);
+    expect(typed.data?.associateMultipleRoomReservationsWithGuests).toEqual([expect.objectContaining({ success: true })]);
+  });
+
+  const RHEAS = { operaConfirmationNumber: '52000502', hotelCode: 'SOL', lastName: 'Tamsin' };
+  const BY_NAMES = `query { getRoomReservationsSimple(queryParams: {firstName: "Rhea", lastName: "Tamsin", hotelCode: "SOL", checkInDate: "2031-05-01", checkOutDate: "2031-05-31"}) { operaConfirmationNumber } }`;
+  const SIGN_UP = {
+    firstName: 'Rhea',
+    lastName: 'Tamsin',
+    mobilePhone: '+17025550134',
+    birthDate: '1990/04/12',
+    canadianOptIn: null,
+    credentials: { password: 'Another-Pass-1' },
+    address: { street: '1 Main St', street2: '', city: 'Reno', province: 'NV', postalCode: '89501', country: 'US' },
+  };
+  /** An account made by sign-up with the guest's names, and its id. */
+  async function accountNamedRhea(email: string): Promise<string> {
+    expect((await rest('POST', '/identity/directory/v1/guest?enrollLoyalty=true', { ...SIGN_UP, email, login: email })).status).toBe(201);
+    return backend.store.get('guests').find((candidate) => candidate.email === email)!.accountId;
+  }
+  /** Types the code sent to the account's address, as its owner would. */
+  async function proveAddress(accountId: string): Promise<void> {
+    const { email } = guest(accountId);
+    const kid = (await rest('POST', '/identity/directory/v1/guest/verifyEmail', { login: email }, { Authorization: bearerOf(accountId) })).body.activationKid;
+    const { code } = ((await rest('GET', `/__control/identity/codes?login=${encodeURIComponent(email)}`)).body.codes as { activationKid: string; code: string }[]).find((sent) => sent.activationKid === kid)!;
+    expect((await rest('POST', '/identity/directory/v1/guest/verifyEmailCode', { login: email, activationKid: kid, activationCode: code }, { Authorization: bearerOf(accountId) })).status).toBe(200);
+  }
+  async function claimsRheas(accountId: string): Promise<boolean> {
+    const answer = await post(ASSOCIATE_MANY, { input: [RHEAS] }, accountId);
+    const [item] = answer.data?.associateMultipleRoomReservationsWithGuests ?? [];
+    const qrCode = (await post(QR_CODE, { confirmationNumber: RHEAS.operaConfirmationNumber }, accountId)).data?.getQRCode ?? null;
+    expect(qrCode !== null).toBe(item?.success === true);
+    return item?.success === true;
+  }
+
+  it('refuses a stranger who found the stay by the guest\'s name and resort, with her own account or one named like the guest', async () => {
+    const found = await post<{ getRoomReservationsSimple: { operaConfirmationNumber: string }[] }>(BY_NAMES, {}, 'anonymous');
+    expect(found.data?.getRoomReservationsSimple).toEqual([{ operaConfirmationNumber: '52000502' }]);
+    expect(await claimsRheas(MIRA)).toBe(false);
+    const namedLikeHer = await accountNamedRhea('not.rhea@elsewhere.example');
+    await proveAddress(namedLikeHer);
+    expect(await claimsRheas(namedLikeHer)).toBe(false);
+  });
+
+  it("refuses an account made with the booking's address until the code sent there is typed", async () => {
+    const madeWithHerAddress = await accountNamedRhea('rhea.tamsin@guest.example');
+    expect(await claimsRheas(madeWithHerAddress)).toBe(false);
+    // Only whoever reads the booking's mail can prove the address, and then the stay is hers.
+    await proveAddress(madeWithHerAddress);
+    expect(await claimsRheas(madeWithHerAddress)).toBe(true);
+  });
+
+  it('refuses a verified identity that only names the guest', async () => {
+    const authorize = new URLSearchParams({
+      response_type: 'code',
+      client_id: 'mobile',
+      redirect_uri: REDIRECT,
+      scope: 'openid offline_access',
+      state: 's',
+      code_challenge: CHALLENGE,
+      code_challenge_method: 'S256',
+      request: JSON.stringify({ given_name: 'Rhea', family_name: 'Tamsin', email: 'rhea.t@elsewhere.example', birthdate: '1990-04-12' }),
+    });
+    const redirect = ((await (await fetch(`${backend.url}/mobile/authorize?${authorize.toString()}`, { headers: { Accept: 'application/json' } })).json()) as { redirect: string }).redirect;
+    const code = new URLSearchParams(redirect.split('?')[1]).get('code');
+    const token = await rest('POST', '/mobile/token', { grant_type: 'authorization_code', code, redirect_uri: REDIRECT, client_id: 'mobile', code_verifier: VERIFIER });
+    const verified = backend.tokens.verifyToken(token.body.access_token) as Record<string, string>;
+    expect(await claimsRheas(verified['com.tolvan.id'])).toBe(false);
+  });
+
+  it("answers another guest's held stay like a number nobody has", async () => {
+    const claim = (operaConfirmationNumber: string) => post(ASSOCIATE_MANY, { input: [{ operaConfirmationNumber, hotelCode: 'BRW', lastName: 'Fenwick' }] }, MIRA);
+    const held = (await claim('51000301')).data?.associateMultipleRoomReservationsWithGuests[0];
+    const unknown = (await claim('51999999')).data?.associateMultipleRoomReservationsWithGuests[0];
+    expect({ ...held, operaConfirmationNumber: null }).toEqual({ ...unknown, operaConfirmationNumber: null });
+  });
+
+  it('counts every wrong item of a batch, so a batch of guesses takes no stay, and a batch of thousands is refused whole', async () => {
+    const guesses = Array.from({ length: 24 }, (_, i) => ({ operaConfirmationNumber: String(52000600 + i), hotelCode: 'MRW', lastName: 'Fenwick' }));
+    const answer = await post(ASSOCIATE_MANY, { input: [...guesses, { ...ODILES_UNCLAIMED, lastName: 'Fenwick' }] }, ODILE);
+    expect((answer.data?.associateMultipleRoomReservationsWithGuests as { success: boolean }[]).map((item) => item.success)).toEqual(Array(25).fill(false));
+    // Past the limit a right claim is refused too, for a while, from this account and this client.
+    expect((await post(ASSOCIATE, ODILES_UNCLAIMED, ODILE)).data?.associateRoomReservationWithGuest).toMatchObject({ success: false });
+    expect((await postFrom('127.0.0.2', ASSOCIATE, ODILES_UNCLAIMED, ODILE)).data?.associateRoomReservationWithGuest).toMatchObject({ success: false });
+    expect(Object.keys(await reservationsByNumber(post, ODILE))).not.toContain('52000501');
+    backend.clock.advance(15 * 60_000);
+    expect((await post(ASSOCIATE, ODILES_UNCLAIMED, ODILE)).data?.associateRoomReservationWithGuest).toMatchObject({ success: true });
+
+    const thousands = Array.from({ length: 9000 }, (_, i) => ({ operaConfirmationNumber: String(52000000 + i), hotelCode: 'SOL', lastName: 'Tamsin' }));
+    const whole = await post(ASSOCIATE_MANY, { input: thousands }, MIRA);
+    expect([whole.data?.associateMultipleRoomReservationsWithGuests ?? null, whole.errors?.[0]?.extensions?.code]).toEqual([null, 'BAD_USER_INPUT']);
   });
 
   it("answers a refused booking link with no booking: not the other guest's name, number or dates", async () => {
@@ -179,6 +352,31 @@ describe('the anonymous look-up by names', () => {
   ])('refuses a range of %s, which would list every stay of a name', async (_case, checkInDate, checkOutDate) => {
     const answer = await post(BY_NAMES, { ...mira, hotelCode: 'SOL', checkInDate, checkOutDate }, 'anonymous');
     expect(answer.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+  });
+
+  /** The month `i` months from May 2031, as the look-up's range. */
+  const month = (i: number) => {
+    const start = new Date(Date.UTC(2031, 4 + i, 1));
+    const end = new Date(Date.UTC(2031, 5 + i, 0));
+    return { checkInDate: start.toISOString().slice(0, 10), checkOutDate: end.toISOString().slice(0, 10) };
+  };
+  const refusedAsTooMany = (answer: { errors?: { extensions?: Record<string, unknown> }[] }) => answer.errors?.[0]?.extensions?.status === 429;
+
+  it('answers a name only so many times, month after month, from whatever clients ask', async () => {
+    const answers = [];
+    for (let i = 0; i < 12; i++) answers.push(await postFrom(`127.0.0.${2 + (i % 3)}`, BY_NAMES, { ...mira, hotelCode: 'SOL', ...month(i) }, 'anonymous'));
+    expect(answers.map(refusedAsTooMany)).toEqual([...Array(10).fill(false), true, true]);
+    backend.clock.advance(15 * 60_000);
+    expect(refusedAsTooMany(await postFrom('127.0.0.2', BY_NAMES, { ...mira, hotelCode: 'SOL', ...month(12) }, 'anonymous'))).toBe(false);
+  });
+
+  it('answers one client only so many look-ups, whatever names it tries', async () => {
+    const BY_NUMBER = 'query ($lastName: String!) { getRoomReservationSimple(confirmationNumber: "52000502", lastName: $lastName) { operaConfirmationNumber } }';
+    const answers = [];
+    for (let i = 0; i < 31; i++) answers.push(await postFrom('127.0.0.2', BY_NUMBER, { lastName: `Guess${i}` }, 'anonymous'));
+    expect(answers.map(refusedAsTooMany)).toEqual([...Array(30).fill(false), true]);
+    expect(refusedAsTooMany(await postFrom('127.0.0.2', BY_NUMBER, { lastName: 'Tamsin' }, 'anonymous'))).toBe(true);
+    expect((await postFrom('127.0.0.3', BY_NUMBER, { lastName: 'Tamsin' }, 'anonymous')).data?.getRoomReservationSimple).toEqual({ operaConfirmationNumber: '52000502' });
   });
 });
 
@@ -237,6 +435,22 @@ describe('card tokens', () => {
     expect((await pay({ ccToken, ccCvv: '4821' })).data?.updateRoomReservationPayment).toEqual({ success: true });
     expect(JSON.stringify(backend.store.get('tokenization'))).not.toContain('4821');
   });
+
+  it('takes five wrong codes for a card token, then no code at all, its own included', async () => {
+    const ccToken = await tokenize('M4111111111111111=3308:4821', MIRA);
+    for (let i = 0; i < 5; i++) expect((await pay({ ccToken, ccCvv: String(1000 + i) })).data?.updateRoomReservationPayment).toEqual({ success: false });
+    expect((await pay({ ccToken, ccCvv: '4821' })).data?.updateRoomReservationPayment).toEqual({ success: false });
+    // The card tokenised again is a token of its own, which the guest can pay with.
+    expect((await pay({ ccToken: await tokenize('M4111111111111111=3308:4821', MIRA), ccCvv: '4821' })).data?.updateRoomReservationPayment).toEqual({ success: true });
+  });
+
+  it('refuses a batch of more rooms than a check-in holds, before any code is checked', async () => {
+    const BATCH = `mutation ($input: [UpdateRoomReservationPaymentParams!]!) { updateMultipleRoomReservationPayment(input: $input) { __typename } }`;
+    const item = { ...MIRAS_STAY, ccToken: 'tok-seed-mira-visa-1111', ccCvv: '000' };
+    const answer = await post(BATCH, { input: Array(1000).fill(item) }, MIRA);
+    expect([answer.data?.updateMultipleRoomReservationPayment ?? null, answer.errors?.[0]?.extensions?.code]).toEqual([null, 'BAD_USER_INPUT']);
+    expect(backend.store.get('tokenization').issued.find((card) => card.token === item.ccToken)?.wrongSecurityCodes ?? 0).toBe(0);
+  });
 });
 
 describe('guessing', () => {
@@ -269,6 +483,45 @@ describe('guessing', () => {
     expect((await rest('GET', `/identity/directory/v2/guided-sign-in?email=${encodeURIComponent(address)}`, undefined, { Authorization: bearerOf(TOBIN) })).body.errorCode).toBe('E015');
     backend.clock.advance(15 * 60_000);
     expect((await login(address, MIRA_PASSWORD)).status).toBe(address === MIRA_EMAIL ? 200 : 401);
+  });
+
+  it('locks out only the client that guessed: her own device signs in, a new one of hers is slowed, not locked', async () => {
+    expect((await signIn('127.0.0.1', MIRA_EMAIL, MIRA_PASSWORD)).status).toBe(200);
+    for (let i = 0; i < 5; i++) expect((await signIn('127.0.0.2', MIRA_EMAIL, `Wrong-guess-${i}`)).status).toBe(401);
+    expect((await signIn('127.0.0.2', MIRA_EMAIL, MIRA_PASSWORD)).body.errorCode).toBe('E015');
+
+    expect((await signIn('127.0.0.1', MIRA_EMAIL, MIRA_PASSWORD)).status).toBe(200);
+    // A device she never used gets its password checked, and the next one waits its turn.
+    expect((await signIn('127.0.0.3', MIRA_EMAIL, MIRA_PASSWORD)).status).toBe(200);
+    const slowed = await signIn('127.0.0.4', MIRA_EMAIL, 'Wrong-guess-5');
+    expect([slowed.status, slowed.body.msCode]).toEqual([429, 'tooManySignIns']);
+    backend.clock.advance(60_000);
+    expect((await signIn('127.0.0.4', MIRA_EMAIL, 'Wrong-guess-5')).status).toBe(401);
+  });
+
+  it('keeps the counts that lock a guesser out through a flood of made-up addresses', async () => {
+    backend.store.get('auth').maxTrackedSignIns = 12;
+    for (let i = 0; i < 5; i++) await signIn('127.0.0.2', MIRA_EMAIL, `Wrong-guess-${i}`);
+    for (let i = 0; i < 20; i++) await signIn(`127.0.0.${10 + (i % 3)}`, `made.up.${i}@guest.example`, 'Wrong-guess');
+    expect((await signIn('127.0.0.2', MIRA_EMAIL, MIRA_PASSWORD)).body.errorCode).toBe('E015');
+  });
+
+  it('leaves a member\'s pending activation code and her own requests alone, whatever a stranger asks with a wrong birth date', async () => {
+    const pell = { login: 'pell.varga@guest.example', orvixNumber: '' };
+    const own = await rest('POST', '/identity/directory/v1/guest/activate', { ...pell, dob: '1978-02-27' });
+    const strangers = [];
+    for (let i = 0; i < 6; i++) strangers.push((await restFrom('127.0.0.2', 'POST', '/identity/directory/v1/guest/activate', { ...pell, dob: '1978-02-28' })).status);
+    expect(strangers).toEqual([200, 200, 200, 200, 200, 429]);
+    const { code } = ((await rest('GET', '/__control/identity/codes?login=pell.varga@guest.example')).body.codes as { activationKid: string; code: string }[]).find((sent) => sent.activationKid === own.body.activationKid)!;
+    expect((await rest('POST', '/identity/directory/v1/guest/verifyCode', { login: pell.login, activationKid: own.body.activationKid, activationCode: code })).status).toBe(200);
+    expect((await rest('POST', '/identity/directory/v1/guest/activate', { ...pell, dob: '1978-02-27' })).status).toBe(200);
+  });
+
+  it('answers a member number active under another address like one nobody holds', async () => {
+    const activate = (orvixNumber: string) => rest('POST', '/identity/directory/v1/guest/activate', { login: 'someone@guest.example', dob: '1986-04-12', orvixNumber });
+    const active = await activate('810000101');
+    const nobody = await activate('819999999');
+    expect([active.status, active.body]).toEqual([nobody.status, nobody.body]);
   });
 
   it('answers a wrong birth date at activation like a right one, and its code like a wrong code', async () => {
@@ -340,10 +593,52 @@ describe('availability', () => {
     expect(sizes).toEqual(Array.from({ length: 20 }, (_, i) => 3000 + i));
   });
 
+  it('makes a small picture in its turn while large ones queue, and turns large ones away past the queue', async () => {
+    const order: string[] = [];
+    const fetchPicture = (name: string, side: number) =>
+      fetch(`${backend.url}/queue/${name}.image.${side}.${side}.high.jpg`).then(async (answer) => {
+        await answer.arrayBuffer();
+        order.push(name);
+        return answer;
+      });
+    const large = Array.from({ length: 40 }, (_, i) => fetchPicture(`large-${i}`, 3000 + i));
+    // The small one is asked for once a large one is made: by then every large one has reached
+    // the server and queued.
+    await Promise.race(large);
+    const small = await fetchPicture('small', 320);
+    expect(small.status).toBe(200);
+    const answers = await Promise.all(large);
+    const made = answers.filter((answer) => answer.status === 200).length;
+    expect(order.indexOf('small')).toBeLessThan(made / 2);
+    const busy = answers.filter((answer) => answer.status === 503);
+    expect(busy.length).toBeGreaterThan(0);
+    expect(busy[0].headers.get('retry-after')).toBe('1');
+  });
+
   it('refuses a document that asks for the whole schema a hundred times before running it', async () => {
     const query = `query { ${Array.from({ length: 100 }, (_, i) => `s${i}: __schema { types { name fields { name type { name } } } }`).join(' ')} }`;
     const answer = await rest('POST', '/graphql', { query });
     expect([answer.status, answer.body.errors?.[0]?.extensions?.code]).toEqual([400, 'OPERATION_TOO_COMPLEX']);
+  });
+});
+
+describe('outside text of any length', () => {
+  const MEGABYTE = '5'.repeat(1_000_000);
+
+  it.each([
+    ['a confirmation number nobody has', () => rest('POST', '/graphql', { query: 'query ($n: String!) { getQRCode(confirmationNumber: $n, renderImage: false) { qrCode } }', variables: { n: MEGABYTE } }, { Authorization: bearerOf(MIRA) })],
+    ['an address no route has', () => rest('GET', `/${'x'.repeat(12_000)}`)],
+  ])('comes back from %s as a short error, not the whole input', async (_case, send) => {
+    const answer = await send();
+    expect(answer.body.errors?.length ?? answer.body.statusCode).toBeTruthy();
+    expect(answer.text.length).toBeLessThan(2_000);
+  });
+
+  it('keeps a short alias table of short keys', async () => {
+    expect((await rest('POST', '/flags/v1/alias', { key: MEGABYTE, previousKey: 'device-1' })).status).toBe(400);
+    for (let i = 0; i < 1_010; i++) await rest('POST', '/flags/v1/alias', { key: `account-${i}`, previousKey: `device-${i}` });
+    const aliases = backend.store.get('flags').aliases ?? [];
+    expect([aliases.length, aliases.at(-1)]).toEqual([1_000, { key: 'account-1009', previousKey: 'device-1009' }]);
   });
 });
 

@@ -9,7 +9,10 @@ export type TokenClaims = { [claim: string]: unknown; iat: number; exp: number }
 
 export type GuestClaims = TokenClaims & { [ACCOUNT_ID_CLAIM]: string };
 
-export type TokenErrorReason = 'missing' | 'malformed' | 'badSignature' | 'expired' | 'notGuest' | 'notAccessToken';
+export type TokenErrorReason = 'missing' | 'malformed' | 'badSignature' | 'expired' | 'notGuest' | 'notAccessToken' | 'sessionEnded';
+
+/** The sign-in a guest's token belongs to (its refresh tokens' chain): ending it ends the token. */
+export const SESSION_CLAIM = 'sid';
 
 /**
  * The claim that says what a token is for. An ID token carries the same guest claims as an
@@ -26,6 +29,7 @@ const REASON_MESSAGES: Record<TokenErrorReason, string> = {
   expired: 'Token expired',
   notGuest: 'A signed-in guest is required',
   notAccessToken: 'The token is not an access token',
+  sessionEnded: 'The session has ended',
 };
 
 /** Why a token was refused; returned as a value, never thrown. */
@@ -43,6 +47,11 @@ const BEARER = /^Bearer\s+(\S+)$/i;
 /** Signs and checks the back end's tokens: JSON Web Tokens with HS256, timed by the back end's clock. */
 export class Tokens {
   private readonly secret: Buffer;
+  /**
+   * Sessions ended by a sign-out, until every access token of theirs has expired. Kept across a
+   * reset of the seed data: tokens outlive it, and an ended session stays ended.
+   */
+  private readonly endedSessions = new Map<string, number>();
 
   /** Without a secret each process makes its own, so tokens never outlive the back end that issued them. */
   constructor(
@@ -80,14 +89,26 @@ export class Tokens {
     return claims as TokenClaims;
   }
 
-  /** Reads an `Authorization` header value ("Bearer <token>"); only an access token is taken. */
+  /** Reads an `Authorization` header value ("Bearer <token>"); only an access token of a live session is taken. */
   verifyAuthorization(header: string | undefined): TokenClaims | TokenError {
     if (!header) return new TokenError('missing');
     const token = BEARER.exec(header.trim())?.[1];
     if (!token) return new TokenError('malformed');
     const claims = this.verifyToken(token);
     if (claims instanceof TokenError) return claims;
-    return claims[TOKEN_USE_CLAIM] === 'access' ? claims : new TokenError('notAccessToken');
+    if (claims[TOKEN_USE_CLAIM] !== 'access') return new TokenError('notAccessToken');
+    const session = claims[SESSION_CLAIM];
+    return typeof session === 'string' && this.endedSessions.has(session) ? new TokenError('sessionEnded') : claims;
+  }
+
+  /**
+   * Refuses every token of the session from now on. `untilMs`: when its last access token
+   * expires, after which nothing needs remembering; a later end keeps the later time.
+   */
+  endSession(session: string, untilMs: number): void {
+    const nowMs = this.clock.now().getTime();
+    for (const [ended, expiresMs] of this.endedSessions) if (expiresMs <= nowMs) this.endedSessions.delete(ended);
+    this.endedSessions.set(session, Math.max(untilMs, this.endedSessions.get(session) ?? 0));
   }
 
   /** The signed-in guest behind an `Authorization` header; an anonymous token is refused as `notGuest`. */

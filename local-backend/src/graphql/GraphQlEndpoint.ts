@@ -18,6 +18,7 @@ import {
 } from 'graphql';
 
 import { takeOperationDelay } from '../control/operationDelayRoutes';
+import { errorText } from '../http/errorText';
 import { ApiRequest, json, Reply, Route } from '../http/Route';
 import { TokenError } from '../tokens';
 import { OPERATION_LIMITS, OperationLimitsRule } from './operationLimits';
@@ -101,7 +102,7 @@ export class GraphQlEndpoint {
       // A resolver's own GraphQLError is an answer; anything else is a fault in this back end.
       if (error.originalError && !(error.originalError instanceof GraphQLError)) console.error(error.originalError);
     }
-    const body = { data: result.data, ...(result.errors ? { errors: result.errors.map((e) => e.toJSON()) } : {}) };
+    const body = { data: result.data, ...(result.errors ? { errors: result.errors.map(errorJson) } : {}) };
     if (Buffer.byteLength(JSON.stringify(body)) > OPERATION_LIMITS.maxAnswerBytes) {
       return errorsReply(400, [new GraphQLError(`The answer would be larger than ${OPERATION_LIMITS.maxAnswerBytes} bytes; ask for less`, { extensions: { code: 'OPERATION_TOO_COMPLEX' } })]);
     }
@@ -111,12 +112,13 @@ export class GraphQlEndpoint {
 }
 
 function gqlContext(request: ApiRequest): GqlContext {
-  const { store, clock, tokens, headers } = request;
+  const { store, clock, tokens, headers, client } = request;
   return {
     store,
     clock,
     tokens,
     headers,
+    client,
     requireGuest() {
       const guest = tokens.verifyGuest(headers.authorization);
       if (guest instanceof TokenError) throw unauthorized(guest.message);
@@ -144,7 +146,11 @@ function readOperation(body: unknown): GraphQlRequest | string {
 }
 
 function errorsReply(status: number, errors: readonly GraphQLError[]): Reply {
-  return json({ errors: errors.map((error) => error.toJSON()) }, status);
+  return json({ errors: errors.map(errorJson) }, status);
+}
+
+function errorJson(error: GraphQLError) {
+  return { ...error.toJSON(), message: errorText(error.message) };
 }
 
 /**

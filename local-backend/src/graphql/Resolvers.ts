@@ -7,6 +7,8 @@ import { GuestClaims } from '../tokens';
 
 export interface GqlContext extends BackendContext {
   headers: IncomingHttpHeaders;
+  /** The caller's network address: what limits per client count by. */
+  client: string;
   /**
    * The signed-in guest from the bearer token. Without a valid guest token it throws the GraphQL
    * error with `extensions.status` 401 on which the app refreshes its token and retries once.

@@ -1,5 +1,5 @@
 import { testBackend } from '../testing/testBackend';
-import { MIRA, askForFailure, reservationClient } from './testing/reservationTestClient';
+import { MIRA, ODILE, askForFailure, reservationClient } from './testing/reservationTestClient';
 
 const API_KEY = 'enrollment-key';
 const ENROLL = `mutation ($input: EnrollmentOrvixInput!) {
@@ -28,6 +28,28 @@ async function signIn(username: string, password: string): Promise<number> {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY },
     body: JSON.stringify({ username, password }),
+  });
+  return response.status;
+}
+
+const MEMBERSHIPS = `query { me { ids { orvixNumber } memberships { __typename ... on OrvixMembership {
+  customerBalances { tier { tierValue tierCredits nextTier minTierCreditsForNextTier } balance { tolvanRewardPoints } } } } } }`;
+
+async function signUp(email: string, password: string): Promise<number> {
+  const response = await fetch(`${backend.url}/identity/directory/v1/guest?enrollLoyalty=true`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY },
+    body: JSON.stringify({
+      firstName: 'Wren',
+      lastName: 'Halloway',
+      email,
+      login: email,
+      mobilePhone: '+17025550134',
+      birthDate: '1990/04/12',
+      canadianOptIn: null,
+      credentials: { password },
+      address: { street: '1 Main St', street2: '', city: 'Reno', province: 'NV', postalCode: '89501', country: 'US' },
+    }),
   });
   return response.status;
 }
@@ -70,6 +92,39 @@ describe('joining the loyalty programme', () => {
       action: 'ACCOUNT_FOUND',
     });
     expect(backend.store.get('guests')).toHaveLength(guests);
+  });
+
+  it.each([
+    ['the join form', () => post(ENROLL, { input: FORM }, 'anonymous')],
+    ['a sign-up with enrolment', () => signUp(FORM.email, FORM.password)],
+  ])("makes the new account a member through %s: the programme's membership comes first on its profile", async (_case, join) => {
+    await join();
+    const member = backend.store.get('guests').find((guest) => guest.email === FORM.email)!;
+    const answer = await post<{ me: Record<string, any> }>(MEMBERSHIPS, {}, member.accountId);
+    expect(answer.data?.me).toEqual({
+      ids: { orvixNumber: member.loyaltyNumber },
+      memberships: [{ __typename: 'OrvixMembership', customerBalances: { tier: { tierValue: 'VELISK', tierCredits: 0, nextTier: 'MORAVIN', minTierCreditsForNextTier: 20000 }, balance: { tolvanRewardPoints: 0 } } }],
+    });
+    expect(member.loyaltyNumber).toMatch(/^8\d{8}$/);
+  });
+
+  it('makes Odile, signed in without a loyalty number, the member when she joins with her own address, with the form\'s password', async () => {
+    const answer = await post(ENROLL, { input: { ...FORM, email: ' ODILE.fenwick@guest.example' } }, ODILE);
+
+    expect(answer.data?.enrollOrvix).toMatchObject({ success: true, action: 'PROFILE_CREATED', Orvix: expect.stringMatching(/^8\d{8}$/) });
+    const odile = backend.store.get('guests').find((guest) => guest.accountId === ODILE)!;
+    expect(odile.loyaltyNumber).toBe(answer.data?.enrollOrvix.Orvix);
+    expect((await post<{ me: Record<string, any> }>(MEMBERSHIPS, {}, ODILE)).data?.me.memberships[0].__typename).toBe('OrvixMembership');
+    expect([await signIn('odile.fenwick@guest.example', FORM.password), await signIn('odile.fenwick@guest.example', 'Fenwick-Guest-2031')]).toEqual([200, 401]);
+    // A member now: joining again finds her account.
+    expect((await post(ENROLL, { input: { ...FORM, email: 'odile.fenwick@guest.example' } }, ODILE)).data?.enrollOrvix).toMatchObject({ action: 'ACCOUNT_FOUND' });
+  });
+
+  it("answers Odile, signed in, only ACCOUNT_FOUND for another guest's address, and changes neither account", async () => {
+    const before = structuredClone(backend.store.get('guests'));
+    const answer = await post(ENROLL, { input: { ...FORM, email: 'mira.calloway@guest.example' } }, ODILE);
+    expect(answer.data?.enrollOrvix).toMatchObject({ action: 'ACCOUNT_FOUND', Orvix: null });
+    expect(backend.store.get('guests')).toEqual(before);
   });
 
   it.each([

@@ -1,8 +1,10 @@
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
 import { hashPassword } from '../passwords';
 import { SeedGuest } from '../seed/SeedGuest';
-import { TokenError } from '../tokens';
+import { enrolMember } from '../rest/loyaltyEnrolment';
+import { sameAddress } from '../rest/guestFieldRules';
+import { ACCOUNT_ID_CLAIM, TokenError } from '../tokens';
 import { GqlContext, Resolvers } from './Resolvers';
 import { badInput, controlledError, takeFailure } from './roomReservationRecords';
 
@@ -28,8 +30,10 @@ const PASSWORD_RULE = 'Use 8 to 64 characters with at least one letter and one n
 /**
  * Joining the loyalty programme from the join form, usually before signing in, so any valid
  * token will do. An address with an account answers "ACCOUNT_FOUND", and nothing more, and
- * changes nothing; a new address gets an account with a loyalty number, which can sign in with
- * the password at once.
+ * changes nothing; a new address gets an account with a loyalty number and its membership, which
+ * can sign in with the password at once. A signed-in guest without a loyalty number who joins
+ * with her own address becomes the member on that account ("PROFILE_CREATED"), with the form's
+ * password.
  */
 export const orvixEnrollmentResolvers: Resolvers = {
   Mutation: {
@@ -44,11 +48,20 @@ export const orvixEnrollmentResolvers: Resolvers = {
       if (mode === 'otherAction') return answer(true, { action: 'PROFILE_PENDING' });
 
       const guests = context.store.get('guests');
-      const exists = () => guests.some((guest) => guest.email.toLowerCase() === email.toLowerCase());
+      const exists = () => guests.some((guest) => sameAddress(guest.email, email));
+      const own = ownAccountToEnrol(context, email);
       // The form only needs to know it should send the guest to sign in: nothing of the account
       // (its number, whether it is a member or active) goes to whoever typed the address.
-      if (exists()) return answer(true, { action: 'ACCOUNT_FOUND' });
+      if (!own && exists()) return answer(true, { action: 'ACCOUNT_FOUND' });
       const passwordHash = await hashPassword(input.password!);
+      if (own) {
+        // Again after the hash: an enrolment sent alongside may have made her a member meanwhile.
+        if (own.loyaltyNumber) return answer(true, { action: 'ACCOUNT_FOUND' });
+        // She joins on the account she is signed in to, which the app then signs in to with the form's password.
+        own.passwordHash = passwordHash;
+        enrolMember(context, own);
+        return answer(true, { loginFound: true, loginActivated: true, Orvix: own.loyaltyNumber, updatedAccount: true, createdLoyalty: true, action: 'PROFILE_CREATED' });
+      }
       // Again after the hash: enrolments of one address sent together all passed the first check
       // meanwhile, and only one of them may make the account and its number.
       if (exists()) return answer(true, { action: 'ACCOUNT_FOUND' });
@@ -61,7 +74,7 @@ export const orvixEnrollmentResolvers: Resolvers = {
         givenName: named?.firstName ?? '',
         familyName: named?.lastName ?? '',
         email,
-        loyaltyNumber: newLoyaltyNumber(guests),
+        loyaltyNumber: '',
         birthdate: '',
         identityVerified: false,
         activated: true,
@@ -69,6 +82,7 @@ export const orvixEnrollmentResolvers: Resolvers = {
         emailVerified: false,
         passwordHash,
       };
+      enrolMember(context, guest);
       guests.push(guest);
       return answer(true, { loginFound: false, loginActivated: true, Orvix: guest.loyaltyNumber, createdLoyalty: true, action: 'PROFILE_CREATED' });
     },
@@ -94,10 +108,13 @@ function checkedInput(input: EnrollmentInput): string {
   return email;
 }
 
-function newLoyaltyNumber(guests: SeedGuest[]): string {
-  const taken = new Set(guests.map((guest) => guest.loyaltyNumber));
-  let number: string;
-  do number = `8${String(randomInt(0, 100_000_000)).padStart(8, '0')}`;
-  while (taken.has(number));
-  return number;
+/**
+ * The signed-in guest's own account, when she has no loyalty number yet and joins with its own
+ * address: she becomes the member, rather than being told to sign in to the account she is in.
+ */
+function ownAccountToEnrol(context: GqlContext, email: string): SeedGuest | undefined {
+  const claims = context.tokens.verifyGuest(context.headers.authorization);
+  if (claims instanceof TokenError) return undefined;
+  const guest = context.store.get('guests').find((candidate) => candidate.accountId === claims[ACCOUNT_ID_CLAIM]);
+  return guest && !guest.loyaltyNumber && sameAddress(guest.email, email) ? guest : undefined;
 }

@@ -1,5 +1,5 @@
 import { testBackend } from '../testing/testBackend';
-import { MIRA, TOBIN, reservationClient, reservationsByNumber } from './testing/reservationTestClient';
+import { LINDEN, MIRA, reservationClient, reservationsByNumber } from './testing/reservationTestClient';
 
 const API_KEY = 'reservation-answers-key';
 
@@ -88,14 +88,14 @@ describe("the seeded guest's reservations", () => {
   });
 
   it('show a shared reservation to the sharing guest as the primary record, their own share among its guests', async () => {
-    const tobin = await reservationsByNumber(post, TOBIN);
+    const linden = await reservationsByNumber(post, LINDEN);
 
-    expect(Object.keys(tobin)).toEqual(['51000102', '51000201', '51000202']);
-    expect(tobin['51000102']).toMatchObject({
+    expect(Object.keys(linden)).toEqual(['51000102']);
+    expect(linden['51000102']).toMatchObject({
       sharedReservation: true,
       tolvanProfile: { tolvanId: MIRA, orvixNumber: '810000101' },
       additionalGuests: [
-        { tolvanId: TOBIN, operaConfirmationNumber: '51000112', resvNameId: 'RN51000112', reservationStatus: 'RESERVED', precreated: false },
+        { tolvanId: LINDEN, operaConfirmationNumber: '51000112', resvNameId: 'RN51000112', reservationStatus: 'RESERVED', precreated: false },
         { firstName: 'Juno', tolvanId: null, precreated: true },
       ],
     });

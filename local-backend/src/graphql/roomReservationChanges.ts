@@ -237,20 +237,34 @@ function lastFourOf(card: SeedIssuedToken): string | undefined {
   return digits.length >= 4 ? digits.slice(-4) : undefined;
 }
 
+/** Wrong security codes a card token takes; then it takes none, as a card service blocks a card. */
+const MAX_WRONG_SECURITY_CODES = 5;
+
 /**
  * The security code is checked as the card's issuer would: against the code given when the card
  * was tokenised. A card tokenised without one (the wallet's form) keeps the first payment's.
+ * A code is counted as wrong before it is hashed and forgiven once it matches, so many checks of
+ * one token at once cannot pass the limit either; past it the token is refused unhashed.
  */
-function securityCodeRefusal(card: SeedIssuedToken, code: string): Refusal | undefined {
+async function securityCodeRefusal(card: SeedIssuedToken, code: string): Promise<Refusal | undefined> {
+  const wrongCode = refusal('INVALID_SECURITY_CODE', 'The security code does not match the card', 400);
   if (card.securityCodeHash === undefined) {
-    card.securityCodeHash = hashSecurityCode(code);
-    return undefined;
+    const hash = await hashSecurityCode(code);
+    // Another payment may have given the card its code while this one was hashed.
+    if (card.securityCodeHash === undefined) {
+      card.securityCodeHash = hash;
+      return undefined;
+    }
   }
-  return securityCodeMatches(code, card.securityCodeHash) ? undefined : refusal('INVALID_SECURITY_CODE', 'The security code does not match the card', 400);
+  if ((card.wrongSecurityCodes ?? 0) >= MAX_WRONG_SECURITY_CODES) return wrongCode;
+  card.wrongSecurityCodes = (card.wrongSecurityCodes ?? 0) + 1;
+  if (!(await securityCodeMatches(code, card.securityCodeHash))) return wrongCode;
+  card.wrongSecurityCodes -= 1;
+  return undefined;
 }
 
 /** Puts a well-formed card (see `cardInputProblem`) on the reservation once it passes the checks a payment service makes. */
-export function putCard(context: BackendContext, accountId: string, held: HeldReservation, card: CardInput): Refusal | undefined {
+export async function putCard(context: BackendContext, accountId: string, held: HeldReservation, card: CardInput): Promise<Refusal | undefined> {
   const resvNameId = held.share?.resvNameId ?? held.reservation.resvNameId;
   if (card.resvNameId !== resvNameId) return refusal('RESERVATION_NOT_FOUND', 'resvNameId does not belong to this reservation', 404);
   const refused = requireStatus(held, ['RESERVED', 'INHOUSE'], 'Adding a card');
@@ -262,7 +276,7 @@ export function putCard(context: BackendContext, accountId: string, held: HeldRe
   const lastValidDay = Date.UTC(year, month, 0);
   const today = reservationToday(context, held.reservation);
   if (lastValidDay < today) return refusal('CARD_EXPIRED', 'The card has expired', 400);
-  const wrongCode = securityCodeRefusal(ownCard, card.ccCvv!);
+  const wrongCode = await securityCodeRefusal(ownCard, card.ccCvv!);
   if (wrongCode) return wrongCode;
   held.reservation.creditCards = [
     {

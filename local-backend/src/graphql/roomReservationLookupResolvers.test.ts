@@ -1,5 +1,5 @@
 import { testBackend } from '../testing/testBackend';
-import { MIRA, TOBIN, reservationClient } from './testing/reservationTestClient';
+import { LINDEN, MIRA, TOBIN, reservationClient } from './testing/reservationTestClient';
 
 const API_KEY = 'reservation-lookup-key';
 const BY_NUMBER = `query ($confirmationNumber: String!, $lastName: String!) {
@@ -54,9 +54,9 @@ describe('the look-up by confirmation number and last name', () => {
   });
 
   it("finds a shared room by the sharing guest's own number and name, as the primary record", async () => {
-    const found = (await post(BY_NUMBER, { confirmationNumber: '51000112', lastName: 'Ashgrove' }, TOBIN)).data?.getRoomReservationSimple;
+    const found = (await post(BY_NUMBER, { confirmationNumber: '51000112', lastName: 'Ashgrove' }, LINDEN)).data?.getRoomReservationSimple;
 
-    expect(found).toMatchObject({ operaConfirmationNumber: '51000102', lastName: 'Calloway', additionalGuests: [{ operaConfirmationNumber: '51000112', tolvanId: TOBIN }, {}] });
+    expect(found).toMatchObject({ operaConfirmationNumber: '51000102', lastName: 'Calloway', additionalGuests: [{ operaConfirmationNumber: '51000112', tolvanId: LINDEN }, {}] });
   });
 
   it('finds a reservation no account holds yet, without ids', async () => {
@@ -121,7 +121,7 @@ describe('the look-up by names, property and dates', () => {
 describe('the QR code', () => {
   it('is the code of the share the guest holds, with an image only when asked for', async () => {
     const plain = await post(QR_CODE, { confirmationNumber: '51000101', renderImage: false }, MIRA);
-    const shared = await post(QR_CODE, { confirmationNumber: '51000112', renderImage: true }, TOBIN);
+    const shared = await post(QR_CODE, { confirmationNumber: '51000112', renderImage: true }, LINDEN);
 
     expect(plain.data?.getQRCode).toEqual({ qrCode: 'TOLVAN-RESV:SOL:51000101:RN51000101', imageUrl: null });
     expect(shared.data?.getQRCode.qrCode).toBe('TOLVAN-RESV:MRW:51000112:RN51000112');
@@ -130,7 +130,7 @@ describe('the QR code', () => {
 
   it.each([
     ["another guest's reservation", TOBIN, '51000101', 'NOT_FOUND'],
-    ["another sharing guest's share", TOBIN, '51000122', 'NOT_FOUND'],
+    ["another sharing guest's share", LINDEN, '51000122', 'NOT_FOUND'],
   ])('refuses %s as not found', async (_case, accountId, confirmationNumber, code) => {
     const answer = await post(QR_CODE, { confirmationNumber, renderImage: false }, accountId);
 

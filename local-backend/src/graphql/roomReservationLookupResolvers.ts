@@ -15,6 +15,7 @@ import {
   touchableReservation,
 } from './roomReservationRecords';
 import { TokenError, ACCOUNT_ID_CLAIM } from '../tokens';
+import { countLookup } from './reservationGuessLimits';
 
 interface SimpleQueryParams {
   firstName: string;
@@ -37,6 +38,8 @@ export const roomReservationLookupResolvers: Resolvers = {
       if (takeFailure(context, 'getRoomReservationSimple', [args.confirmationNumber], ['error'])) throw controlledError('getRoomReservationSimple');
       const number = args.confirmationNumber.trim();
       if (!number) return null;
+      // A last name with number after number is how a stranger would find a stay.
+      countLookup(context, context.client, args.lastName);
       for (const held of allReservations(context)) {
         const { reservation } = held;
         if (reservation.operaConfirmationNumber === number && sameName(primaryGuestOf(context, held).lastName, args.lastName)) {
@@ -60,6 +63,8 @@ export const roomReservationLookupResolvers: Resolvers = {
       if (to - from > MAX_RANGE_DAYS * DAY_MS) throw badInput(`checkInDate and checkOutDate must be at most ${MAX_RANGE_DAYS} days apart`);
       if (!params.firstName.trim() || !params.lastName.trim()) throw badInput('firstName and lastName are required');
       if (takeFailure(context, 'getRoomReservationsSimple', [], ['error'])) throw controlledError('getRoomReservationsSimple');
+      // A name with window after window of days would list every stay of that guest, numbers and all.
+      countLookup(context, context.client, `${params.firstName.trim()}\n${params.lastName.trim()}`);
       return allReservations(context)
         .filter((held) => propertyOf(context, held.reservation)?.operaPropertyCode === params.hotelCode)
         .filter((held) => {

@@ -1,5 +1,5 @@
 import { testBackend } from '../testing/testBackend';
-import { MIRA, ODILE, TOBIN, askForFailure, reservationClient, reservationsByNumber } from './testing/reservationTestClient';
+import { LINDEN, MIRA, ODILE, TOBIN, askForFailure, reservationClient, reservationsByNumber } from './testing/reservationTestClient';
 
 const API_KEY = 'reservation-mutation-key';
 
@@ -119,7 +119,7 @@ describe('the single-room changes', () => {
   });
 
   it("let the sharing guest change the shared room through either number", async () => {
-    const answer = await post(ETA, { operaConfirmationNumber: '51000112', hotelCode: 'MRW', expectedArrivalTime: '19:00' }, TOBIN);
+    const answer = await post(ETA, { operaConfirmationNumber: '51000112', hotelCode: 'MRW', expectedArrivalTime: '19:00' }, LINDEN);
 
     expect(answer.data?.updateRoomReservationETA).toEqual({ success: true });
     expect((await mira())['51000102'].arrivalTime).toBe('2031-05-24T19:00:00');
@@ -131,7 +131,7 @@ describe('sharing the room', () => {
 
   it("keeps the property's entries and known guests' shares, and gives a new guest a share of their own", async () => {
     const answer = await share([
-      { firstName: 'tobin', lastName: 'ashgrove', precreated: false, email: null, phone: null },
+      { firstName: 'linden', lastName: 'ashgrove', precreated: false, email: null, phone: null },
       { firstName: ' Ada ', lastName: 'Quill', precreated: false, email: null, phone: null },
     ]);
 
@@ -140,7 +140,7 @@ describe('sharing the room', () => {
     expect(stay.metadata.guestsUpdated).toBe(true);
     expect(stay.additionalGuests).toEqual([
       expect.objectContaining({ firstName: 'Juno', precreated: true }),
-      expect.objectContaining({ firstName: 'Tobin', tolvanId: TOBIN, operaConfirmationNumber: '51000112' }),
+      expect.objectContaining({ firstName: 'Linden', tolvanId: LINDEN, operaConfirmationNumber: '51000112' }),
       { firstName: 'Ada', lastName: 'Quill', tolvanId: null, reservationStatus: 'RESERVED', operaConfirmationNumber: '52000503', resvNameId: 'RN52000503', precreated: false },
     ]);
   });
@@ -148,7 +148,7 @@ describe('sharing the room', () => {
   it('takes the room away from a guest left off the list', async () => {
     await share([]);
 
-    expect(Object.keys(await reservationsByNumber(post, TOBIN))).toEqual(['51000201', '51000202']);
+    expect(Object.keys(await reservationsByNumber(post, LINDEN))).toEqual([]);
     expect((await mira())['51000102'].additionalGuests).toEqual([expect.objectContaining({ firstName: 'Juno' })]);
   });
 
@@ -286,13 +286,13 @@ describe('associating reservations with the guest', () => {
       ASSOCIATE_MANY,
       {
         input: [
-          { operaConfirmationNumber: '51000101', hotelCode: 'SOL', tolvanId: MIRA, orvixNumber: '810000101', lastName: 'Calloway' },
-          { operaConfirmationNumber: '52000502', hotelCode: 'SOL', tolvanId: MIRA, orvixNumber: '810000999', lastName: 'Tamsin' },
-          { operaConfirmationNumber: '52000501', hotelCode: 'MRW', tolvanId: MIRA, orvixNumber: null, lastName: 'Calloway' },
+          { operaConfirmationNumber: '51000301', hotelCode: 'BRW', tolvanId: ODILE, orvixNumber: null, lastName: 'Fenwick' },
+          { operaConfirmationNumber: '52000501', hotelCode: 'MRW', tolvanId: ODILE, orvixNumber: '810000999', lastName: 'Fenwick' },
+          { operaConfirmationNumber: '52000502', hotelCode: 'SOL', tolvanId: ODILE, orvixNumber: null, lastName: 'Tamsin' },
           { operaConfirmationNumber: '51000201', hotelCode: 'MRW', tolvanId: TOBIN, orvixNumber: null, lastName: null },
         ],
       },
-      MIRA,
+      ODILE,
     );
 
     expect(answer.data?.associateMultipleRoomReservationsWithGuests).toEqual([
@@ -302,12 +302,12 @@ describe('associating reservations with the guest', () => {
         success: true,
         associateTOLVANIdSuccess: true,
         associateOrvixSuccess: false,
-        roomReservation: { operaConfirmationNumber: '52000502' },
+        roomReservation: { operaConfirmationNumber: '52000501' },
       },
-      { __typename: 'AssociateRoomReservationWithGuestBatchItemFailureResponse', success: false, code: 'RESERVATION_NOT_FOUND', operaConfirmationNumber: '52000501' },
+      { __typename: 'AssociateRoomReservationWithGuestBatchItemFailureResponse', success: false, code: 'RESERVATION_NOT_FOUND', operaConfirmationNumber: '52000502' },
       { __typename: 'AssociateRoomReservationWithGuestBatchItemFailureResponse', success: false, code: 'ACCOUNT_MISMATCH', operaConfirmationNumber: '51000201' },
     ]);
-    expect(Object.keys(await mira())).toContain('52000502');
+    expect(Object.keys(await reservationsByNumber(post, ODILE))).toEqual(['51000301', '52000501']);
   });
 });
 

@@ -23,6 +23,8 @@ import { HeldReservation, badInput, controlledError, hotelCodeMatches, notFound,
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 
 const refused = { success: false };
+/** Rooms one batch call may name: the app sends five at a time; thousands would be a guesser's. */
+const MAX_BATCH_ITEMS = 25;
 const done = { success: true };
 
 interface RoomAddress {
@@ -141,21 +143,29 @@ export const roomReservationMutationResolvers: Resolvers = {
           roomReservation: null,
         };
       }
-      return associationAnswer(context, associate(context, accountId, args.input, 'associateRoomReservationWithGuest'), args.input, true);
+      return associationAnswer(context, associate(context, { accountId, client: context.client }, args.input, 'associateRoomReservationWithGuest'), args.input, true);
     },
 
     associateMultipleRoomReservationsWithGuests: (_parent, args: { input: AssociationRequest[] }, context: GqlContext) => {
       const operation = 'associateMultipleRoomReservationsWithGuests';
       const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
+      if (args.input.length > MAX_BATCH_ITEMS) throw badInput(`At most ${MAX_BATCH_ITEMS} reservations per call`);
       failWholeBatch(context, operation, args.input.map((item) => item.operaConfirmationNumber));
-      return args.input.map((item) => associationAnswer(context, associate(context, accountId, item, operation), item, false));
+      // Every item is checked, and every refused one counts against the limit on wrong claims.
+      return args.input.map((item) => associationAnswer(context, associate(context, { accountId, client: context.client }, item, operation), item, false));
     },
 
-    updateMultipleRoomReservationPayment: (_parent, args: { input: PaymentInput[] }, context: GqlContext) => {
+    updateMultipleRoomReservationPayment: async (_parent, args: { input: PaymentInput[] }, context: GqlContext) => {
       const operation = 'updateMultipleRoomReservationPayment';
       const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
+      if (args.input.length > MAX_BATCH_ITEMS) throw badInput(`At most ${MAX_BATCH_ITEMS} reservations per call`);
       failWholeBatch(context, operation, args.input.map((item) => item.operaConfirmationNumber));
-      return args.input.map((item) => {
+      // One item after the other, so each card's wrong codes are counted before the next is checked.
+      const answers: unknown[] = [];
+      for (const item of args.input) answers.push(await paymentItemAnswer(item));
+      return answers;
+
+      async function paymentItemAnswer(item: PaymentInput) {
         const failure = (problem: Refusal) => itemFailure('UpdateRoomReservationPaymentBatchItemFailureResponse', problem, item, item.resvNameId ?? null);
         const problem = cardInputProblem(item);
         if (problem) return failure(refusal('INVALID_INPUT', problem, 400));
@@ -172,10 +182,10 @@ export const roomReservationMutationResolvers: Resolvers = {
             operaConfirmationNumber: item.operaConfirmationNumber,
           };
         }
-        const refusedCard = putCard(context, accountId, held, item);
+        const refusedCard = await putCard(context, accountId, held, item);
         if (refusedCard) return failure(refusedCard);
         return { __typename: 'UpdateRoomReservationPaymentSuccessResponse', success: true, operaConfirmationNumber: item.operaConfirmationNumber };
-      });
+      }
     },
 
     updateRoomReservationsCombined: (_parent, args: { input: CombinedInput[] }, context: GqlContext) => {
@@ -246,7 +256,7 @@ export const roomReservationMutationResolvers: Resolvers = {
       return verdict(problem);
     },
 
-    updateRoomReservationPayment: (_parent, args: { input: PaymentInput }, context: GqlContext) => {
+    updateRoomReservationPayment: async (_parent, args: { input: PaymentInput }, context: GqlContext) => {
       const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
       const problem = cardInputProblem(args.input);
       if (problem) throw badInput(problem);
@@ -257,7 +267,7 @@ export const roomReservationMutationResolvers: Resolvers = {
         if (declined) declinePayment(declined);
         return refused;
       }
-      return verdict(putCard(context, accountId, held, args.input));
+      return verdict(await putCard(context, accountId, held, args.input));
     },
   },
 };

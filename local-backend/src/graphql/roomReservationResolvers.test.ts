@@ -5,6 +5,7 @@ const API_KEY = 'reservation-key';
 // Seeded guests (seed/guests.json) and their stays (seed/roomReservations.json).
 const MIRA = '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01';
 const TOBIN = 'b8e4c0d7-2a19-4f3e-8c56-1e9a7d4b2c02';
+const LINDEN = '65ea79ac-6b20-405b-aa05-4383ed20debf';
 const ODILE = '931c6e6e-c13c-41ab-b4ac-693ec68b8224';
 const PELL = '5229146c-ecb0-4cba-a55f-25cc77083b1e';
 const PARKING = `query parking($stayRangeIncludesDate: String!) {
@@ -68,7 +69,7 @@ describe('the parking query', () => {
     ['only the stay still running the next day', TOBIN, '2031-05-11', ['51000202']],
     ['a day before every stay: nothing', MIRA, '2031-05-03', []],
     ['the in-house stays of a guest who also has a stay checked out days before', MIRA, '2031-05-08', ['51000107', '51000108']],
-    ['a stay shared with the guest, like their own', TOBIN, '2031-05-24', ['51000102']],
+    ['a stay shared with the guest, like their own', LINDEN, '2031-05-24', ['51000102']],
     ['the reserved stay on its last day', MIRA, '2031-05-27', ['51000102']],
     ['a guest without reservations: nothing', PELL, '2031-05-10', []],
   ])('filters by day and status: %s', async (_case, accountId, day, expected) => {

@@ -1,5 +1,7 @@
 import { STATUS_CODES } from 'node:http';
 
+import { errorText } from './errorText';
+
 /** Texts the app shows on the phone for this error ("msDisplayMessage"."mobile"). */
 export interface DisplayMessage {
   title: string;
@@ -27,7 +29,7 @@ export class HttpError extends Error {
     return {
       statusCode: this.statusCode,
       error: STATUS_CODES[this.statusCode] ?? 'Error',
-      message: this.message,
+      message: errorText(this.message),
       msCode: this.msCode,
       ...(this.errorCode !== undefined ? { errorCode: this.errorCode } : {}),
       ...(this.display ? { msDisplayMessage: { mobile: this.display } } : {}),

@@ -21,33 +21,50 @@ const PALETTE = [0x6b7fa8, 0x8a6fa8, 0x5f9e8f, 0xa8876b, 0x7d8f5f, 0x9e5f6f, 0x5
 const cache = new Map<string, Promise<Buffer>>();
 const CACHE_ENTRIES = 64;
 /**
- * Pictures being made at once; others wait their turn. A 4096 × 4096 picture takes 48 MiB before
- * compression: twenty made side by side would take a gigabyte and every pool thread.
+ * Pictures being made at once, by size: a small one (what a list row or a card asks for) has a
+ * lane of its own, so it never waits behind large ones, and large ones queue only so deep. A
+ * 4096 × 4096 picture takes 48 MiB before compression: twenty made side by side would take a
+ * gigabyte and every pool thread; a hundred queued would keep their senders waiting for seconds
+ * behind each other, so those past the queue are told to come back (503, "Retry-After").
  */
-const MAX_BUILDS = 2;
-let building = 0;
-const waiting: (() => void)[] = [];
+const SMALL_PIXELS = 1024 * 1024;
 
-async function inTurn<T>(make: () => Promise<T>): Promise<T> {
-  if (building >= MAX_BUILDS) await new Promise<void>((resolve) => waiting.push(resolve));
-  else building += 1;
-  try {
-    return await make();
-  } finally {
-    const next = waiting.shift();
-    if (next) next();
-    else building -= 1;
+class Lane {
+  private building = 0;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(
+    private readonly maxBuilds: number,
+    private readonly maxWaiting: number,
+  ) {}
+
+  async inTurn<T>(make: () => Promise<T>): Promise<T> {
+    if (this.building >= this.maxBuilds) {
+      if (this.waiting.length >= this.maxWaiting) throw new HttpError(503, 'Too many pictures are being made; try again shortly', 'renditionsBusy');
+      await new Promise<void>((resolve) => this.waiting.push(resolve));
+    } else this.building += 1;
+    try {
+      return await make();
+    } finally {
+      const next = this.waiting.shift();
+      if (next) next();
+      else this.building -= 1;
+    }
   }
 }
+
+const smallLane = new Lane(2, 256);
+const largeLane = new Lane(2, 32);
 
 function pictureOf(width: number, height: number, colour: number): Promise<Buffer> {
   const key = `${colour}|${width}|${height}`;
   let bytes = cache.get(key);
   if (!bytes) {
-    bytes = inTurn(() => flatPng(width, height, colour));
+    const lane = width * height <= SMALL_PIXELS ? smallLane : largeLane;
+    bytes = lane.inTurn(() => flatPng(width, height, colour));
     if (cache.size >= CACHE_ENTRIES) cache.delete(cache.keys().next().value!);
     cache.set(key, bytes);
-    // A failed picture is not kept: the next request makes it again.
+    // A failed or refused picture is not kept: the next request makes it again.
     bytes.catch(() => cache.delete(key));
   }
   return bytes;
@@ -74,7 +91,13 @@ export async function renditionImageReply(pathname: string): Promise<Reply | und
   }
   const base = pathname.slice(0, match.index);
   const colour = PALETTE[createHash('sha1').update(base).digest()[0] % PALETTE.length];
-  const bytes = await pictureOf(width, height, colour);
+  let bytes: Buffer;
+  try {
+    bytes = await pictureOf(width, height, colour);
+  } catch (error) {
+    if (error instanceof HttpError && error.statusCode === 503) return { status: 503, body: error.toBody(), headers: { 'Retry-After': '1' } };
+    throw error;
+  }
   return { status: 200, raw: bytes, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' } };
 }
 

@@ -28,7 +28,7 @@ describe('activation', () => {
     ['a member found by address and birth date', PELL, 200, undefined],
     ['a member found by number', { ...PELL, orvixNumber: ' 810000404 ' }, 200, undefined],
     ['an unknown address', { login: 'nobody@guest.example', dob: PELL.dob }, 404, 'E005'],
-    ["another active member's number", { login: 'someone@guest.example', dob: '1986-04-12', orvixNumber: '810000101' }, 409, 'E23'],
+    ["another active member's number, like an unknown one", { login: 'someone@guest.example', dob: '1986-04-12', orvixNumber: '810000101' }, 404, 'E005'],
     ['twin profiles without a number', { login: 'ren.okafor@guest.example', dob: '1990-06-21' }, 409, 'E010'],
     ['twin profiles told apart by number', { login: 'ren.okafor@guest.example', dob: '1990-06-21', orvixNumber: '810000708' }, 200, undefined],
   ])('answers %s', async (_case, body, status, errorCode) => {

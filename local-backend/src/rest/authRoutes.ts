@@ -4,11 +4,11 @@ import { accountLocked } from './accountLocked';
 import { HttpError } from '../http/HttpError';
 import { ApiRequest, json, Reply, Route } from '../http/Route';
 import { placeholderPasswordHash, verifyPassword } from '../passwords';
+import { noteFailedSignIn, noteSignedIn, signInCheck } from './signInGuard';
 import { SeedAuth, SeedAuthEvent, SeedAuthEventType, SeedRefreshToken } from '../seed/SeedAuth';
 import { SeedGuest } from '../seed/SeedGuest';
 import { SeedStore } from '../seed/SeedStore';
-import { Clock } from '../clock';
-import { ACCOUNT_ID_CLAIM, TokenError, Tokens } from '../tokens';
+import { ACCOUNT_ID_CLAIM, SESSION_CLAIM, TokenError, Tokens } from '../tokens';
 
 export const ANONYMOUS_TOKEN_PATH = '/identity/authorization/v1/anon/user/token';
 export const LOGIN_PATH = '/v2/auth/login';
@@ -20,6 +20,7 @@ const SCOPE = 'openid profile email';
 
 const SIGN_IN_REFUSED = { title: 'Unable to sign in', message: 'The e-mail address or password is not correct.' };
 const SESSION_ENDED = { title: 'Session ended', message: 'Please sign in again.' };
+const SIGN_IN_SLOWED = { title: 'Too many attempts', message: 'Too many sign-in attempts for this address. Wait a minute and try again.' };
 
 /**
  * The stand-in authentication service: anonymous tokens, sign-in with e-mail and password,
@@ -47,21 +48,23 @@ export const authRoutes: Route[] = [
         if (typeof username !== 'string' || typeof password !== 'string') {
           throw new HttpError(400, 'Send {"username", "password"}, both texts', 'badLoginRequest');
         }
-        // A locked address is refused before its password is checked, so guessing goes no further.
-        if (isSignInLocked(request.store, request.clock, username)) throw accountLocked();
         const guest = findGuestByEmail(request.store, username);
+        // Refused before the password is checked, so a guess the lock stops learns nothing, and
+        // a locked account's right password reads like a wrong one.
+        const check = signInCheck(request.store, request.clock, request.client, username, guest?.accountId);
+        if (check === 'locked' || guest?.locked === true) throw accountLocked();
+        if (check === 'slowed') throw signInSlowed();
         // An unknown address is checked against a hash too, so the answer time does not tell
         // which addresses have accounts.
         const passwordMatches = await verifyPassword(password, guest?.passwordHash ?? (await placeholderPasswordHash()));
         if (!guest || !guest.passwordHash || !passwordMatches || guest.activated === false) {
-          noteFailedSignIn(request.store, request.clock, username);
+          noteFailedSignIn(request.store, request.clock, request.client, username);
           throw new HttpError(401, 'Invalid e-mail address or password', 'invalidCredentials', SIGN_IN_REFUSED);
         }
-        authOf(request.store).failedSignIns?.delete(addressKey(username));
-        // Only after the password matched, so the lock does not tell which addresses exist.
-        if (guest.locked === true) throw accountLocked();
+        noteSignedIn(request.store, request.client, username, guest.accountId);
         note.accountId = guest.accountId;
-        return json(authResponse(request, guest, issueRefreshToken(request, guest.accountId, randomUUID())));
+        const session = randomUUID();
+        return json(authResponse(request, guest, issueRefreshToken(request, guest.accountId, session), session));
       }),
   },
   {
@@ -79,7 +82,7 @@ export const authRoutes: Route[] = [
         note.accountId = record.accountId;
         if (record.state === 'used') {
           // A token that comes back after it was exchanged has been copied: end the whole chain.
-          revokeFamily(auth, record.familyId);
+          endSession(request, record.familyId);
           throw refused('Refresh token already used', 'refreshTokenReused');
         }
         if (record.state === 'revoked') throw refused('Refresh token revoked', 'refreshTokenRevoked');
@@ -88,7 +91,7 @@ export const authRoutes: Route[] = [
         if (!guest || guest.activated === false) throw refused('Account not found', 'accountNotFound');
 
         record.state = 'used';
-        return json(authResponse(request, guest, issueRefreshToken(request, guest.accountId, record.familyId)));
+        return json(authResponse(request, guest, issueRefreshToken(request, guest.accountId, record.familyId), record.familyId));
       }),
   },
   {
@@ -107,7 +110,11 @@ export const authRoutes: Route[] = [
         const auth = authOf(request.store);
         const record = typeof presented === 'string' ? refreshTokensOf(auth)[hashOf(presented)] : undefined;
         // Only the holder of the account's own access token may end its refresh tokens.
-        if (record && accountId !== undefined && record.accountId === accountId) revokeFamily(auth, record.familyId);
+        if (record && accountId !== undefined && record.accountId === accountId) endSession(request, record.familyId);
+        // The bearer's own session ends too, access token and all: a copy of it left on the
+        // phone, or taken from it, must not read on, nor start a new session elsewhere.
+        const session = claims[SESSION_CLAIM];
+        if (accountId !== undefined && typeof session === 'string') endSession(request, session, claims.exp * 1000);
         return json({ status: 'signedOut' });
       }),
   },
@@ -158,9 +165,9 @@ export const authControlRoutes: Route[] = [
   },
 ];
 
-function authResponse(request: ApiRequest, guest: SeedGuest, refreshToken: string): Record<string, unknown> {
+function authResponse(request: ApiRequest, guest: SeedGuest, refreshToken: string, session: string): Record<string, unknown> {
   const { accessTokenLifetimeSeconds } = authOf(request.store);
-  const claims = guestClaims(guest);
+  const claims = { ...guestClaims(guest), [SESSION_CLAIM]: session };
   return {
     access_token: request.tokens.issueToken({ ...claims, jti: randomUUID() }, accessTokenLifetimeSeconds),
     token_type: TOKEN_TYPE,
@@ -203,43 +210,23 @@ export function issueRefreshToken(request: ApiRequest, accountId: string, family
   return token;
 }
 
-/**
- * Wrong passwords are counted per address, whether or not it has an account: an address that
- * locks only when it exists would tell that it does. `maxFailedSignIns` wrong passwords within
- * `signInLockSeconds` lock the address for as long again.
- */
-function noteFailedSignIn(store: SeedStore, clock: Clock, username: string): void {
-  const auth = authOf(store);
-  const failures = (auth.failedSignIns ??= new Map());
-  const now = clock.now().getTime();
-  const key = addressKey(username);
-  const windowMs = auth.signInLockSeconds * 1000;
-  const earlier = failures.get(key);
-  const entry = earlier && now - earlier.firstAtMs < windowMs ? earlier : { count: 0, firstAtMs: now, lockedUntilMs: 0 };
-  entry.count += 1;
-  if (entry.count >= auth.maxFailedSignIns) entry.lockedUntilMs = now + windowMs;
-  failures.delete(key);
-  failures.set(key, entry);
-  // Oldest first: a flood of made-up addresses cannot grow the table without end.
-  while (failures.size > MAX_TRACKED_ADDRESSES) failures.delete(failures.keys().next().value!);
-}
-
-/** Whether repeated wrong passwords have locked the address for now. */
-export function isSignInLocked(store: SeedStore, clock: Clock, username: string): boolean {
-  const entry = authOf(store).failedSignIns?.get(addressKey(username));
-  return entry !== undefined && clock.now().getTime() < entry.lockedUntilMs;
-}
-
-const MAX_TRACKED_ADDRESSES = 10_000;
-
-function addressKey(username: string): string {
-  return username.trim().toLowerCase();
-}
-
 function revokeFamily(auth: SeedAuth, familyId: string): void {
   for (const record of Object.values(refreshTokensOf(auth))) {
     if (record.familyId === familyId) record.state = 'revoked';
   }
+}
+
+/** Ends a sign-in: its refresh tokens are revoked and its access tokens no longer read. */
+function endSession(request: ApiRequest, familyId: string, bearerExpiresMs = 0): void {
+  const auth = authOf(request.store);
+  revokeFamily(auth, familyId);
+  // A token issued before its lifetime was shortened lives longer than the setting says.
+  request.tokens.endSession(familyId, Math.max(bearerExpiresMs, request.clock.now().getTime() + auth.accessTokenLifetimeSeconds * 1000));
+}
+
+/** 429: the address is slowed for clients its owner never signed in on (see `signInGuard.ts`). */
+function signInSlowed(): HttpError {
+  return new HttpError(429, 'Too many sign-in attempts for this address; wait before trying again', 'tooManySignIns', SIGN_IN_SLOWED);
 }
 
 function refused(message: string, code: string): HttpError {

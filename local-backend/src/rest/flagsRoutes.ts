@@ -2,6 +2,11 @@ import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
 import { SeedStore } from '../seed/SeedStore';
 
+/** Longer than any user key the app makes (an account id, a device id); a key is not a document. */
+const MAX_KEY_LENGTH = 256;
+/** Alias events kept, oldest dropped first. */
+const MAX_ALIASES = 1000;
+
 /**
  * The stand-in for the feature-flag service that the app's local flag adapter talks to. The app
  * sends its whole flag user; the answer is every served flag's value for that user's key.
@@ -17,11 +22,12 @@ export const flagsRoutes: Route[] = [
     path: '/flags/v1/alias',
     handle: ({ body, store }) => {
       const { key, previousKey } = (body ?? {}) as { key?: unknown; previousKey?: unknown };
-      if (!isKey(key) || !isKey(previousKey)) {
-        throw new HttpError(400, 'Send {"key", "previousKey"}, both non-empty texts', 'badAliasRequest');
+      if (!isKey(key) || !isKey(previousKey) || key.length > MAX_KEY_LENGTH || previousKey.length > MAX_KEY_LENGTH) {
+        throw new HttpError(400, `Send {"key", "previousKey"}, both texts of 1 to ${MAX_KEY_LENGTH} characters`, 'badAliasRequest');
       }
       const flags = store.get('flags');
-      flags.aliases = [...(flags.aliases ?? []), { key, previousKey }];
+      // The newest events only: the table is there for tests to read, not to grow with every call.
+      flags.aliases = [...(flags.aliases ?? []), { key, previousKey }].slice(-MAX_ALIASES);
       return json({ status: 'accepted' }, 202);
     },
   },

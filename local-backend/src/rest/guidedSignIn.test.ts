@@ -45,11 +45,12 @@ describe('guided sign-in', () => {
     expect(body).toMatchObject({ errorCode: 'E015', msCode: 'accountLocked' });
   });
 
-  it('refuses a sign-in of the locked account even with its password, and names no lock for a wrong one', async () => {
-    const right = await call('POST', '/v2/auth/login', { username: 'lior.brandt@guest.example', password: 'Brandt-Orvix-2031' });
-    expect(right).toMatchObject({ status: 423, body: { errorCode: 'E015' } });
-    const wrong = await call('POST', '/v2/auth/login', { username: 'lior.brandt@guest.example', password: 'not-the-password' });
-    expect(wrong.status).toBe(401);
+  it.each([
+    ['its password', 'Brandt-Orvix-2031'],
+    ['a wrong one', 'not-the-password'],
+  ])('refuses a sign-in of the locked account with %s alike, so the answer tells no password', async (_case, password) => {
+    const answer = await call('POST', '/v2/auth/login', { username: 'lior.brandt@guest.example', password });
+    expect(answer).toMatchObject({ status: 423, body: { errorCode: 'E015', msCode: 'accountLocked' } });
   });
 
   it.each([

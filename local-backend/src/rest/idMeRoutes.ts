@@ -6,7 +6,8 @@ import { HttpError } from '../http/HttpError';
 import { SeedGuest } from '../seed/SeedGuest';
 import { SeedIdMe, SeedIdMeCode, SeedIdMeFlow, SeedIdMeIdentity } from '../seed/SeedIdMe';
 import { SeedStore } from '../seed/SeedStore';
-import { ACCOUNT_ID_CLAIM, TokenError } from '../tokens';
+import { ACCOUNT_ID_CLAIM, SESSION_CLAIM, TokenError } from '../tokens';
+import { emailAddressOf, isoDay, nameOf, pastDayOf, sameAddress } from './guestFieldRules';
 
 const FLOWS: SeedIdMeFlow[] = ['mobile', 'mock'];
 const REQUIRED_SCOPES = ['openid', 'offline_access'];
@@ -16,6 +17,7 @@ const S256_CHALLENGE = /^[A-Za-z0-9_-]{43}$/;
 const VERIFIER = /^[A-Za-z0-9._~-]{43,128}$/;
 const TOKEN_TYPE = 'Bearer';
 const TOKEN_SCOPE = 'openid profile email offline_access';
+const DASHED_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
  * The stand-in identity-verification service, on the identity web host: an OAuth 2.0
@@ -67,7 +69,7 @@ function authorize(request: ApiRequest, flow: SeedIdMeFlow): Reply {
     return fail('access_denied', 'The identity could not be verified');
   }
   const starter = request.tokens.verifyGuest(request.headers.authorization);
-  const identity = identityOf(request.store, verification, flow, starter instanceof TokenError ? undefined : starter[ACCOUNT_ID_CLAIM]);
+  const identity = identityOf(request.store, verification, flow, starter instanceof TokenError ? undefined : starter[ACCOUNT_ID_CLAIM], request.clock.now().getTime());
   // Every refusal reads alike and names nobody, so the answer tells nothing of which accounts exist.
   if (!identity) return fail('access_denied', 'The identity could not be verified');
 
@@ -107,9 +109,10 @@ async function exchange(request: ApiRequest, flow: SeedIdMeFlow): Promise<Reply>
   record.used = true;
 
   const guest = verifiedGuest(request.store, record.identity);
-  if (!guest) return oauthError(400, 'invalid_grant', 'The verified account no longer exists');
+  if (!guest) return oauthError(400, 'invalid_grant', 'The verified account no longer exists, or its address has an account now');
   const { accessTokenLifetimeSeconds } = authOf(request.store);
-  const claims = guestClaims(guest);
+  const session = randomUUID();
+  const claims = { ...guestClaims(guest), [SESSION_CLAIM]: session };
   return json(
     {
       access_token: request.tokens.issueToken({ ...claims, jti: randomUUID() }, accessTokenLifetimeSeconds),
@@ -117,7 +120,7 @@ async function exchange(request: ApiRequest, flow: SeedIdMeFlow): Promise<Reply>
       expires_in: accessTokenLifetimeSeconds,
       scope: TOKEN_SCOPE,
       // A chain of its own, which "/v2/auth/refresh" accepts like a sign-in's.
-      refresh_token: issueRefreshToken(request, guest.accountId, randomUUID()),
+      refresh_token: issueRefreshToken(request, guest.accountId, session),
       id_token: request.tokens.issueToken({ ...claims, jti: randomUUID() }, accessTokenLifetimeSeconds, 'id'),
     },
     200,
@@ -131,19 +134,20 @@ async function exchange(request: ApiRequest, flow: SeedIdMeFlow): Promise<Reply>
  * address) or names none, nobody when it names another account, else a new identity of its
  * own. The testers' birth date is written only to the starter's own account or a new one.
  */
-function identityOf(store: SeedStore, verification: Record<string, unknown>, flow: SeedIdMeFlow, starterId: string | undefined): SeedIdMeIdentity | undefined {
+function identityOf(store: SeedStore, verification: Record<string, unknown>, flow: SeedIdMeFlow, starterId: string | undefined, nowMs: number): SeedIdMeIdentity | undefined {
   const text = (key: string) => (typeof verification[key] === 'string' ? (verification[key] as string) : undefined);
   const accountId = text('com.tolvan.id');
   const email = text('email');
   const guests = store.get('guests');
   const named =
     (accountId ? guests.find((candidate) => candidate.accountId === accountId) : undefined) ??
-    (email ? guests.find((candidate) => candidate.email.toLowerCase() === email.toLowerCase()) : undefined);
+    (email ? guests.find((candidate) => sameAddress(candidate.email, email)) : undefined);
   const starter = starterId === undefined ? undefined : guests.find((candidate) => candidate.accountId === starterId);
   if (named && named !== starter) return undefined;
   // A signed-in guest verifies herself, whatever address the request carries.
   const guest = named ?? starter;
-  const birthdate = flow === 'mock' ? text('birthdate') : undefined;
+  const testersBirthdate = flow === 'mock' ? pastDayOf(verification.birthdate, DASHED_DATE, nowMs) : undefined;
+  const birthdate = testersBirthdate && isoDay(testersBirthdate);
   if (guest) {
     return {
       accountId: guest.accountId,
@@ -154,12 +158,16 @@ function identityOf(store: SeedStore, verification: Record<string, unknown>, flo
       ...(birthdate ? { birthdate } : {}),
     };
   }
-  // A new account needs what a document check would read: the name, the birth date and an address to reach the guest.
-  const givenName = text('given_name');
-  const familyName = text('family_name');
-  const documentBirthdate = text('birthdate');
-  if (!email || !givenName || !familyName || !documentBirthdate) return undefined;
-  return { givenName, familyName, email, loyaltyNumber: text('com.tolvan.orvix_number') ?? '', birthdate: documentBirthdate };
+  // A new account needs what a document check would read, held to the sign-up's rules: the
+  // names, a past birth date and an address to reach the guest. Never a loyalty number: a
+  // number belongs to the account the directory holds it for, and one taken from the request
+  // would hand a stranger that member's session and messages.
+  const givenName = nameOf(verification.given_name);
+  const familyName = nameOf(verification.family_name);
+  const address = emailAddressOf(email);
+  const documentBirthdate = pastDayOf(verification.birthdate, DASHED_DATE, nowMs);
+  if (!address || !givenName || !familyName || !documentBirthdate) return undefined;
+  return { givenName, familyName, email: address, loyaltyNumber: '', birthdate: isoDay(documentBirthdate) };
 }
 
 /**
@@ -173,6 +181,8 @@ function verifiedGuest(store: SeedStore, identity: SeedIdMeIdentity): SeedGuest 
     guest = guests.find((candidate) => candidate.accountId === identity.accountId);
     if (!guest) return undefined;
   } else {
+    // Another verification, or a sign-up, may have made an account for the address meanwhile.
+    if (guests.some((candidate) => sameAddress(candidate.email, identity.email))) return undefined;
     // Signs in through the verification only: with no password, guided sign-in offers a reset.
     guest = {
       accountId: randomUUID(),

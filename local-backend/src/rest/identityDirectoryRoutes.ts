@@ -1,9 +1,11 @@
 import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { accountLocked } from './accountLocked';
-import { isSignInLocked } from './authRoutes';
+import { isSignInLocked } from './signInGuard';
 import { HttpError } from '../http/HttpError';
 import { ApiRequest, json, Route } from '../http/Route';
+import { enrolMember } from './loyaltyEnrolment';
+import { emailAddressOf, isoDay, nameOf as validName, pastDayOf, sameAddress } from './guestFieldRules';
 import { hashPassword } from '../passwords';
 import { SeedGuest } from '../seed/SeedGuest';
 import { SeedCodePurpose, SeedIdentityCode, SeedIdentityDirectory } from '../seed/SeedIdentityDirectory';
@@ -23,12 +25,9 @@ export const VERIFY_UPDATE_EMAIL_PATH = '/identity/directory/v1/guest/verifyUpda
 /** The directory's codes for the refusals the app tells apart; the gateway's "msCode" stays beside each. */
 const WRONG_CODE = 'E008';
 const ADDRESS_TAKEN = 'E002';
-const ACTIVATED_ELSEWHERE = 'E23';
 const MEMBER_NOT_FOUND = 'E005';
 const MULTIPLE_PROFILES = 'E010';
 const CHECK_DETAILS = 'Check your details';
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MAX_EMAIL_LENGTH = 254;
 const E164 = /^\+[1-9]\d{6,14}$/;
 const SLASHED_DATE = /^(\d{1,4})\/(\d{2})\/(\d{2})$/;
 const DASHED_DATE = /^(\d{1,4})-(\d{2})-(\d{2})$/;
@@ -51,7 +50,7 @@ export const identityDirectoryRoutes: Route[] = [
       if (claims instanceof TokenError) throw new HttpError(401, claims.message, claims.reason);
       const email = emailOf(request.query.get('email'), 'email');
       const guest = findGuestByEmail(request.store, email);
-      if (guest?.locked === true || isSignInLocked(request.store, request.clock, email)) throw accountLocked();
+      if (guest?.locked === true || isSignInLocked(request.store, request.clock, request.client, email)) throw accountLocked();
       return json({ email: guest?.email ?? email, accountType: accountTypeOf(guest) });
     },
   },
@@ -212,7 +211,7 @@ async function createAccount(request: ApiRequest) {
     givenName: firstName,
     familyName: lastName,
     email,
-    loyaltyNumber: newLoyaltyNumber(guests),
+    loyaltyNumber: '',
     birthdate: isoDay(birthDate),
     identityVerified: false,
     activated: true,
@@ -220,6 +219,7 @@ async function createAccount(request: ApiRequest) {
     emailVerified: false,
     passwordHash,
   };
+  enrolMember(request, guest);
   guests.push(guest);
   return json({}, 201);
 }
@@ -285,26 +285,27 @@ function memberRecord(guest: SeedGuest): Record<string, unknown> {
 
 /**
  * "Sends" a code. Each code allows only a few wrong tries, so without a limit on new codes the
- * tries would have none: an account, and a client, get only so many codes in a window. A decoy
+ * tries would have none: a client gets only so many codes in a window, for one account and over
+ * all. Counted per client, so a stranger asking for codes never uses up the member's own. A decoy
  * code reaches nobody and no typed code matches it; it counts like any other.
  */
 function sendCode(request: ApiRequest, purpose: SeedCodePurpose, login: string, accountId: string, newLogin?: string, decoy = false): SeedIdentityCode {
   const directory = directoryOf(request.store);
   const codes = codesOf(directory);
   const now = request.clock.now().getTime();
-  const recent = codes.filter((code) => now - code.sentAtMs < directory.codeRequestWindowSeconds * 1000);
-  if (
-    recent.filter((code) => code.accountId === accountId).length >= directory.maxCodesPerAccount ||
-    recent.filter((code) => code.client === request.client).length >= directory.maxCodesPerClient
-  ) {
+  const recent = codes.filter((code) => now - code.sentAtMs < directory.codeRequestWindowSeconds * 1000 && code.client === request.client);
+  if (recent.filter((code) => code.accountId === accountId).length >= directory.maxCodesPerAccount || recent.length >= directory.maxCodesPerClient) {
     throw new HttpError(429, 'Too many codes were asked for; wait before asking again', 'tooManyCodeRequests', {
       title: 'Too many requests',
       message: 'Too many codes were requested. Wait a few minutes and try again.',
     });
   }
-  // Sending again replaces the earlier code: only the latest one the guest received works.
+  // Sending again replaces the earlier code: only the latest one the guest received works. A
+  // decoy reaches nobody, so it replaces only what this client asked for before (as a real code
+  // would, so the client cannot tell them apart), never the member's own pending code.
   for (const earlier of codes) {
-    if (earlier.purpose === purpose && earlier.accountId === accountId && earlier.state === 'pending') earlier.state = 'replaced';
+    const replaced = earlier.purpose === purpose && earlier.accountId === accountId && earlier.state === 'pending' && (!decoy || earlier.client === request.client);
+    if (replaced) earlier.state = 'replaced';
   }
   const code: SeedIdentityCode = {
     activationKid: randomUUID(),
@@ -378,22 +379,16 @@ function signedInGuest(request: ApiRequest): SeedGuest {
 
 /**
  * The member an activation is for: by member number when one is typed, else by address. Every
- * mismatch answers alike, so the route does not tell which member numbers exist; only a number
- * whose member is active under another address is told apart. The birth date is not looked at
- * here: each answer holds whatever birth date was typed.
+ * mismatch answers alike, a number whose member is active under another address included, so
+ * the route tells no stranger which member numbers exist. The birth date is not looked at here:
+ * each answer holds whatever birth date was typed.
  */
 function memberToActivate(store: SeedStore, login: string, orvixNumber: string): SeedGuest {
-  const sameAddress = (guest: SeedGuest) => guest.email.toLowerCase() === login.toLowerCase();
+  const typedAddress = (guest: SeedGuest) => sameAddress(guest.email, login);
   const members = store.get('guests').filter((guest) => guest.loyaltyNumber !== '');
-  const matches = orvixNumber === '' ? members.filter(sameAddress) : members.filter((guest) => guest.loyaltyNumber === orvixNumber);
+  const matches = orvixNumber === '' ? members.filter(typedAddress) : members.filter((guest) => guest.loyaltyNumber === orvixNumber);
   const [guest] = matches;
-  if (guest !== undefined && !sameAddress(guest) && guest.activated !== false) {
-    throw new HttpError(409, 'The member is active under another address', 'activatedElsewhere', {
-      title: 'Account already active',
-      message: 'This membership has an online account under another e-mail address.',
-    }, ACTIVATED_ELSEWHERE);
-  }
-  if (guest === undefined || !sameAddress(guest)) {
+  if (guest === undefined || !typedAddress(guest)) {
     throw new HttpError(404, 'No member matches these details', 'memberNotFound', {
       title: 'Member not found',
       message: 'We could not find a member with this e-mail address, birth date and member number.',
@@ -421,8 +416,7 @@ function guestOf(store: SeedStore, accountId: string): SeedGuest {
 }
 
 function findGuestByEmail(store: SeedStore, email: string): SeedGuest | undefined {
-  const wanted = email.toLowerCase();
-  return store.get('guests').find((guest) => guest.email.toLowerCase() === wanted);
+  return store.get('guests').find((guest) => sameAddress(guest.email, email));
 }
 
 function refuseTakenAddress(store: SeedStore, email: string, accountId: string): void {
@@ -436,14 +430,6 @@ function refuseTakenAddress(store: SeedStore, email: string, accountId: string):
       ADDRESS_TAKEN,
     );
   }
-}
-
-function newLoyaltyNumber(guests: SeedGuest[]): string {
-  const taken = new Set(guests.map((guest) => guest.loyaltyNumber));
-  let number: string;
-  do number = `8${String(randomInt(0, 100_000_000)).padStart(8, '0')}`;
-  while (taken.has(number));
-  return number;
 }
 
 // --- request checks -------------------------------------------------------------------------
@@ -466,16 +452,14 @@ function textOf(value: unknown, field: string): string {
 }
 
 function nameOf(value: unknown, field: string): string {
-  const name = textOf(value, field).trim();
-  if (name === '' || name.length > 64) invalid(field, `"${field}" must hold 1 to 64 characters`, 'Enter your first and last name.');
+  const name = validName(textOf(value, field));
+  if (name === undefined) invalid(field, `"${field}" must hold 1 to 64 characters`, 'Enter your first and last name.');
   return name;
 }
 
 function emailOf(value: unknown, field: string): string {
-  const email = typeof value === 'string' ? value.trim() : '';
-  if (!EMAIL.test(email) || email.length > MAX_EMAIL_LENGTH) {
-    invalid(field, `"${field}" must be an e-mail address`, 'Enter a valid e-mail address.');
-  }
+  const email = emailAddressOf(value);
+  if (email === undefined) invalid(field, `"${field}" must be an e-mail address`, 'Enter a valid e-mail address.');
   return email;
 }
 
@@ -487,12 +471,8 @@ function phoneOf(value: unknown, field: string): void {
 
 /** A real calendar day, not after today. */
 function dateOf(value: unknown, pattern: RegExp, field: string, request: ApiRequest): Date {
-  const match = pattern.exec(textOf(value, field));
-  const [year, month, day] = match ? match.slice(1, 4).map(Number) : [0, 0, 0];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  date.setUTCFullYear(year);
-  const real = match !== null && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-  if (!real || date.getTime() > request.clock.now().getTime()) {
+  const date = pastDayOf(textOf(value, field), pattern, request.clock.now().getTime());
+  if (date === undefined) {
     invalid(field, `"${field}" must be a past date written as ${pattern === SLASHED_DATE ? 'y/MM/dd' : 'y-MM-dd'}`, 'Enter a valid birth date.');
   }
   return date;
@@ -526,11 +506,6 @@ function addressOf(value: unknown, regionKey: 'province' | 'state'): void {
 
 function sameDay(isoDate: string, date: Date): boolean {
   return isoDate === isoDay(date);
-}
-
-function isoDay(date: Date): string {
-  const year = String(date.getUTCFullYear()).padStart(4, '0');
-  return `${year}-${String(date.getUTCMonth() + 1).padStart(2, '0')}-${String(date.getUTCDate()).padStart(2, '0')}`;
 }
 
 /** Compares codes in constant time, so the answer time tells nothing about a wrong code. */

@@ -62,7 +62,7 @@ export const paymentRoutes: Route[] = [
     method: 'POST',
     path: TOKENIZE_PATH,
     open: true,
-    handle: ({ body, headers, store, clock, requireGuest }) => {
+    handle: async ({ body, headers, store, clock, requireGuest }) => {
       const settings = store.get('tokenization');
       const key = headers['x-api-key'];
       if (typeof key !== 'string' || !settings.apiKeys.includes(key)) throw new HttpError(401, 'Invalid API key', 'invalidApiKey');
@@ -84,7 +84,7 @@ export const paymentRoutes: Route[] = [
         cardExpirationMonth: String(monthNumber),
         cardExpirationYear: year,
       };
-      const issued: SeedIssuedToken = { ...answer, accountId, ...(securityCode ? { securityCodeHash: hashSecurityCode(securityCode) } : {}) };
+      const issued: SeedIssuedToken = { ...answer, accountId, ...(securityCode ? { securityCodeHash: await hashSecurityCode(securityCode) } : {}) };
       settings.issued.push(issued);
       return json({ ...answer, cardIssuerName: null, posCardType: null, cardType: null, tokenExpiration: null, posData: null, newToken: 'Y' });
     },

@@ -19,6 +19,7 @@ import { SeedPaymentMethods, SeedTokenization } from './SeedPaymentMethod';
 import { SeedPush } from './SeedPush';
 import { SeedProperties } from './SeedProperty';
 import { SeedRecommendations } from './SeedRecommendations';
+import { SeedReservationGuessLimits } from './SeedReservationGuessLimits';
 import { SeedRoomReservations } from './SeedRoomReservation';
 import { SeedRoomReservationCatalog } from './SeedRoomReservationCatalog';
 import { SeedRoomReservationControls } from './SeedRoomReservationControls';
@@ -59,4 +60,5 @@ export interface SeedAreas {
   arrivalOffers: SeedArrivalOffers;
   messages: SeedMessages;
   failureControls: SeedFailureControls;
+  reservationGuessLimits: SeedReservationGuessLimits;
 }

@@ -1,3 +1,5 @@
+import { WindowCounts } from '../limits/WindowCounts';
+
 /** What a refresh token may still do: be exchanged once, or nothing any more. */
 export type SeedRefreshTokenState = 'active' | 'used' | 'revoked';
 
@@ -20,11 +22,18 @@ export interface SeedAuthEvent {
   accountId?: string;
 }
 
-/** Wrong passwords given for one address since `firstAtMs`, and until when it is locked. */
-export interface SeedFailedSignIns {
-  count: number;
-  firstAtMs: number;
-  lockedUntilMs: number;
+/** The wrong passwords seen since the last reset (see `src/rest/signInGuard.ts`); never in the seed file. */
+export interface SignInCounts {
+  /** By client and address: what locks a guesser out of one address. */
+  byClientAndAddress: WindowCounts;
+  /** By client, over every address: what stops one client spraying guesses over many. */
+  byClient: WindowCounts;
+  /** By address, over every client: what slows guessing spread over many clients. */
+  byAddress: WindowCounts;
+  /** When a slowed address last had a password checked for a client its owner never used. */
+  lastStrangerCheckMs: Map<string, number>;
+  /** By account id, the clients that signed in to it: its owner's own devices, newest last. */
+  knownClients: Map<string, string[]>;
 }
 
 /** Settings and state of the stand-in authentication service. */
@@ -32,11 +41,19 @@ export interface SeedAuth {
   accessTokenLifetimeSeconds: number;
   anonymousTokenLifetimeSeconds: number;
   refreshTokenLifetimeSeconds: number;
-  /** Wrong passwords for one address within `signInLockSeconds` that lock it for as long. */
+  /**
+   * Wrong passwords from one client for one address within `signInLockSeconds` that lock that
+   * client out of it until the window ends; as many from any clients slow the address down.
+   */
   maxFailedSignIns: number;
   signInLockSeconds: number;
-  /** By address in lower case; since the last reset, never in the seed file. */
-  failedSignIns?: Map<string, SeedFailedSignIns>;
+  /** Wrong passwords from one client over every address within the window that lock it out of all. */
+  maxFailedSignInsPerClient: number;
+  /** A slowed address checks one password per this many seconds for a client its owner never used. */
+  slowSignInSeconds: number;
+  /** Keys each table of wrong passwords holds at most (see `WindowCounts`). */
+  maxTrackedSignIns: number;
+  signInCounts?: SignInCounts;
   /** By token hash; issued since the last reset, never in the seed file. */
   refreshTokens?: Record<string, SeedRefreshToken>;
   /** Oldest first; since the last reset, never in the seed file. */

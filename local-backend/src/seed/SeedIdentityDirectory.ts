@@ -37,7 +37,7 @@ export interface SeedIdentityDirectory {
   codeLifetimeSeconds: number;
   /** Wrong codes after which a key id takes no more tries. */
   maxCodeAttempts: number;
-  /** Codes one account, and one client, may be sent within `codeRequestWindowSeconds`. */
+  /** Codes one client may have sent for one account, and over all, within `codeRequestWindowSeconds`. */
   maxCodesPerAccount: number;
   maxCodesPerClient: number;
   codeRequestWindowSeconds: number;

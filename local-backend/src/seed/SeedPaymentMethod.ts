@@ -45,6 +45,8 @@ export interface SeedIssuedToken {
    * (the wallet's form asks for none), and then set by the first payment.
    */
   securityCodeHash?: string;
+  /** Wrong security codes given with the token since the last reset; past a few it takes none. */
+  wrongSecurityCodes?: number;
   accountNumberMasked: string;
   cardExpirationMonth: string;
   cardExpirationYear: string;

@@ -103,7 +103,7 @@ export function generatedRoomReservations(count: number, options: { document?: D
   store.get('roomReservations')[GENERATED_GUEST_ID] = generatedSeedRoomReservations(count);
   const clock = new Clock(options.now ?? new Date());
   const claims = { [ACCOUNT_ID_CLAIM]: GENERATED_GUEST_ID, iat: 0, exp: 0 } as GuestClaims;
-  const context: GqlContext = { store, clock, tokens: new Tokens(clock), headers: {}, requireGuest: () => claims };
+  const context: GqlContext = { store, clock, tokens: new Tokens(clock), headers: {}, client: '', requireGuest: () => claims };
   const document = typeof options.document === 'string' ? parse(options.document) : (options.document ?? fullDocument());
   const result = executeSync({ schema: schema(), document, contextValue: context });
   if (result.errors?.length) throw new Error(`The reservation document failed: ${result.errors.map((error) => error.message).join('; ')}`);

@@ -6,6 +6,8 @@ export const MIRA = '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01';
 export const TOBIN = 'b8e4c0d7-2a19-4f3e-8c56-1e9a7d4b2c02';
 export const ODILE = '931c6e6e-c13c-41ab-b4ac-693ec68b8224';
 export const PELL = '5229146c-ecb0-4cba-a55f-25cc77083b1e';
+/** Shares Mira's 51000102 (his share 51000112), on an account of his own. */
+export const LINDEN = '65ea79ac-6b20-405b-aa05-4383ed20debf';
 
 export interface GqlAnswer<T = Record<string, any>> {
   data?: T | null;

@@ -38,6 +38,13 @@ const TOBIN = new User({
   familyName: 'Ashgrove',
   identityVerified: false,
 });
+/** Shares Mira's 51000102 on an account of his own (his share 51000112). */
+const LINDEN = new User({
+  tolvanId: '65ea79ac-6b20-405b-aa05-4383ed20debf',
+  givenName: 'Linden',
+  familyName: 'Ashgrove',
+  identityVerified: true,
+});
 
 let backend: RunningBackend;
 let restoreClock: () => void;
@@ -111,7 +118,7 @@ describe('ReservationRepositoryImpl against the local back end', () => {
   });
 
   it('shows a stay shared with the guest in its secondary-guest form', async () => {
-    const { repository } = repositoryFor(TOBIN);
+    const { repository } = repositoryFor(LINDEN);
 
     const pair = await firstPair(repository);
 
@@ -119,7 +126,7 @@ describe('ReservationRepositoryImpl against the local back end', () => {
     expect(rooms.find((room) => room.primaryConfirmationNumber === '51000102')).toMatchObject({
       operaConfirmationNumber: '51000112',
     });
-    expect(rooms.map((room) => room.operaConfirmationNumber)).not.toContain('51000201');
+    expect(rooms).toHaveLength(1);
   });
 
   it('answers a check-out of a stay already checked out with CheckoutFailureAlreadyCheckedOut', async () => {
