@@ -103,6 +103,36 @@ describe('FindReservationByNumberCubit', () => {
     expect(calls.filter((c) => !c.startsWith('trace'))).toEqual(steps);
   });
 
+  it('reads the guest signed in at each submit: a sign-out and a sign-in between two submits', async () => {
+    const inHouse = stay({ status: GqlRoomReservationStatus.inHouse });
+    const { deps, calls, users } = setUp({ user: member(), reservations: { getRoomReservationSimple: async () => ok(inHouse) } });
+    const cubit = new FindReservationByNumberCubit(deps);
+    const steps = () => calls.filter((c) => !c.startsWith('trace'));
+    await cubit.submit('Tamsin', '1');
+    expect([cubit.state.kind, steps()]).toEqual(['foundAndAssociated', ['associate', 'refresh']]);
+
+    // Signed out in the locked-names sheet: nobody to attach the stay to, and the sheet's flag follows.
+    users.next(undefined);
+    expect(cubit.state).toEqual({ kind: 'initial', isIdVerified: false });
+    calls.length = 0;
+    await cubit.submit('Tamsin', '1');
+    expect([cubit.state.kind, cubit.state.isIdVerified, steps()]).toEqual(['reservationsFound', false, []]);
+
+    // Signed in again as a verified guest: her in-house stay is attached to her.
+    users.next(member());
+    expect(cubit.state).toEqual({ kind: 'initial', isIdVerified: true });
+    await cubit.submit('Tamsin', '1');
+    expect([cubit.state.kind, steps()]).toEqual(['foundAndAssociated', ['associate', 'refresh']]);
+  });
+
+  it('an error keeps its field marks when the guest changes', async () => {
+    const { deps, users } = setUp();
+    const cubit = new FindReservationByNumberCubit(deps);
+    await cubit.submit('Tamsin', '');
+    users.next(member());
+    expect(cubit.state).toEqual({ kind: 'error', isIdVerified: true, confirmationNumber: true, lastName: false });
+  });
+
   it('a failed query is reported, recorded and shown as not found', async () => {
     const { deps, calls } = setUp({ reservations: { getRoomReservationSimple: async () => err(failedQuery) } });
     const cubit = new FindReservationByNumberCubit(deps);
