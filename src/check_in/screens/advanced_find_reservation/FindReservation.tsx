@@ -311,7 +311,7 @@ function ByNumberForm({ cubit, flow }: { cubit: FindReservationCubit; flow: Pick
         error={number.kind === 'error' && number.lastName}
         inputFormatters={[NAME_CHARACTERS]}
         capitalization="words"
-        autocorrect={false}
+        autocorrect
         inputAction="next"
         autofillHints={locked ? undefined : ['familyName']}
         onChanged={(text) => {
@@ -371,7 +371,7 @@ function ByDatesForm({ cubit, flow }: { cubit: FindReservationCubit; flow: Pick<
     return <ActivityIndicator accessibilityLabel="Loading" />;
   }
   const selected = state.selectedDate;
-  const dateText = selected ? `${formatDay(selected.start)} – ${formatDay(selected.end)}` : '';
+  const dateText = selected ? `${formatDay(selected.start)} - ${formatDay(selected.end)}` : '';
   return (
     <View testID="findReservation.byDates">
       <Text allowFontScaling={false} style={styles.caption}>{t('advancedFindReservation.byDates.caption')}</Text>
