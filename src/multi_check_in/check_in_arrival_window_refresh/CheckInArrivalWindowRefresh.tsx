@@ -10,6 +10,7 @@ import type { RoomReservation } from '../../data/models/RoomReservation';
 import { ChecklistAnalyticsManager } from '../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { Env } from '../../services/Env';
 import { ListRadioItem } from '../../widgets/list/ListRadioItem';
+import { useRedrawAfter } from '../../widgets/utils/useRedrawAfter';
 import { TavolinDropdownButton } from '../../widgets/TavolinDropdownButton';
 import { CheckInArrivalWindowOptionRefresh, CheckInArrivalWindowRefreshCubit } from './CheckInArrivalWindowRefreshCubit';
 
@@ -35,6 +36,8 @@ export function CheckInArrivalWindowRefresh({ room, onDone, createCubit = defaul
   const [cubit] = useState(() => createCubit(room));
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useCubit(cubit);
+  // The open windows end at each whole hour at the property: the drop-down follows them.
+  useRedrawAfter(() => ArrivalWindows.msUntilNextHour(room));
   const tap = (option: CheckInArrivalWindowOptionRefresh) => {
     cubit.onRadioItemTap(option);
     if (Platform.OS === 'android') AccessibilityInfo.announceForAccessibility(`${t(OPTION_TEXT[option].key)} - ${t('selected')}`);

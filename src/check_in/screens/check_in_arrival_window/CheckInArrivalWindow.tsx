@@ -10,6 +10,7 @@ import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation
 import { ChecklistAnalyticsManager } from '../../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { Env } from '../../../services/Env';
 import { ListRadioItem } from '../../../widgets/list/ListRadioItem';
+import { useRedrawAfter } from '../../../widgets/utils/useRedrawAfter';
 import { TavolinDropdownButton } from '../../../widgets/TavolinDropdownButton';
 import { CheckInArrivalWindowCubit } from './CheckInArrivalWindowCubit';
 import { arrivalOptionText, CheckInArrivalWindowOption } from './CheckInArrivalWindowState';
@@ -44,6 +45,8 @@ export function CheckInArrivalWindow({ reservation, onConfirm, createCubit = cre
   const [cubit] = useState(() => createCubit(reservation));
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useCubit(cubit);
+  // The open windows end at each whole hour at the property: the drop-down follows them.
+  useRedrawAfter(() => ArrivalWindows.msUntilNextHour(reservation));
   const chosen = state.selectedOption === undefined ? undefined : arrivalOptionText(state.selectedOption);
 
   const tap = (option: CheckInArrivalWindowOption) => {
@@ -53,7 +56,7 @@ export function CheckInArrivalWindow({ reservation, onConfirm, createCubit = cre
   };
 
   return (
-    <FitBottomSheet title={t('arrivalWindow.title')} description={t('arrivalWindow.description')} confirmLabel={t('arrivalWindow.confirmButton')} confirmKey="bottomSheet.confirm.button" confirmAction={() => onConfirm(state.etaHourMin)}>
+    <FitBottomSheet title={t('arrivalWindow.title')} description={t('arrivalWindow.description')} confirmLabel={t('arrivalWindow.confirmButton')} confirmKey="bottomSheet.confirm.button" confirmAction={() => onConfirm(cubit.etaToSave)}>
       <View testID="checkInArrivalWindow.sheet">
         {state.availableOptions.map((option) => {
           const value = arrivalOptionText(option);
