@@ -207,6 +207,7 @@ export const enUS: TextTable = {
       lastName: 'Last name',
       phoneNumber: 'Phone number',
       dateOfBirth: 'Date of birth',
+      dateOfBirthFormat: 'MM/DD/YYYY',
       ageLimit: 'Members must be at least 21 years old',
       address: 'Address',
       country: 'Country',
