@@ -346,6 +346,7 @@ export const enUS: TextTable = {
     title: 'Find Your Reservation',
     subtitle: 'Enter the reservation details, your confirmation number or Tolvan Rewards account to find your booking.',
     subtitleWithoutTolvan: 'Enter the reservation details or your confirmation number to find your booking.',
+    signedInAs: new Formatted('Signed in as %s.'),
     submitOld: 'Submit',
     submit: 'Search Reservations',
     signIn: 'Sign In',

@@ -14,6 +14,7 @@ import {
   TavolinColors,
   TavolinOutlineButton,
   TextController,
+  TextStyles,
   tavolinDecoration,
   useTavolinTheme,
 } from 'tavolin_components';
@@ -212,7 +213,14 @@ function FindReservationForms({ cubit, flow, background, busy }: { cubit: FindRe
           {t('advancedFindReservation.title')}
         </Text>
         <Text allowFontScaling={false} style={styles.subtitle}>{t(signedIn ? 'advancedFindReservation.subtitleWithoutTolvan' : 'advancedFindReservation.subtitle')}</Text>
-        <TavolinTabBar tabs={tabs} controller={controller} onTabSelected={selectTab} testID="findReservation.tabs" />
+        {/* The sign-in tab goes once a guest is signed in: the page says who, and says it aloud as it changes. */}
+        {state.user ? (
+          <Text allowFontScaling={false} accessibilityLiveRegion="polite" aria-live="polite" style={styles.signedIn} testID="findReservation.signedIn">
+            {t('advancedFindReservation.signedInAs', [[state.user.givenName, state.user.familyName].filter(Boolean).join(' ') || (state.user.email ?? '')])}
+          </Text>
+        ) : null}
+        {/* The labels are set in the large body style at 17, so the three tabs fit a phone's width. */}
+        <TavolinTabBar tabs={tabs} controller={controller} onTabSelected={selectTab} labelStyle={TextStyles.bodyText1} labelFontSize={17} testID="findReservation.tabs" />
         <SwipeableForms index={index} count={tabs.length} onSwipe={swipeTo}>
           {index === 0 ? <ByDatesForm cubit={cubit} flow={flow} /> : index === 1 ? <ByNumberForm cubit={cubit} flow={flow} /> : <ByLoginForm cubit={cubit} />}
         </SwipeableForms>
@@ -554,6 +562,7 @@ const styles = StyleSheet.create({
   close: { fontSize: 22, color: TavolinColors.black },
   title: { fontSize: 28, fontWeight: '700', color: TavolinColors.black, marginBottom: 8 },
   subtitle: { fontSize: 15, color: TavolinColors.secondaryText, marginBottom: 16 },
+  signedIn: { fontSize: 15, color: TavolinColors.black, marginTop: -8, marginBottom: 16 },
   // The forms slide sideways inside it; 4 inside its top edge keeps a field's raised label clear of the cut.
   formsFrame: { marginTop: 12, paddingTop: 4, overflow: 'hidden' },
   form: { gap: 12 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { DatePickerSelection } from 'tavolin_components';
@@ -44,6 +45,13 @@ describe('the find page’s forms', () => {
     const { cubit } = await openFindPage();
     await act(async () => cubit.onDateSelected(new DatePickerSelection(new Date(2027, 4, 17), new Date(2027, 4, 19))));
     expect(screen.getByTestId('findReservation.byDates.dates')).toHaveTextContent(`${t('advancedFindReservation.fields.dates')}May 17 - May 19`);
+  });
+
+  it('sets the tab labels in the large body style at 17, and says nothing of a sign-in while nobody is signed in', async () => {
+    await openFindPage();
+    const label = screen.getByText(t('advancedFindReservation.bySingingIn.tabTitle'));
+    expect(StyleSheet.flatten(label.props.style).fontSize).toBe(17);
+    expect(screen.queryByTestId('findReservation.signedIn')).toBeNull();
   });
 
   it('corrects the last name as it is typed on the confirmation-number tab, as on the names tab', async () => {
