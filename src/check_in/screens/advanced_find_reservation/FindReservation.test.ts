@@ -264,7 +264,7 @@ describe('FindReservationCubit', () => {
         report: () => {},
       },
     );
-    return { cubit, routes, events: env.events, actions, errorEvents, byLogin: cubit.byLogin };
+    return { cubit, routes, events: env.events, actions, errorEvents, byLogin: cubit.byLogin, users: env.users };
   }
 
   it.each<[string, FindReservationArguments, ScreenState, string | undefined]>([
@@ -310,6 +310,18 @@ describe('FindReservationCubit', () => {
     expect(routes).toEqual(['unknownError']);
     actions[0]!.goBack();
     expect(errorEvents.at(-1)).toEqual(['goBack', 'tolvanapp: reservation lookup error: something went wrong', expect.objectContaining({ 'reservation.lookupErrorMessage': 'something-went-wrong' })]);
+  });
+
+  it('a guest who signs in on the sign-in tab, opened to find more rooms, searches by number on the tab shown next', async () => {
+    const { cubit, routes, users } = coordinator(new FindReservationArguments(undefined, undefined, true));
+    cubit.onTabSelected(2);
+    users.next(member());
+    // Her sign-in tab is gone; the number tab shows and its button runs the number's search.
+    expect(cubit.state.screenState).toBe(ScreenState.findByConfirmationNumber);
+    cubit.confirmationNumberChanged('52000502');
+    cubit.onFabTapped();
+    await flush();
+    expect(routes).toEqual(['found:rooms']);
   });
 
   it('a sign-in that finds nobody opens the not-found screen, whose page event names it', async () => {
