@@ -45,6 +45,9 @@ import { CONFIRMATION_CHARACTERS, NAME_CHARACTERS } from '../../../widgets/input
 
 const t = (key: string, args: readonly unknown[] = []) => strings().getString(key, args);
 
+/** The forms page's padding at each side. */
+const PAGE_PADDING = 20;
+
 function dial(phone: string): void {
   void Linking.openURL(`tel:${phone.replace(/[^0-9+]/g, '')}`).catch(() => undefined);
 }
@@ -219,8 +222,11 @@ function FindReservationForms({ cubit, flow, background, busy }: { cubit: FindRe
             {t('advancedFindReservation.signedInAs', [[state.user.givenName, state.user.familyName].filter(Boolean).join(' ') || (state.user.email ?? '')])}
           </Text>
         ) : null}
-        {/* The labels are set in the large body style at 17, so the three tabs fit a phone's width. */}
-        <TavolinTabBar tabs={tabs} controller={controller} onTabSelected={selectTab} labelStyle={TextStyles.bodyText1} labelFontSize={17} testID="findReservation.tabs" />
+        {/* The labels are set in the large body style at 17, and the bar runs to the page's edges, so
+            the three tabs fit a phone's width: inside the page's padding the last one was cut. */}
+        <View style={styles.tabBar}>
+          <TavolinTabBar tabs={tabs} controller={controller} onTabSelected={selectTab} labelStyle={TextStyles.bodyText1} labelFontSize={17} testID="findReservation.tabs" />
+        </View>
         <SwipeableForms index={index} count={tabs.length} onSwipe={swipeTo}>
           {index === 0 ? <ByDatesForm cubit={cubit} flow={flow} /> : index === 1 ? <ByNumberForm cubit={cubit} flow={flow} /> : <ByLoginForm cubit={cubit} />}
         </SwipeableForms>
@@ -555,7 +561,8 @@ function formatDay(date: Date): string {
 const styles = StyleSheet.create({
   searchingBack: { position: 'absolute', top: 8, left: 8 },
   page: { flex: 1 },
-  content: { padding: 20, paddingBottom: 120 },
+  content: { padding: PAGE_PADDING, paddingBottom: 120 },
+  tabBar: { marginHorizontal: -PAGE_PADDING },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   loaderText: { marginTop: 12, color: TavolinColors.brand, fontSize: 17 },
   headerRow: { flexDirection: 'row', justifyContent: 'flex-start', marginBottom: 8 },
