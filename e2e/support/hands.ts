@@ -149,3 +149,16 @@ export async function pasteInto(field: Locator, text: string): Promise<void> {
 export async function pressKey(page: Page, key: string): Promise<void> {
   await page.keyboard.press(key);
 }
+
+/**
+ * Mends the end of what the field holds as a person does: a tap on the field, the caret to the end
+ * of its text, the given number of Backspaces, then the new text key by key (the year of a date
+ * typed over, say).
+ */
+export async function retypeEnd(field: Locator, erase: number, text: string): Promise<void> {
+  await tap(field);
+  const page = field.page();
+  await page.keyboard.press('End');
+  for (let i = 0; i < erase; i += 1) await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
