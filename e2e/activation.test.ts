@@ -4,10 +4,10 @@ import { test } from 'node:test';
 
 import { control } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
-import { tap, typeInto } from './support/hands';
+import { retypeEnd, tap, typeInto } from './support/hands';
 import { currentEmail, onTop, seesText, withDeepLink } from './support/sight';
 
-const PELL = { email: 'pell.varga@guest.example', birthDate: '1978-02-27', password: 'Canyon-Ridge-44' };
+const PELL = { email: 'pell.varga@guest.example', birthDateTyped: '02271978', password: 'Canyon-Ridge-44' };
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -31,7 +31,15 @@ test('a member without an online account activates it through send code, verify 
   assert.equal(await seesText(page, 'Welcome! We found your email but need some extra info to get you signed in.'), true);
   await tap(byTestId(page, 'authentication.activate.sendCode.next.button'));
   assert.equal(await seesText(page, 'Please enter a date of birth.'), true);
-  await typeInto(byTestId(page, 'authentication.activate.sendCode.dateOfBirth'), PELL.birthDate);
+  // The digits as a person types them, month first.
+  const dateOfBirth = byTestId(page, 'authentication.activate.sendCode.dateOfBirth');
+  await typeInto(dateOfBirth, PELL.birthDateTyped);
+  // The year typed over with one past today: the step asks for a date again, sending nothing.
+  await retypeEnd(dateOfBirth, 4, '2090');
+  await tap(byTestId(page, 'authentication.activate.sendCode.next.button'));
+  assert.equal(await seesText(page, 'Please enter a date of birth.'), true);
+  await retypeEnd(dateOfBirth, 4, '1978');
+  assert.equal(await dateOfBirth.inputValue(), '02/27/1978');
   await tap(byTestId(page, 'authentication.activate.sendCode.next.button'));
 
   assert.equal(await seesText(page, 'Please verify your email'), true);

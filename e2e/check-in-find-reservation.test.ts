@@ -4,8 +4,8 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { control, roomsOnFile } from './support/backend';
+import { artifactsDir, browserForThisFile, byTestId, eventually, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { pressKey, tap, typeInto } from './support/hands';
 import { comesOnTop, currentEmail, onTop, seesText, withDeepLink } from './support/sight';
 
@@ -20,6 +20,8 @@ const JUNO = { email: 'juno.marsh@guest.example', password: 'Marsh-Guest-2031' }
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 /** A member who has proved who she is, with a stay of three rooms checking in. */
 const ESME = { email: 'esme.holloway@guest.example', password: 'Holloway-Orvix-2031' };
+/** A room of hers in house that was booked under another address: on no account yet. */
+const HOLLOWAY_IN_HOUSE = '52000331';
 
 /** A fresh install through onboarding, then a launch with the link, as a guest tapping it would. */
 async function launchWithLink(inner: string, guest?: { email: string; password: string }): Promise<{ page: Page; errors: string[] }> {
@@ -54,6 +56,15 @@ async function nextPageShows(page: Page, kind: string): Promise<void> {
   await pages.first().waitFor({ state: 'attached' });
   assert.equal(await pages.first().getAttribute('data-testid'), `mciNavigation.page.${kind}`);
   assert.equal(await comesOnTop(pages.first()), true, `the flow's ${kind} page is on top`);
+}
+
+/** The flow's page the guest sees now, by what is drawn at the middle of the window. */
+async function pageOnTop(page: Page, not: string): Promise<string | null> {
+  return eventually(
+    'a page of the flow on top',
+    () => page.evaluate(() => document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 3)?.closest('[data-testid^="mciNavigation.page."]')?.getAttribute('data-testid') ?? null),
+    (id) => id !== null && id !== `mciNavigation.page.${not}`,
+  );
 }
 
 const selectedTab = (page: Page) => byTestId(page, 'findReservation.tabs').locator('[role="tab"][aria-selected="true"]');
@@ -292,16 +303,21 @@ test('names that came with the link are locked for a guest who has not proved wh
   assert.deepEqual(errors, []);
 });
 
-test('a signed-in guest who has proved who she is finds her names locked: the sheet says Got It, and its Sign Out signs her out', async () => {
-  const page = await context().newPage();
-  const errors = watchErrors(page);
+/** Esme signs in; My Rooms opens her stay checking in, and she asks to find another reservation. */
+async function openFindMoreAsEsme(page: Page): Promise<void> {
   await onboardFreshInstall(page);
   await signIn(page, ESME);
-  // My Rooms opens her stay checking in; she asks to find another reservation, her names taken from the account.
   await tap(byTestId(page, 'tab.me'));
   await tap(byTestId(page, 'me.myRooms'));
   await tap(byTestId(page, 'mciNavigation.page.MyRoomCheckingInOpened').getByTestId('myRooms.findMoreReservations'));
   await byTestId(page, 'findReservation.page').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+test('a signed-in guest who has proved who she is finds her names locked: the sheet says Got It, and its Sign Out signs her out', async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  // Her names are taken from the account.
+  await openFindMoreAsEsme(page);
   assert.equal(await byTestId(page, 'findReservation.byDates.firstName').inputValue(), 'Esme');
   assert.equal(await byTestId(page, 'findReservation.byDates.lastName').inputValue(), 'Holloway');
 
@@ -317,11 +333,74 @@ test('a signed-in guest who has proved who she is finds her names locked: the sh
   assert.equal(await currentEmail(page), ESME.email, 'Got It only closes the sheet');
   assert.equal(await comesOnTop(byTestId(page, 'findReservation.byDates.lastName')), true);
 
-  await tapLockedName(page, 'findReservation.byDates.lastName');
+  // A number that finds nothing, searched while she is signed in, leaves the number tab's answer behind.
+  await tap(page.getByRole('tab', { name: 'Confirmation #' }));
+  await typeIntoField(page, 'findReservation.confirmation', '59999999');
+  await tap(page.getByText('Search Reservations'));
+  await page.getByText('Our apologies, that reservation could not be found.').waitFor({ timeout: 30_000 });
+  await tap(page.getByText('Go Back'));
+  await byTestId(page, 'findReservation.byNumber').waitFor({ state: 'visible', timeout: 10_000 });
+
+  await tapLockedName(page, 'findReservation.lastname');
   await tap(deny.getByText('Sign Out', { exact: true }));
   await deny.waitFor({ state: 'detached', timeout: 30_000 });
   assert.equal(await currentEmail(page), null);
-  // Signed out, she stays on the find page, which offers the sign-in tab again.
-  assert.equal(await comesOnTop(page.getByRole('tab', { name: 'Tolvan Rewards' })), true);
+  // Signed out, she stays on the find page, which offers the sign-in tab again, its name whole.
+  const signInTab = page.getByRole('tab', { name: 'Tolvan Rewards' });
+  assert.equal(await comesOnTop(signInTab), true);
+  await wholeTabLabel(page, 'Tolvan Rewards');
+
+  // Her room in house, looked up by number with nobody signed in: found, and attached to no account.
+  assert.equal(await byTestId(page, 'findReservation.lastname').inputValue(), 'Holloway');
+  await typeIntoField(page, 'findReservation.confirmation', HOLLOWAY_IN_HOUSE);
+  await tap(page.getByText('Search Reservations'));
+  assert.equal(await pageOnTop(page, 'FindReservationOpened'), 'mciNavigation.page.MyRoomsOpened');
+  assert.equal((await roomsOnFile(ESME, '')).some((room) => room.operaConfirmationNumber === HOLLOWAY_IN_HOUSE), false);
+  assert.deepEqual(errors, []);
+});
+
+/** The tab's label is drawn whole: not cut at the bar's or the window's edge. */
+async function wholeTabLabel(page: Page, name: string): Promise<void> {
+  const label = byTestId(page, 'findReservation.tabs').locator('[role="tab"]', { hasText: name });
+  const box = (await label.boundingBox())!;
+  const cut = await label.evaluate((tab) => Array.from(tab.querySelectorAll('*')).some((node) => node.scrollWidth > node.clientWidth + 1));
+  assert.ok(box.x >= 0 && box.x + box.width <= page.viewportSize()!.width && !cut, `"${name}" is drawn whole: ${JSON.stringify(box)}, cut ${cut}`);
+}
+
+test('a verified member signed out on the find page searches, signs in again there: she is told so, her names sheet offers Sign Out, and her room in house is attached to her', async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await openFindMoreAsEsme(page);
+  await tap(page.getByRole('tab', { name: 'Confirmation #' }));
+  await tapLockedName(page, 'findReservation.lastname');
+  await tap(byTestId(page, 'bottomSheet.deny.button').getByText('Sign Out', { exact: true }));
+  await byTestId(page, 'bottomSheet.deny.button').waitFor({ state: 'detached', timeout: 30_000 });
+  // A search with nobody signed in leaves the number tab's answer behind.
+  await typeIntoField(page, 'findReservation.confirmation', '59999999');
+  await tap(page.getByText('Search Reservations'));
+  await page.getByText('Our apologies, that reservation could not be found.').waitFor({ timeout: 30_000 });
+  await tap(page.getByText('Go Back'));
+
+  await wholeTabLabel(page, 'Tolvan Rewards');
+  await tap(page.getByRole('tab', { name: 'Tolvan Rewards' }));
+  await typeIntoField(page, 'emailField', ESME.email);
+  await typeIntoField(page, 'passwordField', ESME.password);
+  await tap(page.getByRole('button', { name: 'Sign In' }));
+  await page.getByRole('tab', { name: 'Tolvan Rewards' }).waitFor({ state: 'detached', timeout: 30_000 });
+  // The tab goes with a word of who is signed in now.
+  assert.equal(await seesText(page, 'Signed in as Esme Holloway.'), true);
+  assert.equal(await currentEmail(page), ESME.email);
+
+  await tap(page.getByRole('tab', { name: 'Confirmation #' }));
+  await tapLockedName(page, 'findReservation.lastname');
+  assert.equal(await seesText(page, 'To change this field, you must first sign out.'), true);
+  const confirm = byTestId(page, 'bottomSheet.confirm.button');
+  await tap(confirm.getByText('Got It', { exact: true }));
+  await confirm.waitFor({ state: 'detached', timeout: 10_000 });
+
+  await typeIntoField(page, 'findReservation.confirmation', HOLLOWAY_IN_HOUSE);
+  await tap(page.getByText('Search Reservations'));
+  assert.equal(await pageOnTop(page, 'FindReservationOpened'), 'mciNavigation.page.MyRoomsOpened');
+  assert.equal((await roomsOnFile(ESME, '')).some((room) => room.operaConfirmationNumber === HOLLOWAY_IN_HOUSE), true, 'the back end attached the room to her account');
   assert.deepEqual(errors, []);
 });

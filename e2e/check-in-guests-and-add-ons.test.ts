@@ -5,9 +5,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { roomsOnFile } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
-import { seesText, withDeepLink } from './support/sight';
+import { onTop, seesText, withDeepLink } from './support/sight';
 
 const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031' };
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -121,9 +121,35 @@ test('a guest with several rooms marks the key room, returns to check-in, sets a
 
   // An arrival time from the key room's menu, then the terms of both properties.
   const readyPage = byTestId(page, 'myRooms.checkingIn.ready');
+  // The menu of the room's button at the card's right edge opens on the screen, every entry whole.
   await tap(readyPage.locator('[data-testid="myRooms.room.menu.button 51000105"]'));
+  const menu = page.locator('[data-testid="myRooms.room.menu.button 51000105.list"]:visible');
+  await menu.waitFor();
+  const width = page.viewportSize()!.width;
+  for (const entry of ['Set Arrival Time', 'Add Guests', 'FAQ']) {
+    const box = (await menu.getByText(entry, { exact: true }).boundingBox())!;
+    assert.ok(box.x >= 0 && box.x + box.width <= width, `"${entry}" lies inside the window: ${JSON.stringify(box)}`);
+    assert.equal(await onTop(menu.getByText(entry, { exact: true })), true, `"${entry}" is drawn on top`);
+  }
   await tap(page.locator('[data-testid="myRooms.room.menu.button 51000105.item.setEta"]:visible'));
   assert.equal(await seesText(page, 'Do you have an ETA?'), true);
+  // A click in the middle of the arrival-window field, over its label, opens its list.
+  await tap(byTestId(page, 'checklist.arrivalWindow.iHaveEta.option'));
+  const field = byTestId(page, 'arrivalWindow.dropdown');
+  await tap(field);
+  const list = byTestId(page, 'dropdownMenu');
+  await list.waitFor({ state: 'visible', timeout: 10_000 });
+  await page.screenshot({ path: path.join(artifactsDir, 'check-in-arrival-window-list.png') });
+  // Once grown, the list's box holds its rows from end to end: no empty band of a tenth of the screen.
+  const bands = async () => {
+    const drawn = (await byTestId(page, 'dropdownMenu.background').boundingBox())!;
+    const rows = (await byTestId(page, 'dropdownMenu.list').boundingBox())!;
+    return [rows.y - drawn.y, drawn.y + drawn.height - (rows.y + rows.height)];
+  };
+  await eventually('the rows filling the box', bands, ([top, bottom]) => Math.abs(top!) < 2 && Math.abs(bottom!) < 2);
+  await tap(list.getByText('6:00 PM \u2014 7:00 PM', { exact: true }));
+  await list.waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await field.getByText('6:00 PM \u2014 7:00 PM', { exact: true }).count(), 1);
   await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
   await byTestId(page, 'arrivalWindow.sheet').waitFor({ state: 'detached', timeout: 10_000 });
   await tap(readyPage.locator('[data-testid="myRooms.room.continue.button"]').getByText('Continue with 2 Rooms'));

@@ -109,7 +109,25 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
     await page.keyboard.press('ControlOrMeta+A');
     if (text === '') await page.keyboard.press('Backspace');
   }
-  await page.keyboard.type(text);
+  await page.keyboard.type(await asTheFieldAsks(field, text));
+}
+
+/**
+ * A day given as yyyy-mm-dd, typed into a text field that shows the form it takes ("MM/DD/YYYY",
+ * the web's birth date): its digits in the order the form names the parts, as a person types the
+ * date she is asked for. Any other text as it is.
+ */
+async function asTheFieldAsks(field: Locator, text: string): Promise<string> {
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  // The field shows its form once it has the focus, a moment after the tap.
+  let form: string | null = null;
+  for (let attempt = 0; day !== null && form === null && attempt < 20; attempt += 1) {
+    form = await field.getAttribute('placeholder');
+    if (form === null) await field.page().waitForTimeout(50);
+  }
+  if (day === null || form === null || !/^(MM|DD|YYYY)\/(MM|DD|YYYY)\/(MM|DD|YYYY)$/.test(form)) return text;
+  const parts: Record<string, string> = { YYYY: day[1]!, MM: day[2]!, DD: day[3]! };
+  return form.split('/').map((part) => parts[part]).join('');
 }
 
 /**
@@ -148,4 +166,17 @@ export async function pasteInto(field: Locator, text: string): Promise<void> {
  */
 export async function pressKey(page: Page, key: string): Promise<void> {
   await page.keyboard.press(key);
+}
+
+/**
+ * Mends the end of what the field holds as a person does: a tap on the field, the caret to the end
+ * of its text, the given number of Backspaces, then the new text key by key (the year of a date
+ * typed over, say).
+ */
+export async function retypeEnd(field: Locator, erase: number, text: string): Promise<void> {
+  await tap(field);
+  const page = field.page();
+  await page.keyboard.press('End');
+  for (let i = 0; i < erase; i += 1) await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
 }

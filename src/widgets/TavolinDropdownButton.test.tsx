@@ -91,4 +91,16 @@ describe('TavolinDropdownButton (app copy)', () => {
     fireEvent.press(screen.getByTestId('dropdownInput'));
     expect(screen.getByTestId('dropdownMenu.list').props.contentOffset).toEqual({ x: 0, y: 20 + 30 * 48 - (300 - 48) });
   });
+
+  it('draws its open menu box inset by the margin, so no empty band of it lies above the first row or below the last', () => {
+    const windows = Array.from({ length: 15 }, (_, hour) => ({ value: `${hour}`, child: `${hour}:00` }));
+    render(<TavolinDropdownButton<string> items={windows} value="0" onChanged={jest.fn()} icon={<View />} />);
+    fireEvent.press(screen.getByTestId(KEY));
+    advanceFrames(300);
+    const box = StyleSheet.flatten(screen.getByTestId('dropdownMenu.background').props.style);
+    // A tenth of the 844 screen; the list's own padding of 20 is inside the box.
+    expect([box.top, box.bottom]).toEqual([84.4, 84.4]);
+    expect(screen.getByTestId('dropdownMenu').props.pointerEvents).toBe('box-none');
+  });
 });
+

@@ -25,6 +25,11 @@ export type TavolinDropdownButtonProps<T> = {
   autofocus?: boolean;
   /** The menu's corner radius; square corners when none. */
   borderRadius?: number;
+  /**
+   * Its own when none. A field drawn around the button gives one so that a tap anywhere on the
+   * field opens the menu, as on the design system's dropdown input.
+   */
+  focusNode?: FocusNode;
 };
 
 /**
@@ -43,8 +48,10 @@ export function TavolinDropdownButton<T>({
   isExpanded = true,
   autofocus = false,
   borderRadius = 0,
+  focusNode: givenFocusNode,
 }: TavolinDropdownButtonProps<T>) {
-  const [focusNode] = useState(() => new FocusNode());
+  const [ownFocusNode] = useState(() => new FocusNode());
+  const focusNode = givenFocusNode ?? ownFocusNode;
   return (
     <DropdownButtonBase<T>
       items={items}

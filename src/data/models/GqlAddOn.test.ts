@@ -91,11 +91,23 @@ describe('GqlAddOn', () => {
     expect(room.allAddOns.filter((addOn) => addOn.id === 'SPA' || addOn.id === 'LATE').map((addOn) => addOn.state)).toEqual([undefined, GqlPurchaseStatusState.purchased]);
   });
 
-  it('fails on an item state that only add-ons have', () => {
-    expect(() => GqlAddOnItem.fromJson({ state: 'RESTRICTED' })).toThrow(
-      '`RESTRICTED` is not one of the supported values: AVAILABLE, PURCHASED, SOLDOUT',
-    );
-  });
+  it.each(['RESTRICTED', 'PURCHASED_EXTERNAL', 'SOLD_OUT', 'WAITLISTED'])(
+    'reads the item state %s, outside the three, as one that cannot be bought, so the rooms still read',
+    (state) => {
+      const list = GqlRoomReservation.fromJsonList({
+        roomReservations: [
+          { operaConfirmationNumber: '51000105', addOnSections: [{ title: 'Extras', addOns: [{ id: 'LATE', state: 'AVAILABLE', items: [{ code: 'LATE-1', state }, { code: 'LATE-2', state: 'AVAILABLE' }] }] }] },
+          { operaConfirmationNumber: '51000106' },
+        ],
+      });
+      expect(list.map((room) => room.operaConfirmationNumber)).toEqual(['51000105', '51000106']);
+      const late = list[0]!.allAddOns.find((addOn) => addOn.id === 'LATE')!;
+      expect(late.items?.map((item) => item.state)).toEqual([AddOnStatus.unknown, AddOnStatus.available]);
+      // Never offered in the picker and never the one chosen for the guest.
+      expect([late.purchasableItems.map((item) => item.code), late.defaultItem?.code]).toEqual([['LATE-2'], 'LATE-2']);
+      expect(GqlAddOnItem.fromJson(GqlAddOnItem.fromJson({ code: 'LATE-1', state }).toJson()).isOffered).toBe(false);
+    },
+  );
 });
 
 it.each([
@@ -103,10 +115,8 @@ it.each([
   ['text for a flag', () => GqlAddOn.fromJson({ isGoGreen: 'true' })],
   ['a number for the state', () => GqlAddOn.fromJson({ state: 1 })],
   ['text for a price', () => GqlAddOn.fromJson({ items: [{ price: '45.50' }] })],
-  ['an item state outside the item table', () => GqlAddOn.fromJson({ purchasedItem: { state: 'PURCHASED_EXTERNAL' } })],
   ['a list for the purchased item', () => GqlAddOn.fromJson({ purchasedItem: [itemJson] })],
   ['a null add-on', () => GqlAddOnSection.fromJson({ addOns: [addOnJson, null] })],
-  ['a bad item state deep in a section', () => GqlAddOnSection.fromJson({ addOns: [{ ...addOnJson, items: [{ code: 'X', state: 'SOLD_OUT' }] }] })],
   ['a text question', () => GqlAddOnFaqSection.fromJson({ faqs: ['When?'] })],
   ['a number for an answer', () => GqlAddOnFaqSection.fromJson({ faqs: [{ answer: 12 }] })],
 ])('fails the whole read on %s', (_case, read) => {

@@ -1,4 +1,3 @@
-import { AddOnStatus } from './AddOnStatus';
 import { GqlAddOnItem } from './GqlAddOnItem';
 import { GqlPurchaseStatusState, GqlPurchaseStatusStateJson } from './GqlPurchaseStatusState';
 import { JsonReader, toJsonOrNull, type JsonObject } from './JsonReader';
@@ -70,9 +69,9 @@ export class GqlAddOn extends ValueRecord implements GqlAddOnFields {
     return (this.items?.length ?? 0) >= 2;
   }
 
-  /** The items that can still be bought. */
+  /** The items that can still be bought: not sold out, and in a state this build knows. */
   get purchasableItems(): GqlAddOnItem[] {
-    return (this.items ?? []).filter((item) => item.state !== AddOnStatus.soldout);
+    return (this.items ?? []).filter((item) => item.isOffered);
   }
 
   /** The item the guest sees first: the one bought, else the first that can still be bought. */

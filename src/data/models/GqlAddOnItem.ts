@@ -28,6 +28,11 @@ export class GqlAddOnItem extends ValueRecord implements GqlAddOnItemFields {
     Object.freeze(this);
   }
 
+  /** Can be offered and chosen: neither sold out nor in a state this build does not know. */
+  get isOffered(): boolean {
+    return this.state !== AddOnStatus.soldout && this.state !== AddOnStatus.unknown;
+  }
+
   static fromJson(json: Readonly<JsonObject>): GqlAddOnItem {
     const read = new JsonReader(json, 'GqlAddOnItem');
     return new GqlAddOnItem({

@@ -36,7 +36,7 @@ const tables: [AnyEnum, Record<string, string>, [string, string][]][] = [
       ['purchasedExternal', 'PURCHASED_EXTERNAL'],
     ],
   ],
-  [AddOnStatusJson, AddOnStatus, [['available', 'AVAILABLE'], ['purchased', 'PURCHASED'], ['soldout', 'SOLDOUT']]],
+  [AddOnStatusJson, AddOnStatus, [['available', 'AVAILABLE'], ['purchased', 'PURCHASED'], ['soldout', 'SOLDOUT'], ['unknown', 'unknown']]],
   [RoomUpsellStatusJson, RoomUpsellStatus, [['commited', 'COMMITTED'], ['awarded', 'AWARDED'], ['denied', 'DENIED']]],
   [RoomUpsellTypeJson, RoomUpsellType, [['standby', 'STANDBY'], ['confirmed', 'CONFIRMED']]],
   [PrimaryYesNoJson, PrimaryYesNo, [['yes', 'Y'], ['no', 'N']]],

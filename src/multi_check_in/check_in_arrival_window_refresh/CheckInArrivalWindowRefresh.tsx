@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
-import { ArrowDownIcon, BodyText1, BodyText2, Caption, FitBottomSheet, showTavolinBottomSheet, TavolinColors } from 'tavolin_components';
+import { AccessibilityInfo, Platform, View } from 'react-native';
+import { ArrowDownIcon, BodyText1, Caption, FitBottomSheet, showTavolinBottomSheet, TavolinColors } from 'tavolin_components';
 
 import { useCubit } from '../../core/cubit/useCubit';
 import { ArrivalWindows } from '../../core/data/reservation/ArrivalWindows';
@@ -10,7 +10,8 @@ import type { RoomReservation } from '../../data/models/RoomReservation';
 import { ChecklistAnalyticsManager } from '../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { Env } from '../../services/Env';
 import { ListRadioItem } from '../../widgets/list/ListRadioItem';
-import { TavolinDropdownButton } from '../../widgets/TavolinDropdownButton';
+import { useRedrawAfter } from '../../widgets/utils/useRedrawAfter';
+import { ArrivalWindowField } from '../../widgets/ArrivalWindowField';
 import { CheckInArrivalWindowOptionRefresh, CheckInArrivalWindowRefreshCubit } from './CheckInArrivalWindowRefreshCubit';
 
 const t = (key: string) => strings().getString(key);
@@ -35,6 +36,8 @@ export function CheckInArrivalWindowRefresh({ room, onDone, createCubit = defaul
   const [cubit] = useState(() => createCubit(room));
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useCubit(cubit);
+  // The open windows end at each whole hour at the property: the drop-down follows them.
+  useRedrawAfter(() => ArrivalWindows.msUntilNextHour(room));
   const tap = (option: CheckInArrivalWindowOptionRefresh) => {
     cubit.onRadioItemTap(option);
     if (Platform.OS === 'android') AccessibilityInfo.announceForAccessibility(`${t(OPTION_TEXT[option].key)} - ${t('selected')}`);
@@ -57,24 +60,17 @@ export function CheckInArrivalWindowRefresh({ room, onDone, createCubit = defaul
           );
         })}
         {state.selectedOption === CheckInArrivalWindowOptionRefresh.window ? (
-          <View style={styles.dropdown} testID="arrivalWindow.dropdown">
-            <BodyText2 text={t('arrivalWindow.dropdownTitle')} color={TavolinColors.secondaryText} />
-            <TavolinDropdownButton<string>
-              items={ArrivalWindows.availableWindowKeys(room).map((key) => ({ value: key, child: key, key }))}
-              value={state.selectedWindowDropdownValue}
-              onChanged={(key) => cubit.onSelectedWindowChanged(key)}
-              borderRadius={10}
-              isExpanded
-              icon={({ color }) => <ArrowDownIcon color={color} />}
-            />
-          </View>
+          <ArrivalWindowField
+            label={t('arrivalWindow.dropdownTitle')}
+            windows={ArrivalWindows.availableWindowKeys(room)}
+            value={state.selectedWindowDropdownValue}
+            onChanged={(key) => cubit.onSelectedWindowChanged(key)}
+            icon={({ color }) => <ArrowDownIcon color={color} />}
+            testID="arrivalWindow.dropdown"
+          />
         ) : null}
         <Caption text={t('arrivalWindow.disclaimer')} color={TavolinColors.secondaryText} textAlign="center" padding={{ top: 16 }} />
       </View>
     </FitBottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  dropdown: { marginTop: 8, padding: 12, borderRadius: 10, borderWidth: 1, borderColor: TavolinColors.line, gap: 4 },
-});

@@ -10,7 +10,7 @@ const NOW = new Date('2027-04-30T17:00:00Z');
 
 /** A stay whose first day is `days` after the property's today. */
 function room(days: number, fields: Partial<ConstructorParameters<typeof GqlRoomReservation>[0]> = {}) {
-  const checkIn = new Date(Date.UTC(2027, 3, 30 + days));
+  const checkIn = new Date(2027, 3, 30 + days, 12);
   return new GqlRoomReservation({ operaConfirmationNumber: '51000104', checkInDate: checkIn, checkOutDate: new Date(checkIn.getTime() + 2 * 86_400_000), property: new GqlProperty({ timezone: ZONE }), ...fields });
 }
 
@@ -68,5 +68,15 @@ describe('CheckInArrivalWindowRefreshCubit', () => {
     cubit.onRadioItemTap(CheckInArrivalWindowOptionRefresh.window);
     expect(cubit.state.selectedWindow).toBe('8:00 PM \u2014 9:00 PM');
     expect(cubit.state.etaHourMin).toBe('20:00');
+  });
+
+  it('answers the window the drop-down shows when the chosen one passes while the sheet is open', () => {
+    // 13:55 at the property on the check-in day, with 13:00 stored (its wall clock at the property); then 14:01.
+    jest.setSystemTime(new Date('2027-04-30T20:55:00Z'));
+    const { cubit } = sheet(room(0, { arrivalTime: new Date(2027, 3, 30, 13, 0), metadata: new RoomReservationMetadata({ etaUpdated: true }) }));
+    cubit.onRadioItemTap(CheckInArrivalWindowOptionRefresh.window);
+    expect([cubit.state.selectedWindowDropdownValue, cubit.state.etaHourMin]).toEqual(['1:00 PM \u2014 2:00 PM', '13:00']);
+    jest.setSystemTime(new Date('2027-04-30T21:01:00Z'));
+    expect([cubit.state.selectedWindowDropdownValue, cubit.state.etaHourMin]).toEqual(['2:00 PM \u2014 3:00 PM', '14:00']);
   });
 });

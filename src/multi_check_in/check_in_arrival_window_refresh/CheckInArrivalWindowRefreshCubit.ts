@@ -35,7 +35,11 @@ export class CheckInArrivalWindowRefreshState {
     return !this.room.isDayOfCheckInOrAfter;
   }
 
-  /** The answer as the back end takes it ("HH:mm" at the property), or none while no window is chosen. */
+  /**
+   * The answer as the back end takes it ("HH:mm" at the property), or none while no window is
+   * chosen. A window is read as the drop-down shows it now: a chosen window that has passed
+   * while the sheet was open gives the first one still open, the one the guest sees.
+   */
   get etaHourMin(): string | undefined {
     switch (this.selectedOption) {
       case CheckInArrivalWindowOptionRefresh.now: {
@@ -45,7 +49,7 @@ export class CheckInArrivalWindowRefreshState {
       case CheckInArrivalWindowOptionRefresh.doNotKnow:
         return DO_NOT_KNOW_TIME;
       case CheckInArrivalWindowOptionRefresh.window: {
-        const index = this.selectedWindow === undefined ? -1 : ArrivalWindows.allWindowKeys.indexOf(this.selectedWindow);
+        const index = this.selectedWindow === undefined ? -1 : ArrivalWindows.allWindowKeys.indexOf(this.selectedWindowDropdownValue);
         return index < 0 ? undefined : ArrivalWindows.allHourStrings[index];
       }
       default:

@@ -156,6 +156,33 @@ describe('MciNavigationCubit.refresh', () => {
     expect(cubit.state).toBeInstanceOf(MciNavigationLeft);
   });
 
+  /**
+   * A repository that publishes the list inside `refreshRooms` and answers at once, over a key
+   * store that answers a turn later, as the device's storage does.
+   */
+  function flowAnsweringAtOnce(guest: User, list: RoomReservation[], savedKey?: string) {
+    const rooms = new ReplaySubject<RoomReservationsEvent>(1);
+    const refreshRooms = () => {
+      rooms.next(ok(list) as unknown as RoomReservationsEvent);
+      return Promise.resolve();
+    };
+    const later = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 0));
+    return new MciNavigationCubit({
+      reservations: { roomReservations: rooms, refreshRooms },
+      user: new BehaviorSubject<User | undefined>(guest),
+      selectedKey: { getSelectedKey: () => later(savedKey === undefined ? undefined : { confirmationNumber: savedKey }), saveSelectedKey: () => later(undefined) },
+    });
+  }
+
+  it.each<[string, RoomReservation[], string | undefined]>([
+    ['the one room checking in', [checkingIn('1')], undefined],
+    ['two rooms checking in, one of them the saved key room', [checkingIn('1'), checkingIn('2')], '2'],
+  ])('after a refresh that answers at once, a verified guest with %s gets the rooms-checking-in page', async (_, list, savedKey) => {
+    const cubit = flowAnsweringAtOnce(user({ identityVerified: true }), list, savedKey);
+    await cubit.refresh(MciNavigationArguments.empty());
+    expect(cubit.state).toBeInstanceOf(MyRoomCheckingInOpened);
+  });
+
   it('reservationsFound replaces a held room of the same number and goes on', () => {
     const { cubit } = flow();
     cubit.rooms = [checkingIn('1', { lastName: 'Old' })];

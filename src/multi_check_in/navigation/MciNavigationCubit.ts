@@ -92,6 +92,8 @@ export class MciNavigationCubit extends UndoCubit<MciNavigationState> {
   private roomsUnread = false;
   /** The hub shows that failure, and the next list read chooses the page again. */
   private hubAwaitsRooms = false;
+  /** The key-room reading of the latest delivered list; it never fails. */
+  private roomsSettled: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: MciNavigationDependencies) {
     super(new MciNavigationLoading());
@@ -112,7 +114,7 @@ export class MciNavigationCubit extends UndoCubit<MciNavigationState> {
       this.own(
         this.deps.reservations.roomReservations.subscribe((event) => {
           this.roomsUnread = !event.ok;
-          if (event.ok) void this.onRooms(event.value);
+          if (event.ok) this.onRooms(event.value);
         }),
       );
     } catch (error) {
@@ -124,30 +126,39 @@ export class MciNavigationCubit extends UndoCubit<MciNavigationState> {
   /**
    * A verified guest's list is the whole truth and replaces the rooms; otherwise a delivered room
    * replaces the held room of the same number and lookup rooms stay, so lists never pile up.
+   * The rooms are stored at once, before the saved key room is read: a repository that answers
+   * as soon as it publishes lets `refresh` choose the page right after, and it must find them.
    */
-  private async onRooms(delivered: readonly GqlRoomReservation[]): Promise<void> {
+  private onRooms(delivered: readonly GqlRoomReservation[]): void {
+    const numbers = new Set(delivered.map(conf));
+    if (this.user?.identityVerified) this.rooms = [];
+    this.rooms = [...this.rooms.filter((room) => !numbers.has(conf(room))), ...delivered];
+    // Marked with the key room known so far; the read below marks them again if it differs.
+    this.selectedKeyChanged(this.selectedKeyNumber);
+    for (const room of this.rooms) {
+      const number = conf(room);
+      if (number === undefined || !numbers.has(number)) continue;
+      const kept = this.guestsByRoom.get(number);
+      this.guestsByRoom.set(number, kept ? AdditionalGuestsHolder.initializeAndRectify(kept.guests, room) : AdditionalGuestsHolder.initializeWithReservationGuests(room));
+    }
+    this.roomsSettled = this.settleKeyRoom(numbers).catch((error: unknown) => this.reportError(error));
+  }
+
+  /** Reads the saved key room, marks it, and makes a delivered room with a key vendor the key room. */
+  private async settleKeyRoom(numbers: ReadonlySet<string | undefined>): Promise<void> {
     // A key store that cannot be read must not stop the rooms from showing: no room holds the key then.
     const selected = await Promise.resolve()
       .then(() => this.deps.selectedKey?.getSelectedKey())
       .catch(() => undefined);
-    this.selectedKeyNumber = selected?.confirmationNumber;
-    const marked = delivered.map((room) => room.copyWith(room.roomInformation.copyWith({ isDigitalKeyRoom: conf(room) === this.selectedKeyNumber })));
-    if (this.user?.identityVerified) this.rooms = [];
-    const numbers = new Set(marked.map(conf));
-    this.rooms = [...this.rooms.filter((room) => !numbers.has(conf(room))), ...marked];
+    this.selectedKeyChanged(selected?.confirmationNumber);
     const primary = this.primaryRoomReservation;
     // Only a room the back end has just delivered is made the key room: one merely still held
     // (after sign-out, the last guest's) must not be written back.
     if (primary && primary.property?.digitalKeyVendor && conf(primary) !== this.selectedKeyNumber && conf(primary) !== undefined && numbers.has(conf(primary))) {
-      this.selectedKeyNumber = conf(primary);
+      this.selectedKeyChanged(conf(primary));
+      const keyRoom = this.rooms.find((room) => conf(room) === conf(primary))!;
+      this.rooms = [keyRoom, ...this.rooms.filter((room) => room !== keyRoom)];
       await this.deps.selectedKey?.saveSelectedKey?.(new SelectedDigitalKey(conf(primary)!));
-      this.rooms = [primary, ...this.rooms.filter((room) => room !== primary)];
-    }
-    for (const room of marked) {
-      const number = conf(room);
-      if (number === undefined) continue;
-      const kept = this.guestsByRoom.get(number);
-      this.guestsByRoom.set(number, kept ? AdditionalGuestsHolder.initializeAndRectify(kept.guests, room) : AdditionalGuestsHolder.initializeWithReservationGuests(room));
     }
     if (this.hubAwaitsRooms && this.state instanceof MyRoomsOpened) {
       this.hubAwaitsRooms = false;
@@ -226,6 +237,8 @@ export class MciNavigationCubit extends UndoCubit<MciNavigationState> {
     this.hubAwaitsRooms = false;
     this.safeEmit(new MciNavigationLoading());
     await this.deps.reservations.refreshRooms();
+    // The page depends on which room holds the key: wait for the list just delivered to be marked.
+    await this.roomsSettled;
     if (this.state instanceof MciNavigationLeft || this.isClosed) return;
     if (args.isNotEmpty) this.navigateWithArgs(args);
     else this.emitNavigationChange();

@@ -5,7 +5,7 @@ import type { JsonObject } from '../../data/models/JsonReader';
 import { JoinTolvanRewardsLandingArgs } from '../../join_tolvan_rewards/JoinTolvanRewardsLandingArgs';
 import { MciStoredPaymentsMixin } from './MciStoredPaymentsMixin';
 
-const room = (json: JsonObject = {}) => GqlRoomReservation.fromJson({ operaConfirmationNumber: '51000105', checkInDate: '2027-06-10', property: { id: 'solenne', timezone: 'America/Los_Angeles' }, ...json });
+const room = (json: JsonObject = {}) => GqlRoomReservation.fromJson({ operaConfirmationNumber: '51000105', checkInDate: '2027-06-10', property: { id: 'record-7', propertyId: 'solenne', timezone: 'America/Los_Angeles' }, ...json });
 const card = { creditCards: [{ creditCardCode: 'VI', creditCardFourDigits: '4242' }] };
 const mixin = (json?: JsonObject, cards?: PaymentMethod[]) => new MciStoredPaymentsMixin(room(json), cards, '+1 800 555 0000');
 

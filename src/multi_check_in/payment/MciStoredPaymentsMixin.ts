@@ -34,8 +34,9 @@ export class MciStoredPaymentsMixin {
     return this.numberOfStoredPayments >= 2;
   }
 
+  /** The property's own id, the one the terms page is addressed by (not the record's `id`). */
   get propertyId(): string {
-    return this.reservation?.property?.id ?? '';
+    return this.reservation?.property?.propertyId ?? '';
   }
 
   /**

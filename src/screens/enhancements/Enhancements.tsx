@@ -24,7 +24,6 @@ import {
 import { useCubit } from '../../core/cubit/useCubit';
 import { strings } from '../../core/intl/AppStrings';
 import { showCheckInArrivalWindow } from '../../check_in/screens/check_in_arrival_window/CheckInArrivalWindow';
-import { AddOnStatus } from '../../data/models/AddOnStatus';
 import { GqlAddOn, GqlPurchaseStatusStateUIExtension } from '../../data/models/GqlAddOn';
 import type { GqlAddOnItem } from '../../data/models/GqlAddOnItem';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
@@ -167,7 +166,7 @@ export function EnhancementsScaffold() {
 
 /** The row's item for a code, skipping sold-out items when asked to. */
 function itemWithCode(addOn: GqlAddOn, code: string, { purchasableOnly = false } = {}): GqlAddOnItem | undefined {
-  return (addOn.items ?? []).find((item) => item.code === code && (!purchasableOnly || item.state !== AddOnStatus.soldout));
+  return (addOn.items ?? []).find((item) => item.code === code && (!purchasableOnly || item.isOffered));
 }
 
 /** The add-on's sheet: its picture, description and legal text, with two answers. */

@@ -11,6 +11,8 @@ export interface TavolinTabBarProps {
   readonly onTabSelected: (label: string) => void;
   /** The headline-small role when none. */
   readonly labelStyle?: TextStyles;
+  /** The labels' size in place of the role's. */
+  readonly labelFontSize?: number;
   /** Its own when none. */
   readonly controller?: TavolinTabController;
   readonly testID?: string;
@@ -36,7 +38,7 @@ function useSelectedIndex(controller: TavolinTabController): number {
  * The app's scrollable tab bar of text tabs, full width with 4 at each side. A tap selects the
  * tab through the controller, whatever the callback does with the label.
  */
-export function TavolinTabBar({ tabs, onTabSelected, labelStyle = TextStyles.headline5, controller, testID = 'tavolinTabBar' }: TavolinTabBarProps) {
+export function TavolinTabBar({ tabs, onTabSelected, labelStyle = TextStyles.headline5, labelFontSize, controller, testID = 'tavolinTabBar' }: TavolinTabBarProps) {
   // A bar without a controller of its own keeps one per tab count.
   const own = useMemo(() => new TavolinTabController(Math.max(tabs.length, 1)), [tabs.length]);
   const active = controller ?? own;
@@ -67,6 +69,7 @@ export function TavolinTabBar({ tabs, onTabSelected, labelStyle = TextStyles.hea
                 decorative
                 label={tab.label}
                 labelStyle={labelStyle}
+                fontSize={labelFontSize}
                 color={isSelected ? TavolinColors.black : TavolinColors.secondaryText}
                 testID={`${testID}.tab.${index}.label`}
               />

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OPENING_GUARD_MS } from 'tavolin_components';
 
 import { MyRoomMenuItem } from '../../data/models/MyRoomMenuItem';
-import { MyRoomMenu, menuFrame } from './MyRoomMenu';
+import { MyRoomMenu, menuFrame, menuLeft } from './MyRoomMenu';
 
 describe('where a room menu opens', () => {
   it.each([
@@ -11,6 +11,14 @@ describe('where a room menu opens', () => {
     ['is taller than the window: held to it, from the top', 300, 40, 844, { top: 16, maxHeight: 812 }],
   ])('a list that %s', (_case, anchorY, items, windowHeight, frame) => {
     expect(menuFrame(anchorY, items, windowHeight)).toEqual(frame);
+  });
+
+  it.each([
+    ['fits to the right of its button', 40, 220, 390, { left: 40, maxWidth: 358 }],
+    ['opens at a button on the right edge: is moved left to end clear of the edge', 352, 220, 390, { left: 390 - 16 - 220, maxWidth: 358 }],
+    ['is wider than the window: held to it', 100, 600, 390, { left: 16, maxWidth: 358 }],
+  ])('a list that %s', (_case, anchorX, width, windowWidth, place) => {
+    expect(menuLeft(anchorX, width, windowWidth)).toEqual(place);
   });
 });
 

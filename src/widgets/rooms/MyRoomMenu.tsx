@@ -21,8 +21,10 @@ const OFFSET_ANGLE = 1.5;
 export const MENU_OFFSET = { x: OFFSET_DISTANCE * Math.cos(OFFSET_ANGLE), y: OFFSET_DISTANCE * Math.sin(OFFSET_ANGLE) };
 const ENTRY_HEIGHT = 48;
 const LIST_PADDING = 8;
-/** Kept clear between the menu and the window's top and bottom edges. */
+/** Kept clear between the menu and every edge of the window. */
 const EDGE_ROOM = 16;
+/** The list is never narrower: its width until it has been laid out. */
+const MIN_WIDTH = 200;
 
 /**
  * Where the list goes: at the anchor while it fits, else moved up until it does; a list taller
@@ -35,10 +37,22 @@ export function menuFrame(anchorY: number, itemCount: number, windowHeight: numb
   return { top, maxHeight };
 }
 
+/**
+ * Where the list's left edge goes: at the anchor while the list fits to its right, else moved left
+ * until its right edge keeps clear of the window's; a list wider than the window is held to it.
+ * A button at the right edge (a room card's) would otherwise open its menu off the screen.
+ */
+export function menuLeft(anchorX: number, menuWidth: number, windowWidth: number): { left: number; maxWidth: number } {
+  const maxWidth = Math.max(MIN_WIDTH, windowWidth - 2 * EDGE_ROOM);
+  const width = Math.min(maxWidth, menuWidth);
+  return { left: Math.max(EDGE_ROOM, Math.min(anchorX, windowWidth - EDGE_ROOM - width)), maxWidth };
+}
+
 /** A room's three-dot menu: a pop-up list of the entries the page offers. */
 export function MyRoomMenu({ items, onSelected, padding = 16, accessibilityLabel, testID = 'myRoomMenu' }: MyRoomMenuProps) {
   const button = useRef<View>(null);
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
+  const [listWidth, setListWidth] = useState(MIN_WIDTH);
   const [anchor, setAnchor] = useState<{ x: number; y: number } | undefined>(undefined);
   const open = () => {
     // Opens at once; the measured place follows, where the platform gives one.
@@ -77,7 +91,8 @@ export function MyRoomMenu({ items, onSelected, padding = 16, accessibilityLabel
             testID={`${testID}.list`}
             role="menu"
             accessibilityLabel={accessibilityLabel}
-            style={[styles.list, menuFrame(anchor.y, items.length, windowHeight), { left: anchor.x }]}
+            style={[styles.list, menuFrame(anchor.y, items.length, windowHeight), menuLeft(anchor.x, listWidth, windowWidth)]}
+            onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
           >
             <ScrollView bounces={false} contentContainerStyle={styles.entries}>
               {items.map((item) => (
@@ -111,7 +126,7 @@ const styles = StyleSheet.create({
   button: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   list: {
     position: 'absolute',
-    minWidth: 200,
+    minWidth: MIN_WIDTH,
     borderRadius: 5,
     backgroundColor: TavolinColors.white,
     shadowColor: TavolinColors.black,

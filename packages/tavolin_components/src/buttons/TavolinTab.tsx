@@ -11,6 +11,8 @@ export type TavolinTabProps = {
   color?: string;
   /** The role of the label; the body-text role when none. */
   labelStyle?: TextStyles;
+  /** The label's size in place of the role's. */
+  fontSize?: number;
   /**
    * On when a control around the tab (a tab bar's button) is the tab for screen readers; the tab
    * then only draws its label, so a reader meets one tab, not two.
@@ -23,14 +25,14 @@ export type TavolinTabProps = {
  * A tab's label: one line, never wrapped, that fades out at the tab's edge when it is too long
  * rather than being cut or shortened with "…".
  */
-export function TavolinTab({ label, color, labelStyle = TextStyles.bodyText2, decorative = false, testID }: TavolinTabProps) {
+export function TavolinTab({ label, color, labelStyle = TextStyles.bodyText2, fontSize, decorative = false, testID }: TavolinTabProps) {
   const theme = useTavolinTheme();
   // The fade is as wide as a letter of the label, about what "…" would take.
-  const fadeWidth = BaseText.styleForTheme(theme.textTheme, labelStyle).fontSize;
+  const fadeWidth = fontSize ?? BaseText.styleForTheme(theme.textTheme, labelStyle).fontSize;
   return (
     <View testID={testID} style={styles.tab} accessible={!decorative} accessibilityRole={decorative ? undefined : 'tab'} accessibilityLabel={decorative ? undefined : label}>
       <FadingLine fadeWidth={fadeWidth} testID={testID && `${testID}.label`}>
-        <BaseText text={label} textStyle={labelStyle} maxLines={1} overflow="clip" color={color} />
+        <BaseText text={label} textStyle={labelStyle} fontSize={fontSize} maxLines={1} overflow="clip" color={color} />
       </FadingLine>
     </View>
   );

@@ -70,8 +70,12 @@ function DropdownMenu<T>({ route, scrollOffset, menuHeight, onSelect, closing, o
 
   const { itemHeight, selectedIndex } = route;
   const selectedOffset = route.getItemOffset(selectedIndex);
-  const boxTop = Math.min(Math.max(selectedOffset, 0), Math.max(menuHeight - itemHeight, 0));
-  const boxBottom = Math.min(Math.max(boxTop + itemHeight, Math.min(itemHeight, menuHeight)), menuHeight);
+  // The box is inset by the margin at the top and bottom: the margin keeps the menu clear of the
+  // screen's edges and is no part of the box, which would otherwise show a band of a tenth of the
+  // screen empty above the first row and below the last.
+  const boxEnd = Math.max(menuHeight - margin, margin);
+  const boxTop = Math.min(Math.max(selectedOffset, margin), Math.max(boxEnd - itemHeight, margin));
+  const boxBottom = Math.min(Math.max(boxTop + itemHeight, Math.min(margin + itemHeight, boxEnd)), boxEnd);
   // In over the first quarter of the opening; out over the first quarter of the closing, which
   // runs the same progress backwards from 1.
   const fade = closing
@@ -79,12 +83,13 @@ function DropdownMenu<T>({ route, scrollOffset, menuHeight, onSelect, closing, o
     : progress.interpolate({ inputRange: [0, 0.25, 1], outputRange: [0, 1, 1] });
   // Closing, the box keeps its full size until it has faded, as the toolkit's reverse curve does.
   const resize = (from: number) =>
-    closing ? 0 : progress.interpolate({ inputRange: [0, 0.25, 0.5, 1], outputRange: [from, from, 0, 0] });
+    closing ? margin : progress.interpolate({ inputRange: [0, 0.25, 0.5, 1], outputRange: [from, from, margin, margin] });
 
   return (
     // Held to the menu's height, so a list longer than the screen scrolls inside it (wheel, drag,
     // Page Down) instead of running past the window's bottom edge where no row can be reached.
-    <Animated.View testID="dropdownMenu" style={{ opacity: fade, paddingVertical: margin, maxHeight: menuHeight }}>
+    // The margin is see-through and takes no touch: a tap there is one beside the menu.
+    <Animated.View testID="dropdownMenu" pointerEvents="box-none" style={{ opacity: fade, paddingVertical: margin, maxHeight: menuHeight }}>
       <Animated.View
         testID="dropdownMenu.background"
         pointerEvents="none"

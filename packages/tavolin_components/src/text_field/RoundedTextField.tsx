@@ -27,6 +27,8 @@ export type RoundedTextFieldProps = {
   /** The error look without a message. */
   error?: boolean;
   helperText?: string;
+  /** Shown in the empty field while it has focus, once the label has moved up: the expected form of the text. */
+  hintText?: string;
   /** Holds the text when given; otherwise the field holds its own, starting at `initialValue`. */
   controller?: TextController;
   initialValue?: string;
@@ -59,6 +61,7 @@ export function RoundedTextField({
   errorText,
   error = false,
   helperText,
+  hintText,
   controller,
   initialValue = '',
   keyboardType,
@@ -149,6 +152,8 @@ export function RoundedTextField({
         testID={testID}
         accessibilityLabel={labelText}
         value={text}
+        placeholder={focused ? hintText : undefined}
+        placeholderTextColor={TavolinColors.secondaryText}
         onChangeText={changeText}
         onFocus={() => changeFocus(true)}
         onBlur={() => changeFocus(false)}

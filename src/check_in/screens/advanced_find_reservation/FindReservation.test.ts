@@ -103,6 +103,36 @@ describe('FindReservationByNumberCubit', () => {
     expect(calls.filter((c) => !c.startsWith('trace'))).toEqual(steps);
   });
 
+  it('reads the guest signed in at each submit: a sign-out and a sign-in between two submits', async () => {
+    const inHouse = stay({ status: GqlRoomReservationStatus.inHouse });
+    const { deps, calls, users } = setUp({ user: member(), reservations: { getRoomReservationSimple: async () => ok(inHouse) } });
+    const cubit = new FindReservationByNumberCubit(deps);
+    const steps = () => calls.filter((c) => !c.startsWith('trace'));
+    await cubit.submit('Tamsin', '1');
+    expect([cubit.state.kind, steps()]).toEqual(['foundAndAssociated', ['associate', 'refresh']]);
+
+    // Signed out in the locked-names sheet: nobody to attach the stay to, and the sheet's flag follows.
+    users.next(undefined);
+    expect(cubit.state).toEqual({ kind: 'initial', isIdVerified: false });
+    calls.length = 0;
+    await cubit.submit('Tamsin', '1');
+    expect([cubit.state.kind, cubit.state.isIdVerified, steps()]).toEqual(['reservationsFound', false, []]);
+
+    // Signed in again as a verified guest: her in-house stay is attached to her.
+    users.next(member());
+    expect(cubit.state).toEqual({ kind: 'initial', isIdVerified: true });
+    await cubit.submit('Tamsin', '1');
+    expect([cubit.state.kind, steps()]).toEqual(['foundAndAssociated', ['associate', 'refresh']]);
+  });
+
+  it('an error keeps its field marks when the guest changes', async () => {
+    const { deps, users } = setUp();
+    const cubit = new FindReservationByNumberCubit(deps);
+    await cubit.submit('Tamsin', '');
+    users.next(member());
+    expect(cubit.state).toEqual({ kind: 'error', isIdVerified: true, confirmationNumber: true, lastName: false });
+  });
+
   it('a failed query is reported, recorded and shown as not found', async () => {
     const { deps, calls } = setUp({ reservations: { getRoomReservationSimple: async () => err(failedQuery) } });
     const cubit = new FindReservationByNumberCubit(deps);
@@ -234,7 +264,7 @@ describe('FindReservationCubit', () => {
         report: () => {},
       },
     );
-    return { cubit, routes, events: env.events, actions, errorEvents, byLogin: cubit.byLogin };
+    return { cubit, routes, events: env.events, actions, errorEvents, byLogin: cubit.byLogin, users: env.users };
   }
 
   it.each<[string, FindReservationArguments, ScreenState, string | undefined]>([
@@ -280,6 +310,18 @@ describe('FindReservationCubit', () => {
     expect(routes).toEqual(['unknownError']);
     actions[0]!.goBack();
     expect(errorEvents.at(-1)).toEqual(['goBack', 'tolvanapp: reservation lookup error: something went wrong', expect.objectContaining({ 'reservation.lookupErrorMessage': 'something-went-wrong' })]);
+  });
+
+  it('a guest who signs in on the sign-in tab, opened to find more rooms, searches by number on the tab shown next', async () => {
+    const { cubit, routes, users } = coordinator(new FindReservationArguments(undefined, undefined, true));
+    cubit.onTabSelected(2);
+    users.next(member());
+    // Her sign-in tab is gone; the number tab shows and its button runs the number's search.
+    expect(cubit.state.screenState).toBe(ScreenState.findByConfirmationNumber);
+    cubit.confirmationNumberChanged('52000502');
+    cubit.onFabTapped();
+    await flush();
+    expect(routes).toEqual(['found:rooms']);
   });
 
   it('a sign-in that finds nobody opens the not-found screen, whose page event names it', async () => {

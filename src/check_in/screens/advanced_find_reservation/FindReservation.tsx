@@ -14,6 +14,7 @@ import {
   TavolinColors,
   TavolinOutlineButton,
   TextController,
+  TextStyles,
   tavolinDecoration,
   useTavolinTheme,
 } from 'tavolin_components';
@@ -43,6 +44,9 @@ import { followFinger, swipeTarget, TAB_SWIPE } from './tabSwipeRule';
 import { CONFIRMATION_CHARACTERS, NAME_CHARACTERS } from '../../../widgets/inputs/reservationInputFormatters';
 
 const t = (key: string, args: readonly unknown[] = []) => strings().getString(key, args);
+
+/** The forms page's padding at each side. */
+const PAGE_PADDING = 20;
 
 function dial(phone: string): void {
   void Linking.openURL(`tel:${phone.replace(/[^0-9+]/g, '')}`).catch(() => undefined);
@@ -212,7 +216,17 @@ function FindReservationForms({ cubit, flow, background, busy }: { cubit: FindRe
           {t('advancedFindReservation.title')}
         </Text>
         <Text allowFontScaling={false} style={styles.subtitle}>{t(signedIn ? 'advancedFindReservation.subtitleWithoutTolvan' : 'advancedFindReservation.subtitle')}</Text>
-        <TavolinTabBar tabs={tabs} controller={controller} onTabSelected={selectTab} testID="findReservation.tabs" />
+        {/* The sign-in tab goes once a guest is signed in: the page says who, and says it aloud as it changes. */}
+        {state.user ? (
+          <Text allowFontScaling={false} accessibilityLiveRegion="polite" aria-live="polite" style={styles.signedIn} testID="findReservation.signedIn">
+            {t('advancedFindReservation.signedInAs', [[state.user.givenName, state.user.familyName].filter(Boolean).join(' ') || (state.user.email ?? '')])}
+          </Text>
+        ) : null}
+        {/* The labels are set in the large body style at 17, and the bar runs to the page's edges, so
+            the three tabs fit a phone's width: inside the page's padding the last one was cut. */}
+        <View style={styles.tabBar}>
+          <TavolinTabBar tabs={tabs} controller={controller} onTabSelected={selectTab} labelStyle={TextStyles.bodyText1} labelFontSize={17} testID="findReservation.tabs" />
+        </View>
         <SwipeableForms index={index} count={tabs.length} onSwipe={swipeTo}>
           {index === 0 ? <ByDatesForm cubit={cubit} flow={flow} /> : index === 1 ? <ByNumberForm cubit={cubit} flow={flow} /> : <ByLoginForm cubit={cubit} />}
         </SwipeableForms>
@@ -311,7 +325,7 @@ function ByNumberForm({ cubit, flow }: { cubit: FindReservationCubit; flow: Pick
         error={number.kind === 'error' && number.lastName}
         inputFormatters={[NAME_CHARACTERS]}
         capitalization="words"
-        autocorrect={false}
+        autocorrect
         inputAction="next"
         autofillHints={locked ? undefined : ['familyName']}
         onChanged={(text) => {
@@ -371,7 +385,7 @@ function ByDatesForm({ cubit, flow }: { cubit: FindReservationCubit; flow: Pick<
     return <ActivityIndicator accessibilityLabel="Loading" />;
   }
   const selected = state.selectedDate;
-  const dateText = selected ? `${formatDay(selected.start)} – ${formatDay(selected.end)}` : '';
+  const dateText = selected ? `${formatDay(selected.start)} - ${formatDay(selected.end)}` : '';
   return (
     <View testID="findReservation.byDates">
       <Text allowFontScaling={false} style={styles.caption}>{t('advancedFindReservation.byDates.caption')}</Text>
@@ -547,13 +561,15 @@ function formatDay(date: Date): string {
 const styles = StyleSheet.create({
   searchingBack: { position: 'absolute', top: 8, left: 8 },
   page: { flex: 1 },
-  content: { padding: 20, paddingBottom: 120 },
+  content: { padding: PAGE_PADDING, paddingBottom: 120 },
+  tabBar: { marginHorizontal: -PAGE_PADDING },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   loaderText: { marginTop: 12, color: TavolinColors.brand, fontSize: 17 },
   headerRow: { flexDirection: 'row', justifyContent: 'flex-start', marginBottom: 8 },
   close: { fontSize: 22, color: TavolinColors.black },
   title: { fontSize: 28, fontWeight: '700', color: TavolinColors.black, marginBottom: 8 },
   subtitle: { fontSize: 15, color: TavolinColors.secondaryText, marginBottom: 16 },
+  signedIn: { fontSize: 15, color: TavolinColors.black, marginTop: -8, marginBottom: 16 },
   // The forms slide sideways inside it; 4 inside its top edge keeps a field's raised label clear of the cut.
   formsFrame: { marginTop: 12, paddingTop: 4, overflow: 'hidden' },
   form: { gap: 12 },

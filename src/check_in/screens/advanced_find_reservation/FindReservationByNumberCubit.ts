@@ -41,12 +41,27 @@ export class FindReservationByNumberCubit extends Cubit<FindReservationByNumberS
 
   constructor(private readonly deps: LookupDependencies) {
     super({ kind: 'initial', isIdVerified: false });
-    this.own(
-      deps.user.subscribe((user) => {
-        this.user = user;
-        if (this.state.kind === 'initial') this.safeEmit({ kind: 'initial', isIdVerified: user?.identityVerified ?? false });
-      }),
-    );
+    this.own(deps.user.subscribe((user) => this.onUser(user)));
+  }
+
+  /** The signed-in guest's flag as it is now: the guest may sign out or in between two submits. */
+  private get isIdVerified(): boolean {
+    return this.user?.identityVerified ?? false;
+  }
+
+  /**
+   * Every state carries the flag of the guest signed in now, not of the one signed in when the
+   * tab first showed: the locked-names sheet reads it. An error keeps its field marks; a result
+   * already acted on gives way to a fresh form, since emitting it again would route it again. A
+   * running lookup keeps the flag it started with.
+   */
+  private onUser(user: User | undefined): void {
+    this.user = user;
+    const state = this.state;
+    if (state.kind === 'initial') this.safeEmit({ kind: 'initial', isIdVerified: this.isIdVerified });
+    else if (state.isIdVerified === this.isIdVerified || state.kind === 'lookingUp') return;
+    else if (state.kind === 'error') this.safeEmit({ ...state, isIdVerified: this.isIdVerified });
+    else this.safeEmit({ kind: 'initial', isIdVerified: this.isIdVerified });
   }
 
   confirmationNumberChanged(text: string | undefined): void {
@@ -62,7 +77,7 @@ export class FindReservationByNumberCubit extends Cubit<FindReservationByNumberS
   }
 
   async submit(lastName: string | undefined, confirmationNumber: string | undefined): Promise<void> {
-    const isIdVerified = this.state.isIdVerified;
+    const isIdVerified = this.isIdVerified;
     this.deps.analytics.lookupReservationSubmit('confirmationno', { lastName, confirmationNumber });
     // Not trimmed here: a name of spaces passes and the query then gets an empty name.
     if (!this.validate(confirmationNumber, lastName)) {

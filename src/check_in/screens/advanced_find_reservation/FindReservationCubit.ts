@@ -117,6 +117,10 @@ export class FindReservationCubit extends Cubit<FindReservationState> {
       changes.firstName = user.givenName;
       changes.lastName = user.familyName;
     }
+    // The sign-in tab goes once somebody is signed in, and with it its form: the page's way is
+    // then the number tab that shows in its place, or the button would sign in again. (Opened to
+    // find more rooms, the page leaves the sign-in's own outcome aside, so nothing else moves it.)
+    if (user && this.state.screenState === ScreenState.findByLogin) changes.screenState = ScreenState.findByConfirmationNumber;
     const first = this.firstData;
     if (first) {
       this.firstData = false;

@@ -130,6 +130,8 @@ describe('FindReservation sign-in tab', () => {
     expect(login).toHaveBeenCalledWith('mira.calloway@guest.example', 'Calloway-Orvix-2031');
     expect([logins, events.at(-1)]).toEqual([['biometric'], 'orvixLoginSuccess']);
     expect(screen.queryByRole('tab', { name: t('advancedFindReservation.bySingingIn.tabTitle') })).toBeNull();
+    // The tab goes with a word that says who is now signed in.
+    expect(screen.getByTestId('findReservation.signedIn')).toHaveTextContent('Signed in as Mira Calloway.');
     expect(screen.getByRole('tab', { name: t('advancedFindReservation.byDates.tabTitle'), selected: true })).toBeTruthy();
     expect(screen.getByTestId('findReservation.byDates')).toBeTruthy();
   });

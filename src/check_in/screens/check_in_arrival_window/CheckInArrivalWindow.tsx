@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
-import { ArrowDownIcon, BodyText1, BodyText2, Caption, FitBottomSheet, showTavolinBottomSheet, TavolinColors, argb } from 'tavolin_components';
+import { ArrowDownIcon, BodyText1, Caption, FitBottomSheet, showTavolinBottomSheet, TavolinColors, argb } from 'tavolin_components';
 
 import { useCubit } from '../../../core/cubit/useCubit';
 import { ArrivalWindows } from '../../../core/data/reservation/ArrivalWindows';
@@ -10,7 +10,8 @@ import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation
 import { ChecklistAnalyticsManager } from '../../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { Env } from '../../../services/Env';
 import { ListRadioItem } from '../../../widgets/list/ListRadioItem';
-import { TavolinDropdownButton } from '../../../widgets/TavolinDropdownButton';
+import { useRedrawAfter } from '../../../widgets/utils/useRedrawAfter';
+import { ArrivalWindowField } from '../../../widgets/ArrivalWindowField';
 import { CheckInArrivalWindowCubit } from './CheckInArrivalWindowCubit';
 import { arrivalOptionText, CheckInArrivalWindowOption } from './CheckInArrivalWindowState';
 
@@ -44,6 +45,8 @@ export function CheckInArrivalWindow({ reservation, onConfirm, createCubit = cre
   const [cubit] = useState(() => createCubit(reservation));
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useCubit(cubit);
+  // The open windows end at each whole hour at the property: the drop-down follows them.
+  useRedrawAfter(() => ArrivalWindows.msUntilNextHour(reservation));
   const chosen = state.selectedOption === undefined ? undefined : arrivalOptionText(state.selectedOption);
 
   const tap = (option: CheckInArrivalWindowOption) => {
@@ -53,7 +56,7 @@ export function CheckInArrivalWindow({ reservation, onConfirm, createCubit = cre
   };
 
   return (
-    <FitBottomSheet title={t('arrivalWindow.title')} description={t('arrivalWindow.description')} confirmLabel={t('arrivalWindow.confirmButton')} confirmKey="bottomSheet.confirm.button" confirmAction={() => onConfirm(state.etaHourMin)}>
+    <FitBottomSheet title={t('arrivalWindow.title')} description={t('arrivalWindow.description')} confirmLabel={t('arrivalWindow.confirmButton')} confirmKey="bottomSheet.confirm.button" confirmAction={() => onConfirm(cubit.etaToSave)}>
       <View testID="checkInArrivalWindow.sheet">
         {state.availableOptions.map((option) => {
           const value = arrivalOptionText(option);
@@ -65,17 +68,14 @@ export function CheckInArrivalWindow({ reservation, onConfirm, createCubit = cre
           );
         })}
         {state.selectedOption === CheckInArrivalWindowOption.window ? (
-          <View style={styles.dropdown} testID="checkInArrivalWindow.dropdown">
-            <BodyText2 text={t('arrivalWindow.dropdownTitle')} color={TavolinColors.secondaryText} />
-            <TavolinDropdownButton<string>
-              items={ArrivalWindows.availableWindowKeys(reservation).map((key) => ({ value: key, child: key, key }))}
-              value={cubit.selectedWindowDropdownValue}
-              onChanged={(key) => cubit.onSelectedWindowChanged(key)}
-              borderRadius={10}
-              isExpanded
-              icon={() => <ArrowDownIcon color={TavolinColors.black} />}
-            />
-          </View>
+          <ArrivalWindowField
+            label={t('arrivalWindow.dropdownTitle')}
+            windows={ArrivalWindows.availableWindowKeys(reservation)}
+            value={cubit.selectedWindowDropdownValue}
+            onChanged={(key) => cubit.onSelectedWindowChanged(key)}
+            icon={() => <ArrowDownIcon color={TavolinColors.black} />}
+            testID="checkInArrivalWindow.dropdown"
+          />
         ) : null}
         <View style={styles.gap} />
         <Caption text={t('arrivalWindow.disclaimer')} color={DISCLAIMER_GREY} textAlign="center" />
@@ -86,6 +86,5 @@ export function CheckInArrivalWindow({ reservation, onConfirm, createCubit = cre
 }
 
 const styles = StyleSheet.create({
-  dropdown: { marginTop: 8, padding: 12, borderRadius: 10, borderWidth: 1, borderColor: TavolinColors.line, gap: 4 },
   gap: { height: 16 },
 });

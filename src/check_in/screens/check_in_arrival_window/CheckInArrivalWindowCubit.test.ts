@@ -13,14 +13,14 @@ const propertyTime = (dayOffset: number, hhmm: string) => {
   return new Date(Date.parse('2027-05-01T00:00:00-07:00') + dayOffset * 86_400_000 + (hours * 60 + minutes) * 60_000);
 };
 
-function sheet({ eta }: { eta?: string } = {}) {
+function sheet({ eta, arrival }: { eta?: string; arrival?: Date } = {}) {
   const sent: { kind: string; preArrival: boolean; parameters: Record<string, unknown> }[] = [];
   const reservation = new GqlRoomReservation({
     operaConfirmationNumber: '51000501',
     checkInDate: CHECK_IN,
     checkOutDate: new Date(Date.UTC(2027, 4, 4, 12)),
-    arrivalTime: eta === undefined ? undefined : new Date(`2027-05-01T${eta}:00`),
-    metadata: new RoomReservationMetadata({ etaUpdated: eta !== undefined }),
+    arrivalTime: arrival ?? (eta === undefined ? undefined : new Date(`2027-05-01T${eta}:00`)),
+    metadata: new RoomReservationMetadata({ etaUpdated: eta !== undefined || arrival !== undefined }),
     property: new GqlProperty({ timezone: ZONE }),
   });
   const cubit = new CheckInArrivalWindowCubit(reservation, {
@@ -71,6 +71,15 @@ describe('CheckInArrivalWindowCubit', () => {
     expect(cubit.state.selectedWindow).toBe('1:00 PM \u2014 2:00 PM');
     expect(cubit.selectedWindowDropdownValue).toBe('1:00 PM \u2014 2:00 PM');
     expect(cubit.state.etaHourMin).toBe('13:00');
+  });
+
+  it('saves the window the drop-down shows when the chosen one passes while the sheet is open', () => {
+    jest.useFakeTimers({ now: propertyTime(0, '13:55') });
+    const { cubit } = sheet({ arrival: new Date(2027, 4, 1, 13, 0) });
+    cubit.onRadioItemTap(CheckInArrivalWindowOption.window);
+    expect([cubit.selectedWindowDropdownValue, cubit.etaToSave]).toEqual(['1:00 PM \u2014 2:00 PM', '13:00']);
+    jest.setSystemTime(propertyTime(0, '14:01'));
+    expect([cubit.selectedWindowDropdownValue, cubit.etaToSave]).toEqual(['2:00 PM \u2014 3:00 PM', '14:00']);
   });
 
   it.each([

@@ -48,6 +48,17 @@ export class CheckInArrivalWindowCubit extends Cubit<CheckInArrivalWindowState> 
     return chosen !== undefined && open.includes(chosen) ? chosen : open[0];
   }
 
+  /**
+   * What Continue saves: the state's ETA, except that a window is read as the drop-down shows it
+   * at this moment, so a chosen window that passed while the sheet was open gives the first one
+   * still open, the one the guest sees.
+   */
+  get etaToSave(): string | undefined {
+    const state = this.state;
+    if (state.selectedOption !== CheckInArrivalWindowOption.window || state.selectedWindow === undefined) return state.etaHourMin;
+    return this.computeEta(CheckInArrivalWindowOption.window, this.selectedWindowDropdownValue);
+  }
+
   /** Under a whole day before the check-in date counts as the day of arrival. */
   private get isPreArrival(): boolean {
     return (this.reservation.daysUntilStartOfTrip() ?? 0) >= 1;

@@ -28,4 +28,10 @@ describe('DropdownSection', () => {
     fireEvent.press(screen.getByText('5 PM – 8 PM'));
     expect(screen.getByText(/\(5 PM – 8 PM\)/)).toBeOnTheScreen();
   });
+
+  it('opens the arrival-window list from a tap anywhere on its field, its label included', () => {
+    render(<DropdownSection />);
+    fireEvent.press(screen.getByTestId('gallery.arrivalWindowField'));
+    expect(screen.getByTestId('dropdownMenu')).toBeOnTheScreen();
+  });
 });

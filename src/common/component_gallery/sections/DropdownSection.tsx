@@ -7,14 +7,13 @@ import {
   DropdownInput,
   FocusNode,
   RoundedTextField,
-  TavolinColors,
   TextController,
   tavolinDecoration,
   useTavolinTheme,
   type DropdownMenuItem,
 } from 'tavolin_components';
 
-import { TavolinDropdownButton } from '../../../widgets/TavolinDropdownButton';
+import { ArrivalWindowField } from '../../../widgets/ArrivalWindowField';
 
 const COUNTRIES: DropdownMenuItem<string>[] = [
   'Canada',
@@ -28,10 +27,7 @@ const COUNTRIES: DropdownMenuItem<string>[] = [
   'United States',
 ].map((name) => ({ value: name, child: name }));
 
-const ARRIVAL_WINDOWS: DropdownMenuItem<string>[] = ['Before 3 PM', '3 PM – 5 PM', '5 PM – 8 PM', 'After 8 PM'].map((time) => ({
-  value: time,
-  child: time,
-}));
+const ARRIVAL_WINDOWS = ['Before 3 PM', '3 PM – 5 PM', '5 PM – 8 PM', 'After 8 PM'];
 
 /** A row with no value: choosing it only closes the menu. */
 const WITH_EMPTY: DropdownMenuItem<string>[] = [...COUNTRIES.slice(0, 3), { child: 'Not listed (no value)' }];
@@ -81,16 +77,8 @@ export function DropdownSection() {
         <DropdownIconWithError error={false} />
         <DropdownIconWithError error testID="gallery.dropdown.iconWithError" />
       </View>
-      <Caption text={`The app's arrival-window dropdown: no underline, rounded menu (${arrival ?? 'nothing chosen'})`} />
-      <View style={styles.card}>
-        <TavolinDropdownButton<string>
-          items={ARRIVAL_WINDOWS}
-          value={arrival}
-          onChanged={setArrival}
-          borderRadius={10}
-          icon={({ color }) => <ArrowDownIcon color={color} />}
-        />
-      </View>
+      <Caption text={`The arrival sheets' field over the app's dropdown: no underline, rounded menu, a tap anywhere on it opens the list (${arrival ?? 'nothing chosen'})`} />
+      <ArrivalWindowField label="Arrival Window" windows={ARRIVAL_WINDOWS} value={arrival} onChanged={setArrival} icon={({ color }) => <ArrowDownIcon color={color} />} testID="gallery.arrivalWindowField" />
     </View>
   );
 }
@@ -98,5 +86,4 @@ export function DropdownSection() {
 const styles = StyleSheet.create({
   column: { gap: 12 },
   row: { flexDirection: 'row', gap: 24 },
-  card: { padding: 16, borderRadius: 10, borderWidth: 1, borderColor: TavolinColors.line },
 });

@@ -104,4 +104,17 @@ describe('ArrivalWindows', () => {
     );
     expect(warnings.map((record) => record.message)).toEqual(['windowDisplayForDateTime key for value not found']);
   });
+
+  it.each<[string, number, number, number | undefined]>([
+    ['13:55 at the property: five minutes to the next window', 55, 0, 5 * 60_000],
+    ['on the hour itself: a whole hour', 0, 0, 60 * 60_000],
+  ])('counts to the next whole hour on the property clock, %s', (_, minute, second, ms) => {
+    clock.set(new TZDate(2025, 0, 10, 13, minute, second, ZONE));
+    expect(ArrivalWindows.msUntilNextHour(stay())).toBe(ms);
+  });
+
+  it('has no next hour without the property’s time zone', () => {
+    expect(ArrivalWindows.msUntilNextHour(stay({ property: new GqlProperty({}) }))).toBeUndefined();
+  });
 });
+

@@ -61,6 +61,16 @@ export const ArrivalWindows = {
     return index < 0 ? allWindowKeys : allWindowKeys.slice(index);
   },
 
+  /**
+   * How long until the open windows may change: the next whole hour on the property's clock,
+   * when the window in progress ends. None without the property's zone.
+   */
+  msUntilNextHour(reservation: RoomReservation): number | undefined {
+    const current = reservation.nowInPropertyTimezone;
+    if (!current) return undefined;
+    return ((59 - current.getMinutes()) * 60 + (60 - current.getSeconds())) * 1000 - current.getMilliseconds();
+  },
+
   /** The window preselected when the guest has not set an arrival time. */
   defaultCheckInTime(reservation: RoomReservation): string {
     if (!reservation.isDayOfCheckInOrAfter) return LATER_DAY_WINDOW;

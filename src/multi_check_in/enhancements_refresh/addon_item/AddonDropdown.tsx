@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ArrowDownIcon, BodyText2, LockOutlinedIcon, TavolinColors } from 'tavolin_components';
 
-import { AddOnStatus } from '../../../data/models/AddOnStatus';
 import { TavolinDropdownButton } from '../../../widgets/TavolinDropdownButton';
 import type { AddonItemCubit, AddonItemState } from './AddonItemCubit';
 
@@ -12,7 +11,7 @@ export function AddonDropdown({ cubit, state }: { cubit: AddonItemCubit; state: 
   const shown = state.defaultItem?.code;
   const value = entries.filter((item) => item.code === shown).length === 1 ? shown : entries[0]?.code;
   const choose = (code: string) => {
-    const item = (addOn.items ?? []).find((held) => held.code === code && held.state !== AddOnStatus.soldout);
+    const item = (addOn.items ?? []).find((held) => held.code === code && held.isOffered);
     if (item) cubit.onSelected(true, item);
   };
   return (

@@ -103,7 +103,7 @@ export function MciAddNewPayment({ args, flow, createCubit = createMciAddNewPaym
           {updating ? null : <Headline5 text={t('confirmPayment.title')} />}
         </View>
       }
-      bottomActionBar={updating ? undefined : <LegalAndCTA propertyId={cubit.reservation?.property?.propertyId} onConfirm={() => void confirm()} />}
+      bottomActionBar={updating ? undefined : <LegalAndCTA propertyId={cubit.stored.propertyId} onConfirm={() => void confirm()} />}
       body={
         <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID="mciAddNewPayment.page">
           {state instanceof MciAddNewPaymentLoaded ? (

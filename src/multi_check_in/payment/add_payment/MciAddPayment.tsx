@@ -83,7 +83,7 @@ export function MciAddPayment({ args, flow, createCubit = createMciAddPaymentCub
           </View>
         )
       }
-      bottomActionBar={!loading && editable ? <LegalAndCTA propertyId={cubit.reservation?.property?.propertyId} onConfirm={() => void confirm()} /> : undefined}
+      bottomActionBar={!loading && editable ? <LegalAndCTA propertyId={cubit.stored.propertyId} onConfirm={() => void confirm()} /> : undefined}
       body={
         state instanceof MciAddPaymentLoaded ? (
           <ScrollView contentContainerStyle={styles.content} testID="mciAddPayment.page">

@@ -75,7 +75,7 @@ export function MciSelectPayment({ args, flow, createCubit = createMciSelectPaym
       >
         <View style={styles.sheet}>
           {expiring ? <BodyText2 text={t('confirmPayment.expiringCardDescription')} /> : null}
-          <LegalAndCTA propertyId={cubit.reservation?.property?.propertyId} />
+          <LegalAndCTA propertyId={cubit.stored.propertyId} />
         </View>
       </FitBottomSheet>
     ));

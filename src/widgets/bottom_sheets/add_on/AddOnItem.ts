@@ -1,4 +1,3 @@
-import { AddOnStatus } from '../../../data/models/AddOnStatus';
 import type { GqlAddOnItem } from '../../../data/models/GqlAddOnItem';
 
 /** One choosable row of the add-on sheet. */
@@ -24,6 +23,6 @@ export class AddOnItem {
 
   /** Every item that can still be chosen or is already held. */
   static shown(items: readonly GqlAddOnItem[] | undefined): AddOnItem[] {
-    return AddOnItem.listOf(items, (item) => item.state !== AddOnStatus.soldout);
+    return AddOnItem.listOf(items, (item) => item.isOffered);
   }
 }

@@ -79,7 +79,8 @@ export abstract class AccountFormCubit extends Cubit<AccountFormState> {
     this.edit({ guest: this.state.guest.copyWith({ lastName }) }, 'lastName');
   }
 
-  updateDateOfBirth(dateOfBirth: Date): void {
+  /** None clears the date: the field no longer shows a whole day in range. */
+  updateDateOfBirth(dateOfBirth: Date | undefined): void {
     this.edit({ guest: this.state.guest.copyWith({ dateOfBirth }) }, 'dateOfBirth');
   }
 

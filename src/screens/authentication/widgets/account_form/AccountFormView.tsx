@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { FocusNode, RoundedTextField, Subtitle2, TavolinColors, TavolinFab, TavolinFabState } from 'tavolin_components';
 
@@ -55,14 +55,23 @@ export function AccountFormView({ kind, cubit, state, noticeOfCollectionEnabled,
   const [dateFocus] = useState(() => new FocusNode());
   const focus = (name: ScrollTarget | 'addressLine2') => () => fields.focus(name);
 
+  // Set while the form scrolls to the first error. The guest may already be typing into a field
+  // then: her edits keep the scroll flag set until the scroll ends, and must neither close the
+  // keyboard under her fingers nor start the scroll again.
+  const scrolling = useRef(false);
   useEffect(() => {
     const { formErrors } = state;
     if (formErrors.shouldScrollToError) {
+      if (scrolling.current) return;
       Keyboard.dismiss();
       const first = SCROLL_ORDER[kind].find((field) => formErrors[field] !== '');
       const y = first === undefined ? undefined : fields.offsetOf(first);
       if (first !== undefined && y !== undefined && controller.hasClients) {
-        void controller.animateTo(Math.max(0, y - SCROLL_MARGIN), { durationMs: SCROLL_MS }).then(() => cubit.enableScroll());
+        scrolling.current = true;
+        void controller.animateTo(Math.max(0, y - SCROLL_MARGIN), { durationMs: SCROLL_MS }).then(() => {
+          scrolling.current = false;
+          cubit.enableScroll();
+        });
       } else if (first !== undefined) cubit.enableScroll();
       // With no target in error (only the confirm form's country), the form stays and the flag stays set.
     } else if (state instanceof AccountFormLoadFailure && controller.hasClients) {

@@ -1,68 +1,58 @@
-import { createElement, useEffect, useId, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Caption, TavolinColors } from 'tavolin_components';
+import { useEffect, useRef, useState } from 'react';
+import { type TextInput } from 'react-native';
+import { RoundedTextField, TextController } from 'tavolin_components';
 
-import { birthDateLimits, type DateOfBirthInputProps, isoDay, parseIsoDay } from './dateOfBirth';
+import { strings } from '../../../../core/intl/AppStrings';
+import { birthDateOfTyping, birthDateTyping, type DateOfBirthInputProps, isoDay, typedBirthDate } from './dateOfBirth';
 
-/** The birth date on the web: the browser's own date input, kept to 1 January 1900 up to today. */
+/**
+ * The birth date on the web, where no platform picker exists: the form's own text field, typed as
+ * "MM/DD/YYYY" with the digits taken in the order the guest types them wherever she clicks. The
+ * form hears of every change: a whole day in range, or none for anything else (emptied, partly
+ * typed, no real day, before 1900 or after today), so what the field shows and what the form would
+ * send never differ.
+ */
 export function DateOfBirthInput({ value, labelText, helperText, errorText, onChanged, focusNode, testID }: DateOfBirthInputProps) {
-  const id = useId();
-  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const [controller] = useState(() => new TextController(value === undefined ? '' : typedBirthDate(value)));
+  // The day the field last told the form of; a value that differs came from outside (the form
+  // restored or reset) and replaces what is typed, while the field's own answer leaves the typing.
+  const told = useRef(value === undefined ? '' : isoDay(value));
+  useEffect(() => {
+    const day = value === undefined ? '' : isoDay(value);
+    if (day === told.current) return;
+    told.current = day;
+    controller.setText(value === undefined ? '' : typedBirthDate(value));
+  }, [value, controller]);
   useEffect(
     () =>
       focusNode?.addListener(() => {
         if (!focusNode.hasPrimaryFocus) return;
-        document.getElementById(id)?.focus();
+        input.current?.focus();
         focusNode.unfocus();
       }),
-    [focusNode, id],
+    [focusNode],
   );
-  const { first, last } = birthDateLimits();
-  // What the field holds as typed. Typing a year key by key passes through years out of range
-  // (0001, 0019, 0197): they are not a choice yet, but held back from the field they would empty it
-  // at the first digit. A date chosen from outside (the form restored or reset) replaces it.
-  const chosen = value === undefined ? '' : isoDay(value);
-  const [typed, setTyped] = useState(chosen);
-  const [lastChosen, setLastChosen] = useState(chosen);
-  if (chosen !== lastChosen) {
-    setLastChosen(chosen);
-    if (chosen !== typed) setTyped(chosen);
-  }
   return (
-    <View style={styles.field}>
-      {createElement('label', { htmlFor: id, style: { fontFamily: 'inherit', fontSize: 12, color: TavolinColors.secondaryText } }, labelText)}
-      {createElement('input', {
-        id,
-        type: 'date',
-        'data-testid': testID,
-        'aria-invalid': errorText !== '',
-        min: isoDay(first),
-        max: isoDay(last),
-        value: typed,
-        onChange: (event: { target: { value: string } }) => {
-          setTyped(event.target.value);
-          const date = parseIsoDay(event.target.value);
-          // A partly typed or out-of-range date is not a choice yet.
-          if (date !== undefined && date >= first && date <= last) onChanged(date);
-        },
-        onFocus: () => setFocused(true),
-        onBlur: () => setFocused(false),
-        // The line beneath shows the focus, in brand blue and thicker, as the app's other fields
-        // do; the browser's own ring would draw a black box around the date instead.
-        style: {
-          fontSize: 16,
-          padding: 12,
-          borderWidth: 0,
-          outline: 'none',
-          borderBottom: `${focused ? 2 : 1}px solid ${errorText !== '' ? TavolinColors.error : focused ? TavolinColors.brand : TavolinColors.line}`,
-          background: TavolinColors.white,
-        },
-      })}
-      <Caption text={errorText === '' ? helperText : errorText} color={errorText === '' ? TavolinColors.secondaryText : TavolinColors.error} />
-    </View>
+    <RoundedTextField
+      testID={testID}
+      inputRef={input}
+      controller={controller}
+      labelText={labelText}
+      hintText={strings().getString('authentication.signUp.dateOfBirthFormat')}
+      helperText={helperText}
+      errorText={errorText === '' ? undefined : errorText}
+      keyboardType="number-pad"
+      inputFormatters={[birthDateTyping]}
+      autocorrect={false}
+      inputAction="next"
+      onChanged={(text) => {
+        const date = birthDateOfTyping(text);
+        const day = date === undefined ? '' : isoDay(date);
+        if (day === told.current) return;
+        told.current = day;
+        onChanged(date);
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  field: { gap: 4 },
-});

@@ -23,13 +23,14 @@ function held(test: ReturnType<typeof testAuthenticationServices>) {
 }
 
 describe('ActivateSendCodeCubit', () => {
-  it.each([
-    ['no birth date', undefined, 'Please enter a date of birth.'],
-    ['a guest under 21', new Date(2005, 5, 16), 'Members must be at least 21 years old.'],
-  ])('stops at %s without a request', async (_case, born, message) => {
+  it.each<[string, (Date | undefined)[], string]>([
+    ['no birth date', [], 'Please enter a date of birth.'],
+    ['a birth date the field cleared again', [new Date(1985, 2, 7), undefined], 'Please enter a date of birth.'],
+    ['a guest under 21', [new Date(2005, 5, 16)], 'Members must be at least 21 years old.'],
+  ])('stops at %s without a request', async (_case, dates, message) => {
     const test = testAuthenticationServices();
     const cubit = new ActivateSendCodeCubit(PELL, test.services, strings, () => NOW);
-    if (born) cubit.updateDateOfBirth(born);
+    for (const date of dates) cubit.updateDateOfBirth(date);
     await cubit.activateAccount();
     expect(cubit.state.formErrors.dateOfBirth).toBe(message);
     expect(test.events.slice(-1)).toEqual([['orvixActivateError', { 'page.currentState': 'tolvanapp: account activate: start', 'orvix.activateErrorMessage': message }]]);

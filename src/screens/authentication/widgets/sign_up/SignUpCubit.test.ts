@@ -75,9 +75,10 @@ describe('SignUpCubit', () => {
     }
   });
 
-  it.each([
+  it.each<[string, Date | undefined, string]>([
     ['exactly 21 today', new Date(2005, 5, 15), ''],
     ['21 tomorrow', new Date(2005, 5, 16), 'Members must be at least 21 years old.'],
+    ['a date the field cleared (its year retyped out of range)', undefined, 'Please enter a date of birth.'],
   ])('checks the age limit: %s', async (_case, born, message) => {
     const { cubit } = signUpStep();
     fillValid(cubit);

@@ -33,7 +33,8 @@ export class ActivateSendCodeCubit extends Cubit<ActivateSendCodeState> {
     this.analyticsManager.sendStart();
   }
 
-  updateDateOfBirth(dateOfBirth: Date): void {
+  /** None clears the date: the field no longer shows a whole day in range. */
+  updateDateOfBirth(dateOfBirth: Date | undefined): void {
     this.safeEmit(this.state.copyWith({ dateOfBirth, formErrors: this.state.formErrors.copyWith({ dateOfBirth: '' }) }));
   }
 

@@ -71,6 +71,7 @@ function valuesOf(state: ActivateSendCodeFields): ActivateSendCodeFields {
   return { email: state.email, dateOfBirth: state.dateOfBirth, tolvanNumber: state.tolvanNumber, formErrors: AuthenticationFormErrors.empty };
 }
 
+/** The changes that were given; a birth date given as none clears it (the field was emptied). */
 function withoutAbsent(changes: Changes): Changes {
-  return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)) as Changes;
+  return Object.fromEntries(Object.entries(changes).filter(([key, value]) => value !== undefined || key === 'dateOfBirth')) as Changes;
 }
