@@ -25,7 +25,7 @@ export interface UrlLauncherServiceOptions {
   readonly os?: string;
   /** The member-services address an e-mail goes to; the build setting when not given. */
   readonly memberServicesEmail?: () => string;
-  /** The ride-hailing app's URL scheme. */
+  /** The ride-hailing app's URL scheme; the environment's when not given. */
   readonly rideAppScheme?: string;
 }
 
@@ -91,8 +91,8 @@ export class UrlLauncherService {
   constructor(options: UrlLauncherServiceOptions = {}) {
     this.opener = options.opener ?? new LinkingUrlOpener();
     this.os = options.os ?? Platform.OS;
-    this.memberServicesEmail = options.memberServicesEmail ?? (() => Env().env.memberServicesEmail);
-    this.rideAppScheme = options.rideAppScheme ?? 'uber';
+    this.memberServicesEmail = options.memberServicesEmail ?? (() => Env().memberServicesEmail);
+    this.rideAppScheme = options.rideAppScheme ?? Env().rideAppScheme;
   }
 
   async canLaunch(url: string): Promise<boolean> {
