@@ -45,6 +45,9 @@ jest.mock('@react-native-firebase/firestore', () => ({
   doc: jest.fn((_firestore, path) => ({ path })),
   onSnapshot: jest.fn(() => () => undefined),
 }));
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+}));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   logEvent: jest.fn(),
