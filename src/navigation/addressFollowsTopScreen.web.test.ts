@@ -7,18 +7,31 @@ const BOOKING = `/webview?args=${encodeURIComponent(JSON.stringify({ url: 'http:
 
 const restaurantOnTop = { index: 1, routes: [{ name: '/' }, { name: '/discover/dining/details', params: { path: '/content/ember-room' } }] };
 
-/** The root navigator as the keeper sees it: its state, and its state events fired by hand. */
+const bookingOnTop = { index: 2, routes: [...restaurantOnTop.routes, { name: '/webview', params: { url: 'http://127.0.0.1:4000/web/table-booking/ember' } }] };
+
+/**
+ * The root navigator as the keeper sees it, and its state events fired by hand: `changed` shows
+ * the booking page first and then the state given (by default its page gone).
+ */
 function navigator(state: unknown) {
   const listeners: (() => void)[] = [];
+  let shown: unknown = bookingOnTop;
   const navigation = {
     isReady: () => true,
-    getRootState: () => state,
+    getRootState: () => shown,
     addListener: (_event: string, listener: () => void) => {
       listeners.push(listener);
       return () => listeners.splice(listeners.indexOf(listener), 1);
     },
   };
-  return { navigation: navigation as unknown as typeof rootNavigation, changed: () => listeners.forEach((listener) => listener()) };
+  const fire = () => listeners.forEach((listener) => listener());
+  const changed = () => {
+    shown = bookingOnTop;
+    fire();
+    shown = state;
+    fire();
+  };
+  return { navigation: navigation as unknown as typeof rootNavigation, changed };
 }
 
 /** A browser at `here`, with the top-level entries given (the last is the current one), and a clock moved by hand. */
@@ -85,6 +98,27 @@ describe('the address follows the screen on top', () => {
     expect(window.replaceState).not.toHaveBeenCalled();
     window.advance(600);
     expect(window.replaceState.mock.calls).toEqual([[{ id: 'booking-entry' }, '', RESTAURANT]]);
+  });
+
+  it('leaves the address to React Navigation when no page went (a tab opened from its typed address)', () => {
+    const tripsTab = { index: 0, routes: [{ name: '/' }] };
+    const { navigation, changed } = navigator(tripsTab);
+    const window = browser('/trips_tab', ['/', '/trips_tab']);
+    followTopScreenAddress(navigation, window.fake);
+    // The main screen alone, before and after: its tab is not in the root state yet.
+    (navigation as unknown as { getRootState: () => unknown }).getRootState = () => tripsTab;
+    changed();
+    window.advance(5000);
+    expect([window.traversedTo, window.replaceState.mock.calls]).toEqual([[], []]);
+  });
+
+  it('leaves an address that no longer names the page that went, such as a tab reopened by a reload', () => {
+    const { navigation, changed } = navigator({ index: 0, routes: [{ name: '/' }] });
+    const window = browser('/trips_tab', ['/', '/trips_tab']);
+    followTopScreenAddress(navigation, window.fake);
+    changed();
+    window.advance(5000);
+    expect([window.traversedTo, window.replaceState.mock.calls]).toEqual([[], []]);
   });
 
   it('leaves the look to the newest change, and stops when asked', () => {

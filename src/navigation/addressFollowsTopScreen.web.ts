@@ -55,18 +55,18 @@ export function followTopScreenAddress(navigation: typeof rootNavigation, browse
   let generation = 0;
   let stopped = false;
 
-  const expected = (): string | undefined => {
+  const shown = (): { readonly pages: number; readonly address: string } | undefined => {
     if (!navigation.isReady()) return undefined;
     const state = navigation.getRootState() as { readonly index?: number; readonly routes: readonly AddressRoute[] } | undefined;
-    return state && addressOfState(state);
+    return state && { pages: state.routes.length, address: addressOfState(state) };
   };
 
-  const look = (mine: number, waited: number) => {
+  /** `gone` is the address of the page that went: only an address still naming it is wrong. */
+  const look = (mine: number, gone: string, waited: number) => {
     if (stopped || mine !== generation) return;
-    const address = expected();
+    const address = shown()?.address;
     const here = browser.location.href;
-    // Only another screen's address is wrong: the same screen's may differ in how its arguments are written.
-    if (address === undefined || pathOf(address, here) === pathOf(here, here)) return;
+    if (address === undefined || pathOf(here, here) !== pathOf(gone, here) || pathOf(address, here) === pathOf(here, here)) return;
     const entries = browser.navigation?.entries() ?? [];
     const current = browser.navigation?.currentEntry?.index ?? -1;
     const earlier = [...entries].reverse().find((entry) => entry.index < current && entry.url !== null && sameAddress(entry.url, address, here));
@@ -75,16 +75,22 @@ export function followTopScreenAddress(navigation: typeof rootNavigation, browse
       return;
     }
     if (waited <= NAVIGATOR_GIVES_UP_MS) {
-      browser.setTimeout(() => look(mine, waited + LOOK_AGAIN_MS), LOOK_AGAIN_MS);
+      browser.setTimeout(() => look(mine, gone, waited + LOOK_AGAIN_MS), LOOK_AGAIN_MS);
       return;
     }
     browser.history.replaceState(browser.history.state, '', address);
   };
 
+  let before = shown();
   const unsubscribe = navigation.addListener('state', () => {
+    const previous = before;
+    before = shown() ?? before;
+    // Only a page that goes sends the browser back; a push or a tab's own change writes its entry at once.
+    if (previous === undefined || before === undefined || before.pages >= previous.pages) return;
     generation += 1;
     const mine = generation;
-    browser.setTimeout(() => look(mine, FIRST_LOOK_MS), FIRST_LOOK_MS);
+    const gone = previous.address;
+    browser.setTimeout(() => look(mine, gone, FIRST_LOOK_MS), FIRST_LOOK_MS);
   });
   return () => {
     stopped = true;
