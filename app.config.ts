@@ -1,6 +1,9 @@
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { maskSettings } from './config/settingsMask';
 
 /**
  * Build-time settings: APP_ENV picks config/environments/<name>.json; "${NAME}" placeholders are
@@ -187,18 +190,29 @@ function withNativeSettings(config: ExpoConfig, settings: Record<string, string>
   };
 }
 
+/**
+ * The settings as the build carries them: masked with a key made for this build, never as plain
+ * text (config/settingsMask.js). The tools read this file several times in one run; each reading
+ * of one run takes the same key.
+ */
+function maskedBuildSettings(settings: Record<string, string>): string {
+  const run = globalThis as { tolvanSettingsKey?: number[] };
+  run.tolvanSettingsKey ??= [...randomBytes(16)];
+  return maskSettings(settings, run.tolvanSettingsKey);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const name = environmentName();
   warnAboutMissingFlagsKey(name);
   const settings = readSettings(name);
   const firebase = firebaseConfigFiles();
   const native = withNativeSettings(config as ExpoConfig, settings);
-  if (!firebase) return { ...native, extra: { ...config.extra, envVars: settings } };
+  if (!firebase) return { ...native, extra: { ...config.extra, envVars: maskedBuildSettings(settings) } };
   return {
     ...native,
     android: { ...native.android, googleServicesFile: firebase.android },
     ios: { ...native.ios, googleServicesFile: firebase.ios },
     plugins: [...(native.plugins ?? []), '@react-native-firebase/app'],
-    extra: { ...config.extra, envVars: { ...settings, firebaseConfigFiles: 'bundled' } },
+    extra: { ...config.extra, envVars: maskedBuildSettings({ ...settings, firebaseConfigFiles: 'bundled' }) },
   };
 };

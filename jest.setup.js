@@ -3,11 +3,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The app config does not run under Jest, so the tests read the test environment's settings.
+// The app config does not run under Jest, so the tests read the test environment's settings,
+// masked as a build carries them.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const Constants = actual.default ?? actual;
-  const envVars = jest.requireActual('./config/environments/test.json');
+  const { maskSettings } = jest.requireActual('./config/settingsMask');
+  const envVars = maskSettings(jest.requireActual('./config/environments/test.json'), Array.from({ length: 16 }, (_, i) => (i * 37 + 11) % 256));
   const expoConfig = { ...(Constants.expoConfig ?? {}), extra: { ...(Constants.expoConfig?.extra ?? {}), envVars } };
   const patched = new Proxy(Constants, { get: (target, key) => (key === 'expoConfig' ? expoConfig : target[key]) });
   return { __esModule: true, ...actual, default: patched };
@@ -42,6 +44,9 @@ jest.mock('@react-native-firebase/firestore', () => ({
   getFirestore: jest.fn(() => ({})),
   doc: jest.fn((_firestore, path) => ({ path })),
   onSnapshot: jest.fn(() => () => undefined),
+}));
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
 }));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),

@@ -17,7 +17,8 @@ config.transformer.minifierConfig = {
 
 /**
  * A digest of the build settings that app.config.ts reads: the environment's name, its settings
- * file and the build machine's variables that file names. The settings are inlined into a
+ * file and the build machine's variables that file names, and the two files that shape how they
+ * are carried (the app config and the settings mask). The settings are inlined into a
  * transformed module, and Metro's cache key knows nothing of them, so without this a start on
  * another back-end port kept talking to the port of the build before.
  */
@@ -27,6 +28,7 @@ function buildSettingsDigest() {
   const text = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
   const variables = [...new Set([...text.matchAll(/\$\{(\w+)\}/g)].map((match) => match[1]))].sort();
   const hash = crypto.createHash('sha256').update(name).update('\0').update(text);
+  for (const file of ['app.config.ts', path.join('config', 'settingsMask.js')]) hash.update('\0').update(fs.readFileSync(path.join(__dirname, file), 'utf8'));
   for (const variable of variables) hash.update(`\0${variable}=${process.env[variable] ?? ''}`);
   return hash.digest('hex').slice(0, 16);
 }

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
 import { baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, hook, onboardFreshInstall, signInThroughHooks, waitForTestHooks, watchErrors } from './support/browser';
-import { comesOnTop, onTop, seesText } from './support/sight';
-import { tap } from './support/hands';
+import { comesOnTop, onTop, seesText, withDeepLink } from './support/sight';
+import { tap, typeInto } from './support/hands';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -324,3 +324,65 @@ test('Back out of My Rooms opened from the me tab lands on the me tab, and Back 
   assert.equal(pathOf(page), '/');
   assert.deepEqual(errors, []);
 });
+
+const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031' };
+
+/** The check-in flow's page of this kind is the one that has slid in on top. */
+async function flowPageOnTop(page: Page, kind: string): Promise<void> {
+  const slot = byTestId(page, `mciNavigation.page.${kind}`);
+  await slot.waitFor({ state: 'attached', timeout: 30_000 });
+  assert.equal(await comesOnTop(slot), true, `the flow's ${kind} page is on top`);
+}
+
+/** Home is what the guest sees, and the address is home's. */
+async function homeOnTop(page: Page): Promise<void> {
+  await byTestId(page, 'mciNavigation').first().waitFor({ state: 'detached', timeout: 30_000 });
+  assert.equal(await comesOnTop(byTestId(page, 'tab.home.screen')), true);
+  // The browser takes a moment to step back over the entry the leaving question added.
+  await page.waitForFunction(() => `${location.pathname}${location.search}` === '/', undefined, { timeout: 15_000 });
+}
+
+test('leaving check-in by its back arrow and "Continue" leaves home on top, in the address and after a reload', async () => {
+  const page = await context().newPage();
+  await onboardFreshInstall(page);
+  const errors = watchErrors(page);
+  await page.goto(withDeepLink('/room_reservation'));
+  await byTestId(page, 'findReservation.page').waitFor({ state: 'visible', timeout: 30_000 });
+  await tap(page.getByRole('tab', { name: 'Tolvan Rewards' }));
+  await typeInto(byTestId(page, 'emailField'), ODILE.email);
+  await typeInto(byTestId(page, 'passwordField'), ODILE.password);
+  await tap(page.getByRole('button', { name: 'Sign In' }));
+
+  // Her room is checking in: she goes on to the page that verifies her info.
+  await flowPageOnTop(page, 'MyRoomCheckingInOpened');
+  await tap(byTestId(page, 'myRooms.checkingIn.ready').locator('[data-testid="myRooms.room.continue.button"]'));
+  await byTestId(page, 'myRooms.terms').waitFor({ state: 'visible', timeout: 10_000 });
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+  await flowPageOnTop(page, 'EnhancementsOpened');
+  await tap(byTestId(page, 'enhancements.confirm.button').getByRole('button'));
+  await byTestId(page, 'arrivalWindow.sheet').getByRole('radio', { checked: true }).first().waitFor({ timeout: 30_000 });
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+  await flowPageOnTop(page, 'VerifyInfoOpened');
+  assert.equal(pathOf(page), '/MciNavigation');
+
+  await tap(byTestId(page, 'mciNavigation.page.VerifyInfoOpened').getByTestId('verifyInfo.back'));
+  assert.equal(await seesText(page, 'Are You Sure You Want To Leave?'), true);
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button', { name: 'Continue' }));
+  await homeOnTop(page);
+  await page.reload();
+  await waitForTestHooks(page);
+  await homeOnTop(page);
+  assert.equal(await byTestId(page, 'mciNavigation').count(), 0, 'a reload opens no check-in');
+
+  // Again from the link, left from its first page by the back arrow and that page's own question.
+  await page.goto(withDeepLink('/room_reservation'));
+  await flowPageOnTop(page, 'MyRoomCheckingInOpened');
+  await tap(byTestId(page, 'mciNavigation.page.MyRoomCheckingInOpened').getByTestId('myRooms.checkingIn.back').first());
+  await tap(page.getByRole('button', { name: 'Yes, I Want To Leave' }));
+  await homeOnTop(page);
+  await page.reload();
+  await waitForTestHooks(page);
+  await homeOnTop(page);
+  assert.deepEqual(errors, []);
+});
+

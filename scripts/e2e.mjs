@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import settingsMask from '../config/settingsMask.js';
 import { artifacts, exportWeb, findChromium, freePort, root, run, startBackend } from './lib.mjs';
 
 /**
@@ -21,7 +22,8 @@ function shardCount(journeys) {
 
 /**
  * The build carries the back end's address (every host of the mock environment points there), so a
- * second back end gets a copy of the build with that address swapped for its own.
+ * second back end gets a copy of the build with that address swapped for its own: in the masked
+ * settings (unmasked, swapped and masked again with their own key) and wherever else it stands.
  */
 function copyBuildFor(sourceDir, targetDir, fromOrigin, toOrigin) {
   fs.rmSync(targetDir, { recursive: true, force: true });
@@ -32,8 +34,10 @@ function copyBuildFor(sourceDir, targetDir, fromOrigin, toOrigin) {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) visit(file);
       else if (textual.test(entry.name)) {
-        const text = fs.readFileSync(file, 'utf8');
-        if (text.includes(fromOrigin)) fs.writeFileSync(file, text.split(fromOrigin).join(toOrigin));
+        const read = fs.readFileSync(file, 'utf8');
+        const swap = (value) => value.split(fromOrigin).join(toOrigin);
+        const text = settingsMask.rewriteMaskedSettings(read, (settings) => Object.fromEntries(Object.entries(settings).map(([name, value]) => [name, swap(String(value))])));
+        if (text !== read || text.includes(fromOrigin)) fs.writeFileSync(file, swap(text));
       }
     }
   };

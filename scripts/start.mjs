@@ -44,7 +44,8 @@ for (const [port, variable, what] of [
 say(`Starting the local back end on port ${backendPort}…`);
 let backend;
 try {
-  backend = await startBackend(backendPort);
+  // Shared links opened in the browser go on to the web app at their deep link.
+  backend = await startBackend(backendPort, ['--web-app', `http://localhost:${webPort}`]);
 } catch (error) {
   fail(`The local back end did not start: ${error instanceof Error ? error.message : error}`);
 }

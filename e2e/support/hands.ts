@@ -102,7 +102,9 @@ export function doubleTap(target: Locator, options: Omit<TapOptions, 'count'> = 
  * selected (so the typing replaces it), then one key press per character. An empty text clears it.
  */
 export async function typeInto(field: Locator, text: string): Promise<void> {
-  if ((await field.getAttribute('type')) === 'date') return typeDateInto(field, text);
+  const type = await field.getAttribute('type');
+  if (type === 'date') return typeDateInto(field, text);
+  if (type === 'time') return typeTimeInto(field, text);
   await tap(field);
   const page = field.page();
   if ((await field.inputValue()) !== '') {
@@ -148,6 +150,20 @@ async function typeDateInto(field: Locator, isoDay: string): Promise<void> {
   await tap(field, { position: { x: 16, y: (box?.height ?? 40) / 2 } });
   const digits = { year, month, day };
   for (const part of order) await field.page().keyboard.type(digits[part]);
+}
+
+/**
+ * Types a time of day (given as HH:mm) into the browser's own time field as a person does: a tap
+ * on its first part, then the hour, the minutes and, where the browser's language counts the
+ * hours to twelve, the first letter of AM or PM.
+ */
+async function typeTimeInto(field: Locator, time: string): Promise<void> {
+  const [hours, minutes] = time.split(':').map(Number) as [number, number];
+  const twelveHours = await field.evaluate(() => new Intl.DateTimeFormat(navigator.language, { hour: 'numeric' }).resolvedOptions().hour12 === true);
+  const box = await field.boundingBox();
+  await tap(field, { position: { x: 16, y: (box?.height ?? 40) / 2 } });
+  const shownHours = twelveHours ? ((hours + 11) % 12) + 1 : hours;
+  await field.page().keyboard.type(`${String(shownHours).padStart(2, '0')}${String(minutes).padStart(2, '0')}${twelveHours ? (hours < 12 ? 'A' : 'P') : ''}`);
 }
 
 /**

@@ -7,4 +7,9 @@ export interface BackendContext {
   store: SeedStore;
   clock: Clock;
   tokens: Tokens;
+  /**
+   * Where the web build opens the app's own links: "" for this server's root (it serves the
+   * build), another server's origin, or none when no web build is served.
+   */
+  webApp?: string;
 }

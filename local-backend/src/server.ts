@@ -31,6 +31,11 @@ export interface BackendOptions {
   apiKeys?: string[];
   /** An exported web build to serve beside the API. */
   staticDir?: string;
+  /**
+   * The origin of a web build served elsewhere (the development server), where the app's shared
+   * links open; without it, a served `staticDir` is where they open.
+   */
+  webAppUrl?: string;
   tokenSecret?: string;
   /**
    * Routes of a test's own, matched first: one may stand in for a built-in route of the same
@@ -64,6 +69,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     clock,
     store: new SeedStore(options.seedDir ?? DEFAULT_SEED_DIR),
     tokens: new Tokens(clock, options.tokenSecret || setting('LOCAL_BACKEND_TOKEN_SECRET')),
+    webApp: options.webAppUrl?.replace(/\/+$/, '') ?? (options.staticDir ? '' : undefined),
   };
   const responses = new ScriptedResponses();
   const staticFiles = options.staticDir ? await StaticFiles.open(options.staticDir) : undefined;

@@ -1,7 +1,7 @@
 import { AssetImages, TavolinPageTransitionsBuilder, TavolinTheme, TavolinThemeProvider } from 'tavolin_components';
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,6 +19,7 @@ import { AnalyticsRouteObserver } from '../core/services/analytics_service/Analy
 import { AppStrings, strings } from '../core/intl/AppStrings';
 import { AppStringsDelegate } from '../core/intl/AppStringsDelegate';
 import { LocaleModel, SUPPORTED_LOCALES } from '../core/intl/LocaleModel';
+import { followTopScreenAddress } from '../navigation/addressFollowsTopScreen';
 import { EdgeSwipeBack } from '../navigation/edge_swipe/EdgeSwipeBack';
 import type { TabScreenLogger } from '../navigation/MainTabCubit';
 import { navigationLinking } from '../navigation/navigationLinking';
@@ -102,6 +103,7 @@ export function App({ analyticsManager: givenManager, analyticsRouteObserver: gi
   }, [analyticsRouteObserver, navigatorObserver]);
   // Read once: the environment of a build never changes while it runs.
   const [environment] = useState(() => Env().name);
+  useEffect(() => followTopScreenAddress(rootNavigation), []);
 
   return (
     <GestureHandlerRootView style={styles.root}>

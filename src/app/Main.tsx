@@ -48,7 +48,7 @@ const nextFrame = (work: () => void) => void requestAnimationFrame(() => work())
 
 // The App Store wants the listing's numeric id, not the bundle id: both come from the settings.
 const openStore = () =>
-  void new LaunchReviewService(Env().sl.get(UrlLauncherService)).launch(Env().env.appAndroidPackageName, Env().env.appIosAppStoreId);
+  void new LaunchReviewService(Env().sl.get(UrlLauncherService)).launch(Env().appAndroidPackageName, Env().appIosAppStoreId);
 
 /** Lives as long as its screen: the flow's holder is made from the state that opened it. */
 function OnboardingHost({ state, exit, record }: { state: AppOnBoarding; exit: OnboardingExit; record?: OnboardingRecord }) {

@@ -1,5 +1,7 @@
 import { SplashLoader } from './SplashLoader';
+import { selectAndroidWebViewMode } from './androidWebViewMode';
 import { lockPortrait } from './lockPortrait';
+import { createFirebaseBackend } from '../core/plugins/firebase/createFirebaseBackend';
 import { firebaseBackend } from '../core/plugins/firebase/FirebaseBackend';
 import { RsfStartup } from '../core/rsf_startup/RsfStartup';
 import { createServiceGraph } from '../services/createServiceGraph';
@@ -39,7 +41,8 @@ export async function loadEnv(startup: RsfStartup = new RsfStartup()): Promise<v
   const env = Env();
   const name = env.name;
   if (name !== Environments.test) {
-    await firebaseBackend().initialize();
+    // A phone build with the config files confirms the native default app; a failure fails the start.
+    await firebaseBackend(() => createFirebaseBackend(env.env.firebaseConfigFiles === 'bundled')).initialize();
   }
   await measured(LOAD_ENV_MEASURES.startupGraph, () => startup.initialize());
   // The splash keeps loading while the rest of the environment is built; the runner waits for it.
@@ -47,4 +50,5 @@ export async function loadEnv(startup: RsfStartup = new RsfStartup()): Promise<v
   await measured(LOAD_ENV_MEASURES.serviceGraph, () => createServiceGraph(env));
   await lockPortrait();
   await measured(LOAD_ENV_MEASURES.timeZoneData, () => TimeZoneDatabase.load());
+  await selectAndroidWebViewMode();
 }

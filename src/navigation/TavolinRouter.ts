@@ -9,7 +9,7 @@ import { HomeRoutes } from './tavolin_router/HomeRoutes';
 import { MeRoutes } from './tavolin_router/MeRoutes';
 import { OtherRoutes } from './tavolin_router/OtherRoutes';
 import { RewardsRoutes } from './tavolin_router/RewardsRoutes';
-import { RouteArgumentRule } from './tavolin_router/RouteArgumentRule';
+import { RouteArgumentRule, type AddressReading } from './tavolin_router/RouteArgumentRule';
 import { RouteErrorScreen } from './tavolin_router/RouteErrorScreen';
 import type { RouteSettings } from './tavolin_router/RouteSettings';
 import { routeRow, RouteTable, type AddressOpening, type RoutePageOptions } from './tavolin_router/RouteTable';
@@ -74,13 +74,13 @@ export const TavolinRouter = {
     return undefined;
   },
 
-  /** Whether the plain data reads back as the name's arguments when an address holds it. */
-  readsBackFromAddress(name: string, value: unknown): boolean {
+  /** What an address of the name keeps of plain data: what its row reads back; none for a name no table knows. */
+  addressReading(name: string, value: unknown): AddressReading | undefined {
     for (const table of tables()) {
-      const reads = table.readsBackFromAddress(name, value);
-      if (reads !== undefined) return reads;
+      const reading = table.addressReading(name, value);
+      if (reading !== false) return reading;
     }
-    return false;
+    return undefined;
   },
 
   /** A name's transition options, from the first table that knows it; none for an unknown name. */

@@ -9,6 +9,17 @@ import { routeArguments, routeParams } from './tavolin_router/RouteParams';
 import { addressOfState, stateOfAddress } from './webAddresses';
 import { DiscoverEntertainmentRouteArguments } from '../widgets/navigation/DiscoverEntertainmentRouteArguments';
 import { JoinTolvanRewardsFormArgs } from '../widgets/LoginAndSignUpButtons';
+import { MenuRouteArguments } from '../widgets/list/MenuRouteArguments';
+import { JoinTolvanRewardsLandingArgs } from '../join_tolvan_rewards/JoinTolvanRewardsLandingArgs';
+import { SharedRestaurantReservation } from '../trips/core/data/models/SharedRestaurantReservation';
+import { SharedRoomReservation } from '../trips/core/data/models/SharedRoomReservation';
+import { SharedShowReservation } from '../trips/core/data/models/SharedShowReservation';
+import { DiscoverDiningDetailsRouteArguments } from './deep_link/route_arguments/DiscoverDiningDetailsRouteArguments';
+import { NotificationDetailsRouteArguments } from './deep_link/route_arguments/NotificationDetailsRouteArguments';
+import { TripRestaurantReservationRouteArguments } from './deep_link/route_arguments/TripRestaurantReservationRouteArguments';
+import { TripShowReservationRouteArguments } from './deep_link/route_arguments/TripShowReservationRouteArguments';
+import { TripsRoomDetailsRouteArguments } from './deep_link/route_arguments/TripsRoomDetailsRouteArguments';
+import { WebViewWidgetArguments } from './deep_link/route_arguments/WebViewWidgetArguments';
 
 const OPERATOR = 'https://www.tolvan.example/web/app/pools';
 const isOperatorPage = (url: string) => url.startsWith('https://www.tolvan.example/');
@@ -96,3 +107,54 @@ describe('web addresses of the root stack', () => {
     expect(addressOfState(stateOfAddress(address, isOperatorPage))).toBe(address);
   });
 });
+
+describe('addresses carry only what their row reads', () => {
+  const EMBER_ROOM = '/content/tolvan/en/solenne/dining/ember-room';
+  const sharedRoom = new SharedRoomReservation(new Date('2025-06-04T22:00:00Z'), new Date('2025-06-07T18:00:00Z'), 'Deluxe King', '/content/dam/rooms/deluxe-king.jpg', 'sol');
+  const sharedTable = new SharedRestaurantReservation({ restaurantName: 'Ember Room', restaurantPath: EMBER_ROOM, propertyName: 'Solenne', startDate: new Date('2025-06-05T02:00:00Z') });
+  const sharedShow = new SharedShowReservation({ showName: 'Aurelia', showPath: '/content/tolvan/en/solenne/entertainment/aurelia', streetAddress: '3600 Shore Rd', startDate: new Date('2025-06-06T03:00:00Z') });
+
+  /** Each route whose arguments can travel, pushed with the arguments the app's own screens push. */
+  it.each<[string, unknown, string]>([
+    ["a shared stay's room, by its number alone", new TripsRoomDetailsRouteArguments('51000101', sharedRoom), withArgs('/trips/room/details', { confirmationNumber: '51000101' })],
+    ["a shared trip's table, by its number alone", new TripRestaurantReservationRouteArguments('71000303', sharedTable), withArgs('/trips/reservation/dining', { confirmationNumber: '71000303' })],
+    ["a shared trip's show, by its number alone", new TripShowReservationRouteArguments('61000202', sharedShow), withArgs('/trips/reservation/show', { confirmationNumber: '61000202' })],
+    ['a booking whose number is six digits, which is no sign-in code here', new TripsRoomDetailsRouteArguments('482913'), withArgs('/trips/room/details', { confirmationNumber: '482913' })],
+    ['a booking whose number has a bar code\'s length', new TripRestaurantReservationRouteArguments('5100010199'), withArgs('/trips/reservation/dining', { confirmationNumber: '5100010199' })],
+    ['an own trip with a numeric id', new TripItineraryRouteArguments('70001234', undefined, false), withArgs('/tripItinerary', { tripId: '70001234', isSavedTrip: false })],
+    ['a shared trip', new TripItineraryRouteArguments(undefined, 'share-42', true), withArgs('/tripItinerary', { sharedTripId: 'share-42', isSavedTrip: true })],
+    ['the trips lookup', new TripsLookupArguments(ReservationType.show, 'Mira', 'Calloway'), withArgs('/trips/findReservation', { reservationType: 'show', firstName: 'Mira', lastName: 'Calloway' })],
+    ['the check-out thanks', new CheckOutScreenRouteArguments('Solenne Resort & Casino', 'mira.calloway@guest.example'), withArgs('/checkout', { propertyName: 'Solenne Resort & Casino' })],
+    ['the bell desk', [new GqlDirection({ title: 'Lobby', directions: 'Past the fountain' })], withArgs('/bellHopDirections', [{ title: 'Lobby', directions: 'Past the fountain' }])],
+    ['a restaurant', new DiscoverDiningDetailsRouteArguments(EMBER_ROOM), withArgs('/discover/dining/details', { path: EMBER_ROOM })],
+    ["a restaurant's menu", new MenuRouteArguments(EMBER_ROOM, 'Ember Room'), withArgs('/menu', { path: EMBER_ROOM, value: 'Ember Room' })],
+    ['the join form', new JoinTolvanRewardsFormArgs(false), withArgs('/joinTolvanRewards/form', { value: false })],
+    ['the join landing', new JoinTolvanRewardsLandingArgs(true), withArgs('/joinRewards/landing', { stayOnCurrentTab: true })],
+    ['a challenge', 'ch-9', withArgs('/rewards_tab/spend_and_get', 'ch-9')],
+    ['the tier progression', { credits: 41250, currentTierRank: 2, currentTierExpirationDate: '2026-01-31T08:00:00.000Z' }, withArgs('/rewards_tab/tier_progression', { credits: 41250, currentTierRank: 2, currentTierExpirationDate: '2026-01-31T08:00:00.000Z' })],
+    ['a message with a numeric id', new NotificationDetailsRouteArguments('81010001'), withArgs('/notification-details', { notificationId: '81010001' })],
+    ['an operator page', new WebViewWidgetArguments(OPERATOR, true), withArgs('/webview', { url: OPERATOR, authorize: true, forceHttps: false, queryParams: {} })],
+  ])('%s', (_, args, address) => {
+    const name = decodeURIComponent(address.split('?')[0]!);
+    expect(addressOfState(stack(name, args))).toBe(address);
+  });
+
+  it.each<[string, string, unknown, string]>([
+    ['a bar code in a page link\'s query', '/webview', new WebViewWidgetArguments(OPERATOR, false, false, { ref: '7700123456' }), withArgs('/webview', { url: OPERATOR, authorize: false, forceHttps: false, queryParams: {} })],
+    ['a parking bar code beside a venue path', '/discover/dining/details', { path: EMBER_ROOM, note: 'PKG-51000101-MC' }, withArgs('/discover/dining/details', { path: EMBER_ROOM })],
+    ['a membership number by its name', '/rewards_tab/tier_progression', { credits: 41250, currentTierRank: 2, loyaltyNumber: 'M-7' }, withArgs('/rewards_tab/tier_progression', { credits: 41250, currentTierRank: 2 })],
+    ['a membership number under a neutral key, deep down', '/menu', new MenuRouteArguments(EMBER_ROOM, { name: 'Ember Room', holder: 810000101 }), withArgs('/menu', { path: EMBER_ROOM, value: { name: 'Ember Room' } })],
+    ['a list holding a bar code', '/bellHopDirections', [{ title: 'Lobby' }, '7700 1234 56'], '/bellHopDirections'],
+  ])('refuses %s', (_, name, args, address) => {
+    expect(addressOfState(stack(name, args))).toBe(address);
+  });
+
+  it.each([
+    withArgs('/trips/room/details', { confirmationNumber: '482913' }),
+    withArgs('/tripItinerary', { tripId: '70001234', isSavedTrip: false }),
+    withArgs('/trips/reservation/show', { confirmationNumber: '5100010199' }),
+  ])('reloading %s opens the same numbered page again', (address) => {
+    expect(addressOfState(stateOfAddress(address, isOperatorPage))).toBe(address);
+  });
+});
+

@@ -65,30 +65,63 @@ function tabOfPath(path: string): TabItem | undefined {
 }
 
 /**
- * The plain data with the guest's data left out: every field whose name or value the app's
- * masking rules call a secret (e-mails, tokens, and whatever else those rules name), and every
- * list that holds one. Whether the rest still opens the route is the route's own reader's call.
+ * Names of the numbers that identify the guest rather than a page: a parking bar code opens the
+ * garage, and a membership number is the account's.
  */
-function withoutGuestData(value: unknown): unknown {
+const GUEST_NUMBER_NAME = /bar_?code|loyalty|orvix|membership|member_?(?:number|id)|player_?(?:number|id)/i;
+
+/**
+ * A run of eight or more digits (single spaces between them allowed, as a printed bar code
+ * groups them): the form of the guest's bar codes ("7700123456", "PKG-51000101-MC") and
+ * membership numbers ("810000101"). A booking's number has the same form, so the field a row
+ * reads it from keeps it; a date's dashes ("2026-01-31") break the run.
+ */
+const GUEST_NUMBER_VALUE = /\d(?: ?\d){7,}/;
+
+function isDigits(value: unknown): boolean {
+  return (typeof value === 'number' && Number.isSafeInteger(value)) || (typeof value === 'string' && /^\d{1,32}$/.test(value));
+}
+
+function isGuestNumber(value: unknown): boolean {
+  return (typeof value === 'string' || typeof value === 'number') && GUEST_NUMBER_VALUE.test(String(value));
+}
+
+/**
+ * The plain data with the guest's data left out: every field whose name or value the app's
+ * masking rules call a secret (e-mails, tokens, and whatever else those rules name), every list
+ * that holds one, and bar codes and membership numbers, by name or by form, outside the fields
+ * the row reads (`reads`, at the top): the number of a booking the row opens stays. Whether the
+ * rest still opens the route is the route's own reader's call.
+ */
+function withoutGuestData(value: unknown, reads: ReadonlySet<string> = new Set(), top = true): unknown {
   if (typeof value === 'string') return SecretMask.text(value) === value ? value : undefined;
   if (typeof value === 'number') return SecretMask.text(String(value)) === String(value) ? value : undefined;
   if (Array.isArray(value)) {
-    const items = value.map(withoutGuestData);
+    const items = value.map((item) => (isGuestNumber(item) ? undefined : withoutGuestData(item, reads, false)));
     return items.every((item, index) => item !== undefined || value[index] === undefined || value[index] === null) ? items : undefined;
   }
   if (typeof value !== 'object' || value === null) return value;
   const kept = Object.entries(value).flatMap(([key, field]) => {
     if (SecretMask.isSecretName(key)) return [];
-    const clean = withoutGuestData(field);
+    const read = top && reads.has(key);
+    // A number the row reads by name (a booking's, a trip's) is that page's: six digits of one are no sign-in code.
+    if (read && isDigits(field)) return [[key, field] as const];
+    if (!read && (GUEST_NUMBER_NAME.test(key) || isGuestNumber(field))) return [];
+    const clean = withoutGuestData(field, reads, false);
     return clean === undefined && field !== undefined ? [] : [[key, clean] as const];
   });
   return Object.fromEntries(kept);
 }
 
+function isEmpty(plain: unknown): boolean {
+  return plain === undefined || (typeof plain === 'object' && plain !== null && Object.keys(plain).length === 0);
+}
+
 /**
- * The arguments as the address carries them: only when their JSON, with the guest's data left
- * out, reads back as the route's arguments (a reservation record or an error page's actions do
- * not), and stays short.
+ * The arguments as the address carries them: only what the route's row reads back of them (a
+ * reservation record or an error page's actions read back as nothing, and a booking's page reads
+ * its number, not the shared stay beside it), with the guest's data left out, when that still
+ * reads back as the same and stays short.
  */
 function addressableArguments(name: string, args: unknown): string | undefined {
   if (args === undefined || args === null) return undefined;
@@ -96,15 +129,20 @@ function addressableArguments(name: string, args: unknown): string | undefined {
   try {
     const text = JSON.stringify(args);
     if (text === undefined) return undefined;
-    plain = withoutGuestData(JSON.parse(text));
+    plain = JSON.parse(text);
   } catch {
     return undefined;
   }
+  const reading = TavolinRouter.addressReading(name, plain);
+  if (reading === undefined) return undefined;
+  const kept = withoutGuestData(reading.plain, new Set(reading.reads));
   // Arguments with nothing left once the guest's data is out say nothing the route could read.
-  if (plain === undefined || (typeof plain === 'object' && plain !== null && Object.keys(plain).length === 0)) return undefined;
-  const text = JSON.stringify(plain);
+  if (isEmpty(kept)) return undefined;
+  const text = JSON.stringify(kept);
   if (text.length > MAX_ARGUMENTS_LENGTH) return undefined;
-  return TavolinRouter.readsBackFromAddress(name, plain) ? text : undefined;
+  // A reload opens what the address holds: it must read back as itself, or the route opens without it.
+  const again = TavolinRouter.addressReading(name, kept);
+  return again !== undefined && JSON.stringify(again.plain) === text ? text : undefined;
 }
 
 /** The tab the main screen's navigator shows; home before it has mounted. */

@@ -94,6 +94,26 @@ describe('Env', () => {
     });
   });
 
+  it.each([
+    'apiKey',
+    'tokenizationApiKey',
+    'graphQlApiHost',
+    'recommendationsGraphQlApiHost',
+    'rtcGraphQlHttpApiHost',
+    'identityHost',
+    'firebaseDeepLinkUrlPrefix',
+    'firebaseDeepLinkImage',
+    'appAndroidPackageName',
+    'appIosBundleId',
+    'appIosAppStoreId',
+    'launchDarklyKey',
+    'adobeEnvId',
+    'tripRecommendationAssetHost',
+  ] as const)('gives the build setting %s as its own member', (name) => {
+    overrideEnvVarsForTesting({ env: 'dev', [name]: `value of ${name}` });
+    expect(Env()[name]).toBe(`value of ${name}`);
+  });
+
   it.each(['', '36.1', 'north,west', '36.1,'])('has no default map centre for the setting %p', (text) => {
     overrideEnvVarsForTesting({ env: 'dev', defaultMapCenter: text });
     expect(Env().defaultMapCenter).toBeUndefined();

@@ -22,6 +22,20 @@ export interface Env {
   termsAndConditionsUrlForProperty(propertyCode: string): string;
   readonly webPageUrl: string;
   readonly contentUrl: string;
+  readonly apiKey: string;
+  readonly tokenizationApiKey: string;
+  readonly graphQlApiHost: string;
+  readonly recommendationsGraphQlApiHost: string;
+  readonly rtcGraphQlHttpApiHost: string;
+  readonly identityHost: string;
+  readonly firebaseDeepLinkUrlPrefix: string;
+  readonly firebaseDeepLinkImage: string;
+  readonly appAndroidPackageName: string;
+  readonly appIosBundleId: string;
+  readonly appIosAppStoreId: string;
+  readonly launchDarklyKey: string;
+  readonly adobeEnvId: string;
+  readonly tripRecommendationAssetHost: string;
   readonly bookingUrl: string;
   readonly baseShowBookingUrl: string;
   readonly editRoomReservationUrl: string;
@@ -217,6 +231,32 @@ class EnvState {
   termsAndConditionsUrlForProperty(propertyCode: string): string {
     return this.tolvanUrl(`app/mobileCheckinTerms/${propertyCode}`);
   }
+}
+
+/** The build settings that `Env` hands on as they are, under their own names. */
+const PASS_THROUGH_SETTINGS = [
+  'apiKey',
+  'tokenizationApiKey',
+  'graphQlApiHost',
+  'recommendationsGraphQlApiHost',
+  'rtcGraphQlHttpApiHost',
+  'identityHost',
+  'firebaseDeepLinkUrlPrefix',
+  'firebaseDeepLinkImage',
+  'appAndroidPackageName',
+  'appIosBundleId',
+  'appIosAppStoreId',
+  'launchDarklyKey',
+  'adobeEnvId',
+  'tripRecommendationAssetHost',
+] as const satisfies readonly (keyof EnvVars)[];
+
+for (const name of PASS_THROUGH_SETTINGS) {
+  Object.defineProperty(EnvState.prototype, name, {
+    get(this: EnvState) {
+      return this.env[name];
+    },
+  });
 }
 
 for (const name of WEB_LINK_NAMES) {

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { unmaskSettings } from '../../config/settingsMask';
+
 /**
  * The build-time settings. They are filled in by the app config from the chosen environment's
  * settings file and read once, before the start-up graph runs.
@@ -149,9 +151,12 @@ export class EnvVars {
     this.lcAppId = read('lcAppId');
   }
 
-  /** The settings the app config put into this build. */
+  /**
+   * The settings the app config put into this build, unmasked: the build holds them only masked
+   * (config/settingsMask.js). Read once per process (`buildSettings`).
+   */
   static fromBuild(): EnvVars {
-    const extra = Constants.expoConfig?.extra as { envVars?: Record<string, unknown> } | undefined;
-    return new EnvVars(extra?.envVars ?? {});
+    const extra = Constants.expoConfig?.extra as { envVars?: unknown } | undefined;
+    return new EnvVars(unmaskSettings(extra?.envVars) ?? {});
   }
 }

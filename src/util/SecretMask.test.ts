@@ -75,6 +75,22 @@ const PROBE: readonly (readonly [kind: string, text: string, secrets: readonly s
   ['tokens', 'fetch https://user:pw@h.example/a', ['user:pw']],
   ['tokens', '{"DeepLink":"?deep_link=%2Farrival_offer%3Ftoken%3Darr-7f3c"}', ['arr-7f3c']],
   ['tokens', 'X-Api-Key: k-live-123456', ['k-live-123456']],
+  // Shapes that passed every channel until their rules were added
+  ['card', 'card 4111.1111.1111.1111 declined', ['4111.1111.1111.1111']],
+  ['card', 'encrypting M4111111111111111=2712:737 for the wallet', ['4111111111111111', '2712:737']],
+  ['codes', '{"csc":"737","cardType":"AX"}', ['737']],
+  ['codes', '{"cid":"4821","cardType":"AX"}', ['4821']],
+  ['codes', '{"code": "ABC123"}', ['ABC123']],
+  ['codes', '{"code": "737"}', ['737']],
+  ['codes', 'Your door PIN is 4821; keep it to yourself', ['4821']],
+  ['personal', 'guest born 1988-02-14 asked for a late check-out', ['1988-02-14']],
+  ['personal', 'guest lives at 12 Harbour Way, Brisa', ['12 Harbour Way']],
+  ['tokens', 'registered push token 3f2a9c81d7e6b5a4f3e2d1c0b9a8f7e6d5c4b3a2f1e0d9c8b7a6f5e4d3c2b1a0 for the key', ['3f2a9c81d7e6b5a4']],
+  ['tokens', 'push ExponentPushToken[xk3Q9vR2mP7tY8wZ1nB4c] came back', ['xk3Q9vR2mP7tY8wZ1nB4c']],
+  ['personal', '{"born":"1988-02-14","firstName":"Mira"}', ['1988-02-14']],
+  ['personal', '{"line1":"12 Harbour Way","city":"Brisa"}', ['Harbour Way']],
+  ['personal', '{"contactNumber":"7025550143"}', ['7025550143']],
+  ['personal', 'no account for mira.calloway%40guest.example', ['mira.calloway']],
 ];
 
 /** The same shapes in links, as the log and the crash reporter write a request's or a deep link's address. */
@@ -127,6 +143,10 @@ const PROBE_VALUES: readonly (readonly [kind: string, value: unknown, secrets: r
   ['tokens', { username: 'mira', pass: 'Calloway-Orvix-2031' }, ['Calloway-Orvix-2031']],
   ['tokens', { query: 'mutation { verifyEmail(code: "482913") { ok } }' }, ['482913']],
   ['tokens', new Map([['pin', '4821']]), ['4821']],
+  ['codes', { csc: '737', cid: '4821' }, ['737', '4821']],
+  ['codes', { code: 'ABC123' }, ['ABC123']],
+  ['personal', { born: '1988-02-14', address: { line1: '12 Harbour Way', line2: 'Apt 4' }, contactNumber: '7025550143' }, ['1988-02-14', 'Harbour Way', 'Apt 4', '7025550143']],
+  ['personal', { note: 'Guest born 02/14/1988, lives at 3600 Shore Rd' }, ['02/14/1988', '3600 Shore Rd']],
   ['tokens', { securityAnswer: 'fluffy', list: ['mary@example.com'] }, ['fluffy', 'mary@example.com']],
 ];
 
@@ -157,6 +177,11 @@ const KEPT: readonly (readonly [kind: string, text: string])[] = [
   ['a phone type', '{phoneType: mobile, isPhoneVerified: true}'],
   ['a message id', 'opened msg-8101-01 from the inbox'],
   ['a week of dates', 'nights 06/04/2025 - 06/07/2025'],
+  ['a stack frame\'s line', '{"file":"wallet.ts","line":42,"column":5}'],
+  ['a version in dots', 'app 5.12.3.4411 built 2025.06.04'],
+  ['donation item codes', '{"code":"DON10","amount":"10"}'],
+  ['a room and a floor in prose', 'Room 918 on Floor 9 is ready'],
+  ['a count and a street-less place', '3 guests at 12 Oak Lounge'],
 ];
 
 describe('SecretMask.text', () => {
@@ -269,6 +294,8 @@ describe('SecretMask against the probe', () => {
     ['404', true],
     ['482913', false],
     ['KQXZPM', false],
+    ['ABC123', false],
+    ['737', false],
     ['SplxlOBeZQQYbYS6WxSbIA', false],
   ])('shows the plain code %s: %s', (code, shows) => {
     expect(SecretMask.text(`{"code":"${code}"}`)).toBe(shows ? `{"code":"${code}"}` : `{"code":"${M}"}`);

@@ -23,6 +23,7 @@ const SECRET_NAME_ENDINGS = [
   // codes that prove who the guest is or what she may pay with
   'cvv',
   'cvc',
+  'csc',
   'pin',
   'otp',
   'securityanswer',
@@ -49,6 +50,7 @@ const SECRET_NAME_ENDINGS = [
   'phone',
   'phonenumber',
   'mobilenumber',
+  'contactnumber',
   'birthdate',
   'dateofbirth',
   'birthday',
@@ -61,7 +63,13 @@ const SECRET_NAME_ENDINGS = [
 ];
 
 /** Whole names too short or too common to compare by ending ("bypass", "pan" in "company"). */
-const SECRET_NAMES = new Set(['pass', 'pwd', 'pw', 'pan', 'dob', 'ssn', 'zip', 'address', 'code']);
+const SECRET_NAMES = new Set(['pass', 'pwd', 'pw', 'pan', 'dob', 'ssn', 'zip', 'address', 'code', 'cid', 'born', 'bornon']);
+
+/**
+ * An address form's numbered lines ("line1", "address_line_2"). Only with the number: a plain
+ * `line` is a stack frame's or a file's line, which a report needs.
+ */
+const ADDRESS_LINE = /^(?:address[-_]?)?line[-_]?\d$/i;
 
 /**
  * Query and fragment names that carry a credential in links although they are too common to mask
@@ -79,9 +87,10 @@ const SECRET_BEFORE_SEGMENT = /^(?:.*(?:token|password|passcode|code|otp|secret)
  * A plain `code` is a verification or authorisation code, except where it names what failed:
  * a GraphQL error's "UNAUTHENTICATED" or "NOT_FOUND", the service's "E015", a
  * "registrationFailed", an HTTP status. A short capital word ("KQXZPM") may be a code a guest
- * types, so it does not pass for an error's name.
+ * types, so it does not pass for an error's name, nor do three letters and three digits
+ * ("ABC123", a sign-in code's form) or three digits outside the HTTP statuses (a card's "737").
  */
-const ERROR_CODE = /^(?:[A-Z]+(?:_[A-Z]+)+|[A-Z]{9,}|[A-Z]{1,3}\d{2,4}|[a-z]+(?:[A-Z][a-z]+)+|\d{1,3})$/;
+const ERROR_CODE = /^(?:[A-Z]+(?:_[A-Z]+)+|[A-Z]{9,}|[A-Z]\d{3}|[A-Z]{1,3}\d{2}|[a-z]+(?:[A-Z][a-z]+)+|\d{1,2}|[1-5]\d{2})$/;
 
 function plainName(name: string): string {
   return name.toLowerCase().replace(/[^a-z0-9]/g, '').replace(/\d+$/, '');
@@ -93,6 +102,7 @@ function isSecretPlainName(plain: string): boolean {
 
 /** Whether a field, header, parameter or variable of that name holds a secret; a plural ("phoneNumbers", "tokens") as its singular. */
 export function isSecretName(name: string): boolean {
+  if (ADDRESS_LINE.test(name)) return true;
   const plain = plainName(name);
   return isSecretPlainName(plain) || (plain.endsWith('s') && isSecretPlainName(plain.slice(0, -1)));
 }
@@ -121,7 +131,12 @@ const EMAIL = /(?<![A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0
  * 13 to 19 digits, with single spaces or dashes between groups, starting as card numbers do
  * (2-6). Millisecond times and ids start with 1 or run longer; the Luhn check settles the rest.
  */
-const CARD_NUMBER = /(?<![\d-])[2-6](?:[ -]?\d){12,18}(?![\d])/g;
+const CARD_NUMBER = /(?<![\d.-])[2-6](?:[ .-]?\d){12,18}(?![\d])/g;
+/**
+ * The card text as it is encrypted for the tokenisation service: "M", the number, "=", the
+ * expiry as YYMM, ":" and the security code. Its expiry and code are secrets with the number.
+ */
+const CARD_TEXT = /(?<![A-Za-z0-9])M\d{12,19}=\d{4}:\d{0,4}(?!\d)/g;
 /**
  * A phone number by its form alone: international ("+1 702-555-0143", "+447946095800") or the
  * North American grouping ("(702) 555-0143", "702.555.0143"). A bare run of ten digits is too
@@ -141,6 +156,26 @@ const SIX_DIGIT_CODE = /(?<![\w.,:\/#$€£+-])(?<![:=]\s*["']?)\d{6}(?![\w,:\/-
  * and ids.
  */
 const OPAQUE_TOKEN = /(?<![A-Za-z0-9_-])[A-Za-z0-9_-]{32,}(?![A-Za-z0-9_-])/g;
+/**
+ * Prose that names a secret and then gives it: a PIN or door code ("your PIN is 4821"), a birth
+ * date ("born 1988-02-14", "date of birth 02/14/1988"), a push token ("push token 3f2a…").
+ * Group 1 is the naming words and what joins them to the value; the value follows.
+ */
+const PIN_IN_PROSE = /(\b(?:pin|passcode|door code|access code|security code)(?:\s+(?:number|code))?\b\s*(?:is|was|:|=|#)?\s*)\d{4,8}(?!\d)/gi;
+const DATE = '(?:\\d{4}-\\d{1,2}-\\d{1,2}|\\d{1,2}[/.-]\\d{1,2}[/.-]\\d{2,4}|\\d{1,2}\\s+[A-Za-z]{3,9}\\.?,?\\s+\\d{4}|[A-Za-z]{3,9}\\.?\\s+\\d{1,2},?\\s+\\d{4})';
+const BIRTH_DATE_IN_PROSE = new RegExp(`(\\b(?:born(?:\\s+on)?|birth\\s*date|date\\s+of\\s+birth|birthday|dob)\\b\\s*(?:is|was|:|=|on)?\\s*)${DATE}`, 'gi');
+const PUSH_TOKEN_IN_PROSE = /(\b(?:push|device|apns|fcm|expo)[ _-]?token\b\s*(?:is|was|:|=)?\s*)(?!<masked>)[^\s,;"'<>]{8,}/gi;
+/** Expo's push token, and Firebase's registration token ("<instance>:APA91b…"), wherever they stand. */
+const EXPO_PUSH_TOKEN = /\bExp(?:onent|o)PushToken\[[^\]\s]+\]/g;
+const FCM_TOKEN = /(?<![A-Za-z0-9_-])[A-Za-z0-9_-]{8,}:APA91b[A-Za-z0-9_-]{20,}/g;
+/**
+ * A street address in prose: a house number and up to four names, then the kind of street
+ * ("12 Harbour Way", "3600 Shore Rd"). A room or a count is followed by no such word.
+ */
+const STREET_IN_PROSE = /(?<![\w.,:/#$-])\d{1,6}[A-Za-z]?(?:\s+[A-Z][A-Za-z'.-]*){1,4}\s+(?:Street|St|Road|Rd|Avenue|Ave|Boulevard|Blvd|Drive|Dr|Lane|Ln|Way|Court|Ct|Place|Pl|Parkway|Pkwy|Terrace|Ter|Circle|Cir|Highway|Hwy|Square|Sq|Trail|Trl|Row|Close|Crescent)\b\.?/g;
+/** An e-mail address with its "@" percent-encoded, as a link's query or path writes it. */
+const ENCODED_EMAIL = /(?<![A-Za-z0-9._%+-])[A-Za-z0-9._+-]+%40[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/gi;
+
 /** The stand-in card service's and the wallet's token shape ("tok_live_9f8e", "tok-seed-…"). */
 const CARD_TOKEN = /(?<![\w-])tok[_-][A-Za-z0-9_-]{4,}/g;
 /** A mobile key's label, "<service>;<room>;<confirmation>": it names the room and opens the stay's lock. */
@@ -326,12 +361,20 @@ function digitCount(text: string): number {
 
 function maskedValues(text: string): string {
   return text
+    .replace(CARD_TEXT, SECRET_MASK)
+    .replace(EXPO_PUSH_TOKEN, SECRET_MASK)
+    .replace(FCM_TOKEN, SECRET_MASK)
+    .replace(PUSH_TOKEN_IN_PROSE, (_all, naming: string) => `${naming}${SECRET_MASK}`)
+    .replace(PIN_IN_PROSE, (_all, naming: string) => `${naming}${SECRET_MASK}`)
+    .replace(BIRTH_DATE_IN_PROSE, (_all, naming: string) => `${naming}${SECRET_MASK}`)
+    .replace(STREET_IN_PROSE, SECRET_MASK)
+    .replace(ENCODED_EMAIL, SECRET_MASK)
     .replace(JWT, SECRET_MASK)
     .replace(BEARER, (_all, scheme: string, gap: string) => `${scheme}${gap}${SECRET_MASK}`)
     .replace(OPAQUE_TOKEN, (run) => (looksRandom(run, 3) ? SECRET_MASK : run))
     .replace(CARD_TOKEN, SECRET_MASK)
     .replace(MOBILE_KEY_LABEL, SECRET_MASK)
-    .replace(CARD_NUMBER, (run) => (passesLuhn(run.replace(/[ -]/g, '')) ? SECRET_MASK : run))
+    .replace(CARD_NUMBER, (run) => (passesLuhn(run.replace(/[ .-]/g, '')) ? SECRET_MASK : run))
     .replace(INTERNATIONAL_PHONE, (run) => (digitCount(run) >= 8 ? SECRET_MASK : run))
     .replace(GROUPED_PHONE, SECRET_MASK)
     .replace(EMAIL, SECRET_MASK)

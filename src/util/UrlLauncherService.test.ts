@@ -73,6 +73,27 @@ describe('UrlLauncherService', () => {
     expect(opener.opened).toEqual([['https://tolvan.example/', 'inAppBrowserView']]);
   });
 
+  it.each(['javascript:alert(document.cookie)', 'intent://scan/#Intent;scheme=zxing;end', 'tolvan://rewards_tab', 'uber://?action=setPickup', 'file:///data/app.db', 'java\tscript:alert(1)', 'https://bank.example@elsewhere.example/'])(
+    'opens no web page for %j, whoever asks',
+    async (link) => {
+      const { opener, service } = launcher();
+      await expect(service.launchWebpage(link, { mode: 'externalApplication' })).resolves.toBe(false);
+      expect([opener.asked, opener.opened]).toEqual([[], []]);
+    },
+  );
+
+  it.each([
+    ['a call', ' tel:+17025550100', 'tel:+17025550100'],
+    ['an e-mail', 'MAILTO:members@tolvan.example', 'MAILTO:members@tolvan.example'],
+    ['a web page, which is no call', 'https://tolvan.example/', undefined],
+    ['a script', 'javascript:alert(1)', undefined],
+    ['a call hiding a control character', 'tel:1\n800', undefined],
+  ])('hands %s from content to the phone\'s own app, or nothing', async (_name, link, opened) => {
+    const { opener, service } = launcher();
+    await expect(service.launchDiallerOrMail(link)).resolves.toBe(opened !== undefined);
+    expect(opener.opened).toEqual(opened === undefined ? [] : [[opened, 'platformDefault']]);
+  });
+
   it('only asks for calls and the ride app', async () => {
     const { opener, service } = launcher((url) => url.startsWith('tel:'));
     await expect(service.canLaunchCall('1-800-555-0100')).resolves.toBe(true);

@@ -1,6 +1,7 @@
 import { openBrowserAsync } from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
+import { webAddressOf } from './isWebAddress';
 import { Env } from '../services/Env';
 
 /** Where a web page opens: the platform's choice, the browser app, or a browser view inside the app. */
@@ -25,7 +26,7 @@ export interface UrlLauncherServiceOptions {
   readonly os?: string;
   /** The member-services address an e-mail goes to; the build setting when not given. */
   readonly memberServicesEmail?: () => string;
-  /** The ride-hailing app's URL scheme. */
+  /** The ride-hailing app's URL scheme; the environment's when not given. */
   readonly rideAppScheme?: string;
 }
 
@@ -91,8 +92,8 @@ export class UrlLauncherService {
   constructor(options: UrlLauncherServiceOptions = {}) {
     this.opener = options.opener ?? new LinkingUrlOpener();
     this.os = options.os ?? Platform.OS;
-    this.memberServicesEmail = options.memberServicesEmail ?? (() => Env().env.memberServicesEmail);
-    this.rideAppScheme = options.rideAppScheme ?? 'uber';
+    this.memberServicesEmail = options.memberServicesEmail ?? (() => Env().memberServicesEmail);
+    this.rideAppScheme = options.rideAppScheme ?? Env().rideAppScheme;
   }
 
   async canLaunch(url: string): Promise<boolean> {
@@ -113,14 +114,26 @@ export class UrlLauncherService {
     }
   }
 
+  /**
+   * A web page, by the one rule for links from the back end: only an http(s) address opens, so a
+   * "javascript:", "intent:" or the app's own scheme handed in by any caller reaches no opener.
+   */
   async launchWebpage(address: string, { mode = 'platformDefault' }: { mode?: LaunchMode } = {}): Promise<boolean> {
+    const page = webAddressOf(address);
+    if (page === undefined) return false;
     let url: string;
     try {
-      url = new URL(address).toString();
+      url = new URL(page).toString();
     } catch {
       return false;
     }
     return this.launch(url, mode);
+  }
+
+  /** A call or an e-mail link from content ("tel:…", "mailto:…"), to the phone's own apps; anything else opens nothing. */
+  launchDiallerOrMail(link: string): Promise<boolean> {
+    const target = link.trim();
+    return DIALLER_OR_MAIL.test(target) && !CONTROL.test(target) ? this.launch(target) : Promise.resolve(false);
   }
 
   canLaunchCall(phone: string): Promise<boolean> {
@@ -147,6 +160,10 @@ export class UrlLauncherService {
     return this.launch(`mailto:${this.memberServicesEmail()}`);
   }
 }
+
+const DIALLER_OR_MAIL = /^(?:mailto|tel):/i;
+/** Control characters, which a platform's parser may drop, so "tel:" could hide another scheme behind them. */
+const CONTROL = /[\u0000-\u001f\u007f]/;
 
 /** "tel:" and the number as given; characters that would start a query or fragment are escaped. */
 function telLink(phone: string): string {

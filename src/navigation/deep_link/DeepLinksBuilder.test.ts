@@ -63,7 +63,7 @@ function recordsDuring(): { records: LogRecord[]; stop: () => void } {
 }
 
 async function resolve(shortLink: string): Promise<string> {
-  const response = await nodeFetch(shortLink, { method: 'GET' });
+  const response = await nodeFetch(shortLink, { method: 'GET', headers: { Accept: 'application/json' } });
   expect(response.status).toBe(200);
   return ((await response.json()) as { longLink: string }).longLink;
 }

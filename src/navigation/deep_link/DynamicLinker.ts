@@ -16,14 +16,14 @@ export interface DynamicLinkConfig {
 }
 
 export function dynamicLinkConfigFromEnv(): DynamicLinkConfig {
-  const vars = Env().env;
+  const env = Env();
   return {
-    uriPrefix: vars.firebaseDeepLinkUrlPrefix,
-    androidPackageName: vars.appAndroidPackageName,
-    iosBundleId: vars.appIosBundleId,
-    iosAppStoreId: vars.appIosAppStoreId,
-    storeProviderToken: vars.appStorePublisherToken,
-    defaultImageUrl: vars.firebaseDeepLinkImage,
+    uriPrefix: env.firebaseDeepLinkUrlPrefix,
+    androidPackageName: env.appAndroidPackageName,
+    iosBundleId: env.appIosBundleId,
+    iosAppStoreId: env.appIosAppStoreId,
+    storeProviderToken: env.appStorePublisherToken,
+    defaultImageUrl: env.firebaseDeepLinkImage,
   };
 }
 

@@ -1,5 +1,6 @@
 import { NEVER } from 'rxjs';
 
+import { AppLinkResolver } from './AppLinkResolver';
 import { DeepLinkUri } from './DeepLinkUri';
 import { DynamicLinkReceiver } from './DynamicLinkReceiver';
 
@@ -12,11 +13,17 @@ const LAUNCH_ADDRESS: string | undefined = (globalThis as { location?: { href?: 
 /**
  * Links in the web build. The launch link is the page address, and only when it carries a
  * "deep_link": a plain address (the app's own, or a screen's, which the navigator opens) is no
- * link. Nothing arrives while the page runs: a typed address loads the page again, and the
- * platform's "url" events on the web are every window message (the web view's iframe sends them).
+ * link. A shared link opened in the browser reaches the page that way: the back end sends its
+ * short and long forms on to their target, which opens the app at its "deep_link". Nothing
+ * arrives while the page runs: a typed address loads the page again, and the platform's "url"
+ * events on the web are every window message (the web view's iframe sends them). A link handed
+ * over by the app (a message's) is resolved as the phones resolve it.
  */
 export class LinkingDynamicLinkReceiver extends DynamicLinkReceiver {
-  constructor(private readonly launchAddress: string | undefined = LAUNCH_ADDRESS) {
+  constructor(
+    private readonly launchAddress: string | undefined = LAUNCH_ADDRESS,
+    private readonly resolver: AppLinkResolver = new AppLinkResolver(),
+  ) {
     super();
   }
 
@@ -28,7 +35,7 @@ export class LinkingDynamicLinkReceiver extends DynamicLinkReceiver {
 
   readonly onLink = NEVER;
 
-  async getDynamicLink(link: string): Promise<string | undefined> {
-    return link;
+  getDynamicLink(link: string): Promise<string | undefined> {
+    return this.resolver.resolve(link);
   }
 }

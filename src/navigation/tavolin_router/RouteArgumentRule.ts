@@ -1,5 +1,28 @@
-/** Answers whether a value is the arguments a route expects. */
-export type ArgumentGuard<T> = (value: unknown) => value is T;
+/**
+ * Answers whether a value is the arguments a route expects. `reads` names the fields a guard
+ * checks, which are what its screen reads first.
+ */
+export type ArgumentGuard<T> = ((value: unknown) => value is T) & { readonly reads?: readonly string[] };
+
+/**
+ * What a web address keeps of plain data for a row: the arguments the row reads back, in the
+ * plain form an address holds them in, and the fields of it that the row reads by name (the
+ * number of a booking, the id of a trip): their values stand whatever they look like.
+ */
+export interface AddressReading {
+  readonly plain: unknown;
+  readonly reads: readonly string[];
+}
+
+/** The plain data an address holds for a value: its JSON form, without what JSON drops (actions, undefined fields). */
+function jsonForm(value: unknown): unknown {
+  try {
+    const text = JSON.stringify(value);
+    return text === undefined ? undefined : (JSON.parse(text) as unknown);
+  } catch {
+    return undefined;
+  }
+}
 
 /** The outcome of checking a push's arguments: the arguments to build with, or why they do not fit. */
 export type CheckedArguments<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly reason: string };
@@ -39,7 +62,8 @@ export class RouteArgumentRule<T> {
 
   /** Arguments that may be left out; the screen then gets none. */
   static optional<T>(expects: string, guard: ArgumentGuard<T>): RouteArgumentRule<T | undefined> {
-    return new RouteArgumentRule<T | undefined>(expects, (value): value is T | undefined => value === undefined || guard(value), {
+    const orNone = Object.assign((value: unknown): value is T | undefined => value === undefined || guard(value), { reads: guard.reads });
+    return new RouteArgumentRule<T | undefined>(expects, orNone, {
       kind: 'default',
       make: () => undefined,
     });
@@ -82,6 +106,21 @@ export class RouteArgumentRule<T> {
       default:
         return this.guard(value) ? { value } : undefined;
     }
+  }
+
+  /**
+   * What an address of this row keeps of plain data: the arguments read back (a reader's answer
+   * in its own JSON form, so a field it does not read stays out: a shared stay's dates and
+   * picture beside its number), and the fields read by name; none when the data reads back as
+   * nothing of this row, or the row's arguments never travel.
+   */
+  addressReading(value: unknown): AddressReading | undefined {
+    if (!this.travels) return undefined;
+    const read = this.readAddress(value);
+    const plain = read && jsonForm(read.value);
+    if (plain === undefined || plain === null) return undefined;
+    if (typeof plain !== 'object' || Array.isArray(plain)) return { plain, reads: [] };
+    return { plain, reads: this.addressForm.kind === 'reader' ? Object.keys(plain) : (this.guard.reads ?? []) };
   }
 
   /** Whether an address can hold these arguments at all; a route that takes none has nothing to hold. */
@@ -130,10 +169,11 @@ export const ArgumentGuards = {
 
   /** An object whose named fields hold texts: the fields a screen or its state holder reads first. */
   withTexts<K extends string>(...fields: readonly K[]): ArgumentGuard<Readonly<Record<K, string>>> {
-    return (value): value is Readonly<Record<K, string>> =>
+    const guard = (value: unknown): value is Readonly<Record<K, string>> =>
       typeof value === 'object' &&
       value !== null &&
       !Array.isArray(value) &&
       fields.every((field) => typeof (value as Record<string, unknown>)[field] === 'string');
+    return Object.assign(guard, { reads: fields });
   },
 };

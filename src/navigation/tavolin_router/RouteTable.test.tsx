@@ -88,12 +88,13 @@ describe('RouteTable, given what a web address holds', () => {
   });
 
   it.each([
-    ['/booking', { id: 'B7' }, true],
-    ['/classOnly', { id: 'B7' }, false],
-    ['/kept', 'hello', false],
-    ['/elsewhere', 'hello', undefined],
-  ])('says whether %s reads %p back from an address', (name, value, reads) => {
-    expect(addressed.readsBackFromAddress(name, value)).toBe(reads);
+    ['/booking', { id: 'B7', guestName: 'Mira' }, { plain: { id: 'B7' }, reads: ['id'] }],
+    ['/classOnly', { id: 'B7' }, undefined],
+    ['/plain', 'hello', { plain: 'hello', reads: [] }],
+    ['/kept', 'hello', undefined],
+    ['/elsewhere', 'hello', false],
+  ])('says what %s reads back of %p in an address', (name, value, reading) => {
+    expect(addressed.addressReading(name, value)).toEqual(reading);
   });
 
   it('logs nothing for an address that cannot reopen its route, where a push without arguments is a programming error', () => {

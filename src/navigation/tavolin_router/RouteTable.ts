@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { AnalyticsMaterialPageRoute } from './AnalyticsMaterialPageRoute';
-import type { RouteArgumentRule } from './RouteArgumentRule';
+import type { AddressReading, RouteArgumentRule } from './RouteArgumentRule';
 import { RouteErrorScreen } from './RouteErrorScreen';
 import type { RouteSettings } from './RouteSettings';
 import { Logger } from '../../core/services/reporter_service/Logger';
@@ -89,12 +89,13 @@ export class RouteTable {
   }
 
   /**
-   * Whether plain data (the arguments of a push after JSON) reads back as this route's arguments
-   * in an address; none when the name is not in this table.
+   * What an address of the name keeps of plain data (the arguments of a push after JSON): what
+   * the row reads back of it; none when it reads back nothing, and `false` when the name is not
+   * in this table.
    */
-  readsBackFromAddress(name: string, value: unknown): boolean | undefined {
+  addressReading(name: string, value: unknown): AddressReading | undefined | false {
     const row = this.rows.get(name);
-    return row && row.arguments.travels && row.arguments.readAddress(value) !== undefined;
+    return row ? row.arguments.addressReading(value) : false;
   }
 
   /**

@@ -26,11 +26,11 @@ export function isDiallerOrMailLink(link: string): boolean {
  */
 export async function openHtmlLink(
   link: string,
-  launcher: Pick<UrlLauncherService, 'launchWebpage'> = Env().sl.get(UrlLauncherService),
+  launcher: Pick<UrlLauncherService, 'launchDiallerOrMail'> = Env().sl.get(UrlLauncherService),
   services?: OpenWebviewServices,
 ): Promise<unknown> {
   if (!isOpenableLink(link)) return false;
   const target = link.trim();
-  if (isDiallerOrMailLink(target)) return launcher.launchWebpage(target, { mode: 'platformDefault' });
+  if (isDiallerOrMailLink(target)) return launcher.launchDiallerOrMail(target);
   return openWebview(target, {}, services);
 }

@@ -58,23 +58,23 @@ describe('openWebview', () => {
 describe('openHtmlLink and openPdfWebview', () => {
   it.each(['tel:18005550100', 'mailto:members@tolvan.example'])('sends %s straight to the phone', async (link) => {
     const { fake, pushed } = services();
-    const launcher = { launchWebpage: jest.fn(async () => true) };
+    const launcher = { launchDiallerOrMail: jest.fn(async () => true) };
     await openHtmlLink(link, launcher, fake);
-    expect(launcher.launchWebpage).toHaveBeenCalledWith(link, { mode: 'platformDefault' });
+    expect(launcher.launchDiallerOrMail).toHaveBeenCalledWith(link);
     expect(pushed).toEqual([]);
   });
 
   it.each(['javascript:alert(document.cookie)', ' data:text/html,<b>x</b>', 'intent://scan/#Intent;end', ''])('opens nothing for %j', async (link) => {
     const { fake, pushed, launched } = services();
-    const launcher = { launchWebpage: jest.fn(async () => true) };
+    const launcher = { launchDiallerOrMail: jest.fn(async () => true) };
     await expect(openHtmlLink(link, launcher, fake)).resolves.toBe(false);
-    expect(launcher.launchWebpage).not.toHaveBeenCalled();
+    expect(launcher.launchDiallerOrMail).not.toHaveBeenCalled();
     expect([pushed, launched]).toEqual([[], []]);
   });
 
   it('opens any other link like every web page', async () => {
     const { fake, pushed } = services();
-    await openHtmlLink('https://partner.test/x', { launchWebpage: jest.fn() }, fake);
+    await openHtmlLink('https://partner.test/x', { launchDiallerOrMail: jest.fn() }, fake);
     expect(pushed).toEqual([new WebViewWidgetArguments('https://partner.test/x', true, false, {})]);
   });
 

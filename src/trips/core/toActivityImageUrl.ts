@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { buildSettings } from '../../services/buildSettings';
+import { Env } from '../../services/Env';
 
 /** The dining recommendation's picture: one picture serves every restaurant offer. */
 export const DINING_PICTURE_NAME = 'dining-1';
@@ -28,7 +28,7 @@ export function densityBucket(ratio: number): string {
  * The picture of a recommended activity or a booked freebie, by its activity id (compared
  * exactly). An unlisted id has an empty name, so its address names no picture of the host.
  */
-export function toActivityImageUrl(activityId: string, ratio: number = PixelRatio.get(), host: string = buildSettings().tripRecommendationAssetHost): string {
+export function toActivityImageUrl(activityId: string, ratio: number = PixelRatio.get(), host: string = Env().tripRecommendationAssetHost): string {
   // The settings name the host without its closing slash.
   const base = host.endsWith('/') ? host : `${host}/`;
   return `${base}${PICTURE_NAMES[activityId] ?? ''}-${densityBucket(ratio)}.png`;

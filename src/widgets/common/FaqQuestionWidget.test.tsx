@@ -51,7 +51,7 @@ describe('FaqQuestionWidget', () => {
   });
 
   it('opens safe links of an answer and ignores script links', () => {
-    const launcher = { launchWebpage: jest.fn(async () => true) };
+    const launcher = { launchWebpage: jest.fn(async () => true), launchDiallerOrMail: jest.fn(async () => true) };
     const openInApp = jest.fn(async () => true);
     setWebLinkOpener(new WebLinkOpener({ launcher: () => launcher as never, openInApp }));
     const answer = 'Read the [rules](https://t.example/rules), call <a href="tel:+17025550100">us</a> or <a href="javascript:alert(1)">this</a>.';
@@ -62,6 +62,7 @@ describe('FaqQuestionWidget', () => {
     fireEvent.press(screen.getByText('this'));
 
     expect(openInApp.mock.calls).toEqual([['https://t.example/rules']]);
-    expect(launcher.launchWebpage.mock.calls).toEqual([['tel:+17025550100', { mode: 'platformDefault' }]]);
+    expect(launcher.launchDiallerOrMail.mock.calls).toEqual([['tel:+17025550100']]);
+    expect(launcher.launchWebpage).not.toHaveBeenCalled();
   });
 });

@@ -27,14 +27,20 @@ describe('MenuListItem', () => {
     expect(launcher.launchWebpage).not.toHaveBeenCalled();
   });
 
-  it.each(['https://cdn.t.example/menus/lumen.pdf', 'content/dining/lumen.pdf', '/contact'])('opens %s as a document in the browser', (path) => {
+  it.each([
+    ['https://cdn.t.example/menus/lumen.pdf', true],
+    ['content/dining/lumen.pdf', false],
+    ['/contact', false],
+    ['javascript:alert(document.cookie)', false],
+  ])('opens %s as a document in the browser: %s', async (path, opens) => {
     const { launcher, navigator } = setUp();
     render(<MenuListItem path={path} navigator={navigator} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await Promise.resolve();
 
     expect(navigator.push).not.toHaveBeenCalled();
-    expect(launcher.launchWebpage).toHaveBeenCalledWith(path, { mode: 'externalApplication' });
+    expect(launcher.launchWebpage.mock.calls).toEqual(opens ? [[path, { mode: 'externalApplication' }]] : []);
   });
 });
 

@@ -1,7 +1,7 @@
 import { WebLinkOpener } from './WebLinkOpener';
 
 function setUp() {
-  const launcher = { launchWebpage: jest.fn(async () => true) };
+  const launcher = { launchWebpage: jest.fn(async () => true), launchDiallerOrMail: jest.fn(async () => true) };
   const openInApp = jest.fn(async () => true);
   return { launcher, openInApp, opener: new WebLinkOpener({ launcher: () => launcher as never, openInApp }) };
 }
@@ -21,7 +21,8 @@ describe('WebLinkOpener.openHtmlLink', () => {
     const opened = await opener.openHtmlLink(link);
     expect(opened).toBe(where !== 'nothing');
     expect(openInApp).toHaveBeenCalledTimes(where === 'inApp' ? 1 : 0);
-    expect(launcher.launchWebpage).toHaveBeenCalledTimes(where === 'platform' ? 1 : 0);
+    expect(launcher.launchDiallerOrMail).toHaveBeenCalledTimes(where === 'platform' ? 1 : 0);
+    expect(launcher.launchWebpage).not.toHaveBeenCalled();
   });
 });
 
@@ -45,4 +46,14 @@ describe('WebLinkOpener.openPdf', () => {
     await opener.openPdf('https://cdn.t.example/menu.pdf');
     expect(launcher.launchWebpage).toHaveBeenCalledWith('https://cdn.t.example/menu.pdf', { mode: 'externalApplication' });
   });
+
+  // A trip table's menu link comes from the back end as it was typed there.
+  it.each(['javascript:alert(document.cookie)', 'intent://menu#Intent;scheme=tolvan;end', 'tolvan://rewards_tab', 'data:application/pdf;base64,JVBERi0=', ''])(
+    'opens nothing for the menu link %j',
+    async (link) => {
+      const { launcher, opener } = setUp();
+      await expect(opener.openPdf(link)).resolves.toBe(false);
+      expect(launcher.launchWebpage).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -32,7 +32,7 @@ export class WebLinkOpener {
   async openHtmlLink(link: string | undefined): Promise<boolean> {
     if (!isOpenableLink(link)) return false;
     const target = link.trim();
-    if (isDiallerOrMailLink(target)) return this.launcher().launchWebpage(target, { mode: 'platformDefault' });
+    if (isDiallerOrMailLink(target)) return this.launcher().launchDiallerOrMail(target);
     await this.openInApp(target);
     return true;
   }
@@ -45,9 +45,14 @@ export class WebLinkOpener {
     return true;
   }
 
-  /** A document: always the phone's browser, which shows it far better than an embedded view. */
-  openPdf(url: string): Promise<boolean> {
-    return this.launcher().launchWebpage(pdfBrowserAddress(url), { mode: 'externalApplication' });
+  /**
+   * A document: always the phone's browser, which shows it far better than an embedded view. Only
+   * a web address: Android's document viewer would otherwise carry any link inside its own.
+   */
+  async openPdf(url: string): Promise<boolean> {
+    const address = webAddressOf(url);
+    if (address === undefined) return false;
+    return this.launcher().launchWebpage(pdfBrowserAddress(address), { mode: 'externalApplication' });
   }
 }
 

@@ -36,6 +36,15 @@ describe('onSharedPressed', () => {
     expect(share).toHaveBeenCalledWith('Lumen at Solenne https://t.example/l/abc', 'Share Lumen', 'https://t.example/l/abc');
   });
 
+  it.each([
+    ['a whole address, as given', 'https://content.t.example/static/images/venues/lumen.png', 'https://content.t.example/static/images/venues/lumen.png'],
+    ['a path with its own slash, under the content host once', '/content/dam/lumen.jpg', 'https://content.t.example/content/dam/lumen.jpg'],
+  ])('previews the picture of %s', async (_case, picture, image) => {
+    const { linksBuilder, buildContentDetailsLink } = builder();
+    await onSharedPressed({ contentPath: picture, contentType: 'dining', contentId: 'r-42' }, { linksBuilder, share: async () => undefined, contentUrl: 'https://content.t.example' });
+    expect(((buildContentDetailsLink.mock.calls[0] as unknown[])[2] as DeepLinksSettings).imageUrl).toBe(image);
+  });
+
   it('without names or a picture shares the bare link, with no image in the preview', async () => {
     const { linksBuilder, buildContentDetailsLink } = builder();
     const share = jest.fn(async (_message: string, _subject: string) => undefined);

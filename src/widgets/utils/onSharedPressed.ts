@@ -1,14 +1,17 @@
+import { UriCleaner } from 'tavolin_components';
+
 import { strings } from '../../core/intl/AppStrings';
 import { DeepLinksBuilder } from '../../navigation/deep_link/DeepLinksBuilder';
 import { appLinksBuilder } from '../../navigation/deep_link/appLinksBuilder';
 import { DeepLinksSettings } from '../../navigation/deep_link/DeepLinksSettings';
 import { Env } from '../../services/Env';
+import { webAddressOf } from '../../util/isWebAddress';
 import { platformShare } from './platformShare';
 import type { ShareSheet } from './ShareSheet';
 import { shortenOverview } from './shortenOverview';
 
 export type SharedContent = {
-  /** The content system's path of the page's picture. */
+  /** The page's picture: its whole address, or its path on the content system. */
   readonly contentPath?: string | null;
   readonly venueName?: string | null;
   readonly overview?: string | null;
@@ -37,7 +40,7 @@ export async function onSharedPressed(content: SharedContent, options: SharedPre
   const { contentPath, venueName, overview, contentType, propertyName, contentId } = content;
   const contentUrl = options.contentUrl ?? Env().contentUrl;
   const settings = new DeepLinksSettings({
-    imageUrl: contentPath ? `${contentUrl}/${contentPath}` : undefined,
+    imageUrl: previewImage(contentPath, contentUrl),
     title: texts.discoverDetailsCommonShareSocialTitle(venueName ?? null, propertyName ?? null),
     description: shortenOverview(overview),
     campaign: CAMPAIGN_SOURCE,
@@ -45,4 +48,14 @@ export async function onSharedPressed(content: SharedContent, options: SharedPre
   const link = await (options.linksBuilder ?? appLinksBuilder()).buildContentDetailsLink(contentType, contentId, settings);
   const message = texts.discoverDetailsCommonShareMessage(link, venueName ?? null, propertyName ?? null);
   await (options.share ?? platformShare)(message, texts.discoverDetailsCommonShareTitle(venueName ?? null), link);
+}
+
+/**
+ * The preview's picture. The venue records' gallery gives whole addresses, which the link carries
+ * as they are: joined to the content host again they named a page that does not exist. A bare
+ * path is the content system's, under its host.
+ */
+function previewImage(picture: string | null | undefined, contentUrl: string): string | undefined {
+  if (!picture) return undefined;
+  return webAddressOf(picture) ?? UriCleaner.addPath(contentUrl, picture);
 }

@@ -50,7 +50,7 @@ export abstract class ApiClientBundle<C extends ApiClient> extends RsfResourceBu
     const env = Env();
     const http = createApiHttpClient({
       baseUrl: this.baseUrlOf(env.env),
-      headers: fixedApiHeaders({ apiKey: env.env.apiKey, userAgent: platformInfo.userAgent, environment: env.name }),
+      headers: fixedApiHeaders({ apiKey: env.apiKey, userAgent: platformInfo.userAgent, environment: env.name }),
       decoder: sharedJsonBackgroundTransformer(),
       botProtection,
       ...this.options,

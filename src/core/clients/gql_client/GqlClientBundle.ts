@@ -64,12 +64,12 @@ export class GqlClientBundle extends RsfResourceBundle6<
     };
     const env = Env();
     const headers = fixedGqlHeaders({
-      apiKey: env.env.apiKey,
+      apiKey: env.apiKey,
       userAgent: platformInfo.userAgent,
       appVersion: platformInfo.version,
       wantsMock: env.name === Environments.mock,
     });
-    const trustedEndpoints = [env.env.graphQlApiHost, env.env.recommendationsGraphQlApiHost, env.env.rtcGraphQlHttpApiHost];
+    const trustedEndpoints = [env.graphQlApiHost, env.recommendationsGraphQlApiHost, env.rtcGraphQlHttpApiHost];
     const options = (uri: string): GqlClientOptions => ({
       uri,
       headers,
@@ -77,9 +77,9 @@ export class GqlClientBundle extends RsfResourceBundle6<
       fetch: this.options.fetch,
     });
 
-    const main = new GqlClient(options(env.env.graphQlApiHost));
-    const recommendations = new RecommendationsGqlClient(options(env.env.recommendationsGraphQlApiHost));
-    const rtc = new RTCGqlClient(options(env.env.rtcGraphQlHttpApiHost));
+    const main = new GqlClient(options(env.graphQlApiHost));
+    const recommendations = new RecommendationsGqlClient(options(env.recommendationsGraphQlApiHost));
+    const rtc = new RTCGqlClient(options(env.rtcGraphQlHttpApiHost));
     main.resetCacheOnSignOut(userRepository.user);
 
     channel.publish(main);

@@ -37,8 +37,8 @@ export interface NotificationsRepositoryImplOptions {
 }
 
 function defaultLinkPolicy(): PushLinkPolicy {
-  const vars = Env().env;
-  return new PushLinkPolicy([vars.webPageUrl, vars.firebaseDeepLinkUrlPrefix].filter((origin) => origin !== ''));
+  const env = Env();
+  return new PushLinkPolicy([env.webPageUrl, env.firebaseDeepLinkUrlPrefix].filter((origin) => origin !== ''));
 }
 
 /**

@@ -99,7 +99,7 @@ export class PaymentRemoteDataSource {
   tokenizePayment(authorization: string, encryptedCard: string): Promise<Result<PaymentToken, ApiFailure>> {
     return this.apigeeClient.post(TOKENIZE_PATH, { tracke: encryptedCard }, PaymentToken.fromJson, {
       Authorization: authorization,
-      'X-Api-Key': Env().env.tokenizationApiKey,
+      'X-Api-Key': Env().tokenizationApiKey,
     });
   }
 

@@ -33,7 +33,7 @@ export class AnalyticsServiceBundle extends RsfResourceBundle2<SentryService, Pl
     const experience = isAppstore ? new AdobeExperience(sdk) : new InternalAdobeExperience(sdk);
     experience.trackingData = {};
     const product = productAnalytics(() => createProductAnalytics(environment, Env().env.firebaseConfigFiles === 'bundled'));
-    await experience.init(Env().env.adobeEnvId, isAppstore);
+    await experience.init(Env().adobeEnvId, isAppstore);
     const analytics = new Analytics(experience, product, platformInfoService, sentryService);
     await analytics.initializeContextData();
     channel.publishAndRegister(Analytics, analytics);

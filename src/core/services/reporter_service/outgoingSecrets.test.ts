@@ -27,6 +27,19 @@ const SECRETS: [kind: string, text: string, secret: string][] = [
   ['a bearer header', 'Authorization: Bearer opaque-Tkn-771', 'opaque-Tkn-771'],
   ['an e-mail address', 'no profile for odile.fenwick@guest.example', 'odile.fenwick@guest.example'],
   ['a link credential', 'opened https://odile:Pw-8812@cdn.example/a?apiKey=K-5521', 'Pw-8812'],
+  ['a card number written with dots', 'declined 4242.4242.4242.4242', '4242.4242.4242.4242'],
+  ['the card text before encryption', 'encrypting M4242424242424242=2712:7391', '=2712:7391'],
+  ['a security code under csc', '{"csc":"7391","hotel":"SOL"}', '"csc":"7391"'],
+  ['a security code under cid', '{"cid":"7391","hotel":"SOL"}', '"cid":"7391"'],
+  ['a code under plain code', '{"code": "QXZ482"}', 'QXZ482'],
+  ['a PIN in prose', 'your door PIN is 4821', 'PIN is 4821'],
+  ['a birth date in prose', 'guest born 1988-02-14 asked for a late check-out', '1988-02-14'],
+  ['a street in prose', 'guest lives at 12 Harbour Way, Brisa', 'Harbour Way'],
+  ['a push token in prose', 'registered push token 3f2a9c81d7e6b5a4f3e2d1c0b9a8f7e6d5c4b3a2f1e0d9c8b7a6f5e4d3c2b1a0', '3f2a9c81d7e6b5a4'],
+  ['a birth date under born', '{"born":"1988-02-14"}', '1988-02-14'],
+  ['an address line under line1', '{"line1":"12 Harbour Way"}', 'Harbour Way'],
+  ['a phone under contactNumber', '{"contactNumber":"7025550143"}', '7025550143'],
+  ['a percent-encoded e-mail address', 'no profile for odile.fenwick%40guest.example', 'odile.fenwick'],
 ];
 
 describe('secrets in every outgoing channel', () => {

@@ -19,7 +19,7 @@ const t = (key: string) => strings().getString(key);
 /** The dynamic-link domain's host: its links leave the app for the browser, unsigned. */
 function dynamicLinkHost(): string | undefined {
   try {
-    return new URL(Env().env.firebaseDeepLinkUrlPrefix).host || undefined;
+    return new URL(Env().firebaseDeepLinkUrlPrefix).host || undefined;
   } catch {
     return undefined;
   }

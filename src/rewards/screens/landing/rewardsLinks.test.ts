@@ -34,7 +34,7 @@ describe('links in the balance pages copy', () => {
     ['https:\\\\evil.example/rules', 'nothing'],
   ])('%s goes to the %s', (link, where) => {
     const launched: string[] = [];
-    openBalanceCopyLink(link, () => ({ launchWebpage: async (url: string) => (launched.push(url), true) }));
+    openBalanceCopyLink(link, () => ({ launchDiallerOrMail: async (url: string) => (launched.push(url), true) }));
     expect({ phone: launched, web: opened.mock.calls.map(([url, options]) => [url, options?.authorize]) }).toEqual({
       phone: where === 'phone' ? [link] : [],
       web: where === 'web view' ? [[link, false]] : [],

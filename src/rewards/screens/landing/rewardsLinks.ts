@@ -43,10 +43,10 @@ export function openTolvanPage(path: string): void {
  * A link tapped in the copy of the balance pages: mail and phone links go to the phone, web
  * pages to the in-app web view unsigned, and any other scheme ("javascript:") does nothing.
  */
-export function openBalanceCopyLink(link: string | undefined, launcher: () => Pick<UrlLauncherService, 'launchWebpage'> = () => Env().sl.get(UrlLauncherService)): void {
+export function openBalanceCopyLink(link: string | undefined, launcher: () => Pick<UrlLauncherService, 'launchDiallerOrMail'> = () => Env().sl.get(UrlLauncherService)): void {
   const target = link?.trim();
   if (!target) return;
   const address = webAddressOf(target);
-  if (isDiallerOrMailLink(target)) void launcher().launchWebpage(target, { mode: 'platformDefault' });
+  if (isDiallerOrMailLink(target)) void launcher().launchDiallerOrMail(target);
   else if (address !== undefined) void openWebview(address, { authorize: false });
 }

@@ -52,7 +52,7 @@ const environment = (fields: Partial<IdMeEnvironment> = {}): (() => IdMeEnvironm
   name: Environments.test,
   mockIdentity: false,
   mockIdentityUnder21: false,
-  env: { identityHost: 'https://identity.tolvan.example' },
+  identityHost: 'https://identity.tolvan.example',
   ...fields,
 });
 
@@ -136,7 +136,7 @@ describe('IdMeOAuthAuthorization with the local client against the local back en
   const verify = (request: IdVerifyRequest, fields: Partial<IdMeEnvironment>, transactionId?: string, sessionAuthorization: string | null = request.tolvanId ? bearerOf(request.tolvanId) : null) =>
     new IdMeOAuthAuthorization({
       client: new LocalIdMeOAuthClient({ fetch: (url, init) => nodeFetch(url, init) }),
-      environment: environment({ env: { identityHost: backend.url }, ...fields }),
+      environment: environment({ identityHost: backend.url, ...fields }),
     }).authorizeAndExchangeCode(request, transactionId, 'cloud-1', sessionAuthorization ?? undefined);
 
   function sessionOf(result: Result<IdMeTokenResponse, ApiFailure>): SessionData {

@@ -20,7 +20,7 @@ export const ID_ME_PLATFORM_ERROR_MESSAGE = 'PlatformException after calling aut
 export const ID_ME_OTHER_ERROR_MESSAGE = 'ID.me failed to verify the user.';
 
 /** What the authorization reads of the environment. */
-export type IdMeEnvironment = Pick<Env, 'name' | 'mockIdentity' | 'mockIdentityUnder21'> & { readonly env: { readonly identityHost: string } };
+export type IdMeEnvironment = Pick<Env, 'name' | 'mockIdentity' | 'mockIdentityUnder21' | 'identityHost'>;
 
 export interface IdMeOAuthAuthorizationOptions {
   readonly client?: IdMeOAuthClient;
@@ -69,7 +69,7 @@ export class IdMeOAuthAuthorization extends ReporterMixin(IdMeAuthorization) {
       mockIdentity: environment.mockIdentity,
       mockIdentityUnder21: environment.mockIdentityUnder21,
       environment: environment.name,
-      identityHost: environment.env.identityHost,
+      identityHost: environment.identityHost,
       randomUUID: this.newUUID,
       sessionAuthorization,
     });
