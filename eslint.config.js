@@ -15,6 +15,16 @@ const fixedTextScale = {
 };
 
 /**
+ * On the web `Svg` hands its props to the DOM element as they are: the phones' accessibility
+ * props there are attributes React does not know (a console error each in the development
+ * build), and name or hide nothing. `drawingProps()` gives each platform its own.
+ */
+const svgAccessibilityThroughDrawingProps = {
+  selector: "JSXOpeningElement[name.name='Svg'] > JSXAttribute[name.name=/^(accessible|accessibility[A-Z]\\w*|importantForAccessibility)$/]",
+  message: "Mark a drawing with {...drawingProps(label?)} from tavolin_components: on the web Svg passes the phones' accessibility props to the DOM.",
+};
+
+/**
  * A `throw` inside an RxJS operator ends the stream for every listener, for good: the next
  * fetch's value never reaches them. A long-lived stream carries a failure as a value instead
  * (a `Result`, an `…Events` stream, the state's error). Array methods are called on an object
@@ -88,7 +98,7 @@ module.exports = defineConfig([
     // One list per file kind: a later block's list of this rule replaces an earlier one's.
     files: ['src/**/*.tsx', 'packages/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', fixedTextScale, noThrowInStreamOperator, contentAssetHostThroughDamPath] },
+    rules: { 'no-restricted-syntax': ['error', fixedTextScale, noThrowInStreamOperator, contentAssetHostThroughDamPath, svgAccessibilityThroughDrawingProps] },
   },
   {
     files: ['e2e/**/*.ts'],

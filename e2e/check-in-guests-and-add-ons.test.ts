@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkSettledScreen } from './support/accessibility';
 import { roomsOnFile } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
@@ -115,6 +116,14 @@ test('a guest with several rooms marks the key room, returns to check-in, sets a
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-rooms-not-ready.png') });
   assert.equal(await seesText(page, 'Some reservations are not ready for check-in'), true);
   await page.getByRole('tab', { name: 'Not Ready' }).waitFor();
+  // The rooms not ready are cards with no control of their own: the keyboard reaches their row,
+  // named, and its arrow keys scroll it.
+  await tap(page.getByRole('tab', { name: 'Not Ready' }));
+  const notReady = page.getByRole('region', { name: 'Not Ready' });
+  await notReady.waitFor();
+  assert.equal(await notReady.evaluate((row) => row.tabIndex), 0);
+  await checkSettledScreen(page, 'the rooms not ready for check-in');
+  await tap(page.getByRole('tab', { name: 'Ready for Check-In' }));
   await tap(byTestId(page, 'myRooms.returnToCheckIn'));
   await pageShows(page, 'myRooms.checkingIn.ready');
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-rooms-ready.png') });

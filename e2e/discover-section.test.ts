@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, watchErrors } from './support/browser';
 import { listedTitles, NEAR_SOLENNE, openDining } from './support/discover';
 import { pressKey, tap } from './support/hands';
+import { inkOf } from './support/pixels';
 import { comesOnTop, onTop, seesText } from './support/sight';
 
 const browser = browserForThisFile();
@@ -24,6 +25,9 @@ test('a guest at Solenne browses dining by cuisine and region, then on the map',
   assert.ok(await onTop(byTestId(page, 'discover.section.filters')));
   assert.ok(await onTop(byTestId(page, 'switchToMap')));
   assert.ok(await seesText(page, '🔥 Dining at Solenne Resort & Casino'));
+  // Its flame is drawn in colour, not as the empty box of a font without emoji.
+  const title = await inkOf(page.getByText('🔥 Dining at Solenne Resort & Casino', { exact: true }));
+  assert.ok(title.coloured > 20, `the dining title has ${title.coloured} pixels in colour`);
 
   await tap(byTestId(page, 'discover.section.filters'));
   await byTestId(page, 'discover.filters.list').waitFor({ state: 'visible' });

@@ -174,6 +174,13 @@ test('npm start on chosen ports: progress, then the address once the bundle is b
 
     assert.deepEqual(faults, []);
     assert.deepEqual(elsewhere, [], 'every request of the page goes to the chosen web server or back end');
+
+    // The terminal beside the app, as its ready note promises: past the note only warnings and
+    // errors, the browser's by their first line; nothing of the app's log of requests, answers
+    // and analytics that the walk above wrote, nor the stacks and lines that went with them.
+    const terminal = (run.output().slice(run.output().indexOf('Only warnings and errors follow here')) + run.errors()).replace(/\x1b\[[0-9;]*[A-Za-z]/g, '');
+    const chatter = terminal.split('\n').filter((line) => /^(Web|iOS|Android) {2}(LOG|INFO|DEBUG) | - (INFO|FINE): |^\s+at |^\}\) - sending\.$|^\t\t/.test(line));
+    assert.deepEqual(chatter.slice(0, 5), [], `the terminal showed ${chatter.length} lines of the browser's log`);
     await context.close();
   } finally {
     await stopStart(run);

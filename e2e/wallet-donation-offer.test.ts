@@ -8,6 +8,7 @@ import { control, onFileFor } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, openMainTab, signIn, signOut, watchErrors } from './support/browser';
 import { clocksAtLeastAt } from './support/clock';
 import { tap, typeInto } from './support/hands';
+import { inkOf } from './support/pixels';
 import { onTop, seesText } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -155,6 +156,9 @@ test('a member keeps her cards in the wallet, an in-house guest checks out givin
   await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   await openDonation(sable.page, SABLE.stay);
   assert.ok(await seesText(sable.page, 'Thank You for Choosing Housekeeping Opt Out'));
+  // The page's icon is the black line drawing of the opt-out, not a black disc.
+  const icon = await inkOf(byTestId(sable.page, 'donation.optIn').getByTestId('svgAsset'));
+  assert.ok(icon.dark > 0.02 && icon.dark < 0.3, `the donation icon is ${Math.round(icon.dark * 100)} % black`);
   await tap(byTestId(sable.page, 'donation.contribute'));
   assert.ok(await seesText(sable.page, 'Join Us in Giving Back'));
   assert.deepEqual(await sable.page.getByRole('radio').allInnerTexts(), ['$0', '$5', '$10', '$25']);

@@ -1,38 +1,49 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { test } from 'node:test';
 
 import { startOutputFilter } from './startOutput.mjs';
 
+// Lines the web server printed to `npm start`'s pipe while a guest opened the app, failed a
+// sign-in, signed in and opened the Rewards tab, and then a screen's import was broken: entries
+// picked whole from the capture, each as Expo wrote it (colours and trailing blanks included).
+const captured = fs.readFileSync(new URL('./startOutput.fixture.txt', import.meta.url), 'utf8').replace(/\n$/, '').split('\n');
+
+const ANSI = /\x1b\[[0-9;]*[A-Za-z]/g;
 const shown = (lines) => {
   const keep = startOutputFilter();
-  return lines.filter((line) => keep(line));
+  return lines.filter((line) => keep(line)).map((line) => line.replace(ANSI, ''));
 };
 
-test("the browser's log lines go, its warnings and errors stay by their first line", () => {
-  assert.deepEqual(
-    shown([
-      ' LOG  [Reporter] Loaded 12 rooms',
-      '    at Reporter.info (main.js:1:2)',
-      ' \x1b[33mWARN\x1b[39m  A key was sent twice',
-      '    at warn (main.js:3:4)',
-      ' ERROR  Request failed with status code 401',
-      '    at settle (axios.js:5:6)',
-      '',
-      ' INFO  Flag poll',
-    ]),
-    [' \x1b[33mWARN\x1b[39m  A key was sent twice', ' ERROR  Request failed with status code 401'],
-  );
-});
-
-test("the server's own lines stay whole, a failed bundle with its code frame, and its progress goes", () => {
-  assert.deepEqual(
-    shown([
-      'Web Bundled 2310ms index.ts (3122 modules)',
-      'Web Bundling failed 812ms index.ts (1 module)',
-      'Unable to resolve "./missing" from "src/app/App.tsx"',
-      '  10 | import { Missing } from "./missing";',
-      '▶ Bundling the web app…',
-    ]),
-    ['Web Bundling failed 812ms index.ts (1 module)', 'Unable to resolve "./missing" from "src/app/App.tsx"', '  10 | import { Missing } from "./missing";', '▶ Bundling the web app…'],
-  );
+test("of a captured run the terminal shows the server's own lines, its warnings and failed bundle whole, and the browser's warnings and errors by their first line", () => {
+  assert.deepEqual(shown(captured), [
+    'Starting project at /work/wt/h84a',
+    'Using src/app as the root directory for Expo Router.',
+    'Starting Metro Bundler',
+    '',
+    'Waiting on http://localhost:8841',
+    '',
+    'Logs for your project will appear below.',
+    ' WARN  Failed to download the latest version of React Native DevTools. Using a fallback version instead. Connect to the internet or check your network settings.',
+    'Web  WARN  Animated: `useNativeDriver` is not supported because the native animated module is missing. Falling back to JS-based animation. To resolve this, add `RCTAnimation` module to this app, or remove `useNativeDriver`. Make sure to run `bundle exec pod install` first. Read more about autolinking: https://github.com/react-native-community/cli/blob/master/docs/autolinking.md',
+    // An error whose text Expo dropped: its first line with text says where it came from.
+    'Web  ERROR  ',
+    'Code: lazyScreen.tsx',
+    'Web Bundling failed 121ms src/trips/Trips.tsx (1 module)',
+    'Unable to resolve "./nope-missing-tmp" from "src/trips/Trips.tsx"',
+    '> 1 | import "./nope-missing-tmp";',
+    '    |         ^',
+    "  2 | import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';",
+    "  3 | import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';",
+    "  4 | import { useSafeAreaInsets } from 'react-native-safe-area-context';",
+    '',
+    'Import stack:',
+    '',
+    ' src/trips/Trips.tsx',
+    ' | import "./nope-missing-tmp"',
+    '',
+    ' ',
+    ' | import "./src/trips/Trips"',
+    '',
+  ]);
 });

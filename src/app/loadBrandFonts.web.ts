@@ -27,7 +27,42 @@ const FILES: Readonly<Record<string, { readonly latin: number; readonly latinExt
   '700': { latin: require('@fontsource/inter/files/inter-latin-700-normal.woff2'), latinExt: require('@fontsource/inter/files/inter-latin-ext-700-normal.woff2') },
   '700i': { latin: require('@fontsource/inter/files/inter-latin-700-italic.woff2'), latinExt: require('@fontsource/inter/files/inter-latin-ext-700-italic.woff2') },
 };
+
+/**
+ * Noto Color Emoji (@fontsource/noto-color-emoji), whole: its sliced files draw nothing where a
+ * glyph's layers lie in another slice. The brand family has no emoji, and a browser on a machine
+ * without an emoji font drew each as an empty box ("🔥 Dining at"). The system's emoji font is
+ * used where there is one; the file (5.8 MB) is fetched only when a text on screen holds an emoji.
+ */
+const EMOJI_FILE: number = require('@fontsource/noto-color-emoji/files/noto-color-emoji-emoji-400-normal.woff2');
+/** The ranges of its sliced files, which together name every character the font draws. */
+const EMOJI_SLICES: Readonly<Record<string, string>> = require('@fontsource/noto-color-emoji/unicode.json');
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * The characters the emoji font draws, as one unicode-range, less the Latin-1 ones (digits, "#",
+ * "©") that the brand faces draw. Only these make the browser fetch the file: a range of whole
+ * blocks would fetch 5.8 MB for a "✓" that the font does not even hold.
+ */
+function emojiRange(): string {
+  const points = new Set<number>();
+  for (const slice of Object.values(EMOJI_SLICES)) {
+    for (const part of slice.split(',')) {
+      const [first, last = first] = part.trim().replace(/^U\+/i, '').split('-').map((hex) => parseInt(hex, 16));
+      for (let point = first!; point <= last!; point += 1) if (point > 0xff) points.add(point);
+    }
+  }
+  const ranges: [number, number][] = [];
+  for (const point of [...points].sort((a, b) => a - b)) {
+    const last = ranges[ranges.length - 1];
+    if (last !== undefined && point === last[1] + 1) last[1] = point;
+    else ranges.push([point, point]);
+  }
+  return ranges.map(([from, to]) => (from === to ? `U+${from.toString(16)}` : `U+${from.toString(16)}-${to.toString(16)}`)).join(',');
+}
+
+/** The systems' own emoji fonts, tried before the file. */
+const SYSTEM_EMOJI = ['Apple Color Emoji', 'Segoe UI Emoji', 'Noto Color Emoji', 'Android Emoji', 'EmojiOne Color', 'Twemoji Mozilla'];
 
 const STYLE_ID = 'brand-fonts';
 
@@ -35,19 +70,32 @@ function fileFor(weight: FontWeight, italic: boolean) {
   return FILES[`${weight}${italic ? 'i' : ''}`];
 }
 
+/**
+ * The emoji of a face, under the face's own name, so every text of the theme has them with no
+ * change to its family. The rule comes before the face's own, because the browser tries the rules
+ * of one family from the last to the first: a character in both ranges stays in the brand face.
+ */
+function emojiFaceRule(name: string, range: string): string {
+  const local = SYSTEM_EMOJI.map((family) => `local(${JSON.stringify(family)})`).join(',');
+  return `@font-face{font-family:${JSON.stringify(name)};src:${local},url(${JSON.stringify(Asset.fromModule(EMOJI_FILE).uri)}) format("woff2");font-display:swap;unicode-range:${range}}`;
+}
+
+/** The rules of the face's own files, Western European and the rest of Latin apart. */
+function faceRules(face: { name: string; weight: FontWeight; italic: boolean }): string[] {
+  const files = fileFor(face.weight, face.italic);
+  if (!files) return [];
+  return (['latin', 'latinExt'] as const).map(
+    (range) =>
+      `@font-face{font-family:${JSON.stringify(face.name)};src:url(${JSON.stringify(Asset.fromModule(files[range]).uri)}) format("woff2");` +
+      `font-display:swap;unicode-range:${RANGES[range]}}`,
+  );
+}
+
 /** The page's rules for every face: each names its files, and the browser fetches a file only when a text on screen needs it. */
 export function brandFontFaceRules(): string {
-  return TavolinFonts.faces()
-    .flatMap((face) => {
-      const files = fileFor(face.weight, face.italic);
-      if (!files) return [];
-      return (['latin', 'latinExt'] as const).map(
-        (range) =>
-          `@font-face{font-family:${JSON.stringify(face.name)};src:url(${JSON.stringify(Asset.fromModule(files[range]).uri)}) format("woff2");` +
-          `font-display:swap;unicode-range:${RANGES[range]}}`,
-      );
-    })
-    .join('\n');
+  const faces = TavolinFonts.faces();
+  const emoji = emojiRange();
+  return [...faces.map((face) => emojiFaceRule(face.name, emoji)), ...faces.flatMap(faceRules)].join('\n');
 }
 
 /**

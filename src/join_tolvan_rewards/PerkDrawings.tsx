@@ -1,11 +1,11 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { TavolinColors } from 'tavolin_components';
+import { TavolinColors, drawingProps } from 'tavolin_components';
 
 /** The perks' pictures, drawn in the brand colour at 80 by 70 (the first at its own 64 by 64). */
 const SIZE = { width: 80, height: 70 };
 
 const frame = (children: React.ReactNode, size: { width: number; height: number } = SIZE) => (
-  <Svg width={size.width} height={size.height} viewBox={`0 0 ${size.width} ${size.height}`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+  <Svg width={size.width} height={size.height} viewBox={`0 0 ${size.width} ${size.height}`} {...drawingProps()}>
     {children}
   </Svg>
 );

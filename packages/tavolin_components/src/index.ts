@@ -20,6 +20,7 @@ export {
 export { TextLookup, type TextLookupFunction } from './text/TextLookup';
 export { SemanticTexts } from './accessibility/SemanticTexts';
 export { MIN_TOUCH_SIZE, touchSlop } from './accessibility/touchSlop';
+export { drawingProps } from './accessibility/drawingProps';
 export { hideAppBehindModal } from './bottom_sheet/hideAppBehindModal';
 export { nameModalDialog } from './bottom_sheet/nameModalDialog';
 export { whenModalShown } from './bottom_sheet/whenModalShown';

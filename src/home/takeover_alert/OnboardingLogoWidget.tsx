@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { TavolinColors } from 'tavolin_components';
+import { TavolinColors, drawingProps } from 'tavolin_components';
 
 import type { OnboardingPagesIndicator } from '../../screens/onboarding/OnboardingPagesIndicator';
 
@@ -11,7 +11,7 @@ import type { OnboardingPagesIndicator } from '../../screens/onboarding/Onboardi
 export function OnboardingLogoWidget(_props: { indicator?: OnboardingPagesIndicator }) {
   return (
     <View style={styles.row}>
-      <Svg width={38} height={37} viewBox="0 0 38 37" accessibilityRole="image" accessibilityLabel="appLogo" testID="onboardingLogo">
+      <Svg width={38} height={37} viewBox="0 0 38 37" {...drawingProps('appLogo')} testID="onboardingLogo">
         <Rect x={0} y={0} width={38} height={37} rx={8} fill={TavolinColors.brand} />
         <Path d="M9 10h20v4h-8v15h-4V14H9z" fill={TavolinColors.white} />
       </Svg>

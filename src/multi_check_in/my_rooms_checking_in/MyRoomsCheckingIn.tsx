@@ -125,12 +125,23 @@ export function MyRoomsCheckingIn({ page, flow, createCubit = createMyRoomsCheck
   );
 }
 
-function Carousel({ rooms, render }: { rooms: readonly RoomReservation[]; render: (room: RoomReservation) => React.ReactNode }) {
+function Carousel({ rooms, render, label }: { rooms: readonly RoomReservation[]; render: (room: RoomReservation) => React.ReactNode; label: string }) {
   const { width } = useWindowDimensions();
   // Each card takes 0.9 of the page, so the next one peeks in.
   const cardWidth = Math.round(width * 0.9);
+  // The rooms not ready have no control of their own: the row itself takes the keyboard's focus
+  // (the arrow keys then scroll it) and says what it holds.
   return (
-    <ScrollView horizontal snapToInterval={cardWidth} decelerationRate="fast" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.carousel}>
+    <ScrollView
+      horizontal
+      snapToInterval={cardWidth}
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.carousel}
+      tabIndex={0}
+      role="region"
+      accessibilityLabel={label}
+    >
       {rooms.map((room) => (
         <View key={conf(room)} style={{ width: cardWidth }} testID={`myRooms.checkingIn.card.${conf(room)}`}>
           {render(room)}
@@ -154,7 +165,7 @@ function AllEligible({ state, cubit, flow, onMenu }: { state: MyRoomsCheckingInL
           <Subtitle2 text={state.subtitle} color={TavolinColors.secondaryText} />
           <Headline4 text={smallest ? state.trimmedTitle : state.title} />
         </View>
-        <Carousel rooms={state.roomsToShowAtCheckIn} render={(room) => <ReadyCard room={room} state={state} cubit={cubit} flow={flow} onMenu={onMenu} withMenu />} />
+        <Carousel rooms={state.roomsToShowAtCheckIn} render={(room) => <ReadyCard room={room} state={state} cubit={cubit} flow={flow} onMenu={onMenu} withMenu />} label={t('myRooms.roomReady')} />
       </ScrollView>
       {canContinue ? (
         <View style={styles.footer}>
@@ -224,7 +235,7 @@ function SomeNotReady({ state, cubit, flow }: { state: MyRoomsCheckingInLoadSucc
   const smallest = useScreenSizeUtils().screenSize === DeviceSize.smallest;
   const ready = state.roomsReadyForCheckIn;
   const readyWithoutError = ready.some((room) => room.roomInformation.error === undefined);
-  const notReadyCarousel = <Carousel rooms={state.roomsNotReadyForCheckIn} render={(room) => <Room reservation={room} />} />;
+  const notReadyCarousel = <Carousel rooms={state.roomsNotReadyForCheckIn} render={(room) => <Room reservation={room} />} label={t('myRooms.notReady')} />;
   return (
     <View style={styles.page} testID="myRooms.checkingIn.notReady">
       <View style={styles.bar}>
@@ -245,7 +256,11 @@ function SomeNotReady({ state, cubit, flow }: { state: MyRoomsCheckingInLoadSucc
                 controller.animateTo(labels.indexOf(label));
               }}
             />
-            {tab === 0 ? <Carousel rooms={state.roomsToShowAtCheckIn} render={(room) => <ReadyCard room={room} state={state} cubit={cubit} flow={flow} withMenu={false} />} /> : notReadyCarousel}
+            {tab === 0 ? (
+              <Carousel rooms={state.roomsToShowAtCheckIn} render={(room) => <ReadyCard room={room} state={state} cubit={cubit} flow={flow} withMenu={false} />} label={t('myRooms.roomReady')} />
+            ) : (
+              notReadyCarousel
+            )}
           </>
         ) : (
           notReadyCarousel

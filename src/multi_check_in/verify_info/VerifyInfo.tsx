@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { BodyText2, BottomActionBarButton, ChevronDirection, ErrorCard, Headline5, Headline6, TavolinChevron, TavolinColors } from 'tavolin_components';
+import { BodyText2, BottomActionBarButton, ChevronDirection, ErrorCard, Headline5, Headline6, TavolinChevron, TavolinColors, drawingProps } from 'tavolin_components';
 
 import { SnackbarManager } from '../../common/snackbar/SnackbarManager';
 import { useCubit } from '../../core/cubit/useCubit';
@@ -135,7 +135,7 @@ export function VerifyInfo({ page, flow, createCubit = createVerifyInfoCubit }: 
 
 function CheckMark() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...drawingProps()}>
       <Path d="M5 12.5 l4.5 4.5 L19 7.5" stroke={TavolinColors.brand} strokeWidth={2.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import { BodyText2, TavolinColors } from 'tavolin_components';
+import { BodyText2, TavolinColors, drawingProps } from 'tavolin_components';
 
 import { encodeCode128 } from './code128';
 
@@ -30,7 +30,7 @@ export function Code128View({ content, moduleWidth = 2, height = 100, testID = '
   return (
     <View testID={testID} style={styles.box}>
       {bars ? (
-        <Svg testID={`${testID}.bars`} width={width} height={height} viewBox={`0 0 ${width} ${height}`} accessible={false} aria-hidden>
+        <Svg testID={`${testID}.bars`} width={width} height={height} viewBox={`0 0 ${width} ${height}`} {...drawingProps()}>
           <Rect x={0} y={0} width={width} height={height} fill={TavolinColors.white} />
           {rects.map((rect) => (
             <Rect key={rect.x} x={(rect.x + QUIET_ZONE) * moduleWidth} y={0} width={rect.w * moduleWidth} height={height} fill={TavolinColors.black} />

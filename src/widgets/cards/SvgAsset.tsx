@@ -163,7 +163,9 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
       </>
     ),
   },
-  // The add-ons page: the information mark of a row, and the two go-green offers.
+  // The add-ons page: the information mark of a row, and the two go-green offers. Their light
+  // disc is the add-ons page's own backdrop: a tinted icon (the donation page's and the FAQ's,
+  // in black) is the line drawing alone, as a tint over the disc drew a solid disc.
   [ADD_ON_INFO]: {
     viewBox: '0 0 24 24',
     draw: (tint) => (
@@ -178,7 +180,7 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
     viewBox: '0 0 38 38',
     draw: (tint) => (
       <>
-        <Circle cx={19} cy={19} r={19} fill={tint ?? SKY} />
+        {tint === undefined ? <Circle cx={19} cy={19} r={19} fill={SKY} /> : null}
         <Path d="M11 25 h16 M13 25 v-8 h12 v8 M19 17 v-6" stroke={tint ?? CASE} strokeWidth={2} strokeLinecap="round" fill="none" />
       </>
     ),
@@ -187,7 +189,7 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
     viewBox: '0 0 38 38',
     draw: (tint) => (
       <>
-        <Circle cx={19} cy={19} r={19} fill={tint ?? SKY} />
+        {tint === undefined ? <Circle cx={19} cy={19} r={19} fill={SKY} /> : null}
         <Rect x={13} y={9} width={12} height={20} rx={2.5} stroke={tint ?? CASE} strokeWidth={2} fill="none" />
         <Circle cx={19} cy={24} r={1.5} fill={tint ?? STRAP} />
       </>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { BodyText2, Caption, TavolinColors } from 'tavolin_components';
+import { BodyText2, Caption, TavolinColors, drawingProps } from 'tavolin_components';
 
 import type { PaymentMethod } from '../../../core/data/payment/models/PaymentMethod';
 import { strings } from '../../../core/intl/AppStrings';
@@ -10,7 +10,7 @@ const t = (key: string, args: readonly unknown[] = []) => strings().getString(ke
 /** The radio mark: a ring, filled in the brand colour when chosen. */
 function Radio({ selected }: { selected: boolean }) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...drawingProps()}>
       <Circle cx={12} cy={12} r={10} stroke={TavolinColors.brand} strokeWidth={1.5} fill="none" />
       {selected ? <Circle cx={12} cy={12} r={6} fill={TavolinColors.brand} /> : null}
     </Svg>

@@ -15,6 +15,7 @@ import {
   TavolinFilledButton,
   TavolinOutlineButton,
   TextController,
+  drawingProps,
   tavolinDecoration,
   useTavolinTheme,
 } from 'tavolin_components';
@@ -300,7 +301,7 @@ function TripActivitiesStep({ cubit, state }: { cubit: TripIntentCubit; state: T
 
 function ConfirmationImage() {
   return (
-    <Svg width={160} height={120} viewBox="0 0 160 120" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={160} height={120} viewBox="0 0 160 120" {...drawingProps()}>
       <Rect x={38} y={34} width={84} height={66} rx={10} fill={PRIMARY} opacity={0.15} />
       <Rect x={62} y={22} width={36} height={16} rx={6} fill="none" stroke={PRIMARY} strokeWidth={4} />
       <Rect x={38} y={34} width={84} height={66} rx={10} fill="none" stroke={PRIMARY} strokeWidth={4} />

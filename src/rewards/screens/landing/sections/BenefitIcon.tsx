@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { drawingProps } from 'tavolin_components';
 
 /**
  * The tier benefits' icons, drawn in the app so they ship with it and take the theme's tint; an
@@ -36,7 +37,7 @@ export function hasBenefitIcon(path: string | undefined): path is string {
 export function BenefitIcon({ path, color, testID }: { readonly path: string; readonly color: string; readonly testID?: string }) {
   const glyph = GLYPHS[path];
   return (
-    <Svg width={48} height={48} viewBox="0 0 24 24" testID={testID} accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={48} height={48} viewBox="0 0 24 24" testID={testID} {...drawingProps()}>
       {glyph !== undefined ? glyph(color) : <Rect x={3} y={3} width={18} height={18} rx={3} fill={color} />}
     </Svg>
   );
