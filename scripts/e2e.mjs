@@ -95,6 +95,9 @@ export async function runEndToEnd(only) {
     }
     for (const group of groups) group.sort();
     const runs = origins.map(async (origin, shard) => {
+      // A queue left empty (journeys that start a bundler all go to the first) runs nothing:
+      // Node's runner given no file would go looking for test files of its own across the repo.
+      if (groups[shard].length === 0) return;
       const dir = shard === 0 ? webDir : path.join(artifacts, `web-${shard}`);
       if (shard > 0) copyBuildFor(webDir, dir, origins[0], origin);
       const backend = await startBackend(ports[shard], ['--static', dir]);
