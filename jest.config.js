@@ -9,6 +9,8 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/packages', '<rootDir>/bench'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      // The unmount first, so that a warning from it is held against the test that drew the view.
+      setupFilesAfterEnv: ['<rootDir>/jest.unmount.js', '<rootDir>/jest.console.js'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|make-plural|@date-fns/tz|marked)',
       ],
@@ -18,12 +20,14 @@ module.exports = {
       displayName: 'native',
       testEnvironment: 'node',
       roots: ['<rootDir>/config'],
+      setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
       transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
       displayName: 'backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/local-backend'],
+      setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
       transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
