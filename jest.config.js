@@ -1,7 +1,11 @@
-/** Two runners share one invocation: the app (React Native preset) and the local back end (plain Node). */
+/**
+ * Three runners share one invocation: the app (React Native preset), the phone projects and the
+ * local back end (plain Node).
+ */
 module.exports = {
   // A test that waits for nothing finishes in milliseconds; the limit only catches one that hangs.
-  // Jest's 5 s would fail sound tests on a machine busy with other test runs.
+  // Jest's 5 s would fail sound tests on a machine busy with other test runs. Tests that run a back
+  // end take a longer limit from its test set-up (local-backend/src/testing/testBackend.ts).
   testTimeout: 60_000,
   projects: [
     {
@@ -27,7 +31,7 @@ module.exports = {
       displayName: 'backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/local-backend'],
-      setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.console.js', '<rootDir>/local-backend/src/testing/jestSetup.ts'],
       transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
