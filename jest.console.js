@@ -14,10 +14,19 @@
  * The spy replaces this file's console method for as long as it stands; the next test starts
  * with the check in place again, whether or not the spy was restored.
  *
- * What is written after a test has ended (a timer that outlives it) fails the next test of the
- * file, or the file when it was the last, and names the test it came after.
+ * A test's check waits one turn for the timers it left due at once, so what they write fails that
+ * test. What a hook of the file writes after the check fails the next test, or the file after the
+ * last one, and names the test it came after; a later timer fails whichever test is running, and
+ * its own frames in the message say where it was set.
  */
 const util = require('node:util');
+
+// Node's own, which a test's fake timers do not replace.
+const { setTimeout: realSetTimeout } = require('node:timers');
+
+// A timer of 0 set now fires after those of 0 that a test set before it.
+const nextTurn = () => new Promise((resolve) => realSetTimeout(resolve, 0));
+const original = { error: console.error, warn: console.warn };
 
 const METHODS = ['error', 'warn'];
 const MAX_MESSAGE_CHARS = 1_500;
@@ -80,7 +89,7 @@ const flush = (where) => {
   if (written.length === 0) return;
   const calls = written.splice(0);
   const { during, ended: after } = calls[0];
-  const whose = after ? `after «${after}» had ended (${where})` : `during «${during}»`;
+  const whose = after ? `after «${after}» had ended (${where})` : `in «${during}»`;
   const error = new Error(`Unexpected console output ${whose}.\n\n${describeCalls(calls)}\n\n${HOW_TO_EXPECT}`);
   // Where this file throws says nothing; the frames that matter are in the message.
   error.stack = `Error: ${error.message}`;
@@ -102,8 +111,11 @@ beforeEach(() => {
   }
 });
 
-afterEach(() => {
+afterEach(async () => {
   const name = current;
+  // A turn for the timers the test left due at once (an animation's next frame, a promise's
+  // timeout of 0), so that what they write is held against this test rather than the next one.
+  await nextTurn();
   try {
     flush('');
   } finally {
@@ -112,4 +124,11 @@ afterEach(() => {
   }
 });
 
-afterAll(() => flush('at the end of the file'));
+afterAll(() => {
+  try {
+    flush('at the end of the file');
+  } finally {
+    // Past here nothing would report what is written: it goes to the console as it used to.
+    Object.assign(console, original);
+  }
+});
