@@ -108,7 +108,7 @@ module.exports = defineConfig([
     rules: journeyActionRule,
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'jest.console.js', 'jest.unmount.js'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
   },
 ]);

@@ -1,7 +1,11 @@
-/** Two runners share one invocation: the app (React Native preset) and the local back end (plain Node). */
+/**
+ * Three runners share one invocation: the app (React Native preset), the phone projects and the
+ * local back end (plain Node).
+ */
 module.exports = {
   // A test that waits for nothing finishes in milliseconds; the limit only catches one that hangs.
-  // Jest's 5 s would fail sound tests on a machine busy with other test runs.
+  // Jest's 5 s would fail sound tests on a machine busy with other test runs. Tests that run a back
+  // end take a longer limit from its test set-up (local-backend/src/testing/testBackend.ts).
   testTimeout: 60_000,
   projects: [
     {
@@ -9,6 +13,8 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/packages', '<rootDir>/bench'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      // The unmount first, so that a warning from it is held against the test that drew the view.
+      setupFilesAfterEnv: ['<rootDir>/jest.unmount.js', '<rootDir>/jest.console.js'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|make-plural|@date-fns/tz|marked)',
       ],
@@ -18,12 +24,14 @@ module.exports = {
       displayName: 'native',
       testEnvironment: 'node',
       roots: ['<rootDir>/config'],
+      setupFilesAfterEnv: ['<rootDir>/jest.console.js'],
       transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
       displayName: 'backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/local-backend'],
+      setupFilesAfterEnv: ['<rootDir>/jest.console.js', '<rootDir>/local-backend/src/testing/jestSetup.ts'],
       transform: { '^.+\\.[jt]s$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

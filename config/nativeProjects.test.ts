@@ -111,10 +111,10 @@ describe('the iOS project', () => {
 });
 
 describe('the build configuration', () => {
-  // Loaded as the tools load it, with the settings a build machine gives.
+  // Loaded as the tools load it, with the settings a build machine gives (its flag key among them).
   const load = (env: Record<string, string>) => {
     const saved = { ...process.env };
-    Object.assign(process.env, env);
+    Object.assign(process.env, { TOLVAN_FLAGS_KEY: 'build-machine-key', ...env });
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const build = require('../app.config').default as (context: { config: Record<string, unknown> }) => { plugins?: unknown[] };
@@ -139,6 +139,16 @@ describe('the build configuration', () => {
     const launch = /#launch-screen \{[^}]*background-color: (#[0-9a-f]+);/.exec(page);
     expect(launch?.[1]).toBe(background);
     expect(page).toMatch(/<div id="launch-screen"[^>]*>[\s\S]*<\/div>\s*<div id="root"><\/div>/);
+  });
+
+  it('says once, while building, that a store build without the flag key runs on the built-in flags', () => {
+    delete (globalThis as { tolvanFlagsKeyWarned?: boolean }).tolvanFlagsKeyWarned;
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    load({ APP_ENV: 'mock', TOLVAN_FLAGS_KEY: '' });
+    load({ APP_ENV: 'appstore' });
+    load({ APP_ENV: 'appstore', TOLVAN_FLAGS_KEY: '' });
+    load({ APP_ENV: 'appstore', TOLVAN_FLAGS_KEY: '' });
+    expect(warned.mock.calls).toEqual([[expect.stringContaining('TOLVAN_FLAGS_KEY is not set: this store build runs on the built-in flag defaults')]]);
   });
 
   it('gives the local back end\u2019s plain-http link prefix no verified link filter', () => {

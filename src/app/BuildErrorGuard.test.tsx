@@ -19,8 +19,6 @@ let stopListening: () => void;
 beforeEach(() => {
   records = [];
   stopListening = Logger.root.onRecord((record) => records.push(record));
-  // React reports a caught render error on the console as well; keep the output readable.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -30,6 +28,8 @@ afterEach(() => {
 
 describe('BuildErrorGuard', () => {
   it('in the store build, logs a failing view at SEVERE on "App" and leaves an empty box', () => {
+    // React reports the error it caught on the console as well.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <>
         <Text>sibling</Text>
@@ -43,6 +43,7 @@ describe('BuildErrorGuard', () => {
     const severe = records.filter((record) => record.level === Level.SEVERE);
     expect(severe).toHaveLength(1);
     expect(severe[0]).toMatchObject({ loggerName: 'App', message: 'failed to build a widget', error: failure, stackTrace: failure.stack });
+    expect(reported.mock.calls.flat()).toContain(failure);
   });
 
   it('renders its children untouched when nothing fails', () => {

@@ -24,7 +24,6 @@ describe('createApp', () => {
     reporter = new LocalCrashReporterClient();
     setCrashReporter(reporter);
     appRoot.next({ phase: 'starting' });
-    jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 
   afterEach(() => jest.restoreAllMocks());
@@ -38,6 +37,8 @@ describe('createApp', () => {
   });
 
   it('reports a failed start-up and shows its reason with a retry that starts over', async () => {
+    // A build other than the store's says so on the console too.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const runner = jest
       .fn()
       .mockRejectedValueOnce(new Error('Start-up bundle GqlClientBundle failed: boom'))
@@ -47,6 +48,7 @@ describe('createApp', () => {
     await act(() => createApp(runner));
     expect(screen.getByTestId('startup.error.reason')).toHaveTextContent('Start-up bundle GqlClientBundle failed: boom');
     expect(reporter.exceptions).toHaveLength(1);
+    expect(logged).toHaveBeenCalledWith('Start-up failed', expect.objectContaining({ message: 'Start-up bundle GqlClientBundle failed: boom' }));
 
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
@@ -56,6 +58,7 @@ describe('createApp', () => {
   });
 
   it('after a Retry reports a later failure once, not once per start-up attempt', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const attempt = async (fail: boolean) => {
       const lists = {
         services: [new ReporterServiceBundle({ isAppstore: true, installUncaughtErrorHandler: () => () => undefined })],
@@ -78,6 +81,7 @@ describe('createApp', () => {
 
     new KeychainProbe().logError(new Error('after the retry'), undefined, { message: 'keychain refused' });
     expect(reporter.events.map((event) => event.event.message)).toEqual(['keychain refused']);
+    expect(logged.mock.calls).toEqual([['Start-up failed', expect.objectContaining({ message: 'Start-up bundle FailingBundle failed: boom' })]]);
   });
 });
 

@@ -60,6 +60,8 @@ describe('Discover landing content', () => {
       new DiscoverAnalyticsManager({ logEvent: (name) => events.push(name), logScreenEvent: () => {} }),
     );
     render(<Discover cubit={cubit} />);
+    // Each map card looks for its stored picture once drawn.
+    await act(async () => undefined);
     expect(screen.getByText('Available Offers')).toBeTruthy();
     expect(screen.getByTestId('discover.mapCard.dining')).toBeTruthy();
     expect(screen.queryByTestId('discover.mapCard.nightlife')).toBeNull();

@@ -96,12 +96,8 @@ function setUp({ flags = MODULES_ON as Record<string, unknown>, user = null as U
       <HomeRefreshPage factories={factories} />
     </AppCubitsProvider>,
   );
-  const settle = async () => {
-    await act(async () => {
-      await Promise.resolve();
-      jest.advanceTimersByTime(2_000);
-    });
-  };
+  // The timers move by turns, each after the promises before it have run.
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(2_000));
   return { users, rooms, online, refreshRooms, rewardsRefresh, mainTabCubit, settle };
 }
 
@@ -121,7 +117,7 @@ describe('HomeRefresh', () => {
 
   it('says "No data connection" offline even with a failed room card, and refreshes once on reconnecting', async () => {
     const { rooms, online, refreshRooms, rewardsRefresh, settle } = setUp({ user: mira });
-    rooms.next(roomsFailed());
+    act(() => rooms.next(roomsFailed()));
     await settle();
     expect(screen.getByText("We're sorry, something went wrong on our end.")).toBeTruthy();
     const before = [refreshRooms.mock.calls.length, rewardsRefresh.mock.calls.length];
@@ -137,13 +133,13 @@ describe('HomeRefresh', () => {
 
   it('reloads a failed room card from the notice’s "Refresh"', async () => {
     const { rooms, refreshRooms, settle } = setUp({ user: mira });
-    rooms.next(roomsFailed());
+    act(() => rooms.next(roomsFailed()));
     await settle();
     const before = refreshRooms.mock.calls.length;
     fireEvent.press(screen.getByText('Refresh'));
     await settle();
     expect(refreshRooms.mock.calls.length - before).toBe(1);
-    rooms.next(roomsOk());
+    act(() => rooms.next(roomsOk()));
     await settle();
     expect(screen.queryByText('Refresh')).toBeNull();
   });

@@ -89,12 +89,17 @@ function setUp(flags: Record<string, unknown> = {}) {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Taps a tab and waits for its page to settle: the Me page reads the app's version after it is drawn. */
+async function openTab(item: ReturnType<typeof screen.getByTestId>) {
+  await act(async () => fireEvent.press(item));
+}
+
 describe('MainTabNavigator', () => {
   it('draws only the first tab at start, and keeps every tab page alive once opened while another tab shows', async () => {
     const { shownPage } = setUp();
     for (const tab of TABS) expect(screen.queryByTestId(`tab.${tab}.screen`, { includeHiddenElements: true }) !== null).toBe(tab === 'home');
     for (const tab of ['discover', 'trips', 'rewards', 'me']) {
-      fireEvent.press(screen.getByTestId(`tab.${tab}`));
+      await openTab(screen.getByTestId(`tab.${tab}`));
       expect(shownPage()).toBe(tab);
     }
     for (const tab of TABS) expect(screen.getByTestId(`tab.${tab}.screen`, { includeHiddenElements: true })).toBeTruthy();
@@ -117,20 +122,20 @@ describe('MainTabNavigator', () => {
     ['"trips_tab" off', { trips_tab: false }, ['home', 'discover', 'rewards', 'me']],
     ['"disable_rewards" on with an empty message', { disable_rewards: true, disable_rewards_message: '' }, ['home', 'discover', 'trips', 'me']],
     ['"disable_rewards" on with a message', { disable_rewards: true, disable_rewards_message: 'Rewards are resting' }, TABS],
-  ])('has the pages the flags allow with %s', (_case, flags, pages) => {
+  ])('has the pages the flags allow with %s', async (_case, flags, pages) => {
     const { shownPage } = setUp(flags);
     // A tab's page is drawn when first opened: open every tab the bar offers, then see which have one.
     for (const tab of TABS) {
       const item = screen.queryByTestId(`tab.${tab}`);
-      if (item) fireEvent.press(item);
+      if (item) await openTab(item);
     }
     expect(shownPage()).toBe('me');
     for (const tab of TABS) expect(screen.queryByTestId(`tab.${tab}.screen`, { includeHiddenElements: true }) !== null).toBe(pages.includes(tab));
   });
 
-  it('follows a flag change without losing the selected tab', () => {
+  it('follows a flag change without losing the selected tab', async () => {
     const { flagStream, mainTabCubit, shownPage } = setUp();
-    fireEvent.press(screen.getByTestId('tab.me'));
+    await openTab(screen.getByTestId('tab.me'));
     act(() => flagStream.next(new Experiments({ trips_tab: false })));
     expect(screen.queryByTestId('tab.trips.screen', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('tab.trips')).not.toBeNull(); // the bar follows the main state, not the flags
@@ -157,7 +162,7 @@ describe('MainTabNavigator', () => {
   it('brings the holder to a tab the navigator moved to by itself, as an address or the browser\'s Back moves it', async () => {
     const { mainTabCubit, shownPage } = setUp();
     fireEvent.press(screen.getByTestId('tab.trips'));
-    fireEvent.press(screen.getByTestId('tab.me'));
+    await openTab(screen.getByTestId('tab.me'));
     act(() => rootNavigation.navigate('/', { screen: 'discover' }));
     expect(shownPage()).toBe('discover');
     expect(mainTabCubit.state.tab).toBe(TabItem.discover);
@@ -169,9 +174,9 @@ describe('MainTabNavigator', () => {
   it.each([
     ['a page pushed right after a tab change', ['switch', 'push'], ['/', '/takeoverAlert']],
     ['a tab change asked from a page', ['push', 'switch'], ['/']],
-  ])('keeps the order of %s', (_case, steps, routes) => {
+  ])('keeps the order of %s', async (_case, steps, routes) => {
     const { mainTabCubit, shownPage } = setUp();
-    fireEvent.press(screen.getByTestId('tab.me'));
+    await openTab(screen.getByTestId('tab.me'));
     const alert = new EmergencyAlert({ guid: 'g-1', title: 'Pool closed' });
     act(() => {
       for (const step of steps) {

@@ -21,7 +21,7 @@ jest.mock('../../widgets/bottom_sheets/digital_key/showDigitalKeyBottomSheet', (
 
 const KEY = { vendorId: 'dorma', roomNumber: '918', floorNumber: '9', propertyName: 'Solenne' } as unknown as DigitalKeyData;
 
-function setUp(flags: Record<string, unknown>) {
+async function setUp(flags: Record<string, unknown>) {
   const rooms = new Subject<RoomReservationsEvent>();
   const analytics = recordingAnalytics();
   const roomCard = new RoomCardModuleCubit({
@@ -46,6 +46,8 @@ function setUp(flags: Record<string, unknown>) {
       </HomeRefreshCubitsContext.Provider>
     </AppCubitsProvider>,
   );
+  // The connection is checked once the card is up; its answer comes in before the test goes on.
+  await act(async () => undefined);
   return { rooms, analytics };
 }
 
@@ -53,8 +55,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('RoomCardModule', () => {
-  it('offers the stored key when the rooms are slow, and its tap opens the unlock sheet as a quick pass', () => {
-    const { analytics } = setUp({ home_check_in_module: true });
+  it('offers the stored key when the rooms are slow, and its tap opens the unlock sheet as a quick pass', async () => {
+    const { analytics } = await setUp({ home_check_in_module: true });
     act(() => jest.advanceTimersByTime(3_000));
     // The placeholder scales away before the key comes in.
     act(() => jest.advanceTimersByTime(1_000));
@@ -63,8 +65,8 @@ describe('RoomCardModule', () => {
     expect(showDigitalKeyBottomSheet).toHaveBeenCalledWith({ fromCachedKey: true, fromQuickPass: true });
   });
 
-  it('shows nothing of the card while its flag is off, though it still loads and logs', () => {
-    const { rooms, analytics } = setUp({});
+  it('shows nothing of the card while its flag is off, though it still loads and logs', async () => {
+    const { rooms, analytics } = await setUp({});
     act(() => rooms.next(roomsOk(fakeReservation({ state: RoomReservationState.checkedIn }))));
     act(() => jest.advanceTimersByTime(1_000));
     expect(screen.queryByTestId('homeRefresh.roomCard.card')).toBeNull();

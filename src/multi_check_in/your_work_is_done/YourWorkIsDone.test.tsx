@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -63,7 +63,8 @@ describe('YourWorkIsDone', () => {
   ])('offers nothing to a guest %s', async (_case, user) => {
     show(user, false);
     await screen.findByTestId('yourWorkIsDone.page');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // A turn for the offer to come if it were to; the page's entry animation draws in it too.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByTestId('yourWorkIsDone.joinRewards')).toBeNull();
   });
 

@@ -82,7 +82,8 @@ describe('WebViewWidget', () => {
   it('tells the caller every navigation the page makes', async () => {
     const onRedirect = jest.fn();
     const view = fakeView();
-    renderWidget(view, onRedirect);
+    const { cubit } = renderWidget(view, onRedirect);
+    await act(async () => cubit().prepared);
     act(() => view.props().onNavigationRequest('https://www.tolvan.example/web/app/offers/2'));
     expect(onRedirect).toHaveBeenCalledWith('https://www.tolvan.example/web/app/offers/2');
   });

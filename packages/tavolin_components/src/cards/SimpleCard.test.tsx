@@ -70,6 +70,17 @@ describe('SimpleCard', () => {
   });
 
   it.each([
+    ['with', SimpleCard.standardShade],
+    ['without', undefined],
+  ])('leaves no frame of its fade waiting once it is gone, %s a gradient', (_, gradient) => {
+    renderCard({ gradient });
+    loadPicture();
+    screen.unmount();
+    jest.runOnlyPendingTimers();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
     ['the standard shade', 140, SimpleCard.standardShade],
     ['a copy of the standard shade', 140, { ...SimpleCard.standardShade, colors: [...SimpleCard.standardShade.colors] as [string, string] }],
     ['a custom gradient', 260, { colors: ['#00000000', '#4957F4'] as [string, string], start: { x: 0, y: 0 }, end: { x: 1, y: 1 } }],

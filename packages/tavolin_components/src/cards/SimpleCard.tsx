@@ -109,7 +109,10 @@ function SimpleCardContent(props: SimpleCardProps & { readonly height: number })
   const [fill] = useState(() => new Animated.Value(shaded ? 1 : 0));
 
   useEffect(() => {
-    Animated.timing(fill, { toValue: shaded ? 1 : 0, duration: SHADE_MS, easing: EASE_IN, useNativeDriver: false }).start();
+    // The value drives nothing without a gradient, so no view's unmount would stop it: stop it here.
+    const shading = Animated.timing(fill, { toValue: shaded ? 1 : 0, duration: SHADE_MS, easing: EASE_IN, useNativeDriver: false });
+    shading.start();
+    return () => shading.stop();
   }, [fill, shaded]);
 
   const lightText = (color: string | undefined) => (shaded ? (color ?? TavolinColors.white) : TavolinColors.black);

@@ -44,7 +44,7 @@ class ShownBadge extends NotificationsBadgeCubit {
   }
 }
 
-function renderTab({ user, flags = {}, environment = Environments.qa4, token = null }: { user?: User; flags?: Record<string, unknown>; environment?: Environments; token?: string | null }) {
+async function renderTab({ user, flags = {}, environment = Environments.qa4, token = null }: { user?: User; flags?: Record<string, unknown>; environment?: Environments; token?: string | null }) {
   const events: [string, unknown][] = [];
   const assurance = jest.fn(async (_url: string) => undefined);
   const login = jest.fn(async () => ({ ok: true as const, value: user }));
@@ -61,6 +61,8 @@ function renderTab({ user, flags = {}, environment = Environments.qa4, token = n
   };
   const cubit = new ProfileCubit(services);
   render(<ProfileWidget cubit={cubit} experiments={new Experiments(flags)} badgeCubit={new ShownBadge()} />);
+  // The version lines are read once the page is up; the test goes on when they are in.
+  await act(async () => undefined);
   return { events, logout, assurance, login };
 }
 
@@ -79,13 +81,13 @@ describe('the Me tab', () => {
     ['a member with every flag on', MEMBER, ALL_FLAGS, ['me.myInfo', 'me.myOffers', 'me.myWallet', 'me.appSettings', 'me.myRooms', 'me.myFavorites', 'me.notifications']],
     ['a guest without a loyalty number', TRANSIENT, ALL_FLAGS, ['me.appSettings', 'me.myRooms', 'me.myFavorites']],
     ['a member with rewards off', MEMBER, { ...ALL_FLAGS, disable_rewards: true, checkin_refresh: false }, ['me.myWallet', 'me.appSettings', 'me.myFavorites', 'me.notifications']],
-  ])('shows the tiles of %s', (_case, user, flags, expected) => {
-    renderTab({ user, flags });
+  ])('shows the tiles of %s', async (_case, user, flags, expected) => {
+    await renderTab({ user, flags });
     expect(tileIds()).toEqual(expected);
   });
 
-  it('signed out: the join card and the link sections, no sign-out, events on the signed-out page', () => {
-    const { events } = renderTab({});
+  it('signed out: the join card and the link sections, no sign-out, events on the signed-out page', async () => {
+    const { events } = await renderTab({});
     expect(screen.getByTestId('profile.orvix.card')).toBeTruthy();
     expect(screen.queryByTestId('logout.button')).toBeNull();
     fireEvent.press(screen.getByText('Privacy Policy'));
@@ -100,13 +102,13 @@ describe('the Me tab', () => {
   it.each([
     [false, 'assets/svg/notification_bell_off.svg'],
     [true, 'assets/svg/notification_bell_on.svg'],
-  ])('rings the bell for unread messages only with badging %s', (badging, bell) => {
-    renderTab({ user: MEMBER, flags: { inbox: true, inbox_badging: badging } });
+  ])('rings the bell for unread messages only with badging %s', async (badging, bell) => {
+    await renderTab({ user: MEMBER, flags: { inbox: true, inbox_badging: badging } });
     expect(screen.getByTestId(`profile.icon.${bell}`)).toBeTruthy();
   });
 
   it('asks before ending a session and signs out on the confirm', async () => {
-    const { logout, events } = renderTab({ user: TRANSIENT });
+    const { logout, events } = await renderTab({ user: TRANSIENT });
     fireEvent.press(screen.getByText('End Session'));
     expect(events.at(-1)).toEqual(['MeScreen Log Out', { 'page.currentState': 'tolvanapp: me status screen' }]);
     const close = jest.fn();
@@ -117,13 +119,13 @@ describe('the Me tab', () => {
     expect(close).toHaveBeenCalled();
   });
 
-  it('has no developer options in the store build', () => {
-    renderTab({ user: MEMBER, environment: Environments.appstore });
+  it('has no developer options in the store build', async () => {
+    await renderTab({ user: MEMBER, environment: Environments.appstore });
     expect(screen.queryByTestId('developerOptions')).toBeNull();
   });
 
-  it('opens the log viewer from the developer options', () => {
-    renderTab({ user: MEMBER });
+  it('opens the log viewer from the developer options', async () => {
+    await renderTab({ user: MEMBER });
     fireEvent.press(screen.getByTestId('developerOptions.logViewer'));
     expect(mockPushRoute).toHaveBeenCalledWith({ name: '/logViewer', arguments: undefined });
     expect(screen.queryByTestId('developerOptions.mockIdentityUnder21')).toBeNull();
@@ -135,7 +137,7 @@ describe('the Me tab', () => {
     const snackbar = jest.fn();
     Env().sl.registerSingleton(SnackbarManager, { showTavolinSnackBar: snackbar } as unknown as SnackbarManager);
     try {
-      const { assurance } = renderTab({ user: TRANSIENT, token: 'push-123' });
+      const { assurance } = await renderTab({ user: TRANSIENT, token: 'push-123' });
       expect(screen.getByText('Firebase token: push-123')).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByTestId('developerOptions.pushToken.copy')));
       expect(mockCopy).toHaveBeenCalledWith('push-123');
@@ -151,9 +153,9 @@ describe('the Me tab', () => {
     } finally {
       Env().sl.unregister(SnackbarManager);
     }
-    renderTab({ user: MEMBER });
+    await renderTab({ user: MEMBER });
     expect(screen.queryByTestId('developerOptions.launchIdentity')).toBeNull();
-    const { login } = renderTab({ user: TRANSIENT });
+    const { login } = await renderTab({ user: TRANSIENT });
     fireEvent.press(screen.getAllByTestId('developerOptions.launchIdentity')[0]!);
     expect(login).toHaveBeenCalledTimes(1);
   });
@@ -161,8 +163,8 @@ describe('the Me tab', () => {
   it.each([
     [10, 1],
     [9, 0],
-  ])('%d quick taps and a long press on the version open the switcher %d times', (taps, opened) => {
-    renderTab({});
+  ])('%d quick taps and a long press on the version open the switcher %d times', async (taps, opened) => {
+    await renderTab({});
     for (let tap = 0; tap < taps; tap += 1) fireEvent.press(screen.getByTestId('profile.version'));
     fireEvent(screen.getByTestId('profile.version'), 'longPress');
     expect(mockPushRoute.mock.calls.filter(([route]) => (route as { name: string }).name === '/featureSwitcher')).toHaveLength(opened);
