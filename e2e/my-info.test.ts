@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { control, onFileFor } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
+import { wheelUp } from './support/gestures';
 import { comesOnTop, onTop, seesText, withDeepLink } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -89,8 +90,7 @@ test('a member moving abroad is shown the field a save stopped at, far down the 
   const stateMessage = 'Please select a state/province.';
   for (const attempt of ['first', 'again, scrolled back to the top']) {
     if (attempt !== 'first') {
-      await page.mouse.move(195, 400);
-      await page.mouse.wheel(0, -4000);
+      await wheelUp(page, field(page, 'fields'));
       assert.ok(await comesOnTop(field(page, 'firstName')), 'back at the top of the form');
     }
     await tap(byTestId(page, 'myInfo.save.button'));
