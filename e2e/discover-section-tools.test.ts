@@ -36,7 +36,7 @@ test('on Dining a guest searches, filters, picks the region and follows the venu
   await tap(byTestId(page, 'discover.section.search'));
   assert.ok(await comesOnTop(page.getByRole('button', { name: 'Italian' })));
   assert.ok(await seesText(page, 'Search Dining'));
-  const field = byTestId(page, 'discover.search.input.field');
+  const field = byTestId(page, 'discover.section.search.field.field');
 
   // An answer to an older term that comes late does not replace what the guest typed since.
   await control('POST', '/__control/graphql/delays', { operationName: 'GetRestaurants', search: 'tide', delayMs: 4000, times: 1 });
