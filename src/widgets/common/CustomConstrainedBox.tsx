@@ -107,7 +107,8 @@ export function CustomConstrainedBox({ expanded, maxHeight, children, style, tes
             );
           case CustomConstrainedType.decoration:
             return data.visible && size !== undefined ? (
-              <View key={entry.key} testID={childID} style={[at, { width: size.width, height: size.height }]}>
+              // Laid over the content: only what the decoration itself draws as a control takes a touch.
+              <View key={entry.key} testID={childID} pointerEvents="box-none" style={[at, { width: size.width, height: size.height }]}>
                 {entry.node}
               </View>
             ) : null;
