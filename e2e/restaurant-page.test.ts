@@ -5,8 +5,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { dragSideways } from './support/gestures';
 import { tap } from './support/hands';
-import { onTop, seesOnPage, seesText, withDeepLink } from './support/sight';
+import { comesOnTop, onTop, seesOnPage, seesText, withDeepLink } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 const EMBER_ROOM = '/content/tolvan/en/solenne/dining/ember-room';
@@ -53,6 +54,17 @@ test('a shared link opens the Ember Room: its hours, where it is, its menu, and 
   // The header counts its pictures; the grid below counts the videos too.
   assert.ok(await seesText(page, 'View All 5'));
   await page.screenshot({ path: path.join(artifactsDir, 'restaurant-page.png') });
+
+  // A drag with the mouse pages the header's pictures, as a swipe would, and opens nothing.
+  const pictures = byTestId(page, 'discoverDetails.header.pictures');
+  await dragSideways(page, pictures, -160);
+  await page.waitForFunction(() => {
+    const element = document.querySelector('[data-testid="discoverDetails.header.pictures"]');
+    return element !== null && element.scrollLeft === element.clientWidth;
+  });
+  await page.waitForTimeout(500);
+  assert.match(new URL(page.url()).pathname, /^\/discover\/dining\/details$/, 'the drag opened nothing');
+  assert.equal(await byTestId(page, 'gridGallery.screen').count(), 0, 'the drag opened nothing');
   // Closed on Mondays, dinner every other day: two lines.
   for (const text of ['About', 'Hours', 'Monday', 'Tue \u2014 Sun', '5:00 PM \u2014 10:00 PM', 'View All 7', 'Location', 'Get Directions', 'Call']) {
     assert.ok(await seesOnPage(page, text), text);
@@ -63,6 +75,14 @@ test('a shared link opens the Ember Room: its hours, where it is, its menu, and 
   await readsAbout(page);
   await tap(byTestId(page, 'discover.details.gallery.viewAll'));
   await byTestId(page, 'gridGallery.screen').waitFor({ state: 'visible' });
+  // The full gallery pages with a drag of the mouse too.
+  await tap(page.getByRole('button', { name: 'Photo 5 of 7' }));
+  assert.ok(await comesOnTop(byTestId(page, 'gallery.close')));
+  assert.ok(await seesText(page, '5 of 7'));
+  await dragSideways(page, byTestId(page, 'gallery.pager'), -200);
+  assert.ok(await seesText(page, '6 of 7'));
+  await tap(byTestId(page, 'gallery.close'));
+  await byTestId(page, 'gallery.screen').waitFor({ state: 'detached' });
   await tap(byTestId(page, 'gridGallery.screen').getByRole('button', { name: 'Back' }));
   await byTestId(page, 'gridGallery.screen').waitFor({ state: 'detached' });
   await readsAbout(page);

@@ -148,3 +148,20 @@ export async function touchPullDown(page: Page, area: Locator, options: { by?: n
     await cdp.detach();
   }
 }
+
+/**
+ * Drags across `area` sideways with the mouse button held, by `by` points (negative: to the
+ * left, as a guest drags to the next page), from its middle, and lets go.
+ */
+export async function dragSideways(page: Page, area: Locator, by: number): Promise<void> {
+  await restingPlace(page, area);
+  const box = await area.boundingBox();
+  assert.ok(box, 'the pages to drag are on the screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + by, y, { steps: Math.max(10, Math.round(Math.abs(by) / 12)) });
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+}
