@@ -36,7 +36,17 @@ test('on Dining a guest searches, filters, picks the region and follows the venu
   await tap(byTestId(page, 'discover.section.search'));
   assert.ok(await comesOnTop(page.getByRole('button', { name: 'Italian' })));
   assert.ok(await seesText(page, 'Search Dining'));
-  const field = byTestId(page, 'discover.search.input.field');
+  const field = byTestId(page, 'discover.section.search.field.field');
+
+  // A long term that finds nothing: the no-results words name it, wrapped within the screen's edges.
+  await typeInto(field, 'steakhouseswithaviewoverthestripandalatekitchenopenuntiltwointhemorning');
+  const message = byTestId(page, 'noResults.message');
+  await message.waitFor({ state: 'visible' });
+  assert.ok(await seesText(page, 'No Results Found'));
+  const words = await message.boundingBox();
+  const width = page.viewportSize()?.width ?? 390;
+  assert.ok(words && words.x >= 16 && words.x + words.width <= width - 16, `the words keep within the page's margins (${JSON.stringify(words)})`);
+  assert.match((await message.textContent()) ?? '', /"steakhouseswithaviewoverthestripandalatekitchenopenuntiltwointhemorning\."$/);
 
   // An answer to an older term that comes late does not replace what the guest typed since.
   await control('POST', '/__control/graphql/delays', { operationName: 'GetRestaurants', search: 'tide', delayMs: 4000, times: 1 });

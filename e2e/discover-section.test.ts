@@ -28,6 +28,12 @@ test('a guest at Solenne browses dining by cuisine and region, then on the map',
   // Its flame is drawn in colour, not as the empty box of a font without emoji.
   const title = await inkOf(page.getByText('🔥 Dining at Solenne Resort & Casino', { exact: true }));
   assert.ok(title.coloured > 20, `the dining title has ${title.coloured} pixels in colour`);
+  // Lantern Noodle Bar's card names it on two lines over its reopening date, all of it inside the card.
+  const lantern = byTestId(page, 'stackCardItem.rst-solenne-lantern');
+  const reopening = lantern.getByText('Opening Feb 1', { exact: true });
+  assert.ok(await onTop(reopening), 'the reopening date is drawn on the card');
+  const [card, date] = [await lantern.boundingBox(), await reopening.boundingBox()];
+  assert.ok(card && date && date.y + date.height <= card.y + card.height - 8, `the reopening date ends inside the card's panel (${JSON.stringify({ card, date })})`);
 
   await tap(byTestId(page, 'discover.section.filters'));
   await byTestId(page, 'discover.filters.list').waitFor({ state: 'visible' });

@@ -43,6 +43,13 @@ const untilMended = (path: string, body: Record<string, unknown>): Lever => ({ p
 /** One REST answer of the operator's server fault, in place of the route's. */
 const restFailsOnce = (method: 'GET' | 'POST', route: string): Lever => ({ path: '/__control/responses', body: { method, path: route, responses: [{ status: 500 }] } });
 
+/** The route answers the operator's server fault until the journey drops the queued answers. */
+const restFailsUntilMended = (method: 'GET' | 'POST', route: string): Lever => ({
+  path: '/__control/responses',
+  body: { method, path: route, responses: Array.from({ length: 20 }, () => ({ status: 500 })) },
+  untilMended: true,
+});
+
 /**
  * The error as the Part has the screen show it: a card (or panel) with its words, or a module of
  * the page left out while the rest of the page is there.
@@ -375,6 +382,42 @@ const ROWS: readonly Row[] = [
     error: cardOf('discover.landing.error', TRY_AGAIN),
     recover: { press: 'Refresh' },
     content: (page) => byTestId(page, 'discover.offer'),
+  },
+  {
+    // The recommendations are asked for again only when the place or the rooms change: the
+    // landing's Refresh must ask for them itself.
+    screen: 'the discover landing, its recommendations failed',
+    lever: restFailsOnce('GET', '/v3/content/recommendations/home'),
+    arm: 'launch',
+    open: tab('discover'),
+    error: cardOf('discover.landing.error', TRY_AGAIN),
+    recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, 'discover.offer'),
+  },
+  {
+    // A property list that never loaded is the section's failure, with its panel and retry,
+    // not placeholders that wait for a list that never comes. The app reads the properties more
+    // than once as it starts, so they fail until the back end is mended.
+    screen: 'a discover section, the property list failed',
+    lever: restFailsUntilMended('GET', '/v2/propertydetails'),
+    arm: 'launch',
+    open: async (page) => {
+      await tab('discover')(page);
+      await pressWhereSeen(page, byTestId(page, 'discover.navigation').getByTestId('discover.dining.button'));
+    },
+    error: cardOf('discover.section.error', TRY_AGAIN),
+    recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, 'discover.section.content.list.item.0'),
+  },
+  {
+    screen: "the classic home's dinner carousel, the property list failed",
+    prepare: eveningAtSolenne,
+    lever: restFailsUntilMended('GET', '/v2/propertydetails'),
+    arm: 'launch',
+    open: async () => undefined,
+    error: { missing: (page) => byTestId(page, 'home.nearby.Dining'), beside: (page) => byTestId(page, 'home.discoverNavCarousel') },
+    recover: { pull: (page) => byTestId(page, 'home.screen.scroll') },
+    content: (page) => byTestId(page, 'home.nearby.Dining.card.0'),
   },
   {
     screen: 'a discover section',

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { control } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, MACHINE_WAIT_MS, onboardFreshInstall, openPhonePage, passOnboardingIfShown, signIn, waitForTestHooks } from './support/browser';
-import { pullDown } from './support/gestures';
+import { pullDown, touchPullDown } from './support/gestures';
 import { tap } from './support/hands';
 import { drawnOnTop, onTop } from './support/sight';
 
@@ -106,6 +106,32 @@ test('Mira pulls her trips down with the mouse: a short pull only moves them, on
   assert.equal(await reloadsAsked(), 1, 'the pull asked for the trips again, once');
   await page.screenshot({ path: path.join(artifactsDir, 'pull-to-refresh-trips.png') });
 
+  await refreshing.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+  await page.waitForTimeout(600);
+  assert.ok(await onTop(card), 'the trips are shown again after the reload');
+  assert.ok(Math.abs((await topOf(card)) - atRest) < 1, 'the trips come back to their place');
+  assert.deepEqual(errors, []);
+});
+
+test('Mira pulls her trips down with a finger: a short pull reloads nothing, one past 104 reloads them', async () => {
+  const { page, errors } = await openPhonePage(browser());
+  const card = await openTrips(page);
+  const scroll = byTestId(page, 'trips.screen.scroll');
+  const refreshing = byTestId(page, 'trips.refreshIndicator.refresh');
+  const atRest = await topOf(card);
+  await control('POST', '/__control/graphql/delays', { operationName: TRIPS_QUERY, delayMs: 6000, times: 1 });
+
+  await touchPullDown(page, scroll, { by: 120 });
+  await page.waitForTimeout(800);
+  assert.equal(await refreshing.count(), 0, 'a short pull starts no refresh');
+  assert.equal(await reloadsAsked(), 0, 'nothing was asked of the operator');
+
+  // The browser leaves the finger's pull to the page at its top, so the trips follow it down.
+  await touchPullDown(page, scroll, {
+    hold: async () => assert.ok((await topOf(card)) - atRest > 104, 'a deep pull takes the trips past 104'),
+  });
+  await refreshing.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  assert.equal(await reloadsAsked(), 1, 'the finger\'s pull asked for the trips again, once');
   await refreshing.waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
   await page.waitForTimeout(600);
   assert.ok(await onTop(card), 'the trips are shown again after the reload');

@@ -44,7 +44,15 @@ test('Mira reads her trip day by day, keeps only its rooms, and renames it', asy
   assert.ok(await seesText(page, 'Check-In'));
   assert.ok(await onTop(itinerary.getByRole('button', { name: /^View Details/ }).first()));
   assert.ok((await itinerary.getByText('Ember Room', { exact: true }).count()) >= 1);
-  assert.ok((await itinerary.getByText('2 Tickets Solenne Resort & Casino', { exact: true }).count()) >= 1);
+  // A booking's party and its place read as two things: the party in grey, a dot, then the place.
+  const party = itinerary.locator('[data-testid$=".party"]').filter({ hasText: '2 Tickets' }).first();
+  await party.scrollIntoViewIfNeeded();
+  assert.equal(await party.textContent(), '2 Tickets \u00B7 Solenne Resort & Casino');
+  const texts = await party.evaluate((line) => Array.from(line.children).map((text) => ({ colour: getComputedStyle(text).color, box: text.getBoundingClientRect().toJSON() as DOMRect })));
+  assert.equal(texts.length, 2, 'the party and the place are texts of their own');
+  assert.notEqual(texts[0]!.colour, texts[1]!.colour, 'the party is set apart from the place');
+  assert.ok(Math.abs(texts[0]!.box.top - texts[1]!.box.top) < 2 && texts[1]!.box.left > texts[0]!.box.right - 1, 'one line: the party, then the place');
+  assert.ok(await onTop(party.getByText('Solenne Resort & Casino', { exact: true })));
 
   await tap(byTestId(page, 'tripItinerary.filter'));
   await tap(byTestId(page, 'dropdownMenu').getByText('Rooms', { exact: true }));

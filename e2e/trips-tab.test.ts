@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { beforeEach, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { control } from './support/backend';
 import { tap, typeInto } from './support/hands';
-import { comesOnTop, onTop, seesText } from './support/sight';
+import { comesOnTop, drawnOnTop, onTop, seesText } from './support/sight';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, openPhonePage, passOnboardingIfShown, signIn, waitForTestHooks } from './support/browser';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -28,7 +28,27 @@ async function assertOnTop(locator: Locator): Promise<void> {
   assert.equal(onTop, true, 'the element is the one a tap at its centre reaches');
 }
 
-const tripsTab = (page: import('playwright-core').Page) => byTestId(page, 'trips.screen');
+const tripsTab = (page: Page) => byTestId(page, 'trips.screen');
+
+/** Turns the mouse wheel over the list by `by` points, as a guest scrolls it. */
+async function scrollListBy(page: Page, list: Locator, by: number): Promise<void> {
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list is on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, by);
+}
+
+/** Where the list stands once it has come to rest: the wheel's scroll and a settling header ease in. */
+async function settledScrollTop(list: Locator): Promise<number> {
+  let last = await list.evaluate((element) => element.scrollTop);
+  for (let still = 0, waited = 0; still < 3 && waited < 10_000; waited += 150) {
+    await list.page().waitForTimeout(150);
+    const now = await list.evaluate((element) => element.scrollTop);
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
 
 test('Mira sees her upcoming trips as cards, filters her past ones, and opens an itinerary', async () => {
   const { page, errors } = await openPhonePage(browser());
@@ -65,7 +85,31 @@ test('Mira sees her upcoming trips as cards, filters her past ones, and opens an
     ['Marrowgate spring break', 'Marrowgate winter', 'Marrowgate last spring'],
   );
 
+  // Each tab keeps its own place in its list: Past scrolled far down, Upcoming a little.
+  const list = byTestId(page, 'trips.screen.scroll');
+  await scrollListBy(page, list, 400);
+  const pastAt = await settledScrollTop(list);
+  assert.ok(pastAt > 300, `the past trips scrolled down (${pastAt})`);
   await tap(screen.getByRole('tab', { name: 'Upcoming', exact: true }));
+  // Left at its top, Upcoming comes back right under the header, which stays shut.
+  assert.equal(await settledScrollTop(list), 56);
+  await assertOnTop(screen.getByText('Solenne weekend', { exact: true }));
+  await scrollListBy(page, list, 100);
+  const upcomingAt = await settledScrollTop(list);
+  assert.ok(upcomingAt > 56 && upcomingAt !== pastAt, `the upcoming trips scrolled a little (${upcomingAt})`);
+  await tap(screen.getByRole('tab', { name: 'Past', exact: true }));
+  assert.equal(await settledScrollTop(list), pastAt, 'Past comes back where it was left');
+  // Its range stays picked: the oldest trip, outside the last three months, is still listed.
+  assert.equal(await screen.getByRole('button', { name: 'All Trips', exact: true }).count(), 1);
+  assert.equal(await screen.getByText('Marrowgate last spring', { exact: true }).count(), 1);
+  await tap(screen.getByRole('tab', { name: 'Upcoming', exact: true }));
+  assert.equal(await settledScrollTop(list), upcomingAt, 'Upcoming comes back where it was left');
+
+  // A second tap on the trips tab takes the list back to its top, the header open again.
+  await tap(byTestId(page, 'tab.trips'));
+  await page.waitForFunction(() => document.querySelector('[data-testid="trips.screen.scroll"]')?.scrollTop === 0, undefined, { timeout: 10_000 });
+  assert.ok(await drawnOnTop(byTestId(page, 'trips.title.large')), 'the large title shows again');
+
   await tap(screen.getByTestId('tripCard.0.viewItinerary'));
   await page.waitForURL(/tripItinerary/, { timeout: 10_000 });
   assert.deepEqual(errors, []);

@@ -117,3 +117,51 @@ export async function wheelDown(page: Page, list: Locator, by = 4000): Promise<v
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 400));
   for (let scrolled = 0; scrolled < by; scrolled += 400) await page.mouse.wheel(0, 400);
 }
+
+/**
+ * Pulls the page down with a finger, as a phone's browser feels it: a touch from a place without
+ * text in `area` (see `pullDown`), moved down by `by` points in steps and lifted. The browser
+ * decides from the touch itself whether it scrolls the page, so a pull the app does not claim is
+ * taken by the browser and never reaches the app. With `hold`, it runs before the finger lifts.
+ */
+export async function touchPullDown(page: Page, area: Locator, options: { by?: number; hold?: () => Promise<void> } = {}): Promise<void> {
+  const by = options.by ?? 300;
+  await restingPlace(page, area);
+  const box = await area.boundingBox();
+  assert.ok(box, 'the page to pull is on the screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 3, 200);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    const steps = Math.max(10, Math.round(by / 12));
+    for (let step = 1; step <= steps; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (by * step) / steps }] });
+      await page.waitForTimeout(16);
+    }
+    // A finger holds still a moment before it lifts, so the lift is not read as a fling.
+    await page.waitForTimeout(100);
+    if (options.hold !== undefined) await options.hold();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Drags across `area` sideways with the mouse button held, by `by` points (negative: to the
+ * left, as a guest drags to the next page), from its middle, and lets go.
+ */
+export async function dragSideways(page: Page, area: Locator, by: number): Promise<void> {
+  await restingPlace(page, area);
+  const box = await area.boundingBox();
+  assert.ok(box, 'the pages to drag are on the screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + by, y, { steps: Math.max(10, Math.round(Math.abs(by) / 12)) });
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+}

@@ -36,6 +36,7 @@ function inputs(fetchContent: DiscoverInputs['fetchContent'] = async () => undef
         refreshes.push(`content skipCache=${options.skipCache}`);
         return fetchContent(options);
       },
+      fetchRecommendationsAgain: async () => refreshes.push('recommendations'),
     },
   };
 }
@@ -80,7 +81,7 @@ describe('Discover', () => {
     const cubit = new DiscoverCubit(fine.inputs);
     expect(cubit.state).toBeInstanceOf(DiscoverLoadWithRecommendations);
     await cubit.hardRefresh();
-    expect(fine.refreshes).toEqual(['rooms', 'content skipCache=true']);
+    expect(fine.refreshes).toEqual(['rooms', 'content skipCache=true', 'recommendations']);
     expect(cubit.state).toBeInstanceOf(DiscoverLoadWithRecommendations);
 
     const failing = new DiscoverCubit(inputs(() => Promise.reject(new Error('offline'))).inputs);

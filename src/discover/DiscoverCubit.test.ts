@@ -56,7 +56,7 @@ function sources(held: string | undefined = undefined) {
     locationMetadata: subject<LocationMetadata>('locationMetadata', metadata()),
     entertainmentFavorites: subject<ReadonlySet<string> | undefined>('entertainmentFavorites', undefined),
   };
-  const inputs: DiscoverInputs = { ...streams, refreshRooms: async () => undefined, fetchContent: async () => undefined };
+  const inputs: DiscoverInputs = { ...streams, refreshRooms: async () => undefined, fetchContent: async () => undefined, fetchRecommendationsAgain: async () => undefined };
   return { inputs, streams };
 }
 
@@ -181,6 +181,17 @@ describe('DiscoverCubit', () => {
     expect(cubit.state).toBeInstanceOf(DiscoverLoadFailure);
     await cubit.hardRefresh();
     expect(loaded(cubit).tabData.restaurants.map((venue) => venue.id)).toEqual(['near-centre']);
+    await cubit.close();
+  });
+
+  it('asks for the recommendations again on Refresh, so a landing whose recommendations failed comes back', async () => {
+    const { inputs, streams } = sources();
+    streams.recommendations.next(err(new GqlFailureNoResponse()));
+    // The content answers as before: only the recommendations' own second answer mends the landing.
+    const cubit = new DiscoverCubit({ ...inputs, fetchRecommendationsAgain: async () => streams.recommendations.next(ok(new UserRecommendations())) });
+    expect(cubit.state).toBeInstanceOf(DiscoverLoadFailure);
+    await cubit.hardRefresh();
+    expect(cubit.state).toBeInstanceOf(DiscoverLoadWithRecommendations);
     await cubit.close();
   });
 

@@ -308,6 +308,8 @@ export interface DiscoverInputs {
   readonly entertainmentFavorites?: Observable<ReadonlySet<string> | undefined>;
   refreshRooms(): Promise<unknown>;
   fetchContent(options: { skipCache: boolean }): Promise<unknown>;
+  /** The recommendations again, for the same place and stay as the last time they were asked for. */
+  fetchRecommendationsAgain(): Promise<unknown>;
   toggleEntertainmentFavorite?(id: string, favorite: boolean): void;
   /** The confirmation number of the stay whose digital key the guest chose, if any. */
   selectedKeyConfirmation?(): string | undefined;
@@ -331,6 +333,7 @@ function appInputs(): DiscoverInputs {
     entertainmentFavorites: has(FavoritesRepository) ? sl.get(FavoritesRepository).entertainmentFavoritesStream : NEVER,
     refreshRooms: () => sl.get(ReservationRepository).refreshRooms(),
     fetchContent: (options) => sl.get(ContentRepository).fetchContent(options),
+    fetchRecommendationsAgain: () => (has(RecommendationRepository) ? sl.get(RecommendationRepository).fetchAgain() : Promise.resolve()),
     toggleEntertainmentFavorite: (id, favorite) => sl.get(FavoritesRepository).toggleEntertainmentFavorites(id, favorite),
     selectedKeyConfirmation: () => (has(DigitalKeyRepository) ? sl.get(DigitalKeyRepository).getSelectedKey()?.confirmationNumber : undefined),
   };
@@ -477,12 +480,14 @@ export class DiscoverCubit extends Cubit<DiscoverState> {
   }
 
   /**
-   * Reloads the guest's rooms and all content past the cache, side by side. The new data comes
-   * through the streams; only a failure changes the state here.
+   * Reloads the guest's rooms, all content past the cache and the recommendations, side by side.
+   * The new data comes through the streams; only a failure changes the state here. The
+   * recommendations are asked for again only when the place or the rooms change, so a landing
+   * whose recommendations failed would keep its error card through every Refresh without them.
    */
   async hardRefresh(): Promise<void> {
     try {
-      await Promise.all([this.inputs.refreshRooms(), this.inputs.fetchContent({ skipCache: true })]);
+      await Promise.all([this.inputs.refreshRooms(), this.inputs.fetchContent({ skipCache: true }), this.inputs.fetchRecommendationsAgain()]);
     } catch (error) {
       this.reportError(error);
       this.safeEmit(new DiscoverLoadFailure());

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { BehaviorSubject } from 'rxjs';
 
@@ -54,6 +55,8 @@ const MEMBER = new User({ tolvanId: 'acct-1', orvixNumber: '810000101', givenNam
 interface ShowOptions {
   readonly share?: () => Promise<Result<CreateTripShareIdResponse, GqlFailure>>;
   readonly props?: Partial<TripsProps>;
+  /** The status bar's height above the tab. */
+  readonly topInset?: number;
 }
 
 // The window position of the range dropdown, which the test renderer cannot measure.
@@ -72,7 +75,11 @@ async function showTrips(user: User | undefined, answer: Result<Customer, GqlFai
   });
   const navigator = { push: jest.fn() };
   await cubit.load();
-  render(<Trips cubit={cubit} navigator={navigator} {...options.props} />);
+  render(
+    <SafeAreaInsetsContext.Provider value={{ top: options.topInset ?? 0, right: 0, bottom: 0, left: 0 }}>
+      <Trips cubit={cubit} navigator={navigator} {...options.props} />
+    </SafeAreaInsetsContext.Provider>,
+  );
   return { cubit, navigator, createTripShareId, events };
 }
 
@@ -126,6 +133,11 @@ describe('Trips', () => {
     fireEvent.press(within(menu).getByText('All Trips'));
     expect(screen.getByText('Old winter')).toBeTruthy();
     expect(screen.getByText('Jan 10, 2026 \u2014 Jan 12, 2026')).toBeTruthy();
+    // The range stays picked while the upcoming tab shows.
+    fireEvent.press(screen.getByRole('tab', { name: 'Upcoming' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Past' }));
+    expect(screen.getByText('Old winter')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'All Trips' })).toBeOnTheScreen();
   });
 
   it('offers a refresh after a failed load that brings the trips back', async () => {
@@ -263,3 +275,101 @@ describe('the member header', () => {
     expect(within(card).getByRole('button', { name: 'Refresh' })).toBeOnTheScreen();
   });
 });
+
+describe('the landing, under-21 and failure pages', () => {
+  const barHeight = async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    return (getAnimatedStyle(screen.getByTestId('trips.appBar')) as { height?: number }).height;
+  };
+  const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('trips.screen.scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+  const UNDER_21 = new User({ givenName: 'A', familyName: 'B', identityVerified: true, birthdate: new Date(2010, 0, 1) });
+
+  it.each<[string, User | undefined, Result<Customer, GqlFailure>, string]>([
+    ['the signed-out landing', undefined, ok(CUSTOMER), 'trips.landing'],
+    ['the under-21 view', UNDER_21, ok(CUSTOMER), 'trips.under21'],
+    ['the failure view', MEMBER, err(new GqlNoInternet()), 'trips.failure'],
+  ])('%s is a main-tab page: a pinned bar of 112 over the 56 toolbar, below the status bar', async (_name, user, answer, body) => {
+    await showTrips(user, answer, { topInset: 47 });
+    await screen.findByTestId(body);
+    expect(StyleSheet.flatten(screen.getByTestId('trips.appBar').props.style)).toMatchObject({ position: 'absolute', top: 0 });
+    expect(await barHeight()).toBe(47 + 112);
+    expect(screen.getByTestId('trips.largeTitle')).toHaveTextContent('Trips');
+    scrollTo(300);
+    expect(await barHeight()).toBe(47 + 56);
+    expect(screen.getByTestId('trips.smallTitle')).toHaveTextContent('Trips');
+  });
+
+  it.each<[string, User | undefined, Result<Customer, GqlFailure>]>([
+    ['the signed-out landing', undefined, ok(CUSTOMER)],
+    ['the failure view', MEMBER, err(new GqlNoInternet())],
+  ])('%s scrolls back to its top when the trips tab is tapped again', async (_name, user, answer) => {
+    const tabs = new BehaviorSubject({ tab: TabItem.trips, isSameTab: false });
+    await showTrips(user, answer, { props: { mainTabCubit: { analyticsManager: undefined, stream: tabs } as unknown as MainTabCubit } });
+    fireEvent(screen.getByTestId('trips.screen.scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(screen.getByTestId('trips.screen.scroll'), 'contentSizeChange', 390, 2000);
+    scrollTo(300);
+    expect(screen.getByTestId('trips.smallTitle')).toBeOnTheScreen();
+    act(() => tabs.next({ tab: TabItem.trips, isSameTab: true }));
+    await waitFor(() => expect(screen.getByTestId('trips.largeTitle')).toBeOnTheScreen());
+  });
+});
+
+describe('the member\'s Upcoming and Past tabs', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('trips.screen.scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2400 }, layoutMeasurement: { width: 390, height: 800 } },
+    });
+
+  it('are the design system\'s tab bar, and each list keeps its own scroll position below the header as it stands', async () => {
+    await showTrips(MEMBER);
+    await screen.findByText('Spring weekend');
+    const bar = screen.getByTestId('trips.tabs');
+    const tab = (name: string) => within(bar).getByRole('tab', { name });
+    expect(tab('Upcoming')).toBeSelected();
+    // Where the shown list is put each time a tab shows.
+    const placed: number[] = [];
+    const spy = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(function (this: ScrollView, options) {
+      if ((this.props as { testID?: string }).testID === 'trips.screen.scroll' && typeof options === 'object') placed.push(options.y ?? 0);
+    });
+    try {
+      scrollTo(400);
+      fireEvent.press(tab('Past'));
+      expect(tab('Past')).toBeSelected();
+      expect(screen.getByText('April escape')).toBeOnTheScreen();
+      expect(screen.queryByText('Spring weekend')).toBeNull();
+      scrollTo(700);
+      fireEvent.press(tab('Upcoming'));
+      expect(screen.getByText('Spring weekend')).toBeOnTheScreen();
+      fireEvent.press(tab('Past'));
+      // Past opens right under the shut header, then each list comes back where it was left.
+      expect(placed).toEqual([56, 400, 700]);
+      // The header is shut over a list shown at 700 without a scroll event of its own.
+      expect(screen.getByTestId('trips.title.small')).toBeOnTheScreen();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('brings a list left at its top back under the header as it stands, and one left further down back where it was', async () => {
+    await showTrips(MEMBER);
+    await screen.findByText('Spring weekend');
+    const tab = (name: string) => within(screen.getByTestId('trips.tabs')).getByRole('tab', { name });
+    const placed: number[] = [];
+    const spy = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(function (this: ScrollView, options) {
+      if ((this.props as { testID?: string }).testID === 'trips.screen.scroll' && typeof options === 'object') placed.push(options.y ?? 0);
+    });
+    try {
+      fireEvent.press(tab('Past'));
+      scrollTo(356);
+      fireEvent.press(tab('Upcoming'));
+      scrollTo(10);
+      fireEvent.press(tab('Past'));
+      // Upcoming, at its top, opens under the shut header; Past comes back 300 into its trips.
+      expect(placed).toEqual([0, 56, 356]);
+      expect(screen.getByTestId('trips.title.small')).toBeOnTheScreen();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+

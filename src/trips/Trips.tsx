@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   DropdownInput,
@@ -58,20 +58,23 @@ import {
   type TripsPastRange,
   type TripsState,
 } from './TripsCubit';
-import { ScrollUtils } from '../util/ScrollUtils';
+import { ScrollCurves, ScrollUtils } from '../util/ScrollUtils';
 import { Curves } from '../widgets/custom_nested_scroll_view/Curves';
+import { ScrollController } from '../widgets/custom_nested_scroll_view/ScrollController';
+import { MainTab } from '../widgets/navigation/MainTab';
+import { TavolinTabBar } from '../widgets/navigation/TavolinTabBar';
+import { TavolinTabController } from '../widgets/navigation/TavolinTabController';
 import { TRIPS_HEADER_COLLAPSED, TRIPS_HEADER_EXPANDED, TripsMemberHeader } from './TripsMemberHeader';
 
 const PRESSED_OVERLAY = argb(0x20ffffff);
-/** The title band's open height, and how far scrolling shrinks it to a bar. */
-const HEADER_HEIGHT = 280;
-const HEADER_COLLAPSE = HEADER_HEIGHT - 56;
 /** Past this offset the title is the bar's small one and the floating button shows its icon alone. */
 const COLLAPSED_AT = 56;
 /** A title left half way settles open or closed this fast. */
 const SNAP_MS = 200;
 /** The pull that refreshes the tab. */
 const REFRESH_TRIGGER = 104;
+/** The way back to the top after a second tap on the tab: as quick as the tabs' other scrolls. */
+const SCROLL_TO_TOP_MS = 300;
 export const CALENDAR_ILLUSTRATION = 'assets/svg/trips_calendar_large.svg';
 export const FIND_RESERVATION_ICON = 'assets/svg/find_reservation.svg';
 
@@ -161,8 +164,6 @@ function AppTripsScreen(props: TripsProps) {
 }
 
 interface ViewContext {
-  /** Upcoming or past: kept by the page, as the tab bar is pinned above the list it picks. */
-  readonly segment: Segment;
   readonly cubit: TripsCubit;
   readonly navigator: TripsNavigator;
   readonly mainTabCubit: MainTabCubit | undefined;
@@ -170,25 +171,24 @@ interface ViewContext {
   readonly share: ShareTripOptions | undefined;
 }
 
-function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNavigator, flags: givenFlags, share }: TripsProps & { cubit: TripsCubit }) {
-  const state = useCubit(trips);
-  const flags = useTripsFlags(givenFlags);
-  const scroll = useRef<ScrollView>(null);
-  const [offset] = useState(() => new Animated.Value(0));
-  const [collapsed, setCollapsed] = useState(false);
-  const lastOffset = useRef(0);
-  // The pull past the tab's edges, which its refresh sliver follows.
-  const [pullSource] = useState(() => ({ pull: new OverscrollPull() }));
-  const [segment, setSegment] = useState<Segment>('upcoming');
-  const [viewportHeight, setViewportHeight] = useState(0);
-  const top = useSafeAreaInsets().top;
+/** Runs `scrollToTop` whenever the trips tab is selected while it already shows. */
+function useScrollsToTopOnReselect(mainTabCubit: MainTabCubit | undefined, scrollToTop: () => void): void {
+  const latest = useRef(scrollToTop);
+  useEffect(() => {
+    latest.current = scrollToTop;
+  });
   useEffect(() => {
     if (!mainTabCubit) return undefined;
     const subscription = mainTabCubit.stream.subscribe((tabState) => {
-      if (tabState.tab === TabItem.trips && tabState.isSameTab) ScrollUtils.scrollToTop(scroll, { from: lastOffset.current });
+      if (tabState.tab === TabItem.trips && tabState.isSameTab) latest.current();
     });
     return () => subscription.unsubscribe();
   }, [mainTabCubit]);
+}
+
+function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNavigator, flags: givenFlags, share }: TripsProps & { cubit: TripsCubit }) {
+  const state = useCubit(trips);
+  const flags = useTripsFlags(givenFlags);
 
   // Once per state: the tab's counts go with its screen view; a failed share says so once.
   useEffect(() => {
@@ -204,36 +204,98 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
     return trips.pullToRefresh();
   };
 
+  const context: ViewContext = { cubit: trips, navigator, mainTabCubit, flags, share };
+  return (
+    <View ref={pageKey} testID="trips.screen" style={styles.page}>
+      <TripsBody state={state} context={context} onRefresh={onRefresh} />
+    </View>
+  );
+}
+
+/**
+ * The signed-out landing, the under-21 view and the failure view: each a main-tab page of its own,
+ * with its own scroll controller, which a second tap on the trips tab scrolls back to the top.
+ */
+function TripsMainTabPage({ context, onRefresh, children }: { context: ViewContext; onRefresh: () => Promise<void>; children: ReactNode }) {
+  // The page releases the controller when it goes, so each page makes its own.
+  const [controller] = useState(() => new ScrollController());
+  useScrollsToTopOnReselect(context.mainTabCubit, () => {
+    if (controller.positions.length === 1) void controller.animateTo(0, { durationMs: SCROLL_TO_TOP_MS, curve: ScrollCurves.easeOutQuint });
+  });
+  return <MainTab title={strings().getString('trips.title')} child={children} onRefresh={onRefresh} controller={controller} scrollViewKey="trips.screen.scroll" testID="trips" />;
+}
+
+/** The page-storage keys of the two lists: each keeps its own scroll position. */
+const PAGE_KEYS: Record<Segment, string> = { upcoming: 'Upcoming', past: 'Past' };
+const SEGMENTS: readonly Segment[] = ['upcoming', 'past'];
+
+/**
+ * The member's Upcoming and Past tabs under one pinned, stretching header. The tab shown has a list
+ * of its own, made afresh under its page-storage key, which comes back where the guest left it:
+ * the header is shared, so a list left at its top comes back under the header as it stands. The
+ * past tab's range is kept while the other tab shows.
+ */
+function TripsUpcomingAndPastTabs({ state, context, onRefresh }: { state: TripsTolvanRewardsUser; context: ViewContext; onRefresh: () => Promise<void> }) {
+  const [segment, setSegment] = useState<Segment>('upcoming');
+  const [range, setRange] = useState<TripsPastRange>('threeMonths');
+  const [tabs] = useState(() => new TavolinTabController(SEGMENTS.length));
+  useEffect(() => () => tabs.dispose(), [tabs]);
+  const list = useRef<ScrollView>(null);
+  // Where each list was last seen standing, its header room included: the tabs' page storage.
+  const offsets = useRef<Record<Segment, number>>({ upcoming: 0, past: 0 });
+  const shown = useRef<Segment>('upcoming');
+  // Where the list shown now was put when it came: its first frame on the phones stands there.
+  const [startAt, setStartAt] = useState(0);
+  const [collapsed, setCollapsed] = useState(false);
+  const [viewportHeight, setViewportHeight] = useState(0);
+  // The pull past the tab's edges, which its refresh sliver and the header follow.
+  const [pullSource] = useState(() => ({ pull: new OverscrollPull() }));
   const pull = pullSource.pull;
+  const top = useSafeAreaInsets().top;
   // The page's offset for the member's header, which draws it on the UI thread: negative while pulled.
   const headerOffset = useStretchOffset(pull);
+
+  useScrollsToTopOnReselect(context.mainTabCubit, () => ScrollUtils.scrollToTop(list, { from: offsets.current[shown.current] }));
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!pull.noteScroll(event)) return;
     const y = event.nativeEvent.contentOffset.y;
-    lastOffset.current = y;
-    offset.setValue(y);
+    offsets.current[shown.current] = y;
     setCollapsed(y >= COLLAPSED_AT);
   };
   // A scroll left half way through the title settles open or closed.
   const onScrollEnd = () => {
-    const y = lastOffset.current;
-    if (y > 0 && y < COLLAPSED_AT) ScrollUtils.scrollToOffset(scroll, true, y >= COLLAPSED_AT / 2 ? COLLAPSED_AT : 0, { from: y, curve: Curves.easeIn, durationMs: SNAP_MS });
+    const y = offsets.current[shown.current];
+    if (y > 0 && y < COLLAPSED_AT) ScrollUtils.scrollToOffset(list, true, y >= COLLAPSED_AT / 2 ? COLLAPSED_AT : 0, { from: y, curve: Curves.easeIn, durationMs: SNAP_MS });
   };
 
-  const context: ViewContext = { segment, cubit: trips, navigator, mainTabCubit, flags, share };
-  const member = state instanceof TripsTolvanRewardsUser;
-  const largeTitle = offset.interpolate({ inputRange: [0, COLLAPSED_AT], outputRange: [1, 0], extrapolate: 'clamp' });
+  const select = (next: Segment) => {
+    const from = shown.current;
+    if (next === from) return;
+    // A list the guest left scrolled into its trips comes back there, the header shut over it; a
+    // list left at its top comes back under the header as it stands.
+    const header = Math.min(Math.max(offsets.current[from], 0), COLLAPSED_AT);
+    if (offsets.current[next] <= COLLAPSED_AT) offsets.current[next] = header;
+    setCollapsed(offsets.current[next] >= COLLAPSED_AT);
+    setStartAt(offsets.current[next]);
+    shown.current = next;
+    setSegment(next);
+  };
+  // The new list is put where it stands before it is drawn, and its header drawn for that place.
+  const place = () => {
+    const y = offsets.current[shown.current];
+    pull.noteOffset(y);
+    list.current?.scrollTo({ y, animated: false });
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(place, [segment]);
+
   const memberHeaderRoom = top + TRIPS_HEADER_EXPANDED;
-  const memberMinHeight = viewportHeight + TRIPS_HEADER_EXPANDED - TRIPS_HEADER_COLLAPSED;
+  // As under a collapsing header: the list can always scroll the header closed, however short its body.
+  const minHeight = viewportHeight + TRIPS_HEADER_EXPANDED - TRIPS_HEADER_COLLAPSED;
+  const placedOnce = useRef<Segment | undefined>(undefined);
   return (
-    <View ref={pageKey} testID="trips.screen" style={styles.page}>
-      <View style={[styles.smallTitleBar, collapsed && !member && styles.smallTitleBarShown]} pointerEvents="none">
-        {collapsed && !member ? (
-          <Text allowFontScaling={false} style={styles.smallTitle} testID="trips.title.small">
-            {strings().getString('trips.title')}
-          </Text>
-        ) : null}
-      </View>
+    <>
       <OverscrollFrame
         pull={pull}
         bottom
@@ -242,58 +304,59 @@ function TripsScreen({ pageKey, mainTabCubit, cubit: trips, navigator = resultNa
         overlay={
           <PinnedHeaderOverlay
             header={
-              member ? (
-                <TripsMemberHeader offset={headerOffset} topInset={top} collapsed={collapsed} title={strings().getString('trips.title')}>
-                  <SegmentBar segment={segment} onSelected={setSegment} />
-                </TripsMemberHeader>
-              ) : null
+              <TripsMemberHeader offset={headerOffset} topInset={top} collapsed={collapsed} title={strings().getString('trips.title')}>
+                <TavolinTabBar
+                  tabs={[{ label: strings().tripsLandingUpcoming }, { label: strings().tripsLandingPast }]}
+                  controller={tabs}
+                  onTabSelected={() => select(SEGMENTS[tabs.index] ?? 'upcoming')}
+                  testID="trips.tabs"
+                />
+              </TripsMemberHeader>
             }
             indicator={<SliverRefreshIndicator onRefresh={onRefresh} controller={pullSource} triggerDistance={REFRESH_TRIGGER} indicatorColor={TavolinColors.brand} testID="trips.refreshIndicator" />}
           />
         }
       >
-      <ScrollView
-        ref={scroll}
-        testID="trips.screen.scroll"
-        // As under a collapsing header: the page can always scroll the header closed, however short its body.
-        contentContainerStyle={[styles.content, { minHeight: member ? memberMinHeight : viewportHeight + HEADER_COLLAPSE }]}
-        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
-        onScroll={onScroll}
-        onScrollEndDrag={onScrollEnd}
-        onMomentumScrollEnd={onScrollEnd}
-        onContentSizeChange={pull.noteContentHeight}
-        scrollEventThrottle={16}
-        overScrollMode="never"
-      >
-        {member ? (
-          // The room of the member's header, which is pinned over the list rather than in it.
+        <ScrollView
+          key={PAGE_KEYS[segment]}
+          ref={list}
+          testID="trips.screen.scroll"
+          contentContainerStyle={[styles.content, { minHeight }]}
+          contentOffset={{ x: 0, y: startAt }}
+          onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+          onScroll={onScroll}
+          onScrollEndDrag={onScrollEnd}
+          onMomentumScrollEnd={onScrollEnd}
+          onContentSizeChange={(width, height) => {
+            pull.noteContentHeight(width, height);
+            // A list whose trips were not laid out yet could not stand below its top: once they are, it does.
+            if (placedOnce.current !== segment) {
+              placedOnce.current = segment;
+              place();
+            }
+          }}
+          scrollEventThrottle={16}
+          overScrollMode="never"
+        >
+          {/* The room of the member's header, which is pinned over the list rather than in it. */}
           <View style={{ height: memberHeaderRoom }} />
-        ) : (
-          <View style={styles.header}>
-            <Animated.Text allowFontScaling={false} accessibilityRole="header" style={[styles.title, { opacity: largeTitle }]}>
-              {strings().getString('trips.title')}
-            </Animated.Text>
-          </View>
-        )}
-        <TripsBody state={state} context={context} />
-        {member ? <View style={styles.fabSpace} /> : null}
-      </ScrollView>
+          <TripsList state={state} past={segment === 'past'} range={range} onRangeChanged={setRange} context={context} />
+          <View style={styles.fabSpace} />
+        </ScrollView>
       </OverscrollFrame>
-      {member ? (
-        <View style={styles.fab}>
-          <TavolinFab
-            state={TavolinFabState.visible}
-            heroTag="Trips Landing FAB"
-            label={strings().getString('trips.landing.findReservation')}
-            accessibilityLabel={strings().getString('trips.landing.findReservation')}
-            extended={!collapsed}
-            icon={<SvgAsset path={FIND_RESERVATION_ICON} width={20} height={20} color={TavolinColors.white} />}
-            onPress={() => openLookupSheet(state, context)}
-            testID="trips.findReservation"
-          />
-        </View>
-      ) : null}
-    </View>
+      <View style={styles.fab}>
+        <TavolinFab
+          state={TavolinFabState.visible}
+          heroTag="Trips Landing FAB"
+          label={strings().getString('trips.landing.findReservation')}
+          accessibilityLabel={strings().getString('trips.landing.findReservation')}
+          extended={!collapsed}
+          icon={<SvgAsset path={FIND_RESERVATION_ICON} width={20} height={20} color={TavolinColors.white} />}
+          onPress={() => openLookupSheet(state, context)}
+          testID="trips.findReservation"
+        />
+      </View>
+    </>
   );
 }
 
@@ -379,43 +442,49 @@ function StartATrip({ context }: { context: ViewContext }) {
   );
 }
 
-function TripsBody({ state, context }: { state: TripsState; context: ViewContext }) {
-  if (state instanceof TripsTolvanRewardsUser) return <TripsList state={state} context={context} />;
+function TripsBody({ state, context, onRefresh }: { state: TripsState; context: ViewContext; onRefresh: () => Promise<void> }) {
+  if (state instanceof TripsTolvanRewardsUser) return <TripsUpcomingAndPastTabs state={state} context={context} onRefresh={onRefresh} />;
   if (state instanceof TripsLoadFailure) {
     return (
-      <View testID="trips.failure" style={styles.message}>
-        <ErrorCard title={state.title} caption={state.message} primaryLabel={state.buttonText} onPrimaryPressed={state.onPressed} centered={false} testID="trips.failure.card" />
-      </View>
+      <TripsMainTabPage key="failure" context={context} onRefresh={onRefresh}>
+        <View testID="trips.failure" style={styles.message}>
+          <ErrorCard title={state.title} caption={state.message} primaryLabel={state.buttonText} onPrimaryPressed={state.onPressed} centered={false} testID="trips.failure.card" />
+        </View>
+      </TripsMainTabPage>
     );
   }
   if (state instanceof TripsTolvanIdUser && !state.isOver21) {
     return (
-      <View testID="trips.under21" style={styles.message}>
-        <Text allowFontScaling={false} style={styles.secondary}>
-          {strings().tripsLandingDiscoverTitleUnder21}
-        </Text>
-        <StartATrip context={context} />
-        <Illustration />
-      </View>
+      <TripsMainTabPage key="under21" context={context} onRefresh={onRefresh}>
+        <View testID="trips.under21" style={styles.message}>
+          <Text allowFontScaling={false} style={styles.secondary}>
+            {strings().tripsLandingDiscoverTitleUnder21}
+          </Text>
+          <StartATrip context={context} />
+          <Illustration />
+        </View>
+      </TripsMainTabPage>
     );
   }
   if (state instanceof TripsUnauthUser || state instanceof TripsTolvanIdUser) {
     const member = state instanceof TripsTolvanIdUser;
     return (
-      <View testID="trips.landing" style={styles.message}>
-        <Text allowFontScaling={false} style={styles.heading}>
-          {strings().tripsLandingUnauthenticatedTitle}
-        </Text>
-        <Text allowFontScaling={false} style={styles.secondary}>
-          {strings().tripsLandingUnauthenticatedSubtitle}
-        </Text>
-        {context.flags.disableRewards ? null : <LoginAndSignUpButtons isSignedIn={member} label={strings().tripsLandingJoinOrvix} navigator={context.navigator} />}
-        <Illustration />
-      </View>
+      <TripsMainTabPage key="landing" context={context} onRefresh={onRefresh}>
+        <View testID="trips.landing" style={styles.message}>
+          <Text allowFontScaling={false} style={styles.heading}>
+            {strings().tripsLandingUnauthenticatedTitle}
+          </Text>
+          <Text allowFontScaling={false} style={styles.secondary}>
+            {strings().tripsLandingUnauthenticatedSubtitle}
+          </Text>
+          {context.flags.disableRewards ? null : <LoginAndSignUpButtons isSignedIn={member} label={strings().tripsLandingJoinOrvix} navigator={context.navigator} />}
+          <Illustration />
+        </View>
+      </TripsMainTabPage>
     );
   }
   return (
-    <View style={styles.message}>
+    <View style={styles.loading}>
       <ActivityIndicator testID="trips.loading" accessibilityLabel={strings().getString('bottomNav.tripsTab')} />
     </View>
   );
@@ -430,28 +499,6 @@ function dateLabel(trip: Trip): string {
   const start = TripsCubit.getDateLabelForTrip(trip.startDateWithTime);
   const end = TripsCubit.getDateLabelForTrip(trip.endDateWithTime);
   return start === end ? start : `${start} \u2014 ${end}`;
-}
-
-/** The Upcoming and Past tabs at the foot of the member's header. */
-function SegmentBar({ segment, onSelected }: { segment: Segment; onSelected: (segment: Segment) => void }) {
-  return (
-    <View style={styles.segments} accessibilityRole="tablist">
-      {(['upcoming', 'past'] as const).map((value) => (
-        <Pressable
-          key={value}
-          testID={`trips.segment.${value}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: segment === value }}
-          onPress={() => onSelected(value)}
-          style={[styles.segment, segment === value && styles.segmentSelected]}
-        >
-          <Text allowFontScaling={false} style={[styles.segmentText, segment === value && styles.segmentTextSelected]}>
-            {value === 'upcoming' ? strings().tripsLandingUpcoming : strings().tripsLandingPast}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
 }
 
 /** The past tab's ranges, as the dropdown offers them. */
@@ -479,11 +526,8 @@ function PastRangeDropdown({ range, onChanged }: { range: TripsPastRange; onChan
   );
 }
 
-function TripsList({ state, context }: { state: TripsTolvanRewardsUser; context: ViewContext }) {
+function TripsList({ state, past, range, onRangeChanged, context }: { state: TripsTolvanRewardsUser; past: boolean; range: TripsPastRange; onRangeChanged: (range: TripsPastRange) => void; context: ViewContext }) {
   const { cubit, navigator, flags } = context;
-  const { segment } = context;
-  const [range, setRange] = useState<TripsPastRange>('threeMonths');
-  const past = segment === 'past';
   // Filtered from the state in hand on every render, so a refreshed list is never shown stale.
   const shown: readonly Trip[] = past ? state.getFilteredPastTrips(range) : state.upcomingTrips;
   const open = async (trip: Trip) => {
@@ -508,7 +552,7 @@ function TripsList({ state, context }: { state: TripsTolvanRewardsUser; context:
         </View>
       ) : (
         <>
-          {past ? <PastRangeDropdown range={range} onChanged={setRange} /> : null}
+          {past ? <PastRangeDropdown range={range} onChanged={onRangeChanged} /> : null}
           {shown.map((trip, index) => {
             const shared = isSharedTrip(trip);
             return (
@@ -539,11 +583,7 @@ function TripsList({ state, context }: { state: TripsTolvanRewardsUser; context:
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  header: { height: HEADER_HEIGHT, justifyContent: 'flex-end', paddingBottom: 8 },
-  title: { fontSize: 24, fontWeight: '600', color: '#1A1A1A', marginBottom: 16 },
-  smallTitleBar: { position: 'absolute', top: 0, left: 0, right: 0, height: COLLAPSED_AT, zIndex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 8 },
-  smallTitleBarShown: { backgroundColor: '#F6F6F6', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D9D9D9' },
-  smallTitle: { fontSize: 16, fontWeight: '600', color: '#1A1A1A' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { gap: 12, paddingVertical: 24 },
   heading: { fontSize: 20, fontWeight: '600', color: '#1A1A1A' },
   body: { fontSize: 14, color: '#1A1A1A', marginBottom: 8 },
@@ -551,11 +591,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1 },
   illustration: { alignItems: 'center', paddingTop: 16 },
-  segments: { flexDirection: 'row', height: '100%', paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
-  segment: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E6E6E6' },
-  segmentSelected: { backgroundColor: '#1A1A1A' },
-  segmentText: { fontSize: 14, color: '#1A1A1A' },
-  segmentTextSelected: { color: '#FFFFFF' },
   ranges: { marginTop: 12, marginBottom: 12 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, paddingVertical: 16 },
   fab: { position: 'absolute', right: 16, bottom: 16 },

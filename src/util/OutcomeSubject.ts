@@ -13,6 +13,16 @@ import { ok, type Result } from '../core/clients/failures/Result';
  *   that needs one answer learns that the latest fetch failed.
  * - `eventsFromLastGood`: every outcome; a new listener gets the last good value when there is
  *   one (a screen opened after a failed reload shows what it can), else the latest failure.
+ *
+ * The two replaying forms serve different owners on purpose; keep both:
+ * - the property details (`PropertyDetailsRepositoryImpl.propertyDetailsEvents`) replay the
+ *   latest outcome, a failure included: what reads them once (the stay dates, the location's
+ *   market, a venue page's refresh) must learn that the latest fetch failed rather than act on
+ *   details that the fetch meant to replace;
+ * - the venue lists (`VenueListSubject.events`) replay the last good list: a section or a landing
+ *   opened after a failed reload shows the venues it had, and the next fetch's outcome follows.
+ *   While no good list exists, the latest failure is replayed, so a new listener still gets its
+ *   error panel and retry.
  */
 export class OutcomeSubject<T, F extends Failure = Failure> {
   private readonly latest = new ReplaySubject<Result<T, F>>(1);

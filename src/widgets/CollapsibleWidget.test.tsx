@@ -43,4 +43,20 @@ describe('CollapsibleWidget', () => {
     expect(screen.queryByRole('button', { name: 'View More' })).toBeNull();
     expect(screen.getByText('About the venue')).toBeTruthy();
   });
+
+  it('keeps its text and its View More through the page being hidden under another and shown again', () => {
+    renderAbout(500);
+    layout('collapsibleWidget.child.2', 120, 64);
+    // A page pushed over this one hides it: every view is laid out at no size.
+    layout('collapsibleWidget', 0, 0);
+    layout('collapsibleWidget.child.0.content', 0, 0);
+    expect(styleOf('collapsibleWidget').height).toBe(238);
+    // The page shows again: the text is laid out at the box's width, not at one it measured.
+    layout('collapsibleWidget', 360, 238);
+    expect(styleOf('collapsibleWidget.child.0').width).toBe('100%');
+    layout('collapsibleWidget.child.0.content', 360, 500);
+    fireEvent.press(screen.getByRole('button', { name: 'View More' }));
+    expect(styleOf('collapsibleWidget').height).toBe(500);
+  });
 });
+

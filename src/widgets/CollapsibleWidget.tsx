@@ -31,7 +31,8 @@ export function CollapsibleWidget({ children, collapsedHeight = DEFAULT_COLLAPSE
     <CustomConstrainedBox expanded={expanded} maxHeight={collapsedHeight} testID={testID}>
       <CustomConstrainedChild type={CustomConstrainedType.collapsible}>{children}</CustomConstrainedChild>
       <CustomConstrainedChild type={CustomConstrainedType.decoration}>
-        <LinearGradient testID={`${testID}.fade`} style={StyleSheet.absoluteFill} colors={FADE_COLORS} locations={FADE_STOPS} start={{ x: 0.5, y: 0 }} end={{ x: 0.5, y: 1 }} />
+        {/* Drawn over the text only: a touch or a look at the text reaches the text. */}
+        <LinearGradient testID={`${testID}.fade`} pointerEvents="none" style={StyleSheet.absoluteFill} colors={FADE_COLORS} locations={FADE_STOPS} start={{ x: 0.5, y: 0 }} end={{ x: 0.5, y: 1 }} />
       </CustomConstrainedChild>
       {expanded ? null : (
         <CustomConstrainedChild type={CustomConstrainedType.button}>

@@ -193,9 +193,10 @@ export async function tripsStep(page: Page): Promise<void> {
   await tap(trips.getByTestId('tripCard.0.viewItinerary'));
   const itinerary = byTestId(page, 'tripItinerary.list');
   assert.equal(await seesText(page, 'Check-In'), true);
-  for (const booking of ['Ember Room', '2 Tickets Solenne Resort & Casino']) {
-    assert.ok((await itinerary.getByText(booking, { exact: true }).count()) >= 1, `the itinerary lists ${booking}`);
-  }
+  assert.ok((await itinerary.getByText('Ember Room', { exact: true }).count()) >= 1, 'the itinerary lists Ember Room');
+  // The show's party, then its place.
+  const party = itinerary.locator('[data-testid$=".party"]').filter({ hasText: '2 Tickets' });
+  assert.ok((await party.count()) >= 1 && (await party.first().textContent()) === '2 Tickets \u00B7 Solenne Resort & Casino', 'the itinerary lists 2 Tickets at Solenne Resort & Casino');
   await picture(page, '3-itinerary');
   await page.goBack();
 

@@ -110,7 +110,7 @@ export async function discoverStep(page: Page, _context: BrowserContext): Promis
   // A search hands its term to the section, which lists what it finds under it.
   await tap(byTestId(page, 'discover.section.search'));
   assert.ok(await seesText(page, 'Search Dining'));
-  const field = byTestId(page, 'discover.search.input.field');
+  const field = byTestId(page, 'discover.section.search.field.field');
   await typeInto(field, 'emb');
   assert.ok(await comesOnTop(byTestId(page, 'discover.search.result.0').filter({ hasText: 'Ember Room' })));
   // The keyboard's own Search key: the field has no button.

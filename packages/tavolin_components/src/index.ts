@@ -51,7 +51,7 @@ export {
   type FloatingRefreshIndicatorProps,
 } from './indicators/FloatingRefreshIndicator';
 export { OverscrollPull, type PullEvent } from './scroll/OverscrollPull';
-export { isHiddenScrollEvent } from './scroll/hiddenScroll';
+export { isHiddenLayout, isHiddenScrollEvent } from './scroll/hiddenScroll';
 export { OverscrollFrame, type OverscrollFrameProps } from './scroll/OverscrollFrame';
 export { resistedStep } from './scroll/overscrollPhysics';
 export { PullRefreshMode, pullRefreshStep, usePullRefresh, type PullRefreshOptions } from './scroll/usePullRefresh';

@@ -1,12 +1,29 @@
-import { combineLatest, defer, type Observable, map } from 'rxjs';
+import { combineLatest, defer, distinctUntilChanged, type Observable, map, merge, scan } from 'rxjs';
 
 import { addPropertyDetails } from './addPropertyDetails';
 import type { Failure } from '../../core/clients/failures/Failure';
 import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
 import { ok, type Result } from '../../core/clients/failures/Result';
+import type { PropertyDetails } from '../../core/data/properties/models/PropertyDetails';
 import type { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
 import type { ContentModel } from '../../data/models/ContentModel';
 import { OutcomeSubject } from '../../util/OutcomeSubject';
+
+/**
+ * The property details a list is joined with: the last good ones once there are any, the latest
+ * failure until then. A failed property reload leaves a good venue list as it was (with the
+ * properties it had); a property list that never loaded is the list's failure, so a section
+ * shows its error panel and retry rather than placeholders that wait for ever.
+ */
+function detailsForJoining(repository: PropertyDetailsRepository): Observable<Result<PropertyDetails, Failure>> {
+  // The good stream first: it replays the last good details, which the events replay only when
+  // the latest fetch succeeded.
+  return merge(repository.propertyDetails.pipe(map((details) => ok(details))), repository.propertyDetailsEvents).pipe(
+    scan<Result<PropertyDetails, Failure>, Result<PropertyDetails, Failure> | undefined>((kept, event) => (event.ok || kept === undefined || !kept.ok ? event : kept), undefined),
+    map((event) => event!),
+    distinctUntilChanged((a, b) => (a.ok && b.ok ? a.value === b.value : a === b)),
+  );
+}
 
 /**
  * The latest good venue list and the outcome of each fetch. A failed reload reaches the
@@ -35,12 +52,16 @@ export class VenueListSubject<T extends ContentModel> {
   }
 
   /**
-   * Each fetch's outcome joined with the latest good property details. A failed property fetch
-   * is not this list's failure: the listeners that show it follow the property stream itself.
+   * Each fetch's outcome joined with the property details: the last good ones, or, while no
+   * property list has ever loaded, the property failure in place of the list.
    */
   get joinedEvents(): Observable<Result<readonly T[], Failure>> {
-    return defer(() => combineLatest([this.events, this.propertyDetails().propertyDetails])).pipe(
-      map(([event, details]) => (event.ok ? ok(addPropertyDetails([...event.value], details)) : event)),
+    return defer(() => combineLatest([this.events, detailsForJoining(this.propertyDetails())])).pipe(
+      map(([event, details]): Result<readonly T[], Failure> => {
+        if (!event.ok) return event;
+        if (!details.ok) return details;
+        return ok(addPropertyDetails([...event.value], details.value));
+      }),
     );
   }
 

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, map } from 'rxjs';
 
 import type { RestaurantRemoteDataSource } from './RestaurantRemoteDataSource';
 import { RestaurantRepository } from './RestaurantRepository';
@@ -8,7 +8,11 @@ import { err, ok, type Result } from '../../core/clients/failures/Result';
 import { PropertyDetails } from '../../core/data/properties/models/PropertyDetails';
 import type { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
 import type { Restaurant } from '../../data/models/Restaurant';
+import { ApiFailureConnection } from '../../core/clients/failures/ApiFailure';
+import { PropertyDetailsRepositoryImpl } from '../../core/data/properties/PropertyDetailsRepositoryImpl';
+import type { PropertyDetailsRemoteDataSource } from '../../core/data/properties/PropertyDetailsRemoteDataSource';
 import { Env } from '../../services/Env';
+import { VenueMetadataKeys } from '../../widgets/cards/VenueMetadataKeys';
 import { DiscoverRouteArguments } from '../screens/discover_section/DiscoverRouteArguments';
 import { DiscoverSectionListLoadSuccess, DiscoverSectionLoadFailure } from '../screens/discover_section/DiscoverSectionState';
 import { BRIGHTWATER, ITALIAN, MARROWGATE, restaurant, sectionInputs, SOLENNE, STEAK } from '../screens/discover_section/sectionFixtures.testing';
@@ -25,7 +29,10 @@ describe('DiscoverSectionCubit over the restaurant repository, through a failed 
   function repositoryAnswering(...answers: Result<Restaurant[], GqlFailureNoResponse>[]) {
     const repository = new RestaurantRepositoryImpl(
       { getRestaurants: async () => answers.shift()! } as unknown as RestaurantRemoteDataSource,
-      () => ({ propertyDetails: new BehaviorSubject(new PropertyDetails({ properties: [SOLENNE, MARROWGATE, BRIGHTWATER] })) }) as unknown as PropertyDetailsRepository,
+      () => {
+        const details = new BehaviorSubject(new PropertyDetails({ properties: [SOLENNE, MARROWGATE, BRIGHTWATER] }));
+        return { propertyDetails: details, propertyDetailsEvents: details.pipe(map((value) => ok(value))) } as unknown as PropertyDetailsRepository;
+      },
     );
     Env().sl.registerSingleton(RestaurantRepository, repository);
     return repository;
@@ -59,5 +66,55 @@ describe('DiscoverSectionCubit over the restaurant repository, through a failed 
     await flush();
     expect(listed(cubit)).toEqual(['ember']);
     await cubit.close();
+  });
+});
+
+describe('DiscoverSectionCubit over the restaurant and property repositories, when the property list fails', () => {
+  /** The property repository over a source whose content list answers each of `answers` in turn. */
+  function propertiesAnswering(...answers: ('fails' | 'answers')[]) {
+    const remote = {
+      getPropertyDetails: async () => (answers.shift() === 'fails' ? err(new ApiFailureConnection()) : ok(new PropertyDetails({ properties: [SOLENNE, MARROWGATE] }))),
+      getProperties: async () => ok([]),
+    };
+    return new PropertyDetailsRepositoryImpl(remote as unknown as PropertyDetailsRemoteDataSource);
+  }
+  const listed = (cubit: DiscoverDiningSectionCubit) => (cubit.state as DiscoverSectionListLoadSuccess).listItems.map((card) => card.id);
+  const asList = new DiscoverRouteArguments({ fromViewAll: true });
+
+  it('shows the error panel for a property list that never loaded, and its Retry brings the venues back', async () => {
+    const properties = propertiesAnswering('fails', 'answers');
+    const restaurants = new RestaurantRepositoryImpl({ getRestaurants: async () => ok([steakhouse, trattoria]) } as unknown as RestaurantRemoteDataSource, () => properties);
+    Env().sl.registerSingleton(RestaurantRepository, restaurants);
+    const fetchContent = () => Promise.all([properties.fetch(), restaurants.fetchRestaurants('no-cache')]);
+    await fetchContent();
+
+    const cubit = new DiscoverDiningSectionCubit(asList, { ...sectionInputs().inputs, refreshContent: fetchContent });
+    await flush();
+    // Not the grey placeholders: the error panel, whose retry asks again.
+    expect(cubit.state).toBeInstanceOf(DiscoverSectionLoadFailure);
+
+    await cubit.refresh();
+    await flush();
+    expect(listed(cubit)).toEqual(['ember', 'trattoria']);
+    expect((cubit.state as DiscoverSectionListLoadSuccess).listItems.map((card) => card.metadata?.[VenueMetadataKeys.property])).toEqual(['Solenne', 'The Marrowgate']);
+    await cubit.close();
+  });
+
+  it('keeps the venues with the properties they had when a later property reload fails', async () => {
+    const properties = propertiesAnswering('answers', 'fails');
+    const restaurants = new RestaurantRepositoryImpl({ getRestaurants: async () => ok([steakhouse]) } as unknown as RestaurantRemoteDataSource, () => properties);
+    Env().sl.registerSingleton(RestaurantRepository, restaurants);
+    await Promise.all([properties.fetch(), restaurants.fetchRestaurants('no-cache')]);
+    const open = new DiscoverDiningSectionCubit(asList, sectionInputs().inputs);
+    await flush();
+    await properties.fetch();
+    // One open before the failed reload, one opened after it: both list the venue at its resort.
+    const later = new DiscoverDiningSectionCubit(asList, sectionInputs().inputs);
+    await flush();
+    for (const cubit of [open, later]) {
+      expect(listed(cubit)).toEqual(['ember']);
+      expect((cubit.state as DiscoverSectionListLoadSuccess).listItems[0]?.metadata?.[VenueMetadataKeys.property]).toBe('Solenne');
+      await cubit.close();
+    }
   });
 });

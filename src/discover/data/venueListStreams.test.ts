@@ -1,4 +1,4 @@
-import { type Observable, ReplaySubject } from 'rxjs';
+import { map, type Observable, ReplaySubject } from 'rxjs';
 
 import { ClubRepositoryImpl } from './ClubRepositoryImpl';
 import { RestaurantRepositoryImpl } from './RestaurantRepositoryImpl';
@@ -6,11 +6,14 @@ import { ShowRepositoryImpl } from './ShowRepositoryImpl';
 import type { ClubRemoteDataSource } from './ClubRemoteDataSource';
 import type { RestaurantRemoteDataSource } from './RestaurantRemoteDataSource';
 import type { ShowRemoteDataSource } from './ShowRemoteDataSource';
+import { ApiFailureConnection } from '../../core/clients/failures/ApiFailure';
 import { GqlParseFailure } from '../../core/clients/failures/GqlFailure';
 import type { Failure } from '../../core/clients/failures/Failure';
 import { err, ok, type Result } from '../../core/clients/failures/Result';
 import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
 import { PropertyDetails } from '../../core/data/properties/models/PropertyDetails';
+import type { PropertyDetailsRemoteDataSource } from '../../core/data/properties/PropertyDetailsRemoteDataSource';
+import { PropertyDetailsRepositoryImpl } from '../../core/data/properties/PropertyDetailsRepositoryImpl';
 import type { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
 import { expectStreamRecovers, type RecoveryLabel } from '../../core/data/testing/expectStreamRecovers.testing';
 import type { ContentModel } from '../../data/models/ContentModel';
@@ -26,7 +29,7 @@ const streams = (
 ) => ({ fetch, plain, joined, events });
 
 /** A repository over a source that answers one list, a failure, then a second list. */
-function venues(kind: 'restaurants' | 'shows' | 'clubs') {
+function venues(kind: 'restaurants' | 'shows' | 'clubs', given?: PropertyDetailsRepository) {
   const make = { restaurants: Restaurant.fromJson, shows: Entertainment.fromJson, clubs: Club.fromJson }[kind];
   const answers: Result<ContentModel[], GqlParseFailure>[] = [
     ok([make({ id: '1', propertyId: 'p-1' })]),
@@ -36,7 +39,7 @@ function venues(kind: 'restaurants' | 'shows' | 'clubs') {
   const answer = jest.fn(async () => answers.shift()!);
   const details = new ReplaySubject<PropertyDetails>(1);
   details.next(new PropertyDetails({ properties: [PropertyDetail.fromJson({ id: 'p-1', name: 'Solenne' })] }));
-  const properties = () => ({ propertyDetails: details }) as unknown as PropertyDetailsRepository;
+  const properties = () => given ?? (({ propertyDetails: details, propertyDetailsEvents: details.pipe(map((value) => ok(value))) }) as unknown as PropertyDetailsRepository);
   switch (kind) {
     case 'restaurants': {
       const repository = new RestaurantRepositoryImpl({ getRestaurants: answer } as unknown as RestaurantRemoteDataSource, properties);
@@ -86,5 +89,22 @@ describe.each(['restaurants', 'shows', 'clubs'] as const)('the %s lists through 
     await repository.fetch();
     subscription.unsubscribe();
     expect(seen).toEqual(['Solenne', 'failure']);
+  });
+
+  it('carries a property list that never loaded as the failure, and joins the venues once it loads, for an old and a new listener', async () => {
+    const answers = [err(new ApiFailureConnection()), ok(new PropertyDetails({ properties: [PropertyDetail.fromJson({ id: 'p-1', name: 'Solenne' })] }))];
+    const properties = new PropertyDetailsRepositoryImpl({ getPropertyDetails: async () => answers.shift()!, getProperties: async () => ok([]) } as unknown as PropertyDetailsRemoteDataSource);
+    const repository = venues(kind, properties);
+    const read = (event: Result<readonly ContentModel[], Failure>) => (event.ok ? `${event.value[0]?.id} at ${(event.value[0]?.property as PropertyDetail | undefined)?.name}` : 'failure');
+    const old: string[] = [];
+    const subscription = repository.events().subscribe((event) => old.push(read(event)));
+    await properties.fetch();
+    await repository.fetch();
+    expect(old).toEqual(['failure']);
+    await properties.fetch();
+    const late: string[] = [];
+    repository.events().subscribe((event) => late.push(read(event))).unsubscribe();
+    subscription.unsubscribe();
+    expect([old, late]).toEqual([['failure', '1 at Solenne'], ['1 at Solenne']]);
   });
 });

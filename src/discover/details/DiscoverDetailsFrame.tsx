@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorCard, FavoriteIcon, FloatingRefreshIndicator, TavolinColors, argb } from 'tavolin_components';
@@ -14,6 +14,7 @@ import { TavolinScaffold } from '../../widgets/ui/TavolinScaffold';
 import { TrailingActionBaseButton } from '../../widgets/ui/TrailingActionBaseButton';
 import { BackButtonColor } from '../../widgets/ui/BackButtonColor';
 import { SvgAsset } from '../../widgets/cards/SvgAsset';
+import { useMouseDragPaging } from '../../widgets/utils/useMouseDragPaging';
 import { TavolinDamPathNetworkImage } from '../../widgets/common/TavolinDamPathNetworkImage';
 import { CounterWidget } from '../screens/discover_details/widgets/CounterWidget';
 import { GalleryPlayButton } from '../screens/discover_details/widgets/GalleryPlayButton';
@@ -77,7 +78,6 @@ export function DiscoverDetailsFrame<S extends DiscoverDetailsLoadSuccess>({ cub
   useEffect(() => controller.addListener(() => setExpanded(isHeaderExpanded(controller.offset, statusBarHeight))), [controller, statusBarHeight]);
 
   const success = page.isSuccess(state) ? state : undefined;
-  const onHeaderScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setHeaderPage(event.nativeEvent.contentOffset.x / Math.max(1, width));
   const iconColor = isExpanded && success ? TavolinColors.white : TavolinColors.black;
 
   const actions: ReactNode[] = [];
@@ -115,18 +115,7 @@ export function DiscoverDetailsFrame<S extends DiscoverDetailsLoadSuccess>({ cub
         return (
           // It fills the bar's flexible area, which grows on a pull: the pictures cover it and so zoom.
           <View testID="discoverDetails.header" style={[styles.header, { minHeight: height }]}>
-            <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onHeaderScroll} onScrollEndDrag={onHeaderScroll} style={StyleSheet.absoluteFill} contentContainerStyle={styles.pages}>
-              {images.map((item, index) => (
-                <Pressable
-                  key={`${item.url}-${index}`}
-                  accessible={false}
-                  onPress={() => page.openGallery(success, galleryIndexFor(headerPage, items))}
-                  style={{ width, height: '100%' }}
-                >
-                  <TavolinDamPathNetworkImage path={item.url} aspectRatio="16:9" width={width} height={height} style={StyleSheet.absoluteFill} accessibilityLabel="" />
-                </Pressable>
-              ))}
-            </ScrollView>
+            <HeaderPictures images={images} width={width} height={height} onPage={setHeaderPage} onPressed={() => page.openGallery(success, galleryIndexFor(headerPage, items))} />
             <LinearGradient pointerEvents="none" colors={HEADER_GRADIENT} style={StyleSheet.absoluteFill} />
             <View pointerEvents="box-none" style={styles.counter}>
               <Pressable
@@ -195,6 +184,37 @@ export function DiscoverDetailsFrame<S extends DiscoverDetailsLoadSuccess>({ cub
         />
       </FloatingRefreshIndicator>
     </View>
+  );
+}
+
+/**
+ * The header's pictures, one a page: a swipe, or a drag with the mouse in the browser, pages them;
+ * a tap opens the gallery at the picture shown.
+ */
+function HeaderPictures({ images, width, height, onPage, onPressed }: { images: readonly DetailsGalleryItem[]; width: number; height: number; onPage: (page: number) => void; onPressed: () => void }) {
+  const pager = useRef<ScrollView>(null);
+  useMouseDragPaging(pager, width);
+  // The page to the nearest whole one: the frame draws again only when it changes.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => onPage(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width)));
+  return (
+    <ScrollView
+      ref={pager}
+      testID="discoverDetails.header.pictures"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      // Every step: the browser reports no end of a swipe's glide.
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      style={StyleSheet.absoluteFill}
+      contentContainerStyle={styles.pages}
+    >
+      {images.map((item, index) => (
+        <Pressable key={`${item.url}-${index}`} accessible={false} onPress={onPressed} style={{ width, height: '100%' }}>
+          <TavolinDamPathNetworkImage path={item.url} aspectRatio="16:9" width={width} height={height} style={StyleSheet.absoluteFill} accessibilityLabel="" />
+        </Pressable>
+      ))}
+    </ScrollView>
   );
 }
 

@@ -18,6 +18,7 @@ import { buildImageProvider } from '../../discover/buildImageProvider';
 import { BackButtonColor } from '../../widgets/ui/BackButtonColor';
 import { BackButtonType } from '../../widgets/ui/BackButtonType';
 import { BackButtonWidget } from '../../widgets/ui/BackButtonWidget';
+import { useMouseDragPaging } from '../../widgets/utils/useMouseDragPaging';
 import type { GalleryVideoPlayer } from './GalleryVideoPlayer';
 
 const BACKGROUND = argb(0xff191919);
@@ -59,6 +60,7 @@ export function Gallery({ args, createPlayer }: GalleryProps) {
   const leaving = useRef(false);
   const mounted = useRef(true);
   const list = useRef<FlatList<GalleryItem>>(null);
+  useMouseDragPaging(list, width);
   const page = useRef(args.initialPage);
   // Whether the pager has reported where it stands. Until then the list draws the tapped page and
   // its neighbours; after, it follows its offset alone. With a page to open at, the web's list reads

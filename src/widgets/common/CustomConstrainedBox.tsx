@@ -1,5 +1,6 @@
 import { Children, isValidElement, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { isHiddenLayout } from 'tavolin_components';
 
 import { ConstrainedParentData } from './ConstrainedParentData';
 import { CustomConstrainedChild, type CustomConstrainedChildProps } from './CustomConstrainedChild';
@@ -48,11 +49,15 @@ export function CustomConstrainedBox({ expanded, maxHeight, children, style, tes
   const [boxWidth, setBoxWidth] = useState<number | undefined>(undefined);
   const [measured, setMeasured] = useState<Readonly<Record<string, Size>>>({});
 
+  // A page hidden under a pushed page lays the box out at no size: the sizes it had stay, and the
+  // page's return lays it out, and so measures it, again.
   const measure = useCallback((key: string, event: LayoutChangeEvent) => {
+    if (isHiddenLayout(event)) return;
     const { width, height } = event.nativeEvent.layout;
     setMeasured((current) => (current[key]?.width === width && current[key]?.height === height ? current : { ...current, [key]: { width, height } }));
   }, []);
   const onBoxLayout = useCallback((event: LayoutChangeEvent) => {
+    if (isHiddenLayout(event)) return;
     const { width } = event.nativeEvent.layout;
     setBoxWidth((current) => (current === width ? current : width));
   }, []);
@@ -90,9 +95,11 @@ export function CustomConstrainedBox({ expanded, maxHeight, children, style, tes
         switch (entry.type) {
           case CustomConstrainedType.collapsible:
             // Always rendered, clipped to the height the rules gave it; the inner view keeps the
-            // content's natural height, which is what the rules need to know.
+            // content's natural height, which is what the rules need to know. It is as wide as the
+            // box is now, never as wide as it was once measured: a text laid out at a width it
+            // measured would never measure wider (one measured at 0 would stay a blank block).
             return (
-              <View key={entry.key} testID={childID} style={[at, { width: measured[entry.key] ? size?.width : '100%', height: size?.height, overflow: 'hidden' }]}>
+              <View key={entry.key} testID={childID} style={[at, { width: '100%', height: size?.height, overflow: 'hidden' }]}>
                 <View testID={`${childID}.content`} onLayout={(event) => measure(entry.key, event)}>
                   {entry.node}
                 </View>
@@ -100,7 +107,8 @@ export function CustomConstrainedBox({ expanded, maxHeight, children, style, tes
             );
           case CustomConstrainedType.decoration:
             return data.visible && size !== undefined ? (
-              <View key={entry.key} testID={childID} style={[at, { width: size.width, height: size.height }]}>
+              // Laid over the content: only what the decoration itself draws as a control takes a touch.
+              <View key={entry.key} testID={childID} pointerEvents="box-none" style={[at, { width: size.width, height: size.height }]}>
                 {entry.node}
               </View>
             ) : null;

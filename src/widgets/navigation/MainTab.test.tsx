@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ScrollController } from '../custom_nested_scroll_view/ScrollController';
@@ -68,5 +69,18 @@ describe('MainTab', () => {
     expect(StyleSheet.flatten(screen.getByTestId('mainTab.appBar').props.style)).toMatchObject({ position: 'absolute', top: 0 });
     fireEvent.scroll(screen.getByTestId('mainTab.scrollView'), { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     expect(barHeight()).toBe(112);
+  });
+
+  it('takes the status bar\'s inset above its bar, and its page starts below both', () => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
+        <MainTab title="Trips" onRefresh={async () => undefined} child={<Text testID="content">{'Content'}</Text>} scrollViewKey="trips.screen.scroll" />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(barHeight()).toBe(47 + 112);
+    fireEvent.scroll(screen.getByTestId('trips.screen.scroll'), { nativeEvent: { contentOffset: { x: 0, y: 300 } } });
+    expect(barHeight()).toBe(47 + 56);
+    // The page's room for the bar is the bar's own height at rest, inset included.
+    expect(StyleSheet.flatten(screen.getByTestId('mainTab.barRoom').props.style).height).toBe(47 + 112);
   });
 });

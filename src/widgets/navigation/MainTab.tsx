@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BodyText1, Headline4, OverscrollFrame, TavolinColors } from 'tavolin_components';
 
 import { Curves } from '../custom_nested_scroll_view/Curves';
@@ -16,6 +17,8 @@ export interface MainTabProps {
   readonly onRefresh: () => Promise<void>;
   /** Made by the page when none is given; released with the page either way. */
   readonly controller?: ScrollController;
+  /** The page's scroll view's key; `<testID>.scrollView` when none. */
+  readonly scrollViewKey?: string;
   readonly testID?: string;
 }
 
@@ -38,8 +41,10 @@ export function mainTabTitleState(offset: number): { small: boolean; opacity: nu
 /**
  * The page of a top-level tab: a grey bar whose large title fades into a small centred one as
  * the page scrolls, which snaps fully open or shut when scrolling stops, over a refreshable page.
+ * The bar reaches up under the status bar, whose inset it takes above its own 112 (or 56).
  */
-export function MainTab({ title, child, onRefresh, controller: given, testID = 'mainTab' }: MainTabProps) {
+export function MainTab({ title, child, onRefresh, controller: given, scrollViewKey, testID = 'mainTab' }: MainTabProps) {
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [controller] = useState(() => given ?? new ScrollController());
   const [offset, setOffset] = useState(0);
   const latestOffset = useRef(0);
@@ -70,18 +75,18 @@ export function MainTab({ title, child, onRefresh, controller: given, testID = '
   // Pinned over the page: it shrinks to the toolbar as the page scrolls under it and grows in
   // place with a pull, drawn on the UI thread from the pull.
   const stretch = useStretchOffset(controller.pull, scrolled);
-  const barStyle = useAnimatedStyle(() => ({ height: pinnedHeaderHeight(stretch.value, EXPANDED_HEIGHT, TOOLBAR_HEIGHT) }), [stretch]);
+  const barStyle = useAnimatedStyle(() => ({ height: topInset + pinnedHeaderHeight(stretch.value, EXPANDED_HEIGHT, TOOLBAR_HEIGHT) }), [stretch, topInset]);
 
   const appBar = (
     <Animated.View testID={`${testID}.appBar`} style={[styles.appBar, barStyle]}>
       <View style={[styles.titleBox, small ? styles.titleSmall : styles.titleLarge]}>
         {small ? (
           <View testID={`${testID}.smallTitle`}>
-            <BodyText1 text={title} textAlign="center" />
+            <BodyText1 text={title} textAlign="center" accessibilityRole="header" />
           </View>
         ) : (
           <View testID={`${testID}.largeTitle`} style={{ opacity }}>
-            <Headline4 text={title} />
+            <Headline4 text={title} accessibilityRole="header" />
           </View>
         )}
       </View>
@@ -112,8 +117,8 @@ export function MainTab({ title, child, onRefresh, controller: given, testID = '
       >
         <View style={styles.viewport}>
           {/* Takes focus, so the keyboard can scroll a page that holds no control of its own. */}
-          <ScrollView {...scroll.scrollProps} testID={`${testID}.scrollView`} focusable tabIndex={0} contentContainerStyle={styles.content}>
-            <View style={{ height: EXPANDED_HEIGHT }} />
+          <ScrollView {...scroll.scrollProps} testID={scrollViewKey ?? `${testID}.scrollView`} focusable tabIndex={0} contentContainerStyle={styles.content}>
+            <View testID={`${testID}.barRoom`} style={{ height: topInset + EXPANDED_HEIGHT }} />
             <View style={styles.child}>{child}</View>
           </ScrollView>
         </View>

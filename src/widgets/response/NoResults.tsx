@@ -20,7 +20,8 @@ export function NoResults({ title, message, searchTerm, buttonText, onPressed }:
   return (
     <View testID="noResults" style={styles.column}>
       {title !== undefined ? <Headline5 text={title} textAlign="center" accessibilityRole="header" style={styles.title} /> : null}
-      <BodyText2 text={message ?? noResultsMessage(searchTerm)} textAlign="center" textKey="noResults.message" />
+      {/* As wide as the page, not as its longest word: a term typed without a break wraps too. */}
+      <BodyText2 text={message ?? noResultsMessage(searchTerm)} textAlign="center" textKey="noResults.message" style={styles.message} />
       <View style={styles.gap} />
       <TavolinOutlineButton
         testID="noResults.button"
@@ -38,5 +39,6 @@ export function NoResults({ title, message, searchTerm, buttonText, onPressed }:
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   title: { marginBottom: 8 },
+  message: { alignSelf: 'stretch' },
   gap: { height: 16 },
 });

@@ -1,9 +1,9 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedReaction, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { argb, TavolinColors, TextStyles, toTextStyle, useTavolinTheme } from 'tavolin_components';
+import { argb, isHiddenLayout, TavolinColors, TextStyles, toTextStyle, useTavolinTheme } from 'tavolin_components';
 
 import type { AppBarBottom } from './AppBarBottom';
 import { BackButtonColor } from './BackButtonColor';
@@ -245,9 +245,13 @@ export function TavolinAppBar({
  * height: the flexible area is sized by it.
  */
 function TitleProbe({ text, width, style, testID, onHeight }: { text: ReactNode; width: number; style: object; testID: string; onHeight: (height: number) => void }) {
+  // Hidden under a pushed page it lays out at no size: the height it had stays.
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (!isHiddenLayout(event)) onHeight(event.nativeEvent.layout.height);
+  };
   return (
     <View testID={`${testID}.box`} style={[styles.probe, { width }]} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Text allowFontScaling={false} testID={testID} numberOfLines={2} ellipsizeMode="tail" style={style} onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
+      <Text allowFontScaling={false} testID={testID} numberOfLines={2} ellipsizeMode="tail" style={style} onLayout={onLayout}>
         {text}
       </Text>
     </View>

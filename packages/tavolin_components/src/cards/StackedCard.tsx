@@ -39,20 +39,24 @@ export function StackedCard({ image, baseUrl, imageUrl, title = '', caption = ''
   return (
     <PressDimButton testID={testID} pressedOpacity={0.4} onPress={onPressed} style={styles.card}>
       <View style={styles.clip}>
-        {imageUrl !== undefined ? (
-          <ReadyPicture url={imageUrl} testID={testID} />
-        ) : (
-          <DamPathNetworkImage
-            testID={`${testID}.image`}
-            aspectRatio="1:1"
-            path={image}
-            baseUrl={baseUrl}
-            width={WIDTH}
-            style={styles.image}
-            errorWidget={<View testID={`${testID}.noImage`} style={styles.noImage} />}
-          />
-        )}
-        <View style={styles.panel}>
+        {/* The picture gives up its foot to texts that need more than the panel's room (a two-line
+            name over a reopening date): the card's size is fixed, and the texts are what it says. */}
+        <View style={styles.picture}>
+          {imageUrl !== undefined ? (
+            <ReadyPicture url={imageUrl} testID={testID} />
+          ) : (
+            <DamPathNetworkImage
+              testID={`${testID}.image`}
+              aspectRatio="1:1"
+              path={image}
+              baseUrl={baseUrl}
+              width={WIDTH}
+              style={styles.image}
+              errorWidget={<View testID={`${testID}.noImage`} style={styles.noImage} />}
+            />
+          )}
+        </View>
+        <View testID={`${testID}.panel`} style={styles.panel}>
           <BaseText textKey={`${testID}.title`} text={title} textStyle={TextStyles.button} maxLines={2} overflow="ellipsis" />
           <View style={styles.gap2} />
           <Caption textKey={`${testID}.caption`} text={caption} color={TavolinColors.secondaryText} maxLines={1} overflow="ellipsis" />
@@ -87,12 +91,13 @@ function ReadyPicture({ url, testID }: { url: string; testID: string }) {
 const styles = StyleSheet.create({
   card: { width: WIDTH, height: HEIGHT, borderRadius: 10, backgroundColor: TavolinColors.placeholder, boxShadow: [SHADOW] },
   clip: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+  picture: { flexShrink: 1, minHeight: 0, overflow: 'hidden' },
   // A square while there is a picture; the empty box of a failed one takes the card's whole height.
   image: { height: 'auto', minHeight: WIDTH, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   noImage: { height: HEIGHT },
   readyPicture: { width: WIDTH, height: WIDTH, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   noReadyPicture: { height: WIDTH },
-  panel: { flexGrow: 1, minHeight: 50, padding: 8, backgroundColor: TavolinColors.white, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  panel: { flexGrow: 1, flexShrink: 0, minHeight: 50, padding: 8, backgroundColor: TavolinColors.white, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   gap2: { height: 2 },
   reopening: { flexDirection: 'row', alignItems: 'center' },
   bullet: { marginRight: 4 },

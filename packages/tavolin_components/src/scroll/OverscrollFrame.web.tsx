@@ -104,12 +104,21 @@ export function OverscrollFrame({ pull, children, bottom = false, enabled = true
     const dragStart = (event: DragEvent) => {
       if (drag.kind !== 'idle') event.preventDefault();
     };
+    // A finger's drag is the browser's to scroll unless its touch moves are refused: at the top
+    // there is nothing to scroll, so the browser takes the drag as its own overscroll and cancels
+    // the pointer, and the pull never starts. Each touch step comes right after its pointer step,
+    // which has decided by then whether the drag is a pull.
+    const touchMove = (event: TouchEvent) => {
+      if (drag.kind === 'pulling' && event.cancelable) event.preventDefault();
+    };
+    element.addEventListener('touchmove', touchMove, { passive: false });
     element.addEventListener('dragstart', dragStart);
     element.addEventListener('pointerdown', down);
     element.addEventListener('pointermove', move);
     element.addEventListener('pointerup', up);
     element.addEventListener('pointercancel', up);
     return () => {
+      element.removeEventListener('touchmove', touchMove);
       element.removeEventListener('dragstart', dragStart);
       element.removeEventListener('pointerdown', down);
       element.removeEventListener('pointermove', move);

@@ -1,4 +1,4 @@
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /**
  * Whether a scroll event comes from a scroll view that is not drawn. A browser puts a scroll view
@@ -10,4 +10,15 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 export function isHiddenScrollEvent(event: NativeSyntheticEvent<NativeScrollEvent>): boolean {
   const { contentSize, layoutMeasurement } = event.nativeEvent;
   return layoutMeasurement !== undefined && layoutMeasurement.height === 0 && contentSize?.height === 0;
+}
+
+/**
+ * Whether a layout event comes from a view that is not drawn: a page hidden under a pushed page
+ * lays every view out at no size, and lays it out again at its real size once it shows. A view
+ * that sizes itself from what it measured keeps the last measurement it had instead; taken, a
+ * width of 0 would lay the text out at that width, which then never measures wider.
+ */
+export function isHiddenLayout(event: LayoutChangeEvent): boolean {
+  const { width, height } = event.nativeEvent.layout;
+  return width === 0 && height === 0;
 }

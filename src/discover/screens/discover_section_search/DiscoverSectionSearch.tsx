@@ -90,9 +90,9 @@ function SearchAppBar({ cubit, onClose }: { cubit: SearchCubit; onClose: Discove
         />
         <Headline5 text={texts.getString(cubit.titleKey)} accessibilityRole="header" style={styles.title} />
       </Animated.View>
-      <View style={styles.field} testID="discover.section.search.field">
+      <View style={styles.field}>
         <IOSSearchInput
-          testID="discover.search.input"
+          testID="discover.section.search.field"
           animation={progress}
           controller={cubit.searchTermController}
           focusNode={focusNode}

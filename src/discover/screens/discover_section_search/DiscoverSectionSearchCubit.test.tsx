@@ -109,12 +109,12 @@ describe('DiscoverSectionSearch', () => {
     const { sent, sink } = events();
     const cubit = new DiningSearchCubit(api.request, new DiscoverSectionSearchAnalyticsManager(DiscoverSectionType.dining, sink));
     const { closed } = mount(cubit);
-    fireEvent.changeText(screen.getByTestId('discover.search.input.field'), 'emb');
+    fireEvent.changeText(screen.getByTestId('discover.section.search.field.field'), 'emb');
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     api.pending[0]!(venues(1));
     await settle();
-    fireEvent.changeText(screen.getByTestId('discover.search.input.field'), 'embe');
-    fireEvent(screen.getByTestId('discover.search.input.field'), 'submitEditing', { nativeEvent: { text: 'embe' } });
+    fireEvent.changeText(screen.getByTestId('discover.section.search.field.field'), 'embe');
+    fireEvent(screen.getByTestId('discover.section.search.field.field'), 'submitEditing', { nativeEvent: { text: 'embe' } });
     expect(closed).toEqual(['embe']);
     expect(sent).toEqual([['SubmitSearch', { 'page.currentState': 'tolvanapp: book dining search screen', 'bookFilter.diningKeyword': 'emb' }]]);
     await act(() => cubit.close());
@@ -126,12 +126,13 @@ describe('DiscoverSectionSearch', () => {
     const cubit = new DiningSearchCubit(api.request, new DiscoverSectionSearchAnalyticsManager(DiscoverSectionType.dining, sink));
     mount(cubit);
     expect(screen.getByTestId('discover.section.search.title')).toContainElement(screen.getByText('Search Dining'));
-    expect(screen.getByTestId('discover.section.search.field')).toContainElement(screen.getByTestId('discover.search.input.field'));
+    // The key is the search input's own: its field and clear icon are the input's parts.
+    expect(screen.getByTestId('discover.section.search.field')).toContainElement(screen.getByTestId('discover.section.search.field.clear'));
     // The clear icon shows once the field has focus and the header has moved away.
-    fireEvent(screen.getByTestId('discover.search.input.field'), 'focus');
-    fireEvent.changeText(screen.getByTestId('discover.search.input.field'), 'emb');
+    fireEvent(screen.getByTestId('discover.section.search.field.field'), 'focus');
+    fireEvent.changeText(screen.getByTestId('discover.section.search.field.field'), 'emb');
     act(() => jest.advanceTimersByTime(400));
-    fireEvent.press(screen.getByTestId('discover.search.input.clear'));
+    fireEvent.press(screen.getByTestId('discover.section.search.field.clear'));
     expect(sent).toEqual([['ClearSearch', { 'page.currentState': 'tolvanapp: book dining search results' }]]);
     expect(cubit.searchTermController.text).toBe('');
     await act(() => cubit.close());
@@ -155,7 +156,7 @@ describe('DiscoverSectionSearch', () => {
     const api = backEnd();
     const cubit = new DiningSearchCubit(api.request);
     mount(cubit);
-    fireEvent.changeText(screen.getByTestId('discover.search.input.field'), '  zzz  ');
+    fireEvent.changeText(screen.getByTestId('discover.section.search.field.field'), '  zzz  ');
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     api.pending[0]!([]);
     await settle();
@@ -175,7 +176,7 @@ describe('DiscoverSectionSearch', () => {
     const { sent, sink } = events();
     const cubit = new TakeoutSearchCubit(api.request, new DiscoverSectionSearchAnalyticsManager(DiscoverSectionType.takeout, sink));
     const { opened } = mount(cubit);
-    fireEvent.changeText(screen.getByTestId('discover.search.input.field'), 'v');
+    fireEvent.changeText(screen.getByTestId('discover.section.search.field.field'), 'v');
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     api.pending[0]!(venues(4, () => true));
     await settle();
@@ -203,13 +204,13 @@ describe('DiscoverSectionSearch', () => {
     const api = backEnd();
     const cubit = new DiningSearchCubit(api.request);
     mount(cubit);
-    fireEvent(screen.getByTestId('discover.search.input.field'), 'focus');
-    fireEvent.changeText(screen.getByTestId('discover.search.input.field'), 'emb');
+    fireEvent(screen.getByTestId('discover.section.search.field.field'), 'focus');
+    fireEvent.changeText(screen.getByTestId('discover.section.search.field.field'), 'emb');
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     api.pending[0]!(venues(2));
     await settle();
     expect(screen.getByTestId('discover.search.header')).toHaveStyle({ height: 0 });
-    fireEvent.press(screen.getByTestId('discover.search.input.cancel'));
+    fireEvent.press(screen.getByTestId('discover.section.search.field.cancel'));
     act(() => jest.advanceTimersByTime(400));
     expect(cubit.searchTermController.text).toBe('');
     expect(screen.getByRole('button', { name: 'Italian' })).toBeTruthy();

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BodyText1, Caption, ChevronDirection, TavolinChevron, TavolinColors, useTavolinTheme } from 'tavolin_components';
 
 import { eventPicturePath, eventPictureUrl, onPressViewDetail } from './bookedEventActions';
+import { EventPartyLine } from './EventPartyLine';
 import { SmallEventPicture } from './EventPictures';
 import type { TripItineraryBookedEvent } from '../TripItineraryEvents';
 import { useTripItineraryCubit } from '../TripItineraryScope';
@@ -21,14 +22,13 @@ export function CollapsedEventTile({ event, showChevron, isTappable, isViewingSh
   const theme = useTavolinTheme();
   const cubit = useTripItineraryCubit();
   const square = squareImage ?? event?.isPropertyImage ?? false;
-  const details = [event?.guestsLabel, event?.propertyName ?? ''].filter((part) => part !== undefined).join(' ');
   const content = (
     <View style={styles.row}>
       <SmallEventPicture path={eventPicturePath(event)} url={eventPictureUrl(event)} square={square} />
       <View style={styles.texts}>
         <Caption text={event?.timeLabel ?? ''} color={theme.primaryColor} />
         <BodyText1 text={event?.title ?? ''} maxLines={1} overflow="ellipsis" />
-        <BodyText1 text={details} maxLines={1} overflow="ellipsis" color={TavolinColors.secondaryText} />
+        <EventPartyLine guestsLabel={event?.guestsLabel} propertyName={event?.propertyName} singleLine testID={`${testID}.party`} />
       </View>
       {showChevron ? <TavolinChevron direction={ChevronDirection.right} color={TavolinColors.line} /> : null}
     </View>

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { BodyText1, Subtitle1, TavolinColors, TavolinOutlineButton, useTavolinTheme, BaseText, TextStyles } from 'tavolin_components';
+import { Subtitle1, TavolinColors, TavolinOutlineButton, useTavolinTheme, BaseText, TextStyles } from 'tavolin_components';
 
 import { eventPicturePath, eventPictureUrl, showUberButton } from './bookedEventActions';
+import { EventPartyLine } from './EventPartyLine';
 import { LargeEventPicture } from './EventPictures';
 import { strings } from '../../../../core/intl/AppStrings';
 import { TripItineraryBookedEventType, type TripItineraryBookedEvent } from '../TripItineraryEvents';
@@ -37,7 +38,7 @@ export function ExpandedEventTile({ event, last, beforeRecommendation, onViewDet
         {path || url ? <LargeEventPicture path={path} url={url} onAddToCalendar={onAddToCalendar ? () => onAddToCalendar(event) : undefined} /> : null}
         <View style={styles.details}>
           {event.title !== undefined ? <Subtitle1 text={event.title} /> : null}
-          {hasDetails ? <BodyText1 text={[event.guestsLabel, event.propertyName ?? ''].filter((part) => part !== undefined).join(' ')} color={TavolinColors.secondaryText} /> : null}
+          {hasDetails ? <EventPartyLine guestsLabel={event.guestsLabel} propertyName={event.propertyName} testID={`${testID}.party`} /> : null}
           <View style={styles.buttons}>
             <View style={styles.button}>
               <TavolinOutlineButton label={viewLabel} accessibilityLabel={event.title ? `${viewLabel}, ${event.title}` : viewLabel} onPress={viewDetails} testID={`${testID}.viewDetails`} />
