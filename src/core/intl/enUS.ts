@@ -56,6 +56,10 @@ export const enUS: TextTable = {
   reservationMissing: {
     body: "We couldn't load this reservation. Go back and open it again.",
   },
+  staleContent: {
+    title: "We couldn't refresh this page.",
+    caption: 'What you see was loaded earlier. Refresh and let us try again.',
+  },
   errorScreen: {
     title: 'Error',
     body: 'Error loading route',
