@@ -380,7 +380,25 @@ function StartATrip({ context }: { context: ViewContext }) {
 }
 
 function TripsBody({ state, context }: { state: TripsState; context: ViewContext }) {
-  if (state instanceof TripsTolvanRewardsUser) return <TripsList state={state} context={context} />;
+  if (state instanceof TripsTolvanRewardsUser) {
+    if (!state.refreshFailed) return <TripsList state={state} context={context} />;
+    return (
+      <View>
+        <View testID="trips.refreshFailed" style={styles.message}>
+          <ErrorCard
+            reloadsOnReconnect
+            testID="trips.refreshFailed.card"
+            title={strings().getString('staleContent.title')}
+            caption={strings().getString('staleContent.caption')}
+            primaryLabel={strings().refresh}
+            onPrimaryPressed={() => void context.cubit.pullToRefresh()}
+            centered={false}
+          />
+        </View>
+        <TripsList state={state} context={context} />
+      </View>
+    );
+  }
   if (state instanceof TripsLoadFailure) {
     return (
       <View testID="trips.failure" style={styles.message}>
