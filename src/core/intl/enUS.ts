@@ -745,6 +745,7 @@ export const enUS: TextTable = {
       today: 'Today',
       search: {
         clear: 'Clear',
+        searching: 'Searching…',
         noResultsTitle: 'No Results Found',
         caption: {
           notEmpty: new Formatted("Nothing is wrong, but we didn't find \nany results for %s"),
