@@ -28,22 +28,23 @@ test('a guest signs in through the screens, turns on fingerprint sign-in, and si
   await typeInto(email, MIRA.email);
   await tap(byTestId(page, 'authentication.start.next.button'));
   assert.equal(await seesText(page, 'Welcome back!'), true);
-  // The offer comes before the password is checked; "Not Now" then shows what is wrong with it.
+  // The offer comes before the password is checked; her answer then shows what is wrong with it.
   await typeInto(byTestId(page, 'authentication.signIn.password'), 'short');
-  await tap(byTestId(page, 'authentication.signIn.signIn.button'));
-  await tap(byTestId(page, 'bottomSheet.deny.button'));
-  assert.equal(await seesText(page, 'Password must be at least 8 characters long.'), true);
-  await typeInto(byTestId(page, 'authentication.signIn.password'), MIRA.password);
-  await page.screenshot({ path: path.join(artifactsDir, 'authentication-sign-in.png') });
-
   await tap(byTestId(page, 'authentication.signIn.signIn.button'));
   assert.equal(await seesText(page, 'Use Fingerprint Sign In Next Time?'), true);
   // A click lands only on what is on top, so it proves the button is the one the guest sees.
   await tap(byTestId(page, 'bottomSheet.confirm.button'));
+  assert.equal(await seesText(page, 'Password must be at least 8 characters long.'), true);
+  await typeInto(byTestId(page, 'authentication.signIn.password'), MIRA.password);
+  await page.screenshot({ path: path.join(artifactsDir, 'authentication-sign-in.png') });
+
+  // The second try is the same sign-in: she has answered, and is not asked again.
+  await tap(byTestId(page, 'authentication.signIn.signIn.button'));
 
   await byTestId(page, 'tab.me.screen').waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForFunction(() => document.querySelector('[data-testid="authentication.signIn.password"]') === null, undefined, { timeout: 30_000 });
   assert.equal(await currentEmail(page), MIRA.email);
+  assert.equal(await page.getByText('Use Fingerprint Sign In Next Time?', { exact: true }).count(), 0, 'the offer is asked once per sign-in');
 
   // Signed out, the route opens again on the address she last signed in with.
   await signOut(page);
