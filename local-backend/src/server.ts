@@ -208,6 +208,10 @@ function checkGateway(headers: IncomingHttpHeaders, apiKeys: string[]): void {
 }
 
 function send(response: ServerResponse, reply: Reply): void {
+  if (reply.drop) {
+    response.destroy();
+    return;
+  }
   if (reply.raw !== undefined) {
     response.writeHead(reply.status, { 'Content-Length': reply.raw.byteLength, ...reply.headers }).end(reply.raw);
     return;

@@ -18,6 +18,7 @@ import {
 } from 'graphql';
 
 import { takeOperationDelay } from '../control/operationDelayRoutes';
+import { takeLostAnswer } from '../control/operationLossRoutes';
 import { ApiRequest, json, Reply, Route } from '../http/Route';
 import { TokenError } from '../tokens';
 import { OPERATION_LIMITS, OperationLimitsRule } from './operationLimits';
@@ -106,6 +107,8 @@ export class GraphQlEndpoint {
       return errorsReply(400, [new GraphQLError(`The answer would be larger than ${OPERATION_LIMITS.maxAnswerBytes} bytes; ask for less`, { extensions: { code: 'OPERATION_TOO_COMPLEX' } })]);
     }
     delay?.answered();
+    // The work is done; only the answer goes missing.
+    if (takeLostAnswer(request, operation.operationName)) return { status: 200, drop: true };
     return json(body);
   }
 }
