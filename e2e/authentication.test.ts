@@ -3,7 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signOut, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, signOut, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
 import { currentEmail, onTop, seesText, withDeepLink } from './support/sight';
 
@@ -47,6 +47,32 @@ test('a guest signs in through the screens, turns on fingerprint sign-in, and si
   assert.equal(await page.getByText('Use Fingerprint Sign In Next Time?', { exact: true }).count(), 0, 'the offer is asked once per sign-in');
 
   // Signed out, the route opens again on the address she last signed in with.
+  await signOut(page);
+  await tap(byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }));
+  assert.equal(await seesText(page, 'Welcome back!'), true);
+  assert.equal(await byTestId(page, 'authentication.signIn.email').inputValue(), MIRA.email);
+  const fingerprint = byTestId(page, 'authentication.signIn.biometrics');
+  assert.equal(await onTop(fingerprint), true);
+  await tap(fingerprint);
+  await page.waitForFunction(() => document.querySelector('[data-testid="authentication.signIn.biometrics"]') === null, undefined, { timeout: 30_000 });
+  assert.equal(await currentEmail(page), MIRA.email);
+  assert.deepEqual(errors, []);
+});
+
+test('fingerprint sign-in turned on in the app settings is offered on the stored address once she has signed out', async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await signIn(page, MIRA);
+  await tap(byTestId(page, 'tab.me'));
+  await tap(byTestId(page, 'me.appSettings'));
+  await tap(byTestId(page, 'appSettings.biometrics'));
+  await typeInto(byTestId(page, 'enableBiometrics.password'), MIRA.password);
+  await tap(byTestId(page, 'enableBiometrics.submit'));
+  await page.waitForFunction(() => document.querySelector('[data-testid="enableBiometrics.password"]') === null, undefined, { timeout: 30_000 });
+  assert.equal(await byTestId(page, 'appSettings.biometrics').getAttribute('aria-checked'), 'true');
+  await page.goBack();
+
   await signOut(page);
   await tap(byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }));
   assert.equal(await seesText(page, 'Welcome back!'), true);
