@@ -209,6 +209,11 @@ function checkGateway(headers: IncomingHttpHeaders, apiKeys: string[]): void {
 
 function send(response: ServerResponse, reply: Reply): void {
   if (reply.drop) {
+    // The answer begins and breaks off. A connection closed before any byte of an answer is one
+    // a browser sends the request again on (it takes it for a keep-alive race), so the write
+    // would be made twice and the answer still arrive; once the status line is in, it is lost.
+    response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '4096' });
+    response.write('{"data":');
     response.destroy();
     return;
   }

@@ -19,8 +19,8 @@ function readLostAnswer(body: unknown): SeedLostAnswer {
 
 /**
  * Loopback lever that loses the answers of one GraphQL operation: the operation runs in full
- * (a write is made), then the connection is cut before a byte of the answer goes out, n calls or
- * until the reset. See the README's test controls.
+ * (a write is made), then its answer breaks off after the first bytes, n calls or until the
+ * reset. See the README's test controls.
  */
 export const operationLossRoutes: Route[] = [
   { method: 'GET', path: PATH, open: true, handle: (request) => json({ lostAnswers: lostAnswersOf(request) }) },

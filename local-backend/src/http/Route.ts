@@ -26,7 +26,7 @@ export interface Reply {
   headers?: Record<string, string>;
   /** Bytes sent as they are instead of a JSON body (seed images); the headers name their type. */
   raw?: Uint8Array;
-  /** Nothing is sent: the connection is cut, as a dropped network loses an answer. */
+  /** The answer is lost: it breaks off after its first bytes, as a dropped network loses one. */
   drop?: boolean;
 }
 
