@@ -2,8 +2,6 @@ import { BehaviorSubject, type Observable, Subject, defer, from, map, throwError
 
 import { FavoritesCubit, type FavoritesDependencies } from './FavoritesCubit';
 import { FavoritesLoadEmpty, FavoritesLoadFailure, FavoritesLoadSuccess, type FavoritesState } from './FavoritesState';
-import { GqlFailureUnknown } from '../../core/clients/failures/GqlFailure';
-import { err, ok } from '../../core/clients/failures/Result';
 import type { UserFavoritesEvent } from '../../core/data/favorites/FavoritesRepository';
 import { Favorite } from '../../core/data/favorites/models/Favorite';
 import { UserFavorites } from '../../core/data/favorites/models/UserFavorites';
@@ -49,7 +47,7 @@ function setUp(overrides: Partial<FavoritesDependencies> = {}, initial = favorit
   const reads: string[] = [];
   const dependencies: FavoritesDependencies = {
     favorites: {
-      userFavoritesEvents: stream.pipe(map((value): UserFavoritesEvent => ok(value))),
+      userFavoritesEvents: stream.pipe(map((value): UserFavoritesEvent => ({ ok: true, value }))),
       fetchFavorites: () => void reads.push('favorites'),
       toggleDiningFavorite: toggle('dining', Favorite.dining),
       toggleEntertainmentFavorites: toggle('entertainment', Favorite.entertainment),
@@ -209,7 +207,9 @@ describe('FavoritesCubit', () => {
   });
 
   describe('when the favourites cannot be read', () => {
-    const DOWN = new GqlFailureUnknown(new Error('favourites down'), 'getFavorite');
+    // A read's failure as the repository carries it; the page only needs to know it failed.
+    const failed = { ok: false, failure: { failureTitle: 'Unknown Error', failureData: undefined } } as UserFavoritesEvent;
+    const read = (value: UserFavorites): UserFavoritesEvent => ({ ok: true, value });
 
     function withEvents() {
       const favoritesEvents = new Subject<UserFavoritesEvent>();
@@ -234,12 +234,12 @@ describe('FavoritesCubit', () => {
       ['a pull', true],
     ])('shows the failure card for a read that fails at start, and %s asks for the favourites again', async (_case, pull) => {
       const { cubit, favoritesEvents, reads } = withEvents();
-      favoritesEvents.next(err(DOWN));
+      favoritesEvents.next(failed);
       await settle();
       expect(cubit.state).toBeInstanceOf(FavoritesLoadFailure);
 
       const refreshed = cubit.refresh({ pull });
-      favoritesEvents.next(ok(favorites({ dining: ['ember'] })));
+      favoritesEvents.next(read(favorites({ dining: ['ember'] })));
       await refreshed;
       await settle();
 
@@ -249,12 +249,12 @@ describe('FavoritesCubit', () => {
 
     it('keeps the favourites it shows through a failed read, and the next value redraws them', async () => {
       const { cubit, favoritesEvents } = withEvents();
-      favoritesEvents.next(ok(favorites({ dining: ['ember'] })));
+      favoritesEvents.next(read(favorites({ dining: ['ember'] })));
       await settle();
-      favoritesEvents.next(err(DOWN));
+      favoritesEvents.next(failed);
       await settle();
       expect(titles(cubit.state).restaurants).toEqual(['Ember Room']);
-      favoritesEvents.next(ok(favorites({ dining: ['ember', 'tide'] })));
+      favoritesEvents.next(read(favorites({ dining: ['ember', 'tide'] })));
       await settle();
       expect(titles(cubit.state).restaurants).toEqual(['Ember Room', 'Tidewater']);
     });

@@ -3,7 +3,6 @@ import { BehaviorSubject, map } from 'rxjs';
 
 import { FavoritesCubit } from './FavoritesCubit';
 import { MyFavorites, type MyFavoritesNavigation } from './MyFavorites';
-import { ok } from '../../core/clients/failures/Result';
 import type { UserFavoritesEvent } from '../../core/data/favorites/FavoritesRepository';
 import { Favorite } from '../../core/data/favorites/models/Favorite';
 import { UserFavorites } from '../../core/data/favorites/models/UserFavorites';
@@ -32,7 +31,7 @@ function renderScreen(initial: Partial<Record<Favorite, string[]>>) {
   };
   const cubit = new FavoritesCubit({
     favorites: {
-      userFavoritesEvents: stream.pipe(map((value): UserFavoritesEvent => ok(value))),
+      userFavoritesEvents: stream.pipe(map((value): UserFavoritesEvent => ({ ok: true, value }))),
       fetchFavorites: () => undefined,
       toggleDiningFavorite: remove(Favorite.dining),
       toggleEntertainmentFavorites: remove(Favorite.entertainment),
