@@ -213,8 +213,8 @@ function send(response: ServerResponse, reply: Reply): void {
     // a browser sends the request again on (it takes it for a keep-alive race), so the write
     // would be made twice and the answer still arrive; once the status line is in, it is lost.
     response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '4096' });
-    response.write('{"data":');
-    response.destroy();
+    // Cut only once those bytes are on their way: a socket destroyed at once drops them unsent.
+    response.write('{"data":', () => setTimeout(() => response.destroy(), 50));
     return;
   }
   if (reply.raw !== undefined) {
