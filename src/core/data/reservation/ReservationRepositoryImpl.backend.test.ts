@@ -186,6 +186,19 @@ describe('ReservationRepositoryImpl against the local back end', () => {
       expect(await writes()).toEqual([{ operation: 'updateRoomReservationsCombined', operaConfirmationNumber: '51000105', change: 'SOL-LATE-2PM', asked: 1, applied: 1 }]);
     });
 
+    it('leaves out an add-on the latest rooms list shows bought, as on a second visit of the step', async () => {
+      const { repository } = repositoryFor(MIRA);
+      await firstPair(repository);
+      const lateCheckOut = new UpdateRoomReservationPayload({ operaConfirmationNumber: '51000105', hotelCode: 'SOL', invItemCodes: ['SOL-LATE-2PM'] });
+
+      await repository.updateRoomReservations([lateCheckOut]);
+      await repository.refreshRooms();
+      const again = await repository.updateRoomReservations([lateCheckOut]);
+
+      expect(again.requestFailed).toBe(false);
+      expect(await writes()).toEqual([{ operation: 'updateRoomReservationsCombined', operaConfirmationNumber: '51000105', change: 'SOL-LATE-2PM', asked: 1, applied: 1 }]);
+    });
+
     it('counts a room whose card the server already holds as paid, and does not authorise it again', async () => {
       const { repository } = repositoryFor(MIRA);
       await firstPair(repository);

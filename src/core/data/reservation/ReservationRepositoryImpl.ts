@@ -198,10 +198,12 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
 
   async updateRoomReservations(payloads: Iterable<UpdateRoomReservationPayload>): Promise<UpdateBatchResponse> {
     const wanted = [...payloads];
-    const held = await this.readBackUnanswered(wanted.map((payload) => payload.operaConfirmationNumber));
-    if (held === 'unread') return UpdateBatchResponse.fromItems([], true);
-    // Add-ons are charged: one the stay already holds (bought by a try whose answer was lost) is
-    // not sent again. The rest of a change is the same whether made once or twice.
+    const readBack = await this.readBackUnanswered(wanted.map((payload) => payload.operaConfirmationNumber));
+    if (readBack === 'unread') return UpdateBatchResponse.fromItems([], true);
+    // Add-ons are charged: one the stay already holds (bought by a try whose answer was lost, or by
+    // this step on an earlier visit) is not sent again. The rest of a change is the same whether
+    // made once or twice.
+    const held = readBack ?? this.latestRooms();
     const toSend = held === undefined ? wanted : wanted.map((payload) => withoutHeldAddOns(payload, held.get(payload.operaConfirmationNumber ?? '')));
     const { items, failures } = await this.sendInChunks<UpdateRoomReservationPayload, UpdateRoomReservationBatchResponse>(
       toSend,
@@ -294,14 +296,20 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
   private async readBackUnanswered(numbers: readonly (string | undefined)[]): Promise<ReadonlyMap<string, GqlRoomReservation> | 'unread' | undefined> {
     if (!numbers.some((number) => number !== undefined && this.unansweredRooms.has(number))) return undefined;
     await this.refreshRooms();
-    let latest: RoomReservationsEvent | undefined;
-    this.roomSource.reservations.subscribe((event) => (latest = event)).unsubscribe();
-    const read = latest as RoomReservationsEvent | undefined;
-    if (!read?.ok) {
+    const read = this.latestRooms();
+    if (!read) {
       this.logger.warning('a change was not sent: what the server holds of a room whose last change got no answer could not be read');
       return 'unread';
     }
-    return new Map(read.value.map((room) => [room.operaConfirmationNumber ?? '', room]));
+    return read;
+  }
+
+  /** The rooms of the latest list read, by confirmation number; none when the latest read failed or none came yet. */
+  private latestRooms(): ReadonlyMap<string, GqlRoomReservation> | undefined {
+    let latest: RoomReservationsEvent | undefined;
+    this.roomSource.reservations.subscribe((event) => (latest = event)).unsubscribe();
+    const read = latest as RoomReservationsEvent | undefined;
+    return read?.ok ? new Map(read.value.map((room) => [room.operaConfirmationNumber ?? '', room])) : undefined;
   }
 
   private onUserChanged(user: User | undefined): void {
