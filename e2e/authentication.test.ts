@@ -70,7 +70,7 @@ test('fingerprint sign-in turned on in the app settings is offered on the stored
   await typeInto(byTestId(page, 'enableBiometrics.password'), MIRA.password);
   await tap(byTestId(page, 'enableBiometrics.submit'));
   await page.waitForFunction(() => document.querySelector('[data-testid="enableBiometrics.password"]') === null, undefined, { timeout: 30_000 });
-  assert.equal(await byTestId(page, 'appSettings.biometrics').getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByRole('switch', { name: 'Enable Biometrics' }).isChecked(), true);
   await page.goBack();
 
   await signOut(page);
