@@ -3,7 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signOut, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, signOut, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
 import { currentEmail, onTop, seesText, withDeepLink } from './support/sight';
 
@@ -28,24 +28,51 @@ test('a guest signs in through the screens, turns on fingerprint sign-in, and si
   await typeInto(email, MIRA.email);
   await tap(byTestId(page, 'authentication.start.next.button'));
   assert.equal(await seesText(page, 'Welcome back!'), true);
-  // The offer comes before the password is checked; "Not Now" then shows what is wrong with it.
+  // The offer comes before the password is checked; her answer then shows what is wrong with it.
   await typeInto(byTestId(page, 'authentication.signIn.password'), 'short');
-  await tap(byTestId(page, 'authentication.signIn.signIn.button'));
-  await tap(byTestId(page, 'bottomSheet.deny.button'));
-  assert.equal(await seesText(page, 'Password must be at least 8 characters long.'), true);
-  await typeInto(byTestId(page, 'authentication.signIn.password'), MIRA.password);
-  await page.screenshot({ path: path.join(artifactsDir, 'authentication-sign-in.png') });
-
   await tap(byTestId(page, 'authentication.signIn.signIn.button'));
   assert.equal(await seesText(page, 'Use Fingerprint Sign In Next Time?'), true);
   // A click lands only on what is on top, so it proves the button is the one the guest sees.
   await tap(byTestId(page, 'bottomSheet.confirm.button'));
+  assert.equal(await seesText(page, 'Password must be at least 8 characters long.'), true);
+  await typeInto(byTestId(page, 'authentication.signIn.password'), MIRA.password);
+  await page.screenshot({ path: path.join(artifactsDir, 'authentication-sign-in.png') });
+
+  // The second try is the same sign-in: she has answered, and is not asked again.
+  await tap(byTestId(page, 'authentication.signIn.signIn.button'));
 
   await byTestId(page, 'tab.me.screen').waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForFunction(() => document.querySelector('[data-testid="authentication.signIn.password"]') === null, undefined, { timeout: 30_000 });
   assert.equal(await currentEmail(page), MIRA.email);
+  assert.equal(await page.getByText('Use Fingerprint Sign In Next Time?', { exact: true }).count(), 0, 'the offer is asked once per sign-in');
 
   // Signed out, the route opens again on the address she last signed in with.
+  await signOut(page);
+  await tap(byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }));
+  assert.equal(await seesText(page, 'Welcome back!'), true);
+  assert.equal(await byTestId(page, 'authentication.signIn.email').inputValue(), MIRA.email);
+  const fingerprint = byTestId(page, 'authentication.signIn.biometrics');
+  assert.equal(await onTop(fingerprint), true);
+  await tap(fingerprint);
+  await page.waitForFunction(() => document.querySelector('[data-testid="authentication.signIn.biometrics"]') === null, undefined, { timeout: 30_000 });
+  assert.equal(await currentEmail(page), MIRA.email);
+  assert.deepEqual(errors, []);
+});
+
+test('fingerprint sign-in turned on in the app settings is offered on the stored address once she has signed out', async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await signIn(page, MIRA);
+  await tap(byTestId(page, 'tab.me'));
+  await tap(byTestId(page, 'me.appSettings'));
+  await tap(byTestId(page, 'appSettings.biometrics'));
+  await typeInto(byTestId(page, 'enableBiometrics.password'), MIRA.password);
+  await tap(byTestId(page, 'enableBiometrics.submit'));
+  await page.waitForFunction(() => document.querySelector('[data-testid="enableBiometrics.password"]') === null, undefined, { timeout: 30_000 });
+  assert.equal(await page.getByRole('switch', { name: 'Enable Biometrics' }).isChecked(), true);
+  await page.goBack();
+
   await signOut(page);
   await tap(byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }));
   assert.equal(await seesText(page, 'Welcome back!'), true);

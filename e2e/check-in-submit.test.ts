@@ -118,7 +118,8 @@ async function checkInOdile(page: Page, { paymentRefusedOnce }: { paymentRefused
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-verify-info.png') });
 
   if (paymentRefusedOnce) {
-    await control('POST', '/__control/roomReservations/failures', { operation: 'updateMultipleRoomReservationPayment', mode: 'error', times: 1 });
+    // The card service declines the card for her room (a refusal: the card's own words).
+    await control('POST', '/__control/roomReservations/failures', { operation: 'updateMultipleRoomReservationPayment', mode: 'unsuccessful', times: 1 });
     await tap(continueButton);
     await page.getByText('Unable to process payment', { exact: true }).waitFor({ timeout: 30_000 });
     assert.equal(await seesText(page, 'Unable to process payment'), true);

@@ -7,11 +7,12 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { control, REFRESHED_HOME_FLAGS } from './support/backend';
+import { control, REFRESHED_HOME_FLAGS, roomOnFile } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, signIn, waitForTestHooks, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { NEAR_SOLENNE } from './support/discover';
 import { pressWhereSeen, pullDown, wheelDown, wheelUp } from './support/gestures';
+import { typeInto } from './support/hands';
 import { comesOnTop, onTop, withDeepLink } from './support/sight';
 import { bluetooth } from './support/standInLock';
 
@@ -79,6 +80,8 @@ interface Row {
   /** What the browser logs besides the failed read as the row provokes it (a load cut off while offline). */
   readonly alsoLogs?: RegExp;
   readonly error: ShownError;
+  /** What was on screen before the failure and stays beside its word (the last good list). */
+  readonly keeps?: (page: Page) => Locator;
   /**
    * How the screen is brought back: the card's button by its words, the pull on this page, or the
    * steps the Part gives (back and open again; the phone's Bluetooth coming back).
@@ -255,6 +258,52 @@ const ROWS: readonly Row[] = [
     content: (page) => page.getByRole('checkbox', { name: 'Favorite, Ember Room' }),
   },
   {
+    // The favourites themselves, read as the guest signs in: a failure is no "nothing saved".
+    screen: 'the favourites read at start',
+    flags: { favorites_enabled: true },
+    guest: MIRA,
+    lever: once('/__control/favorites/failures', { operation: 'getFavorite' }),
+    arm: 'signIn',
+    open: meTile('me.myFavorites'),
+    error: sorryIn('favorites.error'),
+    recover: { press: 'Refresh' },
+    content: (page) => page.getByRole('checkbox', { name: 'Favorite, Ember Room' }),
+  },
+  {
+    screen: 'the favourites read at start, pulled',
+    flags: { favorites_enabled: true },
+    guest: MIRA,
+    lever: once('/__control/favorites/failures', { operation: 'getFavorite' }),
+    arm: 'signIn',
+    open: meTile('me.myFavorites'),
+    error: sorryIn('favorites.error'),
+    recover: { pull: (page) => byTestId(page, 'favorites.scrollview') },
+    content: (page) => page.getByRole('checkbox', { name: 'Favorite, Ember Room' }),
+  },
+  {
+    // The server holds the search's answer longer than the app waits: the page says it is
+    // searching, then that the search failed (12 s, the mock build's bound), never "no results".
+    screen: 'a dining search whose request hangs',
+    lever: { path: '/__control/graphql/delays', body: { operationName: 'GetRestaurants', search: 'ember', delayMs: 30_000, times: 1 } },
+    arm: 'shown',
+    open: async (page) => {
+      await tab('discover')(page);
+      await pressWhereSeen(page, byTestId(page, 'discover.navigation').getByTestId('discover.dining.button'));
+      await pressWhereSeen(page, byTestId(page, 'discover.section.search'));
+      await byTestId(page, 'discover.search.input.field').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    },
+    provoke: async (page) => {
+      await typeInto(byTestId(page, 'discover.search.input.field'), 'ember');
+      const searching = page.getByText('Searching…', { exact: true });
+      await searching.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+      assert.ok(await comesOnTop(searching), 'the page says it is searching');
+      assert.equal(await page.getByText('No Results Found', { exact: true }).count(), 0);
+    },
+    error: sorryIn('discover.search.failure'),
+    recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, 'discover.search.result.0').getByText('Ember Room', { exact: true }),
+  },
+  {
     screen: "the message centre's next page",
     flags: { inbox: true },
     guest: MIRA,
@@ -341,6 +390,27 @@ const ROWS: readonly Row[] = [
     open: async () => undefined,
     error: { missing: (page) => byTestId(page, 'homeRefresh.recommendationsModule.carousel'), beside: (page) => page.getByText('Book your next stay', { exact: true }) },
     recover: { pull: (page) => byTestId(page, 'homeRefresh.scroll') },
+    content: (page) => byTestId(page, 'homeRefresh.recommendationsModule.carousel'),
+  },
+  {
+    // Alone on the refreshed home, the recommendations' failure is the page's one word, with the
+    // way to ask again: never a blank page.
+    screen: 'the refreshed home with only its recommendations module',
+    flags: {
+      home_refresh: true,
+      home_top_nav_bar: false,
+      home_rewards_module: false,
+      home_booking_module: false,
+      home_offers_module: false,
+      home_parking_module: false,
+      home_recommendations: true,
+      home_check_in_module: false,
+    },
+    lever: once('/__control/recommendations/failures', { operation: 'recommendationList' }),
+    arm: 'launch',
+    open: async () => undefined,
+    error: cardOf('homeRefresh.recommendationsModule.failure'),
+    recover: { steps: (page) => pressWhereSeen(page, byTestId(page, 'homeRefresh.recommendationsModule.failure').getByRole('link', { name: 'Refresh', exact: true })) },
     content: (page) => byTestId(page, 'homeRefresh.recommendationsModule.carousel'),
   },
   {
@@ -472,6 +542,40 @@ const ROWS: readonly Row[] = [
     content: (page) => byTestId(page, `myRooms.card.${MIRA_IN_HOUSE}`),
   },
   {
+    // Her rooms loaded once; opened again, the rooms cannot be read. The rooms stay with a word
+    // that the refresh failed, and the home keeps her key.
+    screen: 'my rooms, refreshed after a good load',
+    guest: MIRA,
+    lever: untilMended('/__control/roomReservations/failures', { operation: 'roomReservations', mode: 'error' }),
+    open: async (page) => {
+      await meTile('me.myRooms')(page);
+      await byTestId(page, `myRooms.card.${MIRA_IN_HOUSE}`).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    },
+    arm: 'shown',
+    provoke: async (page) => {
+      const reopen = async () => {
+        await pressWhereSeen(page, byTestId(page, 'myRooms.back'));
+        await byTestId(page, 'tab.me.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+        await pressWhereSeen(page, byTestId(page, 'me.myRooms'));
+        await byTestId(page, 'myRooms.refreshFailed').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+      };
+      await reopen();
+      // Back on the home tab her room's key is where it was.
+      await pressWhereSeen(page, byTestId(page, 'myRooms.back'));
+      await tab('home')(page);
+      const key = byTestId(page, 'tab.home.screen').getByRole('button', { name: 'Use Digital Key' });
+      await key.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+      assert.ok(await scrollsIntoSight(key), "the home's room card keeps its key");
+      await tab('me')(page);
+      await pressWhereSeen(page, byTestId(page, 'me.myRooms'));
+      await byTestId(page, 'myRooms.refreshFailed').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    },
+    error: cardOf('myRooms.refreshFailed', "We couldn't refresh this page."),
+    keeps: (page) => byTestId(page, `myRooms.card.${MIRA_IN_HOUSE}`),
+    recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, `myRooms.card.${MIRA_IN_HOUSE}`),
+  },
+  {
     // A failed pull is caught and shown as the page's error screen; going back leaves the guest on her add-ons.
     screen: "a room's add-ons",
     guest: MIRA,
@@ -543,6 +647,7 @@ async function failsOnceAndRecovers(row: Row, index: number): Promise<void> {
     await row.provoke?.(page);
 
     await seesError(page, row);
+    if (row.keeps) assert.ok(await scrollsIntoSight(row.keeps(page)), `${row.screen} keeps what it showed beside the failure`);
     // The failure was used up: whatever comes back now comes from asking again on this screen.
     if (row.lever?.untilMended) {
       await control('DELETE', row.lever.path);
@@ -614,4 +719,102 @@ const NOT_YET_RECOVERING: ReadonlyMap<string, string> = new Map();
 
 ROWS.forEach((row, index) => {
   test(`${row.screen}: one failed read, then asking again brings the content back`, { skip: NOT_YET_RECOVERING.get(row.screen) ?? false }, () => failsOnceAndRecovers(row, index));
+});
+
+const CATO = { email: 'cato.merrin@guest.example', password: 'Merrin-Orvix-2031' };
+/** Reserved at Solenne, checking in the day after tomorrow, no add-ons and no card yet. */
+const CATO_STAY = '51000501';
+
+/** The check-in flow's page of this kind is the one on top: a tap at its upper third lands in it. */
+async function flowPageShows(page: Page, kind: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 3);
+      return hit !== null && element.contains(hit);
+    },
+    `mciNavigation.page.${kind}`,
+    { timeout: MACHINE_WAIT_MS },
+  );
+}
+
+/** The add-ons confirmed, and the arrival the sheet chose for him taken. */
+async function confirmAddOnsAndArrival(page: Page): Promise<void> {
+  await flowPageShows(page, 'EnhancementsOpened');
+  await pressWhereSeen(page, byTestId(page, 'enhancements.confirm.button').getByRole('button'));
+  await byTestId(page, 'arrivalWindow.sheet').getByRole('radio', { checked: true }).first().waitFor({ timeout: MACHINE_WAIT_MS });
+  await pressWhereSeen(page, byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+  await flowPageShows(page, 'VerifyInfoOpened');
+}
+
+test('a check-in step and its card whose answers are lost buy the late check-out and authorise the card once', async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  try {
+    await onboardFreshInstall(page);
+    await signIn(page, CATO);
+    await page.goto(withDeepLink('/room_reservation'));
+    await flowPageShows(page, 'MyRoomCheckingInOpened');
+    await pressWhereSeen(page, byTestId(page, 'myRooms.checkingIn.ready').locator('[data-testid="myRooms.room.continue.button"]'));
+    await pressWhereSeen(page, byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+    await flowPageShows(page, 'EnhancementsOpened');
+    const lateCheckOut = byTestId(page, 'addOn.SOL-LATE.checkbox');
+    await pressWhereSeen(page, lateCheckOut);
+    assert.equal(await lateCheckOut.getAttribute('aria-checked'), 'true');
+
+    // He is verified, so the page sends the step (the late check-out among it) as it opens; the
+    // back end makes it, and the answer never reaches the phone.
+    await control('POST', '/__control/graphql/lostAnswers', { operationName: 'UpdateRoomReservationsCombined', times: 1 });
+    await confirmAddOnsAndArrival(page);
+    const failed = byTestId(page, 'verifyInfo.loadError').getByText(SORRY, { exact: true });
+    await failed.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    assert.ok(await comesOnTop(failed));
+    // Its Refresh goes back a page; he comes forward again, the late check-out still chosen and
+    // his arrival already given.
+    await pressWhereSeen(page, byTestId(page, 'verifyInfo.loadError').getByRole('button', { name: 'Refresh', exact: true }));
+    await flowPageShows(page, 'EnhancementsOpened');
+    assert.equal(await lateCheckOut.getAttribute('aria-checked'), 'true');
+    await pressWhereSeen(page, byTestId(page, 'enhancements.confirm.button').getByRole('button'));
+    await flowPageShows(page, 'VerifyInfoOpened');
+    await byTestId(page, 'verifyInfo.payment.tile').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+
+    await pressWhereSeen(page, byTestId(page, 'verifyInfo.payment.tile'));
+    await flowPageShows(page, 'AddNewPaymentOpened');
+    const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
+    await typeInto(byTestId(page, 'mci.creditCardNumber.text.field'), '4111111111111111');
+    await typeInto(byTestId(page, 'mci.expDate.text.field'), `12${nextYear}`);
+    await typeInto(byTestId(page, 'mci.cvv.text.field'), '123');
+    await pressWhereSeen(page, byTestId(page, 'mci.confirmLegalPayment.agreeConfirm.button').getByRole('button'));
+    await flowPageShows(page, 'VerifyInfoOpened');
+    await page.getByText('Payment Method Added', { exact: true }).first().waitFor({ timeout: MACHINE_WAIT_MS });
+
+    // The card goes on the stay, and that answer is lost too: the server's failure, not his card.
+    await control('POST', '/__control/graphql/lostAnswers', { operationName: 'UpdateMultipleRoomReservationPayment', times: 1 });
+    const continueButton = byTestId(page, 'verifyInfo.continue.button').getByRole('button');
+    await pressWhereSeen(page, continueButton);
+    const serverFault = page.getByText(SORRY, { exact: true });
+    await serverFault.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    assert.ok(await comesOnTop(serverFault));
+    assert.equal(await page.getByText('Unable to process payment', { exact: true }).count(), 0);
+    await pressWhereSeen(page, page.getByText('Go Back', { exact: true }));
+    await flowPageShows(page, 'VerifyInfoOpened');
+    await pressWhereSeen(page, continueButton);
+    await flowPageShows(page, 'YourWorkIsDoneOpened');
+
+    // Asked for once each, and made once each.
+    const { writes } = (await control('GET', '/__control/roomReservations/writes')) as { writes: unknown[] };
+    assert.deepEqual(writes, [
+      { operation: 'updateRoomReservationsCombined', operaConfirmationNumber: CATO_STAY, change: 'SOL-LATE-2PM', asked: 1, applied: 1 },
+      { operation: 'updateMultipleRoomReservationPayment', operaConfirmationNumber: CATO_STAY, change: 'card ending 1111', asked: 1, applied: 1 },
+    ]);
+    const stay = await roomOnFile<{ metadata: { paymentUpdated: boolean } }>(CATO, CATO_STAY, 'metadata { paymentUpdated }');
+    assert.equal(stay?.metadata.paymentUpdated, true);
+    // The two answers that broke off are the browser's to log.
+    assert.deepEqual(errors.filter((line) => !FAILED_LOAD.test(line) && !/ERR_CONTENT_LENGTH_MISMATCH/.test(line)), []);
+  } catch (failure) {
+    await page.screenshot({ path: path.join(artifactsDir, 'failures-recover-lost-answers.png') }).catch(() => undefined);
+    throw failure;
+  }
 });

@@ -214,6 +214,15 @@ function checkGateway(headers: IncomingHttpHeaders, apiKeys: string[]): void {
 }
 
 function send(response: ServerResponse, reply: Reply): void {
+  if (reply.drop) {
+    // The answer begins and breaks off. A connection closed before any byte of an answer is one
+    // a browser sends the request again on (it takes it for a keep-alive race), so the write
+    // would be made twice and the answer still arrive; once the status line is in, it is lost.
+    response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '4096' });
+    // Cut only once those bytes are on their way: a socket destroyed at once drops them unsent.
+    response.write('{"data":', () => setTimeout(() => response.destroy(), 50));
+    return;
+  }
   if (reply.raw !== undefined) {
     response.writeHead(reply.status, { 'Content-Length': reply.raw.byteLength, ...reply.headers }).end(reply.raw);
     return;

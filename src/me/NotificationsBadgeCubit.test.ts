@@ -71,6 +71,20 @@ describe('NotificationsBadgeCubit', () => {
     expect(cubit.state).toEqual(NotificationsBadgeState.none);
   });
 
+  it('shows the badges the last count left for a count that fails at start, and the next count read settles them', async () => {
+    const { cubit, answerWith, preferences } = await setUp({ stored: 3 });
+    await preferences.setHasUserOpenedMeTabSinceLastNotification(false);
+    await preferences.setHasUserOpenedNotificationsTileSinceLastNotification(false);
+    answerWith(async () => err(new GqlFailureUnknown(new Error('down'))));
+    await cubit.updateUserBadging();
+    await settle();
+    expect(shown(cubit)).toEqual([true, true]);
+    answerWith(async () => unreadAnswer(0));
+    await cubit.updateUserBadging();
+    await settle();
+    expect(shown(cubit)).toEqual([false, false]);
+  });
+
   it("drops a count that arrives after the guest changed, never badging the next guest's tab", async () => {
     const { cubit, users, answerWith, asked } = await setUp({ stored: 0 });
     let release!: () => void;

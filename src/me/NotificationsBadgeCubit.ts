@@ -117,9 +117,18 @@ export class NotificationsBadgeCubit extends Cubit<NotificationsBadgeState> {
       this.safeEmit(NotificationsBadgeState.none);
       return;
     }
-    if (!answer.ok) return;
-    const count = answer.value.paging?.totalNumberOfRecords ?? 0;
     const stored = services.preferences.preferencesStream.value;
+    if (!answer.ok) {
+      // A count that could not be read is not "nothing unread": the badges stay as the last count
+      // read left them (kept in the preferences), and the next return to the app asks again.
+      this.safeEmit(
+        stored.latestUnreadNotificationsCount > 0
+          ? new NotificationsBadgeState(!stored.hasUserOpenedMeTabSinceLastNotification && !this.isMeTabOpen, !stored.hasUserOpenedNotificationsTileSinceLastNotification && !this.isNotificationsScreenOpen)
+          : this.state,
+      );
+      return;
+    }
+    const count = answer.value.paging?.totalNumberOfRecords ?? 0;
     void services.preferences.setLatestUnreadNotificationsCount(count);
     if (count < 1) {
       this.safeEmit(NotificationsBadgeState.none);

@@ -120,6 +120,19 @@ describe('Env', () => {
   });
 
   it.each([
+    ['12000', 12_000],
+    [' 500 ', 500],
+    ['', undefined],
+    ['0', undefined],
+    ['-5', undefined],
+    ['1.5', undefined],
+    ['soon', undefined],
+  ])('reads the GraphQL bound %p as %p', (text, bound) => {
+    overrideEnvVarsForTesting({ env: 'dev', gqlTimeoutMs: text });
+    expect(Env().gqlTimeoutMs).toBe(bound);
+  });
+
+  it.each([
     ['INFO', Level.INFO],
     ['info', Level.FINE],
     ['SHOUT', Level.SHOUT],

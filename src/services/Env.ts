@@ -80,6 +80,8 @@ export interface Env {
   readonly appStorePublisherToken: string;
   /** None when the setting is no "latitude,longitude" pair. */
   readonly defaultMapCenter: MapCenter | undefined;
+  /** The build's bound of a GraphQL request; none (the client's own) unless a whole number of milliseconds above 0. */
+  readonly gqlTimeoutMs: number | undefined;
 }
 
 /** Two partner apps' install pages, one per store each. */
@@ -214,6 +216,11 @@ class EnvState {
 
   get defaultMapCenter(): MapCenter | undefined {
     return mapCenterOf(this.env.defaultMapCenter);
+  }
+
+  get gqlTimeoutMs(): number | undefined {
+    const text = this.env.gqlTimeoutMs.trim();
+    return /^[1-9]\d*$/.test(text) ? Number(text) : undefined;
   }
 
   readonly rideAppPackage = 'com.ubercab';

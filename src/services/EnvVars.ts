@@ -87,6 +87,8 @@ export class EnvVars {
   readonly lcServerUrl: string;
   /** The LEGIC application id, as decimal text; 0 when not set. */
   readonly lcAppId: string;
+  /** Milliseconds a GraphQL request may take before it is given up, as decimal text; empty for the client's own bound. */
+  readonly gqlTimeoutMs: string;
 
   constructor(settings: Readonly<Record<string, unknown>>) {
     const read = (key: string): string => {
@@ -149,6 +151,7 @@ export class EnvVars {
     this.lcTechPassword = read('lcTechPassword');
     this.lcServerUrl = read('lcServerUrl');
     this.lcAppId = read('lcAppId');
+    this.gqlTimeoutMs = read('gqlTimeoutMs');
   }
 
   /**

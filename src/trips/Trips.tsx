@@ -340,6 +340,7 @@ function TripsUpcomingAndPastTabs({ state, context, onRefresh }: { state: TripsT
         >
           {/* The room of the member's header, which is pinned over the list rather than in it. */}
           <View style={{ height: memberHeaderRoom }} />
+          {state.refreshFailed && <TripsRefreshFailed context={context} />}
           <TripsList state={state} past={segment === 'past'} range={range} onRangeChanged={setRange} context={context} />
           <View style={styles.fabSpace} />
         </ScrollView>
@@ -438,6 +439,23 @@ function StartATrip({ context }: { context: ViewContext }) {
           }}
         />
       </View>
+    </View>
+  );
+}
+
+/** Above the trips still shown: the last load failed, and they may be out of date. */
+function TripsRefreshFailed({ context }: { context: ViewContext }) {
+  return (
+    <View testID="trips.refreshFailed" style={styles.message}>
+      <ErrorCard
+        reloadsOnReconnect
+        testID="trips.refreshFailed.card"
+        title={strings().getString('staleContent.title')}
+        caption={strings().getString('staleContent.caption')}
+        primaryLabel={strings().refresh}
+        onPrimaryPressed={() => void context.cubit.pullToRefresh()}
+        centered={false}
+      />
     </View>
   );
 }

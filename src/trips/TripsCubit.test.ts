@@ -152,6 +152,33 @@ describe('TripsCubit', () => {
     expect(failing.requests).toHaveLength(2);
   });
 
+  it.each([
+    ['a pull', (cubit: TripsCubit) => cubit.pullToRefresh()],
+    ['a refresh that shows loading first', (cubit: TripsCubit) => cubit.refresh()],
+  ])('keeps the trips shown through %s that fails, says so, and the next load clears it', async (_case, refresh) => {
+    const { cubit } = setUp([ok(customer()), err(new GqlNoInternet()), ok(customer([trip('later', [room('2027-07-10', '2027-07-12')])]))]);
+    await cubit.load();
+    await settle();
+    await refresh(cubit);
+    await settle();
+    const kept = cubit.state as TripsTolvanRewardsUser;
+    expect([kept.refreshFailed, kept.upcomingTrips.map((t) => t.tripId)]).toEqual([true, ['ends-today', 'past-unstarted', 'upcoming-later']]);
+
+    await cubit.pullToRefresh();
+    await settle();
+    const loaded = cubit.state as TripsTolvanRewardsUser;
+    expect([loaded.refreshFailed, loaded.upcomingTrips.map((t) => t.tripId)]).toEqual([false, ['later']]);
+  });
+
+  it('shows another guest no trips of the one before when their first load fails', async () => {
+    const { cubit, users } = setUp([ok(customer()), err(new GqlNoInternet())]);
+    await cubit.load();
+    await settle();
+    users.next(new User({ tolvanId: 'acct-2', orvixNumber: '810000202', givenName: 'Tobin', familyName: 'Ashgrove', identityVerified: true }));
+    await settle();
+    expect(cubit.state).toBeInstanceOf(TripsLoadFailure);
+  });
+
   it('drops the answer of a request a sign-out overtook, and a pull-to-refresh without a user asks nothing', async () => {
     const { cubit, users, requests } = setUp([ok(customer())]);
     await cubit.load();

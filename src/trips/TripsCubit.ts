@@ -60,6 +60,8 @@ export class TripsTolvanRewardsUser {
   constructor(
     readonly customer: Customer,
     readonly createTripShareIdStatus?: CreateTripShareIdStatus,
+    /** The latest load failed (offline, a server fault): these trips were loaded before, and stay. */
+    readonly refreshFailed: boolean = false,
   ) {
     const { upcoming, past } = splitTrips(customer.tripsToDisplay);
     this.upcomingTrips = upcoming;
@@ -83,12 +85,12 @@ export class TripsTolvanRewardsUser {
   }
 
   copyWith(createTripShareIdStatus?: CreateTripShareIdStatus): TripsTolvanRewardsUser {
-    return new TripsTolvanRewardsUser(this.customer, createTripShareIdStatus);
+    return new TripsTolvanRewardsUser(this.customer, createTripShareIdStatus, this.refreshFailed);
   }
 
   copyWithTripShareId(tripId: string, tripShareId: string): TripsTolvanRewardsUser {
     const trips = (this.customer.trips ?? []).map((trip) => (trip.tripId === tripId ? trip.copyWith({ tripShareId }) : trip));
-    return new TripsTolvanRewardsUser(this.customer.copyWith({ trips }), CreateTripShareIdStatus.successful);
+    return new TripsTolvanRewardsUser(this.customer.copyWith({ trips }), CreateTripShareIdStatus.successful, this.refreshFailed);
   }
 }
 
@@ -139,6 +141,8 @@ export class TripsCubit extends Cubit<TripsState> {
   private userSubscription: Subscription | undefined;
   private request: Subscription | undefined;
   private latestUser: User | undefined;
+  /** The signed-in member's trips as last loaded: a failed load (a refresh shows loading first) shows them again. */
+  private lastTrips: TripsTolvanRewardsUser | undefined;
   private readonly dependencies: () => TripsDependencies | undefined;
   /** Every trips view reaches the tab's analytics through here. */
   readonly analytics: TripsAnalyticsManager;
@@ -170,6 +174,7 @@ export class TripsCubit extends Cubit<TripsState> {
     }
     this.userSubscription = this.own(
       dependencies.users.user.subscribe((user) => {
+        if (user?.tolvanId !== this.latestUser?.tolvanId) this.lastTrips = undefined;
         this.latestUser = user;
         if (user === undefined) {
           this.request?.unsubscribe();
@@ -226,7 +231,10 @@ export class TripsCubit extends Cubit<TripsState> {
     if (result.ok) {
       const user = this.latestUser;
       if (user === undefined) this.safeEmit(new TripsUnauthUser());
-      else if (user.orvixNumber) this.safeEmit(new TripsTolvanRewardsUser(result.value));
+      else if (user.orvixNumber) {
+        this.lastTrips = new TripsTolvanRewardsUser(result.value);
+        this.safeEmit(this.lastTrips);
+      }
       else this.safeEmit(new TripsTolvanIdUser(user.isOver21));
       return;
     }
@@ -243,6 +251,13 @@ export class TripsCubit extends Cubit<TripsState> {
   }
 
   private emitSomethingWentWrongError(): void {
+    // Trips on screen stay through a failed load, a pull while offline included: the page says
+    // the load failed above them and loads again from there (by itself once back online).
+    const shown = this.state instanceof TripsTolvanRewardsUser ? this.state : this.lastTrips;
+    if (shown) {
+      this.safeEmit(new TripsTolvanRewardsUser(shown.customer, shown.createTripShareIdStatus, true));
+      return;
+    }
     const text = strings();
     this.safeEmit(
       new TripsLoadFailure(text.tripsLandingErrorTitle, text.tripsLandingErrorCaption, text.refresh, () => {

@@ -2,6 +2,7 @@ import { HttpError } from '../http/HttpError';
 import { json, Route } from '../http/Route';
 import { contentControlRoutes } from './contentControlRoutes';
 import { operationDelayRoutes } from './operationDelayRoutes';
+import { operationLossRoutes } from './operationLossRoutes';
 import { digitalKeyControlRoutes } from './digitalKeyControlRoutes';
 import { messageControlRoutes } from './messageControlRoutes';
 import { operationFailureRoutes } from './operationFailureRoutes';
@@ -71,6 +72,7 @@ export const controlRoutes: Route[] = [
   ...stayDaysControlRoutes,
   ...contentControlRoutes,
   ...operationDelayRoutes,
+  ...operationLossRoutes,
   ...rewardsControlRoutes,
   ...tripControlRoutes,
   ...operationFailureRoutes,

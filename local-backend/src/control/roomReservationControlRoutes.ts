@@ -3,6 +3,7 @@ import { json, Route } from '../http/Route';
 import { failureLeverRoutes, refusedFailure } from './failureControls';
 import { queuePushMessage } from '../seed/SeedPush';
 import { SeedReservationFailure, SeedReservationFailureMode } from '../seed/SeedRoomReservationControls';
+import { writeRecordOf } from '../graphql/writeRecord';
 
 /** The operations a failure can be asked for, with the modes each understands. */
 export const RESERVATION_FAILURE_MODES: Record<string, SeedReservationFailureMode[]> = {
@@ -41,6 +42,8 @@ export const roomReservationControlRoutes: Route[] = [
       return { operaConfirmationNumber: (operaConfirmationNumber as string | undefined) ?? null };
     },
   }),
+  // What each write asked of each stay and what it changed, so a test can count a lost answer's repeat.
+  { method: 'GET', path: '/__control/roomReservations/writes', open: true, handle: (request) => json({ writes: writeRecordOf(request) }) },
   {
     // The property's systems once housekeeping has cleaned the room: it is assigned, the stay is
     // in house, and the guest's phone is told with a "room-assigned" push, as the operator's

@@ -19,6 +19,7 @@ import {
 
 import { takeOperationDelay } from '../control/operationDelayRoutes';
 import { errorText } from '../http/errorText';
+import { takeLostAnswer } from '../control/operationLossRoutes';
 import { ApiRequest, json, Reply, Route } from '../http/Route';
 import { TokenError } from '../tokens';
 import { OPERATION_LIMITS, OperationLimitsRule } from './operationLimits';
@@ -107,6 +108,8 @@ export class GraphQlEndpoint {
       return errorsReply(400, [new GraphQLError(`The answer would be larger than ${OPERATION_LIMITS.maxAnswerBytes} bytes; ask for less`, { extensions: { code: 'OPERATION_TOO_COMPLEX' } })]);
     }
     delay?.answered();
+    // The work is done; only the answer goes missing.
+    if (takeLostAnswer(request, operation.operationName)) return { status: 200, drop: true };
     return json(body);
   }
 }

@@ -292,6 +292,25 @@ export async function putCard(context: BackendContext, accountId: string, held: 
   return undefined;
 }
 
+/**
+ * The change's name ("card ending 1111") when the stay's payment step already holds the card
+ * this input puts on it (same card, same expiry): a repeat the server recognises. None otherwise.
+ */
+export function heldCard(context: BackendContext, accountId: string, held: HeldReservation, card: CardInput): string | undefined {
+  const metadata = held.reservation.metadata;
+  const onFile = held.reservation.creditCards?.[0];
+  const ownCard = card.ccToken ? ownCardOf(context, accountId, card.ccToken) : undefined;
+  const lastFour = ownCard && lastFourOf(ownCard);
+  if (!metadata?.paymentUpdated || metadata.paymentFailed || !onFile || !lastFour) return undefined;
+  // A wrong security code is no repeat: the card's checks refuse it as they would the first time.
+  if (ownCard.securityCodeHash !== undefined && !securityCodeMatches(card.ccCvv ?? '', ownCard.securityCodeHash)) return undefined;
+  if (onFile.creditCardFourDigits !== lastFour || onFile.creditCardCode !== card.ccType || onFile.creditCardHolderName !== card.ccName?.trim()) return undefined;
+  const [year, month] = (card.ccExpiry ?? '').split('-').map(Number);
+  const today = reservationToday(context, held.reservation);
+  if (onFile.expireOffsetDays !== Math.round((Date.UTC(year, month, 0) - today) / DAY_MS)) return undefined;
+  return `card ending ${lastFour}`;
+}
+
 /** An authorisation the card service declined: the payment step shows it failed. */
 export function declinePayment(held: HeldReservation): void {
   metadataOf(held).paymentFailed = true;

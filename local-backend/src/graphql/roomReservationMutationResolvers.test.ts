@@ -1,3 +1,4 @@
+import { ACCOUNT_ID_CLAIM } from '../tokens';
 import { testBackend } from '../testing/testBackend';
 import { LINDEN, MIRA, ODILE, TOBIN, askForFailure, reservationClient, reservationsByNumber } from './testing/reservationTestClient';
 
@@ -371,5 +372,45 @@ describe('the failure controls', () => {
     expect(response.status).toBe(400);
     const listed = (await (await fetch(`${backend.url}/__control/roomReservations/failures`)).json()) as { failures: unknown[] };
     expect(listed.failures).toEqual([]);
+  });
+});
+
+describe('a write whose answer was lost', () => {
+  /** Posts a named operation as the app does, so the lost-answer lever can name it; a cut connection rejects. */
+  const send = async (operationName: string, query: string, variables: Record<string, unknown>) => {
+    const token = backend.tokens.issueToken({ [ACCOUNT_ID_CLAIM]: MIRA }, 600);
+    const response = await fetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY, Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ operationName, query: query.replace(/^mutation /, `mutation ${operationName} `), variables }),
+    });
+    return (await response.json()) as { data?: Record<string, { success: boolean }[]> | null };
+  };
+  const loseNext = (operationName: string) =>
+    fetch(`${backend.url}/__control/graphql/lostAnswers`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ operationName, times: 1 }) });
+  const writes = async () => ((await (await fetch(`${backend.url}/__control/roomReservations/writes`)).json()) as { writes: unknown[] }).writes;
+
+  it('is made once: the repeat of a late check-out the stay holds is asked for again but not bought again', async () => {
+    const input = [{ operaConfirmationNumber: '51000105', hotelCode: 'SOL', invItemCodes: ['SOL-LATE-2PM'] }];
+    await loseNext('CheckIn');
+
+    await expect(send('CheckIn', COMBINED, { input })).rejects.toThrow();
+    const repeat = await send('CheckIn', COMBINED, { input });
+
+    expect(repeat.data?.updateRoomReservationsCombined?.map((item) => item.success)).toEqual([true]);
+    const lateCheckOut = (await mira())['51000105'].addOnSections.flatMap((section: { addOns: unknown[] }) => section.addOns).find((addOn: { id: string }) => addOn.id === 'SOL-LATE');
+    expect(lateCheckOut.purchasedItem).toEqual({ code: 'SOL-LATE-2PM' });
+    expect(await writes()).toEqual([{ operation: 'updateRoomReservationsCombined', operaConfirmationNumber: '51000105', change: 'SOL-LATE-2PM', asked: 2, applied: 1 }]);
+  });
+
+  it('answers the repeat of a card the stay already holds as done, without authorising it again', async () => {
+    const input = [{ ...MIRA_CARD, operaConfirmationNumber: '51000104', resvNameId: 'RN51000104', hotelCode: 'BRW' }];
+    await loseNext('Pay');
+
+    await expect(send('Pay', PAYMENTS, { input })).rejects.toThrow();
+    const repeat = await send('Pay', PAYMENTS, { input });
+
+    expect(repeat.data?.updateMultipleRoomReservationPayment?.map((item) => item.success)).toEqual([true]);
+    expect(await writes()).toEqual([{ operation: 'updateMultipleRoomReservationPayment', operaConfirmationNumber: '51000104', change: 'card ending 1111', asked: 2, applied: 1 }]);
   });
 });

@@ -12,6 +12,7 @@ import {
   cardInputProblem,
   checkOut,
   declinePayment,
+  heldCard,
   putCard,
   refusal,
   setAddOns,
@@ -21,6 +22,7 @@ import {
 } from './roomReservationChanges';
 import { HeldReservation, badInput, controlledError, hotelCodeMatches, notFound, takeFailure, touchableReservation } from './roomReservationRecords';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
+import { recordWrite } from './writeRecord';
 
 const refused = { success: false };
 /** Rooms one batch call may name: the app sends five at a time; thousands would be a guesser's. */
@@ -182,8 +184,17 @@ export const roomReservationMutationResolvers: Resolvers = {
             operaConfirmationNumber: item.operaConfirmationNumber,
           };
         }
+        const repeat = heldCard(context, accountId, held, item);
+        if (repeat) {
+          // The stay holds this very card already: a repeat of a write whose answer was lost is
+          // answered as done, not authorised a second time.
+          recordWrite(context, operation, held.reservation.operaConfirmationNumber, repeat, false);
+          return { __typename: 'UpdateRoomReservationPaymentSuccessResponse', success: true, operaConfirmationNumber: item.operaConfirmationNumber };
+        }
         const refusedCard = await putCard(context, accountId, held, item);
         if (refusedCard) return failure(refusedCard);
+        const card = held.reservation.creditCards?.[0];
+        recordWrite(context, operation, held.reservation.operaConfirmationNumber, `card ending ${card?.creditCardFourDigits ?? ''}`, true);
         return { __typename: 'UpdateRoomReservationPaymentSuccessResponse', success: true, operaConfirmationNumber: item.operaConfirmationNumber };
       }
     },
@@ -203,7 +214,13 @@ export const roomReservationMutationResolvers: Resolvers = {
         const problems: Refusal[] = [];
         const attempt = (problem: Refusal | undefined) => problem && problems.push(problem);
         if (item.expectedArrivalTime != null) attempt(setArrivalTime(held, item.expectedArrivalTime));
-        if (item.invItemCodes?.length) attempt(buyAddOns(context, held, item.invItemCodes));
+        if (item.invItemCodes?.length) {
+          // An item the stay holds already is not bought (charged) again.
+          const before = new Set(held.reservation.purchasedAddOnCodes ?? []);
+          attempt(buyAddOns(context, held, item.invItemCodes));
+          const after = new Set(held.reservation.purchasedAddOnCodes ?? []);
+          for (const code of new Set(item.invItemCodes)) recordWrite(context, operation, held.reservation.operaConfirmationNumber, code, !before.has(code) && after.has(code));
+        }
         if (item.additionalGuests != null) attempt(shareWith(context, held, item.additionalGuests));
         if (item.dailyServiceOptOut != null) attempt(setHousekeepingOptOut(held, item.dailyServiceOptOut));
         if (item.roomUpgraded) attempt(acceptUpgrade(held));

@@ -26,6 +26,8 @@ export interface Reply {
   headers?: Record<string, string>;
   /** Bytes sent as they are instead of a JSON body (seed images); the headers name their type. */
   raw?: Uint8Array;
+  /** The answer is lost: it breaks off after its first bytes, as a dropped network loses one. */
+  drop?: boolean;
 }
 
 export interface Route {

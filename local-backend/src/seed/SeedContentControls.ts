@@ -6,6 +6,17 @@ export interface SeedContentControls {
   failures: SeedContentFailure[];
   /** Held answers (POST /__control/graphql/delays); absent in the seed file, so a reset drops them. */
   delays?: SeedOperationDelay[];
+  /** Lost answers (POST /__control/graphql/lostAnswers); absent in the seed file, so a reset drops them. */
+  lostAnswers?: SeedLostAnswer[];
+}
+
+/** Answers of one GraphQL operation lost after the operation ran, as when a connection drops. */
+export interface SeedLostAnswer {
+  operationName: string;
+  /** How many more calls lose their answer; null for every one until the next reset. */
+  remaining: number | null;
+  /** Calls whose answer was lost so far. */
+  lost: number;
 }
 
 /** Answers of one GraphQL operation held back, to show what a screen does with a late answer. */

@@ -4,6 +4,19 @@
  */
 export interface SeedRoomReservationControls {
   failures: SeedReservationFailure[];
+  /** What the writes asked for and did (GET /__control/roomReservations/writes); absent in the seed file, so a reset drops it. */
+  writes?: SeedWriteRecord[];
+}
+
+/** One change asked of one stay: how often it was asked for, and how often it changed the stay. */
+export interface SeedWriteRecord {
+  /** The root field of the write, such as "updateRoomReservationsCombined". */
+  operation: string;
+  operaConfirmationNumber: string;
+  /** The change: an add-on item code ("SOL-LATE-2PM"), or "card ending 1111". */
+  change: string;
+  asked: number;
+  applied: number;
 }
 
 /**

@@ -56,6 +56,10 @@ export const enUS: TextTable = {
   reservationMissing: {
     body: "We couldn't load this reservation. Go back and open it again.",
   },
+  staleContent: {
+    title: "We couldn't refresh this page.",
+    caption: 'What you see was loaded earlier. Refresh and let us try again.',
+  },
   errorScreen: {
     title: 'Error',
     body: 'Error loading route',
@@ -743,6 +747,7 @@ export const enUS: TextTable = {
       today: 'Today',
       search: {
         clear: 'Clear',
+        searching: 'Searching…',
         noResultsTitle: 'No Results Found',
         caption: {
           notEmpty: new Formatted("Nothing is wrong, but we didn't find \nany results for %s"),

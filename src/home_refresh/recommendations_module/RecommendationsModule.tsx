@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { QuenraAlert, QuenraAlertType, QuenraTextLink, QuenraTextLinkSize } from 'quenra_components';
 
 import { useCubit } from '../../core/cubit/useCubit';
 import { strings } from '../../core/intl/AppStrings';
@@ -9,7 +10,7 @@ import { VenuesCarousel } from '../../widgets/carousels/VenuesCarousel';
 import { FadeInWidget } from '../building_blocks/FadeInWidget';
 import { HomeRefreshColors } from '../homeRefreshColors';
 import { useHomeRefreshCubit } from '../HomeRefreshCubits';
-import { RecommendationsModuleShow } from './RecommendationsModuleCubit';
+import { RecommendationsModuleFailure, RecommendationsModuleShow } from './RecommendationsModuleCubit';
 
 const t = (key: string) => strings().getString(key);
 
@@ -18,7 +19,21 @@ export function RecommendationsModule() {
   const cubit = useHomeRefreshCubit('recommendationsModuleCubit');
   const state = useCubit(cubit);
   const analytics = cubit.analyticsManager;
+  const network = useCubit(useHomeRefreshCubit('networkCubit'));
   const shown = state instanceof RecommendationsModuleShow ? state : undefined;
+  // Offline, the page's own notice says why; a second one here would say it again.
+  if (state instanceof RecommendationsModuleFailure && network.isConnected) {
+    return (
+      <View style={[styles.section, styles.failure]} testID="homeRefresh.recommendationsModule.failure">
+        <QuenraAlert
+          type={QuenraAlertType.error}
+          title={t('errorCard.generic.title')}
+          message={t('errorCard.generic.caption')}
+          textLink={<QuenraTextLink text={t('refresh')} size={QuenraTextLinkSize.large} onPress={() => void cubit.refresh()} />}
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.section}>
       <FadeInWidget visible={shown !== undefined} testID="homeRefresh.recommendationsModule">
@@ -56,4 +71,5 @@ export function RecommendationsModule() {
 
 const styles = StyleSheet.create({
   section: { backgroundColor: HomeRefreshColors.cream },
+  failure: { padding: 16 },
 });

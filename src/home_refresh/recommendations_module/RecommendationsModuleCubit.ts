@@ -20,6 +20,8 @@ import { ValueState } from '../ValueState';
 export abstract class RecommendationsModuleState extends ValueState {}
 export class RecommendationsModuleInitial extends RecommendationsModuleState {}
 export class RecommendationsModuleHide extends RecommendationsModuleState {}
+/** The latest fetch failed: the module says so in its place, with the way to ask again. */
+export class RecommendationsModuleFailure extends RecommendationsModuleState {}
 export class RecommendationsModuleShow extends RecommendationsModuleState {
   constructor(
     readonly items: readonly SimpleCardItem[],
@@ -59,7 +61,7 @@ export class RecommendationsModuleAnalyticsManager {
 
 export interface RecommendationsModuleDependencies {
   readonly showRecommendations: Observable<boolean>;
-  /** Each fetch's outcome: a failure hides the carousel, and the next good answer shows it again. */
+  /** Each fetch's outcome: a failure puts the module's notice in the carousel's place, and the next good answer shows it again. */
   readonly recommendations: Observable<Result<GqlRecommendations | undefined, Failure>>;
   /** Fetches the location and the properties again; a new place brings new recommendations. */
   readonly refreshLocation: () => Promise<void>;
@@ -89,6 +91,12 @@ export class RecommendationsModuleCubit extends Cubit<RecommendationsModuleState
     this.analyticsManager = deps.analyticsManager;
     this.subscription = combineLatest([deps.showRecommendations, deps.recommendations]).subscribe({
       next: ([show, event]) => {
+        // A failure is never a module that is simply not there: on a page with nothing else, that
+        // would leave the guest a blank page with no word and no way to ask again.
+        if (show && !event.ok) {
+          this.safeEmit(new RecommendationsModuleFailure());
+          return;
+        }
         const recommendations = event.ok ? event.value : undefined;
         if (!show || recommendations === undefined) {
           this.safeEmit(new RecommendationsModuleHide());

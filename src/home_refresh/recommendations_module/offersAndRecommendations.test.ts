@@ -16,7 +16,7 @@ import { RouteResults } from '../../navigation/tavolin_router/RouteResults';
 import { bookOffer, offerPictureUri } from '../offers_module/OffersModule';
 import { OffersModuleAnalyticsManager, OffersModuleCubit, OffersModuleInitialState, OffersModuleLoadedState } from '../offers_module/OffersModuleCubit';
 import { recordingAnalytics } from '../testing/fakeReservation';
-import { RecommendationsModuleAnalyticsManager, RecommendationsModuleCubit, RecommendationsModuleHide, RecommendationsModuleShow } from './RecommendationsModuleCubit';
+import { RecommendationsModuleAnalyticsManager, RecommendationsModuleCubit, RecommendationsModuleFailure, RecommendationsModuleHide, RecommendationsModuleShow } from './RecommendationsModuleCubit';
 
 jest.mock('../../screens/webview/openWebview', () => ({ openWebview: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../navigation/tavolin_router/RouteResults', () => ({ RouteResults: { push: jest.fn(() => Promise.resolve()) } }));
@@ -89,6 +89,12 @@ describe('the recommendations module', () => {
     expect(analytics.events).toEqual([{ name: 'Recommendations Carousel: Visible', parameters: { 'page.currentState': 'tolvanapp: my stay main screen', 'model.version': 'v2', 'user.type': 'member' } }]);
   });
 
+  it('says nothing of a failed fetch while its flag is off', () => {
+    const { cubit, answers } = setUp(new GqlRecommendations({ recommendations: venues }), false);
+    answers.next(err(new GqlFailureNoResponse()));
+    expect(cubit.state).toEqual(new RecommendationsModuleHide());
+  });
+
   it.each([
     ['its flag is off', new GqlRecommendations({ recommendations: venues }), false],
     ['nothing is a restaurant or a show', new GqlRecommendations({ recommendations: [{ name: 'Club' } as unknown as Restaurant] }), true],
@@ -97,7 +103,7 @@ describe('the recommendations module', () => {
     expect([cubit.state, analytics.events]).toEqual([new RecommendationsModuleHide(), []]);
   });
 
-  it('hides for a failed fetch, and a pull in the same place asks again and brings the carousel back', async () => {
+  it('says a failed fetch failed, and a pull or its Refresh in the same place asks again and brings the carousel back', async () => {
     let answers: BehaviorSubject<Result<GqlRecommendations | undefined, Failure>> | undefined;
     let askedAgain = 0;
     const made = setUp(new GqlRecommendations({ recommendations: venues }), true, async () => {
@@ -107,7 +113,7 @@ describe('the recommendations module', () => {
     answers = made.answers;
     expect(made.cubit.state).toBeInstanceOf(RecommendationsModuleShow);
     answers.next(err(new GqlFailureNoResponse()));
-    expect(made.cubit.state).toEqual(new RecommendationsModuleHide());
+    expect(made.cubit.state).toEqual(new RecommendationsModuleFailure());
     await made.cubit.refresh();
     expect([askedAgain, (made.cubit.state as RecommendationsModuleShow).items.map((item) => item.title)]).toEqual([1, ['Night Circus']]);
   });

@@ -3,6 +3,7 @@ import { BehaviorSubject, NEVER, Subject, type Observable } from 'rxjs';
 import type { DigitalKeyData } from '../../core/data/digital_key/models/DigitalKeyData';
 import { User } from '../../core/data/user/models/User';
 import { RoomReservationState } from '../../data/models/RoomReservationState';
+import { keepingLastRooms } from '../../util/keepingLastRooms';
 import { fakeReservation, recordingAnalytics, roomsFailed, roomsOk } from '../testing/fakeReservation';
 import type { RoomReservationsEvent } from '../../core/data/reservation/RoomRemoteDataSource';
 import { RoomCardAnalyticsManager } from './RoomCardAnalyticsManager';
@@ -11,12 +12,13 @@ import { RoomCardModuleCubit, RoomCardStateError, RoomCardStateHidden, RoomCardS
 const KEY = { vendorId: 'assa', roomNumber: '918', floorNumber: '9', propertyName: 'Solenne' } as unknown as DigitalKeyData;
 const mira = new User({ tolvanId: 'mira', givenName: 'Mira', familyName: 'Calloway', identityVerified: true });
 
-function setUp({ offlineKey = new BehaviorSubject<DigitalKeyData>(KEY) as Observable<DigitalKeyData>, user = mira as User | null } = {}) {
+function setUp({ offlineKey = new BehaviorSubject<DigitalKeyData>(KEY) as Observable<DigitalKeyData>, user = mira as User | null, kept = false } = {}) {
   const rooms = new Subject<RoomReservationsEvent>();
   const analytics = recordingAnalytics();
   const refreshRooms = jest.fn(() => Promise.resolve());
   const cubit = new RoomCardModuleCubit({
-    reservations: rooms,
+    // The app's card sources hold a failed refresh back once a room shows.
+    reservations: kept ? keepingLastRooms(rooms) : rooms,
     selectedConfirmationNumber: () => undefined,
     user: new BehaviorSubject<User | undefined>(user ?? undefined),
     offlineKey: () => offlineKey,
@@ -67,17 +69,34 @@ describe('RoomCardModuleCubit', () => {
     expect([analytics.events, analytics.screens]).toEqual([[], []]);
   });
 
-  it('goes back to loading on refresh and asks for the rooms again; signed out it does nothing', async () => {
+  it('keeps a shown room on refresh and asks for the rooms again; from the failure it loads; signed out it does nothing', async () => {
     const signedIn = setUp();
     signedIn.rooms.next(roomsOk(fakeReservation({ state: RoomReservationState.checkedIn })));
     const refreshing = signedIn.cubit.refresh();
-    expect(signedIn.cubit.state).toEqual(new RoomCardStateLoading());
+    expect(signedIn.cubit.state).toEqual(new RoomCardStateLoaded(false));
     await refreshing;
     expect(signedIn.refreshRooms).toHaveBeenCalledTimes(1);
+
+    const failed = setUp();
+    failed.rooms.next(roomsFailed());
+    jest.advanceTimersByTime(1_000);
+    const retrying = failed.cubit.refresh();
+    expect(failed.cubit.state).toEqual(new RoomCardStateLoading());
+    await retrying;
 
     const signedOut = setUp({ user: null });
     signedOut.rooms.next(roomsOk());
     await signedOut.cubit.refresh();
     expect([signedOut.cubit.state, signedOut.refreshRooms.mock.calls.length]).toEqual([new RoomCardStateHidden(), 0]);
+  });
+
+  it('keeps the room through a failed refresh over the card sources, and shows the next list', () => {
+    const { rooms, cubit } = setUp({ kept: true });
+    rooms.next(roomsOk(fakeReservation({ state: RoomReservationState.checkedIn })));
+    rooms.next(roomsFailed());
+    jest.advanceTimersByTime(1_000);
+    expect(cubit.state).toEqual(new RoomCardStateLoaded(false));
+    rooms.next(roomsOk(fakeReservation({ state: RoomReservationState.notReadyForCheckIn })));
+    expect(cubit.state).toEqual(new RoomCardStateLoaded(true));
   });
 });

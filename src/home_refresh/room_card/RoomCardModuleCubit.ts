@@ -113,11 +113,16 @@ export class RoomCardModuleCubit extends Cubit<RoomCardModuleState> {
       .subscribe((key) => this.safeEmit(new RoomCardStateError(key)));
   }
 
-  /** Completes when the rooms have been asked again; the answer arrives through the stream. */
+  /**
+   * Completes when the rooms have been asked again; the answer arrives through the stream. A
+   * room on the card stays while it runs: a failed read after it is not passed on.
+   */
   async refresh(): Promise<void> {
     if (currentUser(this.deps.user) === undefined) return;
-    this.safeEmit(new RoomCardStateLoading());
-    this.startSlowLoadingWait();
+    if (!(this.state instanceof RoomCardStateLoaded)) {
+      this.safeEmit(new RoomCardStateLoading());
+      this.startSlowLoadingWait();
+    }
     await this.deps.refreshRooms();
   }
 

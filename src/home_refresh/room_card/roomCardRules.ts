@@ -9,9 +9,11 @@ import type { User } from '../../core/data/user/models/User';
 import { UserRepository } from '../../core/data/user/UserRepository';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { Env } from '../../services/Env';
+import { keepingLastRooms } from '../../util/keepingLastRooms';
 
 /** What every element of the room card reads: the guest's rooms and which key is selected. */
 export interface RoomCardSources {
+  /** A failed read after a room was shown is not passed on: the card keeps showing that room. */
   readonly reservations: Observable<RoomReservationsEvent>;
   /** The selected key's reservation number; none without a selected key. */
   readonly selectedConfirmationNumber: () => string | undefined;
@@ -21,7 +23,7 @@ export function locatorRoomCardSources(): RoomCardSources {
   const sl = Env().sl;
   const keys = sl.isRegistered(DigitalKeyRepository) ? sl.get(DigitalKeyRepository) : undefined;
   return {
-    reservations: sl.get(ReservationRepository).roomReservations,
+    reservations: keepingLastRooms(sl.get(ReservationRepository).roomReservations),
     selectedConfirmationNumber: () => keys?.getSelectedKey()?.confirmationNumber,
   };
 }

@@ -71,6 +71,18 @@ describe('CheckInReservationCardViewModel', () => {
     expect(viewModel.state).toBe(ReservationState.loaded);
   });
 
+  it('keeps the stay on the card through a failed refresh, and takes the next list', () => {
+    const log = reports();
+    const { viewModel, rooms, deliver } = card();
+    deliver([inHouse('51000108')]);
+    rooms.next({ ok: false, failure: { message: 'down' } as never });
+    log.stop();
+    expect(viewModel.state).toBe(ReservationState.loaded);
+    expect(viewModel.roomReservation?.operaConfirmationNumber).toBe('51000108');
+    deliver([inHouse('51000105')]);
+    expect(viewModel.roomReservation?.operaConfirmationNumber).toBe('51000105');
+  });
+
   it('tells of loading before a new key room or guest is loaded, and not for the same one again', () => {
     const { viewModel, deliver, state, seen } = card();
     const rooms = [inHouse('51000108'), inHouse('51000105')];

@@ -158,7 +158,10 @@ export class CheckInReservationCardViewModel extends ReporterMixin(ChangeNotifie
     this.roomSubscription = this.services.roomAndParkingReservations.subscribe({
       next: (event) => {
         if (event.ok) this.onData(event.value[0], event.value[1]);
-        else this.onError(event.failure);
+        else if (this.state === ReservationState.loaded) {
+          // A failed refresh leaves the stay on the card, its key included.
+          this.reportError(event.failure, undefined, { message: 'home reservation status card kept its stay through a failed refresh' });
+        } else this.onError(event.failure);
       },
       error: (error: unknown) => this.onError(error),
     });

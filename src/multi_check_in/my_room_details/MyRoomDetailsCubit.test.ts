@@ -11,6 +11,7 @@ import { GqlRoomDetailsAnalyticsManager } from './GqlRoomDetailsAnalyticsManager
 import { MyRoomDetailsAnalyticsManager } from './MyRoomDetailsAnalyticsManager';
 import { MyRoomDetailsCubit } from './MyRoomDetailsCubit';
 import { MyRoomDetailsFailure, MyRoomDetailsLoaded, type MyRoomDetailsState } from './MyRoomDetailsState';
+import { GqlNoInternet } from '../../core/clients/failures/GqlFailure';
 
 const room = (number: string, json: JsonObject = {}) =>
   GqlRoomReservation.fromJson({
@@ -76,6 +77,20 @@ describe('MyRoomDetailsCubit', () => {
     expect(errors).toEqual(['reservation was null for a user attempting to view their room details']);
     rooms.next(ok([room('A')]));
     expect(cubit.state).toBeInstanceOf(MyRoomDetailsLoaded);
+  });
+
+  it('keeps the room through a failed refresh, and shows the failure for a list that never came', async () => {
+    const shown = open(room('A'), [room('A')]);
+    shown.cubit.load();
+    await settle();
+    shown.rooms.next({ ok: false, failure: new GqlNoInternet() } as never);
+    expect(shown.cubit.state).toBeInstanceOf(MyRoomDetailsLoaded);
+
+    const never = open(room('A'), []);
+    never.rooms.next({ ok: false, failure: new GqlNoInternet() } as never);
+    never.cubit.load();
+    await settle();
+    expect(never.cubit.state).toBeInstanceOf(MyRoomDetailsFailure);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { myRoomMenuItemText } from '../my_rooms/ReservationMixin';
 import type { GqlRoomDetailsAnalyticsManager } from './GqlRoomDetailsAnalyticsManager';
 import type { MyRoomDetailsAnalyticsManager } from './MyRoomDetailsAnalyticsManager';
 import { MyRoomDetailsFailure, MyRoomDetailsInitial, MyRoomDetailsLoaded, type MyRoomDetailsState } from './MyRoomDetailsState';
+import { keepingLastRooms } from '../../util/keepingLastRooms';
 
 /** What the room page does outside the app: calls, the ride app and its store page. */
 export interface MyRoomDetailsActions {
@@ -57,7 +58,8 @@ export class MyRoomDetailsCubit extends Cubit<MyRoomDetailsState> {
 
   load(): void {
     this.subscription?.unsubscribe();
-    const rooms = this.deps.rooms.pipe(switchMap((event) => of(event.ok ? event.value : [])));
+    // A failed refresh after the room showed keeps it; before any list, a failure is no room.
+    const rooms = keepingLastRooms(this.deps.rooms).pipe(switchMap((event) => of(event.ok ? event.value : [])));
     const canLaunch = defer(() => from(this.deps.actions.canLaunchUber().catch(() => false)));
     this.subscription = combineLatest([rooms, this.deps.propertyDetails, canLaunch]).subscribe({
       next: ([list, properties, canLaunchUber]) => this.onData(list, properties, canLaunchUber),

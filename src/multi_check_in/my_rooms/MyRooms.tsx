@@ -155,6 +155,18 @@ export function MyRooms({ page, flow, createCubit = createMyRoomsCubit }: MyRoom
   return (
     <View style={styles.page} testID="myRooms.hub">
       {back}
+      {state.refreshFailed ? (
+        <View style={styles.refreshFailed}>
+          <ErrorCard
+            reloadsOnReconnect
+            testID="myRooms.refreshFailed"
+            title={t('staleContent.title')}
+            caption={t('staleContent.caption')}
+            primaryLabel={t('refresh')}
+            onPrimaryPressed={() => void cubit.refresh()}
+          />
+        </View>
+      ) : null}
       <Loaded hub={hub} onDiscoverTab={() => void mainTab?.updateTab(TabItem.discover)} />
     </View>
   );
@@ -377,4 +389,5 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: 8 },
   footer: { padding: 16 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  refreshFailed: { paddingHorizontal: 16, paddingTop: 8 },
 });

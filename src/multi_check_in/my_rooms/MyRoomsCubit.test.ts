@@ -156,12 +156,27 @@ describe('MyRoomsCubit', () => {
     expect(events.map((e) => e.parameters?.['page.currentState'])).toEqual([undefined, 'tolvanapp: my rooms upcoming']);
   });
 
-  it('shows the failure on a failed rooms list and loads again after refresh', async () => {
-    const { cubit, published } = open([ROOMS.inHouse!()]);
+  it('shows the failure card when a hub without rooms cannot read them, and loads again after refresh', async () => {
+    const { cubit, published } = open([]);
     jest.spyOn(cubit, 'reportError').mockImplementation(() => undefined);
     published.next({ ok: false, failure: new Error('down') } as never);
     expect(cubit.state).toBeInstanceOf(MyRoomsLoadFailure);
     await cubit.refresh();
     expect(cubit.state).toBeInstanceOf(MyRoomsLoadSuccessful);
+  });
+
+  it('keeps the rooms on screen through a failed refresh and says so, until a read goes through', async () => {
+    const { cubit, published, seen } = open([ROOMS.inHouse!()]);
+    jest.spyOn(cubit, 'reportError').mockImplementation(() => undefined);
+    published.next({ ok: false, failure: new Error('down') } as never);
+    expect(numbers(loaded(cubit).currentRooms)).toEqual(['IN']);
+    expect(loaded(cubit).refreshFailed).toBe(true);
+
+    await cubit.refresh();
+
+    expect(numbers(loaded(cubit).currentRooms)).toEqual(['IN']);
+    expect(loaded(cubit).refreshFailed).toBe(false);
+    // The rooms never left the screen, not even for a loading state.
+    expect(seen.map((state) => state.constructor.name)).toEqual(['MyRoomsLoadInProgress', 'MyRoomsLoadSuccessful', 'MyRoomsLoadSuccessful', 'MyRoomsLoadSuccessful']);
   });
 });

@@ -44,6 +44,8 @@ export class MyRoomsCubit extends Cubit<MyRoomsState> {
   private roomsSubscription: Subscription | undefined;
   /** Read once when the hub opens: a dismissed nudge comes back with the next rooms list. */
   private readonly isNudgeDismissed: boolean;
+  /** The latest read of the rooms failed; the next good one clears it. */
+  private refreshFailed = false;
 
   constructor(
     private readonly rooms: readonly RoomReservation[],
@@ -59,17 +61,28 @@ export class MyRoomsCubit extends Cubit<MyRoomsState> {
     this.roomsSubscription = this.own(
       this.deps.reservations.roomReservations.subscribe({
         next: (event) => {
-          if (event.ok) this.onPublication();
-          else this.fail(event.failure);
+          if (event.ok) {
+            this.refreshFailed = false;
+            this.onPublication();
+          } else this.fail(event.failure);
         },
         error: (error: unknown) => this.fail(error),
       }),
     );
   }
 
+  /**
+   * A failed read keeps the rooms the hub was opened with (the last good list the flow had) on
+   * screen and says that the refresh failed; only a hub with no rooms shows the failure card.
+   */
   private fail(error: unknown): void {
     this.reportError(error);
-    this.safeEmit(new MyRoomsLoadFailure());
+    if (this.rooms.length === 0) {
+      this.safeEmit(new MyRoomsLoadFailure());
+      return;
+    }
+    this.refreshFailed = true;
+    this.onPublication();
   }
 
   /** Every publication starts again from the rooms the hub was opened with. */
@@ -101,12 +114,14 @@ export class MyRoomsCubit extends Cubit<MyRoomsState> {
         currentRooms: shown.filter((room) => CURRENT.has(room.state)),
         upcomingRooms: shown.filter((room) => UPCOMING.has(room.state)),
         isNudgeDismissed: this.isNudgeDismissed,
+        refreshFailed: this.refreshFailed,
       }),
     );
   }
 
+  /** The failure card's and the failed-refresh notice's Refresh: rooms on screen stay while it runs. */
   async refresh(): Promise<void> {
-    this.safeEmit(new MyRoomsLoadInProgress());
+    if (!(this.state instanceof MyRoomsLoadSuccessful)) this.safeEmit(new MyRoomsLoadInProgress());
     await this.deps.reservations.refreshRooms();
   }
 

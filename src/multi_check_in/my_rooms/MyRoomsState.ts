@@ -45,6 +45,8 @@ export interface MyRoomsLoadSuccessfulFields {
   readonly faqsSelected?: readonly GqlAddOnFaqSection[];
   readonly roomDetails?: RoomReservation;
   readonly isNudgeDismissed: boolean;
+  /** The latest read of the rooms failed: the hub shows the rooms it has and says so. */
+  readonly refreshFailed?: boolean;
 }
 
 /**
@@ -62,6 +64,7 @@ export class MyRoomsLoadSuccessful extends MyRoomsState {
   readonly faqsSelected: readonly GqlAddOnFaqSection[] | undefined;
   readonly roomDetails: RoomReservation | undefined;
   readonly isNudgeDismissed: boolean;
+  readonly refreshFailed: boolean;
 
   constructor(fields: MyRoomsLoadSuccessfulFields) {
     super();
@@ -74,6 +77,7 @@ export class MyRoomsLoadSuccessful extends MyRoomsState {
     this.faqsSelected = fields.faqsSelected;
     this.roomDetails = fields.roomDetails;
     this.isNudgeDismissed = fields.isNudgeDismissed;
+    this.refreshFailed = fields.refreshFailed ?? false;
   }
 
   copyWith(changes: {
@@ -94,6 +98,7 @@ export class MyRoomsLoadSuccessful extends MyRoomsState {
       faqsSelected: changes.faqsSelected,
       roomDetails: changes.roomDetails ? changes.roomDetails.value : this.roomDetails,
       isNudgeDismissed: changes.isNudgeDismissed ?? this.isNudgeDismissed,
+      refreshFailed: this.refreshFailed,
     });
   }
 

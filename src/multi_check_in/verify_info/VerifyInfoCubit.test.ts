@@ -199,6 +199,13 @@ describe('VerifyInfoCubit', () => {
     expect(cubit.state).toBeInstanceOf(VerifyInfoSuccess);
   });
 
+  it('tells a batch that got no answer as the server failing, not as the card refused', async () => {
+    const { cubit, deliver } = verifyInfo([room('A')], { batches: [batch([], true)] });
+    await deliver([room('A')]);
+    await cubit.executeBatchRequests();
+    expect(cubit.state).toEqual(new VerifyInfoUpdateError("We're sorry, something went wrong on our end.", 'Refresh and let us try again.', '+17025550101', 'Go Back'));
+  });
+
   it('reports a partial batch as a failure and retries only the rooms left unpaid', async () => {
     const list = [room('A'), room('B', { property: 'BRI' })];
     const { cubit, deliver, paid, events, refreshRooms } = verifyInfo(list, { batches: [batch([answer('A'), answer('B', false)]), batch([answer('B')])] });

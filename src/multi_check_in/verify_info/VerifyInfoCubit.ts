@@ -248,7 +248,7 @@ export class VerifyInfoCubit extends UndoCubit<VerifyInfoState> {
     this.submit = 'running';
     this.safeEmit(new VerifyInfoUpdating(t(rooms.length > 1 ? 'verifyInfo.processingYourReservations' : 'verifyInfo.processingYourReservation'), loaded.isIdVerified, loaded.paymentMethod !== undefined));
     const method = this.chosen.paymentMethod;
-    const result = method ? await this.saveNewPayment(this.chosen.cvv, method, rooms) : { outcome: 'failed' as const };
+    const result = method ? await this.saveNewPayment(this.chosen.cvv, method, rooms) : { outcome: 'failed' as const, response: undefined };
     this.deps.checklist.sendCheckInComplete();
     const outcome = result?.outcome ?? 'success';
     if (outcome !== 'failed') await this.deps.reservations.refreshRooms();
@@ -258,6 +258,13 @@ export class VerifyInfoCubit extends UndoCubit<VerifyInfoState> {
       return;
     }
     this.submit = 'none';
+    // The card's own words are for a card the payment service refused; a request that got no
+    // answer or a server fault is not the guest's card, and is told as the server's failure.
+    const serverFault = result?.response?.hadRequestFailure === true && !result.response.hadMutationFailure && !result.response.hasFailureItems;
+    if (serverFault) {
+      this.safeEmit(new VerifyInfoUpdateError(t('errorCard.generic.title'), t('errorCard.generic.caption'), phone, t('checkInError.goBack')));
+      return;
+    }
     this.safeEmit(new VerifyInfoUpdateError(t('addNewCard.invalidCardInfoHeader'), strings().addNewCardInvalidCardInfoMessage(phone), phone, t('checkInError.goBack')));
   }
 

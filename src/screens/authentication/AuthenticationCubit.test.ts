@@ -19,6 +19,7 @@ describe('AuthenticationCubit', () => {
     ['the stored address', MIRA.email, MIRA.email, new AuthenticationSignIn(MIRA.email, true, true)],
     ['another address than the stored one', 'tobin@guest.example', MIRA.email, new AuthenticationSignIn('tobin@guest.example', true, false)],
     ['no address while one is stored', undefined, MIRA.email, new AuthenticationSignIn(MIRA.email, true, true)],
+    ['the stored address written otherwise', ' Mira.Calloway@Guest.example', MIRA.email, new AuthenticationSignIn(' Mira.Calloway@Guest.example', true, true)],
   ])('opened with %s shows %p', async (_case, email, stored, expected) => {
     expect((await opened(email, stored)).state).toEqual(expected);
   });

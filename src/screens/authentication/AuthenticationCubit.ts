@@ -28,7 +28,9 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     const stored = await this.credentials.storedEmail();
     const chosen = email || stored || '';
     if (chosen === '') return;
-    this.safeEmit(new AuthenticationSignIn(chosen, true, chosen === stored));
+    // An address is one address whatever its case or blanks, as the stored credentials count it:
+    // "Mira.Calloway@…" handed in by a form is the stored "mira.calloway@…", fingerprint included.
+    this.safeEmit(new AuthenticationSignIn(chosen, true, sameAddress(chosen, stored)));
   }
 
   /** The start step's answer, or a later step's hand-over to sign-in. */
@@ -58,4 +60,8 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   finish(): void {
     this.safeEmit(new AuthenticationSuccess());
   }
+}
+
+function sameAddress(a: string, b: string): boolean {
+  return b !== '' && a.trim().toLowerCase() === b.trim().toLowerCase();
 }

@@ -1,7 +1,8 @@
-import { BehaviorSubject, type Observable, Subject, defer, from, throwError } from 'rxjs';
+import { BehaviorSubject, type Observable, Subject, defer, from, map, throwError } from 'rxjs';
 
 import { FavoritesCubit, type FavoritesDependencies } from './FavoritesCubit';
 import { FavoritesLoadEmpty, FavoritesLoadFailure, FavoritesLoadSuccess, type FavoritesState } from './FavoritesState';
+import type { UserFavoritesEvent } from '../../core/data/favorites/FavoritesRepository';
 import { Favorite } from '../../core/data/favorites/models/Favorite';
 import { UserFavorites } from '../../core/data/favorites/models/UserFavorites';
 import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
@@ -43,9 +44,11 @@ function setUp(overrides: Partial<FavoritesDependencies> = {}, initial = favorit
     stream.next(on ? stream.value.addFavorite(id, section) : stream.value.removeFavorite(id, section));
   };
   const events: [string, unknown][] = [];
+  const reads: string[] = [];
   const dependencies: FavoritesDependencies = {
     favorites: {
-      userFavoritesStream: stream,
+      userFavoritesEvents: stream.pipe(map((value): UserFavoritesEvent => ({ ok: true, value }))),
+      fetchFavorites: () => void reads.push('favorites'),
       toggleDiningFavorite: toggle('dining', Favorite.dining),
       toggleEntertainmentFavorites: toggle('entertainment', Favorite.entertainment),
       toggleNightlifeFavorite: toggle('nightlife', Favorite.nightlife),
@@ -64,7 +67,7 @@ function setUp(overrides: Partial<FavoritesDependencies> = {}, initial = favorit
   const cubit = new FavoritesCubit(dependencies);
   const reported: unknown[] = [];
   cubit.reportError = (error: unknown) => void reported.push(error);
-  return { cubit, stream, toggles, events, reported };
+  return { cubit, stream, toggles, events, reported, reads };
 }
 
 const titles = (state: FavoritesState) => {
@@ -180,7 +183,8 @@ describe('FavoritesCubit', () => {
     const unused = () => {};
     const { cubit } = setUp({
       favorites: {
-        userFavoritesStream: throwError(() => new Error('stream')),
+        userFavoritesEvents: throwError(() => new Error('stream')),
+        fetchFavorites: unused,
         toggleDiningFavorite: unused,
         toggleEntertainmentFavorites: unused,
         toggleNightlifeFavorite: unused,
@@ -200,5 +204,59 @@ describe('FavoritesCubit', () => {
     await cubit.refresh();
     await settle();
     expect(cubit.state).toBeInstanceOf(FavoritesLoadSuccess);
+  });
+
+  describe('when the favourites cannot be read', () => {
+    // A read's failure as the repository carries it; the page only needs to know it failed.
+    const failed = { ok: false, failure: { failureTitle: 'Unknown Error', failureData: undefined } } as UserFavoritesEvent;
+    const read = (value: UserFavorites): UserFavoritesEvent => ({ ok: true, value });
+
+    function withEvents() {
+      const favoritesEvents = new Subject<UserFavoritesEvent>();
+      const unused = () => {};
+      const reads: string[] = [];
+      const { cubit } = setUp({
+        favorites: {
+          userFavoritesEvents: favoritesEvents,
+          fetchFavorites: () => void reads.push('favorites'),
+          toggleDiningFavorite: unused,
+          toggleEntertainmentFavorites: unused,
+          toggleNightlifeFavorite: unused,
+          toggleCasinosFavorite: unused,
+          toggleResortsFavorite: unused,
+        },
+      });
+      return { cubit, favoritesEvents, reads };
+    }
+
+    it.each([
+      ['its Refresh', false],
+      ['a pull', true],
+    ])('shows the failure card for a read that fails at start, and %s asks for the favourites again', async (_case, pull) => {
+      const { cubit, favoritesEvents, reads } = withEvents();
+      favoritesEvents.next(failed);
+      await settle();
+      expect(cubit.state).toBeInstanceOf(FavoritesLoadFailure);
+
+      const refreshed = cubit.refresh({ pull });
+      favoritesEvents.next(read(favorites({ dining: ['ember'] })));
+      await refreshed;
+      await settle();
+
+      expect(reads).toEqual(['favorites']);
+      expect(titles(cubit.state).restaurants).toEqual(['Ember Room']);
+    });
+
+    it('keeps the favourites it shows through a failed read, and the next value redraws them', async () => {
+      const { cubit, favoritesEvents } = withEvents();
+      favoritesEvents.next(read(favorites({ dining: ['ember'] })));
+      await settle();
+      favoritesEvents.next(failed);
+      await settle();
+      expect(titles(cubit.state).restaurants).toEqual(['Ember Room']);
+      favoritesEvents.next(read(favorites({ dining: ['ember', 'tide'] })));
+      await settle();
+      expect(titles(cubit.state).restaurants).toEqual(['Ember Room', 'Tidewater']);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { combineLatest, type Observable, type Subscription, firstValueFrom } from 'rxjs';
+import { combineLatest, type Observable, firstValueFrom } from 'rxjs';
 import { SimpleCardItem } from 'tavolin_components';
 
 import { FavoritesAnalyticsManager } from './FavoritesAnalyticsManager';
@@ -6,6 +6,7 @@ import { FavoritesLoadEmpty, FavoritesLoadFailure, FavoritesLoadInProgress, Favo
 import { Cubit } from '../../core/cubit/Cubit';
 import { FavoritesRepository } from '../../core/data/favorites/FavoritesRepository';
 import type { UserFavorites } from '../../core/data/favorites/models/UserFavorites';
+import type { UserFavoritesEvent } from '../../core/data/favorites/FavoritesRepository';
 import type { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
 import { PropertyDetailsX } from '../../core/data/properties/PropertyDetailsX';
 import { PROPERTY_ID_SETTINGS, type PropertyIdSettings } from '../../core/data/properties/PropertyIdSettings';
@@ -24,7 +25,13 @@ import { Env } from '../../services/Env';
 export interface FavoritesDependencies {
   readonly favorites: Pick<
     FavoritesRepository,
-    'userFavoritesStream' | 'toggleEntertainmentFavorites' | 'toggleDiningFavorite' | 'toggleNightlifeFavorite' | 'toggleCasinosFavorite' | 'toggleResortsFavorite'
+    | 'userFavoritesEvents'
+    | 'fetchFavorites'
+    | 'toggleEntertainmentFavorites'
+    | 'toggleDiningFavorite'
+    | 'toggleNightlifeFavorite'
+    | 'toggleCasinosFavorite'
+    | 'toggleResortsFavorite'
   >;
   /** Each venue list comes with its venues' properties attached. */
   readonly shows: Observable<readonly Entertainment[]>;
@@ -69,31 +76,47 @@ export const FavoriteMetadataKeys = {
 
 /**
  * The guest's favourites as five carousels, rebuilt from the content lists on every favourites
- * value, so a removal redraws without a loading state.
+ * value, so a removal redraws without a loading state. A read of the favourites that fails before
+ * the page has shown them is the failure card, never "nothing saved"; once shown, they stay.
  */
 export class FavoritesCubit extends Cubit<FavoritesState> {
   readonly analyticsManager: FavoritesAnalyticsManager;
-  private subscription: Subscription | undefined;
   /** Only the newest run may emit: an older one still awaiting the content would bring back a removed card. */
   private run = 0;
+  /** The latest favourites event; a refresh rebuilds from it when the favourites answer as before. */
+  private latest: UserFavoritesEvent | undefined;
 
   constructor(private readonly services: FavoritesDependencies = fromLocator()) {
     super(new FavoritesLoadInProgress());
     this.analyticsManager = new FavoritesAnalyticsManager(services.analytics);
-    this.load();
+    this.own(
+      services.favorites.userFavoritesEvents.subscribe({
+        next: (event) => this.onEvent(event),
+        error: (error: unknown) => this.fail(error),
+      }),
+    );
   }
 
-  /** The failure card's action: fetch the content again and listen anew. */
-  async refresh(): Promise<void> {
-    this.subscription?.unsubscribe();
-    this.run += 1;
-    this.safeEmit(new FavoritesLoadInProgress());
+  /**
+   * The failure card's Refresh and the page's pull: the favourites and the venue lists are asked
+   * for again, on the same subscription. The card's Refresh shows the loading state; a pull keeps
+   * the page as it is while it runs.
+   */
+  async refresh({ pull = false }: { pull?: boolean } = {}): Promise<void> {
+    const run = ++this.run;
+    if (!pull) this.safeEmit(new FavoritesLoadInProgress());
+    this.services.favorites.fetchFavorites();
     try {
       await this.services.fetchContent();
     } catch (error) {
       this.reportError(error);
     }
-    if (!this.isClosed) this.load();
+    // An answer that came meanwhile has rebuilt the page already. Favourites answered as before
+    // bring no new value, so the page is rebuilt from the latest; a failed read is asked again
+    // and its answer rebuilds the page when it comes.
+    if (this.isClosed || run !== this.run) return;
+    const latest = this.latest;
+    if (latest?.ok) await this.onData(latest.value);
   }
 
   unFavorite(id: string, sectionType: DiscoverSectionType): void {
@@ -118,18 +141,16 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
     }
   }
 
-  override async close(): Promise<void> {
-    this.subscription?.unsubscribe();
-    await super.close();
-  }
-
-  private load(): void {
-    this.subscription = this.own(
-      this.services.favorites.userFavoritesStream.subscribe({
-        next: (favorites) => void this.onData(favorites),
-        error: (error: unknown) => this.fail(error),
-      }),
-    );
+  private onEvent(event: UserFavoritesEvent): void {
+    this.latest = event;
+    if (event.ok) {
+      void this.onData(event.value);
+      return;
+    }
+    this.run += 1;
+    // Favourites on the page stay through a failed read; a page with none shows the failure.
+    if (this.state instanceof FavoritesLoadSuccess || this.state instanceof FavoritesLoadEmpty) return;
+    this.fail(event.failure);
   }
 
   private fail(error: unknown): void {

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, map } from 'rxjs';
 
 import { FavoritesCubit } from './FavoritesCubit';
 import { MyFavorites, type MyFavoritesNavigation } from './MyFavorites';
+import type { UserFavoritesEvent } from '../../core/data/favorites/FavoritesRepository';
 import { Favorite } from '../../core/data/favorites/models/Favorite';
 import { UserFavorites } from '../../core/data/favorites/models/UserFavorites';
 import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
@@ -30,7 +31,8 @@ function renderScreen(initial: Partial<Record<Favorite, string[]>>) {
   };
   const cubit = new FavoritesCubit({
     favorites: {
-      userFavoritesStream: stream,
+      userFavoritesEvents: stream.pipe(map((value): UserFavoritesEvent => ({ ok: true, value }))),
+      fetchFavorites: () => undefined,
       toggleDiningFavorite: remove(Favorite.dining),
       toggleEntertainmentFavorites: remove(Favorite.entertainment),
       toggleNightlifeFavorite: remove(Favorite.nightlife),

@@ -96,6 +96,7 @@ export function MyFavorites({ createCubit = () => new FavoritesCubit(), navigati
         scrollViewKey="favorites.scrollview"
         backgroundColor={TavolinColors.white}
         isLoading={state instanceof FavoritesLoadInProgress}
+        onRefresh={() => cubit.refresh({ pull: true })}
         slivers={[<TavolinAppBar key="bar" title={t('favorites.title')} titleKey="favorites.title" testID="favorites.appBar" />, body]}
       />
     </View>

@@ -51,14 +51,20 @@ interface Options {
   readonly user?: User | null;
   readonly token?: PaymentToken | null;
   readonly store?: { ok: true; value: undefined } | { ok: false; failure: unknown };
+  /** The stores answered one after the other, in place of `store`. */
+  readonly stores?: ({ ok: true; value: undefined } | { ok: false; failure: unknown })[];
+  /** What the wallet holds when it is read back after a store; none unless given. */
+  readonly wallet?: readonly PaymentMethod[][];
 }
 
-function setUp({ card, cards = [VISA, AMEX], user = MIRA, token = new PaymentToken({ token: 'tok-new', accountNumberMasked: 'XXXXXXXXXXXX1111', cardExpirationMonth: '8', cardExpirationYear: '31' }), store = ok(undefined) }: Options = {}) {
+function setUp({ card, cards = [VISA, AMEX], user = MIRA, token = new PaymentToken({ token: 'tok-new', accountNumberMasked: 'XXXXXXXXXXXX1111', cardExpirationMonth: '8', cardExpirationYear: '31' }), store = ok(undefined), stores, wallet = [] }: Options = {}) {
+  const reads = [...wallet];
   const events: string[] = [];
   const calls: { store: StorePaymentMethodInput[]; update: UpdatePaymentMethodInput[]; remove: DeletePaymentMethodInput[]; replace: [DeletePaymentMethodInput, UpdatePaymentMethodInput][] } = { store: [], update: [], remove: [], replace: [] };
   const payments = {
     tokenizePayment: async () => (token ? ok(token) : { ok: false, failure: { kind: 'server' } }),
-    storePaymentMethod: async (input: StorePaymentMethodInput) => (calls.store.push(input), store),
+    storePaymentMethod: async (input: StorePaymentMethodInput) => (calls.store.push(input), stores?.shift() ?? store),
+    getPaymentMethods: async () => ok(reads.shift() ?? []),
     updatePaymentMethod: async (input: UpdatePaymentMethodInput) => (calls.update.push(input), ok(undefined)),
     deletePaymentMethod: async (input: DeletePaymentMethodInput) => (calls.remove.push(input), ok(undefined)),
     replacePreferredPaymentMethod: async (remove: DeletePaymentMethodInput, update: UpdatePaymentMethodInput) => (calls.replace.push([remove, update]), ok(undefined)),
@@ -237,6 +243,37 @@ describe('AddPaymentMethodCubit writes', () => {
     expect(loaded().saveCardError).toBe(error);
     expect(loaded().formData.paymentMethodCardNumber).toBe(TYPED.cardNumber);
     expect(events).not.toContain('Store Payment Success');
+  });
+
+  describe('a store whose answer was lost', () => {
+    const lost = { ok: false as const, failure: { kind: 'noInternet' } };
+    const duplicate = { ok: false as const, failure: { kind: 'unknown', exception: { graphqlErrors: [{ message: 'Card already exist in wallet' }] } } };
+    const stored = (token: string) => new PaymentMethod({ token, cardType: 'Visa', maskedCardNumber: 'XXXXXXXXXXXX1111', nameOnCard: 'Mira Calloway', expiryMonth: '8', expiryYear: '2031' });
+
+    it('is shown as saved when the wallet, read back, holds the card, and the wallet reads it at once', async () => {
+      const { cubit, order, calls } = setUp({ cards: [AMEX], store: lost as never, wallet: [[AMEX, stored('tok-new')]] });
+      await typed(cubit);
+      await cubit.validateForm();
+      expect(order).toEqual(['refreshed', 'PaymentMethodAdded']);
+      expect(calls.store).toHaveLength(1);
+    });
+
+    it('that the wallet does not hold is the error; its repeat answered "already stored" is shown as saved', async () => {
+      const { cubit, order, loaded } = setUp({ cards: [AMEX], stores: [lost as never, duplicate as never], wallet: [[AMEX], [AMEX, stored('tok-first')]] });
+      await typed(cubit);
+      await cubit.validateForm();
+      expect(loaded().saveCardError).toBe(SaveCardError.unknown);
+      await typed(cubit);
+      await cubit.validateForm();
+      expect(order).toEqual(['refreshed', 'PaymentMethodAdded']);
+    });
+
+    it('leaves a plain "already stored" the notice it is, with the wallet read again so it shows the card', async () => {
+      const { cubit, order, loaded } = setUp({ cards: [AMEX], store: duplicate as never });
+      await typed(cubit);
+      await cubit.validateForm();
+      expect([loaded().saveCardError, order]).toEqual([SaveCardError.sameCard, ['refreshed']]);
+    });
   });
 
   it('refuses every write without a signed-in guest, never sending an empty account id', async () => {

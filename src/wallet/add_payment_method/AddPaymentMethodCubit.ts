@@ -26,7 +26,7 @@ import { DeletePaymentMethodInput } from '../../core/data/payment/models/DeleteP
 import { PaymentMethod } from '../../core/data/payment/models/PaymentMethod';
 import type { PaymentToken } from '../../core/data/payment/models/PaymentToken';
 import { RawCreditCard } from '../../core/data/payment/models/RawCreditCard';
-import { StorePaymentMethodInput } from '../../core/data/payment/models/StorePaymentMethodInput';
+import { StorePaymentMethodInput, type StorePaymentMethodInputFields } from '../../core/data/payment/models/StorePaymentMethodInput';
 import { UpdatePaymentMethodInput } from '../../core/data/payment/models/UpdatePaymentMethodInput';
 import { PaymentRepository } from '../../core/data/payment/PaymentRepository';
 import { UserRepository } from '../../core/data/user/UserRepository';
@@ -64,6 +64,24 @@ function firstGraphQlMessage(failure: Failure): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+type StoredCardFields = Pick<StorePaymentMethodInputFields, 'token' | 'maskedCardNumber' | 'cardType' | 'expiryMonth' | 'expiryYear'>;
+
+/**
+ * The same card: the token the wallet stored it under, or (a new token for the same card) the
+ * same last digits, brand and expiry.
+ */
+function sameCard(a: StoredCardFields, b: StoredCardFields): boolean {
+  if (a.token !== undefined && a.token === b.token) return true;
+  const lastFour = (masked: string | undefined) => masked?.replace(/\D/g, '').slice(-4);
+  return (
+    lastFour(a.maskedCardNumber) !== undefined &&
+    lastFour(a.maskedCardNumber) === lastFour(b.maskedCardNumber) &&
+    a.cardType?.toLowerCase() === b.cardType?.toLowerCase() &&
+    Number(a.expiryMonth) === Number(b.expiryMonth) &&
+    a.expiryYear === b.expiryYear
+  );
+}
+
 /**
  * The tokenisation answer's year as the wallet stores it: "27" is 2027, "2027" stays. Anything
  * else is no year, so the card is not stored with an expiry it does not have.
@@ -87,6 +105,8 @@ export class AddPaymentMethodCubit extends Cubit<PaymentMethodState> {
   readonly refreshStoredPayments: () => Promise<void>;
   private readonly deps: AddPaymentMethodDependencies;
   private initialFormData: PaymentMethodFormData | undefined;
+  /** The card of a store that got no answer, until the wallet is seen to hold it. */
+  private unansweredStore: StorePaymentMethodInput | undefined;
 
   constructor(
     readonly routeArguments: PaymentMethodRouteArguments,
@@ -357,7 +377,29 @@ export class AddPaymentMethodCubit extends Cubit<PaymentMethodState> {
       billingAddress: form.paymentMethod.billingAddress,
     });
     if (!this.checkCurrentState()) return { ok: false, error: SaveCardError.unknown };
-    return this.mapResponse(await this.deps.payments.storePaymentMethod(input));
+    const stored = await this.deps.payments.storePaymentMethod(input);
+    if (stored.ok) return this.mapResponse(stored);
+    const duplicate = firstGraphQlMessage(stored.failure) === DUPLICATE_CARD_MESSAGE;
+    // A store whose answer was lost may have been made; and "already stored" right after such a
+    // try means it was. Either way the wallet is read back: a card it holds is shown as saved,
+    // and the wallet shows it at once.
+    const answered = duplicate || stored.failure.kind === 'mutationFailed' || firstGraphQlMessage(stored.failure) !== undefined;
+    if (!answered || (duplicate && this.unansweredStore !== undefined && sameCard(this.unansweredStore.fields, input.fields))) {
+      if (await this.walletHolds(input)) {
+        this.unansweredStore = undefined;
+        await this.refreshStoredPayments();
+        return { ok: true };
+      }
+      if (!answered) this.unansweredStore = input;
+    }
+    if (duplicate) await this.refreshStoredPayments();
+    return this.mapResponse(stored);
+  }
+
+  /** Whether the wallet, read again, holds this card; a failed read holds nothing. */
+  private async walletHolds(input: StorePaymentMethodInput): Promise<boolean> {
+    const cards = await this.deps.payments.getPaymentMethods();
+    return cards.ok && cards.value.some((card) => sameCard(card, input.fields));
   }
 
   /** Deletes the card, or makes another one the default and deletes this one in a single request. */

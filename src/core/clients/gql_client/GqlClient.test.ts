@@ -4,6 +4,7 @@ import { Subject, type Observable } from 'rxjs';
 
 import { GqlClient, type GqlParser } from './GqlClient';
 import { fixedGqlHeaders } from './links/fixedGqlHeaders';
+import { RequestTimedOut } from './links/LinkException';
 import { nodeFetch } from './nodeFetch';
 import { MutationResponse } from '../../../data/models/MutationResponse';
 import { Level } from '../../services/reporter_service/Level';
@@ -157,11 +158,12 @@ afterAll(() => backend.stop());
 
 const clients: GqlClient[] = [];
 
-function clientAt(path: string, url = backend.url): GqlClient {
+function clientAt(path: string, url = backend.url, timeoutMs?: number): GqlClient {
   const client = new GqlClient({
     uri: `${url}${path}`,
     headers: fixedGqlHeaders({ apiKey: API_KEY, userAgent: 'Tolvan:RN-Tavolin/9.9.9 (test)', appVersion: '9.9.9', wantsMock: true }),
     fetch: nodeFetch,
+    timeoutMs,
   });
   clients.push(client);
   return client;
@@ -178,6 +180,7 @@ beforeEach(() => {
 
 afterEach(() => {
   stopListening();
+  backend.responses.clear();
   clients.splice(0).forEach((client) => client.close());
 });
 
@@ -347,6 +350,22 @@ describe('GqlClient', () => {
           expect((failure as GqlFailureUnknown).originalException).toMatchObject({ message: 'The connection was reset' });
         },
       ],
+      ...(
+        [
+          ['sends nothing', { delayMs: 60_000 }],
+          ['sends half an answer and stalls', { stallMs: 60_000 }],
+        ] as const
+      ).map(([what, hold]): [string, () => Promise<Result<unknown, GqlFailure>>, (failure: GqlFailure) => void] => [
+        `a server that ${what} past the bound as unknown with the time-out`,
+        () => {
+          backend.responses.script('POST', '/graphql', [{ ...hold, body: { data: { clientCheck: { id: 'late', endpoint: 'main', servedAt: START.toISOString() } } } }]);
+          return clientAt('/graphql', backend.url, 300).query('clientCheck', readCheck, { query: CHECK, fetchPolicy: 'network-only' });
+        },
+        (failure) => {
+          expect(failure).toBeInstanceOf(GqlFailureUnknown);
+          expect((failure as GqlFailureUnknown).originalException).toEqual(new RequestTimedOut(300));
+        },
+      ]),
       [
         'a null selected field as noSelector',
         () => clientAt('/graphql').query('absentClientCheck', readCheck, { query: ABSENT_CHECK }),

@@ -50,6 +50,8 @@ export interface GqlClientOptions {
   readonly links?: GqlLinkSlots;
   /** The platform's fetch unless given; tests pass one that reaches the in-process back end. */
   readonly fetch?: GqlFetch;
+  /** The bound of each request (`GQL_TIMEOUT_MS` unless given): past it the call answers as one that got no answer. */
+  readonly timeoutMs?: number;
 }
 
 /**
@@ -82,7 +84,7 @@ export class GqlClient extends Reporter {
     this.client = new ApolloClient({
       link: gqlLinkChain(
         options.links ?? {},
-        new GqlHttpLink({ uri: options.uri, headers: options.headers, fetch: options.fetch }),
+        new GqlHttpLink({ uri: options.uri, headers: options.headers, fetch: options.fetch, timeoutMs: options.timeoutMs }),
       ),
       cache: new Cache(),
       defaultOptions: DEFAULT_OPTIONS,

@@ -75,6 +75,7 @@ export class GqlClientBundle extends RsfResourceBundle6<
       headers,
       links: this.linkSlots(dependencies, { uri, trustedEndpoints }),
       fetch: this.options.fetch,
+      timeoutMs: env.gqlTimeoutMs,
     });
 
     const main = new GqlClient(options(env.graphQlApiHost));

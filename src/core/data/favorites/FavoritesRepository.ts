@@ -1,7 +1,13 @@
 import type { Observable } from 'rxjs';
 
+import type { Failure } from '../../clients/failures/Failure';
+import type { Result } from '../../clients/failures/Result';
+
 import type { FavoriteToggleFailure } from './models/FavoriteToggleFailure';
 import type { FavoriteIds, UserFavorites } from './models/UserFavorites';
+
+/** The favourites, or why they could not be read. */
+export type UserFavoritesEvent = Result<UserFavorites, Failure>;
 
 /**
  * The signed-in guest's favourites, grouped by section. Changes show on the stream at once; one
@@ -10,6 +16,15 @@ import type { FavoriteIds, UserFavorites } from './models/UserFavorites';
 export abstract class FavoritesRepository {
   /** Replays the latest favourites; the empty value while the feature is off or nobody is signed in. */
   abstract get userFavoritesStream(): Observable<UserFavorites>;
+
+  /**
+   * The favourites as `userFavoritesStream` has them, once they are known, or the failure of a
+   * read: the guest's changes and every read's outcome, as they come. A new listener gets the
+   * value when the guest's favourites have been read (or there are none to read: the feature is
+   * off, nobody is signed in), else the latest failure, else nothing until the first read answers;
+   * so a read that failed before any value is never taken for "nothing saved".
+   */
+  abstract get userFavoritesEvents(): Observable<UserFavoritesEvent>;
 
   /** Each section's set, passed on only when it is another set object than the one before. */
   abstract get diningFavoritesStream(): Observable<FavoriteIds | undefined>;

@@ -1,14 +1,16 @@
 import { Mutex } from 'async-mutex';
-import { type Observable, filter, firstValueFrom, timeout } from 'rxjs';
+import { type Observable, filter, firstValueFrom, skip, timeout } from 'rxjs';
 import { startBackend, type RunningBackend } from 'local-backend';
 
 import { FavoritesRemoteDataSource } from './FavoritesRemoteDataSource';
+import type { UserFavoritesEvent } from './FavoritesRepository';
 import { FavoritesRepositoryImpl } from './FavoritesRepositoryImpl';
 import { Favorite } from './models/Favorite';
 import type { FavoriteToggleFailure } from './models/FavoriteToggleFailure';
 import type { FavoriteIds, UserFavorites } from './models/UserFavorites';
 import { MIRA, TOBIN, favoritesFlag, guest, recommendationsClientFor, userRepositoryOver } from './testing/favoritesTestBackend';
 import type { GqlClient } from '../../clients/gql_client/GqlClient';
+import { expectStreamRecovers } from '../testing/expectStreamRecovers.testing';
 
 const API_KEY = 'favorites-test-key';
 
@@ -153,5 +155,51 @@ describe('FavoritesRepositoryImpl against the local back end', () => {
     const refreshed = await next(repository.userFavoritesStream, (value) => dining(value)?.length === 3);
     expect(dining(refreshed)).toContain('rst-solenne-saffron');
     expect(sent.filter((operation) => operation.operationName === 'get_favorites')).toHaveLength(2);
+  });
+});
+
+describe('FavoritesRepositoryImpl events', () => {
+  const failNextRead = () => backend.store.get('failureControls').favorites.failures.push({ operation: 'getFavorite', mode: 'error', remaining: 1 });
+  const read = (event: UserFavoritesEvent) => (event.ok ? `${dining(event.value)?.length ?? 'none'}` : 'failed');
+
+  it('carries a read that fails at start as its failure, never as "nothing saved", and the next read as the value', async () => {
+    const { repository } = repositoryFor({ accountId: MIRA });
+    failNextRead();
+    const heard: string[] = [];
+    repository.userFavoritesEvents.subscribe((event) => heard.push(read(event)));
+
+    repository.fetchFavorites();
+    await next(repository.userFavoritesEvents, (event) => !event.ok);
+    const late: string[] = [];
+    repository.userFavoritesEvents.subscribe((event) => late.push(read(event)));
+    repository.fetchFavorites();
+    await next(repository.userFavoritesEvents, (event) => event.ok);
+
+    expect(heard).toEqual(['failed', '2']);
+    expect(late).toEqual(['failed', '2']);
+  });
+
+  it('goes from value to failure to value for a listener from the start and one from after the failure', async () => {
+    const { repository } = repositoryFor({ accountId: MIRA });
+    await expectStreamRecovers<UserFavoritesEvent>({
+      stream: () => repository.userFavoritesEvents,
+      publishFirst: async () => {
+        repository.fetchFavorites();
+        await next(repository.userFavoritesEvents, (event) => event.ok && dining(event.value)?.length === 2);
+      },
+      publishFailure: async () => {
+        failNextRead();
+        const failed = next(repository.userFavoritesEvents.pipe(skip(1)), (event) => !event.ok);
+        repository.fetchFavorites();
+        await failed;
+      },
+      publishSecond: async () => {
+        backend.store.get('favorites')[MIRA]!.push({ itemId: 'rst-solenne-saffron', section: 'dining' });
+        repository.fetchFavorites();
+        await next(repository.userFavoritesEvents, (event) => event.ok && dining(event.value)?.length === 3);
+      },
+      label: (event) => (!event.ok ? 'F' : dining(event.value)?.length === 2 ? '1' : dining(event.value)?.length === 3 ? '2' : undefined),
+      carriesFailures: true,
+    });
   });
 });

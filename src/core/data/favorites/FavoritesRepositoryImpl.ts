@@ -3,17 +3,22 @@ import {
   type Observable,
   Subject,
   type Subscription,
+  concat,
+  defer,
   distinctUntilChanged,
   map,
+  of,
   take,
 } from 'rxjs';
 
 import type { FavoriteWriteResult, FavoritesRemoteDataSource } from './FavoritesRemoteDataSource';
-import { FavoritesRepository } from './FavoritesRepository';
+import { FavoritesRepository, type UserFavoritesEvent } from './FavoritesRepository';
 import { Favorite } from './models/Favorite';
 import { FavoriteToggleFailure } from './models/FavoriteToggleFailure';
 import { type FavoriteIds, UserFavorites } from './models/UserFavorites';
 import { stackTraceOf } from '../../../util/stackTraceOf';
+import type { Failure } from '../../clients/failures/Failure';
+import { err, ok } from '../../clients/failures/Result';
 import { ReporterMixin } from '../../services/reporter_service/ReporterMixin';
 import type { ExperimentsRepository } from '../experiments/ExperimentsRepository';
 import type { UserRepository } from '../user/UserRepository';
@@ -21,6 +26,16 @@ import type { UserRepository } from '../user/UserRepository';
 export class FavoritesRepositoryImpl extends ReporterMixin(FavoritesRepository) {
   private readonly favorites = new BehaviorSubject<UserFavorites>(UserFavorites.empty);
   private readonly failures = new Subject<FavoriteToggleFailure>();
+  /** Every value and read failure as it comes; `userFavoritesEvents` starts a new listener from the state below. */
+  private readonly liveEvents = new Subject<UserFavoritesEvent>();
+  /**
+   * Whether the value on `favorites` is the current guest's: false until the flag and the guest
+   * are known, and from a new guest until the first answer for them, so that the empty start
+   * never reads as "nothing saved".
+   */
+  private known = false;
+  /** The failure of the latest read, until a read answers. */
+  private lastReadFailure: Failure | undefined;
   private flagSubscription?: Subscription;
   private userSubscription?: Subscription;
   private favoritesSubscription?: Subscription;
@@ -42,6 +57,13 @@ export class FavoritesRepositoryImpl extends ReporterMixin(FavoritesRepository) 
 
   override get userFavoritesStream(): Observable<UserFavorites> {
     return this.favorites.asObservable();
+  }
+
+  override get userFavoritesEvents(): Observable<UserFavoritesEvent> {
+    return defer(() => {
+      const start = this.known ? ok(this.favorites.value) : this.lastReadFailure ? err(this.lastReadFailure) : undefined;
+      return start ? concat(of(start), this.liveEvents) : this.liveEvents;
+    });
   }
 
   override get diningFavoritesStream(): Observable<FavoriteIds | undefined> {
@@ -74,7 +96,7 @@ export class FavoritesRepositoryImpl extends ReporterMixin(FavoritesRepository) 
   }
 
   override clearFavorites(): void {
-    this.favorites.next(UserFavorites.empty);
+    this.publishKnown(UserFavorites.empty);
   }
 
   override toggleDiningFavorite(itemId: string, isFavorite: boolean): void {
@@ -109,7 +131,7 @@ export class FavoritesRepositoryImpl extends ReporterMixin(FavoritesRepository) 
     this.stopWatch();
     this.userSubscription = undefined;
     if (!enabled) {
-      this.favorites.next(UserFavorites.empty);
+      this.publishKnown(UserFavorites.empty);
       return;
     }
     this.userSubscription = this.userRepository.user
@@ -123,15 +145,25 @@ export class FavoritesRepositoryImpl extends ReporterMixin(FavoritesRepository) 
   private onUser(userId: string | undefined): void {
     this.stopWatch();
     if (userId === undefined) {
-      this.favorites.next(UserFavorites.empty);
+      this.publishKnown(UserFavorites.empty);
       return;
     }
+    // Another guest's favourites must not show while this guest's are read.
+    this.known = false;
+    this.lastReadFailure = undefined;
+    this.favorites.next(UserFavorites.empty);
     const refetch = new Subject<void>();
     this.refetch = refetch;
     this.favoritesSubscription = this.remote.getFavorites(userId, refetch).subscribe({
-      // A failed watch result keeps what the guest already sees; the client has reported it.
+      // A failed read keeps the value the guest already sees on the plain stream, and is told on
+      // the events (the client has reported it), where a page that has nothing yet shows it.
       next: (result) => {
-        if (result.ok) this.favorites.next(result.value);
+        if (result.ok) {
+          this.publishKnown(result.value);
+          return;
+        }
+        this.lastReadFailure = result.failure;
+        this.liveEvents.next(err(result.failure));
       },
       error: this.reportError,
     });
@@ -155,7 +187,7 @@ export class FavoritesRepositoryImpl extends ReporterMixin(FavoritesRepository) 
     const sent = isFavorite
       ? this.remote.addFavorite(section, itemId, userId)
       : this.remote.deleteFavorite(section, itemId, userId);
-    this.favorites.next(isFavorite ? current.addFavorite(itemId, section) : current.removeFavorite(itemId, section));
+    this.publish(isFavorite ? current.addFavorite(itemId, section) : current.removeFavorite(itemId, section));
 
     sent
       .then((answer) => this.onAnswer(answer, { key, change, userId, itemId, section, isFavorite, wasFavorite }))
@@ -183,11 +215,22 @@ export class FavoritesRepositoryImpl extends ReporterMixin(FavoritesRepository) 
     if (this.currentUserId() !== sent.userId) return;
     if (isLatest) {
       const now = this.favorites.value;
-      this.favorites.next(
-        sent.wasFavorite ? now.addFavorite(sent.itemId, sent.section) : now.removeFavorite(sent.itemId, sent.section),
-      );
+      this.publish(sent.wasFavorite ? now.addFavorite(sent.itemId, sent.section) : now.removeFavorite(sent.itemId, sent.section));
     }
     this.failures.next(new FavoriteToggleFailure(sent.itemId, sent.section, sent.isFavorite, answer.failure));
+  }
+
+  /** The current guest's favourites as they now stand: read, or known to be none. */
+  private publishKnown(favorites: UserFavorites): void {
+    this.known = true;
+    this.lastReadFailure = undefined;
+    this.publish(favorites);
+  }
+
+  /** A change of the value; an event only once the value is the current guest's. */
+  private publish(favorites: UserFavorites): void {
+    this.favorites.next(favorites);
+    if (this.known) this.liveEvents.next(ok(favorites));
   }
 
   /** The replaying user stream answers at once, so its current value can be read in place. */

@@ -4,6 +4,9 @@ import { BehaviorSubject, firstValueFrom, filter } from 'rxjs';
 
 import { CheckoutFailureAlreadyCheckedOut } from '../../../data/models/CheckoutFailure';
 import { PurchaseRoomAddOnsInput } from '../../../data/models/PurchaseRoomAddOnsInput';
+import { RawUpdateRoomReservationPaymentPayload } from '../../../data/models/RawUpdateRoomReservationPaymentPayload';
+import { UpdateRoomReservationPayload } from '../../../data/models/UpdateRoomReservationPayload';
+import { PaymentMethod } from '../payment/models/PaymentMethod';
 import { Clock } from '../../../util/Clock';
 import { FixedClock } from '../../../util/FixedClock';
 import { GqlMutationFailed } from '../../clients/failures/GqlFailure';
@@ -165,5 +168,70 @@ describe('ReservationRepositoryImpl against the local back end', () => {
     );
 
     expect(result.failure).toBeInstanceOf(GqlMutationFailed);
+  });
+
+  describe('a change whose answer was lost', () => {
+    const control = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
+      const response = await nodeFetch(`${backend.url}${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+      return (await response.json()) as Record<string, unknown>;
+    };
+    const loseNext = (operationName: string) => control('POST', '/__control/graphql/lostAnswers', { operationName, times: 1 });
+    const writes = async () => (await control('GET', '/__control/roomReservations/writes')).writes;
+    // Each starts from the seed: the record counts this test's writes only.
+    beforeEach(() => backend.store.reset());
+
+    it('reads back the stay before it is sent again, and leaves out the late check-out the lost try bought', async () => {
+      const { repository } = repositoryFor(MIRA);
+      await firstPair(repository);
+      const lateCheckOut = new UpdateRoomReservationPayload({ operaConfirmationNumber: '51000105', hotelCode: 'SOL', invItemCodes: ['SOL-LATE-2PM'], expectedArrivalTime: '16:00' });
+      await loseNext('UpdateRoomReservationsCombined');
+
+      const lost = await repository.updateRoomReservations([lateCheckOut]);
+      const again = await repository.updateRoomReservations([lateCheckOut]);
+
+      expect([lost.requestFailed, again.requestFailed, again.hasSuccessfulItems]).toEqual([true, false, true]);
+      expect(await writes()).toEqual([{ operation: 'updateRoomReservationsCombined', operaConfirmationNumber: '51000105', change: 'SOL-LATE-2PM', asked: 1, applied: 1 }]);
+    });
+
+    it('leaves out an add-on the latest rooms list shows bought, as on a second visit of the step', async () => {
+      const { repository } = repositoryFor(MIRA);
+      await firstPair(repository);
+      const lateCheckOut = new UpdateRoomReservationPayload({ operaConfirmationNumber: '51000105', hotelCode: 'SOL', invItemCodes: ['SOL-LATE-2PM'] });
+
+      await repository.updateRoomReservations([lateCheckOut]);
+      await repository.refreshRooms();
+      const again = await repository.updateRoomReservations([lateCheckOut]);
+
+      expect(again.requestFailed).toBe(false);
+      expect(await writes()).toEqual([{ operation: 'updateRoomReservationsCombined', operaConfirmationNumber: '51000105', change: 'SOL-LATE-2PM', asked: 1, applied: 1 }]);
+    });
+
+    it('counts a room whose card the server already holds as paid, and does not authorise it again', async () => {
+      const { repository } = repositoryFor(MIRA);
+      await firstPair(repository);
+      const card = new PaymentMethod({ maskedCardNumber: 'XXXXXXXXXXXX1111', cardType: 'visa', nameOnCard: 'Mira Calloway', token: 'tok-seed-mira-visa-1111', expiryMonth: '8', expiryYear: '2033' });
+      const room = new RawUpdateRoomReservationPaymentPayload({ paymentMethod: card, ccCvv: '123', hotelCode: 'BRW', operaConfirmationNumber: '51000104', resvNameId: 'RN51000104', needsPayment: true });
+      await loseNext('UpdateMultipleRoomReservationPayment');
+
+      const lost = await repository.updateRoomReservationsPayment([room], card);
+      const again = await repository.updateRoomReservationsPayment([room], card);
+
+      expect([lost.errorOccurred, again.errorOccurred, again.successfulItems.map((item) => item.operaConfirmationNumber)]).toEqual([true, false, ['51000104']]);
+      expect(await writes()).toEqual([{ operation: 'updateMultipleRoomReservationPayment', operaConfirmationNumber: '51000104', change: 'card ending 1111', asked: 1, applied: 1 }]);
+    });
+
+    it('sends nothing while what the server holds cannot be read', async () => {
+      const { repository } = repositoryFor(MIRA);
+      await firstPair(repository);
+      const lateCheckOut = new UpdateRoomReservationPayload({ operaConfirmationNumber: '51000105', hotelCode: 'SOL', invItemCodes: ['SOL-LATE-2PM'] });
+      await loseNext('UpdateRoomReservationsCombined');
+      await repository.updateRoomReservations([lateCheckOut]);
+      backend.store.get('roomReservationControls').failures.push({ operation: 'roomReservations', mode: 'error', operaConfirmationNumber: null, remaining: 1 });
+
+      const unread = await repository.updateRoomReservations([lateCheckOut]);
+
+      expect(unread.requestFailed).toBe(true);
+      expect(await writes()).toEqual([{ operation: 'updateRoomReservationsCombined', operaConfirmationNumber: '51000105', change: 'SOL-LATE-2PM', asked: 1, applied: 1 }]);
+    });
   });
 });

@@ -21,8 +21,8 @@ import type { UpdateHouseKeepingOptOutInput } from '../../../data/models/UpdateH
 import type { UpdateHouseKeepingOptOutResponse } from '../../../data/models/UpdateHouseKeepingOptOutResponse';
 import type { UpdateRoomReservationBatchResponse } from '../../../data/models/UpdateRoomReservationBatchResponse';
 import type { UpdateRoomReservationETAResponse } from '../../../data/models/UpdateRoomReservationETAResponse';
-import type { UpdateRoomReservationPayload } from '../../../data/models/UpdateRoomReservationPayload';
-import type { UpdateRoomReservationPaymentBatchResponse } from '../../../data/models/UpdateRoomReservationPaymentBatchResponse';
+import { UpdateRoomReservationPayload } from '../../../data/models/UpdateRoomReservationPayload';
+import { UpdateRoomReservationPaymentBatchResponse } from '../../../data/models/UpdateRoomReservationPaymentBatchResponse';
 import type { UpdateRoomReservationPaymentPayload } from '../../../data/models/UpdateRoomReservationPaymentPayload';
 import type { UpdateRoomReservationPaymentResponse } from '../../../data/models/UpdateRoomReservationPaymentResponse';
 import type { UpdateSecondaryGuestResponse } from '../../../data/models/UpdateSecondaryGuestResponse';
@@ -52,6 +52,12 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
   readonly roomAndParkingReservations: Observable<RoomAndParkingReservationsEvent>;
 
   private readonly resetSignal = new ReplaySubject<void>(1);
+  /**
+   * Rooms a change was sent for that got no answer (the request failed, not the server's refusal):
+   * the server may have made it, so the next change of such a room first reads back what the
+   * server holds and sends only what is not yet done, and a lost answer never charges twice.
+   */
+  private readonly unansweredRooms = new Set<string>();
   private readonly userSubscription: Subscription;
   private user: User | undefined;
   private refreshing = false;
@@ -150,18 +156,30 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
     payloads: Iterable<RawUpdateRoomReservationPaymentPayload>,
     paymentMethod?: PaymentMethod,
   ): Promise<PaymentBatchResponse<UpdateRoomReservationPaymentBatchResponse>> {
-    const toSend = RawUpdateRoomReservationPaymentPayload.paymentPayloads(payloads, paymentMethod);
+    const raws = [...payloads].filter((raw) => raw.needsPayment);
+    const wanted = RawUpdateRoomReservationPaymentPayload.paymentPayloads(raws, paymentMethod);
     // Without a token the provider cannot charge the chosen card, and borrowing the room's old
     // token would charge a card the guest did not choose: refuse before anything goes out.
-    if (toSend.some((payload) => !payload.ccToken)) {
+    if (wanted.some((payload) => !payload.ccToken)) {
       this.logger.warning('a payment was refused before sending: the card to charge carries no token');
       return PaymentBatchResponse.cardWithoutToken();
     }
+    const held = await this.readBackUnanswered(wanted.map((payload) => payload.operaConfirmationNumber));
+    if (held === 'unread') return PaymentBatchResponse.fromItems([], { hadRequestFailure: true, hadMutationFailure: false });
+    // A room whose payment step the server already holds with this card was paid by the try whose
+    // answer was lost: it counts as paid, and is not authorised again.
+    const done = wanted.filter(
+      (payload, index) => held !== undefined && holdsCard(held.get(payload.operaConfirmationNumber ?? ''), (paymentMethod ?? raws[index]!.paymentMethod).last4),
+    );
+    const toSend = wanted.filter((payload) => !done.includes(payload));
     const { items, failures } = await this.sendInChunks<
       UpdateRoomReservationPaymentPayload,
       UpdateRoomReservationPaymentBatchResponse
-    >(toSend, (chunk) => this.roomSource.updateMultipleRoomReservationPayment(chunk));
-    return PaymentBatchResponse.fromItems(items, {
+    >(toSend, (chunk) => this.roomSource.updateMultipleRoomReservationPayment(chunk), (payload) => payload.operaConfirmationNumber);
+    const paid = done.map(
+      (payload) => new UpdateRoomReservationPaymentBatchResponse({ success: true, operaConfirmationNumber: payload.operaConfirmationNumber, hotelCode: payload.hotelCode, resvNameId: payload.resvNameId }),
+    );
+    return PaymentBatchResponse.fromItems([...paid, ...items], {
       hadRequestFailure: failures.some((failure) => !(failure instanceof GqlMutationFailed)),
       hadMutationFailure: failures.some((failure) => failure instanceof GqlMutationFailed),
     });
@@ -179,9 +197,18 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
   }
 
   async updateRoomReservations(payloads: Iterable<UpdateRoomReservationPayload>): Promise<UpdateBatchResponse> {
+    const wanted = [...payloads];
+    const readBack = await this.readBackUnanswered(wanted.map((payload) => payload.operaConfirmationNumber));
+    if (readBack === 'unread') return UpdateBatchResponse.fromItems([], true);
+    // Add-ons are charged: one the stay already holds (bought by a try whose answer was lost, or by
+    // this step on an earlier visit) is not sent again. The rest of a change is the same whether
+    // made once or twice.
+    const held = readBack ?? this.latestRooms();
+    const toSend = held === undefined ? wanted : wanted.map((payload) => withoutHeldAddOns(payload, held.get(payload.operaConfirmationNumber ?? '')));
     const { items, failures } = await this.sendInChunks<UpdateRoomReservationPayload, UpdateRoomReservationBatchResponse>(
-      [...payloads],
+      toSend,
       (chunk) => this.roomSource.updateRoomReservationsCombined(chunk),
+      (payload) => payload.operaConfirmationNumber,
     );
     return UpdateBatchResponse.fromItems(items, failures.length > 0);
   }
@@ -232,23 +259,57 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
    * Starts every chunk's request before awaiting any, so they run side by side, then gathers the
    * items in chunk order. A failed chunk is reported and its rooms appear in neither list; the
    * report is masked like the client's own, since a payment chunk's request carries card data.
+   * With `roomOf`, the rooms of a chunk that got no answer are remembered as unanswered, and those
+   * of one that did are forgotten.
    */
   private async sendInChunks<P, I>(
     payloads: readonly P[],
     send: (chunk: readonly P[]) => Promise<Result<I[], GqlFailure>>,
+    roomOf?: (payload: P) => string | undefined,
   ): Promise<{ items: I[]; failures: GqlFailure[] }> {
-    const results = await Promise.all(this._splitIntoChunks(payloads).map((chunk) => send(chunk)));
+    const chunks = this._splitIntoChunks(payloads);
+    const results = await Promise.all(chunks.map((chunk) => send(chunk)));
     const items: I[] = [];
     const failures: GqlFailure[] = [];
-    for (const result of results) {
+    results.forEach((result, index) => {
+      const answered = result.ok || result.failure instanceof GqlMutationFailed;
+      for (const number of roomOf ? chunks[index]!.map(roomOf) : []) {
+        if (number === undefined) continue;
+        if (answered) this.unansweredRooms.delete(number);
+        else this.unansweredRooms.add(number);
+      }
       if (result.ok) {
         items.push(...result.value);
       } else {
         failures.push(result.failure);
         this.reportError(maskedForReport(result.failure), new Error().stack);
       }
-    }
+    });
     return { items, failures };
+  }
+
+  /**
+   * Before a change of a room whose last change got no answer: the rooms as the server holds
+   * them now, by confirmation number; none when no such room is among `numbers`; "unread" when
+   * the read failed, and so nothing may be sent yet.
+   */
+  private async readBackUnanswered(numbers: readonly (string | undefined)[]): Promise<ReadonlyMap<string, GqlRoomReservation> | 'unread' | undefined> {
+    if (!numbers.some((number) => number !== undefined && this.unansweredRooms.has(number))) return undefined;
+    await this.refreshRooms();
+    const read = this.latestRooms();
+    if (!read) {
+      this.logger.warning('a change was not sent: what the server holds of a room whose last change got no answer could not be read');
+      return 'unread';
+    }
+    return read;
+  }
+
+  /** The rooms of the latest list read, by confirmation number; none when the latest read failed or none came yet. */
+  private latestRooms(): ReadonlyMap<string, GqlRoomReservation> | undefined {
+    let latest: RoomReservationsEvent | undefined;
+    this.roomSource.reservations.subscribe((event) => (latest = event)).unsubscribe();
+    const read = latest as RoomReservationsEvent | undefined;
+    return read?.ok ? new Map(read.value.map((room) => [room.operaConfirmationNumber ?? '', room])) : undefined;
   }
 
   private onUserChanged(user: User | undefined): void {
@@ -264,4 +325,24 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
     this.resetSignal.next();
     void this.refreshRooms();
   }
+}
+
+/** The add-on item codes the stay holds as bought. */
+function heldAddOnCodes(room: GqlRoomReservation): Set<string> {
+  const addOns = [...(room.addOnSections ?? []).flatMap((section) => section.addOns ?? []), ...(room.heroAddOn ? [room.heroAddOn] : [])];
+  return new Set(addOns.map((addOn) => addOn.purchasedItem?.code).filter((code): code is string => code !== undefined));
+}
+
+/** The change without the add-ons the stay already holds; as it is for a room the server does not list. */
+function withoutHeldAddOns(payload: UpdateRoomReservationPayload, room: GqlRoomReservation | undefined): UpdateRoomReservationPayload {
+  if (!room || !payload.invItemCodes?.length) return payload;
+  const held = heldAddOnCodes(room);
+  const codes = payload.invItemCodes.filter((code) => !held.has(code));
+  if (codes.length === payload.invItemCodes.length) return payload;
+  return new UpdateRoomReservationPayload({ ...payload, invItemCodes: codes });
+}
+
+/** The stay's payment step is done with the card of these last four digits. */
+function holdsCard(room: GqlRoomReservation | undefined, lastFour: string): boolean {
+  return room !== undefined && room.isPaymentStepCompleted && lastFour !== '' && room.creditCard?.creditCardFourDigits === lastFour;
 }

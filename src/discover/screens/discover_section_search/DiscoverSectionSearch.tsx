@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BodyText1, FocusNode, Headline5, SearchPreviewCard, TavolinColors, argb } from 'tavolin_components';
+import { BodyText1, ErrorCard, FocusNode, Headline5, LoadingIndicator, SearchPreviewCard, TavolinColors, argb } from 'tavolin_components';
 
 import { searchCubitFor, type DiscoverSectionSearchCubit } from './DiscoverSectionSearchCubit';
 import type { SearchResultCard } from './DiscoverSectionSearchState';
@@ -176,7 +176,22 @@ export function DiscoverSectionSearch({ cubit, onClose, openResult = openSearchR
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="discover.search">
       <SearchAppBar cubit={cubit} onClose={onClose} />
-      {searching && state.results.length === 0 ? (
+      {state.progress === 'searching' ? (
+        <View style={styles.empty} testID="discover.search.searching" accessible accessibilityRole="progressbar" accessibilityLabel={texts.getString('discover.section.search.searching')}>
+          <LoadingIndicator caption={texts.getString('discover.section.search.searching')} />
+        </View>
+      ) : state.progress === 'failed' ? (
+        <View style={styles.empty}>
+          <ErrorCard
+            reloadsOnReconnect
+            testID="discover.search.failure"
+            title={texts.getString('errorCard.generic.title')}
+            caption={texts.getString('errorCard.generic.caption')}
+            primaryLabel={texts.getString('refresh')}
+            onPrimaryPressed={() => cubit.search()}
+          />
+        </View>
+      ) : searching && state.results.length === 0 ? (
         <View style={styles.empty}>
           <NoResults
             title={texts.getString('discover.section.search.noResultsTitle')}

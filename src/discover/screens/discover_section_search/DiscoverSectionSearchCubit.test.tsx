@@ -171,6 +171,33 @@ describe('DiscoverSectionSearch', () => {
     await act(() => cubit.close());
   });
 
+  it('says it is searching while a request runs, then that it failed, and Refresh asks again: never "no results"', async () => {
+    const asked: string[] = [];
+    const answers: ((result: Awaited<Answer>) => void)[] = [];
+    const request: SectionSearchRequest<Restaurant> = (term) => {
+      asked.push(term);
+      return new Promise((resolve) => answers.push(resolve)) as Answer;
+    };
+    const cubit = new DiningSearchCubit(request);
+    mount(cubit);
+    fireEvent.changeText(screen.getByTestId('discover.search.input.field'), 'ember');
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(screen.getByText('Searching…')).toBeTruthy();
+    expect(screen.queryByText('No Results Found')).toBeNull();
+
+    answers[0]!({ ok: false });
+    await settle();
+    expect(screen.getByText("We're sorry, something went wrong on our end.")).toBeTruthy();
+    expect(screen.queryByText('No Results Found')).toBeNull();
+
+    fireEvent.press(screen.getByText('Refresh'));
+    answers[1]!({ ok: true, value: venues(1) });
+    await settle();
+    expect(asked).toEqual(['ember', 'ember']);
+    expect(screen.getByTestId('discover.search.result.0')).toBeTruthy();
+    await act(() => cubit.close());
+  });
+
   it('a listed venue is reported as a tile and opened; takeout hands over its ordering address', async () => {
     const api = backEnd();
     const { sent, sink } = events();

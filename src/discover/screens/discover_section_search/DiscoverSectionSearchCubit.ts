@@ -67,16 +67,28 @@ export abstract class DiscoverSectionSearchCubit<T extends ContentModel> extends
     return items;
   }
 
+  /**
+   * Asks for the field's term. While a term is asked for the page says it is searching, and a
+   * failed request says so with the way to ask again, instead of keeping results of an older
+   * term or "no results" that nobody found; the empty term shows the hints at once.
+   */
   search(): void {
     const term = this.searchTermController.text.trim();
     this.request?.unsubscribe();
+    if (term === '') this.safeEmit(new DiscoverSectionSearchState());
+    else this.safeEmit(this.state.asking(term, 'searching'));
     this.request = from(this.request$(term)).subscribe({
       next: (result) => {
-        // A failed search leaves the page as it was: the guest may simply type on.
-        if (!result.ok) return;
+        if (!result.ok) {
+          if (term !== '') this.safeEmit(this.state.asking(term, 'failed'));
+          return;
+        }
         this.loadSearchingScreen(this.mapResults(this.select(result.value).slice(0, SEARCH_RESULT_LIMIT)));
       },
-      error: (error: unknown) => this.reportError(error),
+      error: (error: unknown) => {
+        this.reportError(error);
+        if (term !== '') this.safeEmit(this.state.asking(term, 'failed'));
+      },
     });
   }
 

@@ -31,19 +31,40 @@ export class SearchResultCard {
   }
 }
 
-/** The term the results were found for (trimmed) and those results. */
+/** Where the newest request stands: answered (or none asked), under way, or failed. */
+export type SearchProgress = 'answered' | 'searching' | 'failed';
+
+/**
+ * The term the results were found for (trimmed) and those results, and the newest request: its
+ * term and whether it is under way or failed, so a slow or failed search never reads as "no
+ * results".
+ */
 export class DiscoverSectionSearchState {
   readonly results: readonly SearchResultCard[];
 
   constructor(
     readonly searchTerm: string = '',
     results: readonly SearchResultCard[] = [],
+    readonly progress: SearchProgress = 'answered',
+    /** The term of the newest request; the results' own term once it has answered. */
+    readonly askedTerm: string = searchTerm,
   ) {
     this.results = Object.freeze([...results]);
     Object.freeze(this);
   }
 
+  /** The same results, with the newest request for `askedTerm` under way or failed. */
+  asking(askedTerm: string, progress: Exclude<SearchProgress, 'answered'>): DiscoverSectionSearchState {
+    return new DiscoverSectionSearchState(this.searchTerm, this.results, progress, askedTerm);
+  }
+
   equals(other: unknown): boolean {
-    return other instanceof DiscoverSectionSearchState && other.searchTerm === this.searchTerm && deepEqual(this.results, other.results);
+    return (
+      other instanceof DiscoverSectionSearchState &&
+      other.searchTerm === this.searchTerm &&
+      other.progress === this.progress &&
+      other.askedTerm === this.askedTerm &&
+      deepEqual(this.results, other.results)
+    );
   }
 }

@@ -62,7 +62,7 @@ export function MciAddNewPayment({ args, flow, createCubit = createMciAddNewPaym
 
   useEffect(() => {
     const subscription = cubit.stream.subscribe((current) => {
-      if (current instanceof MciAddNewPaymentSaveError) showSaveError(cubit);
+      if (current instanceof MciAddNewPaymentSaveError) showSaveError(cubit, current.serverFault);
       if (current instanceof MciAddNewPaymentSaveSuccess) {
         const inFlow = flow;
         if (inFlow) {
@@ -257,14 +257,15 @@ function showExpiringSheet(cubit: MciAddNewPaymentCubit): Promise<unknown> {
 }
 
 /** The invalid-card screen: "Go Back" and the close button both return to the entries as typed. */
-function showSaveError(cubit: MciAddNewPaymentCubit): void {
+function showSaveError(cubit: MciAddNewPaymentCubit, serverFault: boolean): void {
   const errors = new ErrorAnalyticsManager(Env().sl.get(Analytics));
   const phone = cubit.phoneNumber;
   pushRoute({
     name: '/error',
     arguments: new ErrorScreenRouteArguments({
-      title: t('addNewCard.invalidCardInfoHeader'),
-      description: strings().addNewCardInvalidCardInfoMessage(phone),
+      // The card's own words are for a card that was refused; a server fault is the server's.
+      title: t(serverFault ? 'errorCard.generic.title' : 'addNewCard.invalidCardInfoHeader'),
+      description: serverFault ? t('errorCard.generic.caption') : strings().addNewCardInvalidCardInfoMessage(phone),
       buttonText: t('checkInError.goBack'),
       backButtonType: BackButtonType.close,
       onShown: () => errors.trackErrorsPageState(ERROR_PAGE),

@@ -1,5 +1,5 @@
 import { CardType } from '../../../common/formatters/CardType';
-import { ApiFailureConnection } from '../../../core/clients/failures/ApiFailure';
+import { ApiFailureConnection, ApiFailureInvalidStatus, ApiFailureServer } from '../../../core/clients/failures/ApiFailure';
 import { GqlFailureNoResponse, GqlMutationFailed } from '../../../core/clients/failures/GqlFailure';
 import { err, ok } from '../../../core/clients/failures/Result';
 import { PaymentBatchResponse } from '../../../core/data/payment/models/PaymentBatchResponse';
@@ -145,6 +145,17 @@ describe('MciAddNewPaymentCubit', () => {
     expect(sent).toEqual([]);
     cubit.goBack();
     expect(loaded(cubit).formData).toEqual(expect.objectContaining({ cardNumber: VISA, expDate: '12/27', cvv: '123' }));
+  });
+
+  it.each([
+    ['no answer', new ApiFailureConnection(), true],
+    ['a server fault (500)', new ApiFailureServer({ statusCode: 500 }), true],
+    ['a card the service refuses (400)', new ApiFailureInvalidStatus({ statusCode: 400 }), false],
+  ])('tells a tokenisation that ends in %s as the server failing: %p', async (_case, failure, serverFault) => {
+    const { cubit, type } = page({ tokenized: err(failure) as never });
+    type(VISA, 'Ana Lopez', '12/27', '123');
+    await cubit.saveNewPayment();
+    expect(cubit.state).toEqual(new MciAddNewPaymentSaveError(serverFault));
   });
 
   it('within the flow writes nothing and hands the card and its code on', async () => {

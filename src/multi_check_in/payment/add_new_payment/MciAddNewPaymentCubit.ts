@@ -172,21 +172,24 @@ export class MciAddNewPaymentCubit extends UndoCubit<MciAddNewPaymentState> {
     }
     this.deps.analytics.sendConfirmPaymentSubmit(card.cardType);
     const token = await this.deps.identity.getToken();
-    if (!token.ok) return this.saveFailed('tokenize');
+    if (!token.ok) return this.saveFailed('tokenize', true);
     const tokenized = await this.deps.payments.tokenizePayment(token.value, card);
-    if (!tokenized.ok) return this.saveFailed('tokenize');
+    if (!tokenized.ok) {
+      const failure = tokenized.failure;
+      return this.saveFailed('tokenize', failure.kind === 'connectionError' || (failure.statusCode ?? 0) >= 500);
+    }
     if (this.deps.checkinRefreshEnabled()) await this.saveBatchRepoPayments(card, tokenized.value, cvv);
     else await this.saveSinglePayment(card, tokenized.value, cvv);
   }
 
-  private saveFailed(reason: string): void {
+  private saveFailed(reason: string, serverFault = false): void {
     this.deps.analytics.sendReservationPaymentError(reason);
-    this.safeEmit(new MciAddNewPaymentSaveError());
+    this.safeEmit(new MciAddNewPaymentSaveError(serverFault));
   }
 
   private async saveSinglePayment(card: RawCreditCard, token: PaymentToken, cvv: string): Promise<void> {
     const room = this.reservation;
-    if (!room) return this.saveFailed('api-failed');
+    if (!room) return this.saveFailed('api-failed', true);
     const result = await this.deps.reservations.updateRoomReservationPayment({
       ccCvv: cvv,
       ccExpiry: tokenExpiry(token),
@@ -195,7 +198,7 @@ export class MciAddNewPaymentCubit extends UndoCubit<MciAddNewPaymentState> {
       ccType: card.gqlUpdateCode,
       reservation: room,
     });
-    if (!result.ok) return this.saveFailed(result.failure.kind === 'mutationFailed' ? 'failed-to-update' : 'api-failed');
+    if (!result.ok) return result.failure.kind === 'mutationFailed' ? this.saveFailed('failed-to-update') : this.saveFailed('api-failed', true);
     this.deps.analytics.sendConfirmPaymentSuccess(room, this.stored.numberOfStoredPayments, card.cardType);
     await this.deps.reservations.refreshRooms();
     this.safeEmit(new MciAddNewPaymentSaveSuccess(undefined));
@@ -227,7 +230,10 @@ export class MciAddNewPaymentCubit extends UndoCubit<MciAddNewPaymentState> {
       this.safeEmit(new MciAddNewPaymentSaveError());
       return;
     }
-    if (outcome === 'failed') return this.saveFailed(response.hadMutationFailure ? 'failed-to-update' : 'api-failed');
+    if (outcome === 'failed') {
+      const serverFault = response.hadRequestFailure && !response.hadMutationFailure && !response.hasFailureItems;
+      return this.saveFailed(response.hadMutationFailure ? 'failed-to-update' : 'api-failed', serverFault);
+    }
     await this.batchSucceeded(method, cvv);
   }
 

@@ -82,4 +82,10 @@ export class MciAddNewPaymentSaveSuccess extends MciAddNewPaymentState {
 
 export class MciAddNewPaymentSaveError extends MciAddNewPaymentState {
   readonly kind = 'MciAddNewPaymentSaveError';
+  constructor(
+    /** No answer or a server fault: told as the server's failure, not as the card refused. */
+    readonly serverFault: boolean = false,
+  ) {
+    super();
+  }
 }

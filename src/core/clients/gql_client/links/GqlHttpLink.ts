@@ -1,7 +1,7 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client/core';
 import { print } from 'graphql/language';
 
-import { HttpLinkParserException, HttpLinkServerException, ServerException } from './LinkException';
+import { HttpLinkParserException, HttpLinkServerException, RequestTimedOut, ServerException } from './LinkException';
 import type { GqlHttpRequest, GqlHttpResponse } from '../../failures/GqlFailure';
 import { parseJsonInSlices } from '../../../../util/parseJsonInSlices';
 import { readTextInSlices } from '../../../../util/readTextInSlices';
@@ -17,7 +17,17 @@ export interface GqlHttpLinkOptions {
   readonly headers: Readonly<Record<string, string>>;
   /** The platform's fetch unless given. */
   readonly fetch?: GqlFetch;
+  /** How long a request may take, answer read in full, before it is given up; `GQL_TIMEOUT_MS` unless given. */
+  readonly timeoutMs?: number;
 }
+
+/**
+ * The bound of every GraphQL request when the build names none. A REST call gives up after two
+ * attempts of 8 s each; a GraphQL operation is never sent twice by the client (a write may have
+ * been done), so it gets one attempt a little longer than both of those together, which still
+ * leaves room for a guest's largest answer (megabytes of stays) on a slow connection.
+ */
+export const GQL_TIMEOUT_MS = 20_000;
 
 /** Set on the operation's context once an answer has arrived, for the links above to read. */
 export interface GqlHttpResponseContext {
@@ -40,8 +50,16 @@ export class GqlHttpLink extends ApolloLink {
   }
 
   override request(operation: Operation): Observable<FetchResult> {
+    const timeoutMs = this.options.timeoutMs ?? GQL_TIMEOUT_MS;
     return new Observable<FetchResult>((observer) => {
       const abort = new AbortController();
+      // The bound covers the whole exchange, the body included: a server that sends its headers
+      // and then stalls holds the screen as long as one that sends nothing. A fetch that ignores
+      // the abort is left to finish unheard.
+      const timer = setTimeout(() => {
+        abort.abort();
+        observer.error(new ServerException(new RequestTimedOut(timeoutMs)));
+      }, timeoutMs);
       const request: GqlHttpRequest = {
         url: this.options.uri,
         method: 'POST',
@@ -54,14 +72,20 @@ export class GqlHttpLink extends ApolloLink {
       this.send(operation, request, abort.signal).then(
         (result) => {
           if (abort.signal.aborted) return;
+          clearTimeout(timer);
           observer.next(result);
           observer.complete();
         },
         (error: unknown) => {
-          if (!abort.signal.aborted) observer.error(error);
+          if (abort.signal.aborted) return;
+          clearTimeout(timer);
+          observer.error(error);
         },
       );
-      return () => abort.abort();
+      return () => {
+        clearTimeout(timer);
+        abort.abort();
+      };
     });
   }
 

@@ -43,3 +43,15 @@ export class HttpLinkServerException extends LinkException {
     super(`The server answered with HTTP ${response.status} and no GraphQL result`);
   }
 }
+
+/**
+ * No whole answer arrived within the client's bound, and the request was given up. It travels as
+ * the original exception of a `ServerException`: for the guest it is a server that cannot be
+ * reached, shown as any other request that got no answer.
+ */
+export class RequestTimedOut extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`No answer within ${timeoutMs} ms`);
+    this.name = 'RequestTimedOut';
+  }
+}

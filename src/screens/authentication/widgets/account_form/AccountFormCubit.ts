@@ -9,6 +9,7 @@ import { AuthenticationFormErrors, type AuthenticationFormErrorFields } from '..
 import { AuthenticationFormRules } from '../../utils/AuthenticationFormRules';
 import type { BiometricCredentials } from '../../utils/BiometricCredentials';
 import { EmailRegex } from '../../utils/EmailRegex';
+import { isServerFault } from '../../utils/failureKind';
 
 /** The events of one form step. */
 export interface AccountFormAnalytics {
@@ -212,7 +213,7 @@ export abstract class AccountFormCubit extends Cubit<AccountFormState> {
 
   private errorOf(failure: DirectoryFailure): AuthenticationError {
     const texts = this.texts();
-    return failure.kind === 'connectionError'
+    return isServerFault(failure)
       ? new AuthenticationError(texts.errorCardGenericTitle, texts.errorCardGenericCaption, true)
       : new AuthenticationError(texts.authenticationErrorTitle, texts.authenticationErrorCaption, false);
   }

@@ -148,12 +148,13 @@ describe('SignInCubit', () => {
 
   it.each([
     ['a connection failure', failures.connection(), new AuthenticationError("We're sorry, something went wrong on our end.", 'Refresh and let us try again.', true)],
+    ['a server fault (500)', failures.server(), new AuthenticationError("We're sorry, something went wrong on our end.", 'Refresh and let us try again.', true)],
     [
-      'a server failure',
-      failures.server(),
+      'a refusal the server names no case for',
+      failures.coded('E999'),
       new AuthenticationError('There was an issue processing your request', 'Check the information you entered or call Tolvan Rewards Member Services at 1-800-555-0100 for assistance.', false),
     ],
-  ])('shows the card for %s, keeps it while typing and dismisses it; "Refresh" offers biometrics again', async (_case, failure, error) => {
+  ])('shows the card for %s, keeps it while typing and dismisses it; "Refresh" signs in with the answer already given', async (_case, failure, error) => {
     const { cubit, script, offers } = await signInStep({ answer: false });
     script.logins.push(failure);
     cubit.updatePassword(MIRA.password);
@@ -165,7 +166,8 @@ describe('SignInCubit', () => {
     expect(cubit.state.constructor).toBe(SignInState);
     cubit.updatePassword(MIRA.password);
     await cubit.continueSignIn();
-    expect(offers).toHaveLength(2);
+    // One sign-in, one question: the retry is the same sign-in.
+    expect(offers).toHaveLength(1);
     expect(cubit.state).toBeInstanceOf(SignInLoadSuccess);
   });
 

@@ -11,7 +11,7 @@ import type { AuthenticationServices } from '../../AuthenticationServices';
 import { AuthenticationError } from '../../models/AuthenticationError';
 import { AuthenticationFormErrors } from '../../models/AuthenticationFormErrors';
 import { AuthenticationFormRules } from '../../utils/AuthenticationFormRules';
-import { failureKind } from '../../utils/failureKind';
+import { failureKind, isServerFault } from '../../utils/failureKind';
 import type { BiometricCredentials } from '../../utils/BiometricCredentials';
 
 /** Asks the guest whether to sign in by biometrics next time: true for yes, false for not now, none when the sheet was closed. */
@@ -39,6 +39,11 @@ export class SignInCubit extends Cubit<SignInState> {
   // plain one again, and a second press then must still not send a second sign-in.
   private attemptRunning = false;
   private offerOpen = false;
+  /**
+   * The guest's answer to the offer, kept for the step: a retry after a refused password or a
+   * failed request is the same sign-in, and asking again at every attempt would ask three times.
+   */
+  private offerAnswer: boolean | undefined;
 
   constructor(
     fields: { readonly email: string; readonly isFirstStep: boolean; readonly isBiometricsEmail: boolean },
@@ -89,6 +94,10 @@ export class SignInCubit extends Cubit<SignInState> {
       await this.signIn();
       return;
     }
+    if (this.offerAnswer !== undefined) {
+      await this.signIn({ enableBiometrics: this.offerAnswer });
+      return;
+    }
     // One offer at a time: a second press while the sheet opens shows no second sheet.
     this.offerOpen = true;
     let answer: boolean | undefined;
@@ -97,8 +106,9 @@ export class SignInCubit extends Cubit<SignInState> {
     } finally {
       this.offerOpen = false;
     }
-    // Closing the sheet any other way signs nobody in.
+    // Closing the sheet any other way signs nobody in, and the next press asks again.
     if (answer === undefined) return;
+    this.offerAnswer = answer;
     await this.signIn({ enableBiometrics: answer });
   }
 
@@ -178,7 +188,7 @@ export class SignInCubit extends Cubit<SignInState> {
     }
     const texts = this.texts();
     const error =
-      failureKind(failure) === 'connectionError'
+      'kind' in failure && isServerFault(failure)
         ? new AuthenticationError(texts.errorCardGenericTitle, texts.errorCardGenericCaption, true)
         : new AuthenticationError(texts.authenticationErrorTitle, texts.authenticationErrorCaption, false);
     this.analyticsManager.sendError(error.caption);

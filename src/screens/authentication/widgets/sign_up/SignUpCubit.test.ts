@@ -116,7 +116,8 @@ describe('SignUpCubit', () => {
   it.each([
     ['an existing account ("E002")', failures.coded('E002'), undefined],
     ['a connection failure', failures.connection(), { generic: true, title: strings().errorCardGenericTitle }],
-    ['any other failure', failures.server(), { generic: false, title: strings().authenticationErrorTitle }],
+    ['a server fault (500)', failures.server(), { generic: true, title: strings().errorCardGenericTitle }],
+    ['any other refusal', failures.coded('E999'), { generic: false, title: strings().authenticationErrorTitle }],
   ])('answers %s', async (_case, failure, card) => {
     const { cubit, script, events, logins } = signUpStep();
     script.creates.push(failure);

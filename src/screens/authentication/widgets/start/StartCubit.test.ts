@@ -57,7 +57,8 @@ describe('StartCubit', () => {
 
   it.each([
     ['a connection failure', failures.connection(), GENERIC],
-    ['a server failure', failures.server(), PROCESSING],
+    ['a server fault (500)', failures.server(), GENERIC],
+    ['a refusal the server names no case for', failures.coded('E999'), PROCESSING],
     ['an unreadable answer or unknown account type', failures.unreadable(), PROCESSING],
   ])('shows the card for %s, keeps it while the guest edits, and dismisses it', async (_case, failure, error) => {
     const { cubit, script, events } = started('a@b.co');

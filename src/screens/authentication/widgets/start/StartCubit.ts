@@ -8,6 +8,7 @@ import { Validators } from '../../../../util/Validators';
 import type { AuthenticationServices } from '../../AuthenticationServices';
 import { AuthenticationError } from '../../models/AuthenticationError';
 import { AuthenticationFormErrors } from '../../models/AuthenticationFormErrors';
+import { isServerFault } from '../../utils/failureKind';
 
 /** The identity directory's code for a locked account. */
 const LOCKED = 'E015';
@@ -79,7 +80,7 @@ export class StartCubit extends Cubit<StartState> {
         this.safeEmit(new StartLoadLocked(this.state.email));
         return;
       }
-      this.fail(failure.kind === 'connectionError' ? this.genericError() : this.processingError());
+      this.fail(isServerFault(failure) ? this.genericError() : this.processingError());
       return;
     }
     this.analyticsManager.sendNext(answer.value.accountType);

@@ -10,6 +10,7 @@ import { AuthenticationError } from '../../../models/AuthenticationError';
 import { AuthenticationFormErrors } from '../../../models/AuthenticationFormErrors';
 import { AuthenticationGuest } from '../../../models/AuthenticationGuest';
 import { AuthenticationFormRules } from '../../../utils/AuthenticationFormRules';
+import { isServerFault } from '../../../utils/failureKind';
 
 /** The send-code step: the birth date and the optional member number, then the directory e-mails a code. */
 /** A refusal of the directory, as the identity manager reports it. */
@@ -84,14 +85,15 @@ export class ActivateSendCodeCubit extends Cubit<ActivateSendCodeState> {
   private errorOf(failure: DirectoryFailure): AuthenticationError {
     const texts = this.texts();
     if (failure.kind === 'connectionError') return new AuthenticationError(texts.errorCardGenericTitle, texts.errorCardGenericCaption, true);
-    const caption =
+    const named =
       failure.errorCode === 'E23'
         ? texts.authenticationActivateSendCodeAccountAlreadyActivated
         : failure.errorCode === 'E005'
           ? texts.authenticationActivateSendCodeAccountNotFound
           : failure.errorCode === 'E010'
             ? texts.authenticationActivateSendCodeMultipleAccounts
-            : texts.authenticationErrorCaption;
-    return new AuthenticationError(texts.authenticationErrorTitle, caption, false);
+            : undefined;
+    if (named === undefined && isServerFault(failure)) return new AuthenticationError(texts.errorCardGenericTitle, texts.errorCardGenericCaption, true);
+    return new AuthenticationError(texts.authenticationErrorTitle, named ?? texts.authenticationErrorCaption, false);
   }
 }

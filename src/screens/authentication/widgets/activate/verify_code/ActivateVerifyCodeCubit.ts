@@ -10,6 +10,7 @@ import type { CoreStrings } from '../../../../../core/intl/CoreStrings';
 import type { AuthenticationServices } from '../../../AuthenticationServices';
 import { AuthenticationError } from '../../../models/AuthenticationError';
 import { AuthenticationFormErrors } from '../../../models/AuthenticationFormErrors';
+import { isServerFault } from '../../../utils/failureKind';
 
 /** The directory's answer for a code that does not match. */
 const WRONG_CODE = 'E008';
@@ -113,7 +114,7 @@ export class ActivateVerifyCodeCubit extends Cubit<ActivateVerifyCodeState> {
   /** A connection failure can be retried; anything else, an unreadable record included, is the general card. */
   private errorOf(failure: DirectoryFailure | undefined): AuthenticationError {
     const texts = this.texts();
-    return failure?.kind === 'connectionError'
+    return failure !== undefined && isServerFault(failure)
       ? new AuthenticationError(texts.errorCardGenericTitle, texts.errorCardGenericCaption, true)
       : new AuthenticationError(texts.authenticationErrorTitle, texts.authenticationErrorCaption, false);
   }

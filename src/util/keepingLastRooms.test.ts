@@ -1,0 +1,24 @@
+import { Subject } from 'rxjs';
+
+import { keepingLastRooms } from './keepingLastRooms';
+import { GqlNoInternet } from '../core/clients/failures/GqlFailure';
+import { err, ok, type Result } from '../core/clients/failures/Result';
+
+describe('keepingLastRooms', () => {
+  const down = new GqlNoInternet();
+  type Event = Result<readonly string[], GqlNoInternet>;
+  const label = (event: Event) => (event.ok ? event.value.join('+') || 'none' : 'failed');
+
+  it.each<[string, Event[], string[]]>([
+    ['a failure after rooms is held back, the next list goes through', [ok(['918']), err(down), ok(['918', '1412'])], ['918', '918+1412']],
+    ['a failure before any rooms goes through', [err(down), ok(['918'])], ['failed', '918']],
+    ['an empty list starts over', [ok(['918']), ok([]), err(down)], ['918', 'none', 'failed']],
+  ])('%s', (_case, events, heard) => {
+    const source = new Subject<Event>();
+    const seen: string[] = [];
+    const subscription = keepingLastRooms(source).subscribe((event) => seen.push(label(event)));
+    events.forEach((event) => source.next(event));
+    subscription.unsubscribe();
+    expect(seen).toEqual(heard);
+  });
+});
