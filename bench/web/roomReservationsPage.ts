@@ -16,6 +16,7 @@ import { deriveReservation } from '../room_reservation_decoding/deriveReservatio
 import { startTicker, uiLoopSample, type UiLoopSample } from '../rest_decoding/uiLoopSample';
 
 export interface RoomPageRun {
+  /** One per refresh, in order: the page's first refresh first. */
   readonly samples: UiLoopSample[];
   readonly records: number;
 }
@@ -33,8 +34,9 @@ async function run(apiKey: string, path: string, guestId: string, runs: number):
   const samples: UiLoopSample[] = [];
   let records = 0;
   try {
-    // One run more than asked: the first warms the engine up, and is dropped.
-    for (let index = 0; index <= runs; index++) {
+    // Every refresh counts, the page's first among them: a guest's first refresh runs on an engine
+    // that has not seen this code yet, and it is the one that holds the loop longest.
+    for (let index = 0; index < runs; index++) {
       const turnTicker = startTicker(now, messageTurn);
       const frameTicker = startTicker(now, (callback) => requestAnimationFrame(() => callback()));
       const start = now();
@@ -45,7 +47,7 @@ async function run(apiKey: string, path: string, guestId: string, runs: number):
       const end = now();
       const [turns, frames] = await Promise.all([turnTicker.stop(), frameTicker.stop()]);
       records = latest.value.length;
-      if (index > 0) samples.push(uiLoopSample(turns, frames, start, end));
+      samples.push(uiLoopSample(turns, frames, start, end));
     }
   } finally {
     subscription.unsubscribe();
