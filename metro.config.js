@@ -48,6 +48,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolveRequest ?? context.resolveRequest)(context, name, platform);
 };
 
+/**
+ * Inline requires: a module's imports are evaluated where they are first used instead of all at
+ * once before it runs, so start-up sets up only the modules the first screen reaches (about 3,000
+ * were set up before the splash). A module imported only for what it does when it loads must be
+ * imported bare (`import './x'`), which stays where it is; `importTimeEffects.test.ts` holds the
+ * app's list of those.
+ */
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The web build's fonts are woff2 files, a tenth of the phone's TrueType files.
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 

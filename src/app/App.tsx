@@ -6,6 +6,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+// Its Back listener goes in before the navigator's own, which the container adds as it mounts.
+import './browserBackClosesSheet';
 import { AppCubitsProvider, defaultAppCubitFactories, type AppCubitFactories } from './AppCubitsProvider';
 import { ConnectionStateProvider } from './ConnectionStateProvider';
 import { BuildErrorGuard } from './BuildErrorGuard';
