@@ -43,7 +43,20 @@ process.env.EXPO_PUBLIC_TOLVAN_STORE_BUILD = (process.env.APP_ENV || 'appstore')
  * bare entry for a name the language part lacks, which would otherwise be undefined at run time.
  */
 const upstreamResolveRequest = config.resolver.resolveRequest;
+
+/**
+ * reanimated's entry re-exports its layout-animation presets (FadeIn, SlideInLeft, … and the
+ * layout transitions) and its CSS animations, a sixth of the web build's first bundle, which no
+ * view of the app uses: no view passes `entering`, `exiting`, `layout` or an animation name, and
+ * the animated components reach the layout-animation machinery they need by their own imports.
+ * In the web build the entry's two re-exporting modules are left empty. `reanimatedWebEntry.test.ts`
+ * fails when the app or a library it bundles asks the entry for a name they would have given.
+ */
+const REANIMATED_ENTRY = /react-native-reanimated[\\/]lib[\\/]module[\\/]index\.js$/;
+const REANIMATED_UNUSED_ON_WEB = new Set(['./layoutReanimation/index.js', './css/index.js']);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && REANIMATED_UNUSED_ON_WEB.has(moduleName) && REANIMATED_ENTRY.test(context.originModulePath)) return { type: 'empty' };
   const name = moduleName === 'graphql' ? 'graphql/language' : moduleName;
   return (upstreamResolveRequest ?? context.resolveRequest)(context, name, platform);
 };
