@@ -12,6 +12,7 @@ import { User } from '../../src/core/data/user/models/User';
 import { Level } from '../../src/core/services/reporter_service/Level';
 import { Logger } from '../../src/core/services/reporter_service/Logger';
 import { mapInSlices, messageTurn } from '../../src/util/mapInSlices';
+import { TimeZoneDatabase } from '../../src/util/TimeZoneDatabase';
 import { deriveReservation } from '../room_reservation_decoding/deriveReservation';
 import { startTicker, uiLoopSample, type UiLoopSample } from '../rest_decoding/uiLoopSample';
 
@@ -24,6 +25,9 @@ export interface RoomPageRun {
 async function run(apiKey: string, path: string, guestId: string, runs: number): Promise<RoomPageRun> {
   // The records' warnings and the client's info lines would weigh on the figures.
   Logger.root.level = Level.OFF;
+  // What start-up has done in the app before any list is refreshed: the platform's time-zone data
+  // is read once (loadEnv), which in a fresh page would otherwise fall on the first record's dates.
+  await TimeZoneDatabase.load();
   const now = () => performance.now();
   const client = new GqlClient({ uri: `${location.origin}${path}`, headers: { 'X-Api-Key': apiKey } });
   const source = new RoomRemoteDataSource(client);
@@ -39,6 +43,9 @@ async function run(apiKey: string, path: string, guestId: string, runs: number):
     for (let index = 0; index < runs; index++) {
       const turnTicker = startTicker(now, messageTurn);
       const frameTicker = startTicker(now, (callback) => requestAnimationFrame(() => callback()));
+      // The refresh starts on a turn of its own, after the ticker's first: its first stretch, which
+      // runs before the first await, is then a gap between two ticks like every other.
+      await new Promise<void>((resolve) => messageTurn(resolve));
       const start = now();
       const result = await source.refreshReservations(user);
       if (!result.ok || !latest?.ok) throw new Error(`The answer did not decode: ${String(result.ok ? latest : result.failure)}`);
