@@ -179,6 +179,9 @@ async function exportBuilds(tools: Lib, work: string, ports: Ports): Promise<voi
   });
   if (store !== 0) throw new Error('The store-like build did not export');
   if ((await expo(path.join(__dirname, 'reference_app'), path.join(work, 'reference'), {}, ['--clear'])) !== 0) throw new Error('The reference app did not export');
+  // As every web export of the app is served: its shared chunk comes with the first lazy page.
+  const { deferCommonChunk } = (await import(path.join(root, 'scripts', 'deferCommonChunk.mjs'))) as { deferCommonChunk(outputDir: string): boolean };
+  for (const build of ['mock', 'store']) deferCommonChunk(path.join(work, build));
 }
 
 /** The crash reporter's stand-in: takes every report, answers as the service does, and counts them. */
