@@ -74,6 +74,16 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+/**
+ * Expo's tree shaking (behind its unstable flags in SDK 57): a production bundle leaves out the
+ * exports of ES modules that nothing imports, about 5 % of the web build's first bundle. The CLI
+ * reads the flags while it bundles, after it has loaded this file, so every export has them; a
+ * development server does not shake. It needs its slower graph pass: an export takes some four
+ * times as long. EXPO_UNSTABLE_TREE_SHAKING=0 turns it off for one export.
+ */
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 // The web build's fonts are woff2 files, a tenth of the phone's TrueType files.
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 
