@@ -175,6 +175,9 @@ async function preparedPage(browser: PipeBrowser, build: ColdStartBuild, rate: n
     await browser.waitFor(session, "location.pathname === '/metadata.json' && document.readyState === 'complete'");
     const entries = build.localStorage ?? [];
     await browser.evaluate(session, `(() => { localStorage.clear(); for (const [name, value] of ${JSON.stringify(entries.map((entry) => [entry.name, entry.value]))}) localStorage.setItem(name, value); })()`);
+    // A blank page between: the browser's viewer of that small JSON document runs a script of its
+    // own, which would stay in the process whose heap is read.
+    await browser.navigate(session, 'about:blank');
     await browser.send('Emulation.setCPUThrottlingRate', { rate }, session);
     if (slow) {
       // The browser throttles only the requests of a page whose network domain is on; it keeps
