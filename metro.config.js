@@ -84,6 +84,10 @@ config.transformer.getTransformOptions = async (...args) => {
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
+// Every `import()` goes through the app's own wrapper of Expo's, which in the web build loads the
+// shared chunk that the page holds back from its first load (src/app/asyncRequire.ts).
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'src', 'app', 'asyncRequire.ts');
+
 // The web build's fonts are woff2 files, a tenth of the phone's TrueType files.
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 

@@ -5,13 +5,13 @@ import path from 'node:path';
 /** The tag Expo's web export adds for `__common`, the modules that two lazily loaded chunks share. */
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
-/** The name of the tag that tells the page where that chunk is (src/app/deferredChunks.web.ts reads it). */
+/** The name of the tag that tells the page where that chunk is (src/app/deferredChunks.ts reads it). */
 export const DEFERRED_CHUNK_META = 'tolvan-deferred-chunk';
 
 /**
  * Expo's export makes the page load `__common` at start, though nothing of the first screen is in
  * it (only the lazily loaded pages use it, a tenth of the first load). This turns the tag into a
- * note of where the chunk is, which the page loads with the first lazy chunk it asks for. Returns
+ * note of where the chunk is, which the page loads before its first lazy import is answered. Returns
  * whether the export had such a tag; run it after every web export.
  */
 export function deferCommonChunk(outputDir) {

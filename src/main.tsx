@@ -4,13 +4,11 @@ import { registerRootComponent } from 'expo';
 
 import { AppHost } from './app/AppHost';
 import { createApp, initApp } from './app/createApp';
-import { installDeferredChunks } from './app/deferredChunks';
 import { holdLaunchScreen } from './app/launchScreen';
 import { ServiceLocator } from './services/ServiceLocator';
 
 /** The entry point: bind the view tree to the platform, then build the environment and start. */
 export async function main(): Promise<void> {
-  installDeferredChunks();
   holdLaunchScreen();
   registerRootComponent(AppHost);
   await initApp(new ServiceLocator());
