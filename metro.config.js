@@ -45,10 +45,50 @@ process.env.EXPO_PUBLIC_TOLVAN_STORE_BUILD = (process.env.APP_ENV || 'appstore')
  * bare entry for a name the language part lacks, which would otherwise be undefined at run time.
  */
 const upstreamResolveRequest = config.resolver.resolveRequest;
+
+/**
+ * reanimated's entry re-exports its layout-animation presets (FadeIn, SlideInLeft, … and the
+ * layout transitions) and its CSS animations, a sixth of the web build's first bundle, which no
+ * view of the app uses: no view passes `entering`, `exiting`, `layout` or an animation name, and
+ * the animated components reach the layout-animation machinery they need by their own imports.
+ * In the web build the entry's two re-exporting modules are left empty. `reanimatedWebEntry.test.ts`
+ * fails when the app or a library it bundles asks the entry for a name they would have given.
+ */
+const REANIMATED_ENTRY = /react-native-reanimated[\\/]lib[\\/]module[\\/]index\.js$/;
+const REANIMATED_UNUSED_ON_WEB = new Set(['./layoutReanimation/index.js', './css/index.js']);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && REANIMATED_UNUSED_ON_WEB.has(moduleName) && REANIMATED_ENTRY.test(context.originModulePath)) return { type: 'empty' };
   const name = moduleName === 'graphql' ? 'graphql/language' : moduleName;
   return (upstreamResolveRequest ?? context.resolveRequest)(context, name, platform);
 };
+
+/**
+ * Inline requires: a module's imports are evaluated where they are first used instead of all at
+ * once before it runs, so start-up sets up only the modules the first screen reaches (about 3,000
+ * were set up before the splash). A module imported only for what it does when it loads must be
+ * imported bare (`import './x'`), which stays where it is; `importTimeEffects.test.ts` holds the
+ * app's list of those.
+ */
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+/**
+ * Expo's tree shaking (behind its unstable flags in SDK 57): a production bundle leaves out the
+ * exports of ES modules that nothing imports, about 5 % of the web build's first bundle. The CLI
+ * reads the flags while it bundles, after it has loaded this file, so every export has them; a
+ * development server does not shake. It needs its slower graph pass: an export takes some four
+ * times as long. EXPO_UNSTABLE_TREE_SHAKING=0 turns it off for one export.
+ */
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
+// Every `import()` goes through the app's own wrapper of Expo's, which in the web build loads the
+// shared chunk that the page holds back from its first load (src/app/asyncRequire.ts).
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'src', 'app', 'asyncRequire.ts');
 
 // The web build's fonts are woff2 files, a tenth of the phone's TrueType files.
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');

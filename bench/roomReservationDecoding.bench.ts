@@ -9,8 +9,10 @@
  *   CPU slowed four times, about a mid-range phone.
  *
  * The goal, judged in every place: the longest UI-loop stretch for the 1,000 records in one
- * answer is at most 16 ms. A missed goal, or a place that could not be measured, ends the run
- * with exit status 1.
+ * answer is at most 16 ms. In Chromium every run is a fresh page in a browser context of its own
+ * whose refreshes all count, its first (the slowest: nothing of the path has been compiled yet)
+ * among them; the goal is held against the median over the pages of each page's longest stretch.
+ * A missed goal, or a place that could not be measured, ends the run with exit status 1.
  *
  *   npm run bench -- [--room-runs N]
  *   npx tsx bench/roomReservationDecoding.bench.ts [--room-runs N] [--room-place node|chromium]   (this one alone)
@@ -23,7 +25,7 @@ import { GENERATED_GUEST_ID, generatedRoomReservations, startBackend } from 'loc
 import { buildBenchPage } from './rest_decoding/buildBenchPage';
 import { PipeBrowser } from './web/PipeBrowser';
 import { chromiumPath } from './rest_decoding/chromiumPath';
-import { median } from './rest_decoding/uiLoopSample';
+import { median, type UiLoopSample } from './rest_decoding/uiLoopSample';
 import { GOAL_LONGEST_STRETCH_MS, RECORDS } from './room_reservation_decoding/goal';
 import type { RoomPageRun } from './web/roomReservationsPage';
 import { RoomReservationDocuments } from '../src/core/data/reservation/RoomReservationDocuments';
@@ -38,6 +40,8 @@ const place = placeIndex < 0 ? undefined : process.argv[placeIndex + 1];
 if (place !== undefined && place !== 'node' && place !== 'chromium') throw new Error(`--room-place is node or chromium, got "${place}"`);
 
 const PATH = '/bench/graphql';
+/** Refreshes in each fresh page: the first, on an engine that has not run the code yet, and two after it. */
+const REFRESHES_PER_PAGE = 3;
 const API_KEY = 'bench-api-key';
 const CPU_RATES = [1, 4];
 
@@ -63,28 +67,43 @@ async function chromiumRun(executablePath: string): Promise<boolean> {
   const browser = PipeBrowser.launch(executablePath);
   let met = true;
   try {
-    console.log(`\nRoom reservations in Chromium (the web build's refresh path, ${(JSON.stringify(answer).length / 1e6).toFixed(2)} MB answer over HTTP), ${runs} runs each, medians:`);
+    console.log(
+      `\nRoom reservations in Chromium (the web build's refresh path, ${(JSON.stringify(answer).length / 1e6).toFixed(2)} MB answer over HTTP), ` +
+        `${runs} fresh pages each, ${REFRESHES_PER_PAGE} refreshes a page, the first counted; medians (lowest–highest):`,
+    );
     const lines: string[] = [];
     for (const rate of CPU_RATES) {
-      // A fresh page per speed, so one run's heap does not weigh on the next.
-      const tab = await browser.open(backend.url);
-      await browser.waitFor(tab, "'runRoomReservationsBench' in globalThis");
-      await browser.send('Emulation.setCPUThrottlingRate', { rate }, tab);
-      const args = [API_KEY, PATH, GENERATED_GUEST_ID, Number(runs)].map((arg) => JSON.stringify(arg)).join(', ');
-      const run = await browser.evaluate<RoomPageRun>(tab, `globalThis.runRoomReservationsBench(${args})`);
-      await browser.closePage(tab);
-      if (run.records !== RECORDS) throw new Error(`The page listed ${run.records} of ${RECORDS} records`);
-      const ms = (pick: (sample: RoomPageRun['samples'][number]) => number) => median(run.samples.map(pick));
+      const pages: RoomPageRun[] = [];
+      for (let run = 0; run < Number(runs); run++) {
+        // A context of its own for every page: a cold cache and engine, as a guest's first refresh has.
+        const context = await browser.createContext();
+        try {
+          const tab = await browser.openBlank(context);
+          await browser.navigate(tab, backend.url);
+          await browser.waitFor(tab, "'runRoomReservationsBench' in globalThis");
+          await browser.send('Emulation.setCPUThrottlingRate', { rate }, tab);
+          const args = [API_KEY, PATH, GENERATED_GUEST_ID, REFRESHES_PER_PAGE].map((arg) => JSON.stringify(arg)).join(', ');
+          const page = await browser.evaluate<RoomPageRun>(tab, `globalThis.runRoomReservationsBench(${args})`);
+          if (page.records !== RECORDS) throw new Error(`The page listed ${page.records} of ${RECORDS} records`);
+          pages.push(page);
+        } finally {
+          await browser.disposeContext(context);
+        }
+      }
       const place = rate === 1 ? 'chromium' : `chromium, CPU ÷${rate}`;
-      lines.push(
-        `  ${place.padEnd(17)} refresh ${ms((s) => s.decodeMs).toFixed(0)} ms, held ${ms((s) => s.heldMs).toFixed(0)} ms, ` +
-          `late frames ${ms((s) => s.blockedMs).toFixed(1)} ms, longest stretch ${ms((s) => s.longestHoldMs).toFixed(1)} ms`,
-      );
-      const longest = ms((s) => s.longestHoldMs);
+      const first = pages.map((page) => page.samples[0]);
+      const later = pages.flatMap((page) => page.samples.slice(1));
+      const row = (label: string, samples: readonly UiLoopSample[]) =>
+        `  ${place.padEnd(17)} ${label.padEnd(15)} refresh ${spreadOf(samples.map((s) => s.decodeMs), 0)} ms, held ${spreadOf(samples.map((s) => s.heldMs), 0)} ms, ` +
+        `late frames ${spreadOf(samples.map((s) => s.blockedMs), 1)} ms, longest stretch ${spreadOf(samples.map((s) => s.longestHoldMs), 1)} ms`;
+      lines.push(row('first refresh', first), row('later refreshes', later));
+      // Each page's longest stretch over all its refreshes, its first included; the goal is held against their median.
+      const longestPerPage = pages.map((page) => Math.max(...page.samples.map((s) => s.longestHoldMs)));
+      const longest = median(longestPerPage);
       const ok = longest <= GOAL_LONGEST_STRETCH_MS;
       met &&= ok;
       lines.push(
-        `${place}: room reservations: longest UI-loop stretch for ${RECORDS} records in one answer ${longest.toFixed(1)} ms ` +
+        `${place}: room reservations: longest UI-loop stretch for ${RECORDS} records in one answer, first refresh included, ${spreadOf(longestPerPage, 1)} ms ` +
           `(goal ≤ ${GOAL_LONGEST_STRETCH_MS} ms) — ${ok ? 'met' : 'MISSED'}`,
       );
     }
@@ -95,6 +114,11 @@ async function chromiumRun(executablePath: string): Promise<boolean> {
     page.remove();
   }
   return met;
+}
+
+/** A median with its spread: "12.3 (10.1–15.0)". */
+function spreadOf(values: readonly number[], digits: number): string {
+  return `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
 }
 
 async function main(): Promise<void> {

@@ -7,42 +7,49 @@
  * configured against a stand-in address this bench answers, its API hosts routed to the local
  * back end), so that a chunk start-up awaits, such as the crash reporter's SDK, is counted.
  *
- * Cold starts, in turns with the reference so that a busy spell of the shared machine weighs on
- * both alike, at full speed and with the CPU slowed four times, and once more on a slow network:
- * - first paint: the page's first paint, the launch screen's frame that stands for the splash's
- *   first (its background, the mark not yet faded in: no contentful paint, so the first contentful
- *   paint, when the mark starts to show, is printed beside it);
- * - first interactive: a real click on the discover tab, taken when the frame after its screen
- *   takes the hit has begun (the screen is drawn), not when the click is sent;
- * - first-load bytes: every script, chunk and font whose request began before the click that was
+ * Cold starts (`web/coldStart.ts`), each in a browser context of its own, driven over the DevTools
+ * pipe, in turns with the reference so that a busy spell of the shared machine weighs on both
+ * alike, at full speed and with the CPU slowed four times, and once more on a slow network:
+ * - first paint: the first frame a person can see something on (the first contentful paint: the
+ *   launch screen's mark where it is drawn from the first frame), the page's first frame beside it;
+ * - first interactive: a tap on the discover tab from inside the page, once the tab has been
+ *   drawn, answered on the frame after the one in which the tab's own content takes the hit (for
+ *   the app its landing's offer, not its loading frame);
+ * - first-load bytes: every script, chunk and font whose request began before the tap that was
  *   answered, each gzipped here (what any compressing host sends), and as they came over the wire;
- * - heap after start-up, read after a collection, 1 s after the answer;
+ *   and what the first load is made of, by package (from the mock build's source maps);
+ * - heap after start-up, in runs of its own with nothing of the bench in the page, read after a
+ *   collection, 1 s after the discover tab's content came;
  * - the start-up in the app itself: from the app's first module to the first `AppMain` state, as
  *   the app marks them on the page's timeline.
  * At rest and scrolling, at full speed and ÷4: the share of main-thread time busy over 4 s on the
  * home tab and in the component gallery, and the share of late frames scrolling the gallery and
  * the 200-card nested scroll page.
  *
- * Medians of the runs. Any missed goal ends with exit status 1.
+ * Every figure is the median of its runs, printed with their spread (lowest–highest); a goal is
+ * judged on the medians. Any missed goal ends with exit status 1.
  *
- *   npm run bench -- [--web-runs N] [--slow-runs N] [--scroll-runs N] [--web-dir DIR]
+ *   npm run bench -- [--web-runs N] [--heap-runs N] [--slow-runs N] [--scroll-runs N] [--web-dir DIR] [--web-part cold|slow|scroll]
  *
  * `--web-dir DIR` keeps the exports (and the ports they were built for) in DIR, and reuses them
- * when DIR already holds them, for a quicker second run of the same code.
+ * when DIR already holds them, for a quicker second run of the same code. `--web-part` runs one
+ * part alone (it may be given more than once).
  */
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page, type Request } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { median } from './rest_decoding/uiLoopSample';
 import { verdict, withinTimes, type Verdict } from './verdicts';
+import { firstLoadByPackage } from './web/bundleBreakdown';
+import { heapRun, interactionRun, PHONE as PHONE_SIZE, SLOW_NETWORK, type ColdStart, type ColdStartBuild } from './web/coldStart';
+import { PipeBrowser } from './web/PipeBrowser';
 
 const root = path.join(__dirname, '..');
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
+const PHONE = { viewport: { width: PHONE_SIZE.width, height: PHONE_SIZE.height }, deviceScaleFactor: PHONE_SIZE.deviceScaleFactor };
 const CPU_RATES = [1, 4];
 const REST_MS = 4000;
 const SETTLE_MS = 3000;
@@ -50,11 +57,18 @@ const SETTLE_MS = 3000;
 const SPLASH_MS = 1200;
 /** One 60 Hz frame and 4 ms: headless frame gaps jitter around 16.7 ms without any frame being lost. */
 const LATE_FRAME_MS = 1000 / 60 + 4;
-/** 400 ms round trip, 1.6 Mbps down and 0.75 Mbps up: the usual "slow 3G" profile. */
-const SLOW_NETWORK = { offline: false, latency: 400, downloadThroughput: 1.6e6 / 8, uploadThroughput: 0.75e6 / 8 };
+/** A page shows nothing between its first frame and its first contentful one for at most a frame's jitter. */
+const WHITE_PAGE_MS = 1000 / 60;
 /** The store environment's API host: its requests are answered by the local back end. */
 const STORE_API_HOST = 'https://api.tolvan.example';
-const LOADED_FILE = /\.(m?js|ttf|otf|woff2?)(\?|$)/i;
+const CHROMIUM_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const PARTS = ['cold', 'slow', 'scroll'] as const;
+/** How many packages the first load's breakdown names before it sums up the rest. */
+const BREAKDOWN_PACKAGES = 16;
+
+const DISCOVER_SCREEN = '[data-testid="tab.discover.screen"]';
+/** The landing's own content: its offer, or the card that says the landing could not load. */
+const DISCOVER_CONTENT = `${DISCOVER_SCREEN} [data-testid="discover.offer"], ${DISCOVER_SCREEN} [data-testid="discover.landing.error"]`;
 
 const GOALS = {
   firstPaintRatio: 2,
@@ -74,10 +88,20 @@ function option(name: string): string | undefined {
   return index < 0 ? undefined : process.argv[index + 1];
 }
 
+function options(name: string): string[] {
+  return process.argv.flatMap((arg, index) => (arg === `--${name}` && index + 1 < process.argv.length ? [process.argv[index + 1]] : []));
+}
+
 function countOption(name: string, fallback: number): number {
   const text = option(name) ?? String(fallback);
   if (!/^[1-9]\d*$/.test(text)) throw new Error(`--${name} needs a whole number above 0, got "${text}"`);
   return Number(text);
+}
+
+function partsAsked(): Set<(typeof PARTS)[number]> {
+  const asked = options('web-part');
+  for (const part of asked) if (!(PARTS as readonly string[]).includes(part)) throw new Error(`--web-part is one of ${PARTS.join(', ')}, got "${part}"`);
+  return new Set(asked.length === 0 ? PARTS : (asked as (typeof PARTS)[number][]));
 }
 
 /**
@@ -105,7 +129,6 @@ async function passOnboarding(page: Page): Promise<void> {
 }
 
 interface Lib {
-  exportWeb(outputDir: string, backendUrl: string): Promise<number>;
   startBackend(port: number, extraArgs?: string[]): Promise<{ kill(signal: string): void }>;
   freePort(): Promise<number>;
   portInUse(port: number): Promise<boolean>;
@@ -137,10 +160,16 @@ async function choosePorts(tools: Lib, work: string, reused: boolean): Promise<P
   return ports;
 }
 
+/**
+ * The mock build carries its source maps (which only a debugger would fetch), so that the first
+ * load can be broken down by package; the script text differs from a build without them only by
+ * the comment that names the map.
+ */
 async function exportBuilds(tools: Lib, work: string, ports: Ports): Promise<void> {
-  const expo = (cwd: string, outputDir: string, env: Record<string, string>, clear = false) =>
-    tools.run('npx', ['expo', 'export', '--platform', 'web', ...(clear ? ['--clear'] : []), '--output-dir', outputDir], { cwd, env: { EXPO_OFFLINE: '1', CI: '1', ...env } });
-  if ((await tools.exportWeb(path.join(work, 'mock'), `http://127.0.0.1:${ports.mock}`)) !== 0) throw new Error('The mock build did not export');
+  const expo = (cwd: string, outputDir: string, env: Record<string, string>, extra: string[] = []) =>
+    tools.run('npx', ['expo', 'export', '--platform', 'web', ...extra, '--output-dir', outputDir], { cwd, env: { EXPO_OFFLINE: '1', CI: '1', ...env } });
+  const mock = await expo(root, path.join(work, 'mock'), { APP_ENV: 'mock', LOCAL_BACKEND_URL: `http://127.0.0.1:${ports.mock}` }, ['--source-maps', 'external']);
+  if (mock !== 0) throw new Error('The mock build did not export');
   const store = await expo(root, path.join(work, 'store'), {
     APP_ENV: 'appstore',
     TOLVAN_SENTRY_DSN: `http://bench@127.0.0.1:${ports.crashReports}/1`,
@@ -149,7 +178,10 @@ async function exportBuilds(tools: Lib, work: string, ports: Ports): Promise<voi
     TOLVAN_TOKENIZATION_API_KEY: 'mock-tokenization-key',
   });
   if (store !== 0) throw new Error('The store-like build did not export');
-  if ((await expo(path.join(__dirname, 'reference_app'), path.join(work, 'reference'), {}, true)) !== 0) throw new Error('The reference app did not export');
+  if ((await expo(path.join(__dirname, 'reference_app'), path.join(work, 'reference'), {}, ['--clear'])) !== 0) throw new Error('The reference app did not export');
+  // As every web export of the app is served: its shared chunk comes with the first lazy page.
+  const { deferCommonChunk } = (await import(path.join(root, 'scripts', 'deferCommonChunk.mjs'))) as { deferCommonChunk(outputDir: string): boolean };
+  for (const build of ['mock', 'store']) deferCommonChunk(path.join(work, build));
 }
 
 /** The crash reporter's stand-in: takes every report, answers as the service does, and counts them. */
@@ -170,14 +202,6 @@ function serveCrashReports(port: number): Promise<{ server: http.Server; receive
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve({ server, received: () => received })));
 }
 
-interface Build {
-  readonly name: string;
-  readonly url: string;
-  readonly storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
-  /** What the context needs before the first request: the store-like build's API hosts. */
-  readonly prepare?: (context: BrowserContext) => Promise<void>;
-}
-
 function routeStoreApi(backendUrl: string) {
   return async (context: BrowserContext): Promise<void> => {
     await context.route(
@@ -191,147 +215,10 @@ function routeStoreApi(backendUrl: string) {
   };
 }
 
-/** The script in each page before its own: marks the clicks, and the frame the answer is drawn in. */
-const ANSWER_WATCH = `(() => {
-  window.__clicks = [];
-  window.__answeredAt = undefined;
-  addEventListener('pointerdown', () => window.__clicks.push(performance.now()), true);
-  const takesHit = () => {
-    const node = document.querySelector('[data-testid="tab.discover.screen"]');
-    if (!node) return false;
-    const box = node.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && node.contains(hit);
-  };
-  const watch = () => {
-    if (window.__clicks.length > 0 && takesHit()) {
-      // The frame after the one the screen was laid out for: by then it has been drawn.
-      requestAnimationFrame((time) => { window.__answeredAt = time; });
-      return;
-    }
-    requestAnimationFrame(watch);
-  };
-  requestAnimationFrame(watch);
-})()`;
-
-interface ColdStart {
-  readonly firstPaintMs: number;
-  readonly firstContentfulPaintMs: number;
-  readonly firstInteractiveMs: number;
-  readonly heapMb: number;
-  /** gzip and on-the-wire bytes of the scripts, chunks and fonts fetched before the answered click. */
-  readonly gzipBytes: number;
-  readonly wireBytes: number;
-  readonly files: number;
-  /** Each counted file's name and gzip bytes, largest first. */
-  readonly fileSizes: readonly { readonly name: string; readonly gzip: number }[];
-  /** From the app's first module to its first `AppMain`, and that first module's start; NaN without the marks. */
-  readonly startupMs: number;
-  readonly scriptStartMs: number;
-}
-
-const gzipSizes = new Map<string, number>();
-
-async function gzipSize(url: string, body: Buffer): Promise<number> {
-  const key = `${url}#${body.length}`;
-  let size = gzipSizes.get(key);
-  if (size === undefined) {
-    size = (await new Promise<Buffer>((resolve, reject) => zlib.gzip(body, { level: 6 }, (error, out) => (error ? reject(error) : resolve(out))))).length;
-    gzipSizes.set(key, size);
-  }
-  return size;
-}
-
-/**
- * Loads the page and clicks the discover tab as soon as it has a box, again every 150 ms until a
- * click is answered.
- */
-async function coldStart(browser: Browser, build: Build, rate: number, slow: boolean): Promise<ColdStart> {
-  const context = await browser.newContext({ ...PHONE, storageState: build.storageState });
-  try {
-    await build.prepare?.(context);
-    const requests: Request[] = [];
-    context.on('request', (request) => requests.push(request));
-    await context.addInitScript(ANSWER_WATCH);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await cdp.send('Performance.enable');
-    if (slow) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
-    }
-    await page.goto(build.url, { waitUntil: 'commit' });
-    const deadline = Date.now() + (slow ? 300_000 : 120_000);
-    let answeredAt: number | undefined;
-    while (answeredAt === undefined) {
-      if (Date.now() > deadline) throw new Error(`${build.name}: no click on the discover tab was answered in time`);
-      const box = await page
-        .locator('[data-testid="tab.discover"]')
-        .boundingBox({ timeout: 50 })
-        .catch(() => null);
-      if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      await page.waitForTimeout(box ? 150 : 20);
-      answeredAt = (await page.evaluate('window.__answeredAt')) as number | undefined;
-    }
-    const timeline = (await page.evaluate(`(() => {
-      const first = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
-      return {
-        origin: performance.timeOrigin,
-        firstPaint: first('first-paint'),
-        firstContentfulPaint: first('first-contentful-paint'),
-        clicks: window.__clicks,
-        scriptStart: first('app.scriptStart'),
-        appMain: first('app.appMain'),
-      };
-    })()`)) as { origin: number; firstPaint: number; firstContentfulPaint: number; clicks: number[]; scriptStart: number; appMain: number };
-    const answeredClick = Math.max(...timeline.clicks.filter((at) => at <= answeredAt));
-    const before = timeline.origin + answeredClick;
-
-    await page.waitForTimeout(1000);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = await heapUsed(cdp);
-
-    let gzipBytes = 0;
-    let wireBytes = 0;
-    let files = 0;
-    const fileSizes: { name: string; gzip: number }[] = [];
-    for (const request of requests) {
-      if (!(request.resourceType() === 'script' || request.resourceType() === 'font' || LOADED_FILE.test(new URL(request.url()).pathname))) continue;
-      const response = await request.response();
-      if (!response || request.timing().startTime >= before || request.timing().startTime <= 0) continue;
-      const body = await response.body().catch(() => undefined);
-      if (!body) continue;
-      files += 1;
-      const gzip = await gzipSize(request.url(), body);
-      gzipBytes += gzip;
-      fileSizes.push({ name: path.basename(new URL(request.url()).pathname), gzip });
-      wireBytes += (await request.sizes()).responseBodySize;
-    }
-    return {
-      firstPaintMs: timeline.firstPaint,
-      firstContentfulPaintMs: timeline.firstContentfulPaint,
-      firstInteractiveMs: answeredAt,
-      heapMb: heap / 1e6,
-      gzipBytes,
-      wireBytes,
-      files,
-      fileSizes: fileSizes.sort((a, b) => b.gzip - a.gzip),
-      startupMs: timeline.appMain - timeline.scriptStart,
-      scriptStartMs: timeline.scriptStart,
-    };
-  } finally {
-    await context.close();
-  }
-}
-
 async function metric(cdp: CDPSession, name: string): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
   return metrics.find((entry) => entry.name === name)?.value ?? Number.NaN;
 }
-
-const heapUsed = (cdp: CDPSession) => metric(cdp, 'JSHeapUsedSize');
 
 /** The share of the next 4 s the page's main thread spends running tasks. */
 async function busyShare(cdp: CDPSession, page: Page): Promise<number> {
@@ -392,37 +279,80 @@ async function lateFrameShare(page: Page, listTestId: string): Promise<Scroll> {
 
 const pct = (share: number) => `${(share * 100).toFixed(1)} %`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const whole = (value: number) => value.toFixed(0);
+const twoPlaces = (value: number) => value.toFixed(2);
+const percent = (share: number) => (share * 100).toFixed(1);
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+const kb = (bytes: number) => `${(bytes / 1e3).toFixed(0)} KB`;
 const times = (ratio: number) => `${ratio.toFixed(1)}×`;
 
-/** Runs of each build in turns, the reference's after each of the app's. */
-async function interleaved(browser: Browser, builds: readonly Build[], runs: number, rate: number, slow: boolean): Promise<ColdStart[][]> {
-  const results: ColdStart[][] = builds.map(() => []);
-  for (let run = 0; run < runs; run++) {
-    for (const [index, build] of builds.entries()) results[index].push(await coldStart(browser, build, rate, slow));
+/** A median with the runs' spread, "1234 ms (1200–1290)"; with `all`, every run's value too. */
+function spread(values: readonly number[], format: (value: number) => string, unit: string, all = false): string {
+  const finite = values.filter(Number.isFinite);
+  if (finite.length === 0) return 'not measured';
+  const runs = all ? `; runs ${values.map(format).join(', ')}` : '';
+  return `${format(median(finite))}${unit} (${format(Math.min(...finite))}–${format(Math.max(...finite))}${runs})`;
+}
+
+const medianOf = (values: readonly number[]) => {
+  const finite = values.filter(Number.isFinite);
+  return finite.length === 0 ? Number.NaN : median(finite);
+};
+
+interface BuildRuns {
+  readonly starts: ColdStart[];
+  readonly heaps: number[];
+}
+
+/** Runs of each build in turns: every build's run before any build's next one. */
+async function inTurns(browser: PipeBrowser, builds: readonly ColdStartBuild[], runs: number, heapRuns: number, rate: number, slow: boolean): Promise<BuildRuns[]> {
+  const results: BuildRuns[] = builds.map(() => ({ starts: [], heaps: [] }));
+  for (let run = 0; run < Math.max(runs, heapRuns); run++) {
+    for (const [index, build] of builds.entries()) {
+      if (run < runs) results[index].starts.push(await interactionRun(browser, build, rate, slow));
+      if (run < heapRuns) results[index].heaps.push(await heapRun(browser, build, rate));
+    }
   }
   return results;
 }
 
-function medians(results: readonly ColdStart[]) {
-  const of = (pick: (result: ColdStart) => number) => median(results.map(pick));
+function figures(runs: BuildRuns) {
+  const pick = (choose: (start: ColdStart) => number) => runs.starts.map(choose);
   return {
-    firstPaint: of((r) => r.firstPaintMs),
-    firstContentfulPaint: of((r) => r.firstContentfulPaintMs),
-    firstInteractive: of((r) => r.firstInteractiveMs),
-    heap: of((r) => r.heapMb),
-    gzip: of((r) => r.gzipBytes),
-    wire: of((r) => r.wireBytes),
-    files: of((r) => r.files),
-    startup: of((r) => r.startupMs),
-    scriptStart: of((r) => r.scriptStartMs),
+    firstPaint: pick((r) => r.firstPaintMs),
+    firstFrame: pick((r) => r.firstFrameMs),
+    firstInteractive: pick((r) => r.firstInteractiveMs),
+    screenAnswer: pick((r) => r.screenAnswerMs),
+    tapped: pick((r) => r.tappedAtMs),
+    gzip: pick((r) => r.gzipBytes),
+    wire: pick((r) => r.wireBytes),
+    files: pick((r) => r.files.length),
+    startup: pick((r) => r.startupMs),
+    scriptStart: pick((r) => r.scriptStartMs),
+    heap: runs.heaps,
   };
+}
+
+function breakdownLines(start: ColdStart): string[] {
+  const shares = firstLoadByPackage(start.files);
+  if (!shares) return ['  (no source maps beside the first-load files: no breakdown by package)'];
+  const total = shares.reduce((sum, share) => sum + share.gzip, 0);
+  const named = shares.slice(0, BREAKDOWN_PACKAGES);
+  const rest = shares.slice(BREAKDOWN_PACKAGES);
+  const line = (name: string, raw: number, gzip: number) => `    ${name.padEnd(36)} ${kb(gzip).padStart(7)} gzip ${`${((100 * gzip) / total).toFixed(1)} %`.padStart(6)}  ${kb(raw).padStart(7)} raw`;
+  return [
+    `  first load by package (gzip shared out by raw bytes; ${start.files.map((file) => `${file.name} ${kb(file.gzip)}`).join(', ')}):`,
+    ...named.map((share) => line(share.name, share.raw, share.gzip)),
+    line(`${rest.length} more`, rest.reduce((sum, share) => sum + share.raw, 0), rest.reduce((sum, share) => sum + share.gzip, 0)),
+  ];
 }
 
 async function main(): Promise<void> {
   const runs = countOption('web-runs', 5);
+  const heapRuns = countOption('heap-runs', 3);
   const slowRuns = countOption('slow-runs', 3);
   const scrollRuns = countOption('scroll-runs', 3);
+  const parts = partsAsked();
   const tools = await lib();
   const executablePath = tools.findChromium();
   if (!executablePath) throw new Error('No Chromium found (CHROMIUM_PATH or chromium on PATH)');
@@ -439,19 +369,17 @@ async function main(): Promise<void> {
     await tools.startBackend(ports.reference, ['--static', path.join(work, 'reference')]),
   ];
   const crashReports = await serveCrashReports(ports.crashReports);
-  const browser: Browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
   const verdicts: Verdict[] = [];
   const say = (line: string) => console.log(line);
+  let playwright: Browser | undefined;
+  let pipe: PipeBrowser | undefined;
   try {
     const mockUrl = `http://127.0.0.1:${ports.mock}`;
     const storeUrl = `http://127.0.0.1:${ports.store}`;
-    const onboarded = async (url: string, prepare?: Build['prepare']) => {
-      // Onboarding once; every later context starts from the storage it left, as a returning guest.
-      const context = await browser.newContext(PHONE);
+    playwright = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    const onboarded = async (url: string, prepare?: (context: BrowserContext) => Promise<void>) => {
+      // Onboarding once; every later start begins from the storage it left, as a returning guest.
+      const context = await playwright!.newContext(PHONE);
       await prepare?.(context);
       const page = await context.newPage();
       await page.goto(url);
@@ -460,128 +388,179 @@ async function main(): Promise<void> {
       await context.close();
       return state;
     };
-    const storePrepare = routeStoreApi(storeUrl);
-    const apps: Build[] = [
-      { name: 'mock', url: mockUrl, storageState: await onboarded(mockUrl) },
-      { name: 'store-like', url: storeUrl, storageState: await onboarded(storeUrl, storePrepare), prepare: storePrepare },
+    const mockState = await onboarded(mockUrl);
+    const localStorageOf = (state: typeof mockState, url: string) => state.origins.find((entry) => entry.origin === new URL(url).origin)?.localStorage ?? [];
+    const apps: ColdStartBuild[] = [
+      { name: 'mock', url: mockUrl, dir: path.join(work, 'mock'), localStorage: localStorageOf(mockState, mockUrl), screen: DISCOVER_SCREEN, content: DISCOVER_CONTENT },
+      {
+        name: 'store-like',
+        url: storeUrl,
+        dir: path.join(work, 'store'),
+        localStorage: localStorageOf(await onboarded(storeUrl, routeStoreApi(storeUrl)), storeUrl),
+        screen: DISCOVER_SCREEN,
+        content: DISCOVER_CONTENT,
+        reroute: { from: STORE_API_HOST, to: storeUrl },
+      },
     ];
-    const reference: Build = { name: 'reference', url: `http://127.0.0.1:${ports.reference}` };
+    // The reference's whole screen is its content.
+    const reference: ColdStartBuild = { name: 'reference', url: `http://127.0.0.1:${ports.reference}`, dir: path.join(work, 'reference'), screen: DISCOVER_SCREEN, content: DISCOVER_SCREEN };
     const builds = [...apps, reference];
+    if (parts.has('cold') || parts.has('slow')) {
+      await playwright.close();
+      playwright = undefined;
+      pipe = PipeBrowser.launch(executablePath, CHROMIUM_ARGS);
+    }
 
-    say(`\nWeb builds in headless Chromium at 390×844, cold starts in turns with the reference, medians`);
-    for (const rate of CPU_RATES) {
-      const at = `CPU ×${rate}`;
-      const [mockRuns, storeRuns, refRuns] = await interleaved(browser, builds, runs, rate, false);
-      const ref = medians(refRuns);
-      say(`\n${at}, ${runs} runs each: reference first paint ${ms(ref.firstPaint)} (contentful ${ms(ref.firstContentfulPaint)}), first interactive ${ms(ref.firstInteractive)}, heap ${ref.heap.toFixed(1)} MB, first-load ${mb(ref.gzip)} gzip (${ref.files} files, ${mb(ref.wire)} on the wire)`);
-      for (const [build, results] of [
-        [apps[0], mockRuns],
-        [apps[1], storeRuns],
-      ] as const) {
-        const app = medians(results);
-        const label = `${build.name}, ${at}`;
+    if (pipe) {
+      // The browser's first context pays for setting the browser itself up: one start of each
+      // build that nothing counts.
+      for (const build of builds) await interactionRun(pipe, build, 1, false);
+    }
+
+    if (parts.has('cold')) {
+      say(`\nWeb builds in headless Chromium at ${PHONE_SIZE.width}×${PHONE_SIZE.height}, cold starts in turns with the reference; medians (lowest–highest)`);
+      for (const rate of CPU_RATES) {
+        const at = `CPU ×${rate}`;
+        const [mockRuns, storeRuns, refRuns] = await inTurns(pipe!, builds, runs, heapRuns, rate, false);
+        const ref = figures(refRuns);
+        const refFirstInteractive = medianOf(ref.firstInteractive);
         say(
-          `${label}: first paint ${ms(app.firstPaint)} (contentful, the mark showing: ${ms(app.firstContentfulPaint)}), first interactive ${ms(app.firstInteractive)}, heap ${app.heap.toFixed(1)} MB, first-load ${mb(app.gzip)} gzip (${app.files} files, ${mb(app.wire)} on the wire); ` +
-            `in the app: first module at ${ms(app.scriptStart)}, first module → AppMain ${ms(app.startup)}`,
+          `\n${at}, ${runs} runs each (${heapRuns} for the heap): reference first paint ${spread(ref.firstPaint, whole, ' ms')}, first interactive ${spread(ref.firstInteractive, whole, ' ms')} (tapped at ${ms(medianOf(ref.tapped))}), ` +
+            `heap ${spread(ref.heap, twoPlaces, ' MB')}, first-load ${mb(medianOf(ref.gzip))} gzip (${medianOf(ref.files)} files, ${mb(medianOf(ref.wire))} on the wire)`,
         );
-        if (rate === 1) say(`  first-load files, gzip: ${results[0].fileSizes.map((file) => `${file.name} ${mb(file.gzip)}`).join(', ')}`);
-        const hidden = app.firstInteractive - SPLASH_MS;
-        verdicts.push(
-          verdict(`first paint, ${label}`, `${ms(app.firstPaint)} against ${ms(ref.firstPaint)}, ${times(app.firstPaint / ref.firstPaint)}`, `≤ ${GOALS.firstPaintRatio}×`, withinTimes(app.firstPaint, ref.firstPaint, GOALS.firstPaintRatio)),
-          verdict(
-            `first interactive − ${SPLASH_MS} ms, ${label}`,
-            `${ms(app.firstInteractive)} − ${SPLASH_MS} = ${ms(hidden)} against ${ms(ref.firstInteractive)}, ${times(hidden / ref.firstInteractive)}`,
-            `≤ ${GOALS.hiddenStartupRatio}×`,
-            withinTimes(hidden, ref.firstInteractive, GOALS.hiddenStartupRatio),
-          ),
-          verdict(`heap after start-up, ${label}`, `${app.heap.toFixed(1)} MB against ${ref.heap.toFixed(1)} MB, ${times(app.heap / ref.heap)}`, `≤ ${GOALS.heapRatio}×`, withinTimes(app.heap, ref.heap, GOALS.heapRatio)),
-        );
-        if (rate === 1) {
+        for (const [build, results] of [
+          [apps[0], mockRuns],
+          [apps[1], storeRuns],
+        ] as const) {
+          const app = figures(results);
+          const label = `${build.name}, ${at}`;
+          const firstPaint = medianOf(app.firstPaint);
+          const refFirstPaint = medianOf(ref.firstPaint);
+          const firstInteractive = medianOf(app.firstInteractive);
+          const heap = medianOf(app.heap);
+          const refHeap = medianOf(ref.heap);
+          const gzip = medianOf(app.gzip);
+          const refGzip = medianOf(ref.gzip);
+          say(
+            `${label}: first paint ${spread(app.firstPaint, whole, ' ms')} (the page's first frame ${ms(medianOf(app.firstFrame))}), first interactive ${spread(app.firstInteractive, whole, ' ms')} ` +
+              `(tapped at ${ms(medianOf(app.tapped))}, the tab's loading frame at ${ms(medianOf(app.screenAnswer))}), heap ${spread(app.heap, twoPlaces, ' MB')}, ` +
+              `first-load ${mb(gzip)} gzip (${medianOf(app.files)} files, ${mb(medianOf(app.wire))} on the wire); ` +
+              `in the app: first module at ${ms(medianOf(app.scriptStart))}, first module → AppMain ${spread(app.startup, whole, ' ms')}`,
+          );
+          if (rate === 1 && results.starts.length > 0) say(breakdownLines(results.starts[0]).join('\n'));
+          const hidden = firstInteractive - SPLASH_MS;
           verdicts.push(
+            verdict(`first paint, ${label}`, `${ms(firstPaint)} against ${ms(refFirstPaint)}, ${times(firstPaint / refFirstPaint)}`, `≤ ${GOALS.firstPaintRatio}×`, withinTimes(firstPaint, refFirstPaint, GOALS.firstPaintRatio)),
             verdict(
-              `first-load bytes (scripts, chunks, fonts before the first interaction), gzip, ${build.name}`,
-              `${mb(app.gzip)} against ${mb(ref.gzip)}, ${times(app.gzip / ref.gzip)}`,
+              `first interactive (content drawn) − ${SPLASH_MS} ms, ${label}`,
+              `${ms(firstInteractive)} − ${SPLASH_MS} = ${ms(hidden)} against ${ms(refFirstInteractive)}, ${times(hidden / refFirstInteractive)}`,
+              `≤ ${GOALS.hiddenStartupRatio}×`,
+              withinTimes(hidden, refFirstInteractive, GOALS.hiddenStartupRatio),
+            ),
+            verdict(`heap after start-up, ${label}`, `${heap.toFixed(1)} MB against ${refHeap.toFixed(1)} MB, ${times(heap / refHeap)}`, `≤ ${GOALS.heapRatio}×`, withinTimes(heap, refHeap, GOALS.heapRatio)),
+            verdict(
+              `first-load bytes (scripts, chunks, fonts before the first interaction), gzip, ${label}`,
+              `${mb(gzip)} against ${mb(refGzip)}, ${times(gzip / refGzip)}`,
               `≤ ${GOALS.bytesRatio}×`,
-              withinTimes(app.gzip, ref.gzip, GOALS.bytesRatio),
+              withinTimes(gzip, refGzip, GOALS.bytesRatio),
             ),
           );
         }
       }
     }
 
-    const { latency, downloadThroughput, uploadThroughput } = SLOW_NETWORK;
-    say(`\nSlow network (${latency} ms round trip, ${((downloadThroughput * 8) / 1e6).toFixed(1)} Mbps down, ${((uploadThroughput * 8) / 1e6).toFixed(2)} Mbps up), CPU ×1, ${slowRuns} runs each`);
-    const [mockSlow, storeSlow, refSlow] = (await interleaved(browser, builds, slowRuns, 1, true)).map(medians);
-    say(`reference: first paint ${ms(refSlow.firstPaint)} (contentful ${ms(refSlow.firstContentfulPaint)}), first interactive ${ms(refSlow.firstInteractive)}`);
-    for (const [build, app] of [
-      [apps[0], mockSlow],
-      [apps[1], storeSlow],
-    ] as const) {
-      say(`${build.name}: first paint ${ms(app.firstPaint)} (contentful ${ms(app.firstContentfulPaint)}), first interactive ${ms(app.firstInteractive)}, first-load ${mb(app.wire)} on the wire`);
-      verdicts.push(
-        verdict(`slow network, first paint, ${build.name}`, `${ms(app.firstPaint)} against ${ms(refSlow.firstPaint)}, ${times(app.firstPaint / refSlow.firstPaint)}`, `≤ ${GOALS.slowFirstPaintRatio}×`, withinTimes(app.firstPaint, refSlow.firstPaint, GOALS.slowFirstPaintRatio)),
-        verdict(
-          `slow network, first interactive, ${build.name}`,
-          `${ms(app.firstInteractive)} against ${ms(refSlow.firstInteractive)}, ${times(app.firstInteractive / refSlow.firstInteractive)}`,
-          `≤ ${GOALS.slowFirstInteractiveRatio}×`,
-          withinTimes(app.firstInteractive, refSlow.firstInteractive, GOALS.slowFirstInteractiveRatio),
-        ),
-      );
-    }
-    say(`crash reports the stand-in took from the store-like build: ${crashReports.received()}`);
-
-    say(`\nAt rest and scrolling, the mock build, ${scrollRuns} runs each, medians`);
-    for (const rate of CPU_RATES) {
-      const at = `CPU ×${rate}`;
-      const home: number[] = [];
-      const gallery: number[] = [];
-      const galleryScrolls: Scroll[] = [];
-      const cardScrolls: Scroll[] = [];
-      for (let run = 0; run < scrollRuns; run++) {
-        const context = await browser.newContext({ ...PHONE, storageState: apps[0].storageState });
-        try {
-          const page = await context.newPage();
-          const cdp = await context.newCDPSession(page);
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-          await cdp.send('Performance.enable');
-          await page.goto(`${mockUrl}/?deep_link=/home_tab`);
-          await byTestId(page, 'tab.home.screen');
-          await page.waitForTimeout(SETTLE_MS);
-          home.push(await busyShare(cdp, page));
-          await openGallery(page, mockUrl);
-          await page.waitForTimeout(SETTLE_MS);
-          gallery.push(await busyShare(cdp, page));
-          galleryScrolls.push(await lateFrameShare(page, 'componentGallery'));
-          await openGallery(page, mockUrl);
-          await (await byTestId(page, 'componentGallery.nestedScroll.openDemo')).click();
-          cardScrolls.push(await lateFrameShare(page, 'nestedScrollDemo.list'));
-        } finally {
-          await context.close();
-        }
+    if (parts.has('slow')) {
+      const { latency, downloadThroughput, uploadThroughput } = SLOW_NETWORK;
+      say(`\nSlow network (${latency} ms round trip, ${((downloadThroughput * 8) / 1e6).toFixed(1)} Mbps down, ${((uploadThroughput * 8) / 1e6).toFixed(2)} Mbps up), CPU ×1, ${slowRuns} runs each`);
+      const [mockSlow, storeSlow, refSlow] = (await inTurns(pipe!, builds, slowRuns, 0, 1, true)).map(figures);
+      const refFirstPaint = medianOf(refSlow.firstPaint);
+      const refFirstInteractive = medianOf(refSlow.firstInteractive);
+      say(`reference: first paint ${spread(refSlow.firstPaint, whole, ' ms')} (the page's first frame ${ms(medianOf(refSlow.firstFrame))}), first interactive ${spread(refSlow.firstInteractive, whole, ' ms')}`);
+      for (const [build, app] of [
+        [apps[0], mockSlow],
+        [apps[1], storeSlow],
+      ] as const) {
+        const firstPaint = medianOf(app.firstPaint);
+        const firstInteractive = medianOf(app.firstInteractive);
+        // Each run's frames drawn with nothing on them, before the first with something to see.
+        const white = medianOf(app.firstPaint.map((paint, index) => paint - app.firstFrame[index]));
+        say(
+          `${build.name}: first paint ${spread(app.firstPaint, whole, ' ms')} (the page's first frame ${ms(medianOf(app.firstFrame))}), first interactive ${spread(app.firstInteractive, whole, ' ms')}, first-load ${mb(medianOf(app.wire))} on the wire`,
+        );
+        verdicts.push(
+          verdict(`slow network, first paint, ${build.name}`, `${ms(firstPaint)} against ${ms(refFirstPaint)}, ${times(firstPaint / refFirstPaint)}`, `≤ ${GOALS.slowFirstPaintRatio}×`, withinTimes(firstPaint, refFirstPaint, GOALS.slowFirstPaintRatio)),
+          verdict(`slow network, white page before the first paint, ${build.name}`, ms(white), `≤ ${WHITE_PAGE_MS.toFixed(1)} ms: none`, Number.isFinite(white) && white <= WHITE_PAGE_MS),
+          verdict(
+            `slow network, first interactive (content drawn), ${build.name}`,
+            `${ms(firstInteractive)} against ${ms(refFirstInteractive)}, ${times(firstInteractive / refFirstInteractive)}`,
+            `≤ ${GOALS.slowFirstInteractiveRatio}×`,
+            withinTimes(firstInteractive, refFirstInteractive, GOALS.slowFirstInteractiveRatio),
+          ),
+        );
       }
-      const homeBusy = median(home);
-      const galleryBusy = median(gallery);
-      const galleryLate = median(galleryScrolls.map((s) => s.share));
-      const cardsLate = median(cardScrolls.map((s) => s.share));
-      verdicts.push(
-        verdict(`main thread busy at rest, home, ${at}`, pct(homeBusy), `< ${pct(GOALS.homeBusyShare)}`, homeBusy < GOALS.homeBusyShare),
-        verdict(`main thread busy at rest, gallery, ${at}`, pct(galleryBusy), `< ${pct(GOALS.galleryBusyShare)}`, galleryBusy < GOALS.galleryBusyShare),
-        verdict(
-          `scrolling the component gallery, frames over 20.7 ms, ${at}`,
-          `${pct(galleryLate)} of ${median(galleryScrolls.map((s) => s.frames))} frames`,
-          `< ${pct(GOALS.galleryLateShare)}`,
-          galleryLate < GOALS.galleryLateShare,
-        ),
-        verdict(
-          `scrolling the 200-card page, frames over 20.7 ms, ${at}`,
-          `${pct(cardsLate)} of ${median(cardScrolls.map((s) => s.frames))} frames`,
-          `< ${pct(GOALS.cardsLateShare)}`,
-          cardsLate < GOALS.cardsLateShare,
-        ),
-      );
+      say(`crash reports the stand-in took from the store-like build: ${crashReports.received()}`);
+    }
+
+    if (parts.has('scroll')) {
+      if (pipe) {
+        await pipe.close();
+        pipe = undefined;
+      }
+      playwright ??= await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+      say(`\nAt rest and scrolling, the mock build, ${scrollRuns} runs each; medians (lowest–highest; every run)`);
+      for (const rate of CPU_RATES) {
+        const at = `CPU ×${rate}`;
+        const home: number[] = [];
+        const gallery: number[] = [];
+        const galleryScrolls: Scroll[] = [];
+        const cardScrolls: Scroll[] = [];
+        for (let run = 0; run < scrollRuns; run++) {
+          const context = await playwright.newContext({ ...PHONE, storageState: mockState });
+          try {
+            const page = await context.newPage();
+            const cdp = await context.newCDPSession(page);
+            await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+            await cdp.send('Performance.enable');
+            await page.goto(`${mockUrl}/?deep_link=/home_tab`);
+            await byTestId(page, 'tab.home.screen');
+            await page.waitForTimeout(SETTLE_MS);
+            home.push(await busyShare(cdp, page));
+            await openGallery(page, mockUrl);
+            await page.waitForTimeout(SETTLE_MS);
+            gallery.push(await busyShare(cdp, page));
+            galleryScrolls.push(await lateFrameShare(page, 'componentGallery'));
+            await openGallery(page, mockUrl);
+            await (await byTestId(page, 'componentGallery.nestedScroll.openDemo')).click();
+            cardScrolls.push(await lateFrameShare(page, 'nestedScrollDemo.list'));
+          } finally {
+            await context.close();
+          }
+        }
+        const homeBusy = median(home);
+        const galleryBusy = median(gallery);
+        const galleryLate = galleryScrolls.map((s) => s.share);
+        const cardsLate = cardScrolls.map((s) => s.share);
+        verdicts.push(
+          verdict(`main thread busy at rest, home, ${at}`, spread(home, percent, ' %', true), `< ${pct(GOALS.homeBusyShare)}`, homeBusy < GOALS.homeBusyShare),
+          verdict(`main thread busy at rest, gallery, ${at}`, spread(gallery, percent, ' %', true), `< ${pct(GOALS.galleryBusyShare)}`, galleryBusy < GOALS.galleryBusyShare),
+          verdict(
+            `scrolling the component gallery, frames over 20.7 ms, ${at}`,
+            `${spread(galleryLate, percent, ' %', true)} of ${median(galleryScrolls.map((s) => s.frames))} frames`,
+            `< ${pct(GOALS.galleryLateShare)}`,
+            median(galleryLate) < GOALS.galleryLateShare,
+          ),
+          verdict(
+            `scrolling the 200-card page, frames over 20.7 ms, ${at}`,
+            `${spread(cardsLate, percent, ' %', true)} of ${median(cardScrolls.map((s) => s.frames))} frames`,
+            `< ${pct(GOALS.cardsLateShare)}`,
+            median(cardsLate) < GOALS.cardsLateShare,
+          ),
+        );
+      }
     }
   } finally {
-    await browser.close();
+    await pipe?.close();
+    await playwright?.close();
     crashReports.server.close();
     for (const server of servers) server.kill('SIGTERM');
     // Exports are some 30 MB a run: only those asked to be kept stay.

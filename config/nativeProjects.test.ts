@@ -130,14 +130,19 @@ describe('the build configuration', () => {
     expect(load({ APP_ENV: 'appstore', TOLVAN_LOCK_SDK_PLUGINS: '' }).plugins).not.toContain('seos-sdk-plugin');
   });
 
-  // The launch screens of both platforms draw the splash animation's first frame: its background, the mark not yet shown.
-  it('shows the splash animation\u2019s first picture as the launch screen, on phones and in the web page', () => {
+  // A phone's launch screen draws the splash animation's first picture, its background with the
+  // mark not yet shown; the web page's draws its middle one, the mark fully shown, so that a page
+  // still loading is never blank (the splash goes on from each: src/app/launchScreen*.ts).
+  it('shows a picture of the splash animation as the launch screen, on phones and in the web page', () => {
     const splash = (require('../assets/animations/update_splash.json') as { animations: { name: string; background: string }[] }).animations.find((animation) => animation.name === 'splash');
     const background = splash?.background.toLowerCase();
     expect(load({ APP_ENV: 'appstore' }).plugins).toContainEqual(['expo-splash-screen', { backgroundColor: splash?.background }]);
     const page = fs.readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8');
     const launch = /#launch-screen \{[^}]*background-color: (#[0-9a-f]+);/.exec(page);
     expect(launch?.[1]).toBe(background);
+    const mark = /#launch-screen \.mark \{([^}]*)\}/.exec(page)?.[1] ?? '';
+    expect(mark).toContain('color: #1b2a4a;');
+    expect(mark).not.toMatch(/opacity|visibility|display/);
     expect(page).toMatch(/<div id="launch-screen"[^>]*>[\s\S]*<\/div>\s*<div id="root"><\/div>/);
   });
 

@@ -6,6 +6,8 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { deferCommonChunk } from './deferCommonChunk.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const artifacts = path.join(root, '.e2e-artifacts');
 
@@ -92,12 +94,14 @@ export function findChromium() {
 }
 
 /** Exports the web build for the mock environment, pointed at the given back-end address. */
-export function exportWeb(outputDir, backendUrl) {
+export async function exportWeb(outputDir, backendUrl) {
   // No --clear: Metro's cache key carries a digest of the build settings (metro.config.js), so
   // an export for another port or environment never reuses a module built with the old ones.
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     env: { APP_ENV: 'mock', LOCAL_BACKEND_URL: backendUrl, EXPO_OFFLINE: '1', CI: '1' },
   });
+  if (code === 0) deferCommonChunk(outputDir);
+  return code;
 }
 
 /** Starts the local back end as a child process and resolves once it listens. */

@@ -53,6 +53,8 @@ interface BatchRow {
   readonly size: number;
   readonly rate: number;
   readonly samples: readonly UiLoopSample[];
+  /** The process's first run, on an engine that had not run this code yet (not among `samples`). */
+  readonly first: UiLoopSample;
   /** Reading every record's derivations in one turn, once the list is there. */
   readonly deriveAtOnceMs: number;
 }
@@ -90,6 +92,7 @@ async function refreshPath(records: readonly JsonObject[], size: number): Promis
   const user = new User({ tolvanId: GENERATED_GUEST_ID, givenName: 'Generated', familyName: 'Guest', identityVerified: true });
 
   const samples: UiLoopSample[] = [];
+  let first: UiLoopSample | undefined;
   const rates: number[] = [];
   const atOnce: number[] = [];
   try {
@@ -116,7 +119,8 @@ async function refreshPath(records: readonly JsonObject[], size: number): Promis
       for (const reservation of listed) derive(reservation);
       atOnce.push(now() - deriveStart);
       if (decoded !== records.length) throw new Error(`Decoded ${decoded} of ${records.length} records`);
-      if (run > 0) {
+      if (run === 0) first = uiLoopSample(ticks, undefined, start, end);
+      else {
         samples.push(uiLoopSample(ticks, undefined, start, end));
         rates.push(records.length / ((end - start) / 1000));
       }
@@ -125,7 +129,7 @@ async function refreshPath(records: readonly JsonObject[], size: number): Promis
     subscription.unsubscribe();
     client.close();
   }
-  return { size, rate: median(rates), samples, deriveAtOnceMs: median(atOnce) };
+  return { size, rate: median(rates), samples, first: first!, deriveAtOnceMs: median(atOnce) };
 }
 
 function table(header: readonly string[], rows: readonly (readonly string[])[]): void {
@@ -160,6 +164,8 @@ it(
     write('held: time the loop ran decoding instead of anything else; longest blocking stretch: the longest turn gap\n');
     const whole = rows.find((row) => row.size === RECORDS)!;
     write(`reading the derivations of the last answer's records in one turn instead: ${whole.deriveAtOnceMs.toFixed(1)} ms (no goal)`);
+    // One process has one first run: a single figure, printed beside the goal's median.
+    write(`the process's first refresh of ${RECORDS} records (one run, before the engine had compiled the path): longest stretch ${whole.first.longestHoldMs.toFixed(1)} ms, held ${whole.first.heldMs.toFixed(1)} ms`);
     const longest = median(whole.samples.map((sample) => sample.longestHoldMs));
     const met = longest <= GOAL_LONGEST_STRETCH_MS;
     write(`node: room reservations: longest UI-loop stretch for ${RECORDS} records in one answer ${longest.toFixed(1)} ms (goal ≤ ${GOAL_LONGEST_STRETCH_MS} ms) — ${met ? 'met' : 'MISSED'}\n`);

@@ -12,10 +12,12 @@ import { User } from '../../src/core/data/user/models/User';
 import { Level } from '../../src/core/services/reporter_service/Level';
 import { Logger } from '../../src/core/services/reporter_service/Logger';
 import { mapInSlices, messageTurn } from '../../src/util/mapInSlices';
+import { TimeZoneDatabase } from '../../src/util/TimeZoneDatabase';
 import { deriveReservation } from '../room_reservation_decoding/deriveReservation';
 import { startTicker, uiLoopSample, type UiLoopSample } from '../rest_decoding/uiLoopSample';
 
 export interface RoomPageRun {
+  /** One per refresh, in order: the page's first refresh first. */
   readonly samples: UiLoopSample[];
   readonly records: number;
 }
@@ -23,6 +25,9 @@ export interface RoomPageRun {
 async function run(apiKey: string, path: string, guestId: string, runs: number): Promise<RoomPageRun> {
   // The records' warnings and the client's info lines would weigh on the figures.
   Logger.root.level = Level.OFF;
+  // What start-up has done in the app before any list is refreshed: the platform's time-zone data
+  // is read once (loadEnv), which in a fresh page would otherwise fall on the first record's dates.
+  await TimeZoneDatabase.load();
   const now = () => performance.now();
   const client = new GqlClient({ uri: `${location.origin}${path}`, headers: { 'X-Api-Key': apiKey } });
   const source = new RoomRemoteDataSource(client);
@@ -33,10 +38,14 @@ async function run(apiKey: string, path: string, guestId: string, runs: number):
   const samples: UiLoopSample[] = [];
   let records = 0;
   try {
-    // One run more than asked: the first warms the engine up, and is dropped.
-    for (let index = 0; index <= runs; index++) {
+    // Every refresh counts, the page's first among them: a guest's first refresh runs on an engine
+    // that has not seen this code yet, and it is the one that holds the loop longest.
+    for (let index = 0; index < runs; index++) {
       const turnTicker = startTicker(now, messageTurn);
       const frameTicker = startTicker(now, (callback) => requestAnimationFrame(() => callback()));
+      // The refresh starts on a turn of its own, after the ticker's first: its first stretch, which
+      // runs before the first await, is then a gap between two ticks like every other.
+      await new Promise<void>((resolve) => messageTurn(resolve));
       const start = now();
       const result = await source.refreshReservations(user);
       if (!result.ok || !latest?.ok) throw new Error(`The answer did not decode: ${String(result.ok ? latest : result.failure)}`);
@@ -45,7 +54,7 @@ async function run(apiKey: string, path: string, guestId: string, runs: number):
       const end = now();
       const [turns, frames] = await Promise.all([turnTicker.stop(), frameTicker.stop()]);
       records = latest.value.length;
-      if (index > 0) samples.push(uiLoopSample(turns, frames, start, end));
+      samples.push(uiLoopSample(turns, frames, start, end));
     }
   } finally {
     subscription.unsubscribe();

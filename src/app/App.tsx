@@ -2,12 +2,13 @@ import { AssetImages, TavolinPageTransitionsBuilder, TavolinTheme, TavolinThemeP
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+// Its Back listener goes in before the navigator's own, which the container adds as it mounts.
+import './browserBackClosesSheet';
 import { AppCubitsProvider, defaultAppCubitFactories, type AppCubitFactories } from './AppCubitsProvider';
 import { ConnectionStateProvider } from './ConnectionStateProvider';
+import { GestureRoot } from './GestureRoot';
 import { BuildErrorGuard } from './BuildErrorGuard';
 import { bundledImages } from './bundledImages';
 import { Main, type MainProps } from './Main';
@@ -106,7 +107,7 @@ export function App({ analyticsManager: givenManager, analyticsRouteObserver: gi
   useEffect(() => followTopScreenAddress(rootNavigation), []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
     <SafeAreaProvider>
       <TavolinThemeProvider theme={lightTheme}>
       <ConnectionStateProvider>
@@ -146,8 +147,7 @@ export function App({ analyticsManager: givenManager, analyticsRouteObserver: gi
       </ConnectionStateProvider>
       </TavolinThemeProvider>
     </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });

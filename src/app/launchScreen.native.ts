@@ -18,3 +18,11 @@ export function hideLaunchScreen(): void {
     Logger.get('launchScreen').warning('the launch screen could not be hidden', error);
   }
 }
+
+/**
+ * The phone's launch screen is the splash animation's first picture (its background, the mark not
+ * yet faded in: app.config.ts), so the splash plays from its start.
+ */
+export function launchScreenSplashProgress(): number {
+  return 0;
+}

@@ -6,3 +6,11 @@ export function holdLaunchScreen(): void {}
 
 /** Hands the screen over to the root view, once it has drawn its first frame. */
 export function hideLaunchScreen(): void {}
+
+/**
+ * Where in the splash animation (0 its start, 1 its end) the picture the launch screen shows lies;
+ * the root view's splash goes on from there. Without a launch screen: from the start.
+ */
+export function launchScreenSplashProgress(): number {
+  return 0;
+}

@@ -17,6 +17,8 @@ import {
   useTavolinTheme,
 } from 'tavolin_components';
 
+// The phone library starts on its way as this form's code loads, before a digit is typed.
+import '../util/PhoneNumberUtilsWrapper';
 import { CountryCodeDropDown } from './CountryCodeDropDown';
 import { createJoinFormDependencies } from './createJoinFormDependencies';
 import { DiscardChangesModalSheet } from './DiscardChangesModalSheet';

@@ -23,8 +23,9 @@ function loadLibrary(): Promise<PhoneLibrary> {
   return loading;
 }
 
-// This module is first evaluated with a screen that has a phone field (sign-up, activation, my
-// info, the rewards form), so the library is on its way before the guest has typed a digit.
+// The screens with a phone field (sign-up, activation, my info, the rewards form) import this
+// module bare, so it is evaluated as their code loads and the library is on its way before the
+// guest has typed a digit; an import used only in a function would load it at that first call.
 loadLibrary().catch(() => undefined);
 
 /** A number the library could read: its region, the national digits and the international form. */

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { I18nManager, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { TavolinColors } from '../theme/TavolinColors';
 import { TextStyles } from '../theme/TextStyles';
 import { BaseText } from '../typography/BaseText';
-import { ACTION_SHARE, revealAfterDrag, settlesOpen } from './swipeReveal';
+import { ACTION_SHARE } from './swipeReveal';
+import { SwipeRow } from './SwipeRow';
+import { SETTLE_MS } from './SwipeRowProps';
 import type { SwipeToDeleteCloser } from './SwipeToDeleteCloser';
 import { SwipeToDismissTrashIcon } from './SwipeToDismissTrashIcon';
 import { useSwallowedClicks } from './useSwallowedClicks';
@@ -21,9 +21,6 @@ export interface SwipeToDeleteProps {
   readonly testID?: string;
 }
 
-/** A horizontal move is a swipe once it passes this; a vertical one first is the list's scroll. */
-const SWIPE_SLOP = 8;
-const SETTLE_MS = 200;
 /**
  * How long after a drag ends the content still takes no presses. In the web build a press is the
  * click that follows the mouse's release, which the gesture cannot cancel, so the control the drag
@@ -34,15 +31,14 @@ const CLICK_GUARD_MS = 250;
 /**
  * A row that slides toward the reading direction's start edge to reveal a red delete action on its
  * trailing side. The drag never deletes: only a tap on the action does, and the caller then takes
- * the row out of its list. The row follows the finger on the UI thread.
+ * the row out of its list. The row follows the finger (`SwipeRow`: on phones on the UI thread).
  */
 export function SwipeToDelete({ children, onDelete, label = 'Delete', closer, testID = 'swipeToDelete' }: SwipeToDeleteProps) {
   const rtl = I18nManager.isRTL;
   const [width, setWidth] = useState(0);
   const actionWidth = width * ACTION_SHARE;
   const reveal = useSharedValue(0);
-  const dragStart = useSharedValue(0);
-  // Read by the gesture on the UI thread, so a new width needs no new gesture.
+  // Read by the drag (on phones on the UI thread), so a new width needs no new gesture.
   const actionSpan = useSharedValue(0);
   const { dragging, swallowing, began, ended } = useClickGuard();
   const row = useRef<View>(null);
@@ -50,33 +46,6 @@ export function SwipeToDelete({ children, onDelete, label = 'Delete', closer, te
 
   const settle = useCallback((to: number) => reveal.set(withTiming(to, { duration: SETTLE_MS })), [reveal]);
   useEffect(() => (closer !== undefined ? closer.register(() => settle(0)) : undefined), [closer, settle]);
-
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId(`${testID}.pan`)
-        .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
-        .failOffsetY([-SWIPE_SLOP, SWIPE_SLOP])
-        .onStart(() => {
-          cancelAnimation(reveal);
-          dragStart.set(reveal.get());
-          scheduleOnRN(began);
-        })
-        .onUpdate((event) => {
-          // The translation runs from where the finger landed, so the row follows it from there.
-          reveal.set(revealAfterDrag(dragStart.get(), event.translationX, actionSpan.get(), rtl));
-        })
-        .onEnd((event) => {
-          // The rule reads speeds in points per millisecond.
-          const open = settlesOpen(reveal.get(), event.velocityX / 1000, actionSpan.get(), rtl);
-          reveal.set(withTiming(open ? actionSpan.get() : 0, { duration: SETTLE_MS }));
-        })
-        .onFinalize((_event, success) => {
-          if (!success) reveal.set(withTiming(reveal.get() > actionSpan.get() / 2 ? actionSpan.get() : 0, { duration: SETTLE_MS }));
-          scheduleOnRN(ended);
-        }),
-    [testID, reveal, dragStart, actionSpan, rtl, began, ended],
-  );
 
   const toStart = rtl ? 1 : -1;
   const rowSlide = useAnimatedStyle(() => ({ transform: [{ translateX: reveal.get() * toStart + 0 }] }));
@@ -108,18 +77,11 @@ export function SwipeToDelete({ children, onDelete, label = 'Delete', closer, te
           </Pressable>
         </Animated.View>
       ) : null}
-      {/*
-        The detector holds a plain view that stays put while the content slides inside it: it lets
-        the pointer through to the content and, where the content has slid away, to the action; while
-        dragged it takes the pointer itself, so the release lands on it, not on the content.
-      */}
-      <GestureDetector gesture={pan} touchAction="pan-y" userSelect="none">
-        <View ref={row} testID={`${testID}.row`} pointerEvents={dragging ? 'box-only' : 'box-none'} collapsable={false}>
-          <Animated.View testID={`${testID}.slide`} style={rowSlide}>
-            {children}
-          </Animated.View>
-        </View>
-      </GestureDetector>
+      <SwipeRow reveal={reveal} actionSpan={actionSpan} rtl={rtl} testID={testID} dragging={dragging} rowRef={row} began={began} ended={ended}>
+        <Animated.View testID={`${testID}.slide`} style={rowSlide}>
+          {children}
+        </Animated.View>
+      </SwipeRow>
     </View>
   );
 }

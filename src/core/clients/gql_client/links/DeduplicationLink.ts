@@ -1,6 +1,6 @@
 import { ApolloLink, Observable, type FetchResult, type NextLink, type Operation } from '@apollo/client/core';
-import { canonicalStringify, getOperationDefinition, type ObservableSubscription, type Observer } from '@apollo/client/utilities';
-import { print } from 'graphql/language';
+// The client's own print keeps each document's text: a document is printed once, not on every request.
+import { canonicalStringify, getOperationDefinition, print, type ObservableSubscription, type Observer } from '@apollo/client/utilities';
 
 interface InFlight {
   readonly observers: Set<Observer<FetchResult>>;

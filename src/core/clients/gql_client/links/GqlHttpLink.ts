@@ -1,5 +1,6 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client/core';
-import { print } from 'graphql/language';
+// The client's own print keeps each document's text: a large document is printed once, not on every request.
+import { print } from '@apollo/client/utilities';
 
 import { HttpLinkParserException, HttpLinkServerException, RequestTimedOut, ServerException } from './LinkException';
 import type { GqlHttpRequest, GqlHttpResponse } from '../../failures/GqlFailure';

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { ErrorCard, SliverErrorCard, TavolinColors, TavolinFab, TavolinFabState } from 'tavolin_components';
 
+// The phone library starts on its way as this form's code loads, before a digit is typed.
+import '../../../../util/PhoneNumberUtilsWrapper';
 import type { MyInfoCubit } from './MyInfoCubit';
 import { AddressText, CountryDropdown, EmailInput, LockedInput, StateSelection } from './MyInfoInputs';
 import type { MyInfoFormErrors } from './MyInfoFormErrors';

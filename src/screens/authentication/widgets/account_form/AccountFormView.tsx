@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { FocusNode, RoundedTextField, Subtitle2, TavolinColors, TavolinFab, TavolinFabState } from 'tavolin_components';
 
+// The phone library starts on its way as this form's code loads, before a digit is typed.
+import '../../../../util/PhoneNumberUtilsWrapper';
 import type { AccountFormCubit } from './AccountFormCubit';
 import { AccountFormLoadFailure, AccountFormLoadInProgress, AccountFormLoadSuccess, type AccountFormState } from './AccountFormState';
 import { formatBirthDate } from './dateOfBirth';
