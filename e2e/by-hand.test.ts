@@ -124,8 +124,6 @@ test('a member clicks the tier meter and How tiers work, and sees the benefit ic
   assert.deepEqual(look, { font: 'Calibre-R-700', clipped: false, text: 'TOLVAN REWARDS' });
 
   await signInByHand(page, TOBIN);
-  // His stay arriving today opens the check-in invitation over the tabs first; he dismisses it.
-  await tap(page.getByRole('button', { name: 'Dismiss' }));
   await openTab(page, 'rewards');
   const meter = byTestId(page, 'rewards.tierMeter.button');
   await meter.scrollIntoViewIfNeeded();
