@@ -93,6 +93,12 @@ const RULES = [
     to: { path: FEATURES_AND_SHELL },
   },
   {
+    name: 'core-not-common',
+    comment: "The core sits below the app's common formatters and managers: what both need (the card brands) lives in src/util/.",
+    from: { path: '^src/core/', pathNot: TEST },
+    to: { path: '^src/common/' },
+  },
+  {
     name: 'views-not-data',
     comment: 'Views take their data from a state holder, never from a client, data source or repository.',
     from: { path: VIEW, pathNot: [TEST, '^src/app/'] },

@@ -49,6 +49,8 @@ describe('import rules', () => {
     ['a model in a feature folder', 'src/data/models/Room.ts', 'src/trips/models/Leg.ts', 'models-and-util-not-features'],
     ['the core reading a feature', 'src/core/data/user/models/User.ts', 'src/discover/models/Venue.ts', 'core-not-features'],
     ['the core reading the shell', 'src/core/services/x/Observer.ts', 'src/bottom_navigation/Manager.ts', 'core-not-features'],
+    ['the core reading a formatter', 'src/core/data/payment/models/RawCreditCard.ts', 'src/common/formatters/CardType.ts', 'core-not-common'],
+    ['the core reading the card brands', 'src/core/data/payment/models/RawCreditCard.ts', 'src/util/CardType.ts', null],
     ['the core reading a shared record', 'src/core/data/user/models/User.ts', 'src/data/models/Room.ts', null],
     ['a view reading a repository', 'src/home/Card.tsx', 'src/core/data/user/UserRepository.ts', 'views-not-data'],
     ['a view reading a data source', 'src/me/Profile.tsx', 'src/core/data/user/UserRemoteDataSource.ts', 'views-not-data'],

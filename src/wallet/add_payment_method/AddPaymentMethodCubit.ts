@@ -15,8 +15,8 @@ import {
 } from './AddPaymentMethodState';
 import { PaymentMethodFormErrors, SaveCardError } from './PaymentMethodFormErrors';
 import { validatePaymentMethodForm } from './paymentMethodValidation';
-import { CardTypeHelper } from '../../common/formatters/CardType';
-import { getCardType } from '../../common/formatters/getCardType';
+import { CardTypeHelper } from '../../util/CardType';
+import { getCardType } from '../../util/getCardType';
 import type { Failure } from '../../core/clients/failures/Failure';
 import { Cubit } from '../../core/cubit/Cubit';
 import { CountryRepository } from '../../core/data/country/CountryRepository';
