@@ -12,7 +12,7 @@ import { BuildErrorGuard } from './BuildErrorGuard';
 import { bundledImages } from './bundledImages';
 import { Main, type MainProps } from './Main';
 import { MainSystemBars } from './MainSystemBars';
-import { SnackbarHost } from '../common/snackbar/SnackbarHost';
+import { SnackbarHost } from '../widgets/ui/SnackbarHost';
 import { BottomNavigationAnalyticsManager } from '../bottom_navigation/BottomNavigationAnalyticsManager';
 import { Analytics } from '../core/services/analytics_service/Analytics';
 import { AnalyticsRouteObserver } from '../core/services/analytics_service/AnalyticsRouteObserver';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { rootScaffoldMessengerKey } from './rootScaffoldMessengerKey';
+import { rootScaffoldMessengerKey } from '../../common/snackbar/rootScaffoldMessengerKey';
 import { SnackbarHost } from './SnackbarHost';
-import { SnackbarManager } from './SnackbarManager';
+import { SnackbarManager } from '../../common/snackbar/SnackbarManager';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { argb, Caption, TavolinColors } from 'tavolin_components';
 
-import { rootScaffoldMessengerKey, type SnackbarAction, type SnackbarMessenger, type SnackbarRequest } from './rootScaffoldMessengerKey';
-import { CloseIcon } from '../../widgets/ui/CloseIcon';
+import { rootScaffoldMessengerKey, type SnackbarAction, type SnackbarMessenger, type SnackbarRequest } from '../../common/snackbar/rootScaffoldMessengerKey';
+import { CloseIcon } from './CloseIcon';
 
 // setTimeout keeps its delay in a signed 32-bit count of milliseconds; a longer delay fires at
 // once, which would close an "until closed" snack bar the moment it shows.
