@@ -16,7 +16,7 @@ const TEST = '\\.test(ing)?\\.tsx?$';
 
 /** The features and the shell that shows them: every folder of src/ above the core. */
 const FEATURES_AND_SHELL =
-  '^src/(app|arrival_offer|bottom_navigation|check_in|discover|donation|home|home_refresh|join_tolvan_rewards|me|multi_check_in|navigation|reservation|rewards|screens|trips|wallet|widgets)/';
+  '^src/(app|arrival_offer|bottom_navigation|check_in|component_gallery|discover|donation|home|home_refresh|join_tolvan_rewards|me|multi_check_in|navigation|reservation|rewards|screens|trips|wallet|widgets)/';
 
 /** Settings and the locator: what any layer may read without loading the service graph. */
 const SETTINGS = '^src/services/(Env|EnvVars|Environments|ServiceLocator|buildSettings)\\.ts$';
@@ -90,6 +90,12 @@ const RULES = [
     name: 'core-not-features',
     comment: 'The core serves every feature, so it imports no feature or shell folder.',
     from: { path: '^src/core/', pathNot: TEST },
+    to: { path: FEATURES_AND_SHELL },
+  },
+  {
+    name: 'common-not-features',
+    comment: 'The formatters, snack bars and log viewer of src/common/ serve every screen, so they import no feature or shell folder.',
+    from: { path: '^src/common/', pathNot: TEST },
     to: { path: FEATURES_AND_SHELL },
   },
   {

@@ -12,7 +12,7 @@ import {
   TavolinColors,
 } from 'tavolin_components';
 
-import { TavolinDamPath } from '../../../widgets/common/TavolinDamPath';
+import { TavolinDamPath } from '../../widgets/common/TavolinDamPath';
 import { GallerySample } from './GallerySample';
 
 const WORDS = { color: TavolinColors.secondaryText };

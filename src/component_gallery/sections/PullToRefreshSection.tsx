@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BodyText2, Caption, OverscrollFrame, TavolinColors } from 'tavolin_components';
 
-import { ScrollController } from '../../../widgets/custom_nested_scroll_view/ScrollController';
-import { SliverRefreshIndicator } from '../../../widgets/custom_nested_scroll_view/SliverRefreshIndicator';
-import { useBouncingScroll } from '../../../widgets/custom_nested_scroll_view/useBouncingScroll';
+import { ScrollController } from '../../widgets/custom_nested_scroll_view/ScrollController';
+import { SliverRefreshIndicator } from '../../widgets/custom_nested_scroll_view/SliverRefreshIndicator';
+import { useBouncingScroll } from '../../widgets/custom_nested_scroll_view/useBouncingScroll';
 
 function RefreshBox({ showDragIndicator, testID }: { showDragIndicator: boolean; testID: string }) {
   const [controller] = useState(() => new ScrollController());

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BodyText2, Caption } from 'tavolin_components';
 
-import { DiscoverNavigation, type DiscoverNavigationServices } from '../../../widgets/navigation/DiscoverNavigation';
-import { DiscoverAnalyticsContext } from '../../../widgets/navigation/DiscoverNavigationAnalytics';
-import { TavolinTabBar } from '../../../widgets/navigation/TavolinTabBar';
+import { DiscoverNavigation, type DiscoverNavigationServices } from '../../widgets/navigation/DiscoverNavigation';
+import { DiscoverAnalyticsContext } from '../../widgets/navigation/DiscoverNavigationAnalytics';
+import { TavolinTabBar } from '../../widgets/navigation/TavolinTabBar';
 
 const TABS = [{ label: 'Upcoming' }, { label: 'Past' }, { label: 'A rather long third tab' }, { label: 'Fourth' }];
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AddToCalendarSection } from './AddToCalendarSection';
 
 const mockShow = jest.fn();
-jest.mock('../../../widgets/bottom_sheets/add_to_calendar/showAddToCalendarBottomSheet', () => ({
+jest.mock('../../widgets/bottom_sheets/add_to_calendar/showAddToCalendarBottomSheet', () => ({
   showAddToCalendarBottomSheet: (...args: unknown[]) => mockShow(...args),
 }));
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Caption, TavolinFilledButton } from 'tavolin_components';
 
-import { calendarEventOf } from '../../../data/models/CalendarEvent';
-import { showAddToCalendarBottomSheet } from '../../../widgets/bottom_sheets/add_to_calendar/showAddToCalendarBottomSheet';
+import { calendarEventOf } from '../../data/models/CalendarEvent';
+import { showAddToCalendarBottomSheet } from '../../widgets/bottom_sheets/add_to_calendar/showAddToCalendarBottomSheet';
 
 /** What the sheet answered, as the screens that open it read it. */
 function outcomeText(result: boolean | undefined): string {

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Caption, TavolinColors, TavolinFilledButton, useModalSemantics } from 'tavolin_components';
 
-import { LoadingDeepLinkType } from '../../../data/models/LoadingDeepLinkType';
-import { ErrorScreenWidget } from '../../../screens/error/ErrorScreenWidget';
-import { CustomLinearPercentIndicator } from '../../../widgets/loading/CustomLinearPercentIndicator';
-import { FlareLoadingAnimation } from '../../../widgets/loading/FlareLoadingAnimation';
-import { ErrorResult } from '../../../widgets/response/ErrorResult';
-import { NoResults } from '../../../widgets/response/NoResults';
+import { LoadingDeepLinkType } from '../../data/models/LoadingDeepLinkType';
+import { ErrorScreenWidget } from '../../screens/error/ErrorScreenWidget';
+import { CustomLinearPercentIndicator } from '../../widgets/loading/CustomLinearPercentIndicator';
+import { FlareLoadingAnimation } from '../../widgets/loading/FlareLoadingAnimation';
+import { ErrorResult } from '../../widgets/response/ErrorResult';
+import { NoResults } from '../../widgets/response/NoResults';
 
 const TYPES: readonly (LoadingDeepLinkType | undefined)[] = [LoadingDeepLinkType.dining, LoadingDeepLinkType.failedPayment, LoadingDeepLinkType.roomReady, undefined];
 

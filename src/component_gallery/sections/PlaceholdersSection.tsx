@@ -13,7 +13,7 @@ import {
   TavolinTheme,
 } from 'tavolin_components';
 
-import { ImageItemPlaceholder } from '../../../screens/gallery/ImageItem';
+import { ImageItemPlaceholder } from '../../screens/gallery/ImageItem';
 
 /** The shimmer placeholders in each shape, and the loading overlay (tap its label to toggle it). */
 export function PlaceholdersSection() {

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BodyText2, BottomActionBarButton, Caption, TavolinColors, TavolinFab, TavolinFabState, TavolinFilledButton } from 'tavolin_components';
 
-import { BackButtonType } from '../../../widgets/ui/BackButtonType';
-import { BackButtonWidget } from '../../../widgets/ui/BackButtonWidget';
-import { PinnedBottomActionBar } from '../../../widgets/ui/PinnedBottomActionBar';
-import { TavolinAppBar } from '../../../widgets/ui/TavolinAppBar';
-import { TavolinScaffold } from '../../../widgets/ui/TavolinScaffold';
-import { TrailingActionButton } from '../../../widgets/ui/TrailingActionButton';
+import { BackButtonType } from '../../widgets/ui/BackButtonType';
+import { BackButtonWidget } from '../../widgets/ui/BackButtonWidget';
+import { PinnedBottomActionBar } from '../../widgets/ui/PinnedBottomActionBar';
+import { TavolinAppBar } from '../../widgets/ui/TavolinAppBar';
+import { TavolinScaffold } from '../../widgets/ui/TavolinScaffold';
+import { TrailingActionButton } from '../../widgets/ui/TrailingActionButton';
 
 const SHORT_TITLE = 'Your stay';
 const LONG_TITLE = 'Everything you need for your stay at the Harbour Resort and Spa, in one place';

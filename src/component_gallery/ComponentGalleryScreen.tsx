@@ -15,7 +15,7 @@ import {
 import { componentGallerySections } from './componentGallerySections';
 import type { GallerySection } from './GallerySection';
 import { SectionErrorBoundary } from './SectionErrorBoundary';
-import { rootNavigation } from '../../navigation/rootNavigation';
+import { rootNavigation } from '../navigation/rootNavigation';
 import { COMPONENT_GALLERY_ROUTE } from './componentGalleryRouteName';
 
 /** Built once: the gallery shows the components over the app's own light theme. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { RoomComponentsSection } from './RoomComponentsSection';
-import { setPhoneWindow } from '../../../widgets/ui/setPhoneWindow.testing';
+import { setPhoneWindow } from '../../widgets/ui/setPhoneWindow.testing';
 
 describe('RoomComponentsSection', () => {
   it('shows a reserved, an in-house and a failed room tile, each with its menu', () => {

@@ -2,12 +2,12 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BodyText2, Caption, Headline5, Subtitle1, TavolinColors } from 'tavolin_components';
 
-import { CustomNestedScrollView, useSliverOverlapAbsorberHandle } from '../../../widgets/custom_nested_scroll_view/CustomNestedScrollView';
-import { CustomSliverOverlapAbsorber } from '../../../widgets/custom_nested_scroll_view/CustomSliverOverlapAbsorber';
-import { CustomSliverOverlapInjector } from '../../../widgets/custom_nested_scroll_view/CustomSliverOverlapInjector';
-import { ScrollController } from '../../../widgets/custom_nested_scroll_view/ScrollController';
-import { SliverRefreshIndicator } from '../../../widgets/custom_nested_scroll_view/SliverRefreshIndicator';
-import { useNestedScrollBody } from '../../../widgets/custom_nested_scroll_view/useNestedScrollBody';
+import { CustomNestedScrollView, useSliverOverlapAbsorberHandle } from '../../widgets/custom_nested_scroll_view/CustomNestedScrollView';
+import { CustomSliverOverlapAbsorber } from '../../widgets/custom_nested_scroll_view/CustomSliverOverlapAbsorber';
+import { CustomSliverOverlapInjector } from '../../widgets/custom_nested_scroll_view/CustomSliverOverlapInjector';
+import { ScrollController } from '../../widgets/custom_nested_scroll_view/ScrollController';
+import { SliverRefreshIndicator } from '../../widgets/custom_nested_scroll_view/SliverRefreshIndicator';
+import { useNestedScrollBody } from '../../widgets/custom_nested_scroll_view/useNestedScrollBody';
 
 const CARD_HEIGHT = 88;
 const CARD_GAP = 8;

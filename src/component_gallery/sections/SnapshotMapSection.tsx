@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Caption } from 'tavolin_components';
 
-import { DiagnosticsGoogleMap } from '../../../widgets/map/DiagnosticsGoogleMap';
+import { DiagnosticsGoogleMap } from '../../widgets/map/DiagnosticsGoogleMap';
 
 const camera = { target: { latitude: 36.1147, longitude: -115.1728 }, zoom: 15 };
 const markers = [{ id: 'resort', position: camera.target, title: 'Resort' }];

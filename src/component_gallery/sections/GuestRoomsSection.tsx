@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Caption, TavolinColors } from 'tavolin_components';
 
-import { GuestRooms } from '../../../widgets/rooms/GuestRooms';
+import { GuestRooms } from '../../widgets/rooms/GuestRooms';
 
 /** The signed-in guest's room tiles with their menus and featured add-ons, until a rooms page hosts them. */
 export function GuestRoomsSection() {

@@ -14,7 +14,7 @@ import {
   type ProgressCarouselTier,
 } from 'tavolin_components';
 
-import { TavolinDamPath } from '../../../widgets/common/TavolinDamPath';
+import { TavolinDamPath } from '../../widgets/common/TavolinDamPath';
 
 const SLIDES = [TavolinColors.brand, TavolinColors.sliderActive, TavolinColors.reopening];
 

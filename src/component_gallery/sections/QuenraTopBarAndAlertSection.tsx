@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { ObservableValueHolder, QuenraAlert, QuenraAlertType, QuenraColors, QuenraTextLink, QuenraTopBar } from 'quenra_components';
 import { Caption } from 'tavolin_components';
 
-import { TavolinDamPath } from '../../../widgets/common/TavolinDamPath';
+import { TavolinDamPath } from '../../widgets/common/TavolinDamPath';
 
 /** The picture the home would put in once it knows the guest's resort; the first button swaps it in and out. */
 const resortPicture = new ObservableValueHolder<ImageSourcePropType | undefined>(undefined);

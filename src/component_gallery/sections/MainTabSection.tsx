@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BodyText2, Caption, TavolinColors } from 'tavolin_components';
 
-import { MainTab } from '../../../widgets/navigation/MainTab';
+import { MainTab } from '../../widgets/navigation/MainTab';
 
 /** The tab page frame: scroll a little and let go to see it snap open or shut. */
 export function MainTabSection() {

@@ -13,7 +13,7 @@ import {
   type DropdownMenuItem,
 } from 'tavolin_components';
 
-import { ArrivalWindowField } from '../../../widgets/ArrivalWindowField';
+import { ArrivalWindowField } from '../../widgets/ArrivalWindowField';
 
 const COUNTRIES: DropdownMenuItem<string>[] = [
   'Canada',

@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { BodyText2, Caption, TavolinColors, TavolinFilledButton, useModalSemantics } from 'tavolin_components';
 
-import { BottomNaviationTargetContent } from '../../../widgets/coach_marks/BottomNaviationTargetContent';
-import { CoachMarkBubble } from '../../../widgets/coach_marks/CoachMarkBubble';
-import { CoachMarkShape } from '../../../widgets/coach_marks/CustomTargetFocus';
-import { TutorialCoachMark } from '../../../widgets/coach_marks/TutorialCoachMark';
-import { TutorialCoachMarkOverlay } from '../../../widgets/coach_marks/TutorialCoachMarkOverlay';
-import { WalkthroughTargetFocus } from '../../../widgets/coach_marks/WalkthroughTargetFocus';
+import { BottomNaviationTargetContent } from '../../widgets/coach_marks/BottomNaviationTargetContent';
+import { CoachMarkBubble } from '../../widgets/coach_marks/CoachMarkBubble';
+import { CoachMarkShape } from '../../widgets/coach_marks/CustomTargetFocus';
+import { TutorialCoachMark } from '../../widgets/coach_marks/TutorialCoachMark';
+import { TutorialCoachMarkOverlay } from '../../widgets/coach_marks/TutorialCoachMarkOverlay';
+import { WalkthroughTargetFocus } from '../../widgets/coach_marks/WalkthroughTargetFocus';
 
 const noop = () => {};
 /** The gallery is a pushed route; its own views count as on screen. */

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Caption, TavolinFilledButton } from 'tavolin_components';
 
-import { SnackbarManager } from '../../snackbar/SnackbarManager';
-import { useScreenSizeUtils } from '../../../util/ScreenSizeUtils';
-import { TavolinPlatform } from '../../../util/TavolinPlatform';
+import { SnackbarManager } from '../../common/snackbar/SnackbarManager';
+import { useScreenSizeUtils } from '../../util/ScreenSizeUtils';
+import { TavolinPlatform } from '../../util/TavolinPlatform';
 
 /** The app's snack bars, shown through the root messenger, and the screen and system tests. */
 export function SnackbarsSection() {

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Caption, Headline5, TavolinFilledButton } from 'tavolin_components';
 
-import { DynamicBackgroundControllersHolder } from '../../../widgets/background/DynamicBackgroundControllersHolder';
-import { DynamicWaveBackground } from '../../../widgets/background/DynamicWaveBackground';
+import { DynamicBackgroundControllersHolder } from '../../widgets/background/DynamicBackgroundControllersHolder';
+import { DynamicWaveBackground } from '../../widgets/background/DynamicWaveBackground';
 
 /** The moving background of the multi-room check-in: step it forward and back. */
 export function WaveBackgroundSection() {

@@ -3,10 +3,10 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Caption, TavolinColors, TavolinFilledButton, useModalSemantics } from 'tavolin_components';
 
 import { PageFrameDemo } from './PageFrameDemo';
-import { BackButtonColor } from '../../../widgets/ui/BackButtonColor';
-import { BackButtonType } from '../../../widgets/ui/BackButtonType';
-import { BackButtonWidget } from '../../../widgets/ui/BackButtonWidget';
-import { TavolinAppBar } from '../../../widgets/ui/TavolinAppBar';
+import { BackButtonColor } from '../../widgets/ui/BackButtonColor';
+import { BackButtonType } from '../../widgets/ui/BackButtonType';
+import { BackButtonWidget } from '../../widgets/ui/BackButtonWidget';
+import { TavolinAppBar } from '../../widgets/ui/TavolinAppBar';
 
 /** The page frame and its bar: the back buttons here, a whole demo page one tap away. */
 export function PageFrameSection() {

@@ -2,22 +2,22 @@ import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Caption, TavolinColors, TavolinFilledButton, TextController, withOpacity } from 'tavolin_components';
 
-import { ActionWithTitle } from '../../../widgets/buttons/ActionWithTitle';
-import { MyRoomsButton } from '../../../widgets/buttons/MyRoomsButton';
-import { CheckInLegal } from '../../../widgets/common/CheckInLegal';
-import { ConsecutiveTapsDetector } from '../../../widgets/common/ConsecutiveTapsDetector';
-import { FaqQuestion } from '../../../widgets/common/FaqQuestion';
-import { FaqQuestionWidget } from '../../../widgets/common/FaqQuestionWidget';
-import { SharedTripBadge } from '../../../widgets/common/SharedTripBadge';
-import { TolvanRewardsCard } from '../../../widgets/common/TolvanRewardsCard';
-import { IOSSearchInput } from '../../../widgets/inputs/IOSSearchInput';
-import { TavolinSwitch } from '../../../widgets/inputs/TavolinSwitch';
-import { CallListItem } from '../../../widgets/list/CallListItem';
-import { DotAndLine } from '../../../widgets/list/DotAndLine';
-import { ListRadioItem } from '../../../widgets/list/ListRadioItem';
-import { MenuListItem } from '../../../widgets/list/MenuListItem';
-import { NumberedDotAndLine } from '../../../widgets/list/NumberedDotAndLine';
-import { shortenOverview } from '../../../widgets/utils/shortenOverview';
+import { ActionWithTitle } from '../../widgets/buttons/ActionWithTitle';
+import { MyRoomsButton } from '../../widgets/buttons/MyRoomsButton';
+import { CheckInLegal } from '../../widgets/common/CheckInLegal';
+import { ConsecutiveTapsDetector } from '../../widgets/common/ConsecutiveTapsDetector';
+import { FaqQuestion } from '../../widgets/common/FaqQuestion';
+import { FaqQuestionWidget } from '../../widgets/common/FaqQuestionWidget';
+import { SharedTripBadge } from '../../widgets/common/SharedTripBadge';
+import { TolvanRewardsCard } from '../../widgets/common/TolvanRewardsCard';
+import { IOSSearchInput } from '../../widgets/inputs/IOSSearchInput';
+import { TavolinSwitch } from '../../widgets/inputs/TavolinSwitch';
+import { CallListItem } from '../../widgets/list/CallListItem';
+import { DotAndLine } from '../../widgets/list/DotAndLine';
+import { ListRadioItem } from '../../widgets/list/ListRadioItem';
+import { MenuListItem } from '../../widgets/list/MenuListItem';
+import { NumberedDotAndLine } from '../../widgets/list/NumberedDotAndLine';
+import { shortenOverview } from '../../widgets/utils/shortenOverview';
 
 const QUESTIONS = [
   new FaqQuestion({ question: 'When can I check in?', answer: 'Check-in opens at **3 PM**. Early check-in is an [add-on](https://t.example/addons).', initiallyExpanded: true }),
