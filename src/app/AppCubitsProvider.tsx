@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 
 import { AppCubit } from './AppCubit';
 import { defaultAppCubitDependencies } from './defaultAppCubitDependencies';
-import { ExperimentsCubit } from './ExperimentsCubit';
+import { ExperimentsCubit } from '../core/cubit/experiments/ExperimentsCubit';
 import { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
 import type { Cubit } from '../core/cubit/Cubit';
 import { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Home } from './Home';
 import { homeHarness } from './HomeCubit.testing';
 import { AppCubitsProvider, type AppCubitFactories } from '../app/AppCubitsProvider';
-import { ExperimentsCubit } from '../app/ExperimentsCubit';
+import { ExperimentsCubit } from '../core/cubit/experiments/ExperimentsCubit';
 import { ok } from '../core/clients/failures/Result';
 import type { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
 import { Experiments } from '../core/data/experiments/models/Experiments';

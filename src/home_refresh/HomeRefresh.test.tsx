@@ -3,7 +3,7 @@ import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 
 import { ok } from '../core/clients/failures/Result';
 import { AppCubitsProvider, type AppCubitFactories } from '../app/AppCubitsProvider';
-import { ExperimentsCubit } from '../app/ExperimentsCubit';
+import { ExperimentsCubit } from '../core/cubit/experiments/ExperimentsCubit';
 import type { RoomAndParkingReservationsEvent } from '../core/data/reservation/ReservationRepository';
 import type { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
 import { Experiments } from '../core/data/experiments/models/Experiments';

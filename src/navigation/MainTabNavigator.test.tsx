@@ -15,7 +15,7 @@ import type { AppCubit } from '../app/AppCubit';
 import { AppCubitsProvider, type AppCubitFactories } from '../app/AppCubitsProvider';
 import { TripsCubit } from '../trips/TripsCubit';
 import { AppMain, type AppState } from '../app/AppState';
-import { ExperimentsCubit } from '../app/ExperimentsCubit';
+import { ExperimentsCubit } from '../core/cubit/experiments/ExperimentsCubit';
 import { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
 import type { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
 import { Experiments } from '../core/data/experiments/models/Experiments';

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 
 import { AlertBanner } from './AlertBanner';
 import { EmergencyAlertBanner } from './EmergencyAlertBanner';
-import type { ExperimentsCubit } from '../../app/ExperimentsCubit';
+import type { ExperimentsCubit } from '../../core/cubit/experiments/ExperimentsCubit';
 import { useCubit } from '../../core/cubit/useCubit';
 import { Analytics } from '../../core/services/analytics_service/Analytics';
 import { Env } from '../../services/Env';

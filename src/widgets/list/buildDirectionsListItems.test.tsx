@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { View } from 'react-native';
 
 import { AppCubitsProvider, type AppCubitFactories } from '../../app/AppCubitsProvider';
-import { ExperimentsCubit } from '../../app/ExperimentsCubit';
+import { ExperimentsCubit } from '../../core/cubit/experiments/ExperimentsCubit';
 import type { ExperimentsRepository } from '../../core/data/experiments/ExperimentsRepository';
 import { Experiments } from '../../core/data/experiments/models/Experiments';
 import { buildDirectionsListItems } from './buildDirectionsListItems';

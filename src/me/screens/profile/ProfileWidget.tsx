@@ -21,7 +21,7 @@ import { ProfileLoadFailure, ProfileLoadSuccess } from './ProfileState';
 import { PROFILE_TILE_ICONS, ProfileTileIcon } from './ProfileTileIcon';
 import { currentOsLine } from './currentOsLine';
 import { versionLine } from './profileVersion';
-import type { ExperimentsCubit } from '../../../app/ExperimentsCubit';
+import type { ExperimentsCubit } from '../../../core/cubit/experiments/ExperimentsCubit';
 import type { QuenraBottomNavigationCubit } from '../../../bottom_navigation/QuenraBottomNavigationCubit';
 import { QuenraBottomNavigationPadding } from '../../../bottom_navigation/QuenraBottomNavigationPadding';
 import { SnackbarManager } from '../../../common/snackbar/SnackbarManager';

@@ -29,7 +29,7 @@ import { onPressViewDetail } from './widgets/bookedEventActions';
 import { PrimaryRecommendationEvent, SecondaryRecommendationEvent, type RecommendationServices } from './widgets/RecommendationEvents';
 import { EditIcon, MapIcon } from './widgets/ItineraryIcons';
 import { useAppCubits } from '../../../app/AppCubitsProvider';
-import type { ExperimentsCubit } from '../../../app/ExperimentsCubit';
+import type { ExperimentsCubit } from '../../../core/cubit/experiments/ExperimentsCubit';
 import { SnackbarManager, type TavolinSnackBarOptions } from '../../../common/snackbar/SnackbarManager';
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';

@@ -7,7 +7,7 @@ import { QrCodeCubit } from './QrCodeCubit';
 import { QrCodeError, QrCodeForbidden, QrCodeLoaded, QrCodeLoading, type QrCodeState } from './QrCodeState';
 import { QrCodeSheetHost } from './showQrCodeSheet';
 import { AppCubitsProvider, type AppCubitFactories } from '../../../app/AppCubitsProvider';
-import { ExperimentsCubit } from '../../../app/ExperimentsCubit';
+import { ExperimentsCubit } from '../../../core/cubit/experiments/ExperimentsCubit';
 import type { ExperimentsRepository } from '../../../core/data/experiments/ExperimentsRepository';
 import { Experiments } from '../../../core/data/experiments/models/Experiments';
 import { GqlQrCode } from '../../../data/models/GqlQrCode';

@@ -1,6 +1,6 @@
-import { Cubit } from '../core/cubit/Cubit';
-import type { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
-import type { Experiments } from '../core/data/experiments/models/Experiments';
+import { Cubit } from '../Cubit';
+import type { ExperimentsRepository } from '../../data/experiments/ExperimentsRepository';
+import type { Experiments } from '../../data/experiments/models/Experiments';
 
 /** The current feature flags for views, which must not read the repository themselves. */
 export class ExperimentsCubit extends Cubit<Experiments> {
