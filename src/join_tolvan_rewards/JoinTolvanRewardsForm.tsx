@@ -34,7 +34,7 @@ import { BackButtonColor } from '../widgets/ui/BackButtonColor';
 import { BackButtonType } from '../widgets/ui/BackButtonType';
 import { BackButtonWidget } from '../widgets/ui/BackButtonWidget';
 import { TavolinAppBar } from '../widgets/ui/TavolinAppBar';
-import { AppText } from '../app/AppText';
+import { AppText } from '../widgets/common/AppText';
 
 const t = (key: string, args: readonly unknown[] = []) => strings().getString(key, args);
 const DIGITS_ONLY = (text: string) => text.replace(/[^0-9]/g, '');

@@ -6,7 +6,7 @@ import { JoinTolvanRewardsLandingAnalyticsManager } from './JoinTolvanRewardsLan
 import type { JoinTolvanRewardsLandingArgs } from './JoinTolvanRewardsLandingArgs';
 import { PERK_DRAWINGS } from './PerkDrawings';
 import { TolvanRewardsPerkItem } from './TolvanRewardsPerkItem';
-import { AppText } from '../app/AppText';
+import { AppText } from '../widgets/common/AppText';
 import { strings } from '../core/intl/AppStrings';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { RouteResults } from '../navigation/tavolin_router/RouteResults';

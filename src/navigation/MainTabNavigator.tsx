@@ -15,7 +15,7 @@ import { tabBackBehavior } from './tabBackBehavior';
 import { isTabItem, TabItem } from './TabItem';
 import { useAppCubits } from '../app/AppCubitsProvider';
 import type { AppMain } from '../app/AppState';
-import { AppText } from '../app/AppText';
+import { AppText } from '../widgets/common/AppText';
 import { BottomNavigation } from '../bottom_navigation/BottomNavigation';
 import type { BottomNavigationProps } from '../bottom_navigation/BottomNavigationProps';
 import { QuenraBottomNavigation } from '../bottom_navigation/QuenraBottomNavigation';
