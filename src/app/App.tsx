@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppCubitsProvider, defaultAppCubitFactories, type AppCubitFactories } from './AppCubitsProvider';
 import { ConnectionStateProvider } from './ConnectionStateProvider';
 import { BuildErrorGuard } from './BuildErrorGuard';
-import { bundledImages } from './bundledImages';
+import { bundledImages } from '../widgets/common/bundledImages';
 import { Main, type MainProps } from './Main';
 import { MainSystemBars } from './MainSystemBars';
 import { SnackbarHost } from '../widgets/ui/SnackbarHost';
