@@ -18,6 +18,10 @@ const TEST = '\\.test(ing)?\\.tsx?$';
 const FEATURES_AND_SHELL =
   '^src/(app|arrival_offer|bottom_navigation|check_in|component_gallery|discover|donation|home|home_refresh|join_tolvan_rewards|me|multi_check_in|navigation|reservation|rewards|screens|trips|wallet|widgets)/';
 
+/** The features and the shell without the root view: what the entry point puts together. */
+const AREAS_AND_SHELL =
+  '^src/(arrival_offer|bottom_navigation|check_in|component_gallery|discover|donation|home|home_refresh|join_tolvan_rewards|me|multi_check_in|navigation|reservation|rewards|screens|trips|wallet|widgets)/';
+
 /** Settings and the locator: what any layer may read without loading the service graph. */
 const SETTINGS = '^src/services/(Env|EnvVars|Environments|ServiceLocator|buildSettings)\\.ts$';
 
@@ -91,6 +95,19 @@ const RULES = [
     comment: 'The core serves every feature, so it imports no feature or shell folder.',
     from: { path: '^src/core/', pathNot: TEST },
     to: { path: FEATURES_AND_SHELL },
+  },
+  {
+    name: 'features-not-app',
+    comment:
+      'The root view puts the features together, so no feature or shell folder imports src/app/: app-wide holders are read by name (src/core/cubit/AppCubits.ts), shared pieces sit in a lower folder. Only the app states (AppState.ts) are read from below.',
+    from: { path: AREAS_AND_SHELL, pathNot: TEST },
+    to: { path: '^src/app/', pathNot: '^src/app/AppState\\.ts$' },
+  },
+  {
+    name: 'app-state-stays-low',
+    comment: 'The app states are read by the shell and the features, so they import records only.',
+    from: { path: '^src/app/AppState\\.ts$' },
+    to: { path: '^src/', pathNot: '^src/data/models/' },
   },
   {
     name: 'common-not-features',

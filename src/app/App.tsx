@@ -6,7 +6,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppCubitsProvider, defaultAppCubitFactories, type AppCubitFactories } from './AppCubitsProvider';
+import { AppCubitsProvider, defaultAppCubitFactories } from './AppCubitsProvider';
+import { type AppCubitFactories } from '../core/cubit/AppCubits';
 import { ConnectionStateProvider } from './ConnectionStateProvider';
 import { BuildErrorGuard } from './BuildErrorGuard';
 import { bundledImages } from '../widgets/common/bundledImages';

@@ -450,3 +450,10 @@ export class AppCubit extends Cubit<AppState> {
     }
   }
 }
+
+declare module '../core/cubit/AppCubits' {
+  interface AppCubitMap {
+    /** What the root view shows, and the connection and alert notices. */
+    appCubit: AppCubit;
+  }
+}

@@ -1,6 +1,6 @@
 import type { BehaviorSubject } from 'rxjs';
 
-import type { AppCubitFactories } from './AppCubitsProvider';
+import type { AppCubitFactories } from '../core/cubit/AppCubits';
 import { ExperimentsCubit } from '../core/cubit/experiments/ExperimentsCubit';
 import type { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
 import type { Experiments } from '../core/data/experiments/models/Experiments';

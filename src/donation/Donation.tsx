@@ -6,7 +6,7 @@ import { BodyText1, BodyText2, BottomActionBarButton, Headline4, Headline6, Subt
 import { DonationCubit } from './DonationCubit';
 import { DonationLoaded, DonationLoadingInProgress, type DonationState } from './DonationState';
 import { DonationReactions } from './donationReaction';
-import { useAppCubitIfProvided } from '../app/AppCubitsProvider';
+import { useAppCubitIfProvided } from '../core/cubit/AppCubits';
 import { useCubit } from '../core/cubit/useCubit';
 import { strings } from '../core/intl/AppStrings';
 import type { RoomReservation } from '../data/models/RoomReservation';

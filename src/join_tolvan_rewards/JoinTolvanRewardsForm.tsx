@@ -23,7 +23,7 @@ import { DiscardChangesModalSheet } from './DiscardChangesModalSheet';
 import { JoinLegalText } from './JoinLegalText';
 import { JOIN_FIELDS, JoinTolvanRewardsFormViewModel, JoinTolvanRewardsState, JoinTolvanRewardsStep, type JoinField, type JoinFormDependencies, type JoinPager } from './JoinTolvanRewardsFormViewModel';
 import { AppMain } from '../app/AppState';
-import { useAppCubitIfAvailable } from '../app/AppCubitsProvider';
+import { useAppCubitIfAvailable } from '../core/cubit/AppCubits';
 import { strings } from '../core/intl/AppStrings';
 import { TabItem } from '../navigation/TabItem';
 import { popToFirstRoute, pushRoute } from '../navigation/rootNavigation';

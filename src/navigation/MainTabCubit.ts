@@ -56,3 +56,10 @@ export class MainTabCubit extends Cubit<MainTabState> {
     }
   }
 }
+
+declare module '../core/cubit/AppCubits' {
+  interface AppCubitMap {
+    /** The tab on screen. */
+    mainTabCubit: MainTabCubit;
+  }
+}

@@ -13,7 +13,7 @@ import { pushRoute } from './rootNavigation';
 import { RouteNotReopenedNotice } from './RouteNotReopenedNotice';
 import { tabBackBehavior } from './tabBackBehavior';
 import { isTabItem, TabItem } from './TabItem';
-import { useAppCubits } from '../app/AppCubitsProvider';
+import { useAppCubits } from '../core/cubit/AppCubits';
 import type { AppMain } from '../app/AppState';
 import { AppText } from '../widgets/common/AppText';
 import { BottomNavigation } from '../bottom_navigation/BottomNavigation';

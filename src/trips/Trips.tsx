@@ -21,7 +21,7 @@ import {
   useTavolinTheme,
 } from 'tavolin_components';
 
-import { useAppCubit, useAppCubits } from '../app/AppCubitsProvider';
+import { useAppCubit, useAppCubits } from '../core/cubit/AppCubits';
 import type { ExperimentsCubit } from '../core/cubit/experiments/ExperimentsCubit';
 import { SnackbarManager } from '../common/snackbar/SnackbarManager';
 import { useCubit } from '../core/cubit/useCubit';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { AppCubitsProvider, type AppCubitFactories } from '../../app/AppCubitsProvider';
+import { AppCubitsProvider } from '../../app/AppCubitsProvider';
+import { type AppCubitFactories } from '../../core/cubit/AppCubits';
 import { ExperimentsCubit } from '../../core/cubit/experiments/ExperimentsCubit';
 import type { DigitalKeyData } from '../../core/data/digital_key/models/DigitalKeyData';
 import type { ExperimentsRepository } from '../../core/data/experiments/ExperimentsRepository';

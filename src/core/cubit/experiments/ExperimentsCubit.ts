@@ -9,3 +9,10 @@ export class ExperimentsCubit extends Cubit<Experiments> {
     this.own(repository.experiments.subscribe({ next: (experiments) => this.safeEmit(experiments), error: this.reportError }));
   }
 }
+
+declare module '../AppCubits' {
+  interface AppCubitMap {
+    /** The current feature flags. */
+    experimentsCubit: ExperimentsCubit;
+  }
+}

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { useAppCubits } from '../../../app/AppCubitsProvider';
+import { useAppCubits } from '../../../core/cubit/AppCubits';
 import type { ExperimentsCubit } from '../../../core/cubit/experiments/ExperimentsCubit';
 import { screenReaderFlag } from './screenReaderFlag';
 

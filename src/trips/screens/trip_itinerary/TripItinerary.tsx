@@ -28,7 +28,7 @@ import { ExpandedEventTile } from './widgets/ExpandedEventTile';
 import { onPressViewDetail } from './widgets/bookedEventActions';
 import { PrimaryRecommendationEvent, SecondaryRecommendationEvent, type RecommendationServices } from './widgets/RecommendationEvents';
 import { EditIcon, MapIcon } from './widgets/ItineraryIcons';
-import { useAppCubits } from '../../../app/AppCubitsProvider';
+import { useAppCubits } from '../../../core/cubit/AppCubits';
 import type { ExperimentsCubit } from '../../../core/cubit/experiments/ExperimentsCubit';
 import { SnackbarManager, type TavolinSnackBarOptions } from '../../../common/snackbar/SnackbarManager';
 import { useCubit } from '../../../core/cubit/useCubit';
