@@ -110,6 +110,12 @@ const RULES = [
     to: { path: '^src/', pathNot: '^src/data/models/' },
   },
   {
+    name: 'services-not-features',
+    comment: "The app-wide services are built before the root view and serve every screen, so they import no feature or shell folder (the journeys' hooks live in src/app/).",
+    from: { path: '^src/services/', pathNot: TEST },
+    to: { path: FEATURES_AND_SHELL },
+  },
+  {
     name: 'common-not-features',
     comment: 'The formatters, snack bars and log viewer of src/common/ serve every screen, so they import no feature or shell folder.',
     from: { path: '^src/common/', pathNot: TEST },

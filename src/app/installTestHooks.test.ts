@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { Environments } from './Environments';
+import { Environments } from '../services/Environments';
 import { installTestHooks, type TolvanTestHooks } from './installTestHooks';
-import { ServiceLocator } from './ServiceLocator';
+import { ServiceLocator } from '../services/ServiceLocator';
 import { ok } from '../core/clients/failures/Result';
 import { IdentityManager } from '../core/data/identity/IdentityManager';
 import type { BiometricsPromptRequest } from '../core/services/biometrics_service/BiometricsPlatform';

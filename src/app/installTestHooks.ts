@@ -1,8 +1,8 @@
 import { filter, first, firstValueFrom, map, timeout } from 'rxjs';
 
-import type { Env } from './Env';
-import { Environments } from './Environments';
-import type { ServiceLocator } from './ServiceLocator';
+import type { Env } from '../services/Env';
+import { Environments } from '../services/Environments';
+import type { ServiceLocator } from '../services/ServiceLocator';
 import { LogViewer } from '../common/log_viewer/LogViewer';
 import { CustomerRepository } from '../core/data/customer/CustomerRepository';
 import { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';
