@@ -91,6 +91,12 @@ const RULES = [
     to: { path: FEATURES_AND_SHELL },
   },
   {
+    name: 'models-and-util-not-texts',
+    comment: "Records and utilities read the app's texts through src/util/Texts.ts, which the app's start fills in; the text tables sit above them.",
+    from: { path: '^src/(data/models|util|types)/', pathNot: TEST },
+    to: { path: '^src/core/intl/' },
+  },
+  {
     name: 'core-not-features',
     comment: 'The core serves every feature, so it imports no feature or shell folder.',
     from: { path: '^src/core/', pathNot: TEST },
