@@ -12,7 +12,7 @@ import { strings } from '../core/intl/AppStrings';
 import type { RoomReservation } from '../data/models/RoomReservation';
 import { pushRoute, rootNavigation } from '../navigation/rootNavigation';
 import { routeParams } from '../navigation/tavolin_router/RouteParams';
-import { CheckOutScreenRouteArguments } from '../reservation/check_out/CheckOutScreenRouteArguments';
+import { CheckOutScreenRouteArguments } from '../navigation/deep_link/route_arguments/CheckOutScreenRouteArguments';
 import { RewardsObrelle } from '../rewards/core/state/RewardsState';
 import { ErrorScreenRouteArguments } from '../screens/error/ErrorScreenRouteArguments';
 import { Env } from '../services/Env';

@@ -26,7 +26,7 @@ import { GqlRoomReservationSimple } from '../data/models/GqlRoomReservationSimpl
 import { FindReservationArguments } from './deep_link/route_arguments/FindReservationArguments';
 import { Environments } from '../services/Environments';
 import { PaymentMethodRouteArguments } from '../wallet/PaymentMethodRouteArguments';
-import { CheckOutScreenRouteArguments } from '../reservation/check_out/CheckOutScreenRouteArguments';
+import { CheckOutScreenRouteArguments } from './deep_link/route_arguments/CheckOutScreenRouteArguments';
 import { HealthCheckQuestion } from '../check_in/screens/health_check_question/HealthCheckQuestion';
 import { GqlRoomReservation } from '../data/models/GqlRoomReservation';
 import { Enhancements } from '../screens/enhancements/Enhancements';

@@ -1,5 +1,5 @@
 import { ErrorScreenRouteArguments } from '../screens/error/ErrorScreenRouteArguments';
-import { CheckOutScreenRouteArguments } from '../reservation/check_out/CheckOutScreenRouteArguments';
+import { CheckOutScreenRouteArguments } from './deep_link/route_arguments/CheckOutScreenRouteArguments';
 import { ParkingArguments } from '../reservation/parking/ParkingArguments';
 import { GqlDirection } from '../data/models/GqlDirection';
 import { ReservationType } from '../data/models/ReservationType';

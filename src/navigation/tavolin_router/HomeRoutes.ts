@@ -15,8 +15,8 @@ import { HealthCheckArguments } from '../deep_link/route_arguments/HealthCheckAr
 import { IdentityRouteArguments } from '../deep_link/route_arguments/IdentityRouteArguments';
 import { MciAddNewPaymentRouteArguments } from '../deep_link/route_arguments/MciAddNewPaymentRouteArguments';
 import { MciStoredPaymentRouteArguments } from '../deep_link/route_arguments/MciStoredPaymentRouteArguments';
-import { CheckOutScreenRouteArguments } from '../../reservation/check_out/CheckOutScreenRouteArguments';
-import { StaySummaryArguments } from '../../reservation/stay_summary/StaySummaryArguments';
+import { CheckOutScreenRouteArguments } from '../deep_link/route_arguments/CheckOutScreenRouteArguments';
+import { StaySummaryArguments } from '../deep_link/route_arguments/StaySummaryArguments';
 import { Env } from '../../services/Env';
 import { ArrivalOfferRouteArguments } from '../deep_link/route_arguments/ArrivalOfferRouteArguments';
 import type { FindReservationArguments } from '../deep_link/route_arguments/FindReservationArguments';

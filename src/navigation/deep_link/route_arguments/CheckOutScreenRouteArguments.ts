@@ -1,4 +1,4 @@
-import { ValueArguments } from '../../navigation/deep_link/route_arguments/ValueArguments';
+import { ValueArguments } from './ValueArguments';
 
 /**
  * What the check-out screen thanks the guest with: the stay's property and the address the

@@ -1,5 +1,5 @@
-import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
-import { ValueArguments } from '../../navigation/deep_link/route_arguments/ValueArguments';
+import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
+import { ValueArguments } from './ValueArguments';
 
 /** The stay the bill is read from, and whether the bill offers check-out at its end. */
 export class StaySummaryArguments extends ValueArguments {
