@@ -10,7 +10,7 @@ import { addressOfState, stateOfAddress } from './webAddresses';
 import { DiscoverEntertainmentRouteArguments } from '../widgets/navigation/DiscoverEntertainmentRouteArguments';
 import { JoinTolvanRewardsFormArgs } from '../widgets/LoginAndSignUpButtons';
 import { MenuRouteArguments } from '../widgets/list/MenuRouteArguments';
-import { JoinTolvanRewardsLandingArgs } from '../join_tolvan_rewards/JoinTolvanRewardsLandingArgs';
+import { JoinTolvanRewardsLandingArgs } from './deep_link/route_arguments/JoinTolvanRewardsLandingArgs';
 import { SharedRestaurantReservation } from '../trips/core/data/models/SharedRestaurantReservation';
 import { SharedRoomReservation } from '../trips/core/data/models/SharedRoomReservation';
 import { SharedShowReservation } from '../trips/core/data/models/SharedShowReservation';

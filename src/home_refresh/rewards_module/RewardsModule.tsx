@@ -5,7 +5,7 @@ import { BaseText, BodyText2, DeterminateLinear, FitBottomSheet, RewardsCard, Re
 import { useAppCubitIfAvailable } from '../../core/cubit/AppCubits';
 import { useCubit } from '../../core/cubit/useCubit';
 import { strings } from '../../core/intl/AppStrings';
-import { JoinTolvanRewardsLandingArgs } from '../../join_tolvan_rewards/JoinTolvanRewardsLandingArgs';
+import { JoinTolvanRewardsLandingArgs } from '../../navigation/deep_link/route_arguments/JoinTolvanRewardsLandingArgs';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { TabItem } from '../../navigation/TabItem';
 

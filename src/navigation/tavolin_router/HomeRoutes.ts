@@ -2,12 +2,12 @@ import { createElement } from 'react';
 
 import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
-import { FoundReservationRouteArgument } from '../../check_in/screens/found_reservation/FoundReservationRouteArgument';
+import { FoundReservationRouteArgument } from '../deep_link/route_arguments/FoundReservationRouteArgument';
 import { GqlDirection } from '../../data/models/GqlDirection';
 import { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { GuestDetailsArguments } from '../../data/models/GuestDetailsArguments';
 import { RoomReservation } from '../../data/models/RoomReservation';
-import { isHomeRegionSelectorRouteArgs } from '../../home/region_selector/HomeRegionSelectorRouteArgs';
+import { isHomeRegionSelectorRouteArgs } from '../deep_link/route_arguments/HomeRegionSelectorRouteArgs';
 import { TakeoverAlertArgs } from '../../home/takeover_alert/TakeoverAlertArgs';
 import { EnhancementFaqRouteArgs } from '../deep_link/route_arguments/EnhancementFaqRouteArgs';
 import { GqlRoomDetailsRouteArguments } from '../deep_link/route_arguments/GqlRoomDetailsRouteArguments';

@@ -37,7 +37,7 @@ import { calculateExpYear } from '../../util/calculateExpYear';
 import { ScrollController } from '../../widgets/custom_nested_scroll_view/ScrollController';
 import { AddPaymentAnalyticsManager } from '../analytics/AddPaymentAnalyticsManager';
 import { CardDetailsAnalyticsManager } from '../analytics/CardDetailsAnalyticsManager';
-import type { PaymentMethodRouteArguments } from '../PaymentMethodRouteArguments';
+import type { PaymentMethodRouteArguments } from '../../navigation/deep_link/route_arguments/PaymentMethodRouteArguments';
 
 /** The store service's words for a card the wallet already holds. */
 const DUPLICATE_CARD_MESSAGE = 'Card already exist in wallet';

@@ -9,7 +9,7 @@ import type { GqlRoomUpsell } from '../../../data/models/GqlRoomUpsell';
 import { GqlRoomReservationStatus } from '../../../data/models/GqlRoomReservationStatus';
 import { nowWithTimezone, numDaysBetween } from '../../../util/DateUtils';
 import type { FoundReservationAnalyticsManager } from './FoundReservationAnalyticsManager';
-import type { FoundReservationRouteArgument } from './FoundReservationRouteArgument';
+import type { FoundReservationRouteArgument } from '../../../navigation/deep_link/route_arguments/FoundReservationRouteArgument';
 
 export enum FoundReservationState {
   loading = 'loading',

@@ -1,5 +1,5 @@
 import type { GqlRoomReservationSimple } from '../../../data/models/GqlRoomReservationSimple';
-import { ValueArguments } from '../../../navigation/deep_link/route_arguments/ValueArguments';
+import { ValueArguments } from './ValueArguments';
 
 /** What the found-reservation page shows: the stay the lookup found, as a secondary guest sees it when the guest is one. */
 export class FoundReservationRouteArgument extends ValueArguments {

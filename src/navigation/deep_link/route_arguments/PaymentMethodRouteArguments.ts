@@ -1,5 +1,5 @@
-import type { PaymentMethod } from '../core/data/payment/models/PaymentMethod';
-import { deepEqual } from '../util/deepEqual';
+import type { PaymentMethod } from '../../../core/data/payment/models/PaymentMethod';
+import { deepEqual } from '../../../util/deepEqual';
 
 /** What the card screen ended with, for the wallet's snack bar. */
 export enum PaymentMethodUpdatedType {

@@ -1,4 +1,4 @@
-import type { Region } from '../../core/data/region/Region';
+import type { Region } from '../../../core/data/region/Region';
 
 /** What "/regionSelector" opens with: the region selected now and what to do with the guest's answer. */
 export interface HomeRegionSelectorRouteArgs {
