@@ -16,7 +16,7 @@ import { componentGallerySections } from './componentGallerySections';
 import type { GallerySection } from './GallerySection';
 import { SectionErrorBoundary } from './SectionErrorBoundary';
 import { rootNavigation } from '../navigation/rootNavigation';
-import { COMPONENT_GALLERY_ROUTE } from './componentGalleryRouteName';
+import { COMPONENT_GALLERY_ROUTE } from '../navigation/tavolin_router/componentGalleryRouteName';
 
 /** Built once: the gallery shows the components over the app's own light theme. */
 const theme = TavolinTheme.defaultTheme();

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { COMPONENT_GALLERY_ROUTE } from '../component_gallery/componentGalleryRouteName';
+import { COMPONENT_GALLERY_ROUTE } from './tavolin_router/componentGalleryRouteName';
 import { DiscoverRoutes } from '../discover/DiscoverRoutes';
 import { Env } from '../services/Env';
 import { Environments } from '../services/Environments';

@@ -39,7 +39,7 @@ import { ConsecutiveTapsDetector } from '../../../widgets/common/ConsecutiveTaps
 import { TolvanRewardsCard } from '../../../widgets/common/TolvanRewardsCard';
 import { TavolinSwitch } from '../../../widgets/inputs/TavolinSwitch';
 import type { NotificationsBadgeCubit } from '../../NotificationsBadgeCubit';
-import { COMPONENT_GALLERY_ROUTE } from '../../../component_gallery/componentGalleryRouteName';
+import { COMPONENT_GALLERY_ROUTE } from '../../../navigation/tavolin_router/componentGalleryRouteName';
 
 const t = (key: string) => strings().getString(key);
 const ACCENT = '#4957F4';
