@@ -21,7 +21,7 @@ import { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNa
 import type { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
 import { Experiments } from '../core/data/experiments/models/Experiments';
 import { EmergencyAlert } from '../data/models/EmergencyAlert';
-import { TakeoverAlertArgs } from '../home/takeover_alert/TakeoverAlertArgs';
+import { TakeoverAlertArgs } from './deep_link/route_arguments/TakeoverAlertArgs';
 import { NotificationsBadgeCubit } from '../me/NotificationsBadgeCubit';
 import { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
 

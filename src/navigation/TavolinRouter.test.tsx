@@ -15,7 +15,7 @@ import { GuestDetailsArguments } from '../data/models/GuestDetailsArguments';
 import { Level } from '../core/services/reporter_service/Level';
 import { Logger } from '../core/services/reporter_service/Logger';
 import type { LogRecord } from '../core/services/reporter_service/LogRecord';
-import { TakeoverAlertArgs } from '../home/takeover_alert/TakeoverAlertArgs';
+import { TakeoverAlertArgs } from './deep_link/route_arguments/TakeoverAlertArgs';
 import { EmergencyAlert } from '../data/models/EmergencyAlert';
 import { Env } from '../services/Env';
 import { AdvancedFindReservation } from '../check_in/screens/advanced_find_reservation/AdvancedFindReservation';

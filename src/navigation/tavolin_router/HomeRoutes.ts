@@ -8,7 +8,7 @@ import { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { GuestDetailsArguments } from '../../data/models/GuestDetailsArguments';
 import { RoomReservation } from '../../data/models/RoomReservation';
 import { isHomeRegionSelectorRouteArgs } from '../deep_link/route_arguments/HomeRegionSelectorRouteArgs';
-import { TakeoverAlertArgs } from '../../home/takeover_alert/TakeoverAlertArgs';
+import { TakeoverAlertArgs } from '../deep_link/route_arguments/TakeoverAlertArgs';
 import { EnhancementFaqRouteArgs } from '../deep_link/route_arguments/EnhancementFaqRouteArgs';
 import { GqlRoomDetailsRouteArguments } from '../deep_link/route_arguments/GqlRoomDetailsRouteArguments';
 import { HealthCheckArguments } from '../deep_link/route_arguments/HealthCheckArguments';

@@ -1,6 +1,6 @@
-import type { Alert } from '../../data/models/Alert';
-import type { EmergencyAlert } from '../../data/models/EmergencyAlert';
-import { OnboardingPagesIndicator } from '../../screens/onboarding/OnboardingPagesIndicator';
+import type { Alert } from '../../../data/models/Alert';
+import type { EmergencyAlert } from '../../../data/models/EmergencyAlert';
+import { OnboardingPagesIndicator } from './OnboardingPagesIndicator';
 
 /** What "/takeoverAlert" opens with: the alert and, inside onboarding, its page position. */
 export class TakeoverAlertArgs {
