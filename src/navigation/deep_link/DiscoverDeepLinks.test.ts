@@ -8,7 +8,8 @@ import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail
 import { PropertyDetails } from '../../core/data/properties/models/PropertyDetails';
 import { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
 import { ContentRepository } from '../../data/repositories/ContentRepository';
-import { DiscoverRouteArguments, InitialView } from '../../discover/screens/discover_section/DiscoverRouteArguments';
+import { DiscoverRouteArguments } from '../../discover/screens/discover_section/DiscoverRouteArguments';
+import { InitialView } from '../../data/models/InitialView';
 import { ServiceLocator } from '../../services/ServiceLocator';
 import { TabItem } from '../TabItem';
 import { PushNamed } from './DeepLinkResult';

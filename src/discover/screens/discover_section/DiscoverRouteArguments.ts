@@ -1,14 +1,8 @@
 import type { DatePickerSelection } from 'tavolin_components';
 
 import type { Filter } from '../../../data/models/Filter';
+import { InitialView } from '../../../data/models/InitialView';
 import { deepEqual } from '../../../util/deepEqual';
-
-/** How a section page first shows its venues. */
-export enum InitialView {
-  defaultView = 'defaultView',
-  list = 'list',
-  map = 'map',
-}
 
 export interface DiscoverRouteArgumentsFields {
   /** The favourites screen opened the section. */

@@ -1,7 +1,8 @@
 import { DatePickerSelection } from 'tavolin_components';
 import { BehaviorSubject } from 'rxjs';
 
-import { DiscoverRouteArguments, InitialView } from './DiscoverRouteArguments';
+import { DiscoverRouteArguments } from './DiscoverRouteArguments';
+import { InitialView } from '../../../data/models/InitialView';
 import { DiscoverSectionData } from './DiscoverSectionData';
 import {
   DiscoverSectionCuratedLoadSuccess,

@@ -1,7 +1,8 @@
 import type { DatePickerSelection, ListCardItem, SimpleCardItem } from 'tavolin_components';
 import { catchError, combineLatest, map, of, type Observable } from 'rxjs';
 
-import { DiscoverRouteArguments, InitialView } from './DiscoverRouteArguments';
+import { DiscoverRouteArguments } from './DiscoverRouteArguments';
+import { InitialView } from '../../../data/models/InitialView';
 import { DiscoverSectionAnalyticsManager } from './DiscoverSectionAnalyticsManager';
 import { DiscoverSectionData, LAS_VEGAS_MARKET_ID } from './DiscoverSectionData';
 import {
