@@ -1,7 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { DiscoverSectionLargeMapAnalyticsManager } from './DiscoverSectionLargeMapAnalyticsManager';
-import { DiscoverSectionLargeMapCubit, MARKER_ANIMATION_MS, normalizeMapPosition, RetrievingLocationStatus, type LargeMapServices } from './DiscoverSectionLargeMapCubit';
+import { DiscoverSectionLargeMapCubit, MARKER_ANIMATION_MS, normalizeMapPosition, type LargeMapServices } from './DiscoverSectionLargeMapCubit';
+import { RetrievingLocationStatus } from '../../../data/models/RetrievingLocationStatus';
 import type { MapIconLoader } from './mapIcons';
 import { LocationPermissionStatus } from '../../../core/data/location/models/LocationPermissionStatus';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
