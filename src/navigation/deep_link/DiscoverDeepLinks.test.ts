@@ -8,7 +8,7 @@ import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail
 import { PropertyDetails } from '../../core/data/properties/models/PropertyDetails';
 import { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
 import { ContentRepository } from '../../data/repositories/ContentRepository';
-import { DiscoverRouteArguments } from '../../discover/screens/discover_section/DiscoverRouteArguments';
+import { DiscoverRouteArguments } from './route_arguments/DiscoverRouteArguments';
 import { InitialView } from '../../data/models/InitialView';
 import { ServiceLocator } from '../../services/ServiceLocator';
 import { TabItem } from '../TabItem';

@@ -1,7 +1,7 @@
 import { map, type Observable } from 'rxjs';
 
 import { DiscoverPropertySectionCubit } from './DiscoverPropertySectionCubit';
-import type { DiscoverRouteArguments } from './DiscoverRouteArguments';
+import type { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import type { DiscoverSectionInputs, SectionContent } from './DiscoverSectionCubit';
 import { appSectionInputs } from './sectionCubitSupport';
 import { FavoritesRepository } from '../../../core/data/favorites/FavoritesRepository';

@@ -1,7 +1,7 @@
 import { DatePickerSelection } from 'tavolin_components';
 import { BehaviorSubject } from 'rxjs';
 
-import { DiscoverRouteArguments } from './DiscoverRouteArguments';
+import { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import { InitialView } from '../../../data/models/InitialView';
 import { DiscoverSectionData } from './DiscoverSectionData';
 import {

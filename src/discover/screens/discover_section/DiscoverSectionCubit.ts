@@ -1,7 +1,7 @@
 import type { DatePickerSelection, ListCardItem, SimpleCardItem } from 'tavolin_components';
 import { catchError, combineLatest, map, of, type Observable } from 'rxjs';
 
-import { DiscoverRouteArguments } from './DiscoverRouteArguments';
+import { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import { InitialView } from '../../../data/models/InitialView';
 import { DiscoverSectionAnalyticsManager } from './DiscoverSectionAnalyticsManager';
 import { DiscoverSectionData, LAS_VEGAS_MARKET_ID } from './DiscoverSectionData';

@@ -12,7 +12,7 @@ import { ContentRepository } from '../../../data/repositories/ContentRepository'
 import { Env } from '../../../services/Env';
 import type { MapMarkerIcon } from '../../../widgets/map/MapTypes';
 import { RestaurantRepository } from '../../data/RestaurantRepository';
-import { DiscoverRouteArguments } from '../discover_section/DiscoverRouteArguments';
+import { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import { DiscoverSectionListLoadSuccess } from '../discover_section/DiscoverSectionState';
 import { asEvents, LAS_VEGAS, MARROWGATE, restaurant, sectionInputs, SOLENNE, stayAt } from '../discover_section/sectionFixtures.testing';
 import { DiscoverDiningSectionCubit } from '../discover_section/DiscoverDiningSectionCubit';

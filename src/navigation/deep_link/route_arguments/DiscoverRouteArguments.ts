@@ -47,6 +47,6 @@ export class DiscoverRouteArguments {
 }
 
 // The details pages' arguments are shared with the trips and the links, which open the same pages.
-export { DiscoverDiningDetailsRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverDiningDetailsRouteArguments';
-export { DiscoverNightlifeDetailsRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverNightlifeDetailsRouteArguments';
-export { DiscoverShowDetailsRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverShowDetailsRouteArguments';
+export { DiscoverDiningDetailsRouteArguments } from './DiscoverDiningDetailsRouteArguments';
+export { DiscoverNightlifeDetailsRouteArguments } from './DiscoverNightlifeDetailsRouteArguments';
+export { DiscoverShowDetailsRouteArguments } from './DiscoverShowDetailsRouteArguments';
