@@ -1,6 +1,6 @@
 import { NEVER } from 'rxjs';
 
-import { PROPERTY_DETAILS_WAIT_MS } from './propertyDetailsOnce';
+import { PROPERTY_DETAILS_WAIT_MS } from '../../core/data/properties/propertyDetailsOnce';
 import type { ShowRemoteDataSource } from './ShowRemoteDataSource';
 import { ShowRepositoryImpl } from './ShowRepositoryImpl';
 import { ok } from '../../core/clients/failures/Result';

@@ -12,7 +12,7 @@ import type { PropertyDetails } from '../../core/data/properties/models/Property
 import { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { ContentRepository } from '../../data/repositories/ContentRepository';
-import { propertyDetailsOnce } from '../../discover/data/propertyDetailsOnce';
+import { propertyDetailsOnce } from '../../core/data/properties/propertyDetailsOnce';
 import { Env } from '../../services/Env';
 import type { ServiceLocator } from '../../services/ServiceLocator';
 

@@ -1,7 +1,7 @@
 import { filter, firstValueFrom, map, merge, of, timeout } from 'rxjs';
 
-import type { PropertyDetails } from '../../core/data/properties/models/PropertyDetails';
-import type { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
+import type { PropertyDetails } from './models/PropertyDetails';
+import type { PropertyDetailsRepository } from './PropertyDetailsRepository';
 
 /** As long as the REST time-out: a property fetch still running after it will not end well. */
 export const PROPERTY_DETAILS_WAIT_MS = 8_000;
