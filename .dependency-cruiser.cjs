@@ -22,6 +22,14 @@ const FEATURES_AND_SHELL =
 const AREAS_AND_SHELL =
   '^src/(arrival_offer|bottom_navigation|check_in|component_gallery|discover|donation|home|home_refresh|join_tolvan_rewards|me|multi_check_in|navigation|reservation|rewards|screens|trips|wallet|widgets)/';
 
+/** The shell: tabs, bars, route tables, links, shared widgets and the shell's own screens (the layout's subsystem 7 screens). */
+const SHELL = ['^src/(navigation|bottom_navigation|widgets)/', '^src/screens/(error|webview|force_upgrade|log_viewer|downtime_landing)/'];
+/** The areas the shell shows: the features and the area screens of src/screens/. */
+const AREAS = [
+  '^src/(arrival_offer|check_in|component_gallery|discover|donation|home|home_refresh|join_tolvan_rewards|me|multi_check_in|reservation|rewards|trips|wallet)/',
+  '^src/screens/(?!(error|webview|force_upgrade|log_viewer|downtime_landing)/)',
+];
+
 /** Settings and the locator: what any layer may read without loading the service graph. */
 const SETTINGS = '^src/services/(Env|EnvVars|Environments|ServiceLocator|buildSettings)\\.ts$';
 
@@ -38,6 +46,31 @@ const KNOWN_EXCEPTIONS = [
       "The app's own bundle lists name every area's bundles, the trips, discover, rewards, my info, donation and arrival offer areas' included. " +
       'RsfStartup itself imports none of them: only the entry point hands the lists over. It moves ' +
       'to src/app/ once no open branch appends to it in its present place.',
+  },
+  {
+    rule: 'shell-loads-areas',
+    from: '^src/navigation/MainTabNavigator\\.tsx$',
+    to: '^src/home/(Home|HomeRefreshPage|takeover_alert/followEmergencyAlerts)\\.tsx?$',
+    reason:
+      "The home tab is the first screen, so its root is in the first bundle rather than behind a loader, and the tab navigator opens the emergency alert's page over it; every other tab's root comes through its loader.",
+  },
+  {
+    rule: 'shell-loads-areas',
+    from: '^src/navigation/TavolinRouter\\.ts$',
+    to: '^src/discover/DiscoverRoutes\\.ts$',
+    reason: "The router asks the discover area's own route table, which the layout keeps in src/discover/; that table names its screens through their loaders.",
+  },
+  {
+    rule: 'shell-loads-areas',
+    from: '^src/navigation/deep_link/DiscoverDeepLinks\\.ts$',
+    to: '^src/discover/(analytics/AnalyticsDiscoverPageState|models/Club|screens/[a-z_]+/Discover[A-Za-z]*AnalyticsManager)\\.ts$',
+    reason: "The discover tab's link handler gives each result the analytics state of the page it opens and reads the nightlife filters, both defined with the discover pages.",
+  },
+  {
+    rule: 'shell-loads-areas',
+    from: '^src/widgets/common/CheckInLegal\\.tsx$',
+    to: '^src/multi_check_in/CheckInLegal\\.ts$',
+    reason: 'The legal line of the check-in sheets draws the two links that the check-in area defines under the same name.',
   },
   {
     rule: 'views-not-data',
@@ -101,6 +134,13 @@ const RULES = [
     comment: 'The core serves every feature, so it imports no feature or shell folder.',
     from: { path: '^src/core/', pathNot: TEST },
     to: { path: FEATURES_AND_SHELL },
+  },
+  {
+    name: 'shell-loads-areas',
+    comment:
+      'The shell sits below the areas it shows: a route table or the tab navigator reaches a screen only through its loader (an import()), and a route argument names the record its screen opens with by type alone; what both need lives in the shell or lower (route arguments in src/navigation/deep_link/route_arguments/).',
+    from: { path: SHELL, pathNot: TEST },
+    to: { path: AREAS, dynamic: false, dependencyTypesNot: ['type-only'] },
   },
   {
     name: 'features-not-app',

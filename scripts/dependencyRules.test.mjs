@@ -16,16 +16,27 @@ const config = require('../.dependency-cruiser.cjs');
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'import-rules-'));
 after(() => fs.rmSync(tmp, { recursive: true, force: true }));
 
-/** Cruises a tree of `files` (path → the paths it imports) and gives each broken rule as "rule: from → to". */
+/**
+ * How a stand-in file imports another: `import type` (the default), a plain `import` that loads the
+ * module, or an `import()` that loads it only when called, as a route table's loader does.
+ */
+const IMPORT_LINE = {
+  type: (spec, i) => `import type { T as T${i} } from '${spec}';`,
+  value: (spec, i) => `import { T as T${i} } from '${spec}';`,
+  loader: (spec, i) => `export const load${i} = () => import('${spec}');`,
+};
+
+/** Cruises a tree of `files` (path → the paths it imports, each a path or [path, kind]) and gives each broken rule as "rule: from → to". */
 async function violationsOf(files) {
   const dir = fs.mkdtempSync(path.join(tmp, 'case-'));
   for (const [file, imports] of Object.entries(files)) {
     const full = path.join(dir, file);
     fs.mkdirSync(path.dirname(full), { recursive: true });
-    const lines = imports.map((target, i) => {
+    const lines = imports.map((entry, i) => {
+      const [target, kind] = Array.isArray(entry) ? entry : [entry, 'type'];
       let spec = path.relative(path.dirname(file), target).replace(/\.tsx?$/, '');
       if (!spec.startsWith('.')) spec = `./${spec}`;
-      return `import type { T as T${i} } from '${spec}';`;
+      return IMPORT_LINE[kind](spec, i);
     });
     fs.writeFileSync(full, `${lines.join('\n')}\nexport type T = number;\n`);
   }
@@ -41,7 +52,7 @@ async function violationsOf(files) {
 
 describe('import rules', () => {
   const cases = [
-    // [what, importer, imported, the rule it breaks or null]
+    // [what, importer, imported, the rule it breaks or null, how it imports (default: import type)]
     ['a model reading a repository', 'src/data/models/Room.ts', 'src/core/data/user/UserRepository.ts', 'models-and-util-stay-low'],
     ['a utility reading a client', 'src/util/when.ts', 'src/core/clients/api_client/ApiClient.ts', 'models-and-util-stay-low'],
     ['a utility making a state holder', 'src/util/when.ts', 'src/core/cubit/Cubit.ts', 'models-and-util-stay-low'],
@@ -53,6 +64,14 @@ describe('import rules', () => {
     ['a model in a feature folder', 'src/data/models/Room.ts', 'src/trips/models/Leg.ts', 'models-and-util-not-features'],
     ['the core reading a feature', 'src/core/data/user/models/User.ts', 'src/discover/models/Venue.ts', 'core-not-features'],
     ['the core reading the shell', 'src/core/services/x/Observer.ts', 'src/bottom_navigation/Manager.ts', 'core-not-features'],
+    ['a route table naming a screen outside its loader', 'src/navigation/tavolin_router/HomeRoutes.ts', 'src/home/recently_viewed/RecentlyViewed.tsx', 'shell-loads-areas', 'value'],
+    ['a route table naming a screen through its loader', 'src/navigation/tavolin_router/HomeRoutes.ts', 'src/home/recently_viewed/RecentlyViewed.tsx', null, 'loader'],
+    ['a route argument naming its record by type', 'src/navigation/deep_link/route_arguments/TripsFoundReservationArguments.ts', 'src/trips/core/data/models/BookingReservation.ts', null],
+    ['a route argument loading an area record', 'src/navigation/deep_link/route_arguments/TripsFoundReservationArguments.ts', 'src/trips/core/data/models/BookingReservation.ts', 'shell-loads-areas', 'value'],
+    ['a shared widget loading an area screen', 'src/widgets/carousels/openVenueDetails.ts', 'src/screens/favorites/MyFavorites.tsx', 'shell-loads-areas', 'value'],
+    ['a shared widget opening the web view', 'src/widgets/utils/WebLinkOpener.ts', 'src/screens/webview/openWebview.ts', null, 'value'],
+    ['the tab navigator drawing the home tab', 'src/navigation/MainTabNavigator.tsx', 'src/home/Home.tsx', null, 'value'],
+    ['the tab navigator loading another area', 'src/navigation/MainTabNavigator.tsx', 'src/trips/Trips.tsx', 'shell-loads-areas', 'value'],
     ['a feature reading the root view', 'src/trips/Trips.tsx', 'src/app/AppCubitsProvider.tsx', 'features-not-app'],
     ['a widget reading the app state holder', 'src/widgets/list/buildDirectionsListItems.tsx', 'src/app/AppCubit.ts', 'features-not-app'],
     ['a feature reading an app-wide holder by name', 'src/trips/Trips.tsx', 'src/core/cubit/AppCubits.ts', null],
@@ -83,9 +102,9 @@ describe('import rules', () => {
     ['the bundle lists reading a feature model', 'src/core/rsf_startup/RsfResources.ts', 'src/trips/models/Leg.ts', 'core-not-features'],
     ['an excepted view reading another repository', 'src/home/takeover_alert/TakeoverAlert.tsx', 'src/core/data/user/UserRepository.ts', 'views-not-data'],
   ];
-  for (const [what, from, to, rule] of cases) {
+  for (const [what, from, to, rule, kind = 'type'] of cases) {
     it(`${what}: ${rule ?? 'allowed'}`, async () => {
-      const found = await violationsOf({ [from]: [to], [to]: [] });
+      const found = await violationsOf({ [from]: [[to, kind]], [to]: [] });
       assert.deepEqual(found, rule ? [`${rule}: ${from} → ${to}`] : []);
     });
   }
