@@ -168,6 +168,19 @@ const RULES = [
     to: { path: FEATURES_AND_SHELL },
   },
   {
+    name: 'core-below-services',
+    comment:
+      "The app-wide services are built over the core (createServiceGraph), so the core reads only the settings and the locator of src/services/, and the two pieces the layout keeps there for it: the dialog manager's slot and the route-observer base.",
+    from: { path: '^src/core/', pathNot: TEST },
+    to: { path: '^src/services/', pathNot: [SETTINGS, '^src/services/(DialogManager|NavigatorObserver)\\.ts$'] },
+  },
+  {
+    name: 'dialogs-and-observers-stay-low',
+    comment: 'The dialog manager and the route-observer base are read by the core, so they import records and the design system only.',
+    from: { path: '^src/services/(DialogManager|NavigatorObserver)\\.ts$' },
+    to: { path: '^src/', pathNot: '^src/data/models/' },
+  },
+  {
     name: 'core-not-common',
     comment: "The core sits below the app's common formatters and managers: what both need (the card brands) lives in src/util/.",
     from: { path: '^src/core/', pathNot: TEST },
