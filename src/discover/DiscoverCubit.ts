@@ -5,7 +5,7 @@ import type { Failure } from '../core/clients/failures/Failure';
 import { map as mapResult, ok, type Result } from '../core/clients/failures/Result';
 import { Cubit } from '../core/cubit/Cubit';
 import { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';
-import { CurrentReservation } from '../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../data/models/CurrentReservation';
 import { FavoritesRepository } from '../core/data/favorites/FavoritesRepository';
 import { LocationWithPropertyDetailsUseCase } from '../core/data/location/LocationWithPropertyDetailsUseCase';
 import type { LocationMetadata } from '../core/data/location/models/LocationMetadata';

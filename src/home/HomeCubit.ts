@@ -37,7 +37,7 @@ import type { GqlRecommendations } from '../core/data/recommendation/models/GqlR
 import type { Recommendation } from '../core/data/recommendation/models/Recommendation';
 import { Region } from '../core/data/region/Region';
 import { Barcode } from '../core/data/reservation/Barcode';
-import { CurrentReservation } from '../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../data/models/CurrentReservation';
 import { ReservationRepository } from '../core/data/reservation/ReservationRepository';
 import type { User } from '../core/data/user/models/User';
 import { UserRepository } from '../core/data/user/UserRepository';

@@ -2,7 +2,7 @@ import type { Observable, Subscription } from 'rxjs';
 
 import type { DigitalKeyData } from '../../core/data/digital_key/models/DigitalKeyData';
 import { Barcode } from '../../core/data/reservation/Barcode';
-import { CurrentReservation } from '../../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../../data/models/CurrentReservation';
 import type { RoomAndParkingReservationsEvent } from '../../core/data/reservation/ReservationRepository';
 import type { User } from '../../core/data/user/models/User';
 import { ReporterMixin } from '../../core/services/reporter_service/ReporterMixin';

@@ -4,7 +4,7 @@ import { DigitalKeyRepository } from '../../core/data/digital_key/DigitalKeyRepo
 import { ExperimentsRepository } from '../../core/data/experiments/ExperimentsRepository';
 import { Experiments } from '../../core/data/experiments/models/Experiments';
 import { RecommendationRepository } from '../../core/data/recommendation/RecommendationRepository';
-import { CurrentReservation } from '../../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../../data/models/CurrentReservation';
 import { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import type { User } from '../../core/data/user/models/User';
 import { UserRepository } from '../../core/data/user/UserRepository';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import type { Observable, Subscription } from 'rxjs';
 
-import { CurrentReservation } from '../../../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../../../data/models/CurrentReservation';
 import type { User } from '../../../core/data/user/models/User';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import type { GqlRoomReservationSimple } from '../../../data/models/GqlRoomReservationSimple';

@@ -39,7 +39,7 @@ import type { BleState } from '../bluetooth/models/BleState';
 import type { BluetoothStateFailure } from '../bluetooth/models/BluetoothStateFailure';
 import type { Result } from '../../clients/failures/Result';
 import type { ExperimentsRepository } from '../experiments/ExperimentsRepository';
-import { CurrentReservation } from '../reservation/CurrentReservation';
+import { CurrentReservation } from '../../../data/models/CurrentReservation';
 import type { RoomReservationsEvent } from '../reservation/RoomRemoteDataSource';
 import type { User } from '../user/models/User';
 

@@ -1,4 +1,4 @@
-import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
+import type { GqlRoomReservation } from './GqlRoomReservation';
 
 /**
  * The one rule by which screens pick the reservation to show from the guest's list (which the

@@ -1,10 +1,10 @@
-import { Barcode } from './Barcode';
+import { Barcode } from '../../core/data/reservation/Barcode';
 import { CurrentReservation } from './CurrentReservation';
-import { GqlRoom } from '../../../data/models/GqlRoom';
-import { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
-import { ParkingReservation } from '../../../data/models/ParkingReservation';
-import { RoomKeyInformation } from '../../../data/models/RoomKeyInformation';
-import { Parking } from '../../../data/models/Parking';
+import { GqlRoom } from './GqlRoom';
+import { GqlRoomReservation } from './GqlRoomReservation';
+import { ParkingReservation } from './ParkingReservation';
+import { RoomKeyInformation } from './RoomKeyInformation';
+import { Parking } from './Parking';
 
 const room = (operaConfirmationNumber: string | undefined, digitalKeyVendor?: string) =>
   new GqlRoomReservation({
