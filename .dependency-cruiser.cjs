@@ -30,6 +30,18 @@ const AREAS = [
   '^src/screens/(?!(error|webview|force_upgrade|log_viewer|downtime_landing)/)',
 ];
 
+/**
+ * The records: what every layer passes around. The layout keeps the shared ones in src/data/models/,
+ * each data area's own under src/core/data/<area>/models/, and the failure values beside the clients;
+ * the logging library (Logger, Level, LogRecord) sits with them.
+ */
+const RECORDS = [
+  '^src/(data/models|util|types)/',
+  '^src/core/data/[a-z_]+/models/',
+  '^src/core/clients/failures/',
+  '^src/core/services/reporter_service/(Logger|Level|LogRecord)\\.ts$',
+];
+
 /** Settings and the locator: what any layer may read without loading the service graph. */
 const SETTINGS = '^src/services/(Env|EnvVars|Environments|ServiceLocator|buildSettings)\\.ts$';
 
@@ -113,21 +125,28 @@ const RULES = [
   },
   {
     name: 'models-and-util-stay-low',
-    comment: 'Models and utilities import no client, data source, repository, state holder or view.',
-    from: { path: '^src/(data/models|util)/', pathNot: TEST },
+    comment: 'Records, failure values, utilities and the logging library import no client, data source, repository, state holder or view.',
+    from: { path: RECORDS, pathNot: TEST },
     to: { path: [CLIENT, DATA_SOURCE, REPOSITORY, STATE_HOLDER, VIEW] },
   },
   {
     name: 'models-and-util-not-features',
-    comment: 'Models and utilities serve every feature, so they import no feature or shell folder.',
-    from: { path: '^src/(data/models|util)/', pathNot: TEST },
+    comment: 'Records and utilities serve every feature, so they import no feature or shell folder.',
+    from: { path: RECORDS, pathNot: TEST },
     to: { path: FEATURES_AND_SHELL },
   },
   {
     name: 'models-and-util-not-texts',
     comment: "Records and utilities read the app's texts through src/util/Texts.ts, which the app's start fills in; the text tables sit above them.",
-    from: { path: '^src/(data/models|util|types)/', pathNot: TEST },
+    from: { path: RECORDS, pathNot: TEST },
     to: { path: '^src/core/intl/' },
+  },
+  {
+    name: 'records-stay-low',
+    comment:
+      'Records, failure values, utilities and the logging library are read by every layer, so they import only one another, the settings and the design systems (the rules above name the rest).',
+    from: { path: RECORDS, pathNot: TEST },
+    to: { path: '^src/', pathNot: [...RECORDS, SETTINGS, CLIENT, DATA_SOURCE, REPOSITORY, STATE_HOLDER, VIEW, FEATURES_AND_SHELL, '^src/core/intl/'] },
   },
   {
     name: 'core-not-features',
