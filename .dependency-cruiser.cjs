@@ -33,13 +33,13 @@ const AREAS = [
 /**
  * The records: what every layer passes around. The layout keeps the shared ones in src/data/models/,
  * each data area's own under src/core/data/<area>/models/, and the failure values beside the clients;
- * the logging library (Logger, Level, LogRecord) sits with them.
+ * the logging library (Logger, Level, LogRecord, and ReporterMixin over them) sits with them.
  */
 const RECORDS = [
   '^src/(data/models|util|types)/',
   '^src/core/data/[a-z_]+/models/',
   '^src/core/clients/failures/',
-  '^src/core/services/reporter_service/(Logger|Level|LogRecord)\\.ts$',
+  '^src/core/services/reporter_service/(Logger|Level|LogRecord|ReporterMixin|EmptyStringException)\\.ts$',
 ];
 
 /** Settings and the locator: what any layer may read without loading the service graph. */
