@@ -85,7 +85,7 @@ export interface HomeContentSource {
 /** Everything the home state holder reads, in the order it takes them. */
 export interface HomeCubitDependencies {
   readonly recentlyViewed: Pick<RecentlyViewedRepository, 'itemsStream'>;
-  readonly recommendations: Pick<RecommendationRepository, 'heroEvents' | 'gqlRecommendationEvents' | 'fetchAgain'>;
+  readonly recommendations: Pick<RecommendationRepository, 'heroOutcomes' | 'gqlRecommendationOutcomes' | 'fetchAgain'>;
   readonly reservations: Pick<ReservationRepository, 'roomReservations' | 'parkingReservations' | 'refreshRooms'>;
   readonly users: Pick<UserRepository, 'user'>;
   readonly content: HomeContentSource;
@@ -309,8 +309,8 @@ export class HomeCubit extends Cubit<HomeState> {
       venues(deps.content.entertainments),
       venues(deps.content.clubs),
       deps.users.user,
-      deps.recommendations.heroEvents.pipe(map(eventValue<Recommendation | undefined>(undefined)), startWith(undefined)),
-      deps.recommendations.gqlRecommendationEvents.pipe(map(eventValue<GqlRecommendations | undefined>(undefined))),
+      deps.recommendations.heroOutcomes.pipe(map(eventValue<Recommendation | undefined>(undefined)), startWith(undefined)),
+      deps.recommendations.gqlRecommendationOutcomes.pipe(map(eventValue<GqlRecommendations | undefined>(undefined))),
       deps
         .location()
         .call()

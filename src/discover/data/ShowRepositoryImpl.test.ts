@@ -14,7 +14,7 @@ describe('ShowRepositoryImpl.searchEntertainment', () => {
     jest.useFakeTimers();
     const show = Entertainment.fromJson({ id: 'show-1', propertyId: 'p-1' });
     const remote = { getEntertainment: jest.fn(async () => ok([show])) } as unknown as ShowRemoteDataSource;
-    const properties = { propertyDetails: NEVER, propertyDetailsEvents: NEVER } as unknown as PropertyDetailsRepository;
+    const properties = { propertyDetails: NEVER, propertyDetailsOutcomes: NEVER } as unknown as PropertyDetailsRepository;
     const repository = new ShowRepositoryImpl(remote, () => properties);
 
     let answer: unknown;

@@ -31,7 +31,7 @@ describe('DiscoverSectionCubit over the restaurant repository, through a failed 
       { getRestaurants: async () => answers.shift()! } as unknown as RestaurantRemoteDataSource,
       () => {
         const details = new BehaviorSubject(new PropertyDetails({ properties: [SOLENNE, MARROWGATE, BRIGHTWATER] }));
-        return { propertyDetails: details, propertyDetailsEvents: details.pipe(map((value) => ok(value))) } as unknown as PropertyDetailsRepository;
+        return { propertyDetails: details, propertyDetailsOutcomes: details.pipe(map((value) => ok(value))) } as unknown as PropertyDetailsRepository;
       },
     );
     Env().sl.registerSingleton(RestaurantRepository, repository);

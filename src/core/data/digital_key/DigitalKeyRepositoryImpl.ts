@@ -286,13 +286,13 @@ export class DigitalKeyRepositoryImpl extends DigitalKeyRepository {
   }
 
   get bleState(): Observable<BleState> {
-    return this.bleStateEvents.pipe(
+    return this.bleStateOutcomes.pipe(
       filter((event) => event.ok),
       map((event) => event.value as BleState),
     );
   }
 
-  get bleStateEvents(): Observable<Result<BleState, BluetoothStateFailure>> {
-    return this.sources.bluetooth.bleStateEvents;
+  get bleStateOutcomes(): Observable<Result<BleState, BluetoothStateFailure>> {
+    return this.sources.bluetooth.bleStateOutcomes;
   }
 }

@@ -14,7 +14,7 @@ export const PROPERTY_DETAILS_WAIT_MS = 8_000;
  */
 export async function propertyDetailsOnce(repository: PropertyDetailsRepository, waitMs = PROPERTY_DETAILS_WAIT_MS): Promise<PropertyDetails | undefined> {
   // The good details first: both replay at once, and a failure replayed after them must not win.
-  const failed = repository.propertyDetailsEvents.pipe(
+  const failed = repository.propertyDetailsOutcomes.pipe(
     filter((event) => !event.ok),
     map(() => undefined),
   );

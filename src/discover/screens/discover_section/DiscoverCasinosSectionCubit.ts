@@ -24,7 +24,7 @@ export class DiscoverCasinosSectionCubit extends DiscoverPropertySectionCubit {
   }
 
   protected contentObservable(): Observable<SectionContent<PropertyDetail>> {
-    return Env().sl.get(PropertyDetailsRepository).propertyDetailsEvents.pipe(map((event) => (event.ok ? { ok: true, value: PropertyDetailsX.withCasinoUrls(event.value.properties) } : event)));
+    return Env().sl.get(PropertyDetailsRepository).propertyDetailsOutcomes.pipe(map((event) => (event.ok ? { ok: true, value: PropertyDetailsX.withCasinoUrls(event.value.properties) } : event)));
   }
 
   get favoritesKey(): string {

@@ -23,7 +23,7 @@ export class DiscoverResortsSectionCubit extends DiscoverPropertySectionCubit {
   }
 
   protected contentObservable(): Observable<SectionContent<PropertyDetail>> {
-    return Env().sl.get(PropertyDetailsRepository).propertyDetailsEvents.pipe(map((event) => (event.ok ? { ok: true, value: event.value.properties.filter((property) => Boolean(property.websiteURL)) } : event)));
+    return Env().sl.get(PropertyDetailsRepository).propertyDetailsOutcomes.pipe(map((event) => (event.ok ? { ok: true, value: event.value.properties.filter((property) => Boolean(property.websiteURL)) } : event)));
   }
 
   get favoritesKey(): string {
