@@ -15,7 +15,7 @@ import type { HomeAnalyticsManager } from '../../home/analytics/HomeAnalyticsMan
 import type { DigitalKeyAnalyticsManager } from '../../widgets/bottom_sheets/digital_key/DigitalKeyAnalyticsManager';
 import type { CheckInReservationCardAnalyticsManager } from './CheckInReservationCardAnalyticsManager';
 import { ChangeNotifier } from '../../core/cubit/ChangeNotifier';
-import { PaymentError } from './PaymentError';
+import { PaymentError } from '../../data/models/PaymentError';
 
 /** The card's own three states; not the trip status of the same name. */
 export enum ReservationState {
@@ -23,8 +23,6 @@ export enum ReservationState {
   loaded = 'loaded',
   error = 'error',
 }
-
-export { PaymentError };
 
 /** What the card reads and does, over the app's services (`createCheckInReservationCardViewModel`). */
 export interface CheckInReservationCardServices {
