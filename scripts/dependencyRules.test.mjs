@@ -111,6 +111,12 @@ describe('import rules', () => {
     ['the bundle lists naming a feature bundle', 'src/core/rsf_startup/RsfResources.ts', 'src/trips/core/data/sources/bundles.ts', null],
     ['the bundle lists reading a feature model', 'src/core/rsf_startup/RsfResources.ts', 'src/trips/models/Leg.ts', 'core-not-features'],
     ['an excepted view reading another repository', 'src/home/takeover_alert/TakeoverAlert.tsx', 'src/core/data/user/UserRepository.ts', 'views-not-data'],
+    ['the router asking the discover route table', 'src/navigation/TavolinRouter.ts', 'src/discover/DiscoverRoutes.ts', null, 'value'],
+    ['the router loading a discover screen', 'src/navigation/TavolinRouter.ts', 'src/discover/Discover.tsx', 'shell-loads-areas', 'value'],
+    ['the discover links giving a page its analytics state', 'src/navigation/deep_link/DiscoverDeepLinks.ts', 'src/discover/analytics/AnalyticsDiscoverPageState.ts', null, 'value'],
+    ['the discover links loading a discover screen', 'src/navigation/deep_link/DiscoverDeepLinks.ts', 'src/discover/screens/discover_details/DiscoverDetails.tsx', 'shell-loads-areas', 'value'],
+    ['the check-in legal line drawing its links', 'src/widgets/common/CheckInLegal.tsx', 'src/multi_check_in/CheckInLegal.ts', null, 'value'],
+    ['the check-in legal line loading a check-in screen', 'src/widgets/common/CheckInLegal.tsx', 'src/multi_check_in/MultiCheckIn.tsx', 'shell-loads-areas', 'value'],
   ];
   for (const [what, from, to, rule, kind = 'type'] of cases) {
     it(`${what}: ${rule ?? 'allowed'}`, async () => {
