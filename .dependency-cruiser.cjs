@@ -16,7 +16,31 @@ const TEST = '\\.test(ing)?\\.tsx?$';
 
 /** The features and the shell that shows them: every folder of src/ above the core. */
 const FEATURES_AND_SHELL =
-  '^src/(app|arrival_offer|bottom_navigation|check_in|discover|donation|home|home_refresh|join_tolvan_rewards|me|multi_check_in|navigation|reservation|rewards|screens|trips|wallet|widgets)/';
+  '^src/(app|arrival_offer|bottom_navigation|check_in|component_gallery|discover|donation|home|home_refresh|join_tolvan_rewards|me|multi_check_in|navigation|reservation|rewards|screens|trips|wallet|widgets)/';
+
+/** The features and the shell without the root view: what the entry point puts together. */
+const AREAS_AND_SHELL =
+  '^src/(arrival_offer|bottom_navigation|check_in|component_gallery|discover|donation|home|home_refresh|join_tolvan_rewards|me|multi_check_in|navigation|reservation|rewards|screens|trips|wallet|widgets)/';
+
+/** The shell: tabs, bars, route tables, links, shared widgets and the shell's own screens (the layout's subsystem 7 screens). */
+const SHELL = ['^src/(navigation|bottom_navigation|widgets)/', '^src/screens/(error|webview|force_upgrade|log_viewer|downtime_landing)/'];
+/** The areas the shell shows: the features and the area screens of src/screens/. */
+const AREAS = [
+  '^src/(arrival_offer|check_in|component_gallery|discover|donation|home|home_refresh|join_tolvan_rewards|me|multi_check_in|reservation|rewards|trips|wallet)/',
+  '^src/screens/(?!(error|webview|force_upgrade|log_viewer|downtime_landing)/)',
+];
+
+/**
+ * The records: what every layer passes around. The layout keeps the shared ones in src/data/models/,
+ * each data area's own under src/core/data/<area>/models/, and the failure values beside the clients;
+ * the logging library (Logger, Level, LogRecord, and ReporterMixin over them) sits with them.
+ */
+const RECORDS = [
+  '^src/(data/models|util|types)/',
+  '^src/core/data/[a-z_]+/models/',
+  '^src/core/clients/failures/',
+  '^src/core/services/reporter_service/(Logger|Level|LogRecord|ReporterMixin|EmptyStringException)\\.ts$',
+];
 
 /** Settings and the locator: what any layer may read without loading the service graph. */
 const SETTINGS = '^src/services/(Env|EnvVars|Environments|ServiceLocator|buildSettings)\\.ts$';
@@ -34,6 +58,31 @@ const KNOWN_EXCEPTIONS = [
       "The app's own bundle lists name every area's bundles, the trips, discover, rewards, my info, donation and arrival offer areas' included. " +
       'RsfStartup itself imports none of them: only the entry point hands the lists over. It moves ' +
       'to src/app/ once no open branch appends to it in its present place.',
+  },
+  {
+    rule: 'shell-loads-areas',
+    from: '^src/navigation/MainTabNavigator\\.tsx$',
+    to: '^src/home/(Home|HomeRefreshPage|takeover_alert/followEmergencyAlerts)\\.tsx?$',
+    reason:
+      "The home tab is the first screen, so its root is in the first bundle rather than behind a loader, and the tab navigator opens the emergency alert's page over it; every other tab's root comes through its loader.",
+  },
+  {
+    rule: 'shell-loads-areas',
+    from: '^src/navigation/TavolinRouter\\.ts$',
+    to: '^src/discover/DiscoverRoutes\\.ts$',
+    reason: "The router asks the discover area's own route table, which the layout keeps in src/discover/; that table names its screens through their loaders.",
+  },
+  {
+    rule: 'shell-loads-areas',
+    from: '^src/navigation/deep_link/DiscoverDeepLinks\\.ts$',
+    to: '^src/discover/(analytics/AnalyticsDiscoverPageState|models/Club|screens/[a-z_]+/Discover[A-Za-z]*AnalyticsManager)\\.ts$',
+    reason: "The discover tab's link handler gives each result the analytics state of the page it opens and reads the nightlife filters, both defined with the discover pages.",
+  },
+  {
+    rule: 'shell-loads-areas',
+    from: '^src/widgets/common/CheckInLegal\\.tsx$',
+    to: '^src/multi_check_in/CheckInLegal\\.ts$',
+    reason: 'The legal line of the check-in sheets draws the two links that the check-in area defines under the same name.',
   },
   {
     rule: 'views-not-data',
@@ -76,21 +125,85 @@ const RULES = [
   },
   {
     name: 'models-and-util-stay-low',
-    comment: 'Models and utilities import no client, data source, repository, state holder or view.',
-    from: { path: '^src/(data/models|util)/', pathNot: TEST },
+    comment: 'Records, failure values, utilities and the logging library import no client, data source, repository, state holder or view.',
+    from: { path: RECORDS, pathNot: TEST },
     to: { path: [CLIENT, DATA_SOURCE, REPOSITORY, STATE_HOLDER, VIEW] },
   },
   {
     name: 'models-and-util-not-features',
-    comment: 'Models and utilities serve every feature, so they import no feature or shell folder.',
-    from: { path: '^src/(data/models|util)/', pathNot: TEST },
+    comment: 'Records and utilities serve every feature, so they import no feature or shell folder.',
+    from: { path: RECORDS, pathNot: TEST },
     to: { path: FEATURES_AND_SHELL },
+  },
+  {
+    name: 'models-and-util-not-texts',
+    comment: "Records and utilities read the app's texts through src/util/Texts.ts, which the app's start fills in; the text tables sit above them.",
+    from: { path: RECORDS, pathNot: TEST },
+    to: { path: '^src/core/intl/' },
+  },
+  {
+    name: 'records-stay-low',
+    comment:
+      'Records, failure values, utilities and the logging library are read by every layer, so they import only one another, the settings and the design systems (the rules above name the rest).',
+    from: { path: RECORDS, pathNot: TEST },
+    to: { path: '^src/', pathNot: [...RECORDS, SETTINGS, CLIENT, DATA_SOURCE, REPOSITORY, STATE_HOLDER, VIEW, FEATURES_AND_SHELL, '^src/core/intl/'] },
   },
   {
     name: 'core-not-features',
     comment: 'The core serves every feature, so it imports no feature or shell folder.',
     from: { path: '^src/core/', pathNot: TEST },
     to: { path: FEATURES_AND_SHELL },
+  },
+  {
+    name: 'shell-loads-areas',
+    comment:
+      'The shell sits below the areas it shows: a route table or the tab navigator reaches a screen only through its loader (an import()), and a route argument names the record its screen opens with by type alone; what both need lives in the shell or lower (route arguments in src/navigation/deep_link/route_arguments/).',
+    from: { path: SHELL, pathNot: TEST },
+    to: { path: AREAS, dynamic: false, dependencyTypesNot: ['type-only'] },
+  },
+  {
+    name: 'features-not-app',
+    comment:
+      'The root view puts the features together, so no feature or shell folder imports src/app/: app-wide holders are read by name (src/core/cubit/AppCubits.ts), shared pieces sit in a lower folder. Only the app states (AppState.ts) are read from below.',
+    from: { path: AREAS_AND_SHELL, pathNot: TEST },
+    to: { path: '^src/app/', pathNot: '^src/app/AppState\\.ts$' },
+  },
+  {
+    name: 'app-state-stays-low',
+    comment: 'The app states are read by the shell and the features, so they import records only.',
+    from: { path: '^src/app/AppState\\.ts$' },
+    to: { path: '^src/', pathNot: '^src/data/models/' },
+  },
+  {
+    name: 'services-not-features',
+    comment: "The app-wide services are built before the root view and serve every screen, so they import no feature or shell folder (the journeys' hooks live in src/app/).",
+    from: { path: '^src/services/', pathNot: TEST },
+    to: { path: FEATURES_AND_SHELL },
+  },
+  {
+    name: 'common-not-features',
+    comment: 'The formatters, snack bars and log viewer of src/common/ serve every screen, so they import no feature or shell folder.',
+    from: { path: '^src/common/', pathNot: TEST },
+    to: { path: FEATURES_AND_SHELL },
+  },
+  {
+    name: 'core-below-services',
+    comment:
+      "The app-wide services are built over the core (createServiceGraph), so the core reads only the settings and the locator of src/services/, and the two pieces the layout keeps there for it: the dialog manager's slot and the route-observer base.",
+    from: { path: '^src/core/', pathNot: TEST },
+    to: { path: '^src/services/', pathNot: [SETTINGS, '^src/services/(DialogManager|NavigatorObserver)\\.ts$'] },
+  },
+  {
+    name: 'dialogs-and-observers-stay-low',
+    comment: 'The dialog manager and the route-observer base are read by the core, so they import records and the design system only.',
+    from: { path: '^src/services/(DialogManager|NavigatorObserver)\\.ts$' },
+    to: { path: '^src/', pathNot: '^src/data/models/' },
+  },
+  {
+    name: 'core-not-common',
+    comment: "The core sits below the app's common formatters and managers: what both need (the card brands) lives in src/util/.",
+    from: { path: '^src/core/', pathNot: TEST },
+    to: { path: '^src/common/' },
   },
   {
     name: 'views-not-data',

@@ -55,3 +55,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logLogin: jest.fn(async () => undefined),
   setUserId: jest.fn(async () => undefined),
 }));
+
+// The records and utilities read the app's texts as the app's start hands them over
+// (src/app/startTheApp.ts); the table loads on the first text a test reads.
+require('./src/util/Texts').readTextsFrom(() => require('./src/core/intl/AppStrings').strings());

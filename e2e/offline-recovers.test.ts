@@ -5,7 +5,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, MACHINE_WAIT_MS, openPhonePage, passOnboardingIfShown, signIn, signInThroughHooks, waitForTestHooks } from './support/browser';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, MACHINE_WAIT_MS, openPhonePage, passOnboardingIfShown, signIn, waitForTestHooks } from './support/browser';
 import { pullDown } from './support/gestures';
 import { onTop } from './support/sight';
 import { tap } from './support/hands';
@@ -28,7 +28,7 @@ test('offline, a page not loaded yet says there is no connection, and loads by i
   await passOnboardingIfShown(page, tripsTab(page));
   await waitForTestHooks(page);
   await tap(byTestId(page, 'tab.trips'), { timeout: 30_000 });
-  await signInThroughHooks(page, MIRA);
+  await signIn(page, MIRA);
   await tripsTab(page).getByText('Solenne weekend', { exact: true }).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
 
   // The hotel Wi-Fi drops; she opens the itinerary, which the app has not loaded yet.

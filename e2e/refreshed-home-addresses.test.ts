@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { control, REFRESHED_HOME_FLAGS } from './support/backend';
-import { browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, routeIs, signInThroughHooks, watchErrors } from './support/browser';
+import { browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, routeIs, signIn, watchErrors } from './support/browser';
 import { comesOnTop, onTop, seesText, withDeepLink } from './support/sight';
 import { tap } from './support/hands';
 
@@ -47,7 +47,7 @@ test('"Change account PIN" on the home\'s rewards card and "Buy Tickets" of a sh
   const page = await context().newPage();
   const errors = watchErrors(page);
   await onboardFreshInstall(page);
-  await signInThroughHooks(page, MIRA);
+  await signIn(page, MIRA);
 
   // The rewards card: her tier's button opens the card sheet, whose second button changes the PIN.
   await byTestId(page, 'homeRefresh.rewardsModule.member').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
@@ -93,7 +93,7 @@ test('My Favorites: "View All" of the favourite casinos opens the casinos listed
   const page = await context().newPage();
   const errors = watchErrors(page);
   await onboardFreshInstall(page);
-  await signInThroughHooks(page, MIRA);
+  await signIn(page, MIRA);
 
   // On the casinos page she marks the first Las Vegas casino as a favourite.
   await tap(byTestId(page, 'tab.discover'));

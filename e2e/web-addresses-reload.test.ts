@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, hook, onboardFreshInstall, signInThroughHooks, waitForTestHooks, watchErrors } from './support/browser';
+import { baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, hook, onboardFreshInstall, signIn, waitForTestHooks, watchErrors } from './support/browser';
 import { comesOnTop, onTop, seesText, withDeepLink } from './support/sight';
 import { tap, typeInto } from './support/hands';
 
@@ -248,7 +248,7 @@ test('after a reload deep in a trip, Back returns through the pages before it, a
   await control('POST', '/__control/flags', { flags: { trip_itinerary_map_view: true } });
   const page = await context().newPage();
   await onboardFreshInstall(page);
-  await signInThroughHooks(page, MIRA);
+  await signIn(page, MIRA);
   const errors = watchErrors(page);
   const faults = watchFaults(page);
 
@@ -287,7 +287,7 @@ test('after a reload deep in a trip, Back returns through the pages before it, a
 test('Back out of My Rooms opened from the me tab lands on the me tab, and Back with a sheet open closes only the sheet', async () => {
   const page = await context().newPage();
   await onboardFreshInstall(page);
-  await signInThroughHooks(page, MIRA);
+  await signIn(page, MIRA);
   const errors = watchErrors(page);
 
   await tap(byTestId(page, 'tab.me'));

@@ -333,9 +333,6 @@ export async function signOut(page: Page): Promise<void> {
   if (before !== undefined && before !== 'me') await openMainTab(page, before);
 }
 
-/** @deprecated The screens sign the guest in now: call `signIn`. Kept for journeys that still say the old name. */
-export const signInThroughHooks = signIn;
-
 /** Waits until the route on top is `name`, by the app's own navigator. */
 export function routeIs(page: Page, name: string) {
   return page.waitForFunction(`window.__tolvanTestHooks.currentRouteName() === ${JSON.stringify(name)}`, undefined, { timeout: MACHINE_WAIT_MS });

@@ -6,14 +6,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Its Back listener goes in before the navigator's own, which the container adds as it mounts.
 import './browserBackClosesSheet';
-import { AppCubitsProvider, defaultAppCubitFactories, type AppCubitFactories } from './AppCubitsProvider';
+import { AppCubitsProvider, defaultAppCubitFactories } from './AppCubitsProvider';
+import { type AppCubitFactories } from '../core/cubit/AppCubits';
 import { ConnectionStateProvider } from './ConnectionStateProvider';
 import { GestureRoot } from './GestureRoot';
 import { BuildErrorGuard } from './BuildErrorGuard';
-import { bundledImages } from './bundledImages';
+import { bundledImages } from '../widgets/common/bundledImages';
 import { Main, type MainProps } from './Main';
 import { MainSystemBars } from './MainSystemBars';
-import { SnackbarHost } from '../common/snackbar/SnackbarHost';
+import { SnackbarHost } from '../widgets/ui/SnackbarHost';
 import { BottomNavigationAnalyticsManager } from '../bottom_navigation/BottomNavigationAnalyticsManager';
 import { Analytics } from '../core/services/analytics_service/Analytics';
 import { AnalyticsRouteObserver } from '../core/services/analytics_service/AnalyticsRouteObserver';

@@ -20,7 +20,7 @@ import type { IdentityManager } from '../core/data/identity/IdentityManager';
 import type { LocationMetadata } from '../core/data/location/models/LocationMetadata';
 import type { PreferencesRepository } from '../core/data/preferences/PreferencesRepository';
 import type { RecommendationRepository } from '../core/data/recommendation/RecommendationRepository';
-import { CurrentReservation } from '../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../data/models/CurrentReservation';
 import type { ReservationRepository } from '../core/data/reservation/ReservationRepository';
 import type { UserRepository } from '../core/data/user/UserRepository';
 import type { Connectivity } from '../core/services/connectivity_service/Connectivity';
@@ -448,5 +448,12 @@ export class AppCubit extends Cubit<AppState> {
         this.logError(fallbackError);
       }
     }
+  }
+}
+
+declare module '../core/cubit/AppCubits' {
+  interface AppCubitMap {
+    /** What the root view shows, and the connection and alert notices. */
+    appCubit: AppCubit;
   }
 }

@@ -1,10 +1,10 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { AppCubit } from './AppCubit';
 import { defaultAppCubitDependencies } from './defaultAppCubitDependencies';
-import { ExperimentsCubit } from './ExperimentsCubit';
+import { ExperimentsCubit } from '../core/cubit/experiments/ExperimentsCubit';
 import { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
-import type { Cubit } from '../core/cubit/Cubit';
+import { AppCubits, AppCubitsContext, type AppCubitFactories, type AppCubitMap } from '../core/cubit/AppCubits';
 import { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';
 import { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
 import { IdentityManager } from '../core/data/identity/IdentityManager';
@@ -20,21 +20,7 @@ import type { CustomSentryNavigatorObserver } from '../services/CustomSentryNavi
 import { Env } from '../services/Env';
 import { TripsCubit } from '../trips/TripsCubit';
 
-/** The app-wide holders, in the order they are made and listed. */
-export interface AppCubitMap {
-  experimentsCubit: ExperimentsCubit;
-  appCubit: AppCubit;
-  notificationsBadgeCubit: NotificationsBadgeCubit;
-  tripsCubit: TripsCubit;
-  deepLinkCubit: DeepLinkCubit;
-  mainTabCubit: MainTabCubit;
-  rewardsCubit: RewardsCubit;
-  mciNavigationCubit: MciNavigationCubit;
-  quenraBottomNavigationCubit: QuenraBottomNavigationCubit;
-}
-
-export type AppCubitFactories = { [K in keyof AppCubitMap]: (cubits: AppCubits) => AppCubitMap[K] };
-
+/** The app-wide holders in the order they are listed; they close in the reverse order. */
 const ORDER: readonly (keyof AppCubitMap)[] = [
   'experimentsCubit',
   'appCubit',
@@ -77,63 +63,9 @@ export function defaultAppCubitFactories(
   };
 }
 
-/** Makes each app-wide holder the first time it is read and closes every one made, newest first. */
-export class AppCubits {
-  private readonly made = new Map<keyof AppCubitMap, Cubit<unknown>>();
-
-  constructor(private readonly factories: AppCubitFactories) {}
-
-  get<K extends keyof AppCubitMap>(name: K): AppCubitMap[K] {
-    let cubit = this.made.get(name) as AppCubitMap[K] | undefined;
-    if (cubit === undefined) {
-      cubit = this.factories[name](this);
-      this.made.set(name, cubit as Cubit<unknown>);
-    }
-    return cubit;
-  }
-
-  /** The holder, or none when it cannot be made (its dependencies are missing). */
-  tryGet<K extends keyof AppCubitMap>(name: K): AppCubitMap[K] | undefined {
-    try {
-      return this.get(name);
-    } catch {
-      return undefined;
-    }
-  }
-
-  async close(): Promise<void> {
-    const closing = [...ORDER].reverse().map((name) => this.made.get(name)?.close());
-    this.made.clear();
-    await Promise.all(closing);
-  }
-}
-
-const AppCubitsContext = createContext<AppCubits | undefined>(undefined);
-
 /** Provides the app-wide holders to every page; they live as long as this view. */
 export function AppCubitsProvider({ factories, children }: { factories: AppCubitFactories; children: ReactNode }) {
-  const [cubits] = useState(() => new AppCubits(factories));
+  const [cubits] = useState(() => new AppCubits(factories, ORDER));
   useEffect(() => () => void cubits.close(), [cubits]);
   return <AppCubitsContext.Provider value={cubits}>{children}</AppCubitsContext.Provider>;
-}
-
-export function useAppCubits(): AppCubits {
-  const cubits = useContext(AppCubitsContext);
-  if (cubits === undefined) throw new Error('useAppCubits used outside AppCubitsProvider');
-  return cubits;
-}
-
-/** One app-wide holder, or none where no provider is above (a screen rendered alone). */
-export function useAppCubitIfProvided<K extends keyof AppCubitMap>(name: K): AppCubitMap[K] | undefined {
-  return useContext(AppCubitsContext)?.get(name);
-}
-
-/** One app-wide holder, made on this first read. */
-export function useAppCubit<K extends keyof AppCubitMap>(name: K): AppCubitMap[K] {
-  return useAppCubits().get(name);
-}
-
-/** One app-wide holder, or none where no provider is above or the holder cannot be made here. */
-export function useAppCubitIfAvailable<K extends keyof AppCubitMap>(name: K): AppCubitMap[K] | undefined {
-  return useContext(AppCubitsContext)?.tryGet(name);
 }

@@ -5,7 +5,7 @@ import { FitBottomSheet, showTavolinBottomSheet } from 'tavolin_components';
 
 import { App } from './App';
 import type { AppCubit } from './AppCubit';
-import { AppCubits, type AppCubitFactories } from './AppCubitsProvider';
+import { AppCubits, type AppCubitFactories } from '../core/cubit/AppCubits';
 import { AppForceUpdate, AppMain, AppOnBoarding, AppSplash, type AppState } from './AppState';
 import type { SplashArtboard } from './SplashLoader';
 import { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';

@@ -3,7 +3,7 @@ import { AppState as PlatformAppState, Platform, StyleSheet, View, type AppState
 import { filter, firstValueFrom } from 'rxjs';
 import { BottomSheetPresenters, TavolinBottomSheetModal, type BottomSheetBuilder, type BottomSheetOptions } from 'tavolin_components';
 
-import { useAppCubits } from './AppCubitsProvider';
+import { useAppCubits } from '../core/cubit/AppCubits';
 import { AppForceUpdate, AppMain, AppOnBoarding, AppSplash, type AppState } from './AppState';
 import { CrossFade } from './CrossFade';
 import { SplashLoader, type SplashArtboard } from './SplashLoader';

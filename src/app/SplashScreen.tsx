@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppText } from './AppText';
+import { AppText } from '../widgets/common/AppText';
 import type { SplashArtboard } from './SplashLoader';
 import { launchScreenSplashProgress } from './launchScreen';
 

@@ -7,7 +7,7 @@ import { crashReporter } from '../core/services/sentry_service/CrashReporterClie
 import { startCrashReporter } from '../core/services/sentry_service/startCrashReporter';
 import { Env } from '../services/Env';
 import { Environments } from '../services/Environments';
-import { installTestHooks } from '../services/installTestHooks';
+import { installTestHooks } from './installTestHooks';
 import type { ServiceLocator } from '../services/ServiceLocator';
 
 /** Sets the system bars and creates the environment with the process's service locator. */

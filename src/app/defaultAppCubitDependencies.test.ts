@@ -31,7 +31,7 @@ function locator(options: { venues: boolean }) {
     sl.registerSingleton(token as never, {} as never);
   }
   sl.registerSingleton(ExperimentsRepository, {} as ExperimentsRepository);
-  sl.registerSingleton(PropertyDetailsRepository, { propertyDetailsEvents: details } as unknown as PropertyDetailsRepository);
+  sl.registerSingleton(PropertyDetailsRepository, { propertyDetailsOutcomes: details } as unknown as PropertyDetailsRepository);
   sl.registerSingleton(ContentRepository, new ContentRepository(sl));
   if (options.venues) {
     sl.registerSingleton(ShowRepository, { shows: of([new Entertainment({ id: 's-1', propertyId: 'p-1' })]) } as unknown as ShowRepository);

@@ -35,7 +35,7 @@ function recommendationContentOf(sl: ServiceLocator, content: ContentRepository)
   if (!sl.isRegistered(ShowRepository) || !sl.isRegistered(RestaurantRepository)) return undefined;
   // Property details as values: a failed property fetch leaves the shows without their property
   // rather than ending the list stream.
-  const details = sl.get(PropertyDetailsRepository).propertyDetailsEvents.pipe(map((event) => (event.ok ? event.value : undefined)));
+  const details = sl.get(PropertyDetailsRepository).propertyDetailsOutcomes.pipe(map((event) => (event.ok ? event.value : undefined)));
   return {
     shows: combineLatest([content.shows, details]).pipe(
       map(([shows, propertyDetails]) => (propertyDetails ? addPropertyDetails([...shows], propertyDetails) : shows)),

@@ -1,7 +1,7 @@
 import type { BehaviorSubject } from 'rxjs';
 
-import type { AppCubitFactories } from './AppCubitsProvider';
-import { ExperimentsCubit } from './ExperimentsCubit';
+import type { AppCubitFactories } from '../core/cubit/AppCubits';
+import { ExperimentsCubit } from '../core/cubit/experiments/ExperimentsCubit';
 import type { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
 import type { Experiments } from '../core/data/experiments/models/Experiments';
 

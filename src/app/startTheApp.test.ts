@@ -1,5 +1,7 @@
 import { SplashLoader } from './SplashLoader';
 import { startTheApp } from './startTheApp';
+import { AppStrings, setStrings, strings } from '../core/intl/AppStrings';
+import { currentTexts, readTextsFrom } from '../util/Texts';
 
 function deferred() {
   let resolve!: () => void;
@@ -28,6 +30,23 @@ describe('startTheApp', () => {
     await running;
     expect(mount).toHaveBeenCalledTimes(1);
     expect(loader.artboard?.animation('splash')?.durationMs).toBe(1);
+  });
+
+  it('hands the text table to the records and utilities below it, following each locale load', async () => {
+    const loader = new SplashLoader(async () => ({ artboard: 'main', animations: [] }));
+    jest.spyOn(SplashLoader, 'instance', 'get').mockReturnValue(loader);
+    void loader.preload();
+    const english = strings();
+    readTextsFrom(() => ({ locale: 'en-US', getString: () => '', startingPrice: () => '' }));
+    try {
+      await startTheApp(() => undefined, async () => {});
+      expect(currentTexts().getString('closed')).toBe('Closed');
+      setStrings(new AppStrings('de-DE'));
+      expect(currentTexts().locale).toBe('de-DE');
+    } finally {
+      setStrings(english);
+      readTextsFrom(strings);
+    }
   });
 
   it('gives every mounted root a fresh key', async () => {

@@ -4,6 +4,7 @@ import { loadBrandFonts } from './loadBrandFonts';
 import { SplashLoader } from './SplashLoader';
 import { loadEnv } from './loadEnv';
 import { strings } from '../core/intl/AppStrings';
+import { readTextsFrom } from '../util/Texts';
 
 let appKeys = 0;
 
@@ -17,8 +18,10 @@ export async function startTheApp(
   load: () => Promise<void> = loadEnv,
   fonts: () => Promise<void> = loadBrandFonts,
 ): Promise<void> {
-  // The design system's texts read the current locale's table at each lookup.
+  // The design system's texts, and those of the records and utilities below the text table,
+  // read the current locale's table at each lookup.
   TextLookup.install((key, args) => strings().getString(key, args));
+  readTextsFrom(strings);
   await Promise.all([load(), SplashLoader.instance.finishLoading(), fonts()]);
   appKeys += 1;
   mount(`app-${appKeys}`);

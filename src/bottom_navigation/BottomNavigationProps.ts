@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import type { AppMain } from '../app/AppState';
 import type { Experiments } from '../core/data/experiments/models/Experiments';
-import type { NotificationsBadgeCubit } from '../me/NotificationsBadgeCubit';
+import type { AppCubitMap } from '../core/cubit/AppCubits';
 import type { TabItem } from '../navigation/TabItem';
 
 /** What both bars take: they show the same tabs and report a tap the same way. */
@@ -16,5 +16,5 @@ export interface BottomNavigationProps {
   /** The main state: it decides whether trips and rewards are in the bar. */
   readonly appState: Pick<AppMain, 'isTripsTabEnabled' | 'showRewardsTab'>;
   readonly experiments: Pick<Experiments, 'isInboxEnabled' | 'isInboxBadgingEnabled'>;
-  readonly badge?: NotificationsBadgeCubit;
+  readonly badge?: AppCubitMap['notificationsBadgeCubit'];
 }

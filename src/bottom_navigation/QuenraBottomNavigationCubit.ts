@@ -11,3 +11,10 @@ export class QuenraBottomNavigationCubit extends Cubit<QuenraBottomNavigationSta
     this.safeEmit(new QuenraBottomNavigationState(height));
   }
 }
+
+declare module '../core/cubit/AppCubits' {
+  interface AppCubitMap {
+    /** The second set's bottom bar. */
+    quenraBottomNavigationCubit: QuenraBottomNavigationCubit;
+  }
+}

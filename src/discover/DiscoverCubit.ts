@@ -5,7 +5,7 @@ import type { Failure } from '../core/clients/failures/Failure';
 import { map as mapResult, ok, type Result } from '../core/clients/failures/Result';
 import { Cubit } from '../core/cubit/Cubit';
 import { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';
-import { CurrentReservation } from '../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../data/models/CurrentReservation';
 import { FavoritesRepository } from '../core/data/favorites/FavoritesRepository';
 import { LocationWithPropertyDetailsUseCase } from '../core/data/location/LocationWithPropertyDetailsUseCase';
 import type { LocationMetadata } from '../core/data/location/models/LocationMetadata';
@@ -326,8 +326,8 @@ function appInputs(): DiscoverInputs {
     restaurants: has(RestaurantRepository) ? sl.get(RestaurantRepository).allRestaurantsEvents : NEVER,
     nightlife: has(ClubRepository) ? sl.get(ClubRepository).allNightlifeEvents : NEVER,
     entertainment: has(ShowRepository) ? sl.get(ShowRepository).allEntertainmentEvents : NEVER,
-    propertyDetails: has(PropertyDetailsRepository) ? sl.get(PropertyDetailsRepository).propertyDetailsEvents : NEVER,
-    recommendations: has(RecommendationRepository) ? sl.get(RecommendationRepository).recommendationEvents : NEVER,
+    propertyDetails: has(PropertyDetailsRepository) ? sl.get(PropertyDetailsRepository).propertyDetailsOutcomes : NEVER,
+    recommendations: has(RecommendationRepository) ? sl.get(RecommendationRepository).recommendationOutcomes : NEVER,
     reservations: has(ReservationRepository) ? sl.get(ReservationRepository).roomReservations.pipe(map((event) => (event.ok ? event.value : []))) : NEVER,
     locationMetadata: has(PropertyDetailsRepository) ? LocationWithPropertyDetailsUseCase.fromGetIt(sl).call() : NEVER,
     entertainmentFavorites: has(FavoritesRepository) ? sl.get(FavoritesRepository).entertainmentFavoritesStream : NEVER,

@@ -4,7 +4,7 @@ import { Discover } from './Discover';
 import { DiscoverRoutes } from './DiscoverRoutes';
 import { DiscoverFiltersRoute } from './filters/DiscoverFilters';
 import { DiscoverFiltersRouteArgs } from './filters/DiscoverFiltersState';
-import { DiscoverRouteArguments } from './screens/discover_section/DiscoverRouteArguments';
+import { DiscoverRouteArguments } from '../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import { DiscoverSectionBasic } from './screens/discover_section/DiscoverSectionBasicWidget';
 import { DiscoverSection } from './screens/discover_section/DiscoverSectionWidget';
 import { DiscoverSectionSearchRoute } from './screens/discover_section_search/DiscoverSectionSearch';

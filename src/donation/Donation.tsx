@@ -6,13 +6,13 @@ import { BodyText1, BodyText2, BottomActionBarButton, Headline4, Headline6, Subt
 import { DonationCubit } from './DonationCubit';
 import { DonationLoaded, DonationLoadingInProgress, type DonationState } from './DonationState';
 import { DonationReactions } from './donationReaction';
-import { useAppCubitIfProvided } from '../app/AppCubitsProvider';
+import { useAppCubitIfProvided } from '../core/cubit/AppCubits';
 import { useCubit } from '../core/cubit/useCubit';
 import { strings } from '../core/intl/AppStrings';
 import type { RoomReservation } from '../data/models/RoomReservation';
 import { pushRoute, rootNavigation } from '../navigation/rootNavigation';
 import { routeParams } from '../navigation/tavolin_router/RouteParams';
-import { CheckOutScreenRouteArguments } from '../reservation/check_out/CheckOutScreenRouteArguments';
+import { CheckOutScreenRouteArguments } from '../navigation/deep_link/route_arguments/CheckOutScreenRouteArguments';
 import { RewardsObrelle } from '../rewards/core/state/RewardsState';
 import { ErrorScreenRouteArguments } from '../screens/error/ErrorScreenRouteArguments';
 import { Env } from '../services/Env';

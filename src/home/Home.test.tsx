@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Home } from './Home';
 import { homeHarness } from './HomeCubit.testing';
-import { AppCubitsProvider, type AppCubitFactories } from '../app/AppCubitsProvider';
-import { ExperimentsCubit } from '../app/ExperimentsCubit';
+import { AppCubitsProvider } from '../app/AppCubitsProvider';
+import { type AppCubitFactories } from '../core/cubit/AppCubits';
+import { ExperimentsCubit } from '../core/cubit/experiments/ExperimentsCubit';
 import { ok } from '../core/clients/failures/Result';
 import type { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
 import { Experiments } from '../core/data/experiments/models/Experiments';

@@ -9,7 +9,7 @@ import { HomeDefault } from './layouts/HomeDefault';
 import { HomeReservation } from './layouts/HomeReservation';
 import { AnimatedOfflineKeyReminder } from './offline_key/AnimatedOfflineKeyReminder';
 import { HomeLoadInProgress, HomeLoadSuccess, type HomeState } from './state/HomeState';
-import { useAppCubitIfAvailable } from '../app/AppCubitsProvider';
+import { useAppCubitIfAvailable } from '../core/cubit/AppCubits';
 import { useCubit } from '../core/cubit/useCubit';
 import { Logger } from '../core/services/reporter_service/Logger';
 import type { MainTabCubit } from '../navigation/MainTabCubit';

@@ -50,7 +50,7 @@ export function homeHarness(
   let selectedKey: SelectedDigitalKey | undefined;
   const deps: HomeCubitDependencies = {
     recentlyViewed: { itemsStream: new BehaviorSubject([]) },
-    recommendations: { heroEvents: hero, gqlRecommendationEvents: recommendations, fetchAgain: options.fetchRecommendationsAgain ?? (async () => {}) } as never,
+    recommendations: { heroOutcomes: hero, gqlRecommendationOutcomes: recommendations, fetchAgain: options.fetchRecommendationsAgain ?? (async () => {}) } as never,
     reservations: { roomReservations: rooms, parkingReservations: parking, refreshRooms: async () => {} },
     users: { user },
     content: {

@@ -37,7 +37,7 @@ import type { GqlRecommendations } from '../core/data/recommendation/models/GqlR
 import type { Recommendation } from '../core/data/recommendation/models/Recommendation';
 import { Region } from '../core/data/region/Region';
 import { Barcode } from '../core/data/reservation/Barcode';
-import { CurrentReservation } from '../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../data/models/CurrentReservation';
 import { ReservationRepository } from '../core/data/reservation/ReservationRepository';
 import type { User } from '../core/data/user/models/User';
 import { UserRepository } from '../core/data/user/UserRepository';
@@ -85,7 +85,7 @@ export interface HomeContentSource {
 /** Everything the home state holder reads, in the order it takes them. */
 export interface HomeCubitDependencies {
   readonly recentlyViewed: Pick<RecentlyViewedRepository, 'itemsStream'>;
-  readonly recommendations: Pick<RecommendationRepository, 'heroEvents' | 'gqlRecommendationEvents' | 'fetchAgain'>;
+  readonly recommendations: Pick<RecommendationRepository, 'heroOutcomes' | 'gqlRecommendationOutcomes' | 'fetchAgain'>;
   readonly reservations: Pick<ReservationRepository, 'roomReservations' | 'parkingReservations' | 'refreshRooms'>;
   readonly users: Pick<UserRepository, 'user'>;
   readonly content: HomeContentSource;
@@ -309,8 +309,8 @@ export class HomeCubit extends Cubit<HomeState> {
       venues(deps.content.entertainments),
       venues(deps.content.clubs),
       deps.users.user,
-      deps.recommendations.heroEvents.pipe(map(eventValue<Recommendation | undefined>(undefined)), startWith(undefined)),
-      deps.recommendations.gqlRecommendationEvents.pipe(map(eventValue<GqlRecommendations | undefined>(undefined))),
+      deps.recommendations.heroOutcomes.pipe(map(eventValue<Recommendation | undefined>(undefined)), startWith(undefined)),
+      deps.recommendations.gqlRecommendationOutcomes.pipe(map(eventValue<GqlRecommendations | undefined>(undefined))),
       deps
         .location()
         .call()

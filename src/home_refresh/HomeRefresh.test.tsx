@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 
 import { ok } from '../core/clients/failures/Result';
-import { AppCubitsProvider, type AppCubitFactories } from '../app/AppCubitsProvider';
-import { ExperimentsCubit } from '../app/ExperimentsCubit';
+import { AppCubitsProvider } from '../app/AppCubitsProvider';
+import { type AppCubitFactories } from '../core/cubit/AppCubits';
+import { ExperimentsCubit } from '../core/cubit/experiments/ExperimentsCubit';
 import type { RoomAndParkingReservationsEvent } from '../core/data/reservation/ReservationRepository';
 import type { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
 import { Experiments } from '../core/data/experiments/models/Experiments';

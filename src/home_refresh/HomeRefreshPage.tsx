@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { NEVER } from 'rxjs';
 
-import { useAppCubitIfAvailable } from '../app/AppCubitsProvider';
+import { useAppCubitIfAvailable } from '../core/cubit/AppCubits';
 import { RewardsState } from '../rewards/core/state/RewardsState';
 import { HomeRefresh } from './HomeRefresh';
 import { defaultHomeRefreshCubitFactories, HomeRefreshCubits, HomeRefreshCubitsContext, homeRefreshServicesReady, type HomeRefreshCubitFactories } from './HomeRefreshCubits';

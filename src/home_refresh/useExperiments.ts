@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppCubitIfAvailable } from '../app/AppCubitsProvider';
+import { useAppCubitIfAvailable } from '../core/cubit/AppCubits';
 import { useOptionalCubit } from '../core/cubit/useCubit';
 import { Experiments } from '../core/data/experiments/models/Experiments';
 

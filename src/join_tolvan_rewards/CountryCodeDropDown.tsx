@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../app/AppText';
+import { AppText } from '../widgets/common/AppText';
 import { strings } from '../core/intl/AppStrings';
 
 /** The parts of a country the dropdown shows; the country data area supplies the full records. */

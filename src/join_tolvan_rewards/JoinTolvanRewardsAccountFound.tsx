@@ -7,7 +7,7 @@ import { strings } from '../core/intl/AppStrings';
 import { Analytics, type AnalyticsParameters } from '../core/services/analytics_service/Analytics';
 import { popToFirstRoute, rootNavigation } from '../navigation/rootNavigation';
 import { routeParams } from '../navigation/tavolin_router/RouteParams';
-import { AuthenticationRouteArguments } from '../screens/authentication/AuthenticationRouteArguments';
+import { AuthenticationRouteArguments } from '../navigation/deep_link/route_arguments/AuthenticationRouteArguments';
 import { Env } from '../services/Env';
 import { BackButtonColor } from '../widgets/ui/BackButtonColor';
 import { BackButtonType } from '../widgets/ui/BackButtonType';

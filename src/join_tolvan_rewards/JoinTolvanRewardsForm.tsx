@@ -25,7 +25,7 @@ import { DiscardChangesModalSheet } from './DiscardChangesModalSheet';
 import { JoinLegalText } from './JoinLegalText';
 import { JOIN_FIELDS, JoinTolvanRewardsFormViewModel, JoinTolvanRewardsState, JoinTolvanRewardsStep, type JoinField, type JoinFormDependencies, type JoinPager } from './JoinTolvanRewardsFormViewModel';
 import { AppMain } from '../app/AppState';
-import { useAppCubitIfAvailable } from '../app/AppCubitsProvider';
+import { useAppCubitIfAvailable } from '../core/cubit/AppCubits';
 import { strings } from '../core/intl/AppStrings';
 import { TabItem } from '../navigation/TabItem';
 import { popToFirstRoute, pushRoute } from '../navigation/rootNavigation';
@@ -36,7 +36,7 @@ import { BackButtonColor } from '../widgets/ui/BackButtonColor';
 import { BackButtonType } from '../widgets/ui/BackButtonType';
 import { BackButtonWidget } from '../widgets/ui/BackButtonWidget';
 import { TavolinAppBar } from '../widgets/ui/TavolinAppBar';
-import { AppText } from '../app/AppText';
+import { AppText } from '../widgets/common/AppText';
 
 const t = (key: string, args: readonly unknown[] = []) => strings().getString(key, args);
 const DIGITS_ONLY = (text: string) => text.replace(/[^0-9]/g, '');

@@ -3,7 +3,7 @@ import { TextController } from 'tavolin_components';
 
 import { JoinTolvanRewardsFormAnalyticsManager } from './JoinTolvanRewardsFormAnalyticsManager';
 import { isEmailFormat, JoinTolvanRewardsStep, PASSWORD_PATTERN, STEP_PAGES, postalCodeIsValid } from './joinTolvanRewardsRules';
-import { CurrentReservation } from '../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../data/models/CurrentReservation';
 import type { Country } from '../core/data/country/models/Country';
 import type { Province } from '../core/data/country/models/Province';
 import type { User } from '../core/data/user/models/User';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { JoinTolvanRewardsLanding } from './JoinTolvanRewardsLanding';
 import { JoinTolvanRewardsLandingAnalyticsManager } from './JoinTolvanRewardsLandingAnalyticsManager';
-import { JoinTolvanRewardsLandingArgs } from './JoinTolvanRewardsLandingArgs';
+import { JoinTolvanRewardsLandingArgs } from '../navigation/deep_link/route_arguments/JoinTolvanRewardsLandingArgs';
 import { RouteResults } from '../navigation/tavolin_router/RouteResults';
 import { JoinTolvanRewardsFormArgs } from '../widgets/LoginAndSignUpButtons';
 

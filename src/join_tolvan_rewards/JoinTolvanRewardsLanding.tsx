@@ -3,10 +3,10 @@ import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { BodyText1, TavolinColors, TavolinFilledButton, withOpacity } from 'tavolin_components';
 
 import { JoinTolvanRewardsLandingAnalyticsManager } from './JoinTolvanRewardsLandingAnalyticsManager';
-import type { JoinTolvanRewardsLandingArgs } from './JoinTolvanRewardsLandingArgs';
+import type { JoinTolvanRewardsLandingArgs } from '../navigation/deep_link/route_arguments/JoinTolvanRewardsLandingArgs';
 import { PERK_DRAWINGS } from './PerkDrawings';
 import { TolvanRewardsPerkItem } from './TolvanRewardsPerkItem';
-import { AppText } from '../app/AppText';
+import { AppText } from '../widgets/common/AppText';
 import { strings } from '../core/intl/AppStrings';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { RouteResults } from '../navigation/tavolin_router/RouteResults';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../app/AppText';
+import { AppText } from '../widgets/common/AppText';
 
 export interface TolvanRewardsPerkItemProps {
   /** A picture from the assets; a drawing given as `picture` takes its place. */

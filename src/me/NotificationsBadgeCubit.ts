@@ -170,3 +170,10 @@ export class NotificationsBadgeCubit extends Cubit<NotificationsBadgeState> {
     this.isNotificationsScreenOpen = false;
   }
 }
+
+declare module '../core/cubit/AppCubits' {
+  interface AppCubitMap {
+    /** The unread-message count of the Me tab. */
+    notificationsBadgeCubit: NotificationsBadgeCubit;
+  }
+}

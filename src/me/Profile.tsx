@@ -1,7 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppCubitIfAvailable } from '../app/AppCubitsProvider';
+import { useAppCubitIfAvailable } from '../core/cubit/AppCubits';
 import type { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
 import type { MainTabCubit } from '../navigation/MainTabCubit';
 import { ProfileCubit } from './screens/profile/ProfileCubit';

@@ -1,9 +1,14 @@
 import { HomeTab, MainTabState } from './MainTabState';
 import { isTabItem, TabItem } from './TabItem';
 import { Cubit } from '../core/cubit/Cubit';
-import type { NotificationsBadgeCubit } from '../me/NotificationsBadgeCubit';
 import { CoachMarksManager } from '../widgets/coach_marks/CoachMarksManager';
 import type { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
+
+/** What the tab holder tells the unread badge (the Me tab's `NotificationsBadgeCubit`): when the Me tab opens and closes. */
+export interface MeTabBadge {
+  trackMeTabOpen(): void;
+  trackMeTabClose(): void;
+}
 
 /** Where the tab screen views go; the bottom-navigation analytics manager is the real one. */
 export interface TabScreenLogger {
@@ -23,7 +28,7 @@ export class MainTabCubit extends Cubit<MainTabState> {
 
   constructor(
     readonly analyticsManager: TabScreenLogger | undefined,
-    private readonly badge: NotificationsBadgeCubit | undefined,
+    private readonly badge: MeTabBadge | undefined,
     private readonly navigatorObserver: CustomSentryNavigatorObserver,
   ) {
     super(new HomeTab(false));
@@ -54,5 +59,12 @@ export class MainTabCubit extends Cubit<MainTabState> {
     } catch (error) {
       this.logError(error);
     }
+  }
+}
+
+declare module '../core/cubit/AppCubits' {
+  interface AppCubitMap {
+    /** The tab on screen. */
+    mainTabCubit: MainTabCubit;
   }
 }

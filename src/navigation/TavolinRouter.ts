@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { COMPONENT_GALLERY_ROUTE } from '../common/component_gallery/componentGalleryRouteName';
+import { COMPONENT_GALLERY_ROUTE } from './tavolin_router/componentGalleryRouteName';
 import { DiscoverRoutes } from '../discover/DiscoverRoutes';
 import { Env } from '../services/Env';
 import { Environments } from '../services/Environments';
@@ -26,7 +26,7 @@ const DeveloperRoutes =
   process.env.EXPO_PUBLIC_TOLVAN_STORE_BUILD === '1'
     ? new RouteTable('DeveloperRoutes', [])
     : ((Gallery) => new RouteTable('DeveloperRoutes', [routeRow({ name: COMPONENT_GALLERY_ROUTE, arguments: RouteArgumentRule.none(), build: () => createElement(Gallery) })]))(
-        lazyScreen(() => withMarkdown(import('../common/component_gallery/ComponentGalleryScreen')), (module) => module.ComponentGalleryScreen),
+        lazyScreen(() => withMarkdown(import('../component_gallery/ComponentGalleryScreen')), (module) => module.ComponentGalleryScreen),
       );
 
 /** Asked in this order; the first table that knows a name builds its route. */

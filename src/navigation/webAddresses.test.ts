@@ -1,5 +1,5 @@
 import { ErrorScreenRouteArguments } from '../screens/error/ErrorScreenRouteArguments';
-import { CheckOutScreenRouteArguments } from '../reservation/check_out/CheckOutScreenRouteArguments';
+import { CheckOutScreenRouteArguments } from './deep_link/route_arguments/CheckOutScreenRouteArguments';
 import { ParkingArguments } from '../reservation/parking/ParkingArguments';
 import { GqlDirection } from '../data/models/GqlDirection';
 import { ReservationType } from '../data/models/ReservationType';
@@ -10,7 +10,7 @@ import { addressOfState, stateOfAddress } from './webAddresses';
 import { DiscoverEntertainmentRouteArguments } from '../widgets/navigation/DiscoverEntertainmentRouteArguments';
 import { JoinTolvanRewardsFormArgs } from '../widgets/LoginAndSignUpButtons';
 import { MenuRouteArguments } from '../widgets/list/MenuRouteArguments';
-import { JoinTolvanRewardsLandingArgs } from '../join_tolvan_rewards/JoinTolvanRewardsLandingArgs';
+import { JoinTolvanRewardsLandingArgs } from './deep_link/route_arguments/JoinTolvanRewardsLandingArgs';
 import { SharedRestaurantReservation } from '../trips/core/data/models/SharedRestaurantReservation';
 import { SharedRoomReservation } from '../trips/core/data/models/SharedRoomReservation';
 import { SharedShowReservation } from '../trips/core/data/models/SharedShowReservation';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorCard, LoadingIndicator } from 'tavolin_components';
 
-import { useAppCubits } from '../app/AppCubitsProvider';
+import { useAppCubits } from '../core/cubit/AppCubits';
 import type { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
 import { useOptionalCubit } from '../core/cubit/useCubit';
 import { Experiments } from '../core/data/experiments/models/Experiments';

@@ -33,7 +33,7 @@ describe('createServiceGraph', () => {
       placemarkFromCoords: async () => ({ administrativeArea: 'NV' }),
     } as unknown as LocationRepository);
     sl.registerSingleton(PropertyDetailsRepository, {
-      propertyDetailsEvents: of(ok(PropertyDetails.fromJson({ properties: [], markets: [{ id: 'las-vegas', state: 'nv' }] }))),
+      propertyDetailsOutcomes: of(ok(PropertyDetails.fromJson({ properties: [], markets: [{ id: 'las-vegas', state: 'nv' }] }))),
     } as unknown as PropertyDetailsRepository);
 
     await createServiceGraph(Env());

@@ -21,8 +21,8 @@ import {
   useTavolinTheme,
 } from 'tavolin_components';
 
-import { useAppCubit, useAppCubits } from '../app/AppCubitsProvider';
-import type { ExperimentsCubit } from '../app/ExperimentsCubit';
+import { useAppCubit, useAppCubits } from '../core/cubit/AppCubits';
+import type { ExperimentsCubit } from '../core/cubit/experiments/ExperimentsCubit';
 import { SnackbarManager } from '../common/snackbar/SnackbarManager';
 import { useCubit } from '../core/cubit/useCubit';
 import { Logger } from '../core/services/reporter_service/Logger';

@@ -329,3 +329,10 @@ export class TripsCubit extends Cubit<TripsState> {
     return value.getFullYear() === today().getFullYear() ? multiDayFormat.format(value) : multiDayFormatWithYear.format(value);
   }
 }
+
+declare module '../core/cubit/AppCubits' {
+  interface AppCubitMap {
+    /** The guest's trips. */
+    tripsCubit: TripsCubit;
+  }
+}

@@ -6,7 +6,7 @@ import { parse as parseWith } from 'date-fns/parse';
 
 import { Clock } from './Clock';
 import { IsoDateTime } from './IsoDateTime';
-import { strings } from '../core/intl/AppStrings';
+import { currentTexts } from './Texts';
 import { Logger } from '../core/services/reporter_service/Logger';
 
 const DAY_MS = 86_400_000;
@@ -51,7 +51,7 @@ export class SkeletonDateFormat {
     private readonly options: Intl.DateTimeFormatOptions,
   ) {}
 
-  format(date: Date, locale: string = strings().locale): string {
+  format(date: Date, locale: string = currentTexts().locale): string {
     const timeZone = date instanceof TZDate ? date.timeZone : undefined;
     return new Intl.DateTimeFormat(locale, { ...this.options, timeZone }).format(new Date(date.getTime()));
   }
@@ -282,7 +282,7 @@ export function formatDateTimeToNotificationDate(date: Date): string {
   );
   const current = now();
   const elapsed = current.getTime() - sent.getTime();
-  if (Math.trunc(elapsed / 60_000) <= 15) return strings().getString('inbox.notificationsList.nowMessageDate');
+  if (Math.trunc(elapsed / 60_000) <= 15) return currentTexts().getString('inbox.notificationsList.nowMessageDate');
   if (Math.trunc(elapsed / DAY_MS) <= 1 && sent.getDate() === current.getDate()) return hourMinAmPmFormat.format(sent);
   return inboxNotificationsOldMessageFormat.format(sent);
 }

@@ -9,13 +9,13 @@ import { ok, type Result } from '../core/clients/failures/Result';
  * failure travels as a value and the next fetch still reaches everybody.
  *
  * - `values`: good values only; a new listener gets the last good one (nothing before the first).
- * - `events`: every outcome; a new listener gets the latest one, a failure included, so a caller
+ * - `outcomes`: every outcome; a new listener gets the latest one, a failure included, so a caller
  *   that needs one answer learns that the latest fetch failed.
- * - `eventsFromLastGood`: every outcome; a new listener gets the last good value when there is
+ * - `events`: every outcome; a new listener gets the last good value when there is
  *   one (a screen opened after a failed reload shows what it can), else the latest failure.
  *
  * The two replaying forms serve different owners on purpose; keep both:
- * - the property details (`PropertyDetailsRepositoryImpl.propertyDetailsEvents`) replay the
+ * - the property details (`PropertyDetailsRepositoryImpl.propertyDetailsOutcomes`) replay the
  *   latest outcome, a failure included: what reads them once (the stay dates, the location's
  *   market, a venue page's refresh) must learn that the latest fetch failed rather than act on
  *   details that the fetch meant to replace;
@@ -33,9 +33,9 @@ export class OutcomeSubject<T, F extends Failure = Failure> {
 
   readonly values: Observable<T> = this.good.asObservable();
 
-  readonly events: Observable<Result<T, F>> = this.latest.asObservable();
+  readonly outcomes: Observable<Result<T, F>> = this.latest.asObservable();
 
-  readonly eventsFromLastGood: Observable<Result<T, F>> = defer(() => {
+  readonly events: Observable<Result<T, F>> = defer(() => {
     const start = this.lastGood ? ok(this.lastGood.value) : this.latestFailure;
     return start ? concat(of(start), this.live) : this.live;
   });

@@ -1,4 +1,4 @@
-import { strings } from '../core/intl/AppStrings';
+import { currentTexts } from './Texts';
 import { isEmail, isNonEmptyString, type Matcher, Validator } from './Validator';
 
 const MIN_PASSWORD_LENGTH = 8;
@@ -20,7 +20,7 @@ export class Validators {
   private readonly passwordValidator: Validator;
 
   constructor() {
-    const texts = strings();
+    const texts = currentTexts();
     this.emailValidator = new Validator({ email: isEmail }, { email: texts.getString('authentication.error.form.email') });
     this.passwordValidator = new Validator(
       { notEmpty: isNonEmptyString, length: hasMinimumLength },

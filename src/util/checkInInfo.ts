@@ -1,4 +1,4 @@
-import { CurrentReservation } from '../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../data/models/CurrentReservation';
 import type { GqlRoomReservation } from '../data/models/GqlRoomReservation';
 import { GqlRoomReservationStatus } from '../data/models/GqlRoomReservationStatus';
 import type { ParkingReservation } from '../data/models/ParkingReservation';

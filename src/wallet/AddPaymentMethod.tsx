@@ -18,7 +18,7 @@ import { AddressForm } from './add_payment_method/AddressForm';
 import { CardDetailsForm } from './add_payment_method/CardDetailsForm';
 import { PaymentMethodControllers } from './add_payment_method/PaymentMethodControllers';
 import { CardExpirationError } from './add_payment_method/PaymentMethodFormErrors';
-import { PaymentMethodResult, PaymentMethodRouteArguments, PaymentMethodUpdatedType } from './PaymentMethodRouteArguments';
+import { PaymentMethodResult, PaymentMethodRouteArguments, PaymentMethodUpdatedType } from '../navigation/deep_link/route_arguments/PaymentMethodRouteArguments';
 import { showPaymentMethodRemoveBottomSheet } from './sheets/PaymentMethodRemoveBottomSheet';
 import { showPaymentMethodSaveBottomSheet, showPaymentMethodWillExpireBottomSheet } from './sheets/PaymentMethodSaveBottomSheets';
 import { useCubit } from '../core/cubit/useCubit';

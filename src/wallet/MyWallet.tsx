@@ -5,7 +5,7 @@ import { SliverErrorCard, TavolinColors, TavolinOutlineButton } from 'tavolin_co
 import { MyWalletCubit } from './my_wallet/MyWalletCubit';
 import { MyWalletError, MyWalletLoaded, MyWalletLoading, type MyWalletState } from './my_wallet/MyWalletState';
 import { OtherPaymentMethodWidget, PaymentMethodSection } from './OtherPaymentMethodWidget';
-import { PaymentMethodResult, PaymentMethodRouteArguments, PaymentMethodUpdatedType } from './PaymentMethodRouteArguments';
+import { PaymentMethodResult, PaymentMethodRouteArguments, PaymentMethodUpdatedType } from '../navigation/deep_link/route_arguments/PaymentMethodRouteArguments';
 import { SnackbarManager } from '../common/snackbar/SnackbarManager';
 import { useCubit } from '../core/cubit/useCubit';
 import type { PaymentMethod } from '../core/data/payment/models/PaymentMethod';

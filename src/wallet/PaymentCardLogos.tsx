@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { CardType } from '../common/formatters/CardType';
+import { CardType } from '../util/CardType';
 import { CARD_LOGO_ASSETS } from '../core/data/payment/models/PaymentMethod';
 import { CardLogo } from './CardLogo';
 

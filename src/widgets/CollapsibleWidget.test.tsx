@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CollapsibleWidget } from './CollapsibleWidget';
-import { AppText } from '../app/AppText';
+import { AppText } from './common/AppText';
 
 const layout = (testID: string, width: number, height: number) =>
   fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });

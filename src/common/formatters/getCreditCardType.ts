@@ -1,6 +1,6 @@
-import { CardType } from './CardType';
+import { CardType } from '../../util/CardType';
 import { CreditCardType, CreditCardTypeHelper } from './CreditCardType';
-import { getCardType } from './getCardType';
+import { getCardType } from '../../util/getCardType';
 
 const SAME_NAME: Partial<Record<CardType, CreditCardType>> = {
   [CardType.visa]: CreditCardType.visa,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SnackbarHost } from './SnackbarHost';
+import { SnackbarHost } from '../../widgets/ui/SnackbarHost';
 import { SnackbarManager } from './SnackbarManager';
 
 beforeEach(() => jest.useFakeTimers());

@@ -7,7 +7,7 @@ import type { Location } from './Location';
 import { DAY_MS, hoursOn, onReferenceDay } from './openingTimes';
 import type { OperatingHours } from './OperatingHours';
 import { OperatingStatus } from './OperatingStatus';
-import { strings } from '../../core/intl/AppStrings';
+import { currentTexts } from '../../util/Texts';
 import { multiDayFormat, now, parseDate, resolveTimeZone } from '../../util/DateUtils';
 
 /** The least overlap of a venue's hours with a window for the venue to count as open in it. */
@@ -18,9 +18,9 @@ function formatHours(hours: OperatingHours | undefined): string {
   if (hours === undefined) return '';
   switch (hours.hoursType) {
     case HoursType.open24Hours:
-      return strings().open24Hours;
+      return currentTexts().getString('open24Hours');
     case HoursType.closed:
-      return strings().closed;
+      return currentTexts().getString('closed');
     case HoursType.custom: {
       // Half a range ("5:00 PM - ") reads as a fault on the card; a range missing a time is left out.
       const ranges = [
@@ -84,11 +84,11 @@ export abstract class ContentModel<Property extends { toJson(): JsonObject } = {
   get reopenDateFormatted(): string | undefined {
     switch (this.dailyHours?.operatingStatus) {
       case OperatingStatus.temporarilyClosed:
-        return this.reopenDate == null ? strings().temporarilyClosed : `${strings().opening} ${this.parseReopen(this.reopenDate)}`;
+        return this.reopenDate == null ? currentTexts().getString('temporarilyClosed') : `${currentTexts().getString('opening')} ${this.parseReopen(this.reopenDate)}`;
       case OperatingStatus.permanentlyClosed:
-        return strings().closed;
+        return currentTexts().getString('closed');
       case OperatingStatus.preOpening:
-        return strings().comingSoon;
+        return currentTexts().getString('comingSoon');
       default:
         return undefined;
     }

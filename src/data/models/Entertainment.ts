@@ -6,7 +6,7 @@ import { Location } from './Location';
 import { categoryFiltersOf } from './discoverFilterCategories';
 import type { Filter } from './Filter';
 import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
-import { strings } from '../../core/intl/AppStrings';
+import { currentTexts } from '../../util/Texts';
 
 /** The `showEventInfo` of a show that plays on several dates. */
 const MULTIPLE_DATES = 'MULTIPLE_DATES';
@@ -37,11 +37,11 @@ export class Entertainment extends ContentModel<PropertyDetail> {
 
   /** "From $49 at Solenne", "At Solenne", or "" when neither is known. */
   get caption(): string {
-    return strings().startingPrice(this.price?.startingPrice, this.property?.name);
+    return currentTexts().startingPrice(this.price?.startingPrice, this.property?.name);
   }
 
   get dates(): string | undefined {
-    return this.showEventInfo === MULTIPLE_DATES ? strings().discoverMultipleDates : this.showEventInfo;
+    return this.showEventInfo === MULTIPLE_DATES ? currentTexts().getString('discover.multipleDates') : this.showEventInfo;
   }
 
   static fromJson(json: Readonly<JsonObject>): Entertainment {

@@ -5,7 +5,7 @@ import { GqlAddOnFaqSection } from './GqlAddOnFaqSection';
 import { GqlAddOnItem } from './GqlAddOnItem';
 import { GqlAddOnSection } from './GqlAddOnSection';
 import { GqlPurchaseStatusState } from './GqlPurchaseStatusState';
-import { strings } from '../../core/intl/AppStrings';
+import { currentTexts } from '../../util/Texts';
 
 /** What decides the go-green offers of one reservation. */
 export interface GoGreenInputs {
@@ -36,14 +36,14 @@ const DIGITAL_KEY_FAQ_COUNT = 6;
  * Each call builds new records and looks its texts up then, so a locale change shows at once.
  */
 export const GoGreenAddOns = {
-  section(inputs: GoGreenInputs, texts: GoGreenTexts = strings()): GqlAddOnSection {
+  section(inputs: GoGreenInputs, texts: GoGreenTexts = currentTexts()): GqlAddOnSection {
     const addOns = [housekeeping(inputs, texts)];
     if (inputs.hasDigitalKeyVendor) addOns.push(digitalKey(texts));
     return new GqlAddOnSection({ title: texts.getString('enhancements.goGreen'), addOns });
   },
 
   /** Both sections always: the digital-key questions stay even where no digital key is offered. */
-  faqSections(texts: GoGreenTexts = strings()): GqlAddOnFaqSection[] {
+  faqSections(texts: GoGreenTexts = currentTexts()): GqlAddOnFaqSection[] {
     return [
       faqSection(texts, 'enhancements.houseKeepingTitle', HOUSEKEEPING_ICON, 'housekeepingFaq', HOUSEKEEPING_FAQ_COUNT),
       faqSection(texts, 'enhancements.digitalKeyTitle', DIGITAL_KEY_ICON, 'digitalKeyFaq', DIGITAL_KEY_FAQ_COUNT),

@@ -31,7 +31,7 @@ import { RoomReservationSpecialRequest } from './RoomReservationSpecialRequest';
 import { RoomReservationState } from './RoomReservationState';
 import { GqlProperty } from '../../core/data/properties/models/GqlProperty';
 import type { User } from '../../core/data/user/models/User';
-import { strings } from '../../core/intl/AppStrings';
+import { currentTexts } from '../../util/Texts';
 import { Logger } from '../../core/services/reporter_service/Logger';
 import { buildSettings } from '../../services/buildSettings';
 import { Parking } from './Parking';
@@ -480,13 +480,13 @@ export class GqlRoomReservation extends RoomReservation {
 
   get guestsConfirmedButtonText(): string {
     if (this.metadata?.guestsUpdated !== true) return '';
-    return strings().getString(this.isShared ? 'checklist.cardCta.edit' : 'checklist.cardCta.addGuests');
+    return currentTexts().getString(this.isShared ? 'checklist.cardCta.edit' : 'checklist.cardCta.addGuests');
   }
 
   /** "2 Guests Added", "1 Guest Added", "No Guests Added"; "" until the guests step is confirmed. */
   get guestsConfirmedDisplay(): string {
     if (this.metadata?.guestsUpdated !== true) return '';
-    const texts = strings();
+    const texts = currentTexts();
     const count = this.additionalGuests?.length ?? 0;
     if (count > 1) return [String(count), texts.getString('guests'), texts.getString('added')].join(' ');
     if (count === 1) return ['1', texts.getString('guest'), texts.getString('added')].join(' ');
@@ -494,7 +494,7 @@ export class GqlRoomReservation extends RoomReservation {
   }
 
   get checkOutComplete(): string | undefined {
-    return this.status === GqlRoomReservationStatus.checkedOut ? strings().getString('room.checkOutComplete') : undefined;
+    return this.status === GqlRoomReservationStatus.checkedOut ? currentTexts().getString('room.checkOutComplete') : undefined;
   }
 
   // ---- Digital key -------------------------------------------------------------------------

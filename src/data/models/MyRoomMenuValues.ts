@@ -1,4 +1,4 @@
-import { strings } from '../../core/intl/AppStrings';
+import { currentTexts } from '../../util/Texts';
 import { MyRoomMenuItem } from './MyRoomMenuItem';
 
 /** Where the menu texts come from; the process-wide texts unless a test gives its own. */
@@ -18,7 +18,7 @@ const LABEL_KEYS: Readonly<Record<MyRoomMenuItem, string>> = {
 
 export const MyRoomMenuValues = {
   /** The entry's text, looked up on each call so a locale change shows at once; none for an unknown entry. */
-  label(item: MyRoomMenuItem, texts: MenuTexts = strings()): string | undefined {
+  label(item: MyRoomMenuItem, texts: MenuTexts = currentTexts()): string | undefined {
     const key = Object.prototype.hasOwnProperty.call(LABEL_KEYS, item) ? LABEL_KEYS[item] : undefined;
     return key === undefined ? undefined : texts.getString(key);
   },

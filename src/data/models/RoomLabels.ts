@@ -1,7 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 
 import type { RoomReservation } from './RoomReservation';
-import { strings } from '../../core/intl/AppStrings';
+import { currentTexts } from '../../util/Texts';
 import { Env } from '../../services/Env';
 import { roomDateFormat } from '../../util/roomDateFormat';
 
@@ -36,7 +36,7 @@ export const RoomLabels = {
   },
 
   /** "Dec 30 - Jan 2, 2025", on the property's calendar and in the current locale. */
-  stayPeriod(reservation: RoomReservation, locale: string = strings().locale): string {
+  stayPeriod(reservation: RoomReservation, locale: string = currentTexts().locale): string {
     const checkIn = reservation.checkInDate;
     const checkOut = reservation.checkOutDate;
     const from = checkIn ? roomDateFormat(checkIn, locale) : '';

@@ -4,7 +4,7 @@ export enum StartEvent {
 }
 
 /** Any other text throws: the bridge must never act on a message it does not understand. */
-export function parseStartEvent(text: string): StartEvent {
+export function parseStartEvent(text: unknown): StartEvent {
   if (text === 'start') return StartEvent.start;
   throw new Error('Unable to parse start event');
 }

@@ -94,7 +94,7 @@ describe('ContentRepository against the local back end', () => {
 
     expect([restaurants.ok, nightlife.ok, entertainment.ok]).toEqual([true, true, true]);
     expect((await firstValueFrom(sl.get(ClubRepository).clubs)).length).toBeGreaterThan(0);
-    expect((await firstValueFrom(sl.get(PropertyDetailsRepository).propertyDetailsEvents)).ok).toBe(false);
+    expect((await firstValueFrom(sl.get(PropertyDetailsRepository).propertyDetailsOutcomes)).ok).toBe(false);
   });
 
   it('searches restaurants without the closed ones, with their properties attached', async () => {

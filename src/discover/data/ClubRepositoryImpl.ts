@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import { addPropertyDetails } from './addPropertyDetails';
 import type { ClubRemoteDataSource } from './ClubRemoteDataSource';
 import { ClubRepository } from './ClubRepository';
-import { propertyDetailsOnce } from './propertyDetailsOnce';
+import { propertyDetailsOnce } from '../../core/data/properties/propertyDetailsOnce';
 import { VenueListSubject } from './VenueListSubject';
 import { withoutClosedVenues } from './withoutClosedVenues';
 import type { Failure } from '../../core/clients/failures/Failure';

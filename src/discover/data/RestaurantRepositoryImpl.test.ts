@@ -20,7 +20,7 @@ function setUp(answers: Result<Restaurant[], GqlParseFailure>[]) {
   const getRestaurants = jest.fn(async () => answers.shift()!);
   const events = new ReplaySubject<Result<PropertyDetails, ApiFailure>>(1);
   const details = new ReplaySubject<PropertyDetails>(1);
-  const properties = { propertyDetailsEvents: events, propertyDetails: details } as unknown as PropertyDetailsRepository;
+  const properties = { propertyDetailsOutcomes: events, propertyDetails: details } as unknown as PropertyDetailsRepository;
   const repository = new RestaurantRepositoryImpl({ getRestaurants } as unknown as RestaurantRemoteDataSource, () => properties);
   return { repository, events, details, getRestaurants };
 }

@@ -1,6 +1,6 @@
 import { NEVER } from 'rxjs';
 
-import { PROPERTY_DETAILS_WAIT_MS } from './propertyDetailsOnce';
+import { PROPERTY_DETAILS_WAIT_MS } from '../../core/data/properties/propertyDetailsOnce';
 import type { ShowRemoteDataSource } from './ShowRemoteDataSource';
 import { ShowRepositoryImpl } from './ShowRepositoryImpl';
 import { ok } from '../../core/clients/failures/Result';
@@ -14,7 +14,7 @@ describe('ShowRepositoryImpl.searchEntertainment', () => {
     jest.useFakeTimers();
     const show = Entertainment.fromJson({ id: 'show-1', propertyId: 'p-1' });
     const remote = { getEntertainment: jest.fn(async () => ok([show])) } as unknown as ShowRemoteDataSource;
-    const properties = { propertyDetails: NEVER, propertyDetailsEvents: NEVER } as unknown as PropertyDetailsRepository;
+    const properties = { propertyDetails: NEVER, propertyDetailsOutcomes: NEVER } as unknown as PropertyDetailsRepository;
     const repository = new ShowRepositoryImpl(remote, () => properties);
 
     let answer: unknown;

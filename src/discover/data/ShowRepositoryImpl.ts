@@ -2,7 +2,7 @@ import type { FetchPolicy } from '@apollo/client/core';
 import type { Observable } from 'rxjs';
 
 import { addPropertyDetails } from './addPropertyDetails';
-import { propertyDetailsOnce } from './propertyDetailsOnce';
+import { propertyDetailsOnce } from '../../core/data/properties/propertyDetailsOnce';
 import type { ShowRemoteDataSource } from './ShowRemoteDataSource';
 import { type DatePeriod, ShowRepository } from './ShowRepository';
 import { VenueListSubject } from './VenueListSubject';

@@ -16,9 +16,9 @@ import { OutcomeSubject } from '../../util/OutcomeSubject';
  * shows its error panel and retry rather than placeholders that wait for ever.
  */
 function detailsForJoining(repository: PropertyDetailsRepository): Observable<Result<PropertyDetails, Failure>> {
-  // The good stream first: it replays the last good details, which the events replay only when
+  // The good stream first: it replays the last good details, which the outcomes replay only when
   // the latest fetch succeeded.
-  return merge(repository.propertyDetails.pipe(map((details) => ok(details))), repository.propertyDetailsEvents).pipe(
+  return merge(repository.propertyDetails.pipe(map((details) => ok(details))), repository.propertyDetailsOutcomes).pipe(
     scan<Result<PropertyDetails, Failure>, Result<PropertyDetails, Failure> | undefined>((kept, event) => (event.ok || kept === undefined || !kept.ok ? event : kept), undefined),
     map((event) => event!),
     distinctUntilChanged((a, b) => (a.ok && b.ok ? a.value === b.value : a === b)),
@@ -37,7 +37,7 @@ export class VenueListSubject<T extends ContentModel> {
   readonly list: Observable<readonly T[]> = this.outcomes.values;
 
   /** Each fetch's outcome; a new listener starts from the last good list, else the latest failure. */
-  readonly events: Observable<Result<readonly T[], GqlFailure>> = this.outcomes.eventsFromLastGood;
+  readonly events: Observable<Result<readonly T[], GqlFailure>> = this.outcomes.events;
 
   constructor(
     /** Looked up at first use: the property repository may be registered after the venue one is built. */

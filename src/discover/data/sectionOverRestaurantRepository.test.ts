@@ -13,7 +13,7 @@ import { PropertyDetailsRepositoryImpl } from '../../core/data/properties/Proper
 import type { PropertyDetailsRemoteDataSource } from '../../core/data/properties/PropertyDetailsRemoteDataSource';
 import { Env } from '../../services/Env';
 import { VenueMetadataKeys } from '../../widgets/cards/VenueMetadataKeys';
-import { DiscoverRouteArguments } from '../screens/discover_section/DiscoverRouteArguments';
+import { DiscoverRouteArguments } from '../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import { DiscoverSectionListLoadSuccess, DiscoverSectionLoadFailure } from '../screens/discover_section/DiscoverSectionState';
 import { BRIGHTWATER, ITALIAN, MARROWGATE, restaurant, sectionInputs, SOLENNE, STEAK } from '../screens/discover_section/sectionFixtures.testing';
 import { DiscoverDiningSectionCubit } from '../screens/discover_section/DiscoverDiningSectionCubit';
@@ -31,7 +31,7 @@ describe('DiscoverSectionCubit over the restaurant repository, through a failed 
       { getRestaurants: async () => answers.shift()! } as unknown as RestaurantRemoteDataSource,
       () => {
         const details = new BehaviorSubject(new PropertyDetails({ properties: [SOLENNE, MARROWGATE, BRIGHTWATER] }));
-        return { propertyDetails: details, propertyDetailsEvents: details.pipe(map((value) => ok(value))) } as unknown as PropertyDetailsRepository;
+        return { propertyDetails: details, propertyDetailsOutcomes: details.pipe(map((value) => ok(value))) } as unknown as PropertyDetailsRepository;
       },
     );
     Env().sl.registerSingleton(RestaurantRepository, repository);

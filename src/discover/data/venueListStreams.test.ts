@@ -39,7 +39,7 @@ function venues(kind: 'restaurants' | 'shows' | 'clubs', given?: PropertyDetails
   const answer = jest.fn(async () => answers.shift()!);
   const details = new ReplaySubject<PropertyDetails>(1);
   details.next(new PropertyDetails({ properties: [PropertyDetail.fromJson({ id: 'p-1', name: 'Solenne' })] }));
-  const properties = () => given ?? (({ propertyDetails: details, propertyDetailsEvents: details.pipe(map((value) => ok(value))) }) as unknown as PropertyDetailsRepository);
+  const properties = () => given ?? (({ propertyDetails: details, propertyDetailsOutcomes: details.pipe(map((value) => ok(value))) }) as unknown as PropertyDetailsRepository);
   switch (kind) {
     case 'restaurants': {
       const repository = new RestaurantRepositoryImpl({ getRestaurants: answer } as unknown as RestaurantRemoteDataSource, properties);

@@ -15,7 +15,7 @@ export function appDetailsInputs(favoritesOf: (favorites: FavoritesRepository) =
   const properties = sl.get(PropertyDetailsRepository);
   const experiments = sl.get(ExperimentsRepository);
   return {
-    propertyDetails: properties.propertyDetailsEvents,
+    propertyDetails: properties.propertyDetailsOutcomes,
     fetchPropertyDetails: () => properties.fetch(),
     favorites: favoritesOf(sl.get(FavoritesRepository)),
     only: (selector) => experiments.only(selector),

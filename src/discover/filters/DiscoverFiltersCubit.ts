@@ -45,7 +45,7 @@ export interface DiscoverFiltersInputs {
 export function appFiltersInputs(): DiscoverFiltersInputs {
   const sl = Env().sl;
   return {
-    propertyDetails: sl.get(PropertyDetailsRepository).propertyDetailsEvents,
+    propertyDetails: sl.get(PropertyDetailsRepository).propertyDetailsOutcomes,
     content: (section) => {
       const open = <T extends ContentModel>(event: Result<readonly T[], Failure>) => mapResult(event, (list) => withoutClosedVenues(list));
       switch (section) {

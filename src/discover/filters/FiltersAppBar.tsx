@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../app/AppText';
+import { AppText } from '../../widgets/common/AppText';
 import { strings } from '../../core/intl/AppStrings';
 
 /** What the clear action needs of the filters screen's state holder. */

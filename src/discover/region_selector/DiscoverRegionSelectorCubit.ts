@@ -60,7 +60,7 @@ export interface DiscoverRegionSelectorInputs {
 
 function appInputs(): DiscoverRegionSelectorInputs {
   const repository = Env().sl.get(PropertyDetailsRepository);
-  return { propertyDetails: repository.propertyDetailsEvents, fetch: () => repository.fetch() };
+  return { propertyDetails: repository.propertyDetailsOutcomes, fetch: () => repository.fetch() };
 }
 
 /**

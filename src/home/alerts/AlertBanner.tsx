@@ -4,7 +4,7 @@ import { argb, BodyText1, BodyText2, ChevronDirection, TavolinChevron, TavolinCo
 import type { Alert } from '../../data/models/Alert';
 import { pushRoute } from '../../navigation/rootNavigation';
 import type { HomeAnalyticsManager } from '../analytics/HomeAnalyticsManager';
-import { TakeoverAlertArgs } from '../takeover_alert/TakeoverAlertArgs';
+import { TakeoverAlertArgs } from '../../navigation/deep_link/route_arguments/TakeoverAlertArgs';
 
 const FILL = argb(0xfff6f6f6);
 

@@ -6,7 +6,7 @@ import type { EmergencyAlert } from '../../data/models/EmergencyAlert';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { openWebview } from '../../screens/webview/openWebview';
 import type { HomeAnalyticsManager } from '../analytics/HomeAnalyticsManager';
-import { TakeoverAlertArgs } from '../takeover_alert/TakeoverAlertArgs';
+import { TakeoverAlertArgs } from '../../navigation/deep_link/route_arguments/TakeoverAlertArgs';
 
 const COLORS = {
   light: { text: argb(0xff4957f4), background: argb(0xfff6f6f6) },

@@ -4,7 +4,7 @@ import { AlertBanner } from './AlertBanner';
 import { EmergencyAlertBanner } from './EmergencyAlertBanner';
 import { Alert } from '../../data/models/Alert';
 import { EmergencyAlert } from '../../data/models/EmergencyAlert';
-import type { TakeoverAlertArgs } from '../takeover_alert/TakeoverAlertArgs';
+import type { TakeoverAlertArgs } from '../../navigation/deep_link/route_arguments/TakeoverAlertArgs';
 
 function spies() {
   const order: string[] = [];

@@ -9,7 +9,7 @@ import { Experiments } from '../../core/data/experiments/models/Experiments';
 import { Entertainment } from '../../data/models/Entertainment';
 import { Restaurant } from '../../data/models/Restaurant';
 import { Club } from '../../discover/models/Club';
-import type { DiscoverRouteArguments } from '../../discover/screens/discover_section/DiscoverRouteArguments';
+import type { DiscoverRouteArguments } from '../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { RouteResults } from '../../navigation/tavolin_router/RouteResults';
 import { HomeAnalyticsManager } from '../analytics/HomeAnalyticsManager';

@@ -8,7 +8,7 @@ import type { Entertainment } from '../../data/models/Entertainment';
 import type { Filter } from '../../data/models/Filter';
 import type { Restaurant } from '../../data/models/Restaurant';
 import type { Club } from '../../discover/models/Club';
-import { DiscoverRouteArguments } from '../../discover/screens/discover_section/DiscoverRouteArguments';
+import { DiscoverRouteArguments } from '../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { ActionWithTitle } from '../../widgets/buttons/ActionWithTitle';
 import { pushToDining, pushToEntertainment, pushToNightlife } from '../../widgets/carousels/openVenueDetails';

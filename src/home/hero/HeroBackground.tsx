@@ -5,7 +5,6 @@ import { HeroImage } from './HeroImage';
 import type { HeroImage as HeroImageSource } from '../HeroImage';
 import type { HeroImageLoader } from '../HeroImageLoader';
 import { ExpoHeroImageLoader } from '../ExpoHeroImageLoader';
-import type { AppCubit } from '../../app/AppCubit';
 import type { Recommendation } from '../../core/data/recommendation/models/Recommendation';
 import { Logger } from '../../core/services/reporter_service/Logger';
 import { buildImageProvider } from '../../discover/buildImageProvider';
@@ -15,8 +14,12 @@ const CROSS_FADE_MS = 1000;
 const HAND_OVER_MS = 1000;
 const logger = Logger.get('HeroBackground');
 
-/** What the header keeps of the hero between visits: the app holder's prepared picture. */
-export type HeroCache = Pick<AppCubit, 'heroImageProvider' | 'heroDominantColor' | 'updateHeroImage'>;
+/** What the header keeps of the hero between visits: the app holder's prepared picture (`AppCubit` is one). */
+export interface HeroCache {
+  readonly heroImageProvider: HeroImageSource | undefined;
+  readonly heroDominantColor: string | undefined;
+  updateHeroImage(image: HeroImageSource, dominantColor: string | undefined): void;
+}
 
 export interface HeroBackgroundProps {
   readonly hero: Recommendation | undefined;

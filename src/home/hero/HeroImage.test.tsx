@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { AssetImages } from 'tavolin_components';
 
 import { HeroImage } from './HeroImage';
-import { bundledImages } from '../../app/bundledImages';
+import { bundledImages } from '../../widgets/common/bundledImages';
 import { BUILT_IN_HERO_IMAGE } from '../HeroImage';
 
 describe('the hero picture', () => {

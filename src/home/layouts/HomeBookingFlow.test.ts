@@ -5,7 +5,7 @@ import { homeHarness } from '../HomeCubit.testing';
 import { ok } from '../../core/clients/failures/Result';
 import { Region } from '../../core/data/region/Region';
 import { DatePickerRouteArgs } from '../../screens/date_picker/DatePickerRouteArgs';
-import type { HomeRegionSelectorRouteArgs } from '../region_selector/HomeRegionSelectorRouteArgs';
+import type { HomeRegionSelectorRouteArgs } from '../../navigation/deep_link/route_arguments/HomeRegionSelectorRouteArgs';
 
 const MAY = new DatePickerSelection(new Date(2031, 4, 10), new Date(2031, 4, 14));
 

@@ -4,7 +4,7 @@ import type { DatePickerSelection } from 'tavolin_components';
 import type { HomeCubit } from '../HomeCubit';
 import type { HomeAnalyticsManager } from '../analytics/HomeAnalyticsManager';
 import { HomeAnalyticsProvider } from '../analytics/HomeAnalyticsProvider';
-import type { HomeRegionSelectorRouteArgs } from '../region_selector/HomeRegionSelectorRouteArgs';
+import type { HomeRegionSelectorRouteArgs } from '../../navigation/deep_link/route_arguments/HomeRegionSelectorRouteArgs';
 import { HomeLoadSuccess } from '../state/HomeState';
 import type { Region } from '../../core/data/region/Region';
 import { strings } from '../../core/intl/AppStrings';

@@ -34,7 +34,7 @@ function harness(value: GqlRecommendations | undefined, events$ = new BehaviorSu
     logEvent: (name, options) => void events.push([name, options?.parameters]),
     logScreenEvent: (name, options) => void events.push([name, options?.parameters]),
   });
-  const cubit = new RecommendationsCubit({ repository: { gqlRecommendationEvents: events$ }, analytics });
+  const cubit = new RecommendationsCubit({ repository: { gqlRecommendationOutcomes: events$ }, analytics });
   return { cubit, events, recommendations: events$ };
 }
 

@@ -13,7 +13,7 @@ import { Env } from '../../services/Env';
 import { restaurantToListCard } from '../../widgets/cards/restaurantToListCard';
 
 export interface RecommendationsDependencies {
-  readonly repository: Pick<RecommendationRepository, 'gqlRecommendationEvents'>;
+  readonly repository: Pick<RecommendationRepository, 'gqlRecommendationOutcomes'>;
   readonly analytics: RecommendationsAnalyticsManager;
 }
 
@@ -40,7 +40,7 @@ export class RecommendationsCubit extends Cubit<RecommendationsState> {
    */
   loadRecommendations(): void {
     this.own(
-      this.deps.repository.gqlRecommendationEvents.subscribe((event) => {
+      this.deps.repository.gqlRecommendationOutcomes.subscribe((event) => {
         if (event.ok) {
           this.show(event.value);
           return;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { HomeRegionSelector } from './HomeRegionSelector';
 import { HomeRegionSelectorCubit } from './HomeRegionSelectorCubit';
-import { isHomeRegionSelectorRouteArgs } from './HomeRegionSelectorRouteArgs';
+import { isHomeRegionSelectorRouteArgs } from '../../navigation/deep_link/route_arguments/HomeRegionSelectorRouteArgs';
 import { HomeRegionSelectorLoadFailure, HomeRegionSelectorLoadInProgress, HomeRegionSelectorLoadSuccess } from './HomeRegionSelectorState';
 import { GqlNoInternet } from '../../core/clients/failures/GqlFailure';
 import { err, ok, type Result } from '../../core/clients/failures/Result';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BodyText1, BottomActionBar, ErrorCard, TavolinColors } from 'tavolin_components';
 
 import { HomeRegionSelectorCubit } from './HomeRegionSelectorCubit';
-import type { HomeRegionSelectorRouteArgs } from './HomeRegionSelectorRouteArgs';
+import type { HomeRegionSelectorRouteArgs } from '../../navigation/deep_link/route_arguments/HomeRegionSelectorRouteArgs';
 import { HomeRegionSelectorLoadFailure, HomeRegionSelectorLoadSuccess } from './HomeRegionSelectorState';
 import { useCubit } from '../../core/cubit/useCubit';
 import { strings } from '../../core/intl/AppStrings';

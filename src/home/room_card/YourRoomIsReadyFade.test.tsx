@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../app/AppText';
+import { AppText } from '../../widgets/common/AppText';
 import { YourRoomIsReadyFade } from './YourRoomIsReadyFade';
 
 describe('YourRoomIsReadyFade', () => {

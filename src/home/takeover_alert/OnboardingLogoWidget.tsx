@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { TavolinColors, drawingProps } from 'tavolin_components';
 
-import type { OnboardingPagesIndicator } from '../../screens/onboarding/OnboardingPagesIndicator';
+import type { OnboardingPagesIndicator } from '../../navigation/deep_link/route_arguments/OnboardingPagesIndicator';
 
 /**
  * The row with the app's dark logo at the top of the onboarding-style pages. The pages indicator

@@ -5,13 +5,13 @@ import { BodyText2, BottomActionBarButton, Headline4, TavolinColors, TavolinOutl
 import { OnboardingLogoWidget } from './OnboardingLogoWidget';
 import { markTakeoverAlertShowing } from './takeoverAlertShowing';
 import { TakeoverAlertAnalyticsManager } from './TakeoverAlertAnalyticsManager';
-import type { TakeoverAlertArgs } from './TakeoverAlertArgs';
+import type { TakeoverAlertArgs } from '../../navigation/deep_link/route_arguments/TakeoverAlertArgs';
 import { PreferencesRepository } from '../../core/data/preferences/PreferencesRepository';
 import { Analytics } from '../../core/services/analytics_service/Analytics';
 import { Logger } from '../../core/services/reporter_service/Logger';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { openWebview } from '../../screens/webview/openWebview';
-import { OnboardingPagesIndicator } from '../../screens/onboarding/OnboardingPagesIndicator';
+import { OnboardingPagesIndicator } from '../../navigation/deep_link/route_arguments/OnboardingPagesIndicator';
 import { Env } from '../../services/Env';
 import type { AnalyticsEvents } from '../../core/services/analytics_service/AnalyticsEvents';
 

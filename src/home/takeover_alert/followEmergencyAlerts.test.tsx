@@ -3,14 +3,14 @@ import { Subject } from 'rxjs';
 
 import { followEmergencyAlerts } from './followEmergencyAlerts';
 import { TakeoverAlert } from './TakeoverAlert';
-import { TakeoverAlertArgs } from './TakeoverAlertArgs';
+import { TakeoverAlertArgs } from '../../navigation/deep_link/route_arguments/TakeoverAlertArgs';
 import { isTakeoverAlertShowing } from './takeoverAlertShowing';
 import { AppMain, AppSplash, type AppState } from '../../app/AppState';
 import { PreferencesRepository } from '../../core/data/preferences/PreferencesRepository';
 import { Alert } from '../../data/models/Alert';
 import { EmergencyAlert } from '../../data/models/EmergencyAlert';
 import type { PushNamed } from '../../navigation/deep_link/DeepLinkResult';
-import { OnboardingPagesIndicator } from '../../screens/onboarding/OnboardingPagesIndicator';
+import { OnboardingPagesIndicator } from '../../navigation/deep_link/route_arguments/OnboardingPagesIndicator';
 import { Env } from '../../services/Env';
 
 const main = (emergencyAlert?: EmergencyAlert, hasInternet = true) =>

@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 
 import { isTakeoverAlertShowing } from './takeoverAlertShowing';
-import { TakeoverAlertArgs } from './TakeoverAlertArgs';
+import { TakeoverAlertArgs } from '../../navigation/deep_link/route_arguments/TakeoverAlertArgs';
 import { AppMain, type AppState } from '../../app/AppState';
 import type { EmergencyAlert } from '../../data/models/EmergencyAlert';
 import { PushNamed } from '../../navigation/deep_link/DeepLinkResult';

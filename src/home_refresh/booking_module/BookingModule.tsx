@@ -8,7 +8,7 @@ import { BaseText, Caption, type DatePickerSelection } from 'tavolin_components'
 import { useCubit } from '../../core/cubit/useCubit';
 import type { Region } from '../../core/data/region/Region';
 import { strings } from '../../core/intl/AppStrings';
-import type { HomeRegionSelectorRouteArgs } from '../../home/region_selector/HomeRegionSelectorRouteArgs';
+import type { HomeRegionSelectorRouteArgs } from '../../navigation/deep_link/route_arguments/HomeRegionSelectorRouteArgs';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { RouteResults } from '../../navigation/tavolin_router/RouteResults';
 import { DatePickerRouteArgs } from '../../screens/date_picker/DatePickerRouteArgs';

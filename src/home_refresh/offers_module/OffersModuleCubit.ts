@@ -36,7 +36,7 @@ export class OffersModuleCubit extends Cubit<OffersModuleState> {
   private readonly subscription: Subscription;
 
   constructor(
-    hero: Observable<Result<Recommendation | undefined, Failure>> = Env().sl.get(RecommendationRepository).heroEvents,
+    hero: Observable<Result<Recommendation | undefined, Failure>> = Env().sl.get(RecommendationRepository).heroOutcomes,
     private readonly analyticsManager: OffersModuleAnalyticsManager = new OffersModuleAnalyticsManager(locatorAnalytics()),
   ) {
     super(new OffersModuleInitialState());

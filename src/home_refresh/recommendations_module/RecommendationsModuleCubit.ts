@@ -74,7 +74,7 @@ function locatorDependencies(): RecommendationsModuleDependencies {
   const sl = Env().sl;
   return {
     showRecommendations: sl.get(ExperimentsRepository).only((experiments) => experiments.showHomeRecommendations),
-    recommendations: sl.get(RecommendationRepository).gqlRecommendationEvents,
+    recommendations: sl.get(RecommendationRepository).gqlRecommendationOutcomes,
     refreshLocation: () => LocationWithPropertyDetailsUseCase.fromGetIt(sl).refresh(),
     fetchRecommendationsAgain: () => sl.get(RecommendationRepository).fetchAgain(),
     analyticsManager: new RecommendationsModuleAnalyticsManager(locatorAnalytics()),

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { QuenraButton, QuenraButtonSize, QuenraButtonVariant, QuenraIcons, QuenraIconView, quenraButtonMetrics, quenraTextStyle } from 'quenra_components';
 import { BaseText, BodyText2, DeterminateLinear, FitBottomSheet, RewardsCard, RewardsCardType, showTavolinBottomSheet } from 'tavolin_components';
 
-import { useAppCubitIfAvailable } from '../../app/AppCubitsProvider';
+import { useAppCubitIfAvailable } from '../../core/cubit/AppCubits';
 import { useCubit } from '../../core/cubit/useCubit';
 import { strings } from '../../core/intl/AppStrings';
-import { JoinTolvanRewardsLandingArgs } from '../../join_tolvan_rewards/JoinTolvanRewardsLandingArgs';
+import { JoinTolvanRewardsLandingArgs } from '../../navigation/deep_link/route_arguments/JoinTolvanRewardsLandingArgs';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { TabItem } from '../../navigation/TabItem';
 

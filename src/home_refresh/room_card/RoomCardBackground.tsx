@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { QuenraAlertType, QuenraIconView } from 'quenra_components';
 import { BaseText, Caption } from 'tavolin_components';
 
-import { bundledImages } from '../../app/bundledImages';
+import { bundledImages } from '../../widgets/common/bundledImages';
 import { useCubit } from '../../core/cubit/useCubit';
 import { strings } from '../../core/intl/AppStrings';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
-import { AppCubitsProvider, type AppCubitFactories } from '../../app/AppCubitsProvider';
-import { ExperimentsCubit } from '../../app/ExperimentsCubit';
+import { AppCubitsProvider } from '../../app/AppCubitsProvider';
+import { type AppCubitFactories } from '../../core/cubit/AppCubits';
+import { ExperimentsCubit } from '../../core/cubit/experiments/ExperimentsCubit';
 import type { DigitalKeyData } from '../../core/data/digital_key/models/DigitalKeyData';
 import type { ExperimentsRepository } from '../../core/data/experiments/ExperimentsRepository';
 import { Experiments } from '../../core/data/experiments/models/Experiments';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { bundledImages } from '../../app/bundledImages';
+import { bundledImages } from '../../widgets/common/bundledImages';
 import { useCubit } from '../../core/cubit/useCubit';
 import { AnimatedOfflineKeyReminder } from '../../home/offline_key/AnimatedOfflineKeyReminder';
 import { OfflineDigitalKeyWidget } from '../../home/OfflineDigitalKeyWidget';

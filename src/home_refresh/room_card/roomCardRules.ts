@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { DigitalKeyRepository } from '../../core/data/digital_key/DigitalKeyRepository';
-import { CurrentReservation } from '../../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../../data/models/CurrentReservation';
 import { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import type { RoomReservationsEvent } from '../../core/data/reservation/RoomRemoteDataSource';
 import type { User } from '../../core/data/user/models/User';

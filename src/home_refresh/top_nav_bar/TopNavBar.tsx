@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { ObservableValueHolder, QuenraTopBar } from 'quenra_components';
 
-import { useAppCubitIfAvailable } from '../../app/AppCubitsProvider';
-import { bundledImages } from '../../app/bundledImages';
+import { useAppCubitIfAvailable } from '../../core/cubit/AppCubits';
+import { bundledImages } from '../../widgets/common/bundledImages';
 import { useCubit } from '../../core/cubit/useCubit';
 import { strings } from '../../core/intl/AppStrings';
 import { pushRoute } from '../../navigation/rootNavigation';

@@ -7,6 +7,7 @@ import { strings } from '../../core/intl/AppStrings';
 import { Analytics } from '../../core/services/analytics_service/Analytics';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { GqlRoomReservationStatus } from '../../data/models/GqlRoomReservationStatus';
+import { RoomKeyState } from '../../data/models/RoomKeyState';
 import { GqlRoomDetailsRouteArguments } from '../../navigation/deep_link/route_arguments/GqlRoomDetailsRouteArguments';
 import { GuestsRefreshArguments } from '../../navigation/deep_link/route_arguments/GuestsRefreshArguments';
 import { MciNavigationArguments } from '../../navigation/deep_link/route_arguments/MciNavigationArguments';
@@ -25,13 +26,6 @@ const GREY_LINE = argb(0xffbfbfbf);
 const GREY_TEXT = argb(0xff606060);
 const BRAND = argb(0xff4957f4);
 const BUTTON_HEIGHT = 112;
-
-/** How the key buttons look: greyed until the guest is verified, filled unless sharing takes that place. */
-export enum RoomKeyState {
-  active = 'active',
-  badged = 'badged',
-  disabled = 'disabled',
-}
 
 /** What the panel opens; the app's sheets and routes unless a test gives its own. */
 export interface CheckInCardNavigationActions {

@@ -40,7 +40,7 @@ import { CheckInCardNavigation } from './CheckInCardNavigation';
 import { MY_STAY_MAIN_SCREEN } from './CheckInReservationCardAnalyticsManager';
 import type { CheckInReservationCardViewModel } from './CheckInReservationCardViewModel';
 import { showCheckOutModalSheet } from './CheckOutModalSheet';
-import { PaymentError } from './PaymentError';
+import { PaymentError } from '../../data/models/PaymentError';
 
 /** The flags the card follows; it redraws when they change. */
 export interface CheckInCardFlags {

@@ -10,7 +10,8 @@ import { Clock } from '../../util/Clock';
 import { FixedClock } from '../../util/FixedClock';
 import { DONE, NOW, room, SOMEONE_ELSE, type RoomOptions } from '../checklist/core/checklistFixtures.testing';
 import { fakeCardServices } from './cardServices.testing';
-import { checkForPaymentErrors, CheckInReservationCardViewModel, PaymentError, ReservationState } from './CheckInReservationCardViewModel';
+import { checkForPaymentErrors, CheckInReservationCardViewModel, ReservationState } from './CheckInReservationCardViewModel';
+import { PaymentError } from '../../data/models/PaymentError';
 
 let restoreClock: () => void;
 beforeEach(() => (restoreClock = Clock.use(new FixedClock(NOW))));

@@ -2,7 +2,7 @@ import type { Observable, Subscription } from 'rxjs';
 
 import type { DigitalKeyData } from '../../core/data/digital_key/models/DigitalKeyData';
 import { Barcode } from '../../core/data/reservation/Barcode';
-import { CurrentReservation } from '../../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../../data/models/CurrentReservation';
 import type { RoomAndParkingReservationsEvent } from '../../core/data/reservation/ReservationRepository';
 import type { User } from '../../core/data/user/models/User';
 import { ReporterMixin } from '../../core/services/reporter_service/ReporterMixin';
@@ -15,7 +15,7 @@ import type { HomeAnalyticsManager } from '../../home/analytics/HomeAnalyticsMan
 import type { DigitalKeyAnalyticsManager } from '../../widgets/bottom_sheets/digital_key/DigitalKeyAnalyticsManager';
 import type { CheckInReservationCardAnalyticsManager } from './CheckInReservationCardAnalyticsManager';
 import { ChangeNotifier } from '../../core/cubit/ChangeNotifier';
-import { PaymentError } from './PaymentError';
+import { PaymentError } from '../../data/models/PaymentError';
 
 /** The card's own three states; not the trip status of the same name. */
 export enum ReservationState {
@@ -23,8 +23,6 @@ export enum ReservationState {
   loaded = 'loaded',
   error = 'error',
 }
-
-export { PaymentError };
 
 /** What the card reads and does, over the app's services (`createCheckInReservationCardViewModel`). */
 export interface CheckInReservationCardServices {

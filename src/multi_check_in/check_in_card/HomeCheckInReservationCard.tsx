@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorCard } from 'tavolin_components';
 
-import { useAppCubitIfAvailable } from '../../app/AppCubitsProvider';
+import { useAppCubitIfAvailable } from '../../core/cubit/AppCubits';
 import type { Experiments } from '../../core/data/experiments/models/Experiments';
 import { strings } from '../../core/intl/AppStrings';
 import { OfflineDigitalKeyWidget } from '../../home/OfflineDigitalKeyWidget';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BottomActionBarButton, ErrorCard, Headline4, Headline5, TavolinColors, TavolinCupertinoButton } from 'tavolin_components';
 
-import { useAppCubitIfAvailable } from '../../app/AppCubitsProvider';
+import { useAppCubitIfAvailable } from '../../core/cubit/AppCubits';
 import { useCubit } from '../../core/cubit/useCubit';
 import { strings } from '../../core/intl/AppStrings';
 import { GqlRoomReservation } from '../../data/models/GqlRoomReservation';

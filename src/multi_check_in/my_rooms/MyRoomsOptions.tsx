@@ -9,7 +9,7 @@ import type { RoomReservation } from '../../data/models/RoomReservation';
 import { RoomReservationState } from '../../data/models/RoomReservationState';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { ParkingArguments } from '../../reservation/parking/ParkingArguments';
-import { StaySummaryArguments } from '../../reservation/stay_summary/StaySummaryArguments';
+import { StaySummaryArguments } from '../../navigation/deep_link/route_arguments/StaySummaryArguments';
 import { FlareAnimation } from '../../screens/force_upgrade/FlareAnimation';
 import { showDigitalKeyBottomSheet } from '../../widgets/bottom_sheets/digital_key/showDigitalKeyBottomSheet';
 import { MyRoomsButton } from '../../widgets/buttons/MyRoomsButton';

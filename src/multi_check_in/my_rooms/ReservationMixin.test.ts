@@ -3,7 +3,8 @@ import { GqlPropertyPhoneNumber } from '../../core/data/properties/models/GqlPro
 import type { User } from '../../core/data/user/models/User';
 import { strings } from '../../core/intl/AppStrings';
 import { GqlRoomReservationSimple } from '../../data/models/GqlRoomReservationSimple';
-import { myRoomMenuItemText, MyRoomMenuItem, ReservationMixin } from './ReservationMixin';
+import { myRoomMenuItemText, ReservationMixin } from './ReservationMixin';
+import { MyRoomMenuItem } from '../../data/models/MyRoomMenuItem';
 
 const stay = (fields: { tolvanId?: string; orvixNumber?: string; isSecondaryGuest?: boolean; phone?: string }) =>
   new GqlRoomReservationSimple({

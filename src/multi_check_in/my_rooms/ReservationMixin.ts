@@ -3,6 +3,7 @@ import { strings, type AppStrings } from '../../core/intl/AppStrings';
 import { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { GqlRoomReservationSimple } from '../../data/models/GqlRoomReservationSimple';
 import { MyRoomError } from '../../data/models/MyRoomError';
+import type { MyRoomMenuItem } from '../../data/models/MyRoomMenuItem';
 import type { RoomReservation } from '../../data/models/RoomReservation';
 
 const nonEmpty = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -39,17 +40,6 @@ export const ReservationMixin = {
     return undefined;
   },
 };
-
-/** The entries of a room's menu, in the order the pages offer them. */
-export enum MyRoomMenuItem {
-  roomDetails = 'roomDetails',
-  printRoomKey = 'printRoomKey',
-  shareRoomKey = 'shareRoomKey',
-  directionsToBellDesk = 'directionsToBellDesk',
-  setEta = 'setEta',
-  addGuests = 'addGuests',
-  faqs = 'faqs',
-}
 
 /** The text form analytics send for a menu entry. */
 export const myRoomMenuItemText = (item: MyRoomMenuItem): string => `MyRoomMenuItem.${item}`;

@@ -522,3 +522,10 @@ export class MciNavigationCubit extends UndoCubit<MciNavigationState> {
     return firstValueFrom(this.deps.user);
   }
 }
+
+declare module '../../core/cubit/AppCubits' {
+  interface AppCubitMap {
+    /** The multi-room check-in flow, kept between openings. */
+    mciNavigationCubit: MciNavigationCubit;
+  }
+}

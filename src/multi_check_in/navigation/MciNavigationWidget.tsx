@@ -2,7 +2,7 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { ChevronDirection, ErrorCard, TavolinChevron, TavolinColors } from 'tavolin_components';
 
-import { useAppCubit } from '../../app/AppCubitsProvider';
+import { useAppCubit } from '../../core/cubit/AppCubits';
 import { FindReservation } from '../../check_in/screens/advanced_find_reservation/FindReservation';
 import { strings } from '../../core/intl/AppStrings';
 import { FindReservationArguments } from '../../navigation/deep_link/route_arguments/FindReservationArguments';

@@ -2,7 +2,7 @@ import { PaymentMethod } from '../../core/data/payment/models/PaymentMethod';
 import { User } from '../../core/data/user/models/User';
 import { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import type { JsonObject } from '../../data/models/JsonReader';
-import { JoinTolvanRewardsLandingArgs } from '../../join_tolvan_rewards/JoinTolvanRewardsLandingArgs';
+import { JoinTolvanRewardsLandingArgs } from '../../navigation/deep_link/route_arguments/JoinTolvanRewardsLandingArgs';
 import { MciStoredPaymentsMixin } from './MciStoredPaymentsMixin';
 
 const room = (json: JsonObject = {}) => GqlRoomReservation.fromJson({ operaConfirmationNumber: '51000105', checkInDate: '2027-06-10', property: { id: 'record-7', propertyId: 'solenne', timezone: 'America/Los_Angeles' }, ...json });

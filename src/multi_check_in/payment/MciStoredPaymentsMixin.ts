@@ -1,7 +1,7 @@
 import type { PaymentMethod } from '../../core/data/payment/models/PaymentMethod';
 import type { User } from '../../core/data/user/models/User';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
-import { JoinTolvanRewardsLandingArgs } from '../../join_tolvan_rewards/JoinTolvanRewardsLandingArgs';
+import { JoinTolvanRewardsLandingArgs } from '../../navigation/deep_link/route_arguments/JoinTolvanRewardsLandingArgs';
 import { calculateExpYear } from '../../util/calculateExpYear';
 
 /** Where a page opened outside the flow goes once its card is set. */

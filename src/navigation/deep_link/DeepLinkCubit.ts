@@ -213,3 +213,10 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+declare module '../../core/cubit/AppCubits' {
+  interface AppCubitMap {
+    /** The link being opened. */
+    deepLinkCubit: DeepLinkCubit;
+  }
+}

@@ -4,7 +4,7 @@ import { DigitalKeyRepository } from '../../core/data/digital_key/DigitalKeyRepo
 import { ExperimentsRepository } from '../../core/data/experiments/ExperimentsRepository';
 import { Experiments } from '../../core/data/experiments/models/Experiments';
 import { RecommendationRepository } from '../../core/data/recommendation/RecommendationRepository';
-import { CurrentReservation } from '../../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../../data/models/CurrentReservation';
 import { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import type { User } from '../../core/data/user/models/User';
 import { UserRepository } from '../../core/data/user/UserRepository';
@@ -12,7 +12,7 @@ import type { PropertyDetails } from '../../core/data/properties/models/Property
 import { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { ContentRepository } from '../../data/repositories/ContentRepository';
-import { propertyDetailsOnce } from '../../discover/data/propertyDetailsOnce';
+import { propertyDetailsOnce } from '../../core/data/properties/propertyDetailsOnce';
 import { Env } from '../../services/Env';
 import type { ServiceLocator } from '../../services/ServiceLocator';
 

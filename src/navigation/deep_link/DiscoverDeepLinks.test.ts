@@ -8,7 +8,8 @@ import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail
 import { PropertyDetails } from '../../core/data/properties/models/PropertyDetails';
 import { PropertyDetailsRepository } from '../../core/data/properties/PropertyDetailsRepository';
 import { ContentRepository } from '../../data/repositories/ContentRepository';
-import { DiscoverRouteArguments, InitialView } from '../../discover/screens/discover_section/DiscoverRouteArguments';
+import { DiscoverRouteArguments } from './route_arguments/DiscoverRouteArguments';
+import { InitialView } from '../../data/models/InitialView';
 import { ServiceLocator } from '../../services/ServiceLocator';
 import { TabItem } from '../TabItem';
 import { PushNamed } from './DeepLinkResult';
@@ -28,7 +29,7 @@ const properties = new PropertyDetails({
 /** The handler over a locator holding the property details and a content repository answering `load`. */
 function services(load: (path: string) => unknown = () => ok({ name: 'Ember Room', propertyId: 'sol' })): DeepLinkServices {
   const sl = new ServiceLocator();
-  sl.registerSingleton(PropertyDetailsRepository, { propertyDetails: of(properties), propertyDetailsEvents: of(ok(properties)) } as unknown as PropertyDetailsRepository);
+  sl.registerSingleton(PropertyDetailsRepository, { propertyDetails: of(properties), propertyDetailsOutcomes: of(ok(properties)) } as unknown as PropertyDetailsRepository);
   const content = { getRestaurantDetailsByPath: async (path: string) => load(path), getShowDetailsByPath: async (path: string) => load(path), getNightlifeDetailsByPath: async (path: string) => load(path) };
   sl.registerSingleton(ContentRepository, content as unknown as ContentRepository);
   return new DeepLinkServices(sl, { webLink: (path) => `https://web.test/${path}`, sisterBrandWebsite: undefined });

@@ -12,7 +12,8 @@ import { AnalyticsDiscoverDiningPageStates } from '../../discover/screens/dining
 import { AnalyticsDiscoverNightlifePageStates } from '../../discover/screens/nightlife_details/DiscoverNightlifeAnalyticsManager';
 import { AnalyticsDiscoverShowPageStates } from '../../discover/screens/show_details/DiscoverShowAnalyticsManager';
 import { DISCOVER_LANDING_PAGE } from '../../discover/screens/discover_tab/DiscoverAnalyticsManager';
-import { DiscoverRouteArguments, InitialView } from '../../discover/screens/discover_section/DiscoverRouteArguments';
+import { DiscoverRouteArguments } from './route_arguments/DiscoverRouteArguments';
+import { InitialView } from '../../data/models/InitialView';
 import { TabItem } from '../TabItem';
 import { PushNamed, unsupportedResult, type DeepLinkResult } from './DeepLinkResult';
 import type { DeepLinkServices } from './DeepLinkServices';

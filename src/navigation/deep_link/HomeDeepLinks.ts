@@ -11,7 +11,7 @@ import { MciNavigationArguments } from './route_arguments/MciNavigationArguments
 import { MciStoredPaymentRouteArguments } from './route_arguments/MciStoredPaymentRouteArguments';
 import { ArrivalOfferRouteArguments } from './route_arguments/ArrivalOfferRouteArguments';
 import { webViewPush, WEBVIEW_PAGE } from './webViewPush';
-import { TakeoverAlertArgs } from '../../home/takeover_alert/TakeoverAlertArgs';
+import { TakeoverAlertArgs } from './route_arguments/TakeoverAlertArgs';
 import { rootNavigation } from '../rootNavigation';
 import { routeParams } from '../tavolin_router/RouteParams';
 import { TabItem } from '../TabItem';

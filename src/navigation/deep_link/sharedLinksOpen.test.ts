@@ -30,7 +30,8 @@ import { FakeUserRepository } from '../../core/data/session/testing/FakeUserRepo
 import { User } from '../../core/data/user/models/User';
 import { UserRepository } from '../../core/data/user/UserRepository';
 import { ContentRepository } from '../../data/repositories/ContentRepository';
-import { DiscoverRouteArguments, InitialView } from '../../discover/screens/discover_section/DiscoverRouteArguments';
+import { DiscoverRouteArguments } from './route_arguments/DiscoverRouteArguments';
+import { InitialView } from '../../data/models/InitialView';
 import { ServiceLocator } from '../../services/ServiceLocator';
 import { TabItem } from '../TabItem';
 

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
 import { TabItem } from '../TabItem';
-import { PaymentMethodRouteArguments } from '../../wallet/PaymentMethodRouteArguments';
+import { PaymentMethodRouteArguments } from '../deep_link/route_arguments/PaymentMethodRouteArguments';
 import { lazyScreen } from './lazyScreen';
 
 const AddPaymentMethod = lazyScreen(() => import('../../wallet/AddPaymentMethod'), (module) => module.AddPaymentMethod);

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
-import { AuthenticationRouteArguments } from '../../screens/authentication/AuthenticationRouteArguments';
+import { AuthenticationRouteArguments } from '../deep_link/route_arguments/AuthenticationRouteArguments';
 import { ErrorScreenRouteArguments } from '../../screens/error/ErrorScreenRouteArguments';
 import { lazyScreen } from './lazyScreen';
 

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { RouteArgumentRule, ArgumentGuards as is } from './RouteArgumentRule';
 import { routeRow, RouteTable } from './RouteTable';
 import { TabItem } from '../TabItem';
-import type { JoinTolvanRewardsLandingArgs } from '../../join_tolvan_rewards/JoinTolvanRewardsLandingArgs';
+import type { JoinTolvanRewardsLandingArgs } from '../deep_link/route_arguments/JoinTolvanRewardsLandingArgs';
 import type { TierProgressionArgs } from '../../rewards/screens/tier_progression/TierProgressionCubit';
 import { JoinTolvanRewardsFormArgs } from '../../widgets/LoginAndSignUpButtons';
 import { lazyScreen } from './lazyScreen';

@@ -11,7 +11,7 @@ import { TripItineraryRouteArguments } from '../deep_link/route_arguments/TripIt
 import { TripMapViewRouteArguments } from '../deep_link/route_arguments/TripMapViewRouteArguments';
 import { TripsFoundReservationArguments } from '../deep_link/route_arguments/TripsFoundReservationArguments';
 import { TripsLookupArguments } from '../deep_link/route_arguments/TripsLookupArguments';
-import { isTripIntentRouteArguments } from '../../trips/screens/trip_intent/TripIntentState';
+import { isTripIntentRouteArguments } from '../deep_link/route_arguments/TripIntentRouteArguments';
 import { lazyScreen } from './lazyScreen';
 
 const TripIntent = lazyScreen(() => import('../../trips/screens/trip_intent/TripIntent'), (module) => module.TripIntent);

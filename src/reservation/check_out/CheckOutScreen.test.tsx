@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CheckOutAnalyticsManager } from './CheckOutAnalyticsManager';
 import { CheckOutScreen } from './CheckOutScreen';
-import { CheckOutScreenRouteArguments } from './CheckOutScreenRouteArguments';
+import { CheckOutScreenRouteArguments } from '../../navigation/deep_link/route_arguments/CheckOutScreenRouteArguments';
 import { popToFirstRoute } from '../../navigation/rootNavigation';
 
 jest.mock('../../navigation/rootNavigation', () => ({ ...jest.requireActual('../../navigation/rootNavigation'), popToFirstRoute: jest.fn() }));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BodyText1, BottomActionBarButton, Headline4, TavolinColors } from 'tavolin_components';
 
 import { CheckOutAnalyticsManager } from './CheckOutAnalyticsManager';
-import { CheckOutScreenRouteArguments } from './CheckOutScreenRouteArguments';
+import { CheckOutScreenRouteArguments } from '../../navigation/deep_link/route_arguments/CheckOutScreenRouteArguments';
 import { strings } from '../../core/intl/AppStrings';
 import { popToFirstRoute } from '../../navigation/rootNavigation';
 import { BackButtonType } from '../../widgets/ui/BackButtonType';

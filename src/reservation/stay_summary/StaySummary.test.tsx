@@ -5,7 +5,7 @@ import { BottomSheetPresenters, type BottomSheetBuilder } from 'tavolin_componen
 
 import { StaySummary } from './StaySummary';
 import { StaySummaryAnalyticsManager } from './StaySummaryAnalyticsManager';
-import { StaySummaryArguments } from './StaySummaryArguments';
+import { StaySummaryArguments } from '../../navigation/deep_link/route_arguments/StaySummaryArguments';
 import { StaySummaryCubit } from './StaySummaryCubit';
 import { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { pushRoute } from '../../navigation/rootNavigation';

@@ -19,7 +19,7 @@ import {
 } from 'tavolin_components';
 
 import { StaySummaryAnalyticsManager } from './StaySummaryAnalyticsManager';
-import { StaySummaryArguments } from './StaySummaryArguments';
+import { StaySummaryArguments } from '../../navigation/deep_link/route_arguments/StaySummaryArguments';
 import { StaySummaryCubit, StaySummaryLoaded } from './StaySummaryCubit';
 import {
   BillItemType,

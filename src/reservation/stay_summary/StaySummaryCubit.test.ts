@@ -1,5 +1,5 @@
 import { StaySummaryAnalyticsManager } from './StaySummaryAnalyticsManager';
-import { StaySummaryArguments } from './StaySummaryArguments';
+import { StaySummaryArguments } from '../../navigation/deep_link/route_arguments/StaySummaryArguments';
 import { fetchCheckNumber, StaySummaryCubit, StaySummaryLoaded } from './StaySummaryCubit';
 import { BillItemType, ChargeOverviewType, StaySummaryChargeOverview, StaySummaryDailySummary, StaySummaryIndividualBillItem, StaySummaryReservationDetails } from './StaySummaryRows';
 import type { JsonObject } from '../../data/models/JsonReader';

@@ -1,5 +1,5 @@
 import type { StaySummaryAnalyticsManager } from './StaySummaryAnalyticsManager';
-import type { StaySummaryArguments } from './StaySummaryArguments';
+import type { StaySummaryArguments } from '../../navigation/deep_link/route_arguments/StaySummaryArguments';
 import {
   BillItemType,
   ChargeOverviewType,

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Authentication } from './Authentication';
-import { AuthenticationRouteArguments } from './AuthenticationRouteArguments';
+import { AuthenticationRouteArguments } from '../../navigation/deep_link/route_arguments/AuthenticationRouteArguments';
 import { failures, MIRA, testAuthenticationServices } from './AuthenticationServices.testing';
 import { AccountType } from '../../core/data/identity/models/AccountType';
 import { GuidedSignInResponse } from '../../core/data/identity/models/GuidedSignInResponse';

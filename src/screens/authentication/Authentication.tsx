@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AuthenticationCubit } from './AuthenticationCubit';
-import type { AuthenticationRouteArguments } from './AuthenticationRouteArguments';
+import type { AuthenticationRouteArguments } from '../../navigation/deep_link/route_arguments/AuthenticationRouteArguments';
 import { appAuthenticationServices, type AuthenticationServices } from './AuthenticationServices';
 import { AuthenticationActivate, AuthenticationSignIn, AuthenticationSignUp, AuthenticationStart, AuthenticationSuccess, type AuthenticationState } from './AuthenticationState';
 import { BiometricCredentials } from './utils/BiometricCredentials';

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 
 import { Cubit } from '../../core/cubit/Cubit';
-import { CurrentReservation } from '../../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../../data/models/CurrentReservation';
 import type { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import type { User } from '../../core/data/user/models/User';
 import { strings } from '../../core/intl/AppStrings';

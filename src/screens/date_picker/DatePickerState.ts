@@ -3,6 +3,7 @@ import type { DatePickerSelection } from 'tavolin_components';
 
 import { today } from '../../util/DateUtils';
 
+/** How a picker chooses dates: one day, or more than one. */
 export enum DatePickerType {
   single = 'single',
   multi = 'multi',

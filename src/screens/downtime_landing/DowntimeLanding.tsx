@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Headline5, TavolinColors } from 'tavolin_components';
 
 import { BrandMark } from './BrandMark';
-import { useAppCubit } from '../../app/AppCubitsProvider';
+import { useAppCubit } from '../../core/cubit/AppCubits';
 import { useCubit } from '../../core/cubit/useCubit';
 import { SimpleTavolinScaffold } from '../../widgets/ui/SimpleTavolinScaffold';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../app/AppText';
+import { AppText } from '../../widgets/common/AppText';
 import { strings } from '../../core/intl/AppStrings';
 
 /** What the empty favorites screen reports; the favorites screen's analytics manager provides it. */

@@ -7,7 +7,7 @@ import type { UserFavoritesEvent } from '../../core/data/favorites/FavoritesRepo
 import { Favorite } from '../../core/data/favorites/models/Favorite';
 import { UserFavorites } from '../../core/data/favorites/models/UserFavorites';
 import { PropertyDetail } from '../../core/data/properties/models/PropertyDetail';
-import { DiscoverRouteArguments } from '../../discover/screens/discover_section/DiscoverRouteArguments';
+import { DiscoverRouteArguments } from '../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { Entertainment } from '../../data/models/Entertainment';
 import { Filter } from '../../data/models/Filter';

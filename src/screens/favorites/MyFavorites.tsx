@@ -10,7 +10,7 @@ import { strings } from '../../core/intl/AppStrings';
 import { DiscoverSectionType } from '../../data/models/DiscoverSectionType';
 import { Filter } from '../../data/models/Filter';
 import { FilterType } from '../../data/models/FilterType';
-import { DiscoverRouteArguments } from '../../discover/screens/discover_section/DiscoverRouteArguments';
+import { DiscoverRouteArguments } from '../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { CarouselSwitch } from '../../widgets/carousels/CarouselSwitch';
 import { TavolinSimpleCardCarousel } from '../../widgets/carousels/TavolinSimpleCardCarousel';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppText } from '../../app/AppText';
+import { AppText } from '../../widgets/common/AppText';
 import { ForceUpgradeBuilder, type ForceUpgradeViewState } from './ForceUpgradeBuilder';
 
 const BODY = 'We’ve updated the Tolvan Resorts app to improve your experience. Please download the latest version to continue.';

@@ -4,7 +4,7 @@ import { ForceUpgradeState } from './ForceUpgradeState';
 import { Cubit } from '../../core/cubit/Cubit';
 import { DigitalKeyRepository } from '../../core/data/digital_key/DigitalKeyRepository';
 import type { SelectedDigitalKey } from '../../core/data/digital_key/models/SelectedDigitalKey';
-import { CurrentReservation } from '../../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../../data/models/CurrentReservation';
 import { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import type { ServiceLocator } from '../../services/ServiceLocator';

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { CurrentReservation } from '../../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../../data/models/CurrentReservation';
 import type { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import { strings } from '../../core/intl/AppStrings';
 import { ReporterMixin } from '../../core/services/reporter_service/ReporterMixin';

@@ -1,7 +1,7 @@
 import { filter, firstValueFrom, map, take, type Observable } from 'rxjs';
 
 import type { IdentityAnalyticsManager } from './IdentityAnalyticsManager';
-import { CurrentReservation } from '../../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../../data/models/CurrentReservation';
 import { IdVerifyRequest } from '../../core/data/identity/models/IdVerifyRequest';
 import type { LoginWithIdMeOptions } from '../../core/data/identity/IdentityManager';
 import type { User } from '../../core/data/user/models/User';

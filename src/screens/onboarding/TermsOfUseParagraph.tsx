@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { TavolinColors, TextStyles, toTextStyle, useTavolinTheme } from 'tavolin_components';
 
-import { AppText } from '../../app/AppText';
+import { AppText } from '../../widgets/common/AppText';
 import { strings } from '../../core/intl/AppStrings';
 import { Env } from '../../services/Env';
 

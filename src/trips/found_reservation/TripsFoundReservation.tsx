@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, PixelRatio, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomActionBarButton, ReservationDetailCard, TavolinColors } from 'tavolin_components';
 
-import { useAppCubits } from '../../app/AppCubitsProvider';
+import { useAppCubits } from '../../core/cubit/AppCubits';
 import { useCubit } from '../../core/cubit/useCubit';
 import { strings } from '../../core/intl/AppStrings';
 import type { TripsFoundReservationArguments } from '../../navigation/deep_link/route_arguments/TripsFoundReservationArguments';

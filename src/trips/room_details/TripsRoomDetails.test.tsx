@@ -20,7 +20,7 @@ async function show(property: Record<string, unknown>, canOpenRideApp: boolean) 
   });
   const cubit = new TripsRoomDetailsCubit('TRM-SOL-4471', undefined, {
     trips: { getTripRoomReservation: async () => ok(booking) },
-    properties: { propertyDetailsEvents: new BehaviorSubject(ok(new PropertyDetails({ properties: [PropertyDetail.fromJson({ id: 'p1', name: 'Solenne', ...property })] })) as never), fetch: async () => undefined },
+    properties: { propertyDetailsOutcomes: new BehaviorSubject(ok(new PropertyDetails({ properties: [PropertyDetail.fromJson({ id: 'p1', name: 'Solenne', ...property })] })) as never), fetch: async () => undefined },
     analytics: new GqlRoomDetailsAnalyticsManager({ logEvent: () => undefined, logScreenEvent: () => undefined }),
     actions: { canOpenRideApp: async () => canOpenRideApp, openRideApp: jest.fn(), openRideAppStorePage: jest.fn(), openParkingPage: jest.fn(), openEditPage: jest.fn(), call: jest.fn() },
     now: () => new Date('2026-12-31T12:00:00Z'),

@@ -35,7 +35,7 @@ function setUp(answers: unknown[], shared?: SharedRoomReservation) {
         return answers.shift() as never;
       },
     },
-    properties: { propertyDetailsEvents: events, fetch: async () => events.next(ok(details('7025550199')) as never) },
+    properties: { propertyDetailsOutcomes: events, fetch: async () => events.next(ok(details('7025550199')) as never) },
     analytics: new GqlRoomDetailsAnalyticsManager({ logEvent: () => undefined, logScreenEvent: (name, options) => void screens.push([name, { ...options?.parameters }]) }),
     actions: { canOpenRideApp: async () => true, openRideApp: jest.fn(), openRideAppStorePage: jest.fn(), openParkingPage: jest.fn(), openEditPage: jest.fn(), call: jest.fn() },
     now: () => new Date('2026-12-31T12:00:00Z'),

@@ -26,7 +26,7 @@ export interface TripsRoomDetailsActions {
 
 export interface TripsRoomDetailsServices {
   readonly trips: Pick<TripRepository, 'getTripRoomReservation'>;
-  readonly properties: Pick<PropertyDetailsRepository, 'propertyDetailsEvents' | 'fetch'>;
+  readonly properties: Pick<PropertyDetailsRepository, 'propertyDetailsOutcomes' | 'fetch'>;
   readonly analytics: GqlRoomDetailsAnalyticsManager;
   readonly actions: TripsRoomDetailsActions;
   readonly now: () => Date;
@@ -56,7 +56,7 @@ export class TripsRoomDetailsCubit extends Cubit<TripsRoomDetailsState> {
     // A shared copy is shown as it stands: the back end is not asked for it.
     const reservation: Observable<ReservationEvent> = shared ? of(ok(undefined)) : this.reservations;
     this.own(
-      combineLatest([reservation, services.properties.propertyDetailsEvents, from(services.actions.canOpenRideApp().catch(() => false))]).subscribe(([booking, properties, canOpenRideApp]) => {
+      combineLatest([reservation, services.properties.propertyDetailsOutcomes, from(services.actions.canOpenRideApp().catch(() => false))]).subscribe(([booking, properties, canOpenRideApp]) => {
         if (!booking.ok || !properties.ok) {
           this.reportError(booking.ok ? (properties as { failure: unknown }).failure : booking.failure);
           this.latest = new TripsRoomDetailsError();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../app/AppText';
+import { AppText } from '../../widgets/common/AppText';
 
 /** One tab of the bill: its label and the bill list position it leads to (a date's header). */
 export interface StaySummaryTabItem {

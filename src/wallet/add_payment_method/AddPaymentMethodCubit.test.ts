@@ -29,7 +29,7 @@ import { Clock } from '../../util/Clock';
 import { FixedClock } from '../../util/FixedClock';
 import { AddPaymentAnalyticsManager } from '../analytics/AddPaymentAnalyticsManager';
 import { CardDetailsAnalyticsManager } from '../analytics/CardDetailsAnalyticsManager';
-import { PaymentMethodRouteArguments } from '../PaymentMethodRouteArguments';
+import { PaymentMethodRouteArguments } from '../../navigation/deep_link/route_arguments/PaymentMethodRouteArguments';
 import { PaymentMethodBottomSheetRemoveType, removeTypeOf } from '../sheets/PaymentMethodRemoveBottomSheet';
 
 const MIRA = new User({ tolvanId: 'mira-id', orvixNumber: '810000101', givenName: 'Mira', familyName: 'Calloway', identityVerified: true });

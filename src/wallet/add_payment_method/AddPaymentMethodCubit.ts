@@ -15,8 +15,8 @@ import {
 } from './AddPaymentMethodState';
 import { PaymentMethodFormErrors, SaveCardError } from './PaymentMethodFormErrors';
 import { validatePaymentMethodForm } from './paymentMethodValidation';
-import { CardTypeHelper } from '../../common/formatters/CardType';
-import { getCardType } from '../../common/formatters/getCardType';
+import { CardTypeHelper } from '../../util/CardType';
+import { getCardType } from '../../util/getCardType';
 import type { Failure } from '../../core/clients/failures/Failure';
 import { Cubit } from '../../core/cubit/Cubit';
 import { CountryRepository } from '../../core/data/country/CountryRepository';
@@ -37,7 +37,7 @@ import { calculateExpYear } from '../../util/calculateExpYear';
 import { ScrollController } from '../../widgets/custom_nested_scroll_view/ScrollController';
 import { AddPaymentAnalyticsManager } from '../analytics/AddPaymentAnalyticsManager';
 import { CardDetailsAnalyticsManager } from '../analytics/CardDetailsAnalyticsManager';
-import type { PaymentMethodRouteArguments } from '../PaymentMethodRouteArguments';
+import type { PaymentMethodRouteArguments } from '../../navigation/deep_link/route_arguments/PaymentMethodRouteArguments';
 
 /** The store service's words for a card the wallet already holds. */
 const DUPLICATE_CARD_MESSAGE = 'Card already exist in wallet';

@@ -1,5 +1,5 @@
 import { PaymentMethodFormErrors, SaveCardError } from './PaymentMethodFormErrors';
-import type { CardType } from '../../common/formatters/CardType';
+import type { CardType } from '../../util/CardType';
 import type { Country } from '../../core/data/country/models/Country';
 import { PaymentMethod } from '../../core/data/payment/models/PaymentMethod';
 import { AddressDtls } from '../../data/models/AddressDtls';

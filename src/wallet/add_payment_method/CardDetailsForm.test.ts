@@ -1,6 +1,6 @@
 import { logoOpacity } from '../PaymentCardLogos';
-import { CardType } from '../../common/formatters/CardType';
-import { getCardType } from '../../common/formatters/getCardType';
+import { CardType } from '../../util/CardType';
+import { getCardType } from '../../util/getCardType';
 
 describe('the card logos of a new card', () => {
   it.each([

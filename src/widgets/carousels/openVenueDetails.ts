@@ -9,7 +9,7 @@ import {
   DiscoverDiningDetailsRouteArguments,
   DiscoverNightlifeDetailsRouteArguments,
   DiscoverShowDetailsRouteArguments,
-} from '../../discover/screens/discover_section/DiscoverRouteArguments';
+} from '../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 
 /** Opens the details page of a venue of a discover section, by its content path. */
 export type OpenVenueDetails = (type: DiscoverSectionType, path: string | undefined) => void;

@@ -7,8 +7,8 @@ import { DiscoverEntertainmentRouteArguments } from './DiscoverEntertainmentRout
 import { useDiscoverNavigationAnalytics } from './DiscoverNavigationAnalytics';
 import { DiscoverNavigationIcon } from './DiscoverNavigationIcon';
 import { visibleDiscoverNavigationItems, type DiscoverNavigationItem } from './DiscoverNavigationItem';
-import { useAppCubits } from '../../app/AppCubitsProvider';
-import type { ExperimentsCubit } from '../../app/ExperimentsCubit';
+import { useAppCubits } from '../../core/cubit/AppCubits';
+import type { ExperimentsCubit } from '../../core/cubit/experiments/ExperimentsCubit';
 import { DigitalKeyRepository } from '../../core/data/digital_key/DigitalKeyRepository';
 import { Experiments } from '../../core/data/experiments/models/Experiments';
 import { ReservationRepository } from '../../core/data/reservation/ReservationRepository';

@@ -1,7 +1,7 @@
 import { take, type Observable } from 'rxjs';
 import { DatePickerSelection } from 'tavolin_components';
 
-import { CurrentReservation } from '../../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../../data/models/CurrentReservation';
 import type { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 
 type RoomReservations = ReservationRepository['roomReservations'];

@@ -37,7 +37,7 @@ import { BackButtonType } from '../../../widgets/ui/BackButtonType';
 import { BackButtonWidget } from '../../../widgets/ui/BackButtonWidget';
 import { TavolinAppBar } from '../../../widgets/ui/TavolinAppBar';
 import { TavolinScaffold } from '../../../widgets/ui/TavolinScaffold';
-import { FoundReservationRouteArgument } from '../found_reservation/FoundReservationRouteArgument';
+import { FoundReservationRouteArgument } from '../../../navigation/deep_link/route_arguments/FoundReservationRouteArgument';
 import {
   AdvancedFindReservationCubit,
   type AdvancedFindReservationRoutes,

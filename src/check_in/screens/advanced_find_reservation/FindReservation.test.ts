@@ -222,8 +222,8 @@ describe('FindReservationByLoginCubit', () => {
 });
 
 describe('FindReservationCubit', () => {
-  function coordinator(args: FindReservationArguments, found: GqlRoomReservationSimple = stay()) {
-    const env = setUp({ reservations: { getRoomReservationSimple: async () => ok(found) } });
+  function coordinator(args: FindReservationArguments, found: GqlRoomReservationSimple = stay(), lookup: () => Promise<unknown> = async () => ok(found)) {
+    const env = setUp({ reservations: { getRoomReservationSimple: lookup as never } });
     const routes: string[] = [];
     const actions: ErrorRouteActions[] = [];
     const isActions = (value: unknown): value is ErrorRouteActions => typeof value === 'object' && value !== null && 'pageShown' in value;
@@ -324,9 +324,8 @@ describe('FindReservationCubit', () => {
     expect(routes).toEqual(['found:rooms']);
   });
 
-  it('a sign-in that finds nobody opens the not-found screen, whose page event names it', async () => {
-    const { routes, actions, errorEvents, byLogin } = coordinator(new FindReservationArguments(undefined, undefined));
-    (byLogin as unknown as { safeEmit(state: object): void }).safeEmit({ ...byLogin.state, state: LoginState.notFound });
+  it('a search that finds nothing opens the not-found screen, whose page event names it', async () => {
+    const { routes, actions, errorEvents } = coordinator(new FindReservationArguments('52000502', 'Tamsin'), stay(), async () => err({ kind: 'noResponse' }));
     await flush();
     expect(routes).toEqual(['notFound']);
     actions[0]!.pageShown();

@@ -14,7 +14,6 @@ export enum LoginState {
   authenticating = 'authenticating',
   authenticated = 'authenticated',
   notAuthenticated = 'notAuthenticated',
-  notFound = 'notFound',
   error = 'error',
 }
 

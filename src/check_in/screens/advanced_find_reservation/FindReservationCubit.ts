@@ -169,8 +169,6 @@ export class FindReservationCubit extends Cubit<FindReservationState> {
     if (state.state === LoginState.authenticated) {
       this.emit({ screenState: ScreenState.findByDates });
       if (hasReservations(state)) await this.onReservationsReceived(state.reservations!);
-    } else if (state.state === LoginState.notFound) {
-      this.notFound();
     }
   }
 

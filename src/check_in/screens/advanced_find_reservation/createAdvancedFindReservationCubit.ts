@@ -20,7 +20,7 @@ export function createAdvancedFindReservationCubit(sl: ServiceLocator, args: Fin
   const properties = sl.get(PropertyDetailsRepository);
   const identity = sl.get(IdentityManager);
   // Each new value shows the by-dates form again; the same list or user told twice is no new value.
-  const data = combineLatest([properties.propertyDetailsEvents, users.user]).pipe(
+  const data = combineLatest([properties.propertyDetailsOutcomes, users.user]).pipe(
     distinctUntilChanged((before, after) => deepEqual(before, after)),
     map(([details, user]): AdvancedFindReservationDataEvent => (details.ok ? { ok: true, value: { propertyDetails: details.value, user } } : { ok: false, failure: details.failure })),
   );

@@ -14,7 +14,7 @@ import { GqlRoomReservationStatus } from '../../../data/models/GqlRoomReservatio
 import { rootNavigation } from '../../../navigation/rootNavigation';
 import { FoundReservation } from './FoundReservation';
 import { FoundReservationAnalyticsManager } from './FoundReservationAnalyticsManager';
-import { FoundReservationRouteArgument } from './FoundReservationRouteArgument';
+import { FoundReservationRouteArgument } from '../../../navigation/deep_link/route_arguments/FoundReservationRouteArgument';
 import { FoundReservationViewModel, type FoundRoomsEvent } from './FoundReservationViewModel';
 
 const Stack = createNativeStackNavigator();

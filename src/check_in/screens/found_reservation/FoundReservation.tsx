@@ -29,7 +29,7 @@ import { SkipAddingPadding } from '../../../widgets/ui/SkipAddingPadding';
 import { TavolinAppBar } from '../../../widgets/ui/TavolinAppBar';
 import { TavolinScaffold } from '../../../widgets/ui/TavolinScaffold';
 import { createFoundReservationViewModel } from './createFoundReservationViewModel';
-import type { FoundReservationRouteArgument } from './FoundReservationRouteArgument';
+import type { FoundReservationRouteArgument } from '../../../navigation/deep_link/route_arguments/FoundReservationRouteArgument';
 import { FoundReservationState, type FoundReservationViewModel } from './FoundReservationViewModel';
 
 const t = (key: string, args: readonly unknown[] = []) => strings().getString(key, args);

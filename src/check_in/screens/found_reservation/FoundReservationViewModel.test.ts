@@ -8,7 +8,7 @@ import { GqlRoomReservationSimple } from '../../../data/models/GqlRoomReservatio
 import { GqlRoomReservationStatus } from '../../../data/models/GqlRoomReservationStatus';
 import { GqlRoomUpsell } from '../../../data/models/GqlRoomUpsell';
 import { FoundReservationAnalyticsManager } from './FoundReservationAnalyticsManager';
-import { FoundReservationRouteArgument } from './FoundReservationRouteArgument';
+import { FoundReservationRouteArgument } from '../../../navigation/deep_link/route_arguments/FoundReservationRouteArgument';
 import { FoundReservationState, FoundReservationViewModel, type FoundRoomsEvent } from './FoundReservationViewModel';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import type { Observable, Subscription } from 'rxjs';
 
-import { CurrentReservation } from '../../../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../../../data/models/CurrentReservation';
 import type { User } from '../../../core/data/user/models/User';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import type { GqlRoomReservationSimple } from '../../../data/models/GqlRoomReservationSimple';
@@ -9,7 +9,7 @@ import type { GqlRoomUpsell } from '../../../data/models/GqlRoomUpsell';
 import { GqlRoomReservationStatus } from '../../../data/models/GqlRoomReservationStatus';
 import { nowWithTimezone, numDaysBetween } from '../../../util/DateUtils';
 import type { FoundReservationAnalyticsManager } from './FoundReservationAnalyticsManager';
-import type { FoundReservationRouteArgument } from './FoundReservationRouteArgument';
+import type { FoundReservationRouteArgument } from '../../../navigation/deep_link/route_arguments/FoundReservationRouteArgument';
 
 export enum FoundReservationState {
   loading = 'loading',

@@ -7,7 +7,7 @@ import { Analytics } from '../../../core/services/analytics_service/Analytics';
 import { CheckInAnalyticsProvider } from '../../../core/services/analytics_service/CheckInAnalyticsProvider';
 import { Env } from '../../../services/Env';
 import { FoundReservationAnalyticsManager } from './FoundReservationAnalyticsManager';
-import type { FoundReservationRouteArgument } from './FoundReservationRouteArgument';
+import type { FoundReservationRouteArgument } from '../../../navigation/deep_link/route_arguments/FoundReservationRouteArgument';
 import { FoundReservationViewModel } from './FoundReservationViewModel';
 
 /** The found page's view model, wired to the app's services. */

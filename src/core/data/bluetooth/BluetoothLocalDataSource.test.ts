@@ -70,7 +70,7 @@ describe('BluetoothLocalDataSource', () => {
   it('reads the adapter state now and at each change', async () => {
     const channel = new LocalBleStateChannel('BluetoothState.off');
     const { source } = sourceOn('ios', { scan: granted, connect: granted, advertise: granted }, channel);
-    const states = firstValueFrom(source.bleStateEvents.pipe(take(3), toArray()));
+    const states = firstValueFrom(source.bleStateOutcomes.pipe(take(3), toArray()));
 
     channel.send('on');
     channel.send('BluetoothState.off');
@@ -89,13 +89,13 @@ describe('BluetoothLocalDataSource', () => {
     const channel = new LocalBleStateChannel('BluetoothState.on');
     const { source } = sourceOn('ios', { scan: granted, connect: granted, advertise: granted }, channel);
     const early: Result<BleState, BluetoothStateFailure>[] = [];
-    const subscription = source.bleStateEvents.subscribe((event) => early.push(event));
+    const subscription = source.bleStateOutcomes.subscribe((event) => early.push(event));
     await settled();
 
     failOnce(channel);
     channel.send('BluetoothState.off');
     const late: Result<BleState, BluetoothStateFailure>[] = [];
-    const lateSubscription = source.bleStateEvents.subscribe((event) => late.push(event));
+    const lateSubscription = source.bleStateOutcomes.subscribe((event) => late.push(event));
     await settled();
     channel.send('BluetoothState.on');
 
@@ -108,7 +108,7 @@ describe('BluetoothLocalDataSource', () => {
   it('reports a first answer it cannot read as a failure, then the states that follow', async () => {
     const channel = new LocalBleStateChannel('BluetoothState.unknown');
     const { source } = sourceOn('ios', { scan: granted, connect: granted, advertise: granted }, channel);
-    const events = firstValueFrom(source.bleStateEvents.pipe(take(2), toArray()));
+    const events = firstValueFrom(source.bleStateOutcomes.pipe(take(2), toArray()));
     await settled();
 
     channel.send('BluetoothState.on');
@@ -123,7 +123,7 @@ describe('BluetoothLocalDataSource', () => {
       addListener: (_: string, given: (event: { value?: unknown; error?: string }) => void) => ((listener = given), { remove: () => (listener = undefined) }),
     };
     const source = new BluetoothLocalDataSource(new ChannelBleStatePlugin(new NativeBleStateChannel(module)), permissions({ scan: granted, connect: granted, advertise: granted }).service, 'ios');
-    const events = firstValueFrom(source.bleStateEvents.pipe(take(3), toArray()));
+    const events = firstValueFrom(source.bleStateOutcomes.pipe(take(3), toArray()));
     await settled();
 
     listener?.({ error: 'native adapter fault' });

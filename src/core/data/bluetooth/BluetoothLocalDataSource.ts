@@ -55,7 +55,7 @@ export class BluetoothLocalDataSource {
   }
 
   /** The state now, then every change; a moment the adapter could not be read is a failure value, and the stream goes on. */
-  get bleStateEvents(): Observable<Result<BleState, BluetoothStateFailure>> {
+  get bleStateOutcomes(): Observable<Result<BleState, BluetoothStateFailure>> {
     return this.plugin.bleState.pipe(map((event) => (event.error ? err(new BluetoothStateFailure(event.error.message)) : ok(event.value))));
   }
 }

@@ -5,9 +5,10 @@ import { AssaDigitalKey, type DigitalKey, DigitalKeyStatus } from './models/Digi
 import { AssaKeyRegistrationFailure } from './models/DigitalKeyFailures';
 import { AssaRegistrationResponse } from './models/DigitalKeyResponses';
 import { LockEvent, LockState, UnlockErrorEvent } from './models/LockEvent';
-import { errorText, StartEvent, VendorRemoteDataSource, type VendorRemoteDataSourceDependencies } from './VendorRemoteDataSource';
+import { errorText, VendorRemoteDataSource, type VendorRemoteDataSourceDependencies } from './VendorRemoteDataSource';
 import { EndpointEvent } from '../../../data/models/EndpointEvent';
 import { MobileKeysOpeningType } from '../../../data/models/MobileKeysOpeningType';
+import { StartEvent } from '../../../data/models/StartEvent';
 import { GqlMutationFailed } from '../../clients/failures/GqlFailure';
 import { AndroidInitOptions, ConnectReaderEvent, DisconnectReaderEvent, FailedToConnectReaderEvent, type LockResponse } from '../../plugins/seos/SeosModels';
 import type { SeosMobileSdk } from '../../plugins/seos/SeosMobileSdk';

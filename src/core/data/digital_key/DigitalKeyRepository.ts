@@ -53,5 +53,5 @@ export abstract class DigitalKeyRepository extends Reporter {
   abstract get bleState(): Observable<BleState>;
 
   /** The adapter's states, and each moment it could not be read as a failure; it never ends on one. */
-  abstract get bleStateEvents(): Observable<Result<BleState, BluetoothStateFailure>>;
+  abstract get bleStateOutcomes(): Observable<Result<BleState, BluetoothStateFailure>>;
 }

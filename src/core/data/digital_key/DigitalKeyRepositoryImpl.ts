@@ -39,7 +39,7 @@ import type { BleState } from '../bluetooth/models/BleState';
 import type { BluetoothStateFailure } from '../bluetooth/models/BluetoothStateFailure';
 import type { Result } from '../../clients/failures/Result';
 import type { ExperimentsRepository } from '../experiments/ExperimentsRepository';
-import { CurrentReservation } from '../reservation/CurrentReservation';
+import { CurrentReservation } from '../../../data/models/CurrentReservation';
 import type { RoomReservationsEvent } from '../reservation/RoomRemoteDataSource';
 import type { User } from '../user/models/User';
 
@@ -286,13 +286,13 @@ export class DigitalKeyRepositoryImpl extends DigitalKeyRepository {
   }
 
   get bleState(): Observable<BleState> {
-    return this.bleStateEvents.pipe(
+    return this.bleStateOutcomes.pipe(
       filter((event) => event.ok),
       map((event) => event.value as BleState),
     );
   }
 
-  get bleStateEvents(): Observable<Result<BleState, BluetoothStateFailure>> {
-    return this.sources.bluetooth.bleStateEvents;
+  get bleStateOutcomes(): Observable<Result<BleState, BluetoothStateFailure>> {
+    return this.sources.bluetooth.bleStateOutcomes;
   }
 }

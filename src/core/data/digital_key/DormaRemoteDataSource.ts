@@ -15,7 +15,8 @@ import { type DigitalKey, DigitalKeyStatus, DormaDigitalKey } from './models/Dig
 import { DormaKeyRegistrationFailure } from './models/DigitalKeyFailures';
 import { DormaRegistrationResponse } from './models/DigitalKeyResponses';
 import { LockEvent, LockState, UnlockErrorEvent } from './models/LockEvent';
-import { errorText, StartEvent, VendorRemoteDataSource, type VendorRemoteDataSourceDependencies } from './VendorRemoteDataSource';
+import { errorText, VendorRemoteDataSource, type VendorRemoteDataSourceDependencies } from './VendorRemoteDataSource';
+import { StartEvent } from '../../../data/models/StartEvent';
 import type { User } from '../user/models/User';
 
 const VENDOR = 'dorma';

@@ -11,6 +11,7 @@ import { DigitalKeyTelemetryPayload } from './models/DigitalKeyTelemetryPayload'
 import { LockEvent, LockState } from './models/LockEvent';
 import { VendorRemoteDataSourceAnalyticsManager } from './VendorRemoteDataSourceAnalyticsManager';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
+import type { StartEvent } from '../../../data/models/StartEvent';
 import { Clock } from '../../../util/Clock';
 import { GqlMutationFailed, type GqlFailure } from '../../clients/failures/GqlFailure';
 import type { Result } from '../../clients/failures/Result';
@@ -24,10 +25,6 @@ import type { User } from '../user/models/User';
 
 /** "assa" or "dorma": how a room's key information names its lock vendor. */
 export type DigitalKeyVendorId = 'assa' | 'dorma';
-
-export enum StartEvent {
-  start = 'start',
-}
 
 /**
  * Whether the vendor is registered and its key list filled. A failed start or registration is a

@@ -22,7 +22,7 @@ function useCaseOver(
     placemarkFromCoords: options.placemark ?? (async () => ({ administrativeArea: options.area ?? 'NV' })),
   });
   const properties = Object.assign(Object.create(PropertyDetailsRepository.prototype) as PropertyDetailsRepository, {
-    propertyDetailsEvents: of(ok(PropertyDetails.fromJson(details))),
+    propertyDetailsOutcomes: of(ok(PropertyDetails.fromJson(details))),
   });
   return new LocationWithPropertyDetailsUseCase(location, properties, options.inFull ?? false);
 }
@@ -71,7 +71,7 @@ describe('LocationWithPropertyDetailsUseCase', () => {
     });
     const events = new ReplaySubject<Result<PropertyDetails, ApiFailure>>(1);
     const properties = Object.assign(Object.create(PropertyDetailsRepository.prototype) as PropertyDetailsRepository, {
-      propertyDetailsEvents: events.asObservable(),
+      propertyDetailsOutcomes: events.asObservable(),
     });
     const received = lastValueFrom(new LocationWithPropertyDetailsUseCase(location, properties, false).call().pipe(toArray()));
     const details = PropertyDetails.fromJson({ properties: [{ id: 'a' }], markets: [] });
@@ -90,7 +90,7 @@ describe('LocationWithPropertyDetailsUseCase', () => {
     });
     const details = PropertyDetails.fromJson({ properties: [{ id: 'a' }], markets: [{ id: 'las-vegas', state: 'nv' }] });
     const properties = Object.assign(Object.create(PropertyDetailsRepository.prototype) as PropertyDetailsRepository, {
-      propertyDetailsEvents: of(ok(details)),
+      propertyDetailsOutcomes: of(ok(details)),
     });
     const metadata = await firstValueFrom(new LocationWithPropertyDetailsUseCase(location, properties, false).call());
     expect(metadata).toEqual({ hasLocation: false, coordinate: undefined, propertyDetails: details, market: undefined, closestPropertyIds: [] });
@@ -142,7 +142,7 @@ describe('LocationWithPropertyDetailsUseCase.fromGetIt', () => {
     });
     const details = PropertyDetails.fromJson({ properties: [{ id: 'a' }], markets: [] });
     const properties = Object.assign(Object.create(PropertyDetailsRepository.prototype) as PropertyDetailsRepository, {
-      propertyDetailsEvents: of(ok(details)),
+      propertyDetailsOutcomes: of(ok(details)),
     });
     sl.registerSingleton(LocationRepository, location);
     sl.registerSingleton(PropertyDetailsRepository, properties);

@@ -56,9 +56,9 @@ export class LocationWithPropertyDetailsUseCase {
     const coordinates = this.locationRepository.geoCoordinateStream.pipe(
       distinctUntilChanged<GeoCoordinate | undefined>(sameValue),
     );
-    // The events rather than `propertyDetails`: a failed fetch must give the fallback for the
+    // The outcomes rather than `propertyDetails`: a failed fetch must give the fallback for the
     // values it touches, where `propertyDetails` would go on showing the details before it.
-    const details = this.propertyDetailsRepository.propertyDetailsEvents.pipe(
+    const details = this.propertyDetailsRepository.propertyDetailsOutcomes.pipe(
       distinctUntilChanged<Result<PropertyDetails, ApiFailure>>(sameValue),
     );
     return combineLatest([coordinates, details]).pipe(

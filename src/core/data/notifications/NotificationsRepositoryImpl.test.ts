@@ -7,7 +7,7 @@ import { FAILED_PAYMENT_LINK, GUESTS_LINK, HOME_TAB_LINK, NotificationsRepositor
 import { LocalNotificationPermissionPlatform } from './permissions/LocalNotificationPermissionPlatform';
 import { PushLinkPolicy } from './PushLinkPolicy';
 import { LocalPushMessagingService, type PushDelivery } from './push/LocalPushMessagingService';
-import type { RemotePushMessage } from './push/PushMessagingService';
+import type { RemotePushMessage } from './models/RemotePushMessage';
 import { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import { LoadingDeepLinkType } from '../../../data/models/LoadingDeepLinkType';
 import { DialogManager } from '../../../services/DialogManager';

@@ -13,7 +13,7 @@ import { strings } from '../../intl/AppStrings';
 import type { Analytics } from '../../services/analytics_service/Analytics';
 import { ReporterMixin } from '../../services/reporter_service/ReporterMixin';
 import { DigitalKeyRepository } from '../digital_key/DigitalKeyRepository';
-import { CurrentReservation } from '../reservation/CurrentReservation';
+import { CurrentReservation } from '../../../data/models/CurrentReservation';
 import type { ReservationRepository } from '../reservation/ReservationRepository';
 import type { UserLocalDataSource } from '../user/UserLocalDataSource';
 import { LoadingDeepLinkType } from '../../../data/models/LoadingDeepLinkType';

@@ -11,12 +11,12 @@ import type { Result } from '../../clients/failures/Result';
 export abstract class PropertyDetailsRepository {
   /**
    * Replays the last good property details; no value until a fetch has succeeded. A failed
-   * fetch is not published here: listeners that show failures follow `propertyDetailsEvents`.
+   * fetch is not published here: listeners that show failures follow `propertyDetailsOutcomes`.
    */
   abstract get propertyDetails(): Observable<PropertyDetails>;
 
   /** Each fetch's outcome as a value: the latest details or the failure of the latest fetch, then each later one. */
-  abstract get propertyDetailsEvents(): Observable<Result<PropertyDetails, ApiFailure>>;
+  abstract get propertyDetailsOutcomes(): Observable<Result<PropertyDetails, ApiFailure>>;
 
   /** Fetches both lists and publishes the joined result; never fails. */
   abstract fetch(): Promise<void>;

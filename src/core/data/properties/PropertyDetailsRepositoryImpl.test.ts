@@ -80,13 +80,13 @@ describe('PropertyDetailsRepositoryImpl.fetch', () => {
     ]);
   });
 
-  it('replays a REST failure to later listeners of the events until the next fetch succeeds', async () => {
+  it('replays a REST failure to later listeners of the outcomes until the next fetch succeeds', async () => {
     const failure = new ApiFailureServer({ statusCode: 503 });
     let restResult: Result<PropertyDetails, ApiFailure> = err(failure);
     const repository = repositoryOver(() => restResult, () => ok([]));
     await repository.fetch();
 
-    const events = lastValueFrom(repository.propertyDetailsEvents.pipe(take(2), toArray()));
+    const events = lastValueFrom(repository.propertyDetailsOutcomes.pipe(take(2), toArray()));
     restResult = details(restProperty('a', 'alpha'))();
     await repository.fetch();
     expect((await events).map((event) => event.ok)).toEqual([false, true]);
@@ -95,13 +95,13 @@ describe('PropertyDetailsRepositoryImpl.fetch', () => {
 
   it.each([
     ['the property details', false, 'lastGood'],
-    ['their events', true, 'failure'],
+    ['their outcomes', true, 'failure'],
   ] as const)('%s never error and end on the newest details, for a listener from the start and one from after the failure', async (stream, carriesFailures, lateListenerHears) => {
     const answers = [details(restProperty('1', 'one'))(), err(new ApiFailureServer({ statusCode: 503 })), details(restProperty('2', 'two'))()];
     const repository = repositoryOver(() => answers.shift()!, () => ok([]));
     const label = (value: PropertyDetails) => (value.properties[0]?.id === '1' ? '1' : '2');
     await expectStreamRecovers<PropertyDetails | Result<PropertyDetails, ApiFailure>>({
-      stream: () => (stream === 'their events' ? repository.propertyDetailsEvents : repository.propertyDetails),
+      stream: () => (stream === 'their outcomes' ? repository.propertyDetailsOutcomes : repository.propertyDetails),
       publishFirst: () => repository.fetch(),
       publishFailure: () => repository.fetch(),
       publishSecond: () => repository.fetch(),
@@ -113,7 +113,7 @@ describe('PropertyDetailsRepositoryImpl.fetch', () => {
 
   it('has no value before the first fetch has ended', async () => {
     const repository = repositoryOver(details(), () => ok([]));
-    const first = firstValueFrom(repository.propertyDetailsEvents);
+    const first = firstValueFrom(repository.propertyDetailsOutcomes);
     const race = await Promise.race([first.then(() => 'value'), Promise.resolve('nothing')]);
     expect(race).toBe('nothing');
   });

@@ -13,18 +13,18 @@ import { OutcomeSubject } from '../../../util/OutcomeSubject';
 const NO_MATCH = new GqlProperty();
 
 export class PropertyDetailsRepositoryImpl extends ReporterMixin(PropertyDetailsRepository) {
-  private readonly events = new OutcomeSubject<PropertyDetails, ApiFailure>();
+  private readonly fetches = new OutcomeSubject<PropertyDetails, ApiFailure>();
 
   constructor(private readonly remote: PropertyDetailsRemoteDataSource) {
     super();
   }
 
   override get propertyDetails(): Observable<PropertyDetails> {
-    return this.events.values;
+    return this.fetches.values;
   }
 
-  override get propertyDetailsEvents(): Observable<Result<PropertyDetails, ApiFailure>> {
-    return this.events.events;
+  override get propertyDetailsOutcomes(): Observable<Result<PropertyDetails, ApiFailure>> {
+    return this.fetches.outcomes;
   }
 
   /**
@@ -35,14 +35,14 @@ export class PropertyDetailsRepositoryImpl extends ReporterMixin(PropertyDetails
   override async fetch(): Promise<void> {
     const [details, properties] = await Promise.all([this.remote.getPropertyDetails(), this.remote.getProperties()]);
     if (!details.ok) {
-      this.events.publish(err(details.failure));
+      this.fetches.publish(err(details.failure));
       return;
     }
     if (properties.ok) {
       details.value.properties.forEach((property) => mergeInto(property, matchOf(property, properties.value)));
       details.value.properties.sort(byName);
     }
-    this.events.publish(ok(details.value));
+    this.fetches.publish(ok(details.value));
   }
 }
 

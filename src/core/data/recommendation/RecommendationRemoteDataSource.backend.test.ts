@@ -71,8 +71,8 @@ describe('RecommendationRemoteDataSource against the local back end', () => {
     const source = new RecommendationRemoteDataSource(clients.api, clients.recommendations);
     await source.fetchHomeRecommendations(await inputs());
     const failure = { kind: 'unknownError', errorTitle: PARSE_FAILURE_TITLE };
-    expect((await firstValueFrom(source.heroEvents)).failure).toMatchObject(failure);
-    expect((await firstValueFrom(source.recommendationEvents)).failure).toMatchObject(failure);
+    expect((await firstValueFrom(source.heroOutcomes)).failure).toMatchObject(failure);
+    expect((await firstValueFrom(source.recommendationOutcomes)).failure).toMatchObject(failure);
   });
 
   it.each([
@@ -82,7 +82,7 @@ describe('RecommendationRemoteDataSource against the local back end', () => {
     backend.responses.script('POST', '/recommendations/graphql', [{ body: { data } }]);
     const source = new RecommendationRemoteDataSource(clients.api, clients.recommendations);
     await source.fetchGqlRecommendations(await inputs());
-    const event = await firstValueFrom(source.gqlRecommendationEvents);
+    const event = await firstValueFrom(source.gqlRecommendationOutcomes);
     expect(event.failure).toBeInstanceOf(GqlParseFailure);
   });
 });

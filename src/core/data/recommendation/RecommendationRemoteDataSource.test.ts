@@ -113,19 +113,19 @@ describe('RecommendationRemoteDataSource home recommendations', () => {
     const failure = new ApiFailureServer({ statusCode: 500 });
     const failing = sourceWith({ rest: () => err(failure) });
     await failing.source.fetchHomeRecommendations(inputs());
-    expect([(await firstValueFrom(failing.source.recommendationEvents)).failure, (await firstValueFrom(failing.source.heroEvents)).failure]).toEqual([failure, failure]);
+    expect([(await firstValueFrom(failing.source.recommendationOutcomes)).failure, (await firstValueFrom(failing.source.heroOutcomes)).failure]).toEqual([failure, failure]);
 
     const { source } = sourceWith();
     await source.fetchHomeRecommendations(inputs({ shows: Promise.reject(new Error('no shows')) }));
     expect((await firstValueFrom(source.hero))?.id).toBe('h1');
-    const race = await Promise.race([firstValueFrom(source.recommendationEvents).then(() => 'published'), new Promise((resolve) => setTimeout(() => resolve('nothing'), 20))]);
+    const race = await Promise.race([firstValueFrom(source.recommendationOutcomes).then(() => 'published'), new Promise((resolve) => setTimeout(() => resolve('nothing'), 20))]);
     expect(race).toBe('nothing');
   });
 
   it('republishes the latest answer with new content lists, and does nothing before any answer', async () => {
     const { source } = sourceWith();
     await source.updateRecommendations(SHOWS, RESTAURANTS);
-    const events = lastValueFrom(source.recommendationEvents.pipe(take(2), toArray()));
+    const events = lastValueFrom(source.recommendationOutcomes.pipe(take(2), toArray()));
 
     await source.fetchHomeRecommendations(inputs());
     await source.updateRecommendations(SHOWS, [Restaurant.fromJson({ id: 'r1', name: 'Ember Grill' })]);
@@ -181,7 +181,7 @@ describe('RecommendationRemoteDataSource recommendation list', () => {
 
     fail = true;
     await source.fetchGqlRecommendations(inputs());
-    expect((await firstValueFrom(source.gqlRecommendationEvents)).ok).toBe(false);
+    expect((await firstValueFrom(source.gqlRecommendationOutcomes)).ok).toBe(false);
   });
 });
 
@@ -203,11 +203,11 @@ describe('RecommendationRepository streams through a failed fetch', () => {
 
   const STREAMS = [
     ['recommendations', (r: RecommendationRepository) => r.recommendations, homeLabel, false],
-    ['recommendationEvents', (r: RecommendationRepository) => r.recommendationEvents, outcome(homeLabel), true],
+    ['recommendationOutcomes', (r: RecommendationRepository) => r.recommendationOutcomes, outcome(homeLabel), true],
     ['gqlRecommendations', (r: RecommendationRepository) => r.gqlRecommendations, listLabel, false],
-    ['gqlRecommendationEvents', (r: RecommendationRepository) => r.gqlRecommendationEvents, outcome(listLabel), true],
+    ['gqlRecommendationOutcomes', (r: RecommendationRepository) => r.gqlRecommendationOutcomes, outcome(listLabel), true],
     ['hero', (r: RecommendationRepository) => r.hero, heroLabel, false],
-    ['heroEvents', (r: RecommendationRepository) => r.heroEvents, outcome(heroLabel), true],
+    ['heroOutcomes', (r: RecommendationRepository) => r.heroOutcomes, outcome(heroLabel), true],
   ] as const;
 
   it.each(STREAMS)('%s never errors and ends on the newest answer, for a listener from the start and one from after the failure', async (_name, stream, label, carriesFailures) => {
@@ -264,7 +264,7 @@ describe('RecommendationRemoteDataSource asked again', () => {
     });
     Object.assign((source as unknown as { gqlClient: object }).gqlClient, { query });
     const seen: string[] = [];
-    source.gqlRecommendationEvents.subscribe((event) => seen.push(event.ok ? (event.value?.modelVersion ?? 'none') : 'F'));
+    source.gqlRecommendationOutcomes.subscribe((event) => seen.push(event.ok ? (event.value?.modelVersion ?? 'none') : 'F'));
     const first = source.fetchGqlRecommendations(inputs());
     await source.fetchGqlRecommendations(inputs());
     late.answer?.(err(new GqlFailureNoResponse()));

@@ -52,23 +52,23 @@ export class RecommendationRemoteDataSource extends Reporter {
   /** Each fetch's number: an answer that a later fetch of its kind has overtaken is not published. */
   private homeRound = 0;
   private gqlRound = 0;
-  private readonly recommendationOutcomes = new OutcomeSubject<UserRecommendations, ApiFailure>();
-  private readonly gqlRecommendationOutcomes = new OutcomeSubject<GqlRecommendations | undefined, GqlFailure>();
-  private readonly heroOutcomes = new OutcomeSubject<Recommendation | undefined, ApiFailure>();
+  private readonly recommendationFetches = new OutcomeSubject<UserRecommendations, ApiFailure>();
+  private readonly gqlRecommendationFetches = new OutcomeSubject<GqlRecommendations | undefined, GqlFailure>();
+  private readonly heroFetches = new OutcomeSubject<Recommendation | undefined, ApiFailure>();
 
-  readonly recommendationEvents: Observable<Result<UserRecommendations, ApiFailure>> = this.recommendationOutcomes.events;
-  readonly gqlRecommendationEvents: Observable<Result<GqlRecommendations | undefined, GqlFailure>> = this.gqlRecommendationOutcomes.events;
-  readonly heroEvents: Observable<Result<Recommendation | undefined, ApiFailure>> = this.heroOutcomes.events;
-  readonly recommendations: Observable<UserRecommendations> = this.recommendationOutcomes.values;
-  readonly gqlRecommendations: Observable<GqlRecommendations | undefined> = this.gqlRecommendationOutcomes.values;
-  readonly hero: Observable<Recommendation | undefined> = this.heroOutcomes.values;
+  readonly recommendationOutcomes: Observable<Result<UserRecommendations, ApiFailure>> = this.recommendationFetches.outcomes;
+  readonly gqlRecommendationOutcomes: Observable<Result<GqlRecommendations | undefined, GqlFailure>> = this.gqlRecommendationFetches.outcomes;
+  readonly heroOutcomes: Observable<Result<Recommendation | undefined, ApiFailure>> = this.heroFetches.outcomes;
+  readonly recommendations: Observable<UserRecommendations> = this.recommendationFetches.values;
+  readonly gqlRecommendations: Observable<GqlRecommendations | undefined> = this.gqlRecommendationFetches.values;
+  readonly hero: Observable<Recommendation | undefined> = this.heroFetches.values;
 
   constructor(
     private readonly apiClient: MainApiClient,
     private readonly gqlClient: RecommendationsGqlClient,
   ) {
     super();
-    this.gqlRecommendationOutcomes.publish(ok(undefined));
+    this.gqlRecommendationFetches.publish(ok(undefined));
   }
 
   /** Starts both fetches and returns at once; each publishes its own result when it ends. */
@@ -93,7 +93,7 @@ export class RecommendationRemoteDataSource extends Reporter {
   async updateRecommendations(shows: readonly Entertainment[], restaurants: readonly Restaurant[]): Promise<void> {
     if (!this.latestRest) return;
     addContentModel(this.latestRest, shows, restaurants);
-    this.recommendationOutcomes.publish(ok(this.latestRest));
+    this.recommendationFetches.publish(ok(this.latestRest));
   }
 
   async fetchHomeRecommendations(inputs: RecommendationInputs): Promise<void> {
@@ -101,12 +101,12 @@ export class RecommendationRemoteDataSource extends Reporter {
     const result = await this.apiClient.get(HOME_RECOMMENDATIONS_PATH, UserRecommendations.fromJson, undefined, homeParameters(inputs));
     if (round !== this.homeRound) return;
     if (!result.ok) {
-      this.recommendationOutcomes.publish(err(result.failure));
-      this.heroOutcomes.publish(err(result.failure));
+      this.recommendationFetches.publish(err(result.failure));
+      this.heroFetches.publish(err(result.failure));
       return;
     }
     const recommendations = result.value;
-    this.heroOutcomes.publish(ok(recommendations.hero?.[0]));
+    this.heroFetches.publish(ok(recommendations.hero?.[0]));
     let shows: readonly Entertainment[];
     let restaurants: readonly Restaurant[];
     try {
@@ -119,7 +119,7 @@ export class RecommendationRemoteDataSource extends Reporter {
     if (round !== this.homeRound) return;
     addContentModel(recommendations, shows, restaurants);
     this.latestRest = recommendations;
-    this.recommendationOutcomes.publish(ok(recommendations));
+    this.recommendationFetches.publish(ok(recommendations));
   }
 
   async fetchGqlRecommendations(inputs: RecommendationInputs): Promise<void> {
@@ -131,13 +131,13 @@ export class RecommendationRemoteDataSource extends Reporter {
     });
     if (round !== this.gqlRound) return;
     if (!result.ok) {
-      this.gqlRecommendationOutcomes.publish(err(result.failure));
+      this.gqlRecommendationFetches.publish(err(result.failure));
       return;
     }
     for (const recommendation of result.value.recommendations) {
       recommendation.property = inputs.propertyDetails.propertyForId(recommendation.propertyId);
     }
-    this.gqlRecommendationOutcomes.publish(ok(result.value));
+    this.gqlRecommendationFetches.publish(ok(result.value));
   }
 }
 

@@ -18,15 +18,15 @@ import type { Result } from '../../clients/failures/Result';
 export abstract class RecommendationRepository {
   /** The home recommendations with their restaurants and shows attached; listeners wait for the first answer. */
   abstract get recommendations(): Observable<UserRecommendations>;
-  abstract get recommendationEvents(): Observable<Result<UserRecommendations, ApiFailure>>;
+  abstract get recommendationOutcomes(): Observable<Result<UserRecommendations, ApiFailure>>;
 
   /** The recommendation list with its properties attached; none until the first answer. */
   abstract get gqlRecommendations(): Observable<GqlRecommendations | undefined>;
-  abstract get gqlRecommendationEvents(): Observable<Result<GqlRecommendations | undefined, GqlFailure>>;
+  abstract get gqlRecommendationOutcomes(): Observable<Result<GqlRecommendations | undefined, GqlFailure>>;
 
   /** The first hero offer of the latest home recommendations, or none. */
   abstract get hero(): Observable<Recommendation | undefined>;
-  abstract get heroEvents(): Observable<Result<Recommendation | undefined, ApiFailure>>;
+  abstract get heroOutcomes(): Observable<Result<Recommendation | undefined, ApiFailure>>;
 
   /** Starts both fetches and returns at once. */
   abstract fetchRecommendations(inputs: RecommendationInputs): void;

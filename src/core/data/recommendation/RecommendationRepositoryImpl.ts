@@ -22,24 +22,24 @@ export class RecommendationRepositoryImpl extends ReporterMixin(RecommendationRe
     return this.remote.recommendations;
   }
 
-  override get recommendationEvents(): Observable<Result<UserRecommendations, ApiFailure>> {
-    return this.remote.recommendationEvents;
+  override get recommendationOutcomes(): Observable<Result<UserRecommendations, ApiFailure>> {
+    return this.remote.recommendationOutcomes;
   }
 
   override get gqlRecommendations(): Observable<GqlRecommendations | undefined> {
     return this.remote.gqlRecommendations;
   }
 
-  override get gqlRecommendationEvents(): Observable<Result<GqlRecommendations | undefined, GqlFailure>> {
-    return this.remote.gqlRecommendationEvents;
+  override get gqlRecommendationOutcomes(): Observable<Result<GqlRecommendations | undefined, GqlFailure>> {
+    return this.remote.gqlRecommendationOutcomes;
   }
 
   override get hero(): Observable<Recommendation | undefined> {
     return this.remote.hero;
   }
 
-  override get heroEvents(): Observable<Result<Recommendation | undefined, ApiFailure>> {
-    return this.remote.heroEvents;
+  override get heroOutcomes(): Observable<Result<Recommendation | undefined, ApiFailure>> {
+    return this.remote.heroOutcomes;
   }
 
   override fetchRecommendations(inputs: RecommendationInputs): void {

@@ -11,14 +11,14 @@ const fetches = (): Result<string, GqlFailureNoResponse>[] => [ok('1'), err(new 
 describe('expectStreamRecovers', () => {
   it.each([
     ['the values', false, 'lastGood'],
-    ['the events', true, 'failure'],
-    ['the events from the last good value', true, 'lastGood'],
+    ['the outcomes', true, 'failure'],
+    ['the events (from the last good value)', true, 'lastGood'],
   ] as const)('passes %s of a subject that keeps failures as values', async (form, carriesFailures, lateListenerHears) => {
     const subject = new OutcomeSubject<string>();
     const answers = fetches();
     const publish = () => subject.publish(answers.shift()!);
     await expectStreamRecovers<string | Result<string>>({
-      stream: () => (form === 'the values' ? subject.values : form === 'the events' ? subject.events : subject.eventsFromLastGood),
+      stream: () => (form === 'the values' ? subject.values : form === 'the outcomes' ? subject.outcomes : subject.events),
       publishFirst: publish,
       publishFailure: publish,
       publishSecond: publish,

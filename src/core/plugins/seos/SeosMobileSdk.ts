@@ -8,11 +8,10 @@ import {
   MobileKey,
   parseEndpoint,
   parseReaderEvent,
-  parseStartEvent,
   type ReaderEvent,
-  type StartEvent,
 } from './SeosModels';
 import type { MobileKeysOpeningType } from '../../../data/models/MobileKeysOpeningType';
+import { parseStartEvent, type StartEvent } from '../../../data/models/StartEvent';
 
 const APPLICATION_ID = 'AAH-Tolvan';
 

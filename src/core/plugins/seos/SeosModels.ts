@@ -149,15 +149,6 @@ function bytesOrNone(value: unknown): Uint8Array | undefined {
   throw new TypeError('statusPayload must be bytes');
 }
 
-export enum StartEvent {
-  start = 'start',
-}
-
-export function parseStartEvent(raw: unknown): StartEvent {
-  if (raw === 'start') return StartEvent.start;
-  throw new Error('Unable to parse start event');
-}
-
 export function parseEndpoint(raw: unknown): EndpointEvent {
   if (typeof raw !== 'string') throw new Error('Unable to parse endpoint event');
   return parseEndpointEvent(raw);

@@ -14,7 +14,7 @@ import type { Customer } from '../../data/customer/models/Customer';
 import { DigitalKeyRepository } from '../../data/digital_key/DigitalKeyRepository';
 import { ExperimentsRepository } from '../../data/experiments/ExperimentsRepository';
 import type { Experiments } from '../../data/experiments/models/Experiments';
-import { CurrentReservation } from '../../data/reservation/CurrentReservation';
+import { CurrentReservation } from '../../../data/models/CurrentReservation';
 import type { RoomAndParkingReservationsEvent } from '../../data/reservation/ReservationRepository';
 import type { User } from '../../data/user/models/User';
 import { UserRepository } from '../../data/user/UserRepository';

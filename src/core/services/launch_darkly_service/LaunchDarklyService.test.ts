@@ -59,7 +59,7 @@ function setUp(options: { user?: User; placemark?: () => Promise<Placemark> } = 
     placemarkFromCoords: options.placemark ?? (async () => ({ administrativeArea: 'NV' })),
   });
   const properties = Object.assign(Object.create(PropertyDetailsRepository.prototype) as PropertyDetailsRepository, {
-    propertyDetailsEvents: details.asObservable(),
+    propertyDetailsOutcomes: details.asObservable(),
   });
   const customerRepository = Object.assign(Object.create(CustomerRepository.prototype) as CustomerRepository, customers);
   const service = new LaunchDarklyService(

@@ -1,7 +1,7 @@
 import { map, type Observable } from 'rxjs';
 
 import { DiscoverPropertySectionCubit } from './DiscoverPropertySectionCubit';
-import type { DiscoverRouteArguments } from './DiscoverRouteArguments';
+import type { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import type { DiscoverSectionInputs, SectionContent } from './DiscoverSectionCubit';
 import { appSectionInputs } from './sectionCubitSupport';
 import { FavoritesRepository } from '../../../core/data/favorites/FavoritesRepository';
@@ -24,7 +24,7 @@ export class DiscoverCasinosSectionCubit extends DiscoverPropertySectionCubit {
   }
 
   protected contentObservable(): Observable<SectionContent<PropertyDetail>> {
-    return Env().sl.get(PropertyDetailsRepository).propertyDetailsEvents.pipe(map((event) => (event.ok ? { ok: true, value: PropertyDetailsX.withCasinoUrls(event.value.properties) } : event)));
+    return Env().sl.get(PropertyDetailsRepository).propertyDetailsOutcomes.pipe(map((event) => (event.ok ? { ok: true, value: PropertyDetailsX.withCasinoUrls(event.value.properties) } : event)));
   }
 
   get favoritesKey(): string {

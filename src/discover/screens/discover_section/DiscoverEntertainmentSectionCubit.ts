@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 import { ListCardItem, SimpleCardItem, type DatePickerSelection } from 'tavolin_components';
 
-import type { DiscoverRouteArguments } from './DiscoverRouteArguments';
-import { DatePickerType, DiscoverSectionCubit, type DiscoverSectionInputs, type SearchResult, type SectionContent } from './DiscoverSectionCubit';
+import type { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
+import { DiscoverSectionCubit, type DiscoverSectionInputs, type SearchResult, type SectionContent } from './DiscoverSectionCubit';
 import { DiscoverSectionData, LAS_VEGAS_MARKET_ID } from './DiscoverSectionData';
 import type { ChipCarouselItem } from './DiscoverSectionState';
 import { appSectionInputs, chip, titleFor } from './sectionCubitSupport';
@@ -18,6 +18,7 @@ import { ContentRepository } from '../../../data/repositories/ContentRepository'
 import { Env } from '../../../services/Env';
 import { VenueMetadataKeys } from '../../../widgets/cards/VenueMetadataKeys';
 import { ShowRepository } from '../../data/ShowRepository';
+import { DatePickerType } from '../../../screens/date_picker/DatePickerState';
 
 /** Shows: searched by dates, with the section's promotion from the flags. */
 export class DiscoverEntertainmentSectionCubit extends DiscoverSectionCubit<Entertainment> {

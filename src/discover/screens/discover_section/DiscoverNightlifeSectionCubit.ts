@@ -1,7 +1,7 @@
 import { map, type Observable } from 'rxjs';
 import { ListCardItem, SimpleCardItem, type DatePickerSelection } from 'tavolin_components';
 
-import type { DiscoverRouteArguments } from './DiscoverRouteArguments';
+import type { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import { DiscoverSectionCubit, type DiscoverSectionInputs, type SearchResult, type SectionContent } from './DiscoverSectionCubit';
 import type { ChipCarouselItem } from './DiscoverSectionState';
 import { appSectionInputs, chip, openOnly, titleFor } from './sectionCubitSupport';

@@ -1,7 +1,8 @@
 import { DatePickerSelection } from 'tavolin_components';
 import { BehaviorSubject } from 'rxjs';
 
-import { DiscoverRouteArguments, InitialView } from './DiscoverRouteArguments';
+import { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
+import { InitialView } from '../../../data/models/InitialView';
 import { DiscoverSectionData } from './DiscoverSectionData';
 import {
   DiscoverSectionCuratedLoadSuccess,
@@ -318,7 +319,7 @@ describe('DiscoverResortsSectionCubit', () => {
     ['no Las Vegas market: that group is empty and never first', { latitude: 40, longitude: -100 }, [], [ATLANTIC_SHORE], 'discover.section.resorts.nearby', ['Solenne', 'The Marrowgate', 'Coral Point', 'Brightwater'], []],
   ])('%s', async (_case, coordinate, stays, markets, topTitle, top, bottom) => {
     const details = withMarkets(markets);
-    Env().sl.registerSingleton(PropertyDetailsRepository, { propertyDetailsEvents: new BehaviorSubject({ ok: true, value: details }) } as unknown as PropertyDetailsRepository);
+    Env().sl.registerSingleton(PropertyDetailsRepository, { propertyDetailsOutcomes: new BehaviorSubject({ ok: true, value: details }) } as unknown as PropertyDetailsRepository);
     const { inputs, location } = sectionInputs({ coordinate, reservations: stays.map(stayAt) });
     location.next({ ...metadata(coordinate), propertyDetails: details });
     const cubit = new DiscoverResortsSectionCubit(new DiscoverRouteArguments(), inputs);

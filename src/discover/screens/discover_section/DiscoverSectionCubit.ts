@@ -1,7 +1,8 @@
 import type { DatePickerSelection, ListCardItem, SimpleCardItem } from 'tavolin_components';
 import { catchError, combineLatest, map, of, type Observable } from 'rxjs';
 
-import { DiscoverRouteArguments, InitialView } from './DiscoverRouteArguments';
+import { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
+import { InitialView } from '../../../data/models/InitialView';
 import { DiscoverSectionAnalyticsManager } from './DiscoverSectionAnalyticsManager';
 import { DiscoverSectionData, LAS_VEGAS_MARKET_ID } from './DiscoverSectionData';
 import {
@@ -34,6 +35,7 @@ import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation
 import { haversineDistanceInMeters } from '../../../util/haversineDistanceInMeters';
 import { DEFAULT_MAP_LOCATION, locationOf } from '../../../util/ListCardItemX';
 import { ScrollController } from '../../../widgets/custom_nested_scroll_view/ScrollController';
+import { DatePickerType } from '../../../screens/date_picker/DatePickerState';
 
 /** New values for a conversion; `activeDates: null` clears the dates, leaving it out keeps them. */
 type ConversionFields = Omit<DiscoverSectionCommonFields, 'activeDates'> & { readonly activeDates?: DatePickerSelection | null };
@@ -43,12 +45,6 @@ export type SearchResult<T> = { readonly ok: true; readonly value: readonly T[] 
 
 /** One fetch's outcome of the section's venues, as the repositories' events carry it: the list, or the failure to report. */
 export type SectionContent<T> = { readonly ok: true; readonly value: readonly T[] } | { readonly ok: false; readonly failure: unknown };
-
-/** How the section's picker chooses dates. */
-export enum DatePickerType {
-  single = 'single',
-  multi = 'multi',
-}
 
 /** The inputs every section listens to, apart from its own content. */
 export interface DiscoverSectionInputs {

@@ -3,7 +3,7 @@ import { ChipCard, ChipCarousel, SimpleCard, TavolinColors, type SimpleCardItem 
 
 import { ChipIcon } from './chipIcons';
 import type { DiscoverSectionCubit } from './DiscoverSectionCubit';
-import { DiscoverRouteArguments } from './DiscoverRouteArguments';
+import { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import type { DiscoverSectionCuratedLoadSuccess } from './DiscoverSectionState';
 import { openCard, tileOf } from './DiscoverSectionViews';
 import { strings } from '../../../core/intl/AppStrings';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Caption, ListCard, PlaceholderBox, TavolinColors, type ListCardItem, type SimpleCardItem } from 'tavolin_components';
 
 import type { DiscoverSectionCubit } from './DiscoverSectionCubit';
-import { AppText } from '../../../app/AppText';
+import { AppText } from '../../../widgets/common/AppText';
 import { strings } from '../../../core/intl/AppStrings';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { openWebview } from '../../../screens/webview/openWebview';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { DiscoverRouteArguments } from './DiscoverRouteArguments';
+import { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import { DiscoverSectionAnalyticsManager } from './DiscoverSectionAnalyticsManager';
 import { DiscoverSectionWidget } from './DiscoverSectionWidget';
 import { asEvents, restaurant, sectionInputs, SOLENNE, STEAK } from './sectionFixtures.testing';

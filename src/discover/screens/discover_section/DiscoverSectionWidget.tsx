@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlaceholderBox, TavolinColors } from 'tavolin_components';
 
-import type { DiscoverRouteArguments } from './DiscoverRouteArguments';
+import type { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import type { DiscoverSectionCubit } from './DiscoverSectionCubit';
 import {
   DiscoverSectionCuratedLoadInProgresss,

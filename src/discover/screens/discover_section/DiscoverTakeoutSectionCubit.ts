@@ -1,7 +1,7 @@
 import type { DatePickerSelection } from 'tavolin_components';
 
 import { DiscoverDiningSectionCubit } from './DiscoverDiningSectionCubit';
-import type { DiscoverRouteArguments } from './DiscoverRouteArguments';
+import type { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import type { DiscoverSectionInputs, SearchResult } from './DiscoverSectionCubit';
 import { DiscoverSectionData } from './DiscoverSectionData';
 import { appSectionInputs } from './sectionCubitSupport';

@@ -3,7 +3,7 @@ import { DiscoverDiningSectionCubit } from './DiscoverDiningSectionCubit';
 import { DiscoverEntertainmentSectionCubit } from './DiscoverEntertainmentSectionCubit';
 import { DiscoverNightlifeSectionCubit } from './DiscoverNightlifeSectionCubit';
 import { DiscoverResortsSectionCubit } from './DiscoverResortsSectionCubit';
-import type { DiscoverRouteArguments } from './DiscoverRouteArguments';
+import type { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import { DiscoverSectionCubit } from './DiscoverSectionCubit';
 import { DiscoverTakeoutSectionCubit } from './DiscoverTakeoutSectionCubit';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';

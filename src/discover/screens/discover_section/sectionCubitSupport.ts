@@ -1,6 +1,6 @@
 import { map } from 'rxjs';
 
-import type { DiscoverRouteArguments } from './DiscoverRouteArguments';
+import type { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import type { DiscoverSectionInputs, SectionContent } from './DiscoverSectionCubit';
 import type { ChipCarouselItem } from './DiscoverSectionState';
 import { FavoritesRepository } from '../../../core/data/favorites/FavoritesRepository';

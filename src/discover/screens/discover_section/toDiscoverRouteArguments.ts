@@ -1,6 +1,6 @@
 import { DatePickerSelection } from 'tavolin_components';
 
-import { DiscoverRouteArguments } from './DiscoverRouteArguments';
+import { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { Entertainment } from '../../../data/models/Entertainment';
 import { Filter } from '../../../data/models/Filter';

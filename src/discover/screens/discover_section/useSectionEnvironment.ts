@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { useAppCubits } from '../../../app/AppCubitsProvider';
-import type { ExperimentsCubit } from '../../../app/ExperimentsCubit';
+import { useAppCubits } from '../../../core/cubit/AppCubits';
+import type { ExperimentsCubit } from '../../../core/cubit/experiments/ExperimentsCubit';
 import { screenReaderFlag } from './screenReaderFlag';
 
 function useExperimentsCubit(): ExperimentsCubit | undefined {

@@ -1,7 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { DiscoverSectionLargeMapAnalyticsManager } from './DiscoverSectionLargeMapAnalyticsManager';
-import { DiscoverSectionLargeMapCubit, MARKER_ANIMATION_MS, normalizeMapPosition, RetrievingLocationStatus, type LargeMapServices } from './DiscoverSectionLargeMapCubit';
+import { DiscoverSectionLargeMapCubit, MARKER_ANIMATION_MS, normalizeMapPosition, type LargeMapServices } from './DiscoverSectionLargeMapCubit';
+import { RetrievingLocationStatus } from '../../../data/models/RetrievingLocationStatus';
 import type { MapIconLoader } from './mapIcons';
 import { LocationPermissionStatus } from '../../../core/data/location/models/LocationPermissionStatus';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
@@ -11,7 +12,7 @@ import { ContentRepository } from '../../../data/repositories/ContentRepository'
 import { Env } from '../../../services/Env';
 import type { MapMarkerIcon } from '../../../widgets/map/MapTypes';
 import { RestaurantRepository } from '../../data/RestaurantRepository';
-import { DiscoverRouteArguments } from '../discover_section/DiscoverRouteArguments';
+import { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import { DiscoverSectionListLoadSuccess } from '../discover_section/DiscoverSectionState';
 import { asEvents, LAS_VEGAS, MARROWGATE, restaurant, sectionInputs, SOLENNE, stayAt } from '../discover_section/sectionFixtures.testing';
 import { DiscoverDiningSectionCubit } from '../discover_section/DiscoverDiningSectionCubit';

@@ -10,6 +10,7 @@ import { LocationRepository } from '../../../core/data/location/LocationReposito
 import { LocationPermissionStatus } from '../../../core/data/location/models/LocationPermissionStatus';
 import type { PropertyDetail } from '../../../core/data/properties/models/PropertyDetail';
 import type { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
+import { RetrievingLocationStatus } from '../../../data/models/RetrievingLocationStatus';
 import { Env } from '../../../services/Env';
 import { deepEqual } from '../../../util/deepEqual';
 import { locationOf } from '../../../util/ListCardItemX';
@@ -82,12 +83,6 @@ export class DiscoverSectionLargeMapState {
       )
     );
   }
-}
-
-/** What the locate-me button does after asking for the position. */
-export enum RetrievingLocationStatus {
-  showError = 'showError',
-  doNothing = 'doNothing',
 }
 
 /**

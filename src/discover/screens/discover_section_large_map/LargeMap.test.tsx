@@ -10,7 +10,7 @@ import type { Restaurant } from '../../../data/models/Restaurant';
 import { ContentRepository } from '../../../data/repositories/ContentRepository';
 import { Env } from '../../../services/Env';
 import { RestaurantRepository } from '../../data/RestaurantRepository';
-import { DiscoverRouteArguments } from '../discover_section/DiscoverRouteArguments';
+import { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import { asEvents, restaurant, sectionInputs, SOLENNE } from '../discover_section/sectionFixtures.testing';
 import { DiscoverDiningSectionCubit } from '../discover_section/DiscoverDiningSectionCubit';
 

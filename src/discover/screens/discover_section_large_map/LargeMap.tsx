@@ -3,7 +3,8 @@ import { ActivityIndicator, Animated, AppState, PanResponder, Pressable, StyleSh
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BodyText2, TavolinColors, type ListCardItem } from 'tavolin_components';
 
-import { DiscoverSectionLargeMapCubit, RetrievingLocationStatus, type LargeMapServices } from './DiscoverSectionLargeMapCubit';
+import { DiscoverSectionLargeMapCubit, type LargeMapServices } from './DiscoverSectionLargeMapCubit';
+import { RetrievingLocationStatus } from '../../../data/models/RetrievingLocationStatus';
 import type { LeftAlignedViewPagerHandle } from './LeftAlignedViewPager';
 import { MAP_PAGER_CARD_HEIGHT, MapPager } from './MapPager';
 import { SnackbarManager } from '../../../common/snackbar/SnackbarManager';

@@ -9,10 +9,10 @@ import { RouteResults } from '../../../navigation/tavolin_router/RouteResults';
 import { TavolinSimpleCardCarousel } from '../../../widgets/carousels/TavolinSimpleCardCarousel';
 import { openRecommendation, pushToEntertainment } from '../../../widgets/carousels/openVenueDetails';
 import { VenueMetadataKeys } from '../../../widgets/cards/VenueMetadataKeys';
-import { AppText } from '../../../app/AppText';
+import { AppText } from '../../../widgets/common/AppText';
 import { buildImageProvider } from '../../buildImageProvider';
 import type { DiscoverCubit, DiscoverLoadWithRecommendations } from '../../DiscoverCubit';
-import { DiscoverRouteArguments } from '../discover_section/DiscoverRouteArguments';
+import { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 
 function OfferCard({ offer, onPressed }: { offer: Recommendation; onPressed: () => void }) {
   // Offers give a picture's full address or an asset path; either is drawn.

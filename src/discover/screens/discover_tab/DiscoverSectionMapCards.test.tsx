@@ -6,7 +6,8 @@ import { DiscoverSectionMapCardCubit, DiscoverSectionMapCardLoaded, mapCacheDays
 import { DiscoverSectionMapCard, subtitleOf, type DiscoverSectionMapCardData } from './DiscoverSectionMapCards';
 import { DiscoverSectionType } from '../../../data/models/DiscoverSectionType';
 import { RouteResults } from '../../../navigation/tavolin_router/RouteResults';
-import { DiscoverRouteArguments, InitialView } from '../discover_section/DiscoverRouteArguments';
+import { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
+import { InitialView } from '../../../data/models/InitialView';
 
 jest.mock('../discover_section_static_map/DiscoverSectionStaticMap', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

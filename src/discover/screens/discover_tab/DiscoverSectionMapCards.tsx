@@ -15,7 +15,8 @@ import { ListCardItemX } from '../../../util/ListCardItemX';
 import { openVenueDetails } from '../../../widgets/carousels/openVenueDetails';
 import { TavolinDamPath } from '../../../widgets/common/TavolinDamPath';
 import { bytesToBase64 } from '../../../widgets/map/mapImageBytes';
-import { DiscoverRouteArguments, InitialView } from '../discover_section/DiscoverRouteArguments';
+import { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
+import { InitialView } from '../../../data/models/InitialView';
 import { DiscoverSectionStaticMap } from '../discover_section_static_map/DiscoverSectionStaticMap';
 
 const VIEWPORT = 0.869;

@@ -12,7 +12,7 @@ import { LocationRepository } from '../../../core/data/location/LocationReposito
 import { LocationPermissionStatus } from '../../../core/data/location/models/LocationPermissionStatus';
 import { NotificationsRepository } from '../../../core/data/notifications/NotificationsRepository';
 import { NotificationPermissionStatus } from '../../../core/data/notifications/models/NotificationPermissionStatus';
-import { CurrentReservation } from '../../../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../../../data/models/CurrentReservation';
 import { ReservationRepository } from '../../../core/data/reservation/ReservationRepository';
 import type { User } from '../../../core/data/user/models/User';
 import { UserRepository } from '../../../core/data/user/UserRepository';

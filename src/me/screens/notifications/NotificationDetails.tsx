@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { BottomActionBarButton, Caption, ErrorCard, Headline5, HtmlText, TavolinColors } from 'tavolin_components';
 
 import { NotificationDetailsCubit, NotificationDetailsLoadFailure, NotificationDetailsLoadSuccess, notificationDateText } from './NotificationDetailsCubit';
-import { useAppCubitIfAvailable } from '../../../app/AppCubitsProvider';
+import { useAppCubitIfAvailable } from '../../../core/cubit/AppCubits';
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
 import type { NotificationDetailsRouteArguments } from '../../../navigation/deep_link/route_arguments/NotificationDetailsRouteArguments';

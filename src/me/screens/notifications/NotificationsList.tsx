@@ -4,7 +4,7 @@ import { BodyText2, Caption, ErrorCard, Headline6, OverscrollFrame, OverscrollPu
 
 import { NotificationsListCubit } from './NotificationsListCubit';
 import type { NotificationsListState } from './NotificationsListState';
-import { useAppCubitIfAvailable } from '../../../app/AppCubitsProvider';
+import { useAppCubitIfAvailable } from '../../../core/cubit/AppCubits';
 import { SnackbarManager } from '../../../common/snackbar/SnackbarManager';
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';

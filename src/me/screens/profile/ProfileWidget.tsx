@@ -21,7 +21,7 @@ import { ProfileLoadFailure, ProfileLoadSuccess } from './ProfileState';
 import { PROFILE_TILE_ICONS, ProfileTileIcon } from './ProfileTileIcon';
 import { currentOsLine } from './currentOsLine';
 import { versionLine } from './profileVersion';
-import type { ExperimentsCubit } from '../../../app/ExperimentsCubit';
+import type { ExperimentsCubit } from '../../../core/cubit/experiments/ExperimentsCubit';
 import type { QuenraBottomNavigationCubit } from '../../../bottom_navigation/QuenraBottomNavigationCubit';
 import { QuenraBottomNavigationPadding } from '../../../bottom_navigation/QuenraBottomNavigationPadding';
 import { SnackbarManager } from '../../../common/snackbar/SnackbarManager';
@@ -39,7 +39,7 @@ import { ConsecutiveTapsDetector } from '../../../widgets/common/ConsecutiveTaps
 import { TolvanRewardsCard } from '../../../widgets/common/TolvanRewardsCard';
 import { TavolinSwitch } from '../../../widgets/inputs/TavolinSwitch';
 import type { NotificationsBadgeCubit } from '../../NotificationsBadgeCubit';
-import { COMPONENT_GALLERY_ROUTE } from '../../../common/component_gallery/componentGalleryRouteName';
+import { COMPONENT_GALLERY_ROUTE } from '../../../navigation/tavolin_router/componentGalleryRouteName';
 
 const t = (key: string) => strings().getString(key);
 const ACCENT = '#4957F4';

@@ -1,4 +1,4 @@
-import { CurrentReservation } from '../../../core/data/reservation/CurrentReservation';
+import { CurrentReservation } from '../../../data/models/CurrentReservation';
 import { strings } from '../../../core/intl/AppStrings';
 import type { ArrivalChecklistText } from '../../../data/models/ArrivalChecklistText';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';

@@ -5,7 +5,7 @@ import { BodyText2, ErrorCard, FitBottomSheet, Headline5, RoundedTextField, show
 
 import { cardExpiryFieldFormatter } from '../../../common/formatters/CardExpirationInputFormatter';
 import { CardNumberInputFormatter } from '../../../common/formatters/CardNumberInputFormatter';
-import { CardType } from '../../../common/formatters/CardType';
+import { CardType } from '../../../util/CardType';
 import { asFieldFormatter } from '../../../common/formatters/TextInputFormatter';
 import { useCubit } from '../../../core/cubit/useCubit';
 import { Analytics } from '../../../core/services/analytics_service/Analytics';

@@ -1,4 +1,4 @@
-import { CardType } from '../../../common/formatters/CardType';
+import { CardType } from '../../../util/CardType';
 import { ApiFailureConnection, ApiFailureInvalidStatus, ApiFailureServer } from '../../../core/clients/failures/ApiFailure';
 import { GqlFailureNoResponse, GqlMutationFailed } from '../../../core/clients/failures/GqlFailure';
 import { err, ok } from '../../../core/clients/failures/Result';

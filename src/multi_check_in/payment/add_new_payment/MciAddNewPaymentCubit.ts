@@ -1,5 +1,5 @@
 import { type Observable, of } from 'rxjs';
-import { getCardType } from '../../../common/formatters/getCardType';
+import { getCardType } from '../../../util/getCardType';
 import type { ApiFailure } from '../../../core/clients/failures/ApiFailure';
 import type { GqlFailure } from '../../../core/clients/failures/GqlFailure';
 import type { Result } from '../../../core/clients/failures/Result';

@@ -1,4 +1,4 @@
-import type { CardType } from '../../../common/formatters/CardType';
+import type { CardType } from '../../../util/CardType';
 import { ValueState } from '../../ValueState';
 import { MciPaymentMethodFormErrors } from './MciPaymentMethodFormErrors';
 

@@ -4,7 +4,7 @@ import { strings } from '../../../core/intl/AppStrings';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import { pushRoute } from '../../../navigation/rootNavigation';
 import { TavolinListTile } from '../../../widgets/cards/TavolinListTile';
-import { StaySummaryArguments } from '../../stay_summary/StaySummaryArguments';
+import { StaySummaryArguments } from '../../../navigation/deep_link/route_arguments/StaySummaryArguments';
 
 export const STAY_SUMMARY_CARD_ICON = 'assets/svg/receipt.svg';
 

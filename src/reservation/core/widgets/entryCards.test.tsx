@@ -7,7 +7,7 @@ import { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import { pushRoute } from '../../../navigation/rootNavigation';
 import { Env } from '../../../services/Env';
 import { ParkingArguments } from '../../parking/ParkingArguments';
-import { StaySummaryArguments } from '../../stay_summary/StaySummaryArguments';
+import { StaySummaryArguments } from '../../../navigation/deep_link/route_arguments/StaySummaryArguments';
 
 jest.mock('../../../navigation/rootNavigation', () => ({ ...jest.requireActual('../../../navigation/rootNavigation'), pushRoute: jest.fn() }));
 

@@ -225,3 +225,10 @@ export class RewardsCubit extends Cubit<RewardsState> {
     void this.dependencies.preferences.setLatestTierCelebrationShownForUser(`${CELEBRATION_KEY}-${loyaltyNumber}`, TierTypeJson.textOf(tier)).catch(() => undefined);
   }
 }
+
+declare module '../../../core/cubit/AppCubits' {
+  interface AppCubitMap {
+    /** The member's rewards. */
+    rewardsCubit: RewardsCubit;
+  }
+}

@@ -4,7 +4,7 @@ import { HtmlText } from 'tavolin_components';
 import { useOptionalCubit } from '../../../core/cubit/useCubit';
 import type { Faq } from '../../../core/data/faq/models/Faq';
 import { Experiments } from '../../../core/data/experiments/models/Experiments';
-import { useAppCubits } from '../../../app/AppCubitsProvider';
+import { useAppCubits } from '../../../core/cubit/AppCubits';
 import { FaqQuestionWidget } from '../../../widgets/common/FaqQuestionWidget';
 import { RewardsAuthenticated, RewardsLoadFailure, RewardsLoadSuccess, RewardsUnauthenticated, type RewardsState } from '../../core/state/RewardsState';
 import { argbToCss, type RewardsTheme } from '../../core/themes/RewardsThemes';

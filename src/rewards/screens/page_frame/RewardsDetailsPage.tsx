@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BaseText, ErrorCard, TextStyles } from 'tavolin_components';
 
-import { useAppCubit } from '../../../app/AppCubitsProvider';
+import { useAppCubit } from '../../../core/cubit/AppCubits';
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
 import { rootNavigation } from '../../../navigation/rootNavigation';

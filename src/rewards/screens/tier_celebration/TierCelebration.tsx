@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AssetImage, BaseText, BottomActionBarButton, Caption, TextStyles } from 'tavolin_components';
 
-import { useAppCubit } from '../../../app/AppCubitsProvider';
+import { useAppCubit } from '../../../core/cubit/AppCubits';
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
 import { RewardsAuthenticated } from '../../core/state/RewardsState';

@@ -4,8 +4,8 @@ import { BodyText2, Caption, ErrorCard, Headline4, ProgressCarousel } from 'tavo
 
 import { TierProgressionCubit, TierProgressionLoadFailure, TierProgressionSuccess, type TierProgressionArgs } from './TierProgressionCubit';
 import { currentPage, expirationDescription, progressionIndex, tierCards } from './tierProgressionCards';
-import { AppText } from '../../../app/AppText';
-import { useAppCubit } from '../../../app/AppCubitsProvider';
+import { AppText } from '../../../widgets/common/AppText';
+import { useAppCubit } from '../../../core/cubit/AppCubits';
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
 import { rootNavigation } from '../../../navigation/rootNavigation';

@@ -21,7 +21,8 @@ import {
 } from 'tavolin_components';
 
 import { TripIntentCubit } from './TripIntentCubit';
-import { StepperStatus, type TripIntentRouteArguments, type TripIntentState } from './TripIntentState';
+import { StepperStatus, type TripIntentState } from './TripIntentState';
+import type { TripIntentRouteArguments } from '../../../navigation/deep_link/route_arguments/TripIntentRouteArguments';
 import { PRIMARY, TripIntentStepper } from './TripIntentStepper';
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';

@@ -1,7 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { TripIntentCubit } from './TripIntentCubit';
-import { StepperStatus, type TripIntentRouteArguments } from './TripIntentState';
+import { StepperStatus } from './TripIntentState';
+import type { TripIntentRouteArguments } from '../../../navigation/deep_link/route_arguments/TripIntentRouteArguments';
 import { User } from '../../../core/data/user/models/User';
 import type { UserRepository } from '../../../core/data/user/UserRepository';
 import { TripIntentForm } from '../../../data/models/TripIntentForm';

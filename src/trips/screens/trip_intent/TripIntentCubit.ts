@@ -1,7 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 
 import { TripIntentAnalyticsManager } from './TripIntentAnalyticsManager';
-import { StepperStatus, toAnswerList, toInitialState, type TripIntentRouteArguments, type TripIntentState } from './TripIntentState';
+import { StepperStatus, toAnswerList, toInitialState, type TripIntentState } from './TripIntentState';
+import type { TripIntentRouteArguments } from '../../../navigation/deep_link/route_arguments/TripIntentRouteArguments';
 import { Cubit } from '../../../core/cubit/Cubit';
 import type { User } from '../../../core/data/user/models/User';
 import { UserRepository } from '../../../core/data/user/UserRepository';

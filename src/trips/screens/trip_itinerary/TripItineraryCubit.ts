@@ -109,7 +109,7 @@ export class TripItineraryCubit extends Cubit<TripItineraryState> {
     void this.loadTrip();
     const canOpenRideApp: Observable<boolean> = from(dependencies.urlLauncher().canLaunchApp());
     this.own(
-      combineLatest([this.trips, this.recommendations, dependencies.propertyDetailsRepository.propertyDetailsEvents, dependencies.discoverNudgeRepository.itemsStream, canOpenRideApp]).subscribe({
+      combineLatest([this.trips, this.recommendations, dependencies.propertyDetailsRepository.propertyDetailsOutcomes, dependencies.discoverNudgeRepository.itemsStream, canOpenRideApp]).subscribe({
         next: ([trip, recommendations, directory, nudges, isUberInstalled]) => this.build(trip, recommendations, directory, nudges, isUberInstalled),
         error: (error: unknown) => {
           this.reportError(error);

@@ -86,7 +86,7 @@ export function fakeWorld(options: { trip?: Trip; recommendations?: TripRecommen
       calendarOnRequest: true,
     },
     deps: {
-      propertyDetailsRepository: { propertyDetailsEvents: new BehaviorSubject(ok(new PropertyDetails())), fetch: async () => record('fetch', []) } as never,
+      propertyDetailsRepository: { propertyDetailsOutcomes: new BehaviorSubject(ok(new PropertyDetails())), fetch: async () => record('fetch', []) } as never,
       tripRepository: {
         getTrips: async (...args: unknown[]) => (record('getTrips', args), world.answers.trips),
         getSharedTrips: async (...args: unknown[]) => (record('getSharedTrips', args), world.answers.trips),

@@ -51,7 +51,7 @@ export interface DigitalKeyBottomSheetDependencies {
     | 'getOfflineKeyStream'
     | 'getDigitalKeyStream'
     | 'lockEventsObservableForReservation'
-    | 'bleStateEvents'
+    | 'bleStateOutcomes'
     | 'isBluetoothOn'
     | 'startUnlockProcess'
     | 'stopUnlockProcess'
@@ -175,7 +175,7 @@ export class DigitalKeyBottomSheetCubit extends Cubit<DigitalKeyBottomSheetState
     );
     // A moment the adapter cannot be read is reported and the last state read stands: the
     // sheet must go on following the lock after it.
-    const bleState = keys.bleStateEvents.pipe(
+    const bleState = keys.bleStateOutcomes.pipe(
       tap((event) => {
         if (!event.ok) this.reportError(event.failure, undefined, { message: 'Could not read the Bluetooth state' });
       }),

@@ -68,7 +68,7 @@ export function sheetDoubles(options: SheetDoubleOptions = {}) {
       getDigitalKeyStream: (forReservation) => (forReservation ? key : of(null)),
       lockEventsObservableForReservation: () => lock,
       /** A value of `ble` is a state; a text is a moment the adapter could not be read. */
-      get bleStateEvents() {
+      get bleStateOutcomes() {
         return ble.pipe(map((state) => (state === BleState.on || state === BleState.off ? { ok: true as const, value: state } : { ok: false as const, failure: new BluetoothStateFailure(state) })));
       },
       isBluetoothOn: async () => (options.failing ? Promise.reject(new Error('adapter gone')) : ble.value === BleState.on),

@@ -6,7 +6,7 @@ import { BodyText2, ErrorCard, FitBottomSheet, LoadingIndicator, TavolinColors, 
 import type { QrCodeCubit } from './QrCodeCubit';
 import { QrCodeError, QrCodeForbidden, QrCodeLoaded, type QrCodeState } from './QrCodeState';
 import { RoomKeysGradientIcon } from './RoomKeysGradientIcon';
-import { useAppCubit } from '../../../app/AppCubitsProvider';
+import { useAppCubit } from '../../../core/cubit/AppCubits';
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
 

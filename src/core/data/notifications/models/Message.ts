@@ -1,4 +1,4 @@
-import type { RemotePushMessage } from '../push/PushMessagingService';
+import type { RemotePushMessage } from './RemotePushMessage';
 
 /** The message types that concern a room reservation: the only ones that refresh the rooms. */
 export const RESERVATION_MESSAGE_TYPES: readonly string[] = [

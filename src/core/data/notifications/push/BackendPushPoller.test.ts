@@ -2,7 +2,7 @@ import { startBackend, type RunningBackend } from 'local-backend';
 
 import { BackendPushPoller } from './BackendPushPoller';
 import { LocalPushMessagingService } from './LocalPushMessagingService';
-import type { RemotePushMessage } from './PushMessagingService';
+import type { RemotePushMessage } from '../models/RemotePushMessage';
 import { nodeHttpAdapter } from '../../../clients/api_client/testing/nodeHttpAdapter';
 
 let backend: RunningBackend;

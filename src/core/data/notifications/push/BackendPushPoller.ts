@@ -1,7 +1,7 @@
 import { type AxiosInstance, type AxiosRequestConfig, create } from 'axios';
 
 import type { LocalPushMessagingService, PushDelivery } from './LocalPushMessagingService';
-import type { RemotePushMessage } from './PushMessagingService';
+import type { RemotePushMessage } from '../models/RemotePushMessage';
 import { Reporter } from '../../../services/reporter_service/Reporter';
 import { isPlainObject } from '../../../../util/textOf';
 

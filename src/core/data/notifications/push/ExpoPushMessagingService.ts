@@ -1,7 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Observable, filter, map } from 'rxjs';
 
-import { PushMessagingService, type PushTokenRefresh, type RemotePushMessage } from './PushMessagingService';
+import { PushMessagingService, type PushTokenRefresh } from './PushMessagingService';
+import type { RemotePushMessage } from '../models/RemotePushMessage';
 
 /** Data values may arrive as numbers or nested JSON; the app reads texts only. */
 function dataTexts(data: Record<string, unknown> | null | undefined): Record<string, string> {

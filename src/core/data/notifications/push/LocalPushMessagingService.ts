@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 
-import { PushMessagingService, type PushTokenRefresh, type RemotePushMessage } from './PushMessagingService';
+import { PushMessagingService, type PushTokenRefresh } from './PushMessagingService';
+import type { RemotePushMessage } from '../models/RemotePushMessage';
 
 /** How a delivered message reaches the app. */
 export type PushDelivery = 'foreground' | 'opened' | 'initial';

@@ -1,11 +1,6 @@
 import type { Observable } from 'rxjs';
 
-/** A push message as the platform hands it over: the notification part and the data map. */
-export interface RemotePushMessage {
-  readonly notification?: { readonly title?: string | null; readonly body?: string | null } | null;
-  /** Data entries are texts. */
-  readonly data: Readonly<Record<string, string>>;
-}
+import type { RemotePushMessage } from '../models/RemotePushMessage';
 
 /** A refreshed token, or the failure of a refresh: later refreshes still arrive after one. */
 export type PushTokenRefresh = { readonly token: string } | { readonly error: unknown };

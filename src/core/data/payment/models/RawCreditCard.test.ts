@@ -1,4 +1,4 @@
-import { CardType } from '../../../../common/formatters/CardType';
+import { CardType } from '../../../../util/CardType';
 import { PaymentToken } from './PaymentToken';
 import { RawCreditCard } from './RawCreditCard';
 import { textOf } from '../../../../util/textOf';

@@ -1,5 +1,5 @@
-import { CardTypeHelper, type CardType } from '../../../../common/formatters/CardType';
-import { getCardType } from '../../../../common/formatters/getCardType';
+import { CardTypeHelper, type CardType } from '../../../../util/CardType';
+import { getCardType } from '../../../../util/getCardType';
 
 /** Every character that is not a decimal digit. */
 export const cleanCardRegex = /[^\d]/g;

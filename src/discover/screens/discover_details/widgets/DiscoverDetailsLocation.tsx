@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Caption, Headline5, Separator, TavolinColors, TavolinOutlineButton } from 'tavolin_components';
 
-import { useAppCubit } from '../../../../app/AppCubitsProvider';
+import { useAppCubit } from '../../../../core/cubit/AppCubits';
 import { useCubit } from '../../../../core/cubit/useCubit';
 import { strings } from '../../../../core/intl/AppStrings';
 import type { LatLng } from '../../../../data/models/getValidLocation';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { SUCCESS_VIEW_MS } from './EmailCodeView';
 import { popToFirstRoute, pushRoute } from '../../../../navigation/rootNavigation';
 import { usePopWithResult } from '../../../../navigation/tavolin_router/RouteResults';
-import { AuthenticationRouteArguments } from '../../../../screens/authentication/AuthenticationRouteArguments';
+import { AuthenticationRouteArguments } from '../../../../navigation/deep_link/route_arguments/AuthenticationRouteArguments';
 
 /**
  * After a code was accepted the success view shows for 1300 ms; then the route answers the

@@ -8,7 +8,7 @@ import type { MyInfoFormErrors } from './MyInfoFormErrors';
 import { MyInfoLoadSuccess, MyInfoUpdateOrVerifyInProgress, MyInfoUpdateSuccess, MyInfoVerifySuccess } from './MyInfoState';
 import { MyInfoView } from './MyInfoView';
 import { showSaveChangesSheet } from './showSaveChangesSheet';
-import { useAppCubitIfProvided } from '../../../../app/AppCubitsProvider';
+import { useAppCubitIfProvided } from '../../../../core/cubit/AppCubits';
 import { SnackbarManager } from '../../../../common/snackbar/SnackbarManager';
 import { useCubit } from '../../../../core/cubit/useCubit';
 import { strings } from '../../../../core/intl/AppStrings';

@@ -5,7 +5,7 @@ import type { AccountFormCubit } from './AccountFormCubit';
 import { AccountFormLoadSuccess } from './AccountFormState';
 import { AccountFormView, type AccountFormKind } from './AccountFormView';
 import { SUCCESS_VIEW_MS, SuccessView } from './SuccessView';
-import { useAppCubitIfProvided } from '../../../../app/AppCubitsProvider';
+import { useAppCubitIfProvided } from '../../../../core/cubit/AppCubits';
 import { useCubit } from '../../../../core/cubit/useCubit';
 import { AccountType } from '../../../../core/data/identity/models/AccountType';
 import type { AuthenticationCubit } from '../../AuthenticationCubit';
