@@ -281,6 +281,30 @@ const ROWS: readonly Row[] = [
     content: (page) => page.getByRole('checkbox', { name: 'Favorite, Ember Room' }),
   },
   {
+    // A list of her favourite restaurants is made of the favourites: when their read fails as the
+    // page opens again (the browser's Reload), the list is the section's failure with its retry,
+    // never "no results".
+    screen: 'a list of favourite restaurants, reloaded as the favourites read fails',
+    flags: { favorites_enabled: true },
+    guest: MIRA,
+    lever: once('/__control/favorites/failures', { operation: 'getFavorite' }),
+    open: async (page) => {
+      await meTile('me.myFavorites')(page);
+      const carousel = byTestId(page, 'favorites.carousel.dining');
+      await carousel.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+      await pressWhereSeen(page, carousel.getByText('View All', { exact: true }));
+      await byTestId(page, 'discover.section.content.list.item.0').getByText('Ember Room', { exact: true }).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    },
+    arm: 'shown',
+    provoke: async (page) => {
+      await page.reload();
+      await waitForTestHooks(page);
+    },
+    error: cardOf('discover.section.error', TRY_AGAIN),
+    recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, 'discover.section.content.list.item.0').getByText('Ember Room', { exact: true }),
+  },
+  {
     // The server holds the search's answer longer than the app waits: the page says it is
     // searching, then that the search failed (12 s, the mock build's bound), never "no results".
     screen: 'a dining search whose request hangs',

@@ -1,5 +1,5 @@
 import { DatePickerSelection } from 'tavolin_components';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { DiscoverRouteArguments, InitialView } from './DiscoverRouteArguments';
 import { DiscoverSectionData } from './DiscoverSectionData';
@@ -11,17 +11,18 @@ import {
   DiscoverSectionNoResults,
   type DiscoverSectionLoadSuccess,
 } from './DiscoverSectionState';
-import { asEvents, ATLANTIC_SHORE, BRIGHTWATER, ITALIAN, LAS_VEGAS, MARROWGATE, metadata, restaurant, sectionInputs, SOLENNE, STEAK, stayAt } from './sectionFixtures.testing';
+import { asEvents, ATLANTIC_SHORE, BRIGHTWATER, DETAILS, ITALIAN, LAS_VEGAS, MARROWGATE, metadata, restaurant, sectionInputs, SOLENNE, STEAK, stayAt } from './sectionFixtures.testing';
 import { DiscoverDiningSectionCubit } from './DiscoverDiningSectionCubit';
 import { DiscoverResortsSectionCubit } from './DiscoverResortsSectionCubit';
 import { DiscoverTakeoutSectionCubit } from './DiscoverTakeoutSectionCubit';
+import { ApiFailureServer } from '../../../core/clients/failures/ApiFailure';
 import { Market } from '../../../core/data/properties/models/Market';
 import { PropertyDetail } from '../../../core/data/properties/models/PropertyDetail';
 import { PropertyDetails } from '../../../core/data/properties/models/PropertyDetails';
 import { PropertyDetailsRepository } from '../../../core/data/properties/PropertyDetailsRepository';
 import { Location } from '../../../data/models/Location';
 import { DiscoverPromotion } from '../../../core/data/experiments/models/DiscoverPromotion';
-import { FavoritesRepository } from '../../../core/data/favorites/FavoritesRepository';
+import { FavoritesRepository, type UserFavoritesEvent } from '../../../core/data/favorites/FavoritesRepository';
 import { UserFavorites } from '../../../core/data/favorites/models/UserFavorites';
 import { Filter } from '../../../data/models/Filter';
 import { Filters } from '../../../data/models/Filters';
@@ -265,6 +266,65 @@ describe('DiscoverSectionCubit', () => {
     await flush();
     expect(cubit.state).toBeInstanceOf(DiscoverSectionNoResults);
     expect(cubit.titleKey).toBe('discover.section.takeout.title');
+    await cubit.close();
+  });
+});
+
+describe('a list of the guest\'s favourites', () => {
+  const diningFavourites = new Filter({ key: 'discover.section.dining.favorites', name: 'discover.section.dining.favorites', filterType: FilterType.tag });
+  const resortFavourites = new Filter({ key: 'discover.section.resorts.favorites', name: 'discover.section.resorts.favorites', filterType: FilterType.tag });
+  const readFailed = { ok: false as const, failure: new ApiFailureServer({ statusCode: 500 }) };
+
+  beforeEach(() => {
+    const sites = DETAILS.properties.map((property) => new PropertyDetail({ ...property, websiteURL: `https://${property.id}.example` }));
+    const details = new PropertyDetails({ properties: sites, markets: [LAS_VEGAS, ATLANTIC_SHORE] });
+    Env().sl.registerSingleton(PropertyDetailsRepository, { propertyDetailsEvents: new BehaviorSubject({ ok: true, value: details }) } as unknown as PropertyDetailsRepository);
+  });
+  afterEach(() => Env().sl.unregister(PropertyDetailsRepository));
+
+  it.each([
+    ['dining', (inputs: ReturnType<typeof sectionInputs>['inputs']) => new DiscoverDiningSectionCubit(new DiscoverRouteArguments({ fromViewAll: true, activeFilters: [diningFavourites] }), inputs), new UserFavorites({ dining: new Set(['ember']) }), ['ember']],
+    ['resorts', (inputs: ReturnType<typeof sectionInputs>['inputs']) => new DiscoverResortsSectionCubit(new DiscoverRouteArguments({ fromViewAll: true, activeFilters: [resortFavourites] }), inputs), new UserFavorites({ resorts: new Set(['p-solenne']) }), ['Solenne']],
+  ])('of %s shows a read that failed at start as its error panel, whose retry asks for them again, and keeps them through a later failure', async (_section, create, saved, shown) => {
+    const { inputs, favoriteReads, favorites, favoritesAsked } = sectionInputs({ favorites: readFailed });
+    const cubit = create(inputs);
+    await flush();
+    expect(cubit.state).toBeInstanceOf(DiscoverSectionLoadFailure);
+
+    // The retry waits for the favourites it asked for, whatever the venue lists answer meanwhile.
+    await cubit.refresh();
+    expect(favoritesAsked).toEqual(['favorites']);
+    expect(cubit.state).toBeInstanceOf(DiscoverSectionLoadInProgress);
+    favorites.next(saved);
+    await flush();
+    expect(titles(cubit.state)).toEqual(shown);
+
+    favoriteReads.next(readFailed);
+    await flush();
+    expect(titles(cubit.state)).toEqual(shown);
+    await cubit.close();
+  });
+
+  it('waits for the first read instead of listing nothing', async () => {
+    const { inputs } = sectionInputs();
+    const unread = new Subject<UserFavoritesEvent>();
+    const cubit = new DiscoverDiningSectionCubit(new DiscoverRouteArguments({ fromViewAll: true, activeFilters: [diningFavourites] }), { ...inputs, favoritesEvents: unread });
+    await flush();
+    expect(cubit.state).not.toBeInstanceOf(DiscoverSectionNoResults);
+    expect(cubit.state).not.toBeInstanceOf(DiscoverSectionLoadFailure);
+    unread.next({ ok: true, value: new UserFavorites({ dining: new Set(['trattoria']) }) });
+    await flush();
+    expect(titles(cubit.state)).toEqual(['trattoria']);
+    await cubit.close();
+  });
+
+  it('elsewhere takes a failed read as no marks, and lists the venues', async () => {
+    const { inputs, favoritesAsked } = sectionInputs({ favorites: readFailed });
+    const cubit = new DiscoverDiningSectionCubit(new DiscoverRouteArguments({ fromViewAll: true }), { ...inputs, favorites: new BehaviorSubject(new UserFavorites({})) });
+    await flush();
+    expect(titles(cubit.state)).toEqual(['ember', 'trattoria']);
+    await cubit.refresh();
+    expect(favoritesAsked).toEqual([]);
     await cubit.close();
   });
 });

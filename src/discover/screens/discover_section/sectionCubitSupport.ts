@@ -22,7 +22,9 @@ export function appSectionInputs(): DiscoverSectionInputs {
     reservations: sl.get(ReservationRepository).roomReservations.pipe(map((event) => (event.ok ? event.value : []))),
     locationMetadata: location.call(),
     favorites: sl.get(FavoritesRepository).userFavoritesStream,
+    favoritesEvents: sl.get(FavoritesRepository).userFavoritesEvents,
     refreshContent: () => sl.get(ContentRepository).fetchContent(),
+    refreshFavorites: () => sl.get(FavoritesRepository).fetchFavorites(),
     refreshLocation: () => location.refresh(),
   };
 }
