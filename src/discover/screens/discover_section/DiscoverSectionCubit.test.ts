@@ -1,5 +1,5 @@
 import { DatePickerSelection } from 'tavolin_components';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 
 import { DiscoverRouteArguments, InitialView } from './DiscoverRouteArguments';
 import { DiscoverSectionData } from './DiscoverSectionData';
@@ -13,6 +13,8 @@ import {
 } from './DiscoverSectionState';
 import { asEvents, ATLANTIC_SHORE, BRIGHTWATER, DETAILS, ITALIAN, LAS_VEGAS, MARROWGATE, metadata, restaurant, sectionInputs, SOLENNE, STEAK, stayAt } from './sectionFixtures.testing';
 import { DiscoverDiningSectionCubit } from './DiscoverDiningSectionCubit';
+import { DiscoverEntertainmentSectionCubit } from './DiscoverEntertainmentSectionCubit';
+import { DiscoverNightlifeSectionCubit } from './DiscoverNightlifeSectionCubit';
 import { DiscoverResortsSectionCubit } from './DiscoverResortsSectionCubit';
 import { DiscoverTakeoutSectionCubit } from './DiscoverTakeoutSectionCubit';
 import { ApiFailureServer } from '../../../core/clients/failures/ApiFailure';
@@ -32,7 +34,10 @@ import { ExperimentsRepository } from '../../../core/data/experiments/Experiment
 import { Experiments } from '../../../core/data/experiments/models/Experiments';
 import { ContentRepository } from '../../../data/repositories/ContentRepository';
 import { Env } from '../../../services/Env';
+import { ClubRepository } from '../../data/ClubRepository';
 import { RestaurantRepository } from '../../data/RestaurantRepository';
+import { ShowRepository } from '../../data/ShowRepository';
+import { strings } from '../../../core/intl/AppStrings';
 
 const NEAR_SOLENNE = { latitude: 36.1216, longitude: -115.174 };
 const steakhouse = restaurant('ember', SOLENNE, [STEAK]);
@@ -266,6 +271,47 @@ describe('DiscoverSectionCubit', () => {
     await flush();
     expect(cubit.state).toBeInstanceOf(DiscoverSectionNoResults);
     expect(cubit.titleKey).toBe('discover.section.takeout.title');
+    await cubit.close();
+  });
+});
+
+describe('the chips of every section', () => {
+  // A chip's words are the text of its key: a key missing from the table draws a chip of no
+  // words that a screen reader cannot name.
+  class Shows extends DiscoverEntertainmentSectionCubit {
+    chips() {
+      return this.fetchChipCarousel();
+    }
+  }
+  class Clubs extends DiscoverNightlifeSectionCubit {
+    chips() {
+      return this.fetchChipCarousel();
+    }
+  }
+  class Dining extends DiscoverDiningSectionCubit {
+    chips() {
+      return this.fetchChipCarousel();
+    }
+  }
+
+  beforeEach(() => {
+    Env().sl.registerSingleton(ShowRepository, { allEntertainmentEvents: NEVER } as unknown as ShowRepository);
+    Env().sl.registerSingleton(ClubRepository, { allNightlifeEvents: NEVER } as unknown as ClubRepository);
+    Env().sl.registerSingleton(ExperimentsRepository, { experiments: new BehaviorSubject(new Experiments({ mobile_order_filter: true })), only: () => NEVER } as unknown as ExperimentsRepository);
+  });
+  afterEach(() => {
+    Env().sl.unregister(ShowRepository);
+    Env().sl.unregister(ClubRepository);
+    Env().sl.unregister(ExperimentsRepository);
+  });
+
+  it.each([
+    ['shows', () => new Shows(new DiscoverRouteArguments(), sectionInputs().inputs), ['Circus Arts', 'Magic', 'Sports', 'Attractions']],
+    ['clubs', () => new Clubs(new DiscoverRouteArguments(), sectionInputs().inputs), ['Dayclubs', 'Nightclubs', 'Bars & Lounges']],
+    ['dining', () => new Dining(new DiscoverRouteArguments(), sectionInputs().inputs), ['Mobile Ordering', 'Steakhouse', 'Seafood', 'Buffet', 'Vegetarian', 'Quickeats']],
+  ])('of %s are each named by their text', async (_section, create, words) => {
+    const cubit = create();
+    expect(cubit.chips().map((chip) => strings().getString(chip.titleKey))).toEqual(words);
     await cubit.close();
   });
 });
