@@ -1,4 +1,4 @@
-import { BehaviorSubject, NEVER } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject, type Observable } from 'rxjs';
 
 import { DatePickerSelection } from 'tavolin_components';
 
@@ -6,6 +6,7 @@ import { strings } from '../../../core/intl/AppStrings';
 import { GqlProperty } from '../../../core/data/properties/models/GqlProperty';
 import { GqlPropertyPhoneNumber } from '../../../core/data/properties/models/GqlPropertyPhoneNumber';
 import type { PropertyDetail } from '../../../core/data/properties/models/PropertyDetail';
+import type { RoomReservationsEvent } from '../../../core/data/reservation/RoomRemoteDataSource';
 import type { User } from '../../../core/data/user/models/User';
 import { GqlRoomReservationSimple } from '../../../data/models/GqlRoomReservationSimple';
 import { GqlRoomReservationStatus } from '../../../data/models/GqlRoomReservationStatus';
@@ -222,7 +223,7 @@ describe('FindReservationByLoginCubit', () => {
 });
 
 describe('FindReservationCubit', () => {
-  function coordinator(args: FindReservationArguments, found: GqlRoomReservationSimple = stay()) {
+  function coordinator(args: FindReservationArguments, found: GqlRoomReservationSimple = stay(), rooms: Observable<RoomReservationsEvent> = NEVER) {
     const env = setUp({ reservations: { getRoomReservationSimple: async () => ok(found) } });
     const routes: string[] = [];
     const actions: ErrorRouteActions[] = [];
@@ -251,7 +252,18 @@ describe('FindReservationCubit', () => {
     const cubit = new FindReservationCubit(
       args,
       new FindReservationByDatesCubit(env.deps, NEVER),
-      new FindReservationByLoginCubit({ login: jest.fn(), refreshRooms: async () => {}, roomReservations: NEVER, user: async () => undefined, biometrics: b, analytics: env.analytics, logLogin: () => {} }),
+      new FindReservationByLoginCubit({
+        login: async () => {
+          env.users.next(member());
+          return ok(member()) as never;
+        },
+        refreshRooms: async () => {},
+        roomReservations: rooms,
+        user: async () => env.users.value,
+        biometrics: b,
+        analytics: env.analytics,
+        logLogin: () => {},
+      }),
       new FindReservationByNumberCubit(env.deps),
       handler,
       {
@@ -322,6 +334,19 @@ describe('FindReservationCubit', () => {
     cubit.onFabTapped();
     await flush();
     expect(routes).toEqual(['found:rooms']);
+  });
+
+  it.each<[string, RoomReservationsEvent, string[]]>([
+    ['cannot be read says something went wrong, never that she has none', err({ kind: 'noResponse', selector: 'me' }), ['unknownError']],
+    ['are none goes on to the names tab', ok([]), []],
+  ])('a sign-in on the sign-in tab whose rooms %s', async (_case, answer, expected) => {
+    const rooms = new Subject<RoomReservationsEvent>();
+    const { cubit, routes, byLogin } = coordinator(new FindReservationArguments(undefined, undefined), stay(), rooms);
+    await byLogin.login('mira.calloway@guest.example', 'long enough');
+    rooms.next(answer);
+    await flush();
+    expect(routes).toEqual(expected);
+    expect(cubit.state.screenState).toBe(ScreenState.findByDates);
   });
 
   it('a sign-in that finds nobody opens the not-found screen, whose page event names it', async () => {
