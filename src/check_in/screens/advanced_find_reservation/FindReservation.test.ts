@@ -1,4 +1,4 @@
-import { BehaviorSubject, NEVER, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject, type Observable, type ObservedValueOf } from 'rxjs';
 
 import { DatePickerSelection } from 'tavolin_components';
 
@@ -6,14 +6,13 @@ import { strings } from '../../../core/intl/AppStrings';
 import { GqlProperty } from '../../../core/data/properties/models/GqlProperty';
 import { GqlPropertyPhoneNumber } from '../../../core/data/properties/models/GqlPropertyPhoneNumber';
 import type { PropertyDetail } from '../../../core/data/properties/models/PropertyDetail';
-import type { RoomReservationsEvent } from '../../../core/data/reservation/RoomRemoteDataSource';
 import type { User } from '../../../core/data/user/models/User';
 import { GqlRoomReservationSimple } from '../../../data/models/GqlRoomReservationSimple';
 import { GqlRoomReservationStatus } from '../../../data/models/GqlRoomReservationStatus';
 import { FindReservationArguments } from '../../../navigation/deep_link/route_arguments/FindReservationArguments';
 import { FindReservationAnalyticsManager } from './FindReservationAnalyticsManager';
 import { FindReservationByDatesCubit } from './FindReservationByDatesCubit';
-import { FindReservationByLoginCubit, LoginErrorType, LoginState } from './FindReservationByLoginCubit';
+import { FindReservationByLoginCubit, LoginErrorType, LoginState, type LoginDependencies } from './FindReservationByLoginCubit';
 import { FindReservationByNumberCubit, type LookupDependencies, type LookupReservations } from './FindReservationByNumberCubit';
 import { FindReservationCubit, type FindReservationRoutes, ScreenState } from './FindReservationCubit';
 import type { ErrorRouteActions } from './lookupErrorRoutes';
@@ -23,6 +22,7 @@ const ok = <T>(value: T) => ({ ok: true as const, value });
 const err = (failure: object) => ({ ok: false as const, failure }) as never;
 const failedQuery = { kind: 'noResponse', selector: 'get_room_reservation_simple' };
 const unauthorized = { kind: 'unauthorized', statusCode: 401 };
+type RoomReservationsEvent = ObservedValueOf<LoginDependencies['roomReservations']>;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,8 +1,9 @@
+import type { ObservedValueOf } from 'rxjs';
+
 import { Cubit } from '../../../core/cubit/Cubit';
 import type { User } from '../../../core/data/user/models/User';
 import type { IdentityManager } from '../../../core/data/identity/IdentityManager';
 import type { ReservationRepository } from '../../../core/data/reservation/ReservationRepository';
-import type { RoomReservationsEvent } from '../../../core/data/reservation/RoomRemoteDataSource';
 import { strings, type AppStrings } from '../../../core/intl/AppStrings';
 import { BiometricsAuthResult } from '../../../core/services/biometrics_service/BiometricsAuthResult';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
@@ -78,7 +79,7 @@ export class FindReservationByLoginCubit extends Cubit<FindReservationByLoginSta
     this.own(deps.roomReservations.subscribe((event) => void this.onData(event)));
   }
 
-  private async onData(event: RoomReservationsEvent): Promise<void> {
+  private async onData(event: ObservedValueOf<LoginDependencies['roomReservations']>): Promise<void> {
     // The rooms that answer the page's own sign-in: a failure then is told, where an empty list
     // would move the guest on to the names tab as if she had none.
     const signingIn = this.state.state === LoginState.authenticating;

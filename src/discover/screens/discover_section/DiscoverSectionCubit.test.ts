@@ -17,7 +17,6 @@ import { DiscoverEntertainmentSectionCubit } from './DiscoverEntertainmentSectio
 import { DiscoverNightlifeSectionCubit } from './DiscoverNightlifeSectionCubit';
 import { DiscoverResortsSectionCubit } from './DiscoverResortsSectionCubit';
 import { DiscoverTakeoutSectionCubit } from './DiscoverTakeoutSectionCubit';
-import { ApiFailureServer } from '../../../core/clients/failures/ApiFailure';
 import { Market } from '../../../core/data/properties/models/Market';
 import { PropertyDetail } from '../../../core/data/properties/models/PropertyDetail';
 import { PropertyDetails } from '../../../core/data/properties/models/PropertyDetails';
@@ -319,7 +318,8 @@ describe('the chips of every section', () => {
 describe('a list of the guest\'s favourites', () => {
   const diningFavourites = new Filter({ key: 'discover.section.dining.favorites', name: 'discover.section.dining.favorites', filterType: FilterType.tag });
   const resortFavourites = new Filter({ key: 'discover.section.resorts.favorites', name: 'discover.section.resorts.favorites', filterType: FilterType.tag });
-  const readFailed = { ok: false as const, failure: new ApiFailureServer({ statusCode: 500 }) };
+  // A failed read as the repository gives it; screens never import the clients' own classes.
+  const readFailed = { ok: false as const, failure: { kind: 'serverError', statusCode: 500 } as never };
 
   beforeEach(() => {
     const sites = DETAILS.properties.map((property) => new PropertyDetail({ ...property, websiteURL: `https://${property.id}.example` }));
