@@ -314,10 +314,10 @@ const ROWS: readonly Row[] = [
       await tab('discover')(page);
       await pressWhereSeen(page, byTestId(page, 'discover.navigation').getByTestId('discover.dining.button'));
       await pressWhereSeen(page, byTestId(page, 'discover.section.search'));
-      await byTestId(page, 'discover.search.input.field').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+      await byTestId(page, 'discover.section.search.field.field').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
     },
     provoke: async (page) => {
-      await typeInto(byTestId(page, 'discover.search.input.field'), 'ember');
+      await typeInto(byTestId(page, 'discover.section.search.field.field'), 'ember');
       const searching = page.getByText('Searching…', { exact: true });
       await searching.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
       assert.ok(await comesOnTop(searching), 'the page says it is searching');

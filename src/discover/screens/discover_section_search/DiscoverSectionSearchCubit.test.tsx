@@ -180,7 +180,7 @@ describe('DiscoverSectionSearch', () => {
     };
     const cubit = new DiningSearchCubit(request);
     mount(cubit);
-    fireEvent.changeText(screen.getByTestId('discover.search.input.field'), 'ember');
+    fireEvent.changeText(screen.getByTestId('discover.section.search.field.field'), 'ember');
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     expect(screen.getByText('Searching…')).toBeTruthy();
     expect(screen.queryByText('No Results Found')).toBeNull();
