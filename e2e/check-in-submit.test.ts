@@ -131,6 +131,9 @@ async function checkInOdile(page: Page, { paymentRefusedOnce }: { paymentRefused
   await tap(continueButton);
   await flowPageShows(page, 'YourWorkIsDoneOpened');
   assert.equal(await seesText(page, 'Your work here is done'), true);
+  // The page under it went through: it holds no failure, shown or hidden.
+  assert.equal(await byTestId(page, 'verifyInfo.loadError').count(), 0);
+  assert.equal(await page.getByText("We're sorry, something went wrong on our end.", { exact: true }).count(), 0);
 }
 
 /** A fresh install past onboarding, then the app launched again with nothing on screen yet. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, watchErrors } from './support/browser';
 import { listedTitles, NEAR_SOLENNE, openDining } from './support/discover';
 import { pressKey, tap } from './support/hands';
 import { inkOf } from './support/pixels';
@@ -104,5 +104,34 @@ test('without location access the map offers the way to allow it', async () => {
   assert.ok(await onTop(manage));
   assert.equal(await manage.getAttribute('aria-label'), 'Manage Location Access');
   assert.equal(await byTestId(page, 'discover.largeMap.myLocation').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('at Solenne the shows section names every chip for a screen reader, and a chip opens its list', async () => {
+  await context().grantPermissions(['geolocation']);
+  await context().setGeolocation(NEAR_SOLENNE);
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await tap(byTestId(page, 'tab.discover'));
+  await tap(byTestId(page, 'discover.navigation').getByTestId('discover.entertainment.button'));
+  const chips = byTestId(page, 'discover.section.chips');
+  await chips.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+
+  // Each chip is one button named by the words under its picture, and the row ends in "View All".
+  const buttons = chips.getByRole('button');
+  const named = await buttons.evaluateAll((found) => found.map((button) => [button.getAttribute('aria-label') ?? '', button.textContent ?? '']));
+  assert.deepEqual(
+    named.map(([name]) => name),
+    ['Circus Arts', 'Magic', 'Sports', 'Attractions', 'View All'],
+  );
+  assert.ok(named.every(([name, words]) => name !== '' && words === name), JSON.stringify(named));
+  const circus = chips.getByRole('button', { name: 'Circus Arts', exact: true });
+  assert.ok(await comesOnTop(circus));
+
+  // The chip lists the shows it stands for.
+  await tap(circus);
+  await page.waitForFunction(() => document.querySelector('[data-testid="discover.section.content.list"], [data-testid="discover.section.noResults"]') !== null, undefined, { timeout: MACHINE_WAIT_MS });
+  assert.equal(await byTestId(page, 'discover.section.chips').filter({ visible: true }).count(), 0, 'the list has no chips of its own');
   assert.deepEqual(errors, []);
 });

@@ -155,6 +155,16 @@ const recommendationsViewAll = async (page: Page) => {
   await pressWhereSeen(page, carousel.getByText('View All', { exact: true }));
 };
 
+/** Her in-house room's other guest, in house on a stay of her own. */
+const MIRA_ROOMMATE = '51000118';
+const roommateRow = (page: Page) => byTestId(page, 'guests.page').getByText(`Confirmation #${MIRA_ROOMMATE}`);
+
+/** "Remove" on the roommate's row, then the sheet's "Yes, Remove Guest". */
+const removeRoommate = async (page: Page) => {
+  await pressWhereSeen(page, byTestId(page, 'guests.guest.0.secondary'));
+  await pressWhereSeen(page, byTestId(page, 'bottomSheet.confirm.button').getByText('Yes, Remove Guest', { exact: true }));
+};
+
 const sheetSays = (text: string) => (page: Page) => byTestId(page, 'digitalKey.message').filter({ hasText: text });
 
 const ROWS: readonly Row[] = [
@@ -279,6 +289,30 @@ const ROWS: readonly Row[] = [
     error: sorryIn('favorites.error'),
     recover: { pull: (page) => byTestId(page, 'favorites.scrollview') },
     content: (page) => page.getByRole('checkbox', { name: 'Favorite, Ember Room' }),
+  },
+  {
+    // A list of her favourite restaurants is made of the favourites: when their read fails as the
+    // page opens again (the browser's Reload), the list is the section's failure with its retry,
+    // never "no results".
+    screen: 'a list of favourite restaurants, reloaded as the favourites read fails',
+    flags: { favorites_enabled: true },
+    guest: MIRA,
+    lever: once('/__control/favorites/failures', { operation: 'getFavorite' }),
+    open: async (page) => {
+      await meTile('me.myFavorites')(page);
+      const carousel = byTestId(page, 'favorites.carousel.dining');
+      await carousel.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+      await pressWhereSeen(page, carousel.getByText('View All', { exact: true }));
+      await byTestId(page, 'discover.section.content.list.item.0').getByText('Ember Room', { exact: true }).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    },
+    arm: 'shown',
+    provoke: async (page) => {
+      await page.reload();
+      await waitForTestHooks(page);
+    },
+    error: cardOf('discover.section.error', TRY_AGAIN),
+    recover: { press: 'Refresh' },
+    content: (page) => byTestId(page, 'discover.section.content.list.item.0').getByText('Ember Room', { exact: true }),
   },
   {
     // The server holds the search's answer longer than the app waits: the page says it is
@@ -590,6 +624,29 @@ const ROWS: readonly Row[] = [
     error: { card: (page) => page.locator('body'), text: 'Unable to add enhancements' },
     recover: { press: 'Go Back' },
     content: (page) => byTestId(page, 'enhancements.page').getByRole('heading', { name: 'Go Green' }),
+  },
+  {
+    // Her room's guest is checked out from her guests page and the checkout fails: the page says
+    // so instead of closing the sheet as if nothing was asked; asked again, the guest is gone.
+    screen: "her room's guests, removing one whose checkout fails",
+    flags: { checkin_refresh: false },
+    guest: MIRA,
+    lever: once('/__control/roomReservations/failures', { operation: 'checkout', mode: 'error', operaConfirmationNumber: MIRA_ROOMMATE }),
+    open: async (page) => {
+      await pressWhereSeen(page, byTestId(page, 'tab.home.screen').getByTestId('checkInCardNavigation.guests'));
+      await roommateRow(page).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    },
+    provoke: removeRoommate,
+    alsoLogs: /Unable to check the guest out|could not be removed/,
+    error: cardOf('errorScreen', 'Unable to update reservation'),
+    recover: {
+      steps: async (page) => {
+        await pressWhereSeen(page, byTestId(page, 'errorScreen').getByRole('button', { name: 'Go Back', exact: true }));
+        await removeRoommate(page);
+        await roommateRow(page).waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+      },
+    },
+    content: (page) => byTestId(page, 'guests.primaryGuest'),
   },
   {
     // An unreadable Bluetooth state must not end the sheet's watch of the adapter: it still

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, onFileFor } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, waitForTestHooks, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
 import { wheelUp } from './support/gestures';
 import { comesOnTop, onTop, seesText, withDeepLink } from './support/sight';
@@ -79,6 +79,34 @@ test('a member fixes her phone and address on My Info, meets the form checks, sa
   await page.waitForFunction('document.querySelector(\'[data-testid="myInfo.city"]\')?.value === "Boulder City"');
   assert.equal(await field(page, 'phoneNumber').inputValue(), '+17025550199');
   assert.equal(await field(page, 'zipCode').inputValue(), '89005');
+  assert.deepEqual(errors, []);
+});
+
+test("a member leaving My Info by the browser's Back saves from its question and stays on the me tab, whose address a reload keeps", async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await signIn(page, MIRA);
+  await tap(byTestId(page, 'tab.me'));
+  await tap(byTestId(page, 'me.myInfo'));
+  await field(page, 'fields').waitFor({ state: 'visible' });
+  await page.waitForURL(/\/profile\/personalInfo$/);
+  await typeInto(field(page, 'city'), 'Boulder City');
+
+  await page.goBack();
+  assert.ok(await seesText(page, 'Save Changes?'));
+  await tap(page.getByText('Yes, Save', { exact: true }));
+  assert.ok(await seesText(page, 'Successfully saved.'));
+  await field(page, 'fields').waitFor({ state: 'detached' });
+  assert.ok(await onTop(byTestId(page, 'me.myInfo')));
+  // The address names the me tab on top, and a reload opens it there.
+  await page.waitForURL(/\/me_tab$/);
+  await page.reload();
+  await waitForTestHooks(page);
+  assert.ok(await comesOnTop(byTestId(page, 'me.myInfo')));
+  assert.match(page.url(), /\/me_tab$/);
+  const { me } = await onFileFor<{ me: { contactMethods: { city?: string; isPrimary?: boolean }[] } }>(MIRA, '{ me { contactMethods { ... on Address { city isPrimary } } } }');
+  assert.deepEqual(me.contactMethods.filter((method) => method.isPrimary && method.city !== undefined).map((method) => method.city), ['Boulder City']);
   assert.deepEqual(errors, []);
 });
 

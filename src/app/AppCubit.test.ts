@@ -511,6 +511,19 @@ describe('AppCubit', () => {
       expect(lastInputs(t.fetchRecommendations)?.reservation).toBe(plain);
     });
 
+    it('keeps the stay through a failed refresh of the rooms: the recommendations made for it are not asked for again without it', async () => {
+      const t = await setUp();
+      await t.cubit.start('none');
+      t.places.next(PLACE);
+      t.rooms.next(ok([plain]));
+      await settle();
+      expect(t.fetchRecommendations).toHaveBeenCalledTimes(1);
+      t.rooms.next(err(new GqlNoInternet()));
+      await settle();
+      expect(t.fetchRecommendations).toHaveBeenCalledTimes(1);
+      expect(lastInputs(t.fetchRecommendations)?.reservation).toBe(plain);
+    });
+
     it('takes a failed room list as no stay, asks without a place when none is known, and keeps listening', async () => {
       const t = await setUp();
       await t.cubit.start('none');

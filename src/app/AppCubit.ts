@@ -3,7 +3,6 @@ import {
   combineLatest,
   distinctUntilChanged,
   firstValueFrom,
-  map,
   Observable,
   of,
   type Subscription,
@@ -35,6 +34,7 @@ import { BUILT_IN_HERO_IMAGE, type HeroImage } from '../home/HeroImage';
 import type { HeroImageLoader } from '../home/HeroImageLoader';
 import type { FindReservationQuestion, FindReservationQuestionContext } from '../multi_check_in/FindReservationQuestion';
 import { deepEqual } from '../util/deepEqual';
+import { roomsOrNone } from '../util/keepingLastRooms';
 import type { LocationWithPropertyDetailsUseCase } from '../core/data/location/LocationWithPropertyDetailsUseCase';
 
 /** The kind of link that launched the app. */
@@ -222,9 +222,10 @@ export class AppCubit extends Cubit<AppState> {
 
     this.locationAndRoomsSubscription?.unsubscribe();
     const metadata = locationWithPropertyDetailsUseCase.call().pipe(distinctUntilChanged<LocationMetadata>(deepEqual));
-    // A failed room list must not stop recommendations: the guest then simply has no stay.
-    const rooms = reservationRepository.roomReservations.pipe(
-      map((event): readonly GqlRoomReservation[] => (event.ok ? event.value : [])),
+    // A failed room list must not stop recommendations: before any stay is known the guest then
+    // simply has none; after, a failed refresh keeps the stay, so the recommendations made for
+    // it are not asked for again without it.
+    const rooms = roomsOrNone(reservationRepository.roomReservations).pipe(
       catchError(() => of<readonly GqlRoomReservation[]>([])),
     );
     this.locationAndRoomsSubscription = this.own(

@@ -28,6 +28,7 @@ import { Restaurant } from '../data/models/Restaurant';
 import { ContentRepository } from '../data/repositories/ContentRepository';
 import { Env } from '../services/Env';
 import { deepEqual } from '../util/deepEqual';
+import { roomsOrNone } from '../util/keepingLastRooms';
 import { VenueMetadataKeys } from '../widgets/cards/VenueMetadataKeys';
 import { ClubRepository } from './data/ClubRepository';
 import { RestaurantRepository } from './data/RestaurantRepository';
@@ -328,7 +329,8 @@ function appInputs(): DiscoverInputs {
     entertainment: has(ShowRepository) ? sl.get(ShowRepository).allEntertainmentEvents : NEVER,
     propertyDetails: has(PropertyDetailsRepository) ? sl.get(PropertyDetailsRepository).propertyDetailsOutcomes : NEVER,
     recommendations: has(RecommendationRepository) ? sl.get(RecommendationRepository).recommendationOutcomes : NEVER,
-    reservations: has(ReservationRepository) ? sl.get(ReservationRepository).roomReservations.pipe(map((event) => (event.ok ? event.value : []))) : NEVER,
+    // A failed refresh keeps the stay the landing's region was chosen by.
+    reservations: has(ReservationRepository) ? roomsOrNone(sl.get(ReservationRepository).roomReservations) : NEVER,
     locationMetadata: has(PropertyDetailsRepository) ? LocationWithPropertyDetailsUseCase.fromGetIt(sl).call() : NEVER,
     entertainmentFavorites: has(FavoritesRepository) ? sl.get(FavoritesRepository).entertainmentFavoritesStream : NEVER,
     refreshRooms: () => sl.get(ReservationRepository).refreshRooms(),

@@ -170,6 +170,15 @@ describe('JoinTolvanRewardsFormViewModel', () => {
     expect(calls).toEqual(['success']);
   });
 
+  it('stops on the creation error, signing nobody in, when the rooms to link cannot be read', async () => {
+    const { model, deps, calls } = setUp({ roomReservations: of({ ok: false as const, failure: new Error('rooms down') }) });
+    await toContactStep(model);
+    await model.next();
+    expect(calls).toEqual(['creationError']);
+    expect(deps.login).not.toHaveBeenCalled();
+    expect(deps.associateRoomReservation).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['an account found', { ok: true as const, value: new EnrollTolvanRewardsResponse({ success: true, action: 'ACCOUNT_FOUND' }) }, ['accountFound']],
     ['another action', { ok: true as const, value: new EnrollTolvanRewardsResponse({ success: true, action: 'PROFILE_PENDING' }) }, ['creationError']],

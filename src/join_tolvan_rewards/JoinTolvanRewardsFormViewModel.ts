@@ -531,13 +531,18 @@ export class JoinTolvanRewardsFormViewModel extends ReporterMixin(Base) {
 
     let reservations: readonly GqlRoomReservation[];
     let current: GqlRoomReservation | undefined;
+    const readFailed = (error: unknown) => {
+      this.reportError(error, undefined, { message: 'while pulling me user and reservation for user enrolling in orvix' });
+      this.profileNotCreated(ProfileNotCreatedErrorType.general, response);
+    };
     try {
       const event = await firstValueFrom(this.deps.roomReservations.pipe(take(1)));
-      reservations = event.ok ? event.value : [];
+      // A list that could not be read is no "no stays": the stay would silently stay unlinked.
+      if (!event.ok) return readFailed(event.failure);
+      reservations = event.value;
       current = CurrentReservation.currentReservation(reservations, this.deps.selectedKeyConfirmationNumber());
     } catch (error) {
-      this.reportError(error, undefined, { message: 'while pulling me user and reservation for user enrolling in orvix' });
-      return this.profileNotCreated(ProfileNotCreatedErrorType.general, response);
+      return readFailed(error);
     }
 
     const signedIn = await this.deps.login(email, password);

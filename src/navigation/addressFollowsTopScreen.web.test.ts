@@ -121,6 +121,20 @@ describe('the address follows the screen on top', () => {
     expect([window.traversedTo, window.replaceState.mock.calls]).toEqual([[], []]);
   });
 
+  it('writes the address of the tab on top in place when the page that went took the browser past it, never further back', () => {
+    // My Info kept by its leave check after the browser's Back, then closed from its sheet's
+    // "Yes, Save": React Navigation steps back one entry too many, onto the home tab's.
+    const meTab = { index: 0, routes: [{ name: '/', state: { index: 4, routes: ['home', 'discover', 'trips', 'rewards', 'me'].map((name) => ({ name })) } }] };
+    const { navigation, changed } = navigator(meTab);
+    const window = browser('/', ['/', '/me_tab', '/']);
+    followTopScreenAddress(navigation, window.fake);
+    changed();
+    window.advance(900);
+    expect(window.replaceState).not.toHaveBeenCalled();
+    window.advance(600);
+    expect([window.traversedTo, window.replaceState.mock.calls]).toEqual([[], [[{ id: 'booking-entry' }, '', '/me_tab']]]);
+  });
+
   it('leaves the look to the newest change, and stops when asked', () => {
     const { navigation, changed } = navigator(restaurantOnTop);
     const window = browser(BOOKING, ['/', RESTAURANT, BOOKING]);

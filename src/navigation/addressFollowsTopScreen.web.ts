@@ -55,19 +55,34 @@ export function followTopScreenAddress(navigation: typeof rootNavigation, browse
   let generation = 0;
   let stopped = false;
 
-  const shown = (): { readonly pages: number; readonly address: string } | undefined => {
+  /**
+   * The screen on top as the root state has it. `known` is false for the main screen whose tab
+   * the state does not hold yet (a tab opened from its typed address, or reopened by a reload):
+   * its address is then React Navigation's to write.
+   */
+  const shown = (): { readonly pages: number; readonly address: string; readonly known: boolean } | undefined => {
     if (!navigation.isReady()) return undefined;
     const state = navigation.getRootState() as { readonly index?: number; readonly routes: readonly AddressRoute[] } | undefined;
-    return state && { pages: state.routes.length, address: addressOfState(state) };
+    if (!state) return undefined;
+    const top = state.routes[state.index ?? state.routes.length - 1];
+    return { pages: state.routes.length, address: addressOfState(state), known: top !== undefined && (top.name !== '/' || top.state !== undefined) };
   };
 
-  /** `gone` is the address of the page that went: only an address still naming it is wrong. */
+  /**
+   * `gone` is the address of the page that went. An address still naming it was left short; one
+   * naming a third screen was taken past the screen on top (a page kept by its leave check, then
+   * closed from a sheet, steps back by one entry too many) and is written in place once React
+   * Navigation is done, rather than going further back.
+   */
   const look = (mine: number, gone: string, waited: number) => {
     if (stopped || mine !== generation) return;
-    const address = shown()?.address;
+    const top = shown();
+    const address = top?.address;
     const here = browser.location.href;
-    if (address === undefined || pathOf(here, here) !== pathOf(gone, here) || pathOf(address, here) === pathOf(here, here)) return;
-    const entries = browser.navigation?.entries() ?? [];
+    if (top === undefined || address === undefined || pathOf(address, here) === pathOf(here, here)) return;
+    const short = pathOf(here, here) === pathOf(gone, here);
+    if (!short && !top.known) return;
+    const entries = short ? (browser.navigation?.entries() ?? []) : [];
     const current = browser.navigation?.currentEntry?.index ?? -1;
     const earlier = [...entries].reverse().find((entry) => entry.index < current && entry.url !== null && sameAddress(entry.url, address, here));
     if (earlier !== undefined && browser.navigation !== undefined) {

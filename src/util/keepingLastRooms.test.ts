@@ -1,6 +1,6 @@
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
-import { keepingLastRooms } from './keepingLastRooms';
+import { keepingLastRooms, roomsOrNone } from './keepingLastRooms';
 import { GqlNoInternet } from '../core/clients/failures/GqlFailure';
 import { err, ok, type Result } from '../core/clients/failures/Result';
 
@@ -20,5 +20,22 @@ describe('keepingLastRooms', () => {
     events.forEach((event) => source.next(event));
     subscription.unsubscribe();
     expect(seen).toEqual(heard);
+  });
+});
+
+describe('roomsOrNone', () => {
+  it('reads a failure before any rooms as none and keeps the rooms through a later one; a listener that comes after the failure has none until the next list', () => {
+    const source = new BehaviorSubject<Result<readonly string[], GqlNoInternet>>(err(new GqlNoInternet()));
+    const early: string[][] = [];
+    const late: string[][] = [];
+    const first = roomsOrNone(source).subscribe((rooms) => early.push([...rooms]));
+    source.next(ok(['918']));
+    source.next(err(new GqlNoInternet()));
+    const second = roomsOrNone(source).subscribe((rooms) => late.push([...rooms]));
+    source.next(ok(['918', '1412']));
+    first.unsubscribe();
+    second.unsubscribe();
+    expect(early).toEqual([[], ['918'], ['918', '1412']]);
+    expect(late).toEqual([[], ['918', '1412']]);
   });
 });

@@ -1,4 +1,4 @@
-import { defer, filter, type Observable } from 'rxjs';
+import { defer, filter, map, type Observable } from 'rxjs';
 
 import type { Failure } from '../core/clients/failures/Failure';
 import type { Result } from '../core/clients/failures/Result';
@@ -22,4 +22,13 @@ export function keepingLastRooms<T, F extends Failure>(source: Observable<Result
       }),
     );
   });
+}
+
+/**
+ * The rooms as a plain list for what only takes the guest's stay into account (a region, the
+ * recommendations): a failed refresh keeps the stay already known, and a failure before any
+ * reads as no stay.
+ */
+export function roomsOrNone<T, F extends Failure>(source: Observable<Result<readonly T[], F>>): Observable<readonly T[]> {
+  return keepingLastRooms(source).pipe(map((event): readonly T[] => (event.ok ? event.value : [])));
 }

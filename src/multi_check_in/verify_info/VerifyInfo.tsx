@@ -93,6 +93,8 @@ export function VerifyInfo({ page, flow, createCubit = createVerifyInfoCubit }: 
     );
   }
   if (state instanceof VerifyInfoUpdateError) return <View style={styles.fill} testID="verifyInfo.updateError" />;
+  // The done page opens over a page that went through: it stays empty, never the failure card.
+  if (state instanceof VerifyInfoSuccess) return <View style={styles.fill} testID="verifyInfo.submitted" />;
   if (!(state instanceof VerifyInfoLoaded) || state instanceof VerifyInfoLoadError) {
     return (
       <View style={styles.centred} testID="verifyInfo.loadError">

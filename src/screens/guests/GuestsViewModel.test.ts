@@ -59,15 +59,24 @@ describe('GuestsViewModel', () => {
     expect([failed.vm.guests, failed.vm.state, failed.calls]).toEqual([[], GuestsState.loaded, []]);
   });
 
-  it('removes an in-house guest by checking out their stay, showing what the refreshed room holds', async () => {
-    const reservation = stay({ guests: [guest('Ada', 'Vale', S.inHouse)], status: S.inHouse });
-    const { vm, calls, control } = fakeGuests(reservation);
-    // The checkout was refused, so the refreshed room still lists her.
-    await vm.removeSecondaryGuest(vm.guests[0]);
+  const inHouseRoom = () => stay({ guests: [guest('Ada', 'Vale', S.inHouse)], status: S.inHouse });
+  const afterCheckout = stay({ guests: [guest('Ada', 'Vale', S.checkedOut)], status: S.inHouse });
+
+  it.each([
+    ['checked out', { checkoutFails: false, afterCheckout: [afterCheckout] }, undefined, []],
+    // The answer was lost, but the back end did check her out.
+    ['refused, but the refreshed room has her checked out', { checkoutFails: true, afterCheckout: [afterCheckout] }, undefined, []],
+    ['refused, and the refreshed room still lists her', { checkoutFails: true, afterCheckout: [inHouseRoom()] }, 'Unable to check the guest out', ['Ada']],
+    ['checked out, but the room cannot be read', { refreshFails: true }, 'Unable to read the reservation after checkout', ['Ada']],
+    ['checked out, and the room is gone', { afterCheckout: [] }, 'Unable to update reservation after checkout', ['Ada']],
+  ])('removes an in-house guest by checking out her stay: %s', async (_case, answers, error, shown) => {
+    const { vm, calls, control } = fakeGuests(inHouseRoom());
+    Object.assign(control, answers);
+    const removal = vm.removeSecondaryGuest(vm.guests[0]);
+    if (error) await expect(removal).rejects.toThrow(error);
+    else await removal;
     expect(calls).toEqual(['checkout C-Ada', 'refresh']);
-    expect(vm.additionalGuests.map((g) => g.firstName)).toEqual(['Ada']);
-    control.afterCheckout = [];
-    await expect(vm.removeSecondaryGuest(vm.guests[0])).rejects.toThrow('Unable to update reservation after checkout');
+    expect(vm.additionalGuests.map((g) => g.firstName)).toEqual(shown);
   });
 
   it('shares a lookup link for the guest, signed by the primary guest', async () => {

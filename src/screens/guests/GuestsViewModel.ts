@@ -37,6 +37,13 @@ function sameGuest(a: AdditionalGuest | undefined, b: AdditionalGuest | undefine
   return a.firstName === b.firstName && a.lastName === b.lastName && a.tolvanId === b.tolvanId && a.operaConfirmationNumber === b.operaConfirmationNumber && a.resvNameId === b.resvNameId && a.precreated === b.precreated;
 }
 
+/** The guest's own stay is still listed on the room and not checked out. */
+function stillOnTheRoom(room: GqlRoomReservation, guest: AdditionalGuest): boolean {
+  return (room.additionalGuests ?? []).some(
+    (held) => held.operaConfirmationNumber === guest.operaConfirmationNumber && held.reservationStatus !== GqlRoomReservationStatus.checkedOut,
+  );
+}
+
 class NotifierBase extends ChangeNotifier {}
 
 /**
@@ -156,19 +163,22 @@ export class GuestsViewModel extends ReporterMixin(NotifierBase) {
   }
 
   /**
-   * Checks the secondary guest's own stay out, then shows what the refreshed room holds. The
-   * checkout's answer is not read: a refused checkout leaves the guest on the refreshed list.
+   * Checks the secondary guest's own stay out, then shows what the refreshed room holds. A
+   * refused checkout is judged by that room: one whose answer was lost but that went through shows
+   * her gone, one that did not throws, so the guest hears it failed instead of seeing nothing
+   * happen. A room that cannot be read says nothing of her either way: the room shown stays.
    */
   async removeSecondaryGuest(guest: AdditionalGuest): Promise<void> {
-    await this.deps.reservations.checkout(guest.operaConfirmationNumber ?? '');
+    const checkout = await this.deps.reservations.checkout(guest.operaConfirmationNumber ?? '');
     await this.deps.reservations.refreshRooms();
     const event = await firstValueFrom(this.deps.reservations.roomReservations);
-    const rooms = event.ok ? event.value : [];
-    const current = CurrentReservation.currentReservation(rooms, this.deps.selectedKeyConfirmationNumber());
+    if (!event.ok) throw new Error(`Unable to read the reservation after checkout: ${event.failure.failureTitle}`);
+    const current = CurrentReservation.currentReservation(event.value, this.deps.selectedKeyConfirmationNumber());
     if (!current) throw new Error('Unable to update reservation after checkout');
     this.reservation = current;
     this.resetAdditionalGuests();
     this.notifyListeners();
+    if (!checkout.ok && stillOnTheRoom(current, guest)) throw new Error(`Unable to check the guest out: ${checkout.failure.failureTitle}`);
   }
 
   async shareRoomKey(guest: AdditionalGuest): Promise<void> {

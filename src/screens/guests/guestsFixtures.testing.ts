@@ -2,6 +2,7 @@ import { ReplaySubject } from 'rxjs';
 
 import type { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import { AdditionalGuest } from '../../data/models/AdditionalGuest';
+import type { CheckoutResponse } from '../../data/models/CheckoutResponse';
 import type { AdditionalGuestInput } from '../../data/models/AdditionalGuestInput';
 import { GqlRoom } from '../../data/models/GqlRoom';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
@@ -34,13 +35,18 @@ export function stay(options: { guests?: AdditionalGuest[]; maxOccupancy?: numbe
   });
 }
 
-/** A view model over recording fakes: `saveAnswer` and `afterCheckout` steer the back end. */
+/**
+ * A view model over recording fakes: `saveFails`, `checkoutFails`, `refreshFails` and
+ * `afterCheckout` (the room list a refresh reads) steer the back end.
+ */
 export function fakeGuests(reservation: GqlRoomReservation) {
   const rooms = new ReplaySubject<RoomsEvent>(1);
   const calls: string[] = [];
   const saved: AdditionalGuestInput[][] = [];
   const control = {
     saveFails: false,
+    checkoutFails: false,
+    refreshFails: false,
     afterCheckout: [reservation] as readonly GqlRoomReservation[],
   };
   const vm = new GuestsViewModel(reservation, {
@@ -52,12 +58,11 @@ export function fakeGuests(reservation: GqlRoomReservation) {
       },
       checkout: async (number) => {
         calls.push(`checkout ${number}`);
-        // Refused: the answer is not read, the refreshed list decides.
-        return { ok: false, failure: NO_RESPONSE };
+        return control.checkoutFails ? { ok: false, failure: NO_RESPONSE } : { ok: true, value: {} as CheckoutResponse };
       },
       refreshRooms: async () => {
         calls.push('refresh');
-        rooms.next({ ok: true, value: control.afterCheckout });
+        rooms.next(control.refreshFails ? { ok: false, failure: NO_RESPONSE } : { ok: true, value: control.afterCheckout });
       },
     },
     selectedKeyConfirmationNumber: () => undefined,

@@ -1,4 +1,4 @@
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 import { IdentityAnalyticsManager } from './IdentityAnalyticsManager';
 import { IDENTITY_START_DELAY_MS, IdentityViewModel, TRANSACTION_NAME, type IdentityDependencies } from './IdentityViewModel';
@@ -14,12 +14,13 @@ const guest = new User({ givenName: 'Odile', familyName: 'Marchetti', identityVe
 const room = (confirmationNumber: string, status: GqlRoomReservationStatus) => new GqlRoomReservation({ operaConfirmationNumber: confirmationNumber, status });
 const simple = new GqlRoomReservationSimple({ operaConfirmationNumber: '52000502', firstName: 'Ines', lastName: 'Varga', property: new GqlProperty({ operaPropertyCode: 'SOL' }) });
 
-function setUp(options: { user?: User; rooms?: GqlRoomReservation[]; verified?: boolean; associated?: boolean; mainMounted?: boolean; reservation?: IdentityRouteArguments['reservation'] }) {
+function setUp(options: { user?: User; rooms?: GqlRoomReservation[] | 'unread'; verified?: boolean; associated?: boolean; mainMounted?: boolean; reservation?: IdentityRouteArguments['reservation'] }) {
   const order: string[] = [];
   const span = { operation: 'task', finished: false, startChild: jest.fn(), setStatus: jest.fn(), setThrowable: jest.fn(), finish: jest.fn() };
   const deps: IdentityDependencies = {
     user: new BehaviorSubject(options.user),
-    roomReservations: of({ ok: true as const, value: options.rooms ?? [] }),
+    // A live stream, as the repository's: it replays its latest outcome and never completes.
+    roomReservations: new BehaviorSubject(options.rooms === 'unread' ? { ok: false as const, failure: new Error('rooms down') } : { ok: true as const, value: options.rooms ?? [] }),
     associateRoomReservation: jest.fn(async () => {
       order.push('associate');
       return options.associated ?? true;
@@ -95,6 +96,8 @@ describe('IdentityViewModel', () => {
     ['the stay not linked', { associated: false }, ['associate', 'onFailure', 'failureScreen']],
     // The caller hears of the failure alone: success is not announced before a stay is found.
     ['no current stay after success', { rooms: [] }, ['associate', 'refresh', 'onFailure', 'failureScreen']],
+    // Never a wait on the overlay for a good list that no one asks for.
+    ['the rooms unread after the refresh', { rooms: 'unread' as const }, ['associate', 'refresh', 'onFailure', 'failureScreen']],
     ['a failure while the main tabs are not mounted', { verified: false, mainMounted: false }, ['onFailure']],
   ])('ends on the failure screen with %s', async (_name, options, expected) => {
     const { order, span } = setUp(options);

@@ -1,4 +1,4 @@
-import { filter, firstValueFrom, map, take, type Observable } from 'rxjs';
+import { firstValueFrom, take, type Observable } from 'rxjs';
 
 import type { IdentityAnalyticsManager } from './IdentityAnalyticsManager';
 import { CurrentReservation } from '../../data/models/CurrentReservation';
@@ -130,14 +130,17 @@ export class IdentityViewModel extends ReporterMixin(Base) {
       this.args.onSuccess();
       return;
     }
-    const reservations = await firstValueFrom(
-      this.deps.roomReservations.pipe(
-        filter((event) => event.ok),
-        map((event) => (event.ok ? event.value : [])),
-        take(1),
-      ),
-      { defaultValue: [] as readonly GqlRoomReservation[] },
-    );
+    // The latest read of the rooms, the refresh's when one ran: waiting for a good one instead
+    // would hold the guest on the overlay for good after a failed read.
+    const event = await firstValueFrom(this.deps.roomReservations.pipe(take(1)), { defaultValue: undefined });
+    if (event !== undefined && !event.ok) {
+      transaction.setStatus('internal_error');
+      transaction.setThrowable(event.failure);
+      this.logError(event.failure, undefined, { message: 'while reading the rooms after ID.ME verify' });
+      this.identificationFailed();
+      return;
+    }
+    const reservations: readonly GqlRoomReservation[] = event?.value ?? [];
     const current = CurrentReservation.currentReservation(reservations, this.deps.selectedKeyConfirmationNumber());
     if (current === undefined) {
       transaction.setStatus(SpanStatus.failedPrecondition);

@@ -15,6 +15,18 @@ describe('ChipCard', () => {
     expect(screen.getByTestId('chipCard.label').props.numberOfLines).toBe(2);
   });
 
+  it('is one button named by its label', () => {
+    render(<ChipCard icon={<View testID="icon" />} label="Circus Arts" onPressed={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Circus Arts' })).toBeTruthy();
+  });
+
+  it('says in development that a chip without a label has no name', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<ChipCard icon={<View testID="icon" />} label=" " testID="discover.section.chip.Velmarra" />);
+    expect(logged.mock.calls).toEqual([['ChipCard "discover.section.chip.Velmarra" has no label: a chip is named by its label']]);
+    logged.mockRestore();
+  });
+
   it('shows a shimmer circle and line, without the label, while loading', () => {
     render(<ChipCard placeholder icon={<View testID="icon" />} label="Pool & Spa" />);
     expect(screen.queryByTestId('icon')).toBeNull();

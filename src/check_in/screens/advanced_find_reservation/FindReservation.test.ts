@@ -1,4 +1,4 @@
-import { BehaviorSubject, NEVER } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject, type Observable, type ObservedValueOf } from 'rxjs';
 
 import { DatePickerSelection } from 'tavolin_components';
 
@@ -12,7 +12,7 @@ import { GqlRoomReservationStatus } from '../../../data/models/GqlRoomReservatio
 import { FindReservationArguments } from '../../../navigation/deep_link/route_arguments/FindReservationArguments';
 import { FindReservationAnalyticsManager } from './FindReservationAnalyticsManager';
 import { FindReservationByDatesCubit } from './FindReservationByDatesCubit';
-import { FindReservationByLoginCubit, LoginErrorType, LoginState } from './FindReservationByLoginCubit';
+import { FindReservationByLoginCubit, LoginErrorType, LoginState, type LoginDependencies } from './FindReservationByLoginCubit';
 import { FindReservationByNumberCubit, type LookupDependencies, type LookupReservations } from './FindReservationByNumberCubit';
 import { FindReservationCubit, type FindReservationRoutes, ScreenState } from './FindReservationCubit';
 import type { ErrorRouteActions } from './lookupErrorRoutes';
@@ -22,6 +22,7 @@ const ok = <T>(value: T) => ({ ok: true as const, value });
 const err = (failure: object) => ({ ok: false as const, failure }) as never;
 const failedQuery = { kind: 'noResponse', selector: 'get_room_reservation_simple' };
 const unauthorized = { kind: 'unauthorized', statusCode: 401 };
+type RoomReservationsEvent = ObservedValueOf<LoginDependencies['roomReservations']>;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -222,7 +223,7 @@ describe('FindReservationByLoginCubit', () => {
 });
 
 describe('FindReservationCubit', () => {
-  function coordinator(args: FindReservationArguments, found: GqlRoomReservationSimple = stay(), lookup: () => Promise<unknown> = async () => ok(found)) {
+  function coordinator(args: FindReservationArguments, found: GqlRoomReservationSimple = stay(), lookup: () => Promise<unknown> = async () => ok(found), rooms: Observable<RoomReservationsEvent> = NEVER) {
     const env = setUp({ reservations: { getRoomReservationSimple: lookup as never } });
     const routes: string[] = [];
     const actions: ErrorRouteActions[] = [];
@@ -251,7 +252,18 @@ describe('FindReservationCubit', () => {
     const cubit = new FindReservationCubit(
       args,
       new FindReservationByDatesCubit(env.deps, NEVER),
-      new FindReservationByLoginCubit({ login: jest.fn(), refreshRooms: async () => {}, roomReservations: NEVER, user: async () => undefined, biometrics: b, analytics: env.analytics, logLogin: () => {} }),
+      new FindReservationByLoginCubit({
+        login: async () => {
+          env.users.next(member());
+          return ok(member()) as never;
+        },
+        refreshRooms: async () => {},
+        roomReservations: rooms,
+        user: async () => env.users.value,
+        biometrics: b,
+        analytics: env.analytics,
+        logLogin: () => {},
+      }),
       new FindReservationByNumberCubit(env.deps),
       handler,
       {
@@ -322,6 +334,19 @@ describe('FindReservationCubit', () => {
     cubit.onFabTapped();
     await flush();
     expect(routes).toEqual(['found:rooms']);
+  });
+
+  it.each<[string, RoomReservationsEvent, string[]]>([
+    ['cannot be read says something went wrong, never that she has none', err({ kind: 'noResponse', selector: 'me' }), ['unknownError']],
+    ['are none goes on to the names tab', ok([]), []],
+  ])('a sign-in on the sign-in tab whose rooms %s', async (_case, answer, expected) => {
+    const rooms = new Subject<RoomReservationsEvent>();
+    const { cubit, routes, byLogin } = coordinator(new FindReservationArguments(undefined, undefined), stay(), undefined, rooms);
+    await byLogin.login('mira.calloway@guest.example', 'long enough');
+    rooms.next(answer);
+    await flush();
+    expect(routes).toEqual(expected);
+    expect(cubit.state.screenState).toBe(ScreenState.findByDates);
   });
 
   it('a search that finds nothing opens the not-found screen, whose page event names it', async () => {

@@ -1,3 +1,5 @@
+import type { ObservedValueOf } from 'rxjs';
+
 import { Cubit } from '../../../core/cubit/Cubit';
 import type { User } from '../../../core/data/user/models/User';
 import type { IdentityManager } from '../../../core/data/identity/IdentityManager';
@@ -38,6 +40,8 @@ export interface FindReservationByLoginState {
   readonly hasFaceID: boolean;
   readonly reservations: readonly GqlRoomReservation[] | undefined;
   readonly error: ErrorLogin | undefined;
+  /** The guest just signed in here, and her rooms could not be read: no "no rooms". */
+  readonly roomsUnread?: boolean;
 }
 
 export const hasReservations = (state: FindReservationByLoginState) => (state.reservations?.length ?? 0) > 0;
@@ -71,16 +75,21 @@ export class FindReservationByLoginCubit extends Cubit<FindReservationByLoginSta
   constructor(private readonly deps: LoginDependencies) {
     super({ state: LoginState.loaded, biometricsEnabled: false, hasFaceID: false, reservations: undefined, error: undefined });
     this.validators = new Validators();
-    this.own(deps.roomReservations.subscribe((event) => void this.onData(event.ok ? event.value : [])));
+    this.own(deps.roomReservations.subscribe((event) => void this.onData(event)));
   }
 
-  private async onData(reservations: readonly GqlRoomReservation[]): Promise<void> {
+  private async onData(event: ObservedValueOf<LoginDependencies['roomReservations']>): Promise<void> {
+    // The rooms that answer the page's own sign-in: a failure then is told, where an empty list
+    // would move the guest on to the names tab as if she had none.
+    const signingIn = this.state.state === LoginState.authenticating;
     const [biometricsEnabled, hasFaceID, user] = await Promise.all([
       this.deps.biometrics.getBiometricsEnabled().catch(() => false),
       this.deps.biometrics.hasFaceID().catch(() => false),
       this.deps.user(),
     ]);
-    this.safeEmit({ state: user ? LoginState.authenticated : LoginState.notAuthenticated, biometricsEnabled, hasFaceID, reservations: user ? reservations : [], error: undefined });
+    const reservations = user && event.ok ? event.value : [];
+    const roomsUnread = signingIn && user !== undefined && !event.ok;
+    this.safeEmit({ state: user ? LoginState.authenticated : LoginState.notAuthenticated, biometricsEnabled, hasFaceID, reservations, error: undefined, ...(roomsUnread ? { roomsUnread } : {}) });
   }
 
   private errors(email: string, password: string): { emailError?: string; passwordError?: string } {

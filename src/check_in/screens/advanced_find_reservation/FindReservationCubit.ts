@@ -167,6 +167,7 @@ export class FindReservationCubit extends Cubit<FindReservationState> {
     if (this.args.findMyRooms) return;
     this.emit({ authenticating: state.state === LoginState.authenticating });
     if (state.state === LoginState.authenticated) {
+      if (state.roomsUnread) this.routeError(LOOKUP_ERRORS.unknown, (actions) => this.routes.unknownError(actions));
       this.emit({ screenState: ScreenState.findByDates });
       if (hasReservations(state)) await this.onReservationsReceived(state.reservations!);
     }

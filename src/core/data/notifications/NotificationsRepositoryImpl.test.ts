@@ -13,12 +13,14 @@ import { LoadingDeepLinkType } from '../../../data/models/LoadingDeepLinkType';
 import { DialogManager } from '../../../services/DialogManager';
 import { Env } from '../../../services/Env';
 import { recordLogs } from '../../clients/api_client/testing/recordLogs';
-import { ok } from '../../clients/failures/Result';
+import { GqlFailureNoResponse } from '../../clients/failures/GqlFailure';
+import { err, ok } from '../../clients/failures/Result';
 import { stand } from '../../clients/gql_client/links/testing/linkTestDoubles';
 import { Analytics } from '../../services/analytics_service/Analytics';
 import { DigitalKeyRepository } from '../digital_key/DigitalKeyRepository';
 import { SelectedDigitalKey } from '../digital_key/models/SelectedDigitalKey';
 import { ReservationRepository } from '../reservation/ReservationRepository';
+import type { RoomReservationsEvent } from '../reservation/RoomRemoteDataSource';
 import { User } from '../user/models/User';
 import { UserLocalDataSource } from '../user/UserLocalDataSource';
 import { ALL_DEEP_LINK_ROUTES } from '../../../util/DeepLinkRoutes';
@@ -58,8 +60,9 @@ function setUp({ rooms = [reservation('R1', false)] }: { rooms?: GqlRoomReservat
     setPushIdentifier: jest.fn(async () => undefined),
   });
   const users = new BehaviorSubject<User | undefined>(new User({ tolvanId: MIRA, givenName: 'Mira', familyName: 'Calloway', identityVerified: true }));
-  const refreshRooms = jest.fn(async () => undefined);
-  const reservations = stand(ReservationRepository, { refreshRooms, roomReservations: of(ok(rooms)) });
+  const roomEvents = new BehaviorSubject<RoomReservationsEvent>(ok(rooms));
+  const refreshRooms = jest.fn(async (): Promise<void> => undefined);
+  const reservations = stand(ReservationRepository, { refreshRooms, roomReservations: roomEvents });
   const keys = new FakeDigitalKeyRepository();
   const loadings: LoadingDeepLinkType[] = [];
   const sheets: unknown[] = [];
@@ -84,7 +87,7 @@ function setUp({ rooms = [reservation('R1', false)] }: { rooms?: GqlRoomReservat
     push.deliver(message, delivery);
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  return { repository, push, analytics, events, users, refreshRooms, keys, loadings, sheets, links, deliver };
+  return { repository, push, analytics, events, users, refreshRooms, roomEvents, keys, loadings, sheets, links, deliver };
 }
 
 const message = (data: Record<string, string>, notification?: RemotePushMessage['notification']): RemotePushMessage => ({ data, notification });
@@ -224,6 +227,15 @@ describe('NotificationsRepositoryImpl', () => {
       expect(t.links).toEqual([link]);
     });
 
+    it('a room-assigned message whose rooms cannot be read again takes the stay last read, not a stay without guests', async () => {
+      const t = setUp({ rooms: [reservation('R1', true)] });
+      t.keys.selected = new SelectedDigitalKey('R1');
+      t.refreshRooms.mockImplementation(async () => t.roomEvents.next(err(new GqlFailureNoResponse('me'))));
+      await t.repository.initialize();
+      await t.deliver(message({ eventType: 'room-assigned', tolvanId: MIRA, confirmationNumber: 'R1' }));
+      expect([t.refreshRooms.mock.calls.length, t.links]).toEqual([1, [GUESTS_LINK]]);
+    });
+
     it('a campaign message publishes only its link and reports the campaign', async () => {
       const t = setUp();
       await t.repository.initialize();
@@ -276,7 +288,7 @@ describe('NotificationsRepositoryImpl', () => {
       stand(UserLocalDataSource, { user: of(undefined) }),
       remote,
       new NotificationsLocalDataSource(new LocalNotificationPermissionPlatform()),
-      stand(ReservationRepository, {}),
+      stand(ReservationRepository, { roomReservations: EMPTY }),
       { linkPolicy: new PushLinkPolicy([]), forwardPushToken: true },
     );
     await remote.initialize();

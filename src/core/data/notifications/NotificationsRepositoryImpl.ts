@@ -16,6 +16,7 @@ import { DigitalKeyRepository } from '../digital_key/DigitalKeyRepository';
 import { CurrentReservation } from '../../../data/models/CurrentReservation';
 import type { ReservationRepository } from '../reservation/ReservationRepository';
 import type { UserLocalDataSource } from '../user/UserLocalDataSource';
+import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import { LoadingDeepLinkType } from '../../../data/models/LoadingDeepLinkType';
 import { DialogManager } from '../../../services/DialogManager';
 import { Env } from '../../../services/Env';
@@ -54,6 +55,8 @@ export class NotificationsRepositoryImpl extends ReporterMixin(NotificationsRepo
   private readonly subscriptions = new Subscription();
   private readonly linkPolicy: PushLinkPolicy;
   private readonly forwardPushToken: boolean;
+  /** The guest's rooms as last read: a failed refresh leaves what was known of her stay. */
+  private lastGoodRooms: readonly GqlRoomReservation[] = [];
 
   readonly deepLink: Observable<string> = this.linkSubject.pipe(
     distinctUntilChanged(),
@@ -80,6 +83,11 @@ export class NotificationsRepositoryImpl extends ReporterMixin(NotificationsRepo
   async initialize(): Promise<void> {
     this.subscriptions.add(this.remote.onMessage.subscribe({ next: (message) => void this.onForeground(message), error: this.reportError }));
     this.subscriptions.add(this.remote.onMessageOpenedApp.subscribe({ next: (message) => void this.onOpened(message), error: this.reportError }));
+    this.subscriptions.add(
+      this.reservationRepository.roomReservations.subscribe((event) => {
+        if (event.ok) this.lastGoodRooms = event.value;
+      }),
+    );
     const initial = await this.remote.getInitialMessage();
     if (initial) await this.onOpened(initial);
     this.analytics.addNotificationPermissionData(await this.local.hasNotificationsPermissionsGranted());
@@ -186,7 +194,8 @@ export class NotificationsRepositoryImpl extends ReporterMixin(NotificationsRepo
     } else if (message.eventType === ROOM_ASSIGNED) {
       const selected = await this.digitalKeyRepository()?.getSelectedKey();
       const event = await firstValueFrom(this.reservationRepository.roomReservations, { defaultValue: undefined });
-      const rooms = event?.ok ? event.value : [];
+      // A list that could not be read is not a stay without guests: the stay last read decides.
+      const rooms = event?.ok ? event.value : this.lastGoodRooms;
       const reservation = CurrentReservation.currentReservation(rooms, selected?.confirmationNumber);
       this.publish(reservation?.isShared ? GUESTS_LINK : HOME_TAB_LINK);
     }

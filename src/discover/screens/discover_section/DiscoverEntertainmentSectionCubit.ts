@@ -68,7 +68,8 @@ export class DiscoverEntertainmentSectionCubit extends DiscoverSectionCubit<Ente
 
   protected override fetchChipCarousel(): ChipCarouselItem[] {
     return [
-      chip('discover.chip.entertainment.velmarra', 'velmarra', 'Velmarra', 'Velmarra', FilterType.search),
+      // The text table names this chip's words "circusArts"; it searches for the Velmarra shows.
+      chip('discover.chip.entertainment.circusArts', 'velmarra', 'Velmarra', 'Velmarra', FilterType.search),
       chip('discover.chip.entertainment.magic', 'magic', 'Magic Shows', 'Magic Shows', FilterType.search),
       chip('discover.chip.entertainment.sports', 'sports', 'Sporting Events', 'Sporting Events', FilterType.search),
       chip('discover.chip.entertainment.attractions', 'attractions', 'Attractions', 'Attractions', FilterType.search),

@@ -1,5 +1,5 @@
 import { DatePickerSelection } from 'tavolin_components';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 
 import { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import { InitialView } from '../../../data/models/InitialView';
@@ -12,8 +12,10 @@ import {
   DiscoverSectionNoResults,
   type DiscoverSectionLoadSuccess,
 } from './DiscoverSectionState';
-import { asEvents, ATLANTIC_SHORE, BRIGHTWATER, ITALIAN, LAS_VEGAS, MARROWGATE, metadata, restaurant, sectionInputs, SOLENNE, STEAK, stayAt } from './sectionFixtures.testing';
+import { asEvents, ATLANTIC_SHORE, BRIGHTWATER, DETAILS, ITALIAN, LAS_VEGAS, MARROWGATE, metadata, restaurant, sectionInputs, SOLENNE, STEAK, stayAt } from './sectionFixtures.testing';
 import { DiscoverDiningSectionCubit } from './DiscoverDiningSectionCubit';
+import { DiscoverEntertainmentSectionCubit } from './DiscoverEntertainmentSectionCubit';
+import { DiscoverNightlifeSectionCubit } from './DiscoverNightlifeSectionCubit';
 import { DiscoverResortsSectionCubit } from './DiscoverResortsSectionCubit';
 import { DiscoverTakeoutSectionCubit } from './DiscoverTakeoutSectionCubit';
 import { Market } from '../../../core/data/properties/models/Market';
@@ -22,7 +24,7 @@ import { PropertyDetails } from '../../../core/data/properties/models/PropertyDe
 import { PropertyDetailsRepository } from '../../../core/data/properties/PropertyDetailsRepository';
 import { Location } from '../../../data/models/Location';
 import { DiscoverPromotion } from '../../../core/data/experiments/models/DiscoverPromotion';
-import { FavoritesRepository } from '../../../core/data/favorites/FavoritesRepository';
+import { FavoritesRepository, type UserFavoritesEvent } from '../../../core/data/favorites/FavoritesRepository';
 import { UserFavorites } from '../../../core/data/favorites/models/UserFavorites';
 import { Filter } from '../../../data/models/Filter';
 import { Filters } from '../../../data/models/Filters';
@@ -32,7 +34,10 @@ import { ExperimentsRepository } from '../../../core/data/experiments/Experiment
 import { Experiments } from '../../../core/data/experiments/models/Experiments';
 import { ContentRepository } from '../../../data/repositories/ContentRepository';
 import { Env } from '../../../services/Env';
+import { ClubRepository } from '../../data/ClubRepository';
 import { RestaurantRepository } from '../../data/RestaurantRepository';
+import { ShowRepository } from '../../data/ShowRepository';
+import { strings } from '../../../core/intl/AppStrings';
 
 const NEAR_SOLENNE = { latitude: 36.1216, longitude: -115.174 };
 const steakhouse = restaurant('ember', SOLENNE, [STEAK]);
@@ -266,6 +271,107 @@ describe('DiscoverSectionCubit', () => {
     await flush();
     expect(cubit.state).toBeInstanceOf(DiscoverSectionNoResults);
     expect(cubit.titleKey).toBe('discover.section.takeout.title');
+    await cubit.close();
+  });
+});
+
+describe('the chips of every section', () => {
+  // A chip's words are the text of its key: a key missing from the table draws a chip of no
+  // words that a screen reader cannot name.
+  class Shows extends DiscoverEntertainmentSectionCubit {
+    chips() {
+      return this.fetchChipCarousel();
+    }
+  }
+  class Clubs extends DiscoverNightlifeSectionCubit {
+    chips() {
+      return this.fetchChipCarousel();
+    }
+  }
+  class Dining extends DiscoverDiningSectionCubit {
+    chips() {
+      return this.fetchChipCarousel();
+    }
+  }
+
+  beforeEach(() => {
+    Env().sl.registerSingleton(ShowRepository, { allEntertainmentEvents: NEVER } as unknown as ShowRepository);
+    Env().sl.registerSingleton(ClubRepository, { allNightlifeEvents: NEVER } as unknown as ClubRepository);
+    Env().sl.registerSingleton(ExperimentsRepository, { experiments: new BehaviorSubject(new Experiments({ mobile_order_filter: true })), only: () => NEVER } as unknown as ExperimentsRepository);
+  });
+  afterEach(() => {
+    Env().sl.unregister(ShowRepository);
+    Env().sl.unregister(ClubRepository);
+    Env().sl.unregister(ExperimentsRepository);
+  });
+
+  it.each([
+    ['shows', () => new Shows(new DiscoverRouteArguments(), sectionInputs().inputs), ['Circus Arts', 'Magic', 'Sports', 'Attractions']],
+    ['clubs', () => new Clubs(new DiscoverRouteArguments(), sectionInputs().inputs), ['Dayclubs', 'Nightclubs', 'Bars & Lounges']],
+    ['dining', () => new Dining(new DiscoverRouteArguments(), sectionInputs().inputs), ['Mobile Ordering', 'Steakhouse', 'Seafood', 'Buffet', 'Vegetarian', 'Quickeats']],
+  ])('of %s are each named by their text', async (_section, create, words) => {
+    const cubit = create();
+    expect(cubit.chips().map((chip) => strings().getString(chip.titleKey))).toEqual(words);
+    await cubit.close();
+  });
+});
+
+describe('a list of the guest\'s favourites', () => {
+  const diningFavourites = new Filter({ key: 'discover.section.dining.favorites', name: 'discover.section.dining.favorites', filterType: FilterType.tag });
+  const resortFavourites = new Filter({ key: 'discover.section.resorts.favorites', name: 'discover.section.resorts.favorites', filterType: FilterType.tag });
+  // A failed read as the repository gives it; screens never import the clients' own classes.
+  const readFailed = { ok: false as const, failure: { kind: 'serverError', statusCode: 500 } as never };
+
+  beforeEach(() => {
+    const sites = DETAILS.properties.map((property) => new PropertyDetail({ ...property, websiteURL: `https://${property.id}.example` }));
+    const details = new PropertyDetails({ properties: sites, markets: [LAS_VEGAS, ATLANTIC_SHORE] });
+    Env().sl.registerSingleton(PropertyDetailsRepository, { propertyDetailsOutcomes: new BehaviorSubject({ ok: true, value: details }) } as unknown as PropertyDetailsRepository);
+  });
+  afterEach(() => Env().sl.unregister(PropertyDetailsRepository));
+
+  it.each([
+    ['dining', (inputs: ReturnType<typeof sectionInputs>['inputs']) => new DiscoverDiningSectionCubit(new DiscoverRouteArguments({ fromViewAll: true, activeFilters: [diningFavourites] }), inputs), new UserFavorites({ dining: new Set(['ember']) }), ['ember']],
+    ['resorts', (inputs: ReturnType<typeof sectionInputs>['inputs']) => new DiscoverResortsSectionCubit(new DiscoverRouteArguments({ fromViewAll: true, activeFilters: [resortFavourites] }), inputs), new UserFavorites({ resorts: new Set(['p-solenne']) }), ['Solenne']],
+  ])('of %s shows a read that failed at start as its error panel, whose retry asks for them again, and keeps them through a later failure', async (_section, create, saved, shown) => {
+    const { inputs, favoriteReads, favorites, favoritesAsked } = sectionInputs({ favorites: readFailed });
+    const cubit = create(inputs);
+    await flush();
+    expect(cubit.state).toBeInstanceOf(DiscoverSectionLoadFailure);
+
+    // The retry waits for the favourites it asked for, whatever the venue lists answer meanwhile.
+    await cubit.refresh();
+    expect(favoritesAsked).toEqual(['favorites']);
+    expect(cubit.state).toBeInstanceOf(DiscoverSectionLoadInProgress);
+    favorites.next(saved);
+    await flush();
+    expect(titles(cubit.state)).toEqual(shown);
+
+    favoriteReads.next(readFailed);
+    await flush();
+    expect(titles(cubit.state)).toEqual(shown);
+    await cubit.close();
+  });
+
+  it('waits for the first read instead of listing nothing', async () => {
+    const { inputs } = sectionInputs();
+    const unread = new Subject<UserFavoritesEvent>();
+    const cubit = new DiscoverDiningSectionCubit(new DiscoverRouteArguments({ fromViewAll: true, activeFilters: [diningFavourites] }), { ...inputs, favoritesEvents: unread });
+    await flush();
+    expect(cubit.state).not.toBeInstanceOf(DiscoverSectionNoResults);
+    expect(cubit.state).not.toBeInstanceOf(DiscoverSectionLoadFailure);
+    unread.next({ ok: true, value: new UserFavorites({ dining: new Set(['trattoria']) }) });
+    await flush();
+    expect(titles(cubit.state)).toEqual(['trattoria']);
+    await cubit.close();
+  });
+
+  it('elsewhere takes a failed read as no marks, and lists the venues', async () => {
+    const { inputs, favoritesAsked } = sectionInputs({ favorites: readFailed });
+    const cubit = new DiscoverDiningSectionCubit(new DiscoverRouteArguments({ fromViewAll: true }), { ...inputs, favorites: new BehaviorSubject(new UserFavorites({})) });
+    await flush();
+    expect(titles(cubit.state)).toEqual(['ember', 'trattoria']);
+    await cubit.refresh();
+    expect(favoritesAsked).toEqual([]);
     await cubit.close();
   });
 });

@@ -1,5 +1,5 @@
 import type { DatePickerSelection, ListCardItem, SimpleCardItem } from 'tavolin_components';
-import { catchError, combineLatest, map, of, type Observable } from 'rxjs';
+import { catchError, combineLatest, defer, filter, map, merge, of, startWith, Subject, type Observable } from 'rxjs';
 
 import { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import { InitialView } from '../../../data/models/InitialView';
@@ -21,6 +21,7 @@ import {
 } from './DiscoverSectionState';
 import { Cubit } from '../../../core/cubit/Cubit';
 import type { DiscoverPromotion } from '../../../core/data/experiments/models/DiscoverPromotion';
+import type { UserFavoritesEvent } from '../../../core/data/favorites/FavoritesRepository';
 import type { UserFavorites } from '../../../core/data/favorites/models/UserFavorites';
 import type { LocationMetadata } from '../../../core/data/location/models/LocationMetadata';
 import type { GeoCoordinate } from '../../../core/data/location/models/GeoCoordinate';
@@ -50,9 +51,17 @@ export type SectionContent<T> = { readonly ok: true; readonly value: readonly T[
 export interface DiscoverSectionInputs {
   readonly reservations: Observable<readonly GqlRoomReservation[]>;
   readonly locationMetadata: Observable<LocationMetadata>;
+  /** The favourites at once, the empty value until they are read: they only mark the cards. */
   readonly favorites: Observable<UserFavorites>;
+  /**
+   * The favourites once read, or the failure of a read: what a list of the guest's favourites is
+   * made of, so that a failed read is never "no results".
+   */
+  readonly favoritesEvents: Observable<UserFavoritesEvent>;
   /** Reloads all resort content (the error panel's retry). */
   refreshContent(): Promise<unknown>;
+  /** Asks for the favourites again (the error panel's retry on a favourites list). */
+  refreshFavorites(): void;
   /** Asks for the device position and the property list again. */
   refreshLocation(): Promise<unknown>;
 }
@@ -73,6 +82,8 @@ export abstract class DiscoverSectionCubit<T extends ContentModel<PropertyDetail
   protected skipNextReload = false;
   /** Counts loads, so that only the newest one sets the state when a search answers late. */
   private loadGeneration = 0;
+  /** The error panel's retry on a favourites list, which asks for the favourites again. */
+  private readonly favoritesAskedAgain = new Subject<void>();
 
   protected constructor(
     readonly sectionType: DiscoverSectionType,
@@ -113,16 +124,19 @@ export abstract class DiscoverSectionCubit<T extends ContentModel<PropertyDetail
     // retry only asks again, and the next good list reloads the page on this same subscription.
     let shownFailure: unknown;
     this.own(
-      combineLatest([reservations, location, this.contentObservable(), this.inputs.favorites]).subscribe({
+      combineLatest([reservations, location, this.contentObservable(), this.favoritesOutcomes()]).subscribe({
         next: ([list, metadata, content, favorites]) => {
-          if (!content.ok) {
-            if (content.failure !== shownFailure) this.reportError(content.failure);
-            shownFailure = content.failure;
+          const failure = !content.ok ? content.failure : favorites !== undefined && !favorites.ok ? favorites.failure : undefined;
+          if (failure !== undefined) {
+            if (failure !== shownFailure) this.reportError(failure);
+            shownFailure = failure;
             this.safeEmit(this.toError(this.state));
             return;
           }
           shownFailure = undefined;
-          void this.loadData(this.combine(list, metadata, content.value, favorites));
+          // A favourites list waits for the guest's favourites: until then it has nothing to list.
+          if (favorites === undefined || !content.ok || !favorites.ok) return;
+          void this.loadData(this.combine(list, metadata, content.value, favorites.value));
         },
         error: (error: unknown) => {
           this.reportError(error);
@@ -130,6 +144,39 @@ export abstract class DiscoverSectionCubit<T extends ContentModel<PropertyDetail
         },
       }),
     );
+  }
+
+  /** Whether the page is a list of the guest's favourites (a favourites "View All"). */
+  protected get listsFavorites(): boolean {
+    const [first] = this.routeArguments.activeFilters;
+    return first?.key === this.favoritesKey;
+  }
+
+  /**
+   * The favourites as the page uses them. Elsewhere they only mark the cards, so the page takes
+   * them as they stand. A favourites list is made of them: it waits (undefined) for the first
+   * read, shows a failed one as its error panel, and keeps the favourites it listed through a
+   * later failed read, as the page keeps a venue list. The panel's retry waits again for the
+   * read it asks for, so a venue list that answers first does not bring the old failure back.
+   */
+  private favoritesOutcomes(): Observable<UserFavoritesEvent | undefined> {
+    if (!this.listsFavorites) return this.inputs.favorites.pipe(map((value): UserFavoritesEvent => ({ ok: true, value })));
+    const { favoritesEvents } = this.inputs;
+    return defer(() => {
+      let read = false;
+      return merge(
+        favoritesEvents.pipe(
+          filter((event) => {
+            if (event.ok) read = true;
+            return event.ok || !read;
+          }),
+        ),
+        this.favoritesAskedAgain.pipe(
+          filter(() => !read),
+          map(() => undefined),
+        ),
+      ).pipe(startWith(undefined));
+    });
   }
 
   // ---- what each section supplies ----
@@ -334,6 +381,10 @@ export abstract class DiscoverSectionCubit<T extends ContentModel<PropertyDetail
   /** Reloads everything; the error panel's retry. */
   async refresh(): Promise<void> {
     this.safeEmit(this.toLoading(this.state));
+    if (this.listsFavorites) {
+      this.favoritesAskedAgain.next();
+      this.inputs.refreshFavorites();
+    }
     await Promise.all([this.inputs.refreshContent(), this.inputs.refreshLocation()]);
   }
 

@@ -1,5 +1,3 @@
-import { map } from 'rxjs';
-
 import type { DiscoverRouteArguments } from '../../../navigation/deep_link/route_arguments/DiscoverRouteArguments';
 import type { DiscoverSectionInputs, SectionContent } from './DiscoverSectionCubit';
 import type { ChipCarouselItem } from './DiscoverSectionState';
@@ -12,6 +10,7 @@ import { FilterType } from '../../../data/models/FilterType';
 import { categoryFiltersOf, discoverFilterCategories, type DiscoverFilterCategoryGroup } from '../../../data/models/discoverFilterCategories';
 import { ContentRepository } from '../../../data/repositories/ContentRepository';
 import { Env } from '../../../services/Env';
+import { roomsOrNone } from '../../../util/keepingLastRooms';
 import { withoutClosedVenues } from '../../data/withoutClosedVenues';
 
 /** The inputs of a section from the service locator. */
@@ -19,10 +18,13 @@ export function appSectionInputs(): DiscoverSectionInputs {
   const sl = Env().sl;
   const location = LocationWithPropertyDetailsUseCase.fromGetIt(sl);
   return {
-    reservations: sl.get(ReservationRepository).roomReservations.pipe(map((event) => (event.ok ? event.value : []))),
+    // A failed refresh keeps the stay the section's region and carousels were chosen by.
+    reservations: roomsOrNone(sl.get(ReservationRepository).roomReservations),
     locationMetadata: location.call(),
     favorites: sl.get(FavoritesRepository).userFavoritesStream,
+    favoritesEvents: sl.get(FavoritesRepository).userFavoritesEvents,
     refreshContent: () => sl.get(ContentRepository).fetchContent(),
+    refreshFavorites: () => sl.get(FavoritesRepository).fetchFavorites(),
     refreshLocation: () => location.refresh(),
   };
 }

@@ -1,6 +1,7 @@
-import { BehaviorSubject, map, type Observable } from 'rxjs';
+import { BehaviorSubject, filter, map, type Observable } from 'rxjs';
 
 import type { DiscoverSectionInputs } from './DiscoverSectionCubit';
+import type { UserFavoritesEvent } from '../../../core/data/favorites/FavoritesRepository';
 import { UserFavorites } from '../../../core/data/favorites/models/UserFavorites';
 import type { LocationMetadata } from '../../../core/data/location/models/LocationMetadata';
 import { Market } from '../../../core/data/properties/models/Market';
@@ -43,19 +44,30 @@ export function metadata(coordinate?: { latitude: number; longitude: number }): 
   return { hasLocation: coordinate !== undefined, coordinate, propertyDetails: DETAILS, market: undefined, closestPropertyIds: [] };
 }
 
-/** Inputs a test drives by hand. */
-export function sectionInputs(fields: { reservations?: GqlRoomReservation[]; coordinate?: { latitude: number; longitude: number } } = {}) {
+/**
+ * Inputs a test drives by hand. The favourites come as the repository's reads: `favorites.next`
+ * gives a value, `favoriteReads.next` any outcome (a failure with `ok: false`); the plain stream
+ * keeps the last value through a failure, as the repository's does.
+ */
+export function sectionInputs(fields: { reservations?: GqlRoomReservation[]; coordinate?: { latitude: number; longitude: number }; favorites?: UserFavoritesEvent } = {}) {
   const reservations = new BehaviorSubject<readonly GqlRoomReservation[]>(fields.reservations ?? []);
   const location = new BehaviorSubject<LocationMetadata>(metadata(fields.coordinate));
-  const favorites = new BehaviorSubject(new UserFavorites({}));
+  const favoriteReads = new BehaviorSubject<UserFavoritesEvent>(fields.favorites ?? { ok: true, value: new UserFavorites({}) });
+  const favorites = { next: (value: UserFavorites) => favoriteReads.next({ ok: true, value }) };
+  const favoritesAsked: string[] = [];
   const inputs: DiscoverSectionInputs = {
     reservations,
     locationMetadata: location,
-    favorites,
+    favorites: favoriteReads.pipe(
+      filter((event) => event.ok),
+      map((event) => (event.ok ? event.value : new UserFavorites({}))),
+    ),
+    favoritesEvents: favoriteReads,
     refreshContent: () => Promise.resolve(),
     refreshLocation: () => Promise.resolve(),
+    refreshFavorites: () => void favoritesAsked.push('favorites'),
   };
-  return { inputs, reservations, location, favorites };
+  return { inputs, reservations, location, favorites, favoriteReads, favoritesAsked };
 }
 
 /** A list stream as the outcomes a venue repository's events stream carries: every list a success. */
