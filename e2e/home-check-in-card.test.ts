@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { tap, typeInto } from './support/hands';
 import { comesOnTop, seesText, withDeepLink } from './support/sight';
@@ -50,7 +50,9 @@ test('a guest checking out today sees her room and floor, opens and closes its d
   await card(page).getByText('918', { exact: true }).waitFor({ state: 'visible' });
   assert.equal(await seesText(page, 'Room'), true);
   assert.equal(await seesText(page, '9'), true);
-  await card(page).scrollIntoViewIfNeeded();
+  // Now and then the home draws the card anew just after it first shows; the scroll for the
+  // picture is asked again of the card then on screen.
+  await eventually('the card scrolled into view', () => card(page).scrollIntoViewIfNeeded({ timeout: 5_000 }).then(() => true, () => false), Boolean);
   await page.screenshot({ path: path.join(artifactsDir, 'home-check-in-card.png') });
 
   const directions = byTestId(page, 'checkInCard.directions.text');
