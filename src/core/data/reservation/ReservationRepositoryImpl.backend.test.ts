@@ -226,7 +226,8 @@ describe('ReservationRepositoryImpl against the local back end', () => {
       const lateCheckOut = new UpdateRoomReservationPayload({ operaConfirmationNumber: '51000105', hotelCode: 'SOL', invItemCodes: ['SOL-LATE-2PM'] });
       await loseNext('UpdateRoomReservationsCombined');
       await repository.updateRoomReservations([lateCheckOut]);
-      backend.store.get('roomReservationControls').failures.push({ operation: 'roomReservations', mode: 'error', operaConfirmationNumber: null, remaining: 1 });
+      // The parking read asks the same field and may reach the server first: both reads fail.
+      backend.store.get('roomReservationControls').failures.push({ operation: 'roomReservations', mode: 'error', operaConfirmationNumber: null, remaining: 2 });
 
       const unread = await repository.updateRoomReservations([lateCheckOut]);
 

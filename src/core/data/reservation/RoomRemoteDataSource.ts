@@ -87,6 +87,9 @@ export class RoomRemoteDataSource extends Reporter {
     // slices, each step from a turn of its own, so that the answer never holds the screen for
     // longer than a frame. The reading starts on a new turn because the parse's last slice and
     // the library's handling of the answer run in the same turn as its first slice otherwise.
+    // The document is large (some twenty fragments): the client's first pass over it, left to
+    // the request, would hold several frames in the one turn that asks.
+    await this.client.prepare(RoomReservationDocuments.meRoomReservations);
     const result = await this.client.queryAsync(
       'me',
       async (json) => {
