@@ -267,6 +267,8 @@ export class GqlClient extends Reporter {
       await endTurn();
       sent = link.prepareDocument(sent);
     }
+    // The request that waited for this would otherwise start in the turn of the last step.
+    await endTurn();
   }
 
   private async runQuery(options: GqlQueryOptions): Promise<ApolloOutcome> {

@@ -226,8 +226,7 @@ describe('ReservationRepositoryImpl against the local back end', () => {
       const lateCheckOut = new UpdateRoomReservationPayload({ operaConfirmationNumber: '51000105', hotelCode: 'SOL', invItemCodes: ['SOL-LATE-2PM'] });
       await loseNext('UpdateRoomReservationsCombined');
       await repository.updateRoomReservations([lateCheckOut]);
-      // The parking read asks the same field and may reach the server first: both reads fail.
-      backend.store.get('roomReservationControls').failures.push({ operation: 'roomReservations', mode: 'error', operaConfirmationNumber: null, remaining: 2 });
+      backend.store.get('roomReservationControls').failures.push({ operation: 'roomReservations', mode: 'error', operaConfirmationNumber: null, remaining: 1 });
 
       const unread = await repository.updateRoomReservations([lateCheckOut]);
 
