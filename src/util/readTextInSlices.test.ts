@@ -56,16 +56,17 @@ describe('readTextInSlices', () => {
     ['a plain stream in one chunk', () => plainStream([BYTES])],
     ['a byte stream', () => byteStream(BYTES)],
   ])('reads %s as the whole text, characters split between chunks included', async (_case, body) => {
-    await expect(readTextInSlices({ body: body(), text: unused })).resolves.toBe(TEXT);
+    expect(String(await readTextInSlices({ body: body(), text: unused }))).toBe(TEXT);
   });
 
   it('reads malformed UTF-8 as U+FFFD, as text() does', async () => {
     const broken = new Uint8Array([0x7b, 0xff, 0x7d]);
-    await expect(readTextInSlices({ body: plainStream([broken]), text: unused })).resolves.toBe('{\uFFFD}');
+    expect(String(await readTextInSlices({ body: plainStream([broken]), text: unused }))).toBe('{\uFFFD}');
   });
 
   it('answers with the response’s own text() where there is no byte stream', async () => {
-    await expect(readTextInSlices({ body: null, text: () => Promise.resolve(TEXT) })).resolves.toBe(TEXT);
+    const text = await readTextInSlices({ body: null, text: () => Promise.resolve(TEXT) });
+    expect(text.pieces).toEqual([TEXT]);
   });
 
   it('ends a turn whenever a slice is used up, and keeps the order of the bytes', async () => {
@@ -77,8 +78,15 @@ describe('readTextInSlices', () => {
       { body: plainStream(chunks), text: unused },
       { sliceMs: 1, now: () => (time += 2), nextTurn: () => Promise.resolve(void (turns += 1)) },
     );
-    expect(text).toBe(TEXT);
+    expect(String(text)).toBe(TEXT);
     expect(turns).toBe(chunks.length);
+  });
+
+  it('keeps a long body in the pieces it was decoded in', async () => {
+    const long = TEXT.repeat(40);
+    const text = await readTextInSlices({ body: plainStream(chunksOf(new TextEncoder().encode(long), 64 * 1024)), text: unused });
+    expect(text.pieces.length).toBeGreaterThan(1);
+    expect(String(text)).toBe(long);
   });
 
   it('rejects with the stream’s error when the body breaks off', async () => {

@@ -1,4 +1,5 @@
 import { nextTurn, SLICE_MS, type SliceOptions } from './mapInSlices';
+import { TextPieces } from './TextPieces';
 
 /** Bytes decoded at once: a fraction of a millisecond on a phone of today, a few on a slow one. */
 const PIECE_BYTES = 128 * 1024;
@@ -33,15 +34,16 @@ export interface TextBody {
 }
 
 /**
- * `response.text()` for a body that may be megabytes long, with the event loop free at least
- * every `sliceMs`: a browser's own `text()` decodes what has arrived in one task, which for a few
- * megabytes holds the page for tens of milliseconds (hundreds on a slow phone). Where the
- * response offers no byte stream (React Native's fetch holds the body as text already), its own
- * `text()` is the answer. Malformed UTF-8 reads as U+FFFD, as in `text()`.
+ * `response.text()` for a body that may be megabytes long, with the event loop free at least every
+ * `sliceMs`: a browser's own `text()` decodes what has arrived in one task, which for a few
+ * megabytes holds the page for tens of milliseconds (hundreds on a slow phone). The text comes as
+ * the pieces it was decoded in, since joining them would be such a task again. Where the response
+ * offers no byte stream (React Native's fetch holds the body as text already), its own `text()`
+ * is the one piece. Malformed UTF-8 reads as U+FFFD, as in `text()`.
  */
-export async function readTextInSlices(response: TextBody, options: SliceOptions = {}): Promise<string> {
+export async function readTextInSlices(response: TextBody, options: SliceOptions = {}): Promise<TextPieces> {
   const reader = typeof response.body?.getReader === 'function' && typeof TextDecoder === 'function' ? bytesReader(response.body) : undefined;
-  if (!reader) return response.text();
+  if (!reader) return new TextPieces([await response.text()]);
   const sliceMs = options.sliceMs ?? SLICE_MS;
   const now = options.now ?? (() => performance.now());
   const endTurn = options.nextTurn ?? nextTurn;
@@ -64,5 +66,5 @@ export async function readTextInSlices(response: TextBody, options: SliceOptions
     reader.releaseLock();
   }
   pieces.push(decoder.decode());
-  return pieces.join('');
+  return new TextPieces(pieces);
 }

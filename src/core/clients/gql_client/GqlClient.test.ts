@@ -1,10 +1,14 @@
-import { ApolloLink, gql } from '@apollo/client/core';
+import { ApolloLink, gql, type NextLink, type Operation } from '@apollo/client/core';
+import type { DocumentNode } from 'graphql/language';
 import { Clock, HttpError, json, startBackend, type RunningBackend } from 'local-backend';
 import { Subject, type Observable } from 'rxjs';
 
 import { GqlClient, type GqlParser } from './GqlClient';
+import { DeduplicationLink } from './links/DeduplicationLink';
 import { fixedGqlHeaders } from './links/fixedGqlHeaders';
 import { RequestTimedOut } from './links/LinkException';
+import type { PreparesDocuments } from './links/PreparesDocuments';
+import { TypeNameLink } from './links/TypeNameLink';
 import { nodeFetch } from './nodeFetch';
 import { MutationResponse } from '../../../data/models/MutationResponse';
 import { Level } from '../../services/reporter_service/Level';
@@ -434,6 +438,76 @@ describe('GqlClient', () => {
         message: '<masked>',
         msCode: 'internalError',
       });
+    });
+  });
+
+  describe('prepare', () => {
+    /** A link that keeps the documents it prepared and the ones requests hand it. */
+    class RecordingLink extends ApolloLink implements PreparesDocuments {
+      readonly prepared: DocumentNode[] = [];
+      readonly requested: DocumentNode[] = [];
+
+      prepareDocument(document: DocumentNode): DocumentNode {
+        this.prepared.push(document);
+        return document;
+      }
+
+      override request(operation: Operation, forward?: NextLink) {
+        this.requested.push(operation.query);
+        return forward ? forward(operation) : null;
+      }
+    }
+
+    function recordingClient(bodies: unknown[]) {
+      const recording = new RecordingLink();
+      const client = new GqlClient({
+        uri: `${backend.url}/graphql`,
+        headers: fixedGqlHeaders({ apiKey: API_KEY, userAgent: 'agent', appVersion: '1.0.0', wantsMock: false }),
+        fetch: (url, init) => {
+          bodies.push(init.body);
+          return nodeFetch(url, init);
+        },
+        links: { deduplication: new DeduplicationLink(), correlation: recording, typeName: new TypeNameLink() },
+      });
+      clients.push(client);
+      return { client, recording };
+    }
+
+    it('prepares, a step a turn, the document each link is later handed, and sends the same text as without it', async () => {
+      const bodies: unknown[] = [];
+      const unprepared = recordingClient(bodies);
+      await unprepared.client.query('clientCheck', readCheck, { query: CHECK, fetchPolicy: 'network-only' });
+      const { client, recording } = recordingClient(bodies);
+      let turns = 0;
+      const endTurn = () => Promise.resolve(void (turns += 1));
+
+      await client.prepare(CHECK, endTurn);
+      const result = await client.query('clientCheck', readCheck, { query: CHECK, fetchPolicy: 'network-only' });
+
+      expect(result.ok).toBe(true);
+      expect(turns).toBeGreaterThan(1);
+      expect(recording.prepared).toHaveLength(1);
+      // The very document, not an equal one: the work kept for it is what the request finds.
+      expect(recording.requested).toHaveLength(1);
+      expect(recording.requested[0]).toBe(recording.prepared[0]);
+      expect(bodies).toHaveLength(2);
+      expect(bodies[1]).toBe(bodies[0]);
+      expect(String(bodies[0])).toContain('__typename');
+    });
+
+    it('prepares a document once however often it is asked', async () => {
+      const { client, recording } = recordingClient([]);
+      let turns = 0;
+      const endTurn = () => Promise.resolve(void (turns += 1));
+
+      const first = client.prepare(CHECK, endTurn);
+      expect(client.prepare(CHECK, endTurn)).toBe(first);
+      await first;
+      const turnsOnce = turns;
+      await client.prepare(CHECK, endTurn);
+
+      expect(turns).toBe(turnsOnce);
+      expect(recording.prepared).toHaveLength(1);
     });
   });
 

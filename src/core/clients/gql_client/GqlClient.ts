@@ -1,5 +1,6 @@
 import {
   ApolloClient,
+  ApolloLink,
   type DefaultOptions,
   type FetchPolicy,
   type MutationOptions,
@@ -9,14 +10,17 @@ import {
   type QueryOptions,
   type WatchQueryOptions,
 } from '@apollo/client/core';
+import type { DocumentNode } from 'graphql/language';
 import { Observable, Subscription, filter, skip } from 'rxjs';
 
 import { Cache } from './Cache';
 import { GqlHttpLink, type GqlFetch } from './links/GqlHttpLink';
-import { gqlLinkChain, type GqlLinkSlots } from './links/GqlLinkChain';
+import { gqlLinksInOrder, type GqlLinkSlots } from './links/GqlLinkChain';
+import { preparesDocuments, type PreparesDocuments } from './links/PreparesDocuments';
 import { maskedForReport } from './maskedForReport';
 import { operationResultOf, type ApolloOutcome } from './operationResultOf';
 import { MutationResponse } from '../../../data/models/MutationResponse';
+import { nextTurn } from '../../../util/mapInSlices';
 import { stackTraceOf } from '../../../util/stackTraceOf';
 import { isPlainObject } from '../../../util/textOf';
 import { Reporter } from '../../services/reporter_service/Reporter';
@@ -78,17 +82,39 @@ const WATCHED_LIST_SELECTOR = 'getFavorite';
 export class GqlClient extends Reporter {
   private readonly client: ApolloClient<NormalizedCacheObject>;
   private readonly subscriptions = new Subscription();
+  /** The links that keep per-document work, in the order a request passes them. */
+  private readonly preparingLinks: readonly PreparesDocuments[];
+  private readonly prepared = new WeakMap<DocumentNode, Promise<void>>();
 
   constructor(options: GqlClientOptions) {
     super();
+    const links = gqlLinksInOrder(
+      options.links ?? {},
+      new GqlHttpLink({ uri: options.uri, headers: options.headers, fetch: options.fetch, timeoutMs: options.timeoutMs }),
+    );
+    this.preparingLinks = links.filter(preparesDocuments);
     this.client = new ApolloClient({
-      link: gqlLinkChain(
-        options.links ?? {},
-        new GqlHttpLink({ uri: options.uri, headers: options.headers, fetch: options.fetch, timeoutMs: options.timeoutMs }),
-      ),
+      link: ApolloLink.from(links),
       cache: new Cache(),
       defaultOptions: DEFAULT_OPTIONS,
     });
+  }
+
+  /**
+   * Does ahead, one step a turn, the work a first request of `document` would otherwise do in the
+   * one turn it is asked in: the cache's rewrite, the client's facts about the document, the text
+   * it is sent as and our links' own rewrites, each kept for every later request. For a document of
+   * many fragments each step is a few milliseconds on a slow phone, all of them together several
+   * frames. Nothing of the request depends on it: one asked before it is done does the rest itself.
+   * Resolves when done, also when a step failed (the request then meets and reports the fault).
+   */
+  prepare(document: DocumentNode, endTurn: () => Promise<void> = nextTurn): Promise<void> {
+    let prepared = this.prepared.get(document);
+    if (!prepared) {
+      prepared = this.prepareSteps(document, endTurn).catch(() => undefined);
+      this.prepared.set(document, prepared);
+    }
+    return prepared;
   }
 
   /** The selected object (the whole data without a selector), parsed. */
@@ -227,6 +253,24 @@ export class GqlClient extends Reporter {
     this.client.stop();
   }
 
+  private async prepareSteps(document: DocumentNode, endTurn: () => Promise<void>): Promise<void> {
+    await endTurn();
+    const transformed = this.client.documentTransform.transformDocument(document);
+    await endTurn();
+    // The client's facts about a document (among them the text it sends) are its own; without
+    // them the links would prepare a document no request hands them, so they are left alone.
+    const facts = (this.client as unknown as { queryManager?: DocumentFacts }).queryManager;
+    if (typeof facts?.getDocumentInfo !== 'function') return;
+    let sent = facts.getDocumentInfo(transformed).serverQuery;
+    if (!sent) return;
+    for (const link of this.preparingLinks) {
+      await endTurn();
+      sent = link.prepareDocument(sent);
+    }
+    // The request that waited for this would otherwise start in the turn of the last step.
+    await endTurn();
+  }
+
   private async runQuery(options: GqlQueryOptions): Promise<ApolloOutcome> {
     // A single answer cannot come from both the cache and the network; the network's is the
     // fresh one, and it reaches the cache just as with "cache-and-network".
@@ -279,6 +323,11 @@ export class GqlClient extends Reporter {
   private reportFailure(failure: GqlFailure): void {
     this.reportError(maskedForReport(failure), new Error().stack);
   }
+}
+
+/** The part of the library client's query manager that holds what it learnt of each document. */
+interface DocumentFacts {
+  getDocumentInfo?(document: DocumentNode): { readonly serverQuery?: DocumentNode | null };
 }
 
 /**

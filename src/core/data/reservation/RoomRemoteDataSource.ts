@@ -57,6 +57,7 @@ export class RoomRemoteDataSource extends Reporter {
   readonly reservations: Observable<RoomReservationsEvent>;
 
   private listHolder: ReplaySubject<RoomReservationsEvent>;
+  private listDocumentPrepared = false;
 
   constructor(
     private readonly client: GqlClient,
@@ -87,6 +88,13 @@ export class RoomRemoteDataSource extends Reporter {
     // slices, each step from a turn of its own, so that the answer never holds the screen for
     // longer than a frame. The reading starts on a new turn because the parse's last slice and
     // the library's handling of the answer run in the same turn as its first slice otherwise.
+    // The document is large (some twenty fragments): the client's first pass over it, left to
+    // the request, would hold several frames in the one turn that asks. Once prepared, the
+    // request goes out in the turn it is asked in, ahead of the parking read started beside it.
+    if (!this.listDocumentPrepared) {
+      await this.client.prepare(RoomReservationDocuments.meRoomReservations);
+      this.listDocumentPrepared = true;
+    }
     const result = await this.client.queryAsync(
       'me',
       async (json) => {

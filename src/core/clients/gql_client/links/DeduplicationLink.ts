@@ -1,6 +1,9 @@
 import { ApolloLink, Observable, type FetchResult, type NextLink, type Operation } from '@apollo/client/core';
 // The client's own print keeps each document's text: a document is printed once, not on every request.
 import { canonicalStringify, getOperationDefinition, print, type ObservableSubscription, type Observer } from '@apollo/client/utilities';
+import type { DocumentNode } from 'graphql/language';
+
+import type { PreparesDocuments } from './PreparesDocuments';
 
 interface InFlight {
   readonly observers: Set<Observer<FetchResult>>;
@@ -12,8 +15,13 @@ interface InFlight {
  * Only queries: two identical mutations are two things the guest did. A request whose context
  * asks for `forceFetch` (the client's own way of turning de-duplication off) goes alone.
  */
-export class DeduplicationLink extends ApolloLink {
+export class DeduplicationLink extends ApolloLink implements PreparesDocuments {
   private readonly inFlight = new Map<string, InFlight>();
+
+  prepareDocument(document: DocumentNode): DocumentNode {
+    print(document);
+    return document;
+  }
 
   override request(operation: Operation, forward?: NextLink): Observable<FetchResult> | null {
     if (!forward) return null;

@@ -1,11 +1,14 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client/core';
 // The client's own print keeps each document's text: a large document is printed once, not on every request.
 import { print } from '@apollo/client/utilities';
+import type { DocumentNode } from 'graphql/language';
 
 import { HttpLinkParserException, HttpLinkServerException, RequestTimedOut, ServerException } from './LinkException';
+import type { PreparesDocuments } from './PreparesDocuments';
 import type { GqlHttpRequest, GqlHttpResponse } from '../../failures/GqlFailure';
 import { parseJsonInSlices } from '../../../../util/parseJsonInSlices';
 import { readTextInSlices } from '../../../../util/readTextInSlices';
+import type { TextPieces } from '../../../../util/TextPieces';
 import { isPlainObject } from '../../../../util/textOf';
 
 /** The part of the fetch API the link uses; tests hand in one that reaches a server in the same process. */
@@ -45,9 +48,14 @@ const BASE_HEADERS: Readonly<Record<string, string>> = { 'Content-type': 'applic
  * a parse failure whatever its status: the identity retry relies on that for a gateway's
  * re-fetch-token answer.
  */
-export class GqlHttpLink extends ApolloLink {
+export class GqlHttpLink extends ApolloLink implements PreparesDocuments {
   constructor(private readonly options: GqlHttpLinkOptions) {
     super();
+  }
+
+  prepareDocument(document: DocumentNode): DocumentNode {
+    print(document);
+    return document;
   }
 
   override request(operation: Operation): Observable<FetchResult> {
@@ -94,7 +102,7 @@ export class GqlHttpLink extends ApolloLink {
     const context = operation.getContext() as { headers?: Record<string, string> };
     const fetchFn = this.options.fetch ?? ((url: string, init: RequestInit) => fetch(url, init));
     let httpResponse: Response;
-    let body: string;
+    let body: TextPieces;
     try {
       httpResponse = await fetchFn(request.url, {
         method: request.method,
@@ -110,7 +118,10 @@ export class GqlHttpLink extends ApolloLink {
     }
     const response: GqlHttpResponse = {
       status: httpResponse.status,
-      body,
+      // Only a failure's report reads the body as one string; a good answer is parsed from its pieces.
+      get body() {
+        return body.toString();
+      },
       headers: headersOf(httpResponse.headers),
       request,
     };

@@ -31,8 +31,12 @@ export type GqlLinkSlot = (typeof GQL_LINK_SLOTS)[number];
 /** The links of one endpoint by place; an empty place is passed through. */
 export type GqlLinkSlots = Partial<Readonly<Record<GqlLinkSlot, ApolloLink>>>;
 
+/** The filled places in their fixed order, then the terminating link: the order a request passes them. */
+export function gqlLinksInOrder(slots: GqlLinkSlots, terminating: ApolloLink): ApolloLink[] {
+  return [...GQL_LINK_SLOTS.flatMap((slot) => (slots[slot] ? [slots[slot]] : [])), terminating];
+}
+
 /** One chain: the filled places in their fixed order, then the terminating link. */
 export function gqlLinkChain(slots: GqlLinkSlots, terminating: ApolloLink): ApolloLink {
-  const links = GQL_LINK_SLOTS.flatMap((slot) => (slots[slot] ? [slots[slot]] : []));
-  return ApolloLink.from([...links, terminating]);
+  return ApolloLink.from(gqlLinksInOrder(slots, terminating));
 }

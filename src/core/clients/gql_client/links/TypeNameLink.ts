@@ -2,6 +2,7 @@ import type { Operation } from '@apollo/client/core';
 import { Kind, visit, type DocumentNode, type FieldNode, type SelectionSetNode } from 'graphql/language';
 
 import { MiddlewareLink } from './MiddlewareLink';
+import type { PreparesDocuments } from './PreparesDocuments';
 
 const TYPENAME_FIELD: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
 
@@ -32,7 +33,11 @@ export function addTypenameToDocument(document: DocumentNode): DocumentNode {
   return result;
 }
 
-export class TypeNameLink extends MiddlewareLink {
+export class TypeNameLink extends MiddlewareLink implements PreparesDocuments {
+  prepareDocument(document: DocumentNode): DocumentNode {
+    return addTypenameToDocument(document);
+  }
+
   protected override onRequest(operation: Operation): Operation {
     operation.query = addTypenameToDocument(operation.query);
     return operation;
