@@ -26,6 +26,7 @@ import { useCubit, useOptionalCubit } from '../core/cubit/useCubit';
 import { strings } from '../core/intl/AppStrings';
 import { Experiments } from '../core/data/experiments/models/Experiments';
 import { Home } from '../home/Home';
+import { HomeRefreshPage } from '../home/HomeRefreshPage';
 import { followEmergencyAlerts } from '../home/takeover_alert/followEmergencyAlerts';
 import { Env } from '../services/Env';
 import { Environments } from '../services/Environments';
@@ -35,10 +36,7 @@ import { MainTabCoachMarks } from '../widgets/coach_marks/MainTabCoachMarks';
 
 const Tabs = createBottomTabNavigator();
 
-// The first screen (the classic home) is in the first bundle; the other tabs' code arrives when each is
-// first opened. The refreshed home is an experiment most guests do not get: its code comes only where it
-// is the home, behind the tab's loading frame.
-const HomeRefreshPage = lazyScreen(() => import('../home/HomeRefreshPage'), (module) => module.HomeRefreshPage, TabLoadingFrame);
+// The first screen (home) is in the first bundle; the other tabs' code arrives when each is first opened.
 const Discover = lazyScreen(() => import('../discover/Discover'), (module) => module.Discover, TabLoadingFrame);
 const Profile = lazyScreen(() => import('../me/Profile'), (module) => module.Profile, TabLoadingFrame);
 const RewardsLanding = lazyScreen(() => import('../rewards/RewardsLanding'), (module) => module.RewardsLanding, TabLoadingFrame);
