@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { MACHINE_WAIT_MS, artifactsDir, baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { tap, typeInto } from './support/hands';
 import { comesOnTop, seesText, withDeepLink } from './support/sight';
@@ -39,6 +39,8 @@ async function chooseKeyRoom(page: Page, confirmationNumber: string): Promise<vo
   await tap(byTestId(page, 'myRooms.checkingIn.notReady').getByTestId('myRooms.checkingIn.back'));
   await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
   await byTestId(page, 'mciNavigation').waitFor({ state: 'detached' });
+  // The address comes back to home once the flow's entries and its sheet's are stepped over.
+  await page.waitForFunction(() => location.pathname === '/', undefined, { timeout: MACHINE_WAIT_MS });
 }
 
 test('a guest checking out today sees her room and floor, opens and closes its directions and checks out', async () => {
@@ -50,8 +52,9 @@ test('a guest checking out today sees her room and floor, opens and closes its d
   await card(page).getByText('918', { exact: true }).waitFor({ state: 'visible' });
   assert.equal(await seesText(page, 'Room'), true);
   assert.equal(await seesText(page, '9'), true);
-  // Now and then the home draws the card anew just after it first shows; the scroll for the
-  // picture is asked again of the card then on screen.
+  // Stepping the browser over those entries has the navigator restore the home's recorded state,
+  // which draws the home tab anew a moment later; the scroll for the picture is asked again of
+  // the card then on screen.
   await eventually('the card scrolled into view', () => card(page).scrollIntoViewIfNeeded({ timeout: 5_000 }).then(() => true, () => false), Boolean);
   await page.screenshot({ path: path.join(artifactsDir, 'home-check-in-card.png') });
 
