@@ -729,7 +729,12 @@ async function failsOnceAndRecovers(row: Row, index: number): Promise<void> {
     await content.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
     // A module comes back in its place on a long page: the guest scrolls to it.
     assert.ok(await ('missing' in row.error ? scrollsIntoSight(content) : comesOnTop(content)), `${row.screen} shows its content again`);
-    if ('card' in row.error) assert.equal(await row.error.card(page).getByText(row.error.text, { exact: true }).count(), 0, `${row.screen} no longer shows the error`);
+    if ('card' in row.error) {
+      // Where the page kept its content beside the failure, the content is there before the
+      // answer: the card going is what says the refresh came back.
+      const gone = await row.error.card(page).getByText(row.error.text, { exact: true }).first().waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS }).then(() => true, () => false);
+      assert.ok(gone, `${row.screen} no longer shows the error`);
+    }
     assert.ok(page.url().startsWith(baseUrl));
     assert.deepEqual(errors.filter((line) => !FAILED_LOAD.test(line) && !row.alsoLogs?.test(line)), [], `${row.screen} logs nothing but the failed read`);
   } catch (failure) {
