@@ -137,6 +137,7 @@ export abstract class AccountFormCubit extends Cubit<AccountFormState> {
   }
 
   enableScroll(): void {
+    if (!this.state.formErrors.shouldScrollToError) return;
     this.safeEmit(this.state.copyWith({ formErrors: this.state.formErrors.copyWith({ shouldScrollToError: false }) }));
   }
 

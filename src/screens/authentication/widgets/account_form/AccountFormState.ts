@@ -98,6 +98,12 @@ export class AccountFormLoadSuccess extends AccountFormState {
   static successOf(state: AccountFormFields, loginSucceeded: boolean): AccountFormLoadSuccess {
     return new AccountFormLoadSuccess(fieldsOf(state), loginSucceeded);
   }
+
+  // The flow moves on from here by itself. A late word from the form (a scroll to an earlier
+  // error that ends now, a field committing on blur) must not take the welcome off the screen.
+  override copyWith(changes: AccountFormChanges): AccountFormState {
+    return new AccountFormLoadSuccess({ ...fieldsOf(this), ...withoutAbsent(changes) }, this.loginSucceeded);
+  }
 }
 
 /** The request failed; the card stays while the guest edits, until it is dismissed or the next submit. */

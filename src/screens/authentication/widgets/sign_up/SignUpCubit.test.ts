@@ -157,6 +157,21 @@ describe('SignUpCubit', () => {
     expect(events.filter(([name]) => name === 'orvixCreateSubmit')).toHaveLength(1);
   });
 
+  it('keeps its success when the scroll to an earlier error ends late or a field commits after it', async () => {
+    const { cubit } = signUpStep();
+    fillValid(cubit);
+    cubit.updateDateOfBirth(new Date(2010, 3, 7));
+    await cubit.createAccount();
+    expect(cubit.state.formErrors.shouldScrollToError).toBe(true);
+    cubit.updateDateOfBirth(new Date(1990, 3, 7));
+    await cubit.createAccount();
+    expect(cubit.state).toBeInstanceOf(SignUpLoadSuccess);
+    cubit.enableScroll();
+    cubit.updateDateOfBirth(new Date(1990, 3, 7));
+    expect(cubit.state).toBeInstanceOf(SignUpLoadSuccess);
+    expect((cubit.state as SignUpLoadSuccess).loginSucceeded).toBe(true);
+  });
+
   it('ends in success without a sign-in when the automatic sign-in fails', async () => {
     const { cubit, script } = signUpStep();
     script.logins.push(failures.connection());
