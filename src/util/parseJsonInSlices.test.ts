@@ -1,5 +1,5 @@
 import { parseJsonInSlices } from './parseJsonInSlices';
-import { TextPieces } from './TextPieces';
+import { DecodedText } from './DecodedText';
 
 /** Every text is split down to its smallest members, so the splitting itself is what is tested. */
 const EVERY_MEMBER = { wholeChars: 0, pieceChars: 1 };
@@ -29,9 +29,9 @@ const REFUSED_CASES: [string, string][] = [
 ];
 
 /** The text cut in two at every place, and cut into single characters. */
-function cutsOf(text: string): TextPieces[] {
-  const cuts = Array.from({ length: text.length - 1 }, (_, at) => new TextPieces([text.slice(0, at + 1), text.slice(at + 1)]));
-  return [...cuts, new TextPieces([...text])];
+function cutsOf(text: string): DecodedText[] {
+  const cuts = Array.from({ length: text.length - 1 }, (_, at) => new DecodedText([text.slice(0, at + 1), text.slice(at + 1)]));
+  return [...cuts, new DecodedText([...text])];
 }
 
 describe('parseJsonInSlices', () => {
@@ -82,7 +82,7 @@ describe('parseJsonInSlices', () => {
   it('reads a long text from its pieces without joining them', async () => {
     const value = { data: { list: Array.from({ length: 2000 }, (_, i) => ({ id: i, name: `guest ${i}`, note: 'é"\\'.repeat(i % 4) })) } };
     const text = JSON.stringify(value);
-    const pieces = new TextPieces(Array.from({ length: Math.ceil(text.length / 997) }, (_, i) => text.slice(i * 997, (i + 1) * 997)));
+    const pieces = new DecodedText(Array.from({ length: Math.ceil(text.length / 997) }, (_, i) => text.slice(i * 997, (i + 1) * 997)));
     const join = jest.spyOn(pieces, 'toString');
     await expect(parseJsonInSlices(pieces, { wholeChars: 1000, pieceChars: 500 })).resolves.toEqual(value);
     expect(join).not.toHaveBeenCalled();

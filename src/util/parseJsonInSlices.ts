@@ -1,5 +1,5 @@
 import { nextTurn, SLICE_MS, type SliceOptions } from './mapInSlices';
-import { TextPieces } from './TextPieces';
+import { DecodedText } from './DecodedText';
 
 /**
  * Below this a text is parsed in one go: `JSON.parse` reads about a megabyte in 5 ms on a phone of
@@ -82,7 +82,7 @@ function isSpace(code: number): boolean {
   return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
 }
 
-function firstNonSpace(text: TextPieces, from: number, to: number): number {
+function firstNonSpace(text: DecodedText, from: number, to: number): number {
   let at = from;
   while (at < to && isSpace(text.charCodeAt(at))) at++;
   return at;
@@ -93,7 +93,7 @@ function syntaxError(at: number): SyntaxError {
 }
 
 /** Ends the member of `frame` that runs up to `at` (a comma or the closing bracket). */
-function endMember(text: TextPieces, frame: Frame, at: number, closing: boolean, pieceChars: number): void {
+function endMember(text: DecodedText, frame: Frame, at: number, closing: boolean, pieceChars: number): void {
   const valueStart = frame.isObject ? frame.colon + 1 : frame.memberStart;
   if (firstNonSpace(text, frame.memberStart, at) === at) {
     // "[]" and "{}" have no members; any other empty member is a stray comma.
@@ -118,7 +118,7 @@ function endMember(text: TextPieces, frame: Frame, at: number, closing: boolean,
  * Where the string whose characters start at `from` in piece `index` ends: the position in that
  * piece of its closing quote, or -1 when the string goes on into the next piece.
  */
-function closingQuote(text: TextPieces, index: number, from: number): number {
+function closingQuote(text: DecodedText, index: number, from: number): number {
   const piece = text.pieces[index];
   const start = text.starts[index];
   let end = from;
@@ -138,7 +138,7 @@ function closingQuote(text: TextPieces, index: number, from: number): number {
  * Strings are skipped whole (with `indexOf`), so brackets inside them do not count; the rest is
  * read a character at a time, with a look at the clock every `SCAN_STEP` characters.
  */
-async function scan(text: TextPieces, slicer: Slicer): Promise<Frame> {
+async function scan(text: DecodedText, slicer: Slicer): Promise<Frame> {
   const stack: Frame[] = [];
   let root: Frame | undefined;
   /** Where a string that has not ended by the end of a piece began. */
@@ -198,7 +198,7 @@ async function scan(text: TextPieces, slicer: Slicer): Promise<Frame> {
   return root;
 }
 
-async function build(text: TextPieces, frame: Frame, slicer: Slicer): Promise<unknown> {
+async function build(text: DecodedText, frame: Frame, slicer: Slicer): Promise<unknown> {
   const isSplit = (member: Member): member is Member & { child: Frame } => member.child !== undefined && member.child.end - member.child.start >= slicer.pieceChars;
   if (!frame.isObject) {
     const list: unknown[] = [];
@@ -249,9 +249,9 @@ async function build(text: TextPieces, frame: Frame, slicer: Slicer): Promise<un
  * text is parsed in one go. A text given as the pieces it was decoded in is read as their join,
  * without ever joining them.
  */
-export async function parseJsonInSlices(input: string | TextPieces, options: JsonSliceOptions = {}): Promise<unknown> {
+export async function parseJsonInSlices(input: string | DecodedText, options: JsonSliceOptions = {}): Promise<unknown> {
   if (input.length <= (options.wholeChars ?? WHOLE_CHARS)) return JSON.parse(input.toString());
-  const text = TextPieces.of(input);
+  const text = DecodedText.of(input);
   const slicer = new Slicer(
     options.pieceChars ?? PIECE_CHARS,
     options.groupChars ?? GROUP_CHARS,

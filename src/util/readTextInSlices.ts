@@ -1,5 +1,5 @@
 import { nextTurn, SLICE_MS, type SliceOptions } from './mapInSlices';
-import { TextPieces } from './TextPieces';
+import { DecodedText } from './DecodedText';
 
 /** Bytes decoded at once: a fraction of a millisecond on a phone of today, a few on a slow one. */
 const PIECE_BYTES = 128 * 1024;
@@ -41,9 +41,9 @@ export interface TextBody {
  * offers no byte stream (React Native's fetch holds the body as text already), its own `text()`
  * is the one piece. Malformed UTF-8 reads as U+FFFD, as in `text()`.
  */
-export async function readTextInSlices(response: TextBody, options: SliceOptions = {}): Promise<TextPieces> {
+export async function readTextInSlices(response: TextBody, options: SliceOptions = {}): Promise<DecodedText> {
   const reader = typeof response.body?.getReader === 'function' && typeof TextDecoder === 'function' ? bytesReader(response.body) : undefined;
-  if (!reader) return new TextPieces([await response.text()]);
+  if (!reader) return new DecodedText([await response.text()]);
   const sliceMs = options.sliceMs ?? SLICE_MS;
   const now = options.now ?? (() => performance.now());
   const endTurn = options.nextTurn ?? nextTurn;
@@ -66,5 +66,5 @@ export async function readTextInSlices(response: TextBody, options: SliceOptions
     reader.releaseLock();
   }
   pieces.push(decoder.decode());
-  return new TextPieces(pieces);
+  return new DecodedText(pieces);
 }

@@ -8,7 +8,7 @@ import type { PreparesDocuments } from './PreparesDocuments';
 import type { GqlHttpRequest, GqlHttpResponse } from '../../failures/GqlFailure';
 import { parseJsonInSlices } from '../../../../util/parseJsonInSlices';
 import { readTextInSlices } from '../../../../util/readTextInSlices';
-import type { TextPieces } from '../../../../util/TextPieces';
+import type { DecodedText } from '../../../../util/DecodedText';
 import { isPlainObject } from '../../../../util/textOf';
 
 /** The part of the fetch API the link uses; tests hand in one that reaches a server in the same process. */
@@ -102,7 +102,7 @@ export class GqlHttpLink extends ApolloLink implements PreparesDocuments {
     const context = operation.getContext() as { headers?: Record<string, string> };
     const fetchFn = this.options.fetch ?? ((url: string, init: RequestInit) => fetch(url, init));
     let httpResponse: Response;
-    let body: TextPieces;
+    let body: DecodedText;
     try {
       httpResponse = await fetchFn(request.url, {
         method: request.method,

@@ -1,10 +1,10 @@
-import { TextPieces } from './TextPieces';
+import { DecodedText } from './DecodedText';
 
 const TEXT = 'abcdefghij';
 /** Cut unevenly, with an empty piece among them. */
-const PIECES = new TextPieces(['abc', '', 'd', 'efgh', 'ij']);
+const PIECES = new DecodedText(['abc', '', 'd', 'efgh', 'ij']);
 
-describe('TextPieces', () => {
+describe('DecodedText', () => {
   it('reads as the join of its pieces', () => {
     expect(PIECES.length).toBe(TEXT.length);
     expect(String(PIECES)).toBe(TEXT);
@@ -19,7 +19,7 @@ describe('TextPieces', () => {
   });
 
   it('is the empty text without pieces', () => {
-    const empty = new TextPieces([]);
+    const empty = new DecodedText([]);
     expect([empty.length, String(empty), empty.slice(0, 0)]).toEqual([0, '', '']);
     expect(empty.charCodeAt(0)).toBeNaN();
   });

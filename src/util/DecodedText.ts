@@ -4,7 +4,7 @@
  * a slow phone) and keeps a second copy alive beside the pieces; a reader that takes its members
  * one slice at a time needs neither, so the whole string is built only when `toString` is asked.
  */
-export class TextPieces {
+export class DecodedText {
   readonly pieces: readonly string[];
   /** Where each piece starts in the whole text. */
   readonly starts: readonly number[];
@@ -28,8 +28,8 @@ export class TextPieces {
     if (kept.length <= 1) this.joined = kept[0] ?? '';
   }
 
-  static of(text: string | TextPieces): TextPieces {
-    return typeof text === 'string' ? new TextPieces([text]) : text;
+  static of(text: string | DecodedText): DecodedText {
+    return typeof text === 'string' ? new DecodedText([text]) : text;
   }
 
   /** As `String.prototype.charCodeAt`: `NaN` outside the text. */
