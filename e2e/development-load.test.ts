@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import net from 'node:net';
 import { after, before, test } from 'node:test';
 
 import { control } from './support/backend';
 import { baseUrl, browserForThisFile, byTestId, openMainTab, openPhonePage, passOnboardingIfShown, signIn, signOut } from './support/browser';
 import { tap, typeInto } from './support/hands';
+import { freePort } from './support/ports';
 
 // The other journeys run the release export, where Metro's module runtime does not look for
 // require cycles at all and React does not check the props it hands the DOM. These start the
@@ -23,17 +23,6 @@ const FIRST_BUNDLE_TIMEOUT_MS = 600_000;
 let server: ChildProcess | undefined;
 let serverOutput = '';
 let webUrl = '';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('No port'))));
-    });
-  });
-}
 
 async function waitForServer(url: string, until: number): Promise<void> {
   while (Date.now() < until) {

@@ -8,6 +8,7 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { browserForThisFile, byTestId, passOnboardingIfShown } from './support/browser';
 import { tap } from './support/hands';
+import { freePort } from './support/ports';
 
 // A new user's first run, as README.md tells it: `npm start` on ports of their choosing, then
 // the app in the browser through the five tabs, the component gallery and a web view.
@@ -23,17 +24,6 @@ const NOT_THE_APPS_CONCERN: readonly RegExp[] = [/^Animated: `useNativeDriver` i
 
 /** The app's own log lines that must never appear on a plain run. */
 const APP_LOG_FAULTS = /DeepLinkError| - (SEVERE|SHOUT)\b/;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 interface StartRun {
   readonly child: ChildProcess;

@@ -5,6 +5,8 @@ import net from 'node:net';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { freePort } from './support/ports';
+
 // `npm start` as it runs in a terminal, stopped each way a terminal, a supervisor or a person at
 // `kill` stops it: SIGINT, SIGTERM or SIGHUP, to npm's own id or to its whole group (the job a
 // shell makes of it). Every time, the back end, Metro and everything they started end, and the
@@ -16,17 +18,6 @@ const root = path.resolve(__dirname, '..');
 const READY_WITHIN_MS = 8 * 60_000;
 /** The start's own grace for Metro, with room for a busy machine to take the processes down. */
 const GONE_WITHIN_MS = 20_000;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** Whether a program listens on the port, on the loopback address or on every address. */
 async function portHeld(port: number): Promise<boolean> {

@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, openMainTab, waitForTestHooks, watchErrors } from './support/browser';
-import { retypeEnd, tap, typeInto } from './support/hands';
+import { chooseFromDropdown, retypeEnd, tap, typeInto } from './support/hands';
 import { seesMembersRewardsTab } from './support/joinForm';
 import { baseUrl, MOCK_API_KEY } from './support/backend';
 import { comesOnTop, currentEmail, seesText, withDeepLink } from './support/sight';
@@ -25,15 +23,6 @@ async function birthDateOnFile(guest: { email: string; password: string }): Prom
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
-
-async function choose(page: Page, dropdown: string, entry: string): Promise<void> {
-  await byTestId(page, dropdown).scrollIntoViewIfNeeded();
-  await tap(byTestId(page, dropdown));
-  const menu = byTestId(page, 'dropdownMenu');
-  await menu.waitFor({ state: 'visible', timeout: 10_000 });
-  await tap(menu.getByText(entry, { exact: true }));
-  await menu.waitFor({ state: 'detached', timeout: 10_000 });
-}
 
 test('a new guest joins through the sign-up form and ends signed in as a new member', async () => {
   const page = await context().newPage();
@@ -72,7 +61,7 @@ test('a new guest joins through the sign-up form and ends signed in as a new mem
   await typeInto(byTestId(page, 'authentication.signUp.phoneNumber'), '702 555 0134');
   await typeInto(byTestId(page, 'authentication.signUp.city'), 'Phoenix');
   await typeInto(byTestId(page, 'authentication.signUp.addressLine1'), '12 Quarry Road');
-  await choose(page, 'authentication.signUp.state', 'Arizona');
+  await chooseFromDropdown(page, 'authentication.signUp.state', 'Arizona');
   await typeInto(byTestId(page, 'authentication.signUp.zipCode'), '85004');
   await tap(byTestId(page, 'authentication.signUp.acceptPrivacy'));
 

@@ -8,7 +8,7 @@ import { control, roomOnFile, roomsOnFile } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { comesOnTop, seesText, withDeepLink } from './support/sight';
-import { tap, typeInto } from './support/hands';
+import { chooseFromDropdown, tap, typeInto } from './support/hands';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031' };
@@ -86,15 +86,6 @@ test("Mira, signed in, tries to claim, pay with and read what is Odile's through
   assert.deepEqual(errors, []);
 });
 
-async function choose(page: Page, dropdown: string, entry: string): Promise<void> {
-  await byTestId(page, dropdown).scrollIntoViewIfNeeded();
-  await tap(byTestId(page, dropdown));
-  const menu = byTestId(page, 'dropdownMenu');
-  await menu.waitFor({ state: 'visible', timeout: 10_000 });
-  await tap(menu.getByText(entry, { exact: true }));
-  await menu.waitFor({ state: 'detached', timeout: 10_000 });
-}
-
 test("a stranger who signs up with the booking's address and the guest's names is refused her stay through the screens", async () => {
   const RHEAS_ADDRESS = 'rhea.tamsin@guest.example';
   const PASSWORD = 'Quarry-Lane-42';
@@ -116,7 +107,7 @@ test("a stranger who signs up with the booking's address and the guest's names i
   await typeIn(page, 'authentication.signUp.phoneNumber', '702 555 0134');
   await typeIn(page, 'authentication.signUp.city', 'Phoenix');
   await typeIn(page, 'authentication.signUp.addressLine1', '12 Quarry Road');
-  await choose(page, 'authentication.signUp.state', 'Arizona');
+  await chooseFromDropdown(page, 'authentication.signUp.state', 'Arizona');
   await typeIn(page, 'authentication.signUp.zipCode', '85004');
   await tap(byTestId(page, 'authentication.signUp.acceptPrivacy'));
   await tap(byTestId(page, 'authentication.signUp.finish.button'));

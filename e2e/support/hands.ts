@@ -196,3 +196,14 @@ export async function retypeEnd(field: Locator, erase: number, text: string): Pr
   for (let i = 0; i < erase; i += 1) await page.keyboard.press('Backspace');
   await page.keyboard.type(text);
 }
+
+/** Opens a drop-down where it is drawn and picks an entry of its menu, as a guest does. */
+export async function chooseFromDropdown(page: Page, dropdownTestId: string, entry: string): Promise<void> {
+  const dropdown = page.locator(`[data-testid="${dropdownTestId}"]`);
+  await dropdown.scrollIntoViewIfNeeded();
+  await tap(dropdown);
+  const menu = page.locator('[data-testid="dropdownMenu"]');
+  await menu.waitFor({ state: 'visible', timeout: 10_000 });
+  await tap(menu.getByText(entry, { exact: true }));
+  await menu.waitFor({ state: 'detached', timeout: 10_000 });
+}
