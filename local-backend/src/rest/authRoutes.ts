@@ -4,7 +4,7 @@ import { accountLocked } from './accountLocked';
 import { HttpError } from '../http/HttpError';
 import { ApiRequest, json, Reply, Route } from '../http/Route';
 import { placeholderPasswordHash, verifyPassword } from '../passwords';
-import { noteFailedSignIn, noteSignedIn, signInCheck } from './signInGuard';
+import { noteSignedIn, reserveSignIn, signInCheck } from './signInGuard';
 import { SeedAuth, SeedAuthEvent, SeedAuthEventType, SeedRefreshToken } from '../seed/SeedAuth';
 import { SeedGuest } from '../seed/SeedGuest';
 import { SeedStore } from '../seed/SeedStore';
@@ -54,14 +54,15 @@ export const authRoutes: Route[] = [
         const check = signInCheck(request.store, request.clock, request.client, username, guest?.accountId);
         if (check === 'locked' || guest?.locked === true) throw accountLocked();
         if (check === 'slowed') throw signInSlowed();
+        // Counted before the hash is awaited, so copies sent together meet each other's counts.
+        const attempt = reserveSignIn(request.store, request.clock, request.client, username);
         // An unknown address is checked against a hash too, so the answer time does not tell
         // which addresses have accounts.
         const passwordMatches = await verifyPassword(password, guest?.passwordHash ?? (await placeholderPasswordHash()));
         if (!guest || !guest.passwordHash || !passwordMatches || guest.activated === false) {
-          noteFailedSignIn(request.store, request.clock, request.client, username);
           throw new HttpError(401, 'Invalid e-mail address or password', 'invalidCredentials', SIGN_IN_REFUSED);
         }
-        noteSignedIn(request.store, request.client, username, guest.accountId);
+        noteSignedIn(request.store, request.clock, attempt, request.client, username, guest.accountId);
         note.accountId = guest.accountId;
         const session = randomUUID();
         return json(authResponse(request, guest, issueRefreshToken(request, guest.accountId, session), session));
