@@ -100,6 +100,34 @@ describe('sign-in without credentials: the identity verification', () => {
     expect(guest(ODILE)).toEqual(before);
   });
 
+  it.each<[string, (session: Record<string, any>) => Promise<unknown>]>([
+    ['signed out', (session) => rest('POST', '/v2/auth/logout', { refresh_token: session.refresh_token }, { Authorization: `Bearer ${session.access_token}` })],
+    [
+      'ended by a used refresh token of it shown again',
+      async (session) => {
+        await rest('POST', '/v2/auth/refresh', { refresh_token: session.refresh_token });
+        await rest('POST', '/v2/auth/refresh', { refresh_token: session.refresh_token });
+      },
+    ],
+  ])('ends a session started with her token once the session that started it is %s', async (_case, end) => {
+    const starting = (await rest('POST', '/v2/auth/login', { username: MIRA_EMAIL, password: MIRA_PASSWORD })).body;
+    const starter = `Bearer ${starting.access_token}`;
+    const started = (await exchange('mobile', (await authorize('mobile', { 'com.tolvan.id': MIRA }, starter)).get('code'))).body;
+    const refreshed = await rest('POST', '/v2/auth/refresh', { refresh_token: started.refresh_token });
+    expect(refreshed.status).toBe(200);
+    const pendingCode = (await authorize('mobile', { 'com.tolvan.id': MIRA }, starter)).get('code');
+
+    await end(starting);
+
+    const after = await rest('POST', '/v2/auth/refresh', { refresh_token: refreshed.body.refresh_token });
+    expect([after.status, after.body.msCode]).toEqual([401, 'refreshTokenRevoked']);
+    const me = await rest('POST', '/graphql', { query: 'query { me { ids { tolvanId } } }' }, { Authorization: `Bearer ${refreshed.body.access_token}` });
+    expect([me.body.data.me, me.body.errors?.[0]?.extensions?.status]).toEqual([null, 401]);
+    // A code the starter asked for before it ended starts nothing after.
+    const late = await exchange('mobile', pendingCode);
+    expect([late.status, late.body.error]).toEqual([400, 'invalid_grant']);
+  });
+
   it('verifies the guest who started the flow, and only her: the code is worth nothing without its verifier', async () => {
     const params = await authorize('mock', { 'com.tolvan.id': ODILE, email: ODILE_EMAIL, birthdate: '2020-01-01' }, bearerOf(ODILE));
     const code = params.get('code');

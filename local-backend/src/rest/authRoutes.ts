@@ -92,7 +92,7 @@ export const authRoutes: Route[] = [
         if (!guest || guest.activated === false) throw refused('Account not found', 'accountNotFound');
 
         record.state = 'used';
-        return json(authResponse(request, guest, issueRefreshToken(request, guest.accountId, record.familyId), record.familyId));
+        return json(authResponse(request, guest, issueRefreshToken(request, guest.accountId, record.familyId, record.startedBy), record.familyId));
       }),
   },
   {
@@ -197,8 +197,11 @@ export function issueGuestToken(tokens: Tokens, guest: SeedGuest, lifetimeSecond
   return tokens.issueToken({ ...guestClaims(guest), jti: randomUUID() }, lifetimeSeconds);
 }
 
-/** A new refresh token in the given chain (`familyId`), kept only as its hash. */
-export function issueRefreshToken(request: ApiRequest, accountId: string, familyId: string): string {
+/**
+ * A new refresh token in the given chain (`familyId`), kept only as its hash; `startedBy`, the
+ * session that started the chain, whose end ends it too.
+ */
+export function issueRefreshToken(request: ApiRequest, accountId: string, familyId: string, startedBy?: string): string {
   const auth = authOf(request.store);
   const token = randomBytes(32).toString('base64url');
   const record: SeedRefreshToken = {
@@ -206,23 +209,36 @@ export function issueRefreshToken(request: ApiRequest, accountId: string, family
     familyId,
     expiresAtMs: request.clock.now().getTime() + auth.refreshTokenLifetimeSeconds * 1000,
     state: 'active',
+    ...(startedBy === undefined ? {} : { startedBy }),
   };
   refreshTokensOf(auth)[hashOf(token)] = record;
   return token;
 }
 
-function revokeFamily(auth: SeedAuth, familyId: string): void {
-  for (const record of Object.values(refreshTokensOf(auth))) {
-    if (record.familyId === familyId) record.state = 'revoked';
-  }
+/** Whether the session was signed out or revoked: its tokens are revoked all at once, so one revoked is all. */
+export function hasSessionEnded(store: SeedStore, familyId: string): boolean {
+  return Object.values(refreshTokensOf(authOf(store))).some((record) => record.familyId === familyId && record.state === 'revoked');
 }
 
-/** Ends a sign-in: its refresh tokens are revoked and its access tokens no longer read. */
+/**
+ * Ends a sign-in: its refresh tokens are revoked and its access tokens no longer read, and so
+ * for every session it started (an identity verification made with its token), and theirs.
+ */
 function endSession(request: ApiRequest, familyId: string, bearerExpiresMs = 0): void {
   const auth = authOf(request.store);
-  revokeFamily(auth, familyId);
   // A token issued before its lifetime was shortened lives longer than the setting says.
-  request.tokens.endSession(familyId, Math.max(bearerExpiresMs, request.clock.now().getTime() + auth.accessTokenLifetimeSeconds * 1000));
+  const untilMs = Math.max(bearerExpiresMs, request.clock.now().getTime() + auth.accessTokenLifetimeSeconds * 1000);
+  const ending = [familyId];
+  const ended = new Set<string>();
+  for (let family = ending.pop(); family !== undefined; family = ending.pop()) {
+    if (ended.has(family)) continue;
+    ended.add(family);
+    for (const record of Object.values(refreshTokensOf(auth))) {
+      if (record.familyId === family) record.state = 'revoked';
+      if (record.startedBy === family) ending.push(record.familyId);
+    }
+    request.tokens.endSession(family, untilMs);
+  }
 }
 
 /** 429: the address is slowed for clients its owner never signed in on (see `signInGuard.ts`). */
