@@ -15,6 +15,8 @@ const TOKENIZATION_KEY = 'mock-api-key-tokenization';
 const ODILE_EMAIL = 'odile.fenwick@guest.example';
 const MIRA_EMAIL = 'mira.calloway@guest.example';
 const MIRA_PASSWORD = 'Calloway-Orvix-2031';
+const TOBIN_EMAIL = 'tobin.ashgrove@guest.example';
+const TOBIN_PASSWORD = 'Ashgrove-Orvix-2031';
 const REDIRECT = 'tolvanapp://authorizationSuccess';
 const VERIFIER = 'v'.repeat(43);
 const CHALLENGE = createHash('sha256').update(VERIFIER, 'ascii').digest('base64url');
@@ -96,6 +98,34 @@ describe('sign-in without credentials: the identity verification', () => {
     // The refusal names nobody.
     expect(params.get('error_description')).not.toMatch(/odile|fenwick|931c6e6e/i);
     expect(guest(ODILE)).toEqual(before);
+  });
+
+  it.each<[string, (session: Record<string, any>) => Promise<unknown>]>([
+    ['signed out', (session) => rest('POST', '/v2/auth/logout', { refresh_token: session.refresh_token }, { Authorization: `Bearer ${session.access_token}` })],
+    [
+      'ended by a used refresh token of it shown again',
+      async (session) => {
+        await rest('POST', '/v2/auth/refresh', { refresh_token: session.refresh_token });
+        await rest('POST', '/v2/auth/refresh', { refresh_token: session.refresh_token });
+      },
+    ],
+  ])('ends a session started with her token once the session that started it is %s', async (_case, end) => {
+    const starting = (await rest('POST', '/v2/auth/login', { username: MIRA_EMAIL, password: MIRA_PASSWORD })).body;
+    const starter = `Bearer ${starting.access_token}`;
+    const started = (await exchange('mobile', (await authorize('mobile', { 'com.tolvan.id': MIRA }, starter)).get('code'))).body;
+    const refreshed = await rest('POST', '/v2/auth/refresh', { refresh_token: started.refresh_token });
+    expect(refreshed.status).toBe(200);
+    const pendingCode = (await authorize('mobile', { 'com.tolvan.id': MIRA }, starter)).get('code');
+
+    await end(starting);
+
+    const after = await rest('POST', '/v2/auth/refresh', { refresh_token: refreshed.body.refresh_token });
+    expect([after.status, after.body.msCode]).toEqual([401, 'refreshTokenRevoked']);
+    const me = await rest('POST', '/graphql', { query: 'query { me { ids { tolvanId } } }' }, { Authorization: `Bearer ${refreshed.body.access_token}` });
+    expect([me.body.data.me, me.body.errors?.[0]?.extensions?.status]).toEqual([null, 401]);
+    // A code the starter asked for before it ended starts nothing after.
+    const late = await exchange('mobile', pendingCode);
+    expect([late.status, late.body.error]).toEqual([400, 'invalid_grant']);
   });
 
   it('verifies the guest who started the flow, and only her: the code is worth nothing without its verifier', async () => {
@@ -370,13 +400,23 @@ describe('the anonymous look-up by names', () => {
     expect(refusedAsTooMany(await postFrom('127.0.0.2', BY_NAMES, { ...mira, hotelCode: 'SOL', ...month(12) }, 'anonymous'))).toBe(false);
   });
 
+  const BY_NUMBER = 'query ($lastName: String!) { getRoomReservationSimple(confirmationNumber: "52000502", lastName: $lastName) { operaConfirmationNumber } }';
+
   it('answers one client only so many look-ups, whatever names it tries', async () => {
-    const BY_NUMBER = 'query ($lastName: String!) { getRoomReservationSimple(confirmationNumber: "52000502", lastName: $lastName) { operaConfirmationNumber } }';
     const answers = [];
     for (let i = 0; i < 31; i++) answers.push(await postFrom('127.0.0.2', BY_NUMBER, { lastName: `Guess${i}` }, 'anonymous'));
     expect(answers.map(refusedAsTooMany)).toEqual([...Array(30).fill(false), true]);
     expect(refusedAsTooMany(await postFrom('127.0.0.2', BY_NUMBER, { lastName: 'Tamsin' }, 'anonymous'))).toBe(true);
     expect((await postFrom('127.0.0.3', BY_NUMBER, { lastName: 'Tamsin' }, 'anonymous')).data?.getRoomReservationSimple).toEqual({ operaConfirmationNumber: '52000502' });
+  });
+
+  it('counts a guesser who comes after a flood of made-up names from many clients that filled the tables', async () => {
+    backend.store.get('reservationGuessLimits').maxTrackedKeys = 10;
+    await Promise.all(Array.from({ length: 10 }, (_, i) => postFrom(`127.0.1.${1 + i}`, BY_NUMBER, { lastName: `Flood${i}` }, 'anonymous')));
+    const answers = [];
+    for (let i = 0; i < 40; i++) answers.push(await postFrom('127.0.0.2', BY_NUMBER, { lastName: `Guess${i}` }, 'anonymous'));
+    // The names the full table cannot hold share one count, held to the limit of one name.
+    expect(answers.map(refusedAsTooMany)).toEqual([...Array(10).fill(false), ...Array(30).fill(true)]);
   });
 });
 
@@ -504,6 +544,44 @@ describe('guessing', () => {
     for (let i = 0; i < 5; i++) await signIn('127.0.0.2', MIRA_EMAIL, `Wrong-guess-${i}`);
     for (let i = 0; i < 20; i++) await signIn(`127.0.0.${10 + (i % 3)}`, `made.up.${i}@guest.example`, 'Wrong-guess');
     expect((await signIn('127.0.0.2', MIRA_EMAIL, MIRA_PASSWORD)).body.errorCode).toBe('E015');
+  });
+
+  const statusesOf = (answers: { status: number }[]) => answers.map((answer) => answer.status);
+  const tally = (statuses: number[]) => statuses.reduce<Record<number, number>>((counts, status) => ({ ...counts, [status]: (counts[status] ?? 0) + 1 }), {});
+
+  it.each([
+    ['100 wrong passwords for one address', 100, (i: number): [string, string] => [MIRA_EMAIL, `Wrong-guess-${i}`], 5],
+    ['200 wrong sign-ins for 200 addresses', 200, (i: number): [string, string] => [`made.up.${i}@guest.example`, 'Wrong-guess'], 30],
+  ] as const)('checks no more of %s sent at once from one client than the limit', async (_case, copies, attempt, limit) => {
+    const answers = await Promise.all(Array.from({ length: copies }, (_, i) => signIn('127.0.0.2', ...attempt(i))));
+    expect(tally(statusesOf(answers))).toEqual({ 401: limit, 423: copies - limit });
+  });
+
+  it('lets two devices of hers that sign in at once all in, time after time, and leaves her new devices their turns', async () => {
+    for (let round = 0; round < 5; round++) {
+      const answers = await Promise.all([signIn('127.0.0.2', MIRA_EMAIL, MIRA_PASSWORD), signIn('127.0.0.3', MIRA_EMAIL, MIRA_PASSWORD)]);
+      expect(statusesOf(answers)).toEqual([200, 200]);
+    }
+    // Right passwords count for nothing once checked: the address is no more slowed than before.
+    expect(statusesOf([await signIn('127.0.0.4', MIRA_EMAIL, MIRA_PASSWORD), await signIn('127.0.0.5', MIRA_EMAIL, MIRA_PASSWORD)])).toEqual([200, 200]);
+  });
+
+  it('counts a guesser who comes after a flood that filled the tables, while her own device signs in', async () => {
+    backend.store.get('auth').maxTrackedSignIns = 10;
+    expect((await signIn('127.0.0.1', MIRA_EMAIL, MIRA_PASSWORD)).status).toBe(200);
+    // As many made-up addresses from as many clients as the tables hold: every key after them is new.
+    await Promise.all(Array.from({ length: 10 }, (_, i) => signIn(`127.0.1.${1 + i}`, `made.up.${i}@guest.example`, 'Wrong-guess')));
+
+    const guesses: number[] = [];
+    for (let i = 0; i < 40; i++) guesses.push((await signIn('127.0.0.2', MIRA_EMAIL, `Wrong-guess-${i}`)).status);
+    // Her address is one the full tables could not hold: it shares their overflow, which slows.
+    expect(guesses).toEqual([...Array(6).fill(401), ...Array(34).fill(429)]);
+    expect((await signIn('127.0.0.1', MIRA_EMAIL, MIRA_PASSWORD)).status).toBe(200);
+    // A new guest on a new device is slowed with the rest of the overflow, never locked out.
+    const tobin = await signIn('127.0.0.3', TOBIN_EMAIL, TOBIN_PASSWORD);
+    expect([tobin.status, tobin.body.msCode]).toEqual([429, 'tooManySignIns']);
+    backend.clock.advance(60_000);
+    expect((await signIn('127.0.0.3', TOBIN_EMAIL, TOBIN_PASSWORD)).status).toBe(200);
   });
 
   it('leaves a member\'s pending activation code and her own requests alone, whatever a stranger asks with a wrong birth date', async () => {

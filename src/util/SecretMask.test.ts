@@ -91,6 +91,10 @@ const PROBE: readonly (readonly [kind: string, text: string, secrets: readonly s
   ['personal', '{"line1":"12 Harbour Way","city":"Brisa"}', ['Harbour Way']],
   ['personal', '{"contactNumber":"7025550143"}', ['7025550143']],
   ['personal', 'no account for mira.calloway%40guest.example', ['mira.calloway']],
+  ['codes', '{"card_cid":"4821","cardType":"AX"}', ['4821']],
+  ['personal', 'guest lives at 12 harbour way, brisa', ['harbour way']],
+  ['personal', 'guest lives at 3600 shore rd.', ['3600 shore rd']],
+  ['personal', 'no account for mira%2Btrips%40guest.example', ['mira%2Btrips', 'trips%40guest']],
 ];
 
 /** The same shapes in links, as the log and the crash reporter write a request's or a deep link's address. */
@@ -148,6 +152,8 @@ const PROBE_VALUES: readonly (readonly [kind: string, value: unknown, secrets: r
   ['personal', { born: '1988-02-14', address: { line1: '12 Harbour Way', line2: 'Apt 4' }, contactNumber: '7025550143' }, ['1988-02-14', 'Harbour Way', 'Apt 4', '7025550143']],
   ['personal', { note: 'Guest born 02/14/1988, lives at 3600 Shore Rd' }, ['02/14/1988', '3600 Shore Rd']],
   ['tokens', { securityAnswer: 'fluffy', list: ['mary@example.com'] }, ['fluffy', 'mary@example.com']],
+  ['codes', { card_cid: '4821', cardCid: '7391' }, ['4821', '7391']],
+  ['personal', { note: 'lives at 12 harbour way', to: 'mira%2Btrips%40guest.example' }, ['harbour way', 'trips%40guest']],
 ];
 
 /** A masked value as text, maps included, to look for what it still shows. */
@@ -182,6 +188,8 @@ const KEPT: readonly (readonly [kind: string, text: string])[] = [
   ['donation item codes', '{"code":"DON10","amount":"10"}'],
   ['a room and a floor in prose', 'Room 918 on Floor 9 is ready'],
   ['a count and a street-less place', '3 guests at 12 Oak Lounge'],
+  ['a distance and a count in lower case', 'a 30 minute drive from the airport, 3 rooms on the way, 2 nights in a row'],
+  ['a content id', '{"contentCid":"hero-7"}'],
 ];
 
 describe('SecretMask.text', () => {

@@ -25,6 +25,9 @@ const SECRET_NAME_ENDINGS = [
   'cvc',
   'csc',
   'pin',
+  // a card's "cid" by another name ("card_cid", "cardCid"); a bare "cid" is whole-name only, as
+  // a content or correlation id may end so
+  'cardcid',
   'otp',
   'securityanswer',
   'securitycode',
@@ -170,11 +173,20 @@ const EXPO_PUSH_TOKEN = /\bExp(?:onent|o)PushToken\[[^\]\s]+\]/g;
 const FCM_TOKEN = /(?<![A-Za-z0-9_-])[A-Za-z0-9_-]{8,}:APA91b[A-Za-z0-9_-]{20,}/g;
 /**
  * A street address in prose: a house number and up to four names, then the kind of street
- * ("12 Harbour Way", "3600 Shore Rd"). A room or a count is followed by no such word.
+ * ("12 Harbour Way", "3600 Shore Rd"), in any case, since a guest types "12 harbour way" as
+ * often. A room or a count is followed by no such word; the words a count or a distance goes on
+ * with ("30 minute drive", "3 rooms on the way") are no street's name.
  */
-const STREET_IN_PROSE = /(?<![\w.,:/#$-])\d{1,6}[A-Za-z]?(?:\s+[A-Z][A-Za-z'.-]*){1,4}\s+(?:Street|St|Road|Rd|Avenue|Ave|Boulevard|Blvd|Drive|Dr|Lane|Ln|Way|Court|Ct|Place|Pl|Parkway|Pkwy|Terrace|Ter|Circle|Cir|Highway|Hwy|Square|Sq|Trail|Trl|Row|Close|Crescent)\b\.?/g;
-/** An e-mail address with its "@" percent-encoded, as a link's query or path writes it. */
-const ENCODED_EMAIL = /(?<![A-Za-z0-9._%+-])[A-Za-z0-9._+-]+%40[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/gi;
+const STREET_NAME_WORD = "(?!(?:the|a|an|on|in|at|to|of|by|for|from|and|or|down|up|this|that|your|my|our|its|more|other|minutes?|mins?|hours?|hrs?|days?|nights?|weeks?|miles?|mi|km|blocks?|steps?|rooms?|guests?|people|adults?|children|kids|floors?|minute|second|seconds|times?)\\b)[A-Za-z][A-Za-z'.-]*";
+const STREET_IN_PROSE = new RegExp(
+  `(?<![\\w.,:/#$-])\\d{1,6}[A-Za-z]?(?:\\s+${STREET_NAME_WORD}){1,4}\\s+(?:Street|St|Road|Rd|Avenue|Ave|Boulevard|Blvd|Drive|Dr|Lane|Ln|Way|Court|Ct|Place|Pl|Parkway|Pkwy|Terrace|Ter|Circle|Cir|Highway|Hwy|Square|Sq|Trail|Trl|Row|Close|Crescent)\\b\\.?`,
+  'gi',
+);
+/**
+ * An e-mail address with its "@" percent-encoded, as a link's query or path writes it; its name
+ * may hold other encoded characters too ("mira%2Btrips%40guest.example").
+ */
+const ENCODED_EMAIL = /(?<![A-Za-z0-9._%+-])(?:[A-Za-z0-9._+-]|%(?!40)[0-9A-F]{2})+%40[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/gi;
 
 /** The stand-in card service's and the wallet's token shape ("tok_live_9f8e", "tok-seed-…"). */
 const CARD_TOKEN = /(?<![\w-])tok[_-][A-Za-z0-9_-]{4,}/g;

@@ -103,4 +103,19 @@ describe('digital keys', () => {
     const control = (await (await fetch(`${backend.url}/__control/digitalKeys`)).json()) as { telemetry: { accountId: string; body: unknown }[] };
     expect(control.telemetry).toEqual([expect.objectContaining({ accountId: MIRA, body })]);
   });
+
+  it("keeps the last 500 telemetry entries of each guest, and another guest's apart", async () => {
+    const entry = (i: number) => ({ deviceId: 'device-1', interaction: 'unlock', message: `Entry ${i}` });
+    const batch = (from: number, count: number) => Array.from({ length: count }, (_, i) => entry(from + i));
+    await post(TELEMETRY, { body: batch(0, 3) }, TOBIN);
+    for (let sent = 0; sent < 600; sent += 120) await post(TELEMETRY, { body: batch(sent, 120) }, MIRA);
+    await post(TELEMETRY, { body: [] }, MIRA);
+
+    const control = (await (await fetch(`${backend.url}/__control/digitalKeys`)).json()) as { telemetry: { accountId: string; body: { message: string }[] }[] };
+    const messagesOf = (accountId: string) => control.telemetry.filter((kept) => kept.accountId === accountId).flatMap((kept) => kept.body.map((item) => item.message));
+    // The empty batch weighs one: Mira's 499 newest entries and it.
+    expect(messagesOf(MIRA)).toEqual(batch(101, 499).map((item) => item.message));
+    expect(control.telemetry.filter((kept) => kept.accountId === MIRA)).toHaveLength(6);
+    expect(messagesOf(TOBIN)).toEqual(['Entry 0', 'Entry 1', 'Entry 2']);
+  });
 });

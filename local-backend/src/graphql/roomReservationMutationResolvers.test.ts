@@ -241,6 +241,20 @@ describe('the combined update of several rooms', () => {
       roomUpsell: { status: 'COMMITTED', type: 'STANDBY' },
     });
   });
+
+  it.each([
+    [25, 'answers', true],
+    [26, 'refuses whole', false],
+  ])('with %i rooms %s, as the other batch changes', async (rooms, _case, answered) => {
+    const item = { operaConfirmationNumber: '51000104', hotelCode: 'BRW', expectedArrivalTime: '15:00', invItemCodes: [], additionalGuests: null, dailyServiceOptOut: null, roomUpgraded: false };
+    const answer = await post(COMBINED, { input: Array(rooms).fill(item) }, MIRA);
+    if (answered) {
+      expect(answer.data?.updateRoomReservationsCombined).toHaveLength(rooms);
+    } else {
+      expect([answer.data?.updateRoomReservationsCombined ?? null, answer.errors?.[0]?.extensions?.code]).toEqual([null, 'BAD_USER_INPUT']);
+      expect((await mira())['51000104'].metadata.etaUpdated).not.toBe(true);
+    }
+  });
 });
 
 describe('checking out', () => {

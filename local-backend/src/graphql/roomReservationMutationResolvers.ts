@@ -202,6 +202,7 @@ export const roomReservationMutationResolvers: Resolvers = {
     updateRoomReservationsCombined: (_parent, args: { input: CombinedInput[] }, context: GqlContext) => {
       const operation = 'updateRoomReservationsCombined';
       const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
+      if (args.input.length > MAX_BATCH_ITEMS) throw badInput(`At most ${MAX_BATCH_ITEMS} reservations per call`);
       failWholeBatch(context, operation, args.input.map((item) => item.operaConfirmationNumber));
       return args.input.map((item) => {
         const held = batchRoom(context, accountId, item);

@@ -4,7 +4,7 @@ import { accountLocked } from './accountLocked';
 import { HttpError } from '../http/HttpError';
 import { ApiRequest, json, Reply, Route } from '../http/Route';
 import { placeholderPasswordHash, verifyPassword } from '../passwords';
-import { noteFailedSignIn, noteSignedIn, signInCheck } from './signInGuard';
+import { noteSignedIn, reserveSignIn, signInCheck } from './signInGuard';
 import { SeedAuth, SeedAuthEvent, SeedAuthEventType, SeedRefreshToken } from '../seed/SeedAuth';
 import { SeedGuest } from '../seed/SeedGuest';
 import { SeedStore } from '../seed/SeedStore';
@@ -54,14 +54,15 @@ export const authRoutes: Route[] = [
         const check = signInCheck(request.store, request.clock, request.client, username, guest?.accountId);
         if (check === 'locked' || guest?.locked === true) throw accountLocked();
         if (check === 'slowed') throw signInSlowed();
+        // Counted before the hash is awaited, so copies sent together meet each other's counts.
+        const attempt = reserveSignIn(request.store, request.clock, request.client, username);
         // An unknown address is checked against a hash too, so the answer time does not tell
         // which addresses have accounts.
         const passwordMatches = await verifyPassword(password, guest?.passwordHash ?? (await placeholderPasswordHash()));
         if (!guest || !guest.passwordHash || !passwordMatches || guest.activated === false) {
-          noteFailedSignIn(request.store, request.clock, request.client, username);
           throw new HttpError(401, 'Invalid e-mail address or password', 'invalidCredentials', SIGN_IN_REFUSED);
         }
-        noteSignedIn(request.store, request.client, username, guest.accountId);
+        noteSignedIn(request.store, request.clock, attempt, request.client, username, guest.accountId);
         note.accountId = guest.accountId;
         const session = randomUUID();
         return json(authResponse(request, guest, issueRefreshToken(request, guest.accountId, session), session));
@@ -91,7 +92,7 @@ export const authRoutes: Route[] = [
         if (!guest || guest.activated === false) throw refused('Account not found', 'accountNotFound');
 
         record.state = 'used';
-        return json(authResponse(request, guest, issueRefreshToken(request, guest.accountId, record.familyId), record.familyId));
+        return json(authResponse(request, guest, issueRefreshToken(request, guest.accountId, record.familyId, record.startedBy), record.familyId));
       }),
   },
   {
@@ -196,8 +197,11 @@ export function issueGuestToken(tokens: Tokens, guest: SeedGuest, lifetimeSecond
   return tokens.issueToken({ ...guestClaims(guest), jti: randomUUID() }, lifetimeSeconds);
 }
 
-/** A new refresh token in the given chain (`familyId`), kept only as its hash. */
-export function issueRefreshToken(request: ApiRequest, accountId: string, familyId: string): string {
+/**
+ * A new refresh token in the given chain (`familyId`), kept only as its hash; `startedBy`, the
+ * session that started the chain, whose end ends it too.
+ */
+export function issueRefreshToken(request: ApiRequest, accountId: string, familyId: string, startedBy?: string): string {
   const auth = authOf(request.store);
   const token = randomBytes(32).toString('base64url');
   const record: SeedRefreshToken = {
@@ -205,23 +209,36 @@ export function issueRefreshToken(request: ApiRequest, accountId: string, family
     familyId,
     expiresAtMs: request.clock.now().getTime() + auth.refreshTokenLifetimeSeconds * 1000,
     state: 'active',
+    ...(startedBy === undefined ? {} : { startedBy }),
   };
   refreshTokensOf(auth)[hashOf(token)] = record;
   return token;
 }
 
-function revokeFamily(auth: SeedAuth, familyId: string): void {
-  for (const record of Object.values(refreshTokensOf(auth))) {
-    if (record.familyId === familyId) record.state = 'revoked';
-  }
+/** Whether the session was signed out or revoked: its tokens are revoked all at once, so one revoked is all. */
+export function hasSessionEnded(store: SeedStore, familyId: string): boolean {
+  return Object.values(refreshTokensOf(authOf(store))).some((record) => record.familyId === familyId && record.state === 'revoked');
 }
 
-/** Ends a sign-in: its refresh tokens are revoked and its access tokens no longer read. */
+/**
+ * Ends a sign-in: its refresh tokens are revoked and its access tokens no longer read, and so
+ * for every session it started (an identity verification made with its token), and theirs.
+ */
 function endSession(request: ApiRequest, familyId: string, bearerExpiresMs = 0): void {
   const auth = authOf(request.store);
-  revokeFamily(auth, familyId);
   // A token issued before its lifetime was shortened lives longer than the setting says.
-  request.tokens.endSession(familyId, Math.max(bearerExpiresMs, request.clock.now().getTime() + auth.accessTokenLifetimeSeconds * 1000));
+  const untilMs = Math.max(bearerExpiresMs, request.clock.now().getTime() + auth.accessTokenLifetimeSeconds * 1000);
+  const ending = [familyId];
+  const ended = new Set<string>();
+  for (let family = ending.pop(); family !== undefined; family = ending.pop()) {
+    if (ended.has(family)) continue;
+    ended.add(family);
+    for (const record of Object.values(refreshTokensOf(auth))) {
+      if (record.familyId === family) record.state = 'revoked';
+      if (record.startedBy === family) ending.push(record.familyId);
+    }
+    request.tokens.endSession(family, untilMs);
+  }
 }
 
 /** 429: the address is slowed for clients its owner never signed in on (see `signInGuard.ts`). */

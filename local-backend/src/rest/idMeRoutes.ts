@@ -1,6 +1,6 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
-import { authOf, guestClaims, issueRefreshToken } from './authRoutes';
+import { authOf, guestClaims, hasSessionEnded, issueRefreshToken } from './authRoutes';
 import { ApiRequest, json, Reply, Route } from '../http/Route';
 import { HttpError } from '../http/HttpError';
 import { SeedGuest } from '../seed/SeedGuest';
@@ -72,6 +72,10 @@ function authorize(request: ApiRequest, flow: SeedIdMeFlow): Reply {
   const identity = identityOf(request.store, verification, flow, starter instanceof TokenError ? undefined : starter[ACCOUNT_ID_CLAIM], request.clock.now().getTime());
   // Every refusal reads alike and names nobody, so the answer tells nothing of which accounts exist.
   if (!identity) return fail('access_denied', 'The identity could not be verified');
+  // The session this one starts ends with the starter's: a token taken from her must not mint a
+  // session that outlives her sign-out.
+  const starterSession = starter instanceof TokenError ? undefined : starter[SESSION_CLAIM];
+  const startedBy = typeof starterSession === 'string' ? starterSession : undefined;
 
   const code = randomBytes(32).toString('base64url');
   const record: SeedIdMeCode = {
@@ -82,6 +86,7 @@ function authorize(request: ApiRequest, flow: SeedIdMeFlow): Reply {
     identity,
     expiresAtMs: request.clock.now().getTime() + service.authorizationCodeLifetimeSeconds * 1000,
     used: false,
+    ...(startedBy === undefined ? {} : { startedBy }),
   };
   codesOf(service)[hashOf(code)] = record;
   return redirectReply(request, client.redirectUri, { code, state });
@@ -107,6 +112,9 @@ async function exchange(request: ApiRequest, flow: SeedIdMeFlow): Promise<Reply>
     createHash('sha256').update(verifier, 'ascii').digest('base64url') === record.codeChallenge;
   if (!valid) return oauthError(400, 'invalid_grant', 'The code is unknown, used, expired or was issued for another client or verifier');
   record.used = true;
+  if (record.startedBy !== undefined && hasSessionEnded(request.store, record.startedBy)) {
+    return oauthError(400, 'invalid_grant', 'The session that started this verification has ended');
+  }
 
   const guest = verifiedGuest(request.store, record.identity);
   if (!guest) return oauthError(400, 'invalid_grant', 'The verified account no longer exists, or its address has an account now');
@@ -119,8 +127,9 @@ async function exchange(request: ApiRequest, flow: SeedIdMeFlow): Promise<Reply>
       token_type: TOKEN_TYPE,
       expires_in: accessTokenLifetimeSeconds,
       scope: TOKEN_SCOPE,
-      // A chain of its own, which "/v2/auth/refresh" accepts like a sign-in's.
-      refresh_token: issueRefreshToken(request, guest.accountId, session),
+      // A chain of its own, which "/v2/auth/refresh" accepts like a sign-in's, and which ends
+      // when the session that started it does.
+      refresh_token: issueRefreshToken(request, guest.accountId, session, record.startedBy),
       id_token: request.tokens.issueToken({ ...claims, jti: randomUUID() }, accessTokenLifetimeSeconds, 'id'),
     },
     200,

@@ -1,5 +1,5 @@
 import { Clock } from '../clock';
-import { WindowCounts } from '../limits/WindowCounts';
+import { CountedAttempt, WindowCounts } from '../limits/WindowCounts';
 import { SeedAuth, SignInCounts } from '../seed/SeedAuth';
 import { SeedStore } from '../seed/SeedStore';
 
@@ -13,6 +13,9 @@ export type SignInCheck = 'open' | 'locked' | 'slowed';
 /** Devices remembered per account: a phone, a tablet, a laptop, with room to spare. */
 const KNOWN_CLIENTS_PER_ACCOUNT = 10;
 
+/** The slowed-address turn that every address the full table cannot hold shares. */
+const OVERFLOW_TURN = '\u0000overflow';
+
 /**
  * Wrong passwords count per client and address, per client and per address, whether or not the
  * address has an account: an address whose counts behaved otherwise when it exists would tell
@@ -22,20 +25,31 @@ const KNOWN_CLIENTS_PER_ACCOUNT = 10;
  * client. An address that many clients guessed at is slowed rather than locked: a client its
  * owner never signed in on gets one password check every `slowSignInSeconds`, so the owner's own
  * devices (and sessions, which sign-ins do not touch) go on, and a guesser gets a few tries an hour.
+ *
+ * Keys a full table cannot hold (a flood of made-up addresses from many clients filled it) share
+ * its overflow count. That shared count slows rather than locks, and every address it covers
+ * shares one slowed turn: a guesser after the flood still gets a few tries an hour, while a guest
+ * signing in on her own device goes on and no new guest is locked out by a stranger's flood.
  */
 export function signInCheck(store: SeedStore, clock: Clock, client: string, address: string, accountId: string | undefined): SignInCheck {
   const auth = authOf(store);
   const counts = countsOf(auth);
   const now = clock.now().getTime();
   const key = addressKey(address);
+  const pair = pairKey(client, key);
   if (isSignInLocked(store, clock, client, address)) return 'locked';
-  if (counts.byAddress.count(key, now) < auth.maxFailedSignIns) return 'open';
+  const crowded =
+    counts.byAddress.count(key, now) >= auth.maxFailedSignIns ||
+    (!counts.byClientAndAddress.holds(pair, now) && counts.byClientAndAddress.count(pair, now) >= auth.maxFailedSignIns) ||
+    (!counts.byClient.holds(client, now) && counts.byClient.count(client, now) >= auth.maxFailedSignInsPerClient);
+  if (!crowded) return 'open';
   if (accountId !== undefined && counts.knownClients.get(accountId)?.includes(client)) return 'open';
-  const last = counts.lastStrangerCheckMs.get(key);
+  const turn = counts.byAddress.holds(key, now) ? key : OVERFLOW_TURN;
+  const last = counts.lastStrangerCheckMs.get(turn);
   if (last !== undefined && now - last < auth.slowSignInSeconds * 1000) return 'slowed';
-  counts.lastStrangerCheckMs.set(key, now);
+  counts.lastStrangerCheckMs.set(turn, now);
   if (counts.lastStrangerCheckMs.size > auth.maxTrackedSignIns) {
-    for (const [address, at] of counts.lastStrangerCheckMs) if (now - at >= auth.slowSignInSeconds * 1000) counts.lastStrangerCheckMs.delete(address);
+    for (const [earlier, at] of counts.lastStrangerCheckMs) if (now - at >= auth.slowSignInSeconds * 1000) counts.lastStrangerCheckMs.delete(earlier);
   }
   return 'open';
 }
@@ -45,21 +59,47 @@ export function isSignInLocked(store: SeedStore, clock: Clock, client: string, a
   const auth = authOf(store);
   const counts = countsOf(auth);
   const now = clock.now().getTime();
-  return counts.byClientAndAddress.count(pairKey(client, addressKey(address)), now) >= auth.maxFailedSignIns || counts.byClient.count(client, now) >= auth.maxFailedSignInsPerClient;
+  const pair = pairKey(client, addressKey(address));
+  // Only a count of the client's own locks: the overflow's is shared with strangers (see `signInCheck`).
+  return (
+    (counts.byClientAndAddress.holds(pair, now) && counts.byClientAndAddress.count(pair, now) >= auth.maxFailedSignIns) ||
+    (counts.byClient.holds(client, now) && counts.byClient.count(client, now) >= auth.maxFailedSignInsPerClient)
+  );
 }
 
-export function noteFailedSignIn(store: SeedStore, clock: Clock, client: string, address: string): void {
+/** A password check counted as a wrong one until it proves right. */
+export interface SignInAttempt {
+  readonly byClientAndAddress: CountedAttempt;
+  readonly byClient: CountedAttempt;
+  readonly byAddress: CountedAttempt;
+}
+
+/**
+ * Counts the attempt as a wrong password before its hash is checked: the check takes a while, and
+ * copies sent at the same moment must meet the ones before them, or a burst of guesses all pass
+ * `signInCheck` before any is counted. A right password gives it back (`noteSignedIn`).
+ */
+export function reserveSignIn(store: SeedStore, clock: Clock, client: string, address: string): SignInAttempt {
   const counts = countsOf(authOf(store));
   const now = clock.now().getTime();
   const key = addressKey(address);
-  counts.byClientAndAddress.add(pairKey(client, key), now);
-  counts.byClient.add(client, now);
-  counts.byAddress.add(key, now);
+  return {
+    byClientAndAddress: counts.byClientAndAddress.add(pairKey(client, key), now),
+    byClient: counts.byClient.add(client, now),
+    byAddress: counts.byAddress.add(key, now),
+  };
 }
 
-/** The client's own wrong guesses at the address are forgiven; other clients' still count. */
-export function noteSignedIn(store: SeedStore, client: string, address: string, accountId: string): void {
+/**
+ * A right password: its own attempt is given back, and the client's own wrong guesses at the
+ * address are forgiven; other clients' still count.
+ */
+export function noteSignedIn(store: SeedStore, clock: Clock, attempt: SignInAttempt, client: string, address: string, accountId: string): void {
   const counts = countsOf(authOf(store));
+  const now = clock.now().getTime();
+  counts.byClient.giveBack(attempt.byClient, now);
+  counts.byAddress.giveBack(attempt.byAddress, now);
+  counts.byClientAndAddress.giveBack(attempt.byClientAndAddress, now);
   counts.byClientAndAddress.clear(pairKey(client, addressKey(address)));
   const known = (counts.knownClients.get(accountId) ?? []).filter((earlier) => earlier !== client);
   known.push(client);

@@ -11,6 +11,12 @@ export interface SeedRefreshToken {
   /** Milliseconds since the epoch, on the back end's clock. */
   expiresAtMs: number;
   state: SeedRefreshTokenState;
+  /**
+   * The session whose access token started this chain (an identity verification of a signed-in
+   * guest): the chain ends when that one is signed out or revoked, not when it lapses, since the
+   * app drops the starting session without signing it out.
+   */
+  startedBy?: string;
 }
 
 export type SeedAuthEventType = 'anonymous' | 'login' | 'refresh' | 'logout';

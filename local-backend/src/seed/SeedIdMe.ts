@@ -29,6 +29,8 @@ export interface SeedIdMeCode {
   /** Milliseconds since the epoch, on the back end's clock. */
   expiresAtMs: number;
   used: boolean;
+  /** The session of the signed-in guest who started the flow, whose end the new session shares. */
+  startedBy?: string;
 }
 
 /** Settings and state of the stand-in identity-verification service. */

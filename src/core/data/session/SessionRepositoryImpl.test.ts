@@ -16,7 +16,11 @@ import { SecureStorageClient } from '../../clients/secure_storage_client/SecureS
 import { LocalCrashReporterClient } from '../../services/sentry_service/CrashReporterClient';
 import { SentryService } from '../../services/sentry_service/SentryService';
 import { textOf } from '../../../util/textOf';
+import { IdMeOAuthAuthorization } from '../identity/idme/IdMeOAuthAuthorization';
+import { LocalIdMeOAuthClient } from '../identity/idme/LocalIdMeOAuthClient';
 import { IdVerifyRequest } from '../identity/models/IdVerifyRequest';
+import { nodeFetch } from '../../clients/gql_client/nodeFetch';
+import { Environments } from '../../../services/Environments';
 
 const MIRA = { id: '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f01', email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 const ANONYMOUS_PATH = '/identity/authorization/v1/anon/user/token';
@@ -319,6 +323,52 @@ describe('SessionRepositoryImpl identity verification', () => {
     await repository.createIdMeSession(new IdVerifyRequest({ tolvanId: MIRA.id }));
 
     expect(idMe.sessions).toEqual([session?.header]);
+  });
+});
+
+describe('SessionRepositoryImpl with a verification against the local back end', () => {
+  const THIRTY_DAYS_MS = 30 * 24 * 3600_000;
+  const mobileIdMe = () =>
+    new IdMeOAuthAuthorization({
+      client: new LocalIdMeOAuthClient({ fetch: (url, init) => nodeFetch(url, init) }),
+      environment: () => ({ name: Environments.test, mockIdentity: false, mockIdentityUnder21: false, identityHost: backend.url }),
+    });
+  const refreshWith = (refreshToken: string | undefined) =>
+    nodeFetch(`${backend.url}${REFRESH_PATH}`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-Api-Key': TEST_API_KEY }, body: JSON.stringify({ refresh_token: refreshToken }) });
+
+  /** Mira signs in, then checks her identity: the app keeps the new session and drops the one that started it. */
+  async function verifiedMira() {
+    const local = new SessionLocalDataSource(new SecureStorageClient(new MemoryKeychain()));
+    const { main, identity } = sessionTestClients(backend.url);
+    const repository = new SessionRepositoryImpl(local, new SessionRemoteDataSource(sentry, main, identity, mobileIdMe()));
+    const starting = valueOf(await repository.createUserSession(MIRA.email, MIRA.password));
+    const verified = valueOf(await repository.createIdMeSession(new IdVerifyRequest({ tolvanId: MIRA.id })));
+    expect([verified.tolvanId, verified.payload['com.tolvan.identity.verified'], local.currentSession?.accessToken]).toEqual([MIRA.id, true, verified.accessToken]);
+    return { repository, starting };
+  }
+
+  it('refreshes the verified session past the lapse of the session it replaced', async () => {
+    const { repository, starting } = await verifiedMira();
+    const start = backend.clock.now().getTime();
+    backend.clock.set(new Date(start + THIRTY_DAYS_MS / 2));
+    expect(valueOf(await repository.getSession(true)).tolvanId).toBe(MIRA.id);
+    backend.clock.set(new Date(start + THIRTY_DAYS_MS + 3600_000));
+
+    expect((await refreshWith(starting.refreshToken)).status).toBe(401);
+    const later = valueOf(await repository.getSession(true));
+    expect([later.tolvanId, later.payload['com.tolvan.identity.verified']]).toEqual([MIRA.id, true]);
+  });
+
+  it('is signed out once the session that started it is signed out', async () => {
+    const { repository, starting } = await verifiedMira();
+    const out = await nodeFetch(`${backend.url}/v2/auth/logout`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Api-Key': TEST_API_KEY, Authorization: starting.header },
+      body: JSON.stringify({ refresh_token: starting.refreshToken }),
+    });
+    expect(out.status).toBe(200);
+
+    expect(failureOf(await repository.getSession(true))).toBeInstanceOf(ApiFailureUnauthorized);
   });
 });
 

@@ -40,7 +40,25 @@ const SECRETS: [kind: string, text: string, secret: string][] = [
   ['an address line under line1', '{"line1":"12 Harbour Way"}', 'Harbour Way'],
   ['a phone under contactNumber', '{"contactNumber":"7025550143"}', '7025550143'],
   ['a percent-encoded e-mail address', 'no profile for odile.fenwick%40guest.example', 'odile.fenwick'],
+  ['a security code under card_cid', '{"card_cid":"7391","hotel":"SOL"}', '"card_cid":"7391"'],
+  ['a street in lower case', 'guest lives at 12 harbour way, brisa', 'harbour way'],
+  ['an e-mail address with its plus percent-encoded', 'no profile for mira%2Btrips%40guest.example', 'trips%40guest'],
 ];
+
+/** An error of the app's own kind, whose fields a report's serialiser would write out. */
+class PaymentDeclined extends Error {
+  constructor(readonly detail: string) {
+    super('The card was declined');
+  }
+}
+
+/** A class instance as a context may hold one: its fields are not for a report. */
+class CardHolder {
+  constructor(readonly note: string) {}
+}
+
+/** A crash context of every kind of value that carries the text: plain, a link, an error subclass, a class instance. */
+const contextOf = (text: string) => ({ last: text, link: new URL(`https://api.example/x?detail=${encodeURIComponent(text)}`), failure: new PaymentDeclined(text), holder: new CardHolder(text) });
 
 describe('secrets in every outgoing channel', () => {
   let lines: string[];
@@ -71,7 +89,7 @@ describe('secrets in every outgoing channel', () => {
   it.each(SECRETS)('masks %s in lines, the log viewer and its share, breadcrumbs and crash events', async (_kind, text, secret) => {
     source.info(text, { detail: text });
     source.warn(text, new Error(text));
-    crash.setContext('payment', { last: text });
+    crash.setContext('payment', contextOf(text));
     source.logError(new Error(text), `Error: ${text}\n    at pay (wallet.ts:1:1)`, { message: text });
     source.reportError({ body: text }, undefined, { message: text });
     const shared: string[] = [];
@@ -103,7 +121,7 @@ describe('secrets in every outgoing channel', () => {
       message: text,
       exception: { values: [{ type: 'Error', value: text }] },
       extra: { 'LogRecord.object': text, nested: { list: [text] } },
-      contexts: { payment: { last: text } },
+      contexts: { payment: contextOf(text) },
       request: { url: `https://api.example/x?detail=${encodeURIComponent(text)}`, headers: { Authorization: text }, data: text },
       tags: { detail: text },
       breadcrumbs: [{ message: text, data: { 'LogRecord.params': { detail: text } } }],

@@ -80,7 +80,14 @@ function maskedValue(value: unknown, open: Set<object>): unknown {
         Object.entries(value).map(([key, item]) => [key, SecretMask.masksEntry(key, item) ? MASK : maskedValue(item, open)]),
       );
     }
-    return value;
+    if (value instanceof Map) return new Map([...value].map(([key, item]) => [key, SecretMask.masksEntry(key, item) ? MASK : maskedValue(item, open)]));
+    if (value instanceof Set) return new Set([...value].map((item) => maskedValue(item, open)));
+    if (value instanceof Date) return value;
+    // Anything else reads as a log line shows it: a URL as its masked address, an error as its
+    // masked name and message, another class as "Instance of 'Name'". Sent as it is, the
+    // report's serialiser would write out an error subclass's fields, a URL's whole address and
+    // a session object's tokens.
+    return maskedText(textOf(value));
   } finally {
     open.delete(value);
   }
@@ -115,7 +122,7 @@ export const CrashReportMask = {
   /** A failure as a report may show it: itself, or a view with masked data. */
   failure: maskedFailure,
 
-  /** Any report value, masked deeply; texts and maps of other kinds pass unchanged. */
+  /** Any report value, masked deeply; class instances become their masked text, as in a log line. */
   value(value: unknown): unknown {
     return maskedValue(value, new Set());
   },
