@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -84,6 +85,18 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '**/node_modules/*', '.expo/*', '.e2e-artifacts/*', 'coverage/*'],
+  },
+  {
+    // A Promise is not a value to test, nor a callback's result nobody waits for: an unawaited
+    // call whose failure no one sees is marked `void` where starting it without waiting is meant.
+    // Type-aware, so each file is read with the tsconfig that holds it (the app's, the back end's).
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      // node:test runs each test and suite it is given; the Promise it hands back is its own.
+      '@typescript-eslint/no-floating-promises': ['error', { allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['test', 'it', 'describe', 'suite'] }] }],
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

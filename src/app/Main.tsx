@@ -121,7 +121,7 @@ export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNe
         // A message's sheet whose link is now opening would cover the screen the link leads to.
         closeOpenSheet.current();
         popToFirstRoute();
-        cubits.get('mainTabCubit').updateTab(result.tab);
+        void cubits.get('mainTabCubit').updateTab(result.tab);
         for (const route of result.routes) pushRoute(route);
       });
     };

@@ -55,9 +55,9 @@ describe('MainTabCubit', () => {
     const switches = jest.spyOn(observer, 'didSwitchTab');
     const cubit = new MainTabCubit(undefined, undefined, observer);
 
-    cubit.updateTab(MainTab.home);
-    cubit.updateTab(MainTab.rewards);
-    cubit.updateTab(MainTab.rewards);
+    void cubit.updateTab(MainTab.home);
+    void cubit.updateTab(MainTab.rewards);
+    void cubit.updateTab(MainTab.rewards);
 
     expect(switches.mock.calls).toEqual([['/rewards', '/home']]);
     expect(observer.currentTab).toBe('/rewards');

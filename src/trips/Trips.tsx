@@ -96,6 +96,8 @@ function rangeLabel(range: TripsPastRange): string {
 
 /** What the tab's navigation needs: pushes that answer the route's result (the itinerary's). */
 export interface TripsNavigator extends RootNavigator {
+  // The push answers when the route leaves and never fails, so a caller that knows only a RootNavigator may drop it.
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises
   push(route: string, args?: unknown): Promise<unknown> | void;
 }
 

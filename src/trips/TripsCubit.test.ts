@@ -72,7 +72,7 @@ function setUp(answers: Result<Customer, GqlFailure>[], user: User | 'none' = ME
       },
     },
   });
-  return { cubit, users, requests, shares, logout, answerShare: (answer: typeof shareAnswer) => (shareAnswer = answer), holdShares: (until: Promise<void>) => (gate = until) };
+  return { cubit, users, requests, shares, logout, answerShare: (answer: typeof shareAnswer) => (shareAnswer = answer), holdShares: (until: Promise<void>) => void (gate = until) };
 }
 
 const customer = (trips: JsonObject[] = TRIPS) => Customer.fromJson({ ids: { tolvanId: 'acct-1', orvixNumber: '810000101' }, trips });

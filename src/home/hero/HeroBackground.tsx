@@ -53,7 +53,7 @@ export function HeroBackground({ hero, height, onHeroReady, cache, loader }: Her
     let live = true;
     let handOver: ReturnType<typeof setTimeout> | undefined;
     const source = buildImageProvider(url, { height, devicePixelRatio: PixelRatio.get(), aspectRatio: '1:1' });
-    (async () => {
+    void (async () => {
       try {
         await defaultLoader.precache(source);
         const color = await defaultLoader.dominantColor(source);

@@ -101,11 +101,11 @@ export function lazyScreen<M, P extends object>(
     const asked = load() as TrackedPromise<M>;
     const promise: TrackedPromise<ComponentType<P>> = asked.then((module) => pick(module));
     // A module that is already there (the tests' imports) is read in the same render.
-    if (asked.status === 'fulfilled') Object.assign(promise, { status: 'fulfilled', value: pick(asked.value as M) });
+    if (asked.status === 'fulfilled') void Object.assign(promise, { status: 'fulfilled', value: pick(asked.value as M) });
     promise.then(
       (value) => Object.assign(promise, { status: 'fulfilled', value }),
       (reason: unknown) => {
-        Object.assign(promise, { status: 'rejected', reason });
+        void Object.assign(promise, { status: 'rejected', reason });
         if (loading === promise) loading = undefined;
       },
     );

@@ -17,7 +17,7 @@ function setup(options: { showDragIndicator?: boolean } = {}) {
   const scrollThrough = (...offsets: number[]) => {
     for (const offset of offsets) {
       const event = { nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 400, height: 1800 }, layoutMeasurement: { width: 400, height: 800 } } };
-      act(() => controller.pull.noteScroll(event as never));
+      act(() => void controller.pull.noteScroll(event as never));
     }
   };
   return { onRefresh, scrollThrough, finish: () => finish(), view };

@@ -66,7 +66,7 @@ function setUp(kind: 'sliver' | 'floating') {
       frame
     ),
   );
-  act(() => screen.getByTestId(frameId).props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: VIEWPORT } } }));
+  act(() => void screen.getByTestId(frameId).props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: VIEWPORT } } }));
   return { pull, onRefresh, finish: () => act(async () => finish()) };
 }
 
@@ -182,7 +182,7 @@ describe('OverscrollFrame', () => {
         <ScrollView />
       </OverscrollFrame>,
     );
-    act(() => screen.getByTestId(frameId).props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: VIEWPORT } } }));
+    act(() => void screen.getByTestId(frameId).props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: VIEWPORT } } }));
     drag([-20, -60]);
     expect(pull.offset.value).toBeLessThan(0);
     const first = resistedStep(0, -20, VIEWPORT);

@@ -400,11 +400,11 @@ function ByDatesForm({ cubit, state, controllers, focus, onLockedTap, mounted }:
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={dateText ? `${datesLabel} ${dateText}` : datesLabel}
-        onPress={async () => {
+        onPress={() => void (async () => {
           Keyboard.dismiss();
           const selection = await RouteResults.push<DatePickerSelection>('/checkIn/findReservation/dates', { selection: state.selectedDate });
           if (selection && mounted.current) cubit.onDateSelected(selection);
-        }}
+        })()}
         style={[styles.dates, datesError(state) ? styles.datesError : null]}
         testID="findReservation.dates"
       >

@@ -433,12 +433,12 @@ function ByDatesForm({ cubit, flow }: { cubit: FindReservationCubit; flow: Pick<
       <Pressable
         ref={datesField}
         accessibilityRole="button"
-        onPress={async () => {
+        onPress={() => void (async () => {
           const selection = await RouteResults.push<DatePickerSelection>('/checkIn/findReservation/dates', { selection: state.selectedDate });
           if (!selection) return;
           cubit.onDateSelected(selection);
           cubit.byDates.selectedDateChanged();
-        }}
+        })()}
         style={[styles.dates, errors?.selectedDate ? styles.datesError : null]}
         testID="findReservation.byDates.dates"
       >

@@ -27,7 +27,7 @@ export function showLockedNamesSheet(cubit: Pick<FindReservationCubit, 'onLocked
       confirmLabel={t('advancedFindReservation.lockedDialog.gotIt')}
       confirmAction={() => route.close(true)}
       denyLabel={t(isIdVerified ? 'advancedFindReservation.lockedDialog.logOut' : 'advancedFindReservation.lockedDialog.notIdVerifiedDenyText')}
-      denyAction={async () => {
+      denyAction={() => void (async () => {
         if (!isIdVerified) {
           route.close(false);
           leaveFlow();
@@ -35,7 +35,7 @@ export function showLockedNamesSheet(cubit: Pick<FindReservationCubit, 'onLocked
         }
         await cubit.onLockedDialogLogoutPressed();
         if (isShown()) route.close(false);
-      }}
+      })()}
     />
   ));
 }

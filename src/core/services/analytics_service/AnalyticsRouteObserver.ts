@@ -60,7 +60,7 @@ export class AnalyticsRouteObserver extends NavigatorObserver {
       this.analytics.screenNamesByRoute.delete(route.name ?? null);
       if (isFirst(previousRoute)) {
         this.analytics.currentRouteName = '/';
-        this.bottomNavigationAnalyticsManager.logScreenEvent();
+        void this.bottomNavigationAnalyticsManager.logScreenEvent();
         return;
       }
       if (previousRoute.name?.includes('/checklist')) return;

@@ -120,7 +120,7 @@ export class WorkerJsonTransformer extends JsonBackgroundTransformer {
     } catch {
       // A broken answer from the worker: decode this body here rather than lose it.
       this.worker?.postMessage({ type: 'drop', id: answer.id });
-      this.settle(answer.id, () => parseHere(pending.text).then(pending.resolve, pending.reject));
+      this.settle(answer.id, () => void parseHere(pending.text).then(pending.resolve, pending.reject));
     }
   }
 
