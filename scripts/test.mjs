@@ -19,7 +19,9 @@ let stepsFailed = 0;
 const checks = [
   ['type-check', ['tsc', '--noEmit', '-p', '.']],
   ['type-check (local back end)', ['tsc', '--noEmit', '-p', 'local-backend']],
-  ['lint', ['eslint', '--max-warnings', '0', '--concurrency', 'auto', '.']],
+  // Type-aware rules give every lint worker a TypeScript program of its own (about 2.7 GB each):
+  // two workers keep the lint near 6 GB beside the type-checks and the exports on a 24 GB machine.
+  ['lint', ['eslint', '--max-warnings', '0', '--concurrency', '2', '.']],
   ['Android and iOS exports', ['node', 'scripts/nativeExports.mjs']],
 ].map(([label, args]) => ({ label, result: runQuietly('npx', args) }));
 console.log('\n▶ import rules');
