@@ -4,9 +4,10 @@ import { test } from 'node:test';
 
 import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
-import { control, onFileFor } from './support/backend';
+import { control, MOCK_API_KEY, onFileFor } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, MACHINE_WAIT_MS, onboardFreshInstall, openMainTab, signIn, signOut, watchErrors } from './support/browser';
 import { tap } from './support/hands';
+import { fillJoinForm, pressJoinButton } from './support/joinForm';
 import { comesOnTop, onTop, seesText } from './support/sight';
 import { checkInStep, digitalKeyStep, ESME } from './support/whole_stay/early';
 
@@ -16,6 +17,7 @@ import { checkInStep, digitalKeyStep, ESME } from './support/whole_stay/early';
 // app does not offer it yet: the resort's clock is moved on with the back end's control, as the
 // README says, never the phone's.
 
+const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031', joinedWith: 'Harbour-Lights-77' };
 const TOBIN = { email: 'tobin.ashgrove@guest.example', password: 'Ashgrove-Orvix-2031', stay: '51000202' };
 /** The room she checks out of: the one she gave daily housekeeping up for, which offers the gift. */
 const LEAVING = ESME.rooms[1];
@@ -143,6 +145,33 @@ async function sablesArrivalOffer(page: Page): Promise<void> {
   assert.ok(await onTop(byTestId(page, 'arrivalOffer.hero')));
 }
 
+/** What the back end answers a sign-in with this password. */
+async function signInStatus(email: string, password: string): Promise<number> {
+  const response = await fetch(`${baseUrl}/v2/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Api-Key': MOCK_API_KEY },
+    body: JSON.stringify({ username: email, password }),
+  });
+  return response.status;
+}
+
+/** Odile's row: she signs in with the README's password and joins with her own address, which gives her account the password she chose. */
+async function odilesRow(page: Page): Promise<void> {
+  await page.goto(baseUrl);
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible' });
+  await signIn(page, ODILE);
+  await tap(byTestId(page, 'tab.trips'));
+  await tap(byTestId(page, 'trips.landing').getByRole('button', { name: 'Join Tolvan Rewards' }));
+  await fillJoinForm(page, ODILE.email, ODILE.joinedWith);
+  await pressJoinButton(page, 'Join Tolvan Rewards');
+  await byTestId(page, 'tab.rewards.screen').waitFor();
+  await byTestId(page, 'joinOrvix.form').waitFor({ state: 'detached' });
+  assert.equal(await onTop(byTestId(page, 'tab.rewards.screen')), true);
+  // Until the reset, the README's password is hers no more.
+  assert.deepEqual([await signInStatus(ODILE.email, ODILE.password), await signInStatus(ODILE.email, ODILE.joinedWith)], [401, 200]);
+  await signOut(page);
+}
+
 async function walk(round: 'first' | 'second'): Promise<void> {
   // The README's start over: the back end reads its seed again, on the port it was started on.
   assert.equal(((await control('POST', '/__control/reset')) as { status: string }).status, 'reset');
@@ -151,12 +180,14 @@ async function walk(round: 'first' | 'second'): Promise<void> {
     ['RESERVED', 'RESERVED', 'RESERVED'],
     'her rooms arrive today again',
   );
+  assert.equal(await signInStatus(ODILE.email, ODILE.password), 200, 'the README’s password is Odile’s again');
   await control('POST', '/__control/flags', { flags: { donation_enabled: true } });
   const { context, page, errors, animatedWarnings } = await freshInstall();
   try {
     await esmesRow(page, round);
     await tobinsRow(page);
     await sablesArrivalOffer(page);
+    await odilesRow(page);
     assert.deepEqual(errors, []);
     assert.deepEqual(animatedWarnings, []);
   } finally {
@@ -164,6 +195,6 @@ async function walk(round: 'first' | 'second'): Promise<void> {
   }
 }
 
-test('the README’s rows: Esme checks in and, at 03:00 at the resort, checks out once its clock is moved on; Tobin’s card; Sable’s arrival offer from its link', () => walk('first'));
+test('the README’s rows: Esme checks in and, at 03:00 at the resort, checks out once its clock is moved on; Tobin’s card; Sable’s arrival offer from its link; Odile joins', () => walk('first'));
 
 test('the same rows walked again after the README’s reset: the passwords, stays and check-out work a second time', () => walk('second'));
