@@ -11,14 +11,38 @@ import { deferCommonChunk } from './deferCommonChunk.mjs';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const artifacts = path.join(root, '.e2e-artifacts');
 
-/** Installs dependencies when they are missing or older than the lock file. */
+/**
+ * What npm installed (`node_modules/.package-lock.json`, npm's own record of the tree it wrote)
+ * against what the lock file asks for: the first package that is missing, extra or of another
+ * version or source, or null when the tree is the lock's. Only the content counts: a fresh clone
+ * stamps the lock file newer than an install made before, and that alone changes nothing.
+ * Optional packages for other platforms (esbuild's, for one) are in the lock but never installed.
+ */
+export function installDiffersFromLock(lockText, installedText) {
+  const wanted = JSON.parse(lockText).packages ?? {};
+  const installed = JSON.parse(installedText).packages ?? {};
+  const same = (a, b) => a.version === b.version && a.resolved === b.resolved && a.integrity === b.integrity && Boolean(a.link) === Boolean(b.link);
+  for (const [where, entry] of Object.entries(wanted)) {
+    if (where === '') continue;
+    const got = installed[where];
+    if (!got) {
+      if (!entry.optional) return `${where} is missing`;
+    } else if (!same(entry, got)) {
+      return `${where} is ${got.version ?? got.resolved} where the lock asks for ${entry.version ?? entry.resolved}`;
+    }
+  }
+  const extra = Object.keys(installed).find((where) => !(where in wanted));
+  return extra === undefined ? null : `${extra} is not in the lock`;
+}
+
+/** Installs dependencies when they are missing or differ from the lock file. */
 export function ensureInstalled() {
   const marker = path.join(root, 'node_modules', '.package-lock.json');
   const lock = path.join(root, 'package-lock.json');
   const missing = !fs.existsSync(marker);
-  const stale = !missing && fs.existsSync(lock) && fs.statSync(lock).mtimeMs > fs.statSync(marker).mtimeMs + 1000;
-  if (!missing && !stale) return;
-  console.log(missing ? 'Installing dependencies (npm ci)…' : 'Lock file changed: installing dependencies (npm ci)…');
+  const differs = !missing && fs.existsSync(lock) ? installDiffersFromLock(fs.readFileSync(lock, 'utf8'), fs.readFileSync(marker, 'utf8')) : null;
+  if (!missing && differs === null) return;
+  console.log(missing ? 'Installing dependencies (npm ci)…' : `Lock file changed (${differs}): installing dependencies (npm ci)…`);
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { CardType } from '../util/CardType';
 import { CARD_LOGO_ASSETS } from '../core/data/payment/models/PaymentMethod';
 import { CardLogo } from './CardLogo';
+import { USE_NATIVE_DRIVER } from '../util/nativeDriver';
 
 /** The accepted brands, in the order their logos stand; Diners Club is taken but has no logo here. */
 const LOGOS: readonly (readonly [CardType, string])[] = [
@@ -31,7 +32,7 @@ function Logo({ brand, asset, selected, testID }: { brand: CardType; asset: stri
   const target = logoOpacity(selected, brand);
   const [opacity] = useState(() => new Animated.Value(target));
   useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: target, duration: FADE_MS, useNativeDriver: true });
+    const animation = Animated.timing(opacity, { toValue: target, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
     animation.start();
     return () => animation.stop();
   }, [opacity, target]);

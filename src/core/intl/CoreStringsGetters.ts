@@ -3,6 +3,7 @@
  * named by joining the key's segments with every segment after the first capitalised
  * ("checklist.cardCta.continue" → `checklistCardCtaContinue`). Keys that are read only by key,
  * patterns, plurals and texts that need arguments have none; `CoreStrings` serves those.
+ * Written by `npm run texts` from the en-US table (`textGetters.ts`): do not edit it by hand.
  */
 export abstract class CoreStringsGetters {
   abstract getString(key: string, args?: readonly unknown[]): string;

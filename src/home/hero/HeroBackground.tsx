@@ -8,6 +8,7 @@ import { ExpoHeroImageLoader } from '../ExpoHeroImageLoader';
 import type { Recommendation } from '../../core/data/recommendation/models/Recommendation';
 import { Logger } from '../../core/services/reporter_service/Logger';
 import { buildImageProvider } from '../../discover/buildImageProvider';
+import { USE_NATIVE_DRIVER } from '../../util/nativeDriver';
 
 const CROSS_FADE_MS = 1000;
 /** Long enough for the cross-fade to finish before the image becomes the one the next start shows. */
@@ -102,7 +103,7 @@ function CrossFade({ childKey, children }: { childKey: string; children: React.R
     if (shownKey.current === childKey) return undefined;
     shownKey.current = childKey;
     opacity.setValue(0);
-    const animation = Animated.timing(opacity, { toValue: 1, duration: CROSS_FADE_MS, useNativeDriver: true });
+    const animation = Animated.timing(opacity, { toValue: 1, duration: CROSS_FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
     animation.start();
     return () => animation.stop();
   }, [childKey, opacity]);

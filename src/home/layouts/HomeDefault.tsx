@@ -27,6 +27,7 @@ import { ParkingCard } from '../../reservation/core/widgets/ParkingCard';
 import { ScrollUtils } from '../../util/ScrollUtils';
 import { PinnedHeaderOverlay } from '../../widgets/ui/PinnedHeaderOverlay';
 import { useStretchOffset } from '../../widgets/ui/stretchingHeader';
+import { USE_NATIVE_DRIVER } from '../../util/nativeDriver';
 
 const t = (key: string) => strings().getString(key);
 
@@ -237,7 +238,7 @@ function Header({ showTitle, headerText, onSignIn }: { showTitle: boolean; heade
 function Footer({ hero, visible, onBookOffer }: { hero: Recommendation | undefined; visible: boolean; onBookOffer: () => void }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [visible, opacity]);
   if (!visible) return null;
   return (
@@ -256,7 +257,7 @@ function Footer({ hero, visible, onBookOffer }: { hero: Recommendation | undefin
 function FloatingCarousel({ offset, restingTop, visible, children }: { offset: DerivedValue<number>; restingTop: number; visible: boolean; children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [visible, opacity]);
   // Whole pixels, so the buttons' edges stay sharp as the page moves.
   const place = useAnimatedStyle(() => ({ top: Math.round(restingTop - offset.value) }), [offset, restingTop]);

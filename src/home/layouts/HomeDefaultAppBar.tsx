@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, type DerivedValue } from 'react-native-rean
 import { TavolinColors } from 'tavolin_components';
 
 import { collapsedBy, pinnedHeaderHeight, stretchedHeight } from '../../widgets/ui/stretchingHeader';
+import { USE_NATIVE_DRIVER } from '../../util/nativeDriver';
 
 export const HOME_TOOLBAR = 56;
 /** The bar's bottom area, where the compact booking card shows once the header has scrolled away. */
@@ -61,7 +62,7 @@ export function HomeDefaultAppBar({ offset, topInset, header, collapse, children
 function CompactBar({ shown, topInset, children }: { shown: boolean; topInset: number; children: ReactNode }) {
   const [opacity] = useState(() => new RNAnimated.Value(shown ? 1 : 0));
   useEffect(() => {
-    const fade = RNAnimated.timing(opacity, { toValue: shown ? 1 : 0, duration: FADE_MS, useNativeDriver: true });
+    const fade = RNAnimated.timing(opacity, { toValue: shown ? 1 : 0, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
     fade.start();
     return () => fade.stop();
   }, [shown, opacity]);

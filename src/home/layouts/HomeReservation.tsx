@@ -17,6 +17,7 @@ import { TabItem } from '../../navigation/TabItem';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { FlareAnimation } from '../../screens/force_upgrade/FlareAnimation';
 import { ScrollUtils } from '../../util/ScrollUtils';
+import { USE_NATIVE_DRIVER } from '../../util/nativeDriver';
 
 const TOOLBAR = 56;
 const TITLE_FADE_MS = 300;
@@ -128,7 +129,7 @@ function CollapsedBar({ title, offset, statusBarHeight, action }: { title: strin
   const [opacity] = useState(() => new Animated.Value(0));
   const shown = showsCollapsedTitle(offset);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: shown ? TITLE_FADE_MS : 0, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: shown ? TITLE_FADE_MS : 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [shown, opacity]);
   return (
     // While the header shows, the bar is see-through and lets taps through to the emergency banner drawn under it.

@@ -4,6 +4,7 @@ import { NavigationButton } from 'tavolin_components';
 
 import { strings } from '../../core/intl/AppStrings';
 import { SvgAsset } from '../../widgets/cards/SvgAsset';
+import { USE_NATIVE_DRIVER } from '../../util/nativeDriver';
 
 const CREAM = '#F5EBDC';
 const SCALE_MS = 500;
@@ -24,9 +25,9 @@ export function AnimatedOfflineKeyReminder({ onTap, showReminder, child, height 
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (shown === showReminder) return;
-    Animated.timing(scale, { toValue: 0, duration: SCALE_MS / 2, useNativeDriver: true }).start(() => {
+    Animated.timing(scale, { toValue: 0, duration: SCALE_MS / 2, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
       setShown(showReminder);
-      Animated.timing(scale, { toValue: 1, duration: SCALE_MS / 2, useNativeDriver: true }).start();
+      Animated.timing(scale, { toValue: 1, duration: SCALE_MS / 2, useNativeDriver: USE_NATIVE_DRIVER }).start();
     });
   }, [showReminder, shown, scale]);
   return (

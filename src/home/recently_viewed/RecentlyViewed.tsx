@@ -19,6 +19,7 @@ import { TavolinScaffold } from '../../widgets/ui/TavolinScaffold';
 import { TrailingActionButton } from '../../widgets/ui/TrailingActionButton';
 import { FixedSliverFillRemaining } from '../../widgets/utils/FixedSliverFillRemaining';
 import type { ListCardItem } from 'tavolin_components';
+import { USE_NATIVE_DRIVER } from '../../util/nativeDriver';
 
 const SHIFT_MS = 300;
 /** Room for the delete button: 24 wide with its 16 margin each side. */
@@ -192,7 +193,7 @@ function RecentlyViewedRow({ item, index, count, isEditing, onOpen, onSwipe, onD
       started.current = true;
       return;
     }
-    Animated.timing(shift, { toValue: isEditing ? 1 : 0, duration: SHIFT_MS, easing: Easing.linear, useNativeDriver: true }).start();
+    Animated.timing(shift, { toValue: isEditing ? 1 : 0, duration: SHIFT_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [isEditing, shift]);
   const deleteLabel = strings().getString('recentlyViewed.delete', [card.title ?? '']);
 

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { USE_NATIVE_DRIVER } from '../../util/nativeDriver';
 
 export const SHIMMER_FADE_MS = 500;
 /** The colours and period every module passes: navy with a lighter navy sweep, once a second. */
@@ -24,7 +25,7 @@ function Shimmer({ placeholders, baseColor, highlightColor, period, testID }: { 
   const [sweep] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: period, easing: Easing.linear, useNativeDriver: true }));
+    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: period, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }));
     loop.start();
     return () => loop.stop();
   }, [sweep, period]);
@@ -64,11 +65,11 @@ export function ShimmerLoader({
   const [shown, setShown] = useState<Shown>(target);
   useEffect(() => {
     if (target === shown) {
-      const fadeIn = Animated.timing(opacity, { toValue: 1, duration: SHIMMER_FADE_MS / 2, useNativeDriver: true });
+      const fadeIn = Animated.timing(opacity, { toValue: 1, duration: SHIMMER_FADE_MS / 2, useNativeDriver: USE_NATIVE_DRIVER });
       fadeIn.start();
       return () => fadeIn.stop();
     }
-    const fadeOut = Animated.timing(opacity, { toValue: 0, duration: SHIMMER_FADE_MS / 2, useNativeDriver: true });
+    const fadeOut = Animated.timing(opacity, { toValue: 0, duration: SHIMMER_FADE_MS / 2, useNativeDriver: USE_NATIVE_DRIVER });
     // An interrupted fade-out swaps nothing: the next run starts from where it stopped.
     fadeOut.start(({ finished }) => {
       if (finished) setShown(target);

@@ -41,6 +41,7 @@ import { MY_STAY_MAIN_SCREEN } from './CheckInReservationCardAnalyticsManager';
 import type { CheckInReservationCardViewModel } from './CheckInReservationCardViewModel';
 import { showCheckOutModalSheet } from './CheckOutModalSheet';
 import { PaymentError } from '../../data/models/PaymentError';
+import { USE_NATIVE_DRIVER } from '../../util/nativeDriver';
 
 /** The flags the card follows; it redraws when they change. */
 export interface CheckInCardFlags {
@@ -232,7 +233,7 @@ function RoomNumber({ room, open, onToggle }: { room: GqlRoomReservation; open: 
 function WayFindingButton({ open, onToggle }: { open: boolean; onToggle: () => void }) {
   const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
   useEffect(() => {
-    Animated.timing(turn, { toValue: open ? 1 : 0, duration: DIRECTIONS_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }).start();
+    Animated.timing(turn, { toValue: open ? 1 : 0, duration: DIRECTIONS_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [open, turn]);
   const label = t(open ? 'home.hideDirections' : 'home.viewDirections');
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });

@@ -26,6 +26,7 @@ import { YourWorkIsDone } from '../your_work_is_done/YourWorkIsDone';
 import { AddNewPaymentOpened, AddPaymentOpened, SelectPaymentOpened, IdVerifyOpened, YourWorkIsDoneOpened, VerifyInfoOpened, DigitalKeySelectionOpened, EnhancementsOpened, FindReservationOpened, ManageGuestsScreenOpened, MciNavigationLeft, MyRoomCheckingInOpened, MyRoomsOpened, MyRoomDetailsOpened, MciNavigationLoading, type MciNavigationState } from './MciNavigationState';
 import { MciPageBackContext, useMciSystemBack } from './MciPageBack';
 import { nextPageSlots, type PageSlot } from './pageSlots';
+import { USE_NATIVE_DRIVER } from '../../util/nativeDriver';
 
 const DURATION_MS = 300;
 
@@ -77,7 +78,7 @@ export function MciNavigationWidget({ args }: { args?: unknown }) {
       shownPage.current = move.page;
       setPager(shown);
       if (move.motion === 'jump') offset.setValue(move.page);
-      else Animated.timing(offset, { toValue: move.page, duration: DURATION_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }).start();
+      else Animated.timing(offset, { toValue: move.page, duration: DURATION_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }).start();
     });
     void cubit.refresh(toMciNavigationArguments(args));
     return () => subscription.unsubscribe();

@@ -5,6 +5,7 @@ import { NavigationButton, TavolinColors } from 'tavolin_components';
 import type { AnimationAssetProvider } from './FlareAnimation';
 import { RoomKeyIcon } from './RoomKeyIcon';
 import { strings } from '../../core/intl/AppStrings';
+import { USE_NATIVE_DRIVER } from '../../util/nativeDriver';
 
 /** The unlock sheet's lock animations, loaded before the guest taps so the sheet opens at once. */
 export const LOCK_ANIMATION_ASSETS = ['assets/animations/assa_lock.flr', 'assets/animations/dorma_lock.flr'] as const;
@@ -33,7 +34,7 @@ export function ForceUpgradeDigitalKeyButton({ onPress, preload, afterFirstFrame
     afterFirstFrame(() => {
       if (!live) return;
       setVisible(true);
-      Animated.timing(progress, { toValue: 1, duration: ENTRY_MS, easing: FAST_OUT_SLOW_IN, useNativeDriver: true }).start();
+      Animated.timing(progress, { toValue: 1, duration: ENTRY_MS, easing: FAST_OUT_SLOW_IN, useNativeDriver: USE_NATIVE_DRIVER }).start();
     });
     return () => {
       live = false;

@@ -7,6 +7,7 @@ import { formatDuration } from './formatDuration';
 import type { GalleryVideoPlayer, GalleryVideoStatus } from './GalleryVideoPlayer';
 import { strings } from '../../core/intl/AppStrings';
 import { SvgAsset } from '../../widgets/cards/SvgAsset';
+import { USE_NATIVE_DRIVER } from '../../util/nativeDriver';
 
 const MEDIUM_BLACK = argb(0x73000000);
 const FADE_MS = 300;
@@ -42,7 +43,7 @@ export function VideoControls({ player, status, visibility }: VideoControlsProps
 
   const fade = (show: boolean) => {
     fullyShown.current = false;
-    Animated.timing(opacity, { toValue: show ? 1 : 0, duration: FADE_MS, easing: Easing.in(Easing.ease), useNativeDriver: true }).start(({ finished }) => {
+    Animated.timing(opacity, { toValue: show ? 1 : 0, duration: FADE_MS, easing: Easing.in(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
       if (finished && show) fullyShown.current = true;
     });
   };

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
 import { useAnimationFocus } from 'tavolin_components';
+import { USE_NATIVE_DRIVER } from '../../util/nativeDriver';
 
 const EVEN: EasingFunction = Easing.linear;
 const EASED_BOTH_ENDS: EasingFunction = Easing.inOut(Easing.ease);
@@ -23,7 +24,7 @@ export interface LoopingValueOptions {
 export function useLoopingValue(motion: 'backAndForth' | 'forward', duration: number, options: LoopingValueOptions = {}): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
   const easing = options.easing ?? (motion === 'forward' ? EVEN : EASED_BOTH_ENDS);
-  const useNativeDriver = options.useNativeDriver ?? true;
+  const useNativeDriver = options.useNativeDriver ?? USE_NATIVE_DRIVER;
   const shown = useAnimationFocus();
   useEffect(() => {
     if (!shown) return undefined;

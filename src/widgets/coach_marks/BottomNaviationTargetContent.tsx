@@ -4,6 +4,7 @@ import { BaseText, TextStyles, useAnimationFocus, useTavolinTheme } from 'tavoli
 
 import { CoachMarkAnimation } from './CoachMarkAnimation';
 import { CoachMarkBubble } from './CoachMarkBubble';
+import { USE_NATIVE_DRIVER } from '../../util/nativeDriver';
 
 export interface BottomNaviationTargetContentProps {
   readonly onTap: () => void;
@@ -42,8 +43,8 @@ export function BottomNaviationTargetContent({ onTap, title, label, animationAss
     if (!shown) return undefined;
     const swing = Animated.loop(
       Animated.sequence([
-        Animated.timing(bob, { toValue: 1, duration: BOB_MS, easing: EASE, useNativeDriver: true }),
-        Animated.timing(bob, { toValue: 0, duration: BOB_MS, easing: EASE_BACK, useNativeDriver: true }),
+        Animated.timing(bob, { toValue: 1, duration: BOB_MS, easing: EASE, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(bob, { toValue: 0, duration: BOB_MS, easing: EASE_BACK, useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     );
     swing.start();

@@ -9,6 +9,7 @@ import { whenModalShown } from './whenModalShown';
 import { SemanticTexts } from '../accessibility/SemanticTexts';
 import { TextLookup } from '../text/TextLookup';
 import { TavolinColors } from '../theme/TavolinColors';
+import { USE_NATIVE_DRIVER } from '../util/nativeDriver';
 
 export interface TavolinBottomSheetModalProps {
   /** Called once, with the value the sheet was closed with (none for a tap outside or a drag). */
@@ -70,7 +71,7 @@ export function TavolinBottomSheetModal({
   }));
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [offset]);
 
   const opening = useOpeningGuard();
@@ -170,7 +171,7 @@ class SheetDrag {
   }
 
   private settle(): void {
-    Animated.spring(this.offset, { toValue: 0, useNativeDriver: true }).start();
+    Animated.spring(this.offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }
 }
 

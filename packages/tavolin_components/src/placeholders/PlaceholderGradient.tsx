@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 import { PlaceholderColors } from './PlaceholderColors';
 import { ShimmerBand } from './ShimmerBand';
 import { useAnimationFocus } from '../animation/AnimationFocus';
+import { USE_NATIVE_DRIVER } from '../util/nativeDriver';
 
 /** One sweep of the light band, left to right; it starts over at once, without end. */
 const SWEEP_MS = 1500;
@@ -28,7 +29,7 @@ export function PlaceholderGradient({ testID = 'placeholderGradient' }: { testID
   useEffect(() => {
     if (!shown || width === 0) return undefined;
     sweep.setValue(0);
-    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: true }));
+    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }));
     loop.start();
     return () => loop.stop();
   }, [sweep, shown, width]);

@@ -8,6 +8,7 @@ import { rootNavigation } from '../../../navigation/rootNavigation';
 import { usePopWithResult } from '../../../navigation/tavolin_router/RouteResults';
 import type { DatePickerSelection } from 'tavolin_components';
 import { RoomDatePickerViewModel, type RoomDatePickerRouteArgs } from './RoomDatePickerViewModel';
+import { USE_NATIVE_DRIVER } from '../../../util/nativeDriver';
 
 const t = (key: string) => strings().getString(key);
 
@@ -21,7 +22,7 @@ function DateWidget({ label, date, position }: { label: string; date: Date | und
   const key = date?.getTime();
   useEffect(() => {
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [key, opacity]);
   const align = position === 'start' ? styles.alignStart : styles.alignEnd;
   return (

@@ -25,8 +25,8 @@ const API_KEY = 'rest-test-key';
 const TOKENIZATION_KEY = 'rest-test-key-tokenization';
 /**
  * Long enough that a machine busy with other test runs does not hit them by chance (at a load of
- * 65 on 15 cores a loopback answer took over 3 s), short enough that the time-out tests end
- * within the test limit. A slow answer waits six times as long, so it always runs into it.
+ * 65 on 15 cores a loopback answer took over 3 s). The time-out tests run them on a fake clock
+ * (`onFakeClock`); a slow answer waits six times as long, so it always runs into them.
  */
 const TIMEOUT_MS = 10_000;
 const SLOW_MS = 60_000;
@@ -63,7 +63,40 @@ afterEach(() => {
   backend.responses.clear();
 });
 
-function client(baseUrl = backend.url): ApiClient {
+/**
+ * Runs a time-out test on a fake clock, the sockets and the back end on real ones: the test moves
+ * the clock past a time-out once the event it waits for has happened (the request reached the
+ * back end, the first bytes of its answer came in), so it takes its time from those events and
+ * not from how fast this machine is, and an answer that should arrive has all the time it needs.
+ */
+async function onFakeClock<T>(run: () => Promise<T>): Promise<T> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
+  try {
+    return await run();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+/** Resolves once no more than `left` of the path's scripted answers wait: the requests before have reached the back end. */
+async function requestsArrived(path: string, left: number): Promise<void> {
+  while (backend.responses.pending('GET', path) > left) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Calls `receiving` once the first bytes of an answer's body are in, after the client has seen them. */
+function watchedAdapter(receiving: () => void) {
+  const inner = nodeHttpAdapter();
+  return (config: Parameters<ReturnType<typeof nodeHttpAdapter>>[0]) =>
+    inner({
+      ...config,
+      onDownloadProgress: (event) => {
+        config.onDownloadProgress?.(event);
+        receiving();
+      },
+    });
+}
+
+function client(baseUrl = backend.url, adapter = nodeHttpAdapter()): ApiClient {
   const http = createApiHttpClient({
     baseUrl,
     headers: fixedApiHeaders({ apiKey: API_KEY, userAgent: 'Tolvan:test', environment: Environments.test }),
@@ -71,7 +104,7 @@ function client(baseUrl = backend.url): ApiClient {
     botProtection: new LocalBotProtectionService(of({ enabled: false, protectedOperations: [] })),
     connectTimeoutMs: TIMEOUT_MS,
     receiveTimeoutMs: TIMEOUT_MS,
-    adapter: nodeHttpAdapter(),
+    adapter,
   });
   return new MainApiClient(http, {
     random: () => 0.5,
@@ -123,7 +156,12 @@ describe('ApiClient against the local back end', () => {
 
   it('returns the value after a connect time-out and one retry, and logs that retry once', async () => {
     script('/v1/room', { delayMs: SLOW_MS, body: { room: 'late' } });
-    const result = await client().get('/v1/room', roomOf);
+    const result = await onFakeClock(async () => {
+      const answer = client().get('/v1/room', roomOf);
+      await requestsArrived('/v1/room', 0);
+      jest.advanceTimersByTime(TIMEOUT_MS);
+      return answer;
+    });
     expect(result).toEqual({ ok: true, value: '1204' });
     expect(retryRecords().map((record) => [record.loggerName, record.level.name, record.message])).toEqual([
       ['MainApiClient', 'SEVERE', 'Retrying GET request to /v1/room'],
@@ -135,7 +173,15 @@ describe('ApiClient against the local back end', () => {
 
   it('retries an answer that starts and then stops arriving (a receive time-out)', async () => {
     script('/v1/room', { stallMs: SLOW_MS, body: { room: 'stalled', padding: 'x'.repeat(2000) } });
-    const result = await client().get('/v1/room', roomOf);
+    const result = await onFakeClock(async () => {
+      let received!: () => void;
+      const receiving = new Promise<void>((resolve) => (received = resolve));
+      const answer = client(backend.url, watchedAdapter(() => received())).get('/v1/room', roomOf);
+      // The first half of the stalled answer is in; no more of it comes.
+      await receiving;
+      jest.advanceTimersByTime(TIMEOUT_MS);
+      return answer;
+    });
     expect(result).toEqual({ ok: true, value: '1204' });
     expect(retryRecords()).toHaveLength(1);
     expect(String(retryRecords()[0].error)).toContain('receive timeout');
@@ -143,7 +189,16 @@ describe('ApiClient against the local back end', () => {
 
   it('gives an unreported connectionError after two time-outs, and tries no third time', async () => {
     script('/v1/room', { delayMs: SLOW_MS }, { delayMs: SLOW_MS }, { body: { room: 'third' } });
-    const failure = failureOf(await client().get('/v1/room', roomOf));
+    const failure = failureOf(
+      await onFakeClock(async () => {
+        const answer = client().get('/v1/room', roomOf);
+        for (const left of [2, 1]) {
+          await requestsArrived('/v1/room', left);
+          jest.advanceTimersByTime(TIMEOUT_MS);
+        }
+        return answer;
+      }),
+    );
     expect(failure).toBeInstanceOf(ApiFailureConnection);
     expect(failure.errorCode).toBe('timeout');
     expect(backend.responses.pending('GET', '/v1/room')).toBe(1);

@@ -120,17 +120,25 @@ describe('the trip map', () => {
   it('reports a swipe each way once and picks the swiped-to event', async () => {
     const { world, cubit } = await show();
     const pager = screen.getByTestId('tripMap.pager').findByProps({ horizontal: true });
+    // The pager passes at most one page change a millisecond. A fake clock ends that window after
+    // each swipe, as a hand's pause does: a real wait would be a guess at how fast the machine is.
+    jest.useFakeTimers();
     const scrollTo = async (x: number) =>
       act(async () => {
         fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
-        await new Promise((resolve) => setTimeout(resolve, 5));
+        jest.advanceTimersByTime(1);
+        await settle();
       });
-    await scrollTo(200);
-    await scrollTo(360);
-    expect(cubit.state).toMatchObject({ selectedConfirmationNumber: 'D1' });
-    await scrollTo(100);
-    await scrollTo(0);
-    expect(world.logged.filter((name) => name.endsWith(' scroll'))).toEqual(['right scroll', 'left scroll']);
+    try {
+      await scrollTo(200);
+      await scrollTo(360);
+      expect(cubit.state).toMatchObject({ selectedConfirmationNumber: 'D1' });
+      await scrollTo(100);
+      await scrollTo(0);
+      expect(world.logged.filter((name) => name.endsWith(' scroll'))).toEqual(['right scroll', 'left scroll']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('brings the tapped pin’s card forward', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TavolinColors } from 'tavolin_components';
+import { USE_NATIVE_DRIVER } from '../../../util/nativeDriver';
 
 export interface CountdownTimerProps {
   readonly durationMs: number;
@@ -25,7 +26,7 @@ export function CountdownTimer({ durationMs, onComplete, label }: CountdownTimer
   }, [onComplete]);
 
   useEffect(() => {
-    const run = Animated.timing(progress, { toValue: 1, duration: durationMs, easing: Easing.linear, useNativeDriver: true });
+    const run = Animated.timing(progress, { toValue: 1, duration: durationMs, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER });
     run.start();
     // The end is timed on its own, not on the bar's last frame: a frame loop that is held back
     // (a busy phone, a hidden page) must not keep the lock listening past its time.

@@ -6,6 +6,7 @@ import { DigitalKeyAnimationState, type DigitalKeyBottomSheetLoaded } from './Di
 import { strings } from '../../../core/intl/AppStrings';
 import { FlareAnimation } from '../../../screens/force_upgrade/FlareAnimation';
 import { useLoopingValue } from '../../animations/useLoopingValue';
+import { USE_NATIVE_DRIVER } from '../../../util/nativeDriver';
 
 /** Where the sheet's pieces sit, as shares of the animation's height (itself a share of the screen's). */
 export const KEY_ANIMATION_LAYOUT = {
@@ -181,7 +182,7 @@ function StatusLight({ size, colour, looping }: { size: number; colour: string; 
 function UnlockingBar({ width, colour, onComplete }: { width: number; colour: string; onComplete: () => void }) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const fill = Animated.timing(progress, { toValue: 1, duration: UNLOCKING_ANIMATION_MS, easing: Easing.linear, useNativeDriver: true });
+    const fill = Animated.timing(progress, { toValue: 1, duration: UNLOCKING_ANIMATION_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER });
     fill.start();
     // A timer, not the animation's own end: a frame loop that is held back (a busy phone, a
     // hidden page) must not keep the sheet in Unlocking.
