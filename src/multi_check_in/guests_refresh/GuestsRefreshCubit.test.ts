@@ -180,7 +180,7 @@ describe('GuestsRefreshCubit', () => {
     const opened = room({ guests: [inHouse, ada], status: GqlRoomReservationStatus.inHouse });
     const { cubit, rooms, deps } = step(opened, { initialGuests: [inHouse, ada] });
     rooms.next(ok([opened]));
-    deps.reservations.checkout.mockResolvedValueOnce(err({ failureTitle: 'No Response' } as never));
+    deps.reservations.checkout.mockResolvedValueOnce(err({ failureTitle: 'No Response' } as never) as never);
     deps.reservations.refreshRooms.mockImplementationOnce(async () => rooms.next(readBack(inHouse)));
     await cubit.removeSecondaryGuest(inHouse);
     expect(deps.reservations.refreshRooms).toHaveBeenCalledTimes(1);

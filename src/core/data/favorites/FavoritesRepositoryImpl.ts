@@ -18,6 +18,7 @@ import { FavoriteToggleFailure } from './models/FavoriteToggleFailure';
 import { type FavoriteIds, UserFavorites } from './models/UserFavorites';
 import { stackTraceOf } from '../../../util/stackTraceOf';
 import type { Failure } from '../../clients/failures/Failure';
+import type { GqlFailure } from '../../clients/failures/GqlFailure';
 import { err, ok } from '../../clients/failures/Result';
 import { ReporterMixin } from '../../services/reporter_service/ReporterMixin';
 import type { ExperimentsRepository } from '../experiments/ExperimentsRepository';
@@ -35,7 +36,7 @@ interface SentChange {
 }
 
 interface FailedChange extends SentChange {
-  readonly failure: Failure;
+  readonly failure: GqlFailure;
 }
 
 export class FavoritesRepositoryImpl extends ReporterMixin(FavoritesRepository) {
