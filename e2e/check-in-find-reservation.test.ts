@@ -119,12 +119,20 @@ test('a wrong number shows the not-found screen, and Go Back keeps what was type
   assert.equal(await byTestId(page, 'findReservation.confirmation').inputValue(), '59999999');
 });
 
-test('a look-up the back end fails shows the not-found screen too', async () => {
-  await control('POST', '/__control/roomReservations/failures', { operation: 'getRoomReservationSimple', operaConfirmationNumber: '52000502', mode: 'error', remaining: 1 });
+test('a look-up the back end fails says something went wrong, never that the stay is not found; Go Back and searching again finds it', async () => {
+  await control('POST', '/__control/roomReservations/failures', { operation: 'getRoomReservationSimple', operaConfirmationNumber: '52000502', mode: 'error', times: 1 });
   const { page } = await launchWithLink('/room_reservation?confirmationNumber=52000502');
   await typeIntoField(page, 'findReservation.lastname', 'Tamsin');
   await tap(page.getByText('Search Reservations'));
-  await page.getByText('Our apologies, that reservation could not be found.').waitFor({ timeout: 30_000 });
+  const failed = byTestId(page, 'errorScreen').getByText('Something went wrong...', { exact: true });
+  await failed.waitFor({ timeout: 30_000 });
+  assert.equal(await comesOnTop(failed), true);
+  assert.equal(await page.getByText('Our apologies, that reservation could not be found.').count(), 0);
+  await tap(byTestId(page, 'errorScreen').getByText('Go Back', { exact: true }));
+  await byTestId(page, 'findReservation.byNumber').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await byTestId(page, 'findReservation.lastname').inputValue(), 'Tamsin');
+  await tap(page.getByText('Search Reservations'));
+  await nextPageShows(page, 'MyRoomCheckingInOpened');
 });
 
 test('a cancelled stay closes the flow and shows why, with the resort to call', async () => {

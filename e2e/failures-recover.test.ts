@@ -12,7 +12,7 @@ import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTes
 import { pinClocks } from './support/clock';
 import { NEAR_SOLENNE } from './support/discover';
 import { pressWhereSeen, pullDown, wheelDown, wheelUp } from './support/gestures';
-import { typeInto } from './support/hands';
+import { chooseFromDropdown, typeInto } from './support/hands';
 import { comesOnTop, onTop, withDeepLink } from './support/sight';
 import { bluetooth } from './support/standInLock';
 
@@ -166,6 +166,36 @@ const removeRoommate = async (page: Page) => {
 };
 
 const sheetSays = (text: string) => (page: Page) => byTestId(page, 'digitalKey.message').filter({ hasText: text });
+
+/** The find page's "Something went wrong..." screen: a failed look-up, which says nothing of what she typed. */
+const LOOKUP_FAILED = cardOf('errorScreen', 'Something went wrong...');
+
+/**
+ * Odile searches for her stay at The Marrowgate, a week from today, on the names tab: her names,
+ * the resort, and days around it picked on the calendar (a day wider on each side, so the range
+ * holds it whatever the zone), then the search.
+ */
+const searchOdileByNames = async (page: Page) => {
+  await byTestId(page, 'findReservation.byDates').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await typeInto(byTestId(page, 'findReservation.byDates.firstName'), 'Odile');
+  await typeInto(byTestId(page, 'findReservation.byDates.lastName'), 'Fenwick');
+  await chooseFromDropdown(page, 'findReservation.resortsdropdown', 'The Marrowgate');
+  await pressWhereSeen(page, byTestId(page, 'findReservation.byDates.dates'));
+  await byTestId(page, 'roomDatePicker').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  const today = new Date();
+  const day = (offset: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+  const dayId = (d: Date) => `calendarPage.${d.getFullYear()}-${d.getMonth() + 1}.day.${d.getDate()}`;
+  await pressWhereSeen(page, byTestId(page, dayId(day(6))));
+  await pressWhereSeen(page, byTestId(page, dayId(day(8))));
+  await pressWhereSeen(page, page.getByText('Apply', { exact: true }));
+  await searchAgain(page);
+};
+
+/** "Search Reservations" under the forms as she left them. */
+const searchAgain = async (page: Page) => {
+  await byTestId(page, 'findReservation.byDates').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await pressWhereSeen(page, page.getByText('Search Reservations', { exact: true }));
+};
 
 const ROWS: readonly Row[] = [
   {
@@ -648,6 +678,29 @@ const ROWS: readonly Row[] = [
     },
     content: (page) => byTestId(page, 'guests.primaryGuest'),
   },
+  // A failed look-up is told as a failure, never as her details being wrong.
+  {
+    // The server faults on the search by names: the page says something went wrong (not "that
+    // reservation could not be found"); Go Back keeps what she typed, and searching again finds her stay.
+    screen: 'the search by names and dates, whose look-up the server fails',
+    lever: once('/__control/roomReservations/failures', { operation: 'getRoomReservationsSimple', mode: 'error' }),
+    open: link('/room_reservation?confirmationNumber='),
+    provoke: searchOdileByNames,
+    error: LOOKUP_FAILED,
+    recover: {
+      steps: async (page) => {
+        assert.equal(await page.getByText('Our apologies, that reservation could not be found.', { exact: true }).count(), 0);
+        await pressWhereSeen(page, byTestId(page, 'errorScreen').getByRole('button', { name: 'Go Back', exact: true }));
+        await byTestId(page, 'findReservation.byDates').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+        assert.deepEqual(
+          [await byTestId(page, 'findReservation.byDates.firstName').inputValue(), await byTestId(page, 'findReservation.byDates.lastName').inputValue()],
+          ['Odile', 'Fenwick'],
+        );
+        await searchAgain(page);
+      },
+    },
+    content: (page) => byTestId(page, 'mciNavigation.page.MyRoomsOpened'),
+  },
   {
     // An unreadable Bluetooth state must not end the sheet's watch of the adapter: it still
     // follows the adapter going off and coming back.
@@ -877,6 +930,50 @@ test('a check-in step and its card whose answers are lost buy the late check-out
     assert.deepEqual(errors.filter((line) => !FAILED_LOAD.test(line) && !/ERR_CONTENT_LENGTH_MISMATCH/.test(line)), []);
   } catch (failure) {
     await page.screenshot({ path: path.join(artifactsDir, 'failures-recover-lost-answers.png') }).catch(() => undefined);
+    throw failure;
+  }
+});
+
+test("her room's guest removed on the check-in flow's guests page, whose checkout answer is lost, is gone, and the back end checked her out once", async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  const checkouts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.postData()?.includes('"operationName":"Checkout"')) checkouts.push(request.url());
+  });
+  const roommate = (page: Page) => byTestId(page, 'addGuests.page').getByText(`Confirmation #${MIRA_ROOMMATE}`);
+  const openGuests = async () => {
+    await pressWhereSeen(page, byTestId(page, 'tab.home.screen').getByTestId('checkInCardNavigation.guests'));
+    await byTestId(page, 'addGuests.primaryGuest').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  };
+  try {
+    await onboardFreshInstall(page);
+    await signIn(page, MIRA);
+    await openGuests();
+    await roommate(page).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+
+    // The back end checks her out, and the answer never reaches the phone.
+    await control('POST', '/__control/graphql/lostAnswers', { operationName: 'Checkout', times: 1 });
+    await pressWhereSeen(page, byTestId(page, 'addGuests.guest.0.secondary'));
+    await pressWhereSeen(page, byTestId(page, 'bottomSheet.confirm.button').getByText('Yes, Remove Guest', { exact: true }));
+    // The page reads the room back and goes on as after a checkout answered: back to the home.
+    await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    assert.ok(await comesOnTop(byTestId(page, 'tab.home.screen').getByTestId('checkInCardNavigation.guests')));
+    assert.equal(await page.getByText('Unable to update reservation', { exact: true }).count(), 0);
+
+    // Back on her guests, the roommate is no longer there to remove again.
+    await openGuests();
+    assert.equal(await roommate(page).count(), 0);
+
+    const { lostAnswers } = (await control('GET', '/__control/graphql/lostAnswers')) as { lostAnswers: { operationName: string; lost: number }[] };
+    assert.deepEqual(lostAnswers.map(({ operationName, lost }) => [operationName, lost]), [['Checkout', 1]]);
+    assert.equal(checkouts.length, 1, 'the checkout was asked for once');
+    const room = await roomOnFile<{ additionalGuests: { operaConfirmationNumber: string; reservationStatus: string }[] }>(MIRA, MIRA_IN_HOUSE, 'additionalGuests { operaConfirmationNumber reservationStatus }');
+    assert.equal(room?.additionalGuests.find((guest) => guest.operaConfirmationNumber === MIRA_ROOMMATE)?.reservationStatus, 'CHECKEDOUT');
+    // The answer that broke off is the browser's to log.
+    assert.deepEqual(errors.filter((line) => !FAILED_LOAD.test(line) && !/ERR_CONTENT_LENGTH_MISMATCH/.test(line)), []);
+  } catch (failure) {
+    await page.screenshot({ path: path.join(artifactsDir, 'failures-recover-lost-checkout.png') }).catch(() => undefined);
     throw failure;
   }
 });

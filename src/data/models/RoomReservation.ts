@@ -190,6 +190,11 @@ export abstract class RoomReservation {
     );
   }
 
+  /** Whether the guest of this stay (her own confirmation number) is still among the room's guests not checked out. */
+  holdsGuestNotCheckedOut(operaConfirmationNumber: string | undefined): boolean {
+    return this.notCheckedOutGuests.some((guest) => guest.operaConfirmationNumber === operaConfirmationNumber);
+  }
+
   /** The go-green section first, then the back end's sections. Built anew on every call. */
   get allAddOnSections(): GqlAddOnSection[] {
     return [GoGreenAddOns.section(this.goGreenInputs), ...(this.addOnSections ?? [])];

@@ -169,6 +169,30 @@ describe('GuestsRefreshCubit', () => {
     expect((cubit.state as GuestsRefreshSaveSuccess).holder.guests).toEqual([ada]);
   });
 
+  it.each<[string, 'success' | 'failed', (rhea: AdditionalGuest) => RoomReservationsEvent]>([
+    ['shows her checked out: the answer was lost after the checkout went through', 'success', (left) => ok([room({ guests: [guest('Rhea', 'Marsh', { ...left, reservationStatus: GqlRoomReservationStatus.checkedOut }), ada], status: GqlRoomReservationStatus.inHouse })])],
+    ['no longer lists her', 'success', () => ok([room({ guests: [ada], status: GqlRoomReservationStatus.inHouse })])],
+    ['still holds her in house', 'failed', (left) => ok([room({ guests: [left, ada], status: GqlRoomReservationStatus.inHouse })])],
+    ['cannot be read', 'failed', () => err({ failureTitle: 'down' } as never)],
+    ['no longer holds the room', 'failed', () => ok([])],
+  ])('a failed checkout whose room, read back, %s ends on %s', async (_, outcome, readBack) => {
+    const inHouse = guest('Rhea', 'Marsh', { reservationStatus: GqlRoomReservationStatus.inHouse, operaConfirmationNumber: '51000399' });
+    const opened = room({ guests: [inHouse, ada], status: GqlRoomReservationStatus.inHouse });
+    const { cubit, rooms, deps } = step(opened, { initialGuests: [inHouse, ada] });
+    rooms.next(ok([opened]));
+    deps.reservations.checkout.mockResolvedValueOnce(err({ failureTitle: 'No Response' } as never) as never);
+    deps.reservations.refreshRooms.mockImplementationOnce(async () => rooms.next(readBack(inHouse)));
+    await cubit.removeSecondaryGuest(inHouse);
+    expect(deps.reservations.refreshRooms).toHaveBeenCalledTimes(1);
+    if (outcome === 'failed') {
+      expect(cubit.state).toBeInstanceOf(GuestsRefreshSaveFailed);
+      expect(cubit.reportError).toHaveBeenCalledTimes(1);
+    } else {
+      expect((cubit.state as GuestsRefreshSaveSuccess).holder.guests).toEqual([ada]);
+      expect(cubit.reportError).not.toHaveBeenCalled();
+    }
+  });
+
   it('shares the room key with the guest’s own number and last name', async () => {
     const inHouse = guest('Rhea', 'Marsh', { reservationStatus: GqlRoomReservationStatus.inHouse, operaConfirmationNumber: '51000399' });
     const { cubit, rooms, shared, events } = step(room({ guests: [inHouse] }));

@@ -1,3 +1,5 @@
+import { firstValueFrom } from 'rxjs';
+
 import { UndoCubit } from '../../core/cubit/UndoCubit';
 import type { ReservationRepository } from '../../core/data/reservation/ReservationRepository';
 import { strings } from '../../core/intl/AppStrings';
@@ -144,7 +146,10 @@ export class GuestsRefreshCubit extends UndoCubit<GuestsRefreshState> {
 
   /**
    * Checks an in-house guest out. The list handed on is the refreshed room's, so the guest who
-   * left is not written back by the combined update.
+   * left is not written back by the combined update. A failed checkout is judged by the room read
+   * back, as the home's guests page does: an answer lost after the server checked her out shows
+   * her gone (asked again, the server would refuse a stay already checked out); only a room that
+   * still holds her, or that cannot be read, tells the guest it failed.
    */
   async removeSecondaryGuest(guest: AdditionalGuest): Promise<void> {
     const number = guest.operaConfirmationNumber;
@@ -152,13 +157,17 @@ export class GuestsRefreshCubit extends UndoCubit<GuestsRefreshState> {
     this.writing = true;
     this.safeEmit(new GuestsRefreshLoading(strings().getString('guestsView.savingText')));
     const result = await this.deps.reservations.checkout(number);
-    if (!result.ok) {
-      this.writing = false;
-      this.reportError(result.failure);
-      this.safeEmit(new GuestsRefreshSaveFailed());
-      return;
-    }
     await this.deps.reservations.refreshRooms();
+    if (!result.ok) {
+      const readBack = await firstValueFrom(this.deps.reservations.roomReservations);
+      const room = readBack.ok ? readBack.value.find((held) => held.operaConfirmationNumber === this.reservation.operaConfirmationNumber) : undefined;
+      if (room === undefined || room.holdsGuestNotCheckedOut(number)) {
+        this.writing = false;
+        this.reportError(result.failure);
+        this.safeEmit(new GuestsRefreshSaveFailed());
+        return;
+      }
+    }
     this.writing = false;
     const room = this.roomFound ?? this.reservation;
     const left = room.notCheckedOutGuests.filter((held) => held.operaConfirmationNumber !== number);

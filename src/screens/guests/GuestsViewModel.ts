@@ -37,13 +37,6 @@ function sameGuest(a: AdditionalGuest | undefined, b: AdditionalGuest | undefine
   return a.firstName === b.firstName && a.lastName === b.lastName && a.tolvanId === b.tolvanId && a.operaConfirmationNumber === b.operaConfirmationNumber && a.resvNameId === b.resvNameId && a.precreated === b.precreated;
 }
 
-/** The guest's own stay is still listed on the room and not checked out. */
-function stillOnTheRoom(room: GqlRoomReservation, guest: AdditionalGuest): boolean {
-  return (room.additionalGuests ?? []).some(
-    (held) => held.operaConfirmationNumber === guest.operaConfirmationNumber && held.reservationStatus !== GqlRoomReservationStatus.checkedOut,
-  );
-}
-
 class NotifierBase extends ChangeNotifier {}
 
 /**
@@ -178,7 +171,7 @@ export class GuestsViewModel extends ReporterMixin(NotifierBase) {
     this.reservation = current;
     this.resetAdditionalGuests();
     this.notifyListeners();
-    if (!checkout.ok && stillOnTheRoom(current, guest)) throw new Error(`Unable to check the guest out: ${checkout.failure.failureTitle}`);
+    if (!checkout.ok && current.holdsGuestNotCheckedOut(guest.operaConfirmationNumber)) throw new Error(`Unable to check the guest out: ${checkout.failure.failureTitle}`);
   }
 
   async shareRoomKey(guest: AdditionalGuest): Promise<void> {

@@ -20,7 +20,16 @@ import type { ErrorRouteActions } from './lookupErrorRoutes';
 // Results as the repositories give them; screens never import the clients' own classes.
 const ok = <T>(value: T) => ({ ok: true as const, value });
 const err = (failure: object) => ({ ok: false as const, failure }) as never;
-const failedQuery = { kind: 'noResponse', selector: 'get_room_reservation_simple' };
+/** The server's answer that no stay matches: the selected field is empty. */
+const nothingMatched = { kind: 'noSelector', selector: 'getRoomReservationSimple' };
+/** Failures as the GraphQL client gives them: none says anything about what the guest typed. */
+const FAILED_QUERIES: [string, object][] = [
+  ['a server fault, 500', { kind: 'server', statusCode: 500, body: 'Internal Server Error' }],
+  ['an aborted request', { kind: 'unknown', originalException: new TypeError('Failed to fetch') }],
+  ['a hang past the request bound', { kind: 'unknown', originalException: { name: 'RequestTimedOut', timeoutMs: 20_000 } }],
+  ['the look-up limit, 429', { kind: 'unknown', exception: { graphqlErrors: [{ message: 'Too many reservation look-ups; wait before looking up again', extensions: { code: 'TOO_MANY_REQUESTS', status: 429 } }] } }],
+  ['an answer without data', { kind: 'noResponse', selector: 'getRoomReservationSimple' }],
+];
 const unauthorized = { kind: 'unauthorized', statusCode: 401 };
 type RoomReservationsEvent = ObservedValueOf<LoginDependencies['roomReservations']>;
 
@@ -134,12 +143,20 @@ describe('FindReservationByNumberCubit', () => {
     expect(cubit.state).toEqual({ kind: 'error', isIdVerified: true, confirmationNumber: true, lastName: false });
   });
 
-  it('a failed query is reported, recorded and shown as not found', async () => {
-    const { deps, calls } = setUp({ reservations: { getRoomReservationSimple: async () => err(failedQuery) } });
+  it.each(FAILED_QUERIES)('a query that fails (%s) is reported, recorded and told as a failure, never as not found', async (_, failure) => {
+    const { deps, calls } = setUp({ reservations: { getRoomReservationSimple: async () => err(failure) } });
     const cubit = new FindReservationByNumberCubit(deps);
     await cubit.submit('Tamsin', '52000502');
-    expect(cubit.state.kind).toBe('reservationsNotFound');
+    expect(cubit.state.kind).toBe('lookupFailed');
     expect(calls).toEqual(['report', 'trace:internal_error', 'trace:finish']);
+  });
+
+  it('an answer in which nothing matches is not found', async () => {
+    const { deps, calls } = setUp({ reservations: { getRoomReservationSimple: async () => err(nothingMatched) } });
+    const cubit = new FindReservationByNumberCubit(deps);
+    await cubit.submit('Tamsin', '52000599');
+    expect(cubit.state.kind).toBe('reservationsNotFound');
+    expect(calls).toEqual(['trace:not_found', 'trace:finish']);
   });
 });
 
@@ -164,6 +181,24 @@ describe('FindReservationByDatesCubit', () => {
     expect(cubit.state.kind).toBe(kind);
     expect(sent).toHaveLength(queries);
     if (queries === 2) expect(sent[1]).toEqual({ query: 'byNumber', confirmationNumber: '52000501', lastName: 'Fenwick' });
+  });
+
+  it.each(FAILED_QUERIES)('a names query that fails (%s) is reported and told as a failure, never as not found', async (_, failure) => {
+    const { deps, calls } = setUp({ reservations: { getRoomReservationsSimple: async () => err(failure) } });
+    const cubit = new FindReservationByDatesCubit(deps, new BehaviorSubject({ properties: resorts } as never));
+    await cubit.submit('Odile', 'Fenwick', resorts[0], dates);
+    expect(cubit.state.kind).toBe('lookupFailed');
+    expect(calls).toEqual(['trace:internal_error', 'report', 'trace:finish']);
+  });
+
+  it.each<[string, string, object]>([
+    ...FAILED_QUERIES.map(([what, failure]): [string, string, object] => [what, 'lookupFailed', failure]),
+    ['an answer in which nothing matches', 'reservationsNotFound', nothingMatched],
+  ])('one match whose full record does not come (%s) ends on %s', async (_, kind, failure) => {
+    const { deps } = setUp({ reservations: { getRoomReservationsSimple: async () => ok([stay()]), getRoomReservationSimple: async () => err(failure) } });
+    const cubit = new FindReservationByDatesCubit(deps, new BehaviorSubject({ properties: resorts } as never));
+    await cubit.submit('Odile', 'Fenwick', resorts[0], dates);
+    expect(cubit.state.kind).toBe(kind);
   });
 
   it('a missing input errors field by field, and typing clears its flag', async () => {
@@ -350,10 +385,25 @@ describe('FindReservationCubit', () => {
   });
 
   it('a search that finds nothing opens the not-found screen, whose page event names it', async () => {
-    const { routes, actions, errorEvents } = coordinator(new FindReservationArguments('52000502', 'Tamsin'), stay(), async () => err({ kind: 'noResponse' }));
+    const { routes, actions, errorEvents } = coordinator(new FindReservationArguments('52000502', 'Tamsin'), stay(), async () => err(nothingMatched));
     await flush();
     expect(routes).toEqual(['notFound']);
     actions[0]!.pageShown();
     expect(errorEvents).toEqual([['page', 'tolvanapp: reservation lookup error: not found']]);
+  });
+
+  it.each(FAILED_QUERIES)('a search whose query fails (%s) opens the something-went-wrong screen, and searching again finds the stay', async (_, failure) => {
+    let answers: unknown[] = [err(failure), ok(stay())];
+    const { cubit, routes, events } = coordinator(new FindReservationArguments('52000502', 'Tamsin'), stay(), async () => {
+      const [next, ...rest] = answers;
+      answers = rest;
+      return next;
+    });
+    await flush();
+    expect(routes).toEqual(['unknownError']);
+    expect(events.at(-1)![1]['reservation.lookupErrorMessage']).toBe('something-went-wrong');
+    cubit.onFabTapped();
+    await flush();
+    expect(routes).toEqual(['unknownError', 'found:rooms']);
   });
 });

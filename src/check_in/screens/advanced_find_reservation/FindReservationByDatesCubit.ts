@@ -6,7 +6,7 @@ import { Cubit } from '../../../core/cubit/Cubit';
 import type { PropertyDetail } from '../../../core/data/properties/models/PropertyDetail';
 import type { PropertyDetails } from '../../../core/data/properties/models/PropertyDetails';
 import type { GqlRoomReservationSimple } from '../../../data/models/GqlRoomReservationSimple';
-import type { LookupDependencies } from './FindReservationByNumberCubit';
+import { nothingMatches, type LookupDependencies } from './FindReservationByNumberCubit';
 
 type Base = { readonly isIdVerified: boolean; readonly properties: readonly PropertyDetail[] };
 
@@ -18,6 +18,7 @@ export type FindReservationByDatesState = Base &
     | { readonly kind: 'lookingUp' }
     | { readonly kind: 'reservationsFound'; readonly reservations: readonly GqlRoomReservationSimple[] }
     | { readonly kind: 'reservationsNotFound' }
+    | { readonly kind: 'lookupFailed' }
   );
 
 const missing = (text: string | undefined) => text === undefined || text === '';
@@ -77,6 +78,13 @@ export class FindReservationByDatesCubit extends Cubit<FindReservationByDatesSta
       trace.setStatus('not_found');
       this.safeEmit({ ...this.base(), kind: 'reservationsNotFound' });
     };
+    // A query that failed found nothing out: the guest hears that it failed, not that her details are wrong.
+    const failed = (failure: unknown) => {
+      trace.setThrowable(failure);
+      trace.setStatus('internal_error');
+      this.deps.report(failure);
+      this.safeEmit({ ...this.base(), kind: 'lookupFailed' });
+    };
     try {
       const result = await this.deps.reservations.getRoomReservationsSimple({
         checkInDate: selectedDate!.start,
@@ -85,11 +93,8 @@ export class FindReservationByDatesCubit extends Cubit<FindReservationByDatesSta
         hotelCode: property!.operaPropertyCode ?? '',
         lastName: lastName!.trim(),
       });
-      if (!result.ok) {
-        trace.setThrowable(result.failure);
-        this.deps.report(result.failure);
-      }
-      const found = result.ok ? result.value : [];
+      if (!result.ok) return failed(result.failure);
+      const found = result.value;
       if (found.length === 0) return notFound();
       if (found.length > 1) {
         trace.setStatus('ok');
@@ -98,10 +103,7 @@ export class FindReservationByDatesCubit extends Cubit<FindReservationByDatesSta
       }
       // The names query answers with a short record: the full one comes from its number.
       const full = await this.deps.reservations.getRoomReservationSimple({ confirmationNumber: found[0]!.operaConfirmationNumber ?? '', lastName: lastName!.trim() });
-      if (!full.ok) {
-        this.deps.report(full.failure);
-        return notFound();
-      }
+      if (!full.ok) return nothingMatches(full.failure) ? notFound() : failed(full.failure);
       trace.setStatus('ok');
       this.safeEmit({ ...this.base(), kind: 'reservationsFound', reservations: [full.value] });
     } finally {

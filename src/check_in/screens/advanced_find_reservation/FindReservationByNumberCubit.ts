@@ -31,7 +31,16 @@ export type FindReservationByNumberState =
   | { readonly kind: 'lookingUp'; readonly isIdVerified: boolean }
   | { readonly kind: 'reservationsFound'; readonly isIdVerified: boolean; readonly reservations: readonly GqlRoomReservationSimple[] }
   | { readonly kind: 'foundAndAssociated'; readonly isIdVerified: boolean; readonly reservation: GqlRoomReservationSimple }
-  | { readonly kind: 'reservationsNotFound'; readonly isIdVerified: boolean };
+  | { readonly kind: 'reservationsNotFound'; readonly isIdVerified: boolean }
+  | { readonly kind: 'lookupFailed'; readonly isIdVerified: boolean };
+
+/**
+ * Whether a failed look-up is the server's answer that nothing matches: it answers a search
+ * without a match with an empty field. Any other failure (no connection, a server fault, a
+ * request past its bound, the server's look-up limit) says nothing about what the guest typed,
+ * and is never told to her as "not found".
+ */
+export const nothingMatches = (failure: unknown): boolean => typeof failure === 'object' && failure !== null && (failure as { kind?: unknown }).kind === 'noSelector';
 
 const missing = (text: string | undefined) => text === undefined || text === '';
 
@@ -89,10 +98,15 @@ export class FindReservationByNumberCubit extends Cubit<FindReservationByNumberS
     try {
       const result = await this.deps.reservations.getRoomReservationSimple({ confirmationNumber: confirmationNumber!.trim(), lastName: lastName!.trim() });
       if (!result.ok) {
+        if (nothingMatches(result.failure)) {
+          trace.setStatus('not_found');
+          this.safeEmit({ kind: 'reservationsNotFound', isIdVerified });
+          return;
+        }
         this.deps.report(result.failure);
         trace.setThrowable(result.failure);
         trace.setStatus('internal_error');
-        this.safeEmit({ kind: 'reservationsNotFound', isIdVerified });
+        this.safeEmit({ kind: 'lookupFailed', isIdVerified });
         return;
       }
       trace.setStatus('ok');

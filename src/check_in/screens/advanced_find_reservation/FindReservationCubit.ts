@@ -146,6 +146,7 @@ export class FindReservationCubit extends Cubit<FindReservationState> {
     if (state.kind === 'reservationsFound') await this.onReservationsReceived(state.reservations);
     else if (state.kind === 'foundAndAssociated') this.onReservationsReceivedAndAssociated(state.reservation);
     else if (state.kind === 'reservationsNotFound') this.notFound();
+    else if (state.kind === 'lookupFailed') this.lookupFailed();
   }
 
   private async onDatesCubitStateChanged(state: FindReservationByDatesState): Promise<void> {
@@ -160,6 +161,8 @@ export class FindReservationCubit extends Cubit<FindReservationState> {
       }
     } else if (state.kind === 'reservationsNotFound') {
       this.notFound();
+    } else if (state.kind === 'lookupFailed') {
+      this.lookupFailed();
     }
   }
 
@@ -167,7 +170,7 @@ export class FindReservationCubit extends Cubit<FindReservationState> {
     if (this.args.findMyRooms) return;
     this.emit({ authenticating: state.state === LoginState.authenticating });
     if (state.state === LoginState.authenticated) {
-      if (state.roomsUnread) this.routeError(LOOKUP_ERRORS.unknown, (actions) => this.routes.unknownError(actions));
+      if (state.roomsUnread) this.lookupFailed();
       this.emit({ screenState: ScreenState.findByDates });
       if (hasReservations(state)) await this.onReservationsReceived(state.reservations!);
     }
@@ -192,6 +195,11 @@ export class FindReservationCubit extends Cubit<FindReservationState> {
 
   private notFound(): void {
     this.routeError(LOOKUP_ERRORS.notFound, (actions) => this.routes.notFound(actions));
+  }
+
+  /** A query that failed: "something went wrong", whose Go Back returns to the forms to search again. */
+  private lookupFailed(): void {
+    this.routeError(LOOKUP_ERRORS.unknown, (actions) => this.routes.unknownError(actions));
   }
 
   /**

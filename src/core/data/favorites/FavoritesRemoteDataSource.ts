@@ -44,6 +44,20 @@ export class FavoritesRemoteDataSource {
   }
 
   /**
+   * Reads the favourites of `userId` once, with the watch's query. A failed write is read back
+   * with it: the watch passes on only an answer that differs from its last, so it cannot tell
+   * "the server holds what it held" from no answer at all.
+   */
+  async readFavorites(userId: string): Promise<Result<UserFavorites, GqlFailure>> {
+    const result = await this.client.queryList('getFavorite', GqlFavorite.fromJson, {
+      query: FavoritesDocuments.getFavorites,
+      variables: { userId },
+      fetchPolicy: 'no-cache',
+    });
+    return mapResult(result, favoritesFromList);
+  }
+
+  /**
    * Sends the write in its turn and answers with the back end's answer. The turn ends
    * `FAVORITE_WRITE_SPACING_MS` after the send, not at the answer, so a slow answer does not hold
    * up the writes behind it.

@@ -10,8 +10,9 @@ import type { FavoriteIds, UserFavorites } from './models/UserFavorites';
 export type UserFavoritesEvent = Result<UserFavorites, Failure>;
 
 /**
- * The signed-in guest's favourites, grouped by section. Changes show on the stream at once; one
- * the back end refuses is taken back and told on `toggleFailures`.
+ * The signed-in guest's favourites, grouped by section. Changes show on the stream at once. A
+ * failed change is read back: the item shows as the server holds it, and a change the server does
+ * not hold is told on `toggleFailures`; only when the read fails too is the change taken back.
  */
 export abstract class FavoritesRepository {
   /** Replays the latest favourites; the empty value while the feature is off or nobody is signed in. */
@@ -31,7 +32,7 @@ export abstract class FavoritesRepository {
   abstract get nightlifeFavoritesStream(): Observable<FavoriteIds | undefined>;
   abstract get entertainmentFavoritesStream(): Observable<FavoriteIds | undefined>;
 
-  /** A change the back end refused, after it was taken back from the stream; not replayed. */
+  /** A change the server does not hold, after the stream shows the item as it stands; not replayed. */
   abstract get toggleFailures(): Observable<FavoriteToggleFailure>;
 
   /** Starts watching the back end, or asks the running watch to fetch again. Returns at once. */

@@ -10,6 +10,7 @@ import type { FavoriteToggleFailure } from './models/FavoriteToggleFailure';
 import type { FavoriteIds, UserFavorites } from './models/UserFavorites';
 import { MIRA, TOBIN, favoritesFlag, guest, recommendationsClientFor, userRepositoryOver } from './testing/favoritesTestBackend';
 import type { GqlClient } from '../../clients/gql_client/GqlClient';
+import { nodeFetch } from '../../clients/gql_client/nodeFetch';
 import { expectStreamRecovers } from '../testing/expectStreamRecovers.testing';
 
 const API_KEY = 'favorites-test-key';
@@ -34,12 +35,9 @@ function repositoryFor(options: { accountId?: string; tokenAccount?: string; ena
   const { client, users, sent, token } = recommendationsClientFor(backend, API_KEY, { user, tokenAccount: options.tokenAccount });
   clients.push(client);
   const flag = favoritesFlag(options.enabled ?? true);
-  const repository = new FavoritesRepositoryImpl(
-    new FavoritesRemoteDataSource(client, new Mutex()),
-    userRepositoryOver(users),
-    flag.repository,
-  );
-  return { repository, users, sent, flag, token };
+  const remote = new FavoritesRemoteDataSource(client, new Mutex());
+  const repository = new FavoritesRepositoryImpl(remote, userRepositoryOver(users), flag.repository);
+  return { repository, remote, users, sent, flag, token };
 }
 
 function next<T>(stream: Observable<T>, test: (value: T) => boolean): Promise<T> {
@@ -118,6 +116,50 @@ describe('FavoritesRepositoryImpl against the local back end', () => {
 
     await next(repository.toggleFailures, () => true);
     expect(dining(await firstValueFrom(repository.userFavoritesStream))).toEqual(['rst-marrowgate-tidewater', 'rst-solenne-ember-room']);
+  });
+
+  it.each<[string, boolean, string, string[]]>([
+    ['a removal', false, 'DeleteFavorite', ['rst-marrowgate-tidewater']],
+    ['an addition', true, 'AddFavorite', ['rst-solenne-ember-room', 'rst-marrowgate-tidewater', 'rst-solenne-saffron']],
+  ])('%s whose answer was lost after the back end made it asks for the favourites again and keeps what it holds', async (_case, isFavorite, operationName, held) => {
+    const { repository, remote, sent } = repositoryFor({ accountId: MIRA });
+    const failures: FavoriteToggleFailure[] = [];
+    repository.toggleFailures.subscribe((failure) => failures.push(failure));
+    repository.fetchFavorites();
+    await next(repository.userFavoritesStream, (value) => value.dining !== undefined);
+    await nodeFetch(`${backend.url}/__control/graphql/lostAnswers`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ operationName, times: 1 }) });
+    const readBack = new Promise<unknown>((resolve) => {
+      const read = remote.readFavorites.bind(remote);
+      jest.spyOn(remote, 'readFavorites').mockImplementationOnce((userId) => {
+        const answer = read(userId);
+        resolve(answer);
+        return answer;
+      });
+    });
+    const values: UserFavorites[] = [];
+    repository.userFavoritesStream.subscribe((value) => values.push(value));
+
+    repository.toggleDiningFavorite(isFavorite ? 'rst-solenne-saffron' : 'rst-solenne-ember-room', isFavorite);
+    await readBack;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    // Read again, the server's favourites hold the change: the heart stays as the guest left it.
+    expect(sent.map((operation) => operation.operationName)).toEqual(['get_favorites', operationName, 'get_favorites']);
+    expect(values.slice(1).map(dining)).toEqual([held]);
+    expect(failures).toEqual([]);
+  });
+
+  it('a change the back end refuses while the watch runs is told, and the favourites read again show it not made', async () => {
+    const { repository } = repositoryFor({ accountId: TOBIN });
+    repository.fetchFavorites();
+    await next(repository.userFavoritesStream, (value) => value.dining !== undefined);
+    const refused = 'x'.repeat(201);
+
+    repository.toggleDiningFavorite(refused, true);
+    const failure = await next(repository.toggleFailures, () => true);
+
+    expect(failure).toMatchObject({ itemId: refused, section: Favorite.dining, isFavorite: true });
+    expect(dining(await firstValueFrom(repository.userFavoritesStream))).toEqual([]);
   });
 
   it('with the flag off carries no favourites, but a toggle still shows and reaches the back end', async () => {

@@ -18,10 +18,26 @@ import { FavoriteToggleFailure } from './models/FavoriteToggleFailure';
 import { type FavoriteIds, UserFavorites } from './models/UserFavorites';
 import { stackTraceOf } from '../../../util/stackTraceOf';
 import type { Failure } from '../../clients/failures/Failure';
+import type { GqlFailure } from '../../clients/failures/GqlFailure';
 import { err, ok } from '../../clients/failures/Result';
 import { ReporterMixin } from '../../services/reporter_service/ReporterMixin';
 import type { ExperimentsRepository } from '../experiments/ExperimentsRepository';
 import type { UserRepository } from '../user/UserRepository';
+
+/** One change as it was sent: the item, its section, what the guest asked and what it was before. */
+interface SentChange {
+  readonly key: string;
+  readonly change: number;
+  readonly userId: string;
+  readonly itemId: string;
+  readonly section: Favorite;
+  readonly isFavorite: boolean;
+  readonly wasFavorite: boolean;
+}
+
+interface FailedChange extends SentChange {
+  readonly failure: GqlFailure;
+}
 
 export class FavoritesRepositoryImpl extends ReporterMixin(FavoritesRepository) {
   private readonly favorites = new BehaviorSubject<UserFavorites>(UserFavorites.empty);
@@ -194,30 +210,45 @@ export class FavoritesRepositoryImpl extends ReporterMixin(FavoritesRepository) 
       .catch((error: unknown) => this.reportError(error, stackTraceOf(error)));
   }
 
-  /** Takes a refused change back from the favourites the guest sees now, and tells the view. */
-  private onAnswer(
-    answer: FavoriteWriteResult,
-    sent: {
-      key: string;
-      change: number;
-      userId: string;
-      itemId: string;
-      section: Favorite;
-      isFavorite: boolean;
-      wasFavorite: boolean;
-    },
-  ): void {
-    const isLatest = this.latestChange.get(sent.key) === sent.change;
-    if (isLatest) this.latestChange.delete(sent.key);
+  /**
+   * A failed change may be an answer lost after the server made it, so the favourites are asked
+   * for again and what the server holds decides: the item is shown as the server has it, and the
+   * change is told as failed only when the server lacks it. When that read fails too, nothing says
+   * the change was made: it is taken back and told.
+   */
+  private async onAnswer(answer: FavoriteWriteResult, sent: SentChange): Promise<void> {
     if (answer.ok) return;
     // Another guest's favourites (or none) are on the stream now; the change is gone with the
     // previous guest's, and taking it back would write into someone else's set.
     if (this.currentUserId() !== sent.userId) return;
-    if (isLatest) {
-      const now = this.favorites.value;
-      this.publish(sent.wasFavorite ? now.addFavorite(sent.itemId, sent.section) : now.removeFavorite(sent.itemId, sent.section));
+    const failed = { ...sent, failure: answer.failure };
+    const read = await this.remote.readFavorites(sent.userId);
+    if (this.currentUserId() !== sent.userId) return;
+    if (!read.ok) {
+      this.takeBack(failed);
+      return;
     }
-    this.failures.next(new FavoriteToggleFailure(sent.itemId, sent.section, sent.isFavorite, answer.failure));
+    const held = read.value.section(sent.section)?.has(sent.itemId) ?? false;
+    // A later change of the item is the guest's last word; its own answer settles it.
+    const now = this.favorites.value;
+    const shown = now.section(sent.section)?.has(sent.itemId) ?? false;
+    if (this.latestChange.get(sent.key) === sent.change && shown !== held) {
+      this.publish(held ? now.addFavorite(sent.itemId, sent.section) : now.removeFavorite(sent.itemId, sent.section));
+    }
+    if (held !== sent.isFavorite) this.tellFailure(failed);
+  }
+
+  /** Takes a refused change back from the favourites the guest sees now, and tells the view. */
+  private takeBack(change: FailedChange): void {
+    if (this.latestChange.get(change.key) === change.change) {
+      const now = this.favorites.value;
+      this.publish(change.wasFavorite ? now.addFavorite(change.itemId, change.section) : now.removeFavorite(change.itemId, change.section));
+    }
+    this.tellFailure(change);
+  }
+
+  private tellFailure(change: FailedChange): void {
+    this.failures.next(new FavoriteToggleFailure(change.itemId, change.section, change.isFavorite, change.failure));
   }
 
   /** The current guest's favourites as they now stand: read, or known to be none. */

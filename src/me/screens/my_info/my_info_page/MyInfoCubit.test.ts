@@ -56,11 +56,14 @@ function setUp(profile: Record<string, unknown> = MIRA_JSON) {
   const verifications: VerifyEmailRequest[] = [];
   const events: { name: string; parameters: unknown }[] = [];
   const spans: LocalTraceSpan[] = [];
-  const answers = { load: true, save: undefined as object | undefined, token: true, verify: true };
+  const answers = { load: true, save: undefined as object | undefined, token: true, verify: true, savedThoughFailed: false };
+  let held = profile;
   class FakeRepository extends MyInfoRepository {
-    getMyInfo = async () => (answers.load ? ok(MyInfoResponse.fromJson(profile)) : err({ kind: 'noInternet' }));
+    getMyInfo = async () => (answers.load ? ok(MyInfoResponse.fromJson(held)) : err({ kind: 'noInternet' }));
     updateMyInfo = async (request: UpdateMyInfoRequest) => {
       requests.push(request);
+      // The profile service replaces the phones and addresses with what it is sent.
+      if (!answers.save || answers.savedThoughFailed) held = savedProfile(held, request);
       return answers.save ? err(answers.save) : ok(new UpdateMyInfoResponse(true));
     };
   }
@@ -82,6 +85,14 @@ function setUp(profile: Record<string, unknown> = MIRA_JSON) {
   const cubit = new MyInfoCubit({ repository: new FakeRepository(), identity, analytics, sentry: () => sentry });
   const form = () => cubit.state as MyInfoLoadSuccess;
   return { cubit, form, requests, verifications, events, spans, answers };
+}
+
+/** The profile as the service holds it after `request`: the e-mails kept, phones and addresses as sent. */
+function savedProfile(profile: Record<string, unknown>, request: UpdateMyInfoRequest): Record<string, unknown> {
+  const emails = (profile.contactMethods as { __typename: string }[]).filter((method) => method.__typename === 'Email');
+  const phones = request.phoneNumbers.map((phone) => ({ __typename: 'Phone', number: phone.number, isPrimary: phone.preferred, phoneType: phone.type }));
+  const addresses = request.addresses.map(({ zipCode, preferred, type, ...texts }) => ({ __typename: 'Address', ...texts, postalCode: zipCode, isPrimary: preferred, addressType: type }));
+  return { ...profile, contactMethods: [...emails, ...phones, ...addresses] };
 }
 
 async function loaded(profile?: Record<string, unknown>) {
@@ -248,6 +259,28 @@ describe('MyInfoCubit.saveAddress', () => {
     cubit.dismissSaveError();
     expect(cubit.state.constructor).toBe(MyInfoLoadSuccess);
     expect(form().city).toBe('Boulder');
+  });
+});
+
+describe('MyInfoCubit.saveAddress whose answer failed', () => {
+  /** An answer lost after the service saved: the request ran, no answer reached the phone. */
+  const LOST = { kind: 'unknown', originalException: new TypeError('network error') };
+
+  it.each<[string, { savedThoughFailed: boolean; load?: boolean; save: object }, typeof MyInfoUpdateSuccess | typeof MyInfoUpdateOrVerifyFailure]>([
+    ['saved though its answer was lost shows the saved state', { savedThoughFailed: true, save: LOST }, MyInfoUpdateSuccess],
+    ['not saved shows the failure card', { savedThoughFailed: false, save: LOST }, MyInfoUpdateOrVerifyFailure],
+    ['refused shows the failure card', { savedThoughFailed: false, save: REFUSED }, MyInfoUpdateOrVerifyFailure],
+    ['whose profile cannot be read back shows the failure card', { savedThoughFailed: true, load: false, save: LOST }, MyInfoUpdateOrVerifyFailure],
+  ])('a save %s', async (_case, answer, shown) => {
+    const { cubit, form, answers, spans } = await loaded();
+    Object.assign(answers, answer);
+    cubit.updatePhoneNumber('+1 (702) 555-0199');
+    cubit.updateCity('Boulder City');
+    await cubit.saveAddress();
+    expect(cubit.state.constructor).toBe(shown);
+    expect(form().city).toBe('Boulder City');
+    // The trace keeps the failure either way: the request did fail.
+    expect([spans[0].throwable, spans[0].finished]).toEqual([answer.save, true]);
   });
 });
 

@@ -162,13 +162,16 @@ export class MyInfoCubit extends Cubit<MyInfoState> {
     const span = this.deps.sentry().startTransaction('Update Profile');
     try {
       const e164 = state.phoneNumber === '' ? undefined : this.deps.phoneNumbers.parse(state.phoneNumber)?.e164;
-      const result = await this.deps.repository.updateMyInfo(state.toUpdateMyInfoRequest(e164));
+      const request = state.toUpdateMyInfoRequest(e164);
+      const result = await this.deps.repository.updateMyInfo(request);
       if (result.ok) {
         ISentrySpanX.success(span);
         this.safeEmit(MyInfoUpdateSuccess.fromState(state));
       } else {
         ISentrySpanX.setGqlFailure(span, result.failure);
-        this.safeEmit(MyInfoUpdateOrVerifyFailure.fromState(state));
+        // The answer may have been lost after the profile was saved: the profile read back says.
+        const readBack = await this.deps.repository.getMyInfo();
+        this.safeEmit(readBack.ok && readBack.value.holdsUpdate(request) ? MyInfoUpdateSuccess.fromState(state) : MyInfoUpdateOrVerifyFailure.fromState(state));
       }
     } finally {
       span.finish();

@@ -1,6 +1,7 @@
 import { JsonReader, type JsonObject } from '../../../../../data/models/JsonReader';
 import { deepEqual } from '../../../../../util/deepEqual';
 import { isPlainObject } from '../../../../../util/textOf';
+import type { UpdateMyInfoRequest } from './UpdateMyInfoRequest';
 
 /** The value-equal base of the profile records: two records are equal when their JSON is. */
 abstract class JsonRecord {
@@ -231,6 +232,31 @@ export class MyInfoResponse extends JsonRecord {
 
   get emailVerified(): boolean | undefined {
     return this.fields.emailVerified;
+  }
+
+  /**
+   * Whether this profile holds what the update sent: each phone with its number and mark, each
+   * address with its texts (an absent text and an empty one alike) and mark. A save whose answer
+   * was lost is judged by the profile read afterwards.
+   */
+  holdsUpdate(request: UpdateMyInfoRequest): boolean {
+    const same = (held: string | undefined, sent: string | null) => (held ?? '') === (sent ?? '');
+    const { phones, addresses } = this.contactMethods;
+    return (
+      request.phoneNumbers.every((sent) => phones.some((held) => same(held.number, sent.number) && (held.isPrimary === true) === sent.preferred)) &&
+      request.addresses.every((sent) =>
+        addresses.some(
+          (held) =>
+            same(held.country, sent.country) &&
+            same(held.street1, sent.street1) &&
+            same(held.street2, sent.street2) &&
+            same(held.city, sent.city) &&
+            same(held.state, sent.state) &&
+            same(held.postalCode, sent.zipCode) &&
+            (held.isPrimary === true) === sent.preferred,
+        ),
+      )
+    );
   }
 
   static fromJson(json: Readonly<JsonObject>): MyInfoResponse {
