@@ -82,12 +82,18 @@ export abstract class ReservationRepository {
     paymentMethod?: PaymentMethod,
   ): Promise<PaymentBatchResponse<UpdateRoomReservationPaymentBatchResponse>>;
 
+  /**
+   * Puts the card on the room. `ccLastFour` (the card's last four digits) is not sent: it is how a
+   * read-back after a lost answer recognises the card on the stay, so that a write the server did
+   * is neither told as failed nor authorised again.
+   */
   abstract updateRoomReservationPayment(args: {
     ccCvv: string | undefined;
     ccExpiry: string | undefined;
     ccName: string | undefined;
     ccToken: string | undefined;
     ccType: string | undefined;
+    ccLastFour?: string;
     reservation: GqlRoomReservation;
   }): Promise<Result<UpdateRoomReservationPaymentResponse, GqlFailure>>;
 
