@@ -1,4 +1,4 @@
-import { combineLatest, filter, map, type Observable, ReplaySubject, type Subscription, switchMap } from 'rxjs';
+import { combineLatest, filter, map, type Observable, type OperatorFunction, ReplaySubject, scan, type Subscription, switchMap } from 'rxjs';
 
 import type { ParkingRemoteDataSource, ParkingReservationsEvent } from './ParkingRemoteDataSource';
 import { ReservationRepository, type RoomAndParkingReservationsEvent } from './ReservationRepository';
@@ -13,6 +13,7 @@ import type { EnrollTolvanRewardsResponse } from '../../../data/models/EnrollTol
 import type { GqlQrCode } from '../../../data/models/GqlQrCode';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import type { GqlRoomReservationSimple } from '../../../data/models/GqlRoomReservationSimple';
+import type { ParkingReservation } from '../../../data/models/ParkingReservation';
 import type { PurchaseRoomAddOnsInput } from '../../../data/models/PurchaseRoomAddOnsInput';
 import type { PurchaseRoomAddOnsResponse } from '../../../data/models/PurchaseRoomAddOnsResponse';
 import { RawUpdateRoomReservationPaymentPayload } from '../../../data/models/RawUpdateRoomReservationPaymentPayload';
@@ -75,13 +76,9 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
       // The sources switch their own streams one after the other; without the filter a pair of
       // the new guest's rooms and the previous guest's parking would slip out between the two.
       switchMap(() =>
-        combineLatest([roomSource.reservations, parkingSource.reservations]).pipe(filter(() => !this.resetting)),
+        combineLatest([roomSource.reservations, parkingSource.reservations.pipe(lastGoodParking())]).pipe(filter(() => !this.resetting)),
       ),
-      map(([rooms, parking]): RoomAndParkingReservationsEvent => {
-        if (!rooms.ok) return err(rooms.failure);
-        if (!parking.ok) return err(parking.failure);
-        return ok([rooms.value, parking.value] as const);
-      }),
+      map(([rooms, parking]): RoomAndParkingReservationsEvent => (rooms.ok ? ok([rooms.value, parking] as const) : err(rooms.failure))),
     );
     // Lives as long as the process: the one repository follows every sign-in and sign-out.
     this.userSubscription = userSource.user.subscribe({
@@ -108,6 +105,12 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
       ]);
       for (const outcome of outcomes) {
         if (outcome.status === 'rejected') this.reportError(outcome.reason, stackTraceOf(outcome.reason));
+      }
+      const parking = outcomes[1];
+      // The pair goes on with the rooms and the last parking read (none yet: no parking), so the
+      // failure is told here, once a refresh, rather than to every listener of the pair.
+      if (parking.status === 'fulfilled' && !parking.value.ok) {
+        this.reportError(maskedForReport(parking.value.failure), undefined, { message: 'parking reservations could not be read: the rooms are shown with the last parking read' });
       }
     } finally {
       // One flag, not a count: the refresh that ends first clears it for any still running.
@@ -365,6 +368,15 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
     this.resetSignal.next();
     void this.refreshRooms();
   }
+}
+
+/**
+ * The parking of the generation as a list that never fails: a failed read keeps the last list
+ * read, or none before the first. Parking is an extra of the stay; its failure must not stand in
+ * for the rooms, whose key and check-in the guest needs.
+ */
+function lastGoodParking(): OperatorFunction<ParkingReservationsEvent, readonly ParkingReservation[]> {
+  return scan<ParkingReservationsEvent, readonly ParkingReservation[]>((last, event) => (event.ok ? event.value : last), []);
 }
 
 /** The add-on item codes the stay holds as bought. */
