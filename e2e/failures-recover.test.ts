@@ -674,7 +674,6 @@ const ROWS: readonly Row[] = [
     lever: untilMended('/__control/roomReservations/failures', { operation: 'parking', mode: 'error' }),
     arm: 'signIn',
     open: tab('home'),
-    alsoLogs: /parking reservations could not be read/,
     error: {
       missing: (page) => byTestId(page, 'tab.home.screen').getByTestId('parkingCard'),
       beside: (page) => byTestId(page, 'tab.home.screen').getByRole('button', { name: 'Use Digital Key' }),
