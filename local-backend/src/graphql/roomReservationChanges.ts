@@ -334,7 +334,7 @@ export async function authoriseCard(context: BackendContext, accountId: string, 
   let underWay = authorisationsUnderWay.get(held.reservation);
   if (!underWay) authorisationsUnderWay.set(held.reservation, (underWay = new Map()));
   // No await between the last look and the mark: the copy that finds the key free holds it.
-  for (let earlier = underWay.get(key); earlier; earlier = underWay.get(key)) await earlier;
+  for (let earlier = underWay.get(key); earlier !== undefined; earlier = underWay.get(key)) await earlier;
   const attempt = authorise();
   const settled = attempt.then(
     () => undefined,
