@@ -716,6 +716,24 @@ const ROWS: readonly Row[] = [
     recover: { steps: (page) => bluetooth(page, 'bluetoothOn') },
     content: sheetSays('Touch the back of your phone to the lock'),
   },
+
+  // A read beside the room that fails leaves the room on the home.
+  {
+    // Her parking cannot be read from the start (the app reads it more than once as it starts, so
+    // it fails until mended): the home shows her room as one without parking, its key there, and
+    // a pull brings her parking pass back.
+    screen: 'the home of a guest in house whose parking read fails at start',
+    guest: MIRA,
+    lever: untilMended('/__control/roomReservations/failures', { operation: 'parking', mode: 'error' }),
+    arm: 'signIn',
+    open: tab('home'),
+    error: {
+      missing: (page) => byTestId(page, 'tab.home.screen').getByTestId('parkingCard'),
+      beside: (page) => byTestId(page, 'tab.home.screen').getByRole('button', { name: 'Use Digital Key' }),
+    },
+    recover: { pull: (page) => byTestId(page, 'homeReservation.scrollview') },
+    content: (page) => byTestId(page, 'tab.home.screen').getByTestId('parkingCard'),
+  },
 ];
 
 const browser = browserForThisFile();
@@ -974,6 +992,46 @@ test("her room's guest removed on the check-in flow's guests page, whose checkou
     assert.deepEqual(errors.filter((line) => !FAILED_LOAD.test(line) && !/ERR_CONTENT_LENGTH_MISMATCH/.test(line)), []);
   } catch (failure) {
     await page.screenshot({ path: path.join(artifactsDir, 'failures-recover-lost-checkout.png') }).catch(() => undefined);
+    throw failure;
+  }
+});
+
+/** Checking in today, no card on her stay yet, and not a member: she has no stored cards. */
+const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031' };
+const ODILE_STAY = '51000301';
+
+test("a room's card whose answer is lost is read back: the guest is told it is added, and it is authorised once", async () => {
+  await control('POST', '/__control/flags', { flags: { checkin_refresh: false } });
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  try {
+    await onboardFreshInstall(page);
+    await signIn(page, ODILE);
+    await page.goto(withDeepLink('/failed_payment'));
+    // No stored cards: the page for a new card, which puts it on her one room.
+    const newCard = byTestId(page, 'mciAddNewPayment.page');
+    await newCard.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    await typeInto(byTestId(page, 'mci.creditCardNumber.text.field'), '4111111111111111');
+    await typeInto(byTestId(page, 'mci.expDate.text.field'), '1230');
+    await typeInto(byTestId(page, 'mci.cvv.text.field'), '123');
+
+    // The back end puts the card on the stay, and its answer never reaches the phone.
+    await control('POST', '/__control/graphql/lostAnswers', { operationName: 'UpdateRoomReservationPayment', times: 1 });
+    await pressWhereSeen(page, byTestId(page, 'mci.confirmLegalPayment.agreeConfirm.button').getByRole('button'));
+
+    // What follows a card put on the stay: not a member, she is invited to join; never "No Internet".
+    const invitation = byTestId(page, 'joinOrvix.landing');
+    await invitation.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    assert.ok(await comesOnTop(invitation));
+    assert.equal(await page.getByText('No Internet', { exact: true }).count(), 0);
+    const { writes } = (await control('GET', '/__control/roomReservations/writes')) as { writes: unknown[] };
+    assert.deepEqual(writes, [{ operation: 'updateRoomReservationPayment', operaConfirmationNumber: ODILE_STAY, change: 'card ending 1111', asked: 1, applied: 1 }]);
+    const stay = await roomOnFile<{ metadata: { paymentUpdated: boolean; paymentFailed: boolean } }>(ODILE, ODILE_STAY, 'metadata { paymentUpdated paymentFailed }');
+    assert.deepEqual(stay?.metadata, { paymentUpdated: true, paymentFailed: false });
+    // The answer that broke off is the browser's to log.
+    assert.deepEqual(errors.filter((line) => !FAILED_LOAD.test(line) && !/ERR_CONTENT_LENGTH_MISMATCH/.test(line)), []);
+  } catch (failure) {
+    await page.screenshot({ path: path.join(artifactsDir, 'failures-recover-lost-room-card.png') }).catch(() => undefined);
     throw failure;
   }
 });

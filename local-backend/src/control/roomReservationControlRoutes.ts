@@ -8,6 +8,7 @@ import { writeRecordOf } from '../graphql/writeRecord';
 /** The operations a failure can be asked for, with the modes each understands. */
 export const RESERVATION_FAILURE_MODES: Record<string, SeedReservationFailureMode[]> = {
   roomReservations: ['error'],
+  parking: ['error'],
   getRoomReservationsSimple: ['error'],
   getRoomReservationSimple: ['error'],
   getQRCode: ['error'],

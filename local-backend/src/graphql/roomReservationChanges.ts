@@ -4,6 +4,7 @@ import { SeedIssuedToken } from '../seed/SeedPaymentMethod';
 import { SeedAdditionalGuest, SeedRoomReservationStatus } from '../seed/SeedRoomReservation';
 import { addOnRestricted, maxOccupancyOf } from './roomReservationAnswers';
 import { DAY_MS, HeldReservation, allReservations, reservationToday } from './roomReservationRecords';
+import { recordWrite } from './writeRecord';
 
 /** Why a change to one room was not made: the batch item's code and message, and an HTTP-like status. */
 export interface Refusal {
@@ -264,7 +265,7 @@ async function securityCodeRefusal(card: SeedIssuedToken, code: string): Promise
 }
 
 /** Puts a well-formed card (see `cardInputProblem`) on the reservation once it passes the checks a payment service makes. */
-export async function putCard(context: BackendContext, accountId: string, held: HeldReservation, card: CardInput): Promise<Refusal | undefined> {
+async function putCard(context: BackendContext, accountId: string, held: HeldReservation, card: CardInput): Promise<Refusal | undefined> {
   const resvNameId = held.share?.resvNameId ?? held.reservation.resvNameId;
   if (card.resvNameId !== resvNameId) return refusal('RESERVATION_NOT_FOUND', 'resvNameId does not belong to this reservation', 404);
   const refused = requireStatus(held, ['RESERVED', 'INHOUSE'], 'Adding a card');
@@ -294,23 +295,69 @@ export async function putCard(context: BackendContext, accountId: string, held: 
 
 /**
  * The change's name ("card ending 1111") when the stay's payment step already holds the card
- * this input puts on it (same card, same expiry): a repeat the server recognises. None otherwise.
+ * this input puts on it (same card, same expiry, and its own security code): a repeat the server
+ * recognises. None otherwise.
  */
-export function heldCard(context: BackendContext, accountId: string, held: HeldReservation, card: CardInput): string | undefined {
+async function heldCard(context: BackendContext, accountId: string, held: HeldReservation, card: CardInput): Promise<string | undefined> {
   const metadata = held.reservation.metadata;
   const onFile = held.reservation.creditCards?.[0];
   const ownCard = card.ccToken ? ownCardOf(context, accountId, card.ccToken) : undefined;
   const lastFour = ownCard && lastFourOf(ownCard);
   if (!metadata?.paymentUpdated || metadata.paymentFailed || !onFile || !lastFour) return undefined;
-  // A wrong security code is no repeat: the card's checks refuse it as they would the first time.
-  // securityCodeMatches answers a Promise: the change that readies this check for copies sent together awaits it, and drops this line.
-  // eslint-disable-next-line @typescript-eslint/no-misused-promises
-  if (ownCard.securityCodeHash !== undefined && !securityCodeMatches(card.ccCvv ?? '', ownCard.securityCodeHash)) return undefined;
+  if (card.resvNameId !== (held.share?.resvNameId ?? held.reservation.resvNameId)) return undefined;
   if (onFile.creditCardFourDigits !== lastFour || onFile.creditCardCode !== card.ccType || onFile.creditCardHolderName !== card.ccName?.trim()) return undefined;
   const [year, month] = (card.ccExpiry ?? '').split('-').map(Number);
   const today = reservationToday(context, held.reservation);
   if (onFile.expireOffsetDays !== Math.round((Date.UTC(year, month, 0) - today) / DAY_MS)) return undefined;
+  // A wrong security code is no repeat: the card's checks refuse it as they would the first time.
+  if (ownCard.securityCodeHash !== undefined && !(await securityCodeMatches(card.ccCvv ?? '', ownCard.securityCodeHash))) return undefined;
   return `card ending ${lastFour}`;
+}
+
+/**
+ * Authorisations under way, by stay record and then by the stay's name id and the card fields a
+ * repeat is recognised by. Kept beside the records rather than in them, so a dump of the store
+ * holds none, and a reset (new records) starts with none.
+ */
+const authorisationsUnderWay = new WeakMap<object, Map<string, Promise<unknown>>>();
+
+/**
+ * Puts the card on the stay once: a repeat of an authorisation the stay holds (a try whose answer
+ * was lost) is answered as done and counted as asked, not applied. The repeat check and the card's
+ * checks both wait on hashes, so the authorisation is marked as under way before the first wait:
+ * a copy sent at the same moment waits for it, then meets the card on file as a repeat, and is not
+ * authorised twice nor counted as a wrong security code. A refusal is not recorded.
+ */
+export async function authoriseCard(context: BackendContext, accountId: string, held: HeldReservation, card: CardInput, operation: string): Promise<Refusal | undefined> {
+  const stay = held.share?.resvNameId ?? held.reservation.resvNameId ?? held.reservation.operaConfirmationNumber;
+  const key = JSON.stringify([stay, card.ccToken ?? '', card.ccType ?? '', card.ccName?.trim() ?? '', card.ccExpiry ?? '']);
+  let underWay = authorisationsUnderWay.get(held.reservation);
+  if (!underWay) authorisationsUnderWay.set(held.reservation, (underWay = new Map()));
+  // No await between the last look and the mark: the copy that finds the key free holds it.
+  for (let earlier = underWay.get(key); earlier !== undefined; earlier = underWay.get(key)) await earlier;
+  const attempt = authorise();
+  const settled = attempt.then(
+    () => undefined,
+    () => undefined,
+  );
+  underWay.set(key, settled);
+  try {
+    return await attempt;
+  } finally {
+    if (underWay.get(key) === settled) underWay.delete(key);
+  }
+
+  async function authorise(): Promise<Refusal | undefined> {
+    const repeat = await heldCard(context, accountId, held, card);
+    if (repeat) {
+      recordWrite(context, operation, held.reservation.operaConfirmationNumber, repeat, false);
+      return undefined;
+    }
+    const refused = await putCard(context, accountId, held, card);
+    if (refused) return refused;
+    recordWrite(context, operation, held.reservation.operaConfirmationNumber, `card ending ${held.reservation.creditCards?.[0]?.creditCardFourDigits ?? ''}`, true);
+    return undefined;
+  }
 }
 
 /** An authorisation the card service declined: the payment step shows it failed. */

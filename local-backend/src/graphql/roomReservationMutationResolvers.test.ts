@@ -427,4 +427,54 @@ describe('a write whose answer was lost', () => {
     expect(repeat.data?.updateMultipleRoomReservationPayment?.map((item) => item.success)).toEqual([true]);
     expect(await writes()).toEqual([{ operation: 'updateMultipleRoomReservationPayment', operaConfirmationNumber: '51000104', change: 'card ending 1111', asked: 2, applied: 1 }]);
   });
+
+  it('answers the repeat of a single-room card the stay already holds as done, without authorising it again', async () => {
+    const variables = { ...MIRA_CARD, operaConfirmationNumber: '51000104', resvNameId: 'RN51000104', hotelCode: 'BRW' };
+    await loseNext('PayOne');
+
+    await expect(send('PayOne', PAYMENT, variables)).rejects.toThrow();
+    const repeat = await send('PayOne', PAYMENT, variables);
+
+    expect(repeat.data?.updateRoomReservationPayment).toEqual({ success: true });
+    expect(await writes()).toEqual([{ operation: 'updateRoomReservationPayment', operaConfirmationNumber: '51000104', change: 'card ending 1111', asked: 2, applied: 1 }]);
+  });
+});
+
+describe('copies of one payment sent at once', () => {
+  const card = { ...MIRA_CARD, operaConfirmationNumber: '51000104', resvNameId: 'RN51000104', hotelCode: 'BRW' };
+  const single = async (cvv: string) => (await post(PAYMENT, { ...card, ccCvv: cvv }, MIRA)).data?.updateRoomReservationPayment?.success;
+  const batch = async (cvv: string) => (await post(PAYMENTS, { input: [{ ...card, ccCvv: cvv }] }, MIRA)).data?.updateMultipleRoomReservationPayment?.[0]?.success;
+  const writes = async () => ((await (await fetch(`${backend.url}/__control/roomReservations/writes`)).json()) as { writes: unknown[] }).writes;
+  const record = (operation: string, asked: number) => [{ operation, operaConfirmationNumber: '51000104', change: 'card ending 1111', asked, applied: 1 }];
+
+  describe.each([
+    ['updateRoomReservationPayment', single],
+    ['updateMultipleRoomReservationPayment', batch],
+  ] as const)('%s', (operation, pay) => {
+    it.each([2, 5, 50])('authorises %i copies with the right security code once, and answers every copy done', async (copies) => {
+      const answers = await Promise.all(Array.from({ length: copies }, () => pay('123')));
+
+      expect(answers).toEqual(Array(copies).fill(true));
+      expect(await writes()).toEqual(record(operation, copies));
+    });
+
+    it.each([2, 5, 50])('refuses %i copies with a wrong security code once the stay holds the card, and authorises none', async (copies) => {
+      expect(await pay('123')).toBe(true);
+
+      const answers = await Promise.all(Array.from({ length: copies }, () => pay('999')));
+
+      expect(answers).toEqual(Array(copies).fill(false));
+      expect(await writes()).toEqual(record(operation, 1));
+    });
+
+    it('answers the right code done among wrong ones sent with it, and authorises once', async () => {
+      expect(await pay('123')).toBe(true);
+      const codes = ['123', '999', '123', '998', '123'];
+
+      const answers = await Promise.all(codes.map((code) => pay(code)));
+
+      expect(answers).toEqual(codes.map((code) => code === '123'));
+      expect(await writes()).toEqual(record(operation, 4));
+    });
+  });
 });

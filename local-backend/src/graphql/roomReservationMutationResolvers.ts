@@ -8,12 +8,11 @@ import {
   GuestInput,
   Refusal,
   acceptUpgrade,
+  authoriseCard,
   buyAddOns,
   cardInputProblem,
   checkOut,
   declinePayment,
-  heldCard,
-  putCard,
   refusal,
   setAddOns,
   setArrivalTime,
@@ -184,17 +183,10 @@ export const roomReservationMutationResolvers: Resolvers = {
             operaConfirmationNumber: item.operaConfirmationNumber,
           };
         }
-        const repeat = heldCard(context, accountId, held, item);
-        if (repeat) {
-          // The stay holds this very card already: a repeat of a write whose answer was lost is
-          // answered as done, not authorised a second time.
-          recordWrite(context, operation, held.reservation.operaConfirmationNumber, repeat, false);
-          return { __typename: 'UpdateRoomReservationPaymentSuccessResponse', success: true, operaConfirmationNumber: item.operaConfirmationNumber };
-        }
-        const refusedCard = await putCard(context, accountId, held, item);
+        // A repeat of this card on a stay that holds it (a try whose answer was lost) is answered as
+        // done, not authorised a second time.
+        const refusedCard = await authoriseCard(context, accountId, held, item, operation);
         if (refusedCard) return failure(refusedCard);
-        const card = held.reservation.creditCards?.[0];
-        recordWrite(context, operation, held.reservation.operaConfirmationNumber, `card ending ${card?.creditCardFourDigits ?? ''}`, true);
         return { __typename: 'UpdateRoomReservationPaymentSuccessResponse', success: true, operaConfirmationNumber: item.operaConfirmationNumber };
       }
     },
@@ -285,7 +277,7 @@ export const roomReservationMutationResolvers: Resolvers = {
         if (declined) declinePayment(declined);
         return refused;
       }
-      return verdict(await putCard(context, accountId, held, args.input));
+      return verdict(await authoriseCard(context, accountId, held, args.input, 'updateRoomReservationPayment'));
     },
   },
 };

@@ -107,6 +107,20 @@ describe('the parking query', () => {
 
     expect(answer.errors?.[0]?.message).toContain('yyyy-MM-dd');
   });
+
+  it('fails alone when its lever asks, the rooms read going through, and answers again after', async () => {
+    await fetch(`${backend.url}/__control/roomReservations/failures`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ operation: 'parking', mode: 'error', times: 1 }),
+    });
+    // The rooms are the same field, read without the alias.
+    const rooms = await post('query parking { me { roomReservations { operaConfirmationNumber } } }', {}, MIRA);
+
+    expect(rooms.errors).toBeUndefined();
+    expect((await parking(MIRA, '2031-05-10')).errors?.[0]?.message).toBe('parking failed (test control)');
+    expect((await parking(MIRA, '2031-05-10')).data?.me?.parking.length).toBeGreaterThan(0);
+  });
 });
 
 describe('the stay whose card ran out last month', () => {

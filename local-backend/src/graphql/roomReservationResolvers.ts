@@ -1,3 +1,5 @@
+import { GraphQLResolveInfo } from 'graphql';
+
 import { GqlContext, Resolvers } from './Resolvers';
 import { roomReservationAnswer } from './roomReservationAnswers';
 import { DAY_MS, badInput, controlledError, dateText, parseDay, reservationToday, reservationsOf, takeFailure } from './roomReservationRecords';
@@ -16,11 +18,13 @@ interface RoomReservationQueryParams {
  */
 export const roomReservationResolvers: Resolvers = {
   Customer: {
-    roomReservations: (_parent, args: { queryParams?: RoomReservationQueryParams | null }, context: GqlContext) => {
+    roomReservations: (_parent, args: { queryParams?: RoomReservationQueryParams | null }, context: GqlContext, info: GraphQLResolveInfo) => {
       const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
       const params = args.queryParams ?? {};
       const day = params.stayRangeIncludesDate == null ? undefined : dayOf(params.stayRangeIncludesDate);
       if (takeFailure(context, 'roomReservations', [], ['error'])) throw controlledError('roomReservations');
+      // The app reads its parking under this alias: a lever of its own fails that read alone, the rooms read going through.
+      if (info.path.key === 'parking' && takeFailure(context, 'parking', [], ['error'])) throw controlledError('parking');
       return reservationsOf(context, accountId)
         .filter(({ reservation, share }) => !params.reservationStatus || params.reservationStatus.includes(share?.reservationStatus ?? reservation.status))
         .filter(({ reservation }) => {

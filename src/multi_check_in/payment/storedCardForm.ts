@@ -81,6 +81,7 @@ export class StoredCardWriter {
       ccName: method.nameOnCard ?? '',
       ccToken: method.token,
       ccType: method.gqlUpdateCode,
+      ccLastFour: method.last4,
       reservation: room,
     });
     if (!result.ok) {

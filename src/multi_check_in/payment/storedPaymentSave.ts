@@ -18,6 +18,8 @@ export interface StoredPaymentReservations {
     ccName: string | undefined;
     ccToken: string | undefined;
     ccType: string | undefined;
+    /** Not sent: how a read-back after a lost answer recognises the card on the stay. */
+    ccLastFour?: string;
     reservation: GqlRoomReservation;
   }): Promise<Result<unknown, GqlFailure>>;
   updateRoomReservationsPayment(

@@ -30,7 +30,7 @@ import type { PaymentMethod } from '../payment/models/PaymentMethod';
 import type { ParkingReservationsEvent } from './ParkingRemoteDataSource';
 import type { RoomReservationsEvent } from './RoomRemoteDataSource';
 
-/** The latest room list with the latest parking list, or the failure of either. */
+/** The latest room list with the latest parking list read, or the failure of the rooms. */
 export type RoomAndParkingReservationsEvent = Result<
   readonly [readonly GqlRoomReservation[], readonly ParkingReservation[]],
   GqlFailure
@@ -46,7 +46,11 @@ export abstract class ReservationRepository {
 
   abstract readonly parkingReservations: Observable<ParkingReservationsEvent>;
 
-  /** The latest pair, following every user change; a failure of either list passes through. */
+  /**
+   * The latest pair, following every user change. A failure of the rooms passes through; a failed
+   * parking read does not: the pair keeps the last parking list read (none before the first), and
+   * the refresh reports the failure.
+   */
   abstract readonly roomAndParkingReservations: Observable<RoomAndParkingReservationsEvent>;
 
   /**
@@ -82,12 +86,18 @@ export abstract class ReservationRepository {
     paymentMethod?: PaymentMethod,
   ): Promise<PaymentBatchResponse<UpdateRoomReservationPaymentBatchResponse>>;
 
+  /**
+   * Puts the card on the room. `ccLastFour` (the card's last four digits) is not sent: it is how a
+   * read-back after a lost answer recognises the card on the stay, so that a write the server did
+   * is neither told as failed nor authorised again.
+   */
   abstract updateRoomReservationPayment(args: {
     ccCvv: string | undefined;
     ccExpiry: string | undefined;
     ccName: string | undefined;
     ccToken: string | undefined;
     ccType: string | undefined;
+    ccLastFour?: string;
     reservation: GqlRoomReservation;
   }): Promise<Result<UpdateRoomReservationPaymentResponse, GqlFailure>>;
 

@@ -220,6 +220,47 @@ describe('ReservationRepositoryImpl against the local back end', () => {
       expect(await writes()).toEqual([{ operation: 'updateMultipleRoomReservationPayment', operaConfirmationNumber: '51000104', change: 'card ending 1111', asked: 1, applied: 1 }]);
     });
 
+    describe('of a card put on one room', () => {
+      const card = { ccCvv: '123', ccExpiry: '2033-08', ccName: 'Mira Calloway', ccToken: 'tok-seed-mira-visa-1111', ccType: 'VI', ccLastFour: '1111' };
+      const roomOf = async (repository: ReservationRepositoryImpl) => (await firstPair(repository)).value![0].find((room) => room.operaConfirmationNumber === '51000104')!;
+      const failRoomReads = (times: number) => backend.store.get('roomReservationControls').failures.push({ operation: 'roomReservations', mode: 'error', operaConfirmationNumber: null, remaining: times });
+
+      it('reads the stay back before telling of a failure, and answers done once the stay holds the card', async () => {
+        const { repository } = repositoryFor(MIRA);
+        const reservation = await roomOf(repository);
+        await loseNext('UpdateRoomReservationPayment');
+
+        const lost = await repository.updateRoomReservationPayment({ ...card, reservation });
+
+        expect(lost.ok && lost.value.success).toBe(true);
+        expect(await writes()).toEqual([{ operation: 'updateRoomReservationPayment', operaConfirmationNumber: '51000104', change: 'card ending 1111', asked: 1, applied: 1 }]);
+      });
+
+      it('passes the failure on when the read-back fails too, and reads back again before sending the card again', async () => {
+        const { repository } = repositoryFor(MIRA);
+        const reservation = await roomOf(repository);
+        await loseNext('UpdateRoomReservationPayment');
+        // The rooms read and the parking read of the read-back's refresh.
+        failRoomReads(2);
+
+        const lost = await repository.updateRoomReservationPayment({ ...card, reservation });
+        const again = await repository.updateRoomReservationPayment({ ...card, reservation });
+
+        expect([lost.ok, again.ok && again.value.success]).toEqual([false, true]);
+        expect(await writes()).toEqual([{ operation: 'updateRoomReservationPayment', operaConfirmationNumber: '51000104', change: 'card ending 1111', asked: 1, applied: 1 }]);
+      });
+
+      it('sends a card whose try got an answer without reading back first', async () => {
+        const { repository } = repositoryFor(MIRA);
+        const reservation = await roomOf(repository);
+        const refresh = jest.spyOn(repository, 'refreshRooms');
+
+        const paid = await repository.updateRoomReservationPayment({ ...card, reservation });
+
+        expect([paid.ok && paid.value.success, refresh.mock.calls.length]).toEqual([true, 0]);
+      });
+    });
+
     it('sends nothing while what the server holds cannot be read', async () => {
       const { repository } = repositoryFor(MIRA);
       await firstPair(repository);

@@ -109,6 +109,37 @@ describe('ReservationRepositoryImpl lists', () => {
     listener.stop();
   });
 
+  it('pairs the rooms with the last parking read when a parking read fails, none before the first, and reports the failure', async () => {
+    const parkingAnswers: ScriptedAnswer[] = [{ errors: [{ message: 'down' }] }, parkingAnswer('61000001'), { errors: [{ message: 'down' }] }];
+    server.on('me_room_reservations', () => roomsAnswer('61000001')).on('parking', () => parkingAnswers.shift()!);
+    const { repository } = build();
+    const reports = jest.spyOn(repository, 'reportError');
+    const listener = record(repository);
+    const latest: unknown[] = [];
+    const step = async (refresh: boolean) => {
+      if (refresh) await repository.refreshRooms();
+      await settle();
+      latest.push(listener.events.at(-1));
+    };
+
+    await step(false);
+    await step(true);
+    await step(true);
+
+    expect(latest).toEqual([
+      [['61000001'], []],
+      [['61000001'], ['61000001']],
+      [['61000001'], ['61000001']],
+    ]);
+    // No failure ever reached the pair.
+    expect(listener.events.every((event) => Array.isArray(event))).toBe(true);
+    expect(reports.mock.calls.map(([, , options]) => options?.message)).toEqual([
+      'parking reservations could not be read: the rooms are shown with the last parking read',
+      'parking reservations could not be read: the rooms are shown with the last parking read',
+    ]);
+    listener.stop();
+  });
+
   it('gives ([], []) after a sign-out without a query, and nothing after a sign-in until both lists are in', async () => {
     const rooms = deferred<ScriptedAnswer>();
     const parking = deferred<ScriptedAnswer>();

@@ -1,4 +1,4 @@
-import { combineLatest, filter, map, type Observable, ReplaySubject, type Subscription, switchMap } from 'rxjs';
+import { combineLatest, filter, map, type Observable, type OperatorFunction, ReplaySubject, scan, type Subscription, switchMap } from 'rxjs';
 
 import type { ParkingRemoteDataSource, ParkingReservationsEvent } from './ParkingRemoteDataSource';
 import { ReservationRepository, type RoomAndParkingReservationsEvent } from './ReservationRepository';
@@ -13,6 +13,7 @@ import type { EnrollTolvanRewardsResponse } from '../../../data/models/EnrollTol
 import type { GqlQrCode } from '../../../data/models/GqlQrCode';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import type { GqlRoomReservationSimple } from '../../../data/models/GqlRoomReservationSimple';
+import type { ParkingReservation } from '../../../data/models/ParkingReservation';
 import type { PurchaseRoomAddOnsInput } from '../../../data/models/PurchaseRoomAddOnsInput';
 import type { PurchaseRoomAddOnsResponse } from '../../../data/models/PurchaseRoomAddOnsResponse';
 import { RawUpdateRoomReservationPaymentPayload } from '../../../data/models/RawUpdateRoomReservationPaymentPayload';
@@ -24,11 +25,11 @@ import type { UpdateRoomReservationETAResponse } from '../../../data/models/Upda
 import { UpdateRoomReservationPayload } from '../../../data/models/UpdateRoomReservationPayload';
 import { UpdateRoomReservationPaymentBatchResponse } from '../../../data/models/UpdateRoomReservationPaymentBatchResponse';
 import type { UpdateRoomReservationPaymentPayload } from '../../../data/models/UpdateRoomReservationPaymentPayload';
-import type { UpdateRoomReservationPaymentResponse } from '../../../data/models/UpdateRoomReservationPaymentResponse';
+import { UpdateRoomReservationPaymentResponse } from '../../../data/models/UpdateRoomReservationPaymentResponse';
 import type { UpdateSecondaryGuestResponse } from '../../../data/models/UpdateSecondaryGuestResponse';
 import { stackTraceOf } from '../../../util/stackTraceOf';
 import type { Failure } from '../../clients/failures/Failure';
-import { type GqlFailure, GqlMutationFailed } from '../../clients/failures/GqlFailure';
+import { type GqlFailure, GqlMutationFailed, GqlNoInternet } from '../../clients/failures/GqlFailure';
 import { err, ok, type Result } from '../../clients/failures/Result';
 import { maskedForReport } from '../../clients/gql_client/maskedForReport';
 import { ReporterMixin } from '../../services/reporter_service/ReporterMixin';
@@ -75,13 +76,9 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
       // The sources switch their own streams one after the other; without the filter a pair of
       // the new guest's rooms and the previous guest's parking would slip out between the two.
       switchMap(() =>
-        combineLatest([roomSource.reservations, parkingSource.reservations]).pipe(filter(() => !this.resetting)),
+        combineLatest([roomSource.reservations, parkingSource.reservations.pipe(lastGoodParking())]).pipe(filter(() => !this.resetting)),
       ),
-      map(([rooms, parking]): RoomAndParkingReservationsEvent => {
-        if (!rooms.ok) return err(rooms.failure);
-        if (!parking.ok) return err(parking.failure);
-        return ok([rooms.value, parking.value] as const);
-      }),
+      map(([rooms, parking]): RoomAndParkingReservationsEvent => (rooms.ok ? ok([rooms.value, parking] as const) : err(rooms.failure))),
     );
     // Lives as long as the process: the one repository follows every sign-in and sign-out.
     this.userSubscription = userSource.user.subscribe({
@@ -108,6 +105,12 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
       ]);
       for (const outcome of outcomes) {
         if (outcome.status === 'rejected') this.reportError(outcome.reason, stackTraceOf(outcome.reason));
+      }
+      const parking = outcomes[1];
+      // The pair goes on with the rooms and the last parking read (none yet: no parking), so the
+      // failure is told here, once a refresh, rather than to every listener of the pair.
+      if (parking.status === 'fulfilled' && !parking.value.ok) {
+        this.reportError(maskedForReport(parking.value.failure), undefined, { message: 'parking reservations could not be read: the rooms are shown with the last parking read' });
       }
     } finally {
       // One flag, not a count: the refresh that ends first clears it for any still running.
@@ -185,15 +188,38 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
     });
   }
 
-  updateRoomReservationPayment(args: {
+  /**
+   * Sends the card for one room. A room whose last card got no answer is read back first, and a
+   * request that gets none is read back before its failure is passed on: a stay whose payment step
+   * the server holds with this card (`ccLastFour`) was paid by the try whose answer was lost, and
+   * counts as paid rather than being authorised again or told as failed.
+   */
+  async updateRoomReservationPayment(args: {
     ccCvv: string | undefined;
     ccExpiry: string | undefined;
     ccName: string | undefined;
     ccToken: string | undefined;
     ccType: string | undefined;
+    ccLastFour?: string;
     reservation: GqlRoomReservation;
   }): Promise<Result<UpdateRoomReservationPaymentResponse, GqlFailure>> {
-    return this.roomSource.updateRoomReservationPayment(args);
+    const number = args.reservation.operaConfirmationNumber;
+    const paid = (held: ReadonlyMap<string, GqlRoomReservation> | undefined) => held !== undefined && holdsCard(held.get(number ?? ''), args.ccLastFour ?? '');
+    const before = await this.readBackUnanswered([number]);
+    if (before === 'unread') return err(this.latestRoomsFailure() ?? new GqlNoInternet());
+    if (paid(before)) return this.paidByLostAnswer(number);
+    const { ccLastFour: _notSent, ...sent } = args;
+    const result = await this.roomSource.updateRoomReservationPayment(sent);
+    if (number === undefined) return result;
+    if (result.ok || result.failure instanceof GqlMutationFailed) {
+      this.unansweredRooms.delete(number);
+      return result;
+    }
+    // No answer: the server may have put the card on the stay all the same. What it holds decides,
+    // before the guest is told anything; the room stays unanswered until a write of it is answered.
+    this.unansweredRooms.add(number);
+    await this.refreshRooms();
+    return paid(this.latestRooms()) ? this.paidByLostAnswer(number) : result;
   }
 
   async updateRoomReservations(payloads: Iterable<UpdateRoomReservationPayload>): Promise<UpdateBatchResponse> {
@@ -306,10 +332,27 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
 
   /** The rooms of the latest list read, by confirmation number; none when the latest read failed or none came yet. */
   private latestRooms(): ReadonlyMap<string, GqlRoomReservation> | undefined {
+    const read = this.latestRoomsEvent();
+    return read?.ok ? new Map(read.value.map((room) => [room.operaConfirmationNumber ?? '', room])) : undefined;
+  }
+
+  /** Why the latest list read failed; none when it did not. */
+  private latestRoomsFailure(): GqlFailure | undefined {
+    const read = this.latestRoomsEvent();
+    return read && !read.ok ? read.failure : undefined;
+  }
+
+  private latestRoomsEvent(): RoomReservationsEvent | undefined {
     let latest: RoomReservationsEvent | undefined;
     this.roomSource.reservations.subscribe((event) => (latest = event)).unsubscribe();
-    const read = latest as RoomReservationsEvent | undefined;
-    return read?.ok ? new Map(read.value.map((room) => [room.operaConfirmationNumber ?? '', room])) : undefined;
+    return latest as RoomReservationsEvent | undefined;
+  }
+
+  /** The answer a card write would have had, for a room the read-back shows paid with it. */
+  private paidByLostAnswer(number: string | undefined): Result<UpdateRoomReservationPaymentResponse, GqlFailure> {
+    if (number !== undefined) this.unansweredRooms.delete(number);
+    this.logger.info('a card write whose answer was lost is taken as done: the stay holds the card');
+    return ok(new UpdateRoomReservationPaymentResponse(true));
   }
 
   private onUserChanged(user: User | undefined): void {
@@ -325,6 +368,15 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
     this.resetSignal.next();
     void this.refreshRooms();
   }
+}
+
+/**
+ * The parking of the generation as a list that never fails: a failed read keeps the last list
+ * read, or none before the first. Parking is an extra of the stay; its failure must not stand in
+ * for the rooms, whose key and check-in the guest needs.
+ */
+function lastGoodParking(): OperatorFunction<ParkingReservationsEvent, readonly ParkingReservation[]> {
+  return scan<ParkingReservationsEvent, readonly ParkingReservation[]>((last, event) => (event.ok ? event.value : last), []);
 }
 
 /** The add-on item codes the stay holds as bought. */

@@ -33,6 +33,7 @@ export interface MciAddNewPaymentDependencies {
       ccName: string | undefined;
       ccToken: string | undefined;
       ccType: string | undefined;
+      ccLastFour?: string;
       reservation: GqlRoomReservation;
     }): Promise<Result<unknown, GqlFailure>>;
     updateRoomReservationsPayment(
@@ -196,6 +197,7 @@ export class MciAddNewPaymentCubit extends UndoCubit<MciAddNewPaymentState> {
       ccName: card.nameOnCard,
       ccToken: token.token,
       ccType: card.gqlUpdateCode,
+      ccLastFour: card.creditCardFourDigits,
       reservation: room,
     });
     if (!result.ok) return result.failure.kind === 'mutationFailed' ? this.saveFailed('failed-to-update') : this.saveFailed('api-failed', true);

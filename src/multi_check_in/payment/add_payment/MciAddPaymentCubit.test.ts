@@ -37,7 +37,7 @@ function addPayment({ cards = [card('1111')] as PaymentMethod[] | 'fails', user 
   const log = { logEvent: (name: string, o?: { parameters?: Record<string, unknown> }) => void events.push({ name, parameters: o?.parameters }), logScreenEvent: (name: string) => void events.push({ name }) };
   const checklist = new ChecklistAnalyticsManager(log);
   const sent: string[][] = [];
-  const updateOne = jest.fn(async (_args: { ccExpiry: string | undefined }) => (single.shift() ?? ok({})) as never);
+  const updateOne = jest.fn(async (_args: { ccExpiry: string | undefined; ccLastFour?: string }) => (single.shift() ?? ok({})) as never);
   const cubit = new MciAddPaymentCubit(new MciStoredPaymentRouteArguments(rooms, closeMci), {
     user: new BehaviorSubject(user),
     payments: { getPaymentMethods: async () => (cards === 'fails' ? err(new GqlFailureNoResponse('paymentMethods')) : ok(cards)) as never },
@@ -130,7 +130,8 @@ describe('MciAddPaymentCubit', () => {
     await cubit.loaded;
     cubit.cvvChanged('321');
     await cubit.savePayment();
-    expect(updateOne.mock.calls[0][0].ccExpiry).toBe('2031-12');
+    // The last four digits are how the repository knows the card in a read-back after a lost answer.
+    expect([updateOne.mock.calls[0][0].ccExpiry, updateOne.mock.calls[0][0].ccLastFour]).toEqual(['2031-12', '1111']);
     expect(loaded(cubit).paymentAuthorizationFailed).toBe(true);
     expect(loaded(cubit).showPaymentAuthorizationFailedErrorCard).toBe(true);
     expect(events.some((e) => e.parameters?.['reservation.paymentError'] === reason)).toBe(true);
