@@ -155,6 +155,8 @@ async function tapWhenAsked(browser: PipeBrowser, sessionId: string): Promise<()
       }
     })().catch(() => undefined);
   });
+  // The browser installs a binding in the page's documents, and reports its calls, only with the runtime domain on.
+  await browser.send('Runtime.enable', {}, sessionId);
   await browser.send('Runtime.addBinding', { name: TAP_BINDING }, sessionId);
   return stop;
 }
