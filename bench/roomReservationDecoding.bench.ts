@@ -9,9 +9,12 @@
  *   CPU slowed four times, about a mid-range phone.
  *
  * The goal, judged in every place: the longest UI-loop stretch for the 1,000 records in one
- * answer is at most 16 ms. In Chromium every run is a fresh page in a browser context of its own
- * whose refreshes all count, its first (the slowest: nothing of the path has been compiled yet)
- * among them; the goal is held against the median over the pages of each page's longest stretch.
+ * answer is at most 16 ms. In Chromium that is the longest main-thread task that ran part of a
+ * refresh, as the browser's own trace (DevTools `Tracing`) times it, not a ticker in the page
+ * (which misses work between its ticks and adds its own); node has no such trace and keeps the
+ * ticker. Every run is a fresh page in a browser context of its own whose refreshes all count, its
+ * first (the slowest: nothing of the path has been compiled yet) among them; the goal is held
+ * against the median over the pages of each page's longest task.
  * A missed goal, or a place that could not be measured, ends the run with exit status 1.
  *
  *   npm run bench -- [--room-runs N]
@@ -26,7 +29,8 @@ import { buildBenchPage } from './rest_decoding/buildBenchPage';
 import { PipeBrowser } from './web/PipeBrowser';
 import { chromiumPath } from './rest_decoding/chromiumPath';
 import { median, type UiLoopSample } from './rest_decoding/uiLoopSample';
-import { GOAL_LONGEST_STRETCH_MS, RECORDS } from './room_reservation_decoding/goal';
+import { GOAL_LONGEST_STRETCH_MS, RECORDS, refreshMark } from './room_reservation_decoding/goal';
+import { longestTaskBetween, withMainThreadTrace } from './web/mainThreadTrace';
 import type { RoomPageRun } from './web/roomReservationsPage';
 import { RoomReservationDocuments } from '../src/core/data/reservation/RoomReservationDocuments';
 
@@ -74,6 +78,8 @@ async function chromiumRun(executablePath: string): Promise<boolean> {
     const lines: string[] = [];
     for (const rate of CPU_RATES) {
       const pages: RoomPageRun[] = [];
+      // Each page's refreshes, in order: the longest main-thread task that ran part of each, from the browser's trace.
+      const tasks: number[][] = [];
       for (let run = 0; run < Number(runs); run++) {
         // A context of its own for every page: a cold cache and engine, as a guest's first refresh has.
         const context = await browser.createContext();
@@ -83,9 +89,12 @@ async function chromiumRun(executablePath: string): Promise<boolean> {
           await browser.waitFor(tab, "'runRoomReservationsBench' in globalThis");
           await browser.send('Emulation.setCPUThrottlingRate', { rate }, tab);
           const args = [API_KEY, PATH, GENERATED_GUEST_ID, REFRESHES_PER_PAGE].map((arg) => JSON.stringify(arg)).join(', ');
-          const page = await browser.evaluate<RoomPageRun>(tab, `globalThis.runRoomReservationsBench(${args})`);
+          const { result: page, trace } = await withMainThreadTrace(browser, tab, () => browser.evaluate<RoomPageRun>(tab, `globalThis.runRoomReservationsBench(${args})`));
           if (page.records !== RECORDS) throw new Error(`The page listed ${page.records} of ${RECORDS} records`);
+          const perRefresh = page.samples.map((_sample, refresh) => longestTaskBetween(trace, refreshMark(refresh, 'start'), refreshMark(refresh, 'end')));
+          if (!perRefresh.every(Number.isFinite)) throw new Error('The trace holds no main-thread task of a refresh');
           pages.push(page);
+          tasks.push(perRefresh);
         } finally {
           await browser.disposeContext(context);
         }
@@ -93,17 +102,19 @@ async function chromiumRun(executablePath: string): Promise<boolean> {
       const place = rate === 1 ? 'chromium' : `chromium, CPU ÷${rate}`;
       const first = pages.map((page) => page.samples[0]);
       const later = pages.flatMap((page) => page.samples.slice(1));
-      const row = (label: string, samples: readonly UiLoopSample[]) =>
+      const row = (label: string, samples: readonly UiLoopSample[], longestTasks: readonly number[]) =>
         `  ${place.padEnd(17)} ${label.padEnd(15)} refresh ${spreadOf(samples.map((s) => s.decodeMs), 0)} ms, held ${spreadOf(samples.map((s) => s.heldMs), 0)} ms, ` +
-        `late frames ${spreadOf(samples.map((s) => s.blockedMs), 1)} ms, longest stretch ${spreadOf(samples.map((s) => s.longestHoldMs), 1)} ms`;
-      lines.push(row('first refresh', first), row('later refreshes', later));
-      // Each page's longest stretch over all its refreshes, its first included; the goal is held against their median.
-      const longestPerPage = pages.map((page) => Math.max(...page.samples.map((s) => s.longestHoldMs)));
+        `late frames ${spreadOf(samples.map((s) => s.blockedMs), 1)} ms, longest main-thread task (trace) ${spreadOf(longestTasks, 1)} ms ` +
+        `(the page's own ticker's longest gap ${spreadOf(samples.map((s) => s.longestHoldMs), 1)} ms)`;
+      lines.push(row('first refresh', first, tasks.map((page) => page[0])), row('later refreshes', later, tasks.flatMap((page) => page.slice(1))));
+      // Each page's longest main-thread task over all its refreshes, its first included, as the
+      // browser's trace timed it; the goal is held against their median.
+      const longestPerPage = tasks.map((page) => Math.max(...page));
       const longest = median(longestPerPage);
       const ok = longest <= GOAL_LONGEST_STRETCH_MS;
       met &&= ok;
       lines.push(
-        `${place}: room reservations: longest UI-loop stretch for ${RECORDS} records in one answer, first refresh included, ${spreadOf(longestPerPage, 1)} ms ` +
+        `${place}: room reservations: longest main-thread task (browser trace) for ${RECORDS} records in one answer, first refresh included, ${spreadOf(longestPerPage, 1)} ms ` +
           `(goal ≤ ${GOAL_LONGEST_STRETCH_MS} ms) — ${ok ? 'met' : 'MISSED'}`,
       );
     }

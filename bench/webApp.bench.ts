@@ -12,9 +12,11 @@
  * alike, at full speed and with the CPU slowed four times, and once more on a slow network:
  * - first paint: the first frame a person can see something on (the first contentful paint: the
  *   launch screen's mark where it is drawn from the first frame), the page's first frame beside it;
- * - first interactive: a tap on the discover tab from inside the page, once the tab has been
- *   drawn, answered on the frame after the one in which the tab's own content takes the hit (for
- *   the app its landing's offer, not its loading frame);
+ * - first interactive: a tap on the discover tab with the browser's own mouse input, once a guest
+ *   can see the tab (drawn, the tab bar at half opacity or more through its ancestors), answered
+ *   on the frame after the one in which the tab's own content takes the hit (for the app its
+ *   landing's offer, not its loading frame); the goal counts it less the part of the splash
+ *   animation the page plays, as the splash marks it on the timeline (`app.splashPlays`);
  * - first-load bytes: every script, chunk and font whose request began before the tap that was
  *   answered, each gzipped here (what any compressing host sends), and as they came over the wire;
  *   and what the first load is made of, by package (from the mock build's source maps);
@@ -53,8 +55,6 @@ const PHONE = { viewport: { width: PHONE_SIZE.width, height: PHONE_SIZE.height }
 const CPU_RATES = [1, 4];
 const REST_MS = 4000;
 const SETTLE_MS = 3000;
-/** The splash animation's length: start-up hidden behind it costs the guest nothing. */
-const SPLASH_MS = 1200;
 /** One 60 Hz frame and 4 ms: headless frame gaps jitter around 16.7 ms without any frame being lost. */
 const LATE_FRAME_MS = 1000 / 60 + 4;
 /** A page shows nothing between its first frame and its first contentful one for at most a frame's jitter. */
@@ -324,6 +324,11 @@ function figures(runs: BuildRuns) {
     firstInteractive: pick((r) => r.firstInteractiveMs),
     screenAnswer: pick((r) => r.screenAnswerMs),
     tapped: pick((r) => r.tappedAtMs),
+    tabOpacity: pick((r) => r.tabOpacity),
+    splashPlays: pick((r) => r.splashPlaysMs),
+    // Start-up hidden behind the splash the page plays costs the guest nothing: each run's first
+    // interactive less the part of the splash animation that run's page marked as played.
+    hidden: pick((r) => r.firstInteractiveMs - r.splashPlaysMs),
     gzip: pick((r) => r.gzipBytes),
     wire: pick((r) => r.wireBytes),
     files: pick((r) => r.files.length),
@@ -443,17 +448,18 @@ async function main(): Promise<void> {
           const refGzip = medianOf(ref.gzip);
           say(
             `${label}: first paint ${spread(app.firstPaint, whole, ' ms')} (the page's first frame ${ms(medianOf(app.firstFrame))}), first interactive ${spread(app.firstInteractive, whole, ' ms')} ` +
-              `(tapped at ${ms(medianOf(app.tapped))}, the tab's loading frame at ${ms(medianOf(app.screenAnswer))}), heap ${spread(app.heap, twoPlaces, ' MB')}, ` +
+              `(tapped at ${ms(medianOf(app.tapped))} with the tab bar at opacity ${twoPlaces(medianOf(app.tabOpacity))}, the tab's loading frame at ${ms(medianOf(app.screenAnswer))}; the splash plays ${spread(app.splashPlays, whole, ' ms')}), heap ${spread(app.heap, twoPlaces, ' MB')}, ` +
               `first-load ${mb(gzip)} gzip (${medianOf(app.files)} files, ${mb(medianOf(app.wire))} on the wire); ` +
               `in the app: first module at ${ms(medianOf(app.scriptStart))}, first module → AppMain ${spread(app.startup, whole, ' ms')}`,
           );
           if (rate === 1 && results.starts.length > 0) say(breakdownLines(results.starts[0]).join('\n'));
-          const hidden = firstInteractive - SPLASH_MS;
+          const hidden = medianOf(app.hidden);
+          const splashPlays = medianOf(app.splashPlays);
           verdicts.push(
             verdict(`first paint, ${label}`, `${ms(firstPaint)} against ${ms(refFirstPaint)}, ${times(firstPaint / refFirstPaint)}`, `≤ ${GOALS.firstPaintRatio}×`, withinTimes(firstPaint, refFirstPaint, GOALS.firstPaintRatio)),
             verdict(
-              `first interactive (content drawn) − ${SPLASH_MS} ms, ${label}`,
-              `${ms(firstInteractive)} − ${SPLASH_MS} = ${ms(hidden)} against ${ms(refFirstInteractive)}, ${times(hidden / refFirstInteractive)}`,
+              `first interactive (content drawn) − the splash played, ${label}`,
+              `${spread(app.hidden, whole, ' ms')} (${ms(firstInteractive)} − ${ms(splashPlays)}) against ${ms(refFirstInteractive)}, ${times(hidden / refFirstInteractive)}`,
               `≤ ${GOALS.hiddenStartupRatio}×`,
               withinTimes(hidden, refFirstInteractive, GOALS.hiddenStartupRatio),
             ),

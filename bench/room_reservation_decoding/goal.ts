@@ -2,3 +2,8 @@
 export const RECORDS = 1000;
 /** One frame at 60 Hz, less a little: the loop must never be held for longer than that at once. */
 export const GOAL_LONGEST_STRETCH_MS = 16;
+
+/** The marks the browser page sets around each refresh, which the bench finds in the browser's trace to pick out that refresh's tasks. */
+export function refreshMark(index: number, edge: 'start' | 'end'): string {
+  return `room.refresh.${index}.${edge}`;
+}

@@ -3,10 +3,13 @@
  * context of its own (a cold cache, a fresh process), as a returning guest opens the page.
  *
  * Two kinds of run, so that what measures one figure never weighs on another:
- * - an interaction run: a small script in the page watches every frame, taps the discover tab
- *   where it is drawn as soon as it takes the hit (from inside the page, for every build alike,
- *   so no round trip to the bench delays the tap), and notes the frame after the one in which
- *   the tab's own content (not its loading frame) takes the hit: by then it has been drawn;
+ * - an interaction run: a small script in the page watches every frame and, on the frame after
+ *   the one in which a guest could first see the discover tab (taking the hit, the tab bar's
+ *   opacity through its ancestors at half or more), asks the bench for a tap; the bench taps with
+ *   the browser's own mouse input (`Input.dispatchMouseEvent`), which waits in the page's input
+ *   queue as a person's does. The script notes when that input reached the page and the frame
+ *   after the one in which the tab's own content (not its loading frame) takes the hit: by then
+ *   it has been drawn;
  * - a heap run: nothing of the bench runs in the page. The bench finds the tab and the content
  *   through the DevTools DOM domain, taps with the browser's own input, and reads the heap after a
  *   collection, a second after the content came.
@@ -55,8 +58,13 @@ export interface ColdStart {
   readonly firstInteractiveMs: number;
   /** The tab's screen answering the tap, before its content has come. */
   readonly screenAnswerMs: number;
+  /** When the browser's input of the tap that was answered reached the page. */
   readonly tappedAtMs: number;
   readonly taps: number;
+  /** The discover tab's effective opacity when the tap was asked for. */
+  readonly tabOpacity: number;
+  /** How long the part of the splash animation the page plays lasts, as the page marked it (0 without a splash). */
+  readonly splashPlaysMs: number;
   /** The scripts, chunks and fonts whose requests began before the tap that was answered. */
   readonly files: readonly LoadedFile[];
   readonly gzipBytes: number;
@@ -66,14 +74,27 @@ export interface ColdStart {
   readonly scriptStartMs: number;
 }
 
-/** The interaction run's script, before the page's own. A text: the bench's compiler would add helpers the page lacks. */
+/** The binding the interaction run's script calls with the point to tap; the bench taps there with the browser's input. */
+const TAP_BINDING = '__coldStartTapAt';
+/** The effective opacity from which a guest can see the tab bar: half drawn. */
+export const VISIBLE_OPACITY = 0.5;
+
+/**
+ * The interaction run's script, before the page's own. It only watches: it asks the bench for a
+ * tap (through a binding) on the frame after the one in which a guest could first see the discover
+ * tab (hit-testable, and the bar's opacity, multiplied through its ancestors, at half or more),
+ * and notes when the browser's own input reached the page and when the content came. A text: the
+ * bench's compiler would add helpers the page lacks.
+ */
 function watchScript(build: ColdStartBuild): string {
   return `(() => {
   const TAB = '[data-testid="tab.discover"]';
   const SCREEN = ${JSON.stringify(build.screen)};
   const CONTENT = ${JSON.stringify(build.content)};
   if (performance.setResourceTimingBufferSize) performance.setResourceTimingBufferSize(5000);
-  const state = (window.__coldStart = { tabSeenAt: undefined, taps: [], screenAt: undefined, shownAt: undefined, answeredAt: undefined });
+  const state = (window.__coldStart = { tabSeenAt: undefined, asked: [], taps: [], tabOpacity: undefined, screenAt: undefined, shownAt: undefined, answeredAt: undefined });
+  // The input the browser delivered (a trusted event), at the time the browser stamped it.
+  addEventListener('pointerdown', (event) => { if (event.isTrusted) state.taps.push(event.timeStamp); }, true);
   const hitPoint = (node) => {
     if (!node) return undefined;
     const box = node.getBoundingClientRect();
@@ -81,34 +102,39 @@ function watchScript(build: ColdStartBuild): string {
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     const hit = document.elementFromPoint(x, y);
-    return hit !== null && node.contains(hit) ? { x, y, hit } : undefined;
+    return hit !== null && node.contains(hit) ? { x, y } : undefined;
   };
-  // The events a mouse's tap sends, to what is drawn under it.
-  const tap = ({ x, y, hit }) => {
-    const at = { bubbles: true, cancelable: true, composed: true, view: window, clientX: x, clientY: y, screenX: x, screenY: y, button: 0, detail: 1 };
-    const pointer = { ...at, pointerId: 1, pointerType: 'mouse', isPrimary: true, width: 1, height: 1 };
-    hit.dispatchEvent(new PointerEvent('pointerdown', { ...pointer, buttons: 1, pressure: 0.5 }));
-    hit.dispatchEvent(new MouseEvent('mousedown', { ...at, buttons: 1 }));
-    hit.dispatchEvent(new PointerEvent('pointerup', { ...pointer, buttons: 0, pressure: 0 }));
-    hit.dispatchEvent(new MouseEvent('mouseup', { ...at, buttons: 0 }));
-    hit.dispatchEvent(new MouseEvent('click', { ...at, buttons: 0 }));
+  // What a guest sees of the node: its own opacity times every ancestor's (a cross-fade fades a parent).
+  const opacityOf = (node) => {
+    let opacity = 1;
+    for (let at = node; at instanceof Element; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.visibility === 'hidden' || style.display === 'none') return 0;
+      opacity *= Number(style.opacity);
+    }
+    return opacity;
   };
   const watch = (time) => {
-    const last = state.taps[state.taps.length - 1];
-    if (last !== undefined && state.screenAt === undefined && hitPoint(document.querySelector(SCREEN))) state.screenAt = time;
-    if (last !== undefined && hitPoint(document.querySelector(CONTENT))) {
+    const asked = state.asked[state.asked.length - 1];
+    if (asked !== undefined && state.screenAt === undefined && hitPoint(document.querySelector(SCREEN))) state.screenAt = time;
+    if (state.taps.length > 0 && hitPoint(document.querySelector(CONTENT))) {
       state.shownAt = time;
       // The frame after the one the content was laid out for: by then it has been drawn.
       requestAnimationFrame((next) => { state.answeredAt = next; });
       return;
     }
-    if (last === undefined || (state.screenAt === undefined && time - last >= ${TAP_AGAIN_MS})) {
-      const target = hitPoint(document.querySelector(TAB));
-      // A person taps what has been drawn: the frame after the one the tab was first laid out for.
-      if (target && state.tabSeenAt !== undefined) {
-        state.taps.push(performance.now());
-        tap(target);
-      } else if (target) {
+    // Asked again only once the last tap has reached the page and went unanswered for a while.
+    const tapped = state.taps[state.taps.length - 1];
+    if (asked === undefined || (state.screenAt === undefined && state.taps.length >= state.asked.length && performance.now() - tapped >= ${TAP_AGAIN_MS})) {
+      const tab = document.querySelector(TAB);
+      const target = hitPoint(tab);
+      const opacity = target ? opacityOf(tab) : 0;
+      // A person taps what has been drawn: the frame after the one the tab was first seen in.
+      if (target && opacity >= ${VISIBLE_OPACITY} && state.tabSeenAt !== undefined) {
+        state.asked.push(time);
+        state.tabOpacity = opacity;
+        window.${TAP_BINDING}(JSON.stringify(target));
+      } else if (target && opacity >= ${VISIBLE_OPACITY}) {
         state.tabSeenAt = time;
       }
     }
@@ -116,6 +142,23 @@ function watchScript(build: ColdStartBuild): string {
   };
   requestAnimationFrame(watch);
 })()`;
+}
+
+/** Taps where the page's script asks, with the browser's own mouse input, until the page closes. */
+async function tapWhenAsked(browser: PipeBrowser, sessionId: string): Promise<() => void> {
+  const stop = browser.on('Runtime.bindingCalled', (params, session) => {
+    if (session !== sessionId || params.name !== TAP_BINDING) return;
+    const at = JSON.parse(String(params.payload)) as { x: number; y: number };
+    void (async () => {
+      for (const type of ['mouseMoved', 'mousePressed', 'mouseReleased']) {
+        await browser.send('Input.dispatchMouseEvent', { type, ...at, button: 'left', buttons: type === 'mousePressed' ? 1 : 0, clickCount: 1 }, sessionId);
+      }
+    })().catch(() => undefined);
+  });
+  // The browser installs a binding in the page's documents, and reports its calls, only with the runtime domain on.
+  await browser.send('Runtime.enable', {}, sessionId);
+  await browser.send('Runtime.addBinding', { name: TAP_BINDING }, sessionId);
+  return stop;
 }
 
 const gzipSizes = new Map<string, number>();
@@ -196,6 +239,8 @@ interface PageTimeline {
   firstPaint: number;
   firstContentfulPaint: number;
   taps: number[];
+  tabOpacity: number;
+  splashPlaysMs: number;
   screenAt: number;
   answeredAt: number;
   scriptStart: number;
@@ -206,9 +251,14 @@ interface PageTimeline {
 export async function interactionRun(browser: PipeBrowser, build: ColdStartBuild, rate: number, slow: boolean): Promise<ColdStart> {
   const page = await preparedPage(browser, build, rate, slow);
   try {
+    const stopTapping = await tapWhenAsked(browser, page.session);
     await browser.send('Page.addScriptToEvaluateOnNewDocument', { source: watchScript(build) }, page.session);
     await browser.navigate(page.session, build.url);
-    await browser.waitFor(page.session, 'window.__coldStart && window.__coldStart.answeredAt !== undefined', slow ? 300_000 : 120_000);
+    try {
+      await browser.waitFor(page.session, 'window.__coldStart && window.__coldStart.answeredAt !== undefined', slow ? 300_000 : 120_000);
+    } finally {
+      stopTapping();
+    }
     const timeline = await browser.evaluate<PageTimeline>(
       page.session,
       `(() => {
@@ -218,6 +268,9 @@ export async function interactionRun(browser: PipeBrowser, build: ColdStartBuild
           firstPaint: first('first-paint'),
           firstContentfulPaint: first('first-contentful-paint'),
           taps: state.taps,
+          tabOpacity: state.tabOpacity === undefined ? NaN : state.tabOpacity,
+          // The part of the splash animation the page plays, as the splash marked it; none in a page without one.
+          splashPlaysMs: (() => { const entry = performance.getEntriesByName('app.splashPlays')[0]; return entry && entry.detail ? Number(entry.detail.playsMs) : 0; })(),
           screenAt: state.screenAt === undefined ? NaN : state.screenAt,
           answeredAt: state.answeredAt,
           scriptStart: first('app.scriptStart'),
@@ -244,6 +297,8 @@ export async function interactionRun(browser: PipeBrowser, build: ColdStartBuild
       screenAnswerMs: timeline.screenAt,
       tappedAtMs: tappedAt,
       taps: timeline.taps.length,
+      tabOpacity: timeline.tabOpacity,
+      splashPlaysMs: timeline.splashPlaysMs,
       files,
       gzipBytes: files.reduce((sum, file) => sum + file.gzip, 0),
       wireBytes: files.reduce((sum, file) => sum + file.wire, 0),

@@ -14,6 +14,7 @@ import { Logger } from '../../src/core/services/reporter_service/Logger';
 import { mapInSlices, messageTurn } from '../../src/util/mapInSlices';
 import { TimeZoneDatabase } from '../../src/util/TimeZoneDatabase';
 import { deriveReservation } from '../room_reservation_decoding/deriveReservation';
+import { refreshMark } from '../room_reservation_decoding/goal';
 import { startTicker, uiLoopSample, type UiLoopSample } from '../rest_decoding/uiLoopSample';
 
 export interface RoomPageRun {
@@ -46,12 +47,14 @@ async function run(apiKey: string, path: string, guestId: string, runs: number):
       // The refresh starts on a turn of its own, after the ticker's first: its first stretch, which
       // runs before the first await, is then a gap between two ticks like every other.
       await new Promise<void>((resolve) => messageTurn(resolve));
+      performance.mark(refreshMark(index, 'start'));
       const start = now();
       const result = await source.refreshReservations(user);
       if (!result.ok || !latest?.ok) throw new Error(`The answer did not decode: ${String(result.ok ? latest : result.failure)}`);
       // A list draws its rows a batch at a time, never the whole list in one turn.
       await mapInSlices(latest.value, deriveReservation);
       const end = now();
+      performance.mark(refreshMark(index, 'end'));
       const [turns, frames] = await Promise.all([turnTicker.stop(), frameTicker.stop()]);
       records = latest.value.length;
       samples.push(uiLoopSample(turns, frames, start, end));

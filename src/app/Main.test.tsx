@@ -28,8 +28,12 @@ import { LoadingDeepLinkType } from '../data/models/LoadingDeepLinkType';
 import { RewardsCubit } from '../rewards/core/state/RewardsCubit';
 import { CustomSentryNavigatorObserver } from '../services/CustomSentryNavigatorObserver';
 import { DialogManager } from '../services/DialogManager';
+import { loadCrashReporterClient } from '../core/services/sentry_service/startCrashReporter';
 import { Env } from '../services/Env';
 import { TripsCubit } from '../trips/TripsCubit';
+
+// Whether the root view asks for the put-off crash reporter's client, and when.
+jest.mock('../core/services/sentry_service/startCrashReporter', () => ({ ...jest.requireActual('../core/services/sentry_service/startCrashReporter'), loadCrashReporterClient: jest.fn(async () => undefined) }));
 
 const preferences = { preferencesStream: { value: { developmentLocale: undefined } } } as unknown as PreferencesRepository;
 const onboardingRecord = { setTermsOfUseShown: async () => {}, setPermissionVersion: async () => {}, setOnboardingShown: async () => {}, addShownAlerts: async () => {} };
@@ -234,6 +238,20 @@ describe('Main', () => {
     for (const tab of ['home', 'discover', 'trips', 'rewards', 'me']) {
       expect(screen.queryByTestId(`tab.${tab}`) !== null).toBe(tabs.includes(tab));
     }
+  });
+
+  it('asks for the crash reporter’s client only once the first screen after the splash has faded in', async () => {
+    jest.mocked(loadCrashReporterClient).mockClear();
+    const { appCubit } = setUp();
+    await settle();
+    act(() => appCubit.choose(main()));
+    await advance(SPLASH_MS + 50);
+    expect(screen.getByTestId('mainTabNavigator')).toBeTruthy();
+    // Half way through the cross-fade: the tabs are still coming in.
+    await advance(500);
+    expect(loadCrashReporterClient).not.toHaveBeenCalled();
+    await advance(600);
+    expect(loadCrashReporterClient).toHaveBeenCalledTimes(1);
   });
 
   it('makes only the holders it reads, and loads rewards and trips once the main screen is reached', async () => {

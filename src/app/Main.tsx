@@ -5,13 +5,13 @@ import { BottomSheetPresenters, TavolinBottomSheetModal, type BottomSheetBuilder
 
 import { useAppCubits } from '../core/cubit/AppCubits';
 import { AppForceUpdate, AppMain, AppOnBoarding, AppSplash, type AppState } from './AppState';
-import { CrossFade } from './CrossFade';
+import { CROSS_FADE_MS, CrossFade } from './CrossFade';
 import { SplashLoader, type SplashArtboard } from './SplashLoader';
 import { SplashScreen } from './SplashScreen';
 import { useCubit } from '../core/cubit/useCubit';
 import type { DeepLinkResult } from '../navigation/deep_link/DeepLinkResult';
 import type { LoadingDeepLinkType } from '../data/models/LoadingDeepLinkType';
-import { MainTabNavigator } from '../navigation/MainTabNavigator';
+import { MainTabNavigator, preloadDiscoverTab } from '../navigation/MainTabNavigator';
 import { onPopToFirstRoute, pagesOverFirstRoute, popToFirstRoute, pushRoute, rootNavigation } from '../navigation/rootNavigation';
 import { browserBackClosesSheet, setOpenSheetCovered } from './browserBackClosesSheet';
 import { ForceUpgrade } from '../screens/force_upgrade/ForceUpgrade';
@@ -27,6 +27,7 @@ import { onboardingServices } from '../screens/onboarding/onboardingServices';
 import { DialogManager, type DialogHost } from '../services/DialogManager';
 import { Env } from '../services/Env';
 import { Logger } from '../core/services/reporter_service/Logger';
+import { loadCrashReporterClient } from '../core/services/sentry_service/startCrashReporter';
 
 export interface MainProps {
   /** The loaded splash artboard; the app runner has loaded it before the root view mounts. */
@@ -225,12 +226,27 @@ export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNe
 
   const onSplashStopped = () => runAfterNextFrame(() => setSplashFinished(true));
 
+  // While the splash plays, the tab a guest opens first is fetched (the web build's chunk of it,
+  // with the shared chunk under it), so the first tap does not wait for the network.
+  useEffect(() => {
+    if (Platform.OS === 'web') preloadDiscoverTab();
+  }, []);
+
   const [screenKey, screen] = chooseScreen(state, splashFinished, {
     splash: <SplashScreen artboard={artboard} onStopped={onSplashStopped} />,
     onboarding: (onBoarding) => <OnboardingHost state={onBoarding} exit={appCubit} record={onboardingRecord} />,
     forceUpgrade: <ForceUpgrade onOpenStore={onOpenStore} analytics={forceUpgradeAnalytics()} />,
     main: (main) => <MainTabNavigator state={main} mainTabCubit={cubits.get('mainTabCubit')} />,
   });
+
+  // The crash reporter's client (put off on the web) is fetched once the first screen after the
+  // splash has faded in: its code is not on the way of anything the guest sees first.
+  const pastSplash = screenKey !== 'splash';
+  useEffect(() => {
+    if (!pastSplash) return undefined;
+    const timer = setTimeout(() => void loadCrashReporterClient(), CROSS_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [pastSplash]);
 
   return (
     <View style={styles.fill}>

@@ -3,6 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import type { SplashArtboard } from './SplashLoader';
 import { SplashScreen } from './SplashScreen';
+import { markStartup } from './startupMarks';
+
+// The mark is set once a process; each case here asks what it would have said.
+jest.mock('./startupMarks', () => ({ ...jest.requireActual('./startupMarks'), markStartup: jest.fn() }));
 
 const SPLASH_MS = 1200;
 const artboard: SplashArtboard = {
@@ -25,7 +29,10 @@ async function advance(ms: number) {
 }
 
 describe('the splash screen', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(markStartup).mockClear();
+  });
   afterEach(() => jest.useRealTimers());
 
   it.each([
@@ -33,10 +40,12 @@ describe('the splash screen', () => {
     ['the start', 0, 0, SPLASH_MS],
     // The page's launch screen shows the mark fully faded in: the splash fades it out from there.
     ['the middle', 0.5, 1, SPLASH_MS / 2],
-  ])('goes on from the launch screen’s picture at %s of the animation', async (_label, startAt, firstOpacity, playsMs) => {
+  ])('goes on from the launch screen’s picture at %s of the animation, and marks the part it plays', async (_label, startAt, firstOpacity, playsMs) => {
     const onStopped = jest.fn();
     render(<SplashScreen artboard={artboard} onStopped={onStopped} startAt={startAt} />);
     expect(markOpacity()).toBe(firstOpacity);
+    // What a measure of the start may credit as hidden behind the splash: what the guest watches.
+    expect(markStartup).toHaveBeenCalledWith('app.splashPlays', { playsMs });
 
     await advance(playsMs - 50);
     expect(onStopped).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { AppText } from '../widgets/common/AppText';
 import type { SplashArtboard } from './SplashLoader';
 import { launchScreenSplashProgress } from './launchScreen';
+import { markStartup, STARTUP_MARKS } from './startupMarks';
 
 /**
  * Plays the artboard's "splash" animation once: the mark on its background, fading in over the
@@ -13,7 +14,8 @@ import { launchScreenSplashProgress } from './launchScreen';
  * It goes on from the picture the launch screen showed (`startAt`, a share of the animation: the
  * page's launch screen shows the mark fully faded in, a phone's the bare background), so the
  * guest sees one animation from the launch screen on rather than the mark vanishing and coming
- * back.
+ * back. The part it plays is marked on the timeline (`app.splashPlays`), so a measure of the
+ * start credits only what the guest watched.
  */
 export function SplashScreen({ artboard, onStopped, startAt }: { artboard: SplashArtboard | undefined; onStopped: () => void; startAt?: number }) {
   const animation = artboard?.animation('splash');
@@ -32,6 +34,7 @@ export function SplashScreen({ artboard, onStopped, startAt }: { artboard: Splas
     const half = animation.durationMs / 2;
     const at = from * animation.durationMs;
     const fadeOut = Animated.timing(opacity, { toValue: 0, duration: Math.min(half, animation.durationMs - at), useNativeDriver: false });
+    markStartup(STARTUP_MARKS.splashPlays, { playsMs: animation.durationMs - at });
     const run = at < half ? Animated.sequence([Animated.timing(opacity, { toValue: 1, duration: half - at, useNativeDriver: false }), fadeOut]) : fadeOut;
     run.start(({ finished }) => {
       if (finished) stopped.current();

@@ -4,11 +4,14 @@ import { startTheApp } from './startTheApp';
 import { RsfResources } from '../core/rsf_startup/RsfResources';
 import { RsfStartup } from '../core/rsf_startup/RsfStartup';
 import { crashReporter } from '../core/services/sentry_service/CrashReporterClient';
-import { startCrashReporter } from '../core/services/sentry_service/startCrashReporter';
+import { isCrashReporterClientDeferred, loadCrashReporterClient, startCrashReporter } from '../core/services/sentry_service/startCrashReporter';
 import { Env } from '../services/Env';
 import { Environments } from '../services/Environments';
 import { installTestHooks } from './installTestHooks';
 import type { ServiceLocator } from '../services/ServiceLocator';
+
+/** When a crash reporter's client put off until the first screen is fetched at the latest. */
+const CRASH_REPORTER_AT_LATEST_MS = 10_000;
 
 /** Sets the system bars and creates the environment with the process's service locator. */
 export async function initApp(sl: ServiceLocator): Promise<void> {
@@ -27,8 +30,13 @@ export async function createApp(runner: typeof startTheApp = startTheApp): Promi
   try {
     await startCrashReporter();
     await runner((appKey) => appRoot.next({ phase: 'mounted', appKey }));
+    // The root view fetches a put-off crash reporter's client once its first screen is drawn;
+    // a start that never gets that far still has it fetched.
+    if (isCrashReporterClientDeferred()) setTimeout(() => void loadCrashReporterClient(), CRASH_REPORTER_AT_LATEST_MS);
   } catch (error) {
     crashReporter().captureException(error, error instanceof Error ? error.stack : undefined);
+    // No first screen is coming to fetch the client after: the report goes now.
+    void loadCrashReporterClient();
     if (Env().name !== Environments.appstore) console.error('Start-up failed', error);
     appRoot.next({ phase: 'failed', error, retry: () => void retryStartup(runner) });
   }

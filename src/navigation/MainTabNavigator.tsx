@@ -42,6 +42,14 @@ const Profile = lazyScreen(() => import('../me/Profile'), (module) => module.Pro
 const RewardsLanding = lazyScreen(() => import('../rewards/RewardsLanding'), (module) => module.RewardsLanding, TabLoadingFrame);
 const Trips = lazyScreen(() => import('../trips/Trips'), (module) => module.Trips, TabLoadingFrame);
 
+/**
+ * Starts fetching the discover tab's code (the root view does while its splash plays, so the tab
+ * a guest opens first is there when tapped). A failed fetch is asked again when the tab is opened.
+ */
+export function preloadDiscoverTab(): void {
+  Discover.load().catch(() => undefined);
+}
+
 /** The flags' defaults, for a tree without the flag holder (view tests of the root view). */
 const DEFAULT_EXPERIMENTS = new Experiments({});
 

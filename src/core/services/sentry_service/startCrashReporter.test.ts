@@ -8,17 +8,18 @@ jest.mock('@sentry/react-native', () => ({ ...jest.requireActual('@sentry/react-
 
 
 /** Each case starts from a process in which no crash reporter has been set yet. */
-function freshProcess(): { start: typeof StartModule.startCrashReporter; reporter: typeof CrashReporterModule } {
+function freshProcess(): { start: typeof StartModule.startCrashReporter; load: typeof StartModule.loadCrashReporterClient; reporter: typeof CrashReporterModule } {
   let start!: typeof StartModule.startCrashReporter;
+  let load!: typeof StartModule.loadCrashReporterClient;
   let reporter!: typeof CrashReporterModule;
   jest.isolateModules(() => {
     // Module-level state is the subject here, so each case loads its own copy of the modules.
     /* eslint-disable @typescript-eslint/no-require-imports */
-    start = (require('./startCrashReporter') as typeof StartModule).startCrashReporter;
+    ({ startCrashReporter: start, loadCrashReporterClient: load } = require('./startCrashReporter') as typeof StartModule);
     reporter = require('./CrashReporterClient') as typeof CrashReporterModule;
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
-  return { start, reporter };
+  return { start, load, reporter };
 }
 
 describe('startCrashReporter', () => {
@@ -39,6 +40,22 @@ describe('startCrashReporter', () => {
     expect(Sentry.init).toHaveBeenCalledTimes(1);
     expect(jest.mocked(Sentry.init).mock.calls[0][0]).toMatchObject({ dsn, environment: 'PREPROD', tracesSampleRate: 0.8 });
     expect(reporter.crashReporter().constructor.name).toBe('SentryCrashReporterClient');
+  });
+
+  it('put off until the first screen, queues what is reported meanwhile and hands it to the client once loaded', async () => {
+    const { start, load, reporter } = freshProcess();
+    const dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.invalid/42';
+    await start({ dsn, environment: Environments.appstore }, { deferClient: true });
+    expect(Sentry.init).not.toHaveBeenCalled();
+    expect(reporter.crashReporter().constructor.name).toBe('QueuedCrashReporterClient');
+    const captured = jest.spyOn(jest.requireActual<typeof import('./SentryCrashReporterClient')>('./SentryCrashReporterClient').SentryCrashReporterClient.prototype, 'captureException');
+    reporter.crashReporter().captureException(new Error('Start-up bundle failed'));
+
+    await Promise.all([load(), load()]);
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    expect(reporter.crashReporter().constructor.name).toBe('SentryCrashReporterClient');
+    expect(captured).toHaveBeenCalledWith(expect.objectContaining({ message: 'Start-up bundle failed' }), undefined);
+    captured.mockRestore();
   });
 
   it('leaves a client that was set before it in place', async () => {

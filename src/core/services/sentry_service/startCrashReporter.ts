@@ -1,20 +1,34 @@
-import { isCrashReporterInstalled, setCrashReporter } from './CrashReporterClient';
+import { Platform } from 'react-native';
+
+import { crashReporter, isCrashReporterInstalled, setCrashReporter, type CrashReporterClient } from './CrashReporterClient';
 import { InMemoryCrashReporterClient } from './InMemoryCrashReporterClient';
+import { QueuedCrashReporterClient } from './QueuedCrashReporterClient';
 import type { SentrySettings } from './setupSentryOptions';
 import { Env } from '../../../services/Env';
 
 let starting: Promise<void> | undefined;
+/** Loads the client the queue waits for; set while a start is deferred and not yet loaded. */
+let loadDeferred: (() => Promise<void>) | undefined;
+
+export interface StartCrashReporterOptions {
+  /**
+   * Put the client's code off until `loadCrashReporterClient` (after the first screen), reporting
+   * into a queue meanwhile. The web build does: the SDK is some 230 KB gzip that the first screen
+   * does not need. A phone loads it at once: its SDK also catches native crashes, from the start.
+   */
+  readonly deferClient?: boolean;
+}
 
 /**
  * Starts the process's crash reporter once, before the app runs. Without a project address (the
  * mock and test environments, or a build machine that lacks it) reports stay in memory and
  * nothing is sent. A client installed earlier, by a test, stays in place.
  *
- * The Sentry SDK is loaded only when there is a project to send to: it is a sixth of the web
- * build's first bundle, and a build without an address would carry it for nothing. Callers await
- * the start, so nothing is reported before the client is in place.
+ * The Sentry SDK is loaded only when there is a project to send to, and on the web only after the
+ * first screen: until then every report waits in a `QueuedCrashReporterClient`, handed over in
+ * order once the client is there, so nothing reported during start-up is lost.
  */
-export function startCrashReporter(settings?: SentrySettings): Promise<void> {
+export function startCrashReporter(settings?: SentrySettings, { deferClient = Platform.OS === 'web' }: StartCrashReporterOptions = {}): Promise<void> {
   if (isCrashReporterInstalled()) return Promise.resolve();
   if (starting) return starting;
   const { dsn, environment } = settings ?? { dsn: Env().env.sentryDsn, environment: Env().name };
@@ -22,12 +36,42 @@ export function startCrashReporter(settings?: SentrySettings): Promise<void> {
     setCrashReporter(new InMemoryCrashReporterClient({ environment: environment.toUpperCase() }));
     return Promise.resolve();
   }
-  starting = import('./createSentryClient').then(({ createSentryClient }) => {
-    if (!isCrashReporterInstalled()) setCrashReporter(createSentryClient({ dsn: dsn.trim(), environment }));
-  });
-  starting.catch(() => {
-    // A client that cannot load must not stop the app: reports then stay in memory.
-    setCrashReporter(new InMemoryCrashReporterClient({ environment: environment.toUpperCase() }));
-  });
-  return starting.catch(() => undefined);
+  const queue = new QueuedCrashReporterClient();
+  setCrashReporter(queue);
+  const install = (client: CrashReporterClient) => {
+    // A client a test set meanwhile stays in place.
+    if (crashReporter() !== queue) return;
+    queue.drainInto(client);
+    setCrashReporter(client);
+  };
+  const load = () => {
+    starting ??= import('./createSentryClient')
+      .then(({ createSentryClient }) => install(createSentryClient({ dsn: dsn.trim(), environment })))
+      .catch(() => {
+        // A client that cannot load must not stop the app: reports then stay in memory.
+        install(new InMemoryCrashReporterClient({ environment: environment.toUpperCase() }));
+      });
+    return starting;
+  };
+  if (deferClient) {
+    loadDeferred = load;
+    return Promise.resolve();
+  }
+  return load();
+}
+
+/**
+ * Fetches the crash reporter's client that `startCrashReporter` put off, once; the queued reports
+ * go to it as it arrives. Called once the first screen has been drawn, and at once when the start
+ * failed (its report should not wait). Nothing to do when no start was put off.
+ */
+export function loadCrashReporterClient(): Promise<void> {
+  const load = loadDeferred;
+  loadDeferred = undefined;
+  return load ? load() : (starting ?? Promise.resolve());
+}
+
+/** Whether a start put the client off and it has not been asked for yet. */
+export function isCrashReporterClientDeferred(): boolean {
+  return loadDeferred !== undefined;
 }
