@@ -900,10 +900,11 @@ test('joining whose answer is lost makes Odile the member she is, with the form\
     await pressJoinButton(page, 'Join Tolvan Rewards');
 
     // Not "Your Account Could Not Be Created": she lands on the rewards tab as the member.
-    await byTestId(page, 'tab.rewards.screen').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    const notCreated = page.getByText('Your Account Could Not Be Created', { exact: true });
+    await byTestId(page, 'tab.rewards.screen').or(notCreated).first().waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    assert.equal(await notCreated.count(), 0, 'told her account could not be created, though she is a member');
     await byTestId(page, 'joinOrvix.form').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
     assert.equal(await seesMembersRewardsTab(page), true, "the new member's rewards, not the invitation to join");
-    assert.equal(await page.getByText('Your Account Could Not Be Created', { exact: true }).count(), 0);
     const number = String((await hook<Record<string, unknown> | null>(page, 'currentUser'))?.['com.tolvan.orvix_number']);
     assert.match(number, /^8\d{8}$/);
     const { lostAnswers } = (await control('GET', '/__control/graphql/lostAnswers')) as { lostAnswers: { operationName: string; lost: number }[] };
