@@ -308,6 +308,20 @@ describe("claiming a stranger's stay", () => {
     expect(await claimsRheas(madeWithHerAddress)).toBe(true);
   });
 
+  it("gives an account joined with the booking's address no names until the code sent there is typed, then the booking's", async () => {
+    const JOIN = `mutation ($input: EnrollmentOrvixInput!) { enrollOrvix(input: $input) { action } }`;
+    const form = { country: '1', securityQuestion: '0', securityAnswer: 'Larkspur', email: 'rhea.tamsin@guest.example', password: 'Not-Rhea-2031', phone: '+17025550177', addressCountryRegion: 'US', city: 'Reno', postalCode: '89501', street1: '1 Main St', street2: null, state: 'NV' };
+    expect((await post(JOIN, { input: form }, 'anonymous')).data?.enrollOrvix).toEqual({ action: 'PROFILE_CREATED' });
+    const joined = backend.store.get('guests').find((candidate) => candidate.email === form.email)!;
+    const ME = 'query { me { name { firstName lastName fullName } } }';
+    expect((await post(ME, {}, joined.accountId)).data?.me.name).toEqual({ firstName: '', lastName: '', fullName: '' });
+    expect(await claimsRheas(joined.accountId)).toBe(false);
+
+    await proveAddress(joined.accountId);
+    expect([guest(joined.accountId).givenName, guest(joined.accountId).familyName]).toEqual(['Rhea', 'Tamsin']);
+    expect(await claimsRheas(joined.accountId)).toBe(true);
+  });
+
   it('refuses a verified identity that only names the guest', async () => {
     const authorize = new URLSearchParams({
       response_type: 'code',
@@ -637,11 +651,19 @@ describe('sign-up and enrolment', () => {
     expect(withAddress(SIGN_UP.email)).toHaveLength(1);
   });
 
-  it('gives one member one number for twenty enrolments of one address sent together', async () => {
-    const answers = await Promise.all(Array.from({ length: 20 }, () => post<{ enrollOrvix: Record<string, unknown> }>(ENROLL, { input: FORM }, 'anonymous')));
+  it('gives one member one number for twenty enrolments of one address with twenty passwords sent together', async () => {
+    const answers = await Promise.all(Array.from({ length: 20 }, (_, i) => post<{ enrollOrvix: Record<string, unknown> }>(ENROLL, { input: { ...FORM, password: `${FORM.password}-${i}` } }, 'anonymous')));
     expect(answers.filter((answer) => answer.data?.enrollOrvix.action === 'PROFILE_CREATED')).toHaveLength(1);
     expect(answers.filter((answer) => answer.data?.enrollOrvix.action === 'ACCOUNT_FOUND')).toHaveLength(19);
     expect(withAddress(FORM.email)).toHaveLength(1);
+  });
+
+  it('answers twenty copies of one enrolment sent together as one: one account, one number, told to each', async () => {
+    const answers = await Promise.all(Array.from({ length: 20 }, () => post<{ enrollOrvix: Record<string, unknown> }>(ENROLL, { input: FORM }, 'anonymous')));
+    const [member] = withAddress(FORM.email);
+    expect(withAddress(FORM.email)).toHaveLength(1);
+    expect(new Set(answers.map((answer) => JSON.stringify(answer.data?.enrollOrvix)))).toEqual(new Set([JSON.stringify({ success: true, Orvix: member.loyaltyNumber, action: 'PROFILE_CREATED' })]));
+    expect(backend.store.get('rewards').newMembers).toEqual([member.loyaltyNumber]);
   });
 
   it("answers an enrolment of Odile's address with the next step only, not her number", async () => {

@@ -9,6 +9,8 @@ import { RsfStartup } from '../core/rsf_startup/RsfStartup';
 import { Reporter } from '../core/services/reporter_service/Reporter';
 import { ReporterServiceBundle } from '../core/services/reporter_service/ReporterServiceBundle';
 import { LocalCrashReporterClient, setCrashReporter } from '../core/services/sentry_service/CrashReporterClient';
+import { replaceBuildSettings } from '../services/buildSettings';
+import { EnvVars } from '../services/EnvVars';
 import { ServiceLocator } from '../services/ServiceLocator';
 
 // The host is under test here, not the root view, which needs the whole service graph.
@@ -55,6 +57,24 @@ describe('createApp', () => {
     });
     expect(runner).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('app.firstScreen')).toBeTruthy();
+  });
+
+  it('fails at start with its reason when the build carries settings that do not unmask, instead of starting with every setting empty', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const runner = jest.fn(async (mount: (key: string) => void) => mount('app-test'));
+    replaceBuildSettings(() => EnvVars.fromMasked('tolvan.settings.v1:AAAAAAAAAAAAAAAAAAAAAA.cut'));
+    try {
+      render(<AppHost />);
+      await act(() => createApp(runner));
+    } finally {
+      replaceBuildSettings();
+    }
+    const reason = 'The build settings could not be read: their masked record is damaged or cut short';
+    expect(screen.getByTestId('startup.error.reason')).toHaveTextContent(reason);
+    expect(screen.queryByTestId('app.firstScreen')).toBeNull();
+    expect(runner).not.toHaveBeenCalled();
+    expect(reporter.exceptions).toHaveLength(1);
+    expect(logged).toHaveBeenCalledWith('Start-up failed', expect.objectContaining({ message: reason }));
   });
 
   it('after a Retry reports a later failure once, not once per start-up attempt', async () => {

@@ -5,6 +5,7 @@ import { RsfResources } from '../core/rsf_startup/RsfResources';
 import { RsfStartup } from '../core/rsf_startup/RsfStartup';
 import { crashReporter } from '../core/services/sentry_service/CrashReporterClient';
 import { isCrashReporterClientDeferred, loadCrashReporterClient, startCrashReporter } from '../core/services/sentry_service/startCrashReporter';
+import { buildSettingsProblem } from '../services/buildSettings';
 import { Env } from '../services/Env';
 import { Environments } from '../services/Environments';
 import { installTestHooks } from './installTestHooks';
@@ -17,7 +18,8 @@ const CRASH_REPORTER_AT_LATEST_MS = 10_000;
 export async function initApp(sl: ServiceLocator): Promise<void> {
   await setSystemBarStyle();
   Env({ sl });
-  installTestHooks(Env());
+  // Without readable settings the hooks cannot tell the environment; `createApp` fails the start.
+  if (buildSettingsProblem() === undefined) installTestHooks(Env());
   RsfStartup.defaultLocator = () => Env().sl;
   RsfStartup.defaultResources = () => new RsfResources();
 }
@@ -28,6 +30,9 @@ export async function initApp(sl: ServiceLocator): Promise<void> {
  */
 export async function createApp(runner: typeof startTheApp = startTheApp): Promise<void> {
   try {
+    // Every step below reads the settings: an unreadable record fails here, with its own reason.
+    const unreadable = buildSettingsProblem();
+    if (unreadable !== undefined) throw unreadable;
     await startCrashReporter();
     await runner((appKey) => appRoot.next({ phase: 'mounted', appKey }));
     // The root view fetches a put-off crash reporter's client once its first screen is drawn;
@@ -37,7 +42,8 @@ export async function createApp(runner: typeof startTheApp = startTheApp): Promi
     crashReporter().captureException(error, error instanceof Error ? error.stack : undefined);
     // No first screen is coming to fetch the client after: the report goes now.
     void loadCrashReporterClient();
-    if (Env().name !== Environments.appstore) console.error('Start-up failed', error);
+    // Without settings the environment is unknown, and the failure is said in every build.
+    if (buildSettingsProblem() !== undefined || Env().name !== Environments.appstore) console.error('Start-up failed', error);
     appRoot.next({ phase: 'failed', error, retry: () => void retryStartup(runner) });
   }
 }

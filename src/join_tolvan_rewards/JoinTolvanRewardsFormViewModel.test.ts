@@ -195,6 +195,37 @@ describe('JoinTolvanRewardsFormViewModel', () => {
     expect(model.fabText).toBe('Continue');
   });
 
+  const created = { ok: true as const, value: new EnrollTolvanRewardsResponse({ success: true, action: 'PROFILE_CREATED' }) };
+  it.each([
+    ['no connection', { kind: 'noInternet' }],
+    ['an answer broken off on its way', { kind: 'unknown', exception: new TypeError('Failed to fetch') }],
+    ["a gateway's 502", { kind: 'server', statusCode: 502 }],
+  ])('asks again with the same enrolment after %s, and goes on as a member when the service says it was made', async (_name, failure) => {
+    const enroll = jest.fn().mockResolvedValueOnce({ ok: false, failure }).mockResolvedValueOnce(created);
+    const { model, deps, calls } = setUp({ enrollTolvanRewards: enroll });
+    await toContactStep(model);
+    await model.next();
+    expect(enroll).toHaveBeenCalledTimes(2);
+    expect(enroll.mock.calls[1][0].toJson()).toEqual(enroll.mock.calls[0][0].toJson());
+    expect(deps.login).toHaveBeenCalledWith('odile.joins@guest.example', 'Harbour77x');
+    expect(calls).toEqual(['success']);
+  });
+
+  it.each([
+    ['a refusal', { kind: 'mutationFailed' }, 1],
+    ['GraphQL errors', { kind: 'unknown', exception: { graphqlErrors: [{ message: 'email must be an e-mail address' }] } }, 1],
+    ['a 400', { kind: 'server', statusCode: 400 }, 1],
+    ['a second try without an answer either', { kind: 'noInternet' }, 2],
+  ])('ends on the creation error after %s', async (_name, failure, tries) => {
+    const enroll = jest.fn(async () => ({ ok: false as const, failure }));
+    const { model, deps, calls } = setUp({ enrollTolvanRewards: enroll });
+    await toContactStep(model);
+    await model.next();
+    expect(enroll).toHaveBeenCalledTimes(tries);
+    expect(deps.login).not.toHaveBeenCalled();
+    expect(calls).toEqual(['creationError']);
+  });
+
   it('starts one enrolment only, even when the close control brought the steps back while it ran', async () => {
     let answer!: (value: { ok: true; value: EnrollTolvanRewardsResponse }) => void;
     const enroll = jest.fn(() => new Promise<{ ok: true; value: EnrollTolvanRewardsResponse }>((resolve) => (answer = resolve)));

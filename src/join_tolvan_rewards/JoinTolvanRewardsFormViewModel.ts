@@ -121,6 +121,28 @@ const FIRST_INPUT: Partial<Record<JoinTolvanRewardsStep, JoinField>> = {
 
 const t = (key: string) => strings().getString(key);
 
+/**
+ * Whether a failed enrolment may still have been carried out: the request may have reached the
+ * server when no answer came back (no connection, a broken-off or garbled answer, a gateway's
+ * 5xx). An answer that refused it (success false, GraphQL errors, a 4xx, an expired session) says
+ * it was not. The failure is read by its kind, as the client names it.
+ */
+function mayHaveBeenCarriedOut(failure: unknown): boolean {
+  const { kind, statusCode, exception } = (failure ?? {}) as { kind?: unknown; statusCode?: unknown; exception?: { graphqlErrors?: unknown } };
+  switch (kind) {
+    case 'noInternet':
+    case 'noResponse':
+    case 'failedParsing':
+      return true;
+    case 'server':
+      return typeof statusCode !== 'number' || statusCode >= 500;
+    case 'unknown':
+      return !(Array.isArray(exception?.graphqlErrors) && exception.graphqlErrors.length > 0);
+    default:
+      return false;
+  }
+}
+
 class JoinTolvanRewardsException extends Error {
   constructor(message: string) {
     super(message);
@@ -516,7 +538,12 @@ export class JoinTolvanRewardsFormViewModel extends ReporterMixin(Base) {
     const email = input.email ?? '';
     const password = input.password ?? '';
     this.analytics.sendTolvanRewardsCreateSubmit();
-    const enrolled = await this.deps.enrollTolvanRewards(input);
+    let enrolled = await this.deps.enrollTolvanRewards(input);
+    // Without an answer she may be a member already, with the form's password: telling her the
+    // account could not be created would send her to the desk, and her old password would fail
+    // at her next sign-in. The same enrolment once more finds out: the service answers a copy of
+    // one it carried out as it answered the first, and carries out one it never received.
+    if (!enrolled.ok && mayHaveBeenCarriedOut(enrolled.failure)) enrolled = await this.deps.enrollTolvanRewards(input);
     if (!enrolled.ok) return this.profileNotCreated(ProfileNotCreatedErrorType.general);
     const response = enrolled.value;
     if (response.action !== 'PROFILE_CREATED') return this.profileNotCreated(ProfileNotCreatedErrorType.backend, response);

@@ -123,6 +123,10 @@ describe('addresses carry only what their row reads', () => {
     ['a booking whose number has a bar code\'s length', new TripRestaurantReservationRouteArguments('5100010199'), withArgs('/trips/reservation/dining', { confirmationNumber: '5100010199' })],
     ['an own trip with a numeric id', new TripItineraryRouteArguments('70001234', undefined, false), withArgs('/tripItinerary', { tripId: '70001234', isSavedTrip: false })],
     ['a shared trip', new TripItineraryRouteArguments(undefined, 'share-42', true), withArgs('/tripItinerary', { sharedTripId: 'share-42', isSavedTrip: true })],
+    // Random ids that happen to have a card number's form, Luhn check and all.
+    ['a shared trip whose id reads like a card number', new TripItineraryRouteArguments(undefined, '41111111-1111-1111-a1b2-c3d4e5f6a7b8', true), withArgs('/tripItinerary', { sharedTripId: '41111111-1111-1111-a1b2-c3d4e5f6a7b8', isSavedTrip: true })],
+    ['an own trip whose id reads like a card number', new TripItineraryRouteArguments('5555-5555-5555-4444', undefined, false), withArgs('/tripItinerary', { tripId: '5555-5555-5555-4444', isSavedTrip: false })],
+    ['a booking whose number reads like a card number', new TripsRoomDetailsRouteArguments('4111-1111-1111-1111'), withArgs('/trips/room/details', { confirmationNumber: '4111-1111-1111-1111' })],
     ['the trips lookup', new TripsLookupArguments(ReservationType.show, 'Mira', 'Calloway'), withArgs('/trips/findReservation', { reservationType: 'show', firstName: 'Mira', lastName: 'Calloway' })],
     ['the check-out thanks', new CheckOutScreenRouteArguments('Solenne Resort & Casino', 'mira.calloway@guest.example'), withArgs('/checkout', { propertyName: 'Solenne Resort & Casino' })],
     ['the bell desk', [new GqlDirection({ title: 'Lobby', directions: 'Past the fountain' })], withArgs('/bellHopDirections', [{ title: 'Lobby', directions: 'Past the fountain' }])],
@@ -145,6 +149,8 @@ describe('addresses carry only what their row reads', () => {
     ['a membership number by its name', '/rewards_tab/tier_progression', { credits: 41250, currentTierRank: 2, loyaltyNumber: 'M-7' }, withArgs('/rewards_tab/tier_progression', { credits: 41250, currentTierRank: 2 })],
     ['a membership number under a neutral key, deep down', '/menu', new MenuRouteArguments(EMBER_ROOM, { name: 'Ember Room', holder: 810000101 }), withArgs('/menu', { path: EMBER_ROOM, value: { name: 'Ember Room' } })],
     ['a list holding a bar code', '/bellHopDirections', [{ title: 'Lobby' }, '7700 1234 56'], '/bellHopDirections'],
+    ['a card number under a key that is no id', '/discover/dining/details', { path: EMBER_ROOM, note: '4111-1111-1111-1111' }, withArgs('/discover/dining/details', { path: EMBER_ROOM })],
+    ['an id field the row does not read', '/discover/dining/details', { path: EMBER_ROOM, tripId: '4111-1111-1111-1111' }, withArgs('/discover/dining/details', { path: EMBER_ROOM })],
   ])('refuses %s', (_, name, args, address) => {
     expect(addressOfState(stack(name, args))).toBe(address);
   });
@@ -153,6 +159,7 @@ describe('addresses carry only what their row reads', () => {
     withArgs('/trips/room/details', { confirmationNumber: '482913' }),
     withArgs('/tripItinerary', { tripId: '70001234', isSavedTrip: false }),
     withArgs('/trips/reservation/show', { confirmationNumber: '5100010199' }),
+    withArgs('/tripItinerary', { sharedTripId: '41111111-1111-1111-a1b2-c3d4e5f6a7b8', isSavedTrip: true }),
   ])('reloading %s opens the same numbered page again', (address) => {
     expect(addressOfState(stateOfAddress(address, isOperatorPage))).toBe(address);
   });

@@ -78,6 +78,27 @@ const GUEST_NUMBER_NAME = /bar_?code|loyalty|orvix|membership|member_?(?:number|
  */
 const GUEST_NUMBER_VALUE = /\d(?: ?\d){7,}/;
 
+/**
+ * The names of fields that hold an id: a trip's, a share's, a message's ("tripId",
+ * "sharedTripId", "notificationId"), or a booking's confirmation number.
+ */
+const ID_NAME = /(?:^id|Id|_id|ID|^confirmationNumber|ConfirmationNumber)$/;
+
+/**
+ * An id's form: letters, digits, dashes and underscores, as the servers make them. An address
+ * with dots, "@" or blanks in that place is no id, and goes through the masking as any value does.
+ */
+const ID_VALUE = /^[A-Za-z0-9_-]{1,64}$/;
+
+/**
+ * A field the row reads back and that names an id keeps its value: the page is that trip's or
+ * that booking's. Ids are random, so now and then one has a card number's form (a share id
+ * "41111111-1111-1111-…" passes the Luhn check); masked out, the reload opened the tab instead.
+ */
+function isReadId(key: string, field: unknown): boolean {
+  return ID_NAME.test(key) && (typeof field === 'string' ? ID_VALUE.test(field) : typeof field === 'number' && Number.isSafeInteger(field));
+}
+
 function isDigits(value: unknown): boolean {
   return (typeof value === 'number' && Number.isSafeInteger(value)) || (typeof value === 'string' && /^\d{1,32}$/.test(value));
 }
@@ -105,7 +126,7 @@ function withoutGuestData(value: unknown, reads: ReadonlySet<string> = new Set()
     if (SecretMask.isSecretName(key)) return [];
     const read = top && reads.has(key);
     // A number the row reads by name (a booking's, a trip's) is that page's: six digits of one are no sign-in code.
-    if (read && isDigits(field)) return [[key, field] as const];
+    if (read && (isDigits(field) || isReadId(key, field))) return [[key, field] as const];
     if (!read && (GUEST_NUMBER_NAME.test(key) || isGuestNumber(field))) return [];
     const clean = withoutGuestData(field, reads, false);
     return clean === undefined && field !== undefined ? [] : [[key, clean] as const];

@@ -160,6 +160,26 @@ export class EnvVars {
    */
   static fromBuild(): EnvVars {
     const extra = Constants.expoConfig?.extra as { envVars?: unknown } | undefined;
-    return new EnvVars(unmaskSettings(extra?.envVars) ?? {});
+    return EnvVars.fromMasked(extra?.envVars);
+  }
+
+  /**
+   * The settings of a masked record. A record that is there but does not unmask (damaged, or
+   * cut short on its way into the build) fails: read as empty, every host and key would be
+   * blank and the empty environment name would start the app as `dev`, with nothing said.
+   */
+  static fromMasked(masked: unknown): EnvVars {
+    if (masked === undefined || masked === null) return new EnvVars({});
+    const settings = unmaskSettings(masked);
+    if (settings === undefined) throw new UnreadableBuildSettingsError();
+    return new EnvVars(settings);
+  }
+}
+
+/** The build carries a settings record that does not unmask; the message is what start-up shows. */
+export class UnreadableBuildSettingsError extends Error {
+  constructor() {
+    super('The build settings could not be read: their masked record is damaged or cut short');
+    this.name = 'UnreadableBuildSettingsError';
   }
 }

@@ -116,8 +116,48 @@ describe('joining the loyalty programme', () => {
     expect(odile.loyaltyNumber).toBe(answer.data?.enrollOrvix.Orvix);
     expect((await post<{ me: Record<string, any> }>(MEMBERSHIPS, {}, ODILE)).data?.me.memberships[0].__typename).toBe('OrvixMembership');
     expect([await signIn('odile.fenwick@guest.example', FORM.password), await signIn('odile.fenwick@guest.example', 'Fenwick-Guest-2031')]).toEqual([200, 401]);
-    // A member now: joining again finds her account.
-    expect((await post(ENROLL, { input: { ...FORM, email: 'odile.fenwick@guest.example' } }, ODILE)).data?.enrollOrvix).toMatchObject({ action: 'ACCOUNT_FOUND' });
+    // A member now: joining again, with another form, finds her account.
+    expect((await post(ENROLL, { input: { ...FORM, email: 'odile.fenwick@guest.example', securityAnswer: 'Foxglove' } }, ODILE)).data?.enrollOrvix).toMatchObject({ action: 'ACCOUNT_FOUND' });
+  });
+
+  it.each([
+    ['a new address, with nobody signed in', FORM.email, 'anonymous'],
+    ['Odile, signed in, with her own address', 'odile.fenwick@guest.example', ODILE],
+  ])('answers a copy of an enrolment whose answer was lost as the first, and makes no second account or number: %s', async (_case, email, as) => {
+    const first = (await post(ENROLL, { input: { ...FORM, email } }, as)).data?.enrollOrvix;
+    const guests = structuredClone(backend.store.get('guests'));
+    const customers = structuredClone(backend.store.get('customers'));
+
+    const copy = await post(ENROLL, { input: { ...FORM, email: ` ${email.toUpperCase()}` } }, as);
+
+    expect(first).toMatchObject({ action: 'PROFILE_CREATED', Orvix: expect.stringMatching(/^8\d{8}$/) });
+    expect(copy.data?.enrollOrvix).toEqual(first);
+    expect(backend.store.get('guests')).toEqual(guests);
+    expect(backend.store.get('customers')).toEqual(customers);
+    expect(await signIn(email, FORM.password)).toBe(200);
+  });
+
+  it.each([
+    ['another password', { password: 'Another-Join-2031' }, 0],
+    ['another answer to the question', { securityAnswer: 'Foxglove' }, 0],
+    ['the same form a quarter of an hour later', {}, 15 * 60_000 + 1],
+  ])('answers ACCOUNT_FOUND, not the first answer, to an enrolment of the address with %s', async (_case, change, later) => {
+    await post(ENROLL, { input: FORM }, 'anonymous');
+    backend.clock.advance(later);
+
+    expect((await post(ENROLL, { input: { ...FORM, ...change } }, 'anonymous')).data?.enrollOrvix).toMatchObject({ action: 'ACCOUNT_FOUND', Orvix: null });
+  });
+
+  it('starts a new member with none of the seeded challenge progress, which the seeded members keep', async () => {
+    const CHALLENGES = 'query getGamification { gamificationCustomer(queryParams: {}) { challenges { id currentValue status } } }';
+    await post(ENROLL, { input: FORM }, 'anonymous');
+    const member = backend.store.get('guests').find((guest) => guest.email === FORM.email)!;
+
+    expect((await post<{ gamificationCustomer: { challenges: unknown[] } }>(CHALLENGES, {}, member.accountId)).data?.gamificationCustomer.challenges).toEqual([
+      { id: 'ch-active', currentValue: 0, status: 'Not Started' },
+      { id: 'ch-new', currentValue: 0, status: 'Not Started' },
+    ]);
+    expect((await post<{ gamificationCustomer: { challenges: unknown[] } }>(CHALLENGES, {}, MIRA)).data?.gamificationCustomer.challenges).toContainEqual({ id: 'ch-active', currentValue: 120.5, status: 'Active' });
   });
 
   it("answers Odile, signed in, only ACCOUNT_FOUND for another guest's address, and changes neither account", async () => {

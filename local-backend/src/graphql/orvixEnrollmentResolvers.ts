@@ -1,6 +1,6 @@
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 
-import { hashPassword } from '../passwords';
+import { hashPassword, verifyPassword } from '../passwords';
 import { SeedGuest } from '../seed/SeedGuest';
 import { enrolMember } from '../rest/loyaltyEnrolment';
 import { sameAddress } from '../rest/guestFieldRules';
@@ -26,6 +26,12 @@ interface EnrollmentInput {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const E164 = /^\+[1-9]\d{6,14}$/;
 const PASSWORD_RULE = 'Use 8 to 64 characters with at least one letter and one number.';
+/**
+ * How long an enrolment's answer is kept for a copy of it. A copy comes when the first answer was
+ * lost on its way (the form asks again at once), so a quarter of an hour is ample; a later one is a
+ * new request and finds the account.
+ */
+const REPEAT_WINDOW_MS = 15 * 60 * 1000;
 
 /**
  * Joining the loyalty programme from the join form, usually before signing in, so any valid
@@ -48,31 +54,36 @@ export const orvixEnrollmentResolvers: Resolvers = {
       if (mode === 'otherAction') return answer(true, { action: 'PROFILE_PENDING' });
 
       const guests = context.store.get('guests');
-      const exists = () => guests.some((guest) => sameAddress(guest.email, email));
+      const holder = () => guests.find((guest) => sameAddress(guest.email, email));
+      const fingerprint = enrolmentFingerprint(input);
       const own = ownAccountToEnrol(context, email);
+      // A copy of an enrolment whose answer was lost is answered as the first was, and does nothing again.
+      const repeat = async () => {
+        const account = holder();
+        return account ? await repeatedAnswer(context, account, fingerprint, input.password!) : undefined;
+      };
       // The form only needs to know it should send the guest to sign in: nothing of the account
       // (its number, whether it is a member or active) goes to whoever typed the address.
-      if (!own && exists()) return answer(true, { action: 'ACCOUNT_FOUND' });
+      if (!own && holder()) return (await repeat()) ?? answer(true, { action: 'ACCOUNT_FOUND' });
       const passwordHash = await hashPassword(input.password!);
       if (own) {
         // Again after the hash: an enrolment sent alongside may have made her a member meanwhile.
-        if (own.loyaltyNumber) return answer(true, { action: 'ACCOUNT_FOUND' });
+        if (own.loyaltyNumber) return (await repeat()) ?? answer(true, { action: 'ACCOUNT_FOUND' });
         // She joins on the account she is signed in to, which the app then signs in to with the form's password.
         own.passwordHash = passwordHash;
         enrolMember(context, own);
-        return answer(true, { loginFound: true, loginActivated: true, Orvix: own.loyaltyNumber, updatedAccount: true, createdLoyalty: true, action: 'PROFILE_CREATED' });
+        return remembered(context, own, fingerprint, { loginFound: true, loginActivated: true, Orvix: own.loyaltyNumber, updatedAccount: true, createdLoyalty: true, action: 'PROFILE_CREATED' });
       }
       // Again after the hash: enrolments of one address sent together all passed the first check
       // meanwhile, and only one of them may make the account and its number.
-      if (exists()) return answer(true, { action: 'ACCOUNT_FOUND' });
-      // The form asks for no names: those on a reservation made with the address, when there is one.
-      const named = context.store
-        .get('roomReservationCatalog')
-        .unclaimedReservations.find((reservation) => reservation.primaryGuest?.email?.toLowerCase() === email.toLowerCase())?.primaryGuest;
+      if (holder()) return (await repeat()) ?? answer(true, { action: 'ACCOUNT_FOUND' });
       const guest: SeedGuest = {
         accountId: randomUUID(),
-        givenName: named?.firstName ?? '',
-        familyName: named?.lastName ?? '',
+        // The form asks for no names. Those of a booking made with the address come only once a
+        // code sent there proves it: whoever typed someone else's address must not get that
+        // guest's names, which are what a booking's claim checks.
+        givenName: '',
+        familyName: '',
         email,
         loyaltyNumber: '',
         birthdate: '',
@@ -84,13 +95,43 @@ export const orvixEnrollmentResolvers: Resolvers = {
       };
       enrolMember(context, guest);
       guests.push(guest);
-      return answer(true, { loginFound: false, loginActivated: true, Orvix: guest.loyaltyNumber, createdLoyalty: true, action: 'PROFILE_CREATED' });
+      return remembered(context, guest, fingerprint, { loginFound: false, loginActivated: true, Orvix: guest.loyaltyNumber, createdLoyalty: true, action: 'PROFILE_CREATED' });
     },
   },
 };
 
 function answer(success: boolean, fields: Record<string, unknown>) {
   return { success, foundRewards: false, loginFound: false, loginActivated: false, Orvix: null, updatedAccount: false, createdLoyalty: false, ...fields };
+}
+
+/** Keeps the answer of an enrolment on its account, for a copy of the request sent after a lost answer. */
+function remembered(context: GqlContext, guest: SeedGuest, fingerprint: string, fields: Record<string, unknown>) {
+  const given = answer(true, fields);
+  guest.enrolment = { fingerprint, at: context.clock.now().toISOString(), answer: given };
+  return given;
+}
+
+/**
+ * The first answer again, when this request is a copy of the enrolment that made the account
+ * a member a short while ago: the same form (its fingerprint) and the same password, which the
+ * account still holds. Anything else is not a copy.
+ */
+async function repeatedAnswer(context: GqlContext, guest: SeedGuest, fingerprint: string, password: string): Promise<Record<string, unknown> | undefined> {
+  const enrolment = guest.enrolment;
+  if (!enrolment || enrolment.fingerprint !== fingerprint || !guest.passwordHash) return undefined;
+  if (context.clock.now().getTime() - Date.parse(enrolment.at) > REPEAT_WINDOW_MS) return undefined;
+  return (await verifyPassword(password, guest.passwordHash)) ? { ...enrolment.answer } : undefined;
+}
+
+/**
+ * The form's fields as one digest, the password left out (the account's hash checks it): a
+ * copy of an enrolment has them all alike. The address is compared in the account's way.
+ */
+function enrolmentFingerprint(input: EnrollmentInput): string {
+  const fields = Object.entries({ ...input, password: null, email: input.email?.trim().toLowerCase() ?? null })
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([key, value]) => [key, typeof value === 'string' ? value.trim() : (value ?? null)]);
+  return createHash('sha256').update(JSON.stringify(fields)).digest('base64url');
 }
 
 /** The form's checks; the address in lower case is the account's key. Messages name the rule, never the password. */

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { GqlContext, Resolvers } from './Resolvers';
 import { takeControlledFailure } from '../control/failureControls';
 import { SeedRewards } from '../seed/SeedRewards';
+import { ACCOUNT_ID_CLAIM } from '../tokens';
 
 /** The operations a failure can be asked for, as the app names them. */
 export const REWARDS_FAILURE_OPERATIONS = ['RewardsMembershipSummary', 'LoyaltyAccountView', 'getGamification', 'getLoyaltyContent'] as const;
@@ -30,13 +31,29 @@ export const rewardsResolvers: Resolvers = {
       return context.store.get('rewards').tiers;
     },
     gamificationCustomer: (_parent, _args: { queryParams: { streakStatus?: string | null } }, context: GqlContext, info) => {
-      context.requireGuest();
+      const accountId = context.requireGuest()[ACCOUNT_ID_CLAIM];
       failIfAsked(context, info.operation.name?.value);
-      return { challenges: context.store.get('rewards').challenges };
+      const rewards = context.store.get('rewards');
+      const loyaltyNumber = context.store.get('guests').find((guest) => guest.accountId === accountId)?.loyaltyNumber;
+      const isNew = !!loyaltyNumber && (rewards.newMembers ?? []).includes(loyaltyNumber);
+      return { challenges: isNew ? challengesOfNewMember(rewards.challenges) : rewards.challenges };
     },
   },
   LoyaltyAccountView: { __resolveType: () => 'LoyaltyAccountBalances' },
 };
+
+/** Challenge states that record what a member did, or the end of one she took part in. */
+const STATES_OF_A_MEMBER_WHO_TOOK_PART = new Set(['Pending', 'Success', 'Ended', 'Expired']);
+
+/**
+ * What a member who has just joined sees: the challenges still open to take up, none of them
+ * begun. The seeded progress ($120.50 of $200 spent) is the seeded members' own.
+ */
+function challengesOfNewMember(challenges: Record<string, unknown>[]): Record<string, unknown>[] {
+  return challenges
+    .filter((challenge) => !STATES_OF_A_MEMBER_WHO_TOOK_PART.has(String(challenge.status)))
+    .map((challenge) => ({ ...challenge, currentValue: 0, status: 'Not Started' }));
+}
 
 /** Counts one call of `operation` against the failures asked for, and throws when one applies. */
 export function failIfAsked(context: GqlContext, operation: string | undefined): void {

@@ -4,7 +4,7 @@ import { accountLocked } from './accountLocked';
 import { isSignInLocked } from './signInGuard';
 import { HttpError } from '../http/HttpError';
 import { ApiRequest, json, Route } from '../http/Route';
-import { enrolMember } from './loyaltyEnrolment';
+import { enrolMember, nameAfterBookingOfProvedAddress } from './loyaltyEnrolment';
 import { emailAddressOf, isoDay, nameOf as validName, pastDayOf, sameAddress } from './guestFieldRules';
 import { hashPassword } from '../passwords';
 import { SeedGuest } from '../seed/SeedGuest';
@@ -120,6 +120,7 @@ export const identityDirectoryRoutes: Route[] = [
       const code = takeCode(request, body, 'verifyEmail', login, guest.accountId);
       code.state = 'used';
       guest.emailVerified = true;
+      nameAfterBookingOfProvedAddress(request.store, guest);
       return json({ email: guest.email });
     },
   },
@@ -154,6 +155,7 @@ export const identityDirectoryRoutes: Route[] = [
       guest.email = newLogin;
       // The code reached the new address, which proves it.
       guest.emailVerified = true;
+      nameAfterBookingOfProvedAddress(request.store, guest);
       return json({ newLogin, oldLogin });
     },
   },

@@ -3,6 +3,8 @@ import { randomInt } from 'node:crypto';
 import { BackendContext } from '../BackendContext';
 import { SeedGuest } from '../seed/SeedGuest';
 import { SeedMembership } from '../seed/SeedCustomer';
+import { SeedStore } from '../seed/SeedStore';
+import { sameAddress } from './guestFieldRules';
 
 /**
  * Makes an account a loyalty member, as sign-up with enrolment and the join form do: a new
@@ -13,9 +15,27 @@ import { SeedMembership } from '../seed/SeedCustomer';
 export function enrolMember(context: BackendContext, guest: SeedGuest): void {
   const guests = context.store.get('guests');
   guest.loyaltyNumber = newLoyaltyNumber(guests);
+  const rewards = context.store.get('rewards');
+  (rewards.newMembers ??= []).push(guest.loyaltyNumber);
   const customers = context.store.get('customers');
   const profile = (customers[guest.accountId] ??= {});
   profile.memberships = [newMembership(context, guest.loyaltyNumber), ...(profile.memberships ?? []).filter((membership) => membership.__typename !== 'OrvixMembership')];
+}
+
+/**
+ * An account the join form made has no names (the form asks for none). Once a code sent to its
+ * address proves the address hers, it takes the names of a booking made with that address that
+ * nobody holds yet, so that she can claim it; before that, the names would hand a stranger who
+ * typed the address the booking guest's names.
+ */
+export function nameAfterBookingOfProvedAddress(store: SeedStore, guest: SeedGuest): void {
+  if (guest.givenName || guest.familyName || guest.emailVerified === false) return;
+  const booked = store
+    .get('roomReservationCatalog')
+    .unclaimedReservations.find((reservation) => sameAddress(reservation.primaryGuest?.email, guest.email))?.primaryGuest;
+  if (!booked?.firstName || !booked.lastName) return;
+  guest.givenName = booked.firstName;
+  guest.familyName = booked.lastName;
 }
 
 function newMembership(context: BackendContext, loyaltyNumber: string): SeedMembership {

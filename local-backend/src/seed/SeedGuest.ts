@@ -26,6 +26,11 @@ export interface SeedGuest {
   phoneNumber?: string;
   /** The postal address on file, as the member record answers it ("street1" may hold several lines). */
   postalAddress?: { street1: string; city: string; state: string; zipCode: string; country: string };
+  /**
+   * The join form's enrolment that made this account a member: a digest of its fields (never the
+   * password), when, and what it answered, so that a copy sent after a lost answer gets the same.
+   */
+  enrolment?: { fingerprint: string; at: string; answer: Record<string, unknown> };
   /** The sign-in password, hashed (`hashPassword` in `src/passwords.ts`); never the password itself. */
   passwordHash?: string;
 }

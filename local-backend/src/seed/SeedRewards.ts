@@ -8,6 +8,11 @@ export interface SeedRewards {
   tiers: Record<string, unknown>[];
   challenges: Record<string, unknown>[];
   members: Record<string, SeedRewardsMember>;
+  /**
+   * Loyalty numbers given here (the join form, sign-up with enrolment): their challenges show
+   * nothing done yet, where the seeded members share the seeded progress. None in the seed.
+   */
+  newMembers?: string[];
   /** Failures asked for through `POST /__control/rewards/failures`, until used up or reset. */
   failures: SeedRewardsFailure[];
 }

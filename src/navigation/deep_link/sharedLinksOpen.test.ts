@@ -25,6 +25,8 @@ import { TypeOfDeepLink } from './TypeOfDeepLink';
 import { nodeFetch } from '../../core/clients/gql_client/nodeFetch';
 import { ok } from '../../core/clients/failures/Result';
 import { ExperimentsRepository } from '../../core/data/experiments/ExperimentsRepository';
+import { Logger } from '../../core/services/reporter_service/Logger';
+import type { LogRecord } from '../../core/services/reporter_service/LogRecord';
 import { Experiments } from '../../core/data/experiments/models/Experiments';
 import { FakeUserRepository } from '../../core/data/session/testing/FakeUserRepository';
 import { User } from '../../core/data/user/models/User';
@@ -222,6 +224,35 @@ describe('AppLinkResolver', () => {
   it('answers nothing for a short link when the service cannot be reached', async () => {
     const unreachable = new AppLinkResolver({ uriPrefix: () => 'http://127.0.0.1:9/links', fetch: fetchOverNode });
     expect(await unreachable.resolve('http://127.0.0.1:9/links/Ab12Cd34')).toBeUndefined();
+  });
+
+  const unreachable = () => new AppLinkResolver({ uriPrefix: () => 'http://127.0.0.1:9/links', fetch: fetchOverNode });
+  it.each([
+    ['a short link the service never made', resolver, () => `${prefix()}/ZZZZZZZZ`, () => `${prefix()}/ZZZZZZZZ`, 'short link unknown'],
+    ['a short link while the service cannot be reached', unreachable, () => 'http://127.0.0.1:9/links/Ab12Cd34', () => 'http://127.0.0.1:9/links/Ab12Cd34', 'short link service could not be reached'],
+    // Only the names of its query: its values may hold a guest's data.
+    ['a long link without a target', resolver, () => `${prefix()}/?apn=com.tolvan.guestapp`, () => `${prefix()}/?apn`, 'link without a target'],
+  ])('logs %s as the warning "DeepLinkError" with the link and the reason', async (_name, made, link, shown, error) => {
+    const records: LogRecord[] = [];
+    const stop = Logger.root.onRecord((record) => records.push(record));
+    try {
+      expect(await made().resolve(link())).toBeUndefined();
+    } finally {
+      stop();
+    }
+    const warnings = records.filter((record) => record.message === 'DeepLinkError');
+    expect(warnings.map((record) => [record.level.name, record.error])).toEqual([['WARNING', { tolvanlink: shown(), error }]]);
+  });
+
+  it('logs nothing for a link that leads somewhere', async () => {
+    const records: LogRecord[] = [];
+    const stop = Logger.root.onRecord((record) => records.push(record));
+    try {
+      expect(await resolver().resolve('https://www.tolvan.example/app?deep_link=%2Ftrips_tab')).toBeDefined();
+    } finally {
+      stop();
+    }
+    expect(records.filter((record) => record.message === 'DeepLinkError')).toEqual([]);
   });
 
   it('gives a launch link that leads nowhere no place to open', async () => {

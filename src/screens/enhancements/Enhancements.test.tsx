@@ -90,6 +90,17 @@ describe('Enhancements', () => {
     expect(events().filter((name) => name === 'Enhancement: Housekeeping Opt Out removed')).toHaveLength(removals);
   });
 
+  it.each([
+    ['in a state this build does not know, is refused', AddOnStatus.unknown, false, 'Confirm'],
+    ['sold out, is ticked as a plain switch', AddOnStatus.soldout, true, 'Confirm Charges to Room'],
+  ])('a one-item add-on whose item, %s', async (_name, state, ticked, label) => {
+    const spa = new GqlAddOn({ id: 'SPA', title: 'Spa Pass', state: GqlPurchaseStatusState.available, displayPrice: '$40', items: [item('SPA', 40, state)] });
+    await open(stay({ addOns: [spa] }));
+    await tick('SPA');
+    expect(checked('SPA')).toBe(ticked);
+    expect(confirmLabel()).toBe(label);
+  });
+
   it('opens the information sheet of a restricted add-on, which has no checkbox, and its FAQ', async () => {
     const { events } = await open();
     expect(screen.queryByTestId(`addOn.${restricted.id}.checkbox`)).toBeNull();

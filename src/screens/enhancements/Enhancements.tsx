@@ -25,6 +25,7 @@ import { useCubit } from '../../core/cubit/useCubit';
 import { strings } from '../../core/intl/AppStrings';
 import { showCheckInArrivalWindow } from '../../check_in/screens/check_in_arrival_window/CheckInArrivalWindow';
 import { GqlAddOn, GqlPurchaseStatusStateUIExtension } from '../../data/models/GqlAddOn';
+import { AddOnStatus } from '../../data/models/AddOnStatus';
 import type { GqlAddOnItem } from '../../data/models/GqlAddOnItem';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { AddOnIcon } from '../../widgets/cards/AddOnIcon';
@@ -207,6 +208,10 @@ function AddOnItem({ addOn }: AddOnItemProps) {
   const theme = useTavolinTheme();
   const { width } = useWindowDimensions();
   const rules = GqlPurchaseStatusStateUIExtension.rules(addOn.state);
+  // A plain switch charges its one item; an item in a state this build does not know may not be
+  // on sale, so it is never offered for a tick (one already bought may still be taken off). A
+  // sold-out one is still ticked as the switch is.
+  const unknownOnlyItem = !addOn.isSelection && addOn.items?.[0]?.state === AddOnStatus.unknown;
   const [initial] = useState(() => {
     const held = cubit.selectionOf(addOn);
     const remembered = held.selected && held.item !== undefined ? held.item : addOn.isSelection ? addOn.defaultItem : undefined;
@@ -329,7 +334,7 @@ function AddOnItem({ addOn }: AddOnItemProps) {
         {/* Beside the row, not inside it: one control per target. */}
         {rules.checkboxShown ? (
           <View style={[styles.checkbox, { opacity: rules.checkboxOpacity }]}>
-            <TavolinCheckbox value={selected} onChanged={rules.checkboxToggleable ? onSelectionChange : undefined} accessibilityLabel={title} testID={`addOn.${id}.checkbox`} />
+            <TavolinCheckbox value={selected} onChanged={rules.checkboxToggleable && (selected || !unknownOnlyItem) ? onSelectionChange : undefined} accessibilityLabel={title} testID={`addOn.${id}.checkbox`} />
           </View>
         ) : null}
       </View>
