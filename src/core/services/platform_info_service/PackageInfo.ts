@@ -11,16 +11,17 @@ export class PackageInfo {
   ) {}
 
   /**
-   * The web build has no installed package, so it answers with the app config's values; a
-   * native build always has its own.
+   * The web build has no installed package, so it answers with the app config's values, the
+   * build number the phone builds are stamped with included; a native build always has its own.
    */
   static async fromPlatform(): Promise<PackageInfo> {
     const config = Constants.expoConfig;
+    const configBuild = config?.ios?.buildNumber ?? (config?.android?.versionCode !== undefined ? String(config.android.versionCode) : undefined);
     return new PackageInfo(
       Application.applicationName ?? config?.name ?? '',
       Application.applicationId ?? config?.ios?.bundleIdentifier ?? '',
       Application.nativeApplicationVersion ?? config?.version ?? '',
-      Application.nativeBuildVersion ?? '',
+      Application.nativeBuildVersion ?? configBuild ?? '',
     );
   }
 }
