@@ -97,6 +97,18 @@ export function TavolinInputDecorator({ decoration, focused, isEmpty, children, 
         >
           {message}
         </Text>
+      ) : decoration.reservedErrorText ? (
+        // Blank to the eye and absent for assistive technology: it only keeps the error's room.
+        <Text allowFontScaling={false}
+          testID={`${testID}.reserved`}
+          numberOfLines={decoration.errorMaxLines}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={[decoration.errorStyle, { paddingHorizontal: pad.left, paddingTop: 8, opacity: 0 }]}
+        >
+          {decoration.reservedErrorText}
+        </Text>
       ) : null}
     </View>
   );

@@ -121,6 +121,25 @@ describe('MyInfo', () => {
     expect(onTop()).toBe('/');
   });
 
+  it('keeps the room of each error the guest mends until the next save, so the fields below stay put', async () => {
+    await openPage();
+    await type('myInfo.addressLine1', '');
+    await type('myInfo.city', '');
+    await press('myInfo.save.button');
+    expect(screen.getByText('Address Line 1 is required.')).toBeTruthy();
+    expect(screen.getByText('Please enter a city.')).toBeTruthy();
+    // Mended by typing: the error goes at once, and a blank line as high as it stays in its place.
+    await type('myInfo.addressLine1', '12 Canyon Run');
+    expect(screen.queryByText('Address Line 1 is required.')).toBeNull();
+    expect(screen.getByTestId('myInfo.addressLine1.decorator.reserved', { includeHiddenElements: true })).toBeTruthy();
+    await type('myInfo.city', 'Reno');
+    expect(screen.getByTestId('myInfo.city.decorator.reserved', { includeHiddenElements: true })).toBeTruthy();
+    // The next save, past the checks, gives the room back.
+    await press('myInfo.save.button');
+    expect(screen.queryByTestId('myInfo.addressLine1.decorator.reserved', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('myInfo.city.decorator.reserved', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('keeps the input and shows the error card at the top when the save is refused', async () => {
     const { script } = await openPage();
     script.refuse = true;
