@@ -26,12 +26,13 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-const CONFIG = { name: 'Tolvan', version: '7.22.0', ios: { bundleIdentifier: 'com.tolvan.guestapp', buildNumber: '41' }, android: { versionCode: 41 } };
+// As the web build's manifest holds it: no platform blocks, the phone builds' number in `extra`.
+const CONFIG = { name: 'Tolvan', version: '7.22.0', extra: { buildNumber: '41' } };
 
 describe('PackageInfo', () => {
   it.each([
     ['the web build, with no installed package, from the app config', { applicationName: null, applicationId: null, nativeApplicationVersion: null, nativeBuildVersion: null }, CONFIG, ['7.22.0', '41']],
-    ['the web build when only the Android number is set', { nativeBuildVersion: null }, { ...CONFIG, ios: { bundleIdentifier: 'com.tolvan.guestapp' } }, ['7.22.0', '41']],
+    ['a config that carries none', { nativeBuildVersion: null }, { ...CONFIG, extra: {} }, ['7.22.0', '']],
     ['a phone build, from its own package', { nativeApplicationVersion: '7.22.1', nativeBuildVersion: '42' }, CONFIG, ['7.22.1', '42']],
   ])('reads the version and build of %s', async (_case, application, config, [version, build]) => {
     Object.assign(mockApplication, { applicationName: null, applicationId: null, nativeApplicationVersion: null, nativeBuildVersion: null }, application);
