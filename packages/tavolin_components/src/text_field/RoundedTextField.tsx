@@ -27,11 +27,11 @@ export type RoundedTextFieldProps = {
   /** The error look without a message. */
   error?: boolean;
   /**
-   * Without an error or helper text, a blank line as high as this error would be: a form keeps
+   * Without an error or helper text, blank room as high as the error it showed last: a form keeps
    * the room of an error the guest has mended while the rest of the form is mended, so the
    * fields below do not move under the guest's next tap.
    */
-  reservedErrorText?: string;
+  reserveErrorRoom?: boolean;
   helperText?: string;
   /** Shown in the empty field while it has focus, once the label has moved up: the expected form of the text. */
   hintText?: string;
@@ -66,7 +66,7 @@ export function RoundedTextField({
   labelText,
   errorText,
   error = false,
-  reservedErrorText,
+  reserveErrorRoom,
   helperText,
   hintText,
   controller,
@@ -110,7 +110,7 @@ export function RoundedTextField({
     helperText,
     helperMaxLines: 3,
     errorText,
-    reservedErrorText,
+    reserveErrorRoom,
     suffixIcon: suffix ?? base.suffixIcon,
   };
 

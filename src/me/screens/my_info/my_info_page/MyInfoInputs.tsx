@@ -57,8 +57,8 @@ export interface AddressTextProps {
   readonly labelText: string;
   readonly value: string;
   readonly errorText: string;
-  /** The error this field showed at the last save, kept as blank room once mended. */
-  readonly reservedErrorText?: string;
+  /** The field showed an error at the last save: its room stays, blank, once mended. */
+  readonly reserveErrorRoom?: boolean;
   readonly onChanged: (text: string) => void;
   readonly inputRef?: (input: TextInput | null) => void;
   readonly onSubmitted: () => void;
@@ -77,7 +77,7 @@ export function AddressText({ inputAction = 'next', keyboardType, capitalization
       labelText={props.labelText}
       initialValue={props.value}
       errorText={errorOf(props.errorText)}
-      reservedErrorText={props.reservedErrorText}
+      reserveErrorRoom={props.reserveErrorRoom}
       keyboardType={keyboardType}
       capitalization={capitalization}
       autocorrect={false}
@@ -93,14 +93,14 @@ interface PickerProps {
   readonly testID: string;
   readonly labelText: string;
   readonly errorText: string;
-  readonly reservedErrorText?: string;
+  readonly reserveErrorRoom?: boolean;
   readonly items: readonly { value: string; label: string }[];
   readonly controller: TextController;
   readonly focusNode: FocusNode;
   readonly onChoice: () => void;
 }
 
-function Picker({ testID, labelText, errorText, reservedErrorText, items, controller, focusNode, onChoice }: PickerProps) {
+function Picker({ testID, labelText, errorText, reserveErrorRoom, items, controller, focusNode, onChoice }: PickerProps) {
   const theme = useTavolinTheme();
   const withError = errorText !== '';
   return (
@@ -108,7 +108,7 @@ function Picker({ testID, labelText, errorText, reservedErrorText, items, contro
       testID={testID}
       controller={controller}
       items={items.map((item) => ({ value: item.value, key: item.value, child: item.label }))}
-      decoration={{ ...tavolinDecoration(theme, { withError }), labelText, reservedErrorText, ...(withError ? { errorText } : {}) }}
+      decoration={{ ...tavolinDecoration(theme, { withError }), labelText, reserveErrorRoom, ...(withError ? { errorText } : {}) }}
       focusNode={focusNode}
       icon={<DropdownIconWithError error={withError} />}
       onChoice={onChoice}
@@ -141,12 +141,12 @@ function usePickerController(onPicked: (text: string) => void): { controller: Te
 const COUNTRY_CHOICES = CountryTable.addressCountryChoices();
 
 /** The address country; a loaded code the list does not know leaves it empty. */
-export function CountryDropdown({ state, cubit, onChoice, reservedErrorText }: { state: MyInfoLoadSuccess; cubit: MyInfoCubit; onChoice: () => void; reservedErrorText?: string }) {
+export function CountryDropdown({ state, cubit, onChoice, reserveErrorRoom }: { state: MyInfoLoadSuccess; cubit: MyInfoCubit; onChoice: () => void; reserveErrorRoom?: boolean }) {
   const { controller, set } = usePickerController(useCallback((code: string) => cubit.updateCountry(code), [cubit]));
   const [focusNode] = useState(() => new FocusNode());
   const initial = useRef(state.country);
   useEffect(() => set(CountryTable.byCode(initial.current) ? initial.current : ''), []); // eslint-disable-line react-hooks/exhaustive-deps
-  return <Picker testID="myInfo.country" labelText={t('addressWidget.country')} errorText={state.formErrors.country} reservedErrorText={reservedErrorText} items={COUNTRY_CHOICES} controller={controller} focusNode={focusNode} onChoice={onChoice} />;
+  return <Picker testID="myInfo.country" labelText={t('addressWidget.country')} errorText={state.formErrors.country} reserveErrorRoom={reserveErrorRoom} items={COUNTRY_CHOICES} controller={controller} focusNode={focusNode} onChoice={onChoice} />;
 }
 
 export interface StateSelectionProps {
@@ -154,7 +154,7 @@ export interface StateSelectionProps {
   readonly cubit: MyInfoCubit;
   readonly inputRef: (input: TextInput | null) => void;
   readonly onNext: () => void;
-  readonly reservedErrorText?: string;
+  readonly reserveErrorRoom?: boolean;
 }
 
 /** A picker for the United States and Canada, free text for every other country. */
@@ -162,7 +162,7 @@ export function StateSelection(props: StateSelectionProps) {
   return props.state.isUSA || props.state.isCanada ? <StateDropDown {...props} /> : <StateInput {...props} />;
 }
 
-function StateInput({ state, cubit, inputRef, onNext, reservedErrorText }: StateSelectionProps) {
+function StateInput({ state, cubit, inputRef, onNext, reserveErrorRoom }: StateSelectionProps) {
   const [controller] = useState(() => new TextController(state.state));
   const country = useRef(state.country);
   // Another country's state makes no sense here: the field starts over.
@@ -178,7 +178,7 @@ function StateInput({ state, cubit, inputRef, onNext, reservedErrorText }: State
       labelText={t('addressWidget.state')}
       controller={controller}
       errorText={errorOf(state.formErrors.state)}
-      reservedErrorText={reservedErrorText}
+      reserveErrorRoom={reserveErrorRoom}
       autocorrect={false}
       inputAction="next"
       autofillHints={['addressState']}
@@ -188,7 +188,7 @@ function StateInput({ state, cubit, inputRef, onNext, reservedErrorText }: State
   );
 }
 
-function StateDropDown({ state, cubit, onNext, reservedErrorText }: StateSelectionProps) {
+function StateDropDown({ state, cubit, onNext, reserveErrorRoom }: StateSelectionProps) {
   const { controller, set } = usePickerController(useCallback((code: string) => cubit.updateState(code), [cubit]));
   const [focusNode] = useState(() => new FocusNode());
   const items = CountryTable.stateChoices(state.country);
@@ -197,7 +197,7 @@ function StateDropDown({ state, cubit, onNext, reservedErrorText }: StateSelecti
   useEffect(() => {
     set(items.some((item) => item.value === state.state) ? state.state : '');
   }, [state.country]); // eslint-disable-line react-hooks/exhaustive-deps
-  return <Picker testID="myInfo.state" labelText={t('addressWidget.state')} errorText={state.formErrors.state} reservedErrorText={reservedErrorText} items={items} controller={controller} focusNode={focusNode} onChoice={onNext} />;
+  return <Picker testID="myInfo.state" labelText={t('addressWidget.state')} errorText={state.formErrors.state} reserveErrorRoom={reserveErrorRoom} items={items} controller={controller} focusNode={focusNode} onChoice={onNext} />;
 }
 
 const styles = StyleSheet.create({

@@ -143,7 +143,7 @@ function MyInfoForm({ cubit, state, verifyEmailEnabled, onBack, onLocked, onChan
   const errors = state.formErrors;
   // An error mended by typing goes at once, but its line keeps its room until the next save: the
   // fields below stay where the guest saw them, and the next tap lands on the field aimed at.
-  const reserved = (field: keyof MyInfoFormErrorFields): string | undefined => (errors[field] === '' ? savedWithErrors?.errors[field] || undefined : undefined);
+  const reserved = (field: keyof MyInfoFormErrorFields): boolean => errors[field] === '' && (savedWithErrors?.errors[field] ?? '') !== '';
   const birthdate = state.birthdate === undefined ? '' : personalInfoDateOfBirthFormat.format(state.birthdate);
   const rows: [string, ReactNode][] = [
     row('firstName', <LockedInput testID="myInfo.firstName" labelText={t('personalInfo.fieldLabels.firstName')} value={state.firstName} onTap={onLocked} />),
@@ -156,7 +156,7 @@ function MyInfoForm({ cubit, state, verifyEmailEnabled, onBack, onLocked, onChan
         labelText={t('addressWidget.phoneNumber')}
         value={state.phoneNumber}
         errorText={errors.phoneNumber}
-        reservedErrorText={reserved('phoneNumber')}
+        reserveErrorRoom={reserved('phoneNumber')}
         keyboardType="phone-pad"
         autofillHints={['telephoneNumber']}
         onChanged={(text) => cubit.updatePhoneNumber(text)}
@@ -164,7 +164,7 @@ function MyInfoForm({ cubit, state, verifyEmailEnabled, onBack, onLocked, onChan
       />,
     ),
     row('birthdate', <LockedInput testID="myInfo.birthdate" labelText={t('personalInfo.fieldLabels.birthdate')} value={birthdate} onTap={onLocked} />),
-    row('country', <CountryDropdown state={state} cubit={cubit} onChoice={focus('addressLine1')} reservedErrorText={reserved('country')} />),
+    row('country', <CountryDropdown state={state} cubit={cubit} onChoice={focus('addressLine1')} reserveErrorRoom={reserved('country')} />),
     row(
       'addressLine1',
       <AddressText
@@ -173,7 +173,7 @@ function MyInfoForm({ cubit, state, verifyEmailEnabled, onBack, onLocked, onChan
         labelText={t('addressWidget.street1')}
         value={state.addressLine1}
         errorText={errors.addressLine1}
-        reservedErrorText={reserved('addressLine1')}
+        reserveErrorRoom={reserved('addressLine1')}
         autofillHints={['streetAddressLine1']}
         onChanged={(text) => cubit.updateAddressLine1(text)}
         onSubmitted={focus('addressLine2')}
@@ -187,7 +187,7 @@ function MyInfoForm({ cubit, state, verifyEmailEnabled, onBack, onLocked, onChan
         labelText={t('addressWidget.street2Optional')}
         value={state.addressLine2}
         errorText={errors.addressLine2}
-        reservedErrorText={reserved('addressLine2')}
+        reserveErrorRoom={reserved('addressLine2')}
         autofillHints={['streetAddressLine2']}
         onChanged={(text) => cubit.updateAddressLine2(text)}
         onSubmitted={focus('city')}
@@ -201,14 +201,14 @@ function MyInfoForm({ cubit, state, verifyEmailEnabled, onBack, onLocked, onChan
         labelText={t('addressWidget.city')}
         value={state.city}
         errorText={errors.city}
-        reservedErrorText={reserved('city')}
+        reserveErrorRoom={reserved('city')}
         capitalization="sentences"
         autofillHints={['addressCity']}
         onChanged={(text) => cubit.updateCity(text)}
         onSubmitted={focus('state')}
       />,
     ),
-    row('state', <StateSelection state={state} cubit={cubit} inputRef={fields.input('state')} onNext={focus('zipCode')} reservedErrorText={reserved('state')} />),
+    row('state', <StateSelection state={state} cubit={cubit} inputRef={fields.input('state')} onNext={focus('zipCode')} reserveErrorRoom={reserved('state')} />),
     row(
       'zipCode',
       <AddressText
@@ -217,7 +217,7 @@ function MyInfoForm({ cubit, state, verifyEmailEnabled, onBack, onLocked, onChan
         labelText={t('addressWidget.postalCode')}
         value={state.zipCode}
         errorText={errors.zipCode}
-        reservedErrorText={reserved('zipCode')}
+        reserveErrorRoom={reserved('zipCode')}
         capitalization="characters"
         inputAction="done"
         autofillHints={['postalCode']}
