@@ -201,18 +201,28 @@ function maskedBuildSettings(settings: Record<string, string>): string {
   return maskSettings(settings, run.tolvanSettingsKey);
 }
 
+/**
+ * The build number the phone builds are stamped with (iOS `buildNumber`, Android `versionCode`),
+ * carried in `extra` as well: the web build's manifest keeps no platform blocks, and it has no
+ * installed package to ask, so its version line reads it from here.
+ */
+export function phoneBuildNumber(config: Pick<ExpoConfig, 'ios' | 'android'>): string | undefined {
+  return config.ios?.buildNumber ?? (config.android?.versionCode !== undefined ? String(config.android.versionCode) : undefined);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const name = environmentName();
   warnAboutMissingFlagsKey(name);
   const settings = readSettings(name);
   const firebase = firebaseConfigFiles();
   const native = withNativeSettings(config as ExpoConfig, settings);
-  if (!firebase) return { ...native, extra: { ...config.extra, envVars: maskedBuildSettings(settings) } };
+  const buildNumber = phoneBuildNumber(config as ExpoConfig);
+  if (!firebase) return { ...native, extra: { ...config.extra, buildNumber, envVars: maskedBuildSettings(settings) } };
   return {
     ...native,
     android: { ...native.android, googleServicesFile: firebase.android },
     ios: { ...native.ios, googleServicesFile: firebase.ios },
     plugins: [...(native.plugins ?? []), '@react-native-firebase/app'],
-    extra: { ...config.extra, envVars: maskedBuildSettings({ ...settings, firebaseConfigFiles: 'bundled' }) },
+    extra: { ...config.extra, buildNumber, envVars: maskedBuildSettings({ ...settings, firebaseConfigFiles: 'bundled' }) },
   };
 };

@@ -125,6 +125,15 @@ describe('the build configuration', () => {
     }
   };
 
+  it('carries the phone projects\u2019 build number for the web build, whose manifest keeps no platform blocks', () => {
+    const gradle = fs.readFileSync(path.join(project, 'android', 'app', 'build.gradle'), 'utf8');
+    const androidBuild = /versionCode (\d+)/.exec(gradle)?.[1];
+    const iosBuild = iosFile('Info.plist').CFBundleVersion;
+    const carried = (load({ APP_ENV: 'mock' }) as { extra?: { buildNumber?: string } }).extra?.buildNumber;
+    expect([androidBuild, iosBuild]).toEqual([carried, carried]);
+    expect(carried).toMatch(/^\d+$/);
+  });
+
   it('links the lock vendors\u2019 SDK plug-ins that the build machine names, and none without them', () => {
     expect(load({ APP_ENV: 'appstore', TOLVAN_LOCK_SDK_PLUGINS: ' seos-sdk-plugin, ./vendor/legic-plugin.js ,' }).plugins).toEqual(expect.arrayContaining(['seos-sdk-plugin', './vendor/legic-plugin.js']));
     expect(load({ APP_ENV: 'appstore', TOLVAN_LOCK_SDK_PLUGINS: '' }).plugins).not.toContain('seos-sdk-plugin');

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, signOut, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, signOut, waitForTestHooks, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
 import { currentEmail, onTop, seesText, withDeepLink } from './support/sight';
 
@@ -59,7 +59,7 @@ test('a guest signs in through the screens, turns on fingerprint sign-in, and si
   assert.deepEqual(errors, []);
 });
 
-test('fingerprint sign-in turned on in the app settings is offered on the stored address once she has signed out', async () => {
+test('fingerprint sign-in turned on in the app settings is offered on the stored address once she has signed out, after a reload too', async () => {
   const page = await context().newPage();
   const errors = watchErrors(page);
   await onboardFreshInstall(page);
@@ -73,10 +73,18 @@ test('fingerprint sign-in turned on in the app settings is offered on the stored
   assert.equal(await page.getByRole('switch', { name: 'Enable Biometrics' }).isChecked(), true);
   await page.goBack();
 
+  // The browser keeps the credentials across the reload, but not in a form that shows them.
+  const kept = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+  assert.equal(kept.includes(MIRA.password), false, 'no password in clear in the browser storage');
+  await page.reload();
+  await waitForTestHooks(page);
+  assert.equal(await currentEmail(page), MIRA.email);
+
   await signOut(page);
   await tap(byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }));
   assert.equal(await seesText(page, 'Welcome back!'), true);
   assert.equal(await byTestId(page, 'authentication.signIn.email').inputValue(), MIRA.email);
+  assert.equal(await seesText(page, 'Use Fingerprint Sign In'), true);
   const fingerprint = byTestId(page, 'authentication.signIn.biometrics');
   assert.equal(await onTop(fingerprint), true);
   await tap(fingerprint);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { checkSettledScreen } from './support/accessibility';
 import { roomsOnFile } from './support/backend';
@@ -83,6 +83,12 @@ test('a guest picks parking for an upcoming room from its add-ons in check-in, a
   await byTestId(page, 'addOn.SOL-PARKING.dropdown').getByText('Self parking').waitFor();
   assert.equal(await byTestId(page, 'addOn.SOL-PARKING.checkbox').getAttribute('aria-checked'), 'true');
   await confirm.getByText('Confirm Charges to Room').waitFor();
+  // The late check-out's time opens from a click at the middle of its box, where its label is, as
+  // the arrival field's does; the time chosen shows in the box.
+  await tap(byTestId(page, 'addOn.SOL-LATE.checkbox'));
+  const lateTime = byTestId(page, 'addOn.SOL-LATE.dropdown');
+  await lateTime.waitFor({ state: 'visible', timeout: 15_000 });
+  await chooseTimeFromTheMiddle(page, lateTime, '4 PM');
   await page.screenshot({ path: path.join(artifactsDir, 'check-in-add-ons.png') });
 
   // In check-in the confirmation asks when she arrives first; the answer chosen for her stands.
@@ -92,10 +98,26 @@ test('a guest picks parking for an upcoming room from its add-ons in check-in, a
   await byTestId(page, 'arrivalWindow.sheet').getByRole('radio', { checked: true }).first().waitFor({ timeout: 30_000 });
   await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
   // Back on her rooms being checked in, over the add-ons she left.
-  await page.getByText('Enhance Your Stay (1)', { exact: true }).first().waitFor({ timeout: 30_000 });
-  assert.equal(await seesText(page, 'Enhance Your Stay (1)'), true);
+  await page.getByText('Enhance Your Stay (2)', { exact: true }).first().waitFor({ timeout: 30_000 });
+  assert.equal(await seesText(page, 'Enhance Your Stay (2)'), true);
+
+  // Her add-ons again: the time she chose stands, and the box opens from its middle again for a second one.
+  await tap(byTestId(page, 'myRooms.enhancements.51000105'));
+  await pageShows(page, 'enhancements.page');
+  await lateTime.getByText('4 PM', { exact: true }).waitFor({ timeout: 15_000 });
+  await chooseTimeFromTheMiddle(page, lateTime, '2 PM');
   assert.deepEqual(errors, []);
 });
+
+/** A click at the middle of the field's box opens its list; the time is then chosen and shown. */
+async function chooseTimeFromTheMiddle(page: Page, field: Locator, time: string): Promise<void> {
+  await tap(field);
+  const times = byTestId(page, 'dropdownMenu');
+  await times.waitFor({ state: 'visible', timeout: 10_000 });
+  await tap(times.getByText(time, { exact: true }));
+  await times.waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await field.getByText(time, { exact: true }).count(), 1);
+}
 
 test('a guest with several rooms marks the key room, returns to check-in, sets an arrival time and accepts the terms', async () => {
   await signedIn(MIRA);

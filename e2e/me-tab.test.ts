@@ -52,6 +52,8 @@ test("the Me tab signed out offers the programme; a member with unread messages 
   // Ten quick taps and a long press on the version open the switcher; a listed flag is switched.
   const version = byTestId(page, 'profile.version');
   await version.scrollIntoViewIfNeeded();
+  // The web build carries the build number of the phone builds, from the app config.
+  assert.equal(await version.getByText(/^Version \d+\.\d+\.\d+ \(\d+\) MOCK$/).count(), 1);
   for (let count = 0; count < 10; count += 1) await tap(version);
   await tap(version, { delay: 800 });
   assert.ok(await comesOnTop(byTestId(page, 'featureSwitcher')));

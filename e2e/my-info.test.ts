@@ -143,6 +143,48 @@ test('a member moving abroad is shown the field a save stopped at, far down the 
   assert.deepEqual(errors, []);
 });
 
+/** How far down the form the field is drawn: what a guest's eye keeps while the page does not scroll. */
+async function placeInForm(page: Page, id: string): Promise<number> {
+  return field(page, id).evaluate((input) => {
+    const form = document.querySelector('[data-testid="myInfo.fields"]')!;
+    return input.getBoundingClientRect().top - form.getBoundingClientRect().top;
+  });
+}
+
+test('a member mends the address a save stopped at, and the fields below stay where she saw them while she types', async () => {
+  const { page, errors } = await openMyInfoByLink(MIRA);
+  await typeInto(field(page, 'addressLine1'), '');
+  await typeInto(field(page, 'city'), '');
+  await tap(byTestId(page, 'myInfo.save.button'));
+  assert.ok(await seesText(page, 'Address Line 1 is required.'));
+  assert.ok(await seesText(page, 'Please enter a city.'));
+
+  // Her street mends its message away; the city field stays where she saw it, so her click lands
+  // there, and "Reno" goes into the city.
+  const cityWasAt = await placeInForm(page, 'city');
+  await typeInto(field(page, 'addressLine1'), '12 Canyon Run');
+  await page.getByText('Address Line 1 is required.', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await placeInForm(page, 'city'), cityWasAt, 'the city field has not moved');
+  const zipWasAt = await placeInForm(page, 'zipCode');
+  await typeInto(field(page, 'city'), 'Reno');
+  await page.getByText('Please enter a city.', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await placeInForm(page, 'zipCode'), zipWasAt, 'the zip code field has not moved');
+  assert.equal(await field(page, 'city').inputValue(), 'Reno');
+
+  await tap(byTestId(page, 'myInfo.save.button'));
+  assert.ok(await seesText(page, 'Successfully saved.'));
+  await field(page, 'fields').waitFor({ state: 'detached' });
+  const { me } = await onFileFor<{ me: { contactMethods: { street1?: string; city?: string; isPrimary?: boolean }[] } }>(
+    MIRA,
+    '{ me { contactMethods { ... on Address { street1 city isPrimary } } } }',
+  );
+  assert.deepEqual(
+    me.contactMethods.filter((method) => method.isPrimary && method.city !== undefined),
+    [{ street1: '12 Canyon Run', city: 'Reno', isPrimary: true }],
+  );
+  assert.deepEqual(errors, []);
+});
+
 test('a member proves his e-mail address with the code the identity service sent', async () => {
   await control('POST', '/__control/flags', { flags: { verify_email: true } });
   const { page, errors } = await openMyInfoByLink(TOBIN);

@@ -92,6 +92,12 @@ test('Mira reads her dinner, her show and her room, then her bill and her garage
   assert.equal(await onTop(page.getByRole('tab', { name: 'Overview' })), true);
   assert.equal(await scrollsToText(page, 'Grand total'), true);
   assert.equal(await page.getByText('Check#1234', { exact: true }).count(), 1);
+  // The last update reads as the app shows times, not as the folio service wrote it.
+  const lastUpdate = page.getByText(/^Most Recent Update: /);
+  await lastUpdate.scrollIntoViewIfNeeded();
+  assert.match((await lastUpdate.textContent()) ?? '', /^Most Recent Update: [A-Z][a-z]{2} \d{1,2}, \d{1,2}:\d{2} [AP]M$/);
+  // The bill is mostly text: its list itself takes the keyboard's focus, named.
+  assert.equal(await bill.getByRole('region', { name: 'Stay Summary' }).evaluate((list) => list.tabIndex), 0);
   await page.screenshot({ path: path.join(artifactsDir, 'stay-summary.png') });
   const lastDay = page.getByRole('tab').last();
   await tap(lastDay);

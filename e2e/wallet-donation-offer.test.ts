@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { control, onFileFor } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, openMainTab, signIn, signOut, watchErrors } from './support/browser';
 import { clocksAtLeastAt } from './support/clock';
-import { tap, typeInto } from './support/hands';
+import { pressKey, tap, typeInto } from './support/hands';
 import { inkOf } from './support/pixels';
 import { onTop, seesText } from './support/sight';
 
@@ -80,7 +80,13 @@ test('a member keeps her cards in the wallet, an in-house guest checks out givin
   await typeInto(byTestId(page, 'paymentMethod.cardHolder.text.field'), 'Mira Calloway');
   await typeInto(byTestId(page, 'paymentMethod.expiration.text.field'), '0930');
   assert.equal(await byTestId(page, 'paymentMethod.expiration.text.field').inputValue(), '09/30');
-  await tap(byTestId(page, 'paymentMethod.useMyInfo.checkbox'));
+  // The four digits in, she goes on with the keyboard: the field still has it, and Tab moves to
+  // the next control of the form, where her key takes the billing address from My Info.
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'paymentMethod.expiration.text.field');
+  await pressKey(page, 'Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'paymentMethod.useMyInfo.checkbox');
+  await pressKey(page, 'Enter');
+  await page.waitForFunction('document.querySelector(\'[data-testid="paymentMethod.useMyInfo.checkbox"]\')?.getAttribute("aria-checked") === "true"');
   await page.waitForFunction('document.querySelector(\'[data-testid="addressForm.city.text.field"]\')?.value === "Henderson"');
   await tap(byTestId(page, 'paymentMethod.save.button'));
   assert.ok(await seesText(page, 'Payment successfully added'));

@@ -69,6 +69,16 @@ describe("the seeded guest's reservations", () => {
     expect(folio.folios[0].billItems[0].date).toBe('2031-05-09');
   });
 
+  it('say when each window was last updated, never after the moment they are asked', async () => {
+    const asked = backend.clock.now().getTime();
+    const { folio } = (await reservationsByNumber(post, MIRA))['51000101'];
+    for (const window of folio.folios as { windowLastUpdated: string }[]) {
+      const updated = Date.parse(window.windowLastUpdated);
+      expect(updated).toBeLessThan(asked);
+      expect(asked - updated).toBeLessThan(2 * 86_400_000);
+    }
+  });
+
   it('give bought items and their add-on the purchased state, and sold-out items their own', async () => {
     const stay = (await reservationsByNumber(post, MIRA))['51000101'];
     const addOns = stay.addOnSections.flatMap((section: { addOns: unknown[] }) => section.addOns);

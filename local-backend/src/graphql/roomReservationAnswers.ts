@@ -8,6 +8,9 @@ import { SeedRoomReservation, SeedRoomReservationStatus } from '../seed/SeedRoom
 import { gqlPropertyOf } from './gqlPropertyOf';
 import { DAY_MS, HeldReservation, dateText, isUpcoming, propertyOf, reservationToday } from './roomReservationRecords';
 
+/** How long before the question the folio service last posted a stay whose lines run on. */
+const FOLIO_POSTED_AGO_MS = 40 * 60_000;
+
 /** What an answer is built from: the store and clock, and the request's headers, whose host makes image addresses absolute. */
 export type AnswerContext = BackendContext & { headers?: IncomingHttpHeaders };
 
@@ -158,12 +161,15 @@ function folioAnswer(context: BackendContext, held: HeldReservation, today: numb
     const charges = round(window.billItems.reduce((sum, item) => sum + item.chargeAmount, 0));
     const credits = round(window.billItems.reduce((sum, item) => sum + item.creditAmount, 0));
     const lastDay = Math.max(...window.billItems.map((item) => item.dayOffset), reservation.checkInOffsetDays);
+    // The folio service posts in the evening of the last day with a line, and never after the
+    // moment it is asked: a stay whose lines run to a later day was last updated a while ago.
+    const lastUpdated = Math.min(today + lastDay * DAY_MS + 20 * 3_600_000, context.clock.now().getTime() - FOLIO_POSTED_AGO_MS);
     return {
       windowNo: window.windowNo,
       windowCharges: charges,
       windowCredits: credits,
       windowBalance: round(charges - credits),
-      windowLastUpdated: new Date(today + lastDay * DAY_MS + 20 * 3_600_000).toISOString(),
+      windowLastUpdated: new Date(lastUpdated).toISOString(),
       billItems: window.billItems.map((item) => ({
         date: dateText(today + item.dayOffset * DAY_MS),
         description: item.description,

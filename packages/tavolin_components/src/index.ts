@@ -67,6 +67,7 @@ export { getCacheManager, setTestCacheManager, type ImageCacheManager } from './
 export { AssetImage } from './images/AssetImage';
 export { SectionTitle, type SectionTitleProps } from './typography/SectionTitle';
 export { BottomSheetRouteContext, useBottomSheetRoute, type BottomSheetRoute } from './bottom_sheet/BottomSheetRoute';
+export { useBottomSheetName } from './bottom_sheet/BottomSheetName';
 export {
   BottomSheetPresenters,
   showTavolinBottomSheet,

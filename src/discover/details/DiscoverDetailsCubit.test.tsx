@@ -121,6 +121,27 @@ describe('DiscoverDetailsFrame', () => {
     expect(galleryIndexFor(2.2, items)).toBe(4);
   });
 
+  it('names the heart after the venue and says whether it is on', async () => {
+    const { cubit, favorites } = setUp();
+    render(
+      <DiscoverDetailsFrame
+        cubit={cubit}
+        page={{
+          isSuccess: (state): state is DiscoverDiningLoadSuccess => state instanceof DiscoverDiningLoadSuccess,
+          galleryItems: () => [],
+          buildSuccessBody: (state) => <Text key="body">{state.name}</Text>,
+          openGallery: () => {},
+        }}
+      />,
+    );
+    for (const on of [false, true, false]) {
+      act(() => favorites.next(new Set(on ? ['ember'] : [])));
+      await flush();
+      expect(screen.getByRole('button', { name: 'Favorite, Ember Room', selected: on }).props['aria-pressed']).toBe(on);
+    }
+    await cubit.close();
+  });
+
   it.each([
     ['content with its header open', async () => ok(new RestaurantDetails({ id: 'ember', name: 'Ember Room' })), true],
     ['a failure', async () => err(new GqlFailureNoResponse()), false],

@@ -101,6 +101,7 @@ export function DiscoverDetailsFrame<S extends DiscoverDetailsLoadSuccess>({ cub
           key="favorite"
           testID={on ? 'discoverDetails.favorite.on' : 'discoverDetails.favorite.off'}
           accessibilityLabel={`${texts.getString('semantics.favorite')}, ${success.name}`}
+          selected={on}
           onPressed={() => cubit.toggleFavorite()}
           child={on || isExpanded ? <FavoriteIcon on={on} size={24} color={iconColor} /> : <SvgAsset path="assets/svg/favorite_border.svg" width={24} height={24} color={iconColor} testID="favorite_border" />}
         />,

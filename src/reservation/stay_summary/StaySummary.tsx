@@ -144,9 +144,14 @@ export function StaySummary({ args, cubit: given, call = (phone) => void Env().s
         </View>
         <StaySummaryTabBar tabItems={state.tabs} isLoaded analytics={cubit.analytics} scrollToPosition={scrollTo} selectedIndex={selectedTab} />
       </View>
+      {/* Most rows are text with no control of their own: the list itself takes the keyboard's
+          focus (the arrow keys then scroll it) and says what it holds. */}
       <FlatList
         ref={list}
         testID="staySummary.list"
+        tabIndex={0}
+        role="region"
+        accessibilityLabel={t('staySummary.title')}
         data={state.rows}
         keyExtractor={(_row, index) => String(index)}
         // The bill is short: drawing every row lets a tab scroll to any day at once.

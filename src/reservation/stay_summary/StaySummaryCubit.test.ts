@@ -1,7 +1,7 @@
 import { StaySummaryAnalyticsManager } from './StaySummaryAnalyticsManager';
 import { StaySummaryArguments } from '../../navigation/deep_link/route_arguments/StaySummaryArguments';
-import { fetchCheckNumber, StaySummaryCubit, StaySummaryLoaded } from './StaySummaryCubit';
-import { BillItemType, ChargeOverviewType, StaySummaryChargeOverview, StaySummaryDailySummary, StaySummaryIndividualBillItem, StaySummaryReservationDetails } from './StaySummaryRows';
+import { fetchCheckNumber, formatLastUpdated, StaySummaryCubit, StaySummaryLoaded } from './StaySummaryCubit';
+import { BillItemType, ChargeOverviewType, StaySummaryChargeOverview, StaySummaryDailySummary, StaySummaryIndividualBillItem, StaySummaryLastUpdatedItem, StaySummaryReservationDetails } from './StaySummaryRows';
 import type { JsonObject } from '../../data/models/JsonReader';
 import { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 
@@ -116,6 +116,22 @@ describe('StaySummaryCubit', () => {
     [undefined, undefined],
   ])('finds the check number in %p', (supplement, expected) => {
     expect(fetchCheckNumber(supplement, 'Check')).toBe(expected);
+  });
+
+  it('shows when the bill was last updated as the app shows times, at the resort', () => {
+    const reservation = stay({ property: { name: 'Solenne', timezone: 'America/Los_Angeles' } }, [{ windowNo: '1', windowLastUpdated: '2026-03-07T04:30:00.000Z', billItems: [] }]);
+    const row = load(reservation).rows.find((item): item is StaySummaryLastUpdatedItem => item instanceof StaySummaryLastUpdatedItem);
+    expect(row?.text).toBe('Mar 6, 8:30 PM');
+  });
+
+  it.each([
+    ['an instant, read in the resort\'s zone', '2027-01-02T20:00:00.000Z', 'America/Los_Angeles', 'Jan 2, 12:00 PM'],
+    ['an instant with an offset', '2027-01-02T20:00:00+01:00', 'Europe/Paris', 'Jan 2, 8:00 PM'],
+    ['a time without a zone, the resort\'s clock as written', '2027-01-02T09:05:00', 'Asia/Tokyo', 'Jan 2, 9:05 AM'],
+    ['a text the server formatted itself, as it came', 'Mar 8, 9:00 PM', 'America/Los_Angeles', 'Mar 8, 9:00 PM'],
+    ['nothing', '', 'America/Los_Angeles', ''],
+  ])('formats %s', (_case, text, zone, shown) => {
+    expect(formatLastUpdated(text, zone)).toBe(shown);
   });
 
   it('scrollChanged only turns the app bar elevation on and off', () => {

@@ -1,3 +1,5 @@
+import { TZDate } from '@date-fns/tz';
+
 import type { StaySummaryAnalyticsManager } from './StaySummaryAnalyticsManager';
 import type { StaySummaryArguments } from '../../navigation/deep_link/route_arguments/StaySummaryArguments';
 import {
@@ -21,7 +23,8 @@ import type { GqlFolioBillItem } from '../../data/models/GqlFolioBillItem';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import { GqlRoomReservationStatus } from '../../data/models/GqlRoomReservationStatus';
 import type { StaySummaryTabItem } from '../../trips/stay_summary/StaySummaryTabBar';
-import { justDateFormat, multiDayFormat, parseDate } from '../../util/DateUtils';
+import { hourMinAmPmFormat, justDateFormat, multiDayFormat, parseDate, resolveTimeZone } from '../../util/DateUtils';
+import { IsoDateTime } from '../../util/IsoDateTime';
 
 export class StaySummaryInitial {
   readonly kind = 'initial';
@@ -81,6 +84,23 @@ function postedOn(item: GqlFolioBillItem) {
 function formatDay(text: string | undefined): string {
   const date = parseDate(text);
   return date ? multiDayFormat.format(date) : '';
+}
+
+/** A time written with "Z" or an offset names an instant; one without names the resort's clock. */
+const ZONED_TIME = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+/**
+ * When the folio window was last updated, as the app shows times ("Jan 2, 8:00 PM"), read at the
+ * resort. The folio service sends the time as an ISO date-time; a text that is no date-time is
+ * shown as it came, since a server that formats it itself knows best how.
+ */
+export function formatLastUpdated(text: string | undefined, timezone: string | undefined): string {
+  const written = text?.trim() ?? '';
+  if (written === '') return '';
+  const instant = IsoDateTime.parse(written);
+  if (instant === undefined) return written;
+  const date = ZONED_TIME.test(written) ? new TZDate(instant.getTime(), resolveTimeZone(timezone)) : parseDate(written);
+  return date === undefined ? written : `${multiDayFormat.format(date)}, ${hourMinAmPmFormat.format(date)}`;
 }
 
 /**
@@ -169,7 +189,7 @@ export class StaySummaryCubit extends Cubit<StaySummaryState> {
     }
 
     rows.push(new StaySummaryCheckoutItem(this.args.showCheckout));
-    rows.push(new StaySummaryLastUpdatedItem(window?.windowLastUpdated ?? ''));
+    rows.push(new StaySummaryLastUpdatedItem(formatLastUpdated(window?.windowLastUpdated, reservation.timezone)));
     rows.push(new StaySummaryDisclaimerFooter());
     this.safeEmit(new StaySummaryLoaded(rows, tabs, false, reservation.property?.phoneNumber?.reservationsNumber ?? '', propertyName, reservation));
   }

@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { ErrorCard, RoundedTextField } from 'tavolin_components';
 
 import type { AddPaymentMethodCubit } from './AddPaymentMethodCubit';
+import { COMPLETED_EXPIRY_RELEASES_FOCUS } from './completedExpiryReleasesFocus';
 import type { PaymentMethodLoaded } from './AddPaymentMethodState';
 import { formErrorTexts } from './formErrorTexts';
 import type { PaymentMethodControllers } from './PaymentMethodControllers';
@@ -113,8 +114,7 @@ export function CardDetailsForm({ cubit, state, controllers, cardNumberRef, onAd
           errorText={errors.cardExpiration}
           inputAction="next"
           onChanged={(text) => {
-            // "MM/YY" is complete: the keyboard goes so the guest sees the address below.
-            if (text.length === 5) expiryRef.current?.blur();
+            if (text.length === 5 && COMPLETED_EXPIRY_RELEASES_FOCUS) expiryRef.current?.blur();
           }}
         />
       </View>

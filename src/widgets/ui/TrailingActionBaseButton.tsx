@@ -5,11 +5,13 @@ export interface TrailingActionBaseButtonProps {
   readonly child: ReactNode;
   readonly onPressed?: () => void;
   readonly accessibilityLabel?: string;
+  /** For an action that is on or off (the favourite): its state, said with its name. */
+  readonly selected?: boolean;
   readonly testID?: string;
 }
 
 /** The frame of a bar's trailing action: right-aligned, fading while held. */
-export function TrailingActionBaseButton({ child, onPressed, accessibilityLabel, testID }: TrailingActionBaseButtonProps) {
+export function TrailingActionBaseButton({ child, onPressed, accessibilityLabel, selected, testID }: TrailingActionBaseButtonProps) {
   return (
     <TavolinCupertinoButton
       testID={testID}
@@ -19,6 +21,7 @@ export function TrailingActionBaseButton({ child, onPressed, accessibilityLabel,
       pressedOpacity={0.4}
       borderRadius={8}
       accessibilityLabel={accessibilityLabel}
+      selected={selected}
       onPress={onPressed}
       child={() => child}
     />

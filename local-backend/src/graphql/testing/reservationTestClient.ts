@@ -53,7 +53,7 @@ export const RESERVATIONS = `query {
       heroAddOn { id state }
       addOnSections { addOns { id state purchasedItem { code } items { code state } } }
       roomUpsell { status type }
-      folio { totalCharges totalCredits currentBalance folios { windowNo windowBalance billItems { date } } }
+      folio { totalCharges totalCredits currentBalance folios { windowNo windowBalance windowLastUpdated billItems { date } } }
       digitalCheckInEligibility { isEligible reason }
       tolvanProfile { tolvanId orvixNumber }
     }

@@ -6,6 +6,7 @@ import { BottomSheetDenyButton } from './BottomSheetDenyButton';
 import { BottomSheetDescription } from './BottomSheetDescription';
 import { BottomSheetDivider } from './BottomSheetDivider';
 import { BottomSheetHeader } from './BottomSheetHeader';
+import { useBottomSheetName } from './BottomSheetName';
 import type { SheetAction } from './useBusyAction';
 import { paddingStyle, type EdgeInsets } from '../primitives/EdgeInsets';
 import { TavolinColors } from '../theme/TavolinColors';
@@ -45,11 +46,12 @@ export const FIT_BOTTOM_SHEET_MAX_SHARE = 0.93;
 /**
  * The standard body of a sheet: handle, title, illustration, description, the caller's content
  * and up to two buttons. It grows with its content up to 93% of the screen; beyond that only the
- * content scrolls, and the title and the buttons stay in place.
+ * content scrolls, and the title and the buttons stay in place. The title names the sheet.
  */
 export function FitBottomSheet(props: FitBottomSheetProps) {
   const { height } = useWindowDimensions();
   const { title, confirmLabel, denyLabel } = props;
+  useBottomSheetName(title);
   return (
     <View testID="bottomSheet.body" style={[styles.column, { maxHeight: height * FIT_BOTTOM_SHEET_MAX_SHARE }]}>
       <View style={styles.handle} testID="bottomSheet.handle" />

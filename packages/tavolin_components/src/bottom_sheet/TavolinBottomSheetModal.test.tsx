@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { FitBottomSheet } from './FitBottomSheet';
 import { BottomSheetPresenters, showTavolinBottomSheet, type BottomSheetBuilder, type BottomSheetOptions } from './showTavolinBottomSheet';
 import { TavolinBottomSheetModal } from './TavolinBottomSheetModal';
 import { OPENING_GUARD_MS } from './useOpeningGuard';
+import { SemanticTexts } from '../accessibility/SemanticTexts';
 
 /** The least root view: one sheet at a time, as the app's root view hosts them. */
 function Host() {
@@ -99,6 +100,15 @@ describe('showTavolinBottomSheet', () => {
   ])('draws the sheet on %s as %s', (backgroundColor, expected) => {
     void open(() => <Text>Body</Text>, { backgroundColor });
     expect(StyleSheet.flatten(screen.getByTestId('bottomSheet').props.style).backgroundColor).toBe(expected);
+  });
+
+  it.each([
+    ['its body\'s title', () => <FitBottomSheet title="Guest Updates" confirmLabel="Yes" />, 'Guest Updates'],
+    ['"Sheet" without a title', () => <Text>Body</Text>, undefined],
+  ])('names its dialog after %s', (_, body, name) => {
+    void open(body);
+    // The web toolkit hands the modal's props to the dialog element it draws.
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name ?? SemanticTexts.sheet());
   });
 
   it('refuses to open before the app has set up its host', () => {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BottomSheetNameContext } from './BottomSheetName';
 import { BottomSheetRouteContext, type BottomSheetRoute } from './BottomSheetRoute';
 import { hideAppBehindModal } from './hideAppBehindModal';
-import { nameModalDialog } from './nameModalDialog';
 import { useOpeningGuard } from './useOpeningGuard';
 import { whenModalShown } from './whenModalShown';
 import { SemanticTexts } from '../accessibility/SemanticTexts';
@@ -17,7 +17,10 @@ export interface TavolinBottomSheetModalProps {
   readonly backgroundColor?: string;
   /** The body, or a builder that receives the sheet to close it from its own actions. */
   readonly children: ReactNode | ((route: BottomSheetRoute) => ReactNode);
-  /** What the sheet is about, read out as it opens; "Sheet" from the app's texts when none. */
+  /**
+   * What the sheet is about, read out as it opens; else the title of its body (`FitBottomSheet`),
+   * else "Sheet" from the app's texts.
+   */
   readonly accessibilityLabel?: string;
   readonly testID?: string;
   /**
@@ -76,16 +79,16 @@ export function TavolinBottomSheetModal({
 
   const opening = useOpeningGuard();
 
-  const name = accessibilityLabel ?? SemanticTexts.sheet();
+  const [title, setTitle] = useState<string | undefined>(undefined);
+  const name = accessibilityLabel ?? title ?? SemanticTexts.sheet();
   useEffect(
     () =>
       inPage
         ? undefined
         : whenModalShown(testID, () => {
-            nameModalDialog(testID, name);
             if (!latest.current.closed) showBehind.current ??= hideAppBehindModal(testID);
           }),
-    [testID, name, inPage],
+    [testID, inPage],
   );
   useEffect(() => () => showBehind.current?.(), []);
 
@@ -136,13 +139,17 @@ export function TavolinBottomSheetModal({
         style={[styles.sheet, { backgroundColor, transform: [{ translateY: offset }] }]}
         {...drag.responder.panHandlers}
       >
-        <BottomSheetRouteContext.Provider value={route}>{typeof children === 'function' ? children(route) : children}</BottomSheetRouteContext.Provider>
+        <BottomSheetNameContext.Provider value={setTitle}>
+          <BottomSheetRouteContext.Provider value={route}>{typeof children === 'function' ? children(route) : children}</BottomSheetRouteContext.Provider>
+        </BottomSheetNameContext.Provider>
       </Animated.View>
     </View>
   );
   if (inPage) return <View style={styles.inPage}>{sheet}</View>;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => route.close()}>
+    // The web toolkit hands the modal's own props to the dialog it draws, so the dialog carries the
+    // name from its first frame, however late the toolkit marks it a dialog.
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => route.close()} aria-label={name}>
       {sheet}
     </Modal>
   );

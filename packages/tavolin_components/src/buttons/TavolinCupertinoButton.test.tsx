@@ -39,6 +39,17 @@ describe('TavolinCupertinoButton', () => {
     expect(screen.getByTestId(BUTTON)).toBeDisabled();
   });
 
+  it.each([true, false])('as a toggle that is %s, says so to a screen reader on a phone and on the web', (on) => {
+    render(<TavolinCupertinoButton testID={BUTTON} child="Favorite" accessibilityLabel="Favorite, Ember Room" selected={on} onPress={() => undefined} />);
+    const button = screen.getByRole('button', { name: 'Favorite, Ember Room', selected: on });
+    expect(button.props['aria-pressed']).toBe(on);
+  });
+
+  it('as a plain button has no on or off', () => {
+    render(<TavolinCupertinoButton testID={BUTTON} child="Need help?" onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name: 'Need help?' }).props['aria-pressed']).toBeUndefined();
+  });
+
   it('hands its colour to a drawn child', () => {
     render(<TavolinCupertinoButton testID={BUTTON} onPress={() => {}} child={(color) => <Text>{color}</Text>} />);
     expect(screen.getByText('#2196F3')).toBeOnTheScreen();

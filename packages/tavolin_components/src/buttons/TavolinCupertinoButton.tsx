@@ -17,6 +17,11 @@ export type TavolinCupertinoButtonProps = {
   pressedOpacity?: number;
   borderRadius?: number;
   accessibilityLabel?: string;
+  /**
+   * A button that turns something on and off (a favourite): whether it is on, which a screen
+   * reader says with the name. None for a plain button.
+   */
+  selected?: boolean;
   testID?: string;
 };
 
@@ -34,6 +39,7 @@ export function TavolinCupertinoButton({
   pressedOpacity = 0.4,
   borderRadius = 8,
   accessibilityLabel,
+  selected,
   testID,
 }: TavolinCupertinoButtonProps) {
   const theme = useTavolinTheme();
@@ -63,6 +69,11 @@ export function TavolinCupertinoButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (typeof child === 'string' ? child : undefined)}
       aria-disabled={!enabled}
+      // The phones read a toggle's state from `selected`; the web toolkit passes that on to no
+      // attribute, and a button's on/off there is `aria-pressed` (`aria-selected` is not allowed
+      // on a button), which the phones do not read. Each platform takes its own and ignores the other.
+      accessibilityState={selected !== undefined ? { selected, disabled: !enabled } : undefined}
+      {...(selected !== undefined ? { 'aria-pressed': selected } : {})}
       disabled={!enabled}
       onPressIn={enabled ? pressIn : undefined}
       onPressOut={enabled ? pressOut : undefined}

@@ -26,6 +26,12 @@ export type RoundedTextFieldProps = {
   errorText?: string;
   /** The error look without a message. */
   error?: boolean;
+  /**
+   * Without an error or helper text, blank room as high as the error it showed last: a form keeps
+   * the room of an error the guest has mended while the rest of the form is mended, so the
+   * fields below do not move under the guest's next tap.
+   */
+  reserveErrorRoom?: boolean;
   helperText?: string;
   /** Shown in the empty field while it has focus, once the label has moved up: the expected form of the text. */
   hintText?: string;
@@ -60,6 +66,7 @@ export function RoundedTextField({
   labelText,
   errorText,
   error = false,
+  reserveErrorRoom,
   helperText,
   hintText,
   controller,
@@ -103,6 +110,7 @@ export function RoundedTextField({
     helperText,
     helperMaxLines: 3,
     errorText,
+    reserveErrorRoom,
     suffixIcon: suffix ?? base.suffixIcon,
   };
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { TavolinColors } from '../theme/TavolinColors';
@@ -45,6 +45,8 @@ export function TavolinInputDecorator({ decoration, focused, isEmpty, children, 
   const labelFloats = !isEmpty || focused;
   const message = decoration.errorText ?? decoration.helperText;
   const messageIsError = decoration.errorText !== undefined;
+  // The height of the error last drawn, for the room a mended error may keep.
+  const [errorHeight, setErrorHeight] = useState(0);
 
   return (
     <View testID={testID}>
@@ -92,11 +94,15 @@ export function TavolinInputDecorator({ decoration, focused, isEmpty, children, 
       {message !== undefined ? (
         <Text allowFontScaling={false}
           testID={messageIsError ? `${testID}.error` : `${testID}.helper`}
+          onLayout={messageIsError ? (event) => setErrorHeight(event.nativeEvent.layout.height) : undefined}
           numberOfLines={messageIsError ? decoration.errorMaxLines : decoration.helperMaxLines}
           style={[messageIsError ? decoration.errorStyle : decoration.helperStyle, { paddingHorizontal: pad.left, paddingTop: 8 }]}
         >
           {message}
         </Text>
+      ) : decoration.reserveErrorRoom && errorHeight > 0 ? (
+        // Empty room, not a hidden copy of the text: nothing for a reader or a search to find.
+        <View testID={`${testID}.reserved`} style={{ height: errorHeight }} />
       ) : null}
     </View>
   );

@@ -30,6 +30,11 @@ export type TavolinInputDecoration = {
   readonly helperText?: string;
   readonly helperMaxLines?: number;
   readonly errorText?: string;
+  /**
+   * With no error or helper to show, blank room as high as the error the field showed last: the
+   * room of an error the guest has just mended, so that the fields below stay where they were.
+   */
+  readonly reserveErrorRoom?: boolean;
   /** The error look without a message: red label, red line, alert icon. */
   readonly hasError: boolean;
 };

@@ -1,11 +1,85 @@
+import { webcrypto } from 'node:crypto';
+
 import { BiometricsService } from './BiometricsService';
-import { credentialStorageFor } from './credentialStorageFor.web';
+import { credentialStorageFor, type CredentialSealing } from './credentialStorageFor.web';
 import { LocalBiometricsPlatform } from './LocalBiometricsPlatform';
 import { SecureStorageClient } from '../../clients/secure_storage_client/SecureStorageClient';
 import type { SecureKeyStore } from '../../clients/secure_storage_client/createSecureKeyStore';
 
+const EMAIL = 'mary@example.com';
+const PASSWORD = 'p@ss-w0rd';
+const subtle = webcrypto.subtle as SubtleCrypto;
+
+/** What outlives a reload in the browser: the sealed texts in local storage and the key in IndexedDB. */
+function browserProfile() {
+  const stored = new Map<string, string>();
+  const items: SecureKeyStore = {
+    getItem: async (key) => stored.get(key) ?? null,
+    setItem: async (key, value) => void stored.set(key, value),
+    deleteItem: async (key) => void stored.delete(key),
+  };
+  let key: Promise<CryptoKey> | undefined;
+  const profile = {
+    stored,
+    /** The site's IndexedDB cleared while its local storage stayed. */
+    loseKey: () => {
+      key = undefined;
+    },
+    sealing: (): CredentialSealing => ({
+      items,
+      key: () => (key ??= subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']) as Promise<CryptoKey>),
+      subtle,
+      randomValues: (bytes) => webcrypto.getRandomValues(bytes),
+    }),
+    /** A page load: a new service over what the browser kept. */
+    page: () => new BiometricsService(credentialStorageFor(new SecureStorageClient(items), profile.sealing), new LocalBiometricsPlatform()),
+  };
+  return profile;
+}
+
+async function enableFingerprint(page: BiometricsService): Promise<void> {
+  await page.setUserEmail(EMAIL);
+  await page.setUserPassword(PASSWORD);
+  await page.setBiometricsEnabled(true);
+}
+
 describe('biometric credentials in the web build', () => {
-  it('stay in the page: nothing reaches the persistent store, and a reload has none', async () => {
+  it('outlive a reload, and the browser holds them only sealed', async () => {
+    const profile = browserProfile();
+    await enableFingerprint(profile.page());
+
+    expect([...profile.stored.keys()].sort()).toEqual(['user_email', 'user_is_registered_biometrics', 'user_password']);
+    for (const sealed of profile.stored.values()) {
+      expect(sealed).not.toContain(PASSWORD);
+      expect(sealed).not.toContain('mary');
+      expect(sealed).toMatch(/^aesgcm1\./);
+    }
+
+    const reloaded = profile.page();
+    await expect(reloaded.getBiometricsEnabled()).resolves.toBe(true);
+    await expect(reloaded.getUserEmail()).resolves.toBe(EMAIL);
+    await expect(reloaded.getUserPassword()).resolves.toBe(PASSWORD);
+  });
+
+  it.each([
+    ['the key went with the site data', (profile: ReturnType<typeof browserProfile>) => profile.loseKey()],
+    [
+      'a sealed text was copied under another name',
+      (profile: ReturnType<typeof browserProfile>) => profile.stored.set('user_is_registered_biometrics', profile.stored.get('user_password') ?? ''),
+    ],
+    ['a sealed text was altered', (profile: ReturnType<typeof browserProfile>) => profile.stored.set('user_is_registered_biometrics', 'aesgcm1.AAAA.AAAA')],
+    ['a clear text was put there', (profile: ReturnType<typeof browserProfile>) => profile.stored.set('user_is_registered_biometrics', '1')],
+  ])('read as off, quietly, when %s, and the item is removed', async (_case, harm) => {
+    const profile = browserProfile();
+    await enableFingerprint(profile.page());
+    harm(profile);
+
+    const reloaded = profile.page();
+    await expect(reloaded.getBiometricsEnabled()).resolves.toBe(false);
+    expect(profile.stored.has('user_is_registered_biometrics')).toBe(false);
+  });
+
+  it('stay in the page where the browser lends no crypto: nothing reaches the persistent store, and a reload has none', async () => {
     const persisted = new Map<string, string>();
     const persistent: SecureKeyStore = {
       getItem: async (key) => persisted.get(key) ?? null,
@@ -14,14 +88,12 @@ describe('biometric credentials in the web build', () => {
     };
     const graphClient = new SecureStorageClient(persistent);
 
-    const page = new BiometricsService(credentialStorageFor(graphClient), new LocalBiometricsPlatform());
-    await page.setUserEmail('mary@example.com');
-    await page.setUserPassword('p@ss-w0rd');
-    await page.setBiometricsEnabled(true);
-    await expect(page.getUserPassword()).resolves.toBe('p@ss-w0rd');
+    const page = new BiometricsService(credentialStorageFor(graphClient, () => undefined), new LocalBiometricsPlatform());
+    await enableFingerprint(page);
+    await expect(page.getUserPassword()).resolves.toBe(PASSWORD);
     expect(persisted.size).toBe(0);
 
-    const reloaded = new BiometricsService(credentialStorageFor(graphClient), new LocalBiometricsPlatform());
+    const reloaded = new BiometricsService(credentialStorageFor(graphClient, () => undefined), new LocalBiometricsPlatform());
     await expect(reloaded.getUserPassword()).resolves.toBe('');
     await expect(reloaded.getBiometricsEnabled()).resolves.toBe(false);
   });

@@ -11,16 +11,19 @@ export class PackageInfo {
   ) {}
 
   /**
-   * The web build has no installed package, so it answers with the app config's values; a
-   * native build always has its own.
+   * The web build has no installed package, so it answers with the app config's values, the
+   * build number the phone builds are stamped with included (`extra.buildNumber`, since the web
+   * manifest keeps no platform blocks); a native build always has its own.
    */
   static async fromPlatform(): Promise<PackageInfo> {
     const config = Constants.expoConfig;
+    const extraBuild: unknown = config?.extra?.buildNumber;
+    const configBuild = typeof extraBuild === 'string' && extraBuild !== '' ? extraBuild : undefined;
     return new PackageInfo(
       Application.applicationName ?? config?.name ?? '',
       Application.applicationId ?? config?.ios?.bundleIdentifier ?? '',
       Application.nativeApplicationVersion ?? config?.version ?? '',
-      Application.nativeBuildVersion ?? '',
+      Application.nativeBuildVersion ?? configBuild ?? '',
     );
   }
 }

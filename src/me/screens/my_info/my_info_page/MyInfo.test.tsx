@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { BottomSheetPresenters, type BottomSheetBuilder } from 'tavolin_components';
 
 import { MyInfo } from './MyInfo';
@@ -119,6 +119,27 @@ describe('MyInfo', () => {
     expect((saved[0].toJson().addresses as { zipCode: string; state: string }[])[0]).toMatchObject({ zipCode: '89052-1234', state: 'Nevada' });
     expect(snacks).toEqual(['Successfully saved.']);
     expect(onTop()).toBe('/');
+  });
+
+  it('keeps the room of each error the guest mends until the next save, so the fields below stay put', async () => {
+    await openPage();
+    await type('myInfo.addressLine1', '');
+    await type('myInfo.city', '');
+    await press('myInfo.save.button');
+    expect(screen.getByText('Address Line 1 is required.')).toBeTruthy();
+    expect(screen.getByText('Please enter a city.')).toBeTruthy();
+    // The test renderer lays nothing out: the errors are given the height a screen draws them at.
+    for (const id of ['myInfo.addressLine1', 'myInfo.city']) fireEvent(screen.getByTestId(`${id}.decorator.error`), 'layout', { nativeEvent: { layout: { height: 20 } } });
+    // Mended by typing: the error goes at once, and a blank line as high as it stays in its place.
+    await type('myInfo.addressLine1', '12 Canyon Run');
+    expect(screen.queryByText('Address Line 1 is required.')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('myInfo.addressLine1.decorator.reserved').props.style).height).toBe(20);
+    await type('myInfo.city', 'Reno');
+    expect(StyleSheet.flatten(screen.getByTestId('myInfo.city.decorator.reserved').props.style).height).toBe(20);
+    // The next save, past the checks, gives the room back.
+    await press('myInfo.save.button');
+    expect(screen.queryByTestId('myInfo.addressLine1.decorator.reserved')).toBeNull();
+    expect(screen.queryByTestId('myInfo.city.decorator.reserved')).toBeNull();
   });
 
   it('keeps the input and shows the error card at the top when the save is refused', async () => {

@@ -53,6 +53,8 @@ export function MyInfo({ cubit: given }: { readonly cubit?: MyInfoCubit }) {
     await cubit.saveAddress();
     const after = cubit.state;
     if (after instanceof MyInfoLoadSuccess && !(after instanceof MyInfoUpdateOrVerifyInProgress) && after.formErrors.hasError) setSavedWithErrors({ errors: after.formErrors });
+    // A save past the form's checks: no mended error keeps its room any longer.
+    else setSavedWithErrors(undefined);
   }, [cubit]);
 
   const askToSave = useCallback(async () => {

@@ -57,6 +57,8 @@ export interface AddressTextProps {
   readonly labelText: string;
   readonly value: string;
   readonly errorText: string;
+  /** The field showed an error at the last save: its room stays, blank, once mended. */
+  readonly reserveErrorRoom?: boolean;
   readonly onChanged: (text: string) => void;
   readonly inputRef?: (input: TextInput | null) => void;
   readonly onSubmitted: () => void;
@@ -75,6 +77,7 @@ export function AddressText({ inputAction = 'next', keyboardType, capitalization
       labelText={props.labelText}
       initialValue={props.value}
       errorText={errorOf(props.errorText)}
+      reserveErrorRoom={props.reserveErrorRoom}
       keyboardType={keyboardType}
       capitalization={capitalization}
       autocorrect={false}
@@ -90,13 +93,14 @@ interface PickerProps {
   readonly testID: string;
   readonly labelText: string;
   readonly errorText: string;
+  readonly reserveErrorRoom?: boolean;
   readonly items: readonly { value: string; label: string }[];
   readonly controller: TextController;
   readonly focusNode: FocusNode;
   readonly onChoice: () => void;
 }
 
-function Picker({ testID, labelText, errorText, items, controller, focusNode, onChoice }: PickerProps) {
+function Picker({ testID, labelText, errorText, reserveErrorRoom, items, controller, focusNode, onChoice }: PickerProps) {
   const theme = useTavolinTheme();
   const withError = errorText !== '';
   return (
@@ -104,7 +108,7 @@ function Picker({ testID, labelText, errorText, items, controller, focusNode, on
       testID={testID}
       controller={controller}
       items={items.map((item) => ({ value: item.value, key: item.value, child: item.label }))}
-      decoration={{ ...tavolinDecoration(theme, { withError }), labelText, ...(withError ? { errorText } : {}) }}
+      decoration={{ ...tavolinDecoration(theme, { withError }), labelText, reserveErrorRoom, ...(withError ? { errorText } : {}) }}
       focusNode={focusNode}
       icon={<DropdownIconWithError error={withError} />}
       onChoice={onChoice}
@@ -137,12 +141,12 @@ function usePickerController(onPicked: (text: string) => void): { controller: Te
 const COUNTRY_CHOICES = CountryTable.addressCountryChoices();
 
 /** The address country; a loaded code the list does not know leaves it empty. */
-export function CountryDropdown({ state, cubit, onChoice }: { state: MyInfoLoadSuccess; cubit: MyInfoCubit; onChoice: () => void }) {
+export function CountryDropdown({ state, cubit, onChoice, reserveErrorRoom }: { state: MyInfoLoadSuccess; cubit: MyInfoCubit; onChoice: () => void; reserveErrorRoom?: boolean }) {
   const { controller, set } = usePickerController(useCallback((code: string) => cubit.updateCountry(code), [cubit]));
   const [focusNode] = useState(() => new FocusNode());
   const initial = useRef(state.country);
   useEffect(() => set(CountryTable.byCode(initial.current) ? initial.current : ''), []); // eslint-disable-line react-hooks/exhaustive-deps
-  return <Picker testID="myInfo.country" labelText={t('addressWidget.country')} errorText={state.formErrors.country} items={COUNTRY_CHOICES} controller={controller} focusNode={focusNode} onChoice={onChoice} />;
+  return <Picker testID="myInfo.country" labelText={t('addressWidget.country')} errorText={state.formErrors.country} reserveErrorRoom={reserveErrorRoom} items={COUNTRY_CHOICES} controller={controller} focusNode={focusNode} onChoice={onChoice} />;
 }
 
 export interface StateSelectionProps {
@@ -150,6 +154,7 @@ export interface StateSelectionProps {
   readonly cubit: MyInfoCubit;
   readonly inputRef: (input: TextInput | null) => void;
   readonly onNext: () => void;
+  readonly reserveErrorRoom?: boolean;
 }
 
 /** A picker for the United States and Canada, free text for every other country. */
@@ -157,7 +162,7 @@ export function StateSelection(props: StateSelectionProps) {
   return props.state.isUSA || props.state.isCanada ? <StateDropDown {...props} /> : <StateInput {...props} />;
 }
 
-function StateInput({ state, cubit, inputRef, onNext }: StateSelectionProps) {
+function StateInput({ state, cubit, inputRef, onNext, reserveErrorRoom }: StateSelectionProps) {
   const [controller] = useState(() => new TextController(state.state));
   const country = useRef(state.country);
   // Another country's state makes no sense here: the field starts over.
@@ -173,6 +178,7 @@ function StateInput({ state, cubit, inputRef, onNext }: StateSelectionProps) {
       labelText={t('addressWidget.state')}
       controller={controller}
       errorText={errorOf(state.formErrors.state)}
+      reserveErrorRoom={reserveErrorRoom}
       autocorrect={false}
       inputAction="next"
       autofillHints={['addressState']}
@@ -182,7 +188,7 @@ function StateInput({ state, cubit, inputRef, onNext }: StateSelectionProps) {
   );
 }
 
-function StateDropDown({ state, cubit, onNext }: StateSelectionProps) {
+function StateDropDown({ state, cubit, onNext, reserveErrorRoom }: StateSelectionProps) {
   const { controller, set } = usePickerController(useCallback((code: string) => cubit.updateState(code), [cubit]));
   const [focusNode] = useState(() => new FocusNode());
   const items = CountryTable.stateChoices(state.country);
@@ -191,7 +197,7 @@ function StateDropDown({ state, cubit, onNext }: StateSelectionProps) {
   useEffect(() => {
     set(items.some((item) => item.value === state.state) ? state.state : '');
   }, [state.country]); // eslint-disable-line react-hooks/exhaustive-deps
-  return <Picker testID="myInfo.state" labelText={t('addressWidget.state')} errorText={state.formErrors.state} items={items} controller={controller} focusNode={focusNode} onChoice={onNext} />;
+  return <Picker testID="myInfo.state" labelText={t('addressWidget.state')} errorText={state.formErrors.state} reserveErrorRoom={reserveErrorRoom} items={items} controller={controller} focusNode={focusNode} onChoice={onNext} />;
 }
 
 const styles = StyleSheet.create({

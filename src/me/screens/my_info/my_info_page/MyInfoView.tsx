@@ -6,7 +6,7 @@ import { ErrorCard, SliverErrorCard, TavolinColors, TavolinFab, TavolinFabState 
 import '../../../../util/PhoneNumberUtilsWrapper';
 import type { MyInfoCubit } from './MyInfoCubit';
 import { AddressText, CountryDropdown, EmailInput, LockedInput, StateSelection } from './MyInfoInputs';
-import type { MyInfoFormErrors } from './MyInfoFormErrors';
+import type { MyInfoFormErrorFields, MyInfoFormErrors } from './MyInfoFormErrors';
 import { MyInfoLoadFailure, MyInfoLoadSuccess, MyInfoUpdateOrVerifyFailure, MyInfoUpdateOrVerifyInProgress, MyInfoUpdateSuccess, MyInfoVerifySuccess, type MyInfoState } from './MyInfoState';
 import { strings } from '../../../../core/intl/AppStrings';
 import { FormFields } from '../../../../screens/authentication/widgets/account_form/FormFields';
@@ -141,6 +141,9 @@ function MyInfoForm({ cubit, state, verifyEmailEnabled, onBack, onLocked, onChan
     else void cubit.saveAddress();
   };
   const errors = state.formErrors;
+  // An error mended by typing goes at once, but its line keeps its room until the next save: the
+  // fields below stay where the guest saw them, and the next tap lands on the field aimed at.
+  const reserved = (field: keyof MyInfoFormErrorFields): boolean => errors[field] === '' && (savedWithErrors?.errors[field] ?? '') !== '';
   const birthdate = state.birthdate === undefined ? '' : personalInfoDateOfBirthFormat.format(state.birthdate);
   const rows: [string, ReactNode][] = [
     row('firstName', <LockedInput testID="myInfo.firstName" labelText={t('personalInfo.fieldLabels.firstName')} value={state.firstName} onTap={onLocked} />),
@@ -153,6 +156,7 @@ function MyInfoForm({ cubit, state, verifyEmailEnabled, onBack, onLocked, onChan
         labelText={t('addressWidget.phoneNumber')}
         value={state.phoneNumber}
         errorText={errors.phoneNumber}
+        reserveErrorRoom={reserved('phoneNumber')}
         keyboardType="phone-pad"
         autofillHints={['telephoneNumber']}
         onChanged={(text) => cubit.updatePhoneNumber(text)}
@@ -160,7 +164,7 @@ function MyInfoForm({ cubit, state, verifyEmailEnabled, onBack, onLocked, onChan
       />,
     ),
     row('birthdate', <LockedInput testID="myInfo.birthdate" labelText={t('personalInfo.fieldLabels.birthdate')} value={birthdate} onTap={onLocked} />),
-    row('country', <CountryDropdown state={state} cubit={cubit} onChoice={focus('addressLine1')} />),
+    row('country', <CountryDropdown state={state} cubit={cubit} onChoice={focus('addressLine1')} reserveErrorRoom={reserved('country')} />),
     row(
       'addressLine1',
       <AddressText
@@ -169,6 +173,7 @@ function MyInfoForm({ cubit, state, verifyEmailEnabled, onBack, onLocked, onChan
         labelText={t('addressWidget.street1')}
         value={state.addressLine1}
         errorText={errors.addressLine1}
+        reserveErrorRoom={reserved('addressLine1')}
         autofillHints={['streetAddressLine1']}
         onChanged={(text) => cubit.updateAddressLine1(text)}
         onSubmitted={focus('addressLine2')}
@@ -182,6 +187,7 @@ function MyInfoForm({ cubit, state, verifyEmailEnabled, onBack, onLocked, onChan
         labelText={t('addressWidget.street2Optional')}
         value={state.addressLine2}
         errorText={errors.addressLine2}
+        reserveErrorRoom={reserved('addressLine2')}
         autofillHints={['streetAddressLine2']}
         onChanged={(text) => cubit.updateAddressLine2(text)}
         onSubmitted={focus('city')}
@@ -195,13 +201,14 @@ function MyInfoForm({ cubit, state, verifyEmailEnabled, onBack, onLocked, onChan
         labelText={t('addressWidget.city')}
         value={state.city}
         errorText={errors.city}
+        reserveErrorRoom={reserved('city')}
         capitalization="sentences"
         autofillHints={['addressCity']}
         onChanged={(text) => cubit.updateCity(text)}
         onSubmitted={focus('state')}
       />,
     ),
-    row('state', <StateSelection state={state} cubit={cubit} inputRef={fields.input('state')} onNext={focus('zipCode')} />),
+    row('state', <StateSelection state={state} cubit={cubit} inputRef={fields.input('state')} onNext={focus('zipCode')} reserveErrorRoom={reserved('state')} />),
     row(
       'zipCode',
       <AddressText
@@ -210,6 +217,7 @@ function MyInfoForm({ cubit, state, verifyEmailEnabled, onBack, onLocked, onChan
         labelText={t('addressWidget.postalCode')}
         value={state.zipCode}
         errorText={errors.zipCode}
+        reserveErrorRoom={reserved('zipCode')}
         capitalization="characters"
         inputAction="done"
         autofillHints={['postalCode']}

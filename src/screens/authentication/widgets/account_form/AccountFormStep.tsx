@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { skip } from 'rxjs';
 
 import type { AccountFormCubit } from './AccountFormCubit';
 import { AccountFormLoadSuccess } from './AccountFormState';
 import { AccountFormView, type AccountFormKind } from './AccountFormView';
-import { SUCCESS_VIEW_MS, SuccessView } from './SuccessView';
+import { SuccessView } from './SuccessView';
 import { useAppCubitIfProvided } from '../../../../core/cubit/AppCubits';
 import { useCubit } from '../../../../core/cubit/useCubit';
 import { AccountType } from '../../../../core/data/identity/models/AccountType';
@@ -19,30 +18,27 @@ export interface AccountFormStepProps {
 }
 
 /**
- * The form, then its success view; 1.3 s later the flow ends signed in, or opens the sign-in
- * step for the address when the sign-in after it failed. Leaving the step during the wait
- * cancels the move, so a restarted flow is not closed under the guest.
+ * The form, then its success view; once that has been fully drawn for 1.3 s the flow ends
+ * signed in, or opens the sign-in step for the address when the sign-in after it failed.
+ * Leaving the step during the wait cancels the move, so a restarted flow is not closed under
+ * the guest.
  */
 export function AccountFormStep({ kind, cubit, authentication, successHeadline, onBack }: AccountFormStepProps) {
   const state = useCubit(cubit);
   const noticeOfCollectionEnabled = useNoticeOfCollection();
 
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const subscription = cubit.stream.pipe(skip(1)).subscribe((next) => {
-      if (!(next instanceof AccountFormLoadSuccess) || timer !== undefined) return;
-      timer = setTimeout(() => {
-        if (next.loginSucceeded) authentication.finish();
-        else authentication.selectPath(AccountType.signIn, next.email);
-      }, SUCCESS_VIEW_MS);
-    });
-    return () => {
-      subscription.unsubscribe();
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [cubit, authentication]);
-
-  if (state instanceof AccountFormLoadSuccess) return <SuccessView headline={successHeadline} testID={kind === "signUp" ? "authentication.signUp.success" : "authentication.activate.confirm.success"} />;
+  if (state instanceof AccountFormLoadSuccess) {
+    return (
+      <SuccessView
+        headline={successHeadline}
+        testID={kind === 'signUp' ? 'authentication.signUp.success' : 'authentication.activate.confirm.success'}
+        onShown={() => {
+          if (state.loginSucceeded) authentication.finish();
+          else authentication.selectPath(AccountType.signIn, state.email);
+        }}
+      />
+    );
+  }
   return <AccountFormView kind={kind} cubit={cubit} state={state} noticeOfCollectionEnabled={noticeOfCollectionEnabled} onBack={onBack} />;
 }
 

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { AlertBlueIcon, BodyText1, BodyText2, Caption, RoundedTextField, TavolinColors, TavolinFab, TavolinFabState, useTavolinTheme, type TextInputFormatter } from 'tavolin_components';
-import { skip } from 'rxjs';
 
 import type { ActivateVerifyCodeCubit } from './ActivateVerifyCodeCubit';
 import { ActivateVerifyCodeLoadFailure, ActivateVerifyCodeLoadInProgress, ActivateVerifyCodeLoadSuccess } from './ActivateVerifyCodeState';
@@ -11,7 +9,7 @@ import { BackButtonType } from '../../../../../widgets/ui/BackButtonType';
 import { BackButtonWidget } from '../../../../../widgets/ui/BackButtonWidget';
 import { TavolinAppBar } from '../../../../../widgets/ui/TavolinAppBar';
 import { TavolinScaffold } from '../../../../../widgets/ui/TavolinScaffold';
-import { SUCCESS_VIEW_MS, SuccessView } from '../../account_form/SuccessView';
+import { SuccessView } from '../../account_form/SuccessView';
 import { AuthenticationErrorCard } from '../../AuthenticationErrorCard';
 import type { ActivateCubit } from '../ActivateCubit';
 
@@ -30,19 +28,15 @@ export function ActivateVerifyCode({ cubit, activate, onBack }: ActivateVerifyCo
   const texts = strings();
   const theme = useTavolinTheme();
 
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const subscription = cubit.stream.pipe(skip(1)).subscribe((next) => {
-      if (!(next instanceof ActivateVerifyCodeLoadSuccess) || timer !== undefined) return;
-      timer = setTimeout(() => activate.openConfirmScreen(next.guest, next.address), SUCCESS_VIEW_MS);
-    });
-    return () => {
-      subscription.unsubscribe();
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [cubit, activate]);
-
-  if (state instanceof ActivateVerifyCodeLoadSuccess) return <SuccessView headline={texts.authenticationActivateVerifyCodeEmailVerified} testID="authentication.activate.verifyCode.success" />;
+  if (state instanceof ActivateVerifyCodeLoadSuccess) {
+    return (
+      <SuccessView
+        headline={texts.authenticationActivateVerifyCodeEmailVerified}
+        testID="authentication.activate.verifyCode.success"
+        onShown={() => activate.openConfirmScreen(state.guest, state.address)}
+      />
+    );
+  }
   const codeError = state.formErrors.verificationCode;
   return (
     <TavolinScaffold
