@@ -54,6 +54,21 @@ function setUp(content: () => Promise<Result<DetailsContent, Failure>> = async (
   return { cubit: new DiningDetails(inputs, content), flags, favorites, properties: inputs.propertyDetails as BehaviorSubject<Result<PropertyDetails, Failure>> };
 }
 
+/** The frame over a dining page that draws only the venue's name. */
+function renderFrame(cubit: ReturnType<typeof setUp>['cubit']) {
+  render(
+    <DiscoverDetailsFrame
+      cubit={cubit}
+      page={{
+        isSuccess: (state): state is DiscoverDiningLoadSuccess => state instanceof DiscoverDiningLoadSuccess,
+        galleryItems: () => [],
+        buildSuccessBody: (state) => <Text key="body">{state.name}</Text>,
+        openGallery: () => {},
+      }}
+    />,
+  );
+}
+
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('DiscoverDetailsCubit', () => {
@@ -123,17 +138,7 @@ describe('DiscoverDetailsFrame', () => {
 
   it('names the heart after the venue and says whether it is on', async () => {
     const { cubit, favorites } = setUp();
-    render(
-      <DiscoverDetailsFrame
-        cubit={cubit}
-        page={{
-          isSuccess: (state): state is DiscoverDiningLoadSuccess => state instanceof DiscoverDiningLoadSuccess,
-          galleryItems: () => [],
-          buildSuccessBody: (state) => <Text key="body">{state.name}</Text>,
-          openGallery: () => {},
-        }}
-      />,
-    );
+    renderFrame(cubit);
     for (const on of [false, true, false]) {
       act(() => favorites.next(new Set(on ? ['ember'] : [])));
       await flush();
@@ -147,17 +152,7 @@ describe('DiscoverDetailsFrame', () => {
     ['a failure', async () => err(new GqlFailureNoResponse()), false],
   ])('draws the floating pull to refresh on %s: %p', async (_case, content, offered) => {
     const { cubit } = setUp(content);
-    render(
-      <DiscoverDetailsFrame
-        cubit={cubit}
-        page={{
-          isSuccess: (state): state is DiscoverDiningLoadSuccess => state instanceof DiscoverDiningLoadSuccess,
-          galleryItems: () => [],
-          buildSuccessBody: (state) => <Text key="body">{state.name}</Text>,
-          openGallery: () => {},
-        }}
-      />,
-    );
+    renderFrame(cubit);
     await flush();
     // The test renderer stands for iOS, whose scroll view reports a pull as a negative offset.
     const pull = { contentOffset: { x: 0, y: -40 }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } };
