@@ -3,7 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { control } from './support/backend';
-import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, signOut, waitForTestHooks, watchErrors } from './support/browser';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, openMainTab, signIn, signOut, waitForTestHooks, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
 import { currentEmail, onTop, seesText, withDeepLink } from './support/sight';
 
@@ -80,7 +80,9 @@ test('fingerprint sign-in turned on in the app settings is offered on the stored
   await waitForTestHooks(page);
   assert.equal(await currentEmail(page), MIRA.email);
 
+  // A reload comes back on the home tab, and signing out returns to the tab it started from: she goes to Me for the card.
   await signOut(page);
+  await openMainTab(page, 'me');
   await tap(byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }));
   assert.equal(await seesText(page, 'Welcome back!'), true);
   assert.equal(await byTestId(page, 'authentication.signIn.email').inputValue(), MIRA.email);
