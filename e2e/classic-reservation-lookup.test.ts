@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 
 import { control } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
-import { tap } from './support/hands';
-import { currentEmail, onTop, seesText, withDeepLink } from './support/sight';
+import { tap, typeInto } from './support/hands';
+import { comesOnTop, currentEmail, onTop, seesText, withDeepLink } from './support/sight';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -75,5 +75,30 @@ test("a signed-in member finds a stay under another loyalty number, signs out an
   await tap(page.getByText('Yes, Start Session'));
   assert.ok(await seesText(page, 'Next: Verify My Identity'));
   assert.equal(await currentEmail(page), null);
+  assert.deepEqual(errors, []);
+});
+
+test('a look-up the back end fails says something went wrong, never that the stay is not found; Go Back keeps the form and searching again finds the stay', async () => {
+  await control('POST', '/__control/roomReservations/failures', { operation: 'getRoomReservationSimple', operaConfirmationNumber: '52000502', mode: 'error', times: 1 });
+  const { page, errors } = await launchWithLink('/room_reservation?confirmationNumber=52000502');
+  await byTestId(page, 'findReservation.byNumber').waitFor({ state: 'visible', timeout: 30_000 });
+  await typeInto(byTestId(page, 'findReservation.lastname'), 'Tamsin');
+  await tap(byTestId(page, 'findReservation.submit'));
+
+  const failed = byTestId(page, 'errorScreen').getByText('Something went wrong...', { exact: true });
+  await failed.waitFor({ timeout: 30_000 });
+  assert.equal(await comesOnTop(failed), true);
+  assert.equal(await page.getByText('Our apologies, that reservation could not be found.').count(), 0);
+  await tap(byTestId(page, 'errorScreen').getByText('Go Back', { exact: true }));
+
+  await byTestId(page, 'findReservation.byNumber').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await byTestId(page, 'findReservation.lastname').inputValue(), 'Tamsin');
+  assert.equal(await byTestId(page, 'findReservation.confirmation').inputValue(), '52000502');
+  await tap(byTestId(page, 'findReservation.submit'));
+  assert.ok(await seesText(page, "We've Found Your Reservation"));
+  assert.ok(await seesText(page, 'Reservation #52000502'));
+  // The back end failed the first look-up, as asked, and answered the second.
+  const { failures } = (await control('GET', '/__control/roomReservations/failures')) as { failures: { operation: string; remaining: number }[] };
+  assert.deepEqual(failures.map(({ operation, remaining }) => [operation, remaining]), [['getRoomReservationSimple', 0]]);
   assert.deepEqual(errors, []);
 });

@@ -5,6 +5,12 @@ import { GqlMutationFailed, type GqlFailure } from '../../core/clients/failures/
 import type { Result } from '../../core/clients/failures/Result';
 import { deepEqual } from '../../util/deepEqual';
 
+/** What linking one reservation to the account came to; a failure is a request without an answer. */
+export type RoomLinkOutcome = { readonly kind: 'linked' } | { readonly kind: 'refused' } | { readonly kind: 'failed'; readonly failure: GqlFailure };
+
+const LINKED: RoomLinkOutcome = { kind: 'linked' };
+const REFUSED: RoomLinkOutcome = { kind: 'refused' };
+
 /**
  * The answer of linking one reservation to the signed-in account. A partial failure answers
  * `success` false with separate verdicts for the account and the loyalty link.
@@ -43,13 +49,19 @@ export class AssociateReservationWithGuestResponse extends MutationResponse {
    * (the client hands it over as the mutation-failed failure); any other failure is false.
    */
   static accountAssociatedBy(result: Result<AssociateReservationWithGuestResponse, GqlFailure>): boolean {
-    if (result.ok) return result.value.accountAssociated;
+    return AssociateReservationWithGuestResponse.linkOutcomeOf(result).kind === 'linked';
+  }
+
+  /**
+   * What the association call tells: linked (by the account verdict, a refused answer's too),
+   * refused (the server answered that it did not link it), or failed: no answer said either way
+   * (no connection, a server fault, a request past its bound), so the server may have linked it.
+   */
+  static linkOutcomeOf(result: Result<AssociateReservationWithGuestResponse, GqlFailure>): RoomLinkOutcome {
+    if (result.ok) return result.value.accountAssociated ? LINKED : REFUSED;
     const failure = result.failure;
-    return (
-      failure instanceof GqlMutationFailed &&
-      failure.response instanceof AssociateReservationWithGuestResponse &&
-      failure.response.accountAssociated
-    );
+    if (!(failure instanceof GqlMutationFailed)) return { kind: 'failed', failure };
+    return failure.response instanceof AssociateReservationWithGuestResponse && failure.response.accountAssociated ? LINKED : REFUSED;
   }
 
   override toJson(): JsonObject {

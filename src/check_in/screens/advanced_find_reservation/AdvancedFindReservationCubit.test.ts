@@ -22,6 +22,7 @@ import {
   propertyIdError,
 } from './AdvancedFindReservationCubit';
 import { SearchType } from './SearchType';
+import { FAILED_QUERIES, NOTHING_MATCHED } from './testing/lookupFailures';
 
 const ok = <T>(value: T) => ({ ok: true as const, value });
 const err = (failure: object) => ({ ok: false as const, failure }) as never;
@@ -201,23 +202,46 @@ describe('AdvancedFindReservationCubit submit', () => {
     expect(sent.map((entry) => entry.query)).toEqual(['byDates', 'byNumber']);
   });
 
-  it.each([
-    ['a failed by-number query', { byNumber: () => err({ kind: 'noResponse' }) }, 'number'],
+  /** The form the guest fills in, as she would, before her submit. */
+  const fill = (cubit: AdvancedFindReservationCubit, form: 'number' | 'dates') => {
+    if (form === 'dates') return fillDates(cubit);
+    cubit.useConfirmationNumber();
+    cubit.lastNameChanged('Tamsin');
+    cubit.confirmationNumberChanged('52000502');
+  };
+
+  it.each<[string, Parameters<typeof setUp>[0], 'number' | 'dates']>([
+    ['an empty by-number answer', { byNumber: () => err(NOTHING_MATCHED) }, 'number'],
     ['an empty by-dates answer', { byDates: () => ok([]) }, 'dates'],
-    ['a failed by-dates query', { byDates: () => err({ kind: 'connection' }) }, 'dates'],
   ])('%s opens not found, with the lookup error and its code', async (_, answers, form) => {
-    const { cubit, routes, events } = setUp(answers);
-    if (form === 'dates') fillDates(cubit);
-    else {
-      cubit.useConfirmationNumber();
-      cubit.lastNameChanged('Tamsin');
-      cubit.confirmationNumberChanged('52000502');
-    }
+    const { cubit, routes, events, reported } = setUp(answers);
+    fill(cubit, form);
     await cubit.onSubmit();
     expect(routes).toEqual(['notFound']);
     expect(events.find(([name]) => name === 'lookupReservationError')?.[1]['reservation.lookupErrorMessage']).toBe('not-found-reservation');
+    expect(reported).toEqual([]);
     expect(cubit.state.searchType).toBe(SearchType.none);
   });
+
+  it.each(FAILED_QUERIES.flatMap(([what, failure]) => (['number', 'dates'] as const).map((form) => [what, form, failure] as const)))(
+    'a query that fails (%s, %s form) is reported and opens something went wrong with the default phone, never not found; searching again finds the stay',
+    async (_, form, failure) => {
+      let answers: unknown[] = [err(failure)];
+      const next = (found: unknown) => () => answers.shift() ?? found;
+      const { cubit, routes, events, reported, sent } = setUp(form === 'number' ? { byNumber: next(ok(stay())) } : { byDates: next(ok([stay()])) });
+      fill(cubit, form);
+      await cubit.onSubmit();
+      expect(routes).toEqual(['unknown:+1 800 555 0100']);
+      expect(events.find(([name]) => name === 'lookupReservationError')?.[1]['reservation.lookupErrorMessage']).toBe('something-went-wrong');
+      expect(reported).toEqual([failure]);
+      // Go Back leaves the form as she typed it; her next submit goes out again.
+      expect(cubit.state).toMatchObject({ searchType: SearchType.none, lastName: 'Tamsin', showingErrors: false });
+      answers = [];
+      await cubit.onSubmit();
+      expect(sent).toHaveLength(2);
+      expect(routes).toEqual(['unknown:+1 800 555 0100', 'found:52000502:primary']);
+    },
+  );
 
   it.each([
     [GqlRoomReservationStatus.noShow, undefined, 'expired:+1 702 555 0101', 'expired-reservation'],

@@ -15,6 +15,7 @@ import type { FindReservationArguments } from '../../../navigation/deep_link/rou
 import type { ErrorAnalyticsManager } from '../../../screens/error/ErrorAnalyticsManager';
 import type { AdvancedFindReservationAnalyticsManager } from './AdvancedFindReservationAnalyticsManager';
 import { loadingErrorTexts } from './apiFailureOf';
+import { nothingMatches } from './FindReservationByNumberCubit';
 import { type ErrorRouteActions, LOOKUP_ERRORS, type LookupErrorRoute } from './lookupErrorRoutes';
 import { SearchType } from './SearchType';
 import { isSecondaryGuestLookup } from './secondaryGuest';
@@ -105,10 +106,17 @@ export interface AdvancedFindReservationDependencies {
 /** A required field was empty at submit: no query, the fields are marked. */
 class ValidationError extends Error {}
 
-/** No stay answers what was typed; `cause` is the look-up's failure when it failed rather than came back empty. */
+/** The server answered that no stay matches what was typed. */
 class ReservationNotFoundError extends Error {
-  constructor(readonly failure?: unknown) {
+  constructor() {
     super('reservation not found');
+  }
+}
+
+/** The look-up failed (no connection, a server fault, a request past its bound, the look-up limit): it found nothing out. */
+class LookupFailedError extends Error {
+  constructor(readonly failure: unknown) {
+    super('reservation look-up failed');
   }
 }
 
@@ -231,7 +239,7 @@ export class AdvancedFindReservationCubit extends Cubit<AdvancedFindReservationS
           lastName,
           hotelCode: property.operaPropertyCode,
         });
-        if (!result.ok) throw new ReservationNotFoundError(result.failure);
+        if (!result.ok) throw new LookupFailedError(result.failure);
         const list = result.value;
         const only = list[0];
         if (!only) throw new ReservationNotFoundError();
@@ -249,7 +257,7 @@ export class AdvancedFindReservationCubit extends Cubit<AdvancedFindReservationS
           found = held;
         } else {
           const result = await this.deps.reservations().getRoomReservationSimple({ confirmationNumber: (state.confirmationNumber ?? '').trim(), lastName: (state.lastName ?? '').trim() });
-          if (!result.ok) throw new ReservationNotFoundError(result.failure);
+          if (!result.ok) throw nothingMatches(result.failure) ? new ReservationNotFoundError() : new LookupFailedError(result.failure);
           found = result.value;
         }
       }
@@ -288,9 +296,11 @@ export class AdvancedFindReservationCubit extends Cubit<AdvancedFindReservationS
         if (searching) this.deps.report(error);
         this.emit({ searchType: SearchType.none, showingErrors: true });
       } else if (error instanceof ReservationNotFoundError) {
-        // Every failed look-up reads as "not found" to the guest, a dropped connection too.
-        if (error.failure !== undefined) this.deps.report(error.failure);
         this.routes.onRouteReservationNotFound(this.actions(NOT_FOUND));
+      } else if (error instanceof LookupFailedError) {
+        // Not "not found": that would tell her that her details are wrong. Go Back keeps the form to search again.
+        this.deps.report(error.failure);
+        this.routes.onUnknownError(this.deps.defaultPhone, this.actions(UNKNOWN));
       } else {
         this.deps.report(error);
         this.routes.onUnknownError(this.deps.defaultPhone, this.actions(UNKNOWN));

@@ -16,20 +16,11 @@ import { FindReservationByLoginCubit, LoginErrorType, LoginState, type LoginDepe
 import { FindReservationByNumberCubit, type LookupDependencies, type LookupReservations } from './FindReservationByNumberCubit';
 import { FindReservationCubit, type FindReservationRoutes, ScreenState } from './FindReservationCubit';
 import type { ErrorRouteActions } from './lookupErrorRoutes';
+import { FAILED_QUERIES, NOTHING_MATCHED } from './testing/lookupFailures';
 
 // Results as the repositories give them; screens never import the clients' own classes.
 const ok = <T>(value: T) => ({ ok: true as const, value });
 const err = (failure: object) => ({ ok: false as const, failure }) as never;
-/** The server's answer that no stay matches: the selected field is empty. */
-const nothingMatched = { kind: 'noSelector', selector: 'getRoomReservationSimple' };
-/** Failures as the GraphQL client gives them: none says anything about what the guest typed. */
-const FAILED_QUERIES: [string, object][] = [
-  ['a server fault, 500', { kind: 'server', statusCode: 500, body: 'Internal Server Error' }],
-  ['an aborted request', { kind: 'unknown', originalException: new TypeError('Failed to fetch') }],
-  ['a hang past the request bound', { kind: 'unknown', originalException: { name: 'RequestTimedOut', timeoutMs: 20_000 } }],
-  ['the look-up limit, 429', { kind: 'unknown', exception: { graphqlErrors: [{ message: 'Too many reservation look-ups; wait before looking up again', extensions: { code: 'TOO_MANY_REQUESTS', status: 429 } }] } }],
-  ['an answer without data', { kind: 'noResponse', selector: 'getRoomReservationSimple' }],
-];
 const unauthorized = { kind: 'unauthorized', statusCode: 401 };
 type RoomReservationsEvent = ObservedValueOf<LoginDependencies['roomReservations']>;
 
@@ -61,9 +52,9 @@ function setUp({ user, reservations = {} }: { user?: User; reservations?: Partia
       sent.push({ query: 'byNames', ...args });
       return reservations.getRoomReservationsSimple?.(args) ?? ok([]);
     },
-    associateRoomReservation: async (r) => {
+    linkRoomReservation: async (r) => {
       calls.push('associate');
-      return reservations.associateRoomReservation?.(r) ?? true;
+      return reservations.linkRoomReservation?.(r) ?? { kind: 'linked' };
     },
     refreshRooms: async () => void calls.push('refresh'),
   };
@@ -113,6 +104,17 @@ describe('FindReservationByNumberCubit', () => {
     expect(calls.filter((c) => !c.startsWith('trace'))).toEqual(steps);
   });
 
+  it.each<[string, Awaited<ReturnType<LookupReservations['linkRoomReservation']>>, string, string[]]>([
+    ['a link the server refuses is not found', { kind: 'refused' }, 'reservationsNotFound', ['associate']],
+    ['a link request without an answer is told as a failure, never as not found', { kind: 'failed', failure: { kind: 'unknown', originalException: new TypeError('Failed to fetch') } as never }, 'lookupFailed', ['associate', 'report']],
+  ])('for a verified guest’s in-house stay, %s', async (_, link, kind, steps) => {
+    const { deps, calls } = setUp({ user: member(), reservations: { getRoomReservationSimple: async () => ok(stay({ status: GqlRoomReservationStatus.inHouse })), linkRoomReservation: async () => link } });
+    const cubit = new FindReservationByNumberCubit(deps);
+    await cubit.submit('Tamsin', '52000502');
+    expect(cubit.state.kind).toBe(kind);
+    expect(calls.filter((c) => !c.startsWith('trace'))).toEqual(steps);
+  });
+
   it('reads the guest signed in at each submit: a sign-out and a sign-in between two submits', async () => {
     const inHouse = stay({ status: GqlRoomReservationStatus.inHouse });
     const { deps, calls, users } = setUp({ user: member(), reservations: { getRoomReservationSimple: async () => ok(inHouse) } });
@@ -152,7 +154,7 @@ describe('FindReservationByNumberCubit', () => {
   });
 
   it('an answer in which nothing matches is not found', async () => {
-    const { deps, calls } = setUp({ reservations: { getRoomReservationSimple: async () => err(nothingMatched) } });
+    const { deps, calls } = setUp({ reservations: { getRoomReservationSimple: async () => err(NOTHING_MATCHED) } });
     const cubit = new FindReservationByNumberCubit(deps);
     await cubit.submit('Tamsin', '52000599');
     expect(cubit.state.kind).toBe('reservationsNotFound');
@@ -193,7 +195,7 @@ describe('FindReservationByDatesCubit', () => {
 
   it.each<[string, string, object]>([
     ...FAILED_QUERIES.map(([what, failure]): [string, string, object] => [what, 'lookupFailed', failure]),
-    ['an answer in which nothing matches', 'reservationsNotFound', nothingMatched],
+    ['an answer in which nothing matches', 'reservationsNotFound', NOTHING_MATCHED],
   ])('one match whose full record does not come (%s) ends on %s', async (_, kind, failure) => {
     const { deps } = setUp({ reservations: { getRoomReservationsSimple: async () => ok([stay()]), getRoomReservationSimple: async () => err(failure) } });
     const cubit = new FindReservationByDatesCubit(deps, new BehaviorSubject({ properties: resorts } as never));
@@ -385,7 +387,7 @@ describe('FindReservationCubit', () => {
   });
 
   it('a search that finds nothing opens the not-found screen, whose page event names it', async () => {
-    const { routes, actions, errorEvents } = coordinator(new FindReservationArguments('52000502', 'Tamsin'), stay(), async () => err(nothingMatched));
+    const { routes, actions, errorEvents } = coordinator(new FindReservationArguments('52000502', 'Tamsin'), stay(), async () => err(NOTHING_MATCHED));
     await flush();
     expect(routes).toEqual(['notFound']);
     actions[0]!.pageShown();

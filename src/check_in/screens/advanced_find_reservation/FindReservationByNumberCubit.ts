@@ -15,7 +15,7 @@ export interface LookupTrace {
 }
 
 /** What the lookups need of the reservations. */
-export type LookupReservations = Pick<ReservationRepository, 'getRoomReservationSimple' | 'getRoomReservationsSimple' | 'associateRoomReservation' | 'refreshRooms'>;
+export type LookupReservations = Pick<ReservationRepository, 'getRoomReservationSimple' | 'getRoomReservationsSimple' | 'linkRoomReservation' | 'refreshRooms'>;
 
 export interface LookupDependencies {
   readonly reservations: LookupReservations;
@@ -116,11 +116,19 @@ export class FindReservationByNumberCubit extends Cubit<FindReservationByNumberS
           this.safeEmit({ kind: 'reservationsNotFound', isIdVerified });
           return;
         }
-        if (await this.deps.reservations.associateRoomReservation(reservation)) {
+        const link = await this.deps.reservations.linkRoomReservation(reservation);
+        if (link.kind === 'linked') {
           await this.deps.reservations.refreshRooms();
           this.safeEmit({ kind: 'foundAndAssociated', isIdVerified: true, reservation });
-        } else {
+        } else if (link.kind === 'refused') {
           this.safeEmit({ kind: 'reservationsNotFound', isIdVerified });
+        } else {
+          // A link request without an answer (read back already, and not on her account) says
+          // nothing of her details: she hears that it failed, and searching again links it.
+          this.deps.report(link.failure);
+          trace.setThrowable(link.failure);
+          trace.setStatus('internal_error');
+          this.safeEmit({ kind: 'lookupFailed', isIdVerified });
         }
         return;
       }

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { AdditionalGuestInput } from '../../../data/models/AdditionalGuestInput';
+import type { RoomLinkOutcome } from '../../../data/models/AssociateReservationWithGuestResponse';
 import type { AssociateRoomReservationBatchResponse } from '../../../data/models/AssociateRoomReservationBatchResponse';
 import type { AssociateRoomReservationPayload } from '../../../data/models/AssociateRoomReservationPayload';
 import type { CheckoutResponse } from '../../../data/models/CheckoutResponse';
@@ -75,6 +76,12 @@ export abstract class ReservationRepository {
 
   /** True when the stay is now linked to the account, even if the loyalty link failed. Never fails. */
   abstract associateRoomReservation(reservation: GqlRoomReservation | GqlRoomReservationSimple): Promise<boolean>;
+
+  /**
+   * Links the stay to the account and tells a refusal apart from a request that got no answer. A
+   * request without one is read back first: a stay the rooms then hold was linked by it. Never fails.
+   */
+  abstract linkRoomReservation(reservation: GqlRoomReservation | GqlRoomReservationSimple): Promise<RoomLinkOutcome>;
 
   abstract associateRoomReservations(payloads: Iterable<AssociateRoomReservationPayload>): Promise<AssociateBatchResponse<AssociateRoomReservationBatchResponse>>;
 

@@ -41,6 +41,14 @@ const TOBIN = new User({
   familyName: 'Ashgrove',
   identityVerified: false,
 });
+/** Verified; her 52000331 in house was booked with her address and is on no account yet. */
+const ESME = new User({
+  tolvanId: '3f6d2a91-7c4e-4b8a-9e21-5d0c8b7a1f63',
+  orvixNumber: '810000363',
+  givenName: 'Esme',
+  familyName: 'Holloway',
+  identityVerified: true,
+});
 /** Shares Mira's 51000102 on an account of his own (his share 51000112). */
 const LINDEN = new User({
   tolvanId: '65ea79ac-6b20-405b-aa05-4383ed20debf',
@@ -218,6 +226,42 @@ describe('ReservationRepositoryImpl against the local back end', () => {
 
       expect([lost.errorOccurred, again.errorOccurred, again.successfulItems.map((item) => item.operaConfirmationNumber)]).toEqual([true, false, ['51000104']]);
       expect(await writes()).toEqual([{ operation: 'updateMultipleRoomReservationPayment', operaConfirmationNumber: '51000104', change: 'card ending 1111', asked: 1, applied: 1 }]);
+    });
+
+    describe('of a link of a stay to the account', () => {
+      const unlinked = async (repository: ReservationRepositoryImpl) => {
+        await firstPair(repository);
+        const found = await repository.getRoomReservationSimple({ confirmationNumber: '52000331', lastName: 'Holloway' });
+        return found.value!;
+      };
+      const holds = async (repository: ReservationRepositoryImpl) => {
+        await repository.refreshRooms();
+        return (await firstPair(repository)).value![0].some((room) => room.operaConfirmationNumber === '52000331');
+      };
+
+      it('reads the rooms back when the answer is lost, and counts a stay they now hold as linked', async () => {
+        const { repository } = repositoryFor(ESME);
+        const stay = await unlinked(repository);
+        await loseNext('AssociateRoomReservationWithGuest');
+
+        expect(await repository.linkRoomReservation(stay)).toEqual({ kind: 'linked' });
+        expect(await holds(repository)).toBe(true);
+      });
+
+      it('tells a request the server failed apart from a refusal, and neither links the stay', async () => {
+        const { repository } = repositoryFor(ESME);
+        const stay = await unlinked(repository);
+        const failNext = (mode: string) =>
+          backend.store.get('roomReservationControls').failures.push({ operation: 'associateRoomReservationWithGuest', mode, operaConfirmationNumber: '52000331', remaining: 1 } as never);
+
+        failNext('error');
+        const failed = await repository.linkRoomReservation(stay);
+        failNext('unsuccessful');
+        const refused = await repository.linkRoomReservation(stay);
+
+        expect([failed.kind, refused.kind]).toEqual(['failed', 'refused']);
+        expect(await holds(repository)).toBe(false);
+      });
     });
 
     describe('of a card put on one room', () => {

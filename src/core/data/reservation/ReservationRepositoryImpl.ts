@@ -4,7 +4,7 @@ import type { ParkingRemoteDataSource, ParkingReservationsEvent } from './Parkin
 import { ReservationRepository, type RoomAndParkingReservationsEvent } from './ReservationRepository';
 import type { RoomRemoteDataSource, RoomReservationsEvent } from './RoomRemoteDataSource';
 import type { AdditionalGuestInput } from '../../../data/models/AdditionalGuestInput';
-import { AssociateReservationWithGuestResponse } from '../../../data/models/AssociateReservationWithGuestResponse';
+import { AssociateReservationWithGuestResponse, type RoomLinkOutcome } from '../../../data/models/AssociateReservationWithGuestResponse';
 import type { AssociateRoomReservationBatchResponse } from '../../../data/models/AssociateRoomReservationBatchResponse';
 import type { AssociateRoomReservationPayload } from '../../../data/models/AssociateRoomReservationPayload';
 import type { CheckoutResponse } from '../../../data/models/CheckoutResponse';
@@ -136,11 +136,23 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
   }
 
   async associateRoomReservation(reservation: GqlRoomReservation | GqlRoomReservationSimple): Promise<boolean> {
+    return (await this.linkRoomReservation(reservation)).kind === 'linked';
+  }
+
+  async linkRoomReservation(reservation: GqlRoomReservation | GqlRoomReservationSimple): Promise<RoomLinkOutcome> {
+    const number = reservation.operaConfirmationNumber;
     const result = await this.roomSource.associateRoomReservationWithGuest({
-      operaConfirmationNumber: reservation.operaConfirmationNumber,
+      operaConfirmationNumber: number,
       hotelCode: reservation.property?.operaPropertyCode ?? undefined,
     });
-    return AssociateReservationWithGuestResponse.accountAssociatedBy(result);
+    const outcome = AssociateReservationWithGuestResponse.linkOutcomeOf(result);
+    if (outcome.kind !== 'failed' || number == null) return outcome;
+    // No answer: the server may have linked it all the same. A stay her rooms hold now is hers, and
+    // she is not told the link failed; otherwise (or when the rooms cannot be read) it failed.
+    await this.refreshRooms();
+    if (!this.latestRooms()?.has(number)) return outcome;
+    this.logger.info('a link whose answer was lost is taken as done: the rooms hold the stay');
+    return { kind: 'linked' };
   }
 
   async associateRoomReservations(payloads: Iterable<AssociateRoomReservationPayload>): Promise<AssociateBatchResponse<AssociateRoomReservationBatchResponse>> {
