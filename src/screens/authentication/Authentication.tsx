@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
+import { LoadingIndicator } from 'tavolin_components';
 
 import { AuthenticationCubit } from './AuthenticationCubit';
 import type { AuthenticationRouteArguments } from '../../navigation/deep_link/route_arguments/AuthenticationRouteArguments';
 import { appAuthenticationServices, type AuthenticationServices } from './AuthenticationServices';
-import { AuthenticationActivate, AuthenticationSignIn, AuthenticationSignUp, AuthenticationStart, AuthenticationSuccess, type AuthenticationState } from './AuthenticationState';
+import { AuthenticationActivate, AuthenticationReading, AuthenticationSignIn, AuthenticationSignUp, AuthenticationStart, AuthenticationSuccess, type AuthenticationState } from './AuthenticationState';
 import { BiometricCredentials } from './utils/BiometricCredentials';
 import { Activate } from './widgets/activate/Activate';
 import { ActivateCubit } from './widgets/activate/ActivateCubit';
@@ -74,7 +75,7 @@ export function Authentication({ args, services: given, offerBiometrics = showBi
 /** A step is made afresh when the kind or the address changes, so re-entering one starts it over. */
 function stepKey(state: AuthenticationState): string {
   const kind =
-    state instanceof AuthenticationSignIn ? 'signIn' : state instanceof AuthenticationActivate ? 'activate' : state instanceof AuthenticationSignUp ? 'signUp' : state instanceof AuthenticationSuccess ? 'success' : 'start';
+    state instanceof AuthenticationSignIn ? 'signIn' : state instanceof AuthenticationActivate ? 'activate' : state instanceof AuthenticationSignUp ? 'signUp' : state instanceof AuthenticationSuccess ? 'success' : state instanceof AuthenticationReading ? 'reading' : 'start';
   return `${kind}:${state.email}`;
 }
 
@@ -88,6 +89,7 @@ interface StepProps {
 }
 
 function Step({ state, authentication, services, credentials, offerBiometrics, onBack }: StepProps) {
+  if (state instanceof AuthenticationReading) return <LoadingIndicator alignment="center" testID="authentication.reading" />;
   if (state instanceof AuthenticationStart) {
     return <StepHolder make={() => new StartCubit(state.email, services)}>{(cubit) => <Start cubit={cubit} authentication={authentication} onClose={onBack} />}</StepHolder>;
   }

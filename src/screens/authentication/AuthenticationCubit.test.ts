@@ -1,5 +1,5 @@
 import { AuthenticationCubit } from './AuthenticationCubit';
-import { AuthenticationActivate, AuthenticationSignIn, AuthenticationSignUp, AuthenticationStart, AuthenticationSuccess } from './AuthenticationState';
+import { AuthenticationActivate, AuthenticationReading, AuthenticationSignIn, AuthenticationSignUp, AuthenticationStart, AuthenticationSuccess } from './AuthenticationState';
 import { MIRA, testAuthenticationServices } from './AuthenticationServices.testing';
 import { AccountType } from '../../core/data/identity/models/AccountType';
 
@@ -50,8 +50,10 @@ describe('AuthenticationCubit', () => {
     const test = testAuthenticationServices();
     test.storeCredentials({ email: MIRA.email });
     const cubit = new AuthenticationCubit(test.credentials);
+    // Until the read ends no step shows: the start step would give way under the guest's fingers.
+    expect(cubit.state).toEqual(new AuthenticationReading(''));
     await cubit.close();
     await settle();
-    expect(cubit.state).toEqual(new AuthenticationStart(''));
+    expect(cubit.state).toEqual(new AuthenticationReading(''));
   });
 });

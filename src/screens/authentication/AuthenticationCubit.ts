@@ -1,4 +1,4 @@
-import { AuthenticationActivate, AuthenticationSignIn, AuthenticationSignUp, AuthenticationStart, AuthenticationSuccess, type AuthenticationState } from './AuthenticationState';
+import { AuthenticationActivate, AuthenticationReading, AuthenticationSignIn, AuthenticationSignUp, AuthenticationStart, AuthenticationSuccess, type AuthenticationState } from './AuthenticationState';
 import { Cubit } from '../../core/cubit/Cubit';
 import { AccountType } from '../../core/data/identity/models/AccountType';
 import type { BiometricCredentials } from './utils/BiometricCredentials';
@@ -15,19 +15,22 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     private readonly credentials: BiometricCredentials,
     email?: string,
   ) {
-    super(new AuthenticationStart(''));
+    super(new AuthenticationReading(''));
     void this.initialize(email);
   }
 
   /**
    * The stored address is read even when an address was given: it decides whether biometric
-   * sign-in is offered. Kept as the flow has always worked: when the read ends with an address,
-   * the flow moves to its sign-in step even if the guest has moved on meanwhile.
+   * sign-in is offered. Until it is read the flow shows its wait, then the start step or, with an
+   * address, the sign-in step.
    */
   private async initialize(email: string | undefined): Promise<void> {
     const stored = await this.credentials.storedEmail();
     const chosen = email || stored || '';
-    if (chosen === '') return;
+    if (chosen === '') {
+      this.safeEmit(new AuthenticationStart(''));
+      return;
+    }
     // An address is one address whatever its case or blanks, as the stored credentials count it:
     // "Mira.Calloway@…" handed in by a form is the stored "mira.calloway@…", fingerprint included.
     this.safeEmit(new AuthenticationSignIn(chosen, true, sameAddress(chosen, stored)));

@@ -7,6 +7,12 @@ export abstract class AuthenticationState extends ValueState {
   }
 }
 
+/**
+ * The stored address is still being read (on the web it is decrypted first): the flow waits for
+ * it, so the start step never shows only to give way to the sign-in step under the guest's fingers.
+ */
+export class AuthenticationReading extends AuthenticationState {}
+
 /** The start step, pre-filled with `email`. */
 export class AuthenticationStart extends AuthenticationState {}
 
