@@ -4,7 +4,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { pathToFileURL } from 'node:url';
+
 import settingsMask from '../config/settingsMask.js';
+import { DURATIONS_FILE, readDurations, sumDurations, weighFiles } from './e2eDurations.mjs';
 import { artifacts, exportWeb, findChromium, freePort, root, run, startBackend } from './lib.mjs';
 
 /**
@@ -67,20 +70,25 @@ export async function runEndToEnd(only) {
 
   const backends = [];
   const taps = [];
+  const timingFiles = [];
+  const durationReporter = pathToFileURL(path.join(root, 'scripts', 'e2eDurations.mjs')).href;
   try {
     // Journeys that start a bundler of their own stay in one queue: two at once would share its cache.
     const source = (file) => fs.readFileSync(path.join(root, file), 'utf8');
     const startsBundler = (file) => /\bspawn\(/.test(source(file));
-    // How long a file takes goes with both its journeys and its steps: one for each journey and one
-    // for each 46 lines (about a journey's length). A journey whose steps live in a folder of its own
-    // under support/ (the whole stay's) counts their lines too, and each named step as a journey.
-    // The queues are filled heaviest file first into the lightest queue, so they end at about the
-    // same time.
+    // How long a file takes is read from the last full run's record (e2e/durations.json). A file
+    // the record lacks is estimated by its journeys and steps: one for each journey and one for
+    // each 46 lines (about a journey's length), counting the steps a journey keeps in a folder of
+    // its own under support/ (the whole stay's), each named step as a journey; the estimate is
+    // scaled to seconds by the files the record has. The queues are filled heaviest file first into
+    // the lightest queue, so they end at about the same time.
     const ownSteps = (file) =>
       [...source(file).matchAll(/from '\.\/(support\/[\w-]+\/[\w-]+)'/g)].map((match) => path.join('e2e', `${match[1]}.ts`)).filter((step) => fs.existsSync(path.join(root, step)));
     const lines = (file) => source(file).split('\n').length;
-    const weight = (file) =>
+    const estimate = (file) =>
       (source(file).match(/^(test|step)\(/gm) ?? []).length + (lines(file) + ownSteps(file).reduce((sum, step) => sum + lines(step), 0)) / 46;
+    const weights = weighFiles(files, estimate, readDurations(root));
+    const weight = (file) => weights.get(file) ?? 0;
     const groups = origins.map(() => []);
     const loads = origins.map(() => 0);
     for (const file of files.filter(startsBundler)) {
@@ -103,11 +111,14 @@ export async function runEndToEnd(only) {
       const backend = await startBackend(ports[shard], ['--static', dir]);
       backends.push(backend);
       const tap = path.join(artifacts, shards === 1 ? 'e2e.tap' : `e2e-${shard}.tap`);
+      const timings = path.join(artifacts, `e2e-durations-${shard}.jsonl`);
       fs.rmSync(tap, { force: true });
+      fs.rmSync(timings, { force: true });
       taps.push(tap);
+      timingFiles.push(timings);
       await run(
         process.execPath,
-        ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...groups[shard]],
+        ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, `--test-reporter=${durationReporter}`, `--test-reporter-destination=${timings}`, ...groups[shard]],
         { env: { E2E_BASE_URL: origin, CHROMIUM_PATH: chromium, E2E_ARTIFACTS: artifacts } },
       );
     });
@@ -115,6 +126,12 @@ export async function runEndToEnd(only) {
   } finally {
     for (const backend of backends) backend.kill('SIGTERM');
   }
+  // This run's times per file, for the record the queues are filled by: copy it over
+  // e2e/durations.json after a full run on a quiet machine when the journeys have changed.
+  const timingLines = timingFiles.flatMap((file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8').split('\n') : []));
+  const measured = path.join(artifacts, 'e2e-durations.json');
+  fs.writeFileSync(measured, `${JSON.stringify(sumDurations(timingLines, root), null, 2)}\n`);
+  console.log(`Journey times per file: ${path.relative(root, measured)} (the record the queues are filled by: ${DURATIONS_FILE})`);
   return taps.map(countTap).reduce((sum, counts) => ({ passed: sum.passed + counts.passed, failed: sum.failed + counts.failed }), { passed: 0, failed: 0 });
 }
 

@@ -34,7 +34,7 @@ if (imports.code !== 0) {
 }
 // The scripts' own rules (what `npm start` shows of the web server's output, how it waits for the bundle).
 console.log('\n▶ script tests');
-const scriptTests = await runQuietly(process.execPath, ['--test', '--test-reporter=dot', 'scripts/startOutput.test.mjs', 'scripts/waitForBundle.test.mjs', 'scripts/installState.test.mjs']);
+const scriptTests = await runQuietly(process.execPath, ['--test', '--test-reporter=dot', 'scripts/startOutput.test.mjs', 'scripts/waitForBundle.test.mjs', 'scripts/installState.test.mjs', 'scripts/e2eDurations.test.mjs']);
 process.stdout.write(scriptTests.output);
 if (scriptTests.code !== 0) {
   console.error('✖ script tests failed');
