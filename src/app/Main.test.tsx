@@ -254,6 +254,28 @@ describe('Main', () => {
     expect(loadCrashReporterClient).toHaveBeenCalledTimes(1);
   });
 
+  it('on a page still busy after the fade, asks for the crash reporter’s client when it is next idle, within a bound', async () => {
+    const idle: { callback: () => void; timeout: number }[] = [];
+    const host = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    host.requestIdleCallback = (callback: () => void, options: { timeout: number }) => idle.push({ callback, timeout: options.timeout });
+    host.cancelIdleCallback = () => undefined;
+    try {
+      jest.mocked(loadCrashReporterClient).mockClear();
+      const { appCubit } = setUp();
+      await settle();
+      act(() => appCubit.choose(main()));
+      await advance(SPLASH_MS + 50);
+      await advance(1100);
+      expect(loadCrashReporterClient).not.toHaveBeenCalled();
+      expect(idle.map(({ timeout }) => timeout)).toEqual([5000]);
+      act(() => idle[0].callback());
+      expect(loadCrashReporterClient).toHaveBeenCalledTimes(1);
+    } finally {
+      delete host.requestIdleCallback;
+      delete host.cancelIdleCallback;
+    }
+  });
+
   it('makes only the holders it reads, and loads rewards and trips once the main screen is reached', async () => {
     const { appCubit, rewards, made } = setUp();
     await settle();

@@ -240,12 +240,20 @@ export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNe
   });
 
   // The crash reporter's client (put off on the web) is fetched once the first screen after the
-  // splash has faded in: its code is not on the way of anything the guest sees first.
+  // splash has faded in and the page has a moment with nothing to do: on a slow phone the first
+  // screen is still being drawn when the fade ends, and some 230 KB of code fetched and run then
+  // would be on the way of what the guest sees first. Reports wait in its queue meanwhile.
   const pastSplash = screenKey !== 'splash';
   useEffect(() => {
     if (!pastSplash) return undefined;
-    const timer = setTimeout(() => void loadCrashReporterClient(), CROSS_FADE_MS);
-    return () => clearTimeout(timer);
+    let cancelIdle: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => void loadCrashReporterClient(), CRASH_CLIENT_IDLE_BOUND_MS);
+    }, CROSS_FADE_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle?.();
+    };
   }, [pastSplash]);
 
   return (
@@ -297,3 +305,20 @@ const HIDDEN_BEHIND_SHEET = { importantForAccessibility: 'no-hide-descendants', 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+/** However busy the page stays, the crash reporter's client is fetched within this long after the fade. */
+const CRASH_CLIENT_IDLE_BOUND_MS = 5000;
+
+/**
+ * Runs `work` when the page's main thread is next idle, or after `boundMs` at the latest; where
+ * the host has no idle callbacks, on the next turn. Returns how to call it off.
+ */
+function whenIdle(work: () => void, boundMs: number): () => void {
+  const host = globalThis as { requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number; cancelIdleCallback?: (handle: number) => void };
+  if (typeof host.requestIdleCallback === 'function' && typeof host.cancelIdleCallback === 'function') {
+    const handle = host.requestIdleCallback(work, { timeout: boundMs });
+    return () => host.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
