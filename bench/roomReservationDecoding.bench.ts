@@ -28,7 +28,7 @@ import { GENERATED_GUEST_ID, generatedRoomReservations, startBackend } from 'loc
 import { buildBenchPage } from './rest_decoding/buildBenchPage';
 import { PipeBrowser } from './web/PipeBrowser';
 import { chromiumPath } from './rest_decoding/chromiumPath';
-import { median, type UiLoopSample } from './rest_decoding/uiLoopSample';
+import { median } from './rest_decoding/uiLoopSample';
 import { BROWSER_RECORDS, GOAL_LONGEST_STRETCH_MS, refreshMark } from './room_reservation_decoding/goal';
 import { verdict } from './verdicts';
 import { longestTaskBetween, withMainThreadTrace } from './web/mainThreadTrace';
