@@ -1,6 +1,6 @@
 /**
  * The browser half of the room reservation benchmark, bundled by Metro like the web build: the
- * app's GraphQL client and room data source fetch one answer of 1,000 room reservations from the
+ * app's GraphQL client and room data source fetch one answer of room reservations (1,000 or 5,000) from the
  * local back end that serves this page, parse it, read the models and derive what the lists
  * show, while a turn ticker and a frame ticker watch the UI loop.
  */

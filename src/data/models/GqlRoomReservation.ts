@@ -223,7 +223,10 @@ export class GqlRoomReservation extends RoomReservation {
    * between, so a guest with a thousand stays never freezes the screen while they load.
    */
   static async fromJsonListInSlices(json: Readonly<JsonObject>, options?: SliceOptions): Promise<GqlRoomReservation[]> {
-    return (await mapInSlices(roomReservationItems(json), readListItem, options)).flat();
+    // Each record joins the list in its own slice: a flattening pass afterwards would walk every stay in one task.
+    const reservations: GqlRoomReservation[] = [];
+    await mapInSlices(roomReservationItems(json), (item, index) => reservations.push(...readListItem(item, index)), options);
+    return reservations;
   }
 
   override toJson(): JsonObject {

@@ -14,6 +14,7 @@ import type { DocumentNode } from 'graphql/language';
 import { Observable, Subscription, filter, skip } from 'rxjs';
 
 import { Cache } from './Cache';
+import { serverQueryInSteps, type DocumentFacts } from './documentInfoInSteps';
 import { GqlHttpLink, type GqlFetch } from './links/GqlHttpLink';
 import { gqlLinksInOrder, type GqlLinkSlots } from './links/GqlLinkChain';
 import { preparesDocuments, type PreparesDocuments } from './links/PreparesDocuments';
@@ -260,8 +261,8 @@ export class GqlClient extends Reporter {
     // The client's facts about a document (among them the text it sends) are its own; without
     // them the links would prepare a document no request hands them, so they are left alone.
     const facts = (this.client as unknown as { queryManager?: DocumentFacts }).queryManager;
-    if (typeof facts?.getDocumentInfo !== 'function') return;
-    let sent = facts.getDocumentInfo(transformed).serverQuery;
+    if (!facts) return;
+    let sent = await serverQueryInSteps(facts, transformed, endTurn);
     if (!sent) return;
     for (const link of this.preparingLinks) {
       await endTurn();
@@ -323,11 +324,6 @@ export class GqlClient extends Reporter {
   private reportFailure(failure: GqlFailure): void {
     this.reportError(maskedForReport(failure), new Error().stack);
   }
-}
-
-/** The part of the library client's query manager that holds what it learnt of each document. */
-interface DocumentFacts {
-  getDocumentInfo?(document: DocumentNode): { readonly serverQuery?: DocumentNode | null };
 }
 
 /**

@@ -90,6 +90,27 @@ describe('RoomRemoteDataSource refresh', () => {
     listener.stop();
   });
 
+  it('keeps the order of the answer for stays of the same check-in day, and puts a stay without one last', async () => {
+    const sameDay = (confirmationNumber: string) => roomReservationFixtures.full({ confirmationNumber, checkInOffsetDays: 3, checkOutOffsetDays: 5 });
+    server.on('me_room_reservations', () =>
+      meAnswer([
+        roomReservationFixtures.full({ confirmationNumber: 'UNDATED', overrides: { checkInDate: null } }),
+        sameDay('B'),
+        roomReservationFixtures.full({ confirmationNumber: 'LATER', checkInOffsetDays: 8, checkOutOffsetDays: 9 }),
+        sameDay('A'),
+        sameDay('C'),
+        roomReservationFixtures.full({ confirmationNumber: 'FIRST', checkInOffsetDays: 1, checkOutOffsetDays: 2 }),
+      ]),
+    );
+    const source = newSource();
+    const listener = record(source);
+
+    expect((await source.refreshReservations(primary)).ok).toBe(true);
+
+    expect(listener.events).toEqual([['FIRST', 'B', 'A', 'C', 'LATER', 'UNDATED']]);
+    listener.stop();
+  });
+
   it('shows a stay shared by somebody else in its secondary-guest form, and the primary guest their own', async () => {
     const stay = () =>
       roomReservationFixtures.full({ confirmationNumber: '61000001', additionalGuests: sharedWithSharer });

@@ -28,6 +28,7 @@ import { UpdateSecondaryGuestResponse } from '../../../data/models/UpdateSeconda
 import { UpdateSecondaryGuestsInput } from '../../../data/models/UpdateSecondaryGuestsInput';
 import { formatDatePattern } from '../../../util/formatDatePattern';
 import { mapInSlices, nextTurn } from '../../../util/mapInSlices';
+import { sortInSlices } from '../../../util/sortInSlices';
 import type { Failure } from '../../clients/failures/Failure';
 import { type GqlFailure, GqlFailureUnknown } from '../../clients/failures/GqlFailure';
 import { err, ok, type Result } from '../../clients/failures/Result';
@@ -109,10 +110,17 @@ export class RoomRemoteDataSource extends Reporter {
       return err(result.failure);
     }
     await nextTurn();
-    // One pass gives each stay its secondary-guest form and its sort key.
-    const keyed = await mapInSlices(result.value, (reservation) => withCheckInKey(this.asSeenBy(reservation, user)));
-    const listed = keyed.filter(({ reservation }) => LISTED_STATUSES.has(reservation.status ?? undefined));
-    const sorted = sortedByCheckIn(listed);
+    // One pass gives each stay its secondary-guest form and its sort key, and keeps those listed;
+    // the sort and the unwrapping after it run in slices too, so no step walks every stay in one task.
+    const listed: Keyed[] = [];
+    await mapInSlices(result.value, (reservation) => {
+      const keyed = withCheckInKey(this.asSeenBy(reservation, user));
+      if (LISTED_STATUSES.has(keyed.reservation.status ?? undefined)) listed.push(keyed);
+    });
+    await nextTurn();
+    const byCheckIn = await sortInSlices(listed, earlierCheckIn);
+    await nextTurn();
+    const sorted = await mapInSlices(byCheckIn, ({ reservation }) => reservation);
     if (holder !== this.listHolder) return ok();
     holder.next(ok(sorted));
     return ok();
@@ -369,7 +377,7 @@ function withCheckInKey(reservation: GqlRoomReservation): Keyed {
   return { reservation, key: reservation.checkInDate?.getTime() ?? Number.POSITIVE_INFINITY };
 }
 
-/** Earliest check-in first; stays of the same day keep the order of the answer. */
-function sortedByCheckIn(keyed: Keyed[]): GqlRoomReservation[] {
-  return keyed.sort((a, b) => (a.key === b.key ? 0 : a.key < b.key ? -1 : 1)).map(({ reservation }) => reservation);
+/** Earliest check-in first; stays of the same day keep the order of the answer (the sort is stable). */
+function earlierCheckIn(a: Keyed, b: Keyed): number {
+  return a.key === b.key ? 0 : a.key < b.key ? -1 : 1;
 }
