@@ -5,14 +5,9 @@ import { defaultAppCubitDependencies } from './defaultAppCubitDependencies';
 import { ExperimentsCubit } from '../core/cubit/experiments/ExperimentsCubit';
 import { QuenraBottomNavigationCubit } from '../bottom_navigation/QuenraBottomNavigationCubit';
 import { AppCubits, AppCubitsContext, type AppCubitFactories, type AppCubitMap } from '../core/cubit/AppCubits';
-import { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';
 import { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
-import { IdentityManager } from '../core/data/identity/IdentityManager';
 import { NotificationsRepository } from '../core/data/notifications/NotificationsRepository';
-import { ReservationRepository } from '../core/data/reservation/ReservationRepository';
-import { UserRepository } from '../core/data/user/UserRepository';
 import { NotificationsBadgeCubit } from '../me/NotificationsBadgeCubit';
-import { MciNavigationCubit } from '../multi_check_in/navigation/MciNavigationCubit';
 import { DeepLinkCubit } from '../navigation/deep_link/DeepLinkCubit';
 import { MainTabCubit, type TabScreenLogger } from '../navigation/MainTabCubit';
 import { RewardsCubit } from '../rewards/core/state/RewardsCubit';
@@ -49,16 +44,6 @@ export function defaultAppCubitFactories(
       }),
     mainTabCubit: (cubits) => new MainTabCubit(analyticsManager, cubits.tryGet('notificationsBadgeCubit'), navigatorObserver),
     rewardsCubit: () => new RewardsCubit(),
-    mciNavigationCubit: () => {
-      const sl = Env().sl;
-      const identity = sl.isRegistered(IdentityManager) ? sl.get(IdentityManager) : undefined;
-      return new MciNavigationCubit({
-        reservations: sl.get(ReservationRepository),
-        user: sl.get(UserRepository).user,
-        selectedKey: sl.isRegistered(DigitalKeyRepository) ? sl.get(DigitalKeyRepository) : undefined,
-        logout: identity ? () => identity.logout() : undefined,
-      });
-    },
     quenraBottomNavigationCubit: () => new QuenraBottomNavigationCubit(),
   };
 }

@@ -10,7 +10,19 @@ import type { Cubit } from './Cubit';
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by each holder's module
 export interface AppCubitMap {}
 
-export type AppCubitFactories = { [K in keyof AppCubitMap]: (cubits: AppCubits) => AppCubitMap[K] };
+/**
+ * The holders made by their own area's screen on its first read (`useAppCubitMadeBy`), so that
+ * their code comes with that screen, not with the first bundle; a factory given for one (a test's)
+ * is used instead. The holder's module adds its name, as it adds it to `AppCubitMap`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by each holder's module
+export interface ScreenMadeCubitMap {}
+
+type CubitFactory<K extends keyof AppCubitMap> = (cubits: AppCubits) => AppCubitMap[K];
+
+export type AppCubitFactories = { [K in Exclude<keyof AppCubitMap, keyof ScreenMadeCubitMap>]: CubitFactory<K> } & {
+  [K in Extract<keyof AppCubitMap, keyof ScreenMadeCubitMap>]?: CubitFactory<K>;
+};
 
 /** Makes each app-wide holder the first time it is read and closes every one made, in the reverse of `order`. */
 export class AppCubits {
@@ -21,10 +33,13 @@ export class AppCubits {
     private readonly order: readonly (keyof AppCubitMap)[],
   ) {}
 
-  get<K extends keyof AppCubitMap>(name: K): AppCubitMap[K] {
+  /** `make` makes a holder that has no factory here (one its screen makes). */
+  get<K extends keyof AppCubitMap>(name: K, make?: CubitFactory<K>): AppCubitMap[K] {
     let cubit = this.made.get(name) as AppCubitMap[K] | undefined;
     if (cubit === undefined) {
-      cubit = this.factories[name](this);
+      const factory = ((this.factories as Partial<Record<keyof AppCubitMap, CubitFactory<K>>>)[name] ?? make);
+      if (factory === undefined) throw new Error(`No factory for the app-wide holder ${String(name)}`);
+      cubit = factory(this);
       this.made.set(name, cubit as Cubit<unknown>);
     }
     return cubit;
@@ -63,6 +78,11 @@ export function useAppCubitIfProvided<K extends keyof AppCubitMap>(name: K): App
 /** One app-wide holder, made on this first read. */
 export function useAppCubit<K extends keyof AppCubitMap>(name: K): AppCubitMap[K] {
   return useAppCubits().get(name);
+}
+
+/** One app-wide holder its own screen makes on the first read (`ScreenMadeCubitMap`), with `make` unless a factory was given. */
+export function useAppCubitMadeBy<K extends keyof ScreenMadeCubitMap & keyof AppCubitMap>(name: K, make: CubitFactory<K>): AppCubitMap[K] {
+  return useAppCubits().get(name, make);
 }
 
 /** One app-wide holder, or none where no provider is above or the holder cannot be made here. */

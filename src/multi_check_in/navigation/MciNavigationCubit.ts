@@ -528,4 +528,8 @@ declare module '../../core/cubit/AppCubits' {
     /** The multi-room check-in flow, kept between openings. */
     mciNavigationCubit: MciNavigationCubit;
   }
+  interface ScreenMadeCubitMap {
+    /** Made by the flow's screen (`makeMciNavigationCubit`), whose chunk brings its code. */
+    mciNavigationCubit: true;
+  }
 }

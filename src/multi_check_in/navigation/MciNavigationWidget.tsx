@@ -2,7 +2,7 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { ChevronDirection, ErrorCard, TavolinChevron, TavolinColors } from 'tavolin_components';
 
-import { useAppCubit } from '../../core/cubit/AppCubits';
+import { useAppCubit, useAppCubitMadeBy } from '../../core/cubit/AppCubits';
 import { FindReservation } from '../../check_in/screens/advanced_find_reservation/FindReservation';
 import { strings } from '../../core/intl/AppStrings';
 import { FindReservationArguments } from '../../navigation/deep_link/route_arguments/FindReservationArguments';
@@ -11,6 +11,7 @@ import { popToFirstRoute } from '../../navigation/rootNavigation';
 import { DynamicBackgroundControllersHolder } from '../../widgets/background/DynamicBackgroundControllersHolder';
 import { DynamicWaveBackground } from '../../widgets/background/DynamicWaveBackground';
 import type { MciNavigationCubit } from './MciNavigationCubit';
+import { makeMciNavigationCubit } from './makeMciNavigationCubit';
 import { DigitalKeySelection } from '../digital_key_selection/DigitalKeySelection';
 import { EnhancementsRefreshScaffold } from '../enhancements_refresh/EnhancementsRefreshScaffold';
 import { GuestsRefresh } from '../guests_refresh/GuestsRefresh';
@@ -48,7 +49,7 @@ export function toMciNavigationArguments(args: unknown): MciNavigationArguments 
 
 /** The full-screen check-in flow: one page at a time over the moving background, sliding 300 ms between pages. */
 export function MciNavigationWidget({ args }: { args?: unknown }) {
-  const cubit = useAppCubit('mciNavigationCubit');
+  const cubit = useAppCubitMadeBy('mciNavigationCubit', makeMciNavigationCubit);
   const mainTab = useAppCubit('mainTabCubit');
   const [background] = useState(() => new DynamicBackgroundControllersHolder());
   const [pager, setPager] = useState<{ slots: readonly PageSlot[]; page: number }>(() => ({ slots: [new MciNavigationLoading()], page: 0 }));

@@ -1,6 +1,6 @@
 import { showTavolinBottomSheet } from 'tavolin_components';
 
-import { DigitalKeyBottomSheet } from './DigitalKeyBottomSheet';
+import { LazyDigitalKeyBottomSheet } from './LazyDigitalKeyBottomSheet';
 import { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 
 /** What the force-upgrade screen knows of the guest's key when its button is pressed. */
@@ -17,8 +17,8 @@ export interface ForceUpgradeKeyState {
 export function openForceUpgradeDigitalKey(currentState: () => ForceUpgradeKeyState): void {
   void showTavolinBottomSheet(() => {
     const state = currentState();
-    if (state.hasOfflineKey) return <DigitalKeyBottomSheet fromCachedKey fromQuickPass />;
+    if (state.hasOfflineKey) return <LazyDigitalKeyBottomSheet fromCachedKey fromQuickPass />;
     const reservation = state.reservation instanceof GqlRoomReservation ? state.reservation : undefined;
-    return <DigitalKeyBottomSheet reservation={reservation} fromCachedKey={false} fromQuickPass={false} />;
+    return <LazyDigitalKeyBottomSheet reservation={reservation} fromCachedKey={false} fromQuickPass={false} />;
   });
 }

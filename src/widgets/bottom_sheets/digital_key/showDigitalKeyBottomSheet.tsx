@@ -1,6 +1,6 @@
 import { showTavolinBottomSheet } from 'tavolin_components';
 
-import { DigitalKeyBottomSheet } from './DigitalKeyBottomSheet';
+import { LazyDigitalKeyBottomSheet } from './LazyDigitalKeyBottomSheet';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 
 export interface DigitalKeyBottomSheetArguments {
@@ -16,5 +16,5 @@ export interface DigitalKeyBottomSheetArguments {
  * come through here. Completes when the sheet is closed.
  */
 export function showDigitalKeyBottomSheet({ reservation, fromCachedKey, fromQuickPass }: DigitalKeyBottomSheetArguments): Promise<unknown> {
-  return showTavolinBottomSheet(() => <DigitalKeyBottomSheet reservation={reservation} fromCachedKey={fromCachedKey} fromQuickPass={fromQuickPass} />);
+  return showTavolinBottomSheet(() => <LazyDigitalKeyBottomSheet reservation={reservation} fromCachedKey={fromCachedKey} fromQuickPass={fromQuickPass} />);
 }

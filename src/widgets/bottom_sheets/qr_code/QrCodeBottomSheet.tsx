@@ -1,14 +1,15 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { BodyText2, ErrorCard, FitBottomSheet, LoadingIndicator, TavolinColors, useBottomSheetRoute } from 'tavolin_components';
 
 import type { QrCodeCubit } from './QrCodeCubit';
+import { QrCodeBox } from './QrCodeBox';
 import { QrCodeError, QrCodeForbidden, QrCodeLoaded, type QrCodeState } from './QrCodeState';
 import { RoomKeysGradientIcon } from './RoomKeysGradientIcon';
 import { useAppCubit } from '../../../core/cubit/AppCubits';
 import { useCubit } from '../../../core/cubit/useCubit';
 import { strings } from '../../../core/intl/AppStrings';
+import { lazyScreen, type LoadingFrameProps } from '../../../navigation/tavolin_router/lazyScreen';
 
 export const QrCodeCubitContext = createContext<QrCodeCubit | undefined>(undefined);
 
@@ -21,8 +22,6 @@ function useQrCodeCubit(): QrCodeCubit {
 /** The kiosk instruction is longer where printed keys also open the parking gates. */
 const CONTENT_HEIGHT = 316;
 const PARKING_CONTENT_HEIGHT = 366;
-const CODE_BOX = 218;
-const CODE_BOX_PADDING = 26;
 
 /** The print-room-key sheet; reads its state holder from `QrCodeCubitContext`. */
 export function QrCodeBottomSheet() {
@@ -60,37 +59,46 @@ function PrimaryGuestSheet({ cubit, state }: { cubit: QrCodeCubit; state: QrCode
 }
 
 function QrCodeContent({ cubit, state }: { cubit: QrCodeCubit; state: QrCodeState }) {
+  if (state instanceof QrCodeError) return <QrCodeFailure retry={() => void cubit.loadQrCode()} />;
+  if (state instanceof QrCodeLoaded) return <QrCodeImage code={state.code} />;
+  return <CodeLoading />;
+}
+
+function CodeLoading() {
+  return (
+    <QrCodeBox>
+      <LoadingIndicator alignment="center" />
+    </QrCodeBox>
+  );
+}
+
+function QrCodeFailure({ retry }: { retry: () => void }) {
   const texts = strings();
-  if (state instanceof QrCodeError) {
-    return (
-      <>
-        <View style={styles.space32} />
-        <ErrorCard reloadsOnReconnect
-          testID="qrCode.error"
-          centered
-          title={texts.getString('digitalKeys.qrCodeErrorTitle')}
-          caption={texts.getString('digitalKeys.qrCodeErrorCaption')}
-          primaryLabel={texts.getString('digitalKeys.actionButtonMessages.tryAgain')}
-          onPrimaryPressed={() => void cubit.loadQrCode()}
-        />
-      </>
-    );
-  }
   return (
     <>
-      <View style={styles.space16} />
-      <View style={styles.codeBox}>
-        {state instanceof QrCodeLoaded ? (
-          <View accessible accessibilityRole="image" accessibilityLabel="qr code" testID="qrCode.code">
-            <QRCode value={state.code} size={CODE_BOX - 2 * CODE_BOX_PADDING} ecl="L" quietZone={10} color="black" backgroundColor="transparent" />
-          </View>
-        ) : (
-          <LoadingIndicator alignment="center" />
-        )}
-      </View>
+      <View style={styles.space32} />
+      <ErrorCard
+        reloadsOnReconnect
+        testID="qrCode.error"
+        centered
+        title={texts.getString('digitalKeys.qrCodeErrorTitle')}
+        caption={texts.getString('digitalKeys.qrCodeErrorCaption')}
+        primaryLabel={texts.getString('digitalKeys.actionButtonMessages.tryAgain')}
+        onPrimaryPressed={retry}
+      />
     </>
   );
 }
+
+/**
+ * While the encoder's code arrives the box keeps its loading arc; a failed fetch (offline) shows
+ * the sheet's own failure card, whose button (or the connection coming back) asks again.
+ */
+function QrCodeImageFrame({ failure }: LoadingFrameProps) {
+  return failure ? <QrCodeFailure retry={failure.retry} /> : <CodeLoading />;
+}
+
+const QrCodeImage = lazyScreen(() => import('./QrCodeImage'), (module) => module.QrCodeImage, QrCodeImageFrame);
 
 function SecondaryGuestSheet() {
   const texts = strings();
@@ -110,6 +118,5 @@ function SecondaryGuestSheet() {
 const styles = StyleSheet.create({
   space16: { height: 16 },
   space32: { height: 32 },
-  codeBox: { width: CODE_BOX, height: CODE_BOX, padding: CODE_BOX_PADDING, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   secondaryPicture: { alignItems: 'center', paddingTop: 16, paddingBottom: 32 },
 });
