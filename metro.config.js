@@ -57,8 +57,22 @@ const upstreamResolveRequest = config.resolver.resolveRequest;
 const REANIMATED_ENTRY = /react-native-reanimated[\\/]lib[\\/]module[\\/]index\.js$/;
 const REANIMATED_UNUSED_ON_WEB = new Set(['./layoutReanimation/index.js', './css/index.js']);
 
+/**
+ * The gesture handler takes reanimated with `require('react-native-reanimated')`, and the tree
+ * shaking then counts every export of reanimated's entry as used, all of them staying in the first
+ * bundle (screen transitions, sensors, the performance monitor, decay and sequence animations, the
+ * test helpers, …) since the first screen's views import the entry, whatever they ask of it. In
+ * the web build that request is answered by `config/gestureHandlerReanimated.js`, which names the
+ * four the handler reads; `reanimatedWebEntry.test.ts` fails when the handler reads another.
+ */
+const GESTURE_HANDLER_REANIMATED = /react-native-gesture-handler[\\/]lib[\\/]module[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.js$/;
+const GESTURE_HANDLER_REANIMATED_WEB = path.join(__dirname, 'config', 'gestureHandlerReanimated.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && REANIMATED_UNUSED_ON_WEB.has(moduleName) && REANIMATED_ENTRY.test(context.originModulePath)) return { type: 'empty' };
+  if (platform === 'web' && moduleName === 'react-native-reanimated' && GESTURE_HANDLER_REANIMATED.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: GESTURE_HANDLER_REANIMATED_WEB };
+  }
   const name = moduleName === 'graphql' ? 'graphql/language' : moduleName;
   return (upstreamResolveRequest ?? context.resolveRequest)(context, name, platform);
 };

@@ -64,6 +64,14 @@ describe("reanimated's entry in the web build", () => {
     expect(importers.filter((file) => namesAsked(file).length > 0).length).toBeGreaterThan(10);
   });
 
+  it("names every member the gesture handler reads of reanimated, for the web build's tree shaking", () => {
+    const handler = path.join(root, 'node_modules/react-native-gesture-handler/lib/module');
+    const read = new Set(sourcesUnder(handler).flatMap((file) => [...fs.readFileSync(file, 'utf8').matchAll(/\bReanimated\??\.(\w+)/g)].map((match) => match[1])));
+    const named = exportedNames(path.join(root, 'config/gestureHandlerReanimated.js'));
+    expect([...read].filter((name) => !named.has(name))).toEqual([]);
+    expect(read).toEqual(new Set(['default', 'setGestureState', 'useEvent', 'useSharedValue']));
+  });
+
   it('is left empty by the bundler for the web only, and only where the entry asks', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const config = require(path.join(root, 'metro.config.js')) as {
@@ -75,5 +83,9 @@ describe("reanimated's entry in the web build", () => {
     expect(config.resolver.resolveRequest(fromEntry, './css/index.js', 'web')).toEqual({ type: 'empty' });
     expect(config.resolver.resolveRequest(fromEntry, './css/index.js', 'android')).toEqual({ asked: './css/index.js' });
     expect(config.resolver.resolveRequest(context(path.join(entry, 'Animated.js')), './css/index.js', 'web')).toEqual({ asked: './css/index.js' });
+    const wrapper = context(path.join(root, 'node_modules/react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js'));
+    expect(config.resolver.resolveRequest(wrapper, 'react-native-reanimated', 'web')).toEqual({ type: 'sourceFile', filePath: path.join(root, 'config/gestureHandlerReanimated.js') });
+    expect(config.resolver.resolveRequest(wrapper, 'react-native-reanimated', 'ios')).toEqual({ asked: 'react-native-reanimated' });
+    expect(config.resolver.resolveRequest(fromEntry, 'react-native-reanimated', 'web')).toEqual({ asked: 'react-native-reanimated' });
   });
 });
