@@ -58,6 +58,21 @@ const REANIMATED_ENTRY = /react-native-reanimated[\\/]lib[\\/]module[\\/]index\.
 const REANIMATED_UNUSED_ON_WEB = new Set(['./layoutReanimation/index.js', './css/index.js']);
 
 /**
+ * With the presets gone, no view can ask for a layout animation, yet the animated components'
+ * web half still loads the keyframes of every preset (`layoutReanimation/web/config.js`, some
+ * 27 K characters) and writes them into a style sheet at start. In the web build its imports of
+ * them are left empty, so it writes none.
+ */
+const REANIMATED_WEB_KEYFRAMES = /react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]web[\\/]config\.js$/;
+/**
+ * The same web half asks only whether an animation is a custom `Keyframe`, of the animation
+ * builders that bring the delay and sequence animations along (some 26 K characters); in the web
+ * build it gets a stand-in class (`config/reanimatedNoKeyframes.js`).
+ */
+const REANIMATED_WEB_BUILDER_USERS = /react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]web[\\/](componentUtils|animationsManager)\.js$/;
+const REANIMATED_NO_KEYFRAMES = path.join(__dirname, 'config', 'reanimatedNoKeyframes.js');
+
+/**
  * The gesture handler takes reanimated with `require('react-native-reanimated')`, and the tree
  * shaking then counts every export of reanimated's entry as used, all of them staying in the first
  * bundle (screen transitions, sensors, the performance monitor, decay and sequence animations, the
@@ -70,6 +85,10 @@ const GESTURE_HANDLER_REANIMATED_WEB = path.join(__dirname, 'config', 'gestureHa
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && REANIMATED_UNUSED_ON_WEB.has(moduleName) && REANIMATED_ENTRY.test(context.originModulePath)) return { type: 'empty' };
+  if (platform === 'web' && moduleName.startsWith('./animation/') && REANIMATED_WEB_KEYFRAMES.test(context.originModulePath)) return { type: 'empty' };
+  if (platform === 'web' && moduleName === '../animationBuilder/index.js' && REANIMATED_WEB_BUILDER_USERS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: REANIMATED_NO_KEYFRAMES };
+  }
   if (platform === 'web' && moduleName === 'react-native-reanimated' && GESTURE_HANDLER_REANIMATED.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GESTURE_HANDLER_REANIMATED_WEB };
   }

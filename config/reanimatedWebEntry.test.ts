@@ -72,6 +72,20 @@ describe("reanimated's entry in the web build", () => {
     expect(read).toEqual(new Set(['default', 'setGestureState', 'useEvent', 'useSharedValue']));
   });
 
+  it("leaves the presets' web keyframes to the one module that reads them, which the bundler empties", () => {
+    const keyframes = /from "(\.\.?\/)+(layoutReanimation\/web\/)?animation\/\w+\.web\.js"/;
+    const readers = sourcesUnder(entry).filter((file) => keyframes.test(fs.readFileSync(file, 'utf8')));
+    expect(readers.map((file) => path.relative(entry, file))).toEqual(['layoutReanimation/web/config.js']);
+  });
+
+  it("asks the animation builders, in the layout animations' web half, only whether an animation is a Keyframe", () => {
+    for (const user of ['componentUtils.js', 'animationsManager.js']) {
+      const text = fs.readFileSync(path.join(entry, 'layoutReanimation/web', user), 'utf8');
+      expect([...text.matchAll(/import \{([^}]*)\} from "\.\.\/animationBuilder\/index\.js"/g)].map((match) => match[1].trim())).toEqual(['Keyframe']);
+      expect([...text.matchAll(/\bKeyframe\b(?! definition)/g)].length).toBe(1 + [...text.matchAll(/instanceof Keyframe\b/g)].length);
+    }
+  });
+
   it('is left empty by the bundler for the web only, and only where the entry asks', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const config = require(path.join(root, 'metro.config.js')) as {
@@ -83,6 +97,15 @@ describe("reanimated's entry in the web build", () => {
     expect(config.resolver.resolveRequest(fromEntry, './css/index.js', 'web')).toEqual({ type: 'empty' });
     expect(config.resolver.resolveRequest(fromEntry, './css/index.js', 'android')).toEqual({ asked: './css/index.js' });
     expect(config.resolver.resolveRequest(context(path.join(entry, 'Animated.js')), './css/index.js', 'web')).toEqual({ asked: './css/index.js' });
+    const keyframes = context(path.join(entry, 'layoutReanimation/web/config.js'));
+    expect(config.resolver.resolveRequest(keyframes, './animation/Fade.web.js', 'web')).toEqual({ type: 'empty' });
+    expect(config.resolver.resolveRequest(keyframes, './animation/Fade.web.js', 'android')).toEqual({ asked: './animation/Fade.web.js' });
+    expect(config.resolver.resolveRequest(context(path.join(entry, 'layoutReanimation/web/index.js')), './animation/Fade.web.js', 'web')).toEqual({ asked: './animation/Fade.web.js' });
+    for (const user of ['componentUtils.js', 'animationsManager.js']) {
+      const builders = context(path.join(entry, 'layoutReanimation/web', user));
+      expect(config.resolver.resolveRequest(builders, '../animationBuilder/index.js', 'web')).toEqual({ type: 'sourceFile', filePath: path.join(root, 'config/reanimatedNoKeyframes.js') });
+      expect(config.resolver.resolveRequest(builders, '../animationBuilder/index.js', 'ios')).toEqual({ asked: '../animationBuilder/index.js' });
+    }
     const wrapper = context(path.join(root, 'node_modules/react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js'));
     expect(config.resolver.resolveRequest(wrapper, 'react-native-reanimated', 'web')).toEqual({ type: 'sourceFile', filePath: path.join(root, 'config/gestureHandlerReanimated.js') });
     expect(config.resolver.resolveRequest(wrapper, 'react-native-reanimated', 'ios')).toEqual({ asked: 'react-native-reanimated' });
