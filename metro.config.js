@@ -65,12 +65,16 @@ const REANIMATED_UNUSED_ON_WEB = new Set(['./layoutReanimation/index.js', './css
  */
 const REANIMATED_WEB_KEYFRAMES = /react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]web[\\/]config\.js$/;
 /**
- * The same web half asks only whether an animation is a custom `Keyframe`, of the animation
- * builders that bring the delay and sequence animations along (some 26 K characters); in the web
- * build it gets a stand-in class (`config/reanimatedNoKeyframes.js`).
+ * The same web half asks the animation builders only whether an animation is a custom `Keyframe`,
+ * and the animated components make a `SharedTransition` only for a view with a
+ * `sharedTransitionTag`; the builders bring the delay and sequence animations along (some 35 K
+ * characters). In the web build those imports get stand-in classes (`config/reanimatedLayoutStandIns.js`).
  */
-const REANIMATED_WEB_BUILDER_USERS = /react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]web[\\/](componentUtils|animationsManager)\.js$/;
-const REANIMATED_NO_KEYFRAMES = path.join(__dirname, 'config', 'reanimatedNoKeyframes.js');
+const REANIMATED_LAYOUT_STAND_INS = path.join(__dirname, 'config', 'reanimatedLayoutStandIns.js');
+const REANIMATED_BUILDER_USERS = new Map([
+  ['../animationBuilder/index.js', /react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]web[\\/](componentUtils|animationsManager)\.js$/],
+  ['../layoutReanimation/SharedTransition.js', /react-native-reanimated[\\/]lib[\\/]module[\\/]createAnimatedComponent[\\/]AnimatedComponent\.js$/],
+]);
 
 /**
  * The gesture handler takes reanimated with `require('react-native-reanimated')`, and the tree
@@ -86,9 +90,7 @@ const GESTURE_HANDLER_REANIMATED_WEB = path.join(__dirname, 'config', 'gestureHa
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && REANIMATED_UNUSED_ON_WEB.has(moduleName) && REANIMATED_ENTRY.test(context.originModulePath)) return { type: 'empty' };
   if (platform === 'web' && moduleName.startsWith('./animation/') && REANIMATED_WEB_KEYFRAMES.test(context.originModulePath)) return { type: 'empty' };
-  if (platform === 'web' && moduleName === '../animationBuilder/index.js' && REANIMATED_WEB_BUILDER_USERS.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: REANIMATED_NO_KEYFRAMES };
-  }
+  if (platform === 'web' && REANIMATED_BUILDER_USERS.get(moduleName)?.test(context.originModulePath)) return { type: 'sourceFile', filePath: REANIMATED_LAYOUT_STAND_INS };
   if (platform === 'web' && moduleName === 'react-native-reanimated' && GESTURE_HANDLER_REANIMATED.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GESTURE_HANDLER_REANIMATED_WEB };
   }

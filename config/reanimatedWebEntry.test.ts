@@ -78,12 +78,17 @@ describe("reanimated's entry in the web build", () => {
     expect(readers.map((file) => path.relative(entry, file))).toEqual(['layoutReanimation/web/config.js']);
   });
 
-  it("asks the animation builders, in the layout animations' web half, only whether an animation is a Keyframe", () => {
-    for (const user of ['componentUtils.js', 'animationsManager.js']) {
-      const text = fs.readFileSync(path.join(entry, 'layoutReanimation/web', user), 'utf8');
-      expect([...text.matchAll(/import \{([^}]*)\} from "\.\.\/animationBuilder\/index\.js"/g)].map((match) => match[1].trim())).toEqual(['Keyframe']);
-      expect([...text.matchAll(/\bKeyframe\b(?! definition)/g)].length).toBe(1 + [...text.matchAll(/instanceof Keyframe\b/g)].length);
-    }
+  it.each([
+    ['layoutReanimation/web/componentUtils.js', 'Keyframe', 'animationBuilder/index.js', /instanceof Keyframe\b/g],
+    ['layoutReanimation/web/animationsManager.js', 'Keyframe', 'animationBuilder/index.js', /instanceof Keyframe\b/g],
+    ['createAnimatedComponent/AnimatedComponent.js', 'SharedTransition', 'layoutReanimation/SharedTransition.js', /new SharedTransition\(\)/g],
+  ])('%s takes only %s of %s, for a use its stand-in answers alike', (user, name, from, use) => {
+    const text = fs.readFileSync(path.join(entry, user), 'utf8');
+    const imports = [...text.matchAll(/import \{([^}]*)\} from "([^"]+)"/g)].filter((match) => match[2].endsWith(from));
+    expect(imports.map((match) => match[1].trim())).toEqual([name]);
+    // Every other mention of the name is that question, so the stand-in class answers it as the real one would.
+    const body = text.replace(/^import .*$/gm, '');
+    expect([...body.matchAll(new RegExp(`\\b${name}\\b(?! definition)`, 'g'))].length).toBe([...body.matchAll(use)].length);
   });
 
   it('is left empty by the bundler for the web only, and only where the entry asks', () => {
@@ -101,11 +106,16 @@ describe("reanimated's entry in the web build", () => {
     expect(config.resolver.resolveRequest(keyframes, './animation/Fade.web.js', 'web')).toEqual({ type: 'empty' });
     expect(config.resolver.resolveRequest(keyframes, './animation/Fade.web.js', 'android')).toEqual({ asked: './animation/Fade.web.js' });
     expect(config.resolver.resolveRequest(context(path.join(entry, 'layoutReanimation/web/index.js')), './animation/Fade.web.js', 'web')).toEqual({ asked: './animation/Fade.web.js' });
-    for (const user of ['componentUtils.js', 'animationsManager.js']) {
-      const builders = context(path.join(entry, 'layoutReanimation/web', user));
-      expect(config.resolver.resolveRequest(builders, '../animationBuilder/index.js', 'web')).toEqual({ type: 'sourceFile', filePath: path.join(root, 'config/reanimatedNoKeyframes.js') });
-      expect(config.resolver.resolveRequest(builders, '../animationBuilder/index.js', 'ios')).toEqual({ asked: '../animationBuilder/index.js' });
+    const standIns = { type: 'sourceFile', filePath: path.join(root, 'config/reanimatedLayoutStandIns.js') };
+    for (const [user, asked] of [
+      ['layoutReanimation/web/componentUtils.js', '../animationBuilder/index.js'],
+      ['layoutReanimation/web/animationsManager.js', '../animationBuilder/index.js'],
+      ['createAnimatedComponent/AnimatedComponent.js', '../layoutReanimation/SharedTransition.js'],
+    ]) {
+      expect(config.resolver.resolveRequest(context(path.join(entry, user)), asked, 'web')).toEqual(standIns);
+      expect(config.resolver.resolveRequest(context(path.join(entry, user)), asked, 'ios')).toEqual({ asked });
     }
+    expect(config.resolver.resolveRequest(context(path.join(entry, 'layoutReanimation/index.js')), './animationBuilder/index.js', 'web')).toEqual({ asked: './animationBuilder/index.js' });
     const wrapper = context(path.join(root, 'node_modules/react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js'));
     expect(config.resolver.resolveRequest(wrapper, 'react-native-reanimated', 'web')).toEqual({ type: 'sourceFile', filePath: path.join(root, 'config/gestureHandlerReanimated.js') });
     expect(config.resolver.resolveRequest(wrapper, 'react-native-reanimated', 'ios')).toEqual({ asked: 'react-native-reanimated' });
