@@ -67,7 +67,7 @@ const REANIMATED_WEB_KEYFRAMES = /react-native-reanimated[\\/]lib[\\/]module[\\/
 /**
  * The same web half asks the animation builders only whether an animation is a custom `Keyframe`,
  * and the animated components make a `SharedTransition` only for a view with a
- * `sharedTransitionTag`; the builders bring the delay and sequence animations along (some 35 K
+ * `sharedTransitionTag`; the builders bring the delay and sequence animations along (some 28 K
  * characters). In the web build those imports get stand-in classes (`config/reanimatedLayoutStandIns.js`).
  */
 const REANIMATED_LAYOUT_STAND_INS = path.join(__dirname, 'config', 'reanimatedLayoutStandIns.js');
@@ -79,7 +79,7 @@ const REANIMATED_BUILDER_USERS = new Map([
 /**
  * The gesture handler takes reanimated with `require('react-native-reanimated')`, and the tree
  * shaking then counts every export of reanimated's entry as used, all of them staying in the first
- * bundle (screen transitions, sensors, the performance monitor, decay and sequence animations, the
+ * bundle (screen transitions, sensors, the performance monitor, the decay animations, the
  * test helpers, …) since the first screen's views import the entry, whatever they ask of it. In
  * the web build that request is answered by `config/gestureHandlerReanimated.js`, which names the
  * four the handler reads; `reanimatedWebEntry.test.ts` fails when the handler reads another.
