@@ -57,8 +57,43 @@ const upstreamResolveRequest = config.resolver.resolveRequest;
 const REANIMATED_ENTRY = /react-native-reanimated[\\/]lib[\\/]module[\\/]index\.js$/;
 const REANIMATED_UNUSED_ON_WEB = new Set(['./layoutReanimation/index.js', './css/index.js']);
 
+/**
+ * With the presets gone, no view can ask for a layout animation, yet the animated components'
+ * web half still loads the keyframes of every preset (`layoutReanimation/web/config.js`, some
+ * 27 K characters) and writes them into a style sheet at start. In the web build its imports of
+ * them are left empty, so it writes none.
+ */
+const REANIMATED_WEB_KEYFRAMES = /react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]web[\\/]config\.js$/;
+/**
+ * The same web half asks the animation builders only whether an animation is a custom `Keyframe`,
+ * and the animated components make a `SharedTransition` only for a view with a
+ * `sharedTransitionTag`; the builders bring the delay and sequence animations along (some 28 K
+ * characters). In the web build those imports get stand-in classes (`config/reanimatedLayoutStandIns.js`).
+ */
+const REANIMATED_LAYOUT_STAND_INS = path.join(__dirname, 'config', 'reanimatedLayoutStandIns.js');
+const REANIMATED_BUILDER_USERS = new Map([
+  ['../animationBuilder/index.js', /react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]web[\\/](componentUtils|animationsManager)\.js$/],
+  ['../layoutReanimation/SharedTransition.js', /react-native-reanimated[\\/]lib[\\/]module[\\/]createAnimatedComponent[\\/]AnimatedComponent\.js$/],
+]);
+
+/**
+ * The gesture handler takes reanimated with `require('react-native-reanimated')`, and the tree
+ * shaking then counts every export of reanimated's entry as used, all of them staying in the first
+ * bundle (screen transitions, sensors, the performance monitor, the decay animations, the
+ * test helpers, …) since the first screen's views import the entry, whatever they ask of it. In
+ * the web build that request is answered by `config/gestureHandlerReanimated.js`, which names the
+ * four the handler reads; `reanimatedWebEntry.test.ts` fails when the handler reads another.
+ */
+const GESTURE_HANDLER_REANIMATED = /react-native-gesture-handler[\\/]lib[\\/]module[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.js$/;
+const GESTURE_HANDLER_REANIMATED_WEB = path.join(__dirname, 'config', 'gestureHandlerReanimated.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && REANIMATED_UNUSED_ON_WEB.has(moduleName) && REANIMATED_ENTRY.test(context.originModulePath)) return { type: 'empty' };
+  if (platform === 'web' && moduleName.startsWith('./animation/') && REANIMATED_WEB_KEYFRAMES.test(context.originModulePath)) return { type: 'empty' };
+  if (platform === 'web' && REANIMATED_BUILDER_USERS.get(moduleName)?.test(context.originModulePath)) return { type: 'sourceFile', filePath: REANIMATED_LAYOUT_STAND_INS };
+  if (platform === 'web' && moduleName === 'react-native-reanimated' && GESTURE_HANDLER_REANIMATED.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: GESTURE_HANDLER_REANIMATED_WEB };
+  }
   const name = moduleName === 'graphql' ? 'graphql/language' : moduleName;
   return (upstreamResolveRequest ?? context.resolveRequest)(context, name, platform);
 };

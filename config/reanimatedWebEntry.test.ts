@@ -64,6 +64,33 @@ describe("reanimated's entry in the web build", () => {
     expect(importers.filter((file) => namesAsked(file).length > 0).length).toBeGreaterThan(10);
   });
 
+  it("names every member the gesture handler reads of reanimated, for the web build's tree shaking", () => {
+    const handler = path.join(root, 'node_modules/react-native-gesture-handler/lib/module');
+    const read = new Set(sourcesUnder(handler).flatMap((file) => [...fs.readFileSync(file, 'utf8').matchAll(/\bReanimated\??\.(\w+)/g)].map((match) => match[1])));
+    const named = exportedNames(path.join(root, 'config/gestureHandlerReanimated.js'));
+    expect([...read].filter((name) => !named.has(name))).toEqual([]);
+    expect(read).toEqual(new Set(['default', 'setGestureState', 'useEvent', 'useSharedValue']));
+  });
+
+  it("leaves the presets' web keyframes to the one module that reads them, which the bundler empties", () => {
+    const keyframes = /from "(\.\.?\/)+(layoutReanimation\/web\/)?animation\/\w+\.web\.js"/;
+    const readers = sourcesUnder(entry).filter((file) => keyframes.test(fs.readFileSync(file, 'utf8')));
+    expect(readers.map((file) => path.relative(entry, file))).toEqual(['layoutReanimation/web/config.js']);
+  });
+
+  it.each([
+    ['layoutReanimation/web/componentUtils.js', 'Keyframe', 'animationBuilder/index.js', /instanceof Keyframe\b/g],
+    ['layoutReanimation/web/animationsManager.js', 'Keyframe', 'animationBuilder/index.js', /instanceof Keyframe\b/g],
+    ['createAnimatedComponent/AnimatedComponent.js', 'SharedTransition', 'layoutReanimation/SharedTransition.js', /new SharedTransition\(\)/g],
+  ])('%s takes only %s of %s, for a use its stand-in answers alike', (user, name, from, use) => {
+    const text = fs.readFileSync(path.join(entry, user), 'utf8');
+    const imports = [...text.matchAll(/import \{([^}]*)\} from "([^"]+)"/g)].filter((match) => match[2].endsWith(from));
+    expect(imports.map((match) => match[1].trim())).toEqual([name]);
+    // Every other mention of the name is that question, so the stand-in class answers it as the real one would.
+    const body = text.replace(/^import .*$/gm, '');
+    expect([...body.matchAll(new RegExp(`\\b${name}\\b(?! definition)`, 'g'))].length).toBe([...body.matchAll(use)].length);
+  });
+
   it('is left empty by the bundler for the web only, and only where the entry asks', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const config = require(path.join(root, 'metro.config.js')) as {
@@ -75,5 +102,23 @@ describe("reanimated's entry in the web build", () => {
     expect(config.resolver.resolveRequest(fromEntry, './css/index.js', 'web')).toEqual({ type: 'empty' });
     expect(config.resolver.resolveRequest(fromEntry, './css/index.js', 'android')).toEqual({ asked: './css/index.js' });
     expect(config.resolver.resolveRequest(context(path.join(entry, 'Animated.js')), './css/index.js', 'web')).toEqual({ asked: './css/index.js' });
+    const keyframes = context(path.join(entry, 'layoutReanimation/web/config.js'));
+    expect(config.resolver.resolveRequest(keyframes, './animation/Fade.web.js', 'web')).toEqual({ type: 'empty' });
+    expect(config.resolver.resolveRequest(keyframes, './animation/Fade.web.js', 'android')).toEqual({ asked: './animation/Fade.web.js' });
+    expect(config.resolver.resolveRequest(context(path.join(entry, 'layoutReanimation/web/index.js')), './animation/Fade.web.js', 'web')).toEqual({ asked: './animation/Fade.web.js' });
+    const standIns = { type: 'sourceFile', filePath: path.join(root, 'config/reanimatedLayoutStandIns.js') };
+    for (const [user, asked] of [
+      ['layoutReanimation/web/componentUtils.js', '../animationBuilder/index.js'],
+      ['layoutReanimation/web/animationsManager.js', '../animationBuilder/index.js'],
+      ['createAnimatedComponent/AnimatedComponent.js', '../layoutReanimation/SharedTransition.js'],
+    ]) {
+      expect(config.resolver.resolveRequest(context(path.join(entry, user)), asked, 'web')).toEqual(standIns);
+      expect(config.resolver.resolveRequest(context(path.join(entry, user)), asked, 'ios')).toEqual({ asked });
+    }
+    expect(config.resolver.resolveRequest(context(path.join(entry, 'layoutReanimation/index.js')), './animationBuilder/index.js', 'web')).toEqual({ asked: './animationBuilder/index.js' });
+    const wrapper = context(path.join(root, 'node_modules/react-native-gesture-handler/lib/module/handlers/gestures/reanimatedWrapper.js'));
+    expect(config.resolver.resolveRequest(wrapper, 'react-native-reanimated', 'web')).toEqual({ type: 'sourceFile', filePath: path.join(root, 'config/gestureHandlerReanimated.js') });
+    expect(config.resolver.resolveRequest(wrapper, 'react-native-reanimated', 'ios')).toEqual({ asked: 'react-native-reanimated' });
+    expect(config.resolver.resolveRequest(fromEntry, 'react-native-reanimated', 'web')).toEqual({ asked: 'react-native-reanimated' });
   });
 });

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { decodeMappings, firstLoadByPackage, packageOf } from './bundleBreakdown';
+import { decodeMappings, firstLoadByPackage, packageOf, rawBytesBySource } from './bundleBreakdown';
 
 describe('the first load by package', () => {
   it.each([
@@ -39,6 +39,7 @@ describe('the first load by package', () => {
         { name: 'lib', raw: 12, gzip: 60 },
         { name: 'src/app', raw: 8, gzip: 40 },
       ]);
+      expect(rawBytesBySource(file)).toEqual(new Map([['/r/src/app/a.ts', 8], ['/r/node_modules/lib/i.js', 12]]));
       expect(firstLoadByPackage([{ path: path.join(dir, 'none.js'), gzip: 10 }])).toBeUndefined();
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });

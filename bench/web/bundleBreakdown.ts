@@ -62,22 +62,34 @@ export function decodeMappings(mappings: string): { column: number; source: numb
   return lines;
 }
 
-/** Raw bytes of the minified text per package, from the file's source map beside it (`<file>.map`). */
-export function rawBytesByPackage(file: string): Map<string, number> | undefined {
+/**
+ * Raw bytes of the minified text per source file, from the file's source map beside it
+ * (`<file>.map`); the bundler's own text, which no source names, under `null`.
+ */
+export function rawBytesBySource(file: string): Map<string | null, number> | undefined {
   const mapFile = `${file}.map`;
   if (!fs.existsSync(mapFile)) return undefined;
   const lines = fs.readFileSync(file, 'utf8').split('\n');
   const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
-  const bytes = new Map<string, number>();
+  const bytes = new Map<string | null, number>();
   decodeMappings(map.mappings).forEach((segments, line) => {
     const length = lines[line]?.length ?? 0;
     // Each segment covers the text up to the next one on its line, or to the line's end.
     segments.forEach((segment, index) => {
       const end = index + 1 < segments.length ? segments[index + 1].column : length;
-      const name = packageOf(segment.source === undefined ? null : (map.sources[segment.source] ?? null));
-      bytes.set(name, (bytes.get(name) ?? 0) + Math.max(0, end - segment.column));
+      const source = segment.source === undefined ? null : (map.sources[segment.source] ?? null);
+      bytes.set(source, (bytes.get(source) ?? 0) + Math.max(0, end - segment.column));
     });
   });
+  return bytes;
+}
+
+/** Raw bytes of the minified text per package (`packageOf` of each source). */
+export function rawBytesByPackage(file: string): Map<string, number> | undefined {
+  const bySource = rawBytesBySource(file);
+  if (!bySource) return undefined;
+  const bytes = new Map<string, number>();
+  for (const [source, raw] of bySource) bytes.set(packageOf(source), (bytes.get(packageOf(source)) ?? 0) + raw);
   return bytes;
 }
 
