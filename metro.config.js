@@ -108,8 +108,28 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await upstreamTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  return { ...options, transform: { ...options.transform, inlineRequires: true, nonInlinedRequires: NON_INLINED_REQUIRES } };
 };
+
+/**
+ * The imports that stay where they are: React, its DOM renderer and scheduler, which every hook
+ * call, render and event dispatch reads (each inlined use is a call into the module system), and
+ * the React Native entry; start-up sets them all up anyway. Metro has such a list of its own, but
+ * a tree-shaken export inlines the requires again as it finishes each module, and that pass reads
+ * the list from the graph's options, where Metro never puts it: React was then inlined at every
+ * use (at CPU ÷4 the gallery's scroll ran some 7 % more script). So the serializer gives the
+ * graph the list before that pass runs.
+ */
+const NON_INLINED_REQUIRES = ['React', 'react', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'react-compiler-runtime', 'react-native', 'react-dom', 'react-dom/client', 'scheduler'];
+const upstreamSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  (entryPoint, preModules, graph, options) => {
+    graph.transformOptions = { ...graph.transformOptions, nonInlinedRequires: NON_INLINED_REQUIRES };
+    return upstreamSerializer(entryPoint, preModules, graph, options);
+  },
+  // Expo's serializer finds the serializer it wraps through this property.
+  { __originalSerializer: upstreamSerializer.__originalSerializer },
+);
 
 /**
  * Expo's tree shaking (behind its unstable flags in SDK 57): a production bundle leaves out the
