@@ -47,26 +47,44 @@ function copyBuildFor(sourceDir, targetDir, fromOrigin, toOrigin) {
   visit(targetDir);
 }
 
-export async function runEndToEnd(only) {
+/**
+ * Everything a run needs before its first journey: the files, a port for each back end, and the web
+ * export, which is begun here and not awaited. `npm test` calls this first so that the export (a
+ * few minutes of Metro) runs beside the type-checks and the lint rather than after the unit tests.
+ */
+export function prepareEndToEnd(only, { quiet = false } = {}) {
   const chromium = findChromium();
   if (!chromium) {
     console.error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
-    return { passed: 0, failed: 1 };
+    return null;
   }
   fs.mkdirSync(artifacts, { recursive: true });
   const all = fs.readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.test.ts')).sort();
   const files = (only?.length ? all.filter((f) => only.some((name) => f.includes(name))) : all).map((f) => path.join('e2e', f));
   if (files.length === 0) {
     console.error(`No journey matches ${only.join(', ')}.`);
-    return { passed: 0, failed: 1 };
+    return null;
   }
-
   const shards = shardCount(files.length);
-  const ports = [];
-  for (let i = 0; i < shards; i += 1) ports.push(await freePort());
-  const origins = ports.map((port) => `http://127.0.0.1:${port}`);
   const webDir = path.join(artifacts, 'web');
-  if ((await exportWeb(webDir, origins[0])) !== 0) return { passed: 0, failed: 1 };
+  const ready = (async () => {
+    const ports = [];
+    for (let i = 0; i < shards; i += 1) ports.push(await freePort());
+    const origins = ports.map((port) => `http://127.0.0.1:${port}`);
+    // Quiet for `npm test`, which prints the other steps' output as they end: Metro's progress
+    // lines would land in the middle of them. The held output is printed with the journeys.
+    const { code, output } = await exportWeb(webDir, origins[0], { quiet });
+    return { ports, origins, exported: code === 0, exportOutput: output };
+  })().catch((error) => ({ ports: [], origins: [], exported: false, exportOutput: `The web export could not be made: ${error?.stack ?? error}\n` }));
+  return { chromium, files, shards, webDir, ready };
+}
+
+export async function runEndToEnd(only, prepared = prepareEndToEnd(only)) {
+  if (!prepared) return { passed: 0, failed: 1 };
+  const { chromium, files, shards, webDir } = prepared;
+  const { ports, origins, exported, exportOutput } = await prepared.ready;
+  process.stdout.write(exportOutput);
+  if (!exported) return { passed: 0, failed: 1 };
 
   const backends = [];
   const taps = [];

@@ -118,14 +118,18 @@ export function findChromium() {
 }
 
 /** Exports the web build for the mock environment, pointed at the given back-end address. */
-export async function exportWeb(outputDir, backendUrl) {
+/**
+ * Exports the web build for the mock environment; resolves with the exit code and, when `quiet`,
+ * the output held back (otherwise it is passed through and `output` is empty).
+ */
+export async function exportWeb(outputDir, backendUrl, { quiet = false } = {}) {
   // No --clear: Metro's cache key carries a digest of the build settings (metro.config.js), so
   // an export for another port or environment never reuses a module built with the old ones.
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    env: { APP_ENV: 'mock', LOCAL_BACKEND_URL: backendUrl, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  const options = { env: { APP_ENV: 'mock', LOCAL_BACKEND_URL: backendUrl, EXPO_OFFLINE: '1', CI: '1' } };
+  const { code, output } = quiet ? await runQuietly('npx', args, options) : { code: await run('npx', args, options), output: '' };
   if (code === 0) deferCommonChunk(outputDir);
-  return code;
+  return { code, output };
 }
 
 /** Starts the local back end as a child process and resolves once it listens. */

@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { runEndToEnd } from './e2e.mjs';
+import { prepareEndToEnd, runEndToEnd } from './e2e.mjs';
 import { checkImports } from './imports.mjs';
 import { artifacts, ensureInstalled, run, runQuietly } from './lib.mjs';
 
@@ -13,6 +13,10 @@ fs.mkdirSync(artifacts, { recursive: true });
 let passed = 0;
 let failed = 0;
 let stepsFailed = 0;
+
+// The journeys' web export is begun first: it takes minutes and needs nothing the checks or the
+// unit tests make, so it runs beside them and the journeys start as soon as the unit tests end.
+const endToEnd = prepareEndToEnd(undefined, { quiet: true });
 
 // The type-checks, the lint, the import rules and the phone exports read the same files and change
 // none, so they run side by side; each step's output is printed whole once it ends, in this order.
@@ -55,18 +59,20 @@ for (const { label, result } of checks) {
 // that mixes them up passes there and fails for the guest; the second zone catches it.
 const machineOffset = -new Date(2024, 0, 15).getTimezoneOffset();
 const otherZone = machineOffset > 0 ? 'America/Los_Angeles' : 'Asia/Tokyo';
+// The phone projects' tests (config/) read builds and settings, which no zone changes, and one of
+// them exports the whole web build: the second run leaves them out.
 const jestRuns = [
-  { label: 'unit tests', zone: undefined },
-  { label: `unit tests in ${otherZone}`, zone: otherZone },
+  { label: 'unit tests', zone: undefined, projects: [] },
+  { label: `unit tests in ${otherZone}`, zone: otherZone, projects: ['app', 'backend'] },
 ];
 let jestFailed = false;
-for (const { label, zone } of jestRuns) {
+for (const { label, zone, projects } of jestRuns) {
   console.log(`\n▶ ${label}`);
   const jestReport = path.join(artifacts, zone ? `jest-${zone.replace('/', '-')}.json` : 'jest.json');
   fs.rmSync(jestReport, { force: true });
   // The app config reads APP_ENV; a run that names none would be a store build.
   const env = zone ? { APP_ENV: 'test', TZ: zone } : { APP_ENV: 'test' };
-  const jestCode = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], { env });
+  const jestCode = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`, ...(projects.length ? ['--selectProjects', ...projects] : [])], { env });
   if (fs.existsSync(jestReport)) {
     const report = JSON.parse(fs.readFileSync(jestReport, 'utf8'));
     passed += report.numPassedTests;
@@ -83,7 +89,7 @@ for (const { label, zone } of jestRuns) {
 }
 
 console.log('\n▶ end-to-end tests');
-const e2e = await runEndToEnd();
+const e2e = await runEndToEnd(undefined, endToEnd);
 passed += e2e.passed;
 failed += e2e.failed;
 
