@@ -7,15 +7,23 @@ import path from 'node:path';
 import { run } from './lib.mjs';
 
 const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'native-exports-'));
+const platforms = ['android', 'ios'];
 try {
-  const code = await run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir], {
-    // A store build without a flag key warns that it runs on defaults; here that is expected.
-    env: { APP_ENV: 'appstore', EXPO_OFFLINE: '1', CI: '1', TOLVAN_FLAGS_KEY: process.env.TOLVAN_FLAGS_KEY ?? 'ci-build' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (code !== 0) process.exit(code);
-  for (const platform of ['android', 'ios']) {
-    const dir = path.join(outputDir, '_expo', 'static', 'js', platform);
+  // One export per platform, side by side: each ends in a bytecode compile that keeps one core
+  // busy for a minute, and a single export runs the two compiles one after the other.
+  const codes = await Promise.all(
+    platforms.map((platform) =>
+      run('npx', ['expo', 'export', '--platform', platform, '--output-dir', path.join(outputDir, platform)], {
+        // A store build without a flag key warns that it runs on defaults; here that is expected.
+        env: { APP_ENV: 'appstore', EXPO_OFFLINE: '1', CI: '1', TOLVAN_FLAGS_KEY: process.env.TOLVAN_FLAGS_KEY ?? 'ci-build' },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      }),
+    ),
+  );
+  const failedCode = codes.find((code) => code !== 0);
+  if (failedCode !== undefined) process.exit(failedCode);
+  for (const platform of platforms) {
+    const dir = path.join(outputDir, platform, '_expo', 'static', 'js', platform);
     const bundles = fs.existsSync(dir) ? fs.readdirSync(dir) : [];
     if (bundles.length === 0) {
       console.error(`No ${platform} bundle was written.`);
