@@ -51,9 +51,9 @@ test('a guest looks a stay up from a link, sees it found with the next step, and
   await tap(byTestId(page, 'foundReservation.close'));
   assert.ok(await seesText(page, 'Start Over'));
   await tap(page.getByText('Yes, Start Over'));
-  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible', timeout: 30_000 });
-  assert.ok(await onTop(byTestId(page, 'tab.home.screen')));
-  assert.equal(await byTestId(page, 'foundReservation').count(), 0);
+  // The found page slides away over the home, which a busy machine draws for a while yet.
+  assert.ok(await comesOnTop(byTestId(page, 'tab.home.screen')));
+  await byTestId(page, 'foundReservation').waitFor({ state: 'detached', timeout: 10_000 });
   assert.deepEqual(errors, []);
 });
 
