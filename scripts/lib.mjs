@@ -117,10 +117,10 @@ export function findChromium() {
   return undefined;
 }
 
-/** Exports the web build for the mock environment, pointed at the given back-end address. */
 /**
- * Exports the web build for the mock environment; resolves with the exit code and, when `quiet`,
- * the output held back (otherwise it is passed through and `output` is empty).
+ * Exports the web build for the mock environment, pointed at the given back-end address; resolves
+ * with the exit code and, when `quiet`, the output held back (otherwise it is passed through and
+ * `output` is empty).
  */
 export async function exportWeb(outputDir, backendUrl, { quiet = false } = {}) {
   // No --clear: Metro's cache key carries a digest of the build settings (metro.config.js), so
