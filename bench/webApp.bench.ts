@@ -5,7 +5,10 @@
  *
  * Two builds of the app: `mock`, and a store-like one (the store environment, its crash reporter
  * configured against a stand-in address this bench answers, its API hosts routed to the local
- * back end), so that a chunk start-up awaits, such as the crash reporter's SDK, is counted.
+ * back end), so that a chunk start-up awaits, such as the crash reporter's SDK, is counted. Its
+ * requests are sent on to the local back end through the browser's own network stack, so the
+ * slow network delays them as it does the mock's; a row checks that each build's back-end
+ * requests took at least one emulated round trip.
  *
  * Cold starts (`web/coldStart.ts`), each in a browser context of its own, driven over the DevTools
  * pipe, in turns with the reference so that a busy spell of the shared machine weighs on both
