@@ -209,6 +209,8 @@ describe('the password of a form whose address has an account', () => {
     return answer.body.data?.enrollOrvix as Record<string, any>;
   }
 
+  afterEach(() => jest.restoreAllMocks());
+
   const signInFrom = (client: string, username: string, password: string) =>
     requestFrom(client, `${backend.url}/v2/auth/login`, { method: 'POST', headers: { 'X-Api-Key': API_KEY }, body: { username, password } });
 
@@ -243,8 +245,6 @@ describe('the password of a form whose address has an account', () => {
     await post(ENROLL, { input: { ...FORM, ...fields } }, 'anonymous');
 
     expect(hashed.mock.calls.length + checked.mock.calls.length).toBe(1);
-    hashed.mockRestore();
-    checked.mockRestore();
   });
 
   it('keeps a digest of the form that a guess at its fields cannot match without the server\'s key', async () => {
