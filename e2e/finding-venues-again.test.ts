@@ -126,7 +126,8 @@ test('with recommendations on, a guest sees the experiences chosen for them and 
   assert.ok(await seesText(page, 'Ember Room'));
   // The recommended restaurant is the one the rest of the app knows, and opens its page.
   await tap(byTestId(page, 'recommendations.card.0'));
-  assert.ok(await comesOnTop(byTestId(page, 'discover.dining.details')));
+  await routeIs(page, '/discover/dining/details');
+  await byTestId(page, 'discover.dining.details.about').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.ok(await seesText(page, 'Ember Room'));
   assert.deepEqual(errors, []);
 });

@@ -77,5 +77,10 @@ test("the Me tab signed out offers the programme; a member with unread messages 
   assert.ok(await comesOnTop(byTestId(page, 'featureSwitcher')));
   await tap(byTestId(page, 'featureSwitcher.back'));
   await byTestId(page, 'featureSwitcher').waitFor({ state: 'detached' });
+  // And at the right of the version's line, ten taps 100 ms apart and a press of a second and a half.
+  await quickTapsThenLongPress(version, 10, { gapMs: 100, holdMs: 1_500, position: { x: (block?.width ?? 300) - 24, y: (block?.height ?? 40) * 0.25 } });
+  assert.ok(await comesOnTop(byTestId(page, 'featureSwitcher')));
+  await tap(byTestId(page, 'featureSwitcher.back'));
+  await byTestId(page, 'featureSwitcher').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
