@@ -123,6 +123,11 @@ test('with recommendations on, a guest sees the experiences chosen for them and 
   assert.ok(await seesText(page, 'Experiences You’ll Love'));
   await tap(header.getByText('View All'));
   assert.ok(await comesOnTop(byTestId(page, 'recommendations.card.0')));
-  assert.ok(await seesText(page, 'Ember Grill'));
+  assert.ok(await seesText(page, 'Ember Room'));
+  // The recommended restaurant is the one the rest of the app knows, and opens its page.
+  await tap(byTestId(page, 'recommendations.card.0'));
+  await routeIs(page, '/discover/dining/details');
+  await byTestId(page, 'discover.dining.details.about').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  assert.ok(await seesText(page, 'Ember Room'));
   assert.deepEqual(errors, []);
 });

@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 
 import { control } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
-import { tap } from './support/hands';
+import { quickTapsThenLongPress, tap } from './support/hands';
 import { comesOnTop, onTop, seesText } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -54,8 +54,9 @@ test("the Me tab signed out offers the programme; a member with unread messages 
   await version.scrollIntoViewIfNeeded();
   // The web build carries the build number of the phone builds, from the app config.
   assert.equal(await version.getByText(/^Version \d+\.\d+\.\d+ \(\d+\) MOCK$/).count(), 1);
-  for (let count = 0; count < 10; count += 1) await tap(version);
-  await tap(version, { delay: 800 });
+  // With a mouse, as a person taps: a click every 200 ms, which the browser counts as one run of
+  // clicks (the second selects words), then a press held for a second.
+  await quickTapsThenLongPress(version, 10, { gapMs: 200, holdMs: 1_000 });
   assert.ok(await comesOnTop(byTestId(page, 'featureSwitcher')));
   assert.ok(await onTop(byTestId(page, 'featureSwitcher.row.favorites_enabled')));
   assert.equal(await byTestId(page, 'featureSwitcher.row.trips_tab').count(), 0, 'only the served list is switchable');
@@ -67,5 +68,19 @@ test("the Me tab signed out offers the programme; a member with unread messages 
   await byTestId(page, 'featureSwitcher').waitFor({ state: 'detached' });
   await tap(byTestId(page, 'tab.me'));
   assert.ok(await comesOnTop(byTestId(page, 'me.myFavorites')));
+
+  // Again, on the line of the phone's system at the block's left, eleven taps 300 ms apart and a
+  // press of 800 ms: the switcher opens again.
+  await version.scrollIntoViewIfNeeded();
+  const block = await version.boundingBox();
+  await quickTapsThenLongPress(version, 11, { gapMs: 300, holdMs: 800, position: { x: 24, y: (block?.height ?? 40) * 0.75 } });
+  assert.ok(await comesOnTop(byTestId(page, 'featureSwitcher')));
+  await tap(byTestId(page, 'featureSwitcher.back'));
+  await byTestId(page, 'featureSwitcher').waitFor({ state: 'detached' });
+  // And at the right of the version's line, ten taps 100 ms apart and a press of a second and a half.
+  await quickTapsThenLongPress(version, 10, { gapMs: 100, holdMs: 1_500, position: { x: (block?.width ?? 300) - 24, y: (block?.height ?? 40) * 0.25 } });
+  assert.ok(await comesOnTop(byTestId(page, 'featureSwitcher')));
+  await tap(byTestId(page, 'featureSwitcher.back'));
+  await byTestId(page, 'featureSwitcher').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });

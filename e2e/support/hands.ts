@@ -57,11 +57,11 @@ function aimAt(target: Locator, position: Point | undefined): Promise<Aim> {
 }
 
 /**
- * Clicks the control with the mouse at the point the guest sees it, once it is shown, enabled,
- * scrolled into the window and holding still, and only if the control itself is what is drawn at
- * that point: a control under a sheet, a bar or another control is not tapped through it.
+ * Where on the page the guest touches the control, once it is shown, enabled, scrolled into the
+ * window and holding still, and only if the control itself is what is drawn at that point: a
+ * control under a sheet, a bar or another control is not touched through it.
  */
-export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
+async function touchPoint(target: Locator, options: Pick<TapOptions, 'position' | 'timeout'>): Promise<Point> {
   const page = target.page();
   const deadline = Date.now() + (options.timeout ?? MACHINE_WAIT_MS);
   const left = () => Math.max(1, deadline - Date.now());
@@ -80,16 +80,54 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
       }
       last = await aimAt(target, options.position);
       const box = last.still && last.reached ? await target.boundingBox() : null;
-      if (last.still && last.reached && box) {
-        await page.mouse.click(box.x + last.offset.x, box.y + last.offset.y, { delay: options.delay, clickCount: options.count });
-        return;
-      }
+      if (last.still && last.reached && box) return { x: box.x + last.offset.x, y: box.y + last.offset.y };
     }
     if (Date.now() >= deadline) {
       throw new Error(last ? `${String(target)} cannot be tapped where the guest sees it: ${last.still ? `${last.covering} is drawn there` : 'it never holds still'}` : `${String(target)} stays disabled`);
     }
     await page.waitForTimeout(100);
   }
+}
+
+/** Clicks the control with the mouse at the point the guest sees it (`touchPoint`). */
+export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
+  const point = await touchPoint(target, options);
+  await target.page().mouse.click(point.x, point.y, { delay: options.delay, clickCount: options.count });
+}
+
+/** How long a person's click holds the mouse button down. */
+const CLICK_MS = 80;
+
+export interface QuickTapsOptions {
+  /** Where on the element, from its top left corner; its centre unless given. */
+  readonly position?: Point;
+  /** How long the finger rests between one tap and the next. */
+  readonly gapMs: number;
+  /** How long the press after the taps is held. */
+  readonly holdMs: number;
+}
+
+/**
+ * Quick taps on one spot, then a long press there, as a person does them with a mouse: a browser
+ * counts each click that follows the one before within its double-click time as the next of one
+ * run (the events' `detail`: 2 selects the word under the pointer, 3 its line), and the press
+ * after them goes on counting. A tap made by `tap` always counts as a first click.
+ */
+export async function quickTapsThenLongPress(target: Locator, taps: number, options: QuickTapsOptions): Promise<void> {
+  const page = target.page();
+  const point = await touchPoint(target, { position: options.position });
+  await page.mouse.move(point.x, point.y);
+  for (let count = 1; count <= taps; count += 1) {
+    await page.mouse.down({ clickCount: count });
+    // A finger holds the button down a moment: long enough for the selection a multiple click
+    // makes to reach the page while the press still lasts.
+    await page.waitForTimeout(CLICK_MS);
+    await page.mouse.up({ clickCount: count });
+    await page.waitForTimeout(options.gapMs);
+  }
+  await page.mouse.down({ clickCount: taps + 1 });
+  await page.waitForTimeout(options.holdMs);
+  await page.mouse.up({ clickCount: taps + 1 });
 }
 
 /** Two quick taps on the same spot, where a guest might tap twice by habit or impatience. */
@@ -164,6 +202,14 @@ async function typeTimeInto(field: Locator, time: string): Promise<void> {
   await tap(field, { position: { x: 16, y: (box?.height ?? 40) / 2 } });
   const shownHours = twelveHours ? ((hours + 11) % 12) + 1 : hours;
   await field.page().keyboard.type(`${String(shownHours).padStart(2, '0')}${String(minutes).padStart(2, '0')}${twelveHours ? (hours < 12 ? 'A' : 'P') : ''}`);
+}
+
+/**
+ * Types where the focus already is, key by key: after a tap the journey means to have put it in
+ * a field (on the field's label, say), so keys that land nowhere are lost, as the guest's are.
+ */
+export async function typeKeys(page: Page, text: string): Promise<void> {
+  await page.keyboard.type(text);
 }
 
 /**

@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { unselectable } from './unselectable';
+
 /** Taps further apart than this start the count again. */
 const RESET_AFTER_MS = 1000;
 
@@ -28,6 +30,10 @@ export function ConsecutiveTapsDetector({ children, onTriggered, tapsTarget, tes
     <Pressable
       testID={testID}
       accessible={false}
+      // A browser counts quick clicks as one run, and its second and third select the words under
+      // the mouse: a selection made during a press ends the press, so neither that tap nor the
+      // long press after it would count. Nothing here is text to copy.
+      style={unselectable}
       onPress={() => {
         taps.current += 1;
         clearTimeout(reset.current);

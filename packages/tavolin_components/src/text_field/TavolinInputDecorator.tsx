@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { TavolinColors } from '../theme/TavolinColors';
+import { keepFocusInField } from './keepFocusInField';
 import type { InputBorderSide, TavolinInputDecoration } from './tavolinDecoration';
 
 export type TavolinInputDecoratorProps = {
@@ -51,6 +52,7 @@ export function TavolinInputDecorator({ decoration, focused, isEmpty, children, 
   return (
     <View testID={testID}>
       <View
+        {...keepFocusInField}
         style={[
           styles.box,
           {

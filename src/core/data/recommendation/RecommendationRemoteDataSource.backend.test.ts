@@ -32,7 +32,7 @@ async function inputs() {
   return {
     propertyDetails: details,
     shows: Promise.resolve([Entertainment.fromJson({ id: 'show-solenne-aurora', name: 'Aurora' })]),
-    restaurants: Promise.resolve([Restaurant.fromJson({ id: 'rest-solenne-ember', name: 'Ember Grill' })]),
+    restaurants: Promise.resolve([Restaurant.fromJson({ id: 'rest-solenne-ember', name: 'Ember Room' })]),
     coordinate: { latitude: 36.1699, longitude: -115.1398 },
   };
 }
@@ -44,7 +44,7 @@ describe('RecommendationRemoteDataSource against the local back end', () => {
 
     expect((await firstValueFrom(source.hero))?.name).toBe('Solenne Skyline Suite');
     const [dining, shows] = (await firstValueFrom(source.recommendations)).carousels!;
-    expect(dining.items?.[0].restaurant?.name).toBe('Ember Grill');
+    expect(dining.items?.[0].restaurant?.name).toBe('Ember Room');
     expect(shows.items?.[0].show?.name).toBe('Aurora');
   });
 

@@ -1,0 +1,166 @@
+// A field's label is where the eye goes, so it is where a guest clicks: the click has to leave
+// the focus in that field's input, whatever the label looks like at that moment (floated above
+// the empty focused field, floated above a filled one), and the keys typed next land there.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { baseUrl, MOCK_API_KEY, onFileFor } from './support/backend';
+import { browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshInstall, openMainTab, signIn, watchErrors } from './support/browser';
+import { chooseFromDropdown, pressKey, tap, typeInto, typeKeys } from './support/hands';
+import { pressJoinButton } from './support/joinForm';
+import { seesText, withDeepLink } from './support/sight';
+
+const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031' };
+const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
+
+const browser = browserForThisFile();
+const context = freshContextPerTest(browser);
+
+/** Whether the field's own input holds the focus, as the caret a guest sees in it. */
+function focused(page: Page, fieldId: string): Promise<boolean> {
+  return byTestId(page, fieldId).evaluate((input) => input === document.activeElement);
+}
+
+async function comesFocused(page: Page, fieldId: string): Promise<void> {
+  await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, fieldId);
+}
+
+/**
+ * A click with the mouse on the words of the field's label (floated above the input), where
+ * the eye goes: near the label's start, on its first letters.
+ */
+async function clickLabel(page: Page, fieldId: string): Promise<void> {
+  const label = byTestId(page, `${fieldId}.decorator.label`);
+  const box = await label.boundingBox();
+  await tap(label, { position: { x: 12, y: (box?.height ?? 16) / 2 } });
+}
+
+/** A click on the label, then the text key by key: it lands in the field, which keeps the focus. */
+async function clickLabelAndType(page: Page, fieldId: string, text: string, options: { over?: boolean } = {}): Promise<void> {
+  await clickLabel(page, fieldId);
+  if (options.over === true) await pressKey(page, 'ControlOrMeta+A');
+  await typeKeys(page, text);
+  assert.equal(await byTestId(page, fieldId).inputValue(), text, `what was typed after a click on the label of ${fieldId}`);
+  assert.equal(await focused(page, fieldId), true, `${fieldId} keeps the focus`);
+}
+
+test('in the join form, a click on the floated label of the field each step opens on keeps the typing, also on the first step again after Back', async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await signIn(page, ODILE);
+  await tap(byTestId(page, 'tab.trips'));
+  await tap(byTestId(page, 'trips.landing').getByRole('button', { name: 'Join Tolvan Rewards' }));
+
+  // Each step opens with its first field focused, its label floated above it.
+  await page.getByText('Step 1 of 5').first().waitFor();
+  await comesFocused(page, 'joinOrvix.email');
+  await clickLabelAndType(page, 'joinOrvix.email', 'odile.first@guest.example');
+  await pressJoinButton(page, 'Continue');
+  await page.getByText('Step 2 of 5').first().waitFor();
+
+  // Back on the first step, the label floats over her address: a click on it, and a second
+  // address typed over the first.
+  await tap(byTestId(page, 'joinOrvix.back'));
+  await page.getByText('Step 1 of 5').first().waitFor();
+  await clickLabelAndType(page, 'joinOrvix.email', 'odile.labels@guest.example', { over: true });
+  await pressJoinButton(page, 'Continue');
+  assert.equal(await page.getByText('Email address is required.', { exact: true }).count(), 0);
+
+  await page.getByText('Step 2 of 5').first().waitFor();
+  await comesFocused(page, 'joinOrvix.password');
+  await clickLabelAndType(page, 'joinOrvix.password', 'Harbour-Lights-77');
+  await typeInto(byTestId(page, 'joinOrvix.confirmPassword'), 'Harbour-Lights-77');
+  await pressJoinButton(page, 'Continue');
+
+  await page.getByText('Step 3 of 5').first().waitFor();
+  await chooseFromDropdown(page, 'joinOrvix.securityQuestion', 'Which city were you born in?');
+  await typeInto(byTestId(page, 'joinOrvix.securityAnswer'), 'Lisbon');
+  await pressJoinButton(page, 'Continue');
+
+  await page.getByText('Step 4 of 5').first().waitFor();
+  await comesFocused(page, 'joinOrvix.address.addressLine1');
+  await clickLabelAndType(page, 'joinOrvix.address.addressLine1', '12 Harbour Row');
+  await typeInto(byTestId(page, 'joinOrvix.address.city'), 'Phoenix');
+  await chooseFromDropdown(page, 'joinOrvix.address.unitedStates.statesDropdown', 'Arizona');
+  await typeInto(byTestId(page, 'joinOrvix.address.zipPostal'), '85004');
+  await pressJoinButton(page, 'Continue');
+
+  await page.getByText('Step 5 of 5').first().waitFor();
+  await comesFocused(page, 'joinOrvix.contactInfo.phoneNumber');
+  await clickLabelAndType(page, 'joinOrvix.contactInfo.phoneNumber', '6025550143');
+  await tap(byTestId(page, 'joinOrvix.contactInfo.terms'));
+  await pressJoinButton(page, 'Join Tolvan Rewards');
+
+  await byTestId(page, 'joinOrvix.form').waitFor({ state: 'detached' });
+  assert.equal((await hook<Record<string, unknown> | null>(page, 'currentUser'))?.email, 'odile.labels@guest.example');
+  // The account is made for the address and the password typed after the clicks on their labels.
+  const login = await fetch(`${baseUrl}/v2/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Api-Key': MOCK_API_KEY },
+    body: JSON.stringify({ username: 'odile.labels@guest.example', password: 'Harbour-Lights-77' }),
+  });
+  assert.equal(login.status, 200);
+  assert.deepEqual(errors, []);
+});
+
+test('on the sign-in, a click into the e-mail field and then on its floated label keeps the typing, and the password after it', async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await openMainTab(page, 'me');
+  await tap(byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }));
+
+  const email = byTestId(page, 'authentication.start.email');
+  await tap(email);
+  await comesFocused(page, 'authentication.start.email');
+  await clickLabelAndType(page, 'authentication.start.email', MIRA.email);
+  await tap(byTestId(page, 'authentication.start.next.button'));
+
+  const password = byTestId(page, 'authentication.signIn.password');
+  await password.waitFor({ state: 'visible' });
+  await tap(password);
+  await comesFocused(page, 'authentication.signIn.password');
+  // A first try typed wrong, clicked on again and typed over.
+  await clickLabelAndType(page, 'authentication.signIn.password', 'Calloway');
+  await clickLabelAndType(page, 'authentication.signIn.password', MIRA.password, { over: true });
+  await tap(byTestId(page, 'authentication.signIn.signIn.button'));
+  // The offer of fingerprint sign-in comes on the first sign-in with an address on the phone.
+  const gone = `document.querySelector('[data-testid="authentication.signIn.password"]') === null`;
+  await page.waitForFunction(`${gone} || document.querySelector('[data-testid="bottomSheet.deny.button"]') !== null`);
+  if ((await byTestId(page, 'bottomSheet.deny.button').count()) > 0) await tap(byTestId(page, 'bottomSheet.deny.button'));
+  await page.waitForFunction(gone);
+  assert.equal((await hook<Record<string, unknown> | null>(page, 'currentUser'))?.email, MIRA.email);
+  assert.deepEqual(errors, []);
+});
+
+test('on My Info, a click on the floated label of the emptied Address Line 2 keeps the typing, which the save keeps', async () => {
+  const setUp = await context().newPage();
+  await onboardFreshInstall(setUp);
+  await signIn(setUp, MIRA);
+  await setUp.close();
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await page.goto(withDeepLink('/user_profile'));
+  await byTestId(page, 'myInfo.fields').waitFor({ state: 'visible' });
+
+  // Emptied, the focused field floats its label: a click on it, and "Suite 6".
+  await typeInto(byTestId(page, 'myInfo.addressLine2'), '');
+  await clickLabelAndType(page, 'myInfo.addressLine2', 'Suite 6');
+  // A filled field floats its label too: a click on the city's, and a new city typed over.
+  await clickLabelAndType(page, 'myInfo.city', 'Boulder City', { over: true });
+
+  await tap(byTestId(page, 'myInfo.save.button'));
+  assert.ok(await seesText(page, 'Successfully saved.'));
+  const { me } = await onFileFor<{ me: { contactMethods: { street2?: string | null; city?: string; isPrimary?: boolean }[] } }>(
+    MIRA,
+    '{ me { contactMethods { ... on Address { street2 city isPrimary } } } }',
+  );
+  assert.deepEqual(
+    me.contactMethods.filter((method) => method.isPrimary === true && method.city !== undefined),
+    [{ street2: 'Suite 6', city: 'Boulder City', isPrimary: true }],
+  );
+  assert.deepEqual(errors, []);
+});
