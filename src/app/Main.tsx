@@ -28,6 +28,7 @@ import { DialogManager, type DialogHost } from '../services/DialogManager';
 import { Env } from '../services/Env';
 import { Logger } from '../core/services/reporter_service/Logger';
 import { loadCrashReporterClient } from '../core/services/sentry_service/startCrashReporter';
+import { whenIdle } from '../util/whenIdle';
 
 export interface MainProps {
   /** The loaded splash artboard; the app runner has loaded it before the root view mounts. */
@@ -308,17 +309,3 @@ const styles = StyleSheet.create({
 
 /** However busy the page stays, the crash reporter's client is fetched within this long after the fade. */
 const CRASH_CLIENT_IDLE_BOUND_MS = 5000;
-
-/**
- * Runs `work` when the page's main thread is next idle, or after `boundMs` at the latest; where
- * the host has no idle callbacks, on the next turn. Returns how to call it off.
- */
-function whenIdle(work: () => void, boundMs: number): () => void {
-  const host = globalThis as { requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number; cancelIdleCallback?: (handle: number) => void };
-  if (typeof host.requestIdleCallback === 'function' && typeof host.cancelIdleCallback === 'function') {
-    const handle = host.requestIdleCallback(work, { timeout: boundMs });
-    return () => host.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
-}
