@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type Dispatch, type ReactElement, type SetStateAction } from 'react';
 import { AppState as PlatformAppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, take } from 'rxjs';
 import { BottomSheetPresenters, TavolinBottomSheetModal, type BottomSheetBuilder, type BottomSheetOptions } from 'tavolin_components';
 
 import { useAppCubits } from '../core/cubit/AppCubits';
@@ -29,6 +29,8 @@ import { Env } from '../services/Env';
 import { Logger } from '../core/services/reporter_service/Logger';
 import { loadCrashReporterClient } from '../core/services/sentry_service/startCrashReporter';
 import { whenIdle } from '../util/whenIdle';
+import { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';
+import { prefetchDigitalKeySheet } from '../widgets/bottom_sheets/digital_key/LazyDigitalKeyBottomSheet';
 
 export interface MainProps {
   /** The loaded splash artboard; the app runner has loaded it before the root view mounts. */
@@ -231,6 +233,15 @@ export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNe
   // with the shared chunk under it), so the first tap does not wait for the network.
   useEffect(() => {
     if (Platform.OS === 'web') preloadDiscoverTab();
+  }, []);
+
+  // A stored key is one the guest may open at the door without a connection: the unlock sheet's
+  // code is fetched and kept as soon as one is known, whatever screen shows.
+  useEffect(() => {
+    const sl = Env().sl;
+    if (!sl.isRegistered(DigitalKeyRepository)) return undefined;
+    const stored = sl.get(DigitalKeyRepository).getOfflineKeyStream().pipe(take(1)).subscribe(() => prefetchDigitalKeySheet());
+    return () => stored.unsubscribe();
   }, []);
 
   const [screenKey, screen] = chooseScreen(state, splashFinished, {
