@@ -56,7 +56,7 @@ function firstBundle(entry: string): Set<string> {
 const LATER = {
   'react-native-qrcode-svg': 'the print-key sheet draws its code through `QrCodeImage`, fetched with the first code',
   'expo-calendar': '`ExpoCalendarPlatform` fetches it on the first calendar call',
-  'src/widgets/bottom_sheets/digital_key/DigitalKeyBottomSheet.tsx': 'the unlock sheet opens through `LazyDigitalKeyBottomSheet`',
+  'src/widgets/bottom_sheets/digital_key/DigitalKeyBottomSheet.tsx': 'the unlock sheet opens through `LazyDigitalKeyBottomSheet`, fetched ahead once a key is stored or a key button is drawn',
   'src/multi_check_in/navigation/MciNavigationCubit.ts': "the check-in flow's holder is made by the flow's own screen",
 };
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type Dispatch, type ReactElement, type SetStateAction } from 'react';
 import { AppState as PlatformAppState, Platform, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, take } from 'rxjs';
 import { BottomSheetPresenters, TavolinBottomSheetModal, type BottomSheetBuilder, type BottomSheetOptions } from 'tavolin_components';
 
 import { useAppCubits } from '../core/cubit/AppCubits';
@@ -28,6 +28,9 @@ import { DialogManager, type DialogHost } from '../services/DialogManager';
 import { Env } from '../services/Env';
 import { Logger } from '../core/services/reporter_service/Logger';
 import { loadCrashReporterClient } from '../core/services/sentry_service/startCrashReporter';
+import { whenIdle } from '../util/whenIdle';
+import { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';
+import { prefetchDigitalKeySheet } from '../widgets/bottom_sheets/digital_key/LazyDigitalKeyBottomSheet';
 
 export interface MainProps {
   /** The loaded splash artboard; the app runner has loaded it before the root view mounts. */
@@ -232,6 +235,15 @@ export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNe
     if (Platform.OS === 'web') preloadDiscoverTab();
   }, []);
 
+  // A stored key is one the guest may open at the door without a connection: the unlock sheet's
+  // code is fetched and kept as soon as one is known, whatever screen shows.
+  useEffect(() => {
+    const sl = Env().sl;
+    if (!sl.isRegistered(DigitalKeyRepository)) return undefined;
+    const stored = sl.get(DigitalKeyRepository).getOfflineKeyStream().pipe(take(1)).subscribe(() => prefetchDigitalKeySheet());
+    return () => stored.unsubscribe();
+  }, []);
+
   const [screenKey, screen] = chooseScreen(state, splashFinished, {
     splash: <SplashScreen artboard={artboard} onStopped={onSplashStopped} />,
     onboarding: (onBoarding) => <OnboardingHost state={onBoarding} exit={appCubit} record={onboardingRecord} />,
@@ -308,17 +320,3 @@ const styles = StyleSheet.create({
 
 /** However busy the page stays, the crash reporter's client is fetched within this long after the fade. */
 const CRASH_CLIENT_IDLE_BOUND_MS = 5000;
-
-/**
- * Runs `work` when the page's main thread is next idle, or after `boundMs` at the latest; where
- * the host has no idle callbacks, on the next turn. Returns how to call it off.
- */
-function whenIdle(work: () => void, boundMs: number): () => void {
-  const host = globalThis as { requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number; cancelIdleCallback?: (handle: number) => void };
-  if (typeof host.requestIdleCallback === 'function' && typeof host.cancelIdleCallback === 'function') {
-    const handle = host.requestIdleCallback(work, { timeout: boundMs });
-    return () => host.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
-}

@@ -4,6 +4,7 @@ import { BodyText1, Caption, NavigationButton, RoomAndFloorNumber, RoomAndFloorN
 import type { DigitalKeyData } from '../core/data/digital_key/models/DigitalKeyData';
 import { strings } from '../core/intl/AppStrings';
 import { SvgAsset } from '../widgets/cards/SvgAsset';
+import { usePrefetchedDigitalKeySheet } from '../widgets/bottom_sheets/digital_key/LazyDigitalKeyBottomSheet';
 
 const t = (key: string) => strings().getString(key);
 
@@ -15,6 +16,7 @@ export interface OfflineDigitalKeyWidgetProps {
 /** The stored key where the rooms could not be loaded: its room, and the one thing still possible. */
 export function OfflineDigitalKeyWidget({ data, onTap }: OfflineDigitalKeyWidgetProps) {
   const { width } = useWindowDimensions();
+  usePrefetchedDigitalKeySheet();
   return (
     <View style={styles.column} testID="offlineDigitalKey">
       <View style={styles.gap} />

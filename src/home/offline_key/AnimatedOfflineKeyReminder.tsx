@@ -4,6 +4,7 @@ import { NavigationButton } from 'tavolin_components';
 
 import { strings } from '../../core/intl/AppStrings';
 import { SvgAsset } from '../../widgets/cards/SvgAsset';
+import { usePrefetchedDigitalKeySheet } from '../../widgets/bottom_sheets/digital_key/LazyDigitalKeyBottomSheet';
 import { USE_NATIVE_DRIVER } from '../../util/nativeDriver';
 
 const CREAM = '#F5EBDC';
@@ -23,6 +24,7 @@ export interface AnimatedOfflineKeyReminderProps {
 export function AnimatedOfflineKeyReminder({ onTap, showReminder, child, height }: AnimatedOfflineKeyReminderProps) {
   const [shown, setShown] = useState(showReminder);
   const [scale] = useState(() => new Animated.Value(1));
+  usePrefetchedDigitalKeySheet(showReminder);
   useEffect(() => {
     if (shown === showReminder) return;
     Animated.timing(scale, { toValue: 0, duration: SCALE_MS / 2, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {

@@ -12,6 +12,7 @@ import { pushRoute } from '../../navigation/rootNavigation';
 import { RouteResults } from '../../navigation/tavolin_router/RouteResults';
 import { ParkingArguments } from '../../reservation/parking/ParkingArguments';
 import { FlareAnimation } from '../../screens/force_upgrade/FlareAnimation';
+import { prefetchDigitalKeySheet } from '../../widgets/bottom_sheets/digital_key/LazyDigitalKeyBottomSheet';
 import { showDigitalKeyBottomSheet } from '../../widgets/bottom_sheets/digital_key/showDigitalKeyBottomSheet';
 import { HomeRefreshColors } from '../homeRefreshColors';
 import { useOwnedCubit } from '../useOwnedCubit';
@@ -44,8 +45,10 @@ export function RoomCardButtonsPanel({ cubit: given }: { cubit?: RoomCardButtons
   }, []);
   const isKeyAvailable = state instanceof RoomCardButtonsPanelDkIsAvailable;
   useEffect(() => {
-    // The unlock sheet's door animations are ready before the guest opens it.
-    if (isKeyAvailable) void FlareAnimation.cacheAnimations(LOCK_ANIMATIONS).catch(() => undefined);
+    // The unlock sheet's code and door animations are ready before the guest opens it.
+    if (!isKeyAvailable) return;
+    prefetchDigitalKeySheet();
+    void FlareAnimation.cacheAnimations(LOCK_ANIMATIONS).catch(() => undefined);
   }, [isKeyAvailable]);
 
   const reservation = reservationOf(state);

@@ -14,6 +14,7 @@ import { MciNavigationArguments } from '../../navigation/deep_link/route_argumen
 import { MyRoomDetailsArguments } from '../../navigation/deep_link/route_arguments/MyRoomDetailsArguments';
 import { pushRoute } from '../../navigation/rootNavigation';
 import { Env } from '../../services/Env';
+import { usePrefetchedDigitalKeySheet } from '../../widgets/bottom_sheets/digital_key/LazyDigitalKeyBottomSheet';
 import { showDigitalKeyBottomSheet } from '../../widgets/bottom_sheets/digital_key/showDigitalKeyBottomSheet';
 import { showQrCodeSheet } from '../../widgets/bottom_sheets/qr_code/showQrCodeSheet';
 import { showVerifyIdBottomSheet } from '../../widgets/bottom_sheets/VerifyIdBottomSheet';
@@ -110,6 +111,7 @@ export function CheckInCardNavigation({ user, rooms, checkinRefreshEnabled, acti
     },
   };
   const room = checklistRoom(rooms);
+  usePrefetchedDigitalKeySheet(room?.room?.roomKeyInformation?.digitalKeyVendor != null);
   if (!room) return null;
   const texts = strings();
   const isPrimaryGuest = room.isPrimaryGuest(user);

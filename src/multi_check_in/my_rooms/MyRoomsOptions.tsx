@@ -11,6 +11,7 @@ import { pushRoute } from '../../navigation/rootNavigation';
 import { ParkingArguments } from '../../reservation/parking/ParkingArguments';
 import { StaySummaryArguments } from '../../navigation/deep_link/route_arguments/StaySummaryArguments';
 import { FlareAnimation } from '../../screens/force_upgrade/FlareAnimation';
+import { prefetchDigitalKeySheet } from '../../widgets/bottom_sheets/digital_key/LazyDigitalKeyBottomSheet';
 import { showDigitalKeyBottomSheet } from '../../widgets/bottom_sheets/digital_key/showDigitalKeyBottomSheet';
 import { MyRoomsButton } from '../../widgets/buttons/MyRoomsButton';
 import { FloorAndRoomSheet } from '../../widgets/rooms/FloorAndRoomSheet';
@@ -37,10 +38,11 @@ export interface RoomOptionActions {
 
 const full = (room: RoomReservation) => (room instanceof GqlRoomReservation ? room : undefined);
 
-/** Preloads the door animation of the room's key vendor, so the unlock sheet plays it at once. */
+/** Preloads the unlock sheet's code and the door animation of the room's key vendor, so the sheet opens and plays it at once. */
 export function usePreloadLockAnimation(vendor: string | undefined): void {
   useEffect(() => {
     const asset = vendor !== undefined ? LOCK_ANIMATION[vendor] : undefined;
+    if (vendor !== undefined) prefetchDigitalKeySheet();
     if (asset) void FlareAnimation.cacheAnimations([asset]).catch(() => undefined);
   }, [vendor]);
 }

@@ -1,7 +1,9 @@
-import { AuthenticationCubit } from './AuthenticationCubit';
+import { AuthenticationCubit, STORED_EMAIL_READ_BOUND_MS } from './AuthenticationCubit';
 import { AuthenticationActivate, AuthenticationReading, AuthenticationSignIn, AuthenticationSignUp, AuthenticationStart, AuthenticationSuccess } from './AuthenticationState';
 import { MIRA, testAuthenticationServices } from './AuthenticationServices.testing';
 import { AccountType } from '../../core/data/identity/models/AccountType';
+import type { BiometricsService } from '../../core/services/biometrics_service/BiometricsService';
+import { BiometricCredentials } from './utils/BiometricCredentials';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -55,5 +57,38 @@ describe('AuthenticationCubit', () => {
     await cubit.close();
     await settle();
     expect(cubit.state).toEqual(new AuthenticationReading(''));
+  });
+
+  describe('with a read of the stored address that does not settle', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** Storage that answers the address only when the test says so (a database another tab holds open). */
+    function stuckStorage() {
+      let answer: (email: string) => void = () => undefined;
+      const reading = new Promise<string>((resolve) => {
+        answer = resolve;
+      });
+      const credentials = new BiometricCredentials(() => ({ getUserEmail: () => reading }) as unknown as BiometricsService);
+      return { credentials, answerLate: (email: string) => answer(email) };
+    }
+
+    it.each([
+      ['no address', undefined, new AuthenticationStart('')],
+      ['an address', 'tobin@guest.example', new AuthenticationSignIn('tobin@guest.example', true, false)],
+    ])('opened with %s goes on past the bound as with no stored address, and keeps to it when the read ends late', async (_case, email, expected) => {
+      const { credentials, answerLate } = stuckStorage();
+      const cubit = new AuthenticationCubit(credentials, email);
+      await jest.advanceTimersByTimeAsync(STORED_EMAIL_READ_BOUND_MS - 1);
+      expect(cubit.state).toEqual(new AuthenticationReading(''));
+      await jest.advanceTimersByTimeAsync(1);
+      expect(cubit.state).toEqual(expected);
+
+      // The guest is on the step by now: a late stored address does not take it from under her.
+      answerLate(MIRA.email);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(cubit.state).toEqual(expected);
+      await cubit.close();
+    });
   });
 });

@@ -4,6 +4,14 @@ import { AccountType } from '../../core/data/identity/models/AccountType';
 import type { BiometricCredentials } from './utils/BiometricCredentials';
 
 /**
+ * How long the flow waits for the stored address before it goes on as with none. The read is a
+ * secure-storage look-up (on the web an IndexedDB open and a decryption), done in milliseconds;
+ * one that has not settled in 3 s is stuck (a database another tab holds open for an upgrade),
+ * and the guest must not be left on the wait with no way on.
+ */
+export const STORED_EMAIL_READ_BOUND_MS = 3_000;
+
+/**
  * The sign-in flow: which step is on screen and the address the steps share. Each step has its
  * own state holder, made by the host when the step is shown.
  */
@@ -22,10 +30,11 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   /**
    * The stored address is read even when an address was given: it decides whether biometric
    * sign-in is offered. Until it is read the flow shows its wait, then the start step or, with an
-   * address, the sign-in step.
+   * address, the sign-in step. A read that outlasts its bound counts as no stored address, and
+   * its late answer is not used: it would replace a step the guest is already typing in.
    */
   private async initialize(email: string | undefined): Promise<void> {
-    const stored = await this.credentials.storedEmail();
+    const stored = await withinBound(this.credentials.storedEmail(), STORED_EMAIL_READ_BOUND_MS, '');
     const chosen = email || stored || '';
     if (chosen === '') {
       this.safeEmit(new AuthenticationStart(''));
@@ -63,6 +72,14 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   finish(): void {
     this.safeEmit(new AuthenticationSuccess());
   }
+}
+
+function withinBound<T>(read: Promise<T>, boundMs: number, past: T): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const timer = setTimeout(() => resolve(past), boundMs);
+    // The credentials' reads answer their fallback on failure; a rejection here is one all the same.
+    void read.then(resolve, () => resolve(past)).finally(() => clearTimeout(timer));
+  });
 }
 
 function sameAddress(a: string, b: string): boolean {

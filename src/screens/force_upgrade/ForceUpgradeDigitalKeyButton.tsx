@@ -6,6 +6,7 @@ import type { AnimationAssetProvider } from './FlareAnimation';
 import { RoomKeyIcon } from './RoomKeyIcon';
 import { strings } from '../../core/intl/AppStrings';
 import { USE_NATIVE_DRIVER } from '../../util/nativeDriver';
+import { usePrefetchedDigitalKeySheet } from '../../widgets/bottom_sheets/digital_key/LazyDigitalKeyBottomSheet';
 
 /** The unlock sheet's lock animations, loaded before the guest taps so the sheet opens at once. */
 export const LOCK_ANIMATION_ASSETS = ['assets/animations/assa_lock.flr', 'assets/animations/dorma_lock.flr'] as const;
@@ -27,6 +28,7 @@ const nextFrame = (work: () => void) => void requestAnimationFrame(() => work())
 export function ForceUpgradeDigitalKeyButton({ onPress, preload, afterFirstFrame = nextFrame }: ForceUpgradeDigitalKeyButtonProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [visible, setVisible] = useState(false);
+  usePrefetchedDigitalKeySheet();
 
   useEffect(() => {
     for (const asset of LOCK_ANIMATION_ASSETS) preload?.(asset).catch(() => undefined);

@@ -43,4 +43,41 @@ describe('the GraphQL cache', () => {
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });
+
+  it.each(['RoomType', 'Show'])("reads a parent without identity written over another under the same field without the first one's picture (%s)", (typename) => {
+    // A parent read without its id (a room type, a show asked for by name alone): the
+    // two documents ask for different parts of its pictures.
+    const featured = (name: string, images: Record<string, unknown>) => ({ featured: { __typename: typename, name, images: { __typename: 'Images', ...images } } });
+    const TILE = gql`
+      query tile {
+        featured {
+          name
+          images {
+            tile {
+              url
+            }
+          }
+        }
+      }
+    `;
+    const OVERVIEW = gql`
+      query overview {
+        featured {
+          name
+          images {
+            overview {
+              url
+            }
+          }
+        }
+      }
+    `;
+    const cache = new Cache();
+    cache.writeQuery({ query: TILE, data: featured('Deluxe King', { tile: { __typename: 'ImageUrl', url: '/deluxe-king-tile.jpg' } }) });
+    cache.writeQuery({ query: OVERVIEW, data: featured('Skyline Suite', { overview: { __typename: 'ImageUrl', url: '/skyline-suite.jpg' } }) });
+
+    // The suite has no tile held: the tile's document is a miss (asked of the server), never the king room's picture.
+    expect(cache.readQuery({ query: TILE })).toBeNull();
+    expect(cache.readQuery<{ featured: { name: string; images: { overview: { url: string } } } }>({ query: OVERVIEW })?.featured).toMatchObject({ name: 'Skyline Suite', images: { overview: { url: '/skyline-suite.jpg' } } });
+  });
 });

@@ -69,11 +69,25 @@ function request<T>(database: IDBDatabase, mode: IDBTransactionMode, operation: 
   });
 }
 
+/**
+ * Opens the key database. The first open makes its store (a version change), which waits while
+ * another tab holds an older version open: the request then stays pending until that tab closes,
+ * so a blocked open fails now (a later call asks again), and a database that opens after all is
+ * closed at once.
+ */
 function open(factory: IDBFactory): Promise<IDBDatabase> {
   return new Promise<IDBDatabase>((resolve, reject) => {
+    let blocked = false;
     const opening = factory.open(DATABASE, DATABASE_VERSION);
     opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
-    opening.onsuccess = () => resolve(opening.result);
+    opening.onsuccess = () => {
+      if (blocked) opening.result.close();
+      else resolve(opening.result);
+    };
     opening.onerror = () => reject(opening.error);
+    opening.onblocked = () => {
+      blocked = true;
+      reject(new Error('The key database is held open by another page'));
+    };
   });
 }

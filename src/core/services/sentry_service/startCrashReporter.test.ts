@@ -7,6 +7,8 @@ import { Environments } from '../../../services/Environments';
 jest.mock('@sentry/react-native', () => ({ ...jest.requireActual('@sentry/react-native'), init: jest.fn() }));
 
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** Each case starts from a process in which no crash reporter has been set yet. */
 function freshProcess(): { start: typeof StartModule.startCrashReporter; load: typeof StartModule.loadCrashReporterClient; reporter: typeof CrashReporterModule } {
   let start!: typeof StartModule.startCrashReporter;
@@ -56,6 +58,41 @@ describe('startCrashReporter', () => {
     expect(reporter.crashReporter().constructor.name).toBe('SentryCrashReporterClient');
     expect(captured).toHaveBeenCalledWith(expect.objectContaining({ message: 'Start-up bundle failed' }), undefined);
     captured.mockRestore();
+  });
+
+  it('after a fetch of its code that failed (offline), keeps the reports queued, fetches again when asked, and sends what was kept once', async () => {
+    let offline = true;
+    jest.doMock('./createSentryClient', () => {
+      if (offline) throw new Error('Loading chunk failed');
+      return jest.requireActual('./createSentryClient');
+    });
+    const { start, load, reporter } = freshProcess();
+    const retries: (() => void)[] = [];
+    const dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.invalid/42';
+    await start({ dsn, environment: Environments.appstore }, { deferClient: true, retryFetch: (again) => (retries.push(again), () => undefined) });
+    const captured = jest.spyOn(jest.requireActual<typeof import('./SentryCrashReporterClient')>('./SentryCrashReporterClient').SentryCrashReporterClient.prototype, 'captureException');
+    reporter.crashReporter().captureException(new Error('Rooms failed to load'));
+
+    await load();
+    expect(Sentry.init).not.toHaveBeenCalled();
+    expect(reporter.crashReporter().constructor.name).toBe('QueuedCrashReporterClient');
+    expect(retries).toHaveLength(1);
+    // Still offline when the retry comes: the reports stay queued and the next retry is set.
+    retries[0]!();
+    await settle();
+    expect(reporter.crashReporter().constructor.name).toBe('QueuedCrashReporterClient');
+    expect(retries).toHaveLength(2);
+
+    // Back online: the retry fetches the client, and a later call sends nothing again.
+    offline = false;
+    retries[1]!();
+    await settle();
+    await load();
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    expect(reporter.crashReporter().constructor.name).toBe('SentryCrashReporterClient');
+    expect(captured.mock.calls.filter(([error]) => (error as Error).message === 'Rooms failed to load')).toHaveLength(1);
+    captured.mockRestore();
+    jest.dontMock('./createSentryClient');
   });
 
   it('leaves a client that was set before it in place', async () => {

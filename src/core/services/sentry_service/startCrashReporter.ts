@@ -5,10 +5,20 @@ import { InMemoryCrashReporterClient } from './InMemoryCrashReporterClient';
 import { QueuedCrashReporterClient } from './QueuedCrashReporterClient';
 import type { SentrySettings } from './setupSentryOptions';
 import { Env } from '../../../services/Env';
+import { whenBackOnline } from '../../../util/whenBackOnline';
+
+/**
+ * After the client's code could not be fetched (offline at that moment), how long before it is
+ * asked for again at the page's next idle moment, unless the page comes back online first: a
+ * failed fetch costs a request, and reports wait safely in the queue meanwhile.
+ */
+export const CLIENT_FETCH_RETRY_MS = 30_000;
 
 let starting: Promise<void> | undefined;
 /** Loads the client the queue waits for; set while a start is deferred and not yet loaded. */
 let loadDeferred: (() => Promise<void>) | undefined;
+/** After a failed fetch of the client's code, until it is asked again: asks now instead. */
+let retryNow: (() => Promise<void>) | undefined;
 
 export interface StartCrashReporterOptions {
   /**
@@ -17,6 +27,8 @@ export interface StartCrashReporterOptions {
    * does not need. A phone loads it at once: its SDK also catches native crashes, from the start.
    */
   readonly deferClient?: boolean;
+  /** Asks for the client's code again after a failed fetch; `whenBackOnline` unless a test gives its own. Returns how to call it off. */
+  readonly retryFetch?: (again: () => void) => () => void;
 }
 
 /**
@@ -28,7 +40,10 @@ export interface StartCrashReporterOptions {
  * first screen: until then every report waits in a `QueuedCrashReporterClient`, handed over in
  * order once the client is there, so nothing reported during start-up is lost.
  */
-export function startCrashReporter(settings?: SentrySettings, { deferClient = Platform.OS === 'web' }: StartCrashReporterOptions = {}): Promise<void> {
+export function startCrashReporter(
+  settings?: SentrySettings,
+  { deferClient = Platform.OS === 'web', retryFetch = (again) => whenBackOnline(again, { afterMs: CLIENT_FETCH_RETRY_MS }) }: StartCrashReporterOptions = {},
+): Promise<void> {
   if (isCrashReporterInstalled()) return Promise.resolve();
   if (starting) return starting;
   const { dsn, environment } = settings ?? { dsn: Env().env.sentryDsn, environment: Env().name };
@@ -44,13 +59,31 @@ export function startCrashReporter(settings?: SentrySettings, { deferClient = Pl
     queue.drainInto(client);
     setCrashReporter(client);
   };
-  const load = () => {
-    starting ??= import('./createSentryClient')
-      .then(({ createSentryClient }) => install(createSentryClient({ dsn: dsn.trim(), environment })))
-      .catch(() => {
-        // A client that cannot load must not stop the app: reports then stay in memory.
-        install(new InMemoryCrashReporterClient({ environment: environment.toUpperCase() }));
-      });
+  const load = (): Promise<void> => {
+    starting ??= import('./createSentryClient').then(
+      ({ createSentryClient }) => {
+        try {
+          install(createSentryClient({ dsn: dsn.trim(), environment }));
+        } catch {
+          // A client that cannot start must not stop the app: reports then stay in memory.
+          install(new InMemoryCrashReporterClient({ environment: environment.toUpperCase() }));
+        }
+      },
+      () => {
+        // The code could not be fetched (offline): the queue keeps the session's reports, and
+        // the fetch is asked again once the page is back online or idle, until it comes.
+        starting = undefined;
+        const cancel = retryFetch(() => {
+          retryNow = undefined;
+          void load();
+        });
+        retryNow = () => {
+          cancel();
+          retryNow = undefined;
+          return load();
+        };
+      },
+    );
     return starting;
   };
   if (deferClient) {
@@ -63,9 +96,11 @@ export function startCrashReporter(settings?: SentrySettings, { deferClient = Pl
 /**
  * Fetches the crash reporter's client that `startCrashReporter` put off, once; the queued reports
  * go to it as it arrives. Called once the first screen has been drawn, and at once when the start
- * failed (its report should not wait). Nothing to do when no start was put off.
+ * failed (its report should not wait). Nothing to do when no start was put off. After a fetch
+ * that failed, it asks again now rather than at the retry's moment.
  */
 export function loadCrashReporterClient(): Promise<void> {
+  if (retryNow) return retryNow();
   const load = loadDeferred;
   loadDeferred = undefined;
   return load ? load() : (starting ?? Promise.resolve());

@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorCard, FitBottomSheet, LoadingIndicator } from 'tavolin_components';
 
 import { strings } from '../../../core/intl/AppStrings';
 import { lazyScreen, type LoadingFrameProps } from '../../../navigation/tavolin_router/lazyScreen';
+import { whenBackOnline } from '../../../util/whenBackOnline';
 
 /**
  * The unlock sheet while its code arrives: the sheet's own title and Done over the loading arc it
@@ -35,10 +37,42 @@ function DigitalKeySheetLoadingFrame({ failure }: LoadingFrameProps) {
 }
 
 /**
- * The unlock sheet, its state holder and the lock animations, fetched (a chunk of their own in
- * the web build) when a sheet is first opened: the first screen only offers the key.
+ * The unlock sheet, its state holder and the lock animations, a chunk of their own in the web
+ * build: the first screen only offers the key. The chunk is fetched as soon as a key is stored or
+ * a key button is drawn (`prefetchDigitalKeySheet`), not when the sheet is opened: the guest opens
+ * it at the door, often offline, and a new deploy or a cleared cache leaves no copy to fall back on.
  */
 export const LazyDigitalKeyBottomSheet = lazyScreen(() => import('./DigitalKeyBottomSheet'), (module) => module.DigitalKeyBottomSheet, DigitalKeySheetLoadingFrame);
+
+/** After a failed fetch of the sheet's code, how long before it is asked again at an idle moment, unless the page is back online first. */
+const REFETCH_AFTER_MS = 30_000;
+
+let refetch: (() => void) | undefined;
+
+/**
+ * Fetches and runs the unlock sheet's code now, once: the module stays in memory for the life of
+ * the page (the import's answer is kept), so the sheet opens offline even after the browser's
+ * cache is emptied. A fetch that fails (offline already) is asked again once the page is back
+ * online. Does nothing once the code is there.
+ */
+export function prefetchDigitalKeySheet(): void {
+  LazyDigitalKeyBottomSheet.load().catch(() => {
+    refetch ??= whenBackOnline(
+      () => {
+        refetch = undefined;
+        prefetchDigitalKeySheet();
+      },
+      { afterMs: REFETCH_AFTER_MS },
+    );
+  });
+}
+
+/** For a view that draws a key button: the sheet's code is fetched while the button shows, before the tap. */
+export function usePrefetchedDigitalKeySheet(when = true): void {
+  useEffect(() => {
+    if (when) prefetchDigitalKeySheet();
+  }, [when]);
+}
 
 const styles = StyleSheet.create({
   loading: { height: 150, justifyContent: 'center', alignItems: 'center' },
