@@ -125,7 +125,7 @@ export const authRoutes: Route[] = [
  * Test levers (loopback only, like the other controls). `GET` shows the lifetimes, the requests
  * since the last reset and how many refresh tokens are in each state. `POST` changes any of the
  * three lifetimes (whole seconds above 0) and, with `"revokeRefreshTokens": true` or an account id,
- * revokes every refresh token, or that account's.
+ * ends every session, or that account's: its refresh tokens are revoked and its access tokens read no more.
  */
 export const authControlRoutes: Route[] = [
   {
@@ -138,7 +138,8 @@ export const authControlRoutes: Route[] = [
     method: 'POST',
     path: '/__control/auth',
     open: true,
-    handle: ({ body, store }) => {
+    handle: (request) => {
+      const { body, store } = request;
       const changes = recordOf(body);
       const auth = authOf(store);
       const lifetimes = ['accessTokenLifetimeSeconds', 'anonymousTokenLifetimeSeconds', 'refreshTokenLifetimeSeconds'] as const;
@@ -157,9 +158,13 @@ export const authControlRoutes: Route[] = [
       }
       for (const key of lifetimes) if (changes[key] !== undefined) auth[key] = changes[key] as number;
       if (revoke !== undefined) {
+        // As a sign-out does: the sessions' access tokens stop reading now, not when they lapse.
+        const sessions = new Map<string, number>();
         for (const record of Object.values(refreshTokensOf(auth))) {
-          if (revoke === true || record.accountId === revoke) record.state = 'revoked';
+          if (revoke !== true && record.accountId !== revoke) continue;
+          sessions.set(record.familyId, Math.max(sessions.get(record.familyId) ?? 0, record.expiresAtMs));
         }
+        for (const [session, expiresAtMs] of sessions) endSession(request, session, expiresAtMs);
       }
       return json(controlView(auth));
     },
