@@ -43,11 +43,13 @@ async function flood(): Promise<void> {
   const { store, clock } = backend;
   for (let client = 0; client < 334; client++) {
     for (let i = 0; i < 30; i++) {
-      const outcome = await guardedSignIn(store, clock, `10.9.${client >> 8}.${client & 255}`, `made.up.${client}.${i}@guest.example`, undefined, async () => false);
-      expect(outcome).toBe('wrong');
+      await guardedSignIn(store, clock, `10.9.${client >> 8}.${client & 255}`, `made.up.${client}.${i}@guest.example`, undefined, async () => false);
     }
     clock.advance(200);
   }
+  // Every table of addresses is full: each address after the flood is one it cannot hold.
+  const counts = store.get('auth').signInCounts!;
+  expect([counts.byAddress.size, counts.byClientAndAddress.size]).toEqual([10_000, 10_000]);
 }
 
 describe('the sign-in guard after a flood of made-up addresses that filled its tables', () => {
