@@ -10,7 +10,7 @@ interface WindowCount {
  * The shape of the sketch that counts the keys a full table cannot hold: `rows` counters per
  * key, each row `width` wide. With 4 rows of 16,384 a flood of 30,000 attempts past the table
  * (a thousand clients at their limit of 30) puts about 2 on each counter, and a key nobody
- * tried reads 5 or more on all four rows about once in 500,000 keys.
+ * tried reads 5 or more on all four rows about once in 450,000 keys.
  */
 export interface SketchShape {
   rows: number;
