@@ -5,7 +5,10 @@
  *
  * Two builds of the app: `mock`, and a store-like one (the store environment, its crash reporter
  * configured against a stand-in address this bench answers, its API hosts routed to the local
- * back end), so that a chunk start-up awaits, such as the crash reporter's SDK, is counted.
+ * back end), so that a chunk start-up awaits, such as the crash reporter's SDK, is counted. Its
+ * requests are sent on to the local back end through the browser's own network stack, so the
+ * slow network delays them as it does the mock's; a row checks that each build's back-end
+ * requests took at least one emulated round trip.
  *
  * Cold starts (`web/coldStart.ts`), each in a browser context of its own, driven over the DevTools
  * pipe, in turns with the reference so that a busy spell of the shared machine weighs on both
@@ -334,6 +337,7 @@ function figures(runs: BuildRuns) {
     files: pick((r) => r.files.length),
     startup: pick((r) => r.startupMs),
     scriptStart: pick((r) => r.scriptStartMs),
+    apiAnswers: runs.starts.flatMap((r) => r.apiAnswersMs),
     heap: runs.heaps,
   };
 }
@@ -491,8 +495,12 @@ async function main(): Promise<void> {
         // Each run's frames drawn with nothing on them, before the first with something to see.
         const white = medianOf(app.firstPaint.map((paint, index) => paint - app.firstFrame[index]));
         say(
-          `${build.name}: first paint ${spread(app.firstPaint, whole, ' ms')} (the page's first frame ${ms(medianOf(app.firstFrame))}), first interactive ${spread(app.firstInteractive, whole, ' ms')}, first-load ${mb(medianOf(app.wire))} on the wire`,
+          `${build.name}: first paint ${spread(app.firstPaint, whole, ' ms')} (the page's first frame ${ms(medianOf(app.firstFrame))}), first interactive ${spread(app.firstInteractive, whole, ' ms')}, first-load ${mb(medianOf(app.wire))} on the wire, ${app.apiAnswers.length} back-end requests before the tap, each ${spread(app.apiAnswers, whole, ' ms')}`,
         );
+        // Both builds' slow rows are comparable only if both builds' requests crossed the emulated
+        // network: one answered around it comes back in a few milliseconds, under one round trip.
+        const apiMedian = medianOf(app.apiAnswers);
+        verdicts.push(verdict(`slow network, back-end requests through the emulated network, ${build.name}`, `${ms(apiMedian)} each (median)`, `≥ ${latency} ms, one round trip`, app.apiAnswers.length > 0 && apiMedian >= latency));
         verdicts.push(
           verdict(`slow network, first paint, ${build.name}`, `${ms(firstPaint)} against ${ms(refFirstPaint)}, ${times(firstPaint / refFirstPaint)}`, `≤ ${GOALS.slowFirstPaintRatio}×`, withinTimes(firstPaint, refFirstPaint, GOALS.slowFirstPaintRatio)),
           verdict(`slow network, white page before the first paint, ${build.name}`, ms(white), `≤ ${WHITE_PAGE_MS.toFixed(1)} ms: none`, Number.isFinite(white) && white <= WHITE_PAGE_MS),

@@ -95,6 +95,57 @@ test('fingerprint sign-in turned on in the app settings is offered on the stored
   assert.deepEqual(errors, []);
 });
 
+test("fingerprint sign-in turned on while the browser's storage is full shows the failure card and stays off; with room again it turns on and outlives a reload", async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await signIn(page, MIRA);
+  await tap(byTestId(page, 'tab.me'));
+  await tap(byTestId(page, 'me.appSettings'));
+  const biometricsSwitch = page.getByRole('switch', { name: 'Enable Biometrics' });
+  await tap(byTestId(page, 'appSettings.biometrics'));
+  await typeInto(byTestId(page, 'enableBiometrics.password'), MIRA.password);
+
+  // The world outside the phone: the site's storage is full (other data of the origin took the quota).
+  const filler = await page.evaluate(() => {
+    const keys: string[] = [];
+    for (let size = 1 << 20; size >= 1; size = Math.floor(size / 2)) {
+      for (;;) {
+        const key = `e2e-filler-${keys.length}`;
+        try {
+          localStorage.setItem(key, 'x'.repeat(size));
+          keys.push(key);
+        } catch {
+          break;
+        }
+      }
+    }
+    return keys;
+  });
+  await tap(byTestId(page, 'enableBiometrics.submit'));
+  assert.equal(await seesText(page, "We're sorry, something went wrong on our end."), true);
+  assert.equal(await onTop(byTestId(page, 'enableBiometrics.error')), true);
+  await tap(byTestId(page, 'enableBiometrics.back'));
+  await page.waitForFunction(() => document.querySelector('[data-testid="enableBiometrics.password"]') === null, undefined, { timeout: 30_000 });
+  assert.equal(await biometricsSwitch.isChecked(), false, 'the switch goes off when turning it on failed');
+
+  await page.evaluate((keys) => keys.forEach((key) => localStorage.removeItem(key)), filler);
+  await tap(byTestId(page, 'appSettings.biometrics'));
+  await typeInto(byTestId(page, 'enableBiometrics.password'), MIRA.password);
+  await tap(byTestId(page, 'enableBiometrics.submit'));
+  await page.waitForFunction(() => document.querySelector('[data-testid="enableBiometrics.password"]') === null, undefined, { timeout: 30_000 });
+  assert.equal(await biometricsSwitch.isChecked(), true);
+  await page.goBack();
+  await page.reload();
+  await waitForTestHooks(page);
+  await signOut(page);
+  await openMainTab(page, 'me');
+  await tap(byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }));
+  assert.equal(await seesText(page, 'Use Fingerprint Sign In'), true);
+  assert.equal(await onTop(byTestId(page, 'authentication.signIn.biometrics')), true);
+  assert.deepEqual(errors, []);
+});
+
 test('a locked account shows "Account locked", and "Go Back" returns to the address', async () => {
   const page = await context().newPage();
   const errors = watchErrors(page);

@@ -6,13 +6,12 @@ import path from 'node:path';
 import { prepareEndToEnd, runEndToEnd } from './e2e.mjs';
 import { checkImports } from './imports.mjs';
 import { artifacts, ensureInstalled, run, runQuietly } from './lib.mjs';
+import { Tally } from './tally.mjs';
 
 ensureInstalled();
 fs.mkdirSync(artifacts, { recursive: true });
 
-let passed = 0;
-let failed = 0;
-let stepsFailed = 0;
+const tally = new Tally();
 
 // The journeys' web export is begun first: it takes minutes and needs nothing the checks or the
 // unit tests make, so it runs beside them and the journeys start as soon as the unit tests end.
@@ -30,28 +29,20 @@ const checks = [
 ].map(([label, args]) => ({ label, result: runQuietly('npx', args) }));
 console.log('\n▶ import rules');
 const imports = await checkImports();
-passed += imports.passed;
-failed += imports.failed;
-if (imports.code !== 0) {
-  console.error('✖ import rules failed');
-  stepsFailed += 1;
-}
+tally.step('import rules', imports.code, imports);
+if (imports.code !== 0) console.error('✖ import rules failed');
 // The scripts' own rules (what `npm start` shows of the web server's output, how it waits for the bundle).
 console.log('\n▶ script tests');
-const scriptTests = await runQuietly(process.execPath, ['--test', '--test-reporter=dot', 'scripts/startOutput.test.mjs', 'scripts/waitForBundle.test.mjs', 'scripts/installState.test.mjs', 'scripts/e2eDurations.test.mjs']);
+const scriptTests = await runQuietly(process.execPath, ['--test', '--test-reporter=dot', 'scripts/startOutput.test.mjs', 'scripts/waitForBundle.test.mjs', 'scripts/installState.test.mjs', 'scripts/e2eDurations.test.mjs', 'scripts/tally.test.mjs']);
 process.stdout.write(scriptTests.output);
-if (scriptTests.code !== 0) {
-  console.error('✖ script tests failed');
-  stepsFailed += 1;
-}
+tally.step('script tests', scriptTests.code);
+if (scriptTests.code !== 0) console.error('✖ script tests failed');
 for (const { label, result } of checks) {
   const { code, output } = await result;
   console.log(`\n▶ ${label}`);
   process.stdout.write(output);
-  if (code !== 0) {
-    console.error(`✖ ${label} failed`);
-    stepsFailed += 1;
-  }
+  tally.step(label, code);
+  if (code !== 0) console.error(`✖ ${label} failed`);
 }
 
 // The unit tests run twice: in the machine's own zone, and in one on the other side of
@@ -65,7 +56,6 @@ const jestRuns = [
   { label: 'unit tests', zone: undefined, projects: [] },
   { label: `unit tests in ${otherZone}`, zone: otherZone, projects: ['app', 'backend'] },
 ];
-let jestFailed = false;
 for (const { label, zone, projects } of jestRuns) {
   console.log(`\n▶ ${label}`);
   const jestReport = path.join(artifacts, zone ? `jest-${zone.replace('/', '-')}.json` : 'jest.json');
@@ -73,26 +63,21 @@ for (const { label, zone, projects } of jestRuns) {
   // The app config reads APP_ENV; a run that names none would be a store build.
   const env = zone ? { APP_ENV: 'test', TZ: zone } : { APP_ENV: 'test' };
   const jestCode = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`, ...(projects.length ? ['--selectProjects', ...projects] : [])], { env });
+  const counts = { passed: 0, failed: 0 };
   if (fs.existsSync(jestReport)) {
     const report = JSON.parse(fs.readFileSync(jestReport, 'utf8'));
-    passed += report.numPassedTests;
-    failed += report.numFailedTests;
+    counts.passed = report.numPassedTests;
     // A suite that fails to load has no failed test of its own, but it is a failure all the same.
-    failed += report.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
-  } else if (jestCode !== 0) {
-    failed += 1;
+    counts.failed = report.numFailedTests + report.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
   }
-  if (jestCode !== 0) {
-    jestFailed = true;
-    console.error(`✖ ${label} failed`);
-  }
+  tally.step(label, jestCode, counts);
+  if (jestCode !== 0) console.error(`✖ ${label} failed`);
 }
 
 console.log('\n▶ end-to-end tests');
 const e2e = await runEndToEnd(undefined, endToEnd);
-passed += e2e.passed;
-failed += e2e.failed;
+tally.step('end-to-end tests', e2e.failed > 0 ? 1 : 0, e2e);
 
-if (stepsFailed > 0) console.error(`\n${stepsFailed} check step(s) failed (type-check, lint or import rules).`);
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed > 0 || stepsFailed > 0 || jestFailed ? 1 : 0);
+if (tally.failedSteps.length > 0) console.error(`\nFailed: ${tally.failedSteps.join(', ')}.`);
+console.log(`\n${tally.line}`);
+process.exit(tally.ok ? 0 : 1);

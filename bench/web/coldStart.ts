@@ -72,6 +72,8 @@ export interface ColdStart {
   /** From the app's first module to its first `AppMain`, and that first module's start; NaN without the marks. */
   readonly startupMs: number;
   readonly scriptStartMs: number;
+  /** How long each of the page's requests to its back end took, begun before the tap that was answered. */
+  readonly apiAnswersMs: readonly number[];
 }
 
 /** The binding the interaction run's script calls with the point to tap; the bench taps there with the browser's input. */
@@ -174,27 +176,21 @@ function gzipSize(file: string): number {
   return size;
 }
 
-/** Answers the page's requests to `from` from `to`, the way a host there would, until the page closes. */
+/**
+ * Sends the page's requests to `from` on to `to` instead, until the page closes. The request is
+ * continued with its address changed, so it goes out through the browser's own network stack and
+ * the slow network's emulation delays it as it does the mock build's: an answer handed in through
+ * `Fetch.fulfillRequest` never touches that stack, and the store-like build's requests then took
+ * a few milliseconds each on the "slow 3G" profile where the mock's same requests took 400 to 900.
+ */
 async function rerouteRequests(browser: PipeBrowser, sessionId: string, reroute: NonNullable<ColdStartBuild['reroute']>): Promise<() => void> {
   const stop = browser.on('Fetch.requestPaused', (params, session) => {
     if (session !== sessionId) return;
-    const { requestId, request } = params as { requestId: string; request: { url: string; method: string; headers: Record<string, string>; postData?: string } };
+    const { requestId, request } = params as { requestId: string; request: { url: string } };
     const url = new URL(request.url);
-    const answer = async () => {
-      const response = await fetch(`${reroute.to}${url.pathname}${url.search}`, {
-        method: request.method,
-        headers: request.headers,
-        body: request.method === 'GET' || request.method === 'HEAD' ? undefined : request.postData,
-      });
-      const body = Buffer.from(await response.arrayBuffer());
-      const responseHeaders: { name: string; value: string }[] = [];
-      // The body is handed over decoded.
-      response.headers.forEach((value, name) => {
-        if (name !== 'content-encoding' && name !== 'content-length') responseHeaders.push({ name, value });
-      });
-      await browser.send('Fetch.fulfillRequest', { requestId, responseCode: response.status, responseHeaders, body: body.toString('base64') }, sessionId);
-    };
-    answer().catch(() => browser.send('Fetch.failRequest', { requestId, errorReason: 'Failed' }, sessionId).catch(() => undefined));
+    browser
+      .send('Fetch.continueRequest', { requestId, url: `${reroute.to}${url.pathname}${url.search}` }, sessionId)
+      .catch(() => browser.send('Fetch.failRequest', { requestId, errorReason: 'Failed' }, sessionId).catch(() => undefined));
   });
   await browser.send('Fetch.enable', { patterns: [{ urlPattern: `${reroute.from}/*` }] }, sessionId);
   return stop;
@@ -245,7 +241,7 @@ interface PageTimeline {
   answeredAt: number;
   scriptStart: number;
   appMain: number;
-  resources: { name: string; startTime: number; encodedBodySize: number }[];
+  resources: { name: string; startTime: number; duration: number; initiatorType: string; encodedBodySize: number }[];
 }
 
 export async function interactionRun(browser: PipeBrowser, build: ColdStartBuild, rate: number, slow: boolean): Promise<ColdStart> {
@@ -275,7 +271,7 @@ export async function interactionRun(browser: PipeBrowser, build: ColdStartBuild
           answeredAt: state.answeredAt,
           scriptStart: first('app.scriptStart'),
           appMain: first('app.appMain'),
-          resources: performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, startTime: entry.startTime, encodedBodySize: entry.encodedBodySize })),
+          resources: performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, startTime: entry.startTime, duration: entry.duration, initiatorType: entry.initiatorType, encodedBodySize: entry.encodedBodySize })),
         };
       })()`,
     );
@@ -290,6 +286,8 @@ export async function interactionRun(browser: PipeBrowser, build: ColdStartBuild
       files.push({ name: path.basename(url.pathname), path: file, gzip: gzipSize(file), wire: resource.encodedBodySize });
     }
     files.sort((a, b) => b.gzip - a.gzip);
+    // The app's own requests are its fetches (GraphQL and REST); scripts, fonts and pictures are the files above.
+    const apiAnswersMs = timeline.resources.filter((resource) => (resource.initiatorType === 'fetch' || resource.initiatorType === 'xmlhttprequest') && resource.startTime < tappedAt).map((resource) => resource.duration);
     return {
       firstPaintMs: timeline.firstContentfulPaint,
       firstFrameMs: timeline.firstPaint,
@@ -304,6 +302,7 @@ export async function interactionRun(browser: PipeBrowser, build: ColdStartBuild
       wireBytes: files.reduce((sum, file) => sum + file.wire, 0),
       startupMs: timeline.appMain - timeline.scriptStart,
       scriptStartMs: timeline.scriptStart,
+      apiAnswersMs,
     };
   } finally {
     await page.close();

@@ -118,6 +118,15 @@ export class Tokens {
     return isGuestClaims(claims) ? claims : new TokenError('notGuest');
   }
 
+  /**
+   * An HMAC of a value with the server's key, for values too few to hide behind a plain hash (a
+   * card number: its first six and last four digits and the check digit leave some millions to
+   * try). `purpose` keeps one kind of digest from ever matching another, or a token's signature.
+   */
+  keyedDigest(purpose: string, value: string): string {
+    return createHmac('sha256', this.secret).update(`${purpose}\0${value}`).digest('base64url');
+  }
+
   private sign(unsigned: string): Buffer {
     return createHmac('sha256', this.secret).update(unsigned).digest();
   }

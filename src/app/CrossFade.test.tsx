@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CROSS_FADE_MS, CrossFade } from './CrossFade';
 
@@ -19,6 +19,16 @@ describe('CrossFade', () => {
 
     expect(screen.queryByText('Onboarding')).toBeNull();
     expect(screen.getByText('Home, updated')).toBeTruthy();
+  });
+
+  it('shows the next screen half drawn a quarter of the way into the second, and whole at its end', () => {
+    const view = render(<CrossFade screenKey="splash">{page('Splash')}</CrossFade>);
+    view.rerender(<CrossFade screenKey="main">{page('Home')}</CrossFade>);
+    const opacityOfHome = () => StyleSheet.flatten(screen.getByText('Home').parent?.parent?.props.style as StyleProp<ViewStyle>)?.opacity;
+    act(() => jest.advanceTimersByTime(CROSS_FADE_MS / 4));
+    expect(opacityOfHome()).toBeGreaterThan(0.5);
+    act(() => jest.advanceTimersByTime(CROSS_FADE_MS));
+    expect(opacityOfHome()).toBe(1);
   });
 
   it('updates the screen in place when the key stays', () => {

@@ -1,7 +1,14 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 export const CROSS_FADE_MS = 1000;
+
+/**
+ * The next screen is drawn over the one shown, so what the guest sees first is how soon it comes:
+ * on an ease-out curve it is half there about 206 ms into the second, where the default ease in
+ * and out reaches half only at 500 ms, and the last of the second settles gently.
+ */
+export const CROSS_FADE_EASING = Easing.out(Easing.cubic);
 
 interface Layer {
   readonly id: string;
@@ -33,7 +40,7 @@ export function CrossFade({ screenKey, children }: { screenKey: string; children
     shown.current = screenKey;
     const incoming: Layer = { id: screenKey, element: latest.current, opacity: new Animated.Value(0) };
     setLayers((current) => [...current.filter((layer) => layer.id !== screenKey), incoming]);
-    const animation = Animated.timing(incoming.opacity, { toValue: 1, duration: CROSS_FADE_MS, useNativeDriver: false });
+    const animation = Animated.timing(incoming.opacity, { toValue: 1, duration: CROSS_FADE_MS, easing: CROSS_FADE_EASING, useNativeDriver: false });
     animation.start(({ finished }) => {
       if (finished) setLayers((current) => current.filter((layer) => layer.id === screenKey));
     });

@@ -5,10 +5,13 @@ import { DonationCubit, type DonationDependencies } from './DonationCubit';
 import { DonationByPass, DonationError, DonationLoaded } from './DonationState';
 import { DonationCharge } from './core/data/models/DonationCharge';
 import type { DonationRepository } from './core/data/DonationRepository';
+import { type GqlFailure, GqlNoInternet } from '../core/clients/failures/GqlFailure';
+import type { Result } from '../core/clients/failures/Result';
 import { GqlProperty } from '../core/data/properties/models/GqlProperty';
 import { User } from '../core/data/user/models/User';
 import type { UserRepository } from '../core/data/user/UserRepository';
 import { AddOnStatus } from '../data/models/AddOnStatus';
+import { CheckoutFailureAlreadyCheckedOut } from '../data/models/CheckoutFailure';
 import { CheckoutResponse } from '../data/models/CheckoutResponse';
 import { CheckoutResults } from '../data/models/CheckoutResults';
 import { DonationMetadata } from '../data/models/DonationMetadata';
@@ -21,6 +24,7 @@ import { GqlFolio } from '../data/models/GqlFolio';
 import { GqlRoomReservation, type GqlRoomReservationFields } from '../data/models/GqlRoomReservation';
 import { GqlRoomReservationFolio } from '../data/models/GqlRoomReservationFolio';
 import { GqlRoomReservationProfile } from '../data/models/GqlRoomReservationProfile';
+import { GqlRoomReservationStatus } from '../data/models/GqlRoomReservationStatus';
 import { RoomReservationMetadata } from '../data/models/RoomReservationMetadata';
 
 const SABLE = new User({ tolvanId: 'sable', orvixNumber: '810000303', givenName: 'Sable', familyName: 'Wrenfield', identityVerified: true });
@@ -52,10 +56,14 @@ interface Options {
   readonly enabled?: boolean;
   readonly user?: User | null;
   readonly charges?: DonationCharge[] | null;
-  readonly answer?: CheckoutResponse | null;
+  /** The check-out's answer: a response, the failure in its place, or (null) an answered refusal. */
+  readonly answer?: CheckoutResponse | { readonly failure: unknown } | null;
+  /** The stays listed before the check-out, and as the refresh after it reads them (null: the read failed). */
+  readonly listed?: readonly GqlRoomReservation[];
+  readonly refreshed?: readonly GqlRoomReservation[] | null;
 }
 
-function setUp({ reservation = stay(), enabled = true, user = SABLE, charges = THREE, answer = new CheckoutResponse(true) }: Options = {}) {
+function setUp({ reservation = stay(), enabled = true, user = SABLE, charges = THREE, answer = new CheckoutResponse(true), listed = [reservation], refreshed = [] }: Options = {}) {
   const checkouts: [string, string | undefined][] = [];
   const events: [string, unknown][] = [];
   const order: string[] = [];
@@ -63,12 +71,20 @@ function setUp({ reservation = stay(), enabled = true, user = SABLE, charges = T
     fetchDonationChargesForHotel: async () => (charges ? { ok: true, value: charges } : { ok: false, failure: { failureTitle: 'Server Error' } }),
     checkOutAndPossiblyDonate: async (number: string, id?: string) => {
       checkouts.push([number, id]);
-      return answer ? { ok: true, value: answer } : { ok: false, failure: { failureTitle: 'Mutation Failed' } };
+      if (answer instanceof CheckoutResponse) return { ok: true, value: answer };
+      return { ok: false, failure: answer?.failure ?? { kind: 'mutationFailed', failureTitle: 'Mutation Failed' } };
     },
   } as unknown as DonationRepository;
+  const rooms = new BehaviorSubject<Result<readonly GqlRoomReservation[], GqlFailure>>({ ok: true, value: listed });
   const deps: DonationDependencies = {
     donations,
-    reservations: { refreshRooms: async () => void order.push('refresh') },
+    reservations: {
+      refreshRooms: async () => {
+        order.push('refresh');
+        rooms.next(refreshed ? { ok: true, value: refreshed } : { ok: false, failure: new GqlNoInternet() });
+      },
+      roomReservations: rooms,
+    },
     users: { user: new BehaviorSubject(user ?? undefined) } as unknown as UserRepository,
     experiments: { experiments: { value: { donationEnabled: enabled } } } as never,
     digitalKeys: { clearOfflineKey: async () => (order.push('clearKey'), true) },
@@ -168,6 +184,47 @@ describe('DonationCubit', () => {
     await Promise.all([cubit.onGuestIsObrelleTierRewardsMember(), cubit.onGuestIsObrelleTierRewardsMember()]);
     expect(checkouts).toEqual([['51000401', undefined]]);
     expect(cubit.state).toEqual(new DonationByPass(false, 'Solenne Resort & Casino', 'sable.wrenfield@guest.example'));
+  });
+
+  const lost = (failure: unknown) => ({ failure: { failureTitle: 'No answer', ...(failure as object) } });
+  const inHouse = stay({ status: GqlRoomReservationStatus.inHouse });
+  it.each([
+    ['no connection, the refreshed stays no longer listing it', { answer: lost({ kind: 'noInternet' }), refreshed: [] }],
+    ["a gateway's 502, the refreshed stays showing it checked out", { answer: lost({ kind: 'server', statusCode: 502 }), refreshed: [stay({ status: GqlRoomReservationStatus.checkedOut })] }],
+    ['an answer broken off, another stay still listed', { answer: lost({ kind: 'unknown', exception: new TypeError('Failed to fetch') }), refreshed: [stay({ operaConfirmationNumber: '51000402' })] }],
+    ['the answer that it is checked out already', { answer: { failure: CheckoutFailureAlreadyCheckedOut.instance }, refreshed: null }],
+  ])('goes on as checked out after %s: the farewell, the offline key cleared', async (_case, options) => {
+    const { cubit, events, order } = setUp({ enabled: false, ...options });
+    await settle();
+    expect(cubit.state).toEqual(new DonationByPass(true, 'Solenne Resort & Casino', 'sable.wrenfield@guest.example'));
+    expect(order).toEqual(['refresh', 'clearKey']);
+    expect(events.map(([name]) => name)).toEqual(['Check-Out Complete Success']);
+  });
+
+  it.each([
+    ['no answer, the refreshed stays still listing it in house', { answer: lost({ kind: 'noInternet' }), refreshed: [inHouse] }],
+    ['no answer, and the stays could not be read', { answer: lost({ kind: 'noInternet' }), refreshed: null }],
+    ['no answer for a stay the list never held', { answer: lost({ kind: 'noInternet' }), listed: [], refreshed: [] }],
+    ['an answered refusal, though the stays no longer list it', { answer: lost({ kind: 'unknown', exception: { graphqlErrors: [{ message: 'Reservation not found' }] } }), refreshed: [] }],
+    ['a 400, though the stays no longer list it', { answer: lost({ kind: 'server', statusCode: 400 }), refreshed: [] }],
+  ])('tells the check-out failed after %s, the offline key kept', async (_case, options) => {
+    const { cubit, events, order } = setUp({ enabled: false, ...options });
+    await settle();
+    expect(cubit.state).toEqual(new DonationByPass(false, 'Solenne Resort & Casino', 'sable.wrenfield@guest.example'));
+    expect(order).toEqual(['refresh']);
+    expect(events.map(([name]) => name)).toEqual(['Check-Out Complete Error']);
+  });
+
+  it('counts a check-out with a gift whose answer was lost as done when the stay left the list, with its amount', async () => {
+    const { cubit, events } = setUp({ answer: lost({ kind: 'noInternet' }) });
+    await settle();
+    cubit.onContributeOptionSelected();
+    cubit.onItemSelected('10');
+    const results: CheckoutResults[] = [];
+    cubit.stream.subscribe((state) => state instanceof DonationLoaded && results.push(state.checkOutResults));
+    await cubit.onCheckoutConfirmed();
+    expect(results).toContain(CheckoutResults.checkOutSuccess);
+    expect(events).toContainEqual(['Check-Out Complete Success', { 'page.currentState': 'tolvanapp: check-out screen', 'checkout.donation': true, 'checkout.donationAmount': '10' }]);
   });
 
   it('sends nothing without a confirmation number and ends in the check-out error', async () => {

@@ -4,15 +4,18 @@ import { DonationAnalyticsManager } from './DonationAnalyticsManager';
 import { DonationByPass, DonationError, DonationLoaded, DonationLoadingInProgress, type DonationState } from './DonationState';
 import { DonationCharge } from './core/data/models/DonationCharge';
 import { DonationRepository } from './core/data/DonationRepository';
+import { mayHaveBeenCarriedOut } from '../core/clients/failures/mayHaveBeenCarriedOut';
 import { Cubit } from '../core/cubit/Cubit';
 import { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';
 import { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
 import { ReservationRepository } from '../core/data/reservation/ReservationRepository';
 import { UserRepository } from '../core/data/user/UserRepository';
 import { AddOnStatus } from '../data/models/AddOnStatus';
+import { CheckoutFailureAlreadyCheckedOut } from '../data/models/CheckoutFailure';
 import { CheckoutResults } from '../data/models/CheckoutResults';
 import { ElectronicAddressType } from '../data/models/ElectronicAddressType';
 import { GqlRoomReservation } from '../data/models/GqlRoomReservation';
+import { GqlRoomReservationStatus } from '../data/models/GqlRoomReservationStatus';
 import type { RoomReservation } from '../data/models/RoomReservation';
 import { Env } from '../services/Env';
 
@@ -23,7 +26,7 @@ const MIN_CHARGES = 3;
 
 export interface DonationDependencies {
   readonly donations: DonationRepository;
-  readonly reservations: Pick<ReservationRepository, 'refreshRooms'>;
+  readonly reservations: Pick<ReservationRepository, 'refreshRooms' | 'roomReservations'>;
   readonly users: UserRepository;
   readonly experiments: Pick<ExperimentsRepository, 'experiments'>;
   readonly digitalKeys: Pick<DigitalKeyRepository, 'clearOfflineKey'>;
@@ -131,7 +134,12 @@ export class DonationCubit extends Cubit<DonationState> {
     return this.reservation.folio?.folios?.find((folio) => folio.windowNo === '1')?.windowBalance ?? 0;
   }
 
-  /** Checks out, with the donation when an id is given; true exactly when the stay was checked out. */
+  /**
+   * Checks out, with the donation when an id is given; true exactly when the stay was checked out.
+   * A check-out that got no answer may have been made: the stays read right after it decide, as
+   * does the server's answer that the stay is checked out already, so she is never told it failed
+   * (with no Check Out left to try) when it went through.
+   */
   async checkout(donationId?: string): Promise<boolean> {
     const number = this.reservation.operaConfirmationNumber;
     let checkedOut = false;
@@ -139,22 +147,57 @@ export class DonationCubit extends Cubit<DonationState> {
       // Nothing to name the stay by: the server would refuse it, so nothing is sent.
       this.deps.analytics.checkOutFailure('No confirmation number');
       this.reportError(new Error('Checkout failed'), undefined, { message: 'Checkout failed' });
-    } else {
-      const result = await this.deps.donations.checkOutAndPossiblyDonate(number, donationId);
-      if (!result.ok) {
-        this.deps.analytics.checkOutFailure(result.failure.failureTitle);
-        this.reportError(new Error('Checkout failed'), undefined, { message: 'Checkout failed' });
-      } else {
-        checkedOut = result.value.success;
-        if (checkedOut && result.value.donationResult === false) this.deps.analytics.checkOutDonationFailure();
-        if (checkedOut) {
-          await this.deps.digitalKeys.clearOfflineKey();
-          this.deps.analytics.checkOutSuccess(this.state instanceof DonationLoaded ? this.state.chosenAmount : '0');
-        }
-      }
+      await this.deps.reservations.refreshRooms();
+      return false;
+    }
+    const listedBefore = this.latestRooms()?.some((room) => room.operaConfirmationNumber === number) ?? false;
+    const result = await this.deps.donations.checkOutAndPossiblyDonate(number, donationId);
+    if (result.ok) {
+      checkedOut = result.value.success;
+      if (checkedOut && result.value.donationResult === false) this.deps.analytics.checkOutDonationFailure();
+      if (checkedOut) await this.checkedOut();
+      await this.deps.reservations.refreshRooms();
+      return checkedOut;
     }
     await this.deps.reservations.refreshRooms();
-    return checkedOut;
+    if (result.failure instanceof CheckoutFailureAlreadyCheckedOut) {
+      this.info('a check-out answered "already checked out" is taken as done');
+      await this.checkedOut();
+      return true;
+    }
+    if (mayHaveBeenCarriedOut(result.failure) && this.refreshedAsCheckedOut(number, listedBefore)) {
+      this.info('a check-out whose answer was lost is taken as done: the refreshed stays show it checked out');
+      await this.checkedOut();
+      return true;
+    }
+    this.deps.analytics.checkOutFailure(result.failure.failureTitle);
+    this.reportError(new Error('Checkout failed'), undefined, { message: 'Checkout failed' });
+    return false;
+  }
+
+  private async checkedOut(): Promise<void> {
+    await this.deps.digitalKeys.clearOfflineKey();
+    this.deps.analytics.checkOutSuccess(this.state instanceof DonationLoaded ? this.state.chosenAmount : '0');
+  }
+
+  /**
+   * Whether the stays read after a check-out without an answer show this one checked out. The
+   * list holds only stays reserved or in house, so one it held before the attempt and lacks now
+   * has left it by the check-out; one it still holds was not checked out. A read that failed
+   * shows nothing, and the failure stands.
+   */
+  private refreshedAsCheckedOut(number: string, listedBefore: boolean): boolean {
+    const rooms = this.latestRooms();
+    if (rooms === undefined) return false;
+    const room = rooms.find((candidate) => candidate.operaConfirmationNumber === number);
+    return room === undefined ? listedBefore : room.status === GqlRoomReservationStatus.checkedOut;
+  }
+
+  /** The latest list of stays read; none when the latest read failed or none came yet. */
+  private latestRooms(): readonly GqlRoomReservation[] | undefined {
+    let latest: readonly GqlRoomReservation[] | undefined;
+    this.deps.reservations.roomReservations.subscribe((event) => (latest = event.ok ? event.value : undefined)).unsubscribe();
+    return latest;
   }
 
   /** A top-tier guest gives nothing here: checked out once, whatever the load showed. */

@@ -212,18 +212,39 @@ describe('JoinTolvanRewardsFormViewModel', () => {
   });
 
   it.each([
-    ['a refusal', { kind: 'mutationFailed' }, 1],
-    ['GraphQL errors', { kind: 'unknown', exception: { graphqlErrors: [{ message: 'email must be an e-mail address' }] } }, 1],
-    ['a 400', { kind: 'server', statusCode: 400 }, 1],
-    ['a second try without an answer either', { kind: 'noInternet' }, 2],
-  ])('ends on the creation error after %s', async (_name, failure, tries) => {
-    const enroll = jest.fn(async () => ({ ok: false as const, failure }));
+    ['a refusal', [{ kind: 'mutationFailed' }]],
+    ['GraphQL errors', [{ kind: 'unknown', exception: { graphqlErrors: [{ message: 'email must be an e-mail address' }] } }]],
+    ['a 400', [{ kind: 'server', statusCode: 400 }]],
+    ['a lost answer whose copy was refused', [{ kind: 'noInternet' }, { kind: 'unknown', exception: { graphqlErrors: [{ message: 'email must be an e-mail address' }] } }]],
+  ])('ends on the creation error after %s, never trying to sign in', async (_name, failures) => {
+    const enroll = jest.fn();
+    for (const failure of failures) enroll.mockResolvedValueOnce({ ok: false, failure });
     const { model, deps, calls } = setUp({ enrollTolvanRewards: enroll });
     await toContactStep(model);
     await model.next();
-    expect(enroll).toHaveBeenCalledTimes(tries);
+    expect(enroll).toHaveBeenCalledTimes(failures.length);
     expect(deps.login).not.toHaveBeenCalled();
     expect(calls).toEqual(['creationError']);
+  });
+
+  it.each([
+    ['signs in with the form\'s address and password: the account was made', { ok: true as const, value: member }, ['success'], 1],
+    ['is refused the sign-in: no account was made', { ok: false as const, failure: { kind: 'unauthorized' } }, ['creationError'], 0],
+  ])('after a lost answer and a lost copy %s', async (_name, signIn, expected, emailsStored) => {
+    const lost = { ok: false as const, failure: { kind: 'unknown', exception: new TypeError('Failed to fetch') } };
+    const enroll = jest.fn(async () => lost);
+    const login = jest.fn(async () => signIn);
+    const room = new GqlRoomReservation({ operaConfirmationNumber: '51000301' });
+    const { model, deps, calls } = setUp({ enrollTolvanRewards: enroll, login }, [room]);
+    await toContactStep(model);
+    await model.next();
+    expect(enroll).toHaveBeenCalledTimes(2);
+    // The one sign-in of the joining, not one to find out and another to go on.
+    expect(login.mock.calls).toEqual([['odile.joins@guest.example', 'Harbour77x']]);
+    expect(deps.setUserEmail).toHaveBeenCalledTimes(emailsStored);
+    expect(deps.associateRoomReservation).toHaveBeenCalledTimes(emailsStored);
+    expect(calls).toEqual(expected);
+    expect(model.state).toBe(expected[0] === 'success' ? JoinTolvanRewardsState.joining : JoinTolvanRewardsState.loaded);
   });
 
   it('starts one enrolment only, even when the close control brought the steps back while it ran', async () => {

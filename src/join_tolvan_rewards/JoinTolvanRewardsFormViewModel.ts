@@ -3,6 +3,7 @@ import { TextController } from 'tavolin_components';
 
 import { JoinTolvanRewardsFormAnalyticsManager } from './JoinTolvanRewardsFormAnalyticsManager';
 import { isEmailFormat, JoinTolvanRewardsStep, PASSWORD_PATTERN, STEP_PAGES, postalCodeIsValid } from './joinTolvanRewardsRules';
+import { mayHaveBeenCarriedOut } from '../core/clients/failures/mayHaveBeenCarriedOut';
 import { CurrentReservation } from '../data/models/CurrentReservation';
 import type { Country } from '../core/data/country/models/Country';
 import type { Province } from '../core/data/country/models/Province';
@@ -120,28 +121,6 @@ const FIRST_INPUT: Partial<Record<JoinTolvanRewardsStep, JoinField>> = {
 };
 
 const t = (key: string) => strings().getString(key);
-
-/**
- * Whether a failed enrolment may still have been carried out: the request may have reached the
- * server when no answer came back (no connection, a broken-off or garbled answer, a gateway's
- * 5xx). An answer that refused it (success false, GraphQL errors, a 4xx, an expired session) says
- * it was not. The failure is read by its kind, as the client names it.
- */
-function mayHaveBeenCarriedOut(failure: unknown): boolean {
-  const { kind, statusCode, exception } = (failure ?? {}) as { kind?: unknown; statusCode?: unknown; exception?: { graphqlErrors?: unknown } };
-  switch (kind) {
-    case 'noInternet':
-    case 'noResponse':
-    case 'failedParsing':
-      return true;
-    case 'server':
-      return typeof statusCode !== 'number' || statusCode >= 500;
-    case 'unknown':
-      return !(Array.isArray(exception?.graphqlErrors) && exception.graphqlErrors.length > 0);
-    default:
-      return false;
-  }
-}
 
 class JoinTolvanRewardsException extends Error {
   constructor(message: string) {
@@ -544,9 +523,20 @@ export class JoinTolvanRewardsFormViewModel extends ReporterMixin(Base) {
     // at her next sign-in. The same enrolment once more finds out: the service answers a copy of
     // one it carried out as it answered the first, and carries out one it never received.
     if (!enrolled.ok && mayHaveBeenCarriedOut(enrolled.failure)) enrolled = await this.deps.enrollTolvanRewards(input);
-    if (!enrolled.ok) return this.profileNotCreated(ProfileNotCreatedErrorType.general);
-    const response = enrolled.value;
-    if (response.action !== 'PROFILE_CREATED') return this.profileNotCreated(ProfileNotCreatedErrorType.backend, response);
+    // The copy got no answer either: whether she is a member is still unknown, and the sign-in the
+    // joining ends with tells. Only the form's password opens the account the enrolment makes, so
+    // a sign-in that succeeds means the account was made; one that fails leaves the creation error.
+    let signedIn: Outcome<User> | undefined;
+    if (!enrolled.ok && mayHaveBeenCarriedOut(enrolled.failure)) {
+      signedIn = await this.deps.login(email, password);
+      if (!signedIn.ok) return this.profileNotCreated(ProfileNotCreatedErrorType.general);
+      this.logInfo('an enrolment whose answer and copy were lost is taken as done: the form\'s address and password sign in');
+    } else if (!enrolled.ok) {
+      return this.profileNotCreated(ProfileNotCreatedErrorType.general);
+    } else if (enrolled.value.action !== 'PROFILE_CREATED') {
+      return this.profileNotCreated(ProfileNotCreatedErrorType.backend, enrolled.value);
+    }
+    const response = enrolled.ok ? enrolled.value : undefined;
 
     this.loadingCaption = t('joinOrvixRewards.form.loadingDescriptions.loggingIn');
     try {
@@ -572,7 +562,7 @@ export class JoinTolvanRewardsFormViewModel extends ReporterMixin(Base) {
       return readFailed(error);
     }
 
-    const signedIn = await this.deps.login(email, password);
+    signedIn ??= await this.deps.login(email, password);
     if (!signedIn.ok) {
       this.logSevere('while refreshing user during Tolvan Rewards enrollment');
       return this.profileNotCreated(ProfileNotCreatedErrorType.general, response);

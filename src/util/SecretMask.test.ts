@@ -95,6 +95,18 @@ const PROBE: readonly (readonly [kind: string, text: string, secrets: readonly s
   ['personal', 'guest lives at 12 harbour way, brisa', ['harbour way']],
   ['personal', 'guest lives at 3600 shore rd.', ['3600 shore rd']],
   ['personal', 'no account for mira%2Btrips%40guest.example', ['mira%2Btrips', 'trips%40guest']],
+  ['codes', '{"card_verification_value":"731","cardType":"VI"}', ['731']],
+  ['codes', '{"cardCode":"731","cardType":"VI"}', ['731']],
+  ['codes', 'cardCode: 4821, expiry: 2033-08', ['4821']],
+  ['codes', 'the CVV 731 was refused', ['731']],
+  ['codes', 'card verification value is 4821', ['4821']],
+  ['codes', 'security code 731 does not match', ['731']],
+  ['personal', 'no account for mira%252Btrips%2540guest.example', ['mira%252Btrips', 'trips%2540guest']],
+  ['personal', 'no account for mira%252540guest.example', ['mira%2525']],
+  ['personal', 'ship it to 350 5th Ave, New York', ['350 5th Ave']],
+  ['personal', 'guest lives at 12 West 42nd Street', ['42nd Street']],
+  ['personal', 'send the receipt to PO Box 4471, Reno', ['4471']],
+  ['personal', 'send the receipt to P.O. Box 4471', ['4471']],
 ];
 
 /** The same shapes in links, as the log and the crash reporter write a request's or a deep link's address. */
@@ -154,6 +166,8 @@ const PROBE_VALUES: readonly (readonly [kind: string, value: unknown, secrets: r
   ['tokens', { securityAnswer: 'fluffy', list: ['mary@example.com'] }, ['fluffy', 'mary@example.com']],
   ['codes', { card_cid: '4821', cardCid: '7391' }, ['4821', '7391']],
   ['personal', { note: 'lives at 12 harbour way', to: 'mira%2Btrips%40guest.example' }, ['harbour way', 'trips%40guest']],
+  ['codes', { card_verification_value: '731', cardCode: 4821, note: 'CVV 737 refused' }, ['731', '4821', '737']],
+  ['personal', { to: 'mira%2540guest.example', street: '350 5th Ave', mail: 'PO Box 4471' }, ['mira%2540', '5th Ave', '4471']],
 ];
 
 /** A masked value as text, maps included, to look for what it still shows. */
@@ -190,6 +204,11 @@ const KEPT: readonly (readonly [kind: string, text: string])[] = [
   ['a count and a street-less place', '3 guests at 12 Oak Lounge'],
   ['a distance and a count in lower case', 'a 30 minute drive from the airport, 3 rooms on the way, 2 nights in a row'],
   ['a content id', '{"contentCid":"hero-7"}'],
+  ['a card type under its code', '{"creditCardCode":"VI","creditCardHolderName":"Mira Calloway"}'],
+  ['a numbered floor, a night and a count', 'the 5th floor, the 2nd night, 3 rooms on the 12th floor'],
+  ['a count of boxes', 'left 2 boxes of towels in the pool box 3'],
+  ['a card check without its code', 'CVV check passed for the card ending 1111'],
+  ['an encoded address-less link part', 'q=caf%25C3%25A9%2520menu'],
 ];
 
 describe('SecretMask.text', () => {
@@ -292,6 +311,32 @@ describe('SecretMask against the probe', () => {
     const phone: Record<string, unknown> = { number: '7025550143' };
     phone.self = phone;
     expect(shown(SecretMask.value({ phone }))).not.toContain('7025550143');
+  });
+
+  it.each([
+    ['an object', () => {
+      const guest: Record<string, unknown> = { note: 'write to mira@guest.example' };
+      guest.self = guest;
+      return guest;
+    }],
+    ['a list', () => {
+      const list: unknown[] = ['write to mira@guest.example'];
+      list.push(list);
+      return list;
+    }],
+    ['a map', () => {
+      const map = new Map<string, unknown>([['note', 'write to mira@guest.example']]);
+      map.set('self', map);
+      return map;
+    }],
+  ])('masks %s that holds itself where it meets itself again: the copy holds its own copy', (_kind, make) => {
+    const value = make();
+
+    const masked = SecretMask.value({ value }) as { value: unknown };
+
+    const inner = masked.value instanceof Map ? masked.value.get('self') : Array.isArray(masked.value) ? masked.value[1] : (masked.value as Record<string, unknown>).self;
+    expect(inner).toBe(masked.value);
+    expect(inner).not.toBe(value);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { CopiesUnderWay, MaskedCopy } from './MaskedCopy';
+
 /** What a secret reads as wherever it leaves the process or the screen. */
 export const SECRET_MASK = '<masked>';
 
@@ -24,6 +26,8 @@ const SECRET_NAME_ENDINGS = [
   'cvv',
   'cvc',
   'csc',
+  // the card's code spelled out ("card_verification_value"); "…VerificationCode" ends in "verificationcode"
+  'verificationvalue',
   'pin',
   // a card's "cid" by another name ("card_cid", "cardCid"); a bare "cid" is whole-name only, as
   // a content or correlation id may end so
@@ -65,8 +69,11 @@ const SECRET_NAME_ENDINGS = [
   'zipcode',
 ];
 
-/** Whole names too short or too common to compare by ending ("bypass", "pan" in "company"). */
-const SECRET_NAMES = new Set(['pass', 'pwd', 'pw', 'pan', 'dob', 'ssn', 'zip', 'address', 'code', 'cid', 'born', 'bornon']);
+/**
+ * Whole names too short or too common to compare by ending ("bypass", "pan" in "company"). A
+ * `cardCode` is the security code in card forms, but a `creditCardCode` is the card's type ("VI").
+ */
+const SECRET_NAMES = new Set(['pass', 'pwd', 'pw', 'pan', 'dob', 'ssn', 'zip', 'address', 'code', 'cid', 'born', 'bornon', 'cardcode']);
 
 /**
  * An address form's numbered lines ("line1", "address_line_2"). Only with the number: a plain
@@ -165,6 +172,8 @@ const OPAQUE_TOKEN = /(?<![A-Za-z0-9_-])[A-Za-z0-9_-]{32,}(?![A-Za-z0-9_-])/g;
  * Group 1 is the naming words and what joins them to the value; the value follows.
  */
 const PIN_IN_PROSE = /(\b(?:pin|passcode|door code|access code|security code)(?:\s+(?:number|code))?\b\s*(?:is|was|:|=|#)?\s*)\d{4,8}(?!\d)/gi;
+/** A card's security code named in prose ("CVV 731", "the CVC was 0412", "card verification value 731"). */
+const CARD_CODE_IN_PROSE = /(\b(?:cvv2?|cvc2?|cvn|csc|card\s+(?:verification|security)\s+(?:value|code|number)|security\s+code)\b\s*(?:is|was|of|:|=|#)?\s*)\d{3,4}(?!\d)/gi;
 const DATE = '(?:\\d{4}-\\d{1,2}-\\d{1,2}|\\d{1,2}[/.-]\\d{1,2}[/.-]\\d{2,4}|\\d{1,2}\\s+[A-Za-z]{3,9}\\.?,?\\s+\\d{4}|[A-Za-z]{3,9}\\.?\\s+\\d{1,2},?\\s+\\d{4})';
 const BIRTH_DATE_IN_PROSE = new RegExp(`(\\b(?:born(?:\\s+on)?|birth\\s*date|date\\s+of\\s+birth|birthday|dob)\\b\\s*(?:is|was|:|=|on)?\\s*)${DATE}`, 'gi');
 const PUSH_TOKEN_IN_PROSE = /(\b(?:push|device|apns|fcm|expo)[ _-]?token\b\s*(?:is|was|:|=)?\s*)(?!<masked>)[^\s,;"'<>]{8,}/gi;
@@ -178,15 +187,20 @@ const FCM_TOKEN = /(?<![A-Za-z0-9_-])[A-Za-z0-9_-]{8,}:APA91b[A-Za-z0-9_-]{20,}/
  * with ("30 minute drive", "3 rooms on the way") are no street's name.
  */
 const STREET_NAME_WORD = "(?!(?:the|a|an|on|in|at|to|of|by|for|from|and|or|down|up|this|that|your|my|our|its|more|other|minutes?|mins?|hours?|hrs?|days?|nights?|weeks?|miles?|mi|km|blocks?|steps?|rooms?|guests?|people|adults?|children|kids|floors?|minute|second|seconds|times?)\\b)[A-Za-z][A-Za-z'.-]*";
+/** A numbered street's name: "5th", "42nd", "1st". */
+const STREET_ORDINAL = '\\d{1,3}(?:st|nd|rd|th)';
 const STREET_IN_PROSE = new RegExp(
-  `(?<![\\w.,:/#$-])\\d{1,6}[A-Za-z]?(?:\\s+${STREET_NAME_WORD}){1,4}\\s+(?:Street|St|Road|Rd|Avenue|Ave|Boulevard|Blvd|Drive|Dr|Lane|Ln|Way|Court|Ct|Place|Pl|Parkway|Pkwy|Terrace|Ter|Circle|Cir|Highway|Hwy|Square|Sq|Trail|Trl|Row|Close|Crescent)\\b\\.?`,
+  `(?<![\\w.,:/#$-])\\d{1,6}[A-Za-z]?(?:\\s+(?:${STREET_ORDINAL}|${STREET_NAME_WORD})){1,4}\\s+(?:Street|St|Road|Rd|Avenue|Ave|Boulevard|Blvd|Drive|Dr|Lane|Ln|Way|Court|Ct|Place|Pl|Parkway|Pkwy|Terrace|Ter|Circle|Cir|Highway|Hwy|Square|Sq|Trail|Trl|Row|Close|Crescent)\\b\\.?`,
   'gi',
 );
+/** A post-office box: "PO Box 4471", "P.O. Box 12", "Post Office Box 7". */
+const PO_BOX = /(?<![\w.])(?:P\.?\s?O\.?|Post\s+Office)\s*Box\s+#?\d{1,8}(?!\d)/gi;
 /**
  * An e-mail address with its "@" percent-encoded, as a link's query or path writes it; its name
- * may hold other encoded characters too ("mira%2Btrips%40guest.example").
+ * may hold other encoded characters too ("mira%2Btrips%40guest.example"). A link carried inside
+ * another link's query is encoded twice, its "%" written "%25" ("%2540", "%252B"), and so on.
  */
-const ENCODED_EMAIL = /(?<![A-Za-z0-9._%+-])(?:[A-Za-z0-9._+-]|%(?!40)[0-9A-F]{2})+%40[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/gi;
+const ENCODED_EMAIL = /(?<![A-Za-z0-9._%+-])(?:[A-Za-z0-9._+-]|%(?!(?:25)*40)(?:25)*[0-9A-F]{2})+%(?:25)*40[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/gi;
 
 /** The stand-in card service's and the wallet's token shape ("tok_live_9f8e", "tok-seed-…"). */
 const CARD_TOKEN = /(?<![\w-])tok[_-][A-Za-z0-9_-]{4,}/g;
@@ -378,8 +392,10 @@ function maskedValues(text: string): string {
     .replace(FCM_TOKEN, SECRET_MASK)
     .replace(PUSH_TOKEN_IN_PROSE, (_all, naming: string) => `${naming}${SECRET_MASK}`)
     .replace(PIN_IN_PROSE, (_all, naming: string) => `${naming}${SECRET_MASK}`)
+    .replace(CARD_CODE_IN_PROSE, (_all, naming: string) => `${naming}${SECRET_MASK}`)
     .replace(BIRTH_DATE_IN_PROSE, (_all, naming: string) => `${naming}${SECRET_MASK}`)
     .replace(STREET_IN_PROSE, SECRET_MASK)
+    .replace(PO_BOX, SECRET_MASK)
     .replace(ENCODED_EMAIL, SECRET_MASK)
     .replace(JWT, SECRET_MASK)
     .replace(BEARER, (_all, scheme: string, gap: string) => `${scheme}${gap}${SECRET_MASK}`)
@@ -499,21 +515,20 @@ function masksEntry(key: unknown, item: unknown): boolean {
   return !((typeof item === 'string' || typeof item === 'number') && !isSecretEntry(key, String(item)));
 }
 
-function maskedEntry(key: unknown, item: unknown, open: Set<object>): unknown {
+function maskedEntry(key: unknown, item: unknown, open: CopiesUnderWay): unknown {
   return masksEntry(key, item) ? maskedAll(item) : maskedDeep(item, open);
 }
 
-function maskedDeep(value: unknown, open: Set<object>): unknown {
+function maskedDeep(value: unknown, open: CopiesUnderWay): unknown {
   if (typeof value === 'string') return maskedText(value);
   if (value === null || typeof value !== 'object') return value;
-  if (open.has(value)) return value;
-  open.add(value);
+  if (open.has(value)) return open.get(value);
   try {
-    if (Array.isArray(value)) return value.map((item) => maskedDeep(item, open));
-    if (value instanceof Map) return new Map([...value].map(([key, item]) => [key, maskedEntry(key, item, open)]));
+    if (Array.isArray(value)) return MaskedCopy.list(value, open, (item) => maskedDeep(item, open));
+    if (value instanceof Map) return MaskedCopy.map(value, open, (key, item) => maskedEntry(key, item, open));
     const prototype = Object.getPrototypeOf(value) as unknown;
     if (prototype !== Object.prototype && prototype !== null) return value;
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, maskedEntry(key, item, open)]));
+    return MaskedCopy.plainObject(value, open, (key, item) => maskedEntry(key, item, open));
   } finally {
     open.delete(value);
   }
@@ -535,7 +550,7 @@ export const SecretMask = {
 
   /** Plain objects, maps and lists are copied with their secrets masked; class instances pass as they are. */
   value(value: unknown): unknown {
-    return maskedDeep(value, new Set());
+    return maskedDeep(value, new Map());
   },
 
   isSecretName,

@@ -8,6 +8,7 @@ import { messageControlRoutes } from './messageControlRoutes';
 import { operationFailureRoutes } from './operationFailureRoutes';
 import { propertyControlRoutes } from './propertyControlRoutes';
 import { pushControlRoutes } from './pushControlRoutes';
+import { accountChangeControlRoutes } from '../rest/accountChanges';
 import { authControlRoutes } from '../rest/authRoutes';
 import { flagControlRoutes } from '../rest/flagsRoutes';
 import { identityDirectoryControlRoutes } from '../rest/identityDirectoryRoutes';
@@ -67,6 +68,7 @@ export const controlRoutes: Route[] = [
   ...flagControlRoutes,
   ...authControlRoutes,
   ...identityDirectoryControlRoutes,
+  ...accountChangeControlRoutes,
   ...idMeControlRoutes,
   ...roomReservationControlRoutes,
   ...stayDaysControlRoutes,

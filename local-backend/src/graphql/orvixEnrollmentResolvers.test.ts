@@ -1,3 +1,7 @@
+import { createHash } from 'node:crypto';
+
+import * as passwords from '../passwords';
+import { requestFrom } from '../testing/fromClient';
 import { testBackend } from '../testing/testBackend';
 import { MIRA, ODILE, askForFailure, reservationClient } from './testing/reservationTestClient';
 
@@ -189,5 +193,70 @@ describe('joining the loyalty programme', () => {
     await askForFailure(backend, { operation: 'enrollOrvix', mode: 'otherAction', times: 1 });
     expect((await post(ENROLL, { input: FORM }, 'anonymous')).data?.enrollOrvix).toMatchObject({ success: true, action: 'PROFILE_PENDING' });
     expect(await signIn(FORM.email, FORM.password)).toBe(401);
+  });
+});
+
+describe('the password of a form whose address has an account', () => {
+  /** The join form sent from another client on this machine (127.0.0.x), with an anonymous token. */
+  async function enrolFrom(client: string, input: Record<string, unknown>): Promise<Record<string, any>> {
+    const token = backend.tokens.issueToken({}, 600);
+    const answer = await requestFrom(client, `${backend.url}/graphql`, {
+      method: 'POST',
+      headers: { 'X-Api-Key': API_KEY, Authorization: `Bearer ${token}` },
+      body: { query: ENROLL, variables: { input } },
+    });
+    expect(answer.status).toBe(200);
+    return answer.body.data?.enrollOrvix as Record<string, any>;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  const signInFrom = (client: string, username: string, password: string) =>
+    requestFrom(client, `${backend.url}/v2/auth/login`, { method: 'POST', headers: { 'X-Api-Key': API_KEY }, body: { username, password } });
+
+  it('is counted with the sign-in guard: sixty guesses with her whole form stop at five, each answered ACCOUNT_FOUND, and her own copy still gets its answer', async () => {
+    const first = await enrolFrom('127.0.0.1', FORM);
+
+    const guesses = await Promise.all(Array.from({ length: 60 }, (_, i) => enrolFrom('127.0.0.2', { ...FORM, password: `Wrong-guess-${i}` })));
+
+    expect(new Set(guesses.map((guess) => guess.action))).toEqual(new Set(['ACCOUNT_FOUND']));
+    const locked = await signInFrom('127.0.0.2', FORM.email, FORM.password);
+    expect([locked.status, locked.body.errorCode]).toEqual([423, 'E015']);
+    // Held back, the guesser's right form is answered as the join flow reads one, unchecked.
+    expect(await enrolFrom('127.0.0.2', FORM)).toMatchObject({ success: true, action: 'ACCOUNT_FOUND', Orvix: null });
+    expect(await enrolFrom('127.0.0.1', FORM)).toEqual(first);
+  });
+
+  it.each([
+    ['a new address', false, {}],
+    ['a copy of the enrolment', true, {}],
+    ['another answer to the question', true, { securityAnswer: 'Foxglove' }],
+    ['another password', true, { password: 'Another-Join-2031' }],
+    ['a form the guard holds back', true, { lockedOut: true }],
+  ])('costs one password hash for %s, whatever it finds', async (_case, joined, change) => {
+    const { lockedOut, ...fields } = change as { lockedOut?: boolean };
+    // Made once per process, whoever asks first.
+    await passwords.placeholderPasswordHash();
+    if (joined) await post(ENROLL, { input: FORM }, 'anonymous');
+    if (lockedOut) for (let i = 0; i < 5; i++) await signIn(FORM.email, `Wrong-guess-${i}`);
+    const hashed = jest.spyOn(passwords, 'hashPassword');
+    const checked = jest.spyOn(passwords, 'verifyPassword');
+
+    await post(ENROLL, { input: { ...FORM, ...fields } }, 'anonymous');
+
+    expect(hashed.mock.calls.length + checked.mock.calls.length).toBe(1);
+  });
+
+  it('keeps a digest of the form that a guess at its fields cannot match without the server\'s key', async () => {
+    await post(ENROLL, { input: FORM }, 'anonymous');
+    const stored = backend.store.get('guests').find((guest) => guest.email === FORM.email)!.enrolment!.fingerprint;
+    // What whoever read a copy of the store would try: the known fields with each likely answer.
+    const plain = (securityAnswer: string) => {
+      const fields = Object.entries({ ...FORM, securityAnswer, password: null })
+        .sort(([a], [b]) => a.localeCompare(b))
+        .map(([key, value]) => [key, value ?? null]);
+      return createHash('sha256').update(JSON.stringify(fields)).digest('base64url');
+    };
+    expect(['Foxglove', 'Larkspur', 'Rosemary'].map(plain)).not.toContain(stored);
   });
 });

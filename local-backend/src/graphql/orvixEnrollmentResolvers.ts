@@ -1,10 +1,12 @@
-import { createHash, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
-import { hashPassword, verifyPassword } from '../passwords';
+import { hashPassword, placeholderPasswordHash, verifyPassword } from '../passwords';
 import { SeedGuest } from '../seed/SeedGuest';
+import { accountHoldingAddressForUndo, noticeOfChange } from '../rest/accountChanges';
 import { enrolMember } from '../rest/loyaltyEnrolment';
+import { guardedSignIn } from '../rest/signInGuard';
 import { sameAddress } from '../rest/guestFieldRules';
-import { ACCOUNT_ID_CLAIM, TokenError } from '../tokens';
+import { ACCOUNT_ID_CLAIM, SESSION_CLAIM, TokenError } from '../tokens';
 import { GqlContext, Resolvers } from './Resolvers';
 import { badInput, controlledError, takeFailure } from './roomReservationRecords';
 
@@ -54,29 +56,34 @@ export const orvixEnrollmentResolvers: Resolvers = {
       if (mode === 'otherAction') return answer(true, { action: 'PROFILE_PENDING' });
 
       const guests = context.store.get('guests');
-      const holder = () => guests.find((guest) => sameAddress(guest.email, email));
-      const fingerprint = enrolmentFingerprint(input);
-      const own = ownAccountToEnrol(context, email);
-      // A copy of an enrolment whose answer was lost is answered as the first was, and does nothing again.
-      const repeat = async () => {
-        const account = holder();
-        return account ? await repeatedAnswer(context, account, fingerprint, input.password!) : undefined;
+      // An address an undo code may still take back is its account's (see `accountChanges.ts`).
+      const holder = () => {
+        const held = accountHoldingAddressForUndo(context.store, context.clock.now().getTime(), email);
+        return guests.find((guest) => sameAddress(guest.email, email)) ?? guests.find((guest) => held !== undefined && guest.accountId === held);
       };
+      const fingerprint = enrolmentFingerprint(context, input);
+      const own = ownAccountToEnrol(context, email);
       // The form only needs to know it should send the guest to sign in: nothing of the account
       // (its number, whether it is a member or active) goes to whoever typed the address.
-      if (!own && holder()) return (await repeat()) ?? answer(true, { action: 'ACCOUNT_FOUND' });
+      const known = own ? undefined : holder();
+      if (known) return answerForKnownAddress(context, known, fingerprint, input.password!);
       const passwordHash = await hashPassword(input.password!);
       if (own) {
         // Again after the hash: an enrolment sent alongside may have made her a member meanwhile.
-        if (own.loyaltyNumber) return (await repeat()) ?? answer(true, { action: 'ACCOUNT_FOUND' });
-        // She joins on the account she is signed in to, which the app then signs in to with the form's password.
+        if (own.loyaltyNumber) return answerForKnownAddress(context, own, fingerprint, input.password!);
+        // She joins on the account she is signed in to, which the app then signs in to with the
+        // form's password. Nothing but her session asked for it, which a token taken from her
+        // gives just as well: the account's address hears of the new password, with the way back.
+        const before = { passwordHash: own.passwordHash ?? null };
         own.passwordHash = passwordHash;
         enrolMember(context, own);
+        noticeOfChange(context, own, 'passwordSet', own.email, before, sessionOf(context));
         return remembered(context, own, fingerprint, { loginFound: true, loginActivated: true, Orvix: own.loyaltyNumber, updatedAccount: true, createdLoyalty: true, action: 'PROFILE_CREATED' });
       }
       // Again after the hash: enrolments of one address sent together all passed the first check
       // meanwhile, and only one of them may make the account and its number.
-      if (holder()) return (await repeat()) ?? answer(true, { action: 'ACCOUNT_FOUND' });
+      const madeMeanwhile = holder();
+      if (madeMeanwhile) return answerForKnownAddress(context, madeMeanwhile, fingerprint, input.password!);
       const guest: SeedGuest = {
         accountId: randomUUID(),
         // The form asks for no names. Those of a booking made with the address come only once a
@@ -112,26 +119,76 @@ function remembered(context: GqlContext, guest: SeedGuest, fingerprint: string, 
 }
 
 /**
- * The first answer again, when this request is a copy of the enrolment that made the account
- * a member a short while ago: the same form (its fingerprint) and the same password, which the
- * account still holds. Anything else is not a copy.
+ * The answer to a form whose address has an account: "ACCOUNT_FOUND", or the first answer again
+ * when this is a copy of the enrolment that made the account a member a short while ago (the
+ * same form, by its digest, and the password the account holds), as the app sends one when that
+ * answer was lost.
+ *
+ * The password is a guess at the account's like a sign-in's, so it is checked through the sign-in
+ * guard (`guardedSignIn`), which counts it as a wrong one once it proves wrong; a form the guard holds back is
+ * answered "ACCOUNT_FOUND" unchecked, never 423 or 429, which the join form would take for "could
+ * not be created". Every form costs one password check, right or wrong, a copy or not, held back
+ * or not (and as much as a new account's hash): the time of the answer tells nothing of the form.
+ *
+ * The forms of one account are checked one at a time: copies sent together would otherwise all
+ * be counted before the first proved right, and lock the guest out of her own answer.
  */
-async function repeatedAnswer(context: GqlContext, guest: SeedGuest, fingerprint: string, password: string): Promise<Record<string, unknown> | undefined> {
-  const enrolment = guest.enrolment;
-  if (!enrolment || enrolment.fingerprint !== fingerprint || !guest.passwordHash) return undefined;
-  if (context.clock.now().getTime() - Date.parse(enrolment.at) > REPEAT_WINDOW_MS) return undefined;
-  return (await verifyPassword(password, guest.passwordHash)) ? { ...enrolment.answer } : undefined;
+function answerForKnownAddress(context: GqlContext, guest: SeedGuest, fingerprint: string, password: string): Promise<Record<string, unknown>> {
+  const accountFound = answer(true, { action: 'ACCOUNT_FOUND' });
+  return inTurn(context, guest.accountId, async (release) => {
+    const { store, clock, client } = context;
+    const heldBack = async () => {
+      release();
+      await verifyPassword(password, await placeholderPasswordHash());
+      return accountFound;
+    };
+    if (guest.locked === true) return heldBack();
+    const outcome = await guardedSignIn(store, clock, client, guest.email, guest.accountId, async () => {
+      const right = await verifyPassword(password, guest.passwordHash ?? (await placeholderPasswordHash()));
+      return right && guest.passwordHash !== undefined && guest.activated !== false;
+    });
+    if (outcome === 'wrong') return accountFound;
+    if (outcome !== 'right') return heldBack();
+    const enrolment = guest.enrolment;
+    const copy = enrolment !== undefined && enrolment.fingerprint === fingerprint && clock.now().getTime() - Date.parse(enrolment.at) <= REPEAT_WINDOW_MS;
+    return copy ? { ...enrolment.answer } : accountFound;
+  });
+}
+
+/** Per store, the last check under way for each account: the next one waits for it. */
+const turns = new WeakMap<object, Map<string, Promise<void>>>();
+
+/** Runs `work` once the account's checks before it are done; `release` lets the next one start early. */
+function inTurn<T>(context: GqlContext, accountId: string, work: (release: () => void) => Promise<T>): Promise<T> {
+  const queues = turns.get(context.store) ?? new Map<string, Promise<void>>();
+  turns.set(context.store, queues);
+  const before = queues.get(accountId) ?? Promise.resolve();
+  let release!: () => void;
+  const done = new Promise<void>((resolve) => (release = resolve));
+  queues.set(accountId, done);
+  void done.then(() => {
+    if (queues.get(accountId) === done) queues.delete(accountId);
+  });
+  return before.then(() => work(release)).finally(release);
+}
+
+/** The session ("sid") of the request's guest token, none for a token without one. */
+function sessionOf(context: GqlContext): string | undefined {
+  const claims = context.tokens.verifyGuest(context.headers.authorization);
+  return claims instanceof TokenError || typeof claims[SESSION_CLAIM] !== 'string' ? undefined : claims[SESSION_CLAIM];
 }
 
 /**
  * The form's fields as one digest, the password left out (the account's hash checks it): a
- * copy of an enrolment has them all alike. The address is compared in the account's way.
+ * copy of an enrolment has them all alike. The address is compared in the account's way. Keyed
+ * with the server's key: the fields are few and mostly known (the address, the phone, the street),
+ * and a plain hash of them would give the security answer to whoever tried the likely ones.
  */
-function enrolmentFingerprint(input: EnrollmentInput): string {
+function enrolmentFingerprint(context: GqlContext, input: EnrollmentInput): string {
   const fields = Object.entries({ ...input, password: null, email: input.email?.trim().toLowerCase() ?? null })
     .sort(([a], [b]) => a.localeCompare(b))
     .map(([key, value]) => [key, typeof value === 'string' ? value.trim() : (value ?? null)]);
-  return createHash('sha256').update(JSON.stringify(fields)).digest('base64url');
+  return context.tokens.keyedDigest('enrolment', JSON.stringify(fields));
 }
 
 /** The form's checks; the address in lower case is the account's key. Messages name the rule, never the password. */

@@ -238,6 +238,23 @@ function lastFourOf(card: SeedIssuedToken): string | undefined {
   return digits.length >= 4 ? digits.slice(-4) : undefined;
 }
 
+/** The purpose of the keyed digest a seeded wallet's token stands in with for the card number it lacks. */
+const SEEDED_TOKEN_DIGEST = 'seeded card token';
+
+/** A card the paying guest may pay with: the token's record, the last four and which card it is. */
+interface PayingCard {
+  token: SeedIssuedToken;
+  lastFour: string;
+  fingerprint: string;
+}
+
+function payingCardOf(context: BackendContext, accountId: string, card: CardInput): PayingCard | undefined {
+  const token = card.ccToken ? ownCardOf(context, accountId, card.ccToken) : undefined;
+  const lastFour = token && lastFourOf(token);
+  if (!token || !lastFour) return undefined;
+  return { token, lastFour, fingerprint: token.cardFingerprint ?? context.tokens.keyedDigest(SEEDED_TOKEN_DIGEST, token.token) };
+}
+
 /** Wrong security codes a card token takes; then it takes none, as a card service blocks a card. */
 const MAX_WRONG_SECURITY_CODES = 5;
 
@@ -265,26 +282,25 @@ async function securityCodeRefusal(card: SeedIssuedToken, code: string): Promise
 }
 
 /** Puts a well-formed card (see `cardInputProblem`) on the reservation once it passes the checks a payment service makes. */
-async function putCard(context: BackendContext, accountId: string, held: HeldReservation, card: CardInput): Promise<Refusal | undefined> {
+async function putCard(context: BackendContext, held: HeldReservation, card: CardInput, paying: PayingCard | undefined): Promise<Refusal | undefined> {
   const resvNameId = held.share?.resvNameId ?? held.reservation.resvNameId;
   if (card.resvNameId !== resvNameId) return refusal('RESERVATION_NOT_FOUND', 'resvNameId does not belong to this reservation', 404);
   const refused = requireStatus(held, ['RESERVED', 'INHOUSE'], 'Adding a card');
   if (refused) return refused;
-  const ownCard = ownCardOf(context, accountId, card.ccToken!);
-  const lastFour = ownCard && lastFourOf(ownCard);
-  if (!ownCard || !lastFour) return refusal('INVALID_CARD_TOKEN', 'The card token is not known', 400);
+  if (!paying) return refusal('INVALID_CARD_TOKEN', 'The card token is not known', 400);
   const [year, month] = card.ccExpiry!.split('-').map(Number);
   const lastValidDay = Date.UTC(year, month, 0);
   const today = reservationToday(context, held.reservation);
   if (lastValidDay < today) return refusal('CARD_EXPIRED', 'The card has expired', 400);
-  const wrongCode = await securityCodeRefusal(ownCard, card.ccCvv!);
+  const wrongCode = await securityCodeRefusal(paying.token, card.ccCvv!);
   if (wrongCode) return wrongCode;
   held.reservation.creditCards = [
     {
       creditCardCode: card.ccType!,
       creditCardHolderName: card.ccName!.trim(),
-      creditCardFourDigits: lastFour,
+      creditCardFourDigits: paying.lastFour,
       expireOffsetDays: Math.round((lastValidDay - today) / DAY_MS),
+      cardFingerprint: paying.fingerprint,
     },
   ];
   const metadata = metadataOf(held);
@@ -294,43 +310,40 @@ async function putCard(context: BackendContext, accountId: string, held: HeldRes
 }
 
 /**
- * The change's name ("card ending 1111") when the stay's payment step already holds the card
- * this input puts on it (same card, same expiry, and its own security code): a repeat the server
- * recognises. None otherwise.
+ * Whether the stay's payment step already holds the card this input puts on it: the same card
+ * (by its number's fingerprint, not its token nor its last four), type, holder and expiry, for a
+ * share the caller may address. Such an input is a repeat once its security code passes.
  */
-async function heldCard(context: BackendContext, accountId: string, held: HeldReservation, card: CardInput): Promise<string | undefined> {
+function heldCard(context: BackendContext, held: HeldReservation, card: CardInput, paying: PayingCard): boolean {
   const metadata = held.reservation.metadata;
   const onFile = held.reservation.creditCards?.[0];
-  const ownCard = card.ccToken ? ownCardOf(context, accountId, card.ccToken) : undefined;
-  const lastFour = ownCard && lastFourOf(ownCard);
-  if (!metadata?.paymentUpdated || metadata.paymentFailed || !onFile || !lastFour) return undefined;
-  if (card.resvNameId !== (held.share?.resvNameId ?? held.reservation.resvNameId)) return undefined;
-  if (onFile.creditCardFourDigits !== lastFour || onFile.creditCardCode !== card.ccType || onFile.creditCardHolderName !== card.ccName?.trim()) return undefined;
+  if (!metadata?.paymentUpdated || metadata.paymentFailed || !onFile) return false;
+  if (card.resvNameId !== (held.share?.resvNameId ?? held.reservation.resvNameId)) return false;
+  if (onFile.cardFingerprint !== paying.fingerprint || onFile.creditCardCode !== card.ccType || onFile.creditCardHolderName !== card.ccName?.trim()) return false;
   const [year, month] = (card.ccExpiry ?? '').split('-').map(Number);
   const today = reservationToday(context, held.reservation);
-  if (onFile.expireOffsetDays !== Math.round((Date.UTC(year, month, 0) - today) / DAY_MS)) return undefined;
-  // A wrong security code is no repeat: the card's checks refuse it as they would the first time.
-  if (ownCard.securityCodeHash !== undefined && !(await securityCodeMatches(card.ccCvv ?? '', ownCard.securityCodeHash))) return undefined;
-  return `card ending ${lastFour}`;
+  return onFile.expireOffsetDays === Math.round((Date.UTC(year, month, 0) - today) / DAY_MS);
 }
 
 /**
- * Authorisations under way, by stay record and then by the stay's name id and the card fields a
- * repeat is recognised by. Kept beside the records rather than in them, so a dump of the store
- * holds none, and a reset (new records) starts with none.
+ * Authorisations under way, by stay record and then by the card fields a repeat is recognised by.
+ * Kept beside the records rather than in them, so a dump of the store holds none, and a reset
+ * (new records) starts with none.
  */
 const authorisationsUnderWay = new WeakMap<object, Map<string, Promise<unknown>>>();
 
 /**
  * Puts the card on the stay once: a repeat of an authorisation the stay holds (a try whose answer
- * was lost) is answered as done and counted as asked, not applied. The repeat check and the card's
- * checks both wait on hashes, so the authorisation is marked as under way before the first wait:
- * a copy sent at the same moment waits for it, then meets the card on file as a repeat, and is not
- * authorised twice nor counted as a wrong security code. A refusal is not recorded.
+ * was lost) is answered as done and counted as asked, not applied. The card's checks wait on
+ * hashes, so the authorisation is marked as under way before the first wait: a copy sent at the
+ * same moment waits for it, then meets the card on file as a repeat, and is not authorised twice.
+ * The mark is the record's, not the addressed share's, and names the card as `heldCard` compares
+ * it, not by its token: a room paid at once by its primary number and a share's, or one card
+ * tokenised twice (the app tokenises at every save), are copies too. A refusal is not recorded.
  */
 export async function authoriseCard(context: BackendContext, accountId: string, held: HeldReservation, card: CardInput, operation: string): Promise<Refusal | undefined> {
-  const stay = held.share?.resvNameId ?? held.reservation.resvNameId ?? held.reservation.operaConfirmationNumber;
-  const key = JSON.stringify([stay, card.ccToken ?? '', card.ccType ?? '', card.ccName?.trim() ?? '', card.ccExpiry ?? '']);
+  const paying = payingCardOf(context, accountId, card);
+  const key = JSON.stringify([paying?.fingerprint ?? `token ${card.ccToken ?? ''}`, card.ccType ?? '', card.ccName?.trim() ?? '', card.ccExpiry ?? '']);
   let underWay = authorisationsUnderWay.get(held.reservation);
   if (!underWay) authorisationsUnderWay.set(held.reservation, (underWay = new Map()));
   // No await between the last look and the mark: the copy that finds the key free holds it.
@@ -348,14 +361,16 @@ export async function authoriseCard(context: BackendContext, accountId: string, 
   }
 
   async function authorise(): Promise<Refusal | undefined> {
-    const repeat = await heldCard(context, accountId, held, card);
-    if (repeat) {
-      recordWrite(context, operation, held.reservation.operaConfirmationNumber, repeat, false);
+    if (paying && heldCard(context, held, card, paying)) {
+      // Counted with the token's other checks: a repeat is no way past the limit on wrong codes.
+      const wrongCode = await securityCodeRefusal(paying.token, card.ccCvv!);
+      if (wrongCode) return wrongCode;
+      recordWrite(context, operation, held.reservation.operaConfirmationNumber, `card ending ${paying.lastFour}`, false);
       return undefined;
     }
-    const refused = await putCard(context, accountId, held, card);
+    const refused = await putCard(context, held, card, paying);
     if (refused) return refused;
-    recordWrite(context, operation, held.reservation.operaConfirmationNumber, `card ending ${held.reservation.creditCards?.[0]?.creditCardFourDigits ?? ''}`, true);
+    recordWrite(context, operation, held.reservation.operaConfirmationNumber, `card ending ${paying!.lastFour}`, true);
     return undefined;
   }
 }

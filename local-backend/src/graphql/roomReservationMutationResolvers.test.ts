@@ -1,3 +1,5 @@
+import { constants, publicEncrypt } from 'node:crypto';
+
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 import { testBackend } from '../testing/testBackend';
 import { LINDEN, MIRA, ODILE, TOBIN, askForFailure, reservationClient, reservationsByNumber } from './testing/reservationTestClient';
@@ -475,6 +477,59 @@ describe('copies of one payment sent at once', () => {
 
       expect(answers).toEqual(codes.map((code) => code === '123'));
       expect(await writes()).toEqual(record(operation, 4));
+    });
+  });
+});
+
+describe('the copies of a card', () => {
+  /** Tokenises a card number as the app does at every save: each call issues a new token. */
+  const tokenise = async (number: string) => {
+    const { publicKeyPem } = backend.store.get('tokenization');
+    const tracke = publicEncrypt({ key: publicKeyPem, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' }, Buffer.from(`M${number}=3308:123`)).toString('base64');
+    const response = await fetch(`${backend.url}/pts/v1/card/tokenize`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Api-Key': 'mock-api-key-tokenization', Authorization: `Bearer ${backend.tokens.issueToken({ [ACCOUNT_ID_CLAIM]: MIRA }, 600)}` },
+      body: JSON.stringify({ tracke }),
+    });
+    return ((await response.json()) as { token: string }).token;
+  };
+  const VISA = '4111111111111111';
+  /** Another card with the same last four; with the same type, holder and expiry it looks alike on the stay. */
+  const OTHER_VISA = '4000000000061111';
+  const PRIMARY = { operaConfirmationNumber: '51000104', resvNameId: 'RN51000104', hotelCode: 'BRW' };
+  const SHARED_PRIMARY = { operaConfirmationNumber: '51000102', resvNameId: 'RN51000102', hotelCode: 'MRW' };
+  const SHARED_SHARE = { operaConfirmationNumber: '51000112', resvNameId: 'RN51000112', hotelCode: 'MRW' };
+  const writes = async () => ((await (await fetch(`${backend.url}/__control/roomReservations/writes`)).json()) as { writes: unknown[] }).writes;
+
+  describe.each([
+    ['updateRoomReservationPayment', async (input: Record<string, string>) => (await post(PAYMENT, input, MIRA)).data?.updateRoomReservationPayment?.success],
+    ['updateMultipleRoomReservationPayment', async (input: Record<string, string>) => (await post(PAYMENTS, { input: [input] }, MIRA)).data?.updateMultipleRoomReservationPayment?.[0]?.success],
+  ] as const)('%s', (operation, pay) => {
+    it.each([
+      { copies: 'the same card tokenised twice, sent at once', numbers: [VISA, VISA], rooms: [PRIMARY, PRIMARY], atOnce: true, applied: 1 },
+      { copies: 'the same card tokenised twice, one after the other', numbers: [VISA, VISA], rooms: [PRIMARY, PRIMARY], atOnce: false, applied: 1 },
+      { copies: "one room paid at once by its primary number and its share's", numbers: [VISA], rooms: [SHARED_PRIMARY, SHARED_SHARE], atOnce: true, applied: 1 },
+      { copies: 'two cards with the same last four, type, holder and expiry, one after the other', numbers: [VISA, OTHER_VISA], rooms: [PRIMARY, PRIMARY], atOnce: false, applied: 2 },
+      { copies: 'two cards with the same last four, type, holder and expiry, at once', numbers: [VISA, OTHER_VISA], rooms: [PRIMARY, PRIMARY], atOnce: true, applied: 2 },
+    ])('$copies: both answered done, the stay authorised $applied time(s)', async ({ numbers, rooms, atOnce, applied }) => {
+      const tokens = await Promise.all(numbers.map((number) => tokenise(number)));
+      const inputs = rooms.map((room, index) => ({ ...MIRA_CARD, ...room, ccToken: tokens[index % tokens.length] }));
+
+      const answers = atOnce ? await Promise.all(inputs.map((input) => pay(input))) : [await pay(inputs[0]), await pay(inputs[1])];
+
+      expect(answers).toEqual([true, true]);
+      expect(await writes()).toEqual([{ operation, operaConfirmationNumber: rooms[0].operaConfirmationNumber, change: 'card ending 1111', asked: 2, applied }]);
+    });
+
+    it('counts wrong security codes on a stay that holds the card with the rest: past the limit its right code is refused there too', async () => {
+      const card = { ...MIRA_CARD, ...PRIMARY };
+      expect(await pay(card)).toBe(true);
+
+      for (let wrong = 0; wrong < 8; wrong++) expect(await pay({ ...card, ccCvv: '999' })).toBe(false);
+
+      expect(await pay(card)).toBe(false);
+      expect(await pay({ ...card, operaConfirmationNumber: '51000105', resvNameId: 'RN51000105', hotelCode: 'SOL' })).toBe(false);
+      expect(await writes()).toEqual([{ operation, operaConfirmationNumber: '51000104', change: 'card ending 1111', asked: 1, applied: 1 }]);
     });
   });
 });

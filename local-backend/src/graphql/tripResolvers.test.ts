@@ -87,6 +87,13 @@ describe('saving a proposed freebie', () => {
     expect(await proposed()).not.toContain('freebie-solenne-pool');
   });
 
+  it('holds it once when the save comes again, and twice at two times', async () => {
+    const later = { ...POOL, reservation: { ...POOL.reservation, product: { freebieDetails: { ...POOL.reservation.product.freebieDetails, reservationDateTime: '2031-05-05T17:00:00.000Z' } } } };
+    for (const input of [POOL, POOL, later]) expect((await send(SAVE, { input }, MIRA)).data!.upsertTrip.success).toBe(true);
+    const products = (await send(TRIP, { id: MIRAS_TRIP }, MIRA)).data!.trips[0].productsMetadata.map((item: any) => item.product);
+    expect(products.filter((product: any) => product.freebieActivityId === 'freebie-solenne-pool')).toHaveLength(2);
+  });
+
   it.each([
     ['error', (answer: Answer) => expect(answer.errors?.length).toBeGreaterThan(0)],
     ['unsuccessful', (answer: Answer) => expect(answer.data?.upsertTrip.success).toBe(false)],
@@ -96,6 +103,38 @@ describe('saving a proposed freebie', () => {
     expect(await proposed()).toContain('freebie-solenne-pool');
     backend.store.get('trips').failures.push({ operation: 'upsertTripFreebie', mode: 'error', remaining: 1 });
     expect((await send(SAVE, { input: { tripId: MIRAS_TRIP, tripName: 'Spring' } }, MIRA)).data!.upsertTrip.success).toBe(true);
+  });
+});
+
+describe('adding a reservation to a trip', () => {
+  const UPSERT = `mutation UpsertTrip($input: UpsertTripInput!) { upsertTrip(input: $input) { success trip { tripId } } }`;
+  const TRIP = `query ($id: String!) { trips(tripSearchFilter: { id: $id, type: TRIP }) { productsMetadata { bookingDomain confirmationNumber numAdults } } }`;
+  const BRIGHTWATER = '5f1c2a0e-7b3d-4c1a-9e2f-0a1b2c3d4e03';
+  const dinner = (confirmationNumber: string, numAdults = 2) => ({
+    orvixNumber: '810000101',
+    reservation: {
+      bookingDomain: 'DINING',
+      confirmationNumber,
+      propertyId: BRIGHTWATER,
+      status: 'BOOKED',
+      hidden: false,
+      numAdults,
+      product: { roomDetails: null, showDetails: null, diningDetails: { restaurantId: 'rst-brightwater-tide', reservationDateTime: '2031-05-06T02:00:00.000Z' } },
+    },
+  });
+  const upsert = async (input: Record<string, unknown>) => (await send(UPSERT, { input }, MIRA)).data!.upsertTrip;
+  const entries = async (tripId: string) => (await send(TRIP, { id: tripId }, MIRA)).data!.trips[0].productsMetadata;
+
+  it.each([
+    ['the same booking sent again holds it once', [dinner('TDN-BRI-7001'), dinner('TDN-BRI-7001')], [['DINING', 'TDN-BRI-7001', 2]]],
+    ['a changed copy replaces the entry rather than adding one', [dinner('TDN-BRI-7001'), dinner('TDN-BRI-7001', 3)], [['DINING', 'TDN-BRI-7001', 3]]],
+    ['another booking joins beside it', [dinner('TDN-BRI-7001'), dinner('TDN-BRI-7009')], [['DINING', 'TDN-BRI-7001', 2], ['DINING', 'TDN-BRI-7009', 2]]],
+  ])('is an upsert: %s', async (_case, inputs, expected) => {
+    const answers = [];
+    for (const input of inputs) answers.push(await upsert(input));
+    const tripId = answers[0].trip.tripId;
+    expect(answers).toEqual(inputs.map(() => ({ success: true, trip: { tripId } })));
+    expect((await entries(tripId)).map((entry: any) => [entry.bookingDomain, entry.confirmationNumber, entry.numAdults])).toEqual(expected);
   });
 });
 

@@ -173,7 +173,7 @@ export const tripResolvers: Resolvers = {
       }
       if (!trip) return refused;
       if (tripName) trip.tripName = tripName.trim();
-      if (reservation) trip.products.push(productOfInput(context, reservation));
+      if (reservation) placeProduct(trip, productOfInput(context, reservation));
       return { success: true, trip: { tripId: trip.tripId } };
     },
     upsertIntent: (_parent, args: UpsertIntentArgs, context: GqlContext) => {
@@ -296,6 +296,27 @@ function productOfInput(context: GqlContext, reservation: ReservationInput): See
     ...base,
     room: { confirmationGuid: '', roomTypeId: room?.roomTypeId ?? '', roomTypeName: '', nights: 0, checkInDate: room?.checkInDate ?? undefined, checkOutDate: room?.checkOutDate ?? undefined },
   };
+}
+
+/**
+ * An upsert: a trip holds one entry per reservation. A copy of one it holds (the app's repeat of a
+ * request whose answer was lost) replaces it where it stands and never adds a second.
+ */
+function placeProduct(trip: SeedTrip, product: SeedTripProduct): void {
+  const index = trip.products.findIndex((held) => sameReservation(held, product));
+  if (index < 0) trip.products.push(product);
+  else trip.products[index] = product;
+}
+
+/**
+ * A booking is named by its domain and confirmation number; a freebie, which has none, by its
+ * activity and time. Entries without either are told apart by nothing, so each is its own.
+ */
+function sameReservation(a: SeedTripProduct, b: SeedTripProduct): boolean {
+  if (a.bookingDomain !== b.bookingDomain) return false;
+  if (a.confirmationNumber || b.confirmationNumber) return a.confirmationNumber === b.confirmationNumber;
+  if (a.freebie && b.freebie) return a.freebie.freebieActivityId === b.freebie.freebieActivityId && a.at === b.at;
+  return false;
 }
 
 function utcTextAsInstant(text: string | null | undefined): string | undefined {

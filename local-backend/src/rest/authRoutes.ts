@@ -1,6 +1,7 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
 import { accountLocked } from './accountLocked';
+import { BackendContext } from '../BackendContext';
 import { HttpError } from '../http/HttpError';
 import { ApiRequest, json, Reply, Route } from '../http/Route';
 import { placeholderPasswordHash, verifyPassword } from '../passwords';
@@ -209,12 +210,15 @@ export function issueGuestToken(tokens: Tokens, guest: SeedGuest, lifetimeSecond
 export function issueRefreshToken(request: ApiRequest, accountId: string, familyId: string, startedBy?: string): string {
   const auth = authOf(request.store);
   const token = randomBytes(32).toString('base64url');
+  const nowMs = request.clock.now().getTime();
+  const earlier = Object.values(refreshTokensOf(auth)).find((record) => record.familyId === familyId);
   const record: SeedRefreshToken = {
     accountId,
     familyId,
-    expiresAtMs: request.clock.now().getTime() + auth.refreshTokenLifetimeSeconds * 1000,
+    expiresAtMs: nowMs + auth.refreshTokenLifetimeSeconds * 1000,
     state: 'active',
     ...(startedBy === undefined ? {} : { startedBy }),
+    sessionStartedAtMs: earlier?.sessionStartedAtMs ?? nowMs,
   };
   refreshTokensOf(auth)[hashOf(token)] = record;
   return token;
@@ -226,10 +230,29 @@ export function hasSessionEnded(store: SeedStore, familyId: string): boolean {
 }
 
 /**
+ * Ends the account's sessions that `which` picks (by session id and when it began), each alone:
+ * a session they started goes on unless it is picked too. An address change keeps the session
+ * that made it, also when that one was started from a session it ends.
+ */
+export function endAccountSessions(context: BackendContext, accountId: string, which: (session: string, startedAtMs: number) => boolean): void {
+  const auth = authOf(context.store);
+  const untilMs = context.clock.now().getTime() + auth.accessTokenLifetimeSeconds * 1000;
+  const sessions = new Map<string, number>();
+  for (const record of Object.values(refreshTokensOf(auth))) {
+    if (record.accountId === accountId) sessions.set(record.familyId, record.sessionStartedAtMs ?? 0);
+  }
+  for (const [session, startedAtMs] of sessions) {
+    if (!which(session, startedAtMs)) continue;
+    for (const record of Object.values(refreshTokensOf(auth))) if (record.familyId === session) record.state = 'revoked';
+    context.tokens.endSession(session, untilMs);
+  }
+}
+
+/**
  * Ends a sign-in: its refresh tokens are revoked and its access tokens no longer read, and so
  * for every session it started (an identity verification made with its token), and theirs.
  */
-function endSession(request: ApiRequest, familyId: string, bearerExpiresMs = 0): void {
+export function endSession(request: BackendContext, familyId: string, bearerExpiresMs = 0): void {
   const auth = authOf(request.store);
   // A token issued before its lifetime was shortened lives longer than the setting says.
   const untilMs = Math.max(bearerExpiresMs, request.clock.now().getTime() + auth.accessTokenLifetimeSeconds * 1000);

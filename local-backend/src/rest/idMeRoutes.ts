@@ -1,5 +1,6 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
+import { accountHoldingAddressForUndo } from './accountChanges';
 import { authOf, guestClaims, hasSessionEnded, issueRefreshToken } from './authRoutes';
 import { ApiRequest, json, Reply, Route } from '../http/Route';
 import { HttpError } from '../http/HttpError';
@@ -116,7 +117,7 @@ async function exchange(request: ApiRequest, flow: SeedIdMeFlow): Promise<Reply>
     return oauthError(400, 'invalid_grant', 'The session that started this verification has ended');
   }
 
-  const guest = verifiedGuest(request.store, record.identity);
+  const guest = verifiedGuest(request.store, record.identity, request.clock.now().getTime());
   if (!guest) return oauthError(400, 'invalid_grant', 'The verified account no longer exists, or its address has an account now');
   const { accessTokenLifetimeSeconds } = authOf(request.store);
   const session = randomUUID();
@@ -183,15 +184,17 @@ function identityOf(store: SeedStore, verification: Record<string, unknown>, flo
  * Writes the verified identity to the guest's record, making the account when there was none;
  * nothing when the verified account is gone since.
  */
-function verifiedGuest(store: SeedStore, identity: SeedIdMeIdentity): SeedGuest | undefined {
+function verifiedGuest(store: SeedStore, identity: SeedIdMeIdentity, nowMs: number): SeedGuest | undefined {
   const guests = store.get('guests');
   let guest: SeedGuest | undefined;
   if (identity.accountId !== undefined) {
     guest = guests.find((candidate) => candidate.accountId === identity.accountId);
     if (!guest) return undefined;
   } else {
-    // Another verification, or a sign-up, may have made an account for the address meanwhile.
+    // Another verification, or a sign-up, may have made an account for the address meanwhile;
+    // an address an undo code may take back is its account's.
     if (guests.some((candidate) => sameAddress(candidate.email, identity.email))) return undefined;
+    if (accountHoldingAddressForUndo(store, nowMs, identity.email) !== undefined) return undefined;
     // Signs in through the verification only: with no password, guided sign-in offers a reset.
     guest = {
       accountId: randomUUID(),

@@ -1,6 +1,8 @@
 import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
+import { accountHoldingAddressForUndo, noticeOfChange } from './accountChanges';
 import { accountLocked } from './accountLocked';
+import { endAccountSessions } from './authRoutes';
 import { isSignInLocked } from './signInGuard';
 import { HttpError } from '../http/HttpError';
 import { ApiRequest, json, Route } from '../http/Route';
@@ -10,7 +12,7 @@ import { hashPassword } from '../passwords';
 import { SeedGuest } from '../seed/SeedGuest';
 import { SeedCodePurpose, SeedIdentityCode, SeedIdentityDirectory } from '../seed/SeedIdentityDirectory';
 import { SeedStore } from '../seed/SeedStore';
-import { ACCOUNT_ID_CLAIM, TokenError } from '../tokens';
+import { ACCOUNT_ID_CLAIM, SESSION_CLAIM, TokenError } from '../tokens';
 
 export const GUIDED_SIGN_IN_PATH = '/identity/directory/v2/guided-sign-in';
 /** Account creation ("?enrollLoyalty=true") and activation's confirmation ("?activateOrvix=true"). */
@@ -136,7 +138,7 @@ export const identityDirectoryRoutes: Route[] = [
           message: 'This is already the e-mail address of your account.',
         });
       }
-      refuseTakenAddress(request.store, newLogin, guest.accountId);
+      refuseTakenAddress(request.store, newLogin, guest.accountId, request.clock.now().getTime());
       const code = sendCode(request, 'updateEmail', newLogin, guest.accountId, newLogin);
       return json({ activationKid: code.activationKid });
     },
@@ -149,13 +151,20 @@ export const identityDirectoryRoutes: Route[] = [
       const code = takeCode(request, bodyOf(request), 'updateEmail', undefined, guest.accountId);
       const newLogin = code.newLogin ?? code.login;
       // Another account may have taken the address while the code was on its way.
-      refuseTakenAddress(request.store, newLogin, guest.accountId);
+      refuseTakenAddress(request.store, newLogin, guest.accountId, request.clock.now().getTime());
       code.state = 'used';
       const oldLogin = guest.email;
+      const before = { email: oldLogin, ...(guest.emailVerified === undefined ? {} : { emailVerified: guest.emailVerified }) };
       guest.email = newLogin;
       // The code reached the new address, which proves it.
       guest.emailVerified = true;
       nameAfterBookingOfProvedAddress(request.store, guest);
+      // The code proves the new address, not the one who asked: a token taken from her moves the
+      // account just as well. The old address hears of it, with the way back.
+      const madeBy = sessionOf(request);
+      noticeOfChange(request, guest, 'emailChanged', oldLogin, before, madeBy);
+      // Whoever signed in with the old address is signed out, but the session that made the change.
+      endAccountSessions(request, guest.accountId, (session) => session !== madeBy);
       return json({ newLogin, oldLogin });
     },
   },
@@ -202,11 +211,11 @@ async function createAccount(request: ApiRequest) {
   optInOf(body.canadianOptIn);
   const password = passwordOf(body.credentials);
   addressOf(body.address, 'province');
-  refuseExistingAccount(request.store, email);
+  refuseExistingAccount(request.store, email, request.clock.now().getTime());
   const passwordHash = await hashPassword(password);
   // Checked again after the hash: requests for one address that arrived together all passed the
   // first check while it was being made, and only one of them may make the account.
-  refuseExistingAccount(request.store, email);
+  refuseExistingAccount(request.store, email, request.clock.now().getTime());
   const guests = request.store.get('guests');
   const guest: SeedGuest = {
     accountId: randomUUID(),
@@ -226,8 +235,9 @@ async function createAccount(request: ApiRequest) {
   return json({}, 201);
 }
 
-function refuseExistingAccount(store: SeedStore, email: string): void {
-  if (findGuestByEmail(store, email)) {
+/** An address an account's undo code may take back counts as that account's (see `accountChanges.ts`). */
+function refuseExistingAccount(store: SeedStore, email: string, nowMs: number): void {
+  if (findGuestByEmail(store, email) || accountHoldingAddressForUndo(store, nowMs, email) !== undefined) {
     throw new HttpError(409, 'An account with this address exists', 'accountExists', {
       title: 'Account exists',
       message: 'An account with this e-mail address already exists. Sign in or reset your password.',
@@ -374,6 +384,12 @@ function codeRefused(status: number, message: string, msCode: string, display = 
   return new HttpError(status, message, msCode, { title: 'Code not accepted', message: display }, errorCode);
 }
 
+/** The session ("sid") of the request's bearer token, none for a token without one. */
+function sessionOf(request: ApiRequest): string | undefined {
+  const session = request.requireGuest()[SESSION_CLAIM];
+  return typeof session === 'string' ? session : undefined;
+}
+
 function signedInGuest(request: ApiRequest): SeedGuest {
   const accountId = request.requireGuest()[ACCOUNT_ID_CLAIM];
   return guestOf(request.store, accountId);
@@ -421,9 +437,9 @@ function findGuestByEmail(store: SeedStore, email: string): SeedGuest | undefine
   return store.get('guests').find((guest) => sameAddress(guest.email, email));
 }
 
-function refuseTakenAddress(store: SeedStore, email: string, accountId: string): void {
-  const holder = findGuestByEmail(store, email);
-  if (holder && holder.accountId !== accountId) {
+function refuseTakenAddress(store: SeedStore, email: string, accountId: string, nowMs: number): void {
+  const holder = findGuestByEmail(store, email)?.accountId ?? accountHoldingAddressForUndo(store, nowMs, email);
+  if (holder !== undefined && holder !== accountId) {
     throw new HttpError(
       409,
       'Another account uses this address',

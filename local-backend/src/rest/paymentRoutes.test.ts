@@ -39,6 +39,16 @@ describe('card tokenisation route', () => {
     expect(JSON.stringify(issued)).not.toContain(':123');
   });
 
+  it('keeps a keyed fingerprint of the card number with each token, never the number: the same for the same card, another for another', async () => {
+    for (const text of ['M4111111111111111=2705:123', 'M4111111111111111=2812:', 'M4000000000061111=2705:123']) expect((await tokenize({ tracke: encrypt(text) })).status).toBe(200);
+
+    const [first, again, other] = backend.store.get('tokenization').issued.slice(-3);
+    expect(first.token).not.toBe(again.token);
+    expect(again.cardFingerprint).toBe(first.cardFingerprint);
+    expect(other.cardFingerprint).not.toBe(first.cardFingerprint);
+    expect(JSON.stringify(backend.store.get('tokenization').issued)).not.toMatch(/4111111111111111|4000000000061111/);
+  });
+
   it.each([
     ['a number failing the Luhn check', 'M4111111111111112=2705:123', 'invalidCardNumber'],
     ['a card that expired last month', 'M4111111111111111=2703:123', 'cardExpired'],

@@ -10,6 +10,9 @@ import { Clock } from '../clock';
 
 const TOKENIZE_PATH = '/pts/v1/card/tokenize';
 
+/** The purpose of the keyed digest a token keeps of its card number (`SeedIssuedToken.cardFingerprint`). */
+export const CARD_NUMBER_DIGEST = 'card number';
+
 /** "M", 12 to 19 digits, "=", YYMM, ":", and a security code of 3 or 4 digits, or none. */
 const CARD_TEXT = /^M(\d{12,19})=(\d{2})(\d{2}):(\d{3,4})?$/;
 
@@ -62,7 +65,7 @@ export const paymentRoutes: Route[] = [
     method: 'POST',
     path: TOKENIZE_PATH,
     open: true,
-    handle: async ({ body, headers, store, clock, requireGuest }) => {
+    handle: async ({ body, headers, store, clock, tokens, requireGuest }) => {
       const settings = store.get('tokenization');
       const key = headers['x-api-key'];
       if (typeof key !== 'string' || !settings.apiKeys.includes(key)) throw new HttpError(401, 'Invalid API key', 'invalidApiKey');
@@ -84,7 +87,12 @@ export const paymentRoutes: Route[] = [
         cardExpirationMonth: String(monthNumber),
         cardExpirationYear: year,
       };
-      const issued: SeedIssuedToken = { ...answer, accountId, ...(securityCode ? { securityCodeHash: await hashSecurityCode(securityCode) } : {}) };
+      const issued: SeedIssuedToken = {
+        ...answer,
+        accountId,
+        cardFingerprint: tokens.keyedDigest(CARD_NUMBER_DIGEST, number),
+        ...(securityCode ? { securityCodeHash: await hashSecurityCode(securityCode) } : {}),
+      };
       settings.issued.push(issued);
       return json({ ...answer, cardIssuerName: null, posCardType: null, cardType: null, tokenExpiration: null, posData: null, newToken: 'Y' });
     },

@@ -1,3 +1,4 @@
+import { accountChangeRoutes } from './accountChanges';
 import { authRoutes } from './authRoutes';
 import { dynamicLinkRoutes } from './dynamicLinkRoutes';
 import { flagServiceSdkRoutes, flagsRoutes } from './flagsRoutes';
@@ -16,4 +17,4 @@ import { Route } from '../http/Route';
  * The operator's REST routes. Each area keeps its routes in a module of its own beside this one
  * (e.g. `authRoutes.ts` exporting `Route[]`) and is spread in here.
  */
-export const restRoutes: Route[] = [...flagsRoutes, ...flagServiceSdkRoutes, ...authRoutes, ...identityDirectoryRoutes, ...idMeRoutes, ...weatherRoutes, ...paymentRoutes, ...propertyRoutes, ...seedImageRoutes, ...recommendationRoutes, ...faqRoutes, ...dynamicLinkRoutes, ...webPageRoutes];
+export const restRoutes: Route[] = [...flagsRoutes, ...flagServiceSdkRoutes, ...authRoutes, ...identityDirectoryRoutes, ...accountChangeRoutes, ...idMeRoutes, ...weatherRoutes, ...paymentRoutes, ...propertyRoutes, ...seedImageRoutes, ...recommendationRoutes, ...faqRoutes, ...dynamicLinkRoutes, ...webPageRoutes];

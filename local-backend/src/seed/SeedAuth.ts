@@ -17,6 +17,8 @@ export interface SeedRefreshToken {
    * app drops the starting session without signing it out.
    */
   startedBy?: string;
+  /** When the session (the chain) began: its first token's issue, on the back end's clock. */
+  sessionStartedAtMs?: number;
 }
 
 export type SeedAuthEventType = 'anonymous' | 'login' | 'refresh' | 'logout';

@@ -45,6 +45,13 @@ export interface SeedIssuedToken {
    * (the wallet's form asks for none), and then set by the first payment.
    */
   securityCodeHash?: string;
+  /**
+   * The card number as `Tokens.keyedDigest` keeps it (an HMAC with the server's key), so a card
+   * tokenised again is known for the same card, and another with the same last four is not: a new
+   * token is issued at every tokenisation, and the app tokenises at every save. The seeded wallets'
+   * tokens have none (no number stands behind them): each is a card of its own.
+   */
+  cardFingerprint?: string;
   /** Wrong security codes given with the token since the last reset; past a few it takes none. */
   wrongSecurityCodes?: number;
   accountNumberMasked: string;

@@ -79,6 +79,12 @@ export interface SeedCreditCard {
   creditCardFourDigits: string;
   /** Days from today to the card's last valid day. */
   expireOffsetDays: number;
+  /**
+   * Which card it is, for a card put on the stay through a token: the token's `cardFingerprint`
+   * (a seeded wallet's token stands in with a keyed digest of itself). Never answered; a seeded
+   * stay's card has none, and no payment is a repeat of it.
+   */
+  cardFingerprint?: string;
 }
 
 /** A guest the reservation is shared with, holding a share of their own. */

@@ -9,7 +9,7 @@ export { failures, MIRA };
  * service on an in-memory store with the local fingerprint platform, and recorded analytics.
  */
 export function testAuthenticationServices() {
-  const { biometrics, platform, stored, storeCredentials } = inMemoryBiometrics();
+  const { biometrics, platform, storage, stored, storeCredentials } = inMemoryBiometrics();
   const identity = scriptedIdentityManager();
   const events: [string, Record<string, unknown>][] = [];
   const calls: string[] = [];
@@ -31,7 +31,7 @@ export function testAuthenticationServices() {
     signedInEmail: async () => script.signedInEmail,
   };
   const credentials = new BiometricCredentials(() => biometrics);
-  return { services, credentials, platform, events, logins: identity.logins, lookups: identity.lookups, tokens: identity.tokens, created: identity.created, activation: identity.activation, activationAnswers: identity.activationAnswers, calls, script, stored, storeCredentials };
+  return { services, credentials, platform, events, logins: identity.logins, lookups: identity.lookups, tokens: identity.tokens, created: identity.created, activation: identity.activation, activationAnswers: identity.activationAnswers, calls, script, storage, stored, storeCredentials };
 }
 
 export type TestAuthenticationServices = ReturnType<typeof testAuthenticationServices>;

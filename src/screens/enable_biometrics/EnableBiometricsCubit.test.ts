@@ -54,6 +54,22 @@ describe('EnableBiometricsCubit', () => {
     expect(cubit.state).toBeInstanceOf(EnableBiometricsLoadSuccess);
   });
 
+  it('counts a password the storage refuses (a full browser storage) as another failure: the card shows, nothing is left on, and "Refresh" with room turns it on', async () => {
+    const { cubit, storage, stored, logins } = confirmation({ signedIn: MIRA.email, stored: { email: MIRA.email, flag: '' } });
+    storage.full = true;
+    cubit.updatePassword(MIRA.password);
+
+    await cubit.enableBiometricsAuthentication();
+
+    expect(cubit.state).toEqual(new EnableBiometricsLoadFailure(MIRA.password, "We're sorry, something went wrong on our end.", 'Refresh and let us try again.'));
+    expect(stored()).toEqual({ email: MIRA.email, password: undefined, flag: '' });
+    storage.full = false;
+    await cubit.enableBiometricsAuthentication();
+    expect(logins).toHaveLength(2);
+    expect(cubit.state).toBeInstanceOf(EnableBiometricsLoadSuccess);
+    expect(stored()).toEqual({ email: MIRA.email, password: MIRA.password, flag: '1' });
+  });
+
   it('ignores a submit while the check runs, even after the password was edited', async () => {
     const { cubit, script, logins } = confirmation({ signedIn: MIRA.email });
     let release!: () => void;

@@ -55,12 +55,13 @@ export class EnableBiometricsCubit extends Cubit<EnableBiometricsState> {
     }
     this.safeEmit(new EnableBiometricsLoadInProgress(password));
     const result = await this.services.identityManager().login(email, password);
-    if (result.ok) {
-      await this.credentials.enable(email, password);
+    // A password that could not be stored is a failure of turning it on like any other: the card
+    // shows and the switch goes off, where a success would leave it on over nothing stored.
+    if (result.ok && (await this.credentials.enable(email, password))) {
       this.safeEmit(new EnableBiometricsLoadSuccess(password));
       return;
     }
-    if (failureKind(result.failure) === 'unauthorized') {
+    if (!result.ok && failureKind(result.failure) === 'unauthorized') {
       this.safeEmit(this.state.copyWith(invalid));
       return;
     }

@@ -55,7 +55,7 @@ export interface LoginDependencies {
   readonly biometrics: {
     getBiometricsEnabled(): Promise<boolean>;
     hasFaceID(): Promise<boolean>;
-    setUserEmail(email: string | undefined): Promise<void>;
+    setUserEmail(email: string | undefined): Promise<unknown>;
     getUserEmail(): Promise<string>;
     getUserPassword(): Promise<string>;
     clearBiometricsData(): Promise<void>;

@@ -6,9 +6,10 @@ const DATABASE_VERSION = 1;
 
 /**
  * A sealing key of the web build: AES-GCM, made in the browser's crypto as not extractable, and
- * kept in IndexedDB, which stores the key object itself (structured clone), never its bytes. So
- * the key outlives a reload, and no script, the app's included, can read it out; it can only be
- * used by pages of this origin.
+ * kept in IndexedDB as the key object itself (structured clone). So the key outlives a reload,
+ * and no script, the app's included, can export it; pages of this origin can only use it. The
+ * browser writes the clone's key bytes into the profile's IndexedDB files, though: a copy of the
+ * profile holds the key, and with it every item it sealed.
  *
  * Two tabs that make the key at the same moment keep the first one written: the check and the
  * write are one read-write transaction, and the browser runs those on one store one at a time.

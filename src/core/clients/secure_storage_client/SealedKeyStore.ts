@@ -1,6 +1,6 @@
 import type { SecureKeyStore } from './createSecureKeyStore';
 
-/** The one key that seals every item of a store; made on first use and kept where the page can use but not read it. */
+/** The one key that seals every item of a store; made on first use and kept where the page can use but not export it. */
 export type SealingKeySource = () => Promise<CryptoKey>;
 
 /** Tells a sealed text from an older clear one, and names the cipher, so that another can follow. */
@@ -9,13 +9,15 @@ const FORMAT = 'aesgcm1';
 const IV_BYTES = 12;
 
 /**
- * Items kept in another store only as AES-GCM ciphertext, under a key that never leaves the
- * browser's crypto: what the store holds (local storage, a copied profile, the developer tools)
- * does not give the text back. Each text is bound to its item's name, so a sealed password
- * copied under another name does not open.
+ * Items kept in another store only as AES-GCM ciphertext: what that store holds (local storage,
+ * the developer tools' view of it, a text copied out of it) does not give the text back. Each
+ * text is bound to its item's name, so a sealed password copied under another name does not open.
  *
- * A script running in the page can still ask the key to open an item, as the app itself does:
- * this keeps the text from lying in clear, it is no keychain.
+ * It keeps the text from lying in clear, it is no keychain. A script running in the page can ask
+ * the key to open an item, as the app itself does; and a key made not extractable cannot be
+ * exported by a script, but the browser still keeps its bytes: Chromium writes them into the
+ * profile's IndexedDB files, so a copy of the browser profile opens every item. The phone builds
+ * keep the password in the platform's key store instead.
  *
  * An item that no longer opens (the key was removed with the site's data while the item stayed,
  * or the item was altered) reads as none and is removed: the guest then signs in with the

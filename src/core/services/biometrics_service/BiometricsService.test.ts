@@ -147,6 +147,26 @@ describe('BiometricsService', () => {
       await expect(service.getBiometricsEnabled()).resolves.toBe(false);
     });
 
+    it.each([
+      ['the password', ['user_password']],
+      ['the flag', ['user_is_registered_biometrics']],
+      ['anything (a full browser storage)', ['user_password', 'user_is_registered_biometrics']],
+    ])('answers false when %s cannot be stored, and leaves it off with no password', async (_case, refused) => {
+      await service.setUserPassword('p@ss-w0rd');
+      for (const key of refused) store.failingKeys.add(key);
+
+      await expect(service.setBiometricsEnabled(true)).resolves.toBe(false);
+
+      await expect(service.getBiometricsEnabled()).resolves.toBe(false);
+      expect(store.items.has('user_password')).toBe(false);
+    });
+
+    it('answers true once the password and the flag are stored', async () => {
+      await service.setUserPassword('p@ss-w0rd');
+      await expect(service.setBiometricsEnabled(true)).resolves.toBe(true);
+      await expect(service.getUserPassword()).resolves.toBe('p@ss-w0rd');
+    });
+
     it('never puts the password into a log record, not even when storage fails', async () => {
       const password = 'Tr0ub4dor&3-unique';
       await service.setBiometricsEnabled(true);

@@ -54,15 +54,15 @@ export class BiometricsService extends Reporter {
     super();
   }
 
-  /** An empty address removes the stored one; another account's address also removes the password. */
-  async setUserEmail(email: string | undefined): Promise<void> {
-    if (!email) {
-      await this.storage.remove(BiometricsKeys.userEmail);
-      return;
-    }
+  /**
+   * An empty address removes the stored one; another account's address also removes the password.
+   * False when the store refused the write (a browser's full storage).
+   */
+  async setUserEmail(email: string | undefined): Promise<boolean> {
+    if (!email) return this.storage.remove(BiometricsKeys.userEmail);
     const stored = await this.storage.getString(BiometricsKeys.userEmail);
     if (stored && !sameAddress(stored, email)) await this.forgetPassword();
-    await this.storage.setString(BiometricsKeys.userEmail, email);
+    return (await this.storage.setString(BiometricsKeys.userEmail, email)) === true;
   }
 
   async getUserEmail(): Promise<string> {
@@ -73,15 +73,18 @@ export class BiometricsService extends Reporter {
     await this.storage.remove(BiometricsKeys.userEmail);
   }
 
-  /** Stored at once while biometric sign-in is on; otherwise kept for the flag's next change. */
-  async setUserPassword(password: string): Promise<void> {
+  /**
+   * Stored at once while biometric sign-in is on; otherwise kept for the flag's next change. False
+   * when it was to be stored at once and the store refused it.
+   */
+  async setUserPassword(password: string): Promise<boolean> {
     this.unlocked = undefined;
     if (!(await this.getBiometricsEnabled())) {
       this.pendingPassword = password;
-      return;
+      return true;
     }
     this.pendingPassword = undefined;
-    await this.storage.setString(BiometricsKeys.userPassword, password, this.texts().biometricsLocalizedReason);
+    return (await this.storage.setString(BiometricsKeys.userPassword, password, this.texts().biometricsLocalizedReason)) === true;
   }
 
   /**
@@ -102,25 +105,23 @@ export class BiometricsService extends Reporter {
   /**
    * Turning it off leaves the entry holding "", which reads as off, and removes the password.
    * Turning it on stores a waiting password first; when that fails (the guest cancelled the
-   * Android prompt, or the device cannot bind it) the flag stays off, as there is nothing to
-   * sign in with.
+   * Android prompt, the device cannot bind it, the browser's storage is full) or the flag itself
+   * is refused, the flag stays off and the password goes, as there is nothing to sign in with.
+   * True when what was asked for is stored: a caller that reports biometric sign-in as on
+   * must not do so on false, or the switch reads on while the next start finds it off.
    */
-  async setBiometricsEnabled(enabled: boolean): Promise<void> {
+  async setBiometricsEnabled(enabled: boolean): Promise<boolean> {
     if (!enabled) {
       await this.forgetPassword();
-      await this.storage.setString(BiometricsKeys.isRegisteredBiometrics, '');
-      return;
+      return (await this.storage.setString(BiometricsKeys.isRegisteredBiometrics, '')) === true;
     }
     const pending = this.pendingPassword;
     this.pendingPassword = undefined;
-    if (pending !== undefined) {
-      const stored = await this.storage.setString(BiometricsKeys.userPassword, pending, this.texts().biometricsLocalizedReason);
-      if (!stored) {
-        await this.storage.setString(BiometricsKeys.isRegisteredBiometrics, '');
-        return;
-      }
-    }
-    await this.storage.setString(BiometricsKeys.isRegisteredBiometrics, ENABLED);
+    const passwordStored = pending === undefined || (await this.storage.setString(BiometricsKeys.userPassword, pending, this.texts().biometricsLocalizedReason)) === true;
+    if (passwordStored && (await this.storage.setString(BiometricsKeys.isRegisteredBiometrics, ENABLED))) return true;
+    await this.forgetPassword();
+    await this.storage.setString(BiometricsKeys.isRegisteredBiometrics, '');
+    return false;
   }
 
   async getBiometricsEnabled(): Promise<boolean> {

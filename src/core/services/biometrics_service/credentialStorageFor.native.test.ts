@@ -87,7 +87,7 @@ describe('biometric credentials on a phone', () => {
     expect(platform.prompts).toHaveLength(1);
   });
 
-  it.each<[string, (s: BiometricsService) => Promise<void>, boolean]>([
+  it.each<[string, (s: BiometricsService) => Promise<unknown>, boolean]>([
     ['sign-out (nothing of biometric sign-in is touched)', async () => {}, true],
     ['turning biometrics off', (s) => s.setBiometricsEnabled(false), false],
     ['another account signing in', (s) => s.setUserEmail('odile@example.com'), false],

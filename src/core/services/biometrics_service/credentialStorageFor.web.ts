@@ -19,7 +19,9 @@ const SEALING_KEY_NAME = 'biometric_credentials';
  * The browser's "secure" storage is local storage in clear, where a password would be readable
  * in the profile and by any script of the origin. The web build keeps the biometric sign-in's
  * e-mail, password and flag there only sealed (`SealedKeyStore`, with a key the page can use but
- * not read), so fingerprint sign-in outlives a reload as it outlives a restart on a phone.
+ * not export), so fingerprint sign-in outlives a reload as it outlives a restart on a phone. That
+ * keeps them out of local storage in clear, not out of reach: a script of the page can open them,
+ * and so can a copy of the browser profile, whose IndexedDB files hold the key's bytes.
  *
  * A page without the browser's crypto or IndexedDB (the crypto exists only in a secure context:
  * https or this machine, not the development build opened from a phone over the network) keeps

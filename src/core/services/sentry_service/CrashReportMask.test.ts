@@ -91,4 +91,30 @@ describe('CrashReportMask', () => {
     expectNoSecrets(event);
     expect(event.exception?.values?.[0].type).toBe('GqlServerFailure');
   });
+
+  it.each([
+    ['an object', () => {
+      const state: Record<string, unknown> = { note: 'card 4111 1111 1111 1111, CVV 731, to mira@guest.example', token: 'tok-seed-mira-visa-1111' };
+      state.self = state;
+      return { state, inner: (masked: Record<string, unknown>) => masked.self };
+    }],
+    ['a list', () => {
+      const state: unknown[] = ['card 4111 1111 1111 1111, CVV 731, to mira@guest.example', { token: 'tok-seed-mira-visa-1111' }];
+      state.push(state);
+      return { state, inner: (masked: unknown[]) => masked[2] };
+    }],
+    ['a set', () => {
+      const state = new Set<unknown>(['card 4111 1111 1111 1111, CVV 731, to mira@guest.example', { token: 'tok-seed-mira-visa-1111' }]);
+      state.add(state);
+      return { state, inner: (masked: Set<unknown>) => [...masked][2] };
+    }],
+  ] as const)('masks %s in a context that holds itself, its inner copy as well', (_kind, make) => {
+    const { state, inner } = make();
+
+    const event = CrashReportMask.event({ contexts: { state } });
+
+    const masked = event.contexts!.state as never;
+    expect(inner(masked)).toBe(masked);
+    expect(textOf(masked)).not.toMatch(/4111|731|mira@|tok-seed/);
+  });
 });

@@ -1,5 +1,6 @@
 import { Failure } from '../../clients/failures/Failure';
 import { MASK, ServerFailureMask } from '../../clients/failures/ServerFailureMask';
+import { CopiesUnderWay, MaskedCopy } from '../../../util/MaskedCopy';
 import { SecretMask } from '../../../util/SecretMask';
 import { isPlainObject, textOf } from '../../../util/textOf';
 
@@ -66,22 +67,19 @@ function maskedFailure<F extends Failure>(failure: F): F {
   return Object.create(failure, { failureData: { value: maskedServerData(data), enumerable: true } }) as F;
 }
 
-function maskedValue(value: unknown, open: Set<object>): unknown {
+function maskedValue(value: unknown, open: CopiesUnderWay): unknown {
   if (typeof value === 'string') return maskedText(value);
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Failure) return maskedText(String(maskedFailure(value)));
-  if (open.has(value)) return value;
-  open.add(value);
+  // A value that holds itself gets its masked copy where it meets itself again, never itself.
+  if (open.has(value)) return open.get(value);
+  const maskedItem = (key: unknown, item: unknown) => (SecretMask.masksEntry(key, item) ? MASK : maskedValue(item, open));
   try {
-    if (Array.isArray(value)) return value.map((item) => maskedValue(item, open));
+    if (Array.isArray(value)) return MaskedCopy.list(value, open, (item) => maskedValue(item, open));
     if (isServerFailureData(value)) return maskedServerData(value);
-    if (isPlainObject(value)) {
-      return Object.fromEntries(
-        Object.entries(value).map(([key, item]) => [key, SecretMask.masksEntry(key, item) ? MASK : maskedValue(item, open)]),
-      );
-    }
-    if (value instanceof Map) return new Map([...value].map(([key, item]) => [key, SecretMask.masksEntry(key, item) ? MASK : maskedValue(item, open)]));
-    if (value instanceof Set) return new Set([...value].map((item) => maskedValue(item, open)));
+    if (isPlainObject(value)) return MaskedCopy.plainObject(value, open, maskedItem);
+    if (value instanceof Map) return MaskedCopy.map(value, open, maskedItem);
+    if (value instanceof Set) return MaskedCopy.set(value, open, (item) => maskedValue(item, open));
     if (value instanceof Date) return value;
     // Anything else reads as a log line shows it: a URL as its masked address, an error as its
     // masked name and message, another class as "Instance of 'Name'". Sent as it is, the
@@ -124,7 +122,7 @@ export const CrashReportMask = {
 
   /** Any report value, masked deeply; class instances become their masked text, as in a log line. */
   value(value: unknown): unknown {
-    return maskedValue(value, new Set());
+    return maskedValue(value, new Map());
   },
 
   text: maskedText,
@@ -133,25 +131,25 @@ export const CrashReportMask = {
   throwableText(throwable: unknown): string {
     if (throwable instanceof Failure) return maskedText(String(maskedFailure(throwable)));
     if (throwable instanceof Error) return maskedText(`${throwable.name}: ${throwable.message}`);
-    return maskedText(textOf(maskedValue(throwable, new Set())));
+    return maskedText(textOf(maskedValue(throwable, new Map())));
   },
 
   breadcrumb<B extends MaskableBreadcrumb>(breadcrumb: B): B {
     return {
       ...breadcrumb,
       message: breadcrumb.message === undefined ? undefined : maskedText(breadcrumb.message),
-      data: breadcrumb.data === undefined ? undefined : (maskedValue(breadcrumb.data, new Set()) as B['data']),
+      data: breadcrumb.data === undefined ? undefined : (maskedValue(breadcrumb.data, new Map()) as B['data']),
     };
   },
 
   event<E extends MaskableEvent>(event: E): E {
     const masked: E = { ...event };
     if (typeof event.message === 'string') masked.message = maskedText(event.message);
-    if (event.extra) masked.extra = maskedValue(event.extra, new Set()) as E['extra'];
-    if (event.contexts) masked.contexts = maskedValue(event.contexts, new Set()) as E['contexts'];
+    if (event.extra) masked.extra = maskedValue(event.extra, new Map()) as E['extra'];
+    if (event.contexts) masked.contexts = maskedValue(event.contexts, new Map()) as E['contexts'];
     // The HTTP client integration records the failed request's address, query and headers here.
-    if (event.request) masked.request = maskedValue(event.request, new Set()) as E['request'];
-    if (event.tags) masked.tags = maskedValue(event.tags, new Set()) as E['tags'];
+    if (event.request) masked.request = maskedValue(event.request, new Map()) as E['request'];
+    if (event.tags) masked.tags = maskedValue(event.tags, new Map()) as E['tags'];
     if (event.breadcrumbs) masked.breadcrumbs = event.breadcrumbs.map((crumb) => CrashReportMask.breadcrumb(crumb));
     if (event.exception?.values) {
       masked.exception = {

@@ -3,9 +3,10 @@ import { DonationRepository } from './DonationRepository';
 import type { DonationCharge } from './models/DonationCharge';
 import type { Failure } from '../../../core/clients/failures/Failure';
 import type { GqlFailure } from '../../../core/clients/failures/GqlFailure';
-import type { Result } from '../../../core/clients/failures/Result';
+import { err, type Result } from '../../../core/clients/failures/Result';
 import type { RoomRemoteDataSource } from '../../../core/data/reservation/RoomRemoteDataSource';
 import { CheckoutAndDonateInput } from '../../../data/models/CheckoutAndDonateInput';
+import { CheckoutFailure } from '../../../data/models/CheckoutFailure';
 import type { CheckoutResponse } from '../../../data/models/CheckoutResponse';
 import type { RoomReservation } from '../../../data/models/RoomReservation';
 
@@ -22,8 +23,11 @@ export class DonationRepositoryImpl extends DonationRepository {
     return this.remote.fetchDonationChargesForHotel(reservation.property?.operaPropertyCode ?? '');
   }
 
-  checkOutAndPossiblyDonate(confirmationNumber: string, donationId?: string): Promise<Result<CheckoutResponse, Failure>> {
+  async checkOutAndPossiblyDonate(confirmationNumber: string, donationId?: string): Promise<Result<CheckoutResponse, Failure>> {
     if (donationId === undefined) return this.rooms.checkout(confirmationNumber);
-    return this.remote.checkOutAndDonate(new CheckoutAndDonateInput({ donationId, operaConfirmationNumber: confirmationNumber }));
+    // The server refuses a stay it checked out already in the same words with a gift as without:
+    // told apart alike, so a check-out made by a try whose answer was lost is not told as failed.
+    const result = await this.remote.checkOutAndDonate(new CheckoutAndDonateInput({ donationId, operaConfirmationNumber: confirmationNumber }));
+    return result.ok ? result : err(CheckoutFailure.fromGqlFailure(result.failure));
   }
 }

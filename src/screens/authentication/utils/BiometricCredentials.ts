@@ -54,12 +54,16 @@ export class BiometricCredentials {
     await service.setBiometricsEnabled(false);
   }
 
-  /** The confirmed password of `email`, stored with it, so the address and its password always belong together. */
-  async enable(email: string, password: string): Promise<void> {
+  /**
+   * The confirmed password of `email`, stored with it, so the address and its password always
+   * belong together. False when any of the three could not be stored (a browser's full storage):
+   * biometric sign-in is then left off, and the caller must not report it on.
+   */
+  async enable(email: string, password: string): Promise<boolean> {
     const service = this.service();
-    await service.setUserEmail(email);
-    await service.setUserPassword(password);
-    await service.setBiometricsEnabled(true);
+    if ((await service.setUserEmail(email)) && (await service.setUserPassword(password)) && (await service.setBiometricsEnabled(true))) return true;
+    await service.setBiometricsEnabled(false);
+    return false;
   }
 
   /** Turning biometric sign-in off takes the password with it; the address stays for the next sign-in. */

@@ -47,10 +47,15 @@ export const PELL_RECORD = VerifyCodeResponse.fromJson({
 export function inMemoryBiometrics() {
   const store = new Map<string, string>();
   const platform = new LocalBiometricsPlatform();
+  /** `full`: every write is refused as a browser refuses one when the site's storage is full. */
+  const storage = { full: false };
   const biometrics = new BiometricsService(
     new SecureStorageClient({
       getItem: async (key) => store.get(key) ?? null,
-      setItem: async (key, value) => void store.set(key, value),
+      setItem: async (key, value) => {
+        if (storage.full) throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+        store.set(key, value);
+      },
       deleteItem: async (key) => void store.delete(key),
     }),
     platform,
@@ -66,7 +71,7 @@ export function inMemoryBiometrics() {
     if (values.password !== undefined) store.set(BiometricsKeys.userPassword, values.password);
     if (values.flag !== undefined) store.set(BiometricsKeys.isRegisteredBiometrics, values.flag);
   };
-  return { biometrics, platform, stored, storeCredentials };
+  return { biometrics, platform, storage, stored, storeCredentials };
 }
 
 /**

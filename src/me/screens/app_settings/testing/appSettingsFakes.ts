@@ -60,6 +60,7 @@ export class FakeSettingsPlatform {
         setBiometricsEnabled: async (enabled) => {
           this.calls.push(`storeBiometrics:${enabled}`);
           this.biometricsEnabled = enabled;
+          return true;
         },
         biometricsAvailable: async () => this.biometricsAvailable,
         getUserEmail: async () => this.storedEmail,
