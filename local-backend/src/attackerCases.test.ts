@@ -429,8 +429,10 @@ describe('the anonymous look-up by names', () => {
     await Promise.all(Array.from({ length: 10 }, (_, i) => postFrom(`127.0.1.${1 + i}`, BY_NUMBER, { lastName: `Flood${i}` }, 'anonymous')));
     const answers = [];
     for (let i = 0; i < 40; i++) answers.push(await postFrom('127.0.0.2', BY_NUMBER, { lastName: `Guess${i}` }, 'anonymous'));
-    // The names the full table cannot hold share one count, held to the limit of one name.
-    expect(answers.map(refusedAsTooMany)).toEqual([...Array(10).fill(false), ...Array(30).fill(true)]);
+    // Past the full tables its client is counted in their sketch: held to the limit of one client, as before the flood.
+    expect(answers.map(refusedAsTooMany)).toEqual([...Array(30).fill(false), ...Array(10).fill(true)]);
+    // And a name nobody guessed at is looked up for another client at once.
+    expect((await postFrom('127.0.0.3', BY_NUMBER, { lastName: 'Tamsin' }, 'anonymous')).data?.getRoomReservationSimple).toEqual({ operaConfirmationNumber: '52000502' });
   });
 });
 
@@ -588,13 +590,10 @@ describe('guessing', () => {
 
     const guesses: number[] = [];
     for (let i = 0; i < 40; i++) guesses.push((await signIn('127.0.0.2', MIRA_EMAIL, `Wrong-guess-${i}`)).status);
-    // Her address is one the full tables could not hold: it shares their overflow, which slows.
+    // Her address is one the full tables could not hold: the sketch counts it, which slows.
     expect(guesses).toEqual([...Array(6).fill(401), ...Array(34).fill(429)]);
     expect((await signIn('127.0.0.1', MIRA_EMAIL, MIRA_PASSWORD)).status).toBe(200);
-    // A new guest on a new device is slowed with the rest of the overflow, never locked out.
-    const tobin = await signIn('127.0.0.3', TOBIN_EMAIL, TOBIN_PASSWORD);
-    expect([tobin.status, tobin.body.msCode]).toEqual([429, 'tooManySignIns']);
-    backend.clock.advance(60_000);
+    // A new guest on a new device is neither slowed nor locked by the flood or by Mira's guesser.
     expect((await signIn('127.0.0.3', TOBIN_EMAIL, TOBIN_PASSWORD)).status).toBe(200);
   });
 

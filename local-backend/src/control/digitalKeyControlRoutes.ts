@@ -1,5 +1,6 @@
 import { json, Route } from '../http/Route';
 import { failureLeverRoutes, refusedFailure } from './failureControls';
+import { telemetryView } from '../limits/TelemetryShelf';
 import { SeedDigitalKeyFailure, SeedDigitalKeyFailureMode } from '../seed/SeedDigitalKeys';
 
 const PATH = '/__control/digitalKeys';
@@ -21,8 +22,9 @@ export const digitalKeyControlRoutes: Route[] = [
     path: PATH,
     open: true,
     handle: ({ store }) => {
-      const { registrations, keys, telemetry, failures } = store.get('digitalKeys');
-      return json({ registrations, keys, telemetry, failures });
+      const digitalKeys = store.get('digitalKeys');
+      const { registrations, keys, failures } = digitalKeys;
+      return json({ registrations, keys, telemetry: telemetryView(digitalKeys), failures });
     },
   },
   {

@@ -118,4 +118,24 @@ describe('digital keys', () => {
     expect(control.telemetry.filter((kept) => kept.accountId === MIRA)).toHaveLength(6);
     expect(messagesOf(TOBIN)).toEqual(['Entry 0', 'Entry 1', 'Entry 2']);
   });
+
+  it('keeps what two guests upload within their bytes, and refuses an entry beyond the entry bound', async () => {
+    // Near the 1 MiB body: 60 entries of 16,000 bytes of JSON each, five batches per guest.
+    const entry = (i: number) => ({ deviceId: 'device-1', interaction: 'unlock', message: `${i}`.padEnd(15_930, '.') });
+    for (const guest of [MIRA, TOBIN]) {
+      for (let sent = 0; sent < 300; sent += 60) {
+        const answer = await post(TELEMETRY, { body: Array.from({ length: 60 }, (_, i) => entry(sent + i)) }, guest);
+        expect(answer.data?.sendDigitalKeyTelemetry).toEqual({ success: true });
+      }
+    }
+    const oversized = await post(TELEMETRY, { body: [{ message: 'x'.repeat(17_000) }] }, MIRA);
+
+    const control = (await (await fetch(`${backend.url}/__control/digitalKeys`)).json()) as { telemetry: { accountId: string; body: { message: string }[] }[] };
+    const keptOf = (accountId: string) => control.telemetry.filter((kept) => kept.accountId === accountId).flatMap((kept) => kept.body);
+    const bytesOf = (accountId: string) => keptOf(accountId).reduce((sum, kept) => sum + Buffer.byteLength(JSON.stringify(kept)), 0);
+    expect([bytesOf(MIRA) <= 256 * 1024, bytesOf(TOBIN) <= 256 * 1024]).toEqual([true, true]);
+    expect(oversized.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    // The newest are the ones kept.
+    expect(keptOf(MIRA).at(-1)?.message.startsWith('299.')).toBe(true);
+  });
 });

@@ -7,7 +7,8 @@ import { findControlledFailure, takeControlledFailure } from '../control/failure
 import { GqlContext, Resolvers } from './Resolvers';
 import { roomReservationAnswer } from './roomReservationAnswers';
 import { badInput, propertyOf, touchableReservation } from './roomReservationRecords';
-import { SeedDigitalKeyFailureMode, SeedDigitalKeys, SeedKeyVendor, SeedTelemetryBatch } from '../seed/SeedDigitalKeys';
+import { keepTelemetry, TELEMETRY_BOUNDS } from '../limits/TelemetryShelf';
+import { SeedDigitalKeyFailureMode, SeedKeyVendor } from '../seed/SeedDigitalKeys';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 
 /** The next failure asked for this operation, consumed; "listedAfter" hands back its count instead. */
@@ -135,33 +136,9 @@ export const digitalKeyResolvers: Resolvers = {
       const failure = takeKeyFailure(context, 'sendDigitalKeyTelemetry');
       if (failure?.mode === 'error') throw controlled('sendDigitalKeyTelemetry');
       if (failure?.mode === 'unsuccessful') return { success: false };
-      keepTelemetry(context.store.get('digitalKeys'), { accountId, receivedAt: context.clock.now().toISOString(), body: args.body });
+      const refused = keepTelemetry(context.store.get('digitalKeys'), { accountId, receivedAt: context.clock.now().toISOString(), body: args.body });
+      if (refused) throw badInput(`Telemetry entry ${refused.index} is ${refused.bytes} bytes of JSON; at most ${TELEMETRY_BOUNDS.entryBytes} are kept`);
       return { success: true };
     },
   },
 };
-
-/**
- * Telemetry entries kept per guest: the newest, as many as a test or a look at a guest's last
- * unlocks needs. Kept without bound, one guest sending batch after batch grows the server until
- * it stops. An empty batch weighs one entry, so batches of nothing are bounded too.
- */
-export const MAX_TELEMETRY_ENTRIES_PER_GUEST = 500;
-
-/** Adds the batch and drops the guest's oldest entries beyond the bound, and the batches they leave empty. */
-function keepTelemetry(keys: SeedDigitalKeys, batch: SeedTelemetryBatch): void {
-  keys.telemetry.push(batch);
-  const weight = (kept: SeedTelemetryBatch) => Math.max(1, kept.body.length);
-  const guests = keys.telemetry.filter((kept) => kept.accountId === batch.accountId);
-  let excess = guests.reduce((count, kept) => count + weight(kept), 0) - MAX_TELEMETRY_ENTRIES_PER_GUEST;
-  if (excess <= 0) return;
-  const emptied = new Set<SeedTelemetryBatch>();
-  for (const kept of guests) {
-    if (excess <= 0) break;
-    const dropped = Math.min(excess, weight(kept));
-    kept.body = kept.body.slice(dropped);
-    excess -= dropped;
-    if (kept.body.length === 0) emptied.add(kept);
-  }
-  keys.telemetry = keys.telemetry.filter((kept) => !emptied.has(kept));
-}

@@ -4,7 +4,7 @@ import { hashPassword, placeholderPasswordHash, verifyPassword } from '../passwo
 import { SeedGuest } from '../seed/SeedGuest';
 import { accountHoldingAddressForUndo, noticeOfChange } from '../rest/accountChanges';
 import { enrolMember } from '../rest/loyaltyEnrolment';
-import { noteSignedIn, reserveSignIn, signInCheck } from '../rest/signInGuard';
+import { guardedSignIn } from '../rest/signInGuard';
 import { sameAddress } from '../rest/guestFieldRules';
 import { ACCOUNT_ID_CLAIM, SESSION_CLAIM, TokenError } from '../tokens';
 import { GqlContext, Resolvers } from './Resolvers';
@@ -124,8 +124,8 @@ function remembered(context: GqlContext, guest: SeedGuest, fingerprint: string, 
  * same form, by its digest, and the password the account holds), as the app sends one when that
  * answer was lost.
  *
- * The password is a guess at the account's like a sign-in's, so it is counted with the sign-in
- * guard (`signInGuard.ts`), as a wrong one until it proves right; a form the guard holds back is
+ * The password is a guess at the account's like a sign-in's, so it is checked through the sign-in
+ * guard (`guardedSignIn`), which counts it as a wrong one once it proves wrong; a form the guard holds back is
  * answered "ACCOUNT_FOUND" unchecked, never 423 or 429, which the join form would take for "could
  * not be created". Every form costs one password check, right or wrong, a copy or not, held back
  * or not (and as much as a new account's hash): the time of the answer tells nothing of the form.
@@ -137,16 +137,18 @@ function answerForKnownAddress(context: GqlContext, guest: SeedGuest, fingerprin
   const accountFound = answer(true, { action: 'ACCOUNT_FOUND' });
   return inTurn(context, guest.accountId, async (release) => {
     const { store, clock, client } = context;
-    const check = signInCheck(store, clock, client, guest.email, guest.accountId);
-    if (check !== 'open' || guest.locked === true) {
+    const heldBack = async () => {
       release();
       await verifyPassword(password, await placeholderPasswordHash());
       return accountFound;
-    }
-    const attempt = reserveSignIn(store, clock, client, guest.email);
-    const right = await verifyPassword(password, guest.passwordHash ?? (await placeholderPasswordHash()));
-    if (!right || !guest.passwordHash || guest.activated === false) return accountFound;
-    noteSignedIn(store, clock, attempt, client, guest.email, guest.accountId);
+    };
+    if (guest.locked === true) return heldBack();
+    const outcome = await guardedSignIn(store, clock, client, guest.email, guest.accountId, async () => {
+      const right = await verifyPassword(password, guest.passwordHash ?? (await placeholderPasswordHash()));
+      return right && guest.passwordHash !== undefined && guest.activated !== false;
+    });
+    if (outcome === 'wrong') return accountFound;
+    if (outcome !== 'right') return heldBack();
     const enrolment = guest.enrolment;
     const copy = enrolment !== undefined && enrolment.fingerprint === fingerprint && clock.now().getTime() - Date.parse(enrolment.at) <= REPEAT_WINDOW_MS;
     return copy ? { ...enrolment.answer } : accountFound;

@@ -1,31 +1,34 @@
 import { WindowCounts } from './WindowCounts';
 
 describe('WindowCounts', () => {
-  it('counts the keys a full table cannot hold in one overflow count, which keeps the keys it holds', () => {
+  it('counts the keys a full table cannot hold each on its own in the sketch, and keeps the keys it holds', () => {
     const counts = new WindowCounts(1000, 2);
     counts.add('a', 0);
     counts.add('b', 0);
-    for (let i = 0; i < 3; i++) counts.add(`new-${i}`, 10);
+    for (let i = 0; i < 3; i++) counts.add('guessed', 10);
+    counts.add('flood-1', 10);
 
-    expect([counts.count('a', 10), counts.count('b', 10), counts.count('never-seen', 10)]).toEqual([1, 1, 3]);
-    expect([counts.holds('a', 10), counts.holds('never-seen', 10)]).toEqual([true, false]);
+    expect([counts.count('a', 10), counts.count('b', 10), counts.count('guessed', 10), counts.count('never-seen', 10)]).toEqual([1, 1, 3, 0]);
+    expect([counts.holds('a', 10), counts.holds('guessed', 10)]).toEqual([true, false]);
     // Once the held windows are over, a new key gets a count of its own again.
-    expect(counts.add('late', 1000)).toEqual({ key: 'late', startMs: 1000 });
-    expect(counts.count('late', 1000)).toBe(1);
+    counts.add('late', 1000);
+    expect([counts.holds('late', 1000), counts.count('late', 1000)]).toEqual([true, 1]);
   });
 
-  it('takes back an attempt in the window it was counted in, and frees a key left at nothing', () => {
-    const counts = new WindowCounts(1000, 1);
-    const first = counts.add('a', 0);
-    const overflowed = counts.add('b', 0);
-    counts.giveBack(first, 5);
-    counts.giveBack(overflowed, 5);
-    expect([counts.size, counts.count('b', 5)]).toEqual([0, 0]);
+  it('keeps a sketched attempt for at least its window and at most two', () => {
+    const counts = new WindowCounts(1000, 0);
+    counts.add('guessed', 900);
+    expect([counts.count('guessed', 1899), counts.count('guessed', 2899), counts.count('guessed', 2900)]).toEqual([1, 1, 0]);
+  });
 
-    const again = counts.add('a', 10);
-    counts.add('a', 1500);
-    // Counted in a window that is over: the new window keeps its count.
-    counts.giveBack(again, 1500);
-    expect(counts.count('a', 1500)).toBe(1);
+  it('reads a flood of made-up keys past the full table as nothing for keys it did not try, and each tried key at least as often as it was', () => {
+    const counts = new WindowCounts(900_000, 10_000);
+    for (let i = 0; i < 10_000; i++) counts.add(`held-${i}`, 0);
+    // A thousand clients at their limit of 30, three attempts for each made-up key.
+    for (let i = 0; i < 30_000; i++) counts.add(`made-up-${i % 10_000}`, 1);
+    const untried = Array.from({ length: 1000 }, (_, i) => counts.count(`new-guest-${i}`, 2));
+    const tried = Array.from({ length: 1000 }, (_, i) => counts.count(`made-up-${i}`, 2));
+    expect(untried.filter((count) => count >= 5).length).toBeLessThan(10);
+    expect(tried.every((count) => count >= 3)).toBe(true);
   });
 });

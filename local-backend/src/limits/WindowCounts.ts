@@ -1,83 +1,78 @@
+import { createHmac, randomBytes } from 'node:crypto';
+
 /** One key's attempts since `startMs`. */
 interface WindowCount {
   count: number;
   startMs: number;
 }
 
-/** One counted attempt, to give back when it turns out not to count (a right password). */
-export interface CountedAttempt {
-  /** The key it was counted under; undefined when the full table counted it in the overflow. */
-  readonly key: string | undefined;
-  /** The window it was counted in: a window that began since holds none of it. */
-  readonly startMs: number;
+/**
+ * The shape of the sketch that counts the keys a full table cannot hold: `rows` counters per
+ * key, each row `width` wide. With 4 rows of 16,384 a flood of 30,000 attempts past the table
+ * (a thousand clients at their limit of 30) puts about 2 on each counter, and a key nobody
+ * tried reads 5 or more on all four rows about once in 450,000 keys.
+ */
+export interface SketchShape {
+  rows: number;
+  width: number;
 }
+
+export const DEFAULT_SKETCH: SketchShape = { rows: 4, width: 16_384 };
 
 /**
  * Attempts per key (a client, an address, a name) within a fixed window from the key's first
  * attempt. The table is bounded, and a full table frees room only by dropping counts whose
  * window is over, so a flood of new keys never pushes out the counts that hold a guesser back.
- * The keys a full table cannot hold share one overflow count instead, with a window of its own:
- * a flood that fills the table is still counted, and so is a guesser who comes after it, where
- * leaving such keys uncounted would switch the limit off for everyone new. A caller decides what
- * the overflow's count means (see `holds`), since a shared count that locks would lock every new
- * key at once.
+ *
+ * The keys a full table cannot hold are counted in a sketch of counts (a count-min sketch): each
+ * key adds to one counter per row, picked by a keyed hash, and its count is the least of its
+ * counters. That reads at least the key's own attempts, so a guesser who comes after a flood is
+ * still held to the limits; it reads more only where the flood landed on every one of the key's
+ * counters, so a key the flood did not try is almost never taken for one it did, where one
+ * shared overflow count made every new key as busy as the whole flood. The sketch keeps two
+ * windows, the current and the one before, so an attempt in it counts for one to two windows.
+ * A caller decides what an estimate means (see `holds`): one that locked would let a stranger's
+ * flood lock the keys it happened to land on.
  */
 export class WindowCounts {
   private readonly entries = new Map<string, WindowCount>();
-  private overflow: WindowCount | undefined;
+  private sketch: WindowSketch | undefined;
   /** No count ends before this, so a full table need not be swept for ended ones until then. */
   private nextEndMs = Infinity;
 
   constructor(
     private readonly windowMs: number,
     private readonly maxKeys: number,
+    private readonly shape: SketchShape = DEFAULT_SKETCH,
   ) {}
 
-  /** The key's attempts within its window (0 once it is over), or the overflow's for a key the full table cannot hold. */
+  /** The key's attempts within its window (0 once it is over), or the sketch's estimate for a key the full table cannot hold. */
   count(key: string, nowMs: number): number {
     const entry = this.live(key, nowMs);
     if (entry) return entry.count;
-    return this.isFull(nowMs) ? this.liveOverflow(nowMs)?.count ?? 0 : 0;
+    return this.isFull(nowMs) && this.sketch ? this.sketch.estimate(key, nowMs) : 0;
   }
 
-  /** Whether the key has a count of its own: false while a full table would count it in the overflow. */
+  /** Whether the key has a count of its own: false while a full table would count it in the sketch. */
   holds(key: string, nowMs: number): boolean {
     return this.live(key, nowMs) !== undefined || !this.isFull(nowMs);
   }
 
-  /** When the key's window began, for a live count of its own. */
-  startOf(key: string, nowMs: number): number | undefined {
-    return this.live(key, nowMs)?.startMs;
-  }
-
-  /** Counts one more attempt, under the key or, when a full table cannot take it, in the overflow. */
-  add(key: string, nowMs: number): CountedAttempt {
+  /** Counts one more attempt, under the key or, when a full table cannot take it, in the sketch. */
+  add(key: string, nowMs: number): void {
     const entry = this.live(key, nowMs);
     if (entry) {
       entry.count += 1;
-      return { key, startMs: entry.startMs };
+      return;
     }
     this.entries.delete(key);
     if (this.isFull(nowMs)) {
-      const overflow = this.liveOverflow(nowMs) ?? { count: 0, startMs: nowMs };
-      overflow.count += 1;
-      this.overflow = overflow;
-      return { key: undefined, startMs: overflow.startMs };
+      this.sketch ??= new WindowSketch(this.windowMs, this.shape);
+      this.sketch.add(key, nowMs);
+      return;
     }
     this.entries.set(key, { count: 1, startMs: nowMs });
     this.nextEndMs = Math.min(this.nextEndMs, nowMs + this.windowMs);
-    return { key, startMs: nowMs };
-  }
-
-  /**
-   * Takes back an attempt `add` counted, while the window it was counted in lasts. A key left at
-   * nothing leaves the table, so attempts that all were given back (right passwords) fill no room.
-   */
-  giveBack(attempt: CountedAttempt, nowMs: number): void {
-    const entry = attempt.key === undefined ? this.liveOverflow(nowMs) : this.live(attempt.key, nowMs);
-    if (!entry || entry.startMs !== attempt.startMs || entry.count === 0) return;
-    entry.count -= 1;
-    if (entry.count === 0 && attempt.key !== undefined) this.entries.delete(attempt.key);
   }
 
   clear(key: string): void {
@@ -99,15 +94,63 @@ export class WindowCounts {
     return entry && nowMs - entry.startMs < this.windowMs ? entry : undefined;
   }
 
-  private liveOverflow(nowMs: number): WindowCount | undefined {
-    return this.overflow && nowMs - this.overflow.startMs < this.windowMs ? this.overflow : undefined;
-  }
-
   private dropEnded(nowMs: number): void {
     this.nextEndMs = Infinity;
     for (const [key, entry] of this.entries) {
       if (nowMs - entry.startMs >= this.windowMs) this.entries.delete(key);
       else this.nextEndMs = Math.min(this.nextEndMs, entry.startMs + this.windowMs);
     }
+  }
+}
+
+/**
+ * A count-min sketch per window: the current window's counters and the last one's. Its hash is
+ * keyed per sketch, so nobody can work out beforehand which keys share a counter with a victim's.
+ */
+class WindowSketch {
+  private readonly secret = randomBytes(32);
+  private current: Uint16Array;
+  private previous: Uint16Array;
+  private startMs: number | undefined;
+
+  constructor(
+    private readonly windowMs: number,
+    private readonly shape: SketchShape,
+  ) {
+    this.current = new Uint16Array(shape.rows * shape.width);
+    this.previous = new Uint16Array(shape.rows * shape.width);
+  }
+
+  add(key: string, nowMs: number): void {
+    this.turn(nowMs);
+    for (const cell of this.cells(key)) if (this.current[cell] < 0xffff) this.current[cell] += 1;
+  }
+
+  estimate(key: string, nowMs: number): number {
+    this.turn(nowMs);
+    let least = Infinity;
+    for (const cell of this.cells(key)) least = Math.min(least, this.current[cell] + this.previous[cell]);
+    return least;
+  }
+
+  /** Moves on to a new window once the current one is over; two over, nothing is left of either. */
+  private turn(nowMs: number): void {
+    if (this.startMs === undefined) this.startMs = nowMs;
+    const windows = Math.floor((nowMs - this.startMs) / this.windowMs);
+    if (windows <= 0) return;
+    if (windows === 1) {
+      [this.previous, this.current] = [this.current, this.previous];
+      this.current.fill(0);
+    } else {
+      this.previous.fill(0);
+      this.current.fill(0);
+    }
+    this.startMs += windows * this.windowMs;
+  }
+
+  private cells(key: string): number[] {
+    const digest = createHmac('sha256', this.secret).update(key, 'utf8').digest();
+    const { rows, width } = this.shape;
+    return Array.from({ length: rows }, (_, row) => row * width + (digest.readUInt32LE((row * 4) % 32) % width));
   }
 }

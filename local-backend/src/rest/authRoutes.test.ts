@@ -163,6 +163,22 @@ describe('authentication routes', () => {
     expect((await call('GET', '/__control/auth')).body).toMatchObject({ accessTokenLifetimeSeconds: 1800, events: [] });
   });
 
+  it.each([
+    { revoke: 'the account', revokeRefreshTokens: MIRA.id, othersRead: true },
+    { revoke: 'every account', revokeRefreshTokens: true, othersRead: false },
+  ])("refuse the access tokens of $revoke at once when the control revokes, as a sign-out does", async ({ revokeRefreshTokens, othersRead }) => {
+    const mira = await signedIn();
+    const odile = await signedIn(ODILE);
+    const refreshed = (await refresh(mira.refresh_token)).body as unknown as AuthBody;
+    await call('POST', '/__control/auth', { revokeRefreshTokens });
+
+    const reads = (token: string) => !(backend.tokens.verifyAuthorization(`Bearer ${token}`) instanceof Error);
+    expect([reads(mira.access_token), reads(refreshed.access_token), reads(odile.access_token)]).toEqual([false, false, othersRead]);
+    expect((await call('POST', '/v2/auth/logout', { refresh_token: null }, { Authorization: `Bearer ${refreshed.access_token}` })).body).toMatchObject({
+      msCode: 'sessionEnded',
+    });
+  });
+
   it.each([{ accessTokenLifetimeSeconds: 0 }, { accessTokenLifetimeSeconds: 1.5 }, { revokeRefreshTokens: false }, { lifetime: 5 }])(
     'refuse a control request %j',
     async (body) => {

@@ -5,7 +5,7 @@ import { BackendContext } from '../BackendContext';
 import { HttpError } from '../http/HttpError';
 import { ApiRequest, json, Reply, Route } from '../http/Route';
 import { placeholderPasswordHash, verifyPassword } from '../passwords';
-import { noteSignedIn, reserveSignIn, signInCheck } from './signInGuard';
+import { guardedSignIn } from './signInGuard';
 import { SeedAuth, SeedAuthEvent, SeedAuthEventType, SeedRefreshToken } from '../seed/SeedAuth';
 import { SeedGuest } from '../seed/SeedGuest';
 import { SeedStore } from '../seed/SeedStore';
@@ -50,20 +50,20 @@ export const authRoutes: Route[] = [
           throw new HttpError(400, 'Send {"username", "password"}, both texts', 'badLoginRequest');
         }
         const guest = findGuestByEmail(request.store, username);
-        // Refused before the password is checked, so a guess the lock stops learns nothing, and
-        // a locked account's right password reads like a wrong one.
-        const check = signInCheck(request.store, request.clock, request.client, username, guest?.accountId);
-        if (check === 'locked' || guest?.locked === true) throw accountLocked();
-        if (check === 'slowed') throw signInSlowed();
-        // Counted before the hash is awaited, so copies sent together meet each other's counts.
-        const attempt = reserveSignIn(request.store, request.clock, request.client, username);
-        // An unknown address is checked against a hash too, so the answer time does not tell
-        // which addresses have accounts.
-        const passwordMatches = await verifyPassword(password, guest?.passwordHash ?? (await placeholderPasswordHash()));
-        if (!guest || !guest.passwordHash || !passwordMatches || guest.activated === false) {
+        // Refused before the password is checked, so a locked account's right password reads like a wrong one.
+        if (guest?.locked === true) throw accountLocked();
+        const outcome = await guardedSignIn(request.store, request.clock, request.client, username, guest?.accountId, async () => {
+          // An unknown address is checked against a hash too, so the answer time does not tell
+          // which addresses have accounts.
+          const passwordMatches = await verifyPassword(password, guest?.passwordHash ?? (await placeholderPasswordHash()));
+          return guest !== undefined && guest.passwordHash !== undefined && passwordMatches && guest.activated !== false;
+        });
+        // Refused before the password is checked, so a guess the guard stops learns nothing.
+        if (outcome === 'locked') throw accountLocked();
+        if (outcome === 'slowed' || outcome === 'busy') throw signInSlowed();
+        if (outcome === 'wrong' || !guest) {
           throw new HttpError(401, 'Invalid e-mail address or password', 'invalidCredentials', SIGN_IN_REFUSED);
         }
-        noteSignedIn(request.store, request.clock, attempt, request.client, username, guest.accountId);
         note.accountId = guest.accountId;
         const session = randomUUID();
         return json(authResponse(request, guest, issueRefreshToken(request, guest.accountId, session), session));
@@ -126,7 +126,7 @@ export const authRoutes: Route[] = [
  * Test levers (loopback only, like the other controls). `GET` shows the lifetimes, the requests
  * since the last reset and how many refresh tokens are in each state. `POST` changes any of the
  * three lifetimes (whole seconds above 0) and, with `"revokeRefreshTokens": true` or an account id,
- * revokes every refresh token, or that account's.
+ * ends every session, or that account's: its refresh tokens are revoked and its access tokens read no more.
  */
 export const authControlRoutes: Route[] = [
   {
@@ -139,7 +139,8 @@ export const authControlRoutes: Route[] = [
     method: 'POST',
     path: '/__control/auth',
     open: true,
-    handle: ({ body, store }) => {
+    handle: (request) => {
+      const { body, store } = request;
       const changes = recordOf(body);
       const auth = authOf(store);
       const lifetimes = ['accessTokenLifetimeSeconds', 'anonymousTokenLifetimeSeconds', 'refreshTokenLifetimeSeconds'] as const;
@@ -158,9 +159,13 @@ export const authControlRoutes: Route[] = [
       }
       for (const key of lifetimes) if (changes[key] !== undefined) auth[key] = changes[key] as number;
       if (revoke !== undefined) {
+        // As a sign-out does: the sessions' access tokens stop reading now, not when they lapse.
+        const sessions = new Map<string, number>();
         for (const record of Object.values(refreshTokensOf(auth))) {
-          if (revoke === true || record.accountId === revoke) record.state = 'revoked';
+          if (revoke !== true && record.accountId !== revoke) continue;
+          sessions.set(record.familyId, Math.max(sessions.get(record.familyId) ?? 0, record.expiresAtMs));
         }
+        for (const [session, expiresAtMs] of sessions) endSession(request, session, expiresAtMs);
       }
       return json(controlView(auth));
     },
@@ -264,7 +269,10 @@ export function endSession(request: BackendContext, familyId: string, bearerExpi
   }
 }
 
-/** 429: the address is slowed for clients its owner never signed in on (see `signInGuard.ts`). */
+/**
+ * 429: the address is slowed for clients its owner never signed in on, or ("busy") the limit is
+ * full of attempts still being checked (see `signInGuard.ts`): either way the guest tries again soon.
+ */
 function signInSlowed(): HttpError {
   return new HttpError(429, 'Too many sign-in attempts for this address; wait before trying again', 'tooManySignIns', SIGN_IN_SLOWED);
 }

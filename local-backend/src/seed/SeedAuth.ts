@@ -38,6 +38,10 @@ export interface SignInCounts {
   byClient: WindowCounts;
   /** By address, over every client: what slows guessing spread over many clients. */
   byAddress: WindowCounts;
+  /** Attempts whose passwords are being checked, by the same keys: counted as wrong only once checked. */
+  underWay: { byClientAndAddress: Map<string, number>; byClient: Map<string, number>; byAddress: Map<string, number> };
+  /** Attempts waiting for one under way to end, woken each time one does. */
+  waiting: Set<() => void>;
   /** When a slowed address last had a password checked for a client its owner never used. */
   lastStrangerCheckMs: Map<string, number>;
   /** By account id, the clients that signed in to it: its owner's own devices, newest last. */

@@ -28,10 +28,11 @@ export interface SeedIssuedKey {
   hiddenReads: number;
 }
 
+/** One received batch; each entry kept as its JSON text, so what it holds is what it weighs (see `TelemetryShelf`). */
 export interface SeedTelemetryBatch {
   accountId: string;
   receivedAt: string;
-  body: unknown[];
+  entries: string[];
 }
 
 /**
