@@ -8,6 +8,7 @@ import { control } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { tap } from './support/hands';
 import { onTop } from './support/sight';
+import { lockAnswers } from './support/standInLock';
 
 /** In house in room 918 on floor 9 of the Solenne resort, whose locks are ASSA ABLOY's. */
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -28,9 +29,8 @@ const listening = (page: Page) => byTestId(page, 'digitalKey.message').filter({ 
 
 /**
  * Opens the unlock sheet from a key button and sees it with her room on top, not the card a page
- * whose code could not be fetched shows; online the lock is listening too. Closes it with Done.
- * Offline the mock build's stand-in lock cannot list her key (it reads the local back end's keys,
- * where a phone's SDK holds its own), so there the sheet's room is what she is shown to be at.
+ * whose code could not be fetched shows, and the lock listening. Offline she holds the phone to
+ * the door too, and it opens: the phone's SDK answers with the keys it last synced. Closes it with Done.
  */
 async function openKeyAndClose(page: Page, key: Locator, { online }: { online: boolean }): Promise<void> {
   await key.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
@@ -41,9 +41,13 @@ async function openKeyAndClose(page: Page, key: Locator, { online }: { online: b
   await eventually('her room on top', () => onTop(room), (top) => top);
   assert.equal(await room.textContent(), '918');
   assert.equal(await byTestId(page, 'digitalKey.roomAndFloor.floor').textContent(), '9');
-  if (online) {
-    await listening(page).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-    await eventually('the lock listening on top', () => onTop(listening(page)), (top) => top);
+  await listening(page).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await eventually('the lock listening on top', () => onTop(listening(page)), (top) => top);
+  if (!online) {
+    await lockAnswers(page, 'present');
+    const unlocked = byTestId(page, 'digitalKey.caption').filter({ hasText: 'Room unlocked' });
+    await unlocked.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    assert.ok(await onTop(unlocked), 'the door opened, and she sees it');
   }
   assert.equal(await byTestId(page, 'digitalKey.codeFailure').count(), 0);
   await tap(page.getByRole('button', { name: 'Done' }));

@@ -39,8 +39,8 @@ export function digitalKeyPlatform(environment: Environments, vars: Pick<EnvVars
     shared = { seos: SeosMobileSdk.shared(new NativeSeosChannel()), legic: LegicMobileSdk.shared(new NativeLegicChannel()), bleState: new ChannelBleStatePlugin(new NativeBleStateChannel()) };
     return shared;
   }
-  const keys = environment === Environments.mock && vars.apiHost ? new BackendKeyStore(vars.apiHost) : new MemoryKeyStore();
   const memory = pageStorage();
+  const keys = environment === Environments.mock && vars.apiHost ? new BackendKeyStore(vars.apiHost, memory) : new MemoryKeyStore();
   const seosChannel = new SimulatedSeosChannel(keys, memory);
   const legicChannel = new SimulatedLegicChannel(keys, memory);
   const bluetooth = new LocalBleStateChannel();

@@ -1,4 +1,4 @@
-import { type AxiosRequestConfig, create } from 'axios';
+import { type AxiosRequestConfig, create, isAxiosError } from 'axios';
 
 /** A key as the local back end lists it for one registration: an ASSA ABLOY key or a LEGIC file. */
 export interface SimulatedIssuedKey {
@@ -9,6 +9,8 @@ export interface SimulatedIssuedKey {
 /** Where a simulated SDK finds the keys issued to its registration. */
 export interface SimulatedKeyStore {
   keysFor(registrationCode: string): Promise<readonly SimulatedIssuedKey[]>;
+  /** The registration ended (a sign-out, a new registration): what was kept of its keys goes with it. */
+  forget?(registrationCode: string): void;
 }
 
 /** Keys a test puts in by hand. */
@@ -26,21 +28,65 @@ export class MemoryKeyStore implements SimulatedKeyStore {
 
 /**
  * The keys the local back end issued to a registration, read from its loopback control as the
- * vendor's SDK would fetch them from the vendor. Only the `mock` build uses it.
+ * vendor's SDK would fetch them from the vendor. Only the `mock` build uses it. A vendor's SDK
+ * keeps the keys it last synced on the phone, which is what opens a door without a connection:
+ * so does this one, in the SDK's memory, and it answers from there when the back end is out of
+ * reach (a refused or unreadable answer is not out of reach, and is not answered from memory).
  */
 export class BackendKeyStore implements SimulatedKeyStore {
   private readonly http;
 
-  constructor(baseUrl: string, adapter?: AxiosRequestConfig['adapter']) {
+  constructor(
+    baseUrl: string,
+    private readonly memory?: SimulatedSdkMemory,
+    adapter?: AxiosRequestConfig['adapter'],
+  ) {
     this.http = create({ baseURL: baseUrl, timeout: 5000, adapter });
   }
 
   async keysFor(registrationCode: string): Promise<readonly SimulatedIssuedKey[]> {
-    const response = await this.http.get(`/__control/digitalKeys/registrations/${encodeURIComponent(registrationCode)}/keys`);
+    let response;
+    try {
+      response = await this.http.get(`/__control/digitalKeys/registrations/${encodeURIComponent(registrationCode)}/keys`);
+    } catch (error) {
+      const kept = isAxiosError(error) && error.response === undefined ? this.kept(registrationCode) : undefined;
+      if (kept) return kept;
+      throw error;
+    }
     const keys: unknown = (response.data as { keys?: unknown } | undefined)?.keys;
-    return Array.isArray(keys) ? (keys as SimulatedIssuedKey[]) : [];
+    const issued = Array.isArray(keys) ? (keys as SimulatedIssuedKey[]) : [];
+    this.keep(registrationCode, issued);
+    return issued;
+  }
+
+  forget(registrationCode: string): void {
+    try {
+      this.memory?.removeItem(syncedKeysEntry(registrationCode));
+    } catch {
+      // Nothing kept to remove.
+    }
+  }
+
+  private keep(registrationCode: string, keys: readonly SimulatedIssuedKey[]): void {
+    try {
+      this.memory?.setItem(syncedKeysEntry(registrationCode), JSON.stringify(keys));
+    } catch {
+      // A full store keeps the last list it could; the next sync online tries again.
+    }
+  }
+
+  private kept(registrationCode: string): readonly SimulatedIssuedKey[] | undefined {
+    try {
+      const text = this.memory?.getItem(syncedKeysEntry(registrationCode));
+      const keys: unknown = text ? JSON.parse(text) : undefined;
+      return Array.isArray(keys) ? (keys as SimulatedIssuedKey[]) : undefined;
+    } catch {
+      return undefined;
+    }
   }
 }
+
+const syncedKeysEntry = (registrationCode: string) => `simulatedLock.syncedKeys.${registrationCode}`;
 
 /** Where a simulated SDK keeps its registration across app starts, as the real SDK does. */
 export type SimulatedSdkMemory = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;

@@ -36,6 +36,7 @@ export class SimulatedLegicChannel implements LegicChannel, SimulatedLockReader 
   }
 
   private remember(token: string | undefined): void {
+    if (this.token !== undefined && this.token !== token) this.store.forget?.(this.token);
     this.token = token;
     if (token === undefined) this.memory?.removeItem(MEMORY_KEY);
     else this.memory?.setItem(MEMORY_KEY, token);

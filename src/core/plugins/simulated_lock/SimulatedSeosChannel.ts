@@ -32,6 +32,7 @@ export class SimulatedSeosChannel implements SeosChannel, SimulatedLockReader {
   }
 
   private remember(code: string | undefined): void {
+    if (this.invitationCode !== undefined && this.invitationCode !== code) this.store.forget?.(this.invitationCode);
     this.invitationCode = code;
     if (code === undefined) this.memory?.removeItem(MEMORY_KEY);
     else this.memory?.setItem(MEMORY_KEY, code);
