@@ -209,6 +209,10 @@ const KEPT: readonly (readonly [kind: string, text: string])[] = [
   ['a count of boxes', 'left 2 boxes of towels in the pool box 3'],
   ['a card check without its code', 'CVV check passed for the card ending 1111'],
   ['an encoded address-less link part', 'q=caf%25C3%25A9%2520menu'],
+  ['places in the resort counted with an ordinal', 'Cabana 4 3rd row, Table 4 2nd terrace, Gate 2 1st Court, Floor 12 5th Way gallery'],
+  // Encoded twice, a run of "%25"s once took the address pattern twice as long with each one: this
+  // link's would have taken it years, so a return of that fault hangs the run rather than passing.
+  ['a venue link carried twice inside a link', `tolvan://auth/callback?returnTo=${encodeURIComponent(encodeURIComponent('https://www.tolvan.example/dining?venue=Café Ámbar, Terrace 3, Ñandú & Ćevap, Level 2&with=Señor Ñoño, Ćirić & Ørsted'))}`],
 ];
 
 describe('SecretMask.text', () => {

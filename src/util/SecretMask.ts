@@ -187,10 +187,15 @@ const FCM_TOKEN = /(?<![A-Za-z0-9_-])[A-Za-z0-9_-]{8,}:APA91b[A-Za-z0-9_-]{20,}/
  * with ("30 minute drive", "3 rooms on the way") are no street's name.
  */
 const STREET_NAME_WORD = "(?!(?:the|a|an|on|in|at|to|of|by|for|from|and|or|down|up|this|that|your|my|our|its|more|other|minutes?|mins?|hours?|hrs?|days?|nights?|weeks?|miles?|mi|km|blocks?|steps?|rooms?|guests?|people|adults?|children|kids|floors?|minute|second|seconds|times?)\\b)[A-Za-z][A-Za-z'.-]*";
-/** A numbered street's name: "5th", "42nd", "1st". */
-const STREET_ORDINAL = '\\d{1,3}(?:st|nd|rd|th)';
+/**
+ * A numbered street's name ("5th", "42nd"), only as the last word before a street, avenue, road,
+ * boulevard, drive or lane: a count goes on with an ordinal as often ("Cabana 4 3rd row",
+ * "Table 4 2nd terrace", "Gate 2 1st Court"), and those are places in the resort, not addresses.
+ */
+const STREET_ORDINAL = '\\d{1,3}(?:st|nd|rd|th)\\s+(?:Street|St|Avenue|Ave|Road|Rd|Boulevard|Blvd|Drive|Dr|Lane|Ln)';
+const STREET_KIND = '(?:Street|St|Road|Rd|Avenue|Ave|Boulevard|Blvd|Drive|Dr|Lane|Ln|Way|Court|Ct|Place|Pl|Parkway|Pkwy|Terrace|Ter|Circle|Cir|Highway|Hwy|Square|Sq|Trail|Trl|Row|Close|Crescent)';
 const STREET_IN_PROSE = new RegExp(
-  `(?<![\\w.,:/#$-])\\d{1,6}[A-Za-z]?(?:\\s+(?:${STREET_ORDINAL}|${STREET_NAME_WORD})){1,4}\\s+(?:Street|St|Road|Rd|Avenue|Ave|Boulevard|Blvd|Drive|Dr|Lane|Ln|Way|Court|Ct|Place|Pl|Parkway|Pkwy|Terrace|Ter|Circle|Cir|Highway|Hwy|Square|Sq|Trail|Trl|Row|Close|Crescent)\\b\\.?`,
+  `(?<![\\w.,:/#$-])\\d{1,6}[A-Za-z]?(?:\\s+${STREET_NAME_WORD}){0,3}\\s+(?:${STREET_ORDINAL}|${STREET_NAME_WORD}\\s+${STREET_KIND})\\b\\.?`,
   'gi',
 );
 /** A post-office box: "PO Box 4471", "P.O. Box 12", "Post Office Box 7". */
@@ -199,8 +204,11 @@ const PO_BOX = /(?<![\w.])(?:P\.?\s?O\.?|Post\s+Office)\s*Box\s+#?\d{1,8}(?!\d)/
  * An e-mail address with its "@" percent-encoded, as a link's query or path writes it; its name
  * may hold other encoded characters too ("mira%2Btrips%40guest.example"). A link carried inside
  * another link's query is encoded twice, its "%" written "%25" ("%2540", "%252B"), and so on.
+ * An encoded character of the name is one "%" and two digits, so "%252B" reads one way only, as
+ * "%25" then "2B": a name item that could also swallow the "25"s reads a run of them in every way
+ * there is, twice the work with each, and froze on a link carried twice inside a link.
  */
-const ENCODED_EMAIL = /(?<![A-Za-z0-9._%+-])(?:[A-Za-z0-9._+-]|%(?!(?:25)*40)(?:25)*[0-9A-F]{2})+%(?:25)*40[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/gi;
+const ENCODED_EMAIL = /(?<![A-Za-z0-9._%+-])(?:[A-Za-z0-9._+-]|%(?!(?:25)*40)[0-9A-F]{2})+%(?:25)*40[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/gi;
 
 /** The stand-in card service's and the wallet's token shape ("tok_live_9f8e", "tok-seed-…"). */
 const CARD_TOKEN = /(?<![\w-])tok[_-][A-Za-z0-9_-]{4,}/g;
