@@ -113,15 +113,24 @@ export class BiometricsService extends Reporter {
   async setBiometricsEnabled(enabled: boolean): Promise<boolean> {
     if (!enabled) {
       await this.forgetPassword();
-      return (await this.storage.setString(BiometricsKeys.isRegisteredBiometrics, '')) === true;
+      return this.storeOff();
     }
     const pending = this.pendingPassword;
     this.pendingPassword = undefined;
     const passwordStored = pending === undefined || (await this.storage.setString(BiometricsKeys.userPassword, pending, this.texts().biometricsLocalizedReason)) === true;
     if (passwordStored && (await this.storage.setString(BiometricsKeys.isRegisteredBiometrics, ENABLED))) return true;
     await this.forgetPassword();
-    await this.storage.setString(BiometricsKeys.isRegisteredBiometrics, '');
+    await this.storeOff();
     return false;
+  }
+
+  /**
+   * Off is the empty text; a store too full to take even that still lets an entry go, and a flag
+   * with no entry reads off too, so an old "on" never outlives the password it stood for.
+   */
+  private async storeOff(): Promise<boolean> {
+    if ((await this.storage.setString(BiometricsKeys.isRegisteredBiometrics, '')) === true) return true;
+    return (await this.storage.remove(BiometricsKeys.isRegisteredBiometrics)) === true;
   }
 
   async getBiometricsEnabled(): Promise<boolean> {

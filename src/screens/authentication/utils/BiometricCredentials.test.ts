@@ -15,6 +15,15 @@ describe('BiometricCredentials', () => {
     expect(stored()).toEqual(expected);
   });
 
+  it('leaves biometric sign-in off after a password sign-in whose password the full store refused', async () => {
+    const { credentials, stored, storeCredentials, storage } = testAuthenticationServices();
+    storeCredentials({ email: 'odile@guest.example', password: 'old-password', flag: '1' });
+    storage.full = true;
+    await credentials.rememberPasswordSignIn(MIRA.email, MIRA.password, true);
+    await expect(credentials.isEnabled()).resolves.toBe(false);
+    expect(stored().password).toBeUndefined();
+  });
+
   it('reads nothing stored when the store cannot be read', async () => {
     const failing = { getUserEmail: () => Promise.reject(new Error('keychain locked')), getBiometricsEnabled: () => Promise.reject(new Error('keychain locked')) };
     const credentials = new BiometricCredentials(() => failing as unknown as BiometricsService);

@@ -34,9 +34,11 @@ export class BiometricCredentials {
   async rememberPasswordSignIn(email: string, password: string, biometricsEnabled: boolean): Promise<void> {
     const service = this.service();
     await service.setUserEmail(email);
-    if (biometricsEnabled) await service.setUserPassword(password);
-    else await service.clearUserPassword();
-    await service.setBiometricsEnabled(biometricsEnabled);
+    // A password the store refused (a browser's full storage) leaves nothing to sign in with: the
+    // flag goes off with it, or the switch would read on over an empty store.
+    const passwordKept = biometricsEnabled && (await service.setUserPassword(password));
+    if (!passwordKept) await service.clearUserPassword();
+    await service.setBiometricsEnabled(passwordKept);
   }
 
   /**
