@@ -362,6 +362,17 @@ describe('ReservationRepositoryImpl against the local back end', () => {
         expect(await writes()).toEqual([{ operation: 'updateRoomReservationPayment', operaConfirmationNumber: '51000104', change: 'card ending 1111', asked: 1, applied: 1 }]);
       });
 
+      it("recognises an American Express card on the stay by its last four digits, though the card's own last digits are five", async () => {
+        backend.store.get('tokenization').issued.push({ token: 'tok-new-mira-amex-0005', accountId: MIRA.tolvanId!, accountNumberMasked: 'XXXXXXXXXXX0005', cardExpirationMonth: '11', cardExpirationYear: '34' } as never);
+        const { repository } = repositoryFor(MIRA);
+        const reservation = await roomOf(repository);
+        await loseNext('UpdateRoomReservationPayment');
+
+        const lost = await repository.updateRoomReservationPayment({ ...card, ccToken: 'tok-new-mira-amex-0005', ccType: 'AX', ccExpiry: '2034-11', ccCvv: '1234', ccLastFour: 'X0005', reservation });
+
+        expect(lost.ok && lost.value.success).toBe(true);
+      });
+
       it('sends a card whose try got an answer without reading back first', async () => {
         const { repository } = repositoryFor(MIRA);
         const reservation = await roomOf(repository);

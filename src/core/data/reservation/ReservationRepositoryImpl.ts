@@ -466,7 +466,11 @@ function withoutHeldAddOns(payload: UpdateRoomReservationPayload, room: GqlRoomR
   return new UpdateRoomReservationPayload({ ...payload, invItemCodes: codes });
 }
 
-/** The stay's payment step is done with the card of these last four digits. */
+/**
+ * The stay's payment step is done with the card of these last digits. Digits only, the last four:
+ * an American Express card's own `last4` is five characters ("X0005"), the stay's always four.
+ */
 function holdsCard(room: GqlRoomReservation | undefined, lastFour: string): boolean {
-  return room !== undefined && room.isPaymentStepCompleted && lastFour !== '' && room.creditCard?.creditCardFourDigits === lastFour;
+  const digits = (text: string | undefined) => (text ?? '').replace(/\D/g, '').slice(-4);
+  return room !== undefined && room.isPaymentStepCompleted && digits(lastFour) !== '' && digits(room.creditCard?.creditCardFourDigits) === digits(lastFour);
 }
