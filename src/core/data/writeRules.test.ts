@@ -5,7 +5,7 @@ import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
 import { ApiFailureConnection, ApiFailureInvalidStatus, ApiFailureServer, ApiFailureUnauthorized } from '../clients/failures/ApiFailure';
 import { GqlFailureUnauthorized, GqlFailureUnknown, GqlMutationFailed, GqlNoInternet, GqlServerFailure } from '../clients/failures/GqlFailure';
-import { gotNoAnswer } from '../clients/failures/gotNoAnswer';
+import { mayHaveBeenCarriedOut } from '../clients/failures/mayHaveBeenCarriedOut';
 import { GRAPHQL_WRITES, REST_WRITES } from './writeRules';
 
 // Every write the app sends has its rule for a failure without an answer, so a new mutation cannot
@@ -79,6 +79,6 @@ describe('the rule for each write', () => {
     ['REST: a refusal', new ApiFailureInvalidStatus({ statusCode: 409 }), false],
     ['REST: a session refused', new ApiFailureUnauthorized({ statusCode: 401 }), false],
   ])('tells a failure without an answer from an answered one: %s', (_case, failure, unanswered) => {
-    expect(gotNoAnswer(failure)).toBe(unanswered);
+    expect(mayHaveBeenCarriedOut(failure)).toBe(unanswered);
   });
 });

@@ -3,8 +3,9 @@ import { ACTIVATE_ACCOUNT_PATH, CONFIRM_ACCOUNT_PATH, CREATE_ACCOUNT_PATH, UPDAT
 import { TOKENIZE_PATH } from './payment/PaymentRemoteDataSource';
 
 /**
- * What a write's failure without an answer (`gotNoAnswer`: no connection, a broken-off answer, a
- * 5xx, a time-out) leads to. An answered refusal is never read back: it is told as what it is.
+ * What a write's failure without an answer (`mayHaveBeenCarriedOut`: no connection, a broken-off
+ * answer, a 5xx, a time-out) leads to. An answered refusal is never read back: it is told as what
+ * it is.
  * - `readBack`: the server may have carried it out, so `read` is asked before the guest is told
  *   anything; what it holds decides, and only what it lacks is sent again.
  * - `repeatSafe`: the server answers a copy as it answered the first, so the copy is sent.
@@ -48,13 +49,13 @@ export const GRAPHQL_WRITES: Readonly<Record<string, UnansweredWriteRule>> = {
   UpdateMultipleRoomReservationPayment: readBack('me_room_reservations', 'a stay whose payment step holds the card sent is paid; one an unanswered card may have paid counts as paid whichever card comes next (ReservationRepositoryImpl)'),
   UpdateRoomReservationPayment: readBack('me_room_reservations', 'a stay whose payment step holds the card sent is paid (ReservationRepositoryImpl.updateRoomReservationPayment)'),
   UpdateRoomReservationsCombined: readBack('me_room_reservations', 'an add-on the stay holds is not bought again; the rest of the change is the same made once or twice (ReservationRepositoryImpl.updateRoomReservations)'),
-  Checkout: readBack('me_room_reservations', "the refreshed rooms decide: a guest or a stay no longer in house is checked out, as is an answered \"already checked out\""),
+  Checkout: readBack('me_room_reservations', 'the refreshed rooms decide: a guest or a stay no longer in house is checked out, as is an answered "already checked out" (GuestsRefreshCubit, GuestsViewModel, DonationCubit)'),
   UpdateRoomReservationETA: harmlessAgain('sets the arrival time; the same time twice is one'),
   purchaseRoomReservationAddOns: harmlessAgain('sends the whole selection every time; an item the stay holds is not bought again'),
   UpdateRoomReservationHouseKeepingOptOut: harmlessAgain('sets the choice; the same choice twice is one'),
   UpdateSecondaryGuests: harmlessAgain("sends the room's whole guest list every time"),
   // Check-out with a donation
-  checkoutAndDonate: readBack('me_room_reservations', 'the refreshed rooms decide, as for Checkout: a stay no longer in house is checked out'),
+  checkoutAndDonate: readBack('me_room_reservations', 'the refreshed rooms decide, as for Checkout: a stay no longer in house is checked out (DonationCubit)'),
   // Messages
   deleteNotification: readBack('NotificationsListQuery', 'a message the list no longer holds is deleted; the server refuses a second delete of it'),
   toggleNotificationReadStatus: readBack('NotificationsDetailsQuery', 'a toggle: sent twice it flips back, so the read state read again decides'),

@@ -18,7 +18,7 @@ import { validatePaymentMethodForm } from './paymentMethodValidation';
 import { CardTypeHelper } from '../../util/CardType';
 import { getCardType } from '../../util/getCardType';
 import type { Failure } from '../../core/clients/failures/Failure';
-import { gotNoAnswer } from '../../core/clients/failures/gotNoAnswer';
+import { mayHaveBeenCarriedOut } from '../../core/clients/failures/mayHaveBeenCarriedOut';
 import { Cubit } from '../../core/cubit/Cubit';
 import { CountryRepository } from '../../core/data/country/CountryRepository';
 import { CustomerRepository } from '../../core/data/customer/CustomerRepository';
@@ -422,7 +422,7 @@ export class AddPaymentMethodCubit extends Cubit<PaymentMethodState> {
     // A removal whose answer never came may have been made: a card gone is one the back end would
     // refuse to delete again, so she could not get past this screen. The wallet read back decides;
     // an answered refusal is told as it is.
-    if (!response.ok && gotNoAnswer(response.failure) && (await this.walletShowsRemoved(result.paymentMethod, next))) {
+    if (!response.ok && mayHaveBeenCarriedOut(response.failure) && (await this.walletShowsRemoved(result.paymentMethod, next))) {
       await this.refreshStoredPayments();
       this.safeEmit(new PaymentMethodRemoved(result.addNewCard));
       return;
