@@ -33,6 +33,26 @@ export function showExpiringCardSheet(onContinue: () => Promise<void> | void, on
   ));
 }
 
+/**
+ * A write that got no answer, whose outcome could not be read back: the server's fault, in the
+ * words the new-card page uses for it. Another card is no help here, so none is advised.
+ */
+export function showServerFaultScreen(goBack: () => void): void {
+  const errors = new ErrorAnalyticsManager(Env().sl.get(Analytics));
+  pushRoute({
+    name: '/error',
+    arguments: new ErrorScreenRouteArguments({
+      title: t('errorCard.generic.title'),
+      description: t('errorCard.generic.caption'),
+      buttonText: t('checkInError.goBack'),
+      backButtonType: BackButtonType.close,
+      onShown: () => errors.trackErrorsPageState(ERROR_PAGE),
+      onButtonPressed: goBack,
+      onClose: goBack,
+    }),
+  });
+}
+
 /** The invalid-card screen of the payment pages: "Go Back" and closing both return to the page. */
 export async function showInvalidCardScreen(phone: string, goBack: () => void): Promise<void> {
   const errors = new ErrorAnalyticsManager(Env().sl.get(Analytics));

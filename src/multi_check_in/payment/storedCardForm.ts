@@ -4,7 +4,7 @@ import type { ChecklistAnalyticsManager } from '../../core/services/analytics_se
 import { CardExpirationError, CvvError, getCardExpirationError, MciPaymentMethodFormErrors } from './add_new_payment/MciPaymentMethodFormErrors';
 import type { MciStoredPaymentsMixin } from './MciStoredPaymentsMixin';
 import type { StoredPaymentAnalyticsManager } from './StoredPaymentAnalyticsManager';
-import { getGqlFormattedExpDate, saveStoredCardToRooms, type StoredPaymentReservations } from './storedPaymentSave';
+import { getGqlFormattedExpDate, saveStoredCardToRooms, type StoredCardSaveOutcome, type StoredPaymentReservations } from './storedPaymentSave';
 
 /** A card that can pay: one without a token would be refused by every write, so it is never offered. */
 export const canPayWith = (card: PaymentMethod) => Boolean(card.token);
@@ -92,14 +92,14 @@ export class StoredCardWriter {
     return true;
   }
 
-  /** False when any room's write failed. */
-  async saveToRooms(stored: MciStoredPaymentsMixin, method: PaymentMethod, cvv: string): Promise<boolean> {
+  /** Success, or why a room's write failed: the card refused, or the server's fault. */
+  async saveToRooms(stored: MciStoredPaymentsMixin, method: PaymentMethod, cvv: string): Promise<StoredCardSaveOutcome> {
     const outcome = await saveStoredCardToRooms(this.rooms, method, cvv, this.paidRooms, this.deps.reservations, this.deps.checklist, (reason) =>
       this.deps.analytics.sendReservationPaymentError(reason),
     );
-    if (outcome === 'failed') return false;
+    if (outcome !== 'success') return outcome;
     await this.saved(stored.reservation, stored, method);
-    return true;
+    return 'success';
   }
 
   private async saved(room: GqlRoomReservation | undefined, stored: MciStoredPaymentsMixin, method: PaymentMethod): Promise<void> {

@@ -25,6 +25,7 @@ export interface StoredPaymentReservations {
   updateRoomReservationsPayment(
     payloads: Iterable<RawUpdateRoomReservationPaymentPayload>,
     paymentMethod?: PaymentMethod,
+    options?: { readBackWhenUnanswered?: boolean },
   ): Promise<PaymentBatchResponse<UpdateRoomReservationPaymentBatchResponse>>;
 }
 
@@ -37,9 +38,17 @@ export function getGqlFormattedExpDate(expDate: string): string {
 }
 
 /**
+ * How a stored card's batch write ended for the guest: the rooms paid; a card refused (the
+ * server answered), which is hers to change; or a request that got no answer while what the
+ * server holds could not be read, which is the server's fault and no reason to try another card.
+ */
+export type StoredCardSaveOutcome = 'success' | 'refused' | 'serverFault';
+
+/**
  * The batch write of a stored card when the flow was opened only to replace it: rooms whose
  * card runs out before check-out are included, rooms an earlier try paid are not, and an
- * answer where some rooms failed is a failure the guest hears about.
+ * answer where some rooms failed is a failure the guest hears about. A request without an
+ * answer is read back before she is told anything: a stay that holds the card is paid.
  */
 export async function saveStoredCardToRooms(
   rooms: readonly GqlRoomReservation[],
@@ -49,13 +58,14 @@ export async function saveStoredCardToRooms(
   reservations: StoredPaymentReservations,
   checklist: ChecklistAnalyticsManager,
   sendReason: (reason: string) => void,
-): Promise<'success' | 'failed'> {
+): Promise<StoredCardSaveOutcome> {
   const payloads = paymentPayloads(rooms, method, cvv, { alsoExpiringBeforeCheckOut: true, paid });
   if (payloads.every((payload) => !payload.needsPayment)) return 'success';
-  const response = await reservations.updateRoomReservationsPayment(payloads, method);
+  const response = await reservations.updateRoomReservationsPayment(payloads, method, { readBackWhenUnanswered: true });
   for (const item of response.successfulItems) if (item.operaConfirmationNumber) paid.add(item.operaConfirmationNumber);
   const outcome = reportBatchOutcome(response, checklist, sendReason);
   if (outcome === 'failed') sendReason(response.hadMutationFailure ? 'failed-to-update' : 'api-failed');
   if (outcome === 'partial') await reservations.refreshRooms();
-  return outcome === 'success' ? 'success' : 'failed';
+  if (outcome === 'success') return 'success';
+  return response.hadRequestFailure && !response.hadMutationFailure && !response.hasFailureItems ? 'serverFault' : 'refused';
 }

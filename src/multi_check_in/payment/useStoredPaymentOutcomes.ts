@@ -9,13 +9,13 @@ import { popToFirstRoute, pushRouteAboveFirst, rootNavigation } from '../../navi
 import { routeParams } from '../../navigation/tavolin_router/RouteParams';
 import type { MciNavigationCubit } from '../navigation/MciNavigationCubit';
 import type { AddPaymentNextRoute, MciStoredPaymentsMixin } from './MciStoredPaymentsMixin';
-import { showInvalidCardScreen } from './paymentScreens';
+import { showInvalidCardScreen, showServerFaultScreen } from './paymentScreens';
 
 /** What a stored-card page's state means for where the guest goes next. */
 export type StoredPaymentOutcome =
   | { readonly kind: 'noPaymentMethods' }
   | { readonly kind: 'loadingError' }
-  | { readonly kind: 'saveFailed' }
+  | { readonly kind: 'saveFailed'; readonly serverFault: boolean }
   | { readonly kind: 'saved'; readonly cvv: string | undefined };
 
 /** What the two stored-card pages' state holders share for that. */
@@ -38,7 +38,7 @@ export function leaveAfterCardSet(next: AddPaymentNextRoute | undefined): void {
 
 /**
  * Follows a stored-card page's states: no card (or none loaded) goes on to a new card, a refused
- * card shows the help page, a saved one goes on in the flow or, outside it, back to the checklist.
+ * card shows the help page (a server fault its own page, which advises no other card), a saved one goes on in the flow or, outside it, back to the checklist.
  * `outcomeOf` and `savedMethod` are read per state, so they may be fresh functions each render.
  */
 export function useStoredPaymentOutcomes<S>(
@@ -60,7 +60,10 @@ export function useStoredPaymentOutcomes<S>(
       const outcome = outcomeOf(current);
       if (outcome?.kind === 'noPaymentMethods') toNewCard(false);
       if (outcome?.kind === 'loadingError') toNewCard(true);
-      if (outcome?.kind === 'saveFailed') void showInvalidCardScreen(cubit.stored.phoneNumber, () => cubit.goBack());
+      if (outcome?.kind === 'saveFailed') {
+        if (outcome.serverFault) showServerFaultScreen(() => cubit.goBack());
+        else void showInvalidCardScreen(cubit.stored.phoneNumber, () => cubit.goBack());
+      }
       if (outcome?.kind !== 'saved') return;
       if (!flow) return void cubit.nextRoute().then(leaveAfterCardSet);
       const method = savedMethod();

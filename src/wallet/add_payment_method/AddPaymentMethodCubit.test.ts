@@ -13,6 +13,7 @@ import {
 } from './AddPaymentMethodState';
 import { CardExpirationError, CardHolderError, CardNumberError, PostalCodeError, SaveCardError, StateError } from './PaymentMethodFormErrors';
 import { isPostalCodeValid, validatePaymentMethodForm } from './paymentMethodValidation';
+import { GqlFailureUnknown, GqlMutationFailed, GqlNoInternet } from '../../core/clients/failures/GqlFailure';
 import { Country } from '../../core/data/country/models/Country';
 import { Province } from '../../core/data/country/models/Province';
 import { Customer } from '../../core/data/customer/models/Customer';
@@ -53,21 +54,28 @@ interface Options {
   readonly store?: { ok: true; value: undefined } | { ok: false; failure: unknown };
   /** The stores answered one after the other, in place of `store`. */
   readonly stores?: ({ ok: true; value: undefined } | { ok: false; failure: unknown })[];
-  /** What the wallet holds when it is read back after a store; none unless given. */
-  readonly wallet?: readonly PaymentMethod[][];
+  /** What the wallet holds when it is read back after a store or a removal; none unless given. */
+  readonly wallet?: readonly (PaymentMethod[] | 'fails')[];
+  /** The answer of the removal, a plain delete or the replacement of the default alike. */
+  readonly removal?: { ok: true; value: undefined } | { ok: false; failure: unknown };
 }
 
-function setUp({ card, cards = [VISA, AMEX], user = MIRA, token = new PaymentToken({ token: 'tok-new', accountNumberMasked: 'XXXXXXXXXXXX1111', cardExpirationMonth: '8', cardExpirationYear: '31' }), store = ok(undefined), stores, wallet = [] }: Options = {}) {
+function setUp({ card, cards = [VISA, AMEX], user = MIRA, token = new PaymentToken({ token: 'tok-new', accountNumberMasked: 'XXXXXXXXXXXX1111', cardExpirationMonth: '8', cardExpirationYear: '31' }), store = ok(undefined), stores, wallet = [], removal = ok(undefined) }: Options = {}) {
   const reads = [...wallet];
+  let walletReads = 0;
   const events: string[] = [];
   const calls: { store: StorePaymentMethodInput[]; update: UpdatePaymentMethodInput[]; remove: DeletePaymentMethodInput[]; replace: [DeletePaymentMethodInput, UpdatePaymentMethodInput][] } = { store: [], update: [], remove: [], replace: [] };
   const payments = {
     tokenizePayment: async () => (token ? ok(token) : { ok: false, failure: { kind: 'server' } }),
     storePaymentMethod: async (input: StorePaymentMethodInput) => (calls.store.push(input), stores?.shift() ?? store),
-    getPaymentMethods: async () => ok(reads.shift() ?? []),
+    getPaymentMethods: async () => {
+      walletReads += 1;
+      const read = reads.shift();
+      return read === 'fails' ? { ok: false, failure: new GqlNoInternet() } : ok(read ?? []);
+    },
     updatePaymentMethod: async (input: UpdatePaymentMethodInput) => (calls.update.push(input), ok(undefined)),
-    deletePaymentMethod: async (input: DeletePaymentMethodInput) => (calls.remove.push(input), ok(undefined)),
-    replacePreferredPaymentMethod: async (remove: DeletePaymentMethodInput, update: UpdatePaymentMethodInput) => (calls.replace.push([remove, update]), ok(undefined)),
+    deletePaymentMethod: async (input: DeletePaymentMethodInput) => (calls.remove.push(input), removal),
+    replacePreferredPaymentMethod: async (remove: DeletePaymentMethodInput, update: UpdatePaymentMethodInput) => (calls.replace.push([remove, update]), removal),
   } as unknown as PaymentRepository;
   const order: string[] = [];
   const refresh = async () => {
@@ -89,7 +97,7 @@ function setUp({ card, cards = [VISA, AMEX], user = MIRA, token = new PaymentTok
     states.push(state);
     if (state instanceof PaymentMethodAdded || state instanceof PaymentMethodUpdated || state instanceof PaymentMethodRemoved) order.push(state.constructor.name);
   });
-  return { cubit, calls, events, order, states, loaded: () => cubit.state as PaymentMethodLoaded };
+  return { cubit, calls, events, order, states, walletReads: () => walletReads, loaded: () => cubit.state as PaymentMethodLoaded };
 }
 
 /** A new card typed in full, with the billing country and state picked. */
@@ -322,6 +330,36 @@ describe('AddPaymentMethodCubit writes', () => {
     await cubit.deletePaymentMethod(new RemovePaymentMethodResult(VISA, undefined, true, true));
     expect(calls.remove.map((input) => input.token)).toEqual(['tok-visa']);
     expect(cubit.state).toEqual(new PaymentMethodRemoved(true));
+  });
+
+  describe('a removal whose answer never came', () => {
+    const lost = { ok: false as const, failure: new GqlFailureUnknown({ graphqlErrors: [] }, 'deletePaymentMethod') };
+    const preferred = (card: PaymentMethod) => card.copyWith({ isPreferred: true });
+
+    it.each([
+      ['a plain delete, the card gone', undefined, [AMEX], true],
+      ['a plain delete, the card still there', undefined, [VISA, AMEX], false],
+      ['a plain delete, the wallet unread', undefined, 'fails' as const, false],
+      ['the default replaced, the card gone and the other the default', AMEX, [preferred(AMEX)], true],
+      ['the default replaced, the card gone but the other not the default', AMEX, [AMEX], false],
+    ])('reads the wallet back: %s', async (_case, next, wallet, removed) => {
+      const { cubit, order } = setUp({ card: VISA, removal: lost, wallet: [wallet] });
+      await settle();
+      await cubit.deletePaymentMethod(new RemovePaymentMethodResult(VISA, next, true, false));
+      expect(cubit.state).toEqual(removed ? new PaymentMethodRemoved(false) : new PaymentMethodError());
+      // The wallet shows the card gone before the screen closes.
+      expect(order).toEqual(removed ? ['refreshed', 'PaymentMethodRemoved'] : []);
+    });
+
+    it.each([
+      ['a mutation answered not done', new GqlMutationFailed('deletePaymentMethod', {} as never)],
+      ['a GraphQL error', new GqlFailureUnknown({ graphqlErrors: [{ message: 'Unknown card' }] }, 'deletePaymentMethod')],
+    ])('is not what an answered refusal is: %s is told as it is, without a read', async (_case, failure) => {
+      const { cubit, walletReads } = setUp({ card: VISA, removal: { ok: false, failure }, wallet: [[AMEX]] });
+      await settle();
+      await cubit.deletePaymentMethod(new RemovePaymentMethodResult(VISA, undefined, true, false));
+      expect([cubit.state, walletReads()]).toEqual([new PaymentMethodError(), 0]);
+    });
   });
 
   it('leaves a cleared new-card form unchanged once its inputs are empty', async () => {

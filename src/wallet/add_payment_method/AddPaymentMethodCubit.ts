@@ -18,6 +18,7 @@ import { validatePaymentMethodForm } from './paymentMethodValidation';
 import { CardTypeHelper } from '../../util/CardType';
 import { getCardType } from '../../util/getCardType';
 import type { Failure } from '../../core/clients/failures/Failure';
+import { mayHaveBeenCarriedOut } from '../../core/clients/failures/mayHaveBeenCarriedOut';
 import { Cubit } from '../../core/cubit/Cubit';
 import { CountryRepository } from '../../core/data/country/CountryRepository';
 import { CustomerRepository } from '../../core/data/customer/CustomerRepository';
@@ -418,8 +419,28 @@ export class AddPaymentMethodCubit extends Cubit<PaymentMethodState> {
     const response = next === undefined
       ? await this.deps.payments.deletePaymentMethod(input)
       : await this.deps.payments.replacePreferredPaymentMethod(input, UpdatePaymentMethodInput.fromPaymentMethod(tolvanId, next.copyWith({ isPreferred: true })));
+    // A removal whose answer never came may have been made: a card gone is one the back end would
+    // refuse to delete again, so she could not get past this screen. The wallet read back decides;
+    // an answered refusal is told as it is.
+    if (!response.ok && mayHaveBeenCarriedOut(response.failure) && (await this.walletShowsRemoved(result.paymentMethod, next))) {
+      await this.refreshStoredPayments();
+      this.safeEmit(new PaymentMethodRemoved(result.addNewCard));
+      return;
+    }
     const outcome = await this.mapResponse(response);
     this.safeEmit(outcome.ok ? new PaymentMethodRemoved(result.addNewCard) : new PaymentMethodError());
+  }
+
+  /**
+   * Whether the wallet, read again, no longer holds the removed card and, when another card was to
+   * take its place, holds that one as the default: both halves of the one request were made. A
+   * failed read shows nothing removed.
+   */
+  private async walletShowsRemoved(removed: PaymentMethod, next: PaymentMethod | undefined): Promise<boolean> {
+    if (!removed.token) return false;
+    const cards = await this.deps.payments.getPaymentMethods();
+    if (!cards.ok || cards.value.some((card) => card.token === removed.token)) return false;
+    return next === undefined || cards.value.some((card) => card.token === next.token && card.isPreferred === true);
   }
 
   /** The signed-in account; none refuses the write rather than sending it for an empty account id. */

@@ -87,10 +87,16 @@ export abstract class ReservationRepository {
 
   abstract enrollTolvanRewards(input: EnrollTolvanRewardsInput): Promise<Result<EnrollTolvanRewardsResponse, GqlFailure>>;
 
-  /** Sends only the rooms that still need payment, with `paymentMethod`'s card when given. */
+  /**
+   * Sends only the rooms that still need payment, with `paymentMethod`'s card when given. A room
+   * sent a card without an answer counts as paid, whichever card comes next, while the rooms read
+   * back show it holds one of those cards. With `readBackWhenUnanswered`, a chunk that gets no
+   * answer is read back at once, and a stay that then holds its card counts as paid.
+   */
   abstract updateRoomReservationsPayment(
     payloads: Iterable<RawUpdateRoomReservationPaymentPayload>,
     paymentMethod?: PaymentMethod,
+    options?: { readBackWhenUnanswered?: boolean },
   ): Promise<PaymentBatchResponse<UpdateRoomReservationPaymentBatchResponse>>;
 
   /**

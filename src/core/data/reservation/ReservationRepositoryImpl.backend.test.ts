@@ -228,6 +228,60 @@ describe('ReservationRepositoryImpl against the local back end', () => {
       expect(await writes()).toEqual([{ operation: 'updateMultipleRoomReservationPayment', operaConfirmationNumber: '51000104', change: 'card ending 1111', asked: 1, applied: 1 }]);
     });
 
+    describe('of a card put on the rooms in one batch', () => {
+      const mastercard = new PaymentMethod({ maskedCardNumber: 'XXXXXXXXXXXX4444', cardType: 'Mastercard', nameOnCard: 'Mira Calloway', token: 'tok-new-mira-mc-4444', expiryMonth: '9', expiryYear: '2034' });
+      const visa = new PaymentMethod({ maskedCardNumber: 'XXXXXXXXXXXX1111', cardType: 'visa', nameOnCard: 'Mira Calloway', token: 'tok-seed-mira-visa-1111', expiryMonth: '8', expiryYear: '2033' });
+      const roomPaidWith = (method: PaymentMethod) =>
+        new RawUpdateRoomReservationPaymentPayload({ paymentMethod: method, ccCvv: '123', hotelCode: 'BRW', operaConfirmationNumber: '51000104', resvNameId: 'RN51000104', needsPayment: true });
+      const failRoomReads = (times: number) => backend.store.get('roomReservationControls').failures.push({ operation: 'roomReservations', mode: 'error', operaConfirmationNumber: null, remaining: times });
+      const paidRooms = (response: { successfulItems: readonly { operaConfirmationNumber?: string }[] }) => response.successfulItems.map((item) => item.operaConfirmationNumber);
+      // The Mastercard as the tokenisation service gives it when she types it on the new-card page.
+      beforeEach(() => {
+        backend.store.get('tokenization').issued.push({ token: 'tok-new-mira-mc-4444', accountId: MIRA.tolvanId!, accountNumberMasked: 'XXXXXXXXXXXX4444', cardExpirationMonth: '9', cardExpirationYear: '34' } as never);
+      });
+
+      it('with the read-back asked for, reads the stays back before telling, and a stay that holds the card is paid', async () => {
+        const { repository } = repositoryFor(MIRA);
+        await firstPair(repository);
+        await loseNext('UpdateMultipleRoomReservationPayment');
+
+        const lost = await repository.updateRoomReservationsPayment([roomPaidWith(visa)], visa, { readBackWhenUnanswered: true });
+
+        expect([lost.errorOccurred, paidRooms(lost)]).toEqual([false, ['51000104']]);
+        expect(await writes()).toEqual([{ operation: 'updateMultipleRoomReservationPayment', operaConfirmationNumber: '51000104', change: 'card ending 1111', asked: 1, applied: 1 }]);
+      });
+
+      it.each([
+        ['the read right after the lost answer fails', 2],
+        ['the read-back is not asked for', 0],
+      ])('counts a stay an unanswered card may have paid as paid with the next card chosen, when %s', async (_case, failedReads) => {
+        const { repository } = repositoryFor(MIRA);
+        await firstPair(repository);
+        await loseNext('UpdateMultipleRoomReservationPayment');
+        // The rooms read and the parking read of the read-back's refresh.
+        if (failedReads > 0) failRoomReads(failedReads);
+
+        const lost = await repository.updateRoomReservationsPayment([roomPaidWith(visa)], visa, { readBackWhenUnanswered: failedReads > 0 });
+        const another = await repository.updateRoomReservationsPayment([roomPaidWith(mastercard)], mastercard, { readBackWhenUnanswered: true });
+
+        expect([lost.errorOccurred, lost.hadRequestFailure, another.errorOccurred, paidRooms(another)]).toEqual([true, true, false, ['51000104']]);
+        expect(await writes()).toEqual([{ operation: 'updateMultipleRoomReservationPayment', operaConfirmationNumber: '51000104', change: 'card ending 1111', asked: 1, applied: 1 }]);
+      });
+
+      it('sends the next card once a read shows the stay holds none of the unanswered ones', async () => {
+        const { repository } = repositoryFor(MIRA);
+        await firstPair(repository);
+        // A server error: no answer to go by, and the stay is not paid.
+        backend.store.get('roomReservationControls').failures.push({ operation: 'updateMultipleRoomReservationPayment', mode: 'error', operaConfirmationNumber: null, remaining: 1 } as never);
+
+        const failed = await repository.updateRoomReservationsPayment([roomPaidWith(visa)], visa, { readBackWhenUnanswered: true });
+        const another = await repository.updateRoomReservationsPayment([roomPaidWith(mastercard)], mastercard, { readBackWhenUnanswered: true });
+
+        expect([failed.errorOccurred, another.errorOccurred, paidRooms(another)]).toEqual([true, false, ['51000104']]);
+        expect(((await writes()) as { change: string; applied: number }[]).map((write) => [write.change, write.applied])).toEqual([['card ending 4444', 1]]);
+      });
+    });
+
     describe('of a link of a stay to the account', () => {
       const unlinked = async (repository: ReservationRepositoryImpl) => {
         await firstPair(repository);
@@ -292,6 +346,31 @@ describe('ReservationRepositoryImpl against the local back end', () => {
 
         expect([lost.ok, again.ok && again.value.success]).toEqual([false, true]);
         expect(await writes()).toEqual([{ operation: 'updateRoomReservationPayment', operaConfirmationNumber: '51000104', change: 'card ending 1111', asked: 1, applied: 1 }]);
+      });
+
+      it('counts the stay as paid when another card follows a lost answer whose read-back failed', async () => {
+        backend.store.get('tokenization').issued.push({ token: 'tok-new-mira-mc-4444', accountId: MIRA.tolvanId!, accountNumberMasked: 'XXXXXXXXXXXX4444', cardExpirationMonth: '9', cardExpirationYear: '34' } as never);
+        const { repository } = repositoryFor(MIRA);
+        const reservation = await roomOf(repository);
+        await loseNext('UpdateRoomReservationPayment');
+        failRoomReads(2);
+
+        const lost = await repository.updateRoomReservationPayment({ ...card, reservation });
+        const another = await repository.updateRoomReservationPayment({ ...card, ccToken: 'tok-new-mira-mc-4444', ccType: 'MC', ccExpiry: '2034-09', ccLastFour: '4444', reservation });
+
+        expect([lost.ok, another.ok && another.value.success]).toEqual([false, true]);
+        expect(await writes()).toEqual([{ operation: 'updateRoomReservationPayment', operaConfirmationNumber: '51000104', change: 'card ending 1111', asked: 1, applied: 1 }]);
+      });
+
+      it("recognises an American Express card on the stay by its last four digits, though the card's own last digits are five", async () => {
+        backend.store.get('tokenization').issued.push({ token: 'tok-new-mira-amex-0005', accountId: MIRA.tolvanId!, accountNumberMasked: 'XXXXXXXXXXX0005', cardExpirationMonth: '11', cardExpirationYear: '34' } as never);
+        const { repository } = repositoryFor(MIRA);
+        const reservation = await roomOf(repository);
+        await loseNext('UpdateRoomReservationPayment');
+
+        const lost = await repository.updateRoomReservationPayment({ ...card, ccToken: 'tok-new-mira-amex-0005', ccType: 'AX', ccExpiry: '2034-11', ccCvv: '1234', ccLastFour: 'X0005', reservation });
+
+        expect(lost.ok && lost.value.success).toBe(true);
       });
 
       it('sends a card whose try got an answer without reading back first', async () => {

@@ -59,6 +59,12 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
    * server holds and sends only what is not yet done, and a lost answer never charges twice.
    */
   private readonly unansweredRooms = new Set<string>();
+  /**
+   * The cards (last four digits) sent to a room without an answer: the stay may hold any of them.
+   * Until a read shows it holds none, the room counts as paid whichever card is chosen next, so a
+   * guest who tries another card after a lost answer is not charged for the stay twice.
+   */
+  private readonly unansweredCards = new Map<string, Set<string>>();
   private readonly userSubscription: Subscription;
   private user: User | undefined;
   private refreshing = false;
@@ -170,6 +176,7 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
   async updateRoomReservationsPayment(
     payloads: Iterable<RawUpdateRoomReservationPaymentPayload>,
     paymentMethod?: PaymentMethod,
+    { readBackWhenUnanswered = false }: { readBackWhenUnanswered?: boolean } = {},
   ): Promise<PaymentBatchResponse<UpdateRoomReservationPaymentBatchResponse>> {
     const raws = [...payloads].filter((raw) => raw.needsPayment);
     const wanted = RawUpdateRoomReservationPaymentPayload.paymentPayloads(raws, paymentMethod);
@@ -179,25 +186,42 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
       this.logger.warning('a payment was refused before sending: the card to charge carries no token');
       return PaymentBatchResponse.cardWithoutToken();
     }
+    const lastFour = new Map(wanted.map((payload, index) => [payload, (paymentMethod ?? raws[index]!.paymentMethod).last4 ?? '']));
     const held = await this.readBackUnanswered(wanted.map((payload) => payload.operaConfirmationNumber));
     if (held === 'unread') return PaymentBatchResponse.fromItems([], { hadRequestFailure: true, hadMutationFailure: false });
-    // A room whose payment step the server already holds with this card was paid by the try whose
-    // answer was lost: it counts as paid, and is not authorised again.
-    const done = wanted.filter(
-      (payload, index) => held !== undefined && holdsCard(held.get(payload.operaConfirmationNumber ?? ''), (paymentMethod ?? raws[index]!.paymentMethod).last4),
-    );
+    // A room whose payment step the server already holds with this card, or with one a try whose
+    // answer was lost sent, was paid: it counts as paid, and is not authorised again.
+    const done = held === undefined ? [] : wanted.filter((payload) => this.paidPerRead(held, payload.operaConfirmationNumber, lastFour.get(payload)!));
     const toSend = wanted.filter((payload) => !done.includes(payload));
-    const { items, failures } = await this.sendInChunks<
+    const { items, failures, unanswered } = await this.sendInChunks<
       UpdateRoomReservationPaymentPayload,
       UpdateRoomReservationPaymentBatchResponse
     >(toSend, (chunk) => this.roomSource.updateMultipleRoomReservationPayment(chunk), (payload) => payload.operaConfirmationNumber);
-    const paid = done.map(
+    for (const payload of toSend) this.noteCardSent(payload.operaConfirmationNumber, lastFour.get(payload)!, !unanswered.includes(payload));
+    // No answer: the server may have put the card on the stays all the same. With the read-back
+    // asked for, what the server holds decides before the guest is told anything.
+    const recovered = readBackWhenUnanswered && unanswered.length > 0 ? await this.paidAfterNoAnswer(unanswered, (payload) => lastFour.get(payload)!) : [];
+    const paid = [...done, ...recovered].map(
       (payload) => new UpdateRoomReservationPaymentBatchResponse({ success: true, operaConfirmationNumber: payload.operaConfirmationNumber, hotelCode: payload.hotelCode, resvNameId: payload.resvNameId }),
     );
     return PaymentBatchResponse.fromItems([...paid, ...items], {
-      hadRequestFailure: failures.some((failure) => !(failure instanceof GqlMutationFailed)),
+      hadRequestFailure: unanswered.some((payload) => !recovered.includes(payload)),
       hadMutationFailure: failures.some((failure) => failure instanceof GqlMutationFailed),
     });
+  }
+
+  /** The payloads of `unanswered` whose stays, read again now, hold their card; none when the read fails. */
+  private async paidAfterNoAnswer(
+    unanswered: readonly UpdateRoomReservationPaymentPayload[],
+    lastFourOf: (payload: UpdateRoomReservationPaymentPayload) => string,
+  ): Promise<UpdateRoomReservationPaymentPayload[]> {
+    await this.refreshRooms();
+    const read = this.latestRooms();
+    if (!read) return [];
+    const paid = unanswered.filter((payload) => this.paidPerRead(read, payload.operaConfirmationNumber, lastFourOf(payload)));
+    for (const payload of paid) this.forgetUnanswered(payload.operaConfirmationNumber);
+    if (paid.length > 0) this.logger.info('a card write whose answer was lost is taken as done: the stay holds the card');
+    return paid;
   }
 
   /**
@@ -216,14 +240,17 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
     reservation: GqlRoomReservation;
   }): Promise<Result<UpdateRoomReservationPaymentResponse, GqlFailure>> {
     const number = args.reservation.operaConfirmationNumber;
-    const paid = (held: ReadonlyMap<string, GqlRoomReservation> | undefined) => held !== undefined && holdsCard(held.get(number ?? ''), args.ccLastFour ?? '');
+    const lastFour = args.ccLastFour ?? '';
+    const paid = (held: ReadonlyMap<string, GqlRoomReservation> | undefined) => held !== undefined && this.paidPerRead(held, number, lastFour);
     const before = await this.readBackUnanswered([number]);
     if (before === 'unread') return err(this.latestRoomsFailure() ?? new GqlNoInternet());
     if (paid(before)) return this.paidByLostAnswer(number);
     const { ccLastFour: _notSent, ...sent } = args;
     const result = await this.roomSource.updateRoomReservationPayment(sent);
     if (number === undefined) return result;
-    if (result.ok || result.failure instanceof GqlMutationFailed) {
+    const answered = result.ok || result.failure instanceof GqlMutationFailed;
+    this.noteCardSent(number, lastFour, answered);
+    if (answered) {
       this.unansweredRooms.delete(number);
       return result;
     }
@@ -298,19 +325,21 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
    * items in chunk order. A failed chunk is reported and its rooms appear in neither list; the
    * report is masked like the client's own, since a payment chunk's request carries card data.
    * With `roomOf`, the rooms of a chunk that got no answer are remembered as unanswered, and those
-   * of one that did are forgotten.
+   * of one that did are forgotten; `unanswered` holds the payloads of the chunks without an answer.
    */
   private async sendInChunks<P, I>(
     payloads: readonly P[],
     send: (chunk: readonly P[]) => Promise<Result<I[], GqlFailure>>,
     roomOf?: (payload: P) => string | undefined,
-  ): Promise<{ items: I[]; failures: GqlFailure[] }> {
+  ): Promise<{ items: I[]; failures: GqlFailure[]; unanswered: P[] }> {
     const chunks = this._splitIntoChunks(payloads);
     const results = await Promise.all(chunks.map((chunk) => send(chunk)));
     const items: I[] = [];
     const failures: GqlFailure[] = [];
+    const unanswered: P[] = [];
     results.forEach((result, index) => {
       const answered = result.ok || result.failure instanceof GqlMutationFailed;
+      if (!answered) unanswered.push(...chunks[index]!);
       for (const number of roomOf ? chunks[index]!.map(roomOf) : []) {
         if (number === undefined) continue;
         if (answered) this.unansweredRooms.delete(number);
@@ -323,7 +352,7 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
         this.reportError(maskedForReport(result.failure), new Error().stack);
       }
     });
-    return { items, failures };
+    return { items, failures, unanswered };
   }
 
   /**
@@ -360,9 +389,40 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
     return latest as RoomReservationsEvent | undefined;
   }
 
+  /**
+   * Whether a read shows the room paid: its payment step holds this card or one sent to it without
+   * an answer. A read that shows none of those cards on the stay ends the memory of them: the try
+   * whose answer was lost did not take, and a card may be sent again.
+   */
+  private paidPerRead(read: ReadonlyMap<string, GqlRoomReservation>, number: string | undefined, lastFour: string): boolean {
+    const room = read.get(number ?? '');
+    const cards = [lastFour, ...(this.unansweredCards.get(number ?? '') ?? [])];
+    if (cards.some((card) => holdsCard(room, card))) return true;
+    if (number !== undefined && read.has(number)) this.unansweredCards.delete(number);
+    return false;
+  }
+
+  /** A card sent to a room: an answer (a refusal included) ends the memory of unanswered cards, no answer adds this one. */
+  private noteCardSent(number: string | undefined, lastFour: string, answered: boolean): void {
+    if (number === undefined) return;
+    if (answered) {
+      this.unansweredCards.delete(number);
+      return;
+    }
+    const cards = this.unansweredCards.get(number) ?? new Set<string>();
+    if (lastFour !== '') cards.add(lastFour);
+    this.unansweredCards.set(number, cards);
+  }
+
+  private forgetUnanswered(number: string | undefined): void {
+    if (number === undefined) return;
+    this.unansweredRooms.delete(number);
+    this.unansweredCards.delete(number);
+  }
+
   /** The answer a card write would have had, for a room the read-back shows paid with it. */
   private paidByLostAnswer(number: string | undefined): Result<UpdateRoomReservationPaymentResponse, GqlFailure> {
-    if (number !== undefined) this.unansweredRooms.delete(number);
+    this.forgetUnanswered(number);
     this.logger.info('a card write whose answer was lost is taken as done: the stay holds the card');
     return ok(new UpdateRoomReservationPaymentResponse(true));
   }
@@ -406,7 +466,11 @@ function withoutHeldAddOns(payload: UpdateRoomReservationPayload, room: GqlRoomR
   return new UpdateRoomReservationPayload({ ...payload, invItemCodes: codes });
 }
 
-/** The stay's payment step is done with the card of these last four digits. */
+/**
+ * The stay's payment step is done with the card of these last digits. Digits only, the last four:
+ * an American Express card's own `last4` is five characters ("X0005"), the stay's always four.
+ */
 function holdsCard(room: GqlRoomReservation | undefined, lastFour: string): boolean {
-  return room !== undefined && room.isPaymentStepCompleted && lastFour !== '' && room.creditCard?.creditCardFourDigits === lastFour;
+  const digits = (text: string | undefined) => (text ?? '').replace(/\D/g, '').slice(-4);
+  return room !== undefined && room.isPaymentStepCompleted && digits(lastFour) !== '' && digits(room.creditCard?.creditCardFourDigits) === digits(lastFour);
 }

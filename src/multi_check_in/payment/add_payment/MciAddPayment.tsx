@@ -24,7 +24,7 @@ const t = (key: string, args: readonly unknown[] = []) => strings().getString(ke
 const outcomeOf = (state: unknown): StoredPaymentOutcome | undefined => {
   if (state instanceof MciAddPaymentNoPaymentMethods) return { kind: 'noPaymentMethods' };
   if (state instanceof MciAddPaymentLoadingError) return { kind: 'loadingError' };
-  if (state instanceof MciAddPaymentSaveFailed) return { kind: 'saveFailed' };
+  if (state instanceof MciAddPaymentSaveFailed) return { kind: 'saveFailed', serverFault: state.serverFault };
   if (state instanceof MciAddPaymentSaveSuccess) return { kind: 'saved', cvv: state.cvv };
   return undefined;
 };

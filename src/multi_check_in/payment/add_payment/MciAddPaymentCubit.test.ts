@@ -123,6 +123,18 @@ describe('MciAddPaymentCubit', () => {
   });
 
   it.each([
+    ['a card refused by the server', false, PaymentBatchResponse.fromItems([], { hadRequestFailure: false, hadMutationFailure: true })],
+    ['a room refused beside a request without an answer', false, PaymentBatchResponse.fromItems([answer('A', false)], { hadRequestFailure: true, hadMutationFailure: false })],
+    ['no answer, and nothing the server holds could be read', true, PaymentBatchResponse.fromItems([], { hadRequestFailure: true, hadMutationFailure: false })],
+  ])('replacing the card from outside the flow, %s is told as a server fault: %s', async (_case, serverFault, response) => {
+    const { cubit } = addPayment({ closeMci: true, batches: [response] });
+    await cubit.loaded;
+    cubit.cvvChanged('321');
+    await cubit.savePayment();
+    expect(cubit.state).toEqual(new MciAddPaymentSaveFailed(serverFault));
+  });
+
+  it.each([
     ['a failed mutation', err(new GqlMutationFailed('updateRoomReservationPayment', {} as never)), 'failed-to-update'],
     ['no answer', err(new GqlFailureNoResponse('updateRoomReservationPayment')), 'api-failed'],
   ])('on its own route, a refusal (%s) asks for the expiry, which the next confirm sends', async (_case, refusal, reason) => {

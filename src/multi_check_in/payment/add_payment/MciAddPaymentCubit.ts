@@ -172,7 +172,8 @@ export class MciAddPaymentCubit extends UndoCubit<MciAddPaymentState> {
       this.safeEmit(new MciAddPaymentSaveSuccess(cvv));
       return;
     }
-    this.safeEmit((await this.writer.saveToRooms(this.stored, method, cvv)) ? new MciAddPaymentSaveSuccess(cvv) : new MciAddPaymentSaveFailed());
+    const outcome = await this.writer.saveToRooms(this.stored, method, cvv);
+    this.safeEmit(outcome === 'success' ? new MciAddPaymentSaveSuccess(cvv) : new MciAddPaymentSaveFailed(outcome === 'serverFault'));
   }
 
   goBack(): void {

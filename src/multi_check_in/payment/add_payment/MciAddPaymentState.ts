@@ -131,4 +131,8 @@ export class MciAddPaymentSaveSuccess extends MciAddPaymentState {
 
 export class MciAddPaymentSaveFailed extends MciAddPaymentState {
   readonly kind = 'MciAddPaymentSaveFailed';
+  /** No answer came and what the server holds could not be read: its fault, not the card's. */
+  constructor(readonly serverFault: boolean = false) {
+    super();
+  }
 }

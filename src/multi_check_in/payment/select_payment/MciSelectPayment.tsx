@@ -27,7 +27,7 @@ const createMciSelectPaymentCubit = (args: MciStoredPaymentRouteArguments) =>
 const outcomeOf = (state: unknown): StoredPaymentOutcome | undefined => {
   if (state instanceof MciSelectPaymentNoPaymentMethods) return { kind: 'noPaymentMethods' };
   if (state instanceof MciSelectPaymentLoadingError) return { kind: 'loadingError' };
-  if (state instanceof MciSelectPaymentSaveFailed) return { kind: 'saveFailed' };
+  if (state instanceof MciSelectPaymentSaveFailed) return { kind: 'saveFailed', serverFault: state.serverFault };
   if (state instanceof MciSelectPaymentSaveSuccess) return { kind: 'saved', cvv: state.cvv };
   return undefined;
 };

@@ -113,7 +113,8 @@ export class MciSelectPaymentCubit extends UndoCubit<MciSelectPaymentState> {
     if (!method || !canPayWith(method)) return this.safeEmit(new MciSelectPaymentSaveFailed());
     if (!this.deps.checkinRefreshEnabled()) return this.saveSingle(state, method, expiry);
     if (!this.closeMci) return this.safeEmit(new MciSelectPaymentSaveSuccess(state.cvv));
-    this.safeEmit((await this.writer.saveToRooms(this.stored, method, state.cvv)) ? new MciSelectPaymentSaveSuccess(state.cvv) : new MciSelectPaymentSaveFailed());
+    const outcome = await this.writer.saveToRooms(this.stored, method, state.cvv);
+    this.safeEmit(outcome === 'success' ? new MciSelectPaymentSaveSuccess(state.cvv) : new MciSelectPaymentSaveFailed(outcome === 'serverFault'));
   }
 
   private async saveSingle(state: MciSelectPaymentLoaded, method: PaymentMethod, expiry: string | undefined): Promise<void> {

@@ -82,4 +82,8 @@ export class MciSelectPaymentSaveSuccess extends MciSelectPaymentState {
 
 export class MciSelectPaymentSaveFailed extends MciSelectPaymentState {
   readonly kind = 'MciSelectPaymentSaveFailed';
+  /** No answer came and what the server holds could not be read: its fault, not the card's. */
+  constructor(readonly serverFault: boolean = false) {
+    super();
+  }
 }

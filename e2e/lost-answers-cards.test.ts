@@ -1,0 +1,197 @@
+// A card write whose answer is lost after the back end carried it out never costs the guest: a
+// stored card put on her stay is not authorised a second time when she follows the advice she is
+// given, and a wallet card removed is gone for her as it is for the back end.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { control, onFileFor, roomOnFile } from './support/backend';
+import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, openMainTab, signIn, watchErrors } from './support/browser';
+import { pinClocks } from './support/clock';
+import { tap, typeInto } from './support/hands';
+import { comesOnTop, seesText, withDeepLink } from './support/sight';
+
+const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
+/** Reserved at Solenne; the card on file runs out before check-out, so the home card warns her. */
+const MIRA_EXPIRING = '51000105';
+/** The generic server-fault words, as the new-card page and most screens show them. */
+const SORRY = "We're sorry, something went wrong on our end.";
+/** A refused card's advice, which a server fault must never give. */
+const TRY_ANOTHER_CARD = 'Unable to process payment';
+/** What the browser and the app log of an answer that broke off, or of a read the back end failed. */
+const EXPECTED_LOGS = /status of 500|Internal Server Error|\(test control\)|^GqlFailure\w*$|ERR_CONTENT_LENGTH_MISMATCH/;
+
+const browser = browserForThisFile();
+const context = freshContextPerTest(browser);
+
+async function signedIn(browserContext: BrowserContext): Promise<{ page: Page; errors: string[] }> {
+  const page = await browserContext.newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await signIn(page, MIRA);
+  return { page, errors };
+}
+
+/** Chooses the key room on the flow's key-room page, then leaves the flow for the home tab. */
+async function chooseKeyRoom(page: Page, confirmationNumber: string): Promise<void> {
+  await page.goto(withDeepLink('/room_reservation?confirmationNumber=51000104&lastName=Calloway'));
+  await byTestId(page, 'digitalKeySelection.page').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  const row = byTestId(page, `digitalKeySelection.row.${confirmationNumber}`);
+  await tap(row);
+  await page.waitForFunction((id) => document.querySelector(`[data-testid="digitalKeySelection.row.${id}"]`)?.getAttribute('aria-checked') === 'true', confirmationNumber);
+  await tap(byTestId(page, 'foundMultipleReservations.continue'));
+  await byTestId(page, 'myRooms.checkingIn.notReady').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await tap(byTestId(page, 'myRooms.checkingIn.notReady').getByTestId('myRooms.checkingIn.back'));
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+  await byTestId(page, 'mciNavigation').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+  await page.waitForFunction(() => location.pathname === '/', undefined, { timeout: MACHINE_WAIT_MS });
+}
+
+/** From the home card's warning to the flow's card page, her default Visa offered, its code typed. */
+async function openCardPageWithVisa(page: Page): Promise<void> {
+  assert.equal(await seesText(page, 'Update Your Payment Method'), true);
+  await tap(page.getByRole('button', { name: 'Add New Payment Method' }));
+  await byTestId(page, 'mciAddPayment.page').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  assert.equal(await byTestId(page, 'mciAddPayment.card').getByText('1111', { exact: false }).count(), 1);
+  await typeInto(byTestId(page, 'mciAddPayment.page').getByTestId('mci.existing.payment.cvv.text.field'), '123');
+}
+
+/** The flow has left, and the home card no longer warns about the card. */
+async function cardSetOnTheStay(page: Page): Promise<void> {
+  await byTestId(page, 'mciNavigation').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+  await page.getByText('Update Your Payment Method').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+}
+
+/** The back end's record of the card writes: one authorisation of the Visa, no other card. */
+async function authorisedOnce(): Promise<void> {
+  const { writes } = (await control('GET', '/__control/roomReservations/writes')) as { writes: unknown[] };
+  assert.deepEqual(writes, [{ operation: 'updateMultipleRoomReservationPayment', operaConfirmationNumber: MIRA_EXPIRING, change: 'card ending 1111', asked: 1, applied: 1 }]);
+  const stay = await roomOnFile<{ creditCards: { creditCardFourDigits: string }[]; metadata: { paymentUpdated: boolean } }>(MIRA, MIRA_EXPIRING, 'creditCards { creditCardFourDigits } metadata { paymentUpdated }');
+  assert.deepEqual([stay?.creditCards[0]?.creditCardFourDigits, stay?.metadata.paymentUpdated], ['1111', true]);
+}
+
+async function lostAnswers(): Promise<[string, number][]> {
+  const { lostAnswers } = (await control('GET', '/__control/graphql/lostAnswers')) as { lostAnswers: { operationName: string; lost: number }[] };
+  return lostAnswers.map((entry) => [entry.operationName, entry.lost]);
+}
+
+test('a stored card whose answer is lost is read back: the guest is told it is set, and it is authorised once', async () => {
+  await pinClocks(context());
+  const { page, errors } = await signedIn(context());
+  try {
+    await chooseKeyRoom(page, MIRA_EXPIRING);
+    await openCardPageWithVisa(page);
+    // The back end puts the Visa on the stay, and its answer never reaches the phone.
+    await control('POST', '/__control/graphql/lostAnswers', { operationName: 'UpdateMultipleRoomReservationPayment', times: 1 });
+    await tap(byTestId(page, 'mci.confirmLegalPayment.agreeConfirm.button').getByRole('button'));
+
+    // The stay read back holds the card: the flow ends as after an answer, with no advice to try another card.
+    await cardSetOnTheStay(page);
+    assert.equal(await page.getByText(TRY_ANOTHER_CARD, { exact: true }).count(), 0);
+    assert.deepEqual(await lostAnswers(), [['UpdateMultipleRoomReservationPayment', 1]]);
+    await authorisedOnce();
+    assert.deepEqual(errors.filter((line) => !EXPECTED_LOGS.test(line)), []);
+  } catch (failure) {
+    await page.screenshot({ path: path.join(artifactsDir, 'lost-answers-cards-stored.png') }).catch(() => undefined);
+    throw failure;
+  }
+});
+
+test('a stored card whose answer is lost and whose stay cannot be read is a server fault; another card chosen then authorises nothing more', async () => {
+  await pinClocks(context());
+  const { page, errors } = await signedIn(context());
+  try {
+    await chooseKeyRoom(page, MIRA_EXPIRING);
+    await openCardPageWithVisa(page);
+    // The Visa goes on the stay and the answer is lost; the rooms cannot be read until the journey
+    // mends it, so what the server holds is unknown.
+    await control('POST', '/__control/graphql/lostAnswers', { operationName: 'UpdateMultipleRoomReservationPayment', times: 1 });
+    await control('POST', '/__control/roomReservations/failures', { operation: 'roomReservations', mode: 'error' });
+    await tap(byTestId(page, 'mci.confirmLegalPayment.agreeConfirm.button').getByRole('button'));
+
+    // The server's fault in its own words, not the refused card's advice to try another.
+    const fault = page.getByText(SORRY, { exact: true });
+    await fault.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    assert.ok(await comesOnTop(fault));
+    assert.equal(await page.getByText(TRY_ANOTHER_CARD, { exact: true }).count(), 0);
+    await control('DELETE', '/__control/roomReservations/failures');
+
+    // She goes back and chooses her Amex all the same: the stay read now holds the Visa, so the
+    // room counts as paid and no second card is authorised.
+    await tap(page.getByText('Go Back', { exact: true }));
+    await byTestId(page, 'mciAddPayment.page').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    await tap(byTestId(page, 'mciAddPayment.changePaymentMethod'));
+    const amex = byTestId(page, 'mciSelectPayment.card.X0005');
+    await amex.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    await tap(amex);
+    await typeInto(byTestId(page, 'mciSelectPayment.page').getByTestId('mci.existing.payment.cvv.text.field'), '1234');
+    await tap(byTestId(page, 'mci.confirmSelectPayment.agreeConfirm.button').getByRole('button'));
+    await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+
+    await cardSetOnTheStay(page);
+    assert.equal(await page.getByText(TRY_ANOTHER_CARD, { exact: true }).count(), 0);
+    assert.deepEqual(await lostAnswers(), [['UpdateMultipleRoomReservationPayment', 1]]);
+    await authorisedOnce();
+    assert.deepEqual(errors.filter((line) => !EXPECTED_LOGS.test(line)), []);
+  } catch (failure) {
+    await page.screenshot({ path: path.join(artifactsDir, 'lost-answers-cards-another-card.png') }).catch(() => undefined);
+    throw failure;
+  }
+});
+
+/** The cards the back end holds in her wallet, by last digits, with the default mark. */
+async function walletOnFile(): Promise<[string, boolean][]> {
+  const { paymentMethods } = await onFileFor<{ paymentMethods: { data: { maskedCardNumber: string; isPreferred: boolean }[] } }>(MIRA, '{ paymentMethods { data { maskedCardNumber isPreferred } } }');
+  return paymentMethods.data.map((card) => [card.maskedCardNumber.slice(-4), card.isPreferred]);
+}
+
+/** Opens a wallet card's details and presses Remove. */
+async function startRemoving(page: Page, lastFour: string): Promise<void> {
+  await tap(byTestId(page, `wallet.card.${lastFour}`));
+  assert.ok(await seesText(page, 'Card Details'));
+  await tap(byTestId(page, 'paymentMethod.remove'));
+}
+
+/** The removal told as done, the card gone from the wallet she sees. */
+async function removed(page: Page, lastFour: string): Promise<void> {
+  assert.ok(await seesText(page, 'Payment successfully removed'));
+  await byTestId(page, `wallet.card.${lastFour}`).waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+  assert.equal(await page.getByText(SORRY, { exact: true }).count(), 0);
+}
+
+test('wallet cards whose removal answers are lost are gone, for her and for the back end', async () => {
+  await control('POST', '/__control/flags', { flags: { stored_payments: true } });
+  const { page, errors } = await signedIn(context());
+  try {
+    await openMainTab(page, 'me');
+    const tile = byTestId(page, 'me.myWallet');
+    await tile.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
+    await tap(tile);
+    await byTestId(page, 'wallet.card.1111').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+
+    // The default Visa, with the Amex taking its place: one request, whose answer is lost.
+    await startRemoving(page, '1111');
+    assert.ok(await seesText(page, 'Select Default Payment Method'));
+    const choices = byTestId(page, 'paymentMethod.removeBottomSheet.otherPayments.listView');
+    await tap(choices.getByRole('radio', { name: /0005$/ }));
+    await control('POST', '/__control/graphql/lostAnswers', { operationName: 'replacePreferredPaymentMethod', times: 1 });
+    await tap(page.getByText('Update Default Payment', { exact: true }));
+    await removed(page, '1111');
+    assert.equal(await byTestId(page, 'wallet.defaultSection').getByText('•••• •••••• •0005', { exact: true }).count(), 1);
+
+    // Then the expired card, a plain removal, whose answer is lost too.
+    await startRemoving(page, '4444');
+    await control('POST', '/__control/graphql/lostAnswers', { operationName: 'deletePaymentMethod', times: 1 });
+    await tap(page.getByText('Yes, Remove', { exact: true }));
+    await removed(page, '4444');
+
+    assert.deepEqual(await lostAnswers(), [['replacePreferredPaymentMethod', 1], ['deletePaymentMethod', 1]]);
+    assert.deepEqual(await walletOnFile(), [['0005', true]]);
+    assert.deepEqual(errors.filter((line) => !EXPECTED_LOGS.test(line)), []);
+  } catch (failure) {
+    await page.screenshot({ path: path.join(artifactsDir, 'lost-answers-cards-wallet.png') }).catch(() => undefined);
+    throw failure;
+  }
+});

@@ -1,0 +1,84 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+
+import { ApiFailureConnection, ApiFailureInvalidStatus, ApiFailureServer, ApiFailureUnauthorized } from '../clients/failures/ApiFailure';
+import { GqlFailureUnauthorized, GqlFailureUnknown, GqlMutationFailed, GqlNoInternet, GqlServerFailure } from '../clients/failures/GqlFailure';
+import { mayHaveBeenCarriedOut } from '../clients/failures/mayHaveBeenCarriedOut';
+import { GRAPHQL_WRITES, REST_WRITES } from './writeRules';
+
+// Every write the app sends has its rule for a failure without an answer, so a new mutation cannot
+// go out with a guess: every `…Documents.ts` module under src/ is read, a new one as it is added.
+const SRC = path.resolve(__dirname, '..', '..');
+
+function documentModules(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : documentModules(full);
+    return /Documents\.ts$/.test(entry.name) ? [full] : [];
+  });
+}
+
+function isDocument(value: unknown): value is DocumentNode {
+  return typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
+}
+
+/** The documents a module exports, alone or gathered in an exported object. */
+function documentsOf(file: string): DocumentNode[] {
+  const exports = jest.requireActual<Record<string, unknown>>(file);
+  return Object.values(exports).flatMap((value) => {
+    if (isDocument(value)) return [value];
+    if (typeof value !== 'object' || value === null) return [];
+    return Object.values(value).filter(isDocument);
+  });
+}
+
+const operations = documentModules(SRC)
+  .flatMap(documentsOf)
+  .flatMap((document) => document.definitions)
+  .filter((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION);
+const namesOf = (kind: 'mutation' | 'query') => [...new Set(operations.filter((operation) => operation.operation === kind).map((operation) => operation.name?.value ?? '(unnamed)'))].sort();
+const mutations = namesOf('mutation');
+const queries = namesOf('query');
+
+describe('the rule for each write', () => {
+  it('finds the mutations of the documents modules', () => {
+    expect(mutations).toEqual(expect.arrayContaining(['deletePaymentMethod', 'enrollOrvix', 'UpdateMultipleRoomReservationPayment', 'UpsertTrip']));
+  });
+
+  it.each(mutations)('%s has its entry', (name) => {
+    expect(Object.keys(GRAPHQL_WRITES)).toContain(name);
+  });
+
+  it('has no entry for a mutation the app no longer sends', () => {
+    expect(Object.keys(GRAPHQL_WRITES).sort()).toEqual(mutations);
+  });
+
+  it('reads back with a query the app sends, or with a REST request', () => {
+    const reads = [...Object.values(GRAPHQL_WRITES), ...Object.values(REST_WRITES)].flatMap((entry) => (entry.rule === 'readBack' ? [entry.read] : []));
+    expect(reads.filter((read) => !read.startsWith('POST /') && !queries.includes(read))).toEqual([]);
+  });
+
+  it('names the REST writes: tokenisation, sign-up and activation, the address change, sign-out', () => {
+    expect(Object.keys(REST_WRITES)).toEqual(
+      expect.arrayContaining(['POST /pts/v1/card/tokenize', 'POST /identity/directory/v1/guest?enrollLoyalty=true', 'POST /identity/directory/v1/guest/activate', 'POST /identity/directory/v1/guest/updateEmail', 'POST /v2/auth/logout']),
+    );
+  });
+
+  it.each([
+    ['no connection', new GqlNoInternet(), true],
+    ['a broken-off answer', new GqlFailureUnknown({ graphqlErrors: [] }, 'deletePaymentMethod', new TypeError('Failed to fetch')), true],
+    ['a server fault', new GqlServerFailure({ body: '', statusCode: 502, responseHeaders: {} }), true],
+    ['a refusal by status', new GqlServerFailure({ body: '', statusCode: 400, responseHeaders: {} }), false],
+    ['a GraphQL error', new GqlFailureUnknown({ graphqlErrors: [{ message: 'Card not found' }] }, 'deletePaymentMethod'), false],
+    ['the mutation answered not done', new GqlMutationFailed('deletePaymentMethod', {} as never), false],
+    ['a session refused', new GqlFailureUnauthorized('deletePaymentMethod'), false],
+    ['REST: no connection or a time-out', new ApiFailureConnection(), true],
+    ['REST: a server fault', new ApiFailureServer({ statusCode: 503 }), true],
+    ['REST: a refusal', new ApiFailureInvalidStatus({ statusCode: 409 }), false],
+    ['REST: a session refused', new ApiFailureUnauthorized({ statusCode: 401 }), false],
+  ])('tells a failure without an answer from an answered one: %s', (_case, failure, unanswered) => {
+    expect(mayHaveBeenCarriedOut(failure)).toBe(unanswered);
+  });
+});
