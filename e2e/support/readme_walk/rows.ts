@@ -1,0 +1,398 @@
+// The rows of the root README's "Walking a stay by hand", each as a newcomer walks it with the
+// README alone: signed in through the screens, the property's doings and the nights through the
+// back end's control routes as the README gives them, and what the back end stored read back.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { control, MOCK_API_KEY, onFileFor, REFRESHED_HOME_FLAGS, roomOnFile } from '../backend';
+import { artifactsDir, baseUrl, byTestId, hook, openMainTab, signIn, signOut } from '../browser';
+import { tap, typeInto } from '../hands';
+import { fillJoinForm, pressJoinButton } from '../joinForm';
+import { comesOnTop, onTop, seesText } from '../sight';
+import { checkInStep, digitalKeyStep, ESME } from '../whole_stay/early';
+import { resortsAt, type ResortHour } from './resort';
+
+const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031', leaving: '51000108' };
+const TOBIN = { email: 'tobin.ashgrove@guest.example', password: 'Ashgrove-Orvix-2031', stay: '51000202' };
+const SABLE = { email: 'sable.wrenfield@guest.example', password: 'Wrenfield-Orvix-2031', accountId: 'c51e7a02-9d3b-4f61-8a24-6e0b1d9f3c41', stay: '51000401' };
+const CATO = { email: 'cato.merrin@guest.example', password: 'Merrin-Orvix-2031', stay: '51000501' };
+const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031', joinedWith: 'Harbour-Lights-77' };
+const JUNO = { email: 'juno.marsh@guest.example', password: 'Marsh-Guest-2031' };
+const LINDEN = { email: 'linden.ashgrove@guest.example', password: 'Ashgrove-Guest-2031', share: '51000112' };
+
+/** Esme's room she checks out of: the one she gave daily housekeeping up for, which offers the gift. */
+const ESMES_LEAVING = ESME.rooms[1];
+/** The README's launch link of Sable's arrival offer, as a person types it into the address bar. */
+const ARRIVAL_OFFER_LINK = `${baseUrl}/?deep_link=/arrival_offer?token=arr-solenne-welcome-7f3c`;
+
+type Guest = { readonly email: string; readonly password: string };
+
+/** The home tab's check-in card, once the home has drawn. */
+const homeCard = (page: Page) => byTestId(page, 'tab.home.screen').getByTestId('checkInCard');
+
+/** A launch of the app, as after the README's "reload the page", on its home tab. */
+async function reload(page: Page): Promise<void> {
+  await page.goto(baseUrl);
+  await byTestId(page, 'tab.home.screen').waitFor({ state: 'visible' });
+}
+
+/** The room's status as the back end holds it, with the gift its check-out gave, if any. */
+async function stayOnFile(guest: Guest, confirmationNumber: string): Promise<{ status: string; donation: boolean | null }> {
+  const room = await roomOnFile<{ status: string; metadata: { donationMetadata: { donationSucceeded: boolean } | null } | null }>(
+    guest,
+    confirmationNumber,
+    'status metadata { donationMetadata { donationSucceeded } }',
+  );
+  assert.ok(room, `${confirmationNumber} is on file`);
+  return { status: room.status, donation: room.metadata?.donationMetadata?.donationSucceeded ?? null };
+}
+
+/** Me › My Rooms, as the guest opens it. */
+async function openMyRooms(page: Page): Promise<void> {
+  await openMainTab(page, 'me');
+  const myRooms = byTestId(page, 'me.myRooms');
+  await myRooms.scrollIntoViewIfNeeded();
+  await tap(myRooms);
+  await byTestId(page, 'myRooms.hub').getByText('My Rooms', { exact: true }).waitFor({ state: 'visible' });
+}
+
+/** The room's Check Out in My Rooms, or null where the room shows none (its card drawn first). */
+async function myRoomsCheckOut(page: Page, confirmationNumber: string): Promise<ReturnType<typeof byTestId> | null> {
+  await openMyRooms(page);
+  await byTestId(page, 'myRooms.hub').getByText(`Reservation #${confirmationNumber}`, { exact: true }).first().waitFor({ state: 'visible' });
+  const checkOut = byTestId(page, `myRooms.${confirmationNumber}.checkout`);
+  return (await checkOut.count()) > 0 ? checkOut : null;
+}
+
+/**
+ * The README's "Check-out at any hour": before 05:00 at the resort the room offers no Check Out,
+ * and the resort's clock moved on to its morning brings it; from 05:00 it is there at once. Ends
+ * in My Rooms with the room's Check Out, at the resort's morning.
+ */
+async function checkOutOffered(page: Page, confirmationNumber: string, hour: ResortHour): Promise<ReturnType<typeof byTestId>> {
+  await reload(page);
+  if (hour < 5) {
+    assert.equal(await myRoomsCheckOut(page, confirmationNumber), null, `no Check Out for ${confirmationNumber} before 05:00 at the resort`);
+    await resortsAt(10);
+    await reload(page);
+  }
+  const checkOut = await myRoomsCheckOut(page, confirmationNumber);
+  assert.ok(checkOut, `Check Out for ${confirmationNumber} once it is morning at the resort`);
+  await checkOut.scrollIntoViewIfNeeded();
+  return checkOut;
+}
+
+/** The gift page of a stay given up daily housekeeping: $5, then the farewell and "Got It". */
+async function checkOutGiving5(page: Page, round: string, who: string): Promise<void> {
+  assert.equal(await seesText(page, 'Thank You for Choosing Housekeeping Opt Out'), true, 'the guest sees “Thank You for Choosing Housekeeping Opt Out”');
+  await tap(byTestId(page, 'donation.contribute'));
+  await tap(byTestId(page, 'donation.option.5'));
+  assert.equal(await byTestId(page, 'donation.chosenAmount').innerText(), '$5');
+  await tap(byTestId(page, 'donation.completeCheckout'));
+  assert.equal(await seesText(page, 'We hope you enjoyed your time at Solenne Resort & Casino.'), true, 'the guest sees “We hope you enjoyed your time at Solenne Resort & Casino.”');
+  await page.screenshot({ path: path.join(artifactsDir, `readme-walk-${round}-${who}-checked-out.png`) });
+  await tap(byTestId(page, 'checkOut.gotIt'));
+  await byTestId(page, 'checkOut.gotIt').waitFor({ state: 'detached' });
+}
+
+/**
+ * Esme's row: her trip's card, her three rooms checked in in one flow, the key made ready and
+ * the door opened; her two nights go by, and her key room checks out with the bill and the gift
+ * at the resort's morning.
+ */
+export async function esmesRow(page: Page, hour: ResortHour, round: string): Promise<void> {
+  await resortsAt(hour);
+  await reload(page);
+  await signIn(page, ESME);
+  await openMainTab(page, 'trips');
+  assert.ok(await onTop(byTestId(page, 'trips.screen').getByText('2 Guests, 3 Rooms', { exact: true })), 'her trip card reads "2 Guests, 3 Rooms"');
+  await openMainTab(page, 'home');
+  await checkInStep(page);
+  await digitalKeyStep(page);
+
+  await control('POST', '/__control/roomReservations/daysPassed', { accountId: ESME.accountId, days: 2 });
+  const checkOut = await checkOutOffered(page, ESMES_LEAVING, hour);
+  await tap(checkOut);
+  assert.equal(await seesText(page, 'Confirm Checkout'), true, 'the guest sees “Confirm Checkout”');
+  // The bill on the way, then the gift.
+  await tap(byTestId(page, 'bottomSheet.content').getByTestId('staySummaryNavigationCard'));
+  const bill = byTestId(page, 'staySummary');
+  await bill.waitFor({ state: 'visible' });
+  assert.equal(await seesText(page, 'Total Charges'), true, 'the guest sees “Total Charges”');
+  await tap(bill.getByRole('button', { name: 'Continue' }));
+  await checkOutGiving5(page, round, 'esme');
+  assert.deepEqual(await stayOnFile(ESME, ESMES_LEAVING), { status: 'CHECKEDOUT', donation: true }, 'the back end checked her out with the gift');
+  await signOut(page);
+}
+
+/**
+ * Esme's "both homes": the README's refreshed-home flags served, a reload shows her the
+ * refreshed home; served off again, the classic one comes back.
+ */
+export async function esmesBothHomes(page: Page): Promise<void> {
+  await signIn(page, ESME);
+  await control('POST', '/__control/flags', { flags: REFRESHED_HOME_FLAGS });
+  await reload(page).catch(() => undefined);
+  await byTestId(page, 'homeRefresh.page').waitFor({ state: 'visible' });
+  assert.ok(await seesText(page, 'Hi Esme'), 'the refreshed home greets her');
+  await control('POST', '/__control/flags', { flags: Object.fromEntries(Object.keys(REFRESHED_HOME_FLAGS).map((key) => [key, false])) });
+  await reload(page);
+  assert.equal(await byTestId(page, 'homeRefresh.page').count(), 0, 'the classic home is back');
+  await signOut(page);
+}
+
+/** Mira's row: her trips, and room 918 leaving today, which offers Check Out at the resort's morning. */
+export async function mirasRow(page: Page, hour: ResortHour): Promise<void> {
+  await resortsAt(hour);
+  await reload(page);
+  await signIn(page, MIRA);
+  await openMainTab(page, 'trips');
+  assert.ok(await seesText(page, 'Solenne weekend'), 'her trips');
+  const checkOut = await checkOutOffered(page, MIRA.leaving, hour);
+  await tap(checkOut);
+  assert.equal(await seesText(page, 'Confirm Checkout'), true, 'the guest sees “Confirm Checkout”');
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+  // She kept daily housekeeping: no gift is asked, the farewell follows.
+  assert.equal(await comesOnTop(byTestId(page, 'checkOut.gotIt')), true, 'it is on top where the guest looks');
+  await tap(byTestId(page, 'checkOut.gotIt'));
+  await byTestId(page, 'checkOut.gotIt').waitFor({ state: 'detached' });
+  assert.deepEqual(await stayOnFile(MIRA, MIRA.leaving), { status: 'CHECKEDOUT', donation: null }, 'the back end checked room 918 out');
+  await signOut(page);
+}
+
+/** The check-in flow's page of this kind is the one the guest sees: it has slid in on top. */
+async function flowPageShows(page: Page, kind: string): Promise<void> {
+  const slot = byTestId(page, `mciNavigation.page.${kind}`);
+  await slot.waitFor({ state: 'attached' });
+  assert.equal(await comesOnTop(slot), true, `the flow's ${kind} page is on top`);
+}
+
+/**
+ * Tobin's check-in, the first half of his row: "Continue Check-In" on his home card (no identity
+ * sheet before it), the add-ons and his arrival, "Submit Your ID", his stored card with its
+ * security code 123, and the done page; the identity check verified him.
+ */
+export async function tobinsCheckIn(page: Page, hour: ResortHour): Promise<void> {
+  await resortsAt(hour);
+  await reload(page);
+  await signIn(page, TOBIN);
+  const entry = homeCard(page).getByText('Continue Check-In', { exact: true });
+  await entry.waitFor({ state: 'visible' });
+  assert.equal(await page.getByText('ID Verification Required', { exact: true }).count(), 0, 'no identity sheet before check-in');
+  await tap(entry);
+
+  await flowPageShows(page, 'MyRoomCheckingInOpened');
+  await tap(byTestId(page, 'myRooms.checkingIn.ready').locator('[data-testid="myRooms.room.continue.button"]'));
+  await byTestId(page, 'myRooms.terms').waitFor({ state: 'visible' });
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+  await flowPageShows(page, 'EnhancementsOpened');
+  await tap(byTestId(page, 'enhancements.confirm.button').getByRole('button'));
+  assert.equal(await seesText(page, 'Do you have an ETA?'), true, 'the guest sees “Do you have an ETA?”');
+  await byTestId(page, 'arrivalWindow.sheet').getByRole('radio', { checked: true }).first().waitFor();
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+
+  await flowPageShows(page, 'VerifyInfoOpened');
+  assert.equal(await seesText(page, 'Submit Your ID'), true, 'the guest sees “Submit Your ID”');
+  await tap(byTestId(page, 'verifyInfo.identity.tile'));
+  await page.getByText('ID Submitted', { exact: true }).waitFor();
+  assert.equal(await seesText(page, 'ID Submitted'), true, 'the guest sees “ID Submitted”');
+  await tap(byTestId(page, 'verifyInfo.payment.tile'));
+  await typeInto(byTestId(page, 'mci.existing.payment.cvv.text.field'), '123');
+  await tap(page.getByText('Agree & Confirm', { exact: true }));
+  await flowPageShows(page, 'VerifyInfoOpened');
+  await page.getByText('Payment Method Added', { exact: true }).first().waitFor();
+  await tap(byTestId(page, 'verifyInfo.continue.button').getByRole('button'));
+  await flowPageShows(page, 'YourWorkIsDoneOpened');
+  assert.equal(await seesText(page, 'Your work here is done'), true, 'the guest sees “Your work here is done”');
+  await tap(byTestId(page, 'yourWorkIsDone.close'));
+  await byTestId(page, 'mciNavigation').waitFor({ state: 'detached' });
+
+  const room = await roomOnFile<{ metadata: { paymentUpdated: boolean; etaUpdated: boolean } }>(TOBIN, TOBIN.stay, 'metadata { paymentUpdated etaUpdated }');
+  assert.deepEqual(room?.metadata, { paymentUpdated: true, etaUpdated: true }, 'the back end holds his card and arrival');
+  assert.equal((await hook<Record<string, unknown> | null>(page, 'currentUser'))?.['com.tolvan.identity.verified'], true, 'the identity check verified him');
+  await signOut(page);
+}
+
+/**
+ * Tobin's key, the second half of his row, after the README's start over: the property makes his
+ * room ready before he checks in, and the card's key asks for his identity first; the room in
+ * house offers no check-in any more.
+ */
+export async function tobinsKey(page: Page, hour: ResortHour): Promise<void> {
+  await resortsAt(hour);
+  await reload(page);
+  await signIn(page, TOBIN);
+  await homeCard(page).getByText('Continue Check-In', { exact: true }).waitFor({ state: 'visible' });
+  await control('POST', '/__control/roomReservations/ready', { operaConfirmationNumber: TOBIN.stay, roomNumber: '1207', floor: '12' });
+  assert.equal(await seesText(page, 'Your Room Is Ready'), true, 'the guest sees “Your Room Is Ready”');
+  await tap(byTestId(page, 'bottomSheet.confirm.button'));
+  await homeCard(page).getByText('1207', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await homeCard(page).getByText('Continue Check-In', { exact: true }).count(), 0, 'a room made ready offers no check-in');
+  await tap(homeCard(page).getByTestId('checkInCardNavigation.roomKey'));
+  assert.ok(await seesText(page, 'ID Verification Required'), 'the key of a guest not yet verified opens the identity sheet');
+  await page.screenshot({ path: path.join(artifactsDir, 'readme-walk-tobin-identity.png') });
+  await reload(page);
+  await signOut(page);
+}
+
+/** Sable's row: the arrival offer from the README's launch link, then her three nights and check-out with the gift. */
+export async function sablesRow(page: Page, hour: ResortHour, round: string): Promise<void> {
+  await resortsAt(hour);
+  await page.goto(ARRIVAL_OFFER_LINK);
+  assert.equal(await seesText(page, 'Welcome to Solenne'), true, 'the guest sees “Welcome to Solenne”');
+  assert.equal(await onTop(byTestId(page, 'arrivalOffer.hero')), true, 'it is on top where the guest looks');
+
+  await reload(page);
+  await signIn(page, SABLE);
+  await control('POST', '/__control/roomReservations/daysPassed', { accountId: SABLE.accountId, days: 3 });
+  const checkOut = await checkOutOffered(page, SABLE.stay, hour);
+  await tap(checkOut);
+  assert.equal(await seesText(page, 'Confirm Checkout'), true, 'the guest sees “Confirm Checkout”');
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+  await checkOutGiving5(page, round, 'sable');
+  assert.deepEqual(await stayOnFile(SABLE, SABLE.stay), { status: 'CHECKEDOUT', donation: true }, 'the back end checked her out with the gift');
+  await signOut(page);
+}
+
+/**
+ * Cato's row, the classic check-in of one reservation (`checkin_refresh` served off, as the row
+ * says): his home card's steps, the guests confirmed, the Pre-Arrival Checklist, the enhancements
+ * and the arrival window.
+ */
+export async function catosRow(page: Page, hour: ResortHour): Promise<void> {
+  await resortsAt(hour);
+  await control('POST', '/__control/flags', { flags: { checkin_refresh: false } });
+  await reload(page);
+  await signIn(page, CATO);
+  await homeCard(page).getByText('Get ready for your stay', { exact: true }).waitFor({ state: 'visible' });
+  await tap(homeCard(page).getByText('Continue', { exact: true }));
+  await byTestId(page, 'guests.page').waitFor({ state: 'visible' });
+  assert.equal(await seesText(page, 'Ines Merrin'), true, 'the guest sees “Ines Merrin”');
+  await tap(byTestId(page, 'addGuests.continue.button').getByText('Continue With 1 Guest'));
+  assert.equal(await seesText(page, 'Guest Updates'), true, 'the guest sees “Guest Updates”');
+  await tap(byTestId(page, 'addGuests.continue.confirm.button').getByRole('button'));
+
+  const checklist = byTestId(page, 'checklist.page');
+  await checklist.waitFor({ state: 'visible' });
+  assert.equal(await seesText(page, 'Pre-Arrival Checklist'), true, 'the guest sees “Pre-Arrival Checklist”');
+  assert.equal(await seesText(page, '1 Guest Added'), true, 'the guest sees “1 Guest Added”');
+  await tap(byTestId(page, 'selectArrival.button'));
+  await byTestId(page, 'enhancements.faqs').waitFor({ state: 'visible' });
+  assert.equal(await seesText(page, 'Add Enhancements'), true, 'the guest sees “Add Enhancements”');
+  await tap(byTestId(page, 'enhancements.confirm.button').getByRole('button'));
+  assert.equal(await seesText(page, 'Do you have an ETA?'), true, 'the guest sees “Do you have an ETA?”');
+  await tap(byTestId(page, 'checklist.arrivalWindow.iDontKnow.option'));
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+  await byTestId(page, 'enhancements.page').waitFor({ state: 'detached' });
+  await checklist.waitFor({ state: 'visible' });
+
+  const stay = await roomOnFile<{ arrivalTime: string | null; metadata: { guestsUpdated: boolean | null; etaUpdated: boolean | null } }>(
+    CATO,
+    CATO.stay,
+    'arrivalTime metadata { guestsUpdated etaUpdated }',
+  );
+  assert.deepEqual(stay?.metadata, { guestsUpdated: true, etaUpdated: true }, 'the back end holds his guests and arrival');
+  // "I don't know yet" is the resort's usual hour.
+  assert.match(stay?.arrivalTime ?? '', /T15:00:00$/);
+  await control('POST', '/__control/flags', { flags: { checkin_refresh: null } });
+  await reload(page);
+  await signOut(page);
+}
+
+/** What the back end answers a sign-in with this password. */
+async function signInStatus(email: string, password: string): Promise<number> {
+  const response = await fetch(`${baseUrl}/v2/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Api-Key': MOCK_API_KEY },
+    body: JSON.stringify({ username: email, password }),
+  });
+  return response.status;
+}
+
+/** Whether the README's password signs Odile in: it does after every start over. */
+export const odilesPasswordWorks = async () => (await signInStatus(ODILE.email, ODILE.password)) === 200;
+
+/** Odile's row: she signs in with the README's password and joins with her own address, which gives her account the password she chose. */
+export async function odilesRow(page: Page, hour: ResortHour): Promise<void> {
+  await resortsAt(hour);
+  await reload(page);
+  await signIn(page, ODILE);
+  await openMainTab(page, 'trips');
+  await tap(byTestId(page, 'trips.landing').getByRole('button', { name: 'Join Tolvan Rewards' }));
+  await fillJoinForm(page, ODILE.email, ODILE.joinedWith);
+  await pressJoinButton(page, 'Join Tolvan Rewards');
+  await byTestId(page, 'tab.rewards.screen').waitFor();
+  await byTestId(page, 'joinOrvix.form').waitFor({ state: 'detached' });
+  assert.equal(await onTop(byTestId(page, 'tab.rewards.screen')), true);
+  // Until the start over, the README's password is hers no more.
+  assert.deepEqual([await signInStatus(ODILE.email, ODILE.password), await signInStatus(ODILE.email, ODILE.joinedWith)], [401, 200]);
+  await signOut(page);
+}
+
+/**
+ * Juno's row: signed out, the home's Check-In opens the lookup, and she signs in on its sign-in
+ * tab ("Tolvan Rewards"); with no stay of her own, the lookup asks for one under her names, and
+ * her home and trips are empty.
+ */
+export async function junosRow(page: Page, hour: ResortHour): Promise<void> {
+  await resortsAt(hour);
+  await reload(page);
+  await tap(byTestId(page, 'tab.home.screen').getByText('Check-In', { exact: true }));
+  await byTestId(page, 'findReservation.page').waitFor({ state: 'visible' });
+  await tap(page.getByRole('tab', { name: 'Tolvan Rewards' }));
+  await typeInto(byTestId(page, 'emailField'), JUNO.email);
+  await typeInto(byTestId(page, 'passwordField'), JUNO.password);
+  await tap(page.getByRole('button', { name: 'Sign In' }));
+  await byTestId(page, 'findReservation.tabs').locator('[role="tab"][aria-selected="true"][aria-label="Guest"]').waitFor();
+  assert.equal(await byTestId(page, 'findReservation.byDates.firstName').inputValue(), 'Juno');
+  assert.equal(await byTestId(page, 'findReservation.byDates.lastName').inputValue(), 'Marsh');
+  assert.equal((await hook<Record<string, unknown> | null>(page, 'currentUser'))?.email, JUNO.email);
+
+  await reload(page);
+  // The greeting in the home's header is checked as shown: the hit test at its centre does not reach it.
+  await byTestId(page, 'tab.home.screen').getByText('Welcome Juno', { exact: true }).first().waitFor({ state: 'visible' });
+  assert.equal(await homeCard(page).count(), 0, 'her home shows no stay');
+  await openMainTab(page, 'trips');
+  assert.ok(await seesText(page, 'Create a new trip by adding an existing reservation or by booking a hotel stay, restaurant reservation, or a show ticket.'), 'her trips are empty');
+  await signOut(page);
+}
+
+/**
+ * Linden's row: Mira's room at The Marrowgate shared with him shows under Me › My Rooms ›
+ * Upcoming as his own share; his home and trips show nothing of it.
+ */
+export async function lindensRow(page: Page, hour: ResortHour): Promise<void> {
+  await resortsAt(hour);
+  await reload(page);
+  await signIn(page, LINDEN);
+  await openMainTab(page, 'home');
+  await byTestId(page, 'tab.home.screen').getByText('Welcome Linden', { exact: true }).first().waitFor({ state: 'visible' });
+  assert.equal(await homeCard(page).count(), 0, 'his home shows nothing of the stay');
+  await openMainTab(page, 'trips');
+  assert.ok(await seesText(page, 'Join Tolvan Rewards to skip the check-in line, create a trip itinerary, earn rewards, and more.'), 'his trips are the pitch to join');
+  assert.equal(await byTestId(page, 'tab.trips.screen').getByText('The Marrowgate').count(), 0, 'his trips show nothing of the stay');
+  await openMyRooms(page);
+  const hub = byTestId(page, 'myRooms.hub');
+  assert.equal(await comesOnTop(hub.getByText('Upcoming', { exact: true })), true, 'it is on top where the guest looks');
+  assert.equal(await comesOnTop(hub.getByText(`Reservation #${LINDEN.share}`, { exact: true })), true, 'it is on top where the guest looks');
+  assert.equal(await onTop(hub.getByText('The Marrowgate', { exact: true })), true, 'it is on top where the guest looks');
+  assert.equal(await onTop(hub.getByText('Check-in for this reservation will be available in 11 days.', { exact: true })), true, 'it is on top where the guest looks');
+  await page.screenshot({ path: path.join(artifactsDir, 'readme-walk-linden-upcoming.png') });
+  await reload(page);
+  await signOut(page);
+}
+
+/** Every guest's own data as the seed gives it: what each round starts from. */
+export async function seedHoldsEveryRow(): Promise<void> {
+  const { me } = await onFileFor<{ me: { roomReservations: { status: string }[] } }>(ESME, '{ me { roomReservations { status } } }');
+  assert.deepEqual(
+    me.roomReservations.map((room) => room.status),
+    ['RESERVED', 'RESERVED', 'RESERVED'],
+    'Esme’s rooms arrive today again',
+  );
+  assert.equal(await odilesPasswordWorks(), true, 'the README’s password is Odile’s again');
+  assert.equal((await stayOnFile(MIRA, MIRA.leaving)).status, 'INHOUSE', 'room 918 is in house again');
+  assert.equal((await stayOnFile(SABLE, SABLE.stay)).status, 'INHOUSE', 'Sable is in house again');
+}
