@@ -147,6 +147,38 @@ describe('a change of sign-in address', () => {
     expect((await login('mira.new@guest.example', MIRA.password)).status).toBe(200);
   });
 
+  // Tokens issued before the access lifetime was shortened outlive the setting of the moment; the
+  // end of their session must outlive them.
+  it.each<[string, (shorten: () => Promise<void>) => Promise<Session>]>([
+    ['the other session an address change ends', async (shorten) => {
+      const tablet = await signedIn(MIRA);
+      await shorten();
+      await moveAddress(await signedIn(MIRA), 'mira.new@guest.example');
+      return tablet;
+    }],
+    ['a session the identity verification started, ended by the sign-out of its starter', async (shorten) => {
+      const phone = await signedIn(MIRA);
+      const verified = await verificationStartedFrom(phone);
+      await shorten();
+      const renewed = (await call('POST', '/v2/auth/refresh', { refresh_token: phone.refresh_token })).body as Session;
+      expect((await call('POST', '/v2/auth/logout', { refresh_token: renewed.refresh_token }, bearer(renewed))).status).toBe(200);
+      return verified;
+    }],
+  ])('keeps %s refused while its token issued under the longer lifetime lasts', async (_case, end) => {
+    const ended = await end(async () => {
+      expect((await call('POST', '/__control/auth', { accessTokenLifetimeSeconds: 60 })).status).toBe(200);
+    });
+    expect(await reads(ended)).toBe(false);
+
+    // Past the shortened lifetime, well within the 30 minutes the ended token was issued for;
+    // someone else's sign-out then sweeps the ends that need no more remembering.
+    backend.clock.advance(61_000);
+    const other = await signedIn(ODILE);
+    await call('POST', '/v2/auth/logout', { refresh_token: other.refresh_token }, bearer(other));
+
+    expect(await reads(ended)).toBe(false);
+  });
+
   it.each([
     ['a second before the seventh day ends', WEEK_MS - 1000, 200],
     ['after seven days', WEEK_MS, 400],
