@@ -52,6 +52,12 @@ export class Tokens {
    * reset of the seed data: tokens outlive it, and an ended session stays ended.
    */
   private readonly endedSessions = new Map<string, number>();
+  /**
+   * The longest lifetime a session's access token was issued with: a token issued before the
+   * lifetime was shortened reads for longer than the setting of the moment says, so an end is
+   * remembered for this long.
+   */
+  private longestSessionTokenMs = 0;
 
   /** Without a secret each process makes its own, so tokens never outlive the back end that issued them. */
   constructor(
@@ -67,6 +73,7 @@ export class Tokens {
       throw new RangeError('A token lifetime is a positive whole number of seconds');
     }
     const iat = Math.floor(this.clock.now().getTime() / 1000);
+    if (use === 'access' && typeof claims[SESSION_CLAIM] === 'string') this.longestSessionTokenMs = Math.max(this.longestSessionTokenMs, lifetimeSeconds * 1000);
     const unsigned = `${HEADER}.${encodeJson({ ...claims, [TOKEN_USE_CLAIM]: use, iat, exp: iat + lifetimeSeconds })}`;
     return `${unsigned}.${this.sign(unsigned).toString('base64url')}`;
   }
@@ -102,13 +109,14 @@ export class Tokens {
   }
 
   /**
-   * Refuses every token of the session from now on. `untilMs`: when its last access token
-   * expires, after which nothing needs remembering; a later end keeps the later time.
+   * Refuses every token of the session from now on, until every access token this back end has
+   * issued since it started can have expired, after which nothing needs remembering. `untilMs`:
+   * a later expiry the caller knows of (the bearer's own "exp"); a later end keeps the later time.
    */
-  endSession(session: string, untilMs: number): void {
+  endSession(session: string, untilMs = 0): void {
     const nowMs = this.clock.now().getTime();
     for (const [ended, expiresMs] of this.endedSessions) if (expiresMs <= nowMs) this.endedSessions.delete(ended);
-    this.endedSessions.set(session, Math.max(untilMs, this.endedSessions.get(session) ?? 0));
+    this.endedSessions.set(session, Math.max(untilMs, nowMs + this.longestSessionTokenMs, this.endedSessions.get(session) ?? 0));
   }
 
   /** The signed-in guest behind an `Authorization` header; an anonymous token is refused as `notGuest`. */

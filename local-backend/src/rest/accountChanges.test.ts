@@ -72,6 +72,15 @@ async function outbox(to: string): Promise<Record<string, any>[]> {
 
 const undo = (code: string) => call('POST', '/web/account/undo-change', { code });
 
+const ENROLL = 'mutation ($input: EnrollmentOrvixInput!) { enrollOrvix(input: $input) { success action } }';
+const FORM = { country: '1', securityQuestion: '2', securityAnswer: 'Larkspur', email: ODILE.email, password: THIEF_PASSWORD, phone: '+17025550177', addressCountryRegion: 'US', city: 'Las Vegas', postalCode: '89109', street1: '7 Juniper Court', street2: null, state: 'NV' };
+
+/** The join form sent with the session's token and the thief's password, for the account's address of the moment. */
+async function setPassword(session: Session, email: string) {
+  const joined = await call('POST', '/graphql', { query: ENROLL, variables: { input: { ...FORM, email } } }, bearer(session));
+  expect(joined.body.data.enrollOrvix).toEqual({ success: true, action: 'PROFILE_CREATED' });
+}
+
 /** A session the identity verification starts with the given session's token, as the web build's client asks for one. */
 async function verificationStartedFrom(session: Session): Promise<Session> {
   const query = new URLSearchParams({
@@ -138,6 +147,38 @@ describe('a change of sign-in address', () => {
     expect((await login('mira.new@guest.example', MIRA.password)).status).toBe(200);
   });
 
+  // Tokens issued before the access lifetime was shortened outlive the setting of the moment; the
+  // end of their session must outlive them.
+  it.each<[string, (shorten: () => Promise<void>) => Promise<Session>]>([
+    ['the other session an address change ends', async (shorten) => {
+      const tablet = await signedIn(MIRA);
+      await shorten();
+      await moveAddress(await signedIn(MIRA), 'mira.new@guest.example');
+      return tablet;
+    }],
+    ['a session the identity verification started, ended by the sign-out of its starter', async (shorten) => {
+      const phone = await signedIn(MIRA);
+      const verified = await verificationStartedFrom(phone);
+      await shorten();
+      const renewed = (await call('POST', '/v2/auth/refresh', { refresh_token: phone.refresh_token })).body as Session;
+      expect((await call('POST', '/v2/auth/logout', { refresh_token: renewed.refresh_token }, bearer(renewed))).status).toBe(200);
+      return verified;
+    }],
+  ])('keeps %s refused while its token issued under the longer lifetime lasts', async (_case, end) => {
+    const ended = await end(async () => {
+      expect((await call('POST', '/__control/auth', { accessTokenLifetimeSeconds: 60 })).status).toBe(200);
+    });
+    expect(await reads(ended)).toBe(false);
+
+    // Past the shortened lifetime, well within the 30 minutes the ended token was issued for;
+    // someone else's sign-out then sweeps the ends that need no more remembering.
+    backend.clock.advance(61_000);
+    const other = await signedIn(ODILE);
+    await call('POST', '/v2/auth/logout', { refresh_token: other.refresh_token }, bearer(other));
+
+    expect(await reads(ended)).toBe(false);
+  });
+
   it.each([
     ['a second before the seventh day ends', WEEK_MS - 1000, 200],
     ['after seven days', WEEK_MS, 400],
@@ -189,9 +230,6 @@ describe('a change of sign-in address', () => {
 });
 
 describe('a password set through the join form', () => {
-  const ENROLL = 'mutation ($input: EnrollmentOrvixInput!) { enrollOrvix(input: $input) { success action } }';
-  const FORM = { country: '1', securityQuestion: '2', securityAnswer: 'Larkspur', email: ODILE.email, password: THIEF_PASSWORD, phone: '+17025550177', addressCountryRegion: 'US', city: 'Las Vegas', postalCode: '89109', street1: '7 Juniper Court', street2: null, state: 'NV' };
-
   it("with her token tells her address, and its code puts her own password back and ends the sessions of the change", async () => {
     const phone = await signedIn(ODILE);
 
@@ -217,5 +255,39 @@ describe('a password set through the join form', () => {
     await call('POST', '/graphql', { query: ENROLL, variables: { input: { ...FORM, email: 'wren.new@guest.example' } } }, headers);
     await call('POST', '/graphql', { query: ENROLL, variables: { input: FORM } }, headers);
     expect((await call('GET', '/__control/identity/outbox')).body.notices).toEqual([]);
+  });
+});
+
+describe('an undo of one of several changes', () => {
+  it.each<[string, (thief: Session) => Promise<void>, 'emailChanged' | 'passwordSet']>([
+    // The password's notice goes to the thief's address then: hers is the address change's.
+    ['the address moved, then a password set', async (thief) => {
+      await moveAddress(thief, THIEF);
+      await setPassword(thief, THIEF);
+    }, 'emailChanged'],
+    // She follows the first of her two notices, which used to leave the second one's code dead and the address his.
+    ['a password set, then the address moved', async (thief) => {
+      await setPassword(thief, ODILE.email);
+      await moveAddress(thief, THIEF);
+    }, 'passwordSet'],
+  ])('puts the whole account back after %s', async (_case, steal, followed) => {
+    const thief = await signedIn(ODILE);
+    await steal(thief);
+    const notice = (await outbox(ODILE.email)).find((sent) => sent.kind === followed)!;
+
+    expect((await undo(notice.undoCode)).body).toEqual({ status: 'undone', kind: followed, email: ODILE.email });
+
+    const signIns = [[ODILE.email, ODILE.password], [ODILE.email, THIEF_PASSWORD], [THIEF, THIEF_PASSWORD], [THIEF, ODILE.password]];
+    const answers = async () => {
+      const statuses: number[] = [];
+      for (const [email, password] of signIns) statuses.push((await login(email, password)).status);
+      return statuses;
+    };
+    expect(await answers()).toEqual([200, 401, 401, 401]);
+    expect([await reads(thief), await refreshes(thief)]).toEqual([false, false]);
+    // Every other code of the changes is spent: none of them moves the account again.
+    const codes = (await call('GET', '/__control/identity/outbox')).body.notices.map((sent: Record<string, any>) => sent.undoCode as string);
+    for (const code of codes) expect((await undo(code)).status).toBe(400);
+    expect(await answers()).toEqual([200, 401, 401, 401]);
   });
 });

@@ -84,10 +84,16 @@ export function accountHoldingAddressForUndo(store: SeedStore, nowMs: number, em
 }
 
 /**
- * Puts back what the change took: the old address, or the password the account had (none
- * included). Every later change of the account is undone with it, so their codes stop working
- * (the one who made them must not put his address back). The session that made the change, and
- * every session begun since, end; so do the pending address changes of the account.
+ * Puts back what the change took, and what every change of the account made after it took: the
+ * account is as it was before the change (the thief who moved the address and then set a
+ * password, or the other way round, keeps neither, whichever notice she follows). Each is undone
+ * by its `before`, newest first, so the oldest's stands where two touched the same thing; their
+ * codes stop working (the one who made them must not put his address back). The sessions that
+ * made them, and every session begun since the first, end; so do the pending address changes of
+ * the account.
+ *
+ * "After" is the order the notices went out in (`noticeId`), not their times: two changes made in
+ * one millisecond, or on a clock set back, are still told apart.
  */
 export function undoChange(context: BackendContext, code: string): { kind: SeedAccountChangeKind; email: string } {
   const directory = directoryOf(context.store);
@@ -102,10 +108,25 @@ export function undoChange(context: BackendContext, code: string): { kind: SeedA
   }
   const guest = context.store.get('guests').find((candidate) => candidate.accountId === change.accountId);
   if (!guest) throw new HttpError(404, 'Account not found', 'accountNotFound');
-  change.state = 'undone';
-  for (const later of Object.values(directory.changes ?? {})) {
-    if (later !== change && later.accountId === change.accountId && later.state === 'pending' && later.changedAtMs >= change.changedAtMs) later.state = 'void';
+  // Those already undone were put back when their code was used; a later change's code that has
+  // run out is undone all the same, as it came after the one she takes back.
+  const undoing = Object.values(directory.changes ?? {})
+    .filter((later) => later.accountId === change.accountId && later.state === 'pending' && later.noticeId >= change.noticeId)
+    .sort((a, b) => b.noticeId - a.noticeId);
+  for (const undone of undoing) {
+    putBack(guest, undone);
+    undone.state = 'undone';
   }
+  for (const pending of directory.codes ?? []) {
+    if (pending.accountId === guest.accountId && pending.purpose === 'updateEmail' && pending.state === 'pending') pending.state = 'replaced';
+  }
+  for (const undone of undoing) if (undone.madeBy !== undefined) endSession(context, undone.madeBy);
+  const sinceMs = Math.min(...undoing.map((undone) => undone.changedAtMs));
+  endAccountSessions(context, guest.accountId, (_session, startedAtMs) => startedAtMs >= sinceMs);
+  return { kind: change.kind, email: guest.email };
+}
+
+function putBack(guest: SeedGuest, change: SeedAccountChange): void {
   if (change.kind === 'emailChanged') {
     guest.email = change.before.email ?? guest.email;
     if (change.before.emailVerified === undefined) delete guest.emailVerified;
@@ -116,12 +137,6 @@ export function undoChange(context: BackendContext, code: string): { kind: SeedA
     // A copy of the join form would otherwise be answered as the enrolment that set it.
     delete guest.enrolment;
   }
-  for (const pending of directory.codes ?? []) {
-    if (pending.accountId === guest.accountId && pending.purpose === 'updateEmail' && pending.state === 'pending') pending.state = 'replaced';
-  }
-  if (change.madeBy !== undefined) endSession(context, change.madeBy);
-  endAccountSessions(context, guest.accountId, (_session, startedAtMs) => startedAtMs >= change.changedAtMs);
-  return { kind: change.kind, email: guest.email };
 }
 
 /**

@@ -236,7 +236,6 @@ export function hasSessionEnded(store: SeedStore, familyId: string): boolean {
  */
 export function endAccountSessions(context: BackendContext, accountId: string, which: (session: string, startedAtMs: number) => boolean): void {
   const auth = authOf(context.store);
-  const untilMs = context.clock.now().getTime() + auth.accessTokenLifetimeSeconds * 1000;
   const sessions = new Map<string, number>();
   for (const record of Object.values(refreshTokensOf(auth))) {
     if (record.accountId === accountId) sessions.set(record.familyId, record.sessionStartedAtMs ?? 0);
@@ -244,7 +243,7 @@ export function endAccountSessions(context: BackendContext, accountId: string, w
   for (const [session, startedAtMs] of sessions) {
     if (!which(session, startedAtMs)) continue;
     for (const record of Object.values(refreshTokensOf(auth))) if (record.familyId === session) record.state = 'revoked';
-    context.tokens.endSession(session, untilMs);
+    context.tokens.endSession(session);
   }
 }
 
@@ -254,8 +253,6 @@ export function endAccountSessions(context: BackendContext, accountId: string, w
  */
 export function endSession(request: BackendContext, familyId: string, bearerExpiresMs = 0): void {
   const auth = authOf(request.store);
-  // A token issued before its lifetime was shortened lives longer than the setting says.
-  const untilMs = Math.max(bearerExpiresMs, request.clock.now().getTime() + auth.accessTokenLifetimeSeconds * 1000);
   const ending = [familyId];
   const ended = new Set<string>();
   for (let family = ending.pop(); family !== undefined; family = ending.pop()) {
@@ -265,7 +262,7 @@ export function endSession(request: BackendContext, familyId: string, bearerExpi
       if (record.familyId === family) record.state = 'revoked';
       if (record.startedBy === family) ending.push(record.familyId);
     }
-    request.tokens.endSession(family, untilMs);
+    request.tokens.endSession(family, bearerExpiresMs);
   }
 }
 

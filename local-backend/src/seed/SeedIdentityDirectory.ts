@@ -63,7 +63,7 @@ export interface SeedAccountChange {
   madeBy?: string;
   /** The account's address before an address change (and whether it was proved), or its password hash before a password set. */
   before: { email?: string; emailVerified?: boolean; passwordHash?: string | null };
-  state: 'pending' | 'undone' | 'void';
+  state: 'pending' | 'undone';
 }
 
 /** Settings and state of the stand-in identity directory. */
