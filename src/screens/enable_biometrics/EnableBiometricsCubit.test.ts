@@ -62,7 +62,8 @@ describe('EnableBiometricsCubit', () => {
     await cubit.enableBiometricsAuthentication();
 
     expect(cubit.state).toEqual(new EnableBiometricsLoadFailure(MIRA.password, "We're sorry, something went wrong on our end.", 'Refresh and let us try again.'));
-    expect(stored()).toEqual({ email: MIRA.email, password: undefined, flag: '' });
+    // Off: a store too full for even the empty text lets the flag's entry go, which reads off too.
+    expect(stored()).toEqual({ email: MIRA.email, password: undefined, flag: undefined });
     storage.full = false;
     await cubit.enableBiometricsAuthentication();
     expect(logins).toHaveLength(2);
