@@ -61,9 +61,11 @@ interface Options {
   /** The stays listed before the check-out, and as the refresh after it reads them (null: the read failed). */
   readonly listed?: readonly GqlRoomReservation[];
   readonly refreshed?: readonly GqlRoomReservation[] | null;
+  /** Who is signed in once the check-out is sent and before its answer comes (null: signed out). */
+  readonly meanwhile?: User | null;
 }
 
-function setUp({ reservation = stay(), enabled = true, user = SABLE, charges = THREE, answer = new CheckoutResponse(true), listed = [reservation], refreshed = [] }: Options = {}) {
+function setUp({ reservation = stay(), enabled = true, user = SABLE, charges = THREE, answer = new CheckoutResponse(true), listed = [reservation], refreshed = [], meanwhile }: Options = {}) {
   const checkouts: [string, string | undefined][] = [];
   const events: [string, unknown][] = [];
   const order: string[] = [];
@@ -71,21 +73,30 @@ function setUp({ reservation = stay(), enabled = true, user = SABLE, charges = T
     fetchDonationChargesForHotel: async () => (charges ? { ok: true, value: charges } : { ok: false, failure: { failureTitle: 'Server Error' } }),
     checkOutAndPossiblyDonate: async (number: string, id?: string) => {
       checkouts.push([number, id]);
+      if (meanwhile !== undefined) {
+        // A change of user resets the list: a sign-out publishes it empty, as the room source does.
+        users.next(meanwhile ?? undefined);
+        rooms.next({ ok: true, value: [] });
+      }
       if (answer instanceof CheckoutResponse) return { ok: true, value: answer };
       return { ok: false, failure: answer?.failure ?? { kind: 'mutationFailed', failureTitle: 'Mutation Failed' } };
     },
   } as unknown as DonationRepository;
   const rooms = new BehaviorSubject<Result<readonly GqlRoomReservation[], GqlFailure>>({ ok: true, value: listed });
+  const users = new BehaviorSubject<User | undefined>(user ?? undefined);
   const deps: DonationDependencies = {
     donations,
     reservations: {
       refreshRooms: async () => {
         order.push('refresh');
-        rooms.next(refreshed ? { ok: true, value: refreshed } : { ok: false, failure: new GqlNoInternet() });
+        // With nobody signed in the repository reads nothing.
+        if (users.value === undefined) return;
+        if (meanwhile) rooms.next({ ok: true, value: [] });
+        else rooms.next(refreshed ? { ok: true, value: refreshed } : { ok: false, failure: new GqlNoInternet() });
       },
       roomReservations: rooms,
     },
-    users: { user: new BehaviorSubject(user ?? undefined) } as unknown as UserRepository,
+    users: { user: users } as unknown as UserRepository,
     experiments: { experiments: { value: { donationEnabled: enabled } } } as never,
     digitalKeys: { clearOfflineKey: async () => (order.push('clearKey'), true) },
     analytics: new DonationAnalyticsManager(() => ({ logEvent: (name: string, options?: { parameters?: unknown }) => events.push([name, options?.parameters]), logScreenEvent: () => {} }) as never),
@@ -193,6 +204,7 @@ describe('DonationCubit', () => {
     ["a gateway's 502, the refreshed stays showing it checked out", { answer: lost({ kind: 'server', statusCode: 502 }), refreshed: [stay({ status: GqlRoomReservationStatus.checkedOut })] }],
     ['an answer broken off, another stay still listed', { answer: lost({ kind: 'unknown', exception: new TypeError('Failed to fetch') }), refreshed: [stay({ operaConfirmationNumber: '51000402' })] }],
     ['the answer that it is checked out already', { answer: { failure: CheckoutFailureAlreadyCheckedOut.instance }, refreshed: null }],
+    ['no connection, the same guest signed in anew meanwhile, her refreshed stays no longer listing it', { answer: lost({ kind: 'noInternet' }), meanwhile: new User({ tolvanId: 'sable', orvixNumber: '810000303', givenName: 'Sable', familyName: 'Wrenfield', identityVerified: true }) }],
   ])('goes on as checked out after %s: the farewell, the offline key cleared', async (_case, options) => {
     const { cubit, events, order } = setUp({ enabled: false, ...options });
     await settle();
@@ -207,6 +219,8 @@ describe('DonationCubit', () => {
     ['no answer for a stay the list never held', { answer: lost({ kind: 'noInternet' }), listed: [], refreshed: [] }],
     ['an answered refusal, though the stays no longer list it', { answer: lost({ kind: 'unknown', exception: { graphqlErrors: [{ message: 'Reservation not found' }] } }), refreshed: [] }],
     ['a 400, though the stays no longer list it', { answer: lost({ kind: 'server', statusCode: 400 }), refreshed: [] }],
+    ['no answer, the guest signed out meanwhile: the emptied list read for nobody', { answer: lost({ kind: 'noInternet' }), meanwhile: null }],
+    ["no answer, another guest signed in meanwhile: her list lacks the stay", { answer: lost({ kind: 'noInternet' }), meanwhile: new User({ tolvanId: 'odile', givenName: 'Odile', familyName: 'Brisk', identityVerified: false }) }],
   ])('tells the check-out failed after %s, the offline key kept', async (_case, options) => {
     const { cubit, events, order } = setUp({ enabled: false, ...options });
     await settle();

@@ -9,6 +9,7 @@ import { Cubit } from '../core/cubit/Cubit';
 import { DigitalKeyRepository } from '../core/data/digital_key/DigitalKeyRepository';
 import { ExperimentsRepository } from '../core/data/experiments/ExperimentsRepository';
 import { ReservationRepository } from '../core/data/reservation/ReservationRepository';
+import type { User } from '../core/data/user/models/User';
 import { UserRepository } from '../core/data/user/UserRepository';
 import { AddOnStatus } from '../data/models/AddOnStatus';
 import { CheckoutFailureAlreadyCheckedOut } from '../data/models/CheckoutFailure';
@@ -31,6 +32,16 @@ export interface DonationDependencies {
   readonly experiments: Pick<ExperimentsRepository, 'experiments'>;
   readonly digitalKeys: Pick<DigitalKeyRepository, 'clearOfflineKey'>;
   readonly analytics: DonationAnalyticsManager;
+}
+
+/**
+ * Whether the stays refreshed after a check-out are this guest's, read for her. A sign-out while
+ * the answer was awaited empties the list and the refresh then reads nothing, and another guest's
+ * list lacks the stay as well: either would pass for the stay having left the list.
+ */
+function sameGuest(before: User | undefined, after: User | undefined): boolean {
+  if (before === undefined || after === undefined) return false;
+  return before === after || (before.tolvanId !== undefined && before.tolvanId === after.tolvanId);
 }
 
 /** An amount text as a number; none for a text that is not one. */
@@ -151,6 +162,7 @@ export class DonationCubit extends Cubit<DonationState> {
       return false;
     }
     const listedBefore = this.latestRooms()?.some((room) => room.operaConfirmationNumber === number) ?? false;
+    const guest = this.signedInUser();
     const result = await this.deps.donations.checkOutAndPossiblyDonate(number, donationId);
     if (result.ok) {
       checkedOut = result.value.success;
@@ -165,7 +177,7 @@ export class DonationCubit extends Cubit<DonationState> {
       await this.checkedOut();
       return true;
     }
-    if (mayHaveBeenCarriedOut(result.failure) && this.refreshedAsCheckedOut(number, listedBefore)) {
+    if (mayHaveBeenCarriedOut(result.failure) && sameGuest(guest, this.signedInUser()) && this.refreshedAsCheckedOut(number, listedBefore)) {
       this.info('a check-out whose answer was lost is taken as done: the refreshed stays show it checked out');
       await this.checkedOut();
       return true;
@@ -191,6 +203,13 @@ export class DonationCubit extends Cubit<DonationState> {
     if (rooms === undefined) return false;
     const room = rooms.find((candidate) => candidate.operaConfirmationNumber === number);
     return room === undefined ? listedBefore : room.status === GqlRoomReservationStatus.checkedOut;
+  }
+
+  /** The guest signed in now, as the user stream replays it. */
+  private signedInUser(): User | undefined {
+    let user: User | undefined;
+    this.deps.users.user.subscribe((value) => (user = value)).unsubscribe();
+    return user;
   }
 
   /** The latest list of stays read; none when the latest read failed or none came yet. */

@@ -1,4 +1,4 @@
-import { of } from 'rxjs';
+import { defer, of } from 'rxjs';
 
 import { JoinTolvanRewardsFormViewModel, JoinTolvanRewardsState, JoinTolvanRewardsStep, type JoinFormDependencies } from './JoinTolvanRewardsFormViewModel';
 import { Country } from '../core/data/country/models/Country';
@@ -245,6 +245,38 @@ describe('JoinTolvanRewardsFormViewModel', () => {
     expect(deps.associateRoomReservation).toHaveBeenCalledTimes(emailsStored);
     expect(calls).toEqual(expected);
     expect(model.state).toBe(expected[0] === 'success' ? JoinTolvanRewardsState.joining : JoinTolvanRewardsState.loaded);
+  });
+
+  it.each([
+    ['the rooms cannot be read once she is signed in', {}],
+    ['the e-mail for biometric sign-in is not stored', { setUserEmail: jest.fn(async () => false) }],
+    ['storing the e-mail for biometric sign-in throws', { setUserEmail: jest.fn(async () => Promise.reject(new Error('keychain locked'))) }],
+  ])('after a lost answer and a lost copy, a member signed in by the form stays one when %s, her stay linked as read before', async (_name, overrides: Partial<JoinFormDependencies>) => {
+    const lost = { ok: false as const, failure: { kind: 'noInternet' } };
+    const room = new GqlRoomReservation({ operaConfirmationNumber: '51000301' });
+    let signedIn = false;
+    const login = jest.fn(async () => {
+      signedIn = true;
+      return { ok: true as const, value: member };
+    });
+    // The sign-in changes the user, which empties the list and reads it again on a network that just lost two answers.
+    const roomReservations = defer(() => of(signedIn ? { ok: false as const, failure: { kind: 'noInternet' } } : { ok: true as const, value: [room] }));
+    const { model, deps, calls } = setUp({ enrollTolvanRewards: jest.fn(async () => lost), login, roomReservations, ...overrides });
+    await toContactStep(model);
+    await model.next();
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(deps.associateRoomReservation).toHaveBeenCalledWith(room);
+    expect(calls).toEqual(['success']);
+  });
+
+  it('after a lost answer and a lost copy, with no rooms to be read at all, goes on as the member the sign-in shows, linking nothing', async () => {
+    const lost = { ok: false as const, failure: { kind: 'noInternet' } };
+    const { model, deps, calls } = setUp({ enrollTolvanRewards: jest.fn(async () => lost), roomReservations: of({ ok: false as const, failure: new Error('rooms down') }) });
+    await toContactStep(model);
+    await model.next();
+    expect(deps.login).toHaveBeenCalledTimes(1);
+    expect(deps.associateRoomReservation).not.toHaveBeenCalled();
+    expect(calls).toEqual(['success']);
   });
 
   it('starts one enrolment only, even when the close control brought the steps back while it ran', async () => {

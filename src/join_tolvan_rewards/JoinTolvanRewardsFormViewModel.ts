@@ -66,6 +66,12 @@ type ErrorField =
 /** A value or the failure in its place, as the repositories answer. */
 export type Outcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: unknown };
 
+/** The guest's rooms as read for the joining, and the one her stay is. */
+interface RoomsToLink {
+  readonly reservations: readonly GqlRoomReservation[];
+  readonly current: GqlRoomReservation | undefined;
+}
+
 export interface AssociatePayload {
   readonly operaConfirmationNumber: string;
   readonly hotelCode: string;
@@ -523,20 +529,10 @@ export class JoinTolvanRewardsFormViewModel extends ReporterMixin(Base) {
     // at her next sign-in. The same enrolment once more finds out: the service answers a copy of
     // one it carried out as it answered the first, and carries out one it never received.
     if (!enrolled.ok && mayHaveBeenCarriedOut(enrolled.failure)) enrolled = await this.deps.enrollTolvanRewards(input);
-    // The copy got no answer either: whether she is a member is still unknown, and the sign-in the
-    // joining ends with tells. Only the form's password opens the account the enrolment makes, so
-    // a sign-in that succeeds means the account was made; one that fails leaves the creation error.
-    let signedIn: Outcome<User> | undefined;
-    if (!enrolled.ok && mayHaveBeenCarriedOut(enrolled.failure)) {
-      signedIn = await this.deps.login(email, password);
-      if (!signedIn.ok) return this.profileNotCreated(ProfileNotCreatedErrorType.general);
-      this.logInfo('an enrolment whose answer and copy were lost is taken as done: the form\'s address and password sign in');
-    } else if (!enrolled.ok) {
-      return this.profileNotCreated(ProfileNotCreatedErrorType.general);
-    } else if (enrolled.value.action !== 'PROFILE_CREATED') {
-      return this.profileNotCreated(ProfileNotCreatedErrorType.backend, enrolled.value);
-    }
-    const response = enrolled.ok ? enrolled.value : undefined;
+    if (!enrolled.ok && mayHaveBeenCarriedOut(enrolled.failure)) return this.joinUnanswered(input, email, password);
+    if (!enrolled.ok) return this.profileNotCreated(ProfileNotCreatedErrorType.general);
+    if (enrolled.value.action !== 'PROFILE_CREATED') return this.profileNotCreated(ProfileNotCreatedErrorType.backend, enrolled.value);
+    const response = enrolled.value;
 
     this.loadingCaption = t('joinOrvixRewards.form.loadingDescriptions.loggingIn');
     try {
@@ -546,29 +542,56 @@ export class JoinTolvanRewardsFormViewModel extends ReporterMixin(Base) {
       return this.profileNotCreated(ProfileNotCreatedErrorType.general, response);
     }
 
-    let reservations: readonly GqlRoomReservation[];
-    let current: GqlRoomReservation | undefined;
-    const readFailed = (error: unknown) => {
-      this.reportError(error, undefined, { message: 'while pulling me user and reservation for user enrolling in orvix' });
-      this.profileNotCreated(ProfileNotCreatedErrorType.general, response);
-    };
-    try {
-      const event = await firstValueFrom(this.deps.roomReservations.pipe(take(1)));
-      // A list that could not be read is no "no stays": the stay would silently stay unlinked.
-      if (!event.ok) return readFailed(event.failure);
-      reservations = event.value;
-      current = CurrentReservation.currentReservation(reservations, this.deps.selectedKeyConfirmationNumber());
-    } catch (error) {
-      return readFailed(error);
+    const rooms = await this.readRoomsToLink();
+    if (!rooms.ok) {
+      this.reportError(rooms.failure, undefined, { message: 'while pulling me user and reservation for user enrolling in orvix' });
+      return this.profileNotCreated(ProfileNotCreatedErrorType.general, response);
     }
 
-    signedIn ??= await this.deps.login(email, password);
+    const signedIn = await this.deps.login(email, password);
     if (!signedIn.ok) {
       this.logSevere('while refreshing user during Tolvan Rewards enrollment');
       return this.profileNotCreated(ProfileNotCreatedErrorType.general, response);
     }
-    const user = signedIn.value;
+    await this.finishAsMember(input, signedIn.value, rooms.value);
+  }
 
+  /**
+   * The enrolment and its copy got no answer: whether she is a member is still unknown, and the
+   * sign-in the joining ends with tells. Only the form's password opens the account the enrolment
+   * makes, so a sign-in that succeeds means the account was made; one that fails leaves the
+   * creation error. The rooms are read first: a sign-in changes the user, which resets the list,
+   * and the stays to link are the ones she had before it. Once she is signed in nothing ends on
+   * the creation error: she is a member, and telling her otherwise would send her to the desk.
+   */
+  private async joinUnanswered(input: EnrollTolvanRewardsInput, email: string, password: string): Promise<void> {
+    this.loadingCaption = t('joinOrvixRewards.form.loadingDescriptions.loggingIn');
+    const rooms = await this.readRoomsToLink();
+    const signedIn = await this.deps.login(email, password);
+    if (!signedIn.ok) return this.profileNotCreated(ProfileNotCreatedErrorType.general);
+    this.logInfo('an enrolment whose answer and copy were lost is taken as done: the form\'s address and password sign in');
+    try {
+      if (!(await this.deps.setUserEmail(email))) this.logSevere('the e-mail for biometric sign-in was not stored for a member whose enrolment answer was lost');
+    } catch (error) {
+      this.reportError(error, undefined, { message: 'while setting biometrics for user enrolling in orvix' });
+    }
+    if (!rooms.ok) this.reportError(rooms.failure, undefined, { message: 'while pulling me user and reservation for user enrolling in orvix' });
+    await this.finishAsMember(input, signedIn.value, rooms.ok ? rooms.value : { reservations: [], current: undefined });
+  }
+
+  /** The rooms to link to the new account, read once; a list that could not be read is a failure, never "no stays". */
+  private async readRoomsToLink(): Promise<Outcome<RoomsToLink>> {
+    try {
+      const event = await firstValueFrom(this.deps.roomReservations.pipe(take(1)));
+      if (!event.ok) return { ok: false, failure: event.failure };
+      const reservations = event.value;
+      return { ok: true, value: { reservations, current: CurrentReservation.currentReservation(reservations, this.deps.selectedKeyConfirmationNumber()) } };
+    } catch (error) {
+      return { ok: false, failure: error };
+    }
+  }
+
+  private async finishAsMember(input: EnrollTolvanRewardsInput, user: User, { reservations, current }: RoomsToLink): Promise<void> {
     if (current !== undefined) {
       this.loadingCaption = t('joinOrvixRewards.form.loadingDescriptions.associating');
       if (this.deps.checkinRefreshEnabled() && reservations.length > 0) {

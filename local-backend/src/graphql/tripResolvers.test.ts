@@ -138,6 +138,72 @@ describe('adding a reservation to a trip', () => {
   });
 });
 
+describe('a reservation sent again over a seeded entry', () => {
+  const UPSERT = `mutation UpsertTrip($input: UpsertTripInput!) { upsertTrip(input: $input) { success } }`;
+  const TRIP = `query ($id: String!) { trips(tripSearchFilter: { id: $id, type: TRIP }) { productsMetadata {
+    bookingDomain confirmationNumber propertyId numAdults numChildren hidden status
+    product { ... on RoomProductDetails { checkInDate checkOutDate confirmationGuid roomDetails { name } } ... on DiningProductDetails { reservationDateTime restaurantId } } } } }`;
+  const entries = async (tripId: string) => (await send(TRIP, { id: tripId }, MIRA)).data!.trips[0].productsMetadata;
+
+  /** One entry with its product's fields beside its own, the room type's name as `name`. */
+  const flat = ({ product: { roomDetails, ...details }, ...entry }: any) => ({ ...entry, ...details, ...(roomDetails ? { name: roomDetails.name } : {}) });
+
+  // What "Add to My Trip" sends: the input has no room type name, nights, guid or children.
+  it.each([
+    [
+      'a room, now booked, keeps its type name, guid, children and its seeded days',
+      'trip-mira-marrowgate',
+      {
+        bookingDomain: 'ROOM',
+        confirmationNumber: 'TRM-MAR-5120',
+        propertyId: '5f1c2a0e-7b3d-4c1a-9e2f-0a1b2c3d4e02',
+        status: 'BOOKED',
+        numAdults: 2,
+        product: { roomDetails: { operaConfirmationNumber: 'TRM-MAR-5120', operaState: 'RESERVED', numRooms: 1, roomTypeId: 'rt-marrowgate-suite' } },
+      },
+      ['numChildren', 'hidden', 'confirmationGuid', 'name', 'checkInDate', 'checkOutDate'],
+      { status: 'BOOKED', numChildren: 1, confirmationGuid: 'guid-mar-5120', name: 'Marrowgate Suite' },
+    ],
+    [
+      'a room with its own dates keeps its type name and guid',
+      MIRAS_TRIP,
+      {
+        bookingDomain: 'ROOM',
+        confirmationNumber: 'TRM-SOL-4471',
+        propertyId: '5f1c2a0e-7b3d-4c1a-9e2f-0a1b2c3d4e01',
+        status: 'BOOKED',
+        hidden: false,
+        numAdults: 2,
+        product: { roomDetails: { operaConfirmationNumber: 'TRM-SOL-4471', operaState: 'RESERVED', numRooms: 1, roomTypeId: 'rt-solenne-king', checkInDate: '2031-05-03', checkOutDate: '2031-05-06' } },
+      },
+      ['numChildren', 'confirmationGuid', 'name'],
+      { confirmationGuid: 'guid-sol-4471', name: 'Solenne King', checkInDate: '2031-05-03', checkOutDate: '2031-05-06' },
+    ],
+    [
+      'a hidden dinner sent without "hidden" and its restaurant stays hidden there, at the time the copy gives',
+      MIRAS_TRIP,
+      {
+        bookingDomain: 'DINING',
+        confirmationNumber: 'TDN-BRI-0907',
+        propertyId: '5f1c2a0e-7b3d-4c1a-9e2f-0a1b2c3d4e03',
+        status: 'BOOKED',
+        numAdults: 3,
+        product: { diningDetails: { restaurantId: '', reservationDateTime: '2031-05-05T03:30:00.000Z' } },
+      },
+      ['hidden', 'restaurantId', 'propertyId'],
+      { hidden: true, numAdults: 3, restaurantId: 'rst-brightwater-tide', reservationDateTime: '2031-05-05T03:30:00' },
+    ],
+  ])('%s', async (_case, tripId, reservation, kept, expected) => {
+    const before = (await entries(tripId)).map(flat);
+    const index = before.findIndex((entry: any) => entry.confirmationNumber === reservation.confirmationNumber);
+    // The copy goes twice: the repeat of one whose answer was lost meets the merged entry.
+    for (let copy = 0; copy < 2; copy++) expect((await send(UPSERT, { input: { tripId, orvixNumber: '810000101', reservation } }, MIRA)).data!.upsertTrip.success).toBe(true);
+    const after = (await entries(tripId)).map(flat);
+    expect(after).toHaveLength(before.length);
+    expect(after[index]).toEqual({ ...before[index], ...Object.fromEntries(kept.map((field) => [field, before[index][field]])), ...expected });
+  });
+});
+
 describe('trip-intent forms', () => {
   it("answer the forms of the guest's trip with their questions and answers in order", async () => {
     const forms = (await send(FORMS, { tripId: MIRAS_TRIP }, MIRA)).data!.tripIntentForms;

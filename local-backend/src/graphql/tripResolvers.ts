@@ -173,7 +173,7 @@ export const tripResolvers: Resolvers = {
       }
       if (!trip) return refused;
       if (tripName) trip.tripName = tripName.trim();
-      if (reservation) placeProduct(trip, productOfInput(context, reservation));
+      if (reservation) placeProduct(trip, productOfInput(context, reservation), reservation.hidden !== undefined && reservation.hidden !== null);
       return { success: true, trip: { tripId: trip.tripId } };
     },
     upsertIntent: (_parent, args: UpsertIntentArgs, context: GqlContext) => {
@@ -300,12 +300,31 @@ function productOfInput(context: GqlContext, reservation: ReservationInput): See
 
 /**
  * An upsert: a trip holds one entry per reservation. A copy of one it holds (the app's repeat of a
- * request whose answer was lost) replaces it where it stands and never adds a second.
+ * request whose answer was lost) replaces it where it stands and never adds a second. The input
+ * carries less than an entry holds (no room type name, nights, confirmation guid, children, or a
+ * seeded row's day and time), so the copy is laid over the held entry rather than put in its place.
  */
-function placeProduct(trip: SeedTrip, product: SeedTripProduct): void {
+function placeProduct(trip: SeedTrip, product: SeedTripProduct, sentHidden: boolean): void {
   const index = trip.products.findIndex((held) => sameReservation(held, product));
   if (index < 0) trip.products.push(product);
-  else trip.products[index] = product;
+  else trip.products[index] = mergedEntry(trip.products[index]!, product, sentHidden);
+}
+
+/** The held entry with the copy's filled fields over its own, each kind's details merged likewise. */
+function mergedEntry(held: SeedTripProduct, copy: SeedTripProduct, sentHidden: boolean): SeedTripProduct {
+  const merged = { ...filledOver(held, copy), hidden: sentHidden ? copy.hidden : held.hidden };
+  // A room the input describes has no nights of its own (0 stands for none): the held count stays.
+  if (held.room && copy.room) merged.room = { ...filledOver(held.room, copy.room), nights: copy.room.nights > 0 ? copy.room.nights : held.room.nights };
+  if (held.dining && copy.dining) merged.dining = filledOver(held.dining, copy.dining);
+  if (held.show && copy.show) merged.show = filledOver(held.show, copy.show);
+  if (held.freebie && copy.freebie) merged.freebie = filledOver(held.freebie, copy.freebie);
+  return merged;
+}
+
+/** `held` with each field of `copy` that holds something (not absent, null, "" or an empty list). */
+function filledOver<T extends object>(held: T, copy: T): T {
+  const filled = Object.entries(copy).filter(([, value]) => value !== undefined && value !== null && value !== '' && !(Array.isArray(value) && value.length === 0));
+  return { ...held, ...(Object.fromEntries(filled) as Partial<T>) };
 }
 
 /**
