@@ -7,13 +7,12 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { control, MOCK_API_KEY, onFileFor, REFRESHED_HOME_FLAGS, roomOnFile } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, openMainTab, signIn, signOut, waitForTestHooks, watchErrors } from './support/browser';
+import { control, REFRESHED_HOME_FLAGS, roomOnFile } from './support/backend';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, signIn, waitForTestHooks, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { NEAR_SOLENNE } from './support/discover';
 import { pressWhereSeen, pullDown, wheelDown, wheelUp } from './support/gestures';
-import { chooseFromDropdown, tap, typeInto } from './support/hands';
-import { fillJoinForm, pressJoinButton, seesMembersRewardsTab } from './support/joinForm';
+import { chooseFromDropdown, typeInto } from './support/hands';
 import { comesOnTop, onTop, withDeepLink } from './support/sight';
 import { bluetooth } from './support/standInLock';
 
@@ -1033,57 +1032,6 @@ test("a room's card whose answer is lost is read back: the guest is told it is a
     assert.deepEqual(errors.filter((line) => !FAILED_LOAD.test(line) && !/ERR_CONTENT_LENGTH_MISMATCH/.test(line)), []);
   } catch (failure) {
     await page.screenshot({ path: path.join(artifactsDir, 'failures-recover-lost-room-card.png') }).catch(() => undefined);
-    throw failure;
-  }
-});
-
-// Joining the programme whose answer is lost.
-const ODILES_NEW_PASSWORD = 'Harbour-Lights-77';
-
-test('joining whose answer is lost makes Odile the member she is, with the form\'s password, and one membership', async () => {
-  const page = await context().newPage();
-  const errors = watchErrors(page);
-  try {
-    await onboardFreshInstall(page);
-    await signIn(page, ODILE);
-    await tap(byTestId(page, 'tab.trips'));
-    await tap(byTestId(page, 'trips.landing').getByRole('button', { name: 'Join Tolvan Rewards' }));
-    await fillJoinForm(page, ODILE.email, ODILES_NEW_PASSWORD);
-    // The service makes her the member, and its answer never reaches the phone.
-    await control('POST', '/__control/graphql/lostAnswers', { operationName: 'enrollOrvix', times: 1 });
-    await pressJoinButton(page, 'Join Tolvan Rewards');
-
-    // Not "Your Account Could Not Be Created": she lands on the rewards tab as the member.
-    const notCreated = page.getByText('Your Account Could Not Be Created', { exact: true });
-    await byTestId(page, 'tab.rewards.screen').or(notCreated).first().waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-    assert.equal(await notCreated.count(), 0, 'told her account could not be created, though she is a member');
-    await byTestId(page, 'joinOrvix.form').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
-    assert.equal(await seesMembersRewardsTab(page), true, "the new member's rewards, not the invitation to join");
-    const number = String((await hook<Record<string, unknown> | null>(page, 'currentUser'))?.['com.tolvan.orvix_number']);
-    assert.match(number, /^8\d{8}$/);
-    const { lostAnswers } = (await control('GET', '/__control/graphql/lostAnswers')) as { lostAnswers: { operationName: string; lost: number }[] };
-    assert.deepEqual(lostAnswers.map((entry) => [entry.operationName, entry.lost]), [['enrollOrvix', 1]]);
-
-    // The form's password is hers now, and her old one no longer is.
-    await signOut(page);
-    await signIn(page, { email: ODILE.email, password: ODILES_NEW_PASSWORD });
-    await openMainTab(page, 'rewards');
-    assert.equal(await seesMembersRewardsTab(page), true, 'a member after signing in again with the form\'s password');
-    assert.equal((await hook<Record<string, unknown> | null>(page, 'currentUser'))?.['com.tolvan.orvix_number'], number);
-    const login = await fetch(`${baseUrl}/v2/auth/login`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-Api-Key': MOCK_API_KEY }, body: JSON.stringify({ username: ODILE.email, password: ODILE.password }) });
-    assert.equal(login.status, 401, 'her old password is refused');
-
-    // One account, one number, one membership: the copy sent after the lost answer made nothing twice.
-    const held = await onFileFor<{ me: { ids: { orvixNumber: string }; memberships: { __typename: string }[] } }>(
-      { email: ODILE.email, password: ODILES_NEW_PASSWORD },
-      'query { me { ids { orvixNumber } memberships { __typename } } }',
-    );
-    assert.equal(held.me.ids.orvixNumber, number);
-    assert.deepEqual(held.me.memberships.filter((membership) => membership.__typename === 'OrvixMembership'), [{ __typename: 'OrvixMembership' }]);
-    // The answer that broke off is the browser's to log.
-    assert.deepEqual(errors.filter((line) => !FAILED_LOAD.test(line) && !/ERR_CONTENT_LENGTH_MISMATCH/.test(line)), []);
-  } catch (failure) {
-    await page.screenshot({ path: path.join(artifactsDir, 'failures-recover-lost-enrolment.png') }).catch(() => undefined);
     throw failure;
   }
 });

@@ -1,6 +1,6 @@
 // A write the back end carried out whose answer never reached the phone is taken as what it was:
 // the check-out ends on the farewell, a dinner added again is in the trip once, and the joining
-// whose answer and copy were both lost ends with her a member.
+// whose answer (or answer and copy) was lost ends with her a member.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { control, MOCK_API_KEY, onFileFor, roomOnFile } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, openMainTab, signIn, watchErrors } from './support/browser';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, openMainTab, signIn, signOut, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { tap, typeInto } from './support/hands';
 import { fillJoinForm, pressJoinButton, seesMembersRewardsTab } from './support/joinForm';
@@ -126,40 +126,51 @@ test('Add to My Trip whose answer is lost, then tried again, puts the dinner in 
 
 const ODILES_NEW_PASSWORD = 'Harbour-Lights-77';
 
-test('joining whose answer and its copy are both lost ends with Odile the member she is, on her Rewards tab', async () => {
-  const page = await context().newPage();
-  const errors = watchErrors(page);
-  try {
-    await onboardFreshInstall(page);
-    await signIn(page, ODILE);
-    await tap(byTestId(page, 'tab.trips'));
-    await tap(byTestId(page, 'trips.landing').getByRole('button', { name: 'Join Tolvan Rewards' }));
-    await fillJoinForm(page, ODILE.email, ODILES_NEW_PASSWORD);
-    // The service makes her the member, and neither its answer nor the copy's reaches the phone.
-    await control('POST', '/__control/graphql/lostAnswers', { operationName: 'enrollOrvix', times: 2 });
-    await pressJoinButton(page, 'Join Tolvan Rewards');
+// The one answer lost, the copy then answered as the first; or the copy's answer lost too, when
+// only a sign-in with the form's password can tell that the account was made.
+for (const lost of [1, 2] as const) {
+  test(`joining whose ${lost === 1 ? 'answer is' : 'answer and its copy are both'} lost ends with Odile the member she is, with the form's password and one membership`, async () => {
+    const page = await context().newPage();
+    const errors = watchErrors(page);
+    try {
+      await onboardFreshInstall(page);
+      await signIn(page, ODILE);
+      await tap(byTestId(page, 'tab.trips'));
+      await tap(byTestId(page, 'trips.landing').getByRole('button', { name: 'Join Tolvan Rewards' }));
+      await fillJoinForm(page, ODILE.email, ODILES_NEW_PASSWORD);
+      // The service makes her the member, and its answers never reach the phone.
+      await control('POST', '/__control/graphql/lostAnswers', { operationName: 'enrollOrvix', times: lost });
+      await pressJoinButton(page, 'Join Tolvan Rewards');
 
-    const notCreated = page.getByText('Your Account Could Not Be Created', { exact: true });
-    await byTestId(page, 'tab.rewards.screen').or(notCreated).first().waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-    assert.equal(await notCreated.count(), 0, 'told her account could not be created, though she is a member');
-    await byTestId(page, 'joinOrvix.form').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
-    assert.equal(await seesMembersRewardsTab(page), true, "the new member's rewards, not the invitation to join");
-    const number = String((await hook<Record<string, unknown> | null>(page, 'currentUser'))?.['com.tolvan.orvix_number']);
-    assert.match(number, /^8\d{8}$/);
-    assert.deepEqual(await lostAnswers(), [['enrollOrvix', 2]]);
+      const notCreated = page.getByText('Your Account Could Not Be Created', { exact: true });
+      await byTestId(page, 'tab.rewards.screen').or(notCreated).first().waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+      assert.equal(await notCreated.count(), 0, 'told her account could not be created, though she is a member');
+      await byTestId(page, 'joinOrvix.form').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+      assert.equal(await seesMembersRewardsTab(page), true, "the new member's rewards, not the invitation to join");
+      const number = String((await hook<Record<string, unknown> | null>(page, 'currentUser'))?.['com.tolvan.orvix_number']);
+      assert.match(number, /^8\d{8}$/);
+      assert.deepEqual(await lostAnswers(), [['enrollOrvix', lost]]);
 
-    // One account, with the form's password, one number and one membership.
-    const held = await onFileFor<{ me: { ids: { orvixNumber: string }; memberships: { __typename: string }[] } }>(
-      { email: ODILE.email, password: ODILES_NEW_PASSWORD },
-      'query { me { ids { orvixNumber } memberships { __typename } } }',
-    );
-    assert.equal(held.me.ids.orvixNumber, number);
-    assert.deepEqual(held.me.memberships.filter((membership) => membership.__typename === 'OrvixMembership'), [{ __typename: 'OrvixMembership' }]);
-    const login = await fetch(`${baseUrl}/v2/auth/login`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-Api-Key': MOCK_API_KEY }, body: JSON.stringify({ username: ODILE.email, password: ODILE.password }) });
-    assert.equal(login.status, 401, 'her old password is refused: the address names the one account, the member');
-    assert.deepEqual(errors.filter((line) => !LOST_ANSWER.test(line)), []);
-  } catch (failure) {
-    await page.screenshot({ path: path.join(artifactsDir, 'lost-answers-stay-join.png') }).catch(() => undefined);
-    throw failure;
-  }
-});
+      // The form's password is hers now, and her old one no longer is.
+      await signOut(page);
+      await signIn(page, { email: ODILE.email, password: ODILES_NEW_PASSWORD });
+      await openMainTab(page, 'rewards');
+      assert.equal(await seesMembersRewardsTab(page), true, "a member after signing in again with the form's password");
+      assert.equal((await hook<Record<string, unknown> | null>(page, 'currentUser'))?.['com.tolvan.orvix_number'], number);
+      const login = await fetch(`${baseUrl}/v2/auth/login`, { method: 'POST', headers: { 'Content-Type': 'application/json', 'X-Api-Key': MOCK_API_KEY }, body: JSON.stringify({ username: ODILE.email, password: ODILE.password }) });
+      assert.equal(login.status, 401, 'her old password is refused: the address names the one account, the member');
+
+      // One account, one number, one membership: the copy sent after the lost answer made nothing twice.
+      const held = await onFileFor<{ me: { ids: { orvixNumber: string }; memberships: { __typename: string }[] } }>(
+        { email: ODILE.email, password: ODILES_NEW_PASSWORD },
+        'query { me { ids { orvixNumber } memberships { __typename } } }',
+      );
+      assert.equal(held.me.ids.orvixNumber, number);
+      assert.deepEqual(held.me.memberships.filter((membership) => membership.__typename === 'OrvixMembership'), [{ __typename: 'OrvixMembership' }]);
+      assert.deepEqual(errors.filter((line) => !LOST_ANSWER.test(line)), []);
+    } catch (failure) {
+      await page.screenshot({ path: path.join(artifactsDir, `lost-answers-stay-join-${lost}.png`) }).catch(() => undefined);
+      throw failure;
+    }
+  });
+}

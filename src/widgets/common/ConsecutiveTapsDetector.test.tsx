@@ -10,14 +10,25 @@ function renderDetector() {
       <Text>Version 9.1.0</Text>
     </ConsecutiveTapsDetector>,
   );
+  // A finger's tap: down, up, and the press it makes.
   const tap = (times: number, gapMs = 200) => {
     for (let i = 0; i < times; i += 1) {
+      fireEvent(screen.getByTestId('detector'), 'pressIn');
+      fireEvent(screen.getByTestId('detector'), 'pressOut');
       fireEvent.press(screen.getByTestId('detector'));
       act(() => jest.advanceTimersByTime(gapMs));
     }
   };
   const longPress = () => fireEvent(screen.getByTestId('detector'), 'longPress');
-  return { onTriggered, tap, longPress };
+  /** A hold begun `afterMs` after the last tap ended, recognised as a long press half a second into it. */
+  const holdAfter = (afterMs: number) => {
+    act(() => jest.advanceTimersByTime(afterMs));
+    fireEvent(screen.getByTestId('detector'), 'pressIn');
+    act(() => jest.advanceTimersByTime(500));
+    longPress();
+    fireEvent(screen.getByTestId('detector'), 'pressOut');
+  };
+  return { onTriggered, tap, longPress, holdAfter };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -49,6 +60,13 @@ describe('ConsecutiveTapsDetector', () => {
     if (pause > 0) tap(6);
     longPress();
     expect(onTriggered).not.toHaveBeenCalled();
+  });
+
+  it.each([200, 600, 900])('opens on a hold begun %i ms after the last tap, though the long press is recognised only half a second into it', (afterMs) => {
+    const { onTriggered, tap, holdAfter } = renderDetector();
+    tap(10, 0);
+    holdAfter(afterMs);
+    expect(onTriggered).toHaveBeenCalledTimes(1);
   });
 
   it('counts taps a second apart at most as one run', () => {

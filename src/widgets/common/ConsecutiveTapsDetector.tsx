@@ -15,8 +15,8 @@ export type ConsecutiveTapsDetectorProps = {
 };
 
 /**
- * A hidden trigger for people who know it is there: quick taps, each within a second of the one
- * before, then a long press. A guest who taps the version text by chance never gets there.
+ * A hidden trigger for people who know it is there: quick taps, each begun within a second of the
+ * one before, then a long press begun within a second of the last tap. A guest who taps the version text by chance never gets there.
  */
 export function ConsecutiveTapsDetector({ children, onTriggered, tapsTarget, testID }: ConsecutiveTapsDetectorProps) {
   const taps = useRef(0);
@@ -34,12 +34,18 @@ export function ConsecutiveTapsDetector({ children, onTriggered, tapsTarget, tes
       // the mouse: a selection made during a press ends the press, so neither that tap nor the
       // long press after it would count. Nothing here is text to copy.
       style={unselectable}
-      onPress={() => {
-        taps.current += 1;
+      // The second to the next tap is counted to the finger coming down, not to the press being
+      // recognised: a long press counts only half a second into the hold, so a hold begun 0.6 s
+      // after the last tap found the run already forgotten.
+      onPressIn={() => clearTimeout(reset.current)}
+      onPressOut={() => {
         clearTimeout(reset.current);
         reset.current = setTimeout(() => {
           taps.current = 0;
         }, RESET_AFTER_MS);
+      }}
+      onPress={() => {
+        taps.current += 1;
       }}
       onLongPress={() => {
         if (taps.current < target.current) return;
