@@ -68,8 +68,9 @@ describe('startCrashReporter', () => {
     });
     const { start, load, reporter } = freshProcess();
     const retries: (() => void)[] = [];
+    const failures: number[] = [];
     const dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.invalid/42';
-    await start({ dsn, environment: Environments.appstore }, { deferClient: true, retryFetch: (again) => (retries.push(again), () => undefined) });
+    await start({ dsn, environment: Environments.appstore }, { deferClient: true, retryFetch: (again, inARow) => (retries.push(again), failures.push(inARow), () => undefined) });
     const captured = jest.spyOn(jest.requireActual<typeof import('./SentryCrashReporterClient')>('./SentryCrashReporterClient').SentryCrashReporterClient.prototype, 'captureException');
     reporter.crashReporter().captureException(new Error('Rooms failed to load'));
 
@@ -82,6 +83,8 @@ describe('startCrashReporter', () => {
     await settle();
     expect(reporter.crashReporter().constructor.name).toBe('QueuedCrashReporterClient');
     expect(retries).toHaveLength(2);
+    // Each retry is told how many failed in a row, so its wait grows.
+    expect(failures).toEqual([1, 2]);
 
     // Back online: the retry fetches the client, and a later call sends nothing again.
     offline = false;

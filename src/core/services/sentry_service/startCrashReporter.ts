@@ -5,14 +5,18 @@ import { InMemoryCrashReporterClient } from './InMemoryCrashReporterClient';
 import { QueuedCrashReporterClient } from './QueuedCrashReporterClient';
 import type { SentrySettings } from './setupSentryOptions';
 import { Env } from '../../../services/Env';
+import { backedOffDelay } from '../../../util/backedOffDelay';
 import { whenBackOnline } from '../../../util/whenBackOnline';
 
 /**
  * After the client's code could not be fetched (offline at that moment), how long before it is
  * asked for again at the page's next idle moment, unless the page comes back online first: a
- * failed fetch costs a request, and reports wait safely in the queue meanwhile.
+ * failed fetch costs a request, and reports wait safely in the queue meanwhile. Doubled at each
+ * failure in a row, up to a quarter of an hour: an old page whose chunk is gone after a new
+ * deploy fails while online, for good.
  */
 export const CLIENT_FETCH_RETRY_MS = 30_000;
+export const CLIENT_FETCH_RETRY_AT_MOST_MS = 15 * 60_000;
 
 let starting: Promise<void> | undefined;
 /** Loads the client the queue waits for; set while a start is deferred and not yet loaded. */
@@ -27,8 +31,11 @@ export interface StartCrashReporterOptions {
    * does not need. A phone loads it at once: its SDK also catches native crashes, from the start.
    */
   readonly deferClient?: boolean;
-  /** Asks for the client's code again after a failed fetch; `whenBackOnline` unless a test gives its own. Returns how to call it off. */
-  readonly retryFetch?: (again: () => void) => () => void;
+  /**
+   * Asks for the client's code again after the `failures`-th failed fetch in a row;
+   * `whenBackOnline` unless a test gives its own. Returns how to call it off.
+   */
+  readonly retryFetch?: (again: () => void, failures: number) => () => void;
 }
 
 /**
@@ -42,7 +49,7 @@ export interface StartCrashReporterOptions {
  */
 export function startCrashReporter(
   settings?: SentrySettings,
-  { deferClient = Platform.OS === 'web', retryFetch = (again) => whenBackOnline(again, { afterMs: CLIENT_FETCH_RETRY_MS }) }: StartCrashReporterOptions = {},
+  { deferClient = Platform.OS === 'web', retryFetch = (again, failures) => whenBackOnline(again, { afterMs: backedOffDelay(failures, CLIENT_FETCH_RETRY_MS, CLIENT_FETCH_RETRY_AT_MOST_MS) }) }: StartCrashReporterOptions = {},
 ): Promise<void> {
   if (isCrashReporterInstalled()) return Promise.resolve();
   if (starting) return starting;
@@ -59,6 +66,7 @@ export function startCrashReporter(
     queue.drainInto(client);
     setCrashReporter(client);
   };
+  let failedFetches = 0;
   const load = (): Promise<void> => {
     starting ??= import('./createSentryClient').then(
       ({ createSentryClient }) => {
@@ -73,10 +81,11 @@ export function startCrashReporter(
         // The code could not be fetched (offline): the queue keeps the session's reports, and
         // the fetch is asked again once the page is back online or idle, until it comes.
         starting = undefined;
+        failedFetches += 1;
         const cancel = retryFetch(() => {
           retryNow = undefined;
           void load();
-        });
+        }, failedFetches);
         retryNow = () => {
           cancel();
           retryNow = undefined;

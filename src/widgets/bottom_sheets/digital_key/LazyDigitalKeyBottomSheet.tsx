@@ -4,6 +4,7 @@ import { ErrorCard, FitBottomSheet, LoadingIndicator } from 'tavolin_components'
 
 import { strings } from '../../../core/intl/AppStrings';
 import { lazyScreen, type LoadingFrameProps } from '../../../navigation/tavolin_router/lazyScreen';
+import { backedOffDelay } from '../../../util/backedOffDelay';
 import { whenBackOnline } from '../../../util/whenBackOnline';
 
 /**
@@ -44,10 +45,16 @@ function DigitalKeySheetLoadingFrame({ failure }: LoadingFrameProps) {
  */
 export const LazyDigitalKeyBottomSheet = lazyScreen(() => import('./DigitalKeyBottomSheet'), (module) => module.DigitalKeyBottomSheet, DigitalKeySheetLoadingFrame);
 
-/** After a failed fetch of the sheet's code, how long before it is asked again at an idle moment, unless the page is back online first. */
+/**
+ * After a failed fetch of the sheet's code, how long before it is asked again at an idle moment,
+ * unless the page is back online first: half a minute, doubled at each failure in a row up to a
+ * quarter of an hour.
+ */
 const REFETCH_AFTER_MS = 30_000;
+const REFETCH_AT_MOST_AFTER_MS = 15 * 60_000;
 
 let refetch: (() => void) | undefined;
+let failedFetches = 0;
 
 /**
  * Fetches and runs the unlock sheet's code now, once: the module stays in memory for the life of
@@ -56,15 +63,22 @@ let refetch: (() => void) | undefined;
  * online. Does nothing once the code is there.
  */
 export function prefetchDigitalKeySheet(): void {
-  LazyDigitalKeyBottomSheet.load().catch(() => {
-    refetch ??= whenBackOnline(
-      () => {
-        refetch = undefined;
-        prefetchDigitalKeySheet();
-      },
-      { afterMs: REFETCH_AFTER_MS },
-    );
-  });
+  LazyDigitalKeyBottomSheet.load().then(
+    () => {
+      failedFetches = 0;
+    },
+    () => {
+      if (refetch) return;
+      failedFetches += 1;
+      refetch = whenBackOnline(
+        () => {
+          refetch = undefined;
+          prefetchDigitalKeySheet();
+        },
+        { afterMs: backedOffDelay(failedFetches, REFETCH_AFTER_MS, REFETCH_AT_MOST_AFTER_MS) },
+      );
+    },
+  );
 }
 
 /** For a view that draws a key button: the sheet's code is fetched while the button shows, before the tap. */
