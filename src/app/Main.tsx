@@ -237,9 +237,11 @@ export function Main({ artboard: givenArtboard, onOpenStore = openStore, afterNe
 
   // A stored key is one the guest may open at the door without a connection: the unlock sheet's
   // code is fetched and kept as soon as one is known, whatever screen shows.
+  // A phone build holds the sheet's code in its bundle: nothing to fetch, and the stream's reads
+  // would be spent for nothing.
   useEffect(() => {
     const sl = Env().sl;
-    if (!sl.isRegistered(DigitalKeyRepository)) return undefined;
+    if (Platform.OS !== 'web' || !sl.isRegistered(DigitalKeyRepository)) return undefined;
     const stored = sl.get(DigitalKeyRepository).getOfflineKeyStream().pipe(take(1)).subscribe(() => prefetchDigitalKeySheet());
     return () => stored.unsubscribe();
   }, []);
