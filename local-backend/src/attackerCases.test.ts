@@ -424,11 +424,19 @@ describe('the anonymous look-up by names', () => {
     expect((await postFrom('127.0.0.3', BY_NUMBER, { lastName: 'Tamsin' }, 'anonymous')).data?.getRoomReservationSimple).toEqual({ operaConfirmationNumber: '52000502' });
   });
 
-  it('counts a guesser who comes after a flood of made-up names from many clients that filled the tables', async () => {
+  it.each([
+    ['right after it', 0],
+    ['across the moment its counts end and the tables have room again', 15 * 60_000 - 1000],
+  ])('counts a guesser who comes after a flood of made-up names from many clients that filled the tables: %s', async (_case, later) => {
     backend.store.get('reservationGuessLimits').maxTrackedKeys = 10;
     await Promise.all(Array.from({ length: 10 }, (_, i) => postFrom(`127.0.1.${1 + i}`, BY_NUMBER, { lastName: `Flood${i}` }, 'anonymous')));
+    backend.clock.advance(later);
     const answers = [];
-    for (let i = 0; i < 40; i++) answers.push(await postFrom('127.0.0.2', BY_NUMBER, { lastName: `Guess${i}` }, 'anonymous'));
+    for (let i = 0; i < 40; i++) {
+      // Past the flood's window its counts end at once: what the sketch counted for the guesser still holds.
+      if (i === 30 && later > 0) backend.clock.advance(1000);
+      answers.push(await postFrom('127.0.0.2', BY_NUMBER, { lastName: `Guess${i}` }, 'anonymous'));
+    }
     // Past the full tables its client is counted in their sketch: held to the limit of one client, as before the flood.
     expect(answers.map(refusedAsTooMany)).toEqual([...Array(30).fill(false), ...Array(10).fill(true)]);
     // And a name nobody guessed at is looked up for another client at once.
@@ -590,8 +598,9 @@ describe('guessing', () => {
 
     const guesses: number[] = [];
     for (let i = 0; i < 40; i++) guesses.push((await signIn('127.0.0.2', MIRA_EMAIL, `Wrong-guess-${i}`)).status);
-    // Her address is one the full tables could not hold: the sketch counts it, which slows.
-    expect(guesses).toEqual([...Array(6).fill(401), ...Array(34).fill(429)]);
+    // Neither the guesser nor her address is one the full tables could hold: the sketches count the
+    // pair and the client alike, and together they lock as the limits say.
+    expect(guesses).toEqual([...Array(5).fill(401), ...Array(35).fill(423)]);
     expect((await signIn('127.0.0.1', MIRA_EMAIL, MIRA_PASSWORD)).status).toBe(200);
     // A new guest on a new device is neither slowed nor locked by the flood or by Mira's guesser.
     expect((await signIn('127.0.0.3', TOBIN_EMAIL, TOBIN_PASSWORD)).status).toBe(200);

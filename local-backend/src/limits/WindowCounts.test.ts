@@ -9,10 +9,31 @@ describe('WindowCounts', () => {
     counts.add('flood-1', 10);
 
     expect([counts.count('a', 10), counts.count('b', 10), counts.count('guessed', 10), counts.count('never-seen', 10)]).toEqual([1, 1, 3, 0]);
-    expect([counts.holds('a', 10), counts.holds('guessed', 10)]).toEqual([true, false]);
+    expect([counts.own('a', 10), counts.own('guessed', 10)]).toEqual([1, 0]);
     // Once the held windows are over, a new key gets a count of its own again.
     counts.add('late', 1000);
-    expect([counts.holds('late', 1000), counts.count('late', 1000)]).toEqual([true, 1]);
+    expect([counts.own('late', 1000), counts.count('late', 1000)]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['read on its own', 0],
+    ['read with the count it gets once there is room', 1],
+  ])('keeps what the sketch counted for a key when the full table gets room again: %s', (_case, later) => {
+    const counts = new WindowCounts(1000, 2);
+    counts.add('a', 0);
+    counts.add('b', 0);
+    for (let i = 0; i < 5; i++) counts.add('guessed', 990);
+    // At 1000 the held counts end and the table has room: the five attempts in the sketch still count.
+    for (let i = 0; i < later; i++) counts.add('guessed', 1000);
+    expect([counts.own('guessed', 1000), counts.count('guessed', 1000)]).toEqual([later, 5 + later]);
+  });
+
+  it('adds nothing to a held count for what strangers put on its counters after the key was held', () => {
+    // One counter for every key: every sketched attempt lands on the held keys' counters too.
+    const counts = new WindowCounts(1000, 1, { rows: 1, width: 1 });
+    counts.add('held', 0);
+    for (let i = 0; i < 5; i++) counts.add(`flood-${i}`, 10);
+    expect([counts.count('held', 10), counts.count('never-seen', 10)]).toEqual([1, 5]);
   });
 
   it('keeps a sketched attempt for at least its window and at most two', () => {

@@ -1,16 +1,23 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
-/** One key's attempts since `startMs`. */
+/** One key's attempts since `startMs`, and what the sketch counted for it before then. */
 interface WindowCount {
   count: number;
   startMs: number;
+  /**
+   * The sketch's estimate when the entry was made: the key's attempts while the table was full,
+   * with what others put on its counters by then. Attempts after it come here, never to the
+   * sketch, so what the sketch gains later is strangers' and does not count for the key.
+   */
+  sketched: number;
 }
 
 /**
  * The shape of the sketch that counts the keys a full table cannot hold: `rows` counters per
- * key, each row `width` wide. With 4 rows of 16,384 a flood of 30,000 attempts past the table
- * (a thousand clients at their limit of 30) puts about 2 on each counter, and a key nobody
- * tried reads 5 or more on all four rows about once in 450,000 keys.
+ * key, each row `width` wide. Worked out, not measured: with 4 rows of 16,384 a flood of 30,000
+ * attempts past the table (a thousand clients at their limit of 30) puts about 2 on each counter,
+ * and a key nobody tried reads 5 or more on all four rows about once in 450,000 keys (a Poisson
+ * count of mean 1.83 reaches 5 with odds of 1 in 26, on each of four rows).
  */
 export interface SketchShape {
   rows: number;
@@ -30,8 +37,11 @@ export const DEFAULT_SKETCH: SketchShape = { rows: 4, width: 16_384 };
  * still held to the limits; it reads more only where the flood landed on every one of the key's
  * counters, so a key the flood did not try is almost never taken for one it did, where one
  * shared overflow count made every new key as busy as the whole flood. The sketch keeps two
- * windows, the current and the one before, so an attempt in it counts for one to two windows.
- * A caller decides what an estimate means (see `holds`): one that locked would let a stranger's
+ * windows, the current and the one before, so an attempt in it counts for one to two windows,
+ * and it is read whether or not the table is full: a key counted there while the table was full
+ * keeps that count when room comes back (read only while full, every sketched key read 0 at the
+ * moment the flood's first counts ended, and a guesser timed for it got its limit again).
+ * A caller decides what an estimate means (see `own`): one that locked would let a stranger's
  * flood lock the keys it happened to land on.
  */
 export class WindowCounts {
@@ -46,16 +56,20 @@ export class WindowCounts {
     private readonly shape: SketchShape = DEFAULT_SKETCH,
   ) {}
 
-  /** The key's attempts within its window (0 once it is over), or the sketch's estimate for a key the full table cannot hold. */
+  /**
+   * The key's attempts within its window (0 once it is over), and the sketch's estimate of those
+   * it counted while the table was full: at least the key's attempts, more where others landed on
+   * the same counters.
+   */
   count(key: string, nowMs: number): number {
+    const estimate = this.sketch?.estimate(key, nowMs) ?? 0;
     const entry = this.live(key, nowMs);
-    if (entry) return entry.count;
-    return this.isFull(nowMs) && this.sketch ? this.sketch.estimate(key, nowMs) : 0;
+    return entry ? entry.count + Math.min(entry.sketched, estimate) : estimate;
   }
 
-  /** Whether the key has a count of its own: false while a full table would count it in the sketch. */
-  holds(key: string, nowMs: number): boolean {
-    return this.live(key, nowMs) !== undefined || !this.isFull(nowMs);
+  /** The attempts the table holds under the key itself: surely the key's own, never a stranger's. */
+  own(key: string, nowMs: number): number {
+    return this.live(key, nowMs)?.count ?? 0;
   }
 
   /** Counts one more attempt, under the key or, when a full table cannot take it, in the sketch. */
@@ -71,7 +85,7 @@ export class WindowCounts {
       this.sketch.add(key, nowMs);
       return;
     }
-    this.entries.set(key, { count: 1, startMs: nowMs });
+    this.entries.set(key, { count: 1, startMs: nowMs, sketched: this.sketch?.estimate(key, nowMs) ?? 0 });
     this.nextEndMs = Math.min(this.nextEndMs, nowMs + this.windowMs);
   }
 

@@ -45,10 +45,14 @@ const MAX_WAITING = 1000;
  * stops at the limit.
  *
  * Keys a full table cannot hold (a flood of made-up addresses from many clients filled it) are
- * counted in its sketch (see `WindowCounts`), each address with its own slowed turn. An estimate
- * slows rather than locks: a lock needs a count of the pair's own, or an estimate of it together
- * with the client's own count over every address as high, so a stranger's flood never locks out
- * a device that did not guess.
+ * counted in its sketch (see `WindowCounts`). A client's own count at its limit locks, as does a
+ * pair's; an estimate alone slows: an address estimated at its limit gives one check per
+ * `slowSignInSeconds`, as a slowed address does, and a client estimated at its limit over every
+ * address gets one check per `slowSignInSeconds` over all of them (with a turn per address only,
+ * a client the full table could not hold got a check at every new address). A pair estimated at
+ * its limit locks only when its client's count, own or estimated in a sketch keyed apart, is at
+ * that limit too: two sketches rarely take one stranger for a guesser together, and a guesser at
+ * one address is locked as the limits say, even when no table holds it.
  */
 export async function guardedSignIn(
   store: SeedStore,
@@ -113,9 +117,12 @@ export function signInCheck(store: SeedStore, clock: Clock, client: string, addr
   }
   const known = accountId !== undefined && counts.knownClients.get(accountId)?.includes(client) === true;
   if (known) return 'open';
-  if (counts.byAddress.count(keys.address, now) >= auth.maxFailedSignIns || estimatedOver(auth, counts, now, keys)) {
-    return takeStrangerTurn(auth, counts, now, keys.address) ? 'open' : 'slowed';
+  const turns: [Map<string, number>, string][] = [];
+  if (counts.byClient.count(keys.client, now) >= auth.maxFailedSignInsPerClient) turns.push([counts.lastClientCheckMs, keys.client]);
+  if (counts.byAddress.count(keys.address, now) >= auth.maxFailedSignIns || counts.byClientAndAddress.count(keys.pair, now) >= auth.maxFailedSignIns) {
+    turns.push([counts.lastStrangerCheckMs, keys.address]);
   }
+  if (turns.length > 0) return takeTurns(auth, now, turns) ? 'open' : 'slowed';
   if (fullOnlyUnderWay(counts.byAddress, counts.underWay.byAddress, keys.address, now, auth.maxFailedSignIns)) return 'busy';
   return 'open';
 }
@@ -144,41 +151,33 @@ function keysOf(client: string, address: string): SignInKeys {
 }
 
 /**
- * Locked by the client's own wrong passwords only: a sketch's estimate also holds strangers'
- * attempts that landed on the same counters, so on its own it slows (see `estimatedOver`).
+ * Locked by the client's own wrong passwords, or by a pair's estimate its client's count bears
+ * out: a sketch's estimate on its own also holds strangers' attempts that landed on the same
+ * counters, so it slows (see `signInCheck`).
  */
 function lockedOut(auth: SeedAuth, counts: SignInCounts, now: number, keys: SignInKeys): boolean {
-  const clientHeld = counts.byClient.holds(keys.client, now);
-  const clientCount = counts.byClient.count(keys.client, now);
-  if (clientHeld && clientCount >= auth.maxFailedSignInsPerClient) return true;
+  if (counts.byClient.own(keys.client, now) >= auth.maxFailedSignInsPerClient) return true;
   if (counts.byClientAndAddress.count(keys.pair, now) < auth.maxFailedSignIns) return false;
-  if (counts.byClientAndAddress.holds(keys.pair, now)) return true;
-  // An estimate for the pair locks a client that itself gave that many wrong passwords somewhere.
-  return clientHeld && clientCount >= auth.maxFailedSignIns;
-}
-
-/** A pair or a client only the sketch counts, whose estimate reached its limit: slowed, never locked. */
-function estimatedOver(auth: SeedAuth, counts: SignInCounts, now: number, keys: SignInKeys): boolean {
-  return (
-    (!counts.byClientAndAddress.holds(keys.pair, now) && counts.byClientAndAddress.count(keys.pair, now) >= auth.maxFailedSignIns) ||
-    (!counts.byClient.holds(keys.client, now) && counts.byClient.count(keys.client, now) >= auth.maxFailedSignInsPerClient)
-  );
+  if (counts.byClientAndAddress.own(keys.pair, now) >= auth.maxFailedSignIns) return true;
+  return counts.byClient.count(keys.client, now) >= auth.maxFailedSignIns;
 }
 
 /**
- * One password check per `slowSignInSeconds` per slowed address for clients its owner never used.
- * The turns are bounded like the counts: when every one held is still running, the address waits.
+ * One password check per `slowSignInSeconds` for each turn the attempt needs (its slowed address
+ * for a client its owner never used, its client estimated over its limit), taken all at once or
+ * none. The turns are bounded like the counts: when every one held is still running, a new key waits.
  */
-function takeStrangerTurn(auth: SeedAuth, counts: SignInCounts, now: number, address: string): boolean {
-  const turns = counts.lastStrangerCheckMs;
+function takeTurns(auth: SeedAuth, now: number, needed: readonly [Map<string, number>, string][]): boolean {
   const spanMs = auth.slowSignInSeconds * 1000;
-  const last = turns.get(address);
-  if (last !== undefined && now - last < spanMs) return false;
-  if (last === undefined && turns.size >= auth.maxTrackedSignIns) {
-    for (const [earlier, at] of turns) if (now - at >= spanMs) turns.delete(earlier);
-    if (turns.size >= auth.maxTrackedSignIns) return false;
+  for (const [turns, key] of needed) {
+    const last = turns.get(key);
+    if (last !== undefined && now - last < spanMs) return false;
+    if (last === undefined && turns.size >= auth.maxTrackedSignIns) {
+      for (const [earlier, at] of turns) if (now - at >= spanMs) turns.delete(earlier);
+      if (turns.size >= auth.maxTrackedSignIns) return false;
+    }
   }
-  turns.set(address, now);
+  for (const [turns, key] of needed) turns.set(key, now);
   return true;
 }
 
@@ -208,6 +207,7 @@ function countsOf(auth: SeedAuth): SignInCounts {
     underWay: { byClientAndAddress: new Map(), byClient: new Map(), byAddress: new Map() },
     waiting: new Set(),
     lastStrangerCheckMs: new Map(),
+    lastClientCheckMs: new Map(),
     knownClients: new Map(),
   };
   return auth.signInCounts;

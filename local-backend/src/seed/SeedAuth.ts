@@ -44,6 +44,8 @@ export interface SignInCounts {
   waiting: Set<() => void>;
   /** When a slowed address last had a password checked for a client its owner never used. */
   lastStrangerCheckMs: Map<string, number>;
+  /** When a client estimated over its limit for every address (no table could hold it) last had a password checked. */
+  lastClientCheckMs: Map<string, number>;
   /** By account id, the clients that signed in to it: its owner's own devices, newest last. */
   knownClients: Map<string, string[]>;
 }
