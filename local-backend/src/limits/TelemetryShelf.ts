@@ -1,9 +1,11 @@
 import { SeedDigitalKeys, SeedTelemetryBatch } from '../seed/SeedDigitalKeys';
 
 /**
- * What the key telemetry keeps, in bytes of the entries' JSON (UTF-8) as they are stored: every
- * entry is kept as its JSON text, so the bytes counted are the bytes held, where parsed objects
- * take several times their text. A batch record (account, time, list) weighs
+ * What the key telemetry keeps, in bytes the server holds for it: every entry is kept as its JSON
+ * text, where parsed objects take several times their text, and weighs what the heap holds for
+ * that text (one byte a character when all of them fit in one, two otherwise) and
+ * `TELEMETRY_ENTRY_BYTES` for the string's own header and its place in the list, so a flood of
+ * tiny entries is bounded as well as a few large ones. A batch record (account, time, list) weighs
  * `TELEMETRY_BATCH_BYTES` on top, so batches of nothing are bounded too.
  *
  * The app's entries are a few hundred bytes, a guest's day of unlocks a few dozen entries: a
@@ -24,6 +26,12 @@ export const TELEMETRY_BOUNDS = {
 
 /** A batch's own record, weighed as much as a small entry. */
 export const TELEMETRY_BATCH_BYTES = 256;
+
+/**
+ * What an entry costs besides its text: a string's header (16 bytes, rounded up to 8) and its
+ * slot in the batch's list, with room to spare, so an entry of `{}` is not taken for 2 bytes.
+ */
+export const TELEMETRY_ENTRY_BYTES = 48;
 
 export type TelemetryBounds = { readonly [key in keyof typeof TELEMETRY_BOUNDS]: number };
 
@@ -48,7 +56,8 @@ export function telemetryView(keys: SeedDigitalKeys): { accountId: string; recei
 
 /**
  * Keeps a guest's batch, then drops the oldest entries (and the batches they leave empty) until
- * the guest is within her count and bytes and every guest together within the total. A batch with
+ * the guest is within her count and bytes, and then anyone's oldest until every guest together is
+ * within the total. A batch with
  * an entry beyond `entryBytes` is kept not at all: the entry it was refused for is answered.
  */
 export function keepTelemetry(
@@ -62,7 +71,10 @@ export function keepTelemetry(
     if (bytes > bounds.entryBytes) return { index, bytes };
   }
   const totals = totalsFor(keys);
-  const kept: SeedTelemetryBatch = { accountId: batch.accountId, receivedAt: batch.receivedAt, entries };
+  // Only her newest entries could stay: the rest go before they are weighed, in one cut (a 1 MiB
+  // body holds some 100,000 tiny entries, and dropping them one at a time from the front of the
+  // list cost a copy each, half a minute of the server's time for one batch).
+  const kept: SeedTelemetryBatch = { accountId: batch.accountId, receivedAt: batch.receivedAt, entries: entries.slice(-bounds.guestEntries) };
   keys.telemetry.push(kept);
   const guest = guestTotals(totals, kept.accountId);
   const bytes = weigh(kept);
@@ -72,22 +84,13 @@ export function keepTelemetry(
   if (guest.entries <= bounds.guestEntries && guest.bytes <= bounds.guestBytes && totals.bytes <= bounds.totalBytes) return undefined;
 
   const emptied = new Set<SeedTelemetryBatch>();
-  const overGuest = (accountId: string) => {
-    const held = totals.byGuest.get(accountId);
+  const overGuest = () => {
+    const held = totals.byGuest.get(kept.accountId);
     return held !== undefined && (held.entries > bounds.guestEntries || held.bytes > bounds.guestBytes);
   };
-  for (const older of keys.telemetry) {
-    if (!overGuest(kept.accountId) && totals.bytes <= bounds.totalBytes) break;
-    if (older.accountId !== kept.accountId && totals.bytes <= bounds.totalBytes) continue;
-    while (older.entries.length > 0 && (totals.bytes > bounds.totalBytes || (older.accountId === kept.accountId && overGuest(kept.accountId)))) {
-      dropOldestEntry(totals, older);
-    }
-    // An empty batch weighs one entry and its record: it goes once the bounds still ask for room.
-    if (older.entries.length === 0 && (totals.bytes > bounds.totalBytes || (older.accountId === kept.accountId && overGuest(kept.accountId)))) {
-      dropRecord(totals, older);
-      emptied.add(older);
-    }
-  }
+  // Her own bounds first: what she could not keep anyway must not push other guests' entries out.
+  dropOldest(keys.telemetry, totals, emptied, (older) => older.accountId === kept.accountId, overGuest);
+  dropOldest(keys.telemetry, totals, emptied, () => true, () => totals.bytes > bounds.totalBytes);
   if (emptied.size > 0) {
     keys.telemetry = keys.telemetry.filter((older) => !emptied.has(older));
     totalsOf.set(keys.telemetry, totals);
@@ -101,14 +104,42 @@ export function telemetryBytes(keys: SeedDigitalKeys, accountId?: string): numbe
   return accountId === undefined ? totals.bytes : (totals.byGuest.get(accountId)?.bytes ?? 0);
 }
 
-function dropOldestEntry(totals: Totals, batch: SeedTelemetryBatch): void {
-  const text = batch.entries.shift()!;
-  const bytes = Buffer.byteLength(text, 'utf8');
+/**
+ * Drops the oldest entries of the batches `whose` picks, and the batches they leave empty, while
+ * `over` holds; each batch's entries go in one cut, never one at a time from the front.
+ */
+function dropOldest(
+  batches: readonly SeedTelemetryBatch[],
+  totals: Totals,
+  emptied: Set<SeedTelemetryBatch>,
+  whose: (batch: SeedTelemetryBatch) => boolean,
+  over: () => boolean,
+): void {
+  for (const older of batches) {
+    if (!over()) return;
+    if (emptied.has(older) || !whose(older)) continue;
+    let dropped = 0;
+    while (dropped < older.entries.length && over()) {
+      dropEntryWeight(totals, older, older.entries[dropped], dropped === older.entries.length - 1);
+      dropped += 1;
+    }
+    if (dropped > 0) older.entries = older.entries.slice(dropped);
+    // An empty batch weighs one entry and its record: it goes once the bounds still ask for room.
+    if (older.entries.length === 0 && over()) {
+      dropRecord(totals, older);
+      emptied.add(older);
+    }
+  }
+}
+
+/** Takes an entry's weight off the totals; the caller cuts the entries it weighed off the list at once. */
+function dropEntryWeight(totals: Totals, batch: SeedTelemetryBatch, text: string, last: boolean): void {
+  const bytes = entryWeight(text);
   const guest = guestTotals(totals, batch.accountId);
   totals.bytes -= bytes;
   guest.bytes -= bytes;
   // A batch left empty still weighs one entry, until its record goes too.
-  if (batch.entries.length > 0) guest.entries -= 1;
+  if (!last) guest.entries -= 1;
 }
 
 function dropRecord(totals: Totals, batch: SeedTelemetryBatch): void {
@@ -150,5 +181,10 @@ function weight(batch: SeedTelemetryBatch): number {
 }
 
 function weigh(batch: SeedTelemetryBatch): number {
-  return TELEMETRY_BATCH_BYTES + batch.entries.reduce((sum, text) => sum + Buffer.byteLength(text, 'utf8'), 0);
+  return TELEMETRY_BATCH_BYTES + batch.entries.reduce((sum, text) => sum + entryWeight(text), 0);
+}
+
+/** What the heap holds for an entry's text: a character past U+00FF makes the whole string two bytes a character. */
+export function entryWeight(text: string): number {
+  return TELEMETRY_ENTRY_BYTES + (/[^\u0000-\u00ff]/.test(text) ? 2 : 1) * text.length;
 }
