@@ -14,6 +14,9 @@ export type TokenErrorReason = 'missing' | 'malformed' | 'badSignature' | 'expir
 /** The sign-in a guest's token belongs to (its refresh tokens' chain): ending it ends the token. */
 export const SESSION_CLAIM = 'sid';
 
+/** Which revocation of every session a session's token was issued after (see `Tokens.endEverySession`). */
+export const SESSION_GENERATION_CLAIM = 'sgen';
+
 /**
  * The claim that says what a token is for. An ID token carries the same guest claims as an
  * access token and is signed the same way; without this claim it would open every route.
@@ -58,6 +61,12 @@ export class Tokens {
    * remembered for this long.
    */
   private longestSessionTokenMs = 0;
+  /**
+   * Stamped on every session's token (`SESSION_GENERATION_CLAIM`), and moved on by the revocation
+   * of every session: a token of an earlier one is refused. Not a time: a reset moves the clock
+   * back, and tokens (their sessions forgotten by it) outlive it.
+   */
+  private sessionGeneration = 0;
 
   /** Without a secret each process makes its own, so tokens never outlive the back end that issued them. */
   constructor(
@@ -73,8 +82,10 @@ export class Tokens {
       throw new RangeError('A token lifetime is a positive whole number of seconds');
     }
     const iat = Math.floor(this.clock.now().getTime() / 1000);
-    if (use === 'access' && typeof claims[SESSION_CLAIM] === 'string') this.longestSessionTokenMs = Math.max(this.longestSessionTokenMs, lifetimeSeconds * 1000);
-    const unsigned = `${HEADER}.${encodeJson({ ...claims, [TOKEN_USE_CLAIM]: use, iat, exp: iat + lifetimeSeconds })}`;
+    const ofSession = typeof claims[SESSION_CLAIM] === 'string';
+    if (use === 'access' && ofSession) this.longestSessionTokenMs = Math.max(this.longestSessionTokenMs, lifetimeSeconds * 1000);
+    const generation = ofSession ? { [SESSION_GENERATION_CLAIM]: this.sessionGeneration } : {};
+    const unsigned = `${HEADER}.${encodeJson({ ...claims, ...generation, [TOKEN_USE_CLAIM]: use, iat, exp: iat + lifetimeSeconds })}`;
     return `${unsigned}.${this.sign(unsigned).toString('base64url')}`;
   }
 
@@ -105,7 +116,13 @@ export class Tokens {
     if (claims instanceof TokenError) return claims;
     if (claims[TOKEN_USE_CLAIM] !== 'access') return new TokenError('notAccessToken');
     const session = claims[SESSION_CLAIM];
-    return typeof session === 'string' && this.endedSessions.has(session) ? new TokenError('sessionEnded') : claims;
+    if (typeof session !== 'string') return claims;
+    return this.endedSessions.has(session) || claims[SESSION_GENERATION_CLAIM] !== this.sessionGeneration ? new TokenError('sessionEnded') : claims;
+  }
+
+  /** Refuses every session's token issued up to now, whether or not anything else still knows its session. */
+  endEverySession(): void {
+    this.sessionGeneration += 1;
   }
 
   /**

@@ -164,12 +164,15 @@ describe('authentication routes', () => {
   });
 
   it.each([
-    { revoke: 'the account', revokeRefreshTokens: MIRA.id, othersRead: true },
-    { revoke: 'every account', revokeRefreshTokens: true, othersRead: false },
-  ])("refuse the access tokens of $revoke at once when the control revokes, as a sign-out does", async ({ revokeRefreshTokens, othersRead }) => {
+    { revoke: 'the account', revokeRefreshTokens: MIRA.id, othersRead: true, resetFirst: false },
+    { revoke: 'every account', revokeRefreshTokens: true, othersRead: false, resetFirst: false },
+    // A reset forgets the sessions' refresh tokens, but not their access tokens, which go on reading.
+    { revoke: 'every account, sessions from before a reset included', revokeRefreshTokens: true, othersRead: false, resetFirst: true },
+  ])("refuse the access tokens of $revoke at once when the control revokes, as a sign-out does", async ({ revokeRefreshTokens, othersRead, resetFirst }) => {
     const mira = await signedIn();
     const odile = await signedIn(ODILE);
     const refreshed = (await refresh(mira.refresh_token)).body as unknown as AuthBody;
+    if (resetFirst) await call('POST', '/__control/reset');
     await call('POST', '/__control/auth', { revokeRefreshTokens });
 
     const reads = (token: string) => !(backend.tokens.verifyAuthorization(`Bearer ${token}`) instanceof Error);
@@ -177,6 +180,9 @@ describe('authentication routes', () => {
     expect((await call('POST', '/v2/auth/logout', { refresh_token: null }, { Authorization: `Bearer ${refreshed.access_token}` })).body).toMatchObject({
       msCode: 'sessionEnded',
     });
+    // She signs in again at once, within the same second: the new session reads.
+    const again = await signedIn();
+    expect([reads(again.access_token), (await refresh(again.refresh_token)).status]).toEqual([true, 200]);
   });
 
   it.each([{ accessTokenLifetimeSeconds: 0 }, { accessTokenLifetimeSeconds: 1.5 }, { revokeRefreshTokens: false }, { lifetime: 5 }])(

@@ -166,6 +166,8 @@ export const authControlRoutes: Route[] = [
           sessions.set(record.familyId, Math.max(sessions.get(record.familyId) ?? 0, record.expiresAtMs));
         }
         for (const [session, expiresAtMs] of sessions) endSession(request, session, expiresAtMs);
+        // Sessions from before a reset have no records left, and their tokens still read.
+        if (revoke === true) request.tokens.endEverySession();
       }
       return json(controlView(auth));
     },
