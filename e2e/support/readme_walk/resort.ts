@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { control } from '../backend';
 
-/** The resorts the rows' stays are at: Solenne (Esme, Mira's room 918, Tobin, Sable, Cato, Odile) and The Marrowgate (Linden). */
+/** The resorts the rows' stays are at: Solenne (Esme, Mira's room 918, Tobin, Sable, Cato) and The Marrowgate (Linden); Odile's, at Brightwater Shore, keeps its own clock. */
 const RESORTS = ['SOL', 'MRW'] as const;
 
 /** Check-out opens at 05:00 at the resort: the walk goes once before that hour and once after. */

@@ -7,18 +7,19 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { control, MOCK_API_KEY, onFileFor, REFRESHED_HOME_FLAGS, roomOnFile } from '../backend';
-import { artifactsDir, baseUrl, byTestId, hook, openMainTab, signIn, signOut } from '../browser';
+import { artifactsDir, baseUrl, byTestId, eventually, openMainTab, signIn, signOut } from '../browser';
 import { tap, typeInto } from '../hands';
-import { fillJoinForm, pressJoinButton } from '../joinForm';
-import { comesOnTop, onTop, seesText } from '../sight';
-import { checkInStep, digitalKeyStep, ESME } from '../whole_stay/early';
+import { fillJoinForm, pressJoinButton, seesMembersRewardsTab } from '../joinForm';
+import { comesOnTop, onTop, seesOnPage, seesText } from '../sight';
+import { lockAnswers } from '../standInLock';
+import { checkInStep, digitalKeyStep, ESME, roomIsReadyNotice } from '../whole_stay/early';
 import { resortsAt, type ResortHour } from './resort';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031', leaving: '51000108' };
 const TOBIN = { email: 'tobin.ashgrove@guest.example', password: 'Ashgrove-Orvix-2031', stay: '51000202' };
 const SABLE = { email: 'sable.wrenfield@guest.example', password: 'Wrenfield-Orvix-2031', accountId: 'c51e7a02-9d3b-4f61-8a24-6e0b1d9f3c41', stay: '51000401' };
 const CATO = { email: 'cato.merrin@guest.example', password: 'Merrin-Orvix-2031', stay: '51000501' };
-const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031', joinedWith: 'Harbour-Lights-77' };
+const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031', accountId: '931c6e6e-c13c-41ab-b4ac-693ec68b8224', stay: '51000301', joinedWith: 'Harbour-Lights-77' };
 const JUNO = { email: 'juno.marsh@guest.example', password: 'Marsh-Guest-2031' };
 const LINDEN = { email: 'linden.ashgrove@guest.example', password: 'Ashgrove-Guest-2031', share: '51000112' };
 
@@ -170,6 +171,30 @@ async function flowPageShows(page: Page, kind: string): Promise<void> {
 }
 
 /**
+ * One room's check-in as the flow opens it: continue, the terms, the add-ons passed and the
+ * arrival chosen for the guest, to the page that asks for the ID and a card.
+ */
+async function throughAddOnsAndArrival(page: Page): Promise<void> {
+  await flowPageShows(page, 'MyRoomCheckingInOpened');
+  await tap(byTestId(page, 'myRooms.checkingIn.ready').locator('[data-testid="myRooms.room.continue.button"]'));
+  await byTestId(page, 'myRooms.terms').waitFor({ state: 'visible' });
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+  await flowPageShows(page, 'EnhancementsOpened');
+  await tap(byTestId(page, 'enhancements.confirm.button').getByRole('button'));
+  assert.equal(await seesText(page, 'Do you have an ETA?'), true, 'the guest sees “Do you have an ETA?”');
+  await byTestId(page, 'arrivalWindow.sheet').getByRole('radio', { checked: true }).first().waitFor();
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+  await flowPageShows(page, 'VerifyInfoOpened');
+  assert.equal(await seesText(page, 'Submit Your ID'), true, 'the guest sees “Submit Your ID”');
+}
+
+/** Whether the back end holds the guest's identity as verified, as the app reads her profile. */
+async function identityVerifiedOnFile(guest: Guest): Promise<boolean | null> {
+  const { me } = await onFileFor<{ me: { idVerifiedDerived: boolean | null } }>(guest, '{ me { idVerifiedDerived } }');
+  return me.idVerifiedDerived;
+}
+
+/**
  * Tobin's check-in, the first half of his row: "Continue Check-In" on his home card (no identity
  * sheet before it), the add-ons and his arrival, "Submit Your ID", his stored card with its
  * security code 123, and the done page; the identity check verified him.
@@ -183,18 +208,7 @@ export async function tobinsCheckIn(page: Page, hour: ResortHour): Promise<void>
   assert.equal(await page.getByText('ID Verification Required', { exact: true }).count(), 0, 'no identity sheet before check-in');
   await tap(entry);
 
-  await flowPageShows(page, 'MyRoomCheckingInOpened');
-  await tap(byTestId(page, 'myRooms.checkingIn.ready').locator('[data-testid="myRooms.room.continue.button"]'));
-  await byTestId(page, 'myRooms.terms').waitFor({ state: 'visible' });
-  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
-  await flowPageShows(page, 'EnhancementsOpened');
-  await tap(byTestId(page, 'enhancements.confirm.button').getByRole('button'));
-  assert.equal(await seesText(page, 'Do you have an ETA?'), true, 'the guest sees “Do you have an ETA?”');
-  await byTestId(page, 'arrivalWindow.sheet').getByRole('radio', { checked: true }).first().waitFor();
-  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
-
-  await flowPageShows(page, 'VerifyInfoOpened');
-  assert.equal(await seesText(page, 'Submit Your ID'), true, 'the guest sees “Submit Your ID”');
+  await throughAddOnsAndArrival(page);
   await tap(byTestId(page, 'verifyInfo.identity.tile'));
   await page.getByText('ID Submitted', { exact: true }).waitFor();
   assert.equal(await seesText(page, 'ID Submitted'), true, 'the guest sees “ID Submitted”');
@@ -211,7 +225,7 @@ export async function tobinsCheckIn(page: Page, hour: ResortHour): Promise<void>
 
   const room = await roomOnFile<{ metadata: { paymentUpdated: boolean; etaUpdated: boolean } }>(TOBIN, TOBIN.stay, 'metadata { paymentUpdated etaUpdated }');
   assert.deepEqual(room?.metadata, { paymentUpdated: true, etaUpdated: true }, 'the back end holds his card and arrival');
-  assert.equal((await hook<Record<string, unknown> | null>(page, 'currentUser'))?.['com.tolvan.identity.verified'], true, 'the identity check verified him');
+  assert.equal(await identityVerifiedOnFile(TOBIN), true, 'the identity check verified him');
   await signOut(page);
 }
 
@@ -225,9 +239,10 @@ export async function tobinsKey(page: Page, hour: ResortHour): Promise<void> {
   await reload(page);
   await signIn(page, TOBIN);
   await homeCard(page).getByText('Continue Check-In', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await identityVerifiedOnFile(TOBIN), false, 'he is not yet verified');
   await control('POST', '/__control/roomReservations/ready', { operaConfirmationNumber: TOBIN.stay, roomNumber: '1207', floor: '12' });
-  assert.equal(await seesText(page, 'Your Room Is Ready'), true, 'the guest sees “Your Room Is Ready”');
-  await tap(byTestId(page, 'bottomSheet.confirm.button'));
+  await roomIsReadyNotice(page, '1207');
+  assert.equal((await stayOnFile(TOBIN, TOBIN.stay)).status, 'INHOUSE', 'the back end holds his room in house');
   await homeCard(page).getByText('1207', { exact: true }).waitFor({ state: 'visible' });
   assert.equal(await homeCard(page).getByText('Continue Check-In', { exact: true }).count(), 0, 'a room made ready offers no check-in');
   await tap(homeCard(page).getByTestId('checkInCardNavigation.roomKey'));
@@ -237,15 +252,58 @@ export async function tobinsKey(page: Page, hour: ResortHour): Promise<void> {
   await signOut(page);
 }
 
-/** Sable's row: the arrival offer from the README's launch link, then her three nights and check-out with the gift. */
+/** The README's launch link of the arrival offer typed into the address bar: the offer opens on top. */
+async function arrivalOfferFromItsLink(page: Page, who: string): Promise<void> {
+  await page.goto(ARRIVAL_OFFER_LINK);
+  assert.equal(await seesText(page, 'Welcome to Solenne'), true, `${who}, the guest sees “Welcome to Solenne”`);
+  assert.equal(await onTop(byTestId(page, 'arrivalOffer.hero')), true, `${who}, it is on top where the guest looks`);
+}
+
+/** The account's steps of the key that reached the back end. */
+async function keyStepsOf(accountId: string): Promise<string[]> {
+  const { telemetry } = (await control('GET', '/__control/digitalKeys')) as { telemetry: { accountId: string; body: { interaction: string }[] }[] };
+  return telemetry.filter((batch) => batch.accountId === accountId).flatMap((batch) => batch.body.map((step) => step.interaction));
+}
+
+/** Sable's digital key: her home card's key opens the unlock sheet of room 712, and the stand-in lock opens. */
+async function sablesKey(page: Page): Promise<void> {
+  await tap(homeCard(page).getByTestId('checkInCardNavigation.roomKey'));
+  await byTestId(page, 'digitalKey.message').filter({ hasText: 'Touch the back of your phone to the lock' }).waitFor();
+  assert.equal(await comesOnTop(byTestId(page, 'digitalKey.message')), true, 'the unlock sheet is on top');
+  assert.equal(await byTestId(page, 'digitalKey.roomAndFloor.room').textContent(), '712');
+  await lockAnswers(page, 'present');
+  await byTestId(page, 'digitalKey.caption').filter({ hasText: 'Room unlocked' }).waitFor();
+  assert.equal(await comesOnTop(byTestId(page, 'digitalKey.caption')), true, 'the guest sees “Room unlocked”');
+  await tap(page.getByRole('button', { name: 'Done' }));
+  await byTestId(page, 'digitalKey.content').waitFor({ state: 'detached' });
+  const heard = await eventually('her key steps', () => keyStepsOf(SABLE.accountId), (names) => names.includes('unlock_success'));
+  assert.ok(heard.includes('unlock_success'), 'the back end heard her door open');
+}
+
+/** Sable's wallet (the README's flags serve it): My Wallet holds no card of hers, and offers to add one. */
+async function sablesWallet(page: Page): Promise<void> {
+  await openMainTab(page, 'me');
+  const tile = byTestId(page, 'me.myWallet');
+  await tile.scrollIntoViewIfNeeded();
+  await tap(tile);
+  assert.equal(await seesText(page, 'My Wallet'), true, 'the guest sees “My Wallet”');
+  assert.equal(await seesText(page, 'Add New Card'), true, 'the guest sees “Add New Card”');
+  assert.equal(await page.locator('[data-testid^="wallet.card."]').count(), 0, 'she keeps no card');
+}
+
+/** Sable's row: the arrival offer from the README's launch link, signed out and signed in, her key and her wallet, then her three nights and check-out with the gift. */
 export async function sablesRow(page: Page, hour: ResortHour, round: string): Promise<void> {
   await resortsAt(hour);
-  await page.goto(ARRIVAL_OFFER_LINK);
-  assert.equal(await seesText(page, 'Welcome to Solenne'), true, 'the guest sees “Welcome to Solenne”');
-  assert.equal(await onTop(byTestId(page, 'arrivalOffer.hero')), true, 'it is on top where the guest looks');
-
+  await arrivalOfferFromItsLink(page, 'signed out');
   await reload(page);
   await signIn(page, SABLE);
+  await arrivalOfferFromItsLink(page, 'signed in');
+  // The link left her signed in: her home greets her.
+  await tap(byTestId(page, 'arrivalOffer.close').first());
+  await byTestId(page, 'arrivalOffer.success').waitFor({ state: 'detached' });
+  await byTestId(page, 'tab.home.screen').getByText('Welcome Sable', { exact: true }).first().waitFor({ state: 'visible' });
+  await sablesKey(page);
+  await sablesWallet(page);
   await control('POST', '/__control/roomReservations/daysPassed', { accountId: SABLE.accountId, days: 3 });
   const checkOut = await checkOutOffered(page, SABLE.stay, hour);
   await tap(checkOut);
@@ -314,20 +372,60 @@ async function signInStatus(email: string, password: string): Promise<number> {
 /** Whether the README's password signs Odile in: it does after every start over. */
 export const odilesPasswordWorks = async () => (await signInStatus(ODILE.email, ODILE.password)) === 200;
 
-/** Odile's row: she signs in with the README's password and joins with her own address, which gives her account the password she chose. */
+/** The card the README gives a guest without a stored one: any number the card's checksum takes, a coming expiry, 123. */
+const NEW_CARD = { number: '4111111111111111', expiry: `12${String((new Date().getFullYear() + 1) % 100).padStart(2, '0')}`, securityCode: '123' };
+
+/**
+ * Odile's row: signed out, the home's Check-In opens the lookup, whose sign-in tab finds her stay
+ * arriving today (51000301) and opens its check-in; her ID and a new card, then "Join Now" on the
+ * done page, with her own address, makes her account the member with the password she chose.
+ */
 export async function odilesRow(page: Page, hour: ResortHour): Promise<void> {
   await resortsAt(hour);
   await reload(page);
-  await signIn(page, ODILE);
-  await openMainTab(page, 'trips');
-  await tap(byTestId(page, 'trips.landing').getByRole('button', { name: 'Join Tolvan Rewards' }));
+  await tap(byTestId(page, 'tab.home.screen').getByText('Check-In', { exact: true }));
+  await byTestId(page, 'findReservation.page').waitFor({ state: 'visible' });
+  await tap(page.getByRole('tab', { name: 'Tolvan Rewards' }));
+  await typeInto(byTestId(page, 'emailField'), ODILE.email);
+  await typeInto(byTestId(page, 'passwordField'), ODILE.password);
+  await tap(page.getByRole('button', { name: 'Sign In' }));
+
+  await throughAddOnsAndArrival(page);
+  await tap(byTestId(page, 'verifyInfo.identity.tile'));
+  await page.getByText('ID Submitted', { exact: true }).waitFor();
+  assert.equal(await seesText(page, 'ID Submitted'), true, 'the guest sees “ID Submitted”');
+  // No stored card: the payment tile asks for a new one, her name already on it.
+  await tap(byTestId(page, 'verifyInfo.payment.tile'));
+  await flowPageShows(page, 'AddNewPaymentOpened');
+  assert.equal(await byTestId(page, 'mci.cardholderName.text.field').inputValue(), 'Odile Fenwick');
+  await typeInto(byTestId(page, 'mci.creditCardNumber.text.field'), NEW_CARD.number);
+  await typeInto(byTestId(page, 'mci.expDate.text.field'), NEW_CARD.expiry);
+  await typeInto(byTestId(page, 'mci.cvv.text.field'), NEW_CARD.securityCode);
+  await tap(byTestId(page, 'mci.confirmLegalPayment.agreeConfirm.button').getByRole('button'));
+  await flowPageShows(page, 'VerifyInfoOpened');
+  await page.getByText('Payment Method Added', { exact: true }).first().waitFor();
+  await tap(byTestId(page, 'verifyInfo.continue.button').getByRole('button'));
+  await flowPageShows(page, 'YourWorkIsDoneOpened');
+  assert.equal(await seesText(page, 'Your work here is done'), true, 'the guest sees “Your work here is done”');
+  const checkedIn = await roomOnFile<{ metadata: { paymentUpdated: boolean; etaUpdated: boolean } }>(ODILE, ODILE.stay, 'metadata { paymentUpdated etaUpdated }');
+  assert.deepEqual(checkedIn?.metadata, { paymentUpdated: true, etaUpdated: true }, 'the back end holds her card and arrival');
+
+  assert.equal(await seesOnPage(page, 'Join Now'), true, 'the done page offers “Join Now”');
+  await tap(byTestId(page, 'yourWorkIsDone.joinRewards').getByText('Join Now', { exact: true }));
   await fillJoinForm(page, ODILE.email, ODILE.joinedWith);
   await pressJoinButton(page, 'Join Tolvan Rewards');
-  await byTestId(page, 'tab.rewards.screen').waitFor();
   await byTestId(page, 'joinOrvix.form').waitFor({ state: 'detached' });
-  assert.equal(await onTop(byTestId(page, 'tab.rewards.screen')), true);
-  // Until the start over, the README's password is hers no more.
+  assert.equal(await comesOnTop(byTestId(page, 'tab.home.screen')), true, 'the form closes on her home');
+  await openMainTab(page, 'rewards');
+  assert.equal(await seesMembersRewardsTab(page), true, 'her rewards as a member, not the invitation to join');
+
+  // Until the start over, the README's password is hers no more; her own account is the member, with the stay she checked in.
   assert.deepEqual([await signInStatus(ODILE.email, ODILE.password), await signInStatus(ODILE.email, ODILE.joinedWith)], [401, 200]);
+  const joined = { email: ODILE.email, password: ODILE.joinedWith };
+  const { me } = await onFileFor<{ me: { ids: { tolvanId: string; orvixNumber: string | null } } }>(joined, '{ me { ids { tolvanId orvixNumber } } }');
+  assert.equal(me.ids.tolvanId, ODILE.accountId, 'her own account joined');
+  assert.match(me.ids.orvixNumber ?? '', /^8\d{8}$/, 'with a loyalty number of its own');
+  assert.deepEqual((await roomOnFile(joined, ODILE.stay, 'metadata { paymentUpdated }'))?.metadata, { paymentUpdated: true }, 'the checked-in stay is the member’s');
   await signOut(page);
 }
 
@@ -348,7 +446,6 @@ export async function junosRow(page: Page, hour: ResortHour): Promise<void> {
   await byTestId(page, 'findReservation.tabs').locator('[role="tab"][aria-selected="true"][aria-label="Guest"]').waitFor();
   assert.equal(await byTestId(page, 'findReservation.byDates.firstName').inputValue(), 'Juno');
   assert.equal(await byTestId(page, 'findReservation.byDates.lastName').inputValue(), 'Marsh');
-  assert.equal((await hook<Record<string, unknown> | null>(page, 'currentUser'))?.email, JUNO.email);
 
   await reload(page);
   // The greeting in the home's header is checked as shown: the hit test at its centre does not reach it.

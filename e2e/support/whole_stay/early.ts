@@ -332,13 +332,24 @@ const keySteps = async () =>
   ((await control('GET', '/__control/digitalKeys')) as KeyTelemetry).telemetry.filter((batch) => batch.accountId === ESME.accountId).flatMap((batch) => batch.body.map((step) => step.interaction));
 
 /**
+ * The notice the property's making a room ready brings up over the screen, in the README's words:
+ * "Your Room Is Ready", "Room N is ready for you.", closed with its "Got It".
+ */
+export async function roomIsReadyNotice(page: Page, roomNumber: string): Promise<void> {
+  assert.equal(await seesText(page, 'Your Room Is Ready'), true, 'the guest sees “Your Room Is Ready”');
+  assert.equal(await seesText(page, `Room ${roomNumber} is ready for you.`), true, `the guest sees “Room ${roomNumber} is ready for you.”`);
+  const gotIt = byTestId(page, 'bottomSheet.confirm.button').getByText('Got It', { exact: true });
+  await tap(gotIt);
+  await gotIt.waitFor({ state: 'detached' });
+}
+
+/**
  * Step 5: housekeeping finishes the key room and the property assigns it; her phone is told, the
  * key is issued on its own, and the unlock sheet opens the door; the key's steps reach the back end.
  */
 export async function digitalKeyStep(page: Page): Promise<void> {
   await control('POST', '/__control/roomReservations/ready', { operaConfirmationNumber: KEY_ROOM, roomNumber: '1604', floor: '16' });
-  assert.equal(await seesText(page, 'Your Room Is Ready'), true);
-  await tap(byTestId(page, 'bottomSheet.confirm.button'));
+  await roomIsReadyNotice(page, '1604');
   const card = byTestId(page, 'tab.home.screen').getByTestId('checkInCard');
   await card.getByText('1604', { exact: true }).waitFor();
   assert.equal(await eventually('her key', () => hook<string | null>(page, 'digitalKey', KEY_ROOM), (status) => status === 'generated'), 'generated');
