@@ -44,7 +44,7 @@ export const GRAPHQL_WRITES: Readonly<Record<string, UnansweredWriteRule>> = {
   // Wallet
   storePaymentMethod: readBack('getPaymentMethods', 'a card the wallet holds (same token, or same last digits, brand and expiry) is stored (AddPaymentMethodCubit)'),
   updatePaymentMethod: notYetFollowed(readBack('getPaymentMethods', 'a card the wallet holds with the new expiry, address and default mark is updated')),
-  deletePaymentMethod: readBack('getPaymentMethods', 'a card the wallet no longer holds is removed: the back end refuses to delete it again (AddPaymentMethodCubit)'),
+  deletePaymentMethod: readBack('getPaymentMethods', 'a card the wallet no longer holds is removed: the back end refuses to delete it again, so a refused Remove of a card whose removal got no answer is read back too (AddPaymentMethodCubit)'),
   replacePreferredPaymentMethod: readBack('getPaymentMethods', 'both halves: the card gone and the other one the default (AddPaymentMethodCubit)'),
   // Room reservations
   AssociateRoomReservationWithGuest: readBack('me_room_reservations', 'a stay the refreshed rooms hold is linked (ReservationRepositoryImpl.linkRoomReservation)'),
