@@ -368,7 +368,7 @@ describe('AddPaymentMethodCubit writes', () => {
         expect(cubit.state).toEqual(new PaymentMethodError());
 
         const seen: string[] = [];
-        for (const _outcome of outcomes) {
+        for (let attempt = 0; attempt < outcomes.length; attempt += 1) {
           await cubit.refresh();
           await cubit.deletePaymentMethod(new RemovePaymentMethodResult(VISA, next, true, false));
           seen.push(cubit.state instanceof PaymentMethodRemoved ? 'removed' : cubit.state instanceof PaymentMethodError ? 'error' : String(cubit.state));
