@@ -353,6 +353,19 @@ describe('ReservationRepositoryImpl against the local back end', () => {
         });
       });
 
+      it("keeps a stay an unanswered card may have paid counted as paid through an answered change of the stay's other details", async () => {
+        const { repository } = repositoryFor(MIRA);
+        await firstPair(repository);
+        await loseNext('UpdateMultipleRoomReservationPayment');
+
+        await repository.updateRoomReservationsPayment([roomPaidWith(visa)], visa);
+        const arrival = await repository.updateRoomReservations([new UpdateRoomReservationPayload({ operaConfirmationNumber: '51000104', hotelCode: 'BRW', expectedArrivalTime: '16:00' })]);
+        const another = await repository.updateRoomReservationsPayment([roomPaidWith(mastercard)], mastercard);
+
+        expect([arrival.requestFailed, another.errorOccurred, paidRooms(another)]).toEqual([false, false, ['51000104']]);
+        expect(((await writes()) as { operation: string; change: string }[]).filter((write) => write.operation === 'updateMultipleRoomReservationPayment').map((write) => write.change)).toEqual(['card ending 1111']);
+      });
+
       it('forgets the unanswered card of a stay a later read shows paid before sending, so a card chosen after that replaces it', async () => {
         const { repository } = repositoryFor(MIRA);
         await firstPair(repository);
