@@ -44,7 +44,7 @@ export const GRAPHQL_WRITES: Readonly<Record<string, UnansweredWriteRule>> = {
   // Wallet
   storePaymentMethod: readBack('getPaymentMethods', 'a card the wallet holds (same token, or same last digits, brand and expiry) is stored (AddPaymentMethodCubit)'),
   updatePaymentMethod: notYetFollowed(readBack('getPaymentMethods', 'a card the wallet holds with the new expiry, address and default mark is updated')),
-  deletePaymentMethod: readBack('getPaymentMethods', 'a card the wallet no longer holds is removed: the back end refuses to delete it again (AddPaymentMethodCubit)'),
+  deletePaymentMethod: readBack('getPaymentMethods', 'a card the wallet no longer holds is removed: the back end refuses to delete it again, so a refused Remove of a card whose removal got no answer is read back too (AddPaymentMethodCubit)'),
   replacePreferredPaymentMethod: readBack('getPaymentMethods', 'both halves: the card gone and the other one the default (AddPaymentMethodCubit)'),
   // Room reservations
   AssociateRoomReservationWithGuest: readBack('me_room_reservations', 'a stay the refreshed rooms hold is linked (ReservationRepositoryImpl.linkRoomReservation)'),
@@ -54,8 +54,8 @@ export const GRAPHQL_WRITES: Readonly<Record<string, UnansweredWriteRule>> = {
     then: 'when the copy too gets no answer: the sign-in with the form address and password; it succeeds only if the account was made',
     why: 'a copy within 15 minutes is answered as the first and changes nothing (JoinTolvanRewardsFormViewModel)',
   },
-  UpdateMultipleRoomReservationPayment: readBack('me_room_reservations', 'a stay whose payment step holds the card sent is paid; one an unanswered card may have paid counts as paid whichever card comes next (ReservationRepositoryImpl)'),
-  UpdateRoomReservationPayment: readBack('me_room_reservations', 'a stay whose payment step holds the card sent is paid (ReservationRepositoryImpl.updateRoomReservationPayment)'),
+  UpdateMultipleRoomReservationPayment: readBack('me_room_reservations', 'a stay whose payment step holds the card sent (its last four digits and expiry month) is paid; one an unanswered card may have paid counts as paid whichever card comes next (ReservationRepositoryImpl)'),
+  UpdateRoomReservationPayment: readBack('me_room_reservations', 'a stay whose payment step holds the card sent (its last four digits and expiry month) is paid (ReservationRepositoryImpl.updateRoomReservationPayment)'),
   UpdateRoomReservationsCombined: readBack('me_room_reservations', 'an add-on the stay holds is not bought again; the rest of the change is the same made once or twice (ReservationRepositoryImpl.updateRoomReservations)'),
   Checkout: readBack('me_room_reservations', 'the refreshed rooms decide: a guest or a stay no longer in house is checked out, as is an answered "already checked out" (GuestsRefreshCubit, GuestsViewModel, DonationCubit)'),
   UpdateRoomReservationETA: harmlessAgain('sets the arrival time; the same time twice is one'),

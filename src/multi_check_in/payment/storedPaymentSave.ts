@@ -67,5 +67,7 @@ export async function saveStoredCardToRooms(
   if (outcome === 'failed') sendReason(response.hadMutationFailure ? 'failed-to-update' : 'api-failed');
   if (outcome === 'partial') await reservations.refreshRooms();
   if (outcome === 'success') return 'success';
-  return response.hadRequestFailure && !response.hadMutationFailure && !response.hasFailureItems ? 'serverFault' : 'refused';
+  // An answered refusal (a GraphQL error included) is the card's to change; only a request left
+  // without an answer and without a read showing the stays paid is the server's fault.
+  return response.hadUnansweredRequest && !response.hadMutationFailure && !response.hasFailureItems ? 'serverFault' : 'refused';
 }

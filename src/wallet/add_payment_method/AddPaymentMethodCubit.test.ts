@@ -58,9 +58,11 @@ interface Options {
   readonly wallet?: readonly (PaymentMethod[] | 'fails')[];
   /** The answer of the removal, a plain delete or the replacement of the default alike. */
   readonly removal?: { ok: true; value: undefined } | { ok: false; failure: unknown };
+  /** The removals answered one after the other, in place of `removal`. */
+  readonly removals?: ({ ok: true; value: undefined } | { ok: false; failure: unknown })[];
 }
 
-function setUp({ card, cards = [VISA, AMEX], user = MIRA, token = new PaymentToken({ token: 'tok-new', accountNumberMasked: 'XXXXXXXXXXXX1111', cardExpirationMonth: '8', cardExpirationYear: '31' }), store = ok(undefined), stores, wallet = [], removal = ok(undefined) }: Options = {}) {
+function setUp({ card, cards = [VISA, AMEX], user = MIRA, token = new PaymentToken({ token: 'tok-new', accountNumberMasked: 'XXXXXXXXXXXX1111', cardExpirationMonth: '8', cardExpirationYear: '31' }), store = ok(undefined), stores, wallet = [], removal = ok(undefined), removals }: Options = {}) {
   const reads = [...wallet];
   let walletReads = 0;
   const events: string[] = [];
@@ -74,8 +76,8 @@ function setUp({ card, cards = [VISA, AMEX], user = MIRA, token = new PaymentTok
       return read === 'fails' ? { ok: false, failure: new GqlNoInternet() } : ok(read ?? []);
     },
     updatePaymentMethod: async (input: UpdatePaymentMethodInput) => (calls.update.push(input), ok(undefined)),
-    deletePaymentMethod: async (input: DeletePaymentMethodInput) => (calls.remove.push(input), removal),
-    replacePreferredPaymentMethod: async (remove: DeletePaymentMethodInput, update: UpdatePaymentMethodInput) => (calls.replace.push([remove, update]), removal),
+    deletePaymentMethod: async (input: DeletePaymentMethodInput) => (calls.remove.push(input), removals?.shift() ?? removal),
+    replacePreferredPaymentMethod: async (remove: DeletePaymentMethodInput, update: UpdatePaymentMethodInput) => (calls.replace.push([remove, update]), removals?.shift() ?? removal),
   } as unknown as PaymentRepository;
   const order: string[] = [];
   const refresh = async () => {
@@ -349,6 +351,31 @@ describe('AddPaymentMethodCubit writes', () => {
       expect(cubit.state).toEqual(removed ? new PaymentMethodRemoved(false) : new PaymentMethodError());
       // The wallet shows the card gone before the screen closes.
       expect(order).toEqual(removed ? ['refreshed', 'PaymentMethodRemoved'] : []);
+    });
+
+    describe('whose wallet read failed too, then Refresh and Remove again, refused as the card is gone', () => {
+      const refused = { ok: false as const, failure: new GqlMutationFailed('deletePaymentMethod', {} as never) };
+
+      it.each([
+        ['a plain delete, the card gone', undefined, [[AMEX]], ['removed'], 2],
+        ['the default replaced, the card gone and the other the default', AMEX, [[preferred(AMEX)]], ['removed'], 2],
+        ['a plain delete, the card still there: a third refusal is not read back', undefined, [[VISA, AMEX]], ['error', 'error'], 2],
+        ['a plain delete, the wallet unread again, then read with the card gone', undefined, ['fails' as const, [AMEX]], ['error', 'removed'], 3],
+      ])('reads the wallet once more: %s', async (_case, next, laterReads, outcomes, reads) => {
+        const { cubit, walletReads } = setUp({ card: VISA, removals: [lost, refused, refused], wallet: ['fails', ...laterReads] });
+        await settle();
+        await cubit.deletePaymentMethod(new RemovePaymentMethodResult(VISA, next, true, false));
+        expect(cubit.state).toEqual(new PaymentMethodError());
+
+        const seen: string[] = [];
+        for (let attempt = 0; attempt < outcomes.length; attempt += 1) {
+          await cubit.refresh();
+          await cubit.deletePaymentMethod(new RemovePaymentMethodResult(VISA, next, true, false));
+          seen.push(cubit.state instanceof PaymentMethodRemoved ? 'removed' : cubit.state instanceof PaymentMethodError ? 'error' : String(cubit.state));
+        }
+
+        expect([seen, walletReads()]).toEqual([outcomes, reads]);
+      });
     });
 
     it.each([

@@ -108,6 +108,11 @@ export class AddPaymentMethodCubit extends Cubit<PaymentMethodState> {
   private initialFormData: PaymentMethodFormData | undefined;
   /** The card of a store that got no answer, until the wallet is seen to hold it. */
   private unansweredStore: StorePaymentMethodInput | undefined;
+  /**
+   * The token of a removal that got no answer and whose wallet read failed, until a read decides
+   * it: Refresh shows the card again, and the back end refuses to delete a token it no longer holds.
+   */
+  private unansweredRemoval: string | undefined;
 
   constructor(
     readonly routeArguments: PaymentMethodRouteArguments,
@@ -420,12 +425,25 @@ export class AddPaymentMethodCubit extends Cubit<PaymentMethodState> {
       ? await this.deps.payments.deletePaymentMethod(input)
       : await this.deps.payments.replacePreferredPaymentMethod(input, UpdatePaymentMethodInput.fromPaymentMethod(tolvanId, next.copyWith({ isPreferred: true })));
     // A removal whose answer never came may have been made: a card gone is one the back end would
-    // refuse to delete again, so she could not get past this screen. The wallet read back decides;
-    // an answered refusal is told as it is.
-    if (!response.ok && mayHaveBeenCarriedOut(response.failure) && (await this.walletShowsRemoved(result.paymentMethod, next))) {
-      await this.refreshStoredPayments();
-      this.safeEmit(new PaymentMethodRemoved(result.addNewCard));
-      return;
+    // refuse to delete again, so she could not get past this screen. The wallet read back decides.
+    // An answered refusal is told as it is, but for one of the card a removal without an answer
+    // was sent for: that refusal may mean the card is gone, and the wallet is read once more.
+    const token = result.paymentMethod.token;
+    if (response.ok) {
+      this.unansweredRemoval = undefined;
+    } else {
+      const unanswered = mayHaveBeenCarriedOut(response.failure);
+      if (unanswered || (token !== undefined && token === this.unansweredRemoval)) {
+        const read = await this.walletShowsRemoved(result.paymentMethod, next);
+        if (read === 'removed') {
+          this.unansweredRemoval = undefined;
+          await this.refreshStoredPayments();
+          this.safeEmit(new PaymentMethodRemoved(result.addNewCard));
+          return;
+        }
+        if (read === 'unread' && unanswered) this.unansweredRemoval = token;
+        else if (read === 'held') this.unansweredRemoval = undefined;
+      }
     }
     const outcome = await this.mapResponse(response);
     this.safeEmit(outcome.ok ? new PaymentMethodRemoved(result.addNewCard) : new PaymentMethodError());
@@ -433,14 +451,15 @@ export class AddPaymentMethodCubit extends Cubit<PaymentMethodState> {
 
   /**
    * Whether the wallet, read again, no longer holds the removed card and, when another card was to
-   * take its place, holds that one as the default: both halves of the one request were made. A
-   * failed read shows nothing removed.
+   * take its place, holds that one as the default: both halves of the one request were made
+   * ("removed"); "held" when the wallet shows otherwise, "unread" when it could not be read.
    */
-  private async walletShowsRemoved(removed: PaymentMethod, next: PaymentMethod | undefined): Promise<boolean> {
-    if (!removed.token) return false;
+  private async walletShowsRemoved(removed: PaymentMethod, next: PaymentMethod | undefined): Promise<'removed' | 'held' | 'unread'> {
+    if (!removed.token) return 'unread';
     const cards = await this.deps.payments.getPaymentMethods();
-    if (!cards.ok || cards.value.some((card) => card.token === removed.token)) return false;
-    return next === undefined || cards.value.some((card) => card.token === next.token && card.isPreferred === true);
+    if (!cards.ok) return 'unread';
+    if (cards.value.some((card) => card.token === removed.token)) return 'held';
+    return next === undefined || cards.value.some((card) => card.token === next.token && card.isPreferred === true) ? 'removed' : 'held';
   }
 
   /** The signed-in account; none refuses the write rather than sending it for an empty account id. */

@@ -74,9 +74,24 @@ afterEach(async () => {
   await fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } }).catch(() => undefined);
 });
 
-/** The repository for `user`, over the app's link chain against the in-process back end. */
+/**
+ * A gateway in front of the back end that answers 502 to the GraphQL operations named in `down`,
+ * without passing them on: a request without an answer the server never carried out.
+ */
+function gatewayTo(fetch: typeof nodeFetch) {
+  const down = new Set<string>();
+  const through: typeof nodeFetch = async (url, init) => {
+    const { operationName } = JSON.parse(String(init.body ?? '{}')) as { operationName?: string };
+    if (operationName !== undefined && down.has(operationName)) return new Response('Bad gateway', { status: 502 });
+    return fetch(url, init);
+  };
+  return { down, fetch: through };
+}
+
+/** The repository for `user`, over the app's link chain and a gateway against the in-process back end. */
 function repositoryFor(user: User) {
   const users = new BehaviorSubject<User | undefined>(user);
+  const gateway = gatewayTo(nodeFetch);
   const identity = new FakeIdentityManager(() => backend.tokens.issueToken({ 'com.tolvan.id': users.value?.tolvanId }, 600));
   const { dependencies } = linkDependencies({ user, identity: identity.manager });
   const uri = `${backend.url}/graphql`;
@@ -84,13 +99,14 @@ function repositoryFor(user: User) {
     uri,
     headers: fixedGqlHeaders({ apiKey: API_KEY, userAgent: 'test-agent', appVersion: '4.2.0', wantsMock: true }),
     links: gqlLinkSlots(dependencies, { uri, trustedEndpoints: [uri] }),
-    fetch: nodeFetch,
+    fetch: gateway.fetch,
   });
   const userSource = Object.create(UserLocalDataSource.prototype) as UserLocalDataSource;
   Object.defineProperty(userSource, 'user', { value: users.asObservable() });
-  const repository = new ReservationRepositoryImpl(userSource, new RoomRemoteDataSource(client), new ParkingRemoteDataSource(client));
+  const roomSource = new RoomRemoteDataSource(client);
+  const repository = new ReservationRepositoryImpl(userSource, roomSource, new ParkingRemoteDataSource(client));
   closers.push(() => repository.close(), () => client.close());
-  return { repository, users };
+  return { repository, users, roomSource, gateway: gateway.down };
 }
 
 const firstPair = (repository: ReservationRepositoryImpl) =>
@@ -268,17 +284,99 @@ describe('ReservationRepositoryImpl against the local back end', () => {
         expect(await writes()).toEqual([{ operation: 'updateMultipleRoomReservationPayment', operaConfirmationNumber: '51000104', change: 'card ending 1111', asked: 1, applied: 1 }]);
       });
 
-      it('sends the next card once a read shows the stay holds none of the unanswered ones', async () => {
-        const { repository } = repositoryFor(MIRA);
+      it.each([
+        ['a GraphQL error, an answer: told as the refusal it is, with no read', 'graphQlError', 0, false],
+        ["a gateway's 502, no answer: read back, the stay holds no card", 'gateway', 1, true],
+      ])('sends the next card at once after %s', async (_case, failure, reads, unanswered) => {
+        const { repository, roomSource, gateway } = repositoryFor(MIRA);
         await firstPair(repository);
-        // A server error: no answer to go by, and the stay is not paid.
-        backend.store.get('roomReservationControls').failures.push({ operation: 'updateMultipleRoomReservationPayment', mode: 'error', operaConfirmationNumber: null, remaining: 1 } as never);
+        if (failure === 'gateway') gateway.add('UpdateMultipleRoomReservationPayment');
+        else backend.store.get('roomReservationControls').failures.push({ operation: 'updateMultipleRoomReservationPayment', mode: 'error', operaConfirmationNumber: null, remaining: 1 } as never);
+        const refreshes = jest.spyOn(roomSource, 'refreshReservations');
 
         const failed = await repository.updateRoomReservationsPayment([roomPaidWith(visa)], visa, { readBackWhenUnanswered: true });
+        const readsOfFailed = refreshes.mock.calls.length;
+        gateway.clear();
         const another = await repository.updateRoomReservationsPayment([roomPaidWith(mastercard)], mastercard, { readBackWhenUnanswered: true });
 
-        expect([failed.errorOccurred, another.errorOccurred, paidRooms(another)]).toEqual([true, false, ['51000104']]);
+        expect([failed.errorOccurred, failed.hadRequestFailure, failed.hadUnansweredRequest, readsOfFailed]).toEqual([true, true, unanswered, reads]);
+        expect([another.errorOccurred, paidRooms(another)]).toEqual([false, ['51000104']]);
         expect(((await writes()) as { change: string; applied: number }[]).map((write) => [write.change, write.applied])).toEqual([['card ending 4444', 1]]);
+      });
+
+      describe('of a stay already paid with an old card of the same last digits, which runs out before check-out', () => {
+        // Mira's 51000105 (Solenne, day 2 to day 4) holds Mastercard 1881 expiring on day 3; the
+        // card renewed keeps its number and runs out in May 2034.
+        const renewed = new PaymentMethod({ maskedCardNumber: 'XXXXXXXXXXXX1881', cardType: 'Mastercard', nameOnCard: 'Mira Calloway', token: 'tok-new-mira-mc-1881', expiryMonth: '5', expiryYear: '2034' });
+        const solenneVisa = new PaymentMethod({ ...visa });
+        const stayPaidWith = (method: PaymentMethod) =>
+          new RawUpdateRoomReservationPaymentPayload({ paymentMethod: method, ccCvv: '123', hotelCode: 'SOL', operaConfirmationNumber: '51000105', resvNameId: 'RN51000105', needsPayment: true });
+        beforeEach(() => {
+          const stays = (backend.store.get('roomReservations') as unknown as Record<string, { operaConfirmationNumber: string; creditCards: { expireOffsetDays: number }[] }[]>)[MIRA.tolvanId!]!;
+          stays.find((stay) => stay.operaConfirmationNumber === '51000105')!.creditCards[0]!.expireOffsetDays = 3;
+          backend.store.get('tokenization').issued.push({ token: 'tok-new-mira-mc-1881', accountId: MIRA.tolvanId!, accountNumberMasked: 'XXXXXXXXXXXX1881', cardExpirationMonth: '5', cardExpirationYear: '34' } as never);
+        });
+
+        it('does not count the stay as paid with the renewed card when its request got no answer and the read shows the old one', async () => {
+          const { repository, gateway } = repositoryFor(MIRA);
+          await firstPair(repository);
+          gateway.add('UpdateMultipleRoomReservationPayment');
+
+          const lost = await repository.updateRoomReservationsPayment([stayPaidWith(renewed)], renewed, { readBackWhenUnanswered: true });
+
+          expect([lost.errorOccurred, lost.hadUnansweredRequest, paidRooms(lost)]).toEqual([true, true, []]);
+        });
+
+        it('sends the next card chosen after such a try whose read-back failed: the old card on the stay is not the one sent', async () => {
+          const { repository, gateway } = repositoryFor(MIRA);
+          await firstPair(repository);
+          gateway.add('UpdateMultipleRoomReservationPayment');
+          failRoomReads(2);
+
+          const lost = await repository.updateRoomReservationsPayment([stayPaidWith(renewed)], renewed, { readBackWhenUnanswered: true });
+          gateway.clear();
+          const another = await repository.updateRoomReservationsPayment([stayPaidWith(solenneVisa)], solenneVisa, { readBackWhenUnanswered: true });
+
+          expect([lost.errorOccurred, another.errorOccurred, paidRooms(another)]).toEqual([true, false, ['51000105']]);
+          expect(await writes()).toEqual([{ operation: 'updateMultipleRoomReservationPayment', operaConfirmationNumber: '51000105', change: 'card ending 1111', asked: 1, applied: 1 }]);
+        });
+
+        it('counts the stay as paid when the lost answer put the renewed card on it', async () => {
+          const { repository } = repositoryFor(MIRA);
+          await firstPair(repository);
+          await loseNext('UpdateMultipleRoomReservationPayment');
+
+          const lost = await repository.updateRoomReservationsPayment([stayPaidWith(renewed)], renewed, { readBackWhenUnanswered: true });
+
+          expect([lost.errorOccurred, paidRooms(lost)]).toEqual([false, ['51000105']]);
+          expect(await writes()).toEqual([{ operation: 'updateMultipleRoomReservationPayment', operaConfirmationNumber: '51000105', change: 'card ending 1881', asked: 1, applied: 1 }]);
+        });
+      });
+
+      it("keeps a stay an unanswered card may have paid counted as paid through an answered change of the stay's other details", async () => {
+        const { repository } = repositoryFor(MIRA);
+        await firstPair(repository);
+        await loseNext('UpdateMultipleRoomReservationPayment');
+
+        await repository.updateRoomReservationsPayment([roomPaidWith(visa)], visa);
+        const arrival = await repository.updateRoomReservations([new UpdateRoomReservationPayload({ operaConfirmationNumber: '51000104', hotelCode: 'BRW', expectedArrivalTime: '16:00' })]);
+        const another = await repository.updateRoomReservationsPayment([roomPaidWith(mastercard)], mastercard);
+
+        expect([arrival.requestFailed, another.errorOccurred, paidRooms(another)]).toEqual([false, false, ['51000104']]);
+        expect(((await writes()) as { operation: string; change: string }[]).filter((write) => write.operation === 'updateMultipleRoomReservationPayment').map((write) => write.change)).toEqual(['card ending 1111']);
+      });
+
+      it('forgets the unanswered card of a stay a later read shows paid before sending, so a card chosen after that replaces it', async () => {
+        const { repository } = repositoryFor(MIRA);
+        await firstPair(repository);
+        await loseNext('UpdateMultipleRoomReservationPayment');
+
+        await repository.updateRoomReservationsPayment([roomPaidWith(visa)], visa);
+        const again = await repository.updateRoomReservationsPayment([roomPaidWith(visa)], visa);
+        const replaced = await repository.updateRoomReservationsPayment([roomPaidWith(mastercard)], mastercard);
+
+        expect([again.errorOccurred, replaced.errorOccurred, paidRooms(replaced)]).toEqual([false, false, ['51000104']]);
+        expect(((await writes()) as { change: string; applied: number }[]).map((write) => [write.change, write.applied])).toEqual([['card ending 1111', 1], ['card ending 4444', 1]]);
       });
     });
 
@@ -374,13 +472,38 @@ describe('ReservationRepositoryImpl against the local back end', () => {
       });
 
       it('sends a card whose try got an answer without reading back first', async () => {
-        const { repository } = repositoryFor(MIRA);
+        const { repository, roomSource } = repositoryFor(MIRA);
         const reservation = await roomOf(repository);
-        const refresh = jest.spyOn(repository, 'refreshRooms');
+        const refresh = jest.spyOn(roomSource, 'refreshReservations');
 
         const paid = await repository.updateRoomReservationPayment({ ...card, reservation });
 
         expect([paid.ok && paid.value.success, refresh.mock.calls.length]).toEqual([true, 0]);
+      });
+
+      it('tells a GraphQL error as the refusal it is, reading nothing back, and sends the next card at once', async () => {
+        const { repository, roomSource } = repositoryFor(MIRA);
+        const reservation = await roomOf(repository);
+        backend.store.get('roomReservationControls').failures.push({ operation: 'updateRoomReservationPayment', mode: 'error', operaConfirmationNumber: null, remaining: 1 } as never);
+        const refresh = jest.spyOn(roomSource, 'refreshReservations');
+
+        const refused = await repository.updateRoomReservationPayment({ ...card, reservation });
+        const again = await repository.updateRoomReservationPayment({ ...card, reservation });
+
+        expect([refused.ok, again.ok && again.value.success, refresh.mock.calls.length]).toEqual([false, true, 0]);
+      });
+
+      it('does not take the old card of the same last digits on a stay for the renewed card whose request got no answer', async () => {
+        // Mira's 51000105 holds Mastercard 1881 expiring on day 3 of the stay; the renewed card runs out in May 2034.
+        const stays = (backend.store.get('roomReservations') as unknown as Record<string, { operaConfirmationNumber: string; creditCards: { expireOffsetDays: number }[] }[]>)[MIRA.tolvanId!]!;
+        stays.find((stay) => stay.operaConfirmationNumber === '51000105')!.creditCards[0]!.expireOffsetDays = 3;
+        const { repository, gateway } = repositoryFor(MIRA);
+        const reservation = (await firstPair(repository)).value![0].find((room) => room.operaConfirmationNumber === '51000105')!;
+        gateway.add('UpdateRoomReservationPayment');
+
+        const lost = await repository.updateRoomReservationPayment({ ...card, ccToken: 'tok-new-mira-mc-1881', ccType: 'MC', ccExpiry: '2034-05', ccLastFour: '1881', reservation });
+
+        expect([reservation.isPaymentStepCompleted, lost.ok]).toEqual([true, false]);
       });
     });
 

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 
 import { AssociateRoomReservationPayload } from '../../../data/models/AssociateRoomReservationPayload';
 import { EnrollTolvanRewardsInput } from '../../../data/models/EnrollTolvanRewardsInput';
@@ -214,7 +214,7 @@ describe('ReservationRepositoryImpl.refreshRooms', () => {
 
     // The client shares one request between identical queries in flight; both refreshes get its answer.
     const unbounced = repository.refreshRooms();
-    expect(roomRefreshes).toHaveBeenCalledWith(odile);
+    expect(roomRefreshes).toHaveBeenCalledWith(odile, { fresh: false });
     expect(parkingRefreshes).toHaveBeenCalledTimes(1);
 
     held.resolve(roomsAnswer());
@@ -554,5 +554,125 @@ describe('ReservationRepositoryImpl streams through a failed refresh', () => {
       carriesFailures: true,
       lateListenerHears: 'failure',
     });
+  });
+});
+
+describe('ReservationRepositoryImpl card writes of one stay', () => {
+  const visa = new PaymentMethod({ maskedCardNumber: 'XXXXXXXXXXXX1111', cardType: 'Visa', nameOnCard: 'Odile Fenwick', token: 'tok-visa', expiryMonth: '8', expiryYear: '2033' });
+  const mastercard = new PaymentMethod({ maskedCardNumber: 'XXXXXXXXXXXX4444', cardType: 'Mastercard', nameOnCard: 'Odile Fenwick', token: 'tok-mc', expiryMonth: '9', expiryYear: '2034' });
+  type Path = 'batch' | 'single';
+  const operation: Record<Path, string> = { batch: 'UpdateMultipleRoomReservationPayment', single: 'UpdateRoomReservationPayment' };
+  const answers: Record<Path, { paid: ScriptedAnswer; refused: ScriptedAnswer }> = {
+    batch: {
+      paid: { data: { updateMultipleRoomReservationPayment: [{ success: true, operaConfirmationNumber: '61000001' }] } },
+      refused: { data: { updateMultipleRoomReservationPayment: [{ success: false, operaConfirmationNumber: '61000001' }] } },
+    },
+    single: { paid: { data: { updateRoomReservationPayment: { success: true } } }, refused: { data: { updateRoomReservationPayment: { success: false } } } },
+  };
+  /** A gateway's answer: no word of what the server did, which here took the card. */
+  const noAnswer: ScriptedAnswer = { status: 502 };
+  /** The stay as the server holds it: its payment step open, or done with the Visa. */
+  const stayAnswer = (paidWithVisa: boolean): ScriptedAnswer => {
+    const open = roomReservationFixtures.full({ confirmationNumber: '61000001' });
+    const paid = {
+      ...open,
+      metadata: { ...(open.metadata as object), paymentUpdated: true },
+      creditCards: [{ creditCardCode: 'VI', creditCardHolderName: 'Odile Fenwick', creditCardFourDigits: '1111', creditCardExpire: '2033-08-31' }],
+    };
+    return { data: { me: roomReservationFixtures.me([paidWithVisa ? paid : open]) } };
+  };
+  const currentStay = async (repository: ReservationRepositoryImpl) => {
+    const event = await firstValueFrom(repository.roomReservations.pipe(filter((read) => read.ok)));
+    return event.value![0]!;
+  };
+  /** Whether the guest is told the stay is paid. */
+  const pay = async (repository: ReservationRepositoryImpl, path: Path, card: PaymentMethod, reservation: GqlRoomReservation): Promise<boolean> => {
+    if (path === 'batch') {
+      const raw = new RawUpdateRoomReservationPaymentPayload({ paymentMethod: card, ccCvv: '737', hotelCode: 'SOL', operaConfirmationNumber: '61000001', resvNameId: 'N61000001', needsPayment: true });
+      const response = await repository.updateRoomReservationsPayment([raw], card, { readBackWhenUnanswered: true });
+      return !response.errorOccurred;
+    }
+    const result = await repository.updateRoomReservationPayment({ ccCvv: '737', ccExpiry: card.expirationFormatted, ccName: card.nameOnCard, ccToken: card.token, ccType: card.gqlUpdateCode, ccLastFour: card.last4, reservation });
+    return result.ok && result.value.success;
+  };
+  const paths: Path[] = ['batch', 'single'];
+
+  it.each(paths.flatMap((path) => [
+    [path, 'its answer lost after the server took the card', 'lost', true, 1],
+    [path, 'the card refused', 'refused', true, 2],
+  ] as const))('%s: a second card asked for while the first is under way waits for it, the first %s', async (path, _case, first, secondPaid, sent) => {
+    let takenByServer = false;
+    const gate = deferred<void>();
+    const payments: (() => Promise<ScriptedAnswer>)[] = [
+      async () => {
+        await gate.promise;
+        takenByServer = first === 'lost';
+        return first === 'lost' ? noAnswer : answers[path].refused;
+      },
+      async () => ((takenByServer = true), answers[path].paid),
+    ];
+    server.on('me_room_reservations', () => stayAnswer(takenByServer)).on('parking', () => parkingAnswer());
+    server.on(operation[path], () => payments.shift()!());
+    const { repository } = build();
+    const reservation = await currentStay(repository);
+
+    const firstTry = pay(repository, path, visa, reservation);
+    await settle();
+    // She left the flow under the spinner, opened it again from the home card and chose another card.
+    const secondTry = pay(repository, path, mastercard, reservation);
+    await settle();
+    const sentWhileTheFirstHangs = server.sentNamed(operation[path]).length;
+    gate.resolve();
+
+    expect([sentWhileTheFirstHangs, await firstTry, await secondTry, server.sentNamed(operation[path]).length]).toEqual([1, first === 'lost', secondPaid, sent]);
+  });
+
+  it('forgets what the previous account\'s cards may have done once another account signs in', async () => {
+    const failedRead: ScriptedAnswer = { errors: [{ message: 'down' }] };
+    const roomReads: ScriptedAnswer[] = [stayAnswer(false), failedRead];
+    server.on('me_room_reservations', () => roomReads.shift() ?? stayAnswer(false)).on('parking', () => parkingAnswer());
+    const payments: ScriptedAnswer[] = [noAnswer, answers.batch.paid];
+    server.on(operation.batch, () => payments.shift()!);
+    const { repository, users } = build();
+    const reservation = await currentStay(repository);
+    await pay(repository, 'batch', visa, reservation);
+
+    users.next(new User({ tolvanId: 'b3a1c0de-0000-4000-8000-000000000002', givenName: 'Ines', familyName: 'Fenwick', identityVerified: true }));
+    await settle();
+    const readsBefore = server.sentNamed('me_room_reservations').length;
+    const sharer = await pay(repository, 'batch', mastercard, reservation);
+
+    // Her card goes out at once: no read back for a write another account sent.
+    expect([sharer, server.sentNamed('me_room_reservations').length - readsBefore, server.sentNamed(operation.batch).length]).toEqual([true, 0, 2]);
+  });
+
+  it.each(paths)('%s: a refresh begun before a lost card write and ending after it, showing no card, leaves the card remembered', async (path) => {
+    const staleGate = deferred<void>();
+    const readBackGate = deferred<void>();
+    const failedRead: ScriptedAnswer = { errors: [{ message: 'down' }] };
+    // The first read, the pull begun before the write (no card yet), the read-back after the lost
+    // answer (failed), then the stay as the server holds it: paid with the Visa.
+    const roomReads: (() => Promise<ScriptedAnswer>)[] = [async () => stayAnswer(false), async () => (await staleGate.promise, stayAnswer(false)), async () => failedRead];
+    const parkingReads: (() => Promise<ScriptedAnswer>)[] = [async () => parkingAnswer(), async () => parkingAnswer(), async () => (await readBackGate.promise, parkingAnswer())];
+    server.on('me_room_reservations', () => (roomReads.shift() ?? (async () => stayAnswer(true)))());
+    server.on('parking', () => (parkingReads.shift() ?? (async () => parkingAnswer()))());
+    const payments: ScriptedAnswer[] = [noAnswer, answers[path].paid];
+    server.on(operation[path], () => payments.shift()!);
+    const { repository } = build();
+    const reservation = await currentStay(repository);
+
+    const pull = repository.refreshRooms();
+    await settle();
+    const lost = pay(repository, path, visa, reservation);
+    await settle();
+    // The older read publishes its list after the read-back's own read failed.
+    staleGate.resolve();
+    await settle();
+    readBackGate.resolve();
+    const told = await lost;
+    await pull;
+    const another = await pay(repository, path, mastercard, reservation);
+
+    expect([told, another, server.sentNamed(operation[path]).length]).toEqual([false, true, 1]);
   });
 });

@@ -30,6 +30,7 @@ import type { UpdateSecondaryGuestResponse } from '../../../data/models/UpdateSe
 import { stackTraceOf } from '../../../util/stackTraceOf';
 import type { Failure } from '../../clients/failures/Failure';
 import { type GqlFailure, GqlMutationFailed, GqlNoInternet } from '../../clients/failures/GqlFailure';
+import { mayHaveBeenCarriedOut } from '../../clients/failures/mayHaveBeenCarriedOut';
 import { err, ok, type Result } from '../../clients/failures/Result';
 import { maskedForReport } from '../../clients/gql_client/maskedForReport';
 import { ReporterMixin } from '../../services/reporter_service/ReporterMixin';
@@ -41,6 +42,19 @@ import type { UserLocalDataSource } from '../user/UserLocalDataSource';
 
 /** Rooms per batch request; all chunks of one batch are in flight together. */
 const CHUNK_SIZE = 5;
+
+/**
+ * A card as a stay shows it once its payment step holds it: the last digits and the expiry sent
+ * ("YYYY-MM"). The digits alone are not enough: a renewed card usually keeps its number, and the
+ * stay may already be paid with the old one that runs out before check-out.
+ */
+interface SentCard {
+  readonly lastFour: string;
+  readonly expiry: string | undefined;
+}
+
+/** The rooms one refresh read, by confirmation number; the failure when that read failed. */
+type RoomsRead = { readonly ok: true; readonly rooms: ReadonlyMap<string, GqlRoomReservation> } | { readonly ok: false; readonly failure?: GqlFailure };
 
 /**
  * Reads and writes the guest's reservations through the two GraphQL sources. It keeps no list:
@@ -60,11 +74,20 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
    */
   private readonly unansweredRooms = new Set<string>();
   /**
-   * The cards (last four digits) sent to a room without an answer: the stay may hold any of them.
-   * Until a read shows it holds none, the room counts as paid whichever card is chosen next, so a
-   * guest who tries another card after a lost answer is not charged for the stay twice.
+   * The cards sent to a room without an answer, and the one in flight: the stay may hold any of
+   * them. A card is recorded before its request goes out and forgotten when an answer comes. Until
+   * a read begun after the write settled shows it holds none, the room counts as paid whichever
+   * card is chosen next, so a guest who tries another card after a lost answer is not charged for
+   * the stay twice.
    */
-  private readonly unansweredCards = new Map<string, Set<string>>();
+  private readonly unansweredCards = new Map<string, SentCard[]>();
+  /**
+   * The write under way for each room, by kind ("payment:…", "change:…"), settling with the rooms
+   * it paid: a second write of the room (the guest left the flow during a hang and came back)
+   * waits for it, then counts a room it paid as paid or reads back what it may have done, rather
+   * than sending with no read in between.
+   */
+  private readonly writesInFlight = new Map<string, Promise<readonly string[]>>();
   private readonly userSubscription: Subscription;
   private user: User | undefined;
   private refreshing = false;
@@ -100,13 +123,23 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
 
   async refreshRooms({ bounce = false }: { bounce?: boolean } = {}): Promise<void> {
     if (bounce && this.refreshing) return;
+    await this.readRooms({ fresh: false });
+  }
+
+  /**
+   * Refreshes both lists as `refreshRooms` does and gives the rooms this refresh read. A decision
+   * after a write is made on these, never on the last list published: refreshes overlap and
+   * publish in the order they finish, so that may come from a read begun before the write. For
+   * the same reason such a read is `fresh`: it never joins a rooms request already in flight.
+   */
+  private async readRooms({ fresh = true }: { fresh?: boolean } = {}): Promise<RoomsRead> {
     const user = this.user;
-    if (!user) return;
+    if (!user) return { ok: false };
     this.refreshing = true;
     try {
       // Failures reach listeners through the sources' streams; a throw here would be a fault.
       const outcomes = await Promise.allSettled([
-        this.roomSource.refreshReservations(user),
+        this.roomSource.refreshReservations(user, { fresh }),
         this.parkingSource.refreshReservations(),
       ]);
       for (const outcome of outcomes) {
@@ -118,6 +151,12 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
       if (parking.status === 'fulfilled' && !parking.value.ok) {
         this.reportError(maskedForReport(parking.value.failure), undefined, { message: 'parking reservations could not be read: the rooms are shown with the last parking read' });
       }
+      const rooms = outcomes[0];
+      if (rooms.status === 'rejected') return { ok: false };
+      if (!rooms.value.ok) return { ok: false, failure: rooms.value.failure };
+      // None: the answer belonged to a guest who has signed out since.
+      const list = rooms.value.value;
+      return list === undefined ? { ok: false } : { ok: true, rooms: byNumber(list) };
     } finally {
       // One flag, not a count: the refresh that ends first clears it for any still running.
       this.refreshing = false;
@@ -155,8 +194,8 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
     if (outcome.kind !== 'failed' || number == null) return outcome;
     // No answer: the server may have linked it all the same. A stay her rooms hold now is hers, and
     // she is not told the link failed; otherwise (or when the rooms cannot be read) it failed.
-    await this.refreshRooms();
-    if (!this.latestRooms()?.has(number)) return outcome;
+    const read = await this.readRooms();
+    if (!read.ok || !read.rooms.has(number)) return outcome;
     this.logger.info('a link whose answer was lost is taken as done: the rooms hold the stay');
     return { kind: 'linked' };
   }
@@ -186,39 +225,53 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
       this.logger.warning('a payment was refused before sending: the card to charge carries no token');
       return PaymentBatchResponse.cardWithoutToken();
     }
-    const lastFour = new Map(wanted.map((payload, index) => [payload, (paymentMethod ?? raws[index]!.paymentMethod).last4 ?? '']));
-    const held = await this.readBackUnanswered(wanted.map((payload) => payload.operaConfirmationNumber));
-    if (held === 'unread') return PaymentBatchResponse.fromItems([], { hadRequestFailure: true, hadMutationFailure: false });
-    // A room whose payment step the server already holds with this card, or with one a try whose
-    // answer was lost sent, was paid: it counts as paid, and is not authorised again.
-    const done = held === undefined ? [] : wanted.filter((payload) => this.paidPerRead(held, payload.operaConfirmationNumber, lastFour.get(payload)!));
-    const toSend = wanted.filter((payload) => !done.includes(payload));
-    const { items, failures, unanswered } = await this.sendInChunks<
-      UpdateRoomReservationPaymentPayload,
-      UpdateRoomReservationPaymentBatchResponse
-    >(toSend, (chunk) => this.roomSource.updateMultipleRoomReservationPayment(chunk), (payload) => payload.operaConfirmationNumber);
-    for (const payload of toSend) this.noteCardSent(payload.operaConfirmationNumber, lastFour.get(payload)!, !unanswered.includes(payload));
-    // No answer: the server may have put the card on the stays all the same. With the read-back
-    // asked for, what the server holds decides before the guest is told anything.
-    const recovered = readBackWhenUnanswered && unanswered.length > 0 ? await this.paidAfterNoAnswer(unanswered, (payload) => lastFour.get(payload)!) : [];
-    const paid = [...done, ...recovered].map(
-      (payload) => new UpdateRoomReservationPaymentBatchResponse({ success: true, operaConfirmationNumber: payload.operaConfirmationNumber, hotelCode: payload.hotelCode, resvNameId: payload.resvNameId }),
-    );
-    return PaymentBatchResponse.fromItems([...paid, ...items], {
-      hadRequestFailure: unanswered.some((payload) => !recovered.includes(payload)),
-      hadMutationFailure: failures.some((failure) => failure instanceof GqlMutationFailed),
+    const cards = new Map(wanted.map((payload, index) => [payload, { lastFour: (paymentMethod ?? raws[index]!.paymentMethod).last4 ?? '', expiry: payload.ccExpiry }]));
+    const cardOf = (payload: UpdateRoomReservationPaymentPayload) => cards.get(payload)!;
+    const numbers = wanted.map((payload) => payload.operaConfirmationNumber);
+    const paidBy = (response: PaymentBatchResponse<UpdateRoomReservationPaymentBatchResponse>) => response.successfulItems.map((item) => item.operaConfirmationNumber);
+    return this.inTurn('payment', numbers, paidBy, async (paidMeanwhile) => {
+      const unsettled = wanted.filter((payload) => !paidMeanwhile.has(payload.operaConfirmationNumber ?? ''));
+      const held = await this.readBackUnanswered(unsettled.map((payload) => payload.operaConfirmationNumber));
+      if (held !== undefined && !held.ok) return PaymentBatchResponse.fromItems([], { hadRequestFailure: true, hadMutationFailure: false, hadUnansweredRequest: true });
+      // A room whose payment step the server already holds with this card, or with one a try whose
+      // answer was lost sent, was paid: it counts as paid, and is not authorised again. So does one
+      // a write that was under way when this one was asked for paid.
+      const done = wanted.filter(
+        (payload) => !unsettled.includes(payload) || (held !== undefined && this.paidPerRead(held.rooms, payload.operaConfirmationNumber, cardOf(payload))),
+      );
+      for (const payload of done) this.forgetUnanswered(payload.operaConfirmationNumber);
+      const toSend = wanted.filter((payload) => !done.includes(payload));
+      for (const payload of toSend) this.noteCardSending(payload.operaConfirmationNumber, cardOf(payload));
+      const { items, failures, unanswered } = await this.sendInChunks<UpdateRoomReservationPaymentPayload, UpdateRoomReservationPaymentBatchResponse>(
+        toSend,
+        (chunk) => this.roomSource.updateMultipleRoomReservationPayment(chunk),
+      );
+      for (const payload of toSend) if (!unanswered.includes(payload)) this.forgetUnanswered(payload.operaConfirmationNumber);
+      // No answer: the server may have put the card on the stays all the same. With the read-back
+      // asked for, what the server holds decides before the guest is told anything.
+      const recovered = readBackWhenUnanswered && unanswered.length > 0 ? await this.paidAfterNoAnswer(unanswered, cardOf) : [];
+      const paid = [...done, ...recovered].map(
+        (payload) => new UpdateRoomReservationPaymentBatchResponse({ success: true, operaConfirmationNumber: payload.operaConfirmationNumber, hotelCode: payload.hotelCode, resvNameId: payload.resvNameId }),
+      );
+      const lost = unanswered.some((payload) => !recovered.includes(payload));
+      return PaymentBatchResponse.fromItems([...paid, ...items], {
+        // Any failure that is not a refused mutation, as the analytics count it, but a chunk whose
+        // rooms the read-back showed paid.
+        hadRequestFailure: lost || failures.some((failure) => !(failure instanceof GqlMutationFailed) && !mayHaveBeenCarriedOut(failure)),
+        hadMutationFailure: failures.some((failure) => failure instanceof GqlMutationFailed),
+        hadUnansweredRequest: lost,
+      });
     });
   }
 
   /** The payloads of `unanswered` whose stays, read again now, hold their card; none when the read fails. */
   private async paidAfterNoAnswer(
     unanswered: readonly UpdateRoomReservationPaymentPayload[],
-    lastFourOf: (payload: UpdateRoomReservationPaymentPayload) => string,
+    cardOf: (payload: UpdateRoomReservationPaymentPayload) => SentCard,
   ): Promise<UpdateRoomReservationPaymentPayload[]> {
-    await this.refreshRooms();
-    const read = this.latestRooms();
-    if (!read) return [];
-    const paid = unanswered.filter((payload) => this.paidPerRead(read, payload.operaConfirmationNumber, lastFourOf(payload)));
+    const read = await this.readRooms();
+    if (!read.ok) return [];
+    const paid = unanswered.filter((payload) => this.paidPerRead(read.rooms, payload.operaConfirmationNumber, cardOf(payload)));
     for (const payload of paid) this.forgetUnanswered(payload.operaConfirmationNumber);
     if (paid.length > 0) this.logger.info('a card write whose answer was lost is taken as done: the stay holds the card');
     return paid;
@@ -227,8 +280,8 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
   /**
    * Sends the card for one room. A room whose last card got no answer is read back first, and a
    * request that gets none is read back before its failure is passed on: a stay whose payment step
-   * the server holds with this card (`ccLastFour`) was paid by the try whose answer was lost, and
-   * counts as paid rather than being authorised again or told as failed.
+   * the server holds with this card (`ccLastFour` and the expiry sent) was paid by the try whose
+   * answer was lost, and counts as paid rather than being authorised again or told as failed.
    */
   async updateRoomReservationPayment(args: {
     ccCvv: string | undefined;
@@ -240,42 +293,47 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
     reservation: GqlRoomReservation;
   }): Promise<Result<UpdateRoomReservationPaymentResponse, GqlFailure>> {
     const number = args.reservation.operaConfirmationNumber;
-    const lastFour = args.ccLastFour ?? '';
-    const paid = (held: ReadonlyMap<string, GqlRoomReservation> | undefined) => held !== undefined && this.paidPerRead(held, number, lastFour);
-    const before = await this.readBackUnanswered([number]);
-    if (before === 'unread') return err(this.latestRoomsFailure() ?? new GqlNoInternet());
-    if (paid(before)) return this.paidByLostAnswer(number);
-    const { ccLastFour: _notSent, ...sent } = args;
-    const result = await this.roomSource.updateRoomReservationPayment(sent);
-    if (number === undefined) return result;
-    const answered = result.ok || result.failure instanceof GqlMutationFailed;
-    this.noteCardSent(number, lastFour, answered);
-    if (answered) {
-      this.unansweredRooms.delete(number);
-      return result;
-    }
-    // No answer: the server may have put the card on the stay all the same. What it holds decides,
-    // before the guest is told anything; the room stays unanswered until a write of it is answered.
-    this.unansweredRooms.add(number);
-    await this.refreshRooms();
-    return paid(this.latestRooms()) ? this.paidByLostAnswer(number) : result;
+    const card: SentCard = { lastFour: args.ccLastFour ?? '', expiry: args.ccExpiry };
+    const paidBy = (result: Result<UpdateRoomReservationPaymentResponse, GqlFailure>) => (result.ok && result.value.success ? [number] : []);
+    return this.inTurn('payment', [number], paidBy, async (paidMeanwhile) => {
+      if (number !== undefined && paidMeanwhile.has(number)) return ok(new UpdateRoomReservationPaymentResponse(true));
+      const before = await this.readBackUnanswered([number]);
+      if (before !== undefined && !before.ok) return err(before.failure ?? new GqlNoInternet());
+      if (before !== undefined && this.paidPerRead(before.rooms, number, card)) return this.paidByLostAnswer(number);
+      const { ccLastFour: _notSent, ...sent } = args;
+      this.noteCardSending(number, card);
+      const result = await this.roomSource.updateRoomReservationPayment(sent);
+      if (number === undefined) return result;
+      // An answer, a refusal included, says what the server did; only a failure without one is read back.
+      if (result.ok || !mayHaveBeenCarriedOut(result.failure)) {
+        this.forgetUnanswered(number);
+        return result;
+      }
+      // No answer: the server may have put the card on the stay all the same. What it holds decides,
+      // before the guest is told anything; the room stays unanswered until a write of it is answered.
+      const after = await this.readRooms();
+      return after.ok && this.paidPerRead(after.rooms, number, card) ? this.paidByLostAnswer(number) : result;
+    });
   }
 
   async updateRoomReservations(payloads: Iterable<UpdateRoomReservationPayload>): Promise<UpdateBatchResponse> {
     const wanted = [...payloads];
-    const readBack = await this.readBackUnanswered(wanted.map((payload) => payload.operaConfirmationNumber));
-    if (readBack === 'unread') return UpdateBatchResponse.fromItems([], true);
-    // Add-ons are charged: one the stay already holds (bought by a try whose answer was lost, or by
-    // this step on an earlier visit) is not sent again. The rest of a change is the same whether
-    // made once or twice.
-    const held = readBack ?? this.latestRooms();
-    const toSend = held === undefined ? wanted : wanted.map((payload) => withoutHeldAddOns(payload, held.get(payload.operaConfirmationNumber ?? '')));
-    const { items, failures } = await this.sendInChunks<UpdateRoomReservationPayload, UpdateRoomReservationBatchResponse>(
-      toSend,
-      (chunk) => this.roomSource.updateRoomReservationsCombined(chunk),
-      (payload) => payload.operaConfirmationNumber,
-    );
-    return UpdateBatchResponse.fromItems(items, failures.length > 0);
+    const numbers = wanted.map((payload) => payload.operaConfirmationNumber);
+    return this.inTurn('change', numbers, () => [], async () => {
+      const readBack = await this.readBackUnanswered(numbers);
+      if (readBack !== undefined && !readBack.ok) return UpdateBatchResponse.fromItems([], true);
+      // Add-ons are charged: one the stay already holds (bought by a try whose answer was lost, or by
+      // this step on an earlier visit) is not sent again. The rest of a change is the same whether
+      // made once or twice.
+      const held = readBack?.rooms ?? this.latestRooms();
+      const toSend = held === undefined ? wanted : wanted.map((payload) => withoutHeldAddOns(payload, held.get(payload.operaConfirmationNumber ?? '')));
+      const { items, failures } = await this.sendInChunks<UpdateRoomReservationPayload, UpdateRoomReservationBatchResponse>(
+        toSend,
+        (chunk) => this.roomSource.updateRoomReservationsCombined(chunk),
+        (payload) => payload.operaConfirmationNumber,
+      );
+      return UpdateBatchResponse.fromItems(items, failures.length > 0);
+    });
   }
 
   checkout(confirmationNumber: string): Promise<Result<CheckoutResponse, Failure>> {
@@ -338,7 +396,8 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
     const failures: GqlFailure[] = [];
     const unanswered: P[] = [];
     results.forEach((result, index) => {
-      const answered = result.ok || result.failure instanceof GqlMutationFailed;
+      // An answer, a refusal or a GraphQL error included, says what the server did.
+      const answered = result.ok || !mayHaveBeenCarriedOut(result.failure);
       if (!answered) unanswered.push(...chunks[index]!);
       for (const number of roomOf ? chunks[index]!.map(roomOf) : []) {
         if (number === undefined) continue;
@@ -356,64 +415,87 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
   }
 
   /**
-   * Before a change of a room whose last change got no answer: the rooms as the server holds
-   * them now, by confirmation number; none when no such room is among `numbers`; "unread" when
-   * the read failed, and so nothing may be sent yet.
+   * Runs `write` once no other write of this kind is under way for any of these rooms, and holds
+   * them for it until it settles. The check and the claim are made in one turn, with no await
+   * between them, so two writes asked at the same moment never both go out. `write` is told the
+   * rooms the writes it waited for paid (`paidBy`): the guest asked for those to be paid, and
+   * they are, so the later card is not authorised on top.
    */
-  private async readBackUnanswered(numbers: readonly (string | undefined)[]): Promise<ReadonlyMap<string, GqlRoomReservation> | 'unread' | undefined> {
-    if (!numbers.some((number) => number !== undefined && this.unansweredRooms.has(number))) return undefined;
-    await this.refreshRooms();
-    const read = this.latestRooms();
-    if (!read) {
-      this.logger.warning('a change was not sent: what the server holds of a room whose last change got no answer could not be read');
-      return 'unread';
+  private async inTurn<T>(
+    kind: 'payment' | 'change',
+    numbers: readonly (string | undefined)[],
+    paidBy: (result: T) => readonly (string | undefined)[],
+    write: (paidMeanwhile: ReadonlySet<string>) => Promise<T>,
+  ): Promise<T> {
+    const keys = [...new Set(numbers.filter((number): number is string => number !== undefined))].map((number) => `${kind}:${number}`);
+    const paidMeanwhile = new Set<string>();
+    for (;;) {
+      const pending = keys.map((key) => this.writesInFlight.get(key)).filter((promise) => promise !== undefined);
+      if (pending.length === 0) break;
+      for (const paid of await Promise.all(pending)) for (const number of paid) paidMeanwhile.add(number);
     }
+    let settle!: (paid: readonly string[]) => void;
+    const settled = new Promise<readonly string[]>((resolve) => (settle = resolve));
+    for (const key of keys) this.writesInFlight.set(key, settled);
+    let paid: readonly string[] = [];
+    try {
+      const result = await write(paidMeanwhile);
+      paid = paidBy(result).filter((number): number is string => number !== undefined);
+      return result;
+    } finally {
+      for (const key of keys) if (this.writesInFlight.get(key) === settled) this.writesInFlight.delete(key);
+      settle(paid);
+    }
+  }
+
+  /**
+   * Before a change of a room whose last change got no answer (or whose card did not): the rooms
+   * as the server holds them now, read after every earlier write of them settled; none when no
+   * such room is among `numbers`; a failed read when they could not be read, and so nothing may
+   * be sent yet.
+   */
+  private async readBackUnanswered(numbers: readonly (string | undefined)[]): Promise<RoomsRead | undefined> {
+    if (!numbers.some((number) => number !== undefined && (this.unansweredRooms.has(number) || this.unansweredCards.has(number)))) return undefined;
+    const read = await this.readRooms();
+    if (!read.ok) this.logger.warning('a change was not sent: what the server holds of a room whose last change got no answer could not be read');
     return read;
   }
 
-  /** The rooms of the latest list read, by confirmation number; none when the latest read failed or none came yet. */
+  /** The rooms of the latest list published, by confirmation number; none when the latest read failed or none came yet. */
   private latestRooms(): ReadonlyMap<string, GqlRoomReservation> | undefined {
-    const read = this.latestRoomsEvent();
-    return read?.ok ? new Map(read.value.map((room) => [room.operaConfirmationNumber ?? '', room])) : undefined;
-  }
-
-  /** Why the latest list read failed; none when it did not. */
-  private latestRoomsFailure(): GqlFailure | undefined {
-    const read = this.latestRoomsEvent();
-    return read && !read.ok ? read.failure : undefined;
-  }
-
-  private latestRoomsEvent(): RoomReservationsEvent | undefined {
     let latest: RoomReservationsEvent | undefined;
     this.roomSource.reservations.subscribe((event) => (latest = event)).unsubscribe();
-    return latest as RoomReservationsEvent | undefined;
+    const read = latest as RoomReservationsEvent | undefined;
+    return read?.ok ? byNumber(read.value) : undefined;
   }
 
   /**
    * Whether a read shows the room paid: its payment step holds this card or one sent to it without
    * an answer. A read that shows none of those cards on the stay ends the memory of them: the try
-   * whose answer was lost did not take, and a card may be sent again.
+   * whose answer was lost did not take, and a card may be sent again. Only reads begun after the
+   * room's last write settled come here (`inTurn`, `readRooms`).
    */
-  private paidPerRead(read: ReadonlyMap<string, GqlRoomReservation>, number: string | undefined, lastFour: string): boolean {
+  private paidPerRead(read: ReadonlyMap<string, GqlRoomReservation>, number: string | undefined, card: SentCard): boolean {
     const room = read.get(number ?? '');
-    const cards = [lastFour, ...(this.unansweredCards.get(number ?? '') ?? [])];
-    if (cards.some((card) => holdsCard(room, card))) return true;
+    const cards = [card, ...(this.unansweredCards.get(number ?? '') ?? [])];
+    if (cards.some((sent) => holdsCard(room, sent))) return true;
     if (number !== undefined && read.has(number)) this.unansweredCards.delete(number);
     return false;
   }
 
-  /** A card sent to a room: an answer (a refusal included) ends the memory of unanswered cards, no answer adds this one. */
-  private noteCardSent(number: string | undefined, lastFour: string, answered: boolean): void {
+  /**
+   * A card about to go out to a room: until an answer comes the stay may hold it, so it is
+   * recorded before the request, not after (a hang lasts as long as the guest's patience).
+   */
+  private noteCardSending(number: string | undefined, card: SentCard): void {
     if (number === undefined) return;
-    if (answered) {
-      this.unansweredCards.delete(number);
-      return;
-    }
-    const cards = this.unansweredCards.get(number) ?? new Set<string>();
-    if (lastFour !== '') cards.add(lastFour);
+    this.unansweredRooms.add(number);
+    const cards = this.unansweredCards.get(number) ?? [];
+    if (card.lastFour !== '') cards.push(card);
     this.unansweredCards.set(number, cards);
   }
 
+  /** An answer (a refusal included) or a read showing the room paid ends the memory of its unanswered writes. */
   private forgetUnanswered(number: string | undefined): void {
     if (number === undefined) return;
     this.unansweredRooms.delete(number);
@@ -428,6 +510,11 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
   }
 
   private onUserChanged(user: User | undefined): void {
+    // What another account's writes may have done is no concern of the next one's.
+    if (user?.tolvanId !== this.user?.tolvanId) {
+      this.unansweredRooms.clear();
+      this.unansweredCards.clear();
+    }
     this.user = user;
     const signedOut = user == null;
     this.resetting = true;
@@ -466,11 +553,29 @@ function withoutHeldAddOns(payload: UpdateRoomReservationPayload, room: GqlRoomR
   return new UpdateRoomReservationPayload({ ...payload, invItemCodes: codes });
 }
 
+function byNumber(rooms: readonly GqlRoomReservation[]): ReadonlyMap<string, GqlRoomReservation> {
+  return new Map(rooms.map((room) => [room.operaConfirmationNumber ?? '', room]));
+}
+
 /**
- * The stay's payment step is done with the card of these last digits. Digits only, the last four:
- * an American Express card's own `last4` is five characters ("X0005"), the stay's always four.
+ * The stay's payment step is done with this card: the same last digits and the same expiry month.
+ * Digits only, the last four: an American Express card's own `last4` is five characters ("X0005"),
+ * the stay's always four. A card sent without a readable expiry is never recognised.
  */
-function holdsCard(room: GqlRoomReservation | undefined, lastFour: string): boolean {
+function holdsCard(room: GqlRoomReservation | undefined, card: SentCard): boolean {
   const digits = (text: string | undefined) => (text ?? '').replace(/\D/g, '').slice(-4);
-  return room !== undefined && room.isPaymentStepCompleted && digits(lastFour) !== '' && digits(room.creditCard?.creditCardFourDigits) === digits(lastFour);
+  const held = room?.creditCard;
+  const sentMonth = /^(\d{4})-(\d{2})/.exec(card.expiry ?? '');
+  const expire = held?.creditCardExpire;
+  return (
+    room !== undefined &&
+    room.isPaymentStepCompleted &&
+    digits(card.lastFour) !== '' &&
+    digits(held?.creditCardFourDigits) === digits(card.lastFour) &&
+    sentMonth !== null &&
+    expire !== undefined &&
+    // The stay's expiry is a day of the month the card runs out in, read in the phone's own zone.
+    expire.getFullYear() === Number(sentMonth[1]) &&
+    expire.getMonth() + 1 === Number(sentMonth[2])
+  );
 }

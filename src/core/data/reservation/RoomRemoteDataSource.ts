@@ -79,11 +79,14 @@ export class RoomRemoteDataSource extends Reporter {
   }
 
   /**
-   * Fetches the guest's current stays and publishes them on the holder that was current at the
-   * start. When a reset came in between the answer belongs to a guest who is gone: nothing is
-   * published and the refresh counts as done.
+   * Fetches the guest's current stays, publishes them on the holder that was current at the start
+   * and gives them to the caller too (what this read found, whatever another refresh publishes
+   * after it). When a reset came in between the answer belongs to a guest who is gone: nothing is
+   * published, none is given, and the refresh counts as done. With `fresh` the request goes out on
+   * its own rather than joining an identical one already in flight: a read that decides what a
+   * write did must have been asked after it.
    */
-  async refreshReservations(user: User): Promise<Result<void, GqlFailure>> {
+  async refreshReservations(user: User, { fresh = false }: { fresh?: boolean } = {}): Promise<Result<readonly GqlRoomReservation[] | undefined, GqlFailure>> {
     const holder = this.listHolder;
     // A guest may hold hundreds of stays (group bookings); every step over the list runs in
     // slices, each step from a turn of its own, so that the answer never holds the screen for
@@ -102,9 +105,9 @@ export class RoomRemoteDataSource extends Reporter {
         await nextTurn();
         return GqlRoomReservation.fromJsonListInSlices(json);
       },
-      { query: RoomReservationDocuments.meRoomReservations, variables: {}, fetchPolicy: 'no-cache' },
+      { query: RoomReservationDocuments.meRoomReservations, variables: {}, fetchPolicy: 'no-cache', ...(fresh ? { context: { queryDeduplication: false } } : {}) },
     );
-    if (holder !== this.listHolder) return ok();
+    if (holder !== this.listHolder) return ok(undefined);
     if (!result.ok) {
       holder.next(result);
       return err(result.failure);
@@ -121,9 +124,9 @@ export class RoomRemoteDataSource extends Reporter {
     const byCheckIn = await sortInSlices(listed, earlierCheckIn);
     await nextTurn();
     const sorted = await mapInSlices(byCheckIn, ({ reservation }) => reservation);
-    if (holder !== this.listHolder) return ok();
+    if (holder !== this.listHolder) return ok(undefined);
     holder.next(ok(sorted));
-    return ok();
+    return ok(sorted);
   }
 
   getRoomReservationsSimple(args: {

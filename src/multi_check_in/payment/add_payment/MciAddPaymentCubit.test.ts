@@ -125,7 +125,8 @@ describe('MciAddPaymentCubit', () => {
   it.each([
     ['a card refused by the server', false, PaymentBatchResponse.fromItems([], { hadRequestFailure: false, hadMutationFailure: true })],
     ['a room refused beside a request without an answer', false, PaymentBatchResponse.fromItems([answer('A', false)], { hadRequestFailure: true, hadMutationFailure: false })],
-    ['no answer, and nothing the server holds could be read', true, PaymentBatchResponse.fromItems([], { hadRequestFailure: true, hadMutationFailure: false })],
+    ['an answered GraphQL error, which is no lost answer', false, PaymentBatchResponse.fromItems([], { hadRequestFailure: true, hadMutationFailure: false })],
+    ['no answer, and nothing the server holds could be read', true, PaymentBatchResponse.fromItems([], { hadRequestFailure: true, hadMutationFailure: false, hadUnansweredRequest: true })],
   ])('replacing the card from outside the flow, %s is told as a server fault: %s', async (_case, serverFault, response) => {
     const { cubit } = addPayment({ closeMci: true, batches: [response] });
     await cubit.loaded;

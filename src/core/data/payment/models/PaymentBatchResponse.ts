@@ -12,6 +12,11 @@ export interface PaymentBatchResponseFields<Item extends BatchItem> {
   readonly hadRequestFailure: boolean;
   /** A chunk failed with the mutation-failed kind. */
   readonly hadMutationFailure: boolean;
+  /**
+   * A chunk got no answer (no connection, a broken-off answer, a 5xx) and no read showed its rooms
+   * paid, or what the server holds could not be read before sending: the server's fault, not the card's.
+   */
+  readonly hadUnansweredRequest?: boolean;
   /** Nothing was sent: a room would have been paid with a card that carries no token. */
   readonly cardHasNoToken?: boolean;
 }
@@ -25,6 +30,7 @@ export class PaymentBatchResponse<Item extends BatchItem = BatchItem> {
   readonly failedItems: readonly Item[];
   readonly hadRequestFailure: boolean;
   readonly hadMutationFailure: boolean;
+  readonly hadUnansweredRequest: boolean;
   readonly cardHasNoToken: boolean;
 
   constructor(fields: PaymentBatchResponseFields<Item>) {
@@ -32,6 +38,7 @@ export class PaymentBatchResponse<Item extends BatchItem = BatchItem> {
     this.failedItems = Object.freeze([...fields.failedItems]);
     this.hadRequestFailure = fields.hadRequestFailure;
     this.hadMutationFailure = fields.hadMutationFailure;
+    this.hadUnansweredRequest = fields.hadUnansweredRequest ?? false;
     this.cardHasNoToken = fields.cardHasNoToken ?? false;
     Object.freeze(this);
   }
@@ -39,7 +46,7 @@ export class PaymentBatchResponse<Item extends BatchItem = BatchItem> {
   /** Splits the answers of every chunk that came back by their own `success`. */
   static fromItems<Item extends BatchItem>(
     items: readonly Item[],
-    flags: { readonly hadRequestFailure: boolean; readonly hadMutationFailure: boolean },
+    flags: { readonly hadRequestFailure: boolean; readonly hadMutationFailure: boolean; readonly hadUnansweredRequest?: boolean },
   ): PaymentBatchResponse<Item> {
     return new PaymentBatchResponse({
       successfulItems: items.filter((item) => item.success),
@@ -94,6 +101,7 @@ export class PaymentBatchResponse<Item extends BatchItem = BatchItem> {
       deepEqual(this.failedItems, other.failedItems) &&
       this.hadRequestFailure === other.hadRequestFailure &&
       this.hadMutationFailure === other.hadMutationFailure &&
+      this.hadUnansweredRequest === other.hadUnansweredRequest &&
       this.cardHasNoToken === other.cardHasNoToken
     );
   }
