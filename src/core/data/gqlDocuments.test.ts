@@ -27,13 +27,15 @@ import {
 import { readSchemaSource } from 'local-backend/src/graphql/GraphQlEndpoint';
 import { OperationLimitsRule } from 'local-backend/src/graphql/operationLimits';
 
+import { APP_SOURCE_DIR, documentModules, exportedDocumentsOf } from './testing/appDocuments.testing';
+
 // Every GraphQL document the app sends lives in a `<Area>Documents.ts` module; a module naming
 // no endpoint in `DOCUMENTS_ENDPOINT` goes to the main one. Each document is checked against the
 // local back end's schema of its endpoint, so the app and the server cannot drift apart.
 
 type Endpoint = 'main' | 'recommendations' | 'messages';
 
-const SRC_DIR = path.resolve(__dirname, '..', '..');
+const SRC_DIR = APP_SOURCE_DIR;
 const SCHEMA_DIR = path.join(path.dirname(require.resolve('local-backend/package.json')), 'schema');
 
 interface ExportedDocument {
@@ -43,30 +45,12 @@ interface ExportedDocument {
   document: DocumentNode;
 }
 
-function documentModules(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : documentModules(full);
-    return /Documents\.ts$/.test(entry.name) ? [full] : [];
-  });
-}
-
-function isDocument(value: unknown): value is DocumentNode {
-  return typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
-}
-
 /** The module's DocumentNodes: exported ones, and those of an exported object that gathers them. */
 function exportedDocuments(file: string): ExportedDocument[] {
   const exports = jest.requireActual<Record<string, unknown>>(file);
   const endpoint = (exports.DOCUMENTS_ENDPOINT ?? 'main') as Endpoint;
   const module = path.relative(SRC_DIR, file);
-  return Object.entries(exports).flatMap(([name, value]) => {
-    if (isDocument(value)) return [{ module, name, endpoint, document: value }];
-    if (typeof value !== 'object' || value === null) return [];
-    return Object.entries(value)
-      .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
-      .map(([key, document]) => ({ module, name: `${name}.${key}`, endpoint, document }));
-  });
+  return exportedDocumentsOf(exports).map(({ name, document }) => ({ module, name, endpoint, document }));
 }
 
 const modules = documentModules(SRC_DIR).sort();

@@ -1,42 +1,16 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import { Kind, type OperationDefinitionNode } from 'graphql';
 
 import { ApiFailureConnection, ApiFailureInvalidStatus, ApiFailureServer, ApiFailureUnauthorized } from '../clients/failures/ApiFailure';
 import { GqlFailureUnauthorized, GqlFailureUnknown, GqlMutationFailed, GqlNoInternet, GqlServerFailure } from '../clients/failures/GqlFailure';
 import { mayHaveBeenCarriedOut } from '../clients/failures/mayHaveBeenCarriedOut';
+import { documentModules, exportedDocumentsOf } from './testing/appDocuments.testing';
 import { GRAPHQL_WRITES, REST_WRITES } from './writeRules';
 
 // Every write the app sends has its rule for a failure without an answer, so a new mutation cannot
 // go out with a guess: every `…Documents.ts` module under src/ is read, a new one as it is added.
-const SRC = path.resolve(__dirname, '..', '..');
-
-function documentModules(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : documentModules(full);
-    return /Documents\.ts$/.test(entry.name) ? [full] : [];
-  });
-}
-
-function isDocument(value: unknown): value is DocumentNode {
-  return typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
-}
-
-/** The documents a module exports, alone or gathered in an exported object. */
-function documentsOf(file: string): DocumentNode[] {
-  const exports = jest.requireActual<Record<string, unknown>>(file);
-  return Object.values(exports).flatMap((value) => {
-    if (isDocument(value)) return [value];
-    if (typeof value !== 'object' || value === null) return [];
-    return Object.values(value).filter(isDocument);
-  });
-}
-
-const operations = documentModules(SRC)
-  .flatMap(documentsOf)
-  .flatMap((document) => document.definitions)
+const operations = documentModules()
+  .flatMap((file) => exportedDocumentsOf(jest.requireActual<Record<string, unknown>>(file)))
+  .flatMap(({ document }) => document.definitions)
   .filter((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION);
 const namesOf = (kind: 'mutation' | 'query') => [...new Set(operations.filter((operation) => operation.operation === kind).map((operation) => operation.name?.value ?? '(unnamed)'))].sort();
 const mutations = namesOf('mutation');
