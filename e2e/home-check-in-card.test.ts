@@ -4,10 +4,11 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { MACHINE_WAIT_MS, artifactsDir, baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { tap, typeInto } from './support/hands';
-import { comesOnTop, seesText, withDeepLink } from './support/sight';
+import { comesOnTop, seesText } from './support/sight';
+import { chooseMirasKeyRoom } from './support/keyRoom';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 const TOBIN = { email: 'tobin.ashgrove@guest.example', password: 'Ashgrove-Orvix-2031' };
@@ -27,28 +28,12 @@ function card(page: Page) {
   return byTestId(page, 'tab.home.screen').getByTestId('checkInCard');
 }
 
-/** Chooses the key room on the flow's key-room page, then leaves the flow for the home tab. */
-async function chooseKeyRoom(page: Page, confirmationNumber: string): Promise<void> {
-  await page.goto(withDeepLink('/room_reservation?confirmationNumber=51000104&lastName=Calloway'));
-  await byTestId(page, 'digitalKeySelection.page').waitFor({ state: 'visible' });
-  const row = byTestId(page, `digitalKeySelection.row.${confirmationNumber}`);
-  await tap(row);
-  await page.waitForFunction((id) => document.querySelector(`[data-testid="digitalKeySelection.row.${id}"]`)?.getAttribute('aria-checked') === 'true', confirmationNumber);
-  await tap(byTestId(page, 'foundMultipleReservations.continue'));
-  await byTestId(page, 'myRooms.checkingIn.notReady').waitFor({ state: 'visible' });
-  await tap(byTestId(page, 'myRooms.checkingIn.notReady').getByTestId('myRooms.checkingIn.back'));
-  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
-  await byTestId(page, 'mciNavigation').waitFor({ state: 'detached' });
-  // The address comes back to home once the flow's entries and its sheet's are stepped over.
-  await page.waitForFunction(() => location.pathname === '/', undefined, { timeout: MACHINE_WAIT_MS });
-}
-
 test('a guest checking out today sees her room and floor, opens and closes its directions and checks out', async () => {
   await pinClocks(context());
   const page = await signedIn(context(), MIRA);
   const errors = watchErrors(page);
 
-  await chooseKeyRoom(page, '51000108');
+  await chooseMirasKeyRoom(page, '51000108');
   await card(page).getByText('918', { exact: true }).waitFor({ state: 'visible' });
   assert.equal(await seesText(page, 'Room'), true);
   assert.equal(await seesText(page, '9'), true);
@@ -80,7 +65,7 @@ test('a guest with a card that runs out before check-out is warned and puts a ne
   const page = await signedIn(context(), MIRA);
   const errors = watchErrors(page);
 
-  await chooseKeyRoom(page, '51000105');
+  await chooseMirasKeyRoom(page, '51000105');
   assert.equal(await seesText(page, 'Update Your Payment Method'), true);
   await tap(page.getByRole('button', { name: 'Add New Payment Method' }));
   await byTestId(page, 'mciNavigation').waitFor({ state: 'visible' });

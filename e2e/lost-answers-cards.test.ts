@@ -11,7 +11,8 @@ import { control, onFileFor, roomOnFile } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, openMainTab, signIn, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { tap, typeInto } from './support/hands';
-import { comesOnTop, seesText, withDeepLink } from './support/sight';
+import { comesOnTop, seesText } from './support/sight';
+import { chooseMirasKeyRoom } from './support/keyRoom';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 /** Reserved at Solenne; the card on file runs out before check-out, so the home card warns her. */
@@ -32,21 +33,6 @@ async function signedIn(browserContext: BrowserContext): Promise<{ page: Page; e
   await onboardFreshInstall(page);
   await signIn(page, MIRA);
   return { page, errors };
-}
-
-/** Chooses the key room on the flow's key-room page, then leaves the flow for the home tab. */
-async function chooseKeyRoom(page: Page, confirmationNumber: string): Promise<void> {
-  await page.goto(withDeepLink('/room_reservation?confirmationNumber=51000104&lastName=Calloway'));
-  await byTestId(page, 'digitalKeySelection.page').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-  const row = byTestId(page, `digitalKeySelection.row.${confirmationNumber}`);
-  await tap(row);
-  await page.waitForFunction((id) => document.querySelector(`[data-testid="digitalKeySelection.row.${id}"]`)?.getAttribute('aria-checked') === 'true', confirmationNumber);
-  await tap(byTestId(page, 'foundMultipleReservations.continue'));
-  await byTestId(page, 'myRooms.checkingIn.notReady').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-  await tap(byTestId(page, 'myRooms.checkingIn.notReady').getByTestId('myRooms.checkingIn.back'));
-  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
-  await byTestId(page, 'mciNavigation').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
-  await page.waitForFunction(() => location.pathname === '/', undefined, { timeout: MACHINE_WAIT_MS });
 }
 
 /** From the home card's warning to the flow's card page, her default Visa offered, its code typed. */
@@ -81,7 +67,7 @@ test('a stored card whose answer is lost is read back: the guest is told it is s
   await pinClocks(context());
   const { page, errors } = await signedIn(context());
   try {
-    await chooseKeyRoom(page, MIRA_EXPIRING);
+    await chooseMirasKeyRoom(page, MIRA_EXPIRING);
     await openCardPageWithVisa(page);
     // The back end puts the Visa on the stay, and its answer never reaches the phone.
     await control('POST', '/__control/graphql/lostAnswers', { operationName: 'UpdateMultipleRoomReservationPayment', times: 1 });
@@ -103,7 +89,7 @@ test('a stored card whose answer is lost and whose stay cannot be read is a serv
   await pinClocks(context());
   const { page, errors } = await signedIn(context());
   try {
-    await chooseKeyRoom(page, MIRA_EXPIRING);
+    await chooseMirasKeyRoom(page, MIRA_EXPIRING);
     await openCardPageWithVisa(page);
     // The Visa goes on the stay and the answer is lost; the rooms cannot be read until the journey
     // mends it, so what the server holds is unknown.

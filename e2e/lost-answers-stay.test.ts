@@ -5,14 +5,13 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { control, MOCK_API_KEY, onFileFor, roomOnFile } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, openMainTab, signIn, signOut, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { tap, typeInto } from './support/hands';
 import { fillJoinForm, pressJoinButton, seesMembersRewardsTab } from './support/joinForm';
-import { comesOnTop, withDeepLink } from './support/sight';
+import { comesOnTop } from './support/sight';
+import { chooseMirasKeyRoom } from './support/keyRoom';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 /** In house at Solenne and checking out today, room 918. */
@@ -32,20 +31,6 @@ async function lostAnswers(): Promise<[string, number][]> {
   return lostAnswers.map(({ operationName, lost }) => [operationName, lost]);
 }
 
-/** Chooses the key room on the flow's key-room page, then leaves the flow for the home tab. */
-async function chooseKeyRoom(page: Page, confirmationNumber: string): Promise<void> {
-  await page.goto(withDeepLink('/room_reservation?confirmationNumber=51000104&lastName=Calloway'));
-  await byTestId(page, 'digitalKeySelection.page').waitFor({ state: 'visible' });
-  await tap(byTestId(page, `digitalKeySelection.row.${confirmationNumber}`));
-  await page.waitForFunction((id) => document.querySelector(`[data-testid="digitalKeySelection.row.${id}"]`)?.getAttribute('aria-checked') === 'true', confirmationNumber);
-  await tap(byTestId(page, 'foundMultipleReservations.continue'));
-  await byTestId(page, 'myRooms.checkingIn.notReady').waitFor({ state: 'visible' });
-  await tap(byTestId(page, 'myRooms.checkingIn.notReady').getByTestId('myRooms.checkingIn.back'));
-  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
-  await byTestId(page, 'mciNavigation').waitFor({ state: 'detached' });
-  await page.waitForFunction(() => location.pathname === '/', undefined, { timeout: MACHINE_WAIT_MS });
-}
-
 test('Check Out from the home card whose answer is lost ends on the farewell, the room checked out once', async () => {
   await pinClocks(context());
   const page = await context().newPage();
@@ -57,7 +42,7 @@ test('Check Out from the home card whose answer is lost ends on the farewell, th
   try {
     await onboardFreshInstall(page);
     await signIn(page, MIRA);
-    await chooseKeyRoom(page, MIRA_CHECKING_OUT);
+    await chooseMirasKeyRoom(page, MIRA_CHECKING_OUT);
     const card = byTestId(page, 'tab.home.screen').getByTestId('checkInCard');
     await card.getByText('918', { exact: true }).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
 
