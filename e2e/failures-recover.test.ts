@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { control, REFRESHED_HOME_FLAGS, roomOnFile } from './support/backend';
+import { control, lostAnswers, REFRESHED_HOME_FLAGS, roomOnFile } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, signIn, waitForTestHooks, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { NEAR_SOLENNE } from './support/discover';
@@ -983,8 +983,7 @@ test("her room's guest removed on the check-in flow's guests page, whose checkou
     await openGuests();
     assert.equal(await roommate(page).count(), 0);
 
-    const { lostAnswers } = (await control('GET', '/__control/graphql/lostAnswers')) as { lostAnswers: { operationName: string; lost: number }[] };
-    assert.deepEqual(lostAnswers.map(({ operationName, lost }) => [operationName, lost]), [['Checkout', 1]]);
+    assert.deepEqual(await lostAnswers(), [['Checkout', 1]]);
     assert.equal(checkouts.length, 1, 'the checkout was asked for once');
     const room = await roomOnFile<{ additionalGuests: { operaConfirmationNumber: string; reservationStatus: string }[] }>(MIRA, MIRA_IN_HOUSE, 'additionalGuests { operaConfirmationNumber reservationStatus }');
     assert.equal(room?.additionalGuests.find((guest) => guest.operaConfirmationNumber === MIRA_ROOMMATE)?.reservationStatus, 'CHECKEDOUT');

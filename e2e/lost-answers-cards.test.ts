@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { control, onFileFor, roomOnFile } from './support/backend';
+import { control, lostAnswers, onFileFor, roomOnFile } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, openMainTab, signIn, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { tap, typeInto } from './support/hands';
@@ -58,10 +58,17 @@ async function authorisedOnce(): Promise<void> {
   assert.deepEqual([stay?.creditCards[0]?.creditCardFourDigits, stay?.metadata.paymentUpdated], ['1111', true]);
 }
 
-async function lostAnswers(): Promise<[string, number][]> {
-  const { lostAnswers } = (await control('GET', '/__control/graphql/lostAnswers')) as { lostAnswers: { operationName: string; lost: number }[] };
-  return lostAnswers.map((entry) => [entry.operationName, entry.lost]);
+/**
+ * The flow ends as after an answer, with no advice to try another card; the one answer the back
+ * end lost is the card's, and the stay holds it, authorised once.
+ */
+async function endsPaidOnce(page: Page): Promise<void> {
+  await cardSetOnTheStay(page);
+  assert.equal(await page.getByText(TRY_ANOTHER_CARD, { exact: true }).count(), 0);
+  assert.deepEqual(await lostAnswers(), [['UpdateMultipleRoomReservationPayment', 1]]);
+  await authorisedOnce();
 }
+
 
 test('a stored card whose answer is lost is read back: the guest is told it is set, and it is authorised once', async () => {
   await pinClocks(context());
@@ -74,10 +81,7 @@ test('a stored card whose answer is lost is read back: the guest is told it is s
     await tap(byTestId(page, 'mci.confirmLegalPayment.agreeConfirm.button').getByRole('button'));
 
     // The stay read back holds the card: the flow ends as after an answer, with no advice to try another card.
-    await cardSetOnTheStay(page);
-    assert.equal(await page.getByText(TRY_ANOTHER_CARD, { exact: true }).count(), 0);
-    assert.deepEqual(await lostAnswers(), [['UpdateMultipleRoomReservationPayment', 1]]);
-    await authorisedOnce();
+    await endsPaidOnce(page);
     assert.deepEqual(errors.filter((line) => !EXPECTED_LOGS.test(line)), []);
   } catch (failure) {
     await page.screenshot({ path: path.join(artifactsDir, 'lost-answers-cards-stored.png') }).catch(() => undefined);
@@ -116,10 +120,7 @@ test('a stored card whose answer is lost and whose stay cannot be read is a serv
     await tap(byTestId(page, 'mci.confirmSelectPayment.agreeConfirm.button').getByRole('button'));
     await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
 
-    await cardSetOnTheStay(page);
-    assert.equal(await page.getByText(TRY_ANOTHER_CARD, { exact: true }).count(), 0);
-    assert.deepEqual(await lostAnswers(), [['UpdateMultipleRoomReservationPayment', 1]]);
-    await authorisedOnce();
+    await endsPaidOnce(page);
     assert.deepEqual(errors.filter((line) => !EXPECTED_LOGS.test(line)), []);
   } catch (failure) {
     await page.screenshot({ path: path.join(artifactsDir, 'lost-answers-cards-another-card.png') }).catch(() => undefined);

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { control, MOCK_API_KEY, onFileFor, roomOnFile } from './support/backend';
+import { control, lostAnswers, MOCK_API_KEY, onFileFor, roomOnFile } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, openMainTab, signIn, signOut, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
 import { tap, typeInto } from './support/hands';
@@ -26,10 +26,6 @@ const context = freshContextPerTest(browser, { timezoneId: 'America/Los_Angeles'
 /** The answers that broke off are the browser's to log, and the app's report of the failure it was given. */
 const LOST_ANSWER = /ERR_CONTENT_LENGTH_MISMATCH|status of 500|^GqlFailure\w*$/;
 
-async function lostAnswers(): Promise<[string, number][]> {
-  const { lostAnswers } = (await control('GET', '/__control/graphql/lostAnswers')) as { lostAnswers: { operationName: string; lost: number }[] };
-  return lostAnswers.map(({ operationName, lost }) => [operationName, lost]);
-}
 
 test('Check Out from the home card whose answer is lost ends on the farewell, the room checked out once', async () => {
   await pinClocks(context());

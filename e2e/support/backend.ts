@@ -14,6 +14,12 @@ export async function control(method: 'GET' | 'POST' | 'DELETE', path: string, b
   return text ? (JSON.parse(text) as unknown) : undefined;
 }
 
+/** The answers the back end lost after carrying their operations out, as `[operationName, times lost]`. */
+export async function lostAnswers(): Promise<[string, number][]> {
+  const { lostAnswers: lost } = (await control('GET', '/__control/graphql/lostAnswers')) as { lostAnswers: { operationName: string; lost: number }[] };
+  return lost.map(({ operationName, lost: times }) => [operationName, times]);
+}
+
 /** The mock build's API key: every page of the app sends it, and so do the journeys' own reads. */
 export const MOCK_API_KEY = 'mock-api-key';
 
