@@ -29,12 +29,15 @@
  *   the app marks them on the page's timeline.
  * At rest and scrolling, at full speed and ÷4: the share of main-thread time busy over 4 s on the
  * home tab and in the component gallery, and the share of late frames scrolling the gallery and
- * the 200-card nested scroll page.
+ * the 200-card nested scroll page, each beside a blank list of the same length (the reference
+ * app's `?blankList=`) scrolled the same way in the same run.
+ * At start, a signed-in guest with a stored key (`web/startRequests.ts`): every request that
+ * reached the server, and none sent twice.
  *
  * Every figure is the median of its runs, printed with their spread (lowest–highest); a goal is
  * judged on the medians. Any missed goal ends with exit status 1.
  *
- *   npm run bench -- [--web-runs N] [--heap-runs N] [--slow-runs N] [--scroll-runs N] [--web-dir DIR] [--web-part cold|slow|scroll]
+ *   npm run bench -- [--web-runs N] [--heap-runs N] [--slow-runs N] [--scroll-runs N] [--start-runs N] [--web-dir DIR] [--web-part cold|slow|scroll|start]
  *
  * `--web-dir DIR` keeps the exports (and the ports they were built for) in DIR, and reuses them
  * when DIR already holds them, for a quicker second run of the same code. `--web-part` runs one
@@ -52,6 +55,7 @@ import { verdict, withinTimes, type Verdict } from './verdicts';
 import { firstLoadByPackage } from './web/bundleBreakdown';
 import { heapRun, interactionRun, PHONE as PHONE_SIZE, SLOW_NETWORK, type ColdStart, type ColdStartBuild } from './web/coldStart';
 import { PipeBrowser } from './web/PipeBrowser';
+import { startRequests } from './web/startRequests';
 
 const root = path.join(__dirname, '..');
 const PHONE = { viewport: { width: PHONE_SIZE.width, height: PHONE_SIZE.height }, deviceScaleFactor: PHONE_SIZE.deviceScaleFactor };
@@ -65,7 +69,9 @@ const WHITE_PAGE_MS = 1000 / 60;
 /** The store environment's API host: its requests are answered by the local back end. */
 const STORE_API_HOST = 'https://api.tolvan.example';
 const CHROMIUM_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-const PARTS = ['cold', 'slow', 'scroll'] as const;
+const PARTS = ['cold', 'slow', 'scroll', 'start'] as const;
+/** How long after her key shows the start of a signed-in guest is watched: shorter than the flag poll's five seconds. */
+const START_QUIET_MS = 3000;
 /** How many packages the first load's breakdown names before it sums up the rest. */
 const BREAKDOWN_PACKAGES = 16;
 
@@ -249,7 +255,16 @@ interface Scroll {
   readonly frames: number;
 }
 
-/** Scrolls the list down and back by wheel, its frames timed by the browser's clock. */
+/** How long the list's content is, in CSS pixels: a blank list of that length is scrolled beside it. */
+async function listLength(page: Page, listTestId: string): Promise<number> {
+  await byTestId(page, listTestId);
+  return (await page.evaluate(`document.querySelector('[data-testid="${listTestId}"]').scrollHeight`)) as number;
+}
+
+/**
+ * Scrolls the list down and back by wheel. Each frame is timed when its callback runs, not by
+ * the frame's own stamp, which a long task of the page's leaves stale.
+ */
 async function lateFrameShare(page: Page, listTestId: string): Promise<Scroll> {
   const list = await byTestId(page, listTestId);
   await page.waitForTimeout(500);
@@ -257,8 +272,8 @@ async function lateFrameShare(page: Page, listTestId: string): Promise<Scroll> {
   await page.evaluate(`(() => {
     window.__frames = [];
     window.__recording = true;
-    const tick = (time) => {
-      window.__frames.push(time);
+    const tick = () => {
+      window.__frames.push(performance.now());
       if (window.__recording) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -281,6 +296,23 @@ async function lateFrameShare(page: Page, listTestId: string): Promise<Scroll> {
 }
 
 const pct = (share: number) => `${(share * 100).toFixed(1)} %`;
+const ratioOf = (share: number, blank: number) => (blank > 0 ? `${(share / blank).toFixed(1)}×` : share > 0 ? 'the blank list had none' : 'none in either');
+
+/**
+ * The share of late frames scrolling one of the app's lists beside a blank list of the same
+ * length scrolled the same way in the same run; the goal holds the frames the app itself makes
+ * late (its share less the blank list's), so a busy machine does not read as a slow app.
+ */
+function scrollVerdict(name: string, app: readonly Scroll[], blank: readonly Scroll[], goal: number): Verdict {
+  const appShare = median(app.map((s) => s.share));
+  const blankShare = median(blank.map((s) => s.share));
+  return verdict(
+    `${name}, frames over ${LATE_FRAME_MS.toFixed(1)} ms, beside a blank list of its length`,
+    `${spread(app.map((s) => s.share), percent, ' %', true)} of ${median(app.map((s) => s.frames))} frames; the blank list ${spread(blank.map((s) => s.share), percent, ' %', true)}; ${ratioOf(appShare, blankShare)}`,
+    `< ${pct(goal)} over the blank list`,
+    appShare - blankShare < goal,
+  );
+}
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const whole = (value: number) => value.toFixed(0);
 const twoPlaces = (value: number) => value.toFixed(2);
@@ -361,6 +393,7 @@ async function main(): Promise<void> {
   const heapRuns = countOption('heap-runs', 3);
   const slowRuns = countOption('slow-runs', 3);
   const scrollRuns = countOption('scroll-runs', 3);
+  const startRuns = countOption('start-runs', 2);
   const parts = partsAsked();
   const tools = await lib();
   const executablePath = tools.findChromium();
@@ -385,6 +418,7 @@ async function main(): Promise<void> {
   try {
     const mockUrl = `http://127.0.0.1:${ports.mock}`;
     const storeUrl = `http://127.0.0.1:${ports.store}`;
+    const referenceUrl = `http://127.0.0.1:${ports.reference}`;
     playwright = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
     const onboarded = async (url: string, prepare?: (context: BrowserContext) => Promise<void>) => {
       // Onboarding once; every later start begins from the storage it left, as a returning guest.
@@ -412,7 +446,7 @@ async function main(): Promise<void> {
       },
     ];
     // The reference's whole screen is its content.
-    const reference: ColdStartBuild = { name: 'reference', url: `http://127.0.0.1:${ports.reference}`, dir: path.join(work, 'reference'), screen: DISCOVER_SCREEN, content: DISCOVER_SCREEN };
+    const reference: ColdStartBuild = { name: 'reference', url: referenceUrl, dir: path.join(work, 'reference'), screen: DISCOVER_SCREEN, content: DISCOVER_SCREEN };
     const builds = [...apps, reference];
     if (parts.has('cold') || parts.has('slow')) {
       await playwright.close();
@@ -499,8 +533,18 @@ async function main(): Promise<void> {
         );
         // Both builds' slow rows are comparable only if both builds' requests crossed the emulated
         // network: one answered around it comes back in a few milliseconds, under one round trip.
-        const apiMedian = medianOf(app.apiAnswers);
-        verdicts.push(verdict(`slow network, back-end requests through the emulated network, ${build.name}`, `${ms(apiMedian)} each (median)`, `≥ ${latency} ms, one round trip`, app.apiAnswers.length > 0 && apiMedian >= latency));
+        // Every request of every run is held to it, not the median: a few answered around the
+        // network would hide behind the rest.
+        const quickest = Math.min(...app.apiAnswers);
+        const underOneTrip = app.apiAnswers.filter((answer) => answer < latency).length;
+        verdicts.push(
+          verdict(
+            `slow network, every back-end request through the emulated network, ${build.name}`,
+            `${app.apiAnswers.length} requests, the quickest ${ms(quickest)}, ${underOneTrip} under one round trip`,
+            `each ≥ ${latency} ms, one round trip`,
+            app.apiAnswers.length > 0 && underOneTrip === 0,
+          ),
+        );
         verdicts.push(
           verdict(`slow network, first paint, ${build.name}`, `${ms(firstPaint)} against ${ms(refFirstPaint)}, ${times(firstPaint / refFirstPaint)}`, `≤ ${GOALS.slowFirstPaintRatio}×`, withinTimes(firstPaint, refFirstPaint, GOALS.slowFirstPaintRatio)),
           verdict(`slow network, white page before the first paint, ${build.name}`, ms(white), `≤ ${WHITE_PAGE_MS.toFixed(1)} ms: none`, Number.isFinite(white) && white <= WHITE_PAGE_MS),
@@ -528,8 +572,26 @@ async function main(): Promise<void> {
         const gallery: number[] = [];
         const galleryScrolls: Scroll[] = [];
         const cardScrolls: Scroll[] = [];
+        // A blank list of the same length, scrolled the same way right after each of the app's
+        // lists: a busy spell of the shared machine shows there too.
+        const blankGalleryScrolls: Scroll[] = [];
+        const blankCardScrolls: Scroll[] = [];
+        const blankBeside = async (length: number): Promise<Scroll> => {
+          const context = await playwright!.newContext(PHONE);
+          try {
+            const page = await context.newPage();
+            const cdp = await context.newCDPSession(page);
+            await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+            await page.goto(`${referenceUrl}/?blankList=${Math.round(length)}`);
+            return await lateFrameShare(page, 'blank.list');
+          } finally {
+            await context.close();
+          }
+        };
         for (let run = 0; run < scrollRuns; run++) {
           const context = await playwright.newContext({ ...PHONE, storageState: mockState });
+          let galleryLength = 0;
+          let cardsLength = 0;
           try {
             const page = await context.newPage();
             const cdp = await context.newCDPSession(page);
@@ -542,35 +604,45 @@ async function main(): Promise<void> {
             await openGallery(page, mockUrl);
             await page.waitForTimeout(SETTLE_MS);
             gallery.push(await busyShare(cdp, page));
+            galleryLength = await listLength(page, 'componentGallery');
             galleryScrolls.push(await lateFrameShare(page, 'componentGallery'));
             await openGallery(page, mockUrl);
             await (await byTestId(page, 'componentGallery.nestedScroll.openDemo')).click();
+            cardsLength = await listLength(page, 'nestedScrollDemo.list');
             cardScrolls.push(await lateFrameShare(page, 'nestedScrollDemo.list'));
           } finally {
             await context.close();
           }
+          blankGalleryScrolls.push(await blankBeside(galleryLength));
+          blankCardScrolls.push(await blankBeside(cardsLength));
         }
         const homeBusy = median(home);
         const galleryBusy = median(gallery);
-        const galleryLate = galleryScrolls.map((s) => s.share);
-        const cardsLate = cardScrolls.map((s) => s.share);
         verdicts.push(
           verdict(`main thread busy at rest, home, ${at}`, spread(home, percent, ' %', true), `< ${pct(GOALS.homeBusyShare)}`, homeBusy < GOALS.homeBusyShare),
           verdict(`main thread busy at rest, gallery, ${at}`, spread(gallery, percent, ' %', true), `< ${pct(GOALS.galleryBusyShare)}`, galleryBusy < GOALS.galleryBusyShare),
-          verdict(
-            `scrolling the component gallery, frames over 20.7 ms, ${at}`,
-            `${spread(galleryLate, percent, ' %', true)} of ${median(galleryScrolls.map((s) => s.frames))} frames`,
-            `< ${pct(GOALS.galleryLateShare)}`,
-            median(galleryLate) < GOALS.galleryLateShare,
-          ),
-          verdict(
-            `scrolling the 200-card page, frames over 20.7 ms, ${at}`,
-            `${spread(cardsLate, percent, ' %', true)} of ${median(cardScrolls.map((s) => s.frames))} frames`,
-            `< ${pct(GOALS.cardsLateShare)}`,
-            median(cardsLate) < GOALS.cardsLateShare,
-          ),
+          scrollVerdict(`scrolling the component gallery, ${at}`, galleryScrolls, blankGalleryScrolls, GOALS.galleryLateShare),
+          scrollVerdict(`scrolling the 200-card page, ${at}`, cardScrolls, blankCardScrolls, GOALS.cardsLateShare),
         );
       }
+    }
+
+    if (parts.has('start')) {
+      playwright ??= await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+      say(`\nA signed-in guest with a stored key (Mira), the mock build: what the page sends and fetches from its start until ${START_QUIET_MS / 1000} s after her key shows, ${startRuns} runs`);
+      const repeatedPerRun: number[] = [];
+      for (let run = 0; run < startRuns; run++) {
+        const seen = await startRequests(playwright, mockUrl, { ...PHONE, storageState: mockState }, START_QUIET_MS);
+        repeatedPerRun.push(seen.repeated.reduce((sum, entry) => sum + entry.times - 1, 0));
+        if (run === 0) {
+          say(`  ${seen.requests.length} requests reached the server (the push stand-in's polling left out):`);
+          for (const line of seen.summary) say(`    ${line}`);
+        }
+        for (const entry of seen.repeated) say(`  run ${run + 1}: sent ${entry.times} times: ${entry.what}`);
+      }
+      verdicts.push(
+        verdict('start of a signed-in guest with a stored key, requests sent more than once', spread(repeatedPerRun, whole, '', true), '0: each request once', repeatedPerRun.every((count) => count === 0)),
+      );
     }
   } finally {
     await pipe?.close();

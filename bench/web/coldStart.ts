@@ -116,18 +116,22 @@ function watchScript(build: ColdStartBuild): string {
     }
     return opacity;
   };
-  const watch = (time) => {
+  // Each frame is timed when its callback runs, never by the frame's own stamp: behind a long
+  // task of the app's that stamp is tens of milliseconds older than the moment the callback (and
+  // so what the guest sees) comes.
+  const watch = () => {
+    const time = performance.now();
     const asked = state.asked[state.asked.length - 1];
     if (asked !== undefined && state.screenAt === undefined && hitPoint(document.querySelector(SCREEN))) state.screenAt = time;
     if (state.taps.length > 0 && hitPoint(document.querySelector(CONTENT))) {
       state.shownAt = time;
       // The frame after the one the content was laid out for: by then it has been drawn.
-      requestAnimationFrame((next) => { state.answeredAt = next; });
+      requestAnimationFrame(() => { state.answeredAt = performance.now(); });
       return;
     }
     // Asked again only once the last tap has reached the page and went unanswered for a while.
     const tapped = state.taps[state.taps.length - 1];
-    if (asked === undefined || (state.screenAt === undefined && state.taps.length >= state.asked.length && performance.now() - tapped >= ${TAP_AGAIN_MS})) {
+    if (asked === undefined || (state.screenAt === undefined && state.taps.length >= state.asked.length && time - tapped >= ${TAP_AGAIN_MS})) {
       const tab = document.querySelector(TAB);
       const target = hitPoint(tab);
       const opacity = target ? opacityOf(tab) : 0;

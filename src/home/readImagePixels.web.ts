@@ -1,14 +1,16 @@
 /**
- * The RGBA pixels of a picture at most `maxSide` on its longer side, through a canvas. The
- * picture is asked for with CORS, since a canvas holding another origin's picture refuses to be
+ * The RGBA pixels of a picture at most `maxSide` on its longer side, through a canvas. Another
+ * origin's picture is asked for with CORS, since a canvas holding it otherwise refuses to be
  * read; a host that does not allow it gives no pixels rather than an error, because the colour
- * is a nicety and the picture itself has loaded.
+ * is a nicety and the picture itself has loaded. The page's own origin is asked as the shown
+ * picture is (without CORS): a CORS request cannot share the shown picture's request or its
+ * cached copy, and the same picture would be downloaded twice at every start.
  */
 export async function readImagePixels(uri: string, maxSide: number): Promise<ArrayLike<number> | undefined> {
   if (typeof document === 'undefined' || typeof Image === 'undefined') return undefined;
   try {
     const image = new Image();
-    image.crossOrigin = 'anonymous';
+    if (!sameOrigin(uri)) image.crossOrigin = 'anonymous';
     image.decoding = 'async';
     image.src = uri;
     await image.decode();
@@ -24,5 +26,13 @@ export async function readImagePixels(uri: string, maxSide: number): Promise<Arr
     return context.getImageData(0, 0, width, height).data;
   } catch {
     return undefined;
+  }
+}
+
+function sameOrigin(uri: string): boolean {
+  try {
+    return new URL(uri, location.href).origin === location.origin;
+  } catch {
+    return false;
   }
 }

@@ -87,6 +87,26 @@ describe('LaunchDarklyClient', () => {
     expect(client.ldUser).toMatchObject({ key: 'acct-42', custom: { tier: 'Velisk', inVegas: true } });
   });
 
+  it('sends the service a user it already holds only once: the start, then the same sign-in and location at every launch', async () => {
+    const { client } = launchDarklyClientWith(service, { user: guest, ldParameters: { inVegas: false, tier: 'Velisk' } });
+    await client.startLDClient();
+
+    await client.updateLDClient({ tolvanId: 'acct-42', newParameters: { tier: 'Velisk' } });
+    await client.updateLDClient({ newParameters: { inVegas: false } });
+    expect(service.calls.map(({ call }) => call)).toEqual(['start']);
+
+    // A change is sent, and so is a user the service may no longer hold after a failed identify.
+    await client.updateLDClient({ newParameters: { inVegas: true } });
+    const identify = jest.spyOn(service, 'identify').mockRejectedValueOnce(new Error('offline'));
+    await expect(client.updateLDClient({ newParameters: { tier: 'Obrelle' } })).rejects.toThrow('offline');
+    await client.updateLDClient({ newParameters: { tier: 'Obrelle' } });
+    expect(identify).toHaveBeenCalledTimes(2);
+    expect(service.calls.filter(({ call }) => call === 'identify').map(({ user }) => user.custom)).toEqual([
+      { inVegas: true, tier: 'Velisk', ...PLATFORM },
+      { inVegas: true, tier: 'Obrelle', ...PLATFORM },
+    ]);
+  });
+
   it('reads served values by type, and the default where the service serves none or another type', async () => {
     service.served = { a: true, b: 'served', c: { queries: ['q'] }, d: 'not an object' };
     const { client } = launchDarklyClientWith(service);

@@ -6,6 +6,7 @@ import type { User } from '../../data/user/models/User';
 import type { UserRepository } from '../../data/user/UserRepository';
 import type { PlatformInfoService } from '../../services/platform_info_service/PlatformInfoService';
 import { Reporter } from '../../services/reporter_service/Reporter';
+import { deepEqual } from '../../../util/deepEqual';
 import { stackTraceOf } from '../../../util/stackTraceOf';
 import { isPlainObject } from '../../../util/textOf';
 
@@ -35,6 +36,8 @@ export class LaunchDarklyClient extends Reporter {
   private _ldParameters: JsonMap;
   /** The update in progress, or a settled one; the next update starts after it. */
   private updates: Promise<void> = Promise.resolve();
+  /** The flag user the service last took (its start or an identify that settled), if any. */
+  private accepted: FlagUser | undefined;
   private readonly flagKeys = new ReplaySubject<readonly string[]>(1);
   private readonly flagKeysStream: Observable<readonly string[]>;
   private readonly unregisterFlagsListener: () => void;
@@ -65,7 +68,10 @@ export class LaunchDarklyClient extends Reporter {
 
   /** Settles once the service's client has started for the current flag user. */
   startLDClient(): Promise<void> {
-    return this.service.start(this.mobileKey, this._ldUser);
+    const user = this._ldUser;
+    return this.service.start(this.mobileKey, user).then(() => {
+      this.accepted = user;
+    });
   }
 
   /**
@@ -99,7 +105,14 @@ export class LaunchDarklyClient extends Reporter {
       if (this._userId === this._unauthUserId) await this.service.alias(user, this._ldUser);
       this._userId = newKey;
     }
-    await this.service.identify(user);
+    // At every start the stored sign-in and the location each bring the attributes the start
+    // already sent: asking the service again would only fetch the same flags once more.
+    if (!this.accepted || !deepEqual(user, this.accepted)) {
+      // Until the service answers, which user it holds is not known.
+      this.accepted = undefined;
+      await this.service.identify(user);
+      this.accepted = user;
+    }
     this._ldUser = user;
     await stored;
   }

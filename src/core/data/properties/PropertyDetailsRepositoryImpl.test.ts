@@ -111,6 +111,18 @@ describe('PropertyDetailsRepositoryImpl.fetch', () => {
     });
   });
 
+  it('sends both requests once for calls made while one is under way, and again for a call after it ended', async () => {
+    const rest = jest.fn(details(restProperty('a', 'alpha')));
+    const gql = jest.fn((): Result<GqlProperty[], GqlFailure> => ok([]));
+    const repository = repositoryOver(rest, gql);
+
+    await Promise.all([repository.fetch(), repository.fetch()]);
+    expect([rest.mock.calls.length, gql.mock.calls.length]).toEqual([1, 1]);
+
+    await repository.fetch();
+    expect([rest.mock.calls.length, gql.mock.calls.length]).toEqual([2, 2]);
+  });
+
   it('has no value before the first fetch has ended', async () => {
     const repository = repositoryOver(details(), () => ok([]));
     const first = firstValueFrom(repository.propertyDetailsOutcomes);

@@ -27,12 +27,22 @@ export class PropertyDetailsRepositoryImpl extends ReporterMixin(PropertyDetails
     return this.fetches.outcomes;
   }
 
+  private underWay: Promise<void> | undefined;
+
   /**
-   * Each call publishes its own result when both of its requests have ended; calls that overlap
-   * are not joined. A failed property list leaves the content list as it came: the client has
-   * already reported that failure.
+   * A call made while another is under way joins it (at start the location's and the content's
+   * first reads come together, and both would be answered with the same lists); the result is
+   * published once both requests have ended. A failed property list leaves the content list as it
+   * came: the client has already reported that failure.
    */
-  override async fetch(): Promise<void> {
+  override fetch(): Promise<void> {
+    this.underWay ??= this.fetchBoth().finally(() => {
+      this.underWay = undefined;
+    });
+    return this.underWay;
+  }
+
+  private async fetchBoth(): Promise<void> {
     const [details, properties] = await Promise.all([this.remote.getPropertyDetails(), this.remote.getProperties()]);
     if (!details.ok) {
       this.fetches.publish(err(details.failure));
