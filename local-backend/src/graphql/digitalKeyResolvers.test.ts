@@ -108,7 +108,7 @@ describe('digital keys', () => {
     const entry = (i: number) => ({ deviceId: 'device-1', interaction: 'unlock', message: `Entry ${i}` });
     const batch = (from: number, count: number) => Array.from({ length: count }, (_, i) => entry(from + i));
     await post(TELEMETRY, { body: batch(0, 3) }, TOBIN);
-    for (let sent = 0; sent < 600; sent += 120) await post(TELEMETRY, { body: batch(sent, 120) }, MIRA);
+    for (let sent = 0; sent < 600; sent += 100) await post(TELEMETRY, { body: batch(sent, 100) }, MIRA);
     await post(TELEMETRY, { body: [] }, MIRA);
 
     const control = (await (await fetch(`${backend.url}/__control/digitalKeys`)).json()) as { telemetry: { accountId: string; body: { message: string }[] }[] };
@@ -120,15 +120,15 @@ describe('digital keys', () => {
   });
 
   it('keeps what two guests upload within their bytes, and refuses an entry beyond the entry bound', async () => {
-    // Near the 1 MiB body: 60 entries of 16,000 bytes of JSON each, five batches per guest.
-    const entry = (i: number) => ({ deviceId: 'device-1', interaction: 'unlock', message: `${i}`.padEnd(15_930, '.') });
+    // Near the 1 MiB body: 60 entries of some 16,000 bytes each (in the context, whose texts no input limit holds), five batches per guest.
+    const entry = (i: number) => ({ deviceId: 'device-1', interaction: 'unlock', message: `${i}`, context: { note: `${i}`.padEnd(15_800, '.') } });
     for (const guest of [MIRA, TOBIN]) {
       for (let sent = 0; sent < 300; sent += 60) {
         const answer = await post(TELEMETRY, { body: Array.from({ length: 60 }, (_, i) => entry(sent + i)) }, guest);
         expect(answer.data?.sendDigitalKeyTelemetry).toEqual({ success: true });
       }
     }
-    const oversized = await post(TELEMETRY, { body: [{ message: 'x'.repeat(17_000) }] }, MIRA);
+    const oversized = await post(TELEMETRY, { body: [{ message: 'x', context: { note: 'x'.repeat(17_000) } }] }, MIRA);
 
     const control = (await (await fetch(`${backend.url}/__control/digitalKeys`)).json()) as { telemetry: { accountId: string; body: { message: string }[] }[] };
     const keptOf = (accountId: string) => control.telemetry.filter((kept) => kept.accountId === accountId).flatMap((kept) => kept.body);
@@ -136,6 +136,6 @@ describe('digital keys', () => {
     expect([bytesOf(MIRA) <= 256 * 1024, bytesOf(TOBIN) <= 256 * 1024]).toEqual([true, true]);
     expect(oversized.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
     // The newest are the ones kept.
-    expect(keptOf(MIRA).at(-1)?.message.startsWith('299.')).toBe(true);
+    expect(keptOf(MIRA).at(-1)?.message).toBe('299');
   });
 });
