@@ -5,7 +5,8 @@ import { GraphQLError } from 'graphql';
 import { GqlContext, Resolvers } from './Resolvers';
 import { dateText } from './roomReservationRecords';
 import { bookingAnswer, ownBooking, sharedTripAnswer, takeTripFailure, tripAnswer, tripFirstDay, tripFailedError, tripsOf, webLinkOf } from './tripRecords';
-import { SeedTrip, SeedTripProduct, SeedTripRecommendation } from '../seed/SeedTrips';
+import { keepBounded, removeBounded, STORE_BOUNDS } from '../limits/BoundedStore';
+import { SeedTrip, SeedTripIntentAnswers, SeedTripProduct, SeedTripRecommendation } from '../seed/SeedTrips';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 
 const DAY_MS = 86_400_000;
@@ -54,6 +55,10 @@ interface UpsertIntentArgs {
 interface CreateTripShareArgs {
   input: { orvixId?: string | null; tolvanId?: string | null; tripId: string };
 }
+
+const answerOwner = (entry: SeedTripIntentAnswers) => entry.accountId;
+/** A trip is one guest's, and she holds one trip a property: dismissed offers count by trip. */
+const dismissalOwner = (entry: { tripId: string }) => entry.tripId;
 
 /**
  * Trip recommendations, intent forms and share links (seed/trips.json). Every field needs a
@@ -192,14 +197,9 @@ export const tripResolvers: Resolvers = {
       });
       const questionIds = intents.map((entry) => entry.questionId);
       if (!known || new Set(questionIds).size !== questionIds.length) return { success: false };
-      store.intentAnswers = store.intentAnswers.filter((entry) => !(entry.tripId === trip.tripId && entry.intentId === form.id));
-      store.intentAnswers.push({
-        accountId,
-        tripId: trip.tripId,
-        intentId: form.id,
-        domain: domain ?? null,
-        intents: intents.map((entry) => ({ questionId: entry.questionId ?? null, answerIds: entry.answerIds ?? null })),
-      });
+      removeBounded(store.intentAnswers, (entry) => entry.tripId === trip.tripId && entry.intentId === form.id, answerOwner);
+      const answers = { accountId, tripId: trip.tripId, intentId: form.id, domain: domain ?? null, intents: intents.map((entry) => ({ questionId: entry.questionId ?? null, answerIds: entry.answerIds ?? null })) };
+      if (keepBounded(STORE_BOUNDS.intentAnswers, store.intentAnswers, [answers], answerOwner)) return { success: false };
       return { success: true };
     },
     upsertTripPreference: (_parent, args: { input: { tolvanId?: string | null; tripId?: string | null; preference: { offerId?: string | null; enablePreference: boolean } } }, context: GqlContext) => {
@@ -211,8 +211,8 @@ export const tripResolvers: Resolvers = {
       const trip = store.trips.find((candidate) => candidate.tripId === tripId && candidate.accountId === accountId);
       if (mode === 'unsuccessful' || (tolvanId && tolvanId !== accountId) || !trip || !preference.offerId) return { success: false };
       const offerId = preference.offerId;
-      store.dismissedRecommendations = store.dismissedRecommendations.filter((entry) => !(entry.tripId === trip.tripId && entry.offerId === offerId));
-      if (!preference.enablePreference) store.dismissedRecommendations.push({ tripId: trip.tripId, offerId });
+      removeBounded(store.dismissedRecommendations, (entry) => entry.tripId === trip.tripId && entry.offerId === offerId, dismissalOwner);
+      if (!preference.enablePreference && keepBounded(STORE_BOUNDS.dismissedRecommendations, store.dismissedRecommendations, [{ tripId: trip.tripId, offerId }], dismissalOwner)) return { success: false };
       return { success: true };
     },
     associateSharedTrip: (_parent, args: { input: { tolvanId?: string | null; tripShareId: string } }, context: GqlContext) => {
