@@ -1,4 +1,6 @@
+import { TELEMETRY_BATCH_LIMITS } from '../../../src/core/data/digital_key/models/TelemetryBatchLimits';
 import { testBackend } from '../testing/testBackend';
+import { ACCOUNT_ID_CLAIM } from '../tokens';
 import { MIRA, TOBIN, reservationClient } from './testing/reservationTestClient';
 
 const API_KEY = 'digital-key-key';
@@ -137,5 +139,37 @@ describe('digital keys', () => {
     expect(oversized.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
     // The newest are the ones kept.
     expect(keptOf(MIRA).at(-1)?.message).toBe('299');
+  });
+
+  const deep = (depth: number) => {
+    let context: unknown = {};
+    for (let level = 1; level < depth; level += 1) context = { inner: context };
+    return context;
+  };
+  it.each([
+    ['a 900 KB vendor id', REGISTER, { vendorId: 'd'.repeat(900 * 1024), keyVendor: 'assa' }],
+    ['a batch of 345,000 tiny entries', TELEMETRY, { body: Array.from({ length: 345_000 }, () => ({})) }],
+    ['a context one level past the batch limit', TELEMETRY, { body: [{ interaction: 'unlock', context: deep(TELEMETRY_BATCH_LIMITS.depth) }] }],
+  ])('refuses %s as bad input before it keeps anything', async (_case, query, variables) => {
+    const answer = await post(query, variables, MIRA);
+    const keys = backend.store.get('digitalKeys');
+    expect([answer.errors?.[0]?.extensions?.code, keys.registrations.length, keys.telemetry.length]).toEqual(['BAD_USER_INPUT', 0, 0]);
+  });
+
+  it('refuses a context nested 20,000 deep as bad input, not as a fault of its own', async () => {
+    // Sent as text: no JSON.stringify of this side would get through it either.
+    const context = `${'{"inner":'.repeat(19_999)}{}${'}'.repeat(19_999)}`;
+    const response = await fetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY, Authorization: `Bearer ${backend.tokens.issueToken({ [ACCOUNT_ID_CLAIM]: MIRA }, 600)}` },
+      body: `{"query":${JSON.stringify(TELEMETRY)},"variables":{"body":[{"interaction":"unlock","context":${context}}]}}`,
+    });
+    const answer = (await response.json()) as { errors?: { extensions?: { code?: string } }[] };
+    expect([answer.errors?.[0]?.extensions?.code, backend.store.get('digitalKeys').telemetry.length]).toEqual(['BAD_USER_INPUT', 0]);
+  });
+
+  it('takes a context nested as deep as the batch limit', async () => {
+    const body = [{ interaction: 'unlock', context: deep(TELEMETRY_BATCH_LIMITS.depth - 1) }];
+    expect((await post(TELEMETRY, { body }, MIRA)).data?.sendDigitalKeyTelemetry).toEqual({ success: true });
   });
 });

@@ -31,11 +31,12 @@ export const favoritesResolvers: Resolvers = {
   },
   Mutation: {
     addFavorite: (_parent, args: FavoriteArgs, context: GqlContext, info) => {
-      const favorites = favoritesOf(context, ownAccount(context, args.userId), true);
+      const accountId = ownAccount(context, args.userId);
+      const favorites = favoritesOf(context, accountId, true);
       operationFailureOf(context, 'favorites', 'addFavorite', info.operation.name?.value);
       const favorite = checked(args);
       // Her oldest favourites go past her bound; the list has no total of its own (see STORE_BOUNDS.favorites).
-      if (!favorites.some((held) => same(held, favorite))) keepBounded(STORE_BOUNDS.favorites, favorites, [favorite], () => 'guest');
+      if (!favorites.some((held) => same(held, favorite))) keepBounded(STORE_BOUNDS.favorites, favorites, [favorite], () => accountId);
       return copy(favorite);
     },
     deleteFavorite: (_parent, args: FavoriteArgs, context: GqlContext, info) => {
@@ -43,7 +44,7 @@ export const favoritesResolvers: Resolvers = {
       operationFailureOf(context, 'favorites', 'deleteFavorite', info.operation.name?.value);
       const favorite = checked(args);
       const favorites = favoritesOf(context, accountId);
-      removeBounded(favorites, (held) => same(held, favorite), () => 'guest');
+      removeBounded(favorites, (held) => same(held, favorite), () => accountId);
       return copy(favorite);
     },
   },

@@ -6,7 +6,7 @@ import { GqlContext, Resolvers } from './Resolvers';
 import { dateText } from './roomReservationRecords';
 import { bookingAnswer, ownBooking, sharedTripAnswer, takeTripFailure, tripAnswer, tripFirstDay, tripFailedError, tripsOf, webLinkOf } from './tripRecords';
 import { keepBounded, removeBounded, STORE_BOUNDS } from '../limits/BoundedStore';
-import { SeedTrip, SeedTripIntentAnswers, SeedTripProduct, SeedTripRecommendation } from '../seed/SeedTrips';
+import { SeedTrip, SeedTripProduct, SeedTripRecommendation } from '../seed/SeedTrips';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 
 const DAY_MS = 86_400_000;
@@ -56,7 +56,6 @@ interface CreateTripShareArgs {
   input: { orvixId?: string | null; tolvanId?: string | null; tripId: string };
 }
 
-const answerOwner = (entry: SeedTripIntentAnswers) => entry.accountId;
 /** A trip is one guest's, and she holds one trip a property: dismissed offers count by trip. */
 const dismissalOwner = (entry: { tripId: string }) => entry.tripId;
 
@@ -197,9 +196,14 @@ export const tripResolvers: Resolvers = {
       });
       const questionIds = intents.map((entry) => entry.questionId);
       if (!known || new Set(questionIds).size !== questionIds.length) return { success: false };
-      removeBounded(store.intentAnswers, (entry) => entry.tripId === trip.tripId && entry.intentId === form.id, answerOwner);
-      const answers = { accountId, tripId: trip.tripId, intentId: form.id, domain: domain ?? null, intents: intents.map((entry) => ({ questionId: entry.questionId ?? null, answerIds: entry.answerIds ?? null })) };
-      if (keepBounded(STORE_BOUNDS.intentAnswers, store.intentAnswers, [answers], answerOwner)) return { success: false };
+      store.intentAnswers = store.intentAnswers.filter((entry) => !(entry.tripId === trip.tripId && entry.intentId === form.id));
+      store.intentAnswers.push({
+        accountId,
+        tripId: trip.tripId,
+        intentId: form.id,
+        domain: domain ?? null,
+        intents: intents.map((entry) => ({ questionId: entry.questionId ?? null, answerIds: entry.answerIds ?? null })),
+      });
       return { success: true };
     },
     upsertTripPreference: (_parent, args: { input: { tolvanId?: string | null; tripId?: string | null; preference: { offerId?: string | null; enablePreference: boolean } } }, context: GqlContext) => {

@@ -40,16 +40,16 @@ export const STORE_BOUNDS = {
   issuedKeys: { entryBytes: 2 * KIB, guestEntries: 50, guestBytes: 64 * KIB, totalBytes: 4 * MIB },
   /** `sendDigitalKeyTelemetry`: one record per entry (an empty batch counts one). */
   keyTelemetry: { entryBytes: 16 * KIB, guestEntries: 500, guestBytes: 256 * KIB, totalBytes: 8 * MIB },
-  /** `upsertTripPreference` turning an offer off: one record per trip and offer. */
+  /** `upsertTripPreference` turning an offer off: one record per trip and offer, counted by trip (a guest holds one a property). */
   dismissedRecommendations: { entryBytes: 2 * KIB, guestEntries: 500, guestBytes: 128 * KIB, totalBytes: 4 * MIB },
-  /** `upsertIntent`: one record per trip and form. */
-  intentAnswers: { entryBytes: 16 * KIB, guestEntries: 100, guestBytes: 128 * KIB, totalBytes: 4 * MIB },
   /** `addFavorite`: a guest's favourites, kept per account. */
   favorites: { entryBytes: 2 * KIB, guestEntries: 500, guestBytes: 128 * KIB, totalBytes: 4 * MIB },
   /** `POST /pts/v1/card/tokenize`: one token per call. */
   cardTokens: { entryBytes: 2 * KIB, guestEntries: 200, guestBytes: 128 * KIB, totalBytes: 4 * MIB },
   /** The operator's web pages (open): one arrival per request, its path and query in it; by host. */
   webPageArrivals: { entryBytes: 8 * KIB, guestEntries: 1_000, guestBytes: 1 * MIB, totalBytes: 4 * MIB },
+  /** The reservation writes' record: one per stay, operation and change asked (any item code a request names); by stay. */
+  reservationWrites: { entryBytes: 2 * KIB, guestEntries: 500, guestBytes: 256 * KIB, totalBytes: 4 * MIB },
   /** The authentication routes: one event per request, refused ones included; by account, or "anonymous". */
   authEvents: { entryBytes: 1 * KIB, guestEntries: 1_000, guestBytes: 256 * KIB, totalBytes: 2 * MIB },
 } as const satisfies Record<string, StoreBounds>;
