@@ -66,7 +66,7 @@ export class GraphQlEndpoint {
   }
 
   route(): Route {
-    return { method: 'POST', path: this.config.path, handle: (request) => this.handle(request) };
+    return { method: 'POST', path: this.config.path, ownInputLimits: true, handle: (request) => this.handle(request) };
   }
 
   private async handle(request: ApiRequest): Promise<Reply> {

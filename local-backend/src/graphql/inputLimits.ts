@@ -174,6 +174,32 @@ function depthError(coordinate: string, depth: number): GraphQLError {
   return refusal(`${coordinate} is nested more than ${depth} deep; at most ${depth} are taken`);
 }
 
+/** Objects and lists inside one another in a REST body: the app's deepest (a join form's address) is 3. */
+export const MAX_BODY_DEPTH = 16;
+
+/**
+ * The first text, list or nesting of a REST body past `INPUT_LIMITS`, by its path ("body.username"),
+ * or none. Walked with a list, so a body nested thousands deep costs no stack.
+ */
+export function bodyLimitProblem(body: unknown): string | undefined {
+  const pending: [unknown, string, number][] = [[body, 'body', 1]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [value, at, depth] = next;
+    if (typeof value === 'string') {
+      if (value.length > INPUT_LIMITS.maxTextLength) return `${at} is ${value.length} characters long; at most ${INPUT_LIMITS.maxTextLength} are taken`;
+    } else if (value !== null && typeof value === 'object') {
+      if (depth > MAX_BODY_DEPTH) return `${at} is nested more than ${MAX_BODY_DEPTH} deep`;
+      if (Array.isArray(value)) {
+        if (value.length > INPUT_LIMITS.maxListLength) return `${at} holds ${value.length} items; at most ${INPUT_LIMITS.maxListLength} are taken`;
+        value.forEach((item, index) => pending.push([item, `${at}[${index}]`, depth + 1]));
+      } else {
+        for (const [key, item] of Object.entries(value)) pending.push([item, `${at}.${key.slice(0, 40)}`, depth + 1]);
+      }
+    }
+  }
+  return undefined;
+}
+
 /** Every text and list position of the schema's inputs, as `LIST_LIMITS` names them, and the named type at each. */
 export function inputPositions(schema: GraphQLSchema): { coordinate: string; kind: 'text' | 'list' | 'json' }[] {
   const positions: { coordinate: string; kind: 'text' | 'list' | 'json' }[] = [];
