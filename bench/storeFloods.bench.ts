@@ -7,13 +7,13 @@
  *
  *   npm run bench -- [--runs N]
  */
-import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
 import { startBackend } from '../local-backend/src/server';
 import { ACCOUNT_ID_CLAIM } from '../local-backend/src/tokens';
 import { TELEMETRY_BATCH_LIMITS } from '../src/core/data/digital_key/models/TelemetryBatchLimits';
+import { besideHealth, option } from './backendTiming';
 
 const DEFAULT_RUNS = 5;
 const KEY = 'bench-key';
@@ -31,15 +31,6 @@ const HEAP_GOAL_MB = 64;
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
 
-function option(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  if (index < 0) return fallback;
-  const value = Number(process.argv[index + 1]);
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`--${name} needs a positive whole number, got "${process.argv[index + 1]}"`);
-  return value;
-}
-
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const heapMb = () => {
   gc();
   return process.memoryUsage().heapUsed / (1024 * 1024);
@@ -67,23 +58,11 @@ async function main(): Promise<void> {
   };
   try {
     for (const [name, { body, status, goal }] of Object.entries(batches)) {
-      const answers: number[] = [];
-      const healthWaits: number[] = [];
-      for (let run = 0; run < runs; run += 1) {
-        const start = performance.now();
-        // Eight at once, as eight phones might send them.
-        const sent = Promise.all(Array.from({ length: 8 }, () => graphql(body))).then((statuses) => {
-          if (statuses.some((answered) => answered !== status)) throw new Error(`${name}: answered ${statuses.join(', ')}, not ${status}`);
-          answers.push(performance.now() - start);
-        });
-        const health = fetch(`${backend.url}/health`).then(async (response) => {
-          await response.arrayBuffer();
-          healthWaits.push(performance.now() - start);
-        });
-        await Promise.all([sent, health]);
-      }
-      const answered = median(answers);
-      const health = median(healthWaits);
+      // Eight at once, as eight phones might send them.
+      const { answered, health } = await besideHealth(backend.url, runs, async () => {
+        const statuses = await Promise.all(Array.from({ length: 8 }, () => graphql(body)));
+        if (statuses.some((answered) => answered !== status)) throw new Error(`${name}: answered ${statuses.join(', ')}, not ${status}`);
+      });
       verdict(`store floods, 8 × ${name}: answered in ${answered.toFixed(1)} ms, /health in ${health.toFixed(1)} ms (median of ${runs}; goal ≤ ${goal} ms)`, answered <= goal && health <= goal);
     }
 
