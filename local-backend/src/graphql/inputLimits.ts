@@ -27,9 +27,9 @@ import { jsonDeeperThan, TELEMETRY_BATCH_LIMITS } from '../../../src/core/data/d
  * any resolver runs, so nothing past them is kept, filtered or weighed: a 900 KB `vendorId` or
  * `offerId` was stored as sent, 300 of them 277 MB.
  *
- * The app's longest texts are its card and push tokens (under 200 characters), a content path and
- * a telemetry message (under 300); its longest lists are a stay's rooms (at most 25) and a
- * telemetry batch (`TELEMETRY_BATCH_LIMITS`).
+ * The app sends ids, names, dates, addresses of at most 64 characters, short messages and tokens,
+ * the longest of them a push token (an FCM token is some 160 characters); its longest lists are a
+ * stay's rooms (at most 25) and a telemetry batch (`TELEMETRY_BATCH_LIMITS`).
  */
 export const INPUT_LIMITS = {
   /** Characters of any text input. */

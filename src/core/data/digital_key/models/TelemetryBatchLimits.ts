@@ -3,10 +3,10 @@
  * larger or deeper batch before it reads a single entry, and the app splits its buffer to fit. It
  * imports nothing, so the local back end reads the same numbers (`local-backend/src/graphql/inputLimits.ts`).
  *
- * A vendor step makes one entry, whose context is one flat object of texts (depth 2 counted from
- * the entry); a guest's busiest hour of unlocks a few dozen entries. 100 entries are some
- * 40 KB: the back end weighs them in well under a millisecond, where a 1 MiB body of 345,000
- * tiny entries held it 0.4 s.
+ * A vendor step makes one entry of some 200 bytes, whose context is one flat object of texts
+ * (depth 2 counted from the entry); a guest's busiest hour of unlocks a few dozen entries. Eight
+ * batches of 100 at once are answered in tens of milliseconds (`bench/storeFloods.bench.ts`),
+ * where eight 1 MiB bodies of 345,000 tiny entries held the back end 3.3 s.
  */
 export const TELEMETRY_BATCH_LIMITS = {
   /** Entries in one upload. */
