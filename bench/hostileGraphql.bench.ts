@@ -5,23 +5,12 @@
  *
  *   npm run bench -- [--runs N]
  */
-import { performance } from 'node:perf_hooks';
-
 import { startBackend } from '../local-backend/src/server';
+import { besideHealth, option } from './backendTiming';
 
 const DEFAULT_RUNS = 5;
 /** Far below a human's notice, far above what the limit check costs on a busy machine. */
 const GOAL_MS = 500;
-
-function option(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  if (index < 0) return fallback;
-  const value = Number(process.argv[index + 1]);
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`--${name} needs a positive whole number, got "${process.argv[index + 1]}"`);
-  return value;
-}
-
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main(): Promise<void> {
   const runs = option('runs', DEFAULT_RUNS);
@@ -34,27 +23,15 @@ async function main(): Promise<void> {
   let missed = false;
   try {
     for (const [name, query] of Object.entries(documents)) {
-      const refusals: number[] = [];
-      const healthWaits: number[] = [];
-      for (let run = 0; run < runs; run += 1) {
-        const start = performance.now();
-        const refusal = fetch(`${backend.url}/graphql`, {
+      const { answered: refusal, health } = await besideHealth(backend.url, runs, async () => {
+        const response = await fetch(`${backend.url}/graphql`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json', 'X-Api-Key': 'bench-key' },
           body: JSON.stringify({ query }),
-        }).then(async (response) => {
-          await response.arrayBuffer();
-          if (response.status !== 400) throw new Error(`${name}: answered ${response.status}, not 400`);
-          refusals.push(performance.now() - start);
         });
-        const health = fetch(`${backend.url}/health`).then(async (response) => {
-          await response.arrayBuffer();
-          healthWaits.push(performance.now() - start);
-        });
-        await Promise.all([refusal, health]);
-      }
-      const refusal = median(refusals);
-      const health = median(healthWaits);
+        await response.arrayBuffer();
+        if (response.status !== 400) throw new Error(`${name}: answered ${response.status}, not 400`);
+      });
       const ok = refusal <= GOAL_MS && health <= GOAL_MS;
       missed ||= !ok;
       console.log(`hostile GraphQL, ${name}: refused in ${refusal.toFixed(1)} ms, /health in ${health.toFixed(1)} ms (median of ${runs}; goal ≤ ${GOAL_MS} ms) — ${ok ? 'met' : 'MISSED'}`);

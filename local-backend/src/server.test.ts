@@ -1,5 +1,6 @@
 import http from 'node:http';
 
+import { INPUT_LIMITS } from './graphql/inputLimits';
 import { HttpError } from './http/HttpError';
 import { json, Route } from './http/Route';
 import { RunningBackend, startBackend } from './server';
@@ -180,6 +181,22 @@ describe('request bodies', () => {
     const response = await post('/graphql', body, headers);
     expect(response.status).toBe(status);
     expect(await response.json()).toMatchObject({ statusCode: status, msCode });
+  });
+
+  it.each([
+    ['a text past the input limit', JSON.stringify({ note: 'x'.repeat(INPUT_LIMITS.maxTextLength + 1) }), 'body.note is 1025 characters long'],
+    ['a list past the input limit', JSON.stringify({ notes: Array.from({ length: INPUT_LIMITS.maxListLength + 1 }, () => 'n') }), 'body.notes holds 101 items'],
+    ['a body nested 20,000 deep', `${'['.repeat(20_000)}${']'.repeat(20_000)}`, 'is nested more than'],
+  ])('refuses %s at a REST route before its handler runs', async (_case, body, message) => {
+    const response = await post('/v1/guest/notes', body, { Authorization: `Bearer ${backend.tokens.issueToken({ [ACCOUNT_ID_CLAIM]: 'guest' }, 60)}` });
+    const answer = (await response.json()) as { statusCode: number; msCode: string; message: string };
+    expect([answer.statusCode, answer.msCode, answer.message.includes(message)]).toEqual([400, 'inputTooLong', true]);
+  });
+
+  it('takes texts and lists at the input limit at a REST route', async () => {
+    const body = { note: 'x'.repeat(INPUT_LIMITS.maxTextLength), notes: Array.from({ length: INPUT_LIMITS.maxListLength }, () => 'n') };
+    const response = await post('/v1/guest/notes', JSON.stringify(body), { Authorization: `Bearer ${backend.tokens.issueToken({ [ACCOUNT_ID_CLAIM]: 'guest' }, 60)}` });
+    expect(response.status).toBe(201);
   });
 
   it('stops reading a body without a length once it passes the size cap', async () => {

@@ -12,6 +12,7 @@ import { graphQlEndpoints } from './graphql/graphQlEndpoints';
 import { handleCors, isLoopbackOrigin } from './http/handleCors';
 import { HttpError } from './http/HttpError';
 import { readJsonBody } from './http/readJsonBody';
+import { bodyLimitProblem } from './graphql/inputLimits';
 import { json, Reply, Route } from './http/Route';
 import { Router } from './http/Router';
 import { StaticFiles } from './http/StaticFiles';
@@ -167,6 +168,10 @@ async function handleRequest(request: IncomingMessage, response: ServerResponse,
 async function runRoute(route: Route, params: Record<string, string>, url: URL, request: IncomingMessage, backend: Backend): Promise<Reply> {
   if (!route.open) checkGateway(request.headers, backend.apiKeys);
   const { tokens } = backend.context;
+  const body = route.method === 'GET' ? undefined : await readJsonBody(request);
+  // The operator's routes take no text or list longer than the app sends; the test controls (loopback) script answers of any size.
+  const problem = route.ownInputLimits || url.pathname.startsWith(CONTROL_PREFIX) ? undefined : bodyLimitProblem(body);
+  if (problem) throw new HttpError(400, problem, 'inputTooLong');
   return route.handle({
     ...backend.context,
     method: route.method,
@@ -175,7 +180,7 @@ async function runRoute(route: Route, params: Record<string, string>, url: URL, 
     query: url.searchParams,
     headers: request.headers,
     client: request.socket.remoteAddress ?? '',
-    body: route.method === 'GET' ? undefined : await readJsonBody(request),
+    body,
     requireGuest() {
       const guest = tokens.verifyGuest(request.headers.authorization);
       if (guest instanceof TokenError) throw new HttpError(401, guest.message, guest.reason);

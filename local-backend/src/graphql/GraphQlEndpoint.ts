@@ -22,6 +22,7 @@ import { errorText } from '../http/errorText';
 import { takeLostAnswer } from '../control/operationLossRoutes';
 import { ApiRequest, json, Reply, Route } from '../http/Route';
 import { TokenError } from '../tokens';
+import { inputLimitError } from './inputLimits';
 import { OPERATION_LIMITS, OperationLimitsRule } from './operationLimits';
 import { GqlContext, Resolvers } from './Resolvers';
 
@@ -65,7 +66,7 @@ export class GraphQlEndpoint {
   }
 
   route(): Route {
-    return { method: 'POST', path: this.config.path, handle: (request) => this.handle(request) };
+    return { method: 'POST', path: this.config.path, ownInputLimits: true, handle: (request) => this.handle(request) };
   }
 
   private async handle(request: ApiRequest): Promise<Reply> {
@@ -86,6 +87,9 @@ export class GraphQlEndpoint {
     if (limitErrors.length > 0) return errorsReply(400, limitErrors);
     const validationErrors = validate(this.schema, document, specifiedRules);
     if (validationErrors.length > 0) return errorsReply(400, validationErrors);
+    // Before any resolver and before the variables are coerced: nothing past a limit is kept or weighed.
+    const inputError = inputLimitError(this.schema, document, operation.variables);
+    if (inputError) return errorsReply(400, [inputError]);
 
     // A held answer is worked out after the wait, so it says what is true when it goes out.
     const delay = takeOperationDelay(request, operation.operationName, operation.variables);

@@ -1,4 +1,6 @@
+import { TELEMETRY_BATCH_LIMITS } from '../../../src/core/data/digital_key/models/TelemetryBatchLimits';
 import { testBackend } from '../testing/testBackend';
+import { ACCOUNT_ID_CLAIM } from '../tokens';
 import { MIRA, TOBIN, reservationClient } from './testing/reservationTestClient';
 
 const API_KEY = 'digital-key-key';
@@ -108,7 +110,7 @@ describe('digital keys', () => {
     const entry = (i: number) => ({ deviceId: 'device-1', interaction: 'unlock', message: `Entry ${i}` });
     const batch = (from: number, count: number) => Array.from({ length: count }, (_, i) => entry(from + i));
     await post(TELEMETRY, { body: batch(0, 3) }, TOBIN);
-    for (let sent = 0; sent < 600; sent += 120) await post(TELEMETRY, { body: batch(sent, 120) }, MIRA);
+    for (let sent = 0; sent < 600; sent += 100) await post(TELEMETRY, { body: batch(sent, 100) }, MIRA);
     await post(TELEMETRY, { body: [] }, MIRA);
 
     const control = (await (await fetch(`${backend.url}/__control/digitalKeys`)).json()) as { telemetry: { accountId: string; body: { message: string }[] }[] };
@@ -120,15 +122,15 @@ describe('digital keys', () => {
   });
 
   it('keeps what two guests upload within their bytes, and refuses an entry beyond the entry bound', async () => {
-    // Near the 1 MiB body: 60 entries of 16,000 bytes of JSON each, five batches per guest.
-    const entry = (i: number) => ({ deviceId: 'device-1', interaction: 'unlock', message: `${i}`.padEnd(15_930, '.') });
+    // Near the 1 MiB body: 60 entries of some 16,000 bytes each (in the context, whose texts no input limit holds), five batches per guest.
+    const entry = (i: number) => ({ deviceId: 'device-1', interaction: 'unlock', message: `${i}`, context: { note: `${i}`.padEnd(15_800, '.') } });
     for (const guest of [MIRA, TOBIN]) {
       for (let sent = 0; sent < 300; sent += 60) {
         const answer = await post(TELEMETRY, { body: Array.from({ length: 60 }, (_, i) => entry(sent + i)) }, guest);
         expect(answer.data?.sendDigitalKeyTelemetry).toEqual({ success: true });
       }
     }
-    const oversized = await post(TELEMETRY, { body: [{ message: 'x'.repeat(17_000) }] }, MIRA);
+    const oversized = await post(TELEMETRY, { body: [{ message: 'x', context: { note: 'x'.repeat(17_000) } }] }, MIRA);
 
     const control = (await (await fetch(`${backend.url}/__control/digitalKeys`)).json()) as { telemetry: { accountId: string; body: { message: string }[] }[] };
     const keptOf = (accountId: string) => control.telemetry.filter((kept) => kept.accountId === accountId).flatMap((kept) => kept.body);
@@ -136,6 +138,38 @@ describe('digital keys', () => {
     expect([bytesOf(MIRA) <= 256 * 1024, bytesOf(TOBIN) <= 256 * 1024]).toEqual([true, true]);
     expect(oversized.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
     // The newest are the ones kept.
-    expect(keptOf(MIRA).at(-1)?.message.startsWith('299.')).toBe(true);
+    expect(keptOf(MIRA).at(-1)?.message).toBe('299');
+  });
+
+  const deep = (depth: number) => {
+    let context: unknown = {};
+    for (let level = 1; level < depth; level += 1) context = { inner: context };
+    return context;
+  };
+  it.each([
+    ['a 900 KB vendor id', REGISTER, { vendorId: 'd'.repeat(900 * 1024), keyVendor: 'assa' }],
+    ['a batch of 345,000 tiny entries', TELEMETRY, { body: Array.from({ length: 345_000 }, () => ({})) }],
+    ['a context one level past the batch limit', TELEMETRY, { body: [{ interaction: 'unlock', context: deep(TELEMETRY_BATCH_LIMITS.depth) }] }],
+  ])('refuses %s as bad input before it keeps anything', async (_case, query, variables) => {
+    const answer = await post(query, variables, MIRA);
+    const keys = backend.store.get('digitalKeys');
+    expect([answer.errors?.[0]?.extensions?.code, keys.registrations.length, keys.telemetry.length]).toEqual(['BAD_USER_INPUT', 0, 0]);
+  });
+
+  it('refuses a context nested 20,000 deep as bad input, not as a fault of its own', async () => {
+    // Sent as text: no JSON.stringify of this side would get through it either.
+    const context = `${'{"inner":'.repeat(19_999)}{}${'}'.repeat(19_999)}`;
+    const response = await fetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY, Authorization: `Bearer ${backend.tokens.issueToken({ [ACCOUNT_ID_CLAIM]: MIRA }, 600)}` },
+      body: `{"query":${JSON.stringify(TELEMETRY)},"variables":{"body":[{"interaction":"unlock","context":${context}}]}}`,
+    });
+    const answer = (await response.json()) as { errors?: { extensions?: { code?: string } }[] };
+    expect([answer.errors?.[0]?.extensions?.code, backend.store.get('digitalKeys').telemetry.length]).toEqual(['BAD_USER_INPUT', 0]);
+  });
+
+  it('takes a context nested as deep as the batch limit', async () => {
+    const body = [{ interaction: 'unlock', context: deep(TELEMETRY_BATCH_LIMITS.depth - 1) }];
+    expect((await post(TELEMETRY, { body }, MIRA)).data?.sendDigitalKeyTelemetry).toEqual({ success: true });
   });
 });

@@ -7,8 +7,9 @@ import { findControlledFailure, takeControlledFailure } from '../control/failure
 import { GqlContext, Resolvers } from './Resolvers';
 import { roomReservationAnswer } from './roomReservationAnswers';
 import { badInput, propertyOf, touchableReservation } from './roomReservationRecords';
-import { keepTelemetry, TELEMETRY_BOUNDS } from '../limits/TelemetryShelf';
-import { SeedDigitalKeyFailureMode, SeedKeyVendor } from '../seed/SeedDigitalKeys';
+import { keepBounded, STORE_BOUNDS } from '../limits/BoundedStore';
+import { keepTelemetry } from '../limits/TelemetryShelf';
+import { SeedDigitalKeyFailureMode, SeedIssuedKey, SeedKeyRegistration, SeedKeyVendor } from '../seed/SeedDigitalKeys';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 
 /** The next failure asked for this operation, consumed; "listedAfter" hands back its count instead. */
@@ -26,6 +27,11 @@ export function takeKeyFailure(context: BackendContext, operation: string): { mo
 
 function controlled(operation: string): GraphQLError {
   return new GraphQLError(`${operation} failed (test control)`, { extensions: { code: 'INTERNAL_SERVER_ERROR' } });
+}
+
+/** Every call issues a key: a guest's oldest keys go past her bound. */
+function keepKey(keys: SeedIssuedKey[], key: SeedIssuedKey): void {
+  keepBounded(STORE_BOUNDS.issuedKeys, keys, [key], (kept) => kept.accountId ?? kept.registrationCode);
 }
 
 /** A code the vendor SDK cannot guess; never logged by the back end. */
@@ -66,14 +72,11 @@ export const digitalKeyResolvers: Resolvers = {
       }
       const registrationCode = secretCode();
       const publicSEId = keyVendor === 'dorma' ? randomUUID() : null;
-      context.store.get('digitalKeys').registrations.push({
-        registrationCode,
-        accountId,
-        deviceId: args.vendorId,
-        keyVendor,
-        publicSEId,
-        registeredAt: context.clock.now().toISOString(),
-      });
+      const registration: SeedKeyRegistration = { registrationCode, accountId, deviceId: args.vendorId, keyVendor, publicSEId, registeredAt: context.clock.now().toISOString() };
+      // Each call registers anew; a guest's oldest registrations go past her bound.
+      if (keepBounded(STORE_BOUNDS.keyRegistrations, context.store.get('digitalKeys').registrations, [registration], (kept) => kept.accountId)) {
+        throw badInput('The registration is larger than the back end keeps');
+      }
       return keyVendor === 'assa'
         ? { __typename: 'AssaRegisterResponse', success, invitationCode: registrationCode }
         : { __typename: 'DormaRegisterResponse', success, publicSEId, token: registrationCode };
@@ -103,8 +106,9 @@ export const digitalKeyResolvers: Resolvers = {
       const hiddenReads = failure?.mode === 'unlisted' ? Number.MAX_SAFE_INTEGER : failure?.mode === 'listedAfter' ? (failure.times ?? 0) : 0;
       if (vendor === 'assa') {
         const serviceCode = keys.serviceCodes[propertyOf(context, reservation)?.id ?? ''] ?? 0;
-        keys.keys.push({
+        keepKey(keys.keys, {
           registrationCode: registration.registrationCode,
+          accountId,
           keyVendor: vendor,
           operaConfirmationNumber: reservation.operaConfirmationNumber,
           mobileKey: { externalId: randomUUID(), label: `${serviceCode};${roomNumber};${reservation.operaConfirmationNumber}` },
@@ -112,8 +116,9 @@ export const digitalKeyResolvers: Resolvers = {
           hiddenReads,
         });
       } else {
-        keys.keys.push({
+        keepKey(keys.keys, {
           registrationCode: registration.registrationCode,
+          accountId,
           keyVendor: vendor,
           operaConfirmationNumber: reservation.operaConfirmationNumber,
           mobileKey: null,
@@ -137,7 +142,7 @@ export const digitalKeyResolvers: Resolvers = {
       if (failure?.mode === 'error') throw controlled('sendDigitalKeyTelemetry');
       if (failure?.mode === 'unsuccessful') return { success: false };
       const refused = keepTelemetry(context.store.get('digitalKeys'), { accountId, receivedAt: context.clock.now().toISOString(), body: args.body });
-      if (refused) throw badInput(`Telemetry entry ${refused.index} is ${refused.bytes} bytes of JSON; at most ${TELEMETRY_BOUNDS.entryBytes} are kept`);
+      if (refused) throw badInput(`Telemetry entry ${refused.index} weighs ${refused.bytes} bytes; at most ${STORE_BOUNDS.keyTelemetry.entryBytes} are kept`);
       return { success: true };
     },
   },

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { operationFailureOf } from '../control/operationFailureRoutes';
 import { GqlContext, Resolvers } from './Resolvers';
+import { keepBounded, removeBounded, STORE_BOUNDS } from '../limits/BoundedStore';
 import { SeedFavorite } from '../seed/SeedFavorite';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 
@@ -30,10 +31,12 @@ export const favoritesResolvers: Resolvers = {
   },
   Mutation: {
     addFavorite: (_parent, args: FavoriteArgs, context: GqlContext, info) => {
-      const favorites = favoritesOf(context, ownAccount(context, args.userId), true);
+      const accountId = ownAccount(context, args.userId);
+      const favorites = favoritesOf(context, accountId, true);
       operationFailureOf(context, 'favorites', 'addFavorite', info.operation.name?.value);
       const favorite = checked(args);
-      if (!favorites.some((held) => same(held, favorite))) favorites.push(favorite);
+      // Her oldest favourites go past her bound; the list has no total of its own (see STORE_BOUNDS.favorites).
+      if (!favorites.some((held) => same(held, favorite))) keepBounded(STORE_BOUNDS.favorites, favorites, [favorite], () => accountId);
       return copy(favorite);
     },
     deleteFavorite: (_parent, args: FavoriteArgs, context: GqlContext, info) => {
@@ -41,8 +44,7 @@ export const favoritesResolvers: Resolvers = {
       operationFailureOf(context, 'favorites', 'deleteFavorite', info.operation.name?.value);
       const favorite = checked(args);
       const favorites = favoritesOf(context, accountId);
-      const kept = favorites.filter((held) => !same(held, favorite));
-      if (kept.length !== favorites.length) context.store.get('favorites')[accountId] = kept;
+      removeBounded(favorites, (held) => same(held, favorite), () => accountId);
       return copy(favorite);
     },
   },

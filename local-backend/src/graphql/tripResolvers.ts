@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import { GqlContext, Resolvers } from './Resolvers';
 import { dateText } from './roomReservationRecords';
 import { bookingAnswer, ownBooking, sharedTripAnswer, takeTripFailure, tripAnswer, tripFirstDay, tripFailedError, tripsOf, webLinkOf } from './tripRecords';
+import { keepBounded, removeBounded, STORE_BOUNDS } from '../limits/BoundedStore';
 import { SeedTrip, SeedTripProduct, SeedTripRecommendation } from '../seed/SeedTrips';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 
@@ -54,6 +55,9 @@ interface UpsertIntentArgs {
 interface CreateTripShareArgs {
   input: { orvixId?: string | null; tolvanId?: string | null; tripId: string };
 }
+
+/** A trip is one guest's, and she holds one trip a property: dismissed offers count by trip. */
+const dismissalOwner = (entry: { tripId: string }) => entry.tripId;
 
 /**
  * Trip recommendations, intent forms and share links (seed/trips.json). Every field needs a
@@ -211,8 +215,8 @@ export const tripResolvers: Resolvers = {
       const trip = store.trips.find((candidate) => candidate.tripId === tripId && candidate.accountId === accountId);
       if (mode === 'unsuccessful' || (tolvanId && tolvanId !== accountId) || !trip || !preference.offerId) return { success: false };
       const offerId = preference.offerId;
-      store.dismissedRecommendations = store.dismissedRecommendations.filter((entry) => !(entry.tripId === trip.tripId && entry.offerId === offerId));
-      if (!preference.enablePreference) store.dismissedRecommendations.push({ tripId: trip.tripId, offerId });
+      removeBounded(store.dismissedRecommendations, (entry) => entry.tripId === trip.tripId && entry.offerId === offerId, dismissalOwner);
+      if (!preference.enablePreference && keepBounded(STORE_BOUNDS.dismissedRecommendations, store.dismissedRecommendations, [{ tripId: trip.tripId, offerId }], dismissalOwner)) return { success: false };
       return { success: true };
     },
     associateSharedTrip: (_parent, args: { input: { tolvanId?: string | null; tripShareId: string } }, context: GqlContext) => {

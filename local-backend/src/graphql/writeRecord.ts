@@ -1,4 +1,5 @@
 import { BackendContext } from '../BackendContext';
+import { keepBounded, STORE_BOUNDS } from '../limits/BoundedStore';
 import { SeedWriteRecord } from '../seed/SeedRoomReservationControls';
 
 /** Every write asked of the reservations so far, by operation, stay and change; a reset drops it. */
@@ -18,7 +19,8 @@ export function recordWrite(context: BackendContext, operation: string, operaCon
   let entry = writes.find((write) => write.operation === operation && write.operaConfirmationNumber === operaConfirmationNumber && write.change === change);
   if (!entry) {
     entry = { operation, operaConfirmationNumber, change, asked: 0, applied: 0 };
-    writes.push(entry);
+    // A change is any item code a request names, known or not: a stay's oldest go past its bound.
+    keepBounded(STORE_BOUNDS.reservationWrites, writes, [entry], (kept) => kept.operaConfirmationNumber);
   }
   entry.asked += 1;
   if (applied) entry.applied += 1;

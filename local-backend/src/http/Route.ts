@@ -36,6 +36,11 @@ export interface Route {
   path: string;
   /** Every operator route sits behind the API-key check; only health and the test controls are open. */
   open?: boolean;
+  /**
+   * The route holds its body to limits of its own (a GraphQL endpoint, by its schema); every
+   * other operator route's body is held to `INPUT_LIMITS` before its handler runs.
+   */
+  ownInputLimits?: boolean;
   handle(request: ApiRequest): Reply | Promise<Reply>;
 }
 

@@ -157,10 +157,11 @@ describe('authentication routes', () => {
       { type: 'login', status: 200, accountId: MIRA.id },
       { type: 'refresh', status: 401, accountId: MIRA.id },
     ]);
+    expect(state.eventCounts).toEqual({ login: { 200: 1 }, refresh: { 401: 1 } });
     expect(state.refreshTokens).toEqual({ active: 0, used: 0, revoked: 1 });
 
     backend.store.reset();
-    expect((await call('GET', '/__control/auth')).body).toMatchObject({ accessTokenLifetimeSeconds: 1800, events: [] });
+    expect((await call('GET', '/__control/auth')).body).toMatchObject({ accessTokenLifetimeSeconds: 1800, events: [], eventCounts: {} });
   });
 
   it.each([

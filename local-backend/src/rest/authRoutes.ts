@@ -3,6 +3,7 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import { accountLocked } from './accountLocked';
 import { BackendContext } from '../BackendContext';
 import { HttpError } from '../http/HttpError';
+import { keepBounded, STORE_BOUNDS } from '../limits/BoundedStore';
 import { ApiRequest, json, Reply, Route } from '../http/Route';
 import { placeholderPasswordHash, verifyPassword } from '../passwords';
 import { guardedSignIn } from './signInGuard';
@@ -289,17 +290,30 @@ async function recorded(
   type: SeedAuthEventType,
   handle: (note: { accountId?: string }) => Reply | Promise<Reply>,
 ): Promise<Reply> {
-  const events = eventsOf(authOf(request.store));
+  const auth = authOf(request.store);
   const note: { accountId?: string } = {};
   try {
     const reply = await handle(note);
-    events.push(event(type, reply.status, note.accountId));
+    recordEvent(auth, event(type, reply.status, note.accountId));
     return reply;
   } catch (error) {
-    events.push(event(type, error instanceof HttpError ? error.statusCode : 500, note.accountId));
+    recordEvent(auth, event(type, error instanceof HttpError ? error.statusCode : 500, note.accountId));
     throw error;
   }
 }
+
+/**
+ * Every request is counted by type and status, and the newest are kept, per type and account
+ * (`STORE_BOUNDS.authEvents`): the anonymous route needs no account, and keeping every request
+ * filled a 160 MB heap in four minutes of 13,573 requests a second.
+ */
+function recordEvent(auth: SeedAuth, entry: SeedAuthEvent): void {
+  const counts = ((auth.eventCounts ??= {})[entry.type] ??= {});
+  counts[entry.status] = (counts[entry.status] ?? 0) + 1;
+  keepBounded(STORE_BOUNDS.authEvents, eventsOf(auth), [entry], eventOwner);
+}
+
+const eventOwner = (entry: SeedAuthEvent) => `${entry.type} ${entry.accountId ?? ''}`;
 
 function event(type: SeedAuthEventType, status: number, accountId: string | undefined): SeedAuthEvent {
   return accountId === undefined ? { type, status } : { type, status, accountId };
@@ -314,6 +328,7 @@ function controlView(auth: SeedAuth): Record<string, unknown> {
     refreshTokenLifetimeSeconds: auth.refreshTokenLifetimeSeconds,
     refreshTokens: counts,
     events: eventsOf(auth),
+    eventCounts: auth.eventCounts ?? {},
   };
 }
 

@@ -1,6 +1,7 @@
 import { constants, createPrivateKey, privateDecrypt, randomBytes } from 'node:crypto';
 
 import { HttpError } from '../http/HttpError';
+import { keepBounded, STORE_BOUNDS } from '../limits/BoundedStore';
 import { json, Route } from '../http/Route';
 import { hashSecurityCode } from '../securityCodes';
 import { SeedIssuedToken } from '../seed/SeedPaymentMethod';
@@ -93,7 +94,8 @@ export const paymentRoutes: Route[] = [
         cardFingerprint: tokens.keyedDigest(CARD_NUMBER_DIGEST, number),
         ...(securityCode ? { securityCodeHash: await hashSecurityCode(securityCode) } : {}),
       };
-      settings.issued.push(issued);
+      // Every tokenisation issues a new token: a guest's oldest go past her bound.
+      keepBounded(STORE_BOUNDS.cardTokens, settings.issued, [issued], (kept) => kept.accountId);
       return json({ ...answer, cardIssuerName: null, posCardType: null, cardType: null, tokenExpiration: null, posData: null, newToken: 'Y' });
     },
   },

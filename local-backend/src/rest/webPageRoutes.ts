@@ -1,6 +1,7 @@
 import { IncomingHttpHeaders } from 'node:http';
 
 import { HttpError } from '../http/HttpError';
+import { keepBounded, STORE_BOUNDS } from '../limits/BoundedStore';
 import { json, Reply, Route } from '../http/Route';
 import { SeedWebPage, SeedWebPageArrival, SeedWebPageForm, SeedWebPages } from '../seed/SeedWebPages';
 import { ACCOUNT_ID_CLAIM, TokenError, Tokens } from '../tokens';
@@ -112,6 +113,14 @@ function pageAt(area: SeedWebPages, segments: readonly string[]): SeedWebPage | 
   return own(area.otherPages, segments.join('/')) ?? (segments.length > 1 ? own(area.otherPages, `${segments.slice(0, -1).join('/')}/*`) : undefined);
 }
 
+/**
+ * The pages are open, so anyone can send requests with any path, query and host: the newest are
+ * kept, by host, within `STORE_BOUNDS.webPageArrivals`; one too large to keep is not written down.
+ */
+function keepArrival(area: SeedWebPages, arrival: SeedWebPageArrival): void {
+  keepBounded(STORE_BOUNDS.webPageArrivals, area.arrivals, [arrival], (kept) => kept.host);
+}
+
 const pageRoute = (depth: number): Route => ({
   method: 'GET',
   path: `${WEB_BASE}/${Array.from({ length: depth }, (_, i) => `:p${i}`).join('/')}`,
@@ -119,7 +128,7 @@ const pageRoute = (depth: number): Route => ({
   handle: ({ params, headers, path, query, store, tokens }) => {
     const area = store.get('webPages');
     const opened = Object.fromEntries(query);
-    area.arrivals.push({ path, host: hostOf(headers), ...tokenArrival(headers, tokens), ...(Object.keys(opened).length > 0 ? { query: opened } : {}) });
+    keepArrival(area, { path, host: hostOf(headers), ...tokenArrival(headers, tokens), ...(Object.keys(opened).length > 0 ? { query: opened } : {}) });
     const segments = Array.from({ length: depth }, (_, i) => params[`p${i}`]);
     const page = pageAt(area, segments);
     if (page === undefined) return html(404, 'Page not found', `No page ${segments.join('/')}.`);
@@ -142,7 +151,7 @@ export const webPageRoutes: Route[] = [
       const area = store.get('webPages');
       const host = hostOf(headers);
       const arrival = tokenArrival(headers, tokens);
-      area.arrivals.push({ path, host, ...arrival });
+      keepArrival(area, { path, host, ...arrival });
       if (arrival.accessToken !== 'guest') return html(401, 'Sign-in failed', 'The web view did not send a guest token in "access_token".');
       let target: URL;
       try {

@@ -70,6 +70,8 @@ export interface SeedAuth {
   signInCounts?: SignInCounts;
   /** By token hash; issued since the last reset, never in the seed file. */
   refreshTokens?: Record<string, SeedRefreshToken>;
-  /** Oldest first; since the last reset, never in the seed file. */
+  /** The newest, oldest first (`STORE_BOUNDS.authEvents`); since the last reset, never in the seed file. */
   events?: SeedAuthEvent[];
+  /** Every request since the last reset, by type and status; never in the seed file. */
+  eventCounts?: Partial<Record<SeedAuthEventType, Record<number, number>>>;
 }

@@ -18,6 +18,8 @@ export interface SeedKeyRegistration {
 /** A key issued to a registration; the simulated SDKs list these. */
 export interface SeedIssuedKey {
   registrationCode: string;
+  /** The guest it was issued to, whose bound it counts in (`STORE_BOUNDS.issuedKeys`); seeded keys count by registration. */
+  accountId?: string;
   keyVendor: SeedKeyVendor;
   operaConfirmationNumber: string;
   /** "assa": the SDK's mobile key. */
@@ -28,11 +30,16 @@ export interface SeedIssuedKey {
   hiddenReads: number;
 }
 
-/** One received batch; each entry kept as its JSON text, so what it holds is what it weighs (see `TelemetryShelf`). */
-export interface SeedTelemetryBatch {
+/**
+ * One received entry, kept as its JSON text, so what it holds is what it weighs (see
+ * `TelemetryShelf`); an empty batch is one record without an entry. Records of one batch share
+ * its number.
+ */
+export interface SeedTelemetryRecord {
   accountId: string;
   receivedAt: string;
-  entries: string[];
+  batch: number;
+  entry: string | null;
 }
 
 /**
@@ -54,6 +61,6 @@ export interface SeedDigitalKeys {
   serviceCodes: Record<string, number>;
   registrations: SeedKeyRegistration[];
   keys: SeedIssuedKey[];
-  telemetry: SeedTelemetryBatch[];
+  telemetry: SeedTelemetryRecord[];
   failures: SeedDigitalKeyFailure[];
 }

@@ -2,13 +2,14 @@ import { BehaviorSubject, firstValueFrom, NEVER, type Observable, of, ReplaySubj
 
 import type { DeviceRemoteDataSource } from './DeviceRemoteDataSource';
 import { DigitalKeyLocalDataSource } from './DigitalKeyLocalDataSource';
-import { DigitalKeyRepositoryImpl } from './DigitalKeyRepositoryImpl';
+import { DigitalKeyRepositoryImpl, TELEMETRY_BUFFER_ENTRIES } from './DigitalKeyRepositoryImpl';
 import { AssaDigitalKey, type DigitalKey, DigitalKeyStatus } from './models/DigitalKey';
 import type { DigitalKeyData } from './models/DigitalKeyData';
 import type { DigitalKeyTelemetryPayload } from './models/DigitalKeyTelemetryPayload';
 import { DigitalKeySession } from './models/DigitalKeySession';
 import { LockState, UnlockErrorEvent } from './models/LockEvent';
 import { SelectedDigitalKey } from './models/SelectedDigitalKey';
+import { TELEMETRY_BATCH_LIMITS } from './models/TelemetryBatchLimits';
 import { VendorRemoteDataSource, type VendorRemoteDataSourceDependencies } from './VendorRemoteDataSource';
 import { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import type { JsonObject } from '../../../data/models/JsonReader';
@@ -76,8 +77,8 @@ class FakeVendor extends VendorRemoteDataSource {
   protected override get deviceId() {
     return 'device-1';
   }
-  record(interaction: string) {
-    this.logDigitalKeyTelemetry(interaction, interaction, { vendor: this.vendorId });
+  record(interaction: string, context?: Record<string, unknown>) {
+    this.logDigitalKeyTelemetry(interaction, interaction, { vendor: this.vendorId, context });
   }
 }
 
@@ -337,5 +338,28 @@ describe('DigitalKeyRepositoryImpl telemetry', () => {
     t.assa.record('signed in');
     jest.advanceTimersByTime(10_000);
     expect(t.uploads).toEqual([['signed out', 'signed in']]);
+  });
+
+  it("keeps the newest payloads while signed out and sends them in batches the back end takes", () => {
+    jest.useFakeTimers();
+    const t = setUp({ signedIn: false });
+    const recorded = TELEMETRY_BUFFER_ENTRIES + 150;
+    for (let i = 0; i < recorded; i += 1) t.assa.record(`step ${i}`);
+    t.user.next(MIRA);
+    t.assa.record('signed in');
+    jest.advanceTimersByTime(10_000);
+    const newest = [...Array.from({ length: TELEMETRY_BUFFER_ENTRIES - 1 }, (_, i) => `step ${recorded - TELEMETRY_BUFFER_ENTRIES + 1 + i}`), 'signed in'];
+    expect([t.uploads.flat(), Math.max(...t.uploads.map((batch) => batch.length))]).toEqual([newest, TELEMETRY_BATCH_LIMITS.entries]);
+  });
+
+  it('keeps back a payload nested past the batch limit, which the back end would refuse with its batch', () => {
+    jest.useFakeTimers();
+    const t = setUp();
+    let deep: Record<string, unknown> = {};
+    for (let level = 0; level < TELEMETRY_BATCH_LIMITS.depth; level += 1) deep = { inner: deep };
+    t.assa.record('too deep', deep);
+    t.assa.record('flat', { roomNumber: '712' });
+    jest.advanceTimersByTime(10_000);
+    expect(t.uploads).toEqual([['flat']]);
   });
 });

@@ -30,6 +30,7 @@ import { DigitalKeySession } from './models/DigitalKeySession';
 import { LockEvent, LockState, type UnlockErrorEvent } from './models/LockEvent';
 import type { SelectedDigitalKey } from './models/SelectedDigitalKey';
 import type { DigitalKeyTelemetryPayload } from './models/DigitalKeyTelemetryPayload';
+import { jsonDeeperThan, TELEMETRY_BATCH_LIMITS } from './models/TelemetryBatchLimits';
 import type { VendorReadiness, VendorRemoteDataSource } from './VendorRemoteDataSource';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import { PropertyLocalDate } from '../../../data/models/PropertyLocalDate';
@@ -63,6 +64,13 @@ export interface DigitalKeyRepositorySources {
 const TELEMETRY_QUIET_MS = 10_000;
 
 /**
+ * The newest payloads kept for the next upload. While nobody is signed in nothing goes out, and a
+ * phone left signed out for days kept every unlock attempt and sent them all at the next
+ * sign-in, past what the back end takes in one batch; it keeps a guest's newest 500 anyway.
+ */
+export const TELEMETRY_BUFFER_ENTRIES = 500;
+
+/**
  * The key feature's one entry point. Storage and vendor failures are reported here and read as
  * "no key"; no caller has to catch.
  */
@@ -85,9 +93,9 @@ export class DigitalKeyRepositoryImpl extends DigitalKeyRepository {
     this.lastGoodList = lastGood.asObservable();
   }
 
-  /** Payloads since the last upload; kept while nobody is signed in. */
+  /** The newest payloads since the last upload (`TELEMETRY_BUFFER_ENTRIES`); kept while nobody is signed in. */
   private telemetryBuffer: DigitalKeyTelemetryPayload[] = [];
-  private readonly telemetryBatches = new Subject<readonly DigitalKeyTelemetryPayload[]>();
+  private readonly telemetryBatches = new Subject<void>();
 
   /**
    * Drives the feature from the signed-in user, the stays and the push token: telemetry,
@@ -98,17 +106,23 @@ export class DigitalKeyRepositoryImpl extends DigitalKeyRepository {
     this.sources.user.subscribe({ next: (user) => (this.currentUser = user), error: this.reportError });
     merge(...this.sources.vendors.map((vendor) => vendor.telemetry)).subscribe({
       next: (payload) => {
+        // The back end refuses a whole batch for one entry nested past the limit: that one stays here.
+        if (jsonDeeperThan(payload.toJson(), TELEMETRY_BATCH_LIMITS.depth)) return;
         this.telemetryBuffer.push(payload);
-        this.telemetryBatches.next([...this.telemetryBuffer]);
+        if (this.telemetryBuffer.length > TELEMETRY_BUFFER_ENTRIES) this.telemetryBuffer.splice(0, this.telemetryBuffer.length - TELEMETRY_BUFFER_ENTRIES);
+        this.telemetryBatches.next();
       },
       error: this.reportError,
     });
     // A batch that fails to send is not sent again: the client reports it, and it is gone.
     this.telemetryBatches.pipe(debounceTime(this.sources.telemetryQuietMs ?? TELEMETRY_QUIET_MS)).subscribe({
-      next: (batch) => {
+      next: () => {
         if (!this.currentUser) return;
+        const payloads = this.telemetryBuffer;
         this.telemetryBuffer = [];
-        void this.sources.device.sendDigitalKeyTelemetry(batch);
+        for (let start = 0; start < payloads.length; start += TELEMETRY_BATCH_LIMITS.entries) {
+          void this.sources.device.sendDigitalKeyTelemetry(payloads.slice(start, start + TELEMETRY_BATCH_LIMITS.entries));
+        }
       },
       error: this.reportError,
     });
