@@ -5,7 +5,8 @@ import { TOKENIZE_PATH } from './payment/PaymentRemoteDataSource';
 /**
  * What a write's failure without an answer (`mayHaveBeenCarriedOut`: no connection, a broken-off
  * answer, a 5xx, a time-out) leads to. An answered refusal is never read back: it is told as what
- * it is.
+ * it is, but for the next try of a delete whose lost answer could not be read back either
+ * (`OnceOnlyWrites`), which the server may refuse only because the first was made.
  * - `readBack`: the server may have carried it out, so `read` is asked before the guest is told
  *   anything; what it holds decides, and only what it lacks is sent again.
  * - `repeatSafe`: the server answers a copy as it answered the first, so the copy is sent.
