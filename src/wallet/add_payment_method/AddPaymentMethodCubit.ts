@@ -19,7 +19,7 @@ import { CardTypeHelper } from '../../util/CardType';
 import { getCardType } from '../../util/getCardType';
 import type { Failure } from '../../core/clients/failures/Failure';
 import { mayHaveBeenCarriedOut } from '../../core/clients/failures/mayHaveBeenCarriedOut';
-import { OnceOnlyWrites, type ReadBackVerdict } from '../../core/clients/failures/OnceOnlyWrites';
+import { OnceOnlyWrites, type ReadBackVerdict } from '../../core/data/OnceOnlyWrites';
 import { Cubit } from '../../core/cubit/Cubit';
 import { CountryRepository } from '../../core/data/country/CountryRepository';
 import { CustomerRepository } from '../../core/data/customer/CustomerRepository';

@@ -2,8 +2,8 @@ import type { Observable } from 'rxjs';
 
 import { NotificationsListAnalyticsManager } from './NotificationsListAnalyticsManager';
 import { NotificationsListState } from './NotificationsListState';
-import { OnceOnlyWrites, type ReadBackVerdict } from '../../../core/clients/failures/OnceOnlyWrites';
 import { Cubit } from '../../../core/cubit/Cubit';
+import { OnceOnlyWrites, type ReadBackVerdict } from '../../../core/data/OnceOnlyWrites';
 import type { User } from '../../../core/data/user/models/User';
 import { UserRepository } from '../../../core/data/user/UserRepository';
 import { Analytics } from '../../../core/services/analytics_service/Analytics';

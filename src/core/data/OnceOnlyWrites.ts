@@ -1,4 +1,4 @@
-import { mayHaveBeenCarriedOut } from './mayHaveBeenCarriedOut';
+import { mayHaveBeenCarriedOut } from '../clients/failures/mayHaveBeenCarriedOut';
 
 /** What a read says of a write: it holds it, it lacks it, or it could not be read. */
 export type ReadBackVerdict = 'made' | 'notMade' | 'unread';
