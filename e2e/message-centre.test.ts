@@ -41,8 +41,9 @@ async function swipeRow(page: Page, id: string): Promise<void> {
   await page.mouse.up();
 }
 
-test('a member reads her inbox, follows a message link, deletes a message with a swipe, drops a favourite and opens her settings', async () => {
-  await control('POST', '/__control/flags', { flags: { inbox: true, favorites_enabled: true } });
+/** Mira signed in on a fresh install, from the Me tab to her inbox, with the flags given. */
+async function openInbox(flags: Record<string, boolean>): Promise<{ page: Page; errors: string[] }> {
+  await control('POST', '/__control/flags', { flags: { inbox: true, ...flags } });
   const page = await context().newPage();
   const errors = watchErrors(page);
   await onboardFreshInstall(page);
@@ -50,6 +51,18 @@ test('a member reads her inbox, follows a message link, deletes a message with a
   await tap(byTestId(page, 'tab.me'));
   assert.ok(await comesOnTop(byTestId(page, 'me.notifications')));
   await tap(byTestId(page, 'me.notifications'));
+  return { page, errors };
+}
+
+/** Swipes a row and taps its "Delete". */
+async function deleteRow(page: Page, id: string): Promise<void> {
+  assert.ok(await comesOnTop(byTestId(page, `notificationsList.row.${id}`)));
+  await swipeRow(page, id);
+  await tap(byTestId(page, `notificationsList.swipe.${id}.action`));
+}
+
+test('a member reads her inbox, follows a message link, deletes a message with a swipe, drops a favourite and opens her settings', async () => {
+  const { page, errors } = await openInbox({ favorites_enabled: true });
 
   // Ten to a page, newest first; scrolling to the end brings the last three.
   assert.ok(await comesOnTop(byTestId(page, 'notificationsList.row.msg-8101-01')));
@@ -82,8 +95,7 @@ test('a member reads her inbox, follows a message link, deletes a message with a
   await tap(byTestId(page, 'notificationDetails.appBar').getByRole('button').first());
 
   // A swipe shows "Delete"; the list comes back from page 1 without the message.
-  await swipeRow(page, 'msg-8101-03');
-  await tap(byTestId(page, 'notificationsList.swipe.msg-8101-03.action'));
+  await deleteRow(page, 'msg-8101-03');
   await byTestId(page, 'notificationsList.row.msg-8101-03').waitFor({ state: 'detached' });
   assert.ok(await comesOnTop(byTestId(page, 'notificationsList.row.msg-8101-04')));
   await tap(byTestId(page, 'notificationsList.appBar').getByRole('button').first());
@@ -119,22 +131,8 @@ async function inboxOnFile(): Promise<string[]> {
   return messages.messages.map((message) => message.id);
 }
 
-/** Swipes a row and taps its "Delete". */
-async function deleteRow(page: Page, id: string): Promise<void> {
-  assert.ok(await comesOnTop(byTestId(page, `notificationsList.row.${id}`)));
-  await swipeRow(page, id);
-  await tap(byTestId(page, `notificationsList.swipe.${id}.action`));
-}
-
 test('messages whose delete answers are lost are gone, for her and for the back end', async () => {
-  await control('POST', '/__control/flags', { flags: { inbox: true } });
-  const page = await context().newPage();
-  const errors = watchErrors(page);
-  await onboardFreshInstall(page);
-  await signIn(page, MIRA);
-  await tap(byTestId(page, 'tab.me'));
-  assert.ok(await comesOnTop(byTestId(page, 'me.notifications')));
-  await tap(byTestId(page, 'me.notifications'));
+  const { page, errors } = await openInbox({});
   const before = await inboxOnFile();
 
   // The back end deletes the message and its answer is lost: the inbox read back lacks it, so it

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { NotificationsListCubit } from './NotificationsListCubit';
+import { NotificationsListCubit, type NotificationsListDependencies } from './NotificationsListCubit';
 import { User } from '../../../core/data/user/models/User';
 import { NotificationsListPage, NotificationsListPagingInfo, NotificationStatus, NotificationSummary } from '../../core/data/message/models/MessageModels';
 
@@ -15,13 +15,17 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 type Answer = ReturnType<typeof page> | ReturnType<typeof err>;
 
+/** Mira's inbox over the given messages repository. */
+function listOver(messages: NotificationsListDependencies['messages'], analytics: NotificationsListDependencies['analytics'] = { logScreenEvent: () => {}, logEvent: () => {} }) {
+  return new NotificationsListCubit({ users: new BehaviorSubject<User | undefined>(MIRA), messages, analytics });
+}
+
 function setUp(answers: Record<number, Answer | (() => Promise<Answer>)>, deletes: Answer[] = []) {
   const screens: string[] = [];
   const events: [string, unknown][] = [];
   const asked: number[] = [];
-  const cubit = new NotificationsListCubit({
-    users: new BehaviorSubject<User | undefined>(MIRA),
-    messages: {
+  const cubit = listOver(
+    {
       getNotifications: async (_number, pageNumber) => {
         asked.push(pageNumber);
         const answer = answers[pageNumber]!;
@@ -29,8 +33,8 @@ function setUp(answers: Record<number, Answer | (() => Promise<Answer>)>, delete
       },
       deleteNotification: async () => (deletes.shift() ?? ok(undefined)) as never,
     },
-    analytics: { logScreenEvent: (name: string) => void screens.push(name), logEvent: (name: string, options?: { parameters?: unknown }) => void events.push([name, options?.parameters]) },
-  });
+    { logScreenEvent: (name: string) => void screens.push(name), logEvent: (name: string, options?: { parameters?: unknown }) => void events.push([name, options?.parameters]) },
+  );
   return { cubit, screens, events, asked };
 }
 
@@ -108,24 +112,20 @@ describe('NotificationsListCubit', () => {
       let held = Array.from({ length: 12 }, (_, index) => new NotificationSummary({ id: `m${index + 1}`, subject: `S${index + 1}`, status: NotificationStatus.read, sentTime: new Date(Date.UTC(2027, 0, 10) - index * HOUR) }));
       let failing = 0;
       const asked: number[] = [];
-      const cubit = new NotificationsListCubit({
-        users: new BehaviorSubject<User | undefined>(MIRA),
-        messages: {
-          getNotifications: async (_number, pageNumber) => {
-            asked.push(pageNumber);
-            if (failing > 0) return (failing -= 1, err({ kind: 'noInternet' })) as never;
-            return page(held.slice((pageNumber - 1) * 10, pageNumber * 10), pageNumber * 10 < held.length, held.length) as never;
-          },
-          deleteNotification: async (id) => {
-            const next = deletes.shift();
-            // Only the read after the first delete fails.
-            [failing, readsFail] = [readsFail, 0];
-            if (next === 'refused' || !held.some((row) => row.id === id)) return refused as never;
-            if (next === 'made, answer lost') held = held.filter((row) => row.id !== id);
-            return lost as never;
-          },
+      const cubit = listOver({
+        getNotifications: async (_number, pageNumber) => {
+          asked.push(pageNumber);
+          if (failing > 0) return (failing -= 1, err({ kind: 'noInternet' })) as never;
+          return page(held.slice((pageNumber - 1) * 10, pageNumber * 10), pageNumber * 10 < held.length, held.length) as never;
         },
-        analytics: { logScreenEvent: () => {}, logEvent: () => {} },
+        deleteNotification: async (id) => {
+          const next = deletes.shift();
+          // Only the read after the first delete fails.
+          [failing, readsFail] = [readsFail, 0];
+          if (next === 'refused' || !held.some((row) => row.id === id)) return refused as never;
+          if (next === 'made, answer lost') held = held.filter((row) => row.id !== id);
+          return lost as never;
+        },
       });
       return { cubit, asked, ids: () => cubit.state.itemList?.map((row) => row.id) };
     }
