@@ -1,6 +1,6 @@
 // A card write whose answer is lost after the back end carried it out never costs the guest: a
 // stored card put on her stay is not authorised a second time when she follows the advice she is
-// given, and a wallet card removed is gone for her as it is for the back end.
+// given, and a wallet card removed or given a new expiry is so for her as it is for the back end.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -128,10 +128,27 @@ test('a stored card whose answer is lost and whose stay cannot be read is a serv
   }
 });
 
+/** The cards the back end holds in her wallet, by last digits, with the default mark and the expiry. */
+async function cardsOnFile(): Promise<{ lastFour: string; isPreferred: boolean; expiry: string }[]> {
+  const { paymentMethods } = await onFileFor<{ paymentMethods: { data: { maskedCardNumber: string; isPreferred: boolean; expiryMonth: string; expiryYear: string }[] } }>(
+    MIRA,
+    '{ paymentMethods { data { maskedCardNumber isPreferred expiryMonth expiryYear } } }',
+  );
+  return paymentMethods.data.map((card) => ({ lastFour: card.maskedCardNumber.slice(-4), isPreferred: card.isPreferred, expiry: `${card.expiryMonth}/${card.expiryYear}` }));
+}
+
 /** The cards the back end holds in her wallet, by last digits, with the default mark. */
 async function walletOnFile(): Promise<[string, boolean][]> {
-  const { paymentMethods } = await onFileFor<{ paymentMethods: { data: { maskedCardNumber: string; isPreferred: boolean }[] } }>(MIRA, '{ paymentMethods { data { maskedCardNumber isPreferred } } }');
-  return paymentMethods.data.map((card) => [card.maskedCardNumber.slice(-4), card.isPreferred]);
+  return (await cardsOnFile()).map((card) => [card.lastFour, card.isPreferred]);
+}
+
+/** From the Me tab to her wallet, its default Visa shown. */
+async function openWallet(page: Page): Promise<void> {
+  await openMainTab(page, 'me');
+  const tile = byTestId(page, 'me.myWallet');
+  await tile.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
+  await tap(tile);
+  await byTestId(page, 'wallet.card.1111').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
 }
 
 /** Opens a wallet card's details and presses Remove. */
@@ -152,11 +169,7 @@ test('wallet cards whose removal answers are lost are gone, for her and for the 
   await control('POST', '/__control/flags', { flags: { stored_payments: true } });
   const { page, errors } = await signedIn(context());
   try {
-    await openMainTab(page, 'me');
-    const tile = byTestId(page, 'me.myWallet');
-    await tile.scrollIntoViewIfNeeded({ timeout: MACHINE_WAIT_MS });
-    await tap(tile);
-    await byTestId(page, 'wallet.card.1111').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    await openWallet(page);
 
     // The default Visa, with the Amex taking its place: one request, whose answer is lost.
     await startRemoving(page, '1111');
@@ -179,6 +192,56 @@ test('wallet cards whose removal answers are lost are gone, for her and for the 
     assert.deepEqual(errors.filter((line) => !EXPECTED_LOGS.test(line)), []);
   } catch (failure) {
     await page.screenshot({ path: path.join(artifactsDir, 'lost-answers-cards-wallet.png') }).catch(() => undefined);
+    throw failure;
+  }
+});
+
+test('a wallet card whose update answers are lost holds its new expiry, for her and for the back end', async () => {
+  await control('POST', '/__control/flags', { flags: { stored_payments: true } });
+  const { page, errors } = await signedIn(context());
+  try {
+    await openWallet(page);
+    const others = byTestId(page, 'wallet.otherSection');
+    assert.equal(await others.getByText('Expired', { exact: true }).count(), 1);
+    const expiry = byTestId(page, 'paymentMethod.expiration.text.field');
+
+    // Her run-out Mastercard gets a new expiry; the back end saves it and the answer is lost. The
+    // wallet read back holds it: saved, and the card no longer shows as run out.
+    await tap(byTestId(page, 'wallet.card.4444'));
+    assert.ok(await seesText(page, 'Card Details'));
+    await typeInto(expiry, '0930');
+    await control('POST', '/__control/graphql/lostAnswers', { operationName: 'updatePaymentMethod', times: 1 });
+    await tap(byTestId(page, 'paymentMethod.save.button'));
+    assert.ok(await seesText(page, 'Payment successfully saved'));
+    await others.getByText('Expired', { exact: true }).waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+    assert.equal(await page.getByText(SORRY, { exact: true }).count(), 0);
+    assert.equal((await cardsOnFile()).find((card) => card.lastFour === '4444')?.expiry, '09/2030');
+
+    // Again, another expiry, with the wallet unreadable as well: what the back end holds is
+    // unknown, so the save is told failed. Refresh shows the card as the screen opened it, and the
+    // expiry typed again is a change to save.
+    await tap(byTestId(page, 'wallet.card.4444'));
+    assert.ok(await seesText(page, 'Card Details'));
+    assert.equal(await expiry.inputValue(), '09/30');
+    await typeInto(expiry, '1031');
+    await control('POST', '/__control/graphql/lostAnswers', { operationName: 'updatePaymentMethod', times: 1 });
+    await control('POST', '/__control/payments/failures', { operation: 'paymentMethods' });
+    await tap(byTestId(page, 'paymentMethod.save.button'));
+    const failed = byTestId(page, 'paymentMethod.error');
+    await failed.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    await control('DELETE', '/__control/payments/failures');
+    await tap(failed.getByText('Refresh', { exact: true }));
+    await byTestId(page, 'paymentMethod.form').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+    assert.equal(await expiry.inputValue(), '09/30');
+    await typeInto(expiry, '1031');
+    await tap(byTestId(page, 'paymentMethod.save.button'));
+    assert.ok(await seesText(page, 'Payment successfully saved'));
+
+    assert.deepEqual(await lostAnswers(), [['updatePaymentMethod', 1], ['updatePaymentMethod', 1]]);
+    assert.deepEqual((await cardsOnFile()).map((card) => [card.lastFour, card.expiry]), [['1111', '8/2031'], ['0005', '11/2030'], ['4444', '10/2031']]);
+    assert.deepEqual(errors.filter((line) => !EXPECTED_LOGS.test(line)), []);
+  } catch (failure) {
+    await page.screenshot({ path: path.join(artifactsDir, 'lost-answers-cards-update.png') }).catch(() => undefined);
     throw failure;
   }
 });

@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control } from './support/backend';
+import { control, lostAnswers, onFileFor } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { tap } from './support/hands';
 import { comesOnTop, onTop, seesText } from './support/sight';
@@ -24,6 +24,11 @@ interface Arrival {
   readonly accessToken: string;
 }
 
+/** The delete failure's words on the list's snack bar. */
+const DELETE_FAILED = 'An error occurred while deleting your notification. Please try again later.';
+/** What the browser and the app log of an answer that broke off, or of a list read the back end failed. */
+const EXPECTED_LOGS = /\(test control\)|^GqlFailure\w*$|ERR_CONTENT_LENGTH_MISMATCH/;
+
 const rowCount = (page: Page) => page.locator('[data-testid^="notificationsList.row."]').count();
 
 /** Drags a row toward its start edge, as a finger would, to show its delete action. */
@@ -36,8 +41,9 @@ async function swipeRow(page: Page, id: string): Promise<void> {
   await page.mouse.up();
 }
 
-test('a member reads her inbox, follows a message link, deletes a message with a swipe, drops a favourite and opens her settings', async () => {
-  await control('POST', '/__control/flags', { flags: { inbox: true, favorites_enabled: true } });
+/** Mira signed in on a fresh install, from the Me tab to her inbox, with the flags given. */
+async function openInbox(flags: Record<string, boolean>): Promise<{ page: Page; errors: string[] }> {
+  await control('POST', '/__control/flags', { flags: { inbox: true, ...flags } });
   const page = await context().newPage();
   const errors = watchErrors(page);
   await onboardFreshInstall(page);
@@ -45,6 +51,18 @@ test('a member reads her inbox, follows a message link, deletes a message with a
   await tap(byTestId(page, 'tab.me'));
   assert.ok(await comesOnTop(byTestId(page, 'me.notifications')));
   await tap(byTestId(page, 'me.notifications'));
+  return { page, errors };
+}
+
+/** Swipes a row and taps its "Delete". */
+async function deleteRow(page: Page, id: string): Promise<void> {
+  assert.ok(await comesOnTop(byTestId(page, `notificationsList.row.${id}`)));
+  await swipeRow(page, id);
+  await tap(byTestId(page, `notificationsList.swipe.${id}.action`));
+}
+
+test('a member reads her inbox, follows a message link, deletes a message with a swipe, drops a favourite and opens her settings', async () => {
+  const { page, errors } = await openInbox({ favorites_enabled: true });
 
   // Ten to a page, newest first; scrolling to the end brings the last three.
   assert.ok(await comesOnTop(byTestId(page, 'notificationsList.row.msg-8101-01')));
@@ -77,8 +95,7 @@ test('a member reads her inbox, follows a message link, deletes a message with a
   await tap(byTestId(page, 'notificationDetails.appBar').getByRole('button').first());
 
   // A swipe shows "Delete"; the list comes back from page 1 without the message.
-  await swipeRow(page, 'msg-8101-03');
-  await tap(byTestId(page, 'notificationsList.swipe.msg-8101-03.action'));
+  await deleteRow(page, 'msg-8101-03');
   await byTestId(page, 'notificationsList.row.msg-8101-03').waitFor({ state: 'detached' });
   assert.ok(await comesOnTop(byTestId(page, 'notificationsList.row.msg-8101-04')));
   await tap(byTestId(page, 'notificationsList.appBar').getByRole('button').first());
@@ -106,4 +123,40 @@ test('a member reads her inbox, follows a message link, deletes a message with a
   // Her stay has a key: the section offers a new one.
   assert.ok(await comesOnTop(page.getByRole('button', { name: 'Update Key' })));
   assert.deepEqual(errors, []);
+});
+
+/** The ids of her inbox as the back end holds them, newest first. */
+async function inboxOnFile(): Promise<string[]> {
+  const { messages } = await onFileFor<{ messages: { messages: { id: string }[] } }>(MIRA, '{ messages(orvixNumber: "810000101", folder: INBOX) { messages { id } } }', '/rtc/graphql');
+  return messages.messages.map((message) => message.id);
+}
+
+test('messages whose delete answers are lost are gone, for her and for the back end', async () => {
+  const { page, errors } = await openInbox({});
+  const before = await inboxOnFile();
+
+  // The back end deletes the message and its answer is lost: the inbox read back lacks it, so it
+  // is gone as after an answer, with no failure told.
+  await control('POST', '/__control/graphql/lostAnswers', { operationName: 'deleteNotification', times: 1 });
+  await deleteRow(page, 'msg-8101-03');
+  await byTestId(page, 'notificationsList.row.msg-8101-03').waitFor({ state: 'detached' });
+  assert.ok(await comesOnTop(byTestId(page, 'notificationsList.row.msg-8101-04')));
+  assert.equal(await page.getByText(DELETE_FAILED, { exact: true }).count(), 0);
+
+  // Again, with the inbox unreadable as well: what the back end holds is unknown, so the row comes
+  // back with the failure. Her second swipe is refused, as the message is gone, and that refusal
+  // is read back: the row goes.
+  await control('POST', '/__control/graphql/lostAnswers', { operationName: 'deleteNotification', times: 1 });
+  await control('POST', '/__control/messages/failures', { operation: 'messages' });
+  await deleteRow(page, 'msg-8101-04');
+  assert.ok(await seesText(page, DELETE_FAILED));
+  assert.ok(await comesOnTop(byTestId(page, 'notificationsList.row.msg-8101-04')));
+  await control('DELETE', '/__control/messages/failures');
+  await deleteRow(page, 'msg-8101-04');
+  await byTestId(page, 'notificationsList.row.msg-8101-04').waitFor({ state: 'detached' });
+  assert.ok(await comesOnTop(byTestId(page, 'notificationsList.row.msg-8101-05')));
+
+  assert.deepEqual(await lostAnswers(), [['deleteNotification', 1], ['deleteNotification', 1]]);
+  assert.deepEqual(await inboxOnFile(), before.filter((id) => id !== 'msg-8101-03' && id !== 'msg-8101-04'));
+  assert.deepEqual(errors.filter((line) => !EXPECTED_LOGS.test(line)), []);
 });

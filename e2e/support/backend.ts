@@ -42,12 +42,15 @@ export async function roomsOnFile<T extends object = Record<string, unknown>>(
   return ((await answer.json()) as { data: { me: { roomReservations: (T & { operaConfirmationNumber: string })[] } } }).data.me.roomReservations;
 }
 
-/** What the back end holds for the guest, asked as the app asks (signed in, over GraphQL): the answer's `data`. */
-export async function onFileFor<T>(guest: { readonly email: string; readonly password: string }, query: string): Promise<T> {
+/**
+ * What the back end holds for the guest, asked as the app asks (signed in, over GraphQL, on the
+ * main endpoint unless another is named: "/rtc/graphql" is the message centre's): the answer's `data`.
+ */
+export async function onFileFor<T>(guest: { readonly email: string; readonly password: string }, query: string, endpoint = '/graphql'): Promise<T> {
   const headers = { 'Content-Type': 'application/json', 'X-Api-Key': MOCK_API_KEY };
   const login = await fetch(`${baseUrl}/v2/auth/login`, { method: 'POST', headers, body: JSON.stringify({ username: guest.email, password: guest.password }) });
   const { access_token: token } = (await login.json()) as { access_token: string };
-  const answer = await fetch(`${baseUrl}/graphql`, { method: 'POST', headers: { ...headers, Authorization: `Bearer ${token}` }, body: JSON.stringify({ query }) });
+  const answer = await fetch(`${baseUrl}${endpoint}`, { method: 'POST', headers: { ...headers, Authorization: `Bearer ${token}` }, body: JSON.stringify({ query }) });
   return ((await answer.json()) as { data: T }).data;
 }
 

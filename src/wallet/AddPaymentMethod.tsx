@@ -46,8 +46,16 @@ function resultOf(state: PaymentMethodState): PaymentMethodResult | undefined {
 /** "/wallet/addPaymentMethod" and "/wallet/managePaymentMethod": one card, to add or to change. */
 export function AddPaymentMethod({ args, cubit: given }: { readonly args: PaymentMethodRouteArguments; readonly cubit?: AddPaymentMethodCubit }) {
   const [cubit] = useState(() => given ?? new AddPaymentMethodCubit(args));
-  const [controllers] = useState(() => new PaymentMethodControllers(args.paymentMethod));
+  const [controllers, setControllers] = useState(() => new PaymentMethodControllers(args.paymentMethod));
   const state = useCubit(cubit);
+  // Refresh after a failure rebuilds the form from the card as the screen opened it; the inputs are
+  // rebuilt with it, or they would show what she typed while the form holds the card, with no Save.
+  const [failed, setFailed] = useState(false);
+  if (state instanceof PaymentMethodError && !failed) setFailed(true);
+  if (state instanceof PaymentMethodLoaded && failed) {
+    setFailed(false);
+    setControllers(new PaymentMethodControllers(args.paymentMethod));
+  }
   const navigation = useNavigation();
   const pop = usePopWithResult<PaymentMethodResult>();
   const cardNumberRef = useRef<TextInput>(null);

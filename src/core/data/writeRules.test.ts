@@ -29,9 +29,22 @@ describe('the rule for each write', () => {
     expect(Object.keys(GRAPHQL_WRITES).sort()).toEqual(mutations);
   });
 
+  const entries = [...Object.values(GRAPHQL_WRITES), ...Object.values(REST_WRITES)];
+
   it('reads back with a query the app sends, or with a REST request', () => {
-    const reads = [...Object.values(GRAPHQL_WRITES), ...Object.values(REST_WRITES)].flatMap((entry) => (entry.rule === 'readBack' ? [entry.read] : []));
+    const reads = entries.flatMap((entry) => (entry.rule === 'readBack' ? [entry.read] : entry.rule === 'resultIgnored' ? [entry.sentAfter] : []));
     expect(reads.filter((read) => !read.startsWith('POST /') && !queries.includes(read))).toEqual([]);
+  });
+
+  // An entry is the rule its write's code follows; none carries a mark that its code does not.
+  it.each([
+    ['readBack', ['read', 'rule', 'why']],
+    ['repeatSafe', ['rule', 'then', 'why']],
+    ['harmlessAgain', ['rule', 'why']],
+    ['resultIgnored', ['rule', 'sentAfter', 'why']],
+  ])('gives a %s entry only its own fields', (rule, fields) => {
+    const extra = entries.filter((entry) => entry.rule === rule).flatMap((entry) => Object.keys(entry).filter((key) => !fields.includes(key)));
+    expect(extra).toEqual([]);
   });
 
   it('names the REST writes: tokenisation, sign-up and activation, the address change, sign-out', () => {

@@ -5,33 +5,30 @@ import { TOKENIZE_PATH } from './payment/PaymentRemoteDataSource';
 /**
  * What a write's failure without an answer (`mayHaveBeenCarriedOut`: no connection, a broken-off
  * answer, a 5xx, a time-out) leads to. An answered refusal is never read back: it is told as what
- * it is.
+ * it is, but for the next try of a delete whose lost answer could not be read back either
+ * (`OnceOnlyWrites`), which the server may refuse only because the first was made.
  * - `readBack`: the server may have carried it out, so `read` is asked before the guest is told
  *   anything; what it holds decides, and only what it lacks is sent again.
  * - `repeatSafe`: the server answers a copy as it answered the first, so the copy is sent.
  * - `harmlessAgain`: sending it again leaves the server as one sending would (the whole list or
  *   selection every time, a value set, a fresh code), so the failure is told and a retry resends it.
+ * - `resultIgnored`: nothing waits for the answer and the guest is told nothing of it, answered or
+ *   not; it goes out only when `sentAfter`, read afresh, shows the server lacking it, so a copy
+ *   never undoes the first.
  */
 export type UnansweredWriteRule =
-  | {
-      readonly rule: 'readBack';
-      readonly read: string;
-      readonly why: string;
-      /** False where the write's code does not read back yet: a lost answer is still told as a failure there. */
-      readonly followed?: false;
-    }
+  | { readonly rule: 'readBack'; readonly read: string; readonly why: string }
   | { readonly rule: 'repeatSafe'; readonly then?: string; readonly why: string }
-  | { readonly rule: 'harmlessAgain'; readonly why: string };
+  | { readonly rule: 'harmlessAgain'; readonly why: string }
+  | { readonly rule: 'resultIgnored'; readonly sentAfter: string; readonly why: string };
 
 const readBack = (read: string, why: string): UnansweredWriteRule => ({ rule: 'readBack', read, why });
 const harmlessAgain = (why: string): UnansweredWriteRule => ({ rule: 'harmlessAgain', why });
-/** The rule a write has to follow and whose read-back is not built yet, so the record says so rather than claim it. */
-const notYetFollowed = (rule: UnansweredWriteRule): UnansweredWriteRule => (rule.rule === 'readBack' ? { ...rule, followed: false } : rule);
 
 /**
  * Every GraphQL mutation the app sends, by its operation name in the `…Documents.ts` modules
  * (`writeRules.test.ts` fails for one without an entry). The record alone changes no failure
- * path: an entry marked `followed: false` is the rule its write still has to be brought to.
+ * path: each entry is the rule its write's code follows.
  */
 export const GRAPHQL_WRITES: Readonly<Record<string, UnansweredWriteRule>> = {
   // Digital keys
@@ -43,7 +40,7 @@ export const GRAPHQL_WRITES: Readonly<Record<string, UnansweredWriteRule>> = {
   DeleteFavorite: readBack('get_favorites', 'the favourites read again show the item as the server holds it (FavoritesRepositoryImpl)'),
   // Wallet
   storePaymentMethod: readBack('getPaymentMethods', 'a card the wallet holds (same token, or same last digits, brand and expiry) is stored (AddPaymentMethodCubit)'),
-  updatePaymentMethod: notYetFollowed(readBack('getPaymentMethods', 'a card the wallet holds with the new expiry, address and default mark is updated')),
+  updatePaymentMethod: readBack('getPaymentMethods', 'a card the wallet holds with the new expiry, address and default mark is updated (AddPaymentMethodCubit)'),
   deletePaymentMethod: readBack('getPaymentMethods', 'a card the wallet no longer holds is removed: the back end refuses to delete it again, so a refused Remove of a card whose removal got no answer is read back too (AddPaymentMethodCubit)'),
   replacePreferredPaymentMethod: readBack('getPaymentMethods', 'both halves: the card gone and the other one the default (AddPaymentMethodCubit)'),
   // Room reservations
@@ -65,8 +62,12 @@ export const GRAPHQL_WRITES: Readonly<Record<string, UnansweredWriteRule>> = {
   // Check-out with a donation
   checkoutAndDonate: readBack('me_room_reservations', 'the refreshed rooms decide, as for Checkout: a stay no longer in house is checked out (DonationCubit)'),
   // Messages
-  deleteNotification: notYetFollowed(readBack('NotificationsListQuery', 'a message the list no longer holds is deleted; the server refuses a second delete of it')),
-  toggleNotificationReadStatus: notYetFollowed(readBack('NotificationsDetailsQuery', 'a toggle: sent twice it flips back, so the read state read again decides')),
+  deleteNotification: readBack('NotificationsListQuery', 'a message the list read again no longer holds is deleted: the server refuses a second delete of it, so a refused delete of a message whose delete got no answer is read back too (NotificationsListCubit)'),
+  toggleNotificationReadStatus: {
+    rule: 'resultIgnored',
+    sentAfter: 'NotificationsDetailsQuery',
+    why: 'a toggle: sent twice it flips back, so it goes out only for a message the details read shows unread, never again at once; the list marks the row read once the details loaded (NotificationDetailsCubit)',
+  },
   // Profile
   updateMyInfo: readBack('my_info', 'a profile read again that holds the change is saved (MyInfoCubit)'),
   // Trips
@@ -82,13 +83,13 @@ export const GRAPHQL_WRITES: Readonly<Record<string, UnansweredWriteRule>> = {
 /** The REST writes, by method and path; every other REST request the app sends only reads. */
 export const REST_WRITES: Readonly<Record<string, UnansweredWriteRule>> = {
   [`POST ${TOKENIZE_PATH}`]: harmlessAgain('card tokenisation stores nothing: a second call gives another token for the same card'),
-  [`POST ${CREATE_ACCOUNT_PATH}`]: notYetFollowed(readBack('POST /v2/auth/login', 'sign-up: a sign-in with the address and password typed says whether the account was made')),
+  [`POST ${CREATE_ACCOUNT_PATH}`]: readBack('POST /v2/auth/login', 'sign-up: a sign-in with the address and password typed says whether the account was made'),
   [`POST ${ACTIVATE_ACCOUNT_PATH}`]: harmlessAgain('activation sends the member a code; a second sends a fresh one'),
   [`POST ${VERIFY_CODE_PATH}`]: harmlessAgain('activation: checking the same code again answers the same'),
-  [`POST ${CONFIRM_ACCOUNT_PATH}`]: notYetFollowed(readBack('POST /v2/auth/login', 'activation: a sign-in with the password set says whether the account was confirmed')),
+  [`POST ${CONFIRM_ACCOUNT_PATH}`]: readBack('POST /v2/auth/login', 'activation: a sign-in with the password set says whether the account was confirmed'),
   [`POST ${VERIFY_EMAIL_PATH}`]: harmlessAgain('sends a code to the address; a second sends a fresh code'),
   [`POST ${VERIFY_EMAIL_CODE_PATH}`]: harmlessAgain('checking the same code again answers the same'),
   [`POST ${UPDATE_EMAIL_PATH}`]: harmlessAgain('the address change sends a code to the new address; a second sends a fresh code, and nothing changes until it is typed'),
-  [`POST ${VERIFY_UPDATE_EMAIL_PATH}`]: notYetFollowed(readBack('get_customer', 'a profile read again that holds the new address is changed')),
+  [`POST ${VERIFY_UPDATE_EMAIL_PATH}`]: readBack('get_customer', 'a profile read again that holds the new address is changed'),
   [`POST ${LOGOUT_PATH}`]: harmlessAgain('sign-out ends the refresh token; ending it twice is once, and the phone forgets the session either way'),
 };

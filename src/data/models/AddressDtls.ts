@@ -45,6 +45,11 @@ export class AddressDtls {
     return new AddressDtls(Object.fromEntries(KEYS.map((key) => [key, fields[key] ?? this[key]])));
   }
 
+  /** Every part the same, a missing part (or a missing address) counting as empty and blanks around a part ignored. */
+  static sameParts(a: AddressDtls | undefined, b: AddressDtls | undefined): boolean {
+    return KEYS.every((key) => (a?.[key] ?? '').trim() === (b?.[key] ?? '').trim());
+  }
+
   toJson(): JsonObject {
     return Object.fromEntries(KEYS.map((key) => [key, this[key] ?? null]));
   }

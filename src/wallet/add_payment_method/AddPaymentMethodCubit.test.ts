@@ -60,9 +60,11 @@ interface Options {
   readonly removal?: { ok: true; value: undefined } | { ok: false; failure: unknown };
   /** The removals answered one after the other, in place of `removal`. */
   readonly removals?: ({ ok: true; value: undefined } | { ok: false; failure: unknown })[];
+  /** The answer of a stored card's update. */
+  readonly update?: { ok: true; value: undefined } | { ok: false; failure: unknown };
 }
 
-function setUp({ card, cards = [VISA, AMEX], user = MIRA, token = new PaymentToken({ token: 'tok-new', accountNumberMasked: 'XXXXXXXXXXXX1111', cardExpirationMonth: '8', cardExpirationYear: '31' }), store = ok(undefined), stores, wallet = [], removal = ok(undefined), removals }: Options = {}) {
+function setUp({ card, cards = [VISA, AMEX], user = MIRA, token = new PaymentToken({ token: 'tok-new', accountNumberMasked: 'XXXXXXXXXXXX1111', cardExpirationMonth: '8', cardExpirationYear: '31' }), store = ok(undefined), stores, wallet = [], removal = ok(undefined), removals, update = ok(undefined) }: Options = {}) {
   const reads = [...wallet];
   let walletReads = 0;
   const events: string[] = [];
@@ -75,7 +77,7 @@ function setUp({ card, cards = [VISA, AMEX], user = MIRA, token = new PaymentTok
       const read = reads.shift();
       return read === 'fails' ? { ok: false, failure: new GqlNoInternet() } : ok(read ?? []);
     },
-    updatePaymentMethod: async (input: UpdatePaymentMethodInput) => (calls.update.push(input), ok(undefined)),
+    updatePaymentMethod: async (input: UpdatePaymentMethodInput) => (calls.update.push(input), update),
     deletePaymentMethod: async (input: DeletePaymentMethodInput) => (calls.remove.push(input), removals?.shift() ?? removal),
     replacePreferredPaymentMethod: async (remove: DeletePaymentMethodInput, update: UpdatePaymentMethodInput) => (calls.replace.push([remove, update]), removals?.shift() ?? removal),
   } as unknown as PaymentRepository;
@@ -314,6 +316,41 @@ describe('AddPaymentMethodCubit writes', () => {
     await cubit.savePaymentMethod();
     expect(cubit.state).toBeInstanceOf(PaymentMethodError);
     expect(calls.update).toEqual([]);
+  });
+
+  describe('an update whose answer never came', () => {
+    const lost = { ok: false as const, failure: new GqlFailureUnknown({ graphqlErrors: [] }, 'updatePaymentMethod') };
+    // She gives the Amex a new expiry and a new street; the rest of the form stays as it opened.
+    const RENEWED = { cardNumber: AMEX.maskedCardNumberFormatted, city: 'Henderson', expiry: '09/32', cardHolder: 'Mira Calloway', postalCode: '89012', street1: '7 Quarry Road', street2: '' };
+    const held = (fields: Partial<ConstructorParameters<typeof PaymentMethod>[0]>) =>
+      new PaymentMethod({ ...AMEX, expiryMonth: '9', expiryYear: '2032', billingAddress: new AddressDtls({ ...HOME, street1: '7 Quarry Road' }), ...fields });
+
+    async function renew(wallet: (PaymentMethod[] | 'fails')[], answer: typeof lost | { ok: false; failure: unknown } = lost) {
+      const test = setUp({ card: AMEX, update: answer, wallet });
+      await settle();
+      test.cubit.formChanged(RENEWED);
+      await test.cubit.validateForm();
+      return test;
+    }
+
+    it.each([
+      ['the card with the new expiry, street and default mark', [VISA, held({})], true],
+      ['the card as it was', [VISA, AMEX], false],
+      ['the new expiry, the old street', [VISA, held({ billingAddress: new AddressDtls(HOME) })], false],
+      ['the new expiry and street, but the default mark moved to it', [VISA.copyWith({ isPreferred: false }), held({ isPreferred: true })], false],
+      ['the wallet unread', 'fails' as const, false],
+    ])('reads the wallet back: %s', async (_case, wallet, updated) => {
+      const { cubit, order, calls } = await renew([wallet]);
+      expect(calls.update.map((input) => [input.fields.expiryMonth, input.fields.expiryYear, input.fields.billingAddress?.street1])).toEqual([['09', '2032', '7 Quarry Road']]);
+      expect(cubit.state).toEqual(updated ? new PaymentMethodUpdated() : new PaymentMethodError());
+      // The wallet shows the new expiry before the screen closes.
+      expect(order).toEqual(updated ? ['refreshed', 'PaymentMethodUpdated'] : []);
+    });
+
+    it('is not what an answered refusal is: it is told as it is, without a read', async () => {
+      const { cubit, walletReads } = await renew([[VISA, held({})]], { ok: false, failure: new GqlMutationFailed('updatePaymentMethod', {} as never) });
+      expect([cubit.state, walletReads()]).toEqual([new PaymentMethodError(), 0]);
+    });
   });
 
   it('replaces the default in one request when another card takes its place', async () => {

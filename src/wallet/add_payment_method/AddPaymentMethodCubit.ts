@@ -19,6 +19,7 @@ import { CardTypeHelper } from '../../util/CardType';
 import { getCardType } from '../../util/getCardType';
 import type { Failure } from '../../core/clients/failures/Failure';
 import { mayHaveBeenCarriedOut } from '../../core/clients/failures/mayHaveBeenCarriedOut';
+import { OnceOnlyWrites, type ReadBackVerdict } from '../../core/data/OnceOnlyWrites';
 import { Cubit } from '../../core/cubit/Cubit';
 import { CountryRepository } from '../../core/data/country/CountryRepository';
 import { CustomerRepository } from '../../core/data/customer/CustomerRepository';
@@ -109,10 +110,10 @@ export class AddPaymentMethodCubit extends Cubit<PaymentMethodState> {
   /** The card of a store that got no answer, until the wallet is seen to hold it. */
   private unansweredStore: StorePaymentMethodInput | undefined;
   /**
-   * The token of a removal that got no answer and whose wallet read failed, until a read decides
-   * it: Refresh shows the card again, and the back end refuses to delete a token it no longer holds.
+   * The removals by card token: one that got no answer and whose wallet read failed is kept until a
+   * read decides it, as Refresh shows the card again and the back end refuses to delete it twice.
    */
-  private unansweredRemoval: string | undefined;
+  private readonly removals = new OnceOnlyWrites();
 
   constructor(
     readonly routeArguments: PaymentMethodRouteArguments,
@@ -355,7 +356,28 @@ export class AddPaymentMethodCubit extends Cubit<PaymentMethodState> {
     if (tolvanId === undefined || !card.expiryYear) return { ok: false, error: SaveCardError.unknown };
     const input = UpdatePaymentMethodInput.fromPaymentMethod(tolvanId, card);
     if (!this.checkCurrentState()) return { ok: false, error: SaveCardError.unknown };
-    return this.mapResponse(await this.deps.payments.updatePaymentMethod(input));
+    const response = await this.deps.payments.updatePaymentMethod(input);
+    // An update whose answer never came may have been made: told as a failure, she would see the
+    // card as it was until she typed it all again. The wallet read back decides.
+    if (!response.ok && mayHaveBeenCarriedOut(response.failure) && (await this.walletHoldsUpdate(input))) return this.mapResponse({ ok: true });
+    return this.mapResponse(response);
+  }
+
+  /** Whether the wallet, read again, holds the card with the expiry, billing address and default mark sent; a failed read holds nothing. */
+  private async walletHoldsUpdate(input: UpdatePaymentMethodInput): Promise<boolean> {
+    const sent = input.fields;
+    const cards = await this.deps.payments.getPaymentMethods();
+    return (
+      cards.ok &&
+      cards.value.some(
+        (card) =>
+          card.token === sent.token &&
+          Number(card.expiryMonth) === Number(sent.expiryMonth) &&
+          card.expiryYear === sent.expiryYear &&
+          (card.isPreferred === true) === (sent.isPreferred === true) &&
+          AddressDtls.sameParts(card.billingAddress, sent.billingAddress),
+      )
+    );
   }
 
   private async saveNewPayment(state: PaymentMethodLoaded): Promise<WriteOutcome> {
@@ -426,24 +448,13 @@ export class AddPaymentMethodCubit extends Cubit<PaymentMethodState> {
       : await this.deps.payments.replacePreferredPaymentMethod(input, UpdatePaymentMethodInput.fromPaymentMethod(tolvanId, next.copyWith({ isPreferred: true })));
     // A removal whose answer never came may have been made: a card gone is one the back end would
     // refuse to delete again, so she could not get past this screen. The wallet read back decides.
-    // An answered refusal is told as it is, but for one of the card a removal without an answer
-    // was sent for: that refusal may mean the card is gone, and the wallet is read once more.
     const token = result.paymentMethod.token;
     if (response.ok) {
-      this.unansweredRemoval = undefined;
-    } else {
-      const unanswered = mayHaveBeenCarriedOut(response.failure);
-      if (unanswered || (token !== undefined && token === this.unansweredRemoval)) {
-        const read = await this.walletShowsRemoved(result.paymentMethod, next);
-        if (read === 'removed') {
-          this.unansweredRemoval = undefined;
-          await this.refreshStoredPayments();
-          this.safeEmit(new PaymentMethodRemoved(result.addNewCard));
-          return;
-        }
-        if (read === 'unread' && unanswered) this.unansweredRemoval = token;
-        else if (read === 'held') this.unansweredRemoval = undefined;
-      }
+      this.removals.answered(token);
+    } else if (await this.removals.madeAfterAll(token, response.failure, () => this.walletShowsRemoved(result.paymentMethod, next))) {
+      await this.refreshStoredPayments();
+      this.safeEmit(new PaymentMethodRemoved(result.addNewCard));
+      return;
     }
     const outcome = await this.mapResponse(response);
     this.safeEmit(outcome.ok ? new PaymentMethodRemoved(result.addNewCard) : new PaymentMethodError());
@@ -451,15 +462,14 @@ export class AddPaymentMethodCubit extends Cubit<PaymentMethodState> {
 
   /**
    * Whether the wallet, read again, no longer holds the removed card and, when another card was to
-   * take its place, holds that one as the default: both halves of the one request were made
-   * ("removed"); "held" when the wallet shows otherwise, "unread" when it could not be read.
+   * take its place, holds that one as the default: both halves of the one request were made.
    */
-  private async walletShowsRemoved(removed: PaymentMethod, next: PaymentMethod | undefined): Promise<'removed' | 'held' | 'unread'> {
+  private async walletShowsRemoved(removed: PaymentMethod, next: PaymentMethod | undefined): Promise<ReadBackVerdict> {
     if (!removed.token) return 'unread';
     const cards = await this.deps.payments.getPaymentMethods();
     if (!cards.ok) return 'unread';
-    if (cards.value.some((card) => card.token === removed.token)) return 'held';
-    return next === undefined || cards.value.some((card) => card.token === next.token && card.isPreferred === true) ? 'removed' : 'held';
+    if (cards.value.some((card) => card.token === removed.token)) return 'notMade';
+    return next === undefined || cards.value.some((card) => card.token === next.token && card.isPreferred === true) ? 'made' : 'notMade';
   }
 
   /** The signed-in account; none refuses the write rather than sending it for an empty account id. */

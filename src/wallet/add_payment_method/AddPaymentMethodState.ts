@@ -36,11 +36,9 @@ export class PaymentMethodFormData extends ValueState {
   get billingIsCustomerAddress(): boolean {
     const billing = this.paymentMethod.billingAddress;
     if (billing === undefined || (this.customerAddress.street1 ?? '').trim() === '') return false;
-    return ADDRESS_PARTS.every((part) => (billing[part] ?? '').trim() === (this.customerAddress[part] ?? '').trim());
+    return AddressDtls.sameParts(billing, this.customerAddress);
   }
 }
-
-const ADDRESS_PARTS = ['street1', 'street2', 'city', 'state', 'postalCode', 'country'] as const;
 
 export abstract class PaymentMethodState extends ValueState {
   get hasChanges(): boolean {

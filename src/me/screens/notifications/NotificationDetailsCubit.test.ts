@@ -36,6 +36,23 @@ describe('NotificationDetailsCubit', () => {
     expect(fixture.cubit.popResult).toBe(true);
   });
 
+  it('ignores a toggle whose answer was lost, and sends none again once a read shows the message read', async () => {
+    const toggles: string[] = [];
+    const answers = [message(NotificationStatus.unread), message(NotificationStatus.read)];
+    const cubit = new NotificationDetailsCubit('m1', {
+      messages: {
+        getNotification: async () => ok(new NotificationDetailsResult([answers.shift()!])) as never,
+        // The server flips the message to read, and its answer breaks off.
+        toggleNotificationReadStatus: async (id: string) => (toggles.push(id), { ok: false as const, failure: { kind: 'unknown', exception: { graphqlErrors: [] } } as never }),
+      },
+      analytics: { logScreenEvent: () => {} },
+    });
+    await settle();
+    expect([cubit.state instanceof NotificationDetailsLoadSuccess, cubit.popResult]).toEqual([true, true]);
+    await cubit.refresh();
+    expect([cubit.state instanceof NotificationDetailsLoadSuccess, toggles]).toEqual([true, ['m1']]);
+  });
+
   it.each([
     ['a failure', { ok: false, failure: { kind: 'unknown' } }],
     ['an empty answer', ok(new NotificationDetailsResult([]))],

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { NotificationsListCubit } from './NotificationsListCubit';
+import { NotificationsListCubit, type NotificationsListDependencies } from './NotificationsListCubit';
 import { User } from '../../../core/data/user/models/User';
 import { NotificationsListPage, NotificationsListPagingInfo, NotificationStatus, NotificationSummary } from '../../core/data/message/models/MessageModels';
 
@@ -15,13 +15,17 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 type Answer = ReturnType<typeof page> | ReturnType<typeof err>;
 
+/** Mira's inbox over the given messages repository. */
+function listOver(messages: NotificationsListDependencies['messages'], analytics: NotificationsListDependencies['analytics'] = { logScreenEvent: () => {}, logEvent: () => {} }) {
+  return new NotificationsListCubit({ users: new BehaviorSubject<User | undefined>(MIRA), messages, analytics });
+}
+
 function setUp(answers: Record<number, Answer | (() => Promise<Answer>)>, deletes: Answer[] = []) {
   const screens: string[] = [];
   const events: [string, unknown][] = [];
   const asked: number[] = [];
-  const cubit = new NotificationsListCubit({
-    users: new BehaviorSubject<User | undefined>(MIRA),
-    messages: {
+  const cubit = listOver(
+    {
       getNotifications: async (_number, pageNumber) => {
         asked.push(pageNumber);
         const answer = answers[pageNumber]!;
@@ -29,8 +33,8 @@ function setUp(answers: Record<number, Answer | (() => Promise<Answer>)>, delete
       },
       deleteNotification: async () => (deletes.shift() ?? ok(undefined)) as never,
     },
-    analytics: { logScreenEvent: (name: string) => void screens.push(name), logEvent: (name: string, options?: { parameters?: unknown }) => void events.push([name, options?.parameters]) },
-  });
+    { logScreenEvent: (name: string) => void screens.push(name), logEvent: (name: string, options?: { parameters?: unknown }) => void events.push([name, options?.parameters]) },
+  );
   return { cubit, screens, events, asked };
 }
 
@@ -87,7 +91,7 @@ describe('NotificationsListCubit', () => {
   });
 
   it('brings the rows back with the delete failure for one state, and loads later pages again', async () => {
-    const { cubit, asked } = setUp({ 1: page(rows(1, 10), true, 12), 2: page(rows(11, 2), false, 12) }, [err({ kind: 'unknown' })]);
+    const { cubit, asked } = setUp({ 1: page(rows(1, 10), true, 12), 2: page(rows(11, 2), false, 12) }, [err({ kind: 'unknown', exception: { graphqlErrors: [{ message: 'refused' }] } })]);
     await settle();
     await cubit.deleteMessage('m3');
     expect(cubit.state.itemList).toHaveLength(10);
@@ -95,6 +99,75 @@ describe('NotificationsListCubit', () => {
     await cubit.fetchNotificationsPage(2);
     expect(asked).toEqual([1, 2]);
     expect(cubit.state.deleteNotificationError).toBeUndefined();
+  });
+
+  describe('a delete whose answer was lost', () => {
+    const HOUR = 3_600_000;
+    const lost = err({ kind: 'unknown', exception: { graphqlErrors: [] } });
+    const refused = err({ kind: 'unknown', exception: { graphqlErrors: [{ message: 'no such message' }] } });
+    type Delete = 'made, answer lost' | 'not made, answer lost' | 'refused';
+
+    /** Twelve messages, newest first, an hour apart; each delete made or not as scripted, each list read failing while `readsFail` counts down. */
+    function inbox(deletes: Delete[], readsFail = 0) {
+      let held = Array.from({ length: 12 }, (_, index) => new NotificationSummary({ id: `m${index + 1}`, subject: `S${index + 1}`, status: NotificationStatus.read, sentTime: new Date(Date.UTC(2027, 0, 10) - index * HOUR) }));
+      let failing = 0;
+      const asked: number[] = [];
+      const cubit = listOver({
+        getNotifications: async (_number, pageNumber) => {
+          asked.push(pageNumber);
+          if (failing > 0) return (failing -= 1, err({ kind: 'noInternet' })) as never;
+          return page(held.slice((pageNumber - 1) * 10, pageNumber * 10), pageNumber * 10 < held.length, held.length) as never;
+        },
+        deleteNotification: async (id) => {
+          const next = deletes.shift();
+          // Only the read after the first delete fails.
+          [failing, readsFail] = [readsFail, 0];
+          if (next === 'refused' || !held.some((row) => row.id === id)) return refused as never;
+          if (next === 'made, answer lost') held = held.filter((row) => row.id !== id);
+          return lost as never;
+        },
+      });
+      return { cubit, asked, ids: () => cubit.state.itemList?.map((row) => row.id) };
+    }
+
+    it.each([
+      ['made: the list comes back from page 1 without it', 'm3', ['made, answer lost'], undefined],
+      ['not made: the rows come back with the error', 'm3', ['not made, answer lost'], 'm3'],
+      ['made, of a message on the second page: that page is read too', 'm11', ['made, answer lost'], undefined],
+      ['not made, of a message on the second page', 'm11', ['not made, answer lost'], 'm11'],
+    ] as const)('reads the inbox back: %s', async (_case, id, deletes, kept) => {
+      const { cubit, ids } = inbox([...deletes]);
+      await settle();
+      if (id === 'm11') await cubit.fetchNotificationsPage(2);
+      await cubit.deleteMessage(id);
+      expect(cubit.state.deleteNotificationError !== undefined).toBe(kept !== undefined);
+      expect(ids()?.includes(id)).toBe(kept !== undefined);
+      if (kept === undefined) expect(cubit.deleteInProgress).toBe(false);
+    });
+
+    it('stops reading at the first page that reaches messages sent before it', async () => {
+      const { cubit, asked } = inbox(['made, answer lost']);
+      await settle();
+      await cubit.deleteMessage('m3');
+      // The first page, the read back, then the refresh.
+      expect(asked).toEqual([1, 1, 1]);
+    });
+
+    it('whose read failed too is the error, and the refusal of a second swipe is read back: the message is gone', async () => {
+      const { cubit, ids } = inbox(['made, answer lost'], 1);
+      await settle();
+      await cubit.deleteMessage('m3');
+      expect([cubit.state.deleteNotificationError !== undefined, ids()?.includes('m3')]).toEqual([true, true]);
+      await cubit.deleteMessage('m3');
+      expect([cubit.state.deleteNotificationError, ids()?.includes('m3')]).toEqual([undefined, false]);
+    });
+
+    it('is not what an answered refusal is: that is told as it is, without a read', async () => {
+      const { cubit, asked } = inbox(['refused']);
+      await settle();
+      await cubit.deleteMessage('m3');
+      expect([cubit.state.deleteNotificationError !== undefined, asked]).toEqual([true, [1]]);
+    });
   });
 
   it('marks a row read without a reload', async () => {

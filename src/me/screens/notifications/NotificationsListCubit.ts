@@ -3,10 +3,12 @@ import type { Observable } from 'rxjs';
 import { NotificationsListAnalyticsManager } from './NotificationsListAnalyticsManager';
 import { NotificationsListState } from './NotificationsListState';
 import { Cubit } from '../../../core/cubit/Cubit';
+import { OnceOnlyWrites, type ReadBackVerdict } from '../../../core/data/OnceOnlyWrites';
 import type { User } from '../../../core/data/user/models/User';
 import { UserRepository } from '../../../core/data/user/UserRepository';
 import { Analytics } from '../../../core/services/analytics_service/Analytics';
 import { Env } from '../../../services/Env';
+import type { NotificationSummary } from '../../core/data/message/models/MessageModels';
 import { MessageRepository } from '../../core/data/message/repository/MessageRepository';
 
 export interface NotificationsListDependencies {
@@ -14,6 +16,9 @@ export interface NotificationsListDependencies {
   readonly messages: Pick<MessageRepository, 'getNotifications' | 'deleteNotification'>;
   readonly analytics: Pick<Analytics, 'logEvent' | 'logScreenEvent'>;
 }
+
+/** The most pages a delete without an answer reads back before it counts the inbox as unread. */
+const READ_BACK_PAGES = 50;
 
 function fromLocator(): NotificationsListDependencies {
   const sl = Env().sl;
@@ -30,6 +35,11 @@ export class NotificationsListCubit extends Cubit<NotificationsListState> {
   private orvixNumber: string | undefined;
   private generation = 0;
   private readonly pending = new Set<string>();
+  /**
+   * The deletes by message id: the server refuses to delete a message twice, so one whose answer
+   * was lost and whose read failed too is kept, and a refused delete of it is read back.
+   */
+  private readonly deletes = new OnceOnlyWrites();
 
   constructor(private readonly services: NotificationsListDependencies = fromLocator()) {
     super(new NotificationsListState());
@@ -79,7 +89,9 @@ export class NotificationsListCubit extends Cubit<NotificationsListState> {
     this.safeEmit(new NotificationsListState());
     this.deleteInProgress = true;
     const answer = await this.services.messages.deleteNotification(id);
-    if (!answer.ok) {
+    if (answer.ok) {
+      this.deletes.answered(id);
+    } else if (!(await this.deletes.madeAfterAll(id, answer.failure, () => this.inboxShowsDeleted(id, previous.itemList)))) {
       // The rows come back as they were; later pages may load again, or the list would stop at
       // the first page until a refresh.
       this.deleteInProgress = false;
@@ -87,6 +99,25 @@ export class NotificationsListCubit extends Cubit<NotificationsListState> {
       return;
     }
     await this.refresh();
+  }
+
+  /**
+   * Whether the inbox, read again from its first page, no longer holds the message. Newest first:
+   * the pages are read until one holds it, holds a message sent before it (it would have come
+   * by then), or is the last.
+   */
+  private async inboxShowsDeleted(id: string, rows: readonly NotificationSummary[] | undefined): Promise<ReadBackVerdict> {
+    const sent = rows?.find((row) => row.id === id)?.sentTime;
+    for (let page = 1; page <= READ_BACK_PAGES; page += 1) {
+      const answer = await this.services.messages.getNotifications(this.orvixNumber, page);
+      if (!answer.ok) return 'unread';
+      const received = answer.value.messages ?? [];
+      if (received.some((row) => row.id === id)) return 'notMade';
+      const passed = sent !== undefined && received.some((row) => row.sentTime !== undefined && row.sentTime < sent);
+      if (passed || received.length === 0 || answer.value.paging?.hasNextPage !== true) return 'made';
+    }
+    // A server that never ends its pages says nothing of the message.
+    return 'unread';
   }
 
   setNotificationAsRead(id: string): void {
