@@ -1,4 +1,5 @@
 import { copyWithError, type EmailCodeState, type EmailCodeStates } from './EmailCodeState';
+import { mayHaveBeenCarriedOut } from '../../../../core/clients/failures/mayHaveBeenCarriedOut';
 import { Cubit } from '../../../../core/cubit/Cubit';
 import type { IdentityManager } from '../../../../core/data/identity/IdentityManager';
 import { strings } from '../../../../core/intl/AppStrings';
@@ -7,7 +8,7 @@ import { strings } from '../../../../core/intl/AppStrings';
  * An identity call's answer as a code step reads it: the value, or a failure with the directory's
  * error code. Structural, so the screen folders stay clear of the client's failure types.
  */
-export type IdentityAnswer<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: { readonly errorCode?: string } };
+export type IdentityAnswer<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: { readonly kind?: string; readonly errorCode?: string } };
 
 /** The directory's code for a code that does not match. */
 const WRONG_CODE = 'E008';
@@ -38,6 +39,18 @@ export abstract class EmailCodeCubit<S extends EmailCodeState> extends Cubit<S> 
   /** What to do with the confirmed address before the session is renewed. */
   protected async onVerified(_address: string): Promise<void> {}
 
+  /**
+   * After a sent code got no answer: the address the server holds when it shows the operation
+   * done, none when it does not (or cannot be read). Without a read of its own a step tells the
+   * failure.
+   */
+  protected async readBack(): Promise<string | undefined> {
+    return undefined;
+  }
+
+  /** A code of this step went out and no answer came: the server may have taken it. */
+  private unanswered = false;
+
   updateCode(code: string): void {
     this.safeEmit(copyWithError(this.states, this.state, '', code));
   }
@@ -62,20 +75,24 @@ export abstract class EmailCodeCubit<S extends EmailCodeState> extends Cubit<S> 
       return;
     }
     const answer = await this.sendCode(token.value, code);
-    if (!answer.ok) {
-      this.safeEmit(
-        answer.failure.errorCode === WRONG_CODE
-          ? states.editing(state.email, state.code, strings().getString('verifyEmail.invalidCode'))
-          : states.failure(state.email, state.code),
-      );
+    if (!answer.ok && answer.failure.errorCode === WRONG_CODE) {
+      this.safeEmit(states.editing(state.email, state.code, strings().getString('verifyEmail.invalidCode')));
       return;
     }
-    await this.onVerified(answer.value);
+    // A code the server took spends it, so once one went unanswered a later refusal of the same
+    // change (the code used, the address already hers) is read back too.
+    if (!answer.ok) this.unanswered ||= mayHaveBeenCarriedOut(answer.failure);
+    const address = answer.ok ? answer.value : this.unanswered ? await this.readBack() : undefined;
+    if (address === undefined) {
+      this.safeEmit(states.failure(state.email, state.code));
+      return;
+    }
+    await this.onVerified(address);
     // The token still names the old address (or an unverified one); without a fresh one the
     // session cannot go on, so the guest signs in again, and the change itself stands.
     const renewed = await this.identity.getToken({ forceRefresh: true });
     if (!renewed.ok) await this.identity.logout();
-    this.safeEmit(states.success(answer.value, state.code, renewed.ok));
+    this.safeEmit(states.success(address, state.code, renewed.ok));
   }
 
   async reSendEmail(): Promise<void> {
