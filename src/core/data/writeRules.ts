@@ -97,7 +97,7 @@ export const REST_WRITES: Readonly<Record<string, UnansweredWriteRule>> = {
   [`POST ${UPDATE_EMAIL_PATH}`]: harmlessAgain('the address change sends a code to the new address; a second sends a fresh code, and nothing changes until it is typed'),
   [`POST ${VERIFY_UPDATE_EMAIL_PATH}`]: readBack(
     'my_info',
-    'a profile read again that holds the new address is changed: the guest goes on as after an answer, and the sign-in offers the new address; the code is spent then, so a refused copy after a lost answer is read back too (VerifyEmailCubit)',
+    'a profile read again that holds the new address is changed: the guest goes on as after an answer, and the sign-in offers the new address; the code is spent then, so its refused copy is read back too, as is every failure but a wrong code (VerifyEmailCubit)',
   ),
   [`POST ${LOGOUT_PATH}`]: harmlessAgain('sign-out ends the refresh token; ending it twice is once, and the phone forgets the session either way'),
 };

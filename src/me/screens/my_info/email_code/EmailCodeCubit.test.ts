@@ -133,12 +133,12 @@ describe('the code step of an e-mail change', () => {
   });
 });
 
-describe('a code whose answer is lost', () => {
+describe('a code that failed', () => {
   it.each([
     ['holds the new address: the change is made, as after an answer', 'MIRA.NEW@guest.example ', true],
     ['holds the old address: the change is not made', 'mira@guest.example', false],
     ['cannot be read: what the server holds is unknown', undefined, false],
-  ])('is read back, and a profile that %s', async (_case, held, changed) => {
+  ])('without an answer is read back, and a profile that %s', async (_case, held, changed) => {
     const { cubit, calls, script, stored, profile } = changeStep();
     profile.email = held;
     script.code.push(LOST);
@@ -150,7 +150,7 @@ describe('a code whose answer is lost', () => {
     expect(cubit.state).toEqual(changed ? new VerifyEmailSuccess(held!, '123456', true) : new VerifyEmailFailure(NEW, '123456', ''));
   });
 
-  it('reads back the refusal of its copy too: the code is spent once the server took it', async () => {
+  it('is read back when its copy is refused: the code is spent once the server took it', async () => {
     const { cubit, calls, script, stored, profile } = changeStep();
     profile.email = undefined;
     script.code.push(LOST, USED);
@@ -163,12 +163,20 @@ describe('a code whose answer is lost', () => {
     expect([stored, cubit.state]).toEqual([[NEW], new VerifyEmailSuccess(NEW, '123456', true)]);
   });
 
-  it('is told as it is when answered: a refusal with no lost answer before it is not read back', async () => {
+  it('is told as a failure when the directory refused it: the profile holds the old address', async () => {
     const { cubit, calls, script, stored } = changeStep();
     script.code.push(USED);
     cubit.updateCode('123456');
     await cubit.verifyEmail();
-    expect([calls.map(([name]) => name), stored, cubit.state]).toEqual([['verifyUpdateEmail'], [], new VerifyEmailFailure(NEW, '123456', '')]);
+    expect([calls.map(([name]) => name), stored, cubit.state]).toEqual([['verifyUpdateEmail', 'my_info'], [], new VerifyEmailFailure(NEW, '123456', '')]);
+  });
+
+  it('is not read back for a wrong code', async () => {
+    const { cubit, calls, script } = changeStep();
+    script.code.push(coded('E008'));
+    cubit.updateCode('123456');
+    await cubit.verifyEmail();
+    expect(calls.map(([name]) => name)).toEqual(['verifyUpdateEmail']);
   });
 });
 

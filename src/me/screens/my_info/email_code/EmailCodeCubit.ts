@@ -1,5 +1,4 @@
 import { copyWithError, type EmailCodeState, type EmailCodeStates } from './EmailCodeState';
-import { mayHaveBeenCarriedOut } from '../../../../core/clients/failures/mayHaveBeenCarriedOut';
 import { Cubit } from '../../../../core/cubit/Cubit';
 import type { IdentityManager } from '../../../../core/data/identity/IdentityManager';
 import { strings } from '../../../../core/intl/AppStrings';
@@ -8,7 +7,7 @@ import { strings } from '../../../../core/intl/AppStrings';
  * An identity call's answer as a code step reads it: the value, or a failure with the directory's
  * error code. Structural, so the screen folders stay clear of the client's failure types.
  */
-export type IdentityAnswer<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: { readonly kind?: string; readonly errorCode?: string } };
+export type IdentityAnswer<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: { readonly errorCode?: string } };
 
 /** The directory's code for a code that does not match. */
 const WRONG_CODE = 'E008';
@@ -40,16 +39,12 @@ export abstract class EmailCodeCubit<S extends EmailCodeState> extends Cubit<S> 
   protected async onVerified(_address: string): Promise<void> {}
 
   /**
-   * After a sent code got no answer: the address the server holds when it shows the operation
-   * done, none when it does not (or cannot be read). Without a read of its own a step tells the
-   * failure.
+   * After a sent code failed: the address the server holds when it shows the operation done, none
+   * when it does not (or cannot be read). Without a read of its own a step tells the failure.
    */
   protected async readBack(): Promise<string | undefined> {
     return undefined;
   }
-
-  /** A code of this step went out and no answer came: the server may have taken it. */
-  private unanswered = false;
 
   updateCode(code: string): void {
     this.safeEmit(copyWithError(this.states, this.state, '', code));
@@ -79,10 +74,10 @@ export abstract class EmailCodeCubit<S extends EmailCodeState> extends Cubit<S> 
       this.safeEmit(states.editing(state.email, state.code, strings().getString('verifyEmail.invalidCode')));
       return;
     }
-    // A code the server took spends it, so once one went unanswered a later refusal of the same
-    // change (the code used, the address already hers) is read back too.
-    if (!answer.ok) this.unanswered ||= mayHaveBeenCarriedOut(answer.failure);
-    const address = answer.ok ? answer.value : this.unanswered ? await this.readBack() : undefined;
+    // An answer lost after the server took the code leaves the change made and the code spent, so
+    // its copy (Next again) is refused as a used code: only what the server holds tells a failure
+    // from a change whose answer went missing. A refused change leaves it as it was, and is told.
+    const address = answer.ok ? answer.value : await this.readBack();
     if (address === undefined) {
       this.safeEmit(states.failure(state.email, state.code));
       return;
