@@ -7,7 +7,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, onFileFor, restLostAnswers, signInStatus } from './support/backend';
+import { codeSentTo, control, onFileFor, restLostAnswers, signInStatus } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, openMainTab, signIn, signOut, watchErrors } from './support/browser';
 import { pasteInto, tap, typeInto } from './support/hands';
 import { comesOnTop, currentEmail, onTop, seesText } from './support/sight';
@@ -31,14 +31,6 @@ const EXPECTED_LOGS = /ERR_CONTENT_LENGTH_MISMATCH|ERR_CONNECTION_RESET|Failed t
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
-
-/** The latest code the local directory "e-mailed" to the address for that purpose. */
-async function codeSentTo(email: string, purpose: string): Promise<string> {
-  const { codes } = (await control('GET', `/__control/identity/codes?login=${encodeURIComponent(email)}`)) as { codes: { code: string; purpose: string }[] };
-  const code = codes.filter((candidate) => candidate.purpose === purpose).at(-1)?.code;
-  assert.ok(code, `a ${purpose} code went to ${email}`);
-  return code;
-}
 
 /**
  * From the me tab's "Sign In or Join": the sign-in opens on the address the phone keeps, which

@@ -20,6 +20,14 @@ export async function lostAnswers(): Promise<[string, number][]> {
   return lost.map(({ operationName, lost: times }) => [operationName, times]);
 }
 
+/** The latest code the local identity directory "e-mailed" to the address, for that purpose when one is named. */
+export async function codeSentTo(email: string, purpose?: string): Promise<string> {
+  const { codes } = (await control('GET', `/__control/identity/codes?login=${encodeURIComponent(email)}`)) as { codes: { code: string; purpose: string }[] };
+  const code = codes.filter((candidate) => purpose === undefined || candidate.purpose === purpose).at(-1)?.code;
+  if (code === undefined) throw new Error(`no ${purpose ?? ''} code went to ${email}`);
+  return code;
+}
+
 /** The REST answers the back end lost after carrying their requests out, as `[request, times lost]`. */
 export async function restLostAnswers(): Promise<[string, number][]> {
   const { lostAnswers: lost } = (await control('GET', '/__control/rest/lostAnswers')) as { lostAnswers: { request: string; lost: number }[] };

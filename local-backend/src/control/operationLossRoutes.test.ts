@@ -1,3 +1,4 @@
+import { jsonCaller } from '../testing/jsonCaller';
 import { testBackend } from '../testing/testBackend';
 
 const KEY = 'test-api-key';
@@ -16,14 +17,7 @@ const NEWCOMER = {
   address: { street: '3 Palm Row', street2: '', city: 'Reno', province: 'NV', postalCode: '89501', country: 'US' },
 };
 
-async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
-  const response = await fetch(backend.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', 'X-Api-Key': KEY },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const call = jsonCaller(backend, KEY);
 
 describe('lost REST answers', () => {
   it('carries the request out and breaks its answer off, as often as asked; the sign-up made then answers its copy "E002"', async () => {

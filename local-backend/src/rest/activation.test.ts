@@ -1,3 +1,4 @@
+import { jsonCaller } from '../testing/jsonCaller';
 import { testBackend } from '../testing/testBackend';
 
 const KEY = 'test-api-key';
@@ -5,14 +6,7 @@ const PELL = { login: 'pell.varga@guest.example', dob: '1978-02-27' };
 
 const backend = testBackend({ apiKeys: [KEY] });
 
-async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
-  const response = await fetch(backend.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', 'X-Api-Key': KEY },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const call = jsonCaller(backend, KEY);
 
 const activate = (body: Record<string, string>) => call('POST', '/identity/directory/v1/guest/activate', { orvixNumber: '', ...body });
 
