@@ -20,6 +20,28 @@ export async function lostAnswers(): Promise<[string, number][]> {
   return lost.map(({ operationName, lost: times }) => [operationName, times]);
 }
 
+/** The latest code the local identity directory "e-mailed" to the address, for that purpose when one is named. */
+export async function codeSentTo(email: string, purpose?: string): Promise<string> {
+  const { codes } = (await control('GET', `/__control/identity/codes?login=${encodeURIComponent(email)}`)) as { codes: { code: string; purpose: string }[] };
+  const code = codes.filter((candidate) => purpose === undefined || candidate.purpose === purpose).at(-1)?.code;
+  if (code === undefined) throw new Error(`no ${purpose ?? ''} code went to ${email}`);
+  return code;
+}
+
+/** The REST answers the back end lost after carrying their requests out, as `[request, times lost]`. */
+export async function restLostAnswers(): Promise<[string, number][]> {
+  const { lostAnswers: lost } = (await control('GET', '/__control/rest/lostAnswers')) as { lostAnswers: { request: string; lost: number }[] };
+  return lost.map(({ request, lost: times }) => [request, times]);
+}
+
+/** The status the back end answers a password sign-in with, as the app sends it: 200 signs in, 401 does not. */
+export async function signInStatus(guest: { readonly email: string; readonly password: string }): Promise<number> {
+  const headers = { 'Content-Type': 'application/json', 'X-Api-Key': MOCK_API_KEY };
+  const login = await fetch(`${baseUrl}/v2/auth/login`, { method: 'POST', headers, body: JSON.stringify({ username: guest.email, password: guest.password }) });
+  await login.body?.cancel();
+  return login.status;
+}
+
 /** The mock build's API key: every page of the app sends it, and so do the journeys' own reads. */
 export const MOCK_API_KEY = 'mock-api-key';
 

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { BackendContext } from './BackendContext';
 import { Clock } from './clock';
 import { controlRoutes, healthRoute } from './control/controlRoutes';
+import { takeLostRestAnswer } from './control/operationLossRoutes';
 import { withResponseControls } from './control/responseControlRoutes';
 import { ScriptedResponses } from './control/ScriptedResponses';
 import { GraphQlEndpoint } from './graphql/GraphQlEndpoint';
@@ -146,8 +147,11 @@ async function handleRequest(request: IncomingMessage, response: ServerResponse,
   const match = backend.router.match(method, url.pathname);
 
   if (match.kind === 'found') {
-    if (url.pathname.startsWith(CONTROL_PREFIX)) checkControlRequest(request);
-    send(response, await runRoute(match.route, match.params, url, request, backend));
+    const control = url.pathname.startsWith(CONTROL_PREFIX);
+    if (control) checkControlRequest(request);
+    const reply = await runRoute(match.route, match.params, url, request, backend);
+    // The route has done its work (a refusal throws instead); only the answer goes missing.
+    send(response, !control && takeLostRestAnswer(backend.context, `${method} ${url.pathname}${url.search}`) ? { status: 200, drop: true } : reply);
   } else if (match.kind === 'wrongMethod') {
     response.setHeader('Allow', match.allowed.join(', '));
     throw new HttpError(405, `${method} is not allowed on ${url.pathname}`, 'methodNotAllowed');

@@ -1,3 +1,4 @@
+import { jsonCaller } from '../testing/jsonCaller';
 import { testBackend } from '../testing/testBackend';
 
 const KEY = 'test-api-key';
@@ -5,14 +6,7 @@ const PELL = { login: 'pell.varga@guest.example', dob: '1978-02-27' };
 
 const backend = testBackend({ apiKeys: [KEY] });
 
-async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
-  const response = await fetch(backend.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', 'X-Api-Key': KEY },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const call = jsonCaller(backend, KEY);
 
 const activate = (body: Record<string, string>) => call('POST', '/identity/directory/v1/guest/activate', { orvixNumber: '', ...body });
 
@@ -45,25 +39,56 @@ describe('activation', () => {
     expect(record.body).toMatchObject({ fName: 'Maud', phoneNumber: '+15145550142', dateOfBirth: '1983-09-14', address: { street1: '1200 Rue Sainte-Catherine\nApt 5\nBuzzer 12', country: 'CA' } });
   });
 
-  it('answers "E012" to a confirmation for a member who is already active', async () => {
-    const record = await verified(PELL.login, PELL.dob);
-    expect(record.status).toBe(200);
+  /** Pell's confirmation with the key id of her latest code, as the confirm step sends it. */
+  async function confirmation(password = 'Canyon-Ridge-44') {
     const kid = ((await call('GET', `/__control/identity/codes?login=${encodeURIComponent(PELL.login)}`)).body.codes as { activationKid: string }[]).at(-1)?.activationKid;
-    const confirm = {
+    return {
       firstName: 'Pell',
       lastName: 'Varga',
       login: PELL.login,
       primaryPhone: '+17025550188',
       dob: PELL.dob,
       canadianOptIn: null,
-      credentials: { password: 'Canyon-Ridge-44' },
+      credentials: { password },
       address: { street: '44 Canyon Ridge Drive', street2: '', city: 'Las Vegas', state: 'NV', postalCode: '89109', country: 'US' },
       activationKid: kid,
     };
+  }
+  const confirm = (body: unknown) => call('POST', '/identity/directory/v1/guest?activateOrvix=true', body);
+  const login = (password: string) => call('POST', '/v2/auth/login', { username: PELL.login, password });
+
+  it('answers "E012" to a confirmation for a member who is already active', async () => {
+    const record = await verified(PELL.login, PELL.dob);
+    expect(record.status).toBe(200);
+    const body = await confirmation();
     // Activated through another channel meanwhile: the account is there.
     backend.store.get('guests').find((guest) => guest.email === PELL.login)!.activated = true;
-    const again = await call('POST', '/identity/directory/v1/guest?activateOrvix=true', confirm);
+    const again = await confirm(body);
     expect([again.status, again.body.errorCode]).toEqual([409, 'E012']);
+  });
+
+  it('answers "E012" to a copy of the confirmation that activated her, its code spent and run out, and keeps the first password', async () => {
+    await verified(PELL.login, PELL.dob);
+    const body = await confirmation();
+    expect((await confirm(body)).status).toBe(201);
+    const copy = await confirm(body);
+    backend.clock.advance(24 * 60 * 60 * 1000);
+    const late = await confirm({ ...body, credentials: { password: 'Other-Pass-77' } });
+    expect([copy.status, copy.body.errorCode, late.status, late.body.errorCode]).toEqual([409, 'E012', 409, 'E012']);
+    expect([(await login('Canyon-Ridge-44')).status, (await login('Other-Pass-77')).status]).toEqual([200, 401]);
+  });
+
+  it('tells the holder of a code never typed right nothing of the member once she is active: no "E012", nothing of her birth date', async () => {
+    await verified(PELL.login, PELL.dob);
+    const hers = await confirmation();
+    // A stranger asks with a wrong birth date and gets a decoy key id; she then activates with her own code.
+    const decoy = (await activate({ login: PELL.login, dob: '1980-01-01' })).body.activationKid;
+    expect((await confirm(hers)).status).toBe(201);
+    const answers = await Promise.all([PELL.dob, '1980-01-01'].map((dob) => confirm({ ...hers, dob, activationKid: decoy })));
+    expect(answers.map((answer) => [answer.status, answer.body.msCode, answer.body.errorCode])).toEqual([
+      [400, 'codeNotVerified', undefined],
+      [400, 'codeNotVerified', undefined],
+    ]);
   });
 
   it('answers "E002" to a new account for an address that has one', async () => {

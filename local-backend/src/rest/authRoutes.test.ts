@@ -1,4 +1,5 @@
 import { hashPassword, verifyPassword } from '../passwords';
+import { jsonCaller } from '../testing/jsonCaller';
 import { testBackend } from '../testing/testBackend';
 import { ACCOUNT_ID_CLAIM, TokenClaims } from '../tokens';
 
@@ -17,14 +18,7 @@ interface AuthBody {
 
 const backend = testBackend({ apiKeys: [KEY] });
 
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const response = await fetch(backend.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', 'X-Api-Key': KEY, ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const call = jsonCaller(backend, KEY);
 
 async function login(email: string, password: string) {
   return call('POST', '/v2/auth/login', { username: email, password });

@@ -255,23 +255,37 @@ async function confirmAccount(request: ApiRequest) {
   optInOf(body.canadianOptIn);
   const password = passwordOf(body.credentials);
   addressOf(body.address, 'state');
-  const code = liveCode(request, textOf(body.activationKid, 'activationKid'), 'activate', login);
-  if (code.state !== 'verified') throw codeRefused(400, 'The code has not been verified', 'codeNotVerified');
+  const code = codeOfKid(request, textOf(body.activationKid, 'activationKid'), 'activate', login);
+  // Only a code typed right speaks of the member: a decoy is never verified, so its holder learns
+  // nothing here (not even whether the birth date is right).
+  if (code.state !== 'verified' && code.state !== 'used') {
+    refuseDeadCode(request, code);
+    throw codeRefused(400, 'The code has not been verified', 'codeNotVerified');
+  }
   const guest = guestOf(request.store, code.accountId);
   if (!sameDay(guest.birthdate, dob)) invalid('dob', '"dob" is not the member\'s birth date');
+  // Before the code's own checks: the confirmation that activated her spent its code, and a copy
+  // sent because its answer was lost must hear "already active", which the app takes as done.
+  refuseActiveMember(guest);
+  refuseDeadCode(request, code);
+  const passwordHash = await hashPassword(password);
+  // Two confirmations sent together: the first one that finishes activates her and spends the code.
+  refuseActiveMember(guest);
+  if (code.state !== 'verified') throw codeRefused(400, 'The code has already been used', 'codeUsed');
+  guest.passwordHash = passwordHash;
+  guest.activated = true;
+  code.state = 'used';
+  return json({}, 201);
+}
+
+/** The directory's "E012": the member already has an online account. */
+function refuseActiveMember(guest: SeedGuest): void {
   if (guest.activated !== false) {
     throw new HttpError(409, 'The member already has an online account', 'accountAlreadyActive', {
       title: 'Account already active',
       message: 'Sign in with your e-mail address and password.',
     }, 'E012');
   }
-  const passwordHash = await hashPassword(password);
-  // Two confirmations sent together: the first one that finishes spends the code.
-  if (code.state !== 'verified' || guest.activated !== false) throw codeRefused(400, 'The code has already been used', 'codeUsed');
-  guest.passwordHash = passwordHash;
-  guest.activated = true;
-  code.state = 'used';
-  return json({}, 201);
 }
 
 /** Without a password an online account can only be reached through a reset. */
@@ -366,6 +380,19 @@ function liveCode(
   login: string | undefined,
   accountId?: string,
 ): SeedIdentityCode {
+  const code = codeOfKid(request, activationKid, purpose, login, accountId);
+  refuseDeadCode(request, code);
+  return code;
+}
+
+/** The code of the key id, sent for this purpose (to this address, for this account), live or not. */
+function codeOfKid(
+  request: ApiRequest,
+  activationKid: string,
+  purpose: SeedCodePurpose,
+  login: string | undefined,
+  accountId?: string,
+): SeedIdentityCode {
   const code = codesOf(directoryOf(request.store)).find((candidate) => candidate.activationKid === activationKid);
   const matches =
     code !== undefined &&
@@ -373,11 +400,14 @@ function liveCode(
     (login === undefined || code.login.toLowerCase() === login.toLowerCase()) &&
     (accountId === undefined || code.accountId === accountId);
   if (!code || !matches) throw codeRefused(400, 'Unknown activation key id', 'invalidActivationKid');
+  return code;
+}
+
+function refuseDeadCode(request: ApiRequest, code: SeedIdentityCode): void {
   if (code.state === 'replaced') throw codeRefused(400, 'A newer code was sent', 'codeReplaced', 'A newer code was sent. Use the latest one.');
   if (request.clock.now().getTime() >= code.expiresAtMs) {
     throw codeRefused(400, 'The code has expired', 'codeExpired', 'The code has expired. Ask for a new one.');
   }
-  return code;
 }
 
 function codeRefused(status: number, message: string, msCode: string, display = 'The code is not valid. Ask for a new one.', errorCode?: string): HttpError {

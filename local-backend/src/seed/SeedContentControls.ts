@@ -8,11 +8,23 @@ export interface SeedContentControls {
   delays?: SeedOperationDelay[];
   /** Lost answers (POST /__control/graphql/lostAnswers); absent in the seed file, so a reset drops them. */
   lostAnswers?: SeedLostAnswer[];
+  /** Lost REST answers (POST /__control/rest/lostAnswers); absent in the seed file, so a reset drops them. */
+  restLostAnswers?: SeedLostRestAnswer[];
 }
 
 /** Answers of one GraphQL operation lost after the operation ran, as when a connection drops. */
 export interface SeedLostAnswer {
   operationName: string;
+  /** How many more calls lose their answer; null for every one until the next reset. */
+  remaining: number | null;
+  /** Calls whose answer was lost so far. */
+  lost: number;
+}
+
+/** Answers of one REST request lost after its route carried it out. */
+export interface SeedLostRestAnswer {
+  /** The method, a blank and the path with its query as sent: "POST /identity/directory/v1/guest?activateOrvix=true". */
+  request: string;
   /** How many more calls lose their answer; null for every one until the next reset. */
   remaining: number | null;
   /** Calls whose answer was lost so far. */

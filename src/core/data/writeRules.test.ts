@@ -3,6 +3,7 @@ import { Kind, type OperationDefinitionNode } from 'graphql';
 import { ApiFailureConnection, ApiFailureInvalidStatus, ApiFailureServer, ApiFailureUnauthorized } from '../clients/failures/ApiFailure';
 import { GqlFailureUnauthorized, GqlFailureUnknown, GqlMutationFailed, GqlNoInternet, GqlServerFailure } from '../clients/failures/GqlFailure';
 import { mayHaveBeenCarriedOut } from '../clients/failures/mayHaveBeenCarriedOut';
+import { CONFIRM_ACCOUNT_PATH, CREATE_ACCOUNT_PATH, VERIFY_UPDATE_EMAIL_PATH } from './identity/IdentityRemoteDataSource';
 import { documentModules, exportedDocumentsOf } from './testing/appDocuments.testing';
 import { GRAPHQL_WRITES, REST_WRITES } from './writeRules';
 
@@ -51,6 +52,18 @@ describe('the rule for each write', () => {
     expect(Object.keys(REST_WRITES)).toEqual(
       expect.arrayContaining(['POST /pts/v1/card/tokenize', 'POST /identity/directory/v1/guest?enrollLoyalty=true', 'POST /identity/directory/v1/guest/activate', 'POST /identity/directory/v1/guest/updateEmail', 'POST /v2/auth/logout']),
     );
+  });
+
+  // The directory answers a copy of a made account "E002" and of an activation "E012", which the
+  // forms count as success; the address change spends its code, so only a read tells it made.
+  it.each([
+    ['sign-up', `POST ${CREATE_ACCOUNT_PATH}`, { rule: 'repeatSafe' }],
+    ["activation's confirm", `POST ${CONFIRM_ACCOUNT_PATH}`, { rule: 'repeatSafe' }],
+    ["the address change's code", `POST ${VERIFY_UPDATE_EMAIL_PATH}`, { rule: 'readBack', read: 'my_info' }],
+  ])('%s follows its rule', (_write, request, rule) => {
+    const entry = REST_WRITES[request];
+    expect(entry).toEqual(expect.objectContaining(rule));
+    expect(entry).not.toHaveProperty('followed');
   });
 
   it.each([

@@ -83,13 +83,22 @@ export const GRAPHQL_WRITES: Readonly<Record<string, UnansweredWriteRule>> = {
 /** The REST writes, by method and path; every other REST request the app sends only reads. */
 export const REST_WRITES: Readonly<Record<string, UnansweredWriteRule>> = {
   [`POST ${TOKENIZE_PATH}`]: harmlessAgain('card tokenisation stores nothing: a second call gives another token for the same card'),
-  [`POST ${CREATE_ACCOUNT_PATH}`]: readBack('POST /v2/auth/login', 'sign-up: a sign-in with the address and password typed says whether the account was made'),
+  [`POST ${CREATE_ACCOUNT_PATH}`]: {
+    rule: 'repeatSafe',
+    why: 'sign-up: the directory answers a copy "E002" (the account exists), which the form counts as made and signs in with the password typed; the error card\'s Refresh or Finish sends it (SignUpCubit)',
+  },
   [`POST ${ACTIVATE_ACCOUNT_PATH}`]: harmlessAgain('activation sends the member a code; a second sends a fresh one'),
   [`POST ${VERIFY_CODE_PATH}`]: harmlessAgain('activation: checking the same code again answers the same'),
-  [`POST ${CONFIRM_ACCOUNT_PATH}`]: readBack('POST /v2/auth/login', 'activation: a sign-in with the password set says whether the account was confirmed'),
+  [`POST ${CONFIRM_ACCOUNT_PATH}`]: {
+    rule: 'repeatSafe',
+    why: 'activation: the directory answers a copy "E012" (already active), its spent code notwithstanding, which the form counts as activated and signs in with the password set; the error card\'s Refresh or Finish sends it (ActivateConfirmCubit)',
+  },
   [`POST ${VERIFY_EMAIL_PATH}`]: harmlessAgain('sends a code to the address; a second sends a fresh code'),
   [`POST ${VERIFY_EMAIL_CODE_PATH}`]: harmlessAgain('checking the same code again answers the same'),
   [`POST ${UPDATE_EMAIL_PATH}`]: harmlessAgain('the address change sends a code to the new address; a second sends a fresh code, and nothing changes until it is typed'),
-  [`POST ${VERIFY_UPDATE_EMAIL_PATH}`]: readBack('get_customer', 'a profile read again that holds the new address is changed'),
+  [`POST ${VERIFY_UPDATE_EMAIL_PATH}`]: readBack(
+    'my_info',
+    'a profile read again that holds the new address is changed: the guest goes on as after an answer, and the sign-in offers the new address; the code is spent then, so its refused copy is read back too, as is every failure but a wrong code (VerifyEmailCubit)',
+  ),
   [`POST ${LOGOUT_PATH}`]: harmlessAgain('sign-out ends the refresh token; ending it twice is once, and the phone forgets the session either way'),
 };

@@ -13,6 +13,7 @@ import type { SecureStorageClient } from '../../clients/secure_storage_client/Se
 import { strings } from '../../intl/AppStrings';
 import type { CoreStrings } from '../../intl/CoreStrings';
 import { Reporter } from '../reporter_service/Reporter';
+import { sameEmailAddress } from '../../../util/sameEmailAddress';
 import { stackTraceOf } from '../../../util/stackTraceOf';
 import { textOf } from '../../../util/textOf';
 
@@ -61,7 +62,7 @@ export class BiometricsService extends Reporter {
   async setUserEmail(email: string | undefined): Promise<boolean> {
     if (!email) return this.storage.remove(BiometricsKeys.userEmail);
     const stored = await this.storage.getString(BiometricsKeys.userEmail);
-    if (stored && !sameAddress(stored, email)) await this.forgetPassword();
+    if (stored && !sameEmailAddress(stored, email)) await this.forgetPassword();
     return (await this.storage.setString(BiometricsKeys.userEmail, email)) === true;
   }
 
@@ -266,10 +267,6 @@ export class BiometricsService extends Reporter {
       return resultOf(error.code);
     }
   }
-}
-
-function sameAddress(a: string, b: string): boolean {
-  return a.trim().toLowerCase() === b.trim().toLowerCase();
 }
 
 function resultOf(code: string): BiometricsAuthResult {

@@ -4,6 +4,7 @@ import { VerifyEmailCodeResponse } from '../../../../core/data/identity/models/V
 import { VerifyEmailResponse } from '../../../../core/data/identity/models/VerifyEmailResponse';
 import { VerifyUpdateEmailResponse } from '../../../../core/data/identity/models/VerifyUpdateEmailResponse';
 import type { BiometricsService } from '../../../../core/services/biometrics_service/BiometricsService';
+import { MyInfoContactMethod, MyInfoEmail, MyInfoResponse } from '../../../core/data/my_info/models/MyInfoResponse';
 import { VerifyEmailCubit } from '../my_info_change_email/verify_email/VerifyEmailCubit';
 import { VerifyEmailFailure, VerifyEmailInProgress, VerifyEmailState, VerifyEmailSuccess } from '../my_info_change_email/verify_email/VerifyEmailState';
 import { MyInfoVerifyEmailCubit } from '../my_info_verify_email/MyInfoVerifyEmailCubit';
@@ -15,7 +16,11 @@ const ok = <T,>(value: T) => ({ ok: true as const, value });
 const err = (failure: object) => ({ ok: false as const, failure: failure as never });
 /** A refusal of the identity directory with its error code. */
 const coded = (errorCode: string) => ({ statusCode: 400, errorCode });
-type Refusal = ReturnType<typeof coded>;
+type Refusal = { readonly kind?: string; readonly statusCode?: number; readonly errorCode?: string };
+/** No answer came: the connection broke off after the request went out. */
+const LOST: Refusal = { kind: 'connectionError' };
+/** The directory's refusal of a code already used, as a copy of a change it made hears. */
+const USED: Refusal = { kind: 'clientError', statusCode: 400 };
 
 function fakeIdentity() {
   const calls: [string, unknown][] = [];
@@ -44,11 +49,24 @@ function fakeIdentity() {
   return { identity, calls, script };
 }
 
+/** The profile as the server holds it: its address, or a read that fails. */
+function fakeProfile(calls: [string, unknown][]) {
+  const profile = { email: 'mira@guest.example' as string | undefined };
+  const myInfo = {
+    getMyInfo: async () => {
+      calls.push(['my_info', undefined]);
+      return profile.email === undefined ? err({ kind: 'noInternet' }) : ok(new MyInfoResponse({ contactMethods: new MyInfoContactMethod([], [new MyInfoEmail({ email: profile.email, isPrimary: true })], []) }));
+    },
+  };
+  return { myInfo, profile };
+}
+
 function changeStep() {
   const fake = fakeIdentity();
   const stored: (string | undefined)[] = [];
   const biometrics = { setUserEmail: async (email: string | undefined) => void stored.push(email) } as unknown as BiometricsService;
-  return { ...fake, stored, cubit: new VerifyEmailCubit(NEW, 'kid-0', { identity: fake.identity, biometrics }) };
+  const { myInfo, profile } = fakeProfile(fake.calls);
+  return { ...fake, stored, profile, cubit: new VerifyEmailCubit(NEW, 'kid-0', { identity: fake.identity, biometrics, myInfo }) };
 }
 
 describe('the code step of an e-mail change', () => {
@@ -112,6 +130,53 @@ describe('the code step of an e-mail change', () => {
     expect(stored).toEqual([NEW]);
     expect(calls.filter(([name]) => name === 'logout').map(([name]) => name)).toEqual(signOut);
     expect(cubit.state).toEqual(new VerifyEmailSuccess(NEW, '123456', refreshed));
+  });
+});
+
+describe('a code that failed', () => {
+  it.each([
+    ['holds the new address: the change is made, as after an answer', 'MIRA.NEW@guest.example ', true],
+    ['holds the old address: the change is not made', 'mira@guest.example', false],
+    ['cannot be read: what the server holds is unknown', undefined, false],
+  ])('without an answer is read back, and a profile that %s', async (_case, held, changed) => {
+    const { cubit, calls, script, stored, profile } = changeStep();
+    profile.email = held;
+    script.code.push(LOST);
+    cubit.updateCode('123456');
+    await cubit.verifyEmail();
+    expect(calls.map(([name]) => name)).toEqual(['verifyUpdateEmail', 'my_info', ...(changed ? ['refresh'] : [])]);
+    // The sign-in offers next time the address that signs in: the one the server holds.
+    expect(stored).toEqual(changed ? [held] : []);
+    expect(cubit.state).toEqual(changed ? new VerifyEmailSuccess(held!, '123456', true) : new VerifyEmailFailure(NEW, '123456', ''));
+  });
+
+  it('is read back when its copy is refused: the code is spent once the server took it', async () => {
+    const { cubit, calls, script, stored, profile } = changeStep();
+    profile.email = undefined;
+    script.code.push(LOST, USED);
+    cubit.updateCode('123456');
+    await cubit.verifyEmail();
+    expect(cubit.state).toBeInstanceOf(VerifyEmailFailure);
+    profile.email = NEW;
+    await cubit.verifyEmail();
+    expect(calls.map(([name]) => name)).toEqual(['verifyUpdateEmail', 'my_info', 'verifyUpdateEmail', 'my_info', 'refresh']);
+    expect([stored, cubit.state]).toEqual([[NEW], new VerifyEmailSuccess(NEW, '123456', true)]);
+  });
+
+  it('is told as a failure when the directory refused it: the profile holds the old address', async () => {
+    const { cubit, calls, script, stored } = changeStep();
+    script.code.push(USED);
+    cubit.updateCode('123456');
+    await cubit.verifyEmail();
+    expect([calls.map(([name]) => name), stored, cubit.state]).toEqual([['verifyUpdateEmail', 'my_info'], [], new VerifyEmailFailure(NEW, '123456', '')]);
+  });
+
+  it('is not read back for a wrong code', async () => {
+    const { cubit, calls, script } = changeStep();
+    script.code.push(coded('E008'));
+    cubit.updateCode('123456');
+    await cubit.verifyEmail();
+    expect(calls.map(([name]) => name)).toEqual(['verifyUpdateEmail']);
   });
 });
 

@@ -38,6 +38,14 @@ export abstract class EmailCodeCubit<S extends EmailCodeState> extends Cubit<S> 
   /** What to do with the confirmed address before the session is renewed. */
   protected async onVerified(_address: string): Promise<void> {}
 
+  /**
+   * After a sent code failed: the address the server holds when it shows the operation done, none
+   * when it does not (or cannot be read). Without a read of its own a step tells the failure.
+   */
+  protected async readBack(): Promise<string | undefined> {
+    return undefined;
+  }
+
   updateCode(code: string): void {
     this.safeEmit(copyWithError(this.states, this.state, '', code));
   }
@@ -62,20 +70,24 @@ export abstract class EmailCodeCubit<S extends EmailCodeState> extends Cubit<S> 
       return;
     }
     const answer = await this.sendCode(token.value, code);
-    if (!answer.ok) {
-      this.safeEmit(
-        answer.failure.errorCode === WRONG_CODE
-          ? states.editing(state.email, state.code, strings().getString('verifyEmail.invalidCode'))
-          : states.failure(state.email, state.code),
-      );
+    if (!answer.ok && answer.failure.errorCode === WRONG_CODE) {
+      this.safeEmit(states.editing(state.email, state.code, strings().getString('verifyEmail.invalidCode')));
       return;
     }
-    await this.onVerified(answer.value);
+    // An answer lost after the server took the code leaves the change made and the code spent, so
+    // its copy (Next again) is refused as a used code: only what the server holds tells a failure
+    // from a change whose answer went missing. A refused change leaves it as it was, and is told.
+    const address = answer.ok ? answer.value : await this.readBack();
+    if (address === undefined) {
+      this.safeEmit(states.failure(state.email, state.code));
+      return;
+    }
+    await this.onVerified(address);
     // The token still names the old address (or an unverified one); without a fresh one the
     // session cannot go on, so the guest signs in again, and the change itself stands.
     const renewed = await this.identity.getToken({ forceRefresh: true });
     if (!renewed.ok) await this.identity.logout();
-    this.safeEmit(states.success(answer.value, state.code, renewed.ok));
+    this.safeEmit(states.success(address, state.code, renewed.ok));
   }
 
   async reSendEmail(): Promise<void> {
