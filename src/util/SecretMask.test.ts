@@ -1,4 +1,5 @@
-import { SECRET_MASK as M, SecretMask } from './SecretMask';
+import { backtrackingRuns } from './backtrackingRuns';
+import { MASK_PATTERNS, SECRET_MASK as M, SecretMask } from './SecretMask';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJtYXJ5In0.c2lnbmF0dXJlLXZhbHVl';
 
@@ -378,5 +379,25 @@ describe('SecretMask against the probe', () => {
       street1: M,
       city: 'Brisa',
     });
+  });
+});
+
+describe('SecretMask over long crafted texts', () => {
+  // Engines count no steps, so each pattern's cost is read from its shape: a link's
+  // "push+token+++…", decoded, once held the thread for seconds in two runs of spaces.
+  it.each(Object.entries(MASK_PATTERNS))('searches with %s in time linear in the text', (_name, pattern) => {
+    expect(backtrackingRuns(pattern)).toEqual([]);
+  });
+
+  // Bounding the runs would have been another way out; the masks still reach a secret after any run.
+  it.each([
+    ['a push token', 'push token', '3f2a9c81d7e6b5a4'],
+    ['a PIN', 'your PIN is', '4821'],
+    ['a birth date', 'born', '1988-02-14'],
+    ['a card code', 'the CVV', '731'],
+  ])('masks %s given after a long run of spaces, and leaves the run alone without one', (_kind, naming, secret) => {
+    const gap = ' '.repeat(10_000);
+    expect(SecretMask.text(`${naming}${gap}${secret}`)).toBe(`${naming}${gap}${M}`);
+    expect(SecretMask.text(`${naming}${gap}`)).toBe(`${naming}${gap}`);
   });
 });
