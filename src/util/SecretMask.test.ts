@@ -284,6 +284,36 @@ describe('SecretMask.value', () => {
     });
     expect(input.paymentMethod.token).toBe('tok_1');
   });
+
+  it.each([
+    ['an object keyed by an e-mail address', { 'mira@guest.example': { nights: 2 } }, { [M]: { nights: 2 } }],
+    ['an object keyed by card numbers', { '4111 1111 1111 1111': 'visa', '5555 5555 5555 4444': 'mastercard' }, { [M]: 'visa', [`${M} (2)`]: 'mastercard' }],
+    ['a map keyed by a card token', new Map([['tok-seed-mira-visa-1111', 'default']]), new Map([[M, 'default']])],
+    ["a secret name's object keyed by a phone number", { phone: { '+1 702-555-0143': 'mobile' } }, { phone: { [M]: M } }],
+  ])('masks the keys of %s as values, keeping every value', (_kind, value, masked) => {
+    expect(SecretMask.value(value)).toEqual(masked);
+  });
+
+  it.each([
+    ['nested 20,000 deep', () => {
+      let nested: Record<string, unknown> = { note: 'mira@guest.example' };
+      for (let level = 0; level < 20_000; level += 1) nested = { nested };
+      return nested;
+    }, '<nested too deep>'],
+    ['a getter that throws', () => ({ get broken(): string {
+      throw new Error('not loaded');
+    } }), '<unreadable>'],
+    ['a revoked Proxy', () => {
+      const { proxy, revoke } = Proxy.revocable({ note: 'gone' }, {});
+      revoke();
+      return proxy;
+    }, '<unreadable>'],
+  ])('copies a value holding %s with what cannot be read marked', (_kind, make, marker) => {
+    const masked = shown(SecretMask.value({ state: make(), page: 'checkout' }));
+    expect(masked).toContain(marker);
+    expect(masked).toContain('"page":"checkout"');
+    expect(masked).not.toContain('mira@');
+  });
 });
 
 describe('SecretMask against the probe', () => {

@@ -567,7 +567,7 @@ function maskedAll(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((item) => maskedAll(item, depth + 1));
   if (typeof value === 'object') {
     const prototype = Object.getPrototypeOf(value) as unknown;
-    if (prototype === Object.prototype || prototype === null) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, maskedAll(item, depth + 1)]));
+    if (prototype === Object.prototype || prototype === null) return Object.fromEntries(Object.entries(value).map(([key, item]) => [maskedText(key), maskedAll(item, depth + 1)]));
   }
   return SECRET_MASK;
 }
@@ -579,23 +579,33 @@ function masksEntry(key: unknown, item: unknown): boolean {
   return !((typeof item === 'string' || typeof item === 'number') && !isSecretEntry(key, String(item)));
 }
 
-function maskedEntry(key: unknown, item: unknown, open: CopiesUnderWay): unknown {
-  return masksEntry(key, item) ? maskedAll(item) : maskedDeep(item, open);
+function maskedEntry(key: unknown, item: unknown, open: CopiesUnderWay, depth: number): unknown {
+  if (!masksEntry(key, item)) return maskedDeep(item, open, depth);
+  try {
+    return maskedAll(item);
+  } catch {
+    // A getter or Proxy inside a secret's value that throws: the value goes whole.
+    return SECRET_MASK;
+  }
 }
 
-function maskedDeep(value: unknown, open: CopiesUnderWay): unknown {
+function maskedDeep(value: unknown, open: CopiesUnderWay, depth = 0): unknown {
   if (typeof value === 'string') return maskedText(value);
   if (value === null || typeof value !== 'object') return value;
   if (open.has(value)) return open.get(value);
-  try {
-    if (Array.isArray(value)) return MaskedCopy.list(value, open, (item) => maskedDeep(item, open));
-    if (value instanceof Map) return MaskedCopy.map(value, open, (key, item) => maskedEntry(key, item, open));
-    const prototype = Object.getPrototypeOf(value) as unknown;
-    if (prototype !== Object.prototype && prototype !== null) return value;
-    return MaskedCopy.plainObject(value, open, (key, item) => maskedEntry(key, item, open));
-  } finally {
-    open.delete(value);
-  }
+  const inner = depth + 1;
+  const entry = (key: unknown, item: unknown) => maskedEntry(key, item, open, inner);
+  return MaskedCopy.guarded(depth, () => {
+    try {
+      if (Array.isArray(value)) return MaskedCopy.list(value, open, (item) => maskedDeep(item, open, inner));
+      if (value instanceof Map) return MaskedCopy.map(value, open, entry, (key) => maskedDeep(key, open, inner));
+      const prototype = Object.getPrototypeOf(value) as unknown;
+      if (prototype !== Object.prototype && prototype !== null) return value;
+      return MaskedCopy.plainObject(value, open, entry, maskedText);
+    } finally {
+      open.delete(value);
+    }
+  });
 }
 
 /**
