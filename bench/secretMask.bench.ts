@@ -14,6 +14,7 @@ import { redactedLink } from '../src/navigation/deep_link/DeepLinkUri';
 import { CrashReportMask } from '../src/core/services/sentry_service/CrashReportMask';
 import { SecretMask } from '../src/util/SecretMask';
 import { textOf } from '../src/util/textOf';
+import { countOption, median } from './options';
 import { verdict } from './verdicts';
 
 const DEFAULT_RUNS = 9;
@@ -33,16 +34,6 @@ const SHAPES: readonly (readonly [name: string, link: (length: number) => string
   ['a host with a line end in its fragment', (length) => `?deep_link=${encodeURIComponent(`tolvan://${'a'.repeat(length)}#\nx`)}`],
 ];
 
-function option(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  if (index < 0) return fallback;
-  const value = Number(process.argv[index + 1]);
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`--${name} needs a positive whole number, got "${process.argv[index + 1]}"`);
-  return value;
-}
-
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** What the warning does with a link it cannot open: the line it prints and the breadcrumb it leaves. */
 function warningOf(link: string): void {
   const data = { tolvanlink: redactedLink(link), error: 'deeplink null' };
@@ -61,7 +52,7 @@ function medianMs(link: string, runs: number): number {
 }
 
 function main(): void {
-  const runs = option('runs', DEFAULT_RUNS);
+  const runs = countOption('runs', DEFAULT_RUNS);
   let met = true;
   for (const [name, link] of SHAPES) {
     // Once untimed, so the first timed run pays for no compiling.
