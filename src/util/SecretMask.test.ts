@@ -1,5 +1,6 @@
 import { backtrackingRuns } from './backtrackingRuns';
 import { MASK_PATTERNS, SECRET_MASK as M, SecretMask } from './SecretMask';
+import { DEEP_SECRET, UNREADABLE_VALUES } from './unreadableValueFixtures.testing';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJtYXJ5In0.c2lnbmF0dXJlLXZhbHVl';
 
@@ -294,25 +295,11 @@ describe('SecretMask.value', () => {
     expect(SecretMask.value(value)).toEqual(masked);
   });
 
-  it.each([
-    ['nested 20,000 deep', () => {
-      let nested: Record<string, unknown> = { note: 'mira@guest.example' };
-      for (let level = 0; level < 20_000; level += 1) nested = { nested };
-      return nested;
-    }, '<nested too deep>'],
-    ['a getter that throws', () => ({ get broken(): string {
-      throw new Error('not loaded');
-    } }), '<unreadable>'],
-    ['a revoked Proxy', () => {
-      const { proxy, revoke } = Proxy.revocable({ note: 'gone' }, {});
-      revoke();
-      return proxy;
-    }, '<unreadable>'],
-  ])('copies a value holding %s with what cannot be read marked', (_kind, make, marker) => {
+  it.each(UNREADABLE_VALUES)('copies a value holding %s with what cannot be read marked', (_kind, make, marker) => {
     const masked = shown(SecretMask.value({ state: make(), page: 'checkout' }));
     expect(masked).toContain(marker);
     expect(masked).toContain('"page":"checkout"');
-    expect(masked).not.toContain('mira@');
+    expect(masked).not.toContain(DEEP_SECRET);
   });
 });
 

@@ -2,6 +2,7 @@ import { CrashReportMask } from './CrashReportMask';
 import { GUEST_SECRETS, profileServerFailure } from './profileServerFailure';
 import { GqlFailureUnknown, GqlServerFailure } from '../../clients/failures/GqlFailure';
 import { textOf } from '../../../util/textOf';
+import { DEEP_SECRET, UNREADABLE_VALUES } from '../../../util/unreadableValueFixtures.testing';
 
 function expectNoSecrets(value: unknown): void {
   const text = typeof value === 'string' ? value : JSON.stringify(value);
@@ -129,31 +130,12 @@ describe('CrashReportMask', () => {
     expect(textOf(event.contexts)).not.toContain(secret);
   });
 
-  it.each([
-    ['nested 20,000 deep', () => {
-      let nested: Record<string, unknown> = { card: 'tok-seed-mira-visa-1111' };
-      for (let level = 0; level < 20_000; level += 1) nested = { nested };
-      return nested;
-    }, '<nested too deep>'],
-    ['a getter that throws', () => ({ note: 'kept', get broken(): string {
-      throw new Error('not loaded');
-    } }), '<unreadable>'],
-    ['a Proxy whose keys cannot be read', () => new Proxy({}, {
-      ownKeys() {
-        throw new Error('detached');
-      },
-    }), '<unreadable>'],
-    ['a revoked Proxy', () => {
-      const { proxy, revoke } = Proxy.revocable({ note: 'gone' }, {});
-      revoke();
-      return proxy;
-    }, '<unreadable>'],
-  ])('sends the event whose context holds %s, with what cannot be read marked', (_kind, make, marker) => {
+  it.each(UNREADABLE_VALUES)('sends the event whose context holds %s, with what cannot be read marked', (_kind, make, marker) => {
     const event = CrashReportMask.event({ message: 'Checkout failed', contexts: { state: make(), page: { name: 'checkout' } } });
 
     expect(event.message).toBe('Checkout failed');
     expect(event.contexts!.page).toEqual({ name: 'checkout' });
     expect(JSON.stringify(event.contexts)).toContain(marker);
-    expect(JSON.stringify(event.contexts)).not.toContain('tok-seed');
+    expect(JSON.stringify(event.contexts)).not.toContain(DEEP_SECRET);
   });
 });
