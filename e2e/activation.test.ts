@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { control } from './support/backend';
+import { codeSentTo } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, watchErrors } from './support/browser';
 import { retypeEnd, tap, typeInto } from './support/hands';
 import { currentEmail, onTop, seesText, withDeepLink } from './support/sight';
@@ -11,14 +11,6 @@ const PELL = { email: 'pell.varga@guest.example', birthDateTyped: '02271978', pa
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
-
-/** The latest code the local directory "e-mailed" to the address. */
-async function latestCode(email: string): Promise<string> {
-  const { codes } = (await control('GET', `/__control/identity/codes?login=${encodeURIComponent(email)}`)) as { codes: { code: string }[] };
-  const code = codes.at(-1)?.code;
-  assert.ok(code !== undefined, 'a code was sent');
-  return code;
-}
 
 test('a member without an online account activates it through send code, verify code and "Confirm your details", ending signed in', async () => {
   const page = await context().newPage();
@@ -49,7 +41,7 @@ test('a member without an online account activates it through send code, verify 
   // Letters are dropped as they are typed.
   await typeInto(code, '0a');
   assert.equal(await code.inputValue(), '0');
-  await typeInto(code, await latestCode(PELL.email));
+  await typeInto(code, await codeSentTo(PELL.email));
   await tap(byTestId(page, 'authentication.activate.verifyCode.next.button'));
   assert.equal(await seesText(page, 'Your Email Has Been Verified'), true);
 

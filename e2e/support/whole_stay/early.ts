@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { control } from '../backend';
+import { codeSentTo, control } from '../backend';
 import { artifactsDir, byTestId, eventually, hook, passOnboarding, waitForTestHooks } from '../browser';
 import { tap, typeInto } from '../hands';
 import { comesOnTop, currentEmail, onTop, seesText, withDeepLink } from '../sight';
@@ -29,14 +29,6 @@ const NEWCOMER = { email: 'wren.ashby@guest.example', password: 'Quayside-Lamps-
 
 /** A loyalty member the desk enrolled, who has never signed in to the app. */
 const DORMANT = { email: 'otto.lindqvist@guest.example', birthDate: '1971-12-02', password: 'Mesa-Court-Lamps-9' };
-
-/** The latest code the local directory "e-mailed" to the address. */
-async function latestCode(email: string): Promise<string> {
-  const { codes } = (await control('GET', `/__control/identity/codes?login=${encodeURIComponent(email)}`)) as { codes: { code: string }[] };
-  const code = codes.at(-1)?.code;
-  assert.ok(code !== undefined, 'a code was sent');
-  return code;
-}
 
 const TABS = ['home', 'discover', 'trips', 'rewards', 'me'] as const;
 
@@ -133,7 +125,7 @@ export async function signInStep(page: Page): Promise<void> {
   await typeInto(byTestId(page, 'authentication.activate.sendCode.dateOfBirth'), DORMANT.birthDate);
   await tap(byTestId(page, 'authentication.activate.sendCode.next.button'));
   assert.equal(await seesText(page, 'Please verify your email'), true);
-  await typeInto(byTestId(page, 'authentication.activate.verifyCode.code'), await latestCode(DORMANT.email));
+  await typeInto(byTestId(page, 'authentication.activate.verifyCode.code'), await codeSentTo(DORMANT.email));
   await tap(byTestId(page, 'authentication.activate.verifyCode.next.button'));
   assert.equal(await seesText(page, 'Confirm your details'), true);
   await typeInto(byTestId(page, 'authentication.activate.confirm.password'), DORMANT.password);

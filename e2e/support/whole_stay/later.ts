@@ -8,7 +8,7 @@ import path from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { checkSettledScreen } from '../accessibility';
-import { control, REFRESHED_HOME_FLAGS } from '../backend';
+import { codeSentTo, control, REFRESHED_HOME_FLAGS } from '../backend';
 import { artifactsDir, baseUrl, byTestId, MACHINE_WAIT_MS } from '../browser';
 import { clocksAtLeastAt } from '../clock';
 import { pasteInto, pressKey, tap, typeInto } from '../hands';
@@ -210,14 +210,6 @@ export async function homeStep(page: Page, _context: BrowserContext): Promise<vo
 
 /** The bottom bar's unread dot on the Me tab's icon, in the classic bar's drawing or the refreshed bar's. */
 const ME_BADGE = '[data-testid="tab.me"] circle[fill="#E02D21"], [data-testid="tab.me"] [data-testid="quenraBottomNavigation.badge"]';
-
-/** The code the identity service sent to the address for that purpose, the latest one. */
-async function codeSentTo(email: string, purpose: string): Promise<string> {
-  const { codes } = (await control('GET', `/__control/identity/codes?login=${encodeURIComponent(email)}`)) as { codes: { code: string; purpose: string }[] };
-  const code = codes.filter((candidate) => candidate.purpose === purpose).at(-1)?.code;
-  assert.ok(code, `a ${purpose} code went to ${email}`);
-  return code;
-}
 
 /**
  * Step 10: her unread message badges the Me tab; on My Info she moves her account to another
