@@ -1,15 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
-/** A whole-number option of the bench's command line ("--runs 5"), or its default. */
-export function option(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  if (index < 0) return fallback;
-  const value = Number(process.argv[index + 1]);
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`--${name} needs a positive whole number, got "${process.argv[index + 1]}"`);
-  return value;
-}
-
-export const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+import { median } from './options';
 
 /**
  * How long `send` takes to be answered on the local back end at `url`, and how long a `/health`

@@ -6,14 +6,15 @@
  *   npm run bench -- [--runs N]
  */
 import { startBackend } from '../local-backend/src/server';
-import { besideHealth, option } from './backendTiming';
+import { besideHealth } from './backendTiming';
+import { countOption } from './options';
 
 const DEFAULT_RUNS = 5;
 /** Far below a human's notice, far above what the limit check costs on a busy machine. */
 const GOAL_MS = 500;
 
 async function main(): Promise<void> {
-  const runs = option('runs', DEFAULT_RUNS);
+  const runs = countOption('runs', DEFAULT_RUNS);
   const backend = await startBackend({ port: 0, apiKeys: ['bench-key'] });
   const documents = {
     '3,000 aliases': `{ ${Array.from({ length: 3000 }, (_, index) => `s${index}: __schema { queryType { name } }`).join(' ')} }`,

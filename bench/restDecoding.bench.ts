@@ -21,6 +21,7 @@ import { performance } from 'node:perf_hooks';
 import { startBackend, type RunningBackend } from 'local-backend';
 import { of } from 'rxjs';
 
+import { countOption } from './options';
 import { buildBenchPage } from './rest_decoding/buildBenchPage';
 import { chromiumPath } from './rest_decoding/chromiumPath';
 import { MeasuringTransformer } from './rest_decoding/MeasuringTransformer';
@@ -44,14 +45,6 @@ const PAGE_DECODERS: readonly PageDecoder[] = ['js-thread', 'worker, whole value
  */
 const WEB_BUILD_DECODER: PageDecoder = 'js-thread';
 const CPU_RATES = [1, 4];
-
-function option(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  if (index < 0) return fallback;
-  const value = Number(process.argv[index + 1]);
-  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} needs a whole number above 0, got "${process.argv[index + 1]}"`);
-  return value;
-}
 
 interface Row {
   readonly place: string;
@@ -124,7 +117,7 @@ function print(rows: readonly Row[]): void {
 }
 
 async function main(): Promise<void> {
-  const runs = option('decode-runs', 7);
+  const runs = countOption('decode-runs', 7);
   const answer = reservationAnswer(RECORDS, TARGET_BYTES);
   console.log(`\nREST decoding: ${(answer.bytes / 1e6).toFixed(2)} MB JSON answer with ${RECORDS} reservations, ${runs} runs each, medians`);
   console.log('held: the UI loop ran something else (turn gaps over 1 ms); blocked: frames came late by this much in all (60 Hz;');

@@ -18,6 +18,7 @@ const BENCHMARKS = [
   'roomReservationDecoding.bench.ts',
   'hostileGraphql.bench.ts',
   'storeFloods.bench.ts',
+  'secretMask.bench.ts',
   'webApp.bench.ts',
   'nativeExports.bench.ts',
 ];

@@ -13,7 +13,8 @@ import { runInNewContext } from 'node:vm';
 import { startBackend } from '../local-backend/src/server';
 import { ACCOUNT_ID_CLAIM } from '../local-backend/src/tokens';
 import { TELEMETRY_BATCH_LIMITS } from '../src/core/data/digital_key/models/TelemetryBatchLimits';
-import { besideHealth, option } from './backendTiming';
+import { besideHealth } from './backendTiming';
+import { countOption } from './options';
 
 const DEFAULT_RUNS = 5;
 const KEY = 'bench-key';
@@ -37,7 +38,7 @@ const heapMb = () => {
 };
 
 async function main(): Promise<void> {
-  const runs = option('runs', DEFAULT_RUNS);
+  const runs = countOption('runs', DEFAULT_RUNS);
   const backend = await startBackend({ port: 0, apiKeys: [KEY] });
   const token = backend.tokens.issueToken({ [ACCOUNT_ID_CLAIM]: MIRA }, 3600);
   const graphql = (body: string) =>

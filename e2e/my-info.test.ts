@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, onFileFor } from './support/backend';
+import { codeSentTo, control, onFileFor } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, waitForTestHooks, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
 import { wheelUp } from './support/gestures';
@@ -197,10 +197,7 @@ test('a member proves his e-mail address with the code the identity service sent
   await tap(byTestId(page, 'myInfoVerifyEmail.next.button'));
   assert.ok(await seesText(page, 'Please enter the verification code.'));
 
-  const { codes } = (await control('GET', `/__control/identity/codes?login=${encodeURIComponent(TOBIN.email)}`)) as { codes: { code: string; purpose: string }[] };
-  const code = codes.filter((candidate) => candidate.purpose === 'verifyEmail').at(-1)?.code;
-  assert.ok(code);
-  await typeInto(byTestId(page, 'myInfoVerifyEmail.code'), code);
+  await typeInto(byTestId(page, 'myInfoVerifyEmail.code'), await codeSentTo(TOBIN.email, 'verifyEmail'));
   await tap(byTestId(page, 'myInfoVerifyEmail.next.button'));
   assert.ok(await seesText(page, 'Your email address\nhas been verified'));
 

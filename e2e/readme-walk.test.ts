@@ -9,7 +9,7 @@ import { walkEveryRow } from './support/readme_walk/walk';
 
 const browser = browserForThisFile();
 
-test('every README row at 10:00 at the resort: Esme’s stay and both homes, Mira’s and Sable’s check-outs, Tobin’s check-in, Cato’s checklist, Odile’s check-in and join, Juno’s sign-in, Linden’s share, and Tobin’s key after a start over', () =>
+test('every README row at 10:00 at the resort: Esme’s stay and both homes, Mira’s and Sable’s check-outs, Tobin’s check-in, Cato’s checklist, Odile’s check-in and join, Juno’s sign-in, Linden’s share, Otto’s activation, and Tobin’s key after a start over', () =>
   walkEveryRow(browser(), 10, 'first'));
 
-test('every README row at 10:00 again, after the README’s start over: the passwords, stays and check-outs work a second time', () => walkEveryRow(browser(), 10, 'second'));
+test('every README row at 10:00 again, after the README’s start over: the passwords, stays, check-outs and Otto’s activation work a second time', () => walkEveryRow(browser(), 10, 'second'));

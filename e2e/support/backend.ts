@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 /** The local back end that serves the web build and answers the app's calls. */
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4000';
 
@@ -14,18 +16,21 @@ export async function control(method: 'GET' | 'POST' | 'DELETE', path: string, b
   return text ? (JSON.parse(text) as unknown) : undefined;
 }
 
+/**
+ * The latest code the local directory "e-mailed" to the address (for that purpose, where given:
+ * "activate", "verifyEmail", "updateEmail"): it sends no mail, and its control route shows what it sent.
+ */
+export async function codeSentTo(email: string, purpose?: string): Promise<string> {
+  const { codes } = (await control('GET', `/__control/identity/codes?login=${encodeURIComponent(email)}`)) as { codes: { code: string; purpose: string }[] };
+  const code = codes.filter((candidate) => purpose === undefined || candidate.purpose === purpose).at(-1)?.code;
+  assert.ok(code !== undefined, purpose === undefined ? `a code went to ${email}` : `a ${purpose} code went to ${email}`);
+  return code;
+}
+
 /** The answers the back end lost after carrying their operations out, as `[operationName, times lost]`. */
 export async function lostAnswers(): Promise<[string, number][]> {
   const { lostAnswers: lost } = (await control('GET', '/__control/graphql/lostAnswers')) as { lostAnswers: { operationName: string; lost: number }[] };
   return lost.map(({ operationName, lost: times }) => [operationName, times]);
-}
-
-/** The latest code the local identity directory "e-mailed" to the address, for that purpose when one is named. */
-export async function codeSentTo(email: string, purpose?: string): Promise<string> {
-  const { codes } = (await control('GET', `/__control/identity/codes?login=${encodeURIComponent(email)}`)) as { codes: { code: string; purpose: string }[] };
-  const code = codes.filter((candidate) => purpose === undefined || candidate.purpose === purpose).at(-1)?.code;
-  if (code === undefined) throw new Error(`no ${purpose ?? ''} code went to ${email}`);
-  return code;
 }
 
 /** The REST answers the back end lost after carrying their requests out, as `[request, times lost]`. */

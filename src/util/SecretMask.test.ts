@@ -1,4 +1,6 @@
-import { SECRET_MASK as M, SecretMask } from './SecretMask';
+import { backtrackingRuns } from './backtrackingRuns';
+import { MASK_PATTERNS, SECRET_MASK as M, SecretMask } from './SecretMask';
+import { DEEP_SECRET, UNREADABLE_VALUES } from './unreadableValueFixtures.testing';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJtYXJ5In0.c2lnbmF0dXJlLXZhbHVl';
 
@@ -283,6 +285,22 @@ describe('SecretMask.value', () => {
     });
     expect(input.paymentMethod.token).toBe('tok_1');
   });
+
+  it.each([
+    ['an object keyed by an e-mail address', { 'mira@guest.example': { nights: 2 } }, { [M]: { nights: 2 } }],
+    ['an object keyed by card numbers', { '4111 1111 1111 1111': 'visa', '5555 5555 5555 4444': 'mastercard' }, { [M]: 'visa', [`${M} (2)`]: 'mastercard' }],
+    ['a map keyed by a card token', new Map([['tok-seed-mira-visa-1111', 'default']]), new Map([[M, 'default']])],
+    ["a secret name's object keyed by a phone number", { phone: { '+1 702-555-0143': 'mobile' } }, { phone: { [M]: M } }],
+  ])('masks the keys of %s as values, keeping every value', (_kind, value, masked) => {
+    expect(SecretMask.value(value)).toEqual(masked);
+  });
+
+  it.each(UNREADABLE_VALUES)('copies a value holding %s with what cannot be read marked', (_kind, make, marker) => {
+    const masked = shown(SecretMask.value({ state: make(), page: 'checkout' }));
+    expect(masked).toContain(marker);
+    expect(masked).toContain('"page":"checkout"');
+    expect(masked).not.toContain(DEEP_SECRET);
+  });
 });
 
 describe('SecretMask against the probe', () => {
@@ -378,5 +396,25 @@ describe('SecretMask against the probe', () => {
       street1: M,
       city: 'Brisa',
     });
+  });
+});
+
+describe('SecretMask over long crafted texts', () => {
+  // Engines count no steps, so each pattern's cost is read from its shape: a link's
+  // "push+token+++…", decoded, once held the thread for seconds in two runs of spaces.
+  it.each(Object.entries(MASK_PATTERNS))('searches with %s in time linear in the text', (_name, pattern) => {
+    expect(backtrackingRuns(pattern)).toEqual([]);
+  });
+
+  // Bounding the runs would have been another way out; the masks still reach a secret after any run.
+  it.each([
+    ['a push token', 'push token', '3f2a9c81d7e6b5a4'],
+    ['a PIN', 'your PIN is', '4821'],
+    ['a birth date', 'born', '1988-02-14'],
+    ['a card code', 'the CVV', '731'],
+  ])('masks %s given after a long run of spaces, and leaves the run alone without one', (_kind, naming, secret) => {
+    const gap = ' '.repeat(10_000);
+    expect(SecretMask.text(`${naming}${gap}${secret}`)).toBe(`${naming}${gap}${M}`);
+    expect(SecretMask.text(`${naming}${gap}`)).toBe(`${naming}${gap}`);
   });
 });

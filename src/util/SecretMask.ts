@@ -102,8 +102,11 @@ const SECRET_BEFORE_SEGMENT = /^(?:.*(?:token|password|passcode|code|otp|secret)
  */
 const ERROR_CODE = /^(?:[A-Z]+(?:_[A-Z]+)+|[A-Z]{9,}|[A-Z]\d{3}|[A-Z]{1,3}\d{2}|[a-z]+(?:[A-Z][a-z]+)+|\d{1,2}|[1-5]\d{2})$/;
 
+/** Only where a number starts: from every digit of a long name ("a1111…1b") the search would read to its end. */
+const TRAILING_NUMBER = /(?<!\d)\d+$/;
+
 function plainName(name: string): string {
-  return name.toLowerCase().replace(/[^a-z0-9]/g, '').replace(/\d+$/, '');
+  return name.toLowerCase().replace(/[^a-z0-9]/g, '').replace(TRAILING_NUMBER, '');
 }
 
 function isSecretPlainName(plain: string): boolean {
@@ -131,8 +134,47 @@ function isLinkSecretName(name: string): boolean {
   return isSecretName(name) || LINK_SECRET_NAMES.has(plainName(name));
 }
 
+/**
+ * A pattern searched for where it may begin (`start`, global) and read on from there (`rest`,
+ * sticky). After a start, `run` (sticky) reads the stretch whose end every later start inside it
+ * shares, so a start that fails takes every start inside that stretch with it. Searched as one
+ * pattern, each start inside a long stretch ("eyJ-eyJ-eyJ-…" with no dot after it) would read
+ * the rest of the stretch again: time squared in its length.
+ */
+interface StartedPattern {
+  readonly start: RegExp;
+  readonly rest: RegExp;
+  readonly run: RegExp;
+}
+
+/** Each match of the started pattern masked, as `text.replace` with the pattern whole would. */
+function maskedStarted(text: string, { start, rest, run }: StartedPattern): string {
+  let out = '';
+  let copied = 0;
+  start.lastIndex = 0;
+  for (let found = start.exec(text); found; found = start.exec(text)) {
+    const from = found.index + found[0].length;
+    rest.lastIndex = from;
+    const match = rest.exec(text);
+    if (match) {
+      out += `${text.slice(copied, found.index)}${SECRET_MASK}`;
+      copied = from + match[0].length;
+      start.lastIndex = copied;
+    } else {
+      run.lastIndex = from;
+      run.exec(text);
+      start.lastIndex = Math.max(run.lastIndex, from);
+    }
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
 /** Three base64url parts, the first one a JSON header: what every JWT looks like. */
-const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
+const JWT: StartedPattern = {
+  start: /\beyJ/g,
+  rest: /[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/y,
+  run: /[A-Za-z0-9_-]*/y,
+};
 const BEARER = /\b(Bearer|Basic)(\s+|%20|\+)[A-Za-z0-9._~+/=%-]{6,}/gi;
 // Each pattern that starts with a run of letters starts only where the run does: without the
 // look-behind a long run (a picture's base64, a minified bundle line) costs time squared in its length.
@@ -167,18 +209,29 @@ const SIX_DIGIT_CODE = /(?<![\w.,:\/#$€£+-])(?<![:=]\s*["']?)\d{6}(?![\w,:\/-
  */
 const OPAQUE_TOKEN = /(?<![A-Za-z0-9_-])[A-Za-z0-9_-]{32,}(?![A-Za-z0-9_-])/g;
 /**
- * Prose that names a secret and then gives it: a PIN or door code ("your PIN is 4821"), a birth
- * date ("born 1988-02-14", "date of birth 02/14/1988"), a push token ("push token 3f2a…").
- * Group 1 is the naming words and what joins them to the value; the value follows.
+ * Prose that names a secret and then gives it: `naming` (words that end where a word does), then
+ * what joins them to the value ("is", ":", "="), then `value`. Group 1 is the naming words and
+ * the join; the value follows. The join reads "spaces, then a joining word and its spaces, if
+ * any": written as two runs of spaces around an optional word, a long run of spaces with no value
+ * after it (a link's "push+token+++…", decoded) is split between the runs in every way there is,
+ * and the time grows with the square of its length.
  */
-const PIN_IN_PROSE = /(\b(?:pin|passcode|door code|access code|security code)(?:\s+(?:number|code))?\b\s*(?:is|was|:|=|#)?\s*)\d{4,8}(?!\d)/gi;
-/** A card's security code named in prose ("CVV 731", "the CVC was 0412", "card verification value 731"). */
-const CARD_CODE_IN_PROSE = /(\b(?:cvv2?|cvc2?|cvn|csc|card\s+(?:verification|security)\s+(?:value|code|number)|security\s+code)\b\s*(?:is|was|of|:|=|#)?\s*)\d{3,4}(?!\d)/gi;
+function namedInProse(naming: string, joins: string, value: string): RegExp {
+  return new RegExp(`(\\b(?:${naming})\\b\\s*(?:(?:${joins})\\s*)?)${value}`, 'gi');
+}
+
+/**
+ * A PIN or door code ("your PIN is 4821"), a card's security code ("CVV 731", "the CVC was
+ * 0412", "card verification value 731"), a birth date ("born 1988-02-14", "date of birth
+ * 02/14/1988"), a push token ("push token 3f2a…").
+ */
+const PIN_IN_PROSE = namedInProse('(?:pin|passcode|door code|access code|security code)(?:\\s+(?:number|code))?', 'is|was|:|=|#', '\\d{4,8}(?!\\d)');
+const CARD_CODE_IN_PROSE = namedInProse('cvv2?|cvc2?|cvn|csc|card\\s+(?:verification|security)\\s+(?:value|code|number)|security\\s+code', 'is|was|of|:|=|#', '\\d{3,4}(?!\\d)');
 const DATE = '(?:\\d{4}-\\d{1,2}-\\d{1,2}|\\d{1,2}[/.-]\\d{1,2}[/.-]\\d{2,4}|\\d{1,2}\\s+[A-Za-z]{3,9}\\.?,?\\s+\\d{4}|[A-Za-z]{3,9}\\.?\\s+\\d{1,2},?\\s+\\d{4})';
-const BIRTH_DATE_IN_PROSE = new RegExp(`(\\b(?:born(?:\\s+on)?|birth\\s*date|date\\s+of\\s+birth|birthday|dob)\\b\\s*(?:is|was|:|=|on)?\\s*)${DATE}`, 'gi');
-const PUSH_TOKEN_IN_PROSE = /(\b(?:push|device|apns|fcm|expo)[ _-]?token\b\s*(?:is|was|:|=)?\s*)(?!<masked>)[^\s,;"'<>]{8,}/gi;
+const BIRTH_DATE_IN_PROSE = namedInProse('born(?:\\s+on)?|birth\\s*date|date\\s+of\\s+birth|birthday|dob', 'is|was|:|=|on', DATE);
+const PUSH_TOKEN_IN_PROSE = namedInProse('(?:push|device|apns|fcm|expo)[ _-]?token', 'is|was|:|=', '(?!<masked>)[^\\s,;"\'<>]{8,}');
 /** Expo's push token, and Firebase's registration token ("<instance>:APA91b…"), wherever they stand. */
-const EXPO_PUSH_TOKEN = /\bExp(?:onent|o)PushToken\[[^\]\s]+\]/g;
+const EXPO_PUSH_TOKEN: StartedPattern = { start: /\bExp(?:onent|o)PushToken\[/g, rest: /[^\]\s]+\]/y, run: /[^\]\s]*/y };
 const FCM_TOKEN = /(?<![A-Za-z0-9_-])[A-Za-z0-9_-]{8,}:APA91b[A-Za-z0-9_-]{20,}/g;
 /**
  * A street address in prose: a house number and up to four names, then the kind of street
@@ -394,9 +447,7 @@ function digitCount(text: string): number {
 }
 
 function maskedValues(text: string): string {
-  return text
-    .replace(CARD_TEXT, SECRET_MASK)
-    .replace(EXPO_PUSH_TOKEN, SECRET_MASK)
+  const beforeJwts = maskedStarted(text.replace(CARD_TEXT, SECRET_MASK), EXPO_PUSH_TOKEN)
     .replace(FCM_TOKEN, SECRET_MASK)
     .replace(PUSH_TOKEN_IN_PROSE, (_all, naming: string) => `${naming}${SECRET_MASK}`)
     .replace(PIN_IN_PROSE, (_all, naming: string) => `${naming}${SECRET_MASK}`)
@@ -404,8 +455,8 @@ function maskedValues(text: string): string {
     .replace(BIRTH_DATE_IN_PROSE, (_all, naming: string) => `${naming}${SECRET_MASK}`)
     .replace(STREET_IN_PROSE, SECRET_MASK)
     .replace(PO_BOX, SECRET_MASK)
-    .replace(ENCODED_EMAIL, SECRET_MASK)
-    .replace(JWT, SECRET_MASK)
+    .replace(ENCODED_EMAIL, SECRET_MASK);
+  return maskedStarted(beforeJwts, JWT)
     .replace(BEARER, (_all, scheme: string, gap: string) => `${scheme}${gap}${SECRET_MASK}`)
     .replace(OPAQUE_TOKEN, (run) => (looksRandom(run, 3) ? SECRET_MASK : run))
     .replace(CARD_TOKEN, SECRET_MASK)
@@ -467,7 +518,12 @@ function maskedSegment(segment: string, afterSecretWord = false): string {
   return [maskedHead, ...maskedParameters].join(';');
 }
 
-const URL_PARTS = /^([a-z][a-z0-9+.-]*:)?(\/\/)?([^/?#]*)([^?#]*)(\?[^#]*)?(#.*)?$/i;
+/**
+ * A path after the authority starts with "/": written as a second run over the same characters,
+ * a long link that fails to match at its end ("#" and a line end) is split between the two runs
+ * in every way there is.
+ */
+const URL_PARTS = /^([a-z][a-z0-9+.-]*:)?(\/\/)?([^/?#]*)((?:\/[^?#]*)?)(\?[^#]*)?(#.*)?$/i;
 
 function maskedUrl(url: string): string {
   const parts = URL_PARTS.exec(url);
@@ -511,7 +567,7 @@ function maskedAll(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((item) => maskedAll(item, depth + 1));
   if (typeof value === 'object') {
     const prototype = Object.getPrototypeOf(value) as unknown;
-    if (prototype === Object.prototype || prototype === null) return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, maskedAll(item, depth + 1)]));
+    if (prototype === Object.prototype || prototype === null) return Object.fromEntries(Object.entries(value).map(([key, item]) => [maskedText(key), maskedAll(item, depth + 1)]));
   }
   return SECRET_MASK;
 }
@@ -523,23 +579,33 @@ function masksEntry(key: unknown, item: unknown): boolean {
   return !((typeof item === 'string' || typeof item === 'number') && !isSecretEntry(key, String(item)));
 }
 
-function maskedEntry(key: unknown, item: unknown, open: CopiesUnderWay): unknown {
-  return masksEntry(key, item) ? maskedAll(item) : maskedDeep(item, open);
+function maskedEntry(key: unknown, item: unknown, open: CopiesUnderWay, depth: number): unknown {
+  if (!masksEntry(key, item)) return maskedDeep(item, open, depth);
+  try {
+    return maskedAll(item);
+  } catch {
+    // A getter or Proxy inside a secret's value that throws: the value goes whole.
+    return SECRET_MASK;
+  }
 }
 
-function maskedDeep(value: unknown, open: CopiesUnderWay): unknown {
+function maskedDeep(value: unknown, open: CopiesUnderWay, depth = 0): unknown {
   if (typeof value === 'string') return maskedText(value);
   if (value === null || typeof value !== 'object') return value;
   if (open.has(value)) return open.get(value);
-  try {
-    if (Array.isArray(value)) return MaskedCopy.list(value, open, (item) => maskedDeep(item, open));
-    if (value instanceof Map) return MaskedCopy.map(value, open, (key, item) => maskedEntry(key, item, open));
-    const prototype = Object.getPrototypeOf(value) as unknown;
-    if (prototype !== Object.prototype && prototype !== null) return value;
-    return MaskedCopy.plainObject(value, open, (key, item) => maskedEntry(key, item, open));
-  } finally {
-    open.delete(value);
-  }
+  const inner = depth + 1;
+  const entry = (key: unknown, item: unknown) => maskedEntry(key, item, open, inner);
+  return MaskedCopy.guarded(depth, () => {
+    try {
+      if (Array.isArray(value)) return MaskedCopy.list(value, open, (item) => maskedDeep(item, open, inner));
+      if (value instanceof Map) return MaskedCopy.map(value, open, entry, (key) => maskedDeep(key, open, inner));
+      const prototype = Object.getPrototypeOf(value) as unknown;
+      if (prototype !== Object.prototype && prototype !== null) return value;
+      return MaskedCopy.plainObject(value, open, entry, maskedText);
+    } finally {
+      open.delete(value);
+    }
+  });
 }
 
 /**
@@ -564,4 +630,42 @@ export const SecretMask = {
   isSecretName,
   isSecretValue,
   masksEntry,
+};
+
+/** Every pattern the masks run over a text, by name: what a test reads their shapes from. */
+export const MASK_PATTERNS: Readonly<Record<string, RegExp>> = {
+  ADDRESS_LINE,
+  SECRET_BEFORE_SEGMENT,
+  ERROR_CODE,
+  TRAILING_NUMBER,
+  'JWT start': JWT.start,
+  'JWT rest': JWT.rest,
+  'JWT run': JWT.run,
+  BEARER,
+  EMAIL,
+  CARD_NUMBER,
+  CARD_TEXT,
+  INTERNATIONAL_PHONE,
+  GROUPED_PHONE,
+  SIX_DIGIT_CODE,
+  OPAQUE_TOKEN,
+  PIN_IN_PROSE,
+  CARD_CODE_IN_PROSE,
+  BIRTH_DATE_IN_PROSE,
+  PUSH_TOKEN_IN_PROSE,
+  'EXPO_PUSH_TOKEN start': EXPO_PUSH_TOKEN.start,
+  'EXPO_PUSH_TOKEN rest': EXPO_PUSH_TOKEN.rest,
+  'EXPO_PUSH_TOKEN run': EXPO_PUSH_TOKEN.run,
+  FCM_TOKEN,
+  STREET_IN_PROSE,
+  PO_BOX,
+  ENCODED_EMAIL,
+  CARD_TOKEN,
+  MOBILE_KEY_LABEL,
+  URL_IN_TEXT,
+  APP_LINK_IN_TEXT,
+  NAME_AND_SEPARATOR,
+  UUID,
+  URL_PARTS,
+  INVALID_VARIABLE,
 };

@@ -6,11 +6,11 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { control, MOCK_API_KEY, onFileFor, REFRESHED_HOME_FLAGS, roomOnFile } from '../backend';
+import { codeSentTo, control, MOCK_API_KEY, onFileFor, REFRESHED_HOME_FLAGS, roomOnFile } from '../backend';
 import { artifactsDir, baseUrl, byTestId, eventually, openMainTab, signIn, signOut } from '../browser';
 import { tap, typeInto } from '../hands';
 import { fillJoinForm, pressJoinButton, seesMembersRewardsTab } from '../joinForm';
-import { comesOnTop, onTop, seesOnPage, seesText } from '../sight';
+import { comesOnTop, currentEmail, onTop, seesOnPage, seesText } from '../sight';
 import { lockAnswers } from '../standInLock';
 import { checkInStep, digitalKeyStep, ESME, roomIsReadyNotice } from '../whole_stay/early';
 import { resortsAt, type ResortHour } from './resort';
@@ -22,6 +22,8 @@ const CATO = { email: 'cato.merrin@guest.example', password: 'Merrin-Orvix-2031'
 const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031', accountId: '931c6e6e-c13c-41ab-b4ac-693ec68b8224', stay: '51000301', joinedWith: 'Harbour-Lights-77' };
 const JUNO = { email: 'juno.marsh@guest.example', password: 'Marsh-Guest-2031' };
 const LINDEN = { email: 'linden.ashgrove@guest.example', password: 'Ashgrove-Guest-2031', share: '51000112' };
+/** The birth date as the README tells him to type it, month first as the field asks; the password is one he chooses. */
+const OTTO = { email: 'otto.lindqvist@guest.example', birthDate: '12/02/1971', password: 'Mesa-Court-Lamps-9' };
 
 /** Esme's room she checks out of: the one she gave daily housekeeping up for, which offers the gift. */
 const ESMES_LEAVING = ESME.rooms[1];
@@ -430,6 +432,45 @@ export async function odilesRow(page: Page, hour: ResortHour): Promise<void> {
 }
 
 /**
+ * Otto's row: a member the resort's desk enrolled, with no online account yet, activates it from
+ * the sign-in ("Sign In or Join", his e-mail), with his birth date, the code the identity codes
+ * control route shows, and a password he chooses; he ends signed in, and the back end signs him
+ * in with that password.
+ */
+export async function ottosRow(page: Page, hour: ResortHour): Promise<void> {
+  await resortsAt(hour);
+  await reload(page);
+  await openMainTab(page, 'me');
+  await tap(byTestId(page, 'profile.orvix.card').getByText('Sign In or Join', { exact: true }));
+  const email = byTestId(page, 'authentication.start.email');
+  const password = byTestId(page, 'authentication.signIn.password');
+  await email.or(password).first().waitFor({ state: 'visible' });
+  // The sign-in opens on the address last used on the phone, another guest's: his is another account.
+  if (await password.isVisible()) await tap(byTestId(page, 'authentication.signIn.signInOrJoin'));
+  await typeInto(email, OTTO.email);
+  await tap(byTestId(page, 'authentication.start.next.button'));
+  assert.equal(await seesText(page, 'Welcome! We found your email but need some extra info to get you signed in.'), true, 'the guest sees the activation’s welcome');
+  const dateOfBirth = byTestId(page, 'authentication.activate.sendCode.dateOfBirth');
+  await typeInto(dateOfBirth, OTTO.birthDate);
+  assert.equal(await dateOfBirth.inputValue(), OTTO.birthDate);
+  await tap(byTestId(page, 'authentication.activate.sendCode.next.button'));
+  assert.equal(await seesText(page, 'Please verify your email'), true, 'the guest sees “Please verify your email”');
+  await typeInto(byTestId(page, 'authentication.activate.verifyCode.code'), await codeSentTo(OTTO.email, 'activate'));
+  await tap(byTestId(page, 'authentication.activate.verifyCode.next.button'));
+  assert.equal(await seesText(page, 'Confirm your details'), true, 'the guest sees “Confirm your details”');
+  assert.equal(await byTestId(page, 'authentication.activate.confirm.firstName').inputValue(), 'Otto');
+  await typeInto(byTestId(page, 'authentication.activate.confirm.password'), OTTO.password);
+  await typeInto(byTestId(page, 'authentication.activate.confirm.confirmPassword'), OTTO.password);
+  await tap(byTestId(page, 'authentication.activate.confirm.acceptPrivacy'));
+  await tap(byTestId(page, 'authentication.activate.confirm.finish.button'));
+  assert.equal(await seesText(page, "You've Activated'Your Account"), true, 'the guest sees that his account is activated');
+  await byTestId(page, 'authentication.activate.confirm.success').waitFor({ state: 'detached' });
+  assert.equal(await currentEmail(page), OTTO.email);
+  assert.equal(await signInStatus(OTTO.email, OTTO.password), 200, 'the back end signs him in with the password he chose');
+  await signOut(page);
+}
+
+/**
  * Juno's row: signed out, the home's Check-In opens the lookup, and she signs in on its sign-in
  * tab ("Tolvan Rewards"); with no stay of her own, the lookup asks for one under her names, and
  * her home and trips are empty.
@@ -490,6 +531,7 @@ export async function seedHoldsEveryRow(): Promise<void> {
     'Esme’s rooms arrive today again',
   );
   assert.equal(await odilesPasswordWorks(), true, 'the README’s password is Odile’s again');
+  assert.equal(await signInStatus(OTTO.email, OTTO.password), 401, 'Otto’s account waits to be activated again');
   assert.equal((await stayOnFile(MIRA, MIRA.leaving)).status, 'INHOUSE', 'room 918 is in house again');
   assert.equal((await stayOnFile(SABLE, SABLE.stay)).status, 'INHOUSE', 'Sable is in house again');
 }

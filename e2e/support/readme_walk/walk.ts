@@ -8,7 +8,7 @@ import type { Browser, ConsoleMessage } from 'playwright-core';
 import { control } from '../backend';
 import { baseUrl, MACHINE_WAIT_MS, onboardFreshInstall, watchErrors } from '../browser';
 import { README_FLAGS, startOver, type ResortHour } from './resort';
-import { catosRow, esmesBothHomes, esmesRow, junosRow, lindensRow, mirasRow, odilesRow, sablesRow, seedHoldsEveryRow, tobinsCheckIn, tobinsKey } from './rows';
+import { catosRow, esmesBothHomes, esmesRow, junosRow, lindensRow, mirasRow, odilesRow, ottosRow, sablesRow, seedHoldsEveryRow, tobinsCheckIn, tobinsKey } from './rows';
 
 export async function walkEveryRow(browser: Browser, hour: ResortHour, round: 'first' | 'second'): Promise<void> {
   await startOver();
@@ -37,6 +37,7 @@ export async function walkEveryRow(browser: Browser, hour: ResortHour, round: 'f
     await odilesRow(page, hour);
     await junosRow(page, hour);
     await lindensRow(page, hour);
+    await ottosRow(page, hour);
     // Tobin's other half needs him not yet verified: the README's start over between the two.
     await startOver();
     await control('POST', '/__control/flags', { flags: README_FLAGS });

@@ -1,4 +1,5 @@
-import { DeepLinkUri, queryParameter, redactedLink } from './DeepLinkUri';
+import { DeepLinkUri, LINK_PARTS, queryParameter, redactedLink } from './DeepLinkUri';
+import { backtrackingRuns } from '../../util/backtrackingRuns';
 
 describe('queryParameter', () => {
   it.each([
@@ -30,6 +31,16 @@ describe('DeepLinkUri', () => {
 
   it('refuses a link with a broken escape', () => {
     expect(DeepLinkUri.tryParse('?deep_link=%E0%A4%A')).toBeUndefined();
+  });
+
+  it.each([
+    ['with a host', 'tolvan://arrival_offer/rooms?x=1', ['tolvan', 'arrival_offer', '/rooms']],
+    ['without a host', 'tolvan:arrival_offer/rooms?x=1', ['tolvan', undefined, 'arrival_offer/rooms']],
+    ['with only a query', '?deep_link=%2Fme_tab', [undefined, undefined, '']],
+  ])('reads a link %s, in time linear in its length (its parts cannot be split two ways)', (_case, link, parts) => {
+    const uri = DeepLinkUri.tryParse(link);
+    expect([uri?.scheme, uri?.host, uri?.path]).toEqual(parts);
+    expect(backtrackingRuns(LINK_PARTS)).toEqual([]);
   });
 });
 

@@ -3,9 +3,11 @@ import { SecretMask } from '../../util/SecretMask';
 /**
  * Scheme, authority, path and query of a link. Written out rather than taken from `URL`: React
  * Native's `URL` has no `searchParams` and refuses links without a scheme, and push messages
- * send query-only links ("?deep_link=%2Ffailed_payment").
+ * send query-only links ("?deep_link=%2Ffailed_payment"). After a host the path starts with "/":
+ * as a second run over the host's characters, a long link that fails at its end ("#" and a line
+ * end) would be split between host and path in every way there is, time squared in its length.
  */
-const LINK_PARTS = /^(?:([a-z][a-z0-9+.-]*):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
+export const LINK_PARTS = /^(?:([a-z][a-z0-9+.-]*):)?(?:\/\/([^/?#]*)((?:\/[^?#]*)?)|([^?#]*))(?:\?([^#]*))?(?:#.*)?$/i;
 
 /** Form decoding: "+" is a space. A broken escape gives none rather than a half-read value. */
 function decodedOrNone(text: string): string | undefined {
@@ -45,7 +47,8 @@ export class DeepLinkUri {
   static tryParse(text: string): DeepLinkUri | undefined {
     const match = LINK_PARTS.exec(text.trim());
     if (!match) return undefined;
-    const [, scheme, host, rawPath = '', query] = match;
+    const [, scheme, host, pathAfterHost, pathAlone, query] = match;
+    const rawPath = pathAfterHost ?? pathAlone ?? '';
     const path = decodedOrNone(rawPath);
     if (path === undefined) return undefined;
     if (query !== undefined && query.split('&').some((pair) => pair.split('=').some((part) => decodedOrNone(part) === undefined))) return undefined;

@@ -1,4 +1,5 @@
-import { PushLinkPolicy } from './PushLinkPolicy';
+import { PushLinkPolicy, URL_PARTS } from './PushLinkPolicy';
+import { backtrackingRuns } from '../../../util/backtrackingRuns';
 import { ALL_DEEP_LINK_ROUTES } from '../../../util/DeepLinkRoutes';
 
 describe('PushLinkPolicy', () => {
@@ -27,6 +28,10 @@ describe('PushLinkPolicy', () => {
     ['?deep_link=%2Fchecklist', false],
   ])('%p is allowed: %p', (link, allowed) => {
     expect(policy.isAllowed(link)).toBe(allowed);
+  });
+
+  it('reads a push link in time linear in its length: its host and path cannot be split two ways', () => {
+    expect(backtrackingRuns(URL_PARTS)).toEqual([]);
   });
 
   it.each([...ALL_DEEP_LINK_ROUTES])('lets every route of the deep-link table through: %s', (route) => {

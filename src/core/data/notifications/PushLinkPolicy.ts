@@ -5,7 +5,8 @@ import { OperatorWebHosts } from '../../../util/OperatorWebHosts';
 export const APP_LINK_SCHEME = 'tolvanapp';
 
 
-const URL_PARTS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?(#.*)?$/i;
+/** The path starts with "/": as a second run over the authority's characters, a long link that fails at its end takes time squared in its length. */
+export const URL_PARTS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)((?:\/[^?#]*)?)(\?[^#]*)?(#.*)?$/i;
 
 interface LinkParts {
   readonly scheme: string;

@@ -2,6 +2,7 @@ import { CrashReportMask } from './CrashReportMask';
 import { GUEST_SECRETS, profileServerFailure } from './profileServerFailure';
 import { GqlFailureUnknown, GqlServerFailure } from '../../clients/failures/GqlFailure';
 import { textOf } from '../../../util/textOf';
+import { DEEP_SECRET, UNREADABLE_VALUES } from '../../../util/unreadableValueFixtures.testing';
 
 function expectNoSecrets(value: unknown): void {
   const text = typeof value === 'string' ? value : JSON.stringify(value);
@@ -116,5 +117,25 @@ describe('CrashReportMask', () => {
     const masked = event.contexts!.state as never;
     expect(inner(masked)).toBe(masked);
     expect(textOf(masked)).not.toMatch(/4111|731|mira@|tok-seed/);
+  });
+
+  it.each([
+    ['an object keyed by an e-mail address', () => ({ 'mira@guest.example': { nights: 2 } }), 'mira@guest.example', { '<masked>': { nights: 2 } }],
+    ['an object keyed by a card number', () => ({ '4111 1111 1111 1111': 'visa', '5555 5555 5555 4444': 'mastercard' }), '4111', { '<masked>': 'visa', '<masked> (2)': 'mastercard' }],
+    ['a map keyed by a card token', () => new Map([['tok-seed-mira-visa-1111', 'default']]), 'tok-seed', new Map([['<masked>', 'default']])],
+  ])('masks the keys of %s as values, keeping every value', (_kind, make, secret, masked) => {
+    const event = CrashReportMask.event({ contexts: { state: make() } });
+
+    expect(event.contexts!.state).toEqual(masked);
+    expect(textOf(event.contexts)).not.toContain(secret);
+  });
+
+  it.each(UNREADABLE_VALUES)('sends the event whose context holds %s, with what cannot be read marked', (_kind, make, marker) => {
+    const event = CrashReportMask.event({ message: 'Checkout failed', contexts: { state: make(), page: { name: 'checkout' } } });
+
+    expect(event.message).toBe('Checkout failed');
+    expect(event.contexts!.page).toEqual({ name: 'checkout' });
+    expect(JSON.stringify(event.contexts)).toContain(marker);
+    expect(JSON.stringify(event.contexts)).not.toContain(DEEP_SECRET);
   });
 });

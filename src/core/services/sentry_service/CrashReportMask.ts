@@ -67,28 +67,33 @@ function maskedFailure<F extends Failure>(failure: F): F {
   return Object.create(failure, { failureData: { value: maskedServerData(data), enumerable: true } }) as F;
 }
 
-function maskedValue(value: unknown, open: CopiesUnderWay): unknown {
+function maskedValue(value: unknown, open: CopiesUnderWay, depth = 0): unknown {
   if (typeof value === 'string') return maskedText(value);
   if (value === null || typeof value !== 'object') return value;
-  if (value instanceof Failure) return maskedText(String(maskedFailure(value)));
   // A value that holds itself gets its masked copy where it meets itself again, never itself.
   if (open.has(value)) return open.get(value);
-  const maskedItem = (key: unknown, item: unknown) => (SecretMask.masksEntry(key, item) ? MASK : maskedValue(item, open));
-  try {
-    if (Array.isArray(value)) return MaskedCopy.list(value, open, (item) => maskedValue(item, open));
-    if (isServerFailureData(value)) return maskedServerData(value);
-    if (isPlainObject(value)) return MaskedCopy.plainObject(value, open, maskedItem);
-    if (value instanceof Map) return MaskedCopy.map(value, open, maskedItem);
-    if (value instanceof Set) return MaskedCopy.set(value, open, (item) => maskedValue(item, open));
-    if (value instanceof Date) return value;
-    // Anything else reads as a log line shows it: a URL as its masked address, an error as its
-    // masked name and message, another class as "Instance of 'Name'". Sent as it is, the
-    // report's serialiser would write out an error subclass's fields, a URL's whole address and
-    // a session object's tokens.
-    return maskedText(textOf(value));
-  } finally {
-    open.delete(value);
-  }
+  const inner = depth + 1;
+  const maskedItem = (key: unknown, item: unknown) => (SecretMask.masksEntry(key, item) ? MASK : maskedValue(item, open, inner));
+  // What cannot be read (a getter or Proxy that throws, a nesting deeper than any record's) is
+  // marked, and the report goes out with the rest.
+  return MaskedCopy.guarded(depth, () => {
+    try {
+      if (value instanceof Failure) return maskedText(String(maskedFailure(value)));
+      if (Array.isArray(value)) return MaskedCopy.list(value, open, (item) => maskedValue(item, open, inner));
+      if (isServerFailureData(value)) return maskedServerData(value);
+      if (isPlainObject(value)) return MaskedCopy.plainObject(value, open, maskedItem, maskedText);
+      if (value instanceof Map) return MaskedCopy.map(value, open, maskedItem, (key) => maskedValue(key, open, inner));
+      if (value instanceof Set) return MaskedCopy.set(value, open, (item) => maskedValue(item, open, inner));
+      if (value instanceof Date) return value;
+      // Anything else reads as a log line shows it: a URL as its masked address, an error as its
+      // masked name and message, another class as "Instance of 'Name'". Sent as it is, the
+      // report's serialiser would write out an error subclass's fields, a URL's whole address and
+      // a session object's tokens.
+      return maskedText(textOf(value));
+    } finally {
+      open.delete(value);
+    }
+  });
 }
 
 interface MaskableEvent {
