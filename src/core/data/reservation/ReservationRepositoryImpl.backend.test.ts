@@ -1,4 +1,4 @@
-import { Clock as BackendClock, startBackend, type RunningBackend } from 'local-backend';
+import { CARRY_OUT_BOUND_MS, Clock as BackendClock, startBackend, type RunningBackend } from 'local-backend';
 import { buildClientSchema, getIntrospectionQuery, type IntrospectionQuery, validate } from 'graphql';
 import { BehaviorSubject, firstValueFrom, filter } from 'rxjs';
 
@@ -22,6 +22,7 @@ import type { RoomAndParkingReservationsEvent } from './ReservationRepository';
 import { ReservationRepositoryImpl } from './ReservationRepositoryImpl';
 import { RoomRemoteDataSource } from './RoomRemoteDataSource';
 import { RoomReservationDocuments } from './RoomReservationDocuments';
+import { ManualCarryOutTimer } from './testing/ManualCarryOutTimer';
 
 const API_KEY = 'reservation-test-key';
 const SECRET = 'reservation-test-secret';
@@ -104,9 +105,10 @@ function repositoryFor(user: User) {
   const userSource = Object.create(UserLocalDataSource.prototype) as UserLocalDataSource;
   Object.defineProperty(userSource, 'user', { value: users.asObservable() });
   const roomSource = new RoomRemoteDataSource(client);
-  const repository = new ReservationRepositoryImpl(userSource, roomSource, new ParkingRemoteDataSource(client));
+  const timer = new ManualCarryOutTimer();
+  const repository = new ReservationRepositoryImpl(userSource, roomSource, new ParkingRemoteDataSource(client), { timer, carryOutBoundMs: CARRY_OUT_BOUND_MS });
   closers.push(() => repository.close(), () => client.close());
-  return { repository, users, roomSource, gateway: gateway.down };
+  return { repository, users, roomSource, gateway: gateway.down, timer };
 }
 
 const firstPair = (repository: ReservationRepositoryImpl) =>

@@ -173,7 +173,7 @@ describe('MciAddNewPaymentCubit', () => {
     const { cubit, type, updateOne, refreshRooms } = page({ flag: false });
     type(VISA, 'Ana Lopez', '12/27', '123');
     await cubit.saveNewPayment();
-    expect(updateOne).toHaveBeenCalledWith(expect.objectContaining({ ccCvv: '123', ccExpiry: '2027-12', ccName: 'Ana Lopez', ccToken: 'tok', ccType: 'VS', ccLastFour: '1111' }));
+    expect(updateOne).toHaveBeenCalledWith(expect.objectContaining({ ccCvv: '123', ccExpiry: '2027-12', ccName: 'Ana Lopez', ccToken: 'tok', ccType: 'VS', ccLastFour: '1111' }), expect.anything());
     expect(refreshRooms).toHaveBeenCalled();
     expect(cubit.state).toEqual(new MciAddNewPaymentSaveSuccess(undefined));
   });
