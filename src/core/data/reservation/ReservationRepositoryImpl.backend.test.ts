@@ -89,8 +89,11 @@ function gatewayTo(fetch: typeof nodeFetch) {
   return { down, fetch: through };
 }
 
-/** The repository for `user`, over the app's link chain and a gateway against the in-process back end. */
-function repositoryFor(user: User) {
+/**
+ * The repository for `user`, over the app's link chain and a gateway against the in-process back
+ * end; `timeoutMs` is the client's bound on a request (its own when absent).
+ */
+function repositoryFor(user: User, { timeoutMs }: { timeoutMs?: number } = {}) {
   const users = new BehaviorSubject<User | undefined>(user);
   const gateway = gatewayTo(nodeFetch);
   const identity = new FakeIdentityManager(() => backend.tokens.issueToken({ 'com.tolvan.id': users.value?.tolvanId }, 600));
@@ -101,6 +104,7 @@ function repositoryFor(user: User) {
     headers: fixedGqlHeaders({ apiKey: API_KEY, userAgent: 'test-agent', appVersion: '4.2.0', wantsMock: true }),
     links: gqlLinkSlots(dependencies, { uri, trustedEndpoints: [uri] }),
     fetch: gateway.fetch,
+    timeoutMs,
   });
   const userSource = Object.create(UserLocalDataSource.prototype) as UserLocalDataSource;
   Object.defineProperty(userSource, 'user', { value: users.asObservable() });
@@ -287,10 +291,10 @@ describe('ReservationRepositoryImpl against the local back end', () => {
       });
 
       it.each([
-        ['a GraphQL error, an answer: told as the refusal it is, with no read', 'graphQlError', 0, false],
-        ["a gateway's 502, no answer: read back, the stay holds no card", 'gateway', 1, true],
-      ])('sends the next card at once after %s', async (_case, failure, reads, unanswered) => {
-        const { repository, roomSource, gateway } = repositoryFor(MIRA);
+        ['at once after a GraphQL error, an answer: told as the refusal it is, with no read', 'graphQlError', 0, false, []],
+        ["after a gateway's 502, no answer: read back, the stay holds no card once the back end's bound has passed", 'gateway', 1, true, [CARRY_OUT_BOUND_MS + 1000]],
+      ])('sends the next card %s', async (_case, failure, reads, unanswered, waits) => {
+        const { repository, roomSource, gateway, timer } = repositoryFor(MIRA);
         await firstPair(repository);
         if (failure === 'gateway') gateway.add('UpdateMultipleRoomReservationPayment');
         else backend.store.get('roomReservationControls').failures.push({ operation: 'updateMultipleRoomReservationPayment', mode: 'error', operaConfirmationNumber: null, remaining: 1 } as never);
@@ -302,8 +306,46 @@ describe('ReservationRepositoryImpl against the local back end', () => {
         const another = await repository.updateRoomReservationsPayment([roomPaidWith(mastercard)], mastercard, { readBackWhenUnanswered: true });
 
         expect([failed.errorOccurred, failed.hadRequestFailure, failed.hadUnansweredRequest, readsOfFailed]).toEqual([true, true, unanswered, reads]);
-        expect([another.errorOccurred, paidRooms(another)]).toEqual([false, ['51000104']]);
+        expect([another.errorOccurred, paidRooms(another), timer.waits]).toEqual([false, ['51000104'], waits]);
         expect(((await writes()) as { change: string; applied: number }[]).map((write) => [write.change, write.applied])).toEqual([['card ending 4444', 1]]);
+      });
+
+      describe('whose request reaches the back end after the app gave it up', () => {
+        // The client gives up after 300 ms; the back end takes the request 3 s after it was sent,
+        // well within its bound, and puts the Visa on the stay then.
+        const CLIENT_TIMEOUT_MS = 300;
+        const delays = async () => (await control('GET', '/__control/graphql/delays')).delays as { answered: number }[];
+        const landed = async () => {
+          while ((await delays())[0]?.answered !== 1) await new Promise((resolve) => setTimeout(resolve, 50));
+        };
+        // Her stored American Express card, with the four-digit code of its brand, on a day it is good.
+        const amex = new PaymentMethod({ maskedCardNumber: 'XXXXXXXXXXX0005', cardType: 'American Express', nameOnCard: 'Mira Calloway', token: 'tok-seed-mira-amex-0005', expiryMonth: '11', expiryYear: '2030' });
+        const amexRoom = new RawUpdateRoomReservationPaymentPayload({ paymentMethod: amex, ccCvv: '1234', hotelCode: 'BRW', operaConfirmationNumber: '51000104', resvNameId: 'RN51000104', needsPayment: true });
+        const restoreBackendClock = () => backend.clock.set(BACKEND_NOW);
+        afterEach(restoreBackendClock);
+
+        it.each([
+          ['a new card typed and confirmed', () => roomPaidWith(mastercard), mastercard],
+          ['her stored American Express card', () => amexRoom, amex],
+        ])('waits with %s until the late write can no longer land, and counts the stay it paid as paid', async (_case, payload, method) => {
+          backend.clock.set(new Date('2029-05-10T12:00:00.000Z'));
+          const { repository, timer } = repositoryFor(MIRA, { timeoutMs: CLIENT_TIMEOUT_MS });
+          await firstPair(repository);
+          await control('POST', '/__control/graphql/delays', { operationName: 'UpdateMultipleRoomReservationPayment', delayMs: 3000, times: 1 });
+          // However long the wait for the bound lasts, the late write has landed when it ends.
+          timer.holdWaits(landed);
+          const onWaitForEarlierCard = jest.fn();
+
+          const late = await repository.updateRoomReservationsPayment([roomPaidWith(visa)], visa, { readBackWhenUnanswered: true });
+          timer.advance(5000);
+          const next = await repository.updateRoomReservationsPayment([payload()], method, { readBackWhenUnanswered: true, onWaitForEarlierCard });
+
+          expect([late.errorOccurred, late.hadUnansweredRequest, paidRooms(late)]).toEqual([true, true, []]);
+          expect([next.errorOccurred, paidRooms(next), onWaitForEarlierCard.mock.calls.length]).toEqual([false, ['51000104'], 1]);
+          // The wait lasts until the bound has passed since the late card was sent, and a second more.
+          expect(timer.waits).toEqual([CARRY_OUT_BOUND_MS + 1000 - 5000]);
+          expect(await writes()).toEqual([{ operation: 'updateMultipleRoomReservationPayment', operaConfirmationNumber: '51000104', change: 'card ending 1111', asked: 1, applied: 1 }]);
+        });
       });
 
       describe('of a stay already paid with an old card of the same last digits, which runs out before check-out', () => {
