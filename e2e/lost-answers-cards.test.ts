@@ -71,6 +71,27 @@ async function endsPaidOnce(page: Page): Promise<void> {
 }
 
 
+/** Her words while a card waits for an earlier one that got no answer and may still land. */
+const WAITING_FOR_EARLIER = 'Checking whether your earlier payment went through, so you’re not charged twice. This can take up to a minute...';
+
+/** From the error page back to the select-payment page, through the add-payment page's change button. */
+async function backToTheStoredCards(page: Page): Promise<void> {
+  await tap(page.getByText('Go Back', { exact: true }));
+  await byTestId(page, 'mciAddPayment.page').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await tap(byTestId(page, 'mciAddPayment.changePaymentMethod'));
+  await byTestId(page, 'mciSelectPayment.page').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+}
+
+/** On the select-payment page: her Amex, its four-digit code, and the terms agreed. */
+async function confirmStoredAmex(page: Page): Promise<void> {
+  const amex = byTestId(page, 'mciSelectPayment.card.X0005');
+  await amex.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await tap(amex);
+  await typeInto(byTestId(page, 'mciSelectPayment.page').getByTestId('mci.existing.payment.cvv.text.field'), '1234');
+  await tap(byTestId(page, 'mci.confirmSelectPayment.agreeConfirm.button').getByRole('button'));
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+}
+
 test('a stored card whose answer is lost is read back: the guest is told it is set, and it is authorised once', async () => {
   await pinClocks(context());
   const { page, errors } = await signedIn(context());
@@ -111,15 +132,8 @@ test('a stored card whose answer is lost and whose stay cannot be read is a serv
 
     // She goes back and chooses her Amex all the same: the stay read now holds the Visa, so the
     // room counts as paid and no second card is authorised.
-    await tap(page.getByText('Go Back', { exact: true }));
-    await byTestId(page, 'mciAddPayment.page').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-    await tap(byTestId(page, 'mciAddPayment.changePaymentMethod'));
-    const amex = byTestId(page, 'mciSelectPayment.card.X0005');
-    await amex.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-    await tap(amex);
-    await typeInto(byTestId(page, 'mciSelectPayment.page').getByTestId('mci.existing.payment.cvv.text.field'), '1234');
-    await tap(byTestId(page, 'mci.confirmSelectPayment.agreeConfirm.button').getByRole('button'));
-    await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+    await backToTheStoredCards(page);
+    await confirmStoredAmex(page);
 
     await endsPaidOnce(page);
     assert.deepEqual(errors.filter((line) => !EXPECTED_LOGS.test(line)), []);
@@ -128,17 +142,6 @@ test('a stored card whose answer is lost and whose stay cannot be read is a serv
     throw failure;
   }
 });
-
-/** Her words while a card waits for an earlier one that got no answer and may still land. */
-const WAITING_FOR_EARLIER = 'Checking whether your earlier payment went through, so you’re not charged twice. This can take up to a minute...';
-
-/** From the error page back to the select-payment page, through the add-payment page's change button. */
-async function backToTheStoredCards(page: Page): Promise<void> {
-  await tap(page.getByText('Go Back', { exact: true }));
-  await byTestId(page, 'mciAddPayment.page').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-  await tap(byTestId(page, 'mciAddPayment.changePaymentMethod'));
-  await byTestId(page, 'mciSelectPayment.page').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-}
 
 /** The next card she confirms once the Visa's try was told as the server's fault. */
 const NEXT_CARDS: [string, (page: Page) => Promise<void>][] = [
@@ -152,17 +155,7 @@ const NEXT_CARDS: [string, (page: Page) => Promise<void>][] = [
       await tap(byTestId(page, 'mci.confirmLegalPayment.agreeConfirm.button').getByRole('button'));
     },
   ],
-  [
-    'her stored American Express card, with its four-digit code',
-    async (page) => {
-      const amex = byTestId(page, 'mciSelectPayment.card.X0005');
-      await amex.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-      await tap(amex);
-      await typeInto(byTestId(page, 'mciSelectPayment.page').getByTestId('mci.existing.payment.cvv.text.field'), '1234');
-      await tap(byTestId(page, 'mci.confirmSelectPayment.agreeConfirm.button').getByRole('button'));
-      await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
-    },
-  ],
+  ['her stored American Express card, with its four-digit code', confirmStoredAmex],
 ];
 
 for (const [next, confirmNext] of NEXT_CARDS) {

@@ -2,7 +2,7 @@ import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
 import type { Result } from '../../core/clients/failures/Result';
 import type { PaymentBatchResponse } from '../../core/data/payment/models/PaymentBatchResponse';
 import type { PaymentMethod } from '../../core/data/payment/models/PaymentMethod';
-import type { CardWriteOptions } from '../../core/data/reservation/ReservationRepository';
+import type { CardWriteOptions, RoomCardArgs } from '../../core/data/reservation/ReservationRepository';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import type { RawUpdateRoomReservationPaymentPayload } from '../../data/models/RawUpdateRoomReservationPaymentPayload';
 import type { UpdateRoomReservationPaymentBatchResponse } from '../../data/models/UpdateRoomReservationPaymentBatchResponse';
@@ -13,19 +13,7 @@ import { paymentPayloads, reportBatchOutcome } from './paymentBatch';
 /** What the stored-card pages write with. */
 export interface StoredPaymentReservations {
   refreshRooms(): Promise<void>;
-  updateRoomReservationPayment(
-    args: {
-      ccCvv: string | undefined;
-      ccExpiry: string | undefined;
-      ccName: string | undefined;
-      ccToken: string | undefined;
-      ccType: string | undefined;
-      /** Not sent: how a read-back after a lost answer recognises the card on the stay. */
-      ccLastFour?: string;
-      reservation: GqlRoomReservation;
-    },
-    options?: CardWriteOptions,
-  ): Promise<Result<unknown, GqlFailure>>;
+  updateRoomReservationPayment(args: RoomCardArgs, options?: CardWriteOptions): Promise<Result<unknown, GqlFailure>>;
   updateRoomReservationsPayment(
     payloads: Iterable<RawUpdateRoomReservationPaymentPayload>,
     paymentMethod?: PaymentMethod,

@@ -31,6 +31,18 @@ import type { PaymentMethod } from '../payment/models/PaymentMethod';
 import type { ParkingReservationsEvent } from './ParkingRemoteDataSource';
 import type { RoomReservationsEvent } from './RoomRemoteDataSource';
 
+/** The card to put on one room, and the room. */
+export interface RoomCardArgs {
+  ccCvv: string | undefined;
+  ccExpiry: string | undefined;
+  ccName: string | undefined;
+  ccToken: string | undefined;
+  ccType: string | undefined;
+  /** Not sent: how a read-back after a lost answer recognises the card on the stay. */
+  ccLastFour?: string;
+  reservation: GqlRoomReservation;
+}
+
 /** What a card write tells its caller on the way. */
 export interface CardWriteOptions {
   /**
@@ -116,18 +128,7 @@ export abstract class ReservationRepository {
    * is neither told as failed nor authorised again. It waits for an earlier card of the room as
    * the batch write does.
    */
-  abstract updateRoomReservationPayment(
-    args: {
-      ccCvv: string | undefined;
-      ccExpiry: string | undefined;
-      ccName: string | undefined;
-      ccToken: string | undefined;
-      ccType: string | undefined;
-      ccLastFour?: string;
-      reservation: GqlRoomReservation;
-    },
-    options?: CardWriteOptions,
-  ): Promise<Result<UpdateRoomReservationPaymentResponse, GqlFailure>>;
+  abstract updateRoomReservationPayment(args: RoomCardArgs, options?: CardWriteOptions): Promise<Result<UpdateRoomReservationPaymentResponse, GqlFailure>>;
 
   abstract updateRoomReservations(payloads: Iterable<UpdateRoomReservationPayload>): Promise<UpdateBatchResponse>;
 

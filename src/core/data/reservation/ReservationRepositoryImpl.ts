@@ -1,7 +1,7 @@
 import { combineLatest, filter, map, type Observable, type OperatorFunction, ReplaySubject, scan, type Subscription, switchMap } from 'rxjs';
 
 import type { ParkingRemoteDataSource, ParkingReservationsEvent } from './ParkingRemoteDataSource';
-import { type CardWriteOptions, ReservationRepository, type RoomAndParkingReservationsEvent } from './ReservationRepository';
+import { type CardWriteOptions, ReservationRepository, type RoomAndParkingReservationsEvent, type RoomCardArgs } from './ReservationRepository';
 import type { RoomRemoteDataSource, RoomReservationsEvent } from './RoomRemoteDataSource';
 import type { AdditionalGuestInput } from '../../../data/models/AdditionalGuestInput';
 import { AssociateReservationWithGuestResponse, type RoomLinkOutcome } from '../../../data/models/AssociateReservationWithGuestResponse';
@@ -341,15 +341,7 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
    * the server holds with this card (`ccLastFour` and the expiry sent) was paid by the try whose
    * answer was lost, and counts as paid rather than being authorised again or told as failed.
    */
-  async updateRoomReservationPayment(args: {
-    ccCvv: string | undefined;
-    ccExpiry: string | undefined;
-    ccName: string | undefined;
-    ccToken: string | undefined;
-    ccType: string | undefined;
-    ccLastFour?: string;
-    reservation: GqlRoomReservation;
-  }, { onWaitForEarlierCard }: CardWriteOptions = {}): Promise<Result<UpdateRoomReservationPaymentResponse, GqlFailure>> {
+  async updateRoomReservationPayment(args: RoomCardArgs, { onWaitForEarlierCard }: CardWriteOptions = {}): Promise<Result<UpdateRoomReservationPaymentResponse, GqlFailure>> {
     const number = args.reservation.operaConfirmationNumber;
     const card: SentCard = { lastFour: args.ccLastFour ?? '', expiry: args.ccExpiry };
     const paidBy = (result: Result<UpdateRoomReservationPaymentResponse, GqlFailure>) => (result.ok && result.value.success ? [number] : []);

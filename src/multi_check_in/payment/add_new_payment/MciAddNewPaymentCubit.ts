@@ -7,7 +7,7 @@ import { UndoCubit } from '../../../core/cubit/UndoCubit';
 import type { PaymentBatchResponse } from '../../../core/data/payment/models/PaymentBatchResponse';
 import { PaymentMethod } from '../../../core/data/payment/models/PaymentMethod';
 import type { PaymentToken } from '../../../core/data/payment/models/PaymentToken';
-import type { CardWriteOptions } from '../../../core/data/reservation/ReservationRepository';
+import type { CardWriteOptions, RoomCardArgs } from '../../../core/data/reservation/ReservationRepository';
 import { RawCreditCard } from '../../../core/data/payment/models/RawCreditCard';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import { RawUpdateRoomReservationPaymentPayload } from '../../../data/models/RawUpdateRoomReservationPaymentPayload';
@@ -28,18 +28,7 @@ export interface MciAddNewPaymentDependencies {
   readonly payments: { tokenizePayment(authorization: string, card: RawCreditCard): Promise<Result<PaymentToken, ApiFailure>> };
   readonly reservations: {
     refreshRooms(): Promise<void>;
-    updateRoomReservationPayment(
-      args: {
-        ccCvv: string | undefined;
-        ccExpiry: string | undefined;
-        ccName: string | undefined;
-        ccToken: string | undefined;
-        ccType: string | undefined;
-        ccLastFour?: string;
-        reservation: GqlRoomReservation;
-      },
-      options?: CardWriteOptions,
-    ): Promise<Result<unknown, GqlFailure>>;
+    updateRoomReservationPayment(args: RoomCardArgs, options?: CardWriteOptions): Promise<Result<unknown, GqlFailure>>;
     updateRoomReservationsPayment(
       payloads: Iterable<RawUpdateRoomReservationPaymentPayload>,
       paymentMethod?: PaymentMethod,
