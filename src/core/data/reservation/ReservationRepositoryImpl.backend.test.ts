@@ -77,23 +77,32 @@ afterEach(async () => {
 
 /**
  * A gateway in front of the back end that answers 502 to the GraphQL operations named in `down`,
- * without passing them on: a request without an answer the server never carried out.
+ * without passing them on: a request without an answer the server never carried out. The next
+ * call of an operation named in `late` is answered 504 at once and reaches the back end only when
+ * `passOnLate` is called: a request the app gave up that the server carries out later.
  */
 function gatewayTo(fetch: typeof nodeFetch) {
   const down = new Set<string>();
+  const late = new Set<string>();
+  const held: (() => Promise<unknown>)[] = [];
   const through: typeof nodeFetch = async (url, init) => {
     const { operationName } = JSON.parse(String(init.body ?? '{}')) as { operationName?: string };
     if (operationName !== undefined && down.has(operationName)) return new Response('Bad gateway', { status: 502 });
+    if (operationName !== undefined && late.delete(operationName)) {
+      // The app's own signal is long done with by then: the request goes on without it.
+      held.push(() => fetch(url, { ...init, signal: undefined }));
+      return new Response('Gateway time-out', { status: 504 });
+    }
     return fetch(url, init);
   };
-  return { down, fetch: through };
+  const passOnLate = async () => {
+    for (const send of held.splice(0)) await send();
+  };
+  return { down, late, passOnLate, fetch: through };
 }
 
-/**
- * The repository for `user`, over the app's link chain and a gateway against the in-process back
- * end; `timeoutMs` is the client's bound on a request (its own when absent).
- */
-function repositoryFor(user: User, { timeoutMs }: { timeoutMs?: number } = {}) {
+/** The repository for `user`, over the app's link chain and a gateway against the in-process back end. */
+function repositoryFor(user: User) {
   const users = new BehaviorSubject<User | undefined>(user);
   const gateway = gatewayTo(nodeFetch);
   const identity = new FakeIdentityManager(() => backend.tokens.issueToken({ 'com.tolvan.id': users.value?.tolvanId }, 600));
@@ -104,7 +113,6 @@ function repositoryFor(user: User, { timeoutMs }: { timeoutMs?: number } = {}) {
     headers: fixedGqlHeaders({ apiKey: API_KEY, userAgent: 'test-agent', appVersion: '4.2.0', wantsMock: true }),
     links: gqlLinkSlots(dependencies, { uri, trustedEndpoints: [uri] }),
     fetch: gateway.fetch,
-    timeoutMs,
   });
   const userSource = Object.create(UserLocalDataSource.prototype) as UserLocalDataSource;
   Object.defineProperty(userSource, 'user', { value: users.asObservable() });
@@ -112,7 +120,7 @@ function repositoryFor(user: User, { timeoutMs }: { timeoutMs?: number } = {}) {
   const timer = new ManualCarryOutTimer();
   const repository = new ReservationRepositoryImpl(userSource, roomSource, new ParkingRemoteDataSource(client), { timer, carryOutBoundMs: CARRY_OUT_BOUND_MS });
   closers.push(() => repository.close(), () => client.close());
-  return { repository, users, roomSource, gateway: gateway.down, timer };
+  return { repository, users, roomSource, gateway: gateway.down, late: gateway, timer };
 }
 
 const firstPair = (repository: ReservationRepositoryImpl) =>
@@ -311,13 +319,6 @@ describe('ReservationRepositoryImpl against the local back end', () => {
       });
 
       describe('whose request reaches the back end after the app gave it up', () => {
-        // The client gives up after 300 ms; the back end takes the request 3 s after it was sent,
-        // well within its bound, and puts the Visa on the stay then.
-        const CLIENT_TIMEOUT_MS = 300;
-        const delays = async () => (await control('GET', '/__control/graphql/delays')).delays as { answered: number }[];
-        const landed = async () => {
-          while ((await delays())[0]?.answered !== 1) await new Promise((resolve) => setTimeout(resolve, 50));
-        };
         // Her stored American Express card, with the four-digit code of its brand, on a day it is good.
         const amex = new PaymentMethod({ maskedCardNumber: 'XXXXXXXXXXX0005', cardType: 'American Express', nameOnCard: 'Mira Calloway', token: 'tok-seed-mira-amex-0005', expiryMonth: '11', expiryYear: '2030' });
         const amexRoom = new RawUpdateRoomReservationPaymentPayload({ paymentMethod: amex, ccCvv: '1234', hotelCode: 'BRW', operaConfirmationNumber: '51000104', resvNameId: 'RN51000104', needsPayment: true });
@@ -329,11 +330,12 @@ describe('ReservationRepositoryImpl against the local back end', () => {
           ['her stored American Express card', () => amexRoom, amex],
         ])('waits with %s until the late write can no longer land, and counts the stay it paid as paid', async (_case, payload, method) => {
           backend.clock.set(new Date('2029-05-10T12:00:00.000Z'));
-          const { repository, timer } = repositoryFor(MIRA, { timeoutMs: CLIENT_TIMEOUT_MS });
+          const { repository, timer, late: gateway } = repositoryFor(MIRA);
           await firstPair(repository);
-          await control('POST', '/__control/graphql/delays', { operationName: 'UpdateMultipleRoomReservationPayment', delayMs: 3000, times: 1 });
-          // However long the wait for the bound lasts, the late write has landed when it ends.
-          timer.holdWaits(landed);
+          // The Visa's request gets no answer, and reaches the back end only while the next card
+          // waits: within the bound, so the Visa is put on the stay then.
+          gateway.late.add('UpdateMultipleRoomReservationPayment');
+          timer.holdWaits(gateway.passOnLate);
           const onWaitForEarlierCard = jest.fn();
 
           const late = await repository.updateRoomReservationsPayment([roomPaidWith(visa)], visa, { readBackWhenUnanswered: true });
