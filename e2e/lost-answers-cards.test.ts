@@ -1,6 +1,7 @@
-// A card write whose answer is lost after the back end carried it out never costs the guest: a
-// stored card put on her stay is not authorised a second time when she follows the advice she is
-// given, and a wallet card removed or given a new expiry is so for her as it is for the back end.
+// A card write whose answer is lost after the back end carried it out, or whose request reaches
+// the back end after the app gave it up, never costs the guest: a stored card put on her stay is
+// not authorised a second time when she follows the advice she is given or confirms another card,
+// and a wallet card removed or given a new expiry is so for her as it is for the back end.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -70,6 +71,27 @@ async function endsPaidOnce(page: Page): Promise<void> {
 }
 
 
+/** Her words while a card waits for an earlier one that got no answer and may still land. */
+const WAITING_FOR_EARLIER = 'Checking whether your earlier payment went through, so you’re not charged twice. This can take up to a minute...';
+
+/** From the error page back to the select-payment page, through the add-payment page's change button. */
+async function backToTheStoredCards(page: Page): Promise<void> {
+  await tap(page.getByText('Go Back', { exact: true }));
+  await byTestId(page, 'mciAddPayment.page').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await tap(byTestId(page, 'mciAddPayment.changePaymentMethod'));
+  await byTestId(page, 'mciSelectPayment.page').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+}
+
+/** On the select-payment page: her Amex, its four-digit code, and the terms agreed. */
+async function confirmStoredAmex(page: Page): Promise<void> {
+  const amex = byTestId(page, 'mciSelectPayment.card.X0005');
+  await amex.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  await tap(amex);
+  await typeInto(byTestId(page, 'mciSelectPayment.page').getByTestId('mci.existing.payment.cvv.text.field'), '1234');
+  await tap(byTestId(page, 'mci.confirmSelectPayment.agreeConfirm.button').getByRole('button'));
+  await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+}
+
 test('a stored card whose answer is lost is read back: the guest is told it is set, and it is authorised once', async () => {
   await pinClocks(context());
   const { page, errors } = await signedIn(context());
@@ -110,15 +132,8 @@ test('a stored card whose answer is lost and whose stay cannot be read is a serv
 
     // She goes back and chooses her Amex all the same: the stay read now holds the Visa, so the
     // room counts as paid and no second card is authorised.
-    await tap(page.getByText('Go Back', { exact: true }));
-    await byTestId(page, 'mciAddPayment.page').waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-    await tap(byTestId(page, 'mciAddPayment.changePaymentMethod'));
-    const amex = byTestId(page, 'mciSelectPayment.card.X0005');
-    await amex.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-    await tap(amex);
-    await typeInto(byTestId(page, 'mciSelectPayment.page').getByTestId('mci.existing.payment.cvv.text.field'), '1234');
-    await tap(byTestId(page, 'mci.confirmSelectPayment.agreeConfirm.button').getByRole('button'));
-    await tap(byTestId(page, 'bottomSheet.confirm.button').getByRole('button'));
+    await backToTheStoredCards(page);
+    await confirmStoredAmex(page);
 
     await endsPaidOnce(page);
     assert.deepEqual(errors.filter((line) => !EXPECTED_LOGS.test(line)), []);
@@ -127,6 +142,67 @@ test('a stored card whose answer is lost and whose stay cannot be read is a serv
     throw failure;
   }
 });
+
+/** The next card she confirms once the Visa's try was told as the server's fault. */
+const NEXT_CARDS: [string, (page: Page) => Promise<void>][] = [
+  [
+    'a new card typed and confirmed',
+    async (page) => {
+      await tap(byTestId(page, 'mciSelectPayment.useDifferentCard'));
+      await typeInto(byTestId(page, 'mci.creditCardNumber.text.field'), '5555555555554444');
+      await typeInto(byTestId(page, 'mci.expDate.text.field'), '1230');
+      await typeInto(byTestId(page, 'mci.cvv.text.field'), '123');
+      await tap(byTestId(page, 'mci.confirmLegalPayment.agreeConfirm.button').getByRole('button'));
+    },
+  ],
+  ['her stored American Express card, with its four-digit code', confirmStoredAmex],
+];
+
+for (const [next, confirmNext] of NEXT_CARDS) {
+  test(`a stored card whose request reaches the back end after the app gave up: ${next} waits for it, and the stay is authorised once`, async () => {
+    await pinClocks(context());
+    const { page, errors } = await signedIn(context());
+    try {
+      await chooseMirasKeyRoom(page, MIRA_EXPIRING);
+      await openCardPageWithVisa(page);
+      // The Visa's request reaches the back end 28 s after it was sent: the app gives up at 12 s,
+      // and the back end puts the Visa on the stay all the same, within the 30 s it states.
+      await control('POST', '/__control/graphql/delays', { operationName: 'UpdateMultipleRoomReservationPayment', delayMs: 28_000, times: 1 });
+      await tap(byTestId(page, 'mci.confirmLegalPayment.agreeConfirm.button').getByRole('button'));
+
+      // No answer, and the stay read at once holds no card yet: the server's fault in its words.
+      const fault = page.getByText(SORRY, { exact: true });
+      await fault.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+      assert.ok(await comesOnTop(fault));
+      assert.equal(await page.getByText(TRY_ANOTHER_CARD, { exact: true }).count(), 0);
+
+      // She confirms another card, as a rule long before the late write lands: it waits, and she
+      // is told why. On a machine so slow that she confirms only after the Visa has landed, the
+      // read made before sending already shows the stay paid and there is nothing to wait for:
+      // then the Visa's request must have been answered by the time her card's page has gone.
+      await backToTheStoredCards(page);
+      await confirmNext(page);
+      const waiting = page.getByText(WAITING_FOR_EARLIER, { exact: true });
+      await page.waitForFunction(
+        ([text]) => document.body.innerText.includes(text) || document.querySelector('[data-testid="mciNavigation"]') === null,
+        [WAITING_FOR_EARLIER] as const,
+        { timeout: MACHINE_WAIT_MS },
+      );
+      if (await waiting.isVisible()) assert.ok(await comesOnTop(waiting));
+      else assert.deepEqual(((await control('GET', '/__control/graphql/delays')) as { delays: { answered: number }[] }).delays.map(({ answered }) => answered), [1]);
+
+      // Once the Visa can no longer land, the stay read shows it: the room is paid, nothing more is authorised.
+      await cardSetOnTheStay(page);
+      assert.equal(await page.getByText(TRY_ANOTHER_CARD, { exact: true }).count(), 0);
+      assert.deepEqual(((await control('GET', '/__control/graphql/delays')) as { delays: { held: number; answered: number }[] }).delays.map(({ held, answered }) => [held, answered]), [[1, 1]]);
+      await authorisedOnce();
+      assert.deepEqual(errors.filter((line) => !EXPECTED_LOGS.test(line)), []);
+    } catch (failure) {
+      await page.screenshot({ path: path.join(artifactsDir, `lost-answers-cards-late-${next.split(' ')[1]}.png`) }).catch(() => undefined);
+      throw failure;
+    }
+  });
+}
 
 /** The cards the back end holds in her wallet, by last digits, with the default mark and the expiry. */
 async function cardsOnFile(): Promise<{ lastFour: string; isPreferred: boolean; expiry: string }[]> {

@@ -12,4 +12,9 @@ export interface BackendContext {
    * build), another server's origin, or none when no web build is served.
    */
   webApp?: string;
+  /**
+   * Real, running milliseconds for how long a request took, never the clock above, which a test
+   * may hold still; `performance.now` unless a test stands in for it.
+   */
+  stopwatch?: () => number;
 }

@@ -9,3 +9,4 @@ export { json, type ApiRequest, type HttpMethod, type Reply, type Route } from '
 export { mergeResolvers, type GqlContext, type Resolvers } from './graphql/Resolvers';
 export { ScriptedResponses, type ScriptedResponse } from './control/ScriptedResponses';
 export { generatedRoomReservations, generatedRoomReservationsDocument, generatedSeedRoomReservations, GENERATED_GUEST_ID } from './seed/generatedRoomReservations';
+export { CARRY_OUT_BOUND_MS } from './limits/carryOutBound';

@@ -44,6 +44,8 @@ export interface BackendOptions {
    * method and path (to make it fail, say).
    */
   routes?: Route[];
+  /** Real elapsed milliseconds (`performance.now` when absent): a test reaches the carry-out bound without waiting for it. */
+  stopwatch?: () => number;
 }
 
 export interface RunningBackend {
@@ -72,6 +74,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     store: new SeedStore(options.seedDir ?? DEFAULT_SEED_DIR),
     tokens: new Tokens(clock, options.tokenSecret || setting('LOCAL_BACKEND_TOKEN_SECRET')),
     webApp: options.webAppUrl?.replace(/\/+$/, '') ?? (options.staticDir ? '' : undefined),
+    stopwatch: options.stopwatch,
   };
   const responses = new ScriptedResponses();
   const staticFiles = options.staticDir ? await StaticFiles.open(options.staticDir) : undefined;

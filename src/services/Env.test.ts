@@ -127,9 +127,9 @@ describe('Env', () => {
     ['-5', undefined],
     ['1.5', undefined],
     ['soon', undefined],
-  ])('reads the GraphQL bound %p as %p', (text, bound) => {
-    overrideEnvVarsForTesting({ env: 'dev', gqlTimeoutMs: text });
-    expect(Env().gqlTimeoutMs).toBe(bound);
+  ])('reads the GraphQL bounds %p as %p', (text, bound) => {
+    overrideEnvVarsForTesting({ env: 'dev', gqlTimeoutMs: text, gqlCarryOutBoundMs: text });
+    expect([Env().gqlTimeoutMs, Env().gqlCarryOutBoundMs]).toEqual([bound, bound]);
   });
 
   it.each([

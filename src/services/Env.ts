@@ -82,6 +82,8 @@ export interface Env {
   readonly defaultMapCenter: MapCenter | undefined;
   /** The build's bound of a GraphQL request; none (the client's own) unless a whole number of milliseconds above 0. */
   readonly gqlTimeoutMs: number | undefined;
+  /** The back end's bound on carrying a GraphQL request out; none unless a whole number of milliseconds above 0. */
+  readonly gqlCarryOutBoundMs: number | undefined;
 }
 
 /** Two partner apps' install pages, one per store each. */
@@ -93,6 +95,12 @@ export interface PartnerAppInstallLinks {
 export interface MapCenter {
   readonly latitude: number;
   readonly longitude: number;
+}
+
+/** A setting of milliseconds: a whole number above 0, else none. */
+function wholeMilliseconds(text: string): number | undefined {
+  const trimmed = text.trim();
+  return /^[1-9]\d*$/.test(trimmed) ? Number(trimmed) : undefined;
 }
 
 function mapCenterOf(text: string): MapCenter | undefined {
@@ -219,8 +227,11 @@ class EnvState {
   }
 
   get gqlTimeoutMs(): number | undefined {
-    const text = this.env.gqlTimeoutMs.trim();
-    return /^[1-9]\d*$/.test(text) ? Number(text) : undefined;
+    return wholeMilliseconds(this.env.gqlTimeoutMs);
+  }
+
+  get gqlCarryOutBoundMs(): number | undefined {
+    return wholeMilliseconds(this.env.gqlCarryOutBoundMs);
   }
 
   readonly rideAppPackage = 'com.ubercab';

@@ -89,6 +89,11 @@ export class EnvVars {
   readonly lcAppId: string;
   /** Milliseconds a GraphQL request may take before it is given up, as decimal text; empty for the client's own bound. */
   readonly gqlTimeoutMs: string;
+  /**
+   * Milliseconds within which the GraphQL back end carries a request out after it came in, or
+   * never, as decimal text; empty when the back end states none (the app then assumes its own).
+   */
+  readonly gqlCarryOutBoundMs: string;
 
   constructor(settings: Readonly<Record<string, unknown>>) {
     const read = (key: string): string => {
@@ -152,6 +157,7 @@ export class EnvVars {
     this.lcServerUrl = read('lcServerUrl');
     this.lcAppId = read('lcAppId');
     this.gqlTimeoutMs = read('gqlTimeoutMs');
+    this.gqlCarryOutBoundMs = read('gqlCarryOutBoundMs');
   }
 
   /**

@@ -1,11 +1,15 @@
 import { BackendContext } from '../BackendContext';
 import { json, Route } from '../http/Route';
+import { CARRY_OUT_BOUND_MS } from '../limits/carryOutBound';
 import { SeedOperationDelay } from '../seed/SeedContentControls';
 import { failureRequestFields, failureTimes, refusedFailure } from './failureControls';
 
 const PATH = '/__control/graphql/delays';
-/** Long enough for any journey's point, short enough that a forgotten delay does not hang a run. */
-const MAX_DELAY_MS = 30_000;
+/**
+ * The back end's bound on carrying a request out: a delay stands for a request that reaches the
+ * back end late, and none reaches it later than the bound the app is told.
+ */
+const MAX_DELAY_MS = CARRY_OUT_BOUND_MS;
 
 function delaysOf(context: BackendContext): SeedOperationDelay[] {
   const controls = context.store.get('contentControls');

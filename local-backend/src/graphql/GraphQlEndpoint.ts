@@ -9,6 +9,8 @@ import {
   GraphQLSchema,
   isAbstractType,
   isObjectType,
+  Kind,
+  OperationTypeNode,
   parse,
   specifiedRules,
   validate,
@@ -20,6 +22,7 @@ import {
 import { takeOperationDelay } from '../control/operationDelayRoutes';
 import { errorText } from '../http/errorText';
 import { takeLostAnswer } from '../control/operationLossRoutes';
+import { CARRY_OUT_BOUND_MS } from '../limits/carryOutBound';
 import { ApiRequest, json, Reply, Route } from '../http/Route';
 import { TokenError } from '../tokens';
 import { inputLimitError } from './inputLimits';
@@ -70,6 +73,8 @@ export class GraphQlEndpoint {
   }
 
   private async handle(request: ApiRequest): Promise<Reply> {
+    const stopwatch = request.stopwatch ?? (() => performance.now());
+    const receivedAt = stopwatch();
     const operation = readOperation(request.body);
     if (typeof operation === 'string') return errorsReply(400, [new GraphQLError(operation, { extensions: { code: 'BAD_REQUEST' } })]);
 
@@ -94,6 +99,12 @@ export class GraphQlEndpoint {
     // A held answer is worked out after the wait, so it says what is true when it goes out.
     const delay = takeOperationDelay(request, operation.operationName, operation.variables);
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay.delayMs));
+    // The bound the app is told: a write not begun by then is never carried out, so a read begun
+    // after it shows all a request without an answer did.
+    if (stopwatch() - receivedAt > CARRY_OUT_BOUND_MS && isWrite(document, operation.operationName)) {
+      delay?.answered();
+      return errorsReply(504, [new GraphQLError(`The request was not carried out within ${CARRY_OUT_BOUND_MS} ms of coming in; nothing was changed`, { extensions: { code: 'CARRY_OUT_BOUND_PASSED' } })]);
+    }
     const result = await execute({
       schema: this.schema,
       document,
@@ -116,6 +127,13 @@ export class GraphQlEndpoint {
     if (takeLostAnswer(request, operation.operationName)) return { status: 200, drop: true };
     return json(body);
   }
+}
+
+/** Whether the operation the request runs is a mutation (the only one, or the one it names). */
+function isWrite(document: DocumentNode, operationName: string | undefined): boolean {
+  const operations = document.definitions.filter((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+  const chosen = operationName === undefined ? operations[0] : operations.find((definition) => definition.name?.value === operationName);
+  return chosen?.operation === OperationTypeNode.MUTATION;
 }
 
 function gqlContext(request: ApiRequest): GqlContext {

@@ -1,5 +1,6 @@
 import { constants, publicEncrypt } from 'node:crypto';
 
+import { CARRY_OUT_BOUND_MS } from '../limits/carryOutBound';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 import { testBackend } from '../testing/testBackend';
 import { LINDEN, MIRA, ODILE, TOBIN, askForFailure, reservationClient, reservationsByNumber } from './testing/reservationTestClient';
@@ -197,6 +198,17 @@ describe('putting a card on a reservation', () => {
     expect(answer.errors?.[0]?.message).not.toContain('12');
   });
 
+  it("takes Mira's American Express card with its four-digit security code, as a card of that brand has", async () => {
+    const amex = { ccToken: 'tok-seed-mira-amex-0005', ccName: 'Mira Calloway', ccType: 'AX', ccExpiry: '2030-11', ccCvv: '1234' };
+    // A day the card, which runs out in November 2030, is good on; the stays count from it.
+    backend.clock.set(new Date('2029-05-10T12:00:00Z'));
+
+    const answer = await post(PAYMENTS, { input: [{ ...amex, operaConfirmationNumber: '51000104', resvNameId: 'RN51000104', hotelCode: 'BRW' }] }, MIRA);
+
+    expect(answer.data?.updateMultipleRoomReservationPayment).toEqual([{ __typename: 'UpdateRoomReservationPaymentSuccessResponse', success: true, operaConfirmationNumber: '51000104' }]);
+    expect((await mira())['51000104'].creditCards).toEqual([expect.objectContaining({ creditCardCode: 'AX', creditCardFourDigits: '0005' })]);
+  });
+
   it('answers each room of a batch, in order, with its own verdict', async () => {
     const room = (number: string, resvNameId: string, hotelCode: string) => ({ ...MIRA_CARD, operaConfirmationNumber: number, resvNameId, hotelCode });
 
@@ -388,6 +400,44 @@ describe('the failure controls', () => {
     expect(response.status).toBe(400);
     const listed = (await (await fetch(`${backend.url}/__control/roomReservations/failures`)).json()) as { failures: unknown[] };
     expect(listed.failures).toEqual([]);
+  });
+});
+
+describe('a request that reaches the back end late', () => {
+  // The stand-in for real time reads the receipt first and then the moment the work would begin.
+  const readings: number[] = [];
+  const late = testBackend({ apiKeys: [API_KEY], at: '2031-05-10T12:00:00Z', stopwatch: () => readings.shift() ?? 0 });
+  const postLate = reservationClient(late, API_KEY);
+  const input = [{ ...MIRA_CARD, operaConfirmationNumber: '51000104', resvNameId: 'RN51000104', hotelCode: 'BRW' }];
+
+  it.each([
+    ['at the bound: it is carried out', CARRY_OUT_BOUND_MS, [true], ['1111']],
+    ['past the bound: refused, and nothing changes', CARRY_OUT_BOUND_MS + 1, undefined, []],
+  ])('a card write begun %s', async (_case, elapsed, answered, onFile) => {
+    readings.push(0, elapsed);
+
+    const answer = await postLate<{ updateMultipleRoomReservationPayment: { success: boolean }[] }>(PAYMENTS, { input }, MIRA);
+
+    expect(answer.data?.updateMultipleRoomReservationPayment?.map((item) => item.success)).toEqual(answered);
+    if (!answered) expect(answer.errors?.[0]?.extensions?.code).toBe('CARRY_OUT_BOUND_PASSED');
+    const stays = await reservationsByNumber(postLate, MIRA);
+    expect(stays['51000104'].creditCards.map((card: { creditCardFourDigits: string }) => card.creditCardFourDigits)).toEqual(onFile);
+  });
+
+  it('answers a read begun past the bound: only a write is bounded', async () => {
+    readings.push(0, CARRY_OUT_BOUND_MS + 1);
+
+    expect(Object.keys(await reservationsByNumber(postLate, MIRA))).toContain('51000104');
+  });
+
+  it('holds no request past the bound', async () => {
+    const response = await fetch(`${late.url}/__control/graphql/delays`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ operationName: 'Pay', delayMs: CARRY_OUT_BOUND_MS + 1 }),
+    });
+
+    expect(response.status).toBe(400);
   });
 });
 

@@ -4732,6 +4732,10 @@ export abstract class CoreStringsGetters {
     return this.getString('loadingDescriptions.confirmingPayment');
   }
 
+  get loadingDescriptionsWaitingForEarlierPayment(): string {
+    return this.getString('loadingDescriptions.waitingForEarlierPayment');
+  }
+
   get loadingDescriptionsIdVerificationWithReservation(): string {
     return this.getString('loadingDescriptions.idVerificationWithReservation');
   }

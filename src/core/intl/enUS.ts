@@ -2118,6 +2118,7 @@ export const enUS: TextTable = {
   loadingDescriptions: {
     updatingArrival: 'Updating your arrival window...',
     confirmingPayment: 'Updating your payment info...',
+    waitingForEarlierPayment: 'Checking whether your earlier payment went through, so you’re not charged twice. This can take up to a minute...',
     idVerificationWithReservation: 'Connecting your ID to the reservation...',
     failedPayment: "Hang tight, we're setting the stage...",
     preparingMenu: 'One moment, as we set the table...',

@@ -73,17 +73,23 @@ export class StoredCardWriter {
     private readonly deps: StoredCardWriterDependencies,
   ) {}
 
-  /** False when the back end refused the card, which the page then shows beside it. */
-  async saveToRoom(room: GqlRoomReservation, stored: MciStoredPaymentsMixin, method: PaymentMethod, cvv: string, expiry: string | undefined): Promise<boolean> {
-    const result = await this.deps.reservations.updateRoomReservationPayment({
-      ccCvv: cvv,
-      ccExpiry: expiry,
-      ccName: method.nameOnCard ?? '',
-      ccToken: method.token,
-      ccType: method.gqlUpdateCode,
-      ccLastFour: method.last4,
-      reservation: room,
-    });
+  /**
+   * False when the back end refused the card, which the page then shows beside it. `onWait` is
+   * told when the card must first wait for an earlier one of the room that got no answer.
+   */
+  async saveToRoom(room: GqlRoomReservation, stored: MciStoredPaymentsMixin, method: PaymentMethod, cvv: string, expiry: string | undefined, onWait?: () => void): Promise<boolean> {
+    const result = await this.deps.reservations.updateRoomReservationPayment(
+      {
+        ccCvv: cvv,
+        ccExpiry: expiry,
+        ccName: method.nameOnCard ?? '',
+        ccToken: method.token,
+        ccType: method.gqlUpdateCode,
+        ccLastFour: method.last4,
+        reservation: room,
+      },
+      { onWaitForEarlierCard: onWait },
+    );
     if (!result.ok) {
       this.deps.analytics.sendReservationPaymentError(result.failure.kind === 'mutationFailed' ? 'failed-to-update' : 'api-failed');
       return false;
@@ -93,9 +99,16 @@ export class StoredCardWriter {
   }
 
   /** Success, or why a room's write failed: the card refused, or the server's fault. */
-  async saveToRooms(stored: MciStoredPaymentsMixin, method: PaymentMethod, cvv: string): Promise<StoredCardSaveOutcome> {
-    const outcome = await saveStoredCardToRooms(this.rooms, method, cvv, this.paidRooms, this.deps.reservations, this.deps.checklist, (reason) =>
-      this.deps.analytics.sendReservationPaymentError(reason),
+  async saveToRooms(stored: MciStoredPaymentsMixin, method: PaymentMethod, cvv: string, onWait?: () => void): Promise<StoredCardSaveOutcome> {
+    const outcome = await saveStoredCardToRooms(
+      this.rooms,
+      method,
+      cvv,
+      this.paidRooms,
+      this.deps.reservations,
+      this.deps.checklist,
+      (reason) => this.deps.analytics.sendReservationPaymentError(reason),
+      onWait,
     );
     if (outcome !== 'success') return outcome;
     await this.saved(stored.reservation, stored, method);

@@ -2,6 +2,7 @@ import type { GqlFailure } from '../../core/clients/failures/GqlFailure';
 import type { Result } from '../../core/clients/failures/Result';
 import type { PaymentBatchResponse } from '../../core/data/payment/models/PaymentBatchResponse';
 import type { PaymentMethod } from '../../core/data/payment/models/PaymentMethod';
+import type { CardWriteOptions, RoomCardArgs } from '../../core/data/reservation/ReservationRepository';
 import type { GqlRoomReservation } from '../../data/models/GqlRoomReservation';
 import type { RawUpdateRoomReservationPaymentPayload } from '../../data/models/RawUpdateRoomReservationPaymentPayload';
 import type { UpdateRoomReservationPaymentBatchResponse } from '../../data/models/UpdateRoomReservationPaymentBatchResponse';
@@ -12,20 +13,11 @@ import { paymentPayloads, reportBatchOutcome } from './paymentBatch';
 /** What the stored-card pages write with. */
 export interface StoredPaymentReservations {
   refreshRooms(): Promise<void>;
-  updateRoomReservationPayment(args: {
-    ccCvv: string | undefined;
-    ccExpiry: string | undefined;
-    ccName: string | undefined;
-    ccToken: string | undefined;
-    ccType: string | undefined;
-    /** Not sent: how a read-back after a lost answer recognises the card on the stay. */
-    ccLastFour?: string;
-    reservation: GqlRoomReservation;
-  }): Promise<Result<unknown, GqlFailure>>;
+  updateRoomReservationPayment(args: RoomCardArgs, options?: CardWriteOptions): Promise<Result<unknown, GqlFailure>>;
   updateRoomReservationsPayment(
     payloads: Iterable<RawUpdateRoomReservationPaymentPayload>,
     paymentMethod?: PaymentMethod,
-    options?: { readBackWhenUnanswered?: boolean },
+    options?: CardWriteOptions & { readBackWhenUnanswered?: boolean },
   ): Promise<PaymentBatchResponse<UpdateRoomReservationPaymentBatchResponse>>;
 }
 
@@ -58,10 +50,11 @@ export async function saveStoredCardToRooms(
   reservations: StoredPaymentReservations,
   checklist: ChecklistAnalyticsManager,
   sendReason: (reason: string) => void,
+  onWaitForEarlierCard?: () => void,
 ): Promise<StoredCardSaveOutcome> {
   const payloads = paymentPayloads(rooms, method, cvv, { alsoExpiringBeforeCheckOut: true, paid });
   if (payloads.every((payload) => !payload.needsPayment)) return 'success';
-  const response = await reservations.updateRoomReservationsPayment(payloads, method, { readBackWhenUnanswered: true });
+  const response = await reservations.updateRoomReservationsPayment(payloads, method, { readBackWhenUnanswered: true, onWaitForEarlierCard });
   for (const item of response.successfulItems) if (item.operaConfirmationNumber) paid.add(item.operaConfirmationNumber);
   const outcome = reportBatchOutcome(response, checklist, sendReason);
   if (outcome === 'failed') sendReason(response.hadMutationFailure ? 'failed-to-update' : 'api-failed');

@@ -1,3 +1,4 @@
+import type { CardWriteOptions } from '../../core/data/reservation/ReservationRepository';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { ok } from '../../core/clients/failures/Result';
@@ -88,7 +89,7 @@ const card = new PaymentMethod({ maskedCardNumber: '1111', cardType: 'Visa', tok
 const answer = (conf: string, success = true) => new UpdateRoomReservationPaymentBatchResponse({ operaConfirmationNumber: conf, success });
 const batch = (items: UpdateRoomReservationPaymentBatchResponse[], hadRequestFailure = false) => PaymentBatchResponse.fromItems(items, { hadRequestFailure, hadMutationFailure: false });
 
-function verifyInfo(held: GqlRoomReservation[], { verified = true, payment = card as PaymentMethod | undefined, batches = [] as PaymentBatchResponse[], updateFails = false } = {}) {
+function verifyInfo(held: GqlRoomReservation[], { verified = true, payment = card as PaymentMethod | undefined, batches = [] as PaymentBatchResponse[], updateFails = false, waitFirst = false } = {}) {
   const rooms = new Subject<RoomReservationsEvent>();
   const users = new BehaviorSubject<User | undefined>({ identityVerified: verified, tolvanId: 'me' } as User);
   const events: string[] = [];
@@ -113,7 +114,8 @@ function verifyInfo(held: GqlRoomReservation[], { verified = true, payment = car
           updated.push([...payloads].map((p) => p.operaConfirmationNumber!));
           return new UpdateBatchResponse({ requestFailed: updateFails });
         }),
-        updateRoomReservationsPayment: jest.fn(async (payloads: Iterable<RawUpdateRoomReservationPaymentPayload>) => {
+        updateRoomReservationsPayment: jest.fn(async (payloads: Iterable<RawUpdateRoomReservationPaymentPayload>, _method?: PaymentMethod, options?: CardWriteOptions) => {
+          if (waitFirst) options?.onWaitForEarlierCard?.();
           paid.push([...payloads].filter((p) => p.needsPayment).map((p) => p.operaConfirmationNumber!));
           return (batches.shift() ?? batch([], true)) as never;
         }),
@@ -197,6 +199,15 @@ describe('VerifyInfoCubit', () => {
     await cubit.executeBatchRequests();
     expect(paid).toEqual([['A'], ['A']]);
     expect(cubit.state).toBeInstanceOf(VerifyInfoSuccess);
+  });
+
+  it('tells the guest why the card waits for an earlier one, and "Go Back" after the failure returns to the page', async () => {
+    const { cubit, deliver, states } = verifyInfo([room('A')], { batches: [batch([], true)], waitFirst: true });
+    await deliver([room('A')]);
+    await cubit.executeBatchRequests();
+    expect(states).toContainEqual(new VerifyInfoUpdating('Checking whether your earlier payment went through, so you’re not charged twice. This can take up to a minute...', true, true));
+    cubit.onErrorRetry();
+    expect(cubit.state).toEqual(new VerifyInfoLoaded(true, [room('A')], card));
   });
 
   it('tells a batch that got no answer as the server failing, not as the card refused', async () => {

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import { UndoCubit } from '../../core/cubit/UndoCubit';
 import type { AssociateBatchResponse } from '../../core/data/payment/models/AssociateBatchResponse';
 import type { PaymentBatchResponse } from '../../core/data/payment/models/PaymentBatchResponse';
+import type { CardWriteOptions } from '../../core/data/reservation/ReservationRepository';
 import type { PaymentMethod } from '../../core/data/payment/models/PaymentMethod';
 import type { RoomReservationsEvent } from '../../core/data/reservation/RoomRemoteDataSource';
 import type { User } from '../../core/data/user/models/User';
@@ -35,6 +36,7 @@ export interface VerifyInfoReservations {
   updateRoomReservationsPayment(
     payloads: Iterable<RawUpdateRoomReservationPaymentPayload>,
     paymentMethod?: PaymentMethod,
+    options?: CardWriteOptions,
   ): Promise<PaymentBatchResponse<UpdateRoomReservationPaymentBatchResponse>>;
 }
 
@@ -220,12 +222,17 @@ export class VerifyInfoCubit extends UndoCubit<VerifyInfoState> {
    * Authorises the card for the rooms that still need one. Undefined when no room does: that is
    * nothing to write, not a failure.
    */
-  async saveNewPayment(cvv: string | undefined, method: PaymentMethod, rooms: readonly GqlRoomReservation[]): Promise<{ response: PaymentBatchResponse; outcome: BatchOutcome } | undefined> {
+  async saveNewPayment(
+    cvv: string | undefined,
+    method: PaymentMethod,
+    rooms: readonly GqlRoomReservation[],
+    onWaitForEarlierCard?: () => void,
+  ): Promise<{ response: PaymentBatchResponse; outcome: BatchOutcome } | undefined> {
     const checklist = this.deps.checklist;
     checklist.sendConfirmPaymentSubmit(method.cardTypeName);
     const payloads = paymentPayloads(rooms, method, cvv, { paid: this.paidRooms });
     if (payloads.every((payload) => !payload.needsPayment)) return undefined;
-    const response = await this.deps.reservations.updateRoomReservationsPayment(payloads, method);
+    const response = await this.deps.reservations.updateRoomReservationsPayment(payloads, method, { onWaitForEarlierCard });
     for (const item of response.successfulItems) if (item.operaConfirmationNumber) this.paidRooms.add(item.operaConfirmationNumber);
     const outcome = reportBatchOutcome(response, checklist, (reason) => checklist.sendConfirmMciPaymentError(reason));
     if (outcome === 'failed') checklist.sendConfirmMciPaymentError(response.hadMutationFailure ? 'failed-to-update' : 'api-failed');
@@ -248,7 +255,9 @@ export class VerifyInfoCubit extends UndoCubit<VerifyInfoState> {
     this.submit = 'running';
     this.safeEmit(new VerifyInfoUpdating(t(rooms.length > 1 ? 'verifyInfo.processingYourReservations' : 'verifyInfo.processingYourReservation'), loaded.isIdVerified, loaded.paymentMethod !== undefined));
     const method = this.chosen.paymentMethod;
-    const result = method ? await this.saveNewPayment(this.chosen.cvv, method, rooms) : { outcome: 'failed' as const, response: undefined };
+    // The card waits for an earlier one of the rooms that got no answer: the guest is told why.
+    const waiting = () => this.safeEmit(new VerifyInfoUpdating(t('loadingDescriptions.waitingForEarlierPayment'), loaded.isIdVerified, loaded.paymentMethod !== undefined));
+    const result = method ? await this.saveNewPayment(this.chosen.cvv, method, rooms, waiting) : { outcome: 'failed' as const, response: undefined };
     this.deps.checklist.sendCheckInComplete();
     const outcome = result?.outcome ?? 'success';
     if (outcome !== 'failed') await this.deps.reservations.refreshRooms();
@@ -271,7 +280,7 @@ export class VerifyInfoCubit extends UndoCubit<VerifyInfoState> {
   /** "Go Back" on the error screen: the page as it was before the submit, with the same card. */
   onErrorRetry(): void {
     this.undo();
-    if (this.state instanceof VerifyInfoUpdating) this.undo();
+    while (this.state instanceof VerifyInfoUpdating && this.canUndo) this.undo();
     // Rooms delivered while the error showed are shown now.
     const state = this.state;
     if (state instanceof VerifyInfoLoaded && this.latestRooms.length > 0 && state.isIdVerified) this.safeEmit(new VerifyInfoLoaded(true, this.latestRooms, state.paymentMethod));

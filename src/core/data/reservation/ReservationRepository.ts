@@ -31,6 +31,27 @@ import type { PaymentMethod } from '../payment/models/PaymentMethod';
 import type { ParkingReservationsEvent } from './ParkingRemoteDataSource';
 import type { RoomReservationsEvent } from './RoomRemoteDataSource';
 
+/** The card to put on one room, and the room. */
+export interface RoomCardArgs {
+  ccCvv: string | undefined;
+  ccExpiry: string | undefined;
+  ccName: string | undefined;
+  ccToken: string | undefined;
+  ccType: string | undefined;
+  /** Not sent: how a read-back after a lost answer recognises the card on the stay. */
+  ccLastFour?: string;
+  reservation: GqlRoomReservation;
+}
+
+/** What a card write tells its caller on the way. */
+export interface CardWriteOptions {
+  /**
+   * Called once when the write must first wait for a card sent to a room without an answer,
+   * which the back end may still carry out: the guest is told why nothing happens yet.
+   */
+  readonly onWaitForEarlierCard?: () => void;
+}
+
 /** The latest room list with the latest parking list read, or the failure of the rooms. */
 export type RoomAndParkingReservationsEvent = Result<
   readonly [readonly GqlRoomReservation[], readonly ParkingReservation[]],
@@ -90,29 +111,24 @@ export abstract class ReservationRepository {
   /**
    * Sends only the rooms that still need payment, with `paymentMethod`'s card when given. A room
    * sent a card without an answer counts as paid, whichever card comes next, while the rooms read
-   * back show it holds one of those cards. With `readBackWhenUnanswered`, a chunk that gets no
-   * answer is read back at once, and a stay that then holds its card counts as paid.
+   * back show it holds one of those cards; while that earlier request may still be carried out,
+   * no card goes to the room: the write waits (telling `onWaitForEarlierCard`) until the back end's
+   * bound has passed and reads again. With `readBackWhenUnanswered`, a chunk that gets no answer is
+   * read back at once, and a stay that then holds its card counts as paid.
    */
   abstract updateRoomReservationsPayment(
     payloads: Iterable<RawUpdateRoomReservationPaymentPayload>,
     paymentMethod?: PaymentMethod,
-    options?: { readBackWhenUnanswered?: boolean },
+    options?: CardWriteOptions & { readBackWhenUnanswered?: boolean },
   ): Promise<PaymentBatchResponse<UpdateRoomReservationPaymentBatchResponse>>;
 
   /**
    * Puts the card on the room. `ccLastFour` (the card's last four digits) is not sent: it is how a
    * read-back after a lost answer recognises the card on the stay, so that a write the server did
-   * is neither told as failed nor authorised again.
+   * is neither told as failed nor authorised again. It waits for an earlier card of the room as
+   * the batch write does.
    */
-  abstract updateRoomReservationPayment(args: {
-    ccCvv: string | undefined;
-    ccExpiry: string | undefined;
-    ccName: string | undefined;
-    ccToken: string | undefined;
-    ccType: string | undefined;
-    ccLastFour?: string;
-    reservation: GqlRoomReservation;
-  }): Promise<Result<UpdateRoomReservationPaymentResponse, GqlFailure>>;
+  abstract updateRoomReservationPayment(args: RoomCardArgs, options?: CardWriteOptions): Promise<Result<UpdateRoomReservationPaymentResponse, GqlFailure>>;
 
   abstract updateRoomReservations(payloads: Iterable<UpdateRoomReservationPayload>): Promise<UpdateBatchResponse>;
 

@@ -1,4 +1,4 @@
-import { Clock as BackendClock, startBackend, type RunningBackend } from 'local-backend';
+import { CARRY_OUT_BOUND_MS, Clock as BackendClock, startBackend, type RunningBackend } from 'local-backend';
 import { buildClientSchema, getIntrospectionQuery, type IntrospectionQuery, validate } from 'graphql';
 import { BehaviorSubject, firstValueFrom, filter } from 'rxjs';
 
@@ -22,6 +22,7 @@ import type { RoomAndParkingReservationsEvent } from './ReservationRepository';
 import { ReservationRepositoryImpl } from './ReservationRepositoryImpl';
 import { RoomRemoteDataSource } from './RoomRemoteDataSource';
 import { RoomReservationDocuments } from './RoomReservationDocuments';
+import { ManualCarryOutTimer } from './testing/ManualCarryOutTimer';
 
 const API_KEY = 'reservation-test-key';
 const SECRET = 'reservation-test-secret';
@@ -76,16 +77,28 @@ afterEach(async () => {
 
 /**
  * A gateway in front of the back end that answers 502 to the GraphQL operations named in `down`,
- * without passing them on: a request without an answer the server never carried out.
+ * without passing them on: a request without an answer the server never carried out. The next
+ * call of an operation named in `late` is answered 504 at once and reaches the back end only when
+ * `passOnLate` is called: a request the app gave up that the server carries out later.
  */
 function gatewayTo(fetch: typeof nodeFetch) {
   const down = new Set<string>();
+  const late = new Set<string>();
+  const held: (() => Promise<unknown>)[] = [];
   const through: typeof nodeFetch = async (url, init) => {
     const { operationName } = JSON.parse(String(init.body ?? '{}')) as { operationName?: string };
     if (operationName !== undefined && down.has(operationName)) return new Response('Bad gateway', { status: 502 });
+    if (operationName !== undefined && late.delete(operationName)) {
+      // The app's own signal is long done with by then: the request goes on without it.
+      held.push(() => fetch(url, { ...init, signal: undefined }));
+      return new Response('Gateway time-out', { status: 504 });
+    }
     return fetch(url, init);
   };
-  return { down, fetch: through };
+  const passOnLate = async () => {
+    for (const send of held.splice(0)) await send();
+  };
+  return { down, late, passOnLate, fetch: through };
 }
 
 /** The repository for `user`, over the app's link chain and a gateway against the in-process back end. */
@@ -104,9 +117,10 @@ function repositoryFor(user: User) {
   const userSource = Object.create(UserLocalDataSource.prototype) as UserLocalDataSource;
   Object.defineProperty(userSource, 'user', { value: users.asObservable() });
   const roomSource = new RoomRemoteDataSource(client);
-  const repository = new ReservationRepositoryImpl(userSource, roomSource, new ParkingRemoteDataSource(client));
+  const timer = new ManualCarryOutTimer();
+  const repository = new ReservationRepositoryImpl(userSource, roomSource, new ParkingRemoteDataSource(client), { timer, carryOutBoundMs: CARRY_OUT_BOUND_MS });
   closers.push(() => repository.close(), () => client.close());
-  return { repository, users, roomSource, gateway: gateway.down };
+  return { repository, users, roomSource, gateway: gateway.down, late: gateway, timer };
 }
 
 const firstPair = (repository: ReservationRepositoryImpl) =>
@@ -285,10 +299,10 @@ describe('ReservationRepositoryImpl against the local back end', () => {
       });
 
       it.each([
-        ['a GraphQL error, an answer: told as the refusal it is, with no read', 'graphQlError', 0, false],
-        ["a gateway's 502, no answer: read back, the stay holds no card", 'gateway', 1, true],
-      ])('sends the next card at once after %s', async (_case, failure, reads, unanswered) => {
-        const { repository, roomSource, gateway } = repositoryFor(MIRA);
+        ['at once after a GraphQL error, an answer: told as the refusal it is, with no read', 'graphQlError', 0, false, []],
+        ["after a gateway's 502, no answer: read back, the stay holds no card once the back end's bound has passed", 'gateway', 1, true, [CARRY_OUT_BOUND_MS + 1000]],
+      ])('sends the next card %s', async (_case, failure, reads, unanswered, waits) => {
+        const { repository, roomSource, gateway, timer } = repositoryFor(MIRA);
         await firstPair(repository);
         if (failure === 'gateway') gateway.add('UpdateMultipleRoomReservationPayment');
         else backend.store.get('roomReservationControls').failures.push({ operation: 'updateMultipleRoomReservationPayment', mode: 'error', operaConfirmationNumber: null, remaining: 1 } as never);
@@ -300,8 +314,40 @@ describe('ReservationRepositoryImpl against the local back end', () => {
         const another = await repository.updateRoomReservationsPayment([roomPaidWith(mastercard)], mastercard, { readBackWhenUnanswered: true });
 
         expect([failed.errorOccurred, failed.hadRequestFailure, failed.hadUnansweredRequest, readsOfFailed]).toEqual([true, true, unanswered, reads]);
-        expect([another.errorOccurred, paidRooms(another)]).toEqual([false, ['51000104']]);
+        expect([another.errorOccurred, paidRooms(another), timer.waits]).toEqual([false, ['51000104'], waits]);
         expect(((await writes()) as { change: string; applied: number }[]).map((write) => [write.change, write.applied])).toEqual([['card ending 4444', 1]]);
+      });
+
+      describe('whose request reaches the back end after the app gave it up', () => {
+        // Her stored American Express card, with the four-digit code of its brand, on a day it is good.
+        const amex = new PaymentMethod({ maskedCardNumber: 'XXXXXXXXXXX0005', cardType: 'American Express', nameOnCard: 'Mira Calloway', token: 'tok-seed-mira-amex-0005', expiryMonth: '11', expiryYear: '2030' });
+        const amexRoom = new RawUpdateRoomReservationPaymentPayload({ paymentMethod: amex, ccCvv: '1234', hotelCode: 'BRW', operaConfirmationNumber: '51000104', resvNameId: 'RN51000104', needsPayment: true });
+        const restoreBackendClock = () => backend.clock.set(BACKEND_NOW);
+        afterEach(restoreBackendClock);
+
+        it.each([
+          ['a new card typed and confirmed', () => roomPaidWith(mastercard), mastercard],
+          ['her stored American Express card', () => amexRoom, amex],
+        ])('waits with %s until the late write can no longer land, and counts the stay it paid as paid', async (_case, payload, method) => {
+          backend.clock.set(new Date('2029-05-10T12:00:00.000Z'));
+          const { repository, timer, late: gateway } = repositoryFor(MIRA);
+          await firstPair(repository);
+          // The Visa's request gets no answer, and reaches the back end only while the next card
+          // waits: within the bound, so the Visa is put on the stay then.
+          gateway.late.add('UpdateMultipleRoomReservationPayment');
+          timer.holdWaits(gateway.passOnLate);
+          const onWaitForEarlierCard = jest.fn();
+
+          const late = await repository.updateRoomReservationsPayment([roomPaidWith(visa)], visa, { readBackWhenUnanswered: true });
+          timer.advance(5000);
+          const next = await repository.updateRoomReservationsPayment([payload()], method, { readBackWhenUnanswered: true, onWaitForEarlierCard });
+
+          expect([late.errorOccurred, late.hadUnansweredRequest, paidRooms(late)]).toEqual([true, true, []]);
+          expect([next.errorOccurred, paidRooms(next), onWaitForEarlierCard.mock.calls.length]).toEqual([false, ['51000104'], 1]);
+          // The wait lasts until the bound has passed since the late card was sent, and a second more.
+          expect(timer.waits).toEqual([CARRY_OUT_BOUND_MS + 1000 - 5000]);
+          expect(await writes()).toEqual([{ operation: 'updateMultipleRoomReservationPayment', operaConfirmationNumber: '51000104', change: 'card ending 1111', asked: 1, applied: 1 }]);
+        });
       });
 
       describe('of a stay already paid with an old card of the same last digits, which runs out before check-out', () => {

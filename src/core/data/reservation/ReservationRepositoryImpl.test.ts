@@ -29,6 +29,7 @@ import { ParkingRemoteDataSource } from './ParkingRemoteDataSource';
 import type { RoomAndParkingReservationsEvent } from './ReservationRepository';
 import { ReservationRepositoryImpl } from './ReservationRepositoryImpl';
 import { RoomRemoteDataSource } from './RoomRemoteDataSource';
+import { ManualCarryOutTimer } from './testing/ManualCarryOutTimer';
 import { deferred, SCRIPTED_URI, type ScriptedAnswer, ScriptedGqlServer } from './testing/ScriptedGqlServer';
 import { expectStreamRecovers, type RecoveryLabel } from '../testing/expectStreamRecovers.testing';
 
@@ -74,9 +75,10 @@ function build(user: User | null = odile) {
   const client = server.client();
   const room = new RoomRemoteDataSource(client);
   const parking = new ParkingRemoteDataSource(client);
-  const repository = new ReservationRepositoryImpl(userSource, room, parking);
+  const timer = new ManualCarryOutTimer();
+  const repository = new ReservationRepositoryImpl(userSource, room, parking, { timer });
   repositories.push(repository);
-  return { repository, users, room, parking };
+  return { repository, users, room, parking, timer };
 }
 
 /** Each pair as confirmation numbers, or the failure. */

@@ -1,7 +1,7 @@
 import { combineLatest, filter, map, type Observable, type OperatorFunction, ReplaySubject, scan, type Subscription, switchMap } from 'rxjs';
 
 import type { ParkingRemoteDataSource, ParkingReservationsEvent } from './ParkingRemoteDataSource';
-import { ReservationRepository, type RoomAndParkingReservationsEvent } from './ReservationRepository';
+import { type CardWriteOptions, ReservationRepository, type RoomAndParkingReservationsEvent, type RoomCardArgs } from './ReservationRepository';
 import type { RoomRemoteDataSource, RoomReservationsEvent } from './RoomRemoteDataSource';
 import type { AdditionalGuestInput } from '../../../data/models/AdditionalGuestInput';
 import { AssociateReservationWithGuestResponse, type RoomLinkOutcome } from '../../../data/models/AssociateReservationWithGuestResponse';
@@ -44,6 +44,36 @@ import type { UserLocalDataSource } from '../user/UserLocalDataSource';
 const CHUNK_SIZE = 5;
 
 /**
+ * The bound assumed of a back end whose settings state none: a minute, three times the client's
+ * own time-out, and as long as the proxies in front of a GraphQL server commonly hold a request.
+ */
+export const DEFAULT_CARRY_OUT_BOUND_MS = 60_000;
+/**
+ * The back end counts its bound from the moment a request came in, the app from the moment it
+ * sent it, and the write itself takes a moment once begun: a second more keeps the read that
+ * decides after anything the server may still do.
+ */
+const CARRY_OUT_MARGIN_MS = 1_000;
+
+/** The time a write without an answer may still be carried out in, as the repository counts it. */
+export interface CarryOutTimer {
+  /** Real, running milliseconds: not the app's `Clock`, which a test may hold still. */
+  now(): number;
+  sleep(milliseconds: number): Promise<void>;
+}
+
+const REAL_TIMER: CarryOutTimer = {
+  now: () => performance.now(),
+  sleep: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
+};
+
+export interface ReservationRepositoryOptions {
+  /** How long the back end takes at most to carry a request out after it came in (`DEFAULT_CARRY_OUT_BOUND_MS` when absent). */
+  readonly carryOutBoundMs?: number;
+  readonly timer?: CarryOutTimer;
+}
+
+/**
  * A card as a stay shows it once its payment step holds it: the last digits and the expiry sent
  * ("YYYY-MM"). The digits alone are not enough: a renewed card usually keeps its number, and the
  * stay may already be paid with the old one that runs out before check-out.
@@ -53,8 +83,25 @@ interface SentCard {
   readonly expiry: string | undefined;
 }
 
-/** The rooms one refresh read, by confirmation number; the failure when that read failed. */
-type RoomsRead = { readonly ok: true; readonly rooms: ReadonlyMap<string, GqlRoomReservation> } | { readonly ok: false; readonly failure?: GqlFailure };
+/** A card sent without an answer, and the moment (`CarryOutTimer.now`) after which the server can no longer put it on the stay. */
+interface UnansweredCard extends SentCard {
+  readonly landsBy: number;
+}
+
+/** The rooms one refresh read, by confirmation number, and when it was asked; the failure when that read failed. */
+type RoomsRead = RoomsHeld | { readonly ok: false; readonly failure?: GqlFailure };
+interface RoomsHeld {
+  readonly ok: true;
+  readonly rooms: ReadonlyMap<string, GqlRoomReservation>;
+  /** When the read was asked (`CarryOutTimer.now`): it shows every write that could not land after that. */
+  readonly startedAt: number;
+}
+
+/** What a card write before it waits for: whether a read shows the room paid, and whom to tell of the wait. */
+interface CardSettling {
+  paid(read: RoomsHeld, number: string): boolean;
+  onWait?: () => void;
+}
 
 /**
  * Reads and writes the guest's reservations through the two GraphQL sources. It keeps no list:
@@ -75,12 +122,13 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
   private readonly unansweredRooms = new Set<string>();
   /**
    * The cards sent to a room without an answer, and the one in flight: the stay may hold any of
-   * them. A card is recorded before its request goes out and forgotten when an answer comes. Until
-   * a read begun after the write settled shows it holds none, the room counts as paid whichever
-   * card is chosen next, so a guest who tries another card after a lost answer is not charged for
-   * the stay twice.
+   * them. A card is recorded before its request goes out and forgotten when an answer comes. A
+   * request without one may still be carried out until the back end's bound has passed since it
+   * was sent (`landsBy`): until a read begun after that shows the stay holds none, the room counts
+   * as paid whichever card is chosen next, and no other card goes to it before then, so a guest who
+   * tries another card after a lost or late answer is not charged for the stay twice.
    */
-  private readonly unansweredCards = new Map<string, SentCard[]>();
+  private readonly unansweredCards = new Map<string, UnansweredCard[]>();
   /**
    * The write under way for each room, by kind ("payment:…", "change:…"), settling with the rooms
    * it paid: a second write of the room (the guest left the flow during a hang and came back)
@@ -92,13 +140,18 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
   private user: User | undefined;
   private refreshing = false;
   private resetting = false;
+  private readonly carryOutBoundMs: number;
+  private readonly timer: CarryOutTimer;
 
   constructor(
     private readonly userSource: UserLocalDataSource,
     private readonly roomSource: RoomRemoteDataSource,
     private readonly parkingSource: ParkingRemoteDataSource,
+    { carryOutBoundMs = DEFAULT_CARRY_OUT_BOUND_MS, timer = REAL_TIMER }: ReservationRepositoryOptions = {},
   ) {
     super();
+    this.carryOutBoundMs = carryOutBoundMs;
+    this.timer = timer;
     this.roomReservations = roomSource.reservations;
     this.parkingReservations = parkingSource.reservations;
     this.roomAndParkingReservations = this.resetSignal.pipe(
@@ -135,6 +188,7 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
   private async readRooms({ fresh = true }: { fresh?: boolean } = {}): Promise<RoomsRead> {
     const user = this.user;
     if (!user) return { ok: false };
+    const startedAt = this.timer.now();
     this.refreshing = true;
     try {
       // Failures reach listeners through the sources' streams; a throw here would be a fault.
@@ -156,7 +210,7 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
       if (!rooms.value.ok) return { ok: false, failure: rooms.value.failure };
       // None: the answer belonged to a guest who has signed out since.
       const list = rooms.value.value;
-      return list === undefined ? { ok: false } : { ok: true, rooms: byNumber(list) };
+      return list === undefined ? { ok: false } : { ok: true, rooms: byNumber(list), startedAt };
     } finally {
       // One flag, not a count: the refresh that ends first clears it for any still running.
       this.refreshing = false;
@@ -215,7 +269,7 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
   async updateRoomReservationsPayment(
     payloads: Iterable<RawUpdateRoomReservationPaymentPayload>,
     paymentMethod?: PaymentMethod,
-    { readBackWhenUnanswered = false }: { readBackWhenUnanswered?: boolean } = {},
+    { readBackWhenUnanswered = false, onWaitForEarlierCard }: CardWriteOptions & { readBackWhenUnanswered?: boolean } = {},
   ): Promise<PaymentBatchResponse<UpdateRoomReservationPaymentBatchResponse>> {
     const raws = [...payloads].filter((raw) => raw.needsPayment);
     const wanted = RawUpdateRoomReservationPaymentPayload.paymentPayloads(raws, paymentMethod);
@@ -231,13 +285,17 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
     const paidBy = (response: PaymentBatchResponse<UpdateRoomReservationPaymentBatchResponse>) => response.successfulItems.map((item) => item.operaConfirmationNumber);
     return this.inTurn('payment', numbers, paidBy, async (paidMeanwhile) => {
       const unsettled = wanted.filter((payload) => !paidMeanwhile.has(payload.operaConfirmationNumber ?? ''));
-      const held = await this.readBackUnanswered(unsettled.map((payload) => payload.operaConfirmationNumber));
+      const cardFor = new Map(unsettled.map((payload) => [payload.operaConfirmationNumber ?? '', cardOf(payload)]));
+      const held = await this.readBackUnanswered(
+        unsettled.map((payload) => payload.operaConfirmationNumber),
+        { paid: (read, number) => this.paidPerRead(read, number, cardFor.get(number)!), onWait: onWaitForEarlierCard },
+      );
       if (held !== undefined && !held.ok) return PaymentBatchResponse.fromItems([], { hadRequestFailure: true, hadMutationFailure: false, hadUnansweredRequest: true });
       // A room whose payment step the server already holds with this card, or with one a try whose
       // answer was lost sent, was paid: it counts as paid, and is not authorised again. So does one
       // a write that was under way when this one was asked for paid.
       const done = wanted.filter(
-        (payload) => !unsettled.includes(payload) || (held !== undefined && this.paidPerRead(held.rooms, payload.operaConfirmationNumber, cardOf(payload))),
+        (payload) => !unsettled.includes(payload) || (held !== undefined && this.paidPerRead(held, payload.operaConfirmationNumber, cardOf(payload))),
       );
       for (const payload of done) this.forgetUnanswered(payload.operaConfirmationNumber);
       const toSend = wanted.filter((payload) => !done.includes(payload));
@@ -271,7 +329,7 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
   ): Promise<UpdateRoomReservationPaymentPayload[]> {
     const read = await this.readRooms();
     if (!read.ok) return [];
-    const paid = unanswered.filter((payload) => this.paidPerRead(read.rooms, payload.operaConfirmationNumber, cardOf(payload)));
+    const paid = unanswered.filter((payload) => this.paidPerRead(read, payload.operaConfirmationNumber, cardOf(payload)));
     for (const payload of paid) this.forgetUnanswered(payload.operaConfirmationNumber);
     if (paid.length > 0) this.logger.info('a card write whose answer was lost is taken as done: the stay holds the card');
     return paid;
@@ -283,23 +341,15 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
    * the server holds with this card (`ccLastFour` and the expiry sent) was paid by the try whose
    * answer was lost, and counts as paid rather than being authorised again or told as failed.
    */
-  async updateRoomReservationPayment(args: {
-    ccCvv: string | undefined;
-    ccExpiry: string | undefined;
-    ccName: string | undefined;
-    ccToken: string | undefined;
-    ccType: string | undefined;
-    ccLastFour?: string;
-    reservation: GqlRoomReservation;
-  }): Promise<Result<UpdateRoomReservationPaymentResponse, GqlFailure>> {
+  async updateRoomReservationPayment(args: RoomCardArgs, { onWaitForEarlierCard }: CardWriteOptions = {}): Promise<Result<UpdateRoomReservationPaymentResponse, GqlFailure>> {
     const number = args.reservation.operaConfirmationNumber;
     const card: SentCard = { lastFour: args.ccLastFour ?? '', expiry: args.ccExpiry };
     const paidBy = (result: Result<UpdateRoomReservationPaymentResponse, GqlFailure>) => (result.ok && result.value.success ? [number] : []);
     return this.inTurn('payment', [number], paidBy, async (paidMeanwhile) => {
       if (number !== undefined && paidMeanwhile.has(number)) return ok(new UpdateRoomReservationPaymentResponse(true));
-      const before = await this.readBackUnanswered([number]);
+      const before = await this.readBackUnanswered([number], { paid: (read, room) => this.paidPerRead(read, room, card), onWait: onWaitForEarlierCard });
       if (before !== undefined && !before.ok) return err(before.failure ?? new GqlNoInternet());
-      if (before !== undefined && this.paidPerRead(before.rooms, number, card)) return this.paidByLostAnswer(number);
+      if (before !== undefined && this.paidPerRead(before, number, card)) return this.paidByLostAnswer(number);
       const { ccLastFour: _notSent, ...sent } = args;
       this.noteCardSending(number, card);
       const result = await this.roomSource.updateRoomReservationPayment(sent);
@@ -312,7 +362,7 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
       // No answer: the server may have put the card on the stay all the same. What it holds decides,
       // before the guest is told anything; the room stays unanswered until a write of it is answered.
       const after = await this.readRooms();
-      return after.ok && this.paidPerRead(after.rooms, number, card) ? this.paidByLostAnswer(number) : result;
+      return after.ok && this.paidPerRead(after, number, card) ? this.paidByLostAnswer(number) : result;
     });
   }
 
@@ -452,13 +502,24 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
    * Before a change of a room whose last change got no answer (or whose card did not): the rooms
    * as the server holds them now, read after every earlier write of them settled; none when no
    * such room is among `numbers`; a failed read when they could not be read, and so nothing may
-   * be sent yet.
+   * be sent yet. Before a card (`settling`), a room the read does not show paid whose unanswered
+   * card may still be carried out is waited for until it no longer can, and read again then: a
+   * late request would otherwise put the earlier card on the stay beside the one sent now.
    */
-  private async readBackUnanswered(numbers: readonly (string | undefined)[]): Promise<RoomsRead | undefined> {
+  private async readBackUnanswered(numbers: readonly (string | undefined)[], settling?: CardSettling): Promise<RoomsRead | undefined> {
     if (!numbers.some((number) => number !== undefined && (this.unansweredRooms.has(number) || this.unansweredCards.has(number)))) return undefined;
     const read = await this.readRooms();
     if (!read.ok) this.logger.warning('a change was not sent: what the server holds of a room whose last change got no answer could not be read');
-    return read;
+    if (!read.ok || settling === undefined) return read;
+    const open = numbers.filter((number): number is string => number !== undefined && !settling.paid(read, number));
+    const landsBy = Math.max(...open.flatMap((number) => (this.unansweredCards.get(number) ?? []).map((card) => card.landsBy)));
+    if (!(landsBy > read.startedAt)) return read;
+    this.logger.info('a card was not sent yet: one sent to the room without an answer may still be carried out');
+    settling.onWait?.();
+    await this.timer.sleep(Math.max(0, landsBy - this.timer.now()));
+    const settled = await this.readRooms();
+    if (!settled.ok) this.logger.warning('a card was not sent: what the server holds of a room whose earlier card got no answer could not be read');
+    return settled;
   }
 
   /** The rooms of the latest list published, by confirmation number; none when the latest read failed or none came yet. */
@@ -471,27 +532,34 @@ export class ReservationRepositoryImpl extends ReporterMixin(ReservationReposito
 
   /**
    * Whether a read shows the room paid: its payment step holds this card or one sent to it without
-   * an answer. A read that shows none of those cards on the stay ends the memory of them: the try
-   * whose answer was lost did not take, and a card may be sent again. Only reads begun after the
-   * room's last write settled come here (`inTurn`, `readRooms`).
+   * an answer. A read that shows none of those cards on the stay ends the memory of those that
+   * could no longer be carried out when it was asked: such a try did not take, and a card may be
+   * sent again. One that may still land is kept: the read came too early to tell. Only reads begun
+   * after the room's last write settled come here (`inTurn`, `readRooms`).
    */
-  private paidPerRead(read: ReadonlyMap<string, GqlRoomReservation>, number: string | undefined, card: SentCard): boolean {
-    const room = read.get(number ?? '');
-    const cards = [card, ...(this.unansweredCards.get(number ?? '') ?? [])];
-    if (cards.some((sent) => holdsCard(room, sent))) return true;
-    if (number !== undefined && read.has(number)) this.unansweredCards.delete(number);
+  private paidPerRead(read: RoomsHeld, number: string | undefined, card: SentCard): boolean {
+    const room = read.rooms.get(number ?? '');
+    const sent = this.unansweredCards.get(number ?? '') ?? [];
+    if ([card, ...sent].some((candidate) => holdsCard(room, candidate))) return true;
+    if (number === undefined || !read.rooms.has(number)) return false;
+    const mayLand = sent.filter((candidate) => candidate.landsBy > read.startedAt);
+    if (mayLand.length === 0) this.unansweredCards.delete(number);
+    else this.unansweredCards.set(number, mayLand);
     return false;
   }
 
   /**
    * A card about to go out to a room: until an answer comes the stay may hold it, so it is
-   * recorded before the request, not after (a hang lasts as long as the guest's patience).
+   * recorded before the request, not after (a hang lasts as long as the guest's patience), with
+   * the moment past which the back end can no longer carry the request out.
    */
   private noteCardSending(number: string | undefined, card: SentCard): void {
     if (number === undefined) return;
     this.unansweredRooms.add(number);
     const cards = this.unansweredCards.get(number) ?? [];
-    if (card.lastFour !== '') cards.push(card);
+    // A card without its digits is never recognised on the stay, but it may still land: it holds
+    // the next card back as long as any.
+    cards.push({ ...card, landsBy: this.timer.now() + this.carryOutBoundMs + CARRY_OUT_MARGIN_MS });
     this.unansweredCards.set(number, cards);
   }
 

@@ -7,6 +7,7 @@ import { RoomRemoteDataSource, type RoomReservationsEvent } from './RoomRemoteDa
 import { GqlClient } from '../../clients/gql_client/GqlClient';
 import type { PublicationChannel } from '../../rsf_startup/PublicationChannel';
 import { RsfResourceBundle1, RsfResourceBundle3 } from '../../rsf_startup/RsfResourceBundle';
+import { Env } from '../../../services/Env';
 import { UserLocalDataSource } from '../user/UserLocalDataSource';
 
 /**
@@ -56,6 +57,7 @@ export class ReservationRepositoryBundle extends RsfResourceBundle3<
     roomSource: RoomRemoteDataSource,
     parkingSource: ParkingRemoteDataSource,
   ): Promise<void> {
-    channel.publishAndRegister(ReservationRepository, new ReservationRepositoryImpl(userSource, roomSource, parkingSource));
+    const repository = new ReservationRepositoryImpl(userSource, roomSource, parkingSource, { carryOutBoundMs: Env().gqlCarryOutBoundMs });
+    channel.publishAndRegister(ReservationRepository, repository);
   }
 }

@@ -96,7 +96,7 @@ export function MciAddNewPayment({ args, flow, createCubit = createMciAddNewPaym
     <SimpleTavolinScaffold
       backgroundColor={flow ? TavolinColors.transparent : TavolinColors.white}
       isLoading={updating}
-      loadingText={t('loadingDescriptions.confirmingPayment')}
+      loadingText={t(updating && state.waitingForEarlierCard ? 'loadingDescriptions.waitingForEarlierPayment' : 'loadingDescriptions.confirmingPayment')}
       appBar={
         <View style={styles.bar}>
           <BackButtonWidget onPressed={back} testID="mciAddNewPayment.back" />

@@ -16,7 +16,8 @@ import { Clock } from '../../../util/Clock';
 import { FixedClock } from '../../../util/FixedClock';
 import { MciAddNewPaymentAnalyticsManager } from './MciAddNewPaymentAnalyticsManager';
 import { MciAddNewPaymentCubit } from './MciAddNewPaymentCubit';
-import { MciAddNewPaymentLoaded, MciAddNewPaymentSaveError, MciAddNewPaymentSaveSuccess } from './MciAddNewPaymentState';
+import type { CardWriteOptions } from '../../../core/data/reservation/ReservationRepository';
+import { MciAddNewPaymentLoaded, MciAddNewPaymentSaveError, MciAddNewPaymentSaveSuccess, MciAddNewPaymentUpdating } from './MciAddNewPaymentState';
 
 const ZONE = 'America/Los_Angeles';
 const VISA = '4111 1111 1111 1111';
@@ -40,21 +41,32 @@ function room(conf: string, fields: Partial<ConstructorParameters<typeof GqlRoom
 
 const paid = (conf: string, success = true) => new UpdateRoomReservationPaymentBatchResponse({ operaConfirmationNumber: conf, success });
 
-function page({ rooms = [room('A')], closeMci = false, flag = true, token = ok('Bearer t') as never, tokenized = ok(new PaymentToken({ token: 'tok', cardExpirationMonth: '12', cardExpirationYear: '27' })) as never, batches = [] as PaymentBatchResponse[], single = ok({}) as never } = {}) {
+function page({ rooms = [room('A')], closeMci = false, flag = true, token = ok('Bearer t') as never, tokenized = ok(new PaymentToken({ token: 'tok', cardExpirationMonth: '12', cardExpirationYear: '27' })) as never, batches = [] as PaymentBatchResponse[], single = ok({}) as never, waitFirst = false } = {}) {
   const events: { name: string; parameters?: Record<string, unknown> }[] = [];
   const analytics = { logEvent: (name: string, o?: { parameters?: Record<string, unknown> }) => void events.push({ name, parameters: o?.parameters }), logScreenEvent: (name: string) => void events.push({ name }) };
   const checklist = new ChecklistAnalyticsManager(analytics);
   const sent: string[][] = [];
   const tokenize = jest.fn(async (_auth: string, _card: RawCreditCard) => tokenized);
-  const updateOne = jest.fn(async () => single);
+  /** Whether the page showed the wait for an earlier card, each time a write waited for one. */
+  const waitedVisibly: boolean[] = [];
+  const waitForEarlierCard = (options?: CardWriteOptions) => {
+    if (!waitFirst) return;
+    options?.onWaitForEarlierCard?.();
+    waitedVisibly.push(cubit.state instanceof MciAddNewPaymentUpdating && cubit.state.waitingForEarlierCard);
+  };
+  const updateOne = jest.fn(async (_args: unknown, options?: CardWriteOptions) => {
+    waitForEarlierCard(options);
+    return single;
+  });
   const refreshRooms = jest.fn(async () => {});
-  const cubit = new MciAddNewPaymentCubit(new MciAddNewPaymentRouteArguments(rooms, closeMci, undefined, false), {
+  const cubit: MciAddNewPaymentCubit = new MciAddNewPaymentCubit(new MciAddNewPaymentRouteArguments(rooms, closeMci, undefined, false), {
     identity: { getToken: async () => token },
     payments: { tokenizePayment: tokenize },
     reservations: {
       refreshRooms,
       updateRoomReservationPayment: updateOne,
-      updateRoomReservationsPayment: jest.fn(async (payloads: Iterable<RawUpdateRoomReservationPaymentPayload>) => {
+      updateRoomReservationsPayment: jest.fn(async (payloads: Iterable<RawUpdateRoomReservationPaymentPayload>, _method?: unknown, options?: CardWriteOptions) => {
+        waitForEarlierCard(options);
         sent.push([...payloads].filter((p) => p.needsPayment).map((p) => p.operaConfirmationNumber!));
         return (batches.shift() ?? PaymentBatchResponse.fromItems([], { hadRequestFailure: true, hadMutationFailure: false })) as never;
       }),
@@ -70,7 +82,7 @@ function page({ rooms = [room('A')], closeMci = false, flag = true, token = ok('
     cubit.cardNumberChanged(number);
   };
   const errorsSent = () => events.filter((e) => e.name === 'Confirm Payment Error').map((e) => e.parameters?.['reservation.paymentError'] ?? e.parameters?.['payment.errorMessage']);
-  return { cubit, events, sent, tokenize, updateOne, refreshRooms, type, errorsSent };
+  return { cubit, events, sent, tokenize, updateOne, refreshRooms, type, errorsSent, waitedVisibly };
 }
 
 const loaded = (cubit: MciAddNewPaymentCubit) => cubit.state as MciAddNewPaymentLoaded;
@@ -173,7 +185,7 @@ describe('MciAddNewPaymentCubit', () => {
     const { cubit, type, updateOne, refreshRooms } = page({ flag: false });
     type(VISA, 'Ana Lopez', '12/27', '123');
     await cubit.saveNewPayment();
-    expect(updateOne).toHaveBeenCalledWith(expect.objectContaining({ ccCvv: '123', ccExpiry: '2027-12', ccName: 'Ana Lopez', ccToken: 'tok', ccType: 'VS', ccLastFour: '1111' }));
+    expect(updateOne).toHaveBeenCalledWith(expect.objectContaining({ ccCvv: '123', ccExpiry: '2027-12', ccName: 'Ana Lopez', ccToken: 'tok', ccType: 'VS', ccLastFour: '1111' }), expect.anything());
     expect(refreshRooms).toHaveBeenCalled();
     expect(cubit.state).toEqual(new MciAddNewPaymentSaveSuccess(undefined));
   });
@@ -207,6 +219,18 @@ describe('MciAddNewPaymentCubit', () => {
     expect(events.map((e) => e.name).filter((name) => (successEvents as string[]).includes(name))).toEqual(successEvents);
     expect(errorsSent()).toEqual(errors);
     expect(refreshRooms).toHaveBeenCalledTimes(refreshed ? 1 : 0);
+  });
+
+  it.each([
+    ['all rooms at once', true],
+    ['the one room', false],
+  ])('shows that a card for %s waits for an earlier one, and Back after the failure lands on the card typed', async (_case, flag) => {
+    const { cubit, type, waitedVisibly } = page({ closeMci: true, flag, waitFirst: true, single: err(new GqlFailureNoResponse('updateRoomReservationPayment')) as never });
+    type(VISA, 'Ana Lopez', '12/27', '123');
+    await cubit.saveNewPayment();
+    expect([waitedVisibly, cubit.state]).toEqual([[true], new MciAddNewPaymentSaveError(true)]);
+    cubit.goBack();
+    expect(loaded(cubit).formData.cardNumber).toBe(VISA);
   });
 
   it('retries only the rooms a partial batch left unpaid', async () => {

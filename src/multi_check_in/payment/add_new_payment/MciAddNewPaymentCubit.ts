@@ -7,6 +7,7 @@ import { UndoCubit } from '../../../core/cubit/UndoCubit';
 import type { PaymentBatchResponse } from '../../../core/data/payment/models/PaymentBatchResponse';
 import { PaymentMethod } from '../../../core/data/payment/models/PaymentMethod';
 import type { PaymentToken } from '../../../core/data/payment/models/PaymentToken';
+import type { CardWriteOptions, RoomCardArgs } from '../../../core/data/reservation/ReservationRepository';
 import { RawCreditCard } from '../../../core/data/payment/models/RawCreditCard';
 import type { GqlRoomReservation } from '../../../data/models/GqlRoomReservation';
 import { RawUpdateRoomReservationPaymentPayload } from '../../../data/models/RawUpdateRoomReservationPaymentPayload';
@@ -27,18 +28,11 @@ export interface MciAddNewPaymentDependencies {
   readonly payments: { tokenizePayment(authorization: string, card: RawCreditCard): Promise<Result<PaymentToken, ApiFailure>> };
   readonly reservations: {
     refreshRooms(): Promise<void>;
-    updateRoomReservationPayment(args: {
-      ccCvv: string | undefined;
-      ccExpiry: string | undefined;
-      ccName: string | undefined;
-      ccToken: string | undefined;
-      ccType: string | undefined;
-      ccLastFour?: string;
-      reservation: GqlRoomReservation;
-    }): Promise<Result<unknown, GqlFailure>>;
+    updateRoomReservationPayment(args: RoomCardArgs, options?: CardWriteOptions): Promise<Result<unknown, GqlFailure>>;
     updateRoomReservationsPayment(
       payloads: Iterable<RawUpdateRoomReservationPaymentPayload>,
       paymentMethod?: PaymentMethod,
+      options?: CardWriteOptions,
     ): Promise<PaymentBatchResponse<UpdateRoomReservationPaymentBatchResponse>>;
   };
   /** The multi-room check-in flag, read at the moment of the save. */
@@ -191,15 +185,18 @@ export class MciAddNewPaymentCubit extends UndoCubit<MciAddNewPaymentState> {
   private async saveSinglePayment(card: RawCreditCard, token: PaymentToken, cvv: string): Promise<void> {
     const room = this.reservation;
     if (!room) return this.saveFailed('api-failed', true);
-    const result = await this.deps.reservations.updateRoomReservationPayment({
-      ccCvv: cvv,
-      ccExpiry: tokenExpiry(token),
-      ccName: card.nameOnCard,
-      ccToken: token.token,
-      ccType: card.gqlUpdateCode,
-      ccLastFour: card.creditCardFourDigits,
-      reservation: room,
-    });
+    const result = await this.deps.reservations.updateRoomReservationPayment(
+      {
+        ccCvv: cvv,
+        ccExpiry: tokenExpiry(token),
+        ccName: card.nameOnCard,
+        ccToken: token.token,
+        ccType: card.gqlUpdateCode,
+        ccLastFour: card.creditCardFourDigits,
+        reservation: room,
+      },
+      { onWaitForEarlierCard: this.waitingForEarlierCard },
+    );
     if (!result.ok) return result.failure.kind === 'mutationFailed' ? this.saveFailed('failed-to-update') : this.saveFailed('api-failed', true);
     this.deps.analytics.sendConfirmPaymentSuccess(room, this.stored.numberOfStoredPayments, card.cardType);
     await this.deps.reservations.refreshRooms();
@@ -223,7 +220,7 @@ export class MciAddNewPaymentCubit extends UndoCubit<MciAddNewPaymentState> {
     const payloads = paymentPayloads(this.reservations, method, cvv, { alsoExpiringBeforeCheckOut: true, paid: this.paidRooms });
     // Every room already holds a good card: there is nothing to write, which is no failure.
     if (payloads.every((payload) => !payload.needsPayment)) return this.batchSucceeded(method, cvv);
-    const response = await this.deps.reservations.updateRoomReservationsPayment(payloads, method);
+    const response = await this.deps.reservations.updateRoomReservationsPayment(payloads, method, { onWaitForEarlierCard: this.waitingForEarlierCard });
     for (const item of response.successfulItems) if (item.operaConfirmationNumber) this.paidRooms.add(item.operaConfirmationNumber);
     const outcome = reportBatchOutcome(response, this.deps.checklistAnalytics, (reason) => this.deps.analytics.sendReservationPaymentError(reason));
     if (outcome === 'partial') {
@@ -245,10 +242,13 @@ export class MciAddNewPaymentCubit extends UndoCubit<MciAddNewPaymentState> {
     this.safeEmit(new MciAddNewPaymentSaveSuccess(cvv));
   }
 
-  /** After an error: back to the entries as they were before the confirm. */
+  /** The card waits for an earlier one that got no answer: the guest is told why, over the spinner. */
+  private readonly waitingForEarlierCard = () => this.safeEmit(new MciAddNewPaymentUpdating(true));
+
+  /** After an error: back to the entries as they were before the confirm, past every busy state. */
   goBack(): void {
     this.undo();
-    if (this.state instanceof MciAddNewPaymentUpdating) this.undo();
+    while (this.state instanceof MciAddNewPaymentUpdating && this.canUndo) this.undo();
     if (!(this.state instanceof MciAddNewPaymentLoaded)) {
       this.safeEmit(MciAddNewPaymentLoaded.init(MciAddNewPaymentCubit.nameOf(this.reservation), this.args.showStoredPaymentLoadError));
     }

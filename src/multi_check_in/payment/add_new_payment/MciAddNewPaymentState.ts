@@ -63,6 +63,12 @@ export class MciAddNewPaymentLoaded extends MciAddNewPaymentState {
 
 export class MciAddNewPaymentUpdating extends MciAddNewPaymentState {
   readonly kind = 'MciAddNewPaymentUpdating';
+  constructor(
+    /** The card waits for an earlier one of the rooms that got no answer and may still be carried out. */
+    readonly waitingForEarlierCard: boolean = false,
+  ) {
+    super();
+  }
 }
 
 export class MciAddNewPaymentSaveSuccess extends MciAddNewPaymentState {

@@ -12,7 +12,8 @@ import { MciStoredPaymentRouteArguments } from '../../../navigation/deep_link/ro
 import { ChecklistAnalyticsManager } from '../../../core/services/analytics_service/ChecklistAnalyticsManager';
 import { StoredPaymentAnalyticsManager } from '../StoredPaymentAnalyticsManager';
 import { MciAddPaymentCubit } from './MciAddPaymentCubit';
-import { MciAddPaymentLoaded, MciAddPaymentLoadingError, MciAddPaymentNoPaymentMethods, MciAddPaymentSaveFailed, MciAddPaymentSaveSuccess } from './MciAddPaymentState';
+import type { CardWriteOptions } from '../../../core/data/reservation/ReservationRepository';
+import { MciAddPaymentLoaded, MciAddPaymentLoading, MciAddPaymentLoadingError, MciAddPaymentNoPaymentMethods, MciAddPaymentSaveFailed, MciAddPaymentSaveSuccess } from './MciAddPaymentState';
 
 const CHECK_IN = new Date(Date.UTC(2030, 5, 12, 7));
 const room = (conf: string, creditCard?: object) =>
@@ -32,19 +33,30 @@ const card = (last4: string, fields: Partial<ConstructorParameters<typeof Paymen
 const member = { orvixNumber: '700100', identityVerified: true } as User;
 const answer = (conf: string, success = true) => new UpdateRoomReservationPaymentBatchResponse({ operaConfirmationNumber: conf, success });
 
-function addPayment({ cards = [card('1111')] as PaymentMethod[] | 'fails', user = member as User | undefined, closeMci = false, flag = true, rooms = [room('A')], batches = [] as PaymentBatchResponse[], single = [] as unknown[] } = {}) {
+function addPayment({ cards = [card('1111')] as PaymentMethod[] | 'fails', user = member as User | undefined, closeMci = false, flag = true, rooms = [room('A')], batches = [] as PaymentBatchResponse[], single = [] as unknown[], waitFirst = false } = {}) {
   const events: { name: string; parameters?: Record<string, unknown> }[] = [];
   const log = { logEvent: (name: string, o?: { parameters?: Record<string, unknown> }) => void events.push({ name, parameters: o?.parameters }), logScreenEvent: (name: string) => void events.push({ name }) };
   const checklist = new ChecklistAnalyticsManager(log);
   const sent: string[][] = [];
-  const updateOne = jest.fn(async (_args: { ccExpiry: string | undefined; ccLastFour?: string }) => (single.shift() ?? ok({})) as never);
-  const cubit = new MciAddPaymentCubit(new MciStoredPaymentRouteArguments(rooms, closeMci), {
+  /** The busy text shown while a write waits for an earlier card of the room. */
+  const shownWhileWaiting: string[] = [];
+  const waitForEarlierCard = (options?: CardWriteOptions) => {
+    if (!waitFirst) return;
+    options?.onWaitForEarlierCard?.();
+    shownWhileWaiting.push((cubit.state as MciAddPaymentLoading).text);
+  };
+  const updateOne = jest.fn(async (_args: { ccExpiry: string | undefined; ccLastFour?: string }, options?: CardWriteOptions) => {
+    waitForEarlierCard(options);
+    return (single.shift() ?? ok({})) as never;
+  });
+  const cubit: MciAddPaymentCubit = new MciAddPaymentCubit(new MciStoredPaymentRouteArguments(rooms, closeMci), {
     user: new BehaviorSubject(user),
     payments: { getPaymentMethods: async () => (cards === 'fails' ? err(new GqlFailureNoResponse('paymentMethods')) : ok(cards)) as never },
     reservations: {
       refreshRooms: jest.fn(async () => {}),
       updateRoomReservationPayment: updateOne,
-      updateRoomReservationsPayment: jest.fn(async (payloads: Iterable<RawUpdateRoomReservationPaymentPayload>) => {
+      updateRoomReservationsPayment: jest.fn(async (payloads: Iterable<RawUpdateRoomReservationPaymentPayload>, _method?: PaymentMethod, options?: CardWriteOptions) => {
+        waitForEarlierCard(options);
         sent.push([...payloads].filter((p) => p.needsPayment).map((p) => p.operaConfirmationNumber!));
         return (batches.shift() ?? PaymentBatchResponse.fromItems([], { hadRequestFailure: true, hadMutationFailure: false })) as never;
       }),
@@ -54,7 +66,7 @@ function addPayment({ cards = [card('1111')] as PaymentMethod[] | 'fails', user 
     checklist,
     defaultPhoneNumber: '+18005550100',
   });
-  return { cubit, events, sent, updateOne };
+  return { cubit, events, sent, updateOne, shownWhileWaiting };
 }
 
 const loaded = (cubit: MciAddPaymentCubit) => cubit.state as MciAddPaymentLoaded;
@@ -105,6 +117,19 @@ describe('MciAddPaymentCubit', () => {
     expect(cubit.state).toEqual(new MciAddPaymentSaveSuccess('321'));
     expect([sent, updateOne.mock.calls]).toEqual([[], []]);
     expect(cubit.lastSavedMethod?.last4).toBe('1111');
+  });
+
+  it.each([
+    ['all rooms at once', true, PaymentBatchResponse.fromItems([], { hadRequestFailure: true, hadMutationFailure: false, hadUnansweredRequest: true })],
+    ['the one room', false, err(new GqlFailureNoResponse('updateRoomReservationPayment'))],
+  ])('tells the guest why a card for %s waits for an earlier one, and Back after the failure lands on the form', async (_case, flag, outcome) => {
+    const { cubit, shownWhileWaiting } = addPayment({ closeMci: true, flag, waitFirst: true, batches: flag ? [outcome as PaymentBatchResponse] : [], single: flag ? [] : [outcome] });
+    await cubit.loaded;
+    cubit.cvvChanged('321');
+    await cubit.savePayment();
+    expect(shownWhileWaiting).toEqual(['Checking whether your earlier payment went through, so you’re not charged twice. This can take up to a minute...']);
+    if (flag) cubit.goBack();
+    expect(loaded(cubit).cvv).toBe('321');
   });
 
   it('replacing the card from outside the flow treats a partial batch as a failure and retries the rest', async () => {

@@ -163,7 +163,7 @@ export class MciAddPaymentCubit extends UndoCubit<MciAddPaymentState> {
   private async saveSingle(state: MciAddPaymentLoaded, method: PaymentMethod, expiry: string | undefined): Promise<void> {
     const room = this.reservation;
     if (!room) return;
-    if (await this.writer.saveToRoom(room, this.stored, method, state.cvv, expiry)) this.safeEmit(new MciAddPaymentSaveSuccess(undefined));
+    if (await this.writer.saveToRoom(room, this.stored, method, state.cvv, expiry, this.waitingForEarlierCard)) this.safeEmit(new MciAddPaymentSaveSuccess(undefined));
     else this.safeEmit(state.copyWith({ paymentAuthorizationFailed: true, showPaymentAuthorizationFailedErrorCard: true }));
   }
 
@@ -172,12 +172,16 @@ export class MciAddPaymentCubit extends UndoCubit<MciAddPaymentState> {
       this.safeEmit(new MciAddPaymentSaveSuccess(cvv));
       return;
     }
-    const outcome = await this.writer.saveToRooms(this.stored, method, cvv);
+    const outcome = await this.writer.saveToRooms(this.stored, method, cvv, this.waitingForEarlierCard);
     this.safeEmit(outcome === 'success' ? new MciAddPaymentSaveSuccess(cvv) : new MciAddPaymentSaveFailed(outcome === 'serverFault'));
   }
 
+  /** The card waits for an earlier one that got no answer: the guest is told why, over the spinner. */
+  private readonly waitingForEarlierCard = () => this.safeEmit(new MciAddPaymentLoading(strings().getString('loadingDescriptions.waitingForEarlierPayment')));
+
+  /** Back past every busy state (the save's, and the wait for an earlier card's) to the form. */
   goBack(): void {
     this.undo();
-    if (this.state instanceof MciAddPaymentLoading) this.undo();
+    while (this.state instanceof MciAddPaymentLoading && this.canUndo) this.undo();
   }
 }

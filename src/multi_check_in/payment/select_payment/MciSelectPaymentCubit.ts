@@ -113,19 +113,23 @@ export class MciSelectPaymentCubit extends UndoCubit<MciSelectPaymentState> {
     if (!method || !canPayWith(method)) return this.safeEmit(new MciSelectPaymentSaveFailed());
     if (!this.deps.checkinRefreshEnabled()) return this.saveSingle(state, method, expiry);
     if (!this.closeMci) return this.safeEmit(new MciSelectPaymentSaveSuccess(state.cvv));
-    const outcome = await this.writer.saveToRooms(this.stored, method, state.cvv);
+    const outcome = await this.writer.saveToRooms(this.stored, method, state.cvv, this.waitingForEarlierCard);
     this.safeEmit(outcome === 'success' ? new MciSelectPaymentSaveSuccess(state.cvv) : new MciSelectPaymentSaveFailed(outcome === 'serverFault'));
   }
 
   private async saveSingle(state: MciSelectPaymentLoaded, method: PaymentMethod, expiry: string | undefined): Promise<void> {
     const room = this.reservation;
     if (!room) return;
-    if (await this.writer.saveToRoom(room, this.stored, method, state.cvv, expiry)) this.safeEmit(new MciSelectPaymentSaveSuccess(''));
+    if (await this.writer.saveToRoom(room, this.stored, method, state.cvv, expiry, this.waitingForEarlierCard)) this.safeEmit(new MciSelectPaymentSaveSuccess(''));
     else this.safeEmit(state.copyWith({ paymentAuthorizationFailed: true, showPaymentAuthorizationFailedErrorCard: true }));
   }
 
+  /** The card waits for an earlier one that got no answer: the guest is told why, over the spinner. */
+  private readonly waitingForEarlierCard = () => this.safeEmit(new MciSelectPaymentLoading(strings().getString('loadingDescriptions.waitingForEarlierPayment')));
+
+  /** Back past every busy state (the save's, and the wait for an earlier card's) to the form. */
   goBack(): void {
     this.undo();
-    if (this.state instanceof MciSelectPaymentLoading) this.undo();
+    while (this.state instanceof MciSelectPaymentLoading && this.canUndo) this.undo();
   }
 }
