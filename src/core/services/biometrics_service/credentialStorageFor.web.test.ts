@@ -5,6 +5,8 @@ import { credentialStorageFor, type CredentialSealing } from './credentialStorag
 import { LocalBiometricsPlatform } from './LocalBiometricsPlatform';
 import { SecureStorageClient } from '../../clients/secure_storage_client/SecureStorageClient';
 import type { SecureKeyStore } from '../../clients/secure_storage_client/createSecureKeyStore';
+import { indexedDbSealingKey, KEY_DATABASE_WAIT_MS } from '../../clients/secure_storage_client/IndexedDbSealingKey';
+import { BiometricCredentials } from '../../../screens/authentication/utils/BiometricCredentials';
 
 const EMAIL = 'mary@example.com';
 const PASSWORD = 'p@ss-w0rd';
@@ -96,5 +98,32 @@ describe('biometric credentials in the web build', () => {
     const reloaded = new BiometricsService(credentialStorageFor(graphClient, () => undefined), new LocalBiometricsPlatform());
     await expect(reloaded.getUserPassword()).resolves.toBe('');
     await expect(reloaded.getBiometricsEnabled()).resolves.toBe(false);
+  });
+
+  describe('while another page holds the key database in an upgrade', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('a password sign-in that turns fingerprint sign-in on stores nothing in time, goes on within one bound, and leaves it off', async () => {
+      const stored = new Map<string, string>();
+      const items: SecureKeyStore = {
+        getItem: async (key) => stored.get(key) ?? null,
+        setItem: async (key, value) => void stored.set(key, value),
+        deleteItem: async (key) => void stored.delete(key),
+      };
+      // Every open waits behind the other page's version change, which never ends.
+      const neverOpens = { open: () => ({}) } as unknown as IDBFactory;
+      const sealing: CredentialSealing = { items, key: indexedDbSealingKey('biometric_credentials', () => neverOpens, subtle), subtle, randomValues: (bytes) => webcrypto.getRandomValues(bytes) };
+      const service = new BiometricsService(credentialStorageFor(new SecureStorageClient(items), () => sealing), new LocalBiometricsPlatform());
+      const credentials = new BiometricCredentials(() => service);
+
+      let done = false;
+      void credentials.rememberPasswordSignIn(EMAIL, PASSWORD, true).then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(KEY_DATABASE_WAIT_MS);
+      expect(done).toBe(true);
+      await expect(credentials.isEnabled()).resolves.toBe(false);
+      expect(stored.has('user_password')).toBe(false);
+      expect([...stored.values()].some((text) => text.includes(PASSWORD) || text.includes('mary'))).toBe(false);
+    });
   });
 });
