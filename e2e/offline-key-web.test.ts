@@ -8,6 +8,7 @@ import { control } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { tap } from './support/hands';
 import { onTop } from './support/sight';
+import { waitForKeyMessage } from './support/keySheet';
 import { lockAnswers } from './support/standInLock';
 
 /** In house in room 918 on floor 9 of the Solenne resort, whose locks are ASSA ABLOY's. */
@@ -134,14 +135,6 @@ test('offline with the browser cache emptied, Mira opens her stored key from the
   assert.deepEqual(offlineLines(errors), []);
 });
 
-const keyMessage = (page: Page, text: string) => byTestId(page, 'digitalKey.message').filter({ hasText: text });
-
-/** The sheet's message she reads, once it is drawn on top. */
-async function seesKeyMessage(page: Page, text: string): Promise<void> {
-  await keyMessage(page, text).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-  await eventually(`"${text}" on top`, () => onTop(keyMessage(page, text)), (top) => top);
-}
-
 test('offline with no key yet, Mira is told at once her first key could not be made, twice; once it is made online, it opens the door offline', async () => {
   // Her first key is issued but never listed: the phone's SDK goes on syncing an empty list.
   await control('POST', '/__control/digitalKeys/failures', { operation: 'generateDigitalKey', mode: 'unlisted', times: 1 });
@@ -156,12 +149,12 @@ test('offline with no key yet, Mira is told at once her first key could not be m
 
   await tap(homeKey(page));
   const generate = byTestId(page, 'digitalKey.actionButton').filter({ hasText: 'Generate Digital Key' });
-  await seesKeyMessage(page, 'Digital Key could not be generated. Try again.');
+  await waitForKeyMessage(page, 'Digital Key could not be generated. Try again.');
   await page.screenshot({ path: path.join(artifactsDir, 'offline-key-not-generated.png') });
   // She asks again, still offline: the same answer, not a minute and more of waiting.
   await tap(generate);
-  await seesKeyMessage(page, 'Generating Digital Key.');
-  await seesKeyMessage(page, 'Digital Key could not be generated. Try again.');
+  await waitForKeyMessage(page, 'Generating Digital Key.');
+  await waitForKeyMessage(page, 'Digital Key could not be generated. Try again.');
 
   // Online again, her key is made and the lock listens.
   await page.context().setOffline(false);
