@@ -9,6 +9,7 @@ import { artifactsDir, baseUrl, browserForThisFile, byTestId, eventually, freshC
 import { onTop, seesText } from './support/sight';
 import { bluetooth, lockAnswers, standIn } from './support/standInLock';
 import { tap } from './support/hands';
+import { waitForKeyMessage } from './support/keySheet';
 
 /** In house in room 918 on floor 9 of the Solenne resort, whose locks are ASSA ABLOY's. */
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031', stay: '51000108' };
@@ -21,14 +22,6 @@ const context = freshContextPerTest(browser);
 
 const issuedKeys = async () =>
   ((await control('GET', '/__control/digitalKeys')) as { keys: { operaConfirmationNumber: string }[] }).keys.filter((key) => key.operaConfirmationNumber === MIRA.stay).length;
-
-const sheetMessage = (page: Page) => byTestId(page, 'digitalKey.message');
-
-async function waitForMessage(page: Page, text: string): Promise<void> {
-  await sheetMessage(page).filter({ hasText: text }).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
-  // The sheet may still be sliding up on a busy machine: the guest reads the message once it is on top.
-  await eventually(`"${text}" on top`, () => onTop(sheetMessage(page)), (top) => top);
-}
 
 /**
  * Writes down every message the sheet shows from now on, in the page: a state that the next one
@@ -69,10 +62,10 @@ test('Mira opens her room door from the unlock sheet, through every state the lo
   await waitForTestHooks(page);
 
   await openKeyFromForceUpgrade(page);
-  await waitForMessage(page, 'Generating Digital Key.');
+  await waitForKeyMessage(page, 'Generating Digital Key.');
 
   // Once the key is listed, the lock starts listening by itself: ASSA ABLOY's for a minute.
-  await waitForMessage(page, 'Touch the back of your phone to the lock');
+  await waitForKeyMessage(page, 'Touch the back of your phone to the lock');
   const countdown = byTestId(page, 'digitalKey.countdown');
   await countdown.waitFor({ state: 'visible' });
   assert.equal(await countdown.getAttribute('aria-valuemax'), '60');
@@ -93,21 +86,21 @@ test('Mira opens her room door from the unlock sheet, through every state the lo
   // The lock refuses with a code that shows the key is no longer valid: a new key is issued.
   const keysBefore = await issuedKeys();
   await tap(tryAgain);
-  await waitForMessage(page, 'Touch the back of your phone to the lock');
+  await waitForKeyMessage(page, 'Touch the back of your phone to the lock');
   await page.evaluate(RECORD_MESSAGES);
   await lockAnswers(page, 'refuse');
   await eventually('the second key', issuedKeys, (count) => count === keysBefore + 1);
   // The failure shows until the new key is on its way; once it is listed, the lock listens again.
-  await waitForMessage(page, 'Touch the back of your phone to the lock');
+  await waitForKeyMessage(page, 'Touch the back of your phone to the lock');
   const seen = await messagesSeen(page);
   assert.deepEqual(seen.slice(0, 2), ['Touch the back of your phone to the lock', 'Unlock was unsuccessful. Try again.']);
 
   await bluetooth(page, 'bluetoothOff');
-  await waitForMessage(page, 'Enable bluetooth to continue');
+  await waitForKeyMessage(page, 'Enable bluetooth to continue');
   assert.equal(await onTop(byTestId(page, 'digitalKey.actionButton').filter({ hasText: 'Enable Bluetooth' })), true);
   // Back on, the lock is still listening for the phone.
   await bluetooth(page, 'bluetoothOn');
-  await waitForMessage(page, 'Touch the back of your phone to the lock');
+  await waitForKeyMessage(page, 'Touch the back of your phone to the lock');
   await page.close();
   assert.deepEqual(errors, []);
 
@@ -120,11 +113,11 @@ test('Mira opens her room door from the unlock sheet, through every state the lo
   await room.waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
   assert.equal(await byTestId(relaunched, 'digitalKey.roomAndFloor.floor').textContent(), '9');
   assert.equal(await byTestId(relaunched, 'digitalKey.roomAndFloor.room').textContent(), '918');
-  await waitForMessage(relaunched, 'Touch the back of your phone to the lock');
+  await waitForKeyMessage(relaunched, 'Touch the back of your phone to the lock');
 
   // A lock that connects and then says nothing: the unlocking runs its course and fails.
   await lockAnswers(relaunched, 'silent');
-  await waitForMessage(relaunched, 'Unlock was unsuccessful. Try again.');
+  await waitForKeyMessage(relaunched, 'Unlock was unsuccessful. Try again.');
   await tap(relaunched.getByRole('button', { name: 'Done' }));
   await byTestId(relaunched, 'digitalKey.content').waitFor({ state: 'detached' });
 

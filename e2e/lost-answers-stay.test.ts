@@ -8,10 +8,11 @@ import { test } from 'node:test';
 import { control, lostAnswers, MOCK_API_KEY, onFileFor, roomOnFile } from './support/backend';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, openMainTab, signIn, signOut, watchErrors } from './support/browser';
 import { pinClocks } from './support/clock';
-import { tap, typeInto } from './support/hands';
+import { tap } from './support/hands';
 import { fillJoinForm, pressJoinButton, seesMembersRewardsTab } from './support/joinForm';
 import { comesOnTop } from './support/sight';
 import { chooseMirasKeyRoom } from './support/keyRoom';
+import { findDiningReservation } from './support/tripsLookup';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 /** In house at Solenne and checking out today, room 918. */
@@ -71,14 +72,8 @@ test('Add to My Trip whose answer is lost, then tried again, puts the dinner in 
     await onboardFreshInstall(page);
     await signIn(page, MIRA);
     await openMainTab(page, 'trips');
-    const trips = byTestId(page, 'trips.screen');
-    await tap(trips.getByRole('button', { name: 'Find Reservation', exact: true }));
-    await tap(byTestId(page, 'trips.lookup.dining'));
-    const form = byTestId(page, 'tripsLookup.page');
-    await typeInto(form.getByLabel('Confirmation Number', { exact: true }), 'TDN-BRI-7001');
-    await tap(form.getByRole('button', { name: 'Search Reservations' }));
+    await findDiningReservation(page, 'TDN-BRI-7001', 'Tide & Table');
     const found = byTestId(page, 'tripsFoundReservation.page');
-    await found.getByText('Tide & Table').first().waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
 
     // The back end puts the dinner in a trip, and its answer never reaches the phone: she is told
     // it did not go through, as the lookup tells any failure, and tries again.

@@ -5,13 +5,14 @@ import { after, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { control } from './support/backend';
-import { artifactsDir, baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, MACHINE_WAIT_MS, onboardFreshInstall, signIn, watchErrors } from './support/browser';
+import { artifactsDir, baseUrl, browserForThisFile, byTestId, eventually, freshContextPerTest, hook, MACHINE_WAIT_MS, onboardFreshInstall, signIn, watchErrors } from './support/browser';
 import { tap } from './support/hands';
 import { onTop } from './support/sight';
+import { waitForKeyMessage } from './support/keySheet';
 import { lockAnswers } from './support/standInLock';
 
 /** In house in room 918 on floor 9 of the Solenne resort, whose locks are ASSA ABLOY's. */
-const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
+const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031', stay: '51000108' };
 
 /** Above the app's own version, so this build must be updated and the key is all it offers. */
 const NEWER_VERSION = '99.0.0';
@@ -133,3 +134,39 @@ test('offline with the browser cache emptied, Mira opens her stored key from the
   await page.context().setOffline(false);
   assert.deepEqual(offlineLines(errors), []);
 });
+
+test('offline with no key yet, Mira is told at once her first key could not be made, twice; once it is made online, it opens the door offline', async () => {
+  // Her first key is issued but never listed: the phone's SDK goes on syncing an empty list.
+  await control('POST', '/__control/digitalKeys/failures', { operation: 'generateDigitalKey', mode: 'unlisted', times: 1 });
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await signIn(page, MIRA);
+  await homeKey(page).waitFor({ state: 'visible', timeout: MACHINE_WAIT_MS });
+  // The app asks the SDK for it every few seconds, and the connection goes meanwhile.
+  await eventually('her key being made', () => hook<string | null>(page, 'digitalKey', MIRA.stay), (status) => status === 'generating');
+  await page.context().setOffline(true);
+
+  await tap(homeKey(page));
+  const generate = byTestId(page, 'digitalKey.actionButton').filter({ hasText: 'Generate Digital Key' });
+  await waitForKeyMessage(page, 'Digital Key could not be generated. Try again.');
+  await page.screenshot({ path: path.join(artifactsDir, 'offline-key-not-generated.png') });
+  // She asks again, still offline: the same answer, not a minute and more of waiting.
+  await tap(generate);
+  await waitForKeyMessage(page, 'Generating Digital Key.');
+  await waitForKeyMessage(page, 'Digital Key could not be generated. Try again.');
+
+  // Online again, her key is made and the lock listens.
+  await page.context().setOffline(false);
+  await tap(generate);
+  await listening(page).waitFor({ state: 'visible', timeout: 2 * MACHINE_WAIT_MS });
+  await tap(page.getByRole('button', { name: 'Done' }));
+  await byTestId(page, 'digitalKey.content').waitFor({ state: 'detached', timeout: MACHINE_WAIT_MS });
+
+  // The key the SDK now keeps opens the door without a connection.
+  await page.context().setOffline(true);
+  await openKeyAndClose(page, homeKey(page), { online: false });
+  await page.context().setOffline(false);
+  assert.deepEqual(offlineLines(errors), []);
+});
+

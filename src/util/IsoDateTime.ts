@@ -1,3 +1,5 @@
+import { tzOffset } from '@date-fns/tz';
+
 /**
  * ISO-8601 date-time texts as the back end writes them: a date ("1986-04-12"), or a date and a
  * time with an optional fraction and an optional zone ("Z" or an offset). Nothing but that is
@@ -58,6 +60,23 @@ function utcMillis(fields: Fields): number {
   return date.getTime();
 }
 
+const DAY_MS = 86_400_000;
+
+/**
+ * The instant at which the zone's clock reads `wallClock` (its fields taken as UTC), worked out
+ * from the zone's offsets alone, so the phone's own zone never enters. Of the offsets in force a
+ * day either side, the one whose instant reads back as the wall clock wins, the earlier of two on
+ * the night the clocks go back; a reading the zone skips takes the offset before the change, which
+ * moves it forward by the gap. NaN for a zone the database does not hold.
+ */
+function zonedInstant(wallClock: number, timeZone: string): number {
+  const offsetAt = (instant: number) => tzOffset(timeZone, new Date(instant)) * 60_000;
+  const before = offsetAt(wallClock - DAY_MS);
+  const candidates = [before, offsetAt(wallClock), offsetAt(wallClock + DAY_MS)].map((offset) => wallClock - offset);
+  const readsBack = candidates.filter((instant) => instant + offsetAt(instant) === wallClock);
+  return readsBack.length > 0 ? Math.min(...readsBack) : wallClock - before;
+}
+
 /**
  * The latest instant (either side of 1970) a date may name: JavaScript's limit of 8.64e15 ms,
  * less two days, so that moving it into any zone or to the start of its day stays a valid date.
@@ -100,6 +119,21 @@ export const IsoDateTime = {
     const fields = fieldsOf(text);
     if (!fields) return undefined;
     return representable(new Date(utcMillis(fields) - (fields.offsetMinutes ?? 0) * 60_000));
+  },
+
+  /**
+   * The instant of the text; a text without a zone is the wall clock of the zone `timeZone` (a
+   * venue's "19:00" is 19:00 there, wherever the phone is). A wall-clock reading that the zone
+   * skips (inside a spring-forward gap) moves forward by the gap. None for an empty or unreadable
+   * text, and for a zone the time-zone database does not hold.
+   */
+  parseInZone(text: string | null | undefined, timeZone: string): Date | undefined {
+    if (!text) return undefined;
+    const fields = fieldsOf(text);
+    if (!fields) return undefined;
+    const wallClock = utcMillis(fields);
+    if (fields.offsetMinutes !== undefined) return representable(new Date(wallClock - fields.offsetMinutes * 60_000));
+    return representable(new Date(zonedInstant(wallClock, timeZone)));
   },
 
   /** Local time without a zone, "yyyy-MM-ddTHH:mm:ss.SSS": read back by `parse` as the same instant. */

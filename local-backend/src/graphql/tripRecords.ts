@@ -63,10 +63,15 @@ export function tripsOf(context: BackendContext, accountId: string, filter: { st
   });
 }
 
+/** A wall-clock time ("HH:mm:ss") on a day (UTC midnight of its date), its fields read as UTC. */
+function wallClockOf(dayMs: number, time: string): number {
+  const [hours, minutes, seconds] = time.split(':').map(Number);
+  return dayMs + ((hours * 60 + minutes) * 60 + (seconds || 0)) * 1000;
+}
+
 /** The UTC instant of a wall-clock time on a day at a zone (the offset taken at that moment). */
 function zonedInstant(dayMs: number, time: string, timeZone: string | undefined): number {
-  const [hours, minutes, seconds] = time.split(':').map(Number);
-  const wallClock = dayMs + ((hours * 60 + minutes) * 60 + (seconds || 0)) * 1000;
+  const wallClock = wallClockOf(dayMs, time);
   if (!timeZone) return wallClock;
   const offsetAt = (instant: number) => {
     const parts = Object.fromEntries(
@@ -259,11 +264,20 @@ export function ownBooking(context: GqlContext, args: { confirmationNumber: stri
   return booking.accountId === accountId ? booking : undefined;
 }
 
+/**
+ * A booking's start as the booking service writes it, without a zone: a table booking's is the
+ * venue's own clock (a 19:00 dinner reads "…T19:00:00" wherever the phone is), a show's the
+ * instant's UTC fields, as its `eventTz`.
+ */
+function startTimeText(booking: SeedBooking, dayMs: number, time: string, timeZone: string | undefined): string {
+  return booking.dining ? utcText(wallClockOf(dayMs, time)) : utcText(zonedInstant(dayMs, time, timeZone));
+}
+
 export function bookingAnswer(context: GqlContext, booking: SeedBooking) {
   const property = propertyById(context, booking.propertyId);
   const today = propertyToday(context.clock.now(), property?.timezone);
   const startDay = today + booking.startOffsetDays * DAY_MS;
-  const startsAt = booking.withoutStart ? null : booking.time ? utcText(zonedInstant(startDay, booking.time, property?.timezone)) : dateText(startDay);
+  const startsAt = booking.withoutStart ? null : booking.time ? startTimeText(booking, startDay, booking.time, property?.timezone) : dateText(startDay);
   const profile = { firstName: booking.firstName, lastName: booking.lastName, orvixNo: booking.orvixNo };
   return {
     confirmationNumber: booking.confirmationNumber,

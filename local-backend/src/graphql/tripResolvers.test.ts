@@ -260,6 +260,17 @@ describe('booking look-ups and association', () => {
   });
 
   it.each([
+    // 19:00 at Brightwater (New York) five days on, as the venue's clock reads it.
+    ['a dinner at its venue\'s clock', 'TDN-BRI-7001', 'DINING', { startsAt: '2031-05-06T19:00:00', endsAt: '2031-05-06T19:00:00', showExtensionVariables: null }],
+    // 21:00 at Solenne (Las Vegas) three days on, as the UTC fields of its instant, like its event time.
+    ['a show as the UTC fields of its instant', 'TSH-SOL-8812', 'SHOW', { startsAt: '2031-05-04T04:00:00', endsAt: '2031-05-04T04:00:00', showExtensionVariables: { showEventDetails: { eventTz: '2031-05-04T04:00:00' } } }],
+  ])('write the start of %s, without a zone', async (_case, confirmationNumber, reservationType, expected) => {
+    const TIMES = `query ($confirmationNumber: String!, $reservationType: BookingReservationType!) {
+      bookingReservation(confirmationNumber: $confirmationNumber, reservationType: $reservationType) { startsAt endsAt showExtensionVariables { showEventDetails { eventTz } } } }`;
+    expect((await send(TIMES, { confirmationNumber, reservationType }, MIRA)).data!.bookingReservation).toEqual(expected);
+  });
+
+  it.each([
     ['TRM-MAR-7005', 'INHOUSE'],
     ['TRM-MAR-7006', 'DUEIN'],
   ])('give the room state of the trips booking %s', async (confirmationNumber, state) => {

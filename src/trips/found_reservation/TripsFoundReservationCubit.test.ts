@@ -87,6 +87,18 @@ describe('TripsFoundReservationCubit', () => {
     ]);
   });
 
+  it.each([
+    // The booking service's own form: the venue's clock, whatever zone the phone is in.
+    ['a time without a zone, at a venue in New York', '2027-01-07T19:00:00', 'America/New_York', '2027-01-08T00:00:00.000Z'],
+    ['a time without a zone, on the night the clocks go back', '2027-11-07T01:30:00', 'America/New_York', '2027-11-07T05:30:00.000Z'],
+    ['a time with its offset', '2027-01-07T19:00:00-05:00', 'America/Los_Angeles', '2027-01-08T00:00:00.000Z'],
+    ['an unreadable time', 'soon', 'America/New_York', ''],
+  ])('adds a dinner given %s at the instant it names', async (_case, startsAt, timezone, expected) => {
+    const { cubit, upserts } = setUp({ ...DINING, startsAt, propertyDetails: { timezone } });
+    await cubit.onSubmit();
+    expect(upserts[0]!.reservation!.product.diningDetails!.reservationDateTime).toBe(expected);
+  });
+
   it('adds a room with the state the property system gave it, looked up once', async () => {
     const { cubit, trips, upserts } = setUp(ROOM);
     await cubit.onSubmit();

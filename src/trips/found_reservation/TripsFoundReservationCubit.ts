@@ -87,13 +87,15 @@ export function checkPrimaryGuest(reservation: BookingReservation): void {
 }
 
 /**
- * The instant `startsAt` names, in UTC. Placing it in the property's zone never moves the
- * instant, but the zone must exist: a reservation without one cannot be added.
+ * The instant `startsAt` names, in UTC. The booking service writes a table's time without a zone,
+ * as the venue's clock: it is read in the property's zone, never the phone's, or a guest in Los
+ * Angeles adding a 19:00 dinner in New York would store 22:00 there. A text with a zone keeps its
+ * instant. The zone must exist: a reservation without one cannot be added.
  */
 export function diningUtcTime(startsAt: string | undefined, timezone: string | undefined): string {
-  checkTimeZone(timezone ?? '');
-  const instant = startsAt ? IsoDateTime.parse(startsAt) : undefined;
-  return instant ? instant.toISOString() : '';
+  const zone = timezone ?? '';
+  checkTimeZone(zone);
+  return IsoDateTime.parseInZone(startsAt, zone)?.toISOString() ?? '';
 }
 
 function dayText(text: string | undefined): string {

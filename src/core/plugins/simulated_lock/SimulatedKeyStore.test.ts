@@ -10,11 +10,11 @@ function memory(): SimulatedSdkMemory & { entries: Map<string, string> } {
 }
 
 /** The back end as the SDK meets it: answering, out of reach, or answering with a fault. */
-function backend(): { adapter: AxiosAdapter; now: (state: 'answers' | 'unreachable' | 'fault') => void } {
+function backend(keys: readonly unknown[] = [KEY]): { adapter: AxiosAdapter; now: (state: 'answers' | 'unreachable' | 'fault') => void } {
   let state: 'answers' | 'unreachable' | 'fault' = 'answers';
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     if (state === 'unreachable') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    const response = { data: state === 'answers' ? { keys: [KEY] } : {}, status: state === 'answers' ? 200 : 500, statusText: '', headers: {}, config };
+    const response = { data: state === 'answers' ? { keys } : {}, status: state === 'answers' ? 200 : 500, statusText: '', headers: {}, config };
     if (state === 'fault') throw new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
     return response;
   };
@@ -41,6 +41,14 @@ describe('BackendKeyStore', () => {
     await expect(store.keysFor('REG-1')).rejects.toThrow('status code 500');
     store.forget('REG-1');
     expect(kept.entries.size).toBe(0);
+    server.now('unreachable');
+    await expect(store.keysFor('REG-1')).rejects.toThrow('Network Error');
+  });
+
+  it('fails the read offline when the list it last synced holds no key, so a first key is not looked for in an empty list', async () => {
+    const server = backend([]);
+    const store = new BackendKeyStore('http://127.0.0.1:1', memory(), server.adapter);
+    await expect(store.keysFor('REG-1')).resolves.toEqual([]);
     server.now('unreachable');
     await expect(store.keysFor('REG-1')).rejects.toThrow('Network Error');
   });

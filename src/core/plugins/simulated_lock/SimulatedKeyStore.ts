@@ -32,6 +32,9 @@ export class MemoryKeyStore implements SimulatedKeyStore {
  * keeps the keys it last synced on the phone, which is what opens a door without a connection:
  * so does this one, in the SDK's memory, and it answers from there when the back end is out of
  * reach (a refused or unreadable answer is not out of reach, and is not answered from memory).
+ * Only a kept list that holds a key answers offline: an empty one fails the read as a list never
+ * synced does, since the key poll of a first key runs its full 80 s on an empty answer and ends
+ * at once on a failed read, and there is no door an empty list could open.
  */
 export class BackendKeyStore implements SimulatedKeyStore {
   private readonly http;
@@ -79,7 +82,7 @@ export class BackendKeyStore implements SimulatedKeyStore {
     try {
       const text = this.memory?.getItem(syncedKeysEntry(registrationCode));
       const keys: unknown = text ? JSON.parse(text) : undefined;
-      return Array.isArray(keys) ? (keys as SimulatedIssuedKey[]) : undefined;
+      return Array.isArray(keys) && keys.length > 0 ? (keys as SimulatedIssuedKey[]) : undefined;
     } catch {
       return undefined;
     }

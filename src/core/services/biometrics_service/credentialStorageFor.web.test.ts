@@ -5,19 +5,29 @@ import { credentialStorageFor, type CredentialSealing } from './credentialStorag
 import { LocalBiometricsPlatform } from './LocalBiometricsPlatform';
 import { SecureStorageClient } from '../../clients/secure_storage_client/SecureStorageClient';
 import type { SecureKeyStore } from '../../clients/secure_storage_client/createSecureKeyStore';
+import { indexedDbSealingKey, KEY_DATABASE_WAIT_MS } from '../../clients/secure_storage_client/IndexedDbSealingKey';
+import { BiometricCredentials } from '../../../screens/authentication/utils/BiometricCredentials';
 
 const EMAIL = 'mary@example.com';
 const PASSWORD = 'p@ss-w0rd';
 const subtle = webcrypto.subtle as SubtleCrypto;
 
+/** A store of texts the test reads back, as the browser's local storage. */
+function textStore(): { stored: Map<string, string>; items: SecureKeyStore } {
+  const stored = new Map<string, string>();
+  return {
+    stored,
+    items: {
+      getItem: async (key) => stored.get(key) ?? null,
+      setItem: async (key, value) => void stored.set(key, value),
+      deleteItem: async (key) => void stored.delete(key),
+    },
+  };
+}
+
 /** What outlives a reload in the browser: the sealed texts in local storage and the key in IndexedDB. */
 function browserProfile() {
-  const stored = new Map<string, string>();
-  const items: SecureKeyStore = {
-    getItem: async (key) => stored.get(key) ?? null,
-    setItem: async (key, value) => void stored.set(key, value),
-    deleteItem: async (key) => void stored.delete(key),
-  };
+  const { stored, items } = textStore();
   let key: Promise<CryptoKey> | undefined;
   const profile = {
     stored,
@@ -80,12 +90,7 @@ describe('biometric credentials in the web build', () => {
   });
 
   it('stay in the page where the browser lends no crypto: nothing reaches the persistent store, and a reload has none', async () => {
-    const persisted = new Map<string, string>();
-    const persistent: SecureKeyStore = {
-      getItem: async (key) => persisted.get(key) ?? null,
-      setItem: async (key, value) => void persisted.set(key, value),
-      deleteItem: async (key) => void persisted.delete(key),
-    };
+    const { stored: persisted, items: persistent } = textStore();
     const graphClient = new SecureStorageClient(persistent);
 
     const page = new BiometricsService(credentialStorageFor(graphClient, () => undefined), new LocalBiometricsPlatform());
@@ -96,5 +101,27 @@ describe('biometric credentials in the web build', () => {
     const reloaded = new BiometricsService(credentialStorageFor(graphClient, () => undefined), new LocalBiometricsPlatform());
     await expect(reloaded.getUserPassword()).resolves.toBe('');
     await expect(reloaded.getBiometricsEnabled()).resolves.toBe(false);
+  });
+
+  describe('while another page holds the key database in an upgrade', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('a password sign-in that turns fingerprint sign-in on stores nothing in time, goes on within one bound, and leaves it off', async () => {
+      const { stored, items } = textStore();
+      // Every open waits behind the other page's version change, which never ends.
+      const neverOpens = { open: () => ({}) } as unknown as IDBFactory;
+      const sealing: CredentialSealing = { items, key: indexedDbSealingKey('biometric_credentials', () => neverOpens, subtle), subtle, randomValues: (bytes) => webcrypto.getRandomValues(bytes) };
+      const service = new BiometricsService(credentialStorageFor(new SecureStorageClient(items), () => sealing), new LocalBiometricsPlatform());
+      const credentials = new BiometricCredentials(() => service);
+
+      let done = false;
+      void credentials.rememberPasswordSignIn(EMAIL, PASSWORD, true).then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(KEY_DATABASE_WAIT_MS);
+      expect(done).toBe(true);
+      await expect(credentials.isEnabled()).resolves.toBe(false);
+      expect(stored.has('user_password')).toBe(false);
+      expect([...stored.values()].some((text) => text.includes(PASSWORD) || text.includes('mary'))).toBe(false);
+    });
   });
 });

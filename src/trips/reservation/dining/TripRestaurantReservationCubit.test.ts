@@ -108,6 +108,16 @@ describe('TripRestaurantReservationCubit', () => {
   });
 
   it.each([
+    ['at its venue in Las Vegas', '2026-03-07T19:30:00', 'America/Los_Angeles', '2026-03-08T03:30:00.000Z'],
+    ['at its venue in New York', '2026-03-07T19:30:00', 'America/New_York', '2026-03-08T00:30:00.000Z'],
+  ])('reads a start without a zone as the clock %s, wherever the phone is', async (_case, startsAt, timezone, instant) => {
+    const { cubit } = setUp([ok(reservation({ startsAt, propertyDetails: { name: 'Solenne', timezone } }))]);
+    await settle();
+    const state = cubit.state as TripRestaurantReservationData;
+    expect([state.eventStartDescription, state.startDate?.getTime()]).toEqual(['Saturday, Mar 7 at 7:30 PM', Date.parse(instant)]);
+  });
+
+  it.each([
     ['an external menu shows even without categories and leads to the document', RestaurantDetails.fromJson({ path: '/content/p', externalMenuUrl: 'https://x.example/menu.pdf' }), true, 'https://x.example/menu.pdf'],
     ['categories that are all empty give no menu', RestaurantDetails.fromJson({ path: '/content/p', menuCategories: [null, { category: '' }, { category: null }] }), false, '/content/p'],
   ])('%s', async (_name, restaurant, hasMenu, menuUrl) => {

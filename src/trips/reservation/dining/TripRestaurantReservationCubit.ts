@@ -3,7 +3,8 @@ import type { TZDate } from '@date-fns/tz';
 import type { GqlFailure } from '../../../core/clients/failures/GqlFailure';
 import type { Result } from '../../../core/clients/failures/Result';
 import type { RestaurantDetails } from '../../../discover/models/RestaurantDetails';
-import { now, parseUtcDateFromJson } from '../../../util/DateUtils';
+import { now, resolveTimeZone } from '../../../util/DateUtils';
+import { IsoDateTime } from '../../../util/IsoDateTime';
 import type { MapLocation } from '../../../util/UrlLauncherService';
 import type { SharedRestaurantReservation } from '../../core/data/models/SharedRestaurantReservation';
 import type { TripRestaurantReservation } from '../../core/data/models/TripRestaurantReservation';
@@ -115,7 +116,8 @@ export class TripRestaurantReservationCubit extends TripReservationDetailsCubit<
   private loadedState(reservation: TripRestaurantReservation, details: RestaurantDetails | undefined): TripRestaurantReservationData {
     const property = reservation.propertyDetails;
     const venue = reservation.diningExtensionVariables?.restaurantDetails;
-    const started = parseUtcDateFromJson(reservation.startsAt);
+    // The booking service writes the table's time as the venue's clock, without a zone.
+    const started = IsoDateTime.parseInZone(reservation.startsAt, resolveTimeZone(property?.timezone));
     const startDate = started ? inPropertyZone(started, property?.timezone) : undefined;
     const external = details?.externalMenuUrl;
     const texts = this.services.texts;

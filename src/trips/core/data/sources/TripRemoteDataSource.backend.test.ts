@@ -117,7 +117,8 @@ describe('TripRemoteDataSource against the local back end', () => {
       expect(value.sharedTrips).toEqual([]);
     }],
     ['a booking found by its guest\'s names', (source: TripRemoteDataSource) => source.getBookingReservation('TDN-SOL-6010', 'tobin', 'ASHGROVE', BookingReservationType.dining), (value: any) => {
-      expect(value).toMatchObject({ reservationType: BookingReservationType.dining, startsAt: '2031-05-03T03:30:00' });
+      // 20:30 at Solenne tomorrow, written as the venue's clock without a zone.
+      expect(value).toMatchObject({ reservationType: BookingReservationType.dining, startsAt: '2031-05-02T20:30:00' });
     }],
     ['a room booking', (source: TripRemoteDataSource) => source.getTripRoomReservation('TRM-SOL-4471'), (value: any) => {
       expect(value.roomExtensionVariables).toMatchObject({ roomNumber: '1412', operaConfirmationNumber: 'SOL4471' });
