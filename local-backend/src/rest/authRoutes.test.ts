@@ -1,3 +1,5 @@
+import { MAX_SESSIONS_PER_ACCOUNT } from './authRoutes';
+import { STORE_BOUNDS } from '../limits/BoundedStore';
 import { hashPassword, verifyPassword } from '../passwords';
 import { testBackend } from '../testing/testBackend';
 import { ACCOUNT_ID_CLAIM, TokenClaims } from '../tokens';
@@ -106,6 +108,29 @@ describe('authentication routes', () => {
     expect(reused.body.msCode).toBe('refreshTokenReused');
     // The copy was used after the guest's own exchange, so the guest's current token goes too.
     expect((await refresh(rotated.refresh_token)).status).toBe(401);
+  });
+
+  it('keep an account’s newest sessions: the oldest one’s refresh token is then unknown and its access token ends', async () => {
+    const sessions: AuthBody[] = [];
+    for (let i = 0; i <= MAX_SESSIONS_PER_ACCOUNT; i += 1) sessions.push(await signedIn());
+    const oldest = await refresh(sessions[0].refresh_token);
+    expect([oldest.status, oldest.body.msCode]).toEqual([401, 'invalidRefreshToken']);
+    expect(backend.tokens.verifyAuthorization(`Bearer ${sessions[0].access_token}`)).toBeInstanceOf(Error);
+    expect((await refresh(sessions[1].refresh_token)).status).toBe(200);
+    expect((await refresh(sessions.at(-1)!.refresh_token)).status).toBe(200);
+  });
+
+  it('keep a session’s newest refresh tokens: it refreshes on, and a token used long before is unknown', async () => {
+    const first = await signedIn();
+    let current = first;
+    for (let i = 0; i < STORE_BOUNDS.refreshTokens.guestEntries + 5; i += 1) {
+      const next = await refresh(current.refresh_token);
+      expect(next.status).toBe(200);
+      current = next.body as AuthBody;
+    }
+    const stale = await refresh(first.refresh_token);
+    expect([stale.status, stale.body.msCode]).toEqual([401, 'invalidRefreshToken']);
+    expect((await refresh(current.refresh_token)).status).toBe(200);
   });
 
   it.each([
