@@ -58,7 +58,7 @@ export const STORE_BOUNDS = {
    * None is ever dropped (a guest's account vanishing is her data lost): past the total a new
    * one is refused (`hasRoomFor`), and the seed's count in it.
    */
-  guests: { entryBytes: 4 * KIB, guestEntries: 1, guestBytes: 4 * KIB, totalBytes: 32 * MIB },
+  guests: { entryBytes: 4 * KIB, guestEntries: 1, guestBytes: 4 * KIB, totalBytes: 16 * MIB },
   /** The identity directory's codes, by the client that asked (which may ask 30 within 15 minutes). */
   identityCodes: { entryBytes: 2 * KIB, guestEntries: 200, guestBytes: 128 * KIB, totalBytes: 8 * MIB },
   /** The identity directory's outbox: one notice per change of an account, by account. */

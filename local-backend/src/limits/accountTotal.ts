@@ -12,9 +12,14 @@ export function hasRoomForAccount(store: SeedStore): boolean {
   return hasRoomFor(STORE_BOUNDS.guests, [store.get('guests')], accountOf);
 }
 
-/** Keeps a new account the total had room for; nothing is dropped, as the room was asked for first. */
+/**
+ * Keeps a new account the total had room for; nothing is dropped, as the room was asked for first.
+ * The sign-up's checks keep a record far within `entryBytes`: one beyond it is a fault, never an
+ * account answered as made and not kept.
+ */
 export function keepAccount(store: SeedStore, guest: SeedGuest): void {
-  keepBounded(STORE_BOUNDS.guests, store.get('guests'), [guest], accountOf);
+  const oversized = keepBounded(STORE_BOUNDS.guests, store.get('guests'), [guest], accountOf);
+  if (oversized) throw new Error(`An account of ${oversized.bytes} bytes is beyond the accounts' entry bound`);
 }
 
 /** What a route that cannot make an account says, besides its status. */
