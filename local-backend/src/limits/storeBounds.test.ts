@@ -7,6 +7,7 @@ import { issueGuestToken } from '../rest/authRoutes';
 import { INPUT_LIMITS } from '../graphql/inputLimits';
 import { MIRA, reservationClient } from '../graphql/testing/reservationTestClient';
 import { SeedAreas } from '../seed/SeedAreas';
+import { signUpBody } from '../testing/signUpBody';
 import { testBackend } from '../testing/testBackend';
 
 const API_KEY = 'store-bounds-key';
@@ -266,17 +267,7 @@ describe('the stores a request writes into', () => {
     const guests = store('guests');
     const [seeded, members] = [guests.length, store('rewards').newMembers?.length ?? 0];
     guests.push({ ...guests[0], accountId: 'filler', email: 'filler@guest.example', givenName: filling(STORE_BOUNDS.guests.totalBytes) });
-    const signUp = await call('POST', `${GUEST_PATH}?enrollLoyalty=true`, {
-      firstName: 'Wren',
-      lastName: 'Hale',
-      email: 'wren.hale@guest.example',
-      login: 'wren.hale@guest.example',
-      mobilePhone: '',
-      birthDate: '1990/04/12',
-      canadianOptIn: null,
-      credentials: { password: 'Hale-Orvix-2031' },
-      address: { street: '1 Main St', street2: '', city: 'Reno', province: 'NV', postalCode: '89501', country: 'US' },
-    });
+    const signUp = await call('POST', `${GUEST_PATH}?enrollLoyalty=true`, signUpBody('wren.hale@guest.example'));
     expect([signUp.status, signUp.body.msCode, signUp.body.msDisplayMessage?.mobile?.title]).toEqual([503, 'accountsFull', 'Something went wrong']);
     const joined = await post(
       'mutation ($input: EnrollmentOrvixInput!) { enrollOrvix(input: $input) { success } }',
