@@ -110,14 +110,18 @@ describe('authentication routes', () => {
     expect((await refresh(rotated.refresh_token)).status).toBe(401);
   });
 
-  it('keep an account’s newest sessions: the oldest one’s refresh token is then unknown and its access token ends', async () => {
+  it('keep an account’s sessions refreshed last: the one refreshed longest ago ends, its refresh token then unknown', async () => {
     const sessions: AuthBody[] = [];
-    for (let i = 0; i <= MAX_SESSIONS_PER_ACCOUNT; i += 1) sessions.push(await signedIn());
-    const oldest = await refresh(sessions[0].refresh_token);
-    expect([oldest.status, oldest.body.msCode]).toEqual([401, 'invalidRefreshToken']);
-    expect(backend.tokens.verifyAuthorization(`Bearer ${sessions[0].access_token}`)).toBeInstanceOf(Error);
-    expect((await refresh(sessions[1].refresh_token)).status).toBe(200);
-    expect((await refresh(sessions.at(-1)!.refresh_token)).status).toBe(200);
+    for (let i = 0; i < MAX_SESSIONS_PER_ACCOUNT; i += 1) sessions.push(await signedIn());
+    const refreshed = await refresh(sessions[0].refresh_token);
+    expect(refreshed.status).toBe(200);
+    const newest = await signedIn();
+    const dropped = await refresh(sessions[1].refresh_token);
+    expect([dropped.status, dropped.body.msCode]).toEqual([401, 'invalidRefreshToken']);
+    expect(backend.tokens.verifyAuthorization(`Bearer ${sessions[1].access_token}`)).toBeInstanceOf(Error);
+    expect((await refresh((refreshed.body as AuthBody).refresh_token)).status).toBe(200);
+    expect((await refresh(sessions[2].refresh_token)).status).toBe(200);
+    expect((await refresh(newest.refresh_token)).status).toBe(200);
   });
 
   it('keep a session’s newest refresh tokens: it refreshes on, and a token used long before is unknown', async () => {

@@ -235,22 +235,25 @@ export function issueRefreshToken(request: ApiRequest, accountId: string, family
 /**
  * Sessions an account keeps: a guest signs in on her phone, a tablet, a browser or two, and again
  * after each sign-out, while her older sessions' tokens run out after 30 days; 20 is several times
- * the devices a real guest signs in on, and a session she dropped without signing out is what
- * goes first.
+ * the devices a real guest signs in on, and the session refreshed longest ago (one she dropped
+ * without signing out) is what goes first.
  */
 export const MAX_SESSIONS_PER_ACCOUNT = 20;
 
 /**
- * Ends the account's oldest sessions, those begun first, so that a new one is within
- * `MAX_SESSIONS_PER_ACCOUNT`: their refresh tokens are dropped and their access tokens refused.
+ * Ends the account's sessions refreshed longest ago (the list is oldest first, so by where each
+ * one's newest token stands), so that a new one is within `MAX_SESSIONS_PER_ACCOUNT`: as a
+ * sign-out does, with the sessions they started, and then their refresh tokens are dropped.
  */
 function endOldestSessions(request: ApiRequest, tokens: SeedRefreshToken[], accountId: string): void {
-  const begun = new Map<string, number>();
-  for (const record of tokens) if (record.accountId === accountId) begun.set(record.familyId, record.sessionStartedAtMs ?? 0);
-  if (begun.size < MAX_SESSIONS_PER_ACCOUNT) return;
-  const oldest = new Set([...begun].sort(([, a], [, b]) => a - b).slice(0, begun.size - MAX_SESSIONS_PER_ACCOUNT + 1).map(([session]) => session));
+  const lastUsed = new Map<string, number>();
+  tokens.forEach((record, index) => {
+    if (record.accountId === accountId) lastUsed.set(record.familyId, index);
+  });
+  if (lastUsed.size < MAX_SESSIONS_PER_ACCOUNT) return;
+  const oldest = new Set([...lastUsed].sort(([, a], [, b]) => a - b).slice(0, lastUsed.size - MAX_SESSIONS_PER_ACCOUNT + 1).map(([session]) => session));
+  for (const session of oldest) endSession(request, session);
   removeBounded(tokens, (record) => oldest.has(record.familyId), tokenSession);
-  for (const session of oldest) request.tokens.endSession(session);
 }
 
 const tokenSession = (record: SeedRefreshToken) => record.familyId;
@@ -260,9 +263,12 @@ function findRefreshToken(auth: SeedAuth, presented: string): SeedRefreshToken |
   return refreshTokensOf(auth).find((record) => record.tokenHash === tokenHash);
 }
 
-/** Whether the session was signed out or revoked: its tokens are revoked all at once, so one revoked is all. */
-export function hasSessionEnded(store: SeedStore, familyId: string): boolean {
-  return refreshTokensOf(authOf(store)).some((record) => record.familyId === familyId && record.state === 'revoked');
+/**
+ * Whether the session was signed out, revoked or, for a newer one of its account, dropped: its tokens
+ * are revoked all at once, so one revoked is all; a dropped one's are gone, and its end is what tells.
+ */
+export function hasSessionEnded(context: BackendContext, familyId: string): boolean {
+  return context.tokens.hasEndedSession(familyId) || refreshTokensOf(authOf(context.store)).some((record) => record.familyId === familyId && record.state === 'revoked');
 }
 
 /**

@@ -114,7 +114,7 @@ async function exchange(request: ApiRequest, flow: SeedIdMeFlow): Promise<Reply>
     createHash('sha256').update(verifier, 'ascii').digest('base64url') === record.codeChallenge;
   if (!valid) return oauthError(400, 'invalid_grant', 'The code is unknown, used, expired or was issued for another client or verifier');
   record.used = true;
-  if (record.startedBy !== undefined && hasSessionEnded(request.store, record.startedBy)) {
+  if (record.startedBy !== undefined && hasSessionEnded(request, record.startedBy)) {
     return oauthError(400, 'invalid_grant', 'The session that started this verification has ended');
   }
 
