@@ -1,6 +1,6 @@
 import { constants, createHash, publicEncrypt } from 'node:crypto';
 
-import { issueGuestToken } from './rest/authRoutes';
+import { issueGuestToken, MAX_SESSIONS_PER_ACCOUNT } from './rest/authRoutes';
 import { STORE_BOUNDS } from './limits/BoundedStore';
 import { requestFrom } from './testing/fromClient';
 import { testBackend } from './testing/testBackend';
@@ -108,6 +108,13 @@ describe('sign-in without credentials: the identity verification', () => {
       async (session) => {
         await rest('POST', '/v2/auth/refresh', { refresh_token: session.refresh_token });
         await rest('POST', '/v2/auth/refresh', { refresh_token: session.refresh_token });
+      },
+    ],
+    [
+      'dropped for newer sessions of her account',
+      async () => {
+        // With the verification's own, these make one more than an account keeps: the starter, refreshed longest ago, goes.
+        for (let i = 0; i < MAX_SESSIONS_PER_ACCOUNT - 1; i += 1) await rest('POST', '/v2/auth/login', { username: MIRA_EMAIL, password: MIRA_PASSWORD });
       },
     ],
   ])('ends a session started with her token once the session that started it is %s', async (_case, end) => {
