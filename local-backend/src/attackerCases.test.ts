@@ -1,6 +1,7 @@
 import { constants, createHash, publicEncrypt } from 'node:crypto';
 
-import { issueGuestToken } from './rest/authRoutes';
+import { issueGuestToken, MAX_SESSIONS_PER_ACCOUNT } from './rest/authRoutes';
+import { STORE_BOUNDS } from './limits/BoundedStore';
 import { requestFrom } from './testing/fromClient';
 import { testBackend } from './testing/testBackend';
 import { MIRA, ODILE, TOBIN, reservationClient, reservationsByNumber } from './graphql/testing/reservationTestClient';
@@ -109,6 +110,13 @@ describe('sign-in without credentials: the identity verification', () => {
         await rest('POST', '/v2/auth/refresh', { refresh_token: session.refresh_token });
       },
     ],
+    [
+      'dropped for newer sessions of her account',
+      async () => {
+        // With the verification's own, these make one more than an account keeps: the starter, refreshed longest ago, goes.
+        for (let i = 0; i < MAX_SESSIONS_PER_ACCOUNT - 1; i += 1) await rest('POST', '/v2/auth/login', { username: MIRA_EMAIL, password: MIRA_PASSWORD });
+      },
+    ],
   ])('ends a session started with her token once the session that started it is %s', async (_case, end) => {
     const starting = (await rest('POST', '/v2/auth/login', { username: MIRA_EMAIL, password: MIRA_PASSWORD })).body;
     const starter = `Bearer ${starting.access_token}`;
@@ -146,6 +154,15 @@ describe('sign-in without credentials: the identity verification', () => {
     const claims = backend.tokens.verifyToken(token.body.access_token) as Record<string, unknown>;
     expect(claims['com.tolvan.id']).not.toBe(ODILE);
     expect(claims.email).toBe('o.f@elsewhere.example');
+  });
+
+  it("makes no account of a stranger's verification past the accounts' total, and answers the exchange as the server's failure", async () => {
+    const guests = backend.store.get('guests');
+    guests.push({ ...guests[0], accountId: 'filler', email: 'filler@guest.example', givenName: 'x'.repeat(STORE_BOUNDS.guests.totalBytes) });
+    const before = guests.length;
+    const params = await authorize('mock', { given_name: 'Wren', family_name: 'Halloway', email: 'wren.h@elsewhere.example', birthdate: '1999-07-21' });
+    const token = await exchange('mock', params.get('code'));
+    expect([token.status, token.body.error, guests.length]).toEqual([503, 'temporarily_unavailable', before]);
   });
 
   it("takes no loyalty number from the request: a new identity gets no member's session or messages", async () => {

@@ -136,6 +136,11 @@ export class Tokens {
     this.endedSessions.set(session, Math.max(untilMs, nowMs + this.longestSessionTokenMs, this.endedSessions.get(session) ?? 0));
   }
 
+  /** Whether the session was ended (and its tokens could still be read) since this back end started. */
+  hasEndedSession(session: string): boolean {
+    return this.endedSessions.has(session);
+  }
+
   /** The signed-in guest behind an `Authorization` header; an anonymous token is refused as `notGuest`. */
   verifyGuest(header: string | undefined): GuestClaims | TokenError {
     const claims = this.verifyAuthorization(header);

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { operationFailureOf } from '../control/operationFailureRoutes';
 import { GqlContext, Resolvers } from './Resolvers';
-import { keepBounded, removeBounded, STORE_BOUNDS } from '../limits/BoundedStore';
+import { hasRoomFor, keepBounded, removeBounded, STORE_BOUNDS } from '../limits/BoundedStore';
 import { SeedFavorite } from '../seed/SeedFavorite';
 import { ACCOUNT_ID_CLAIM } from '../tokens';
 
@@ -35,8 +35,12 @@ export const favoritesResolvers: Resolvers = {
       const favorites = favoritesOf(context, accountId, true);
       operationFailureOf(context, 'favorites', 'addFavorite', info.operation.name?.value);
       const favorite = checked(args);
-      // Her oldest favourites go past her bound; the list has no total of its own (see STORE_BOUNDS.favorites).
-      if (!favorites.some((held) => same(held, favorite))) keepBounded(STORE_BOUNDS.favorites, favorites, [favorite], () => accountId);
+      if (!favorites.some((held) => same(held, favorite))) {
+        // Her oldest favourites go past her own bound; past the total of every guest's, a new one is
+        // refused, as nobody else's may go for hers.
+        if (!hasRoomFor(STORE_BOUNDS.favorites, Object.values(context.store.get('favorites')), herOwn)) throw storeFull();
+        keepBounded(STORE_BOUNDS.favorites, favorites, [favorite], herOwn);
+      }
       return copy(favorite);
     },
     deleteFavorite: (_parent, args: FavoriteArgs, context: GqlContext, info) => {
@@ -44,7 +48,7 @@ export const favoritesResolvers: Resolvers = {
       operationFailureOf(context, 'favorites', 'deleteFavorite', info.operation.name?.value);
       const favorite = checked(args);
       const favorites = favoritesOf(context, accountId);
-      removeBounded(favorites, (held) => same(held, favorite), () => accountId);
+      removeBounded(favorites, (held) => same(held, favorite), herOwn);
       return copy(favorite);
     },
   },
@@ -70,6 +74,14 @@ function checked({ section, itemId }: FavoriteArgs): SeedFavorite {
     throw badInput(`itemId must be 1 to ${MAX_ITEM_ID_LENGTH} characters and not blank`);
   }
   return { itemId, section };
+}
+
+/** Each list is one guest's, so its records have one owner. */
+const herOwn = () => 'guest';
+
+/** The server's failure the app tells as one: the favourite is not kept, and trying later may do. */
+function storeFull(): GraphQLError {
+  return new GraphQLError('Favourites cannot be kept now; try again later', { extensions: { status: 503, code: 'SERVICE_UNAVAILABLE' } });
 }
 
 function badInput(message: string): GraphQLError {

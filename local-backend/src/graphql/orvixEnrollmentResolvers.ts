@@ -1,8 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
+import { GraphQLError } from 'graphql';
+
 import { hashPassword, placeholderPasswordHash, verifyPassword } from '../passwords';
 import { SeedGuest } from '../seed/SeedGuest';
-import { accountHoldingAddressForUndo, noticeOfChange } from '../rest/accountChanges';
+import { accountHoldingAddressForUndo, hasRoomForChange, NO_ROOM_FOR_CHANGES, noticeOfChange } from '../rest/accountChanges';
+import { hasRoomForAccount, keepAccount, NO_ROOM_FOR_ACCOUNTS } from '../limits/accountTotal';
 import { enrolMember } from '../rest/loyaltyEnrolment';
 import { guardedSignIn } from '../rest/signInGuard';
 import { sameAddress } from '../rest/guestFieldRules';
@@ -74,6 +77,7 @@ export const orvixEnrollmentResolvers: Resolvers = {
         // She joins on the account she is signed in to, which the app then signs in to with the
         // form's password. Nothing but her session asked for it, which a token taken from her
         // gives just as well: the account's address hears of the new password, with the way back.
+        if (!hasRoomForChange(context)) throw noRoom(NO_ROOM_FOR_CHANGES);
         const before = { passwordHash: own.passwordHash ?? null };
         own.passwordHash = passwordHash;
         enrolMember(context, own);
@@ -84,6 +88,7 @@ export const orvixEnrollmentResolvers: Resolvers = {
       // meanwhile, and only one of them may make the account and its number.
       const madeMeanwhile = holder();
       if (madeMeanwhile) return answerForKnownAddress(context, madeMeanwhile, fingerprint, input.password!);
+      if (!hasRoomForAccount(context.store)) throw noRoom(NO_ROOM_FOR_ACCOUNTS);
       const guest: SeedGuest = {
         accountId: randomUUID(),
         // The form asks for no names. Those of a booking made with the address come only once a
@@ -101,11 +106,16 @@ export const orvixEnrollmentResolvers: Resolvers = {
         passwordHash,
       };
       enrolMember(context, guest);
-      guests.push(guest);
+      keepAccount(context.store, guest);
       return remembered(context, guest, fingerprint, { loginFound: false, loginActivated: true, Orvix: guest.loyaltyNumber, createdLoyalty: true, action: 'PROFILE_CREATED' });
     },
   },
 };
+
+/** The server's failure, which the join form tells as one with a way to try again: nothing was written. */
+function noRoom(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { status: 503, code: 'INTERNAL_SERVER_ERROR' } });
+}
 
 function answer(success: boolean, fields: Record<string, unknown>) {
   return { success, foundRewards: false, loginFound: false, loginActivated: false, Orvix: null, updatedAccount: false, createdLoyalty: false, ...fields };

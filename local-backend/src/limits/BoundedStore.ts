@@ -42,8 +42,33 @@ export const STORE_BOUNDS = {
   keyTelemetry: { entryBytes: 16 * KIB, guestEntries: 500, guestBytes: 256 * KIB, totalBytes: 8 * MIB },
   /** `upsertTripPreference` turning an offer off: one record per trip and offer, counted by trip (a guest holds one a property). */
   dismissedRecommendations: { entryBytes: 2 * KIB, guestEntries: 500, guestBytes: 128 * KIB, totalBytes: 4 * MIB },
-  /** `addFavorite`: a guest's favourites, kept per account. */
-  favorites: { entryBytes: 2 * KIB, guestEntries: 500, guestBytes: 128 * KIB, totalBytes: 4 * MIB },
+  /**
+   * `addFavorite`: a guest's favourites, a list per account; past the total of every account's
+   * lists a new one is refused (another guest's favourites are hers, not the oldest of a queue).
+   */
+  favorites: { entryBytes: 2 * KIB, guestEntries: 500, guestBytes: 128 * KIB, totalBytes: 8 * MIB },
+  /**
+   * Each sign-in's refresh tokens, by session: its newest 50 (the one that works, and the used ones
+   * before it, whose reuse ends the session). An account keeps its newest `MAX_SESSIONS_PER_ACCOUNT`
+   * sessions besides (`authRoutes.ts`).
+   */
+  refreshTokens: { entryBytes: 1 * KIB, guestEntries: 50, guestBytes: 32 * KIB, totalBytes: 8 * MIB },
+  /**
+   * The accounts, by account id: sign-up, the join form and a new verified identity each make one.
+   * None is ever dropped (a guest's account vanishing is her data lost): past the total a new
+   * one is refused (`hasRoomFor`), and the seed's count in it.
+   */
+  guests: { entryBytes: 4 * KIB, guestEntries: 1, guestBytes: 4 * KIB, totalBytes: 16 * MIB },
+  /** The identity directory's codes, by the client that asked (which may ask 30 within 15 minutes). */
+  identityCodes: { entryBytes: 2 * KIB, guestEntries: 200, guestBytes: 128 * KIB, totalBytes: 8 * MIB },
+  /** The identity directory's outbox: one notice per change of an account, by account. */
+  identityNotices: { entryBytes: 4 * KIB, guestEntries: 100, guestBytes: 128 * KIB, totalBytes: 8 * MIB },
+  /**
+   * What undo codes put back, one per change of an account. A pending one is an owner's way back
+   * from a stolen session and is never dropped: those no code can undo any more go first, and past
+   * the total a new change is refused (`hasRoomFor`).
+   */
+  accountChanges: { entryBytes: 4 * KIB, guestEntries: 100, guestBytes: 128 * KIB, totalBytes: 8 * MIB },
   /** `POST /pts/v1/card/tokenize`: one token per call. */
   cardTokens: { entryBytes: 2 * KIB, guestEntries: 200, guestBytes: 128 * KIB, totalBytes: 4 * MIB },
   /** The operator's web pages (open): one arrival per request, its path and query in it; by host. */
@@ -144,6 +169,20 @@ export function keepBounded<T extends object>(
   }
   removeInPlace(list, (record) => dropped.has(record));
   return undefined;
+}
+
+/**
+ * Whether one more record of at most `entryBytes` fits within the total of the lists together, for
+ * a store whose records must not be dropped (accounts, undo changes, another guest's favourites):
+ * it refuses the new one instead. The lists' running totals are the ones `keepBounded` keeps.
+ */
+export function hasRoomFor<T extends object>(bounds: StoreBounds, lists: Iterable<T[]>, ownerOf: (record: T) => string): boolean {
+  let bytes = bounds.entryBytes;
+  for (const list of lists) {
+    bytes += totalsFor(list, ownerOf).bytes;
+    if (bytes > bounds.totalBytes) return false;
+  }
+  return true;
 }
 
 /** Removes the records `gone` picks, in place, and takes their weight off the list's totals. */

@@ -3,9 +3,11 @@ import path from 'node:path';
 import { constants, publicEncrypt } from 'node:crypto';
 
 import { recordWeight, STORE_BOUNDS, type StoreName } from './BoundedStore';
+import { issueGuestToken } from '../rest/authRoutes';
 import { INPUT_LIMITS } from '../graphql/inputLimits';
 import { MIRA, reservationClient } from '../graphql/testing/reservationTestClient';
 import { SeedAreas } from '../seed/SeedAreas';
+import { signUpBody } from '../testing/signUpBody';
 import { testBackend } from '../testing/testBackend';
 
 const API_KEY = 'store-bounds-key';
@@ -24,6 +26,32 @@ const TELEMETRY = `mutation ($body: [SendTelemetryInput!]!) { sendDigitalKeyTele
 const DISMISS = `mutation ($input: UpsertTripPreferenceInput!) { upsertTripPreference(input: $input) { success } }`;
 const ADD_FAVORITE = `mutation ($userId: String!, $itemId: String!) { addFavorite(userId: $userId, section: "dining", itemId: $itemId) { itemId } }`;
 const COMBINED = `mutation ($input: [UpdateRoomReservationCombinedParams!]!) { updateRoomReservationsCombined(input: $input) { __typename } }`;
+
+const GUEST_PATH = '/identity/directory/v1/guest';
+/** Far enough apart that the code limits of a client (5 an account, 30 in all, within 900 s) never refuse one. */
+const CODE_SPACING_MS = 181_000;
+
+/** A REST call with the test's key, as Mira when `asMira`, by a token without a session. */
+async function call(method: 'GET' | 'POST', route: string, body?: unknown, asMira = false): Promise<{ status: number; body: Record<string, any> }> {
+  const mira = backend.store.get('guests').find((guest) => guest.accountId === MIRA)!;
+  const response = await fetch(`${backend.url}${route}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', 'X-Api-Key': API_KEY, ...(asMira ? { Authorization: `Bearer ${issueGuestToken(backend.tokens, mira, 600)}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, any> };
+}
+
+/** Moves Mira's account to the address, as the app's change of address does: a code to it, then the code typed. */
+async function moveMira(newLogin: string): Promise<{ status: number; body: Record<string, any> }> {
+  backend.clock.advance(CODE_SPACING_MS);
+  const started = await call('POST', `${GUEST_PATH}/updateEmail`, { newLogin }, true);
+  if (started.status !== 200) return started;
+  const { code } = store('identityDirectory').codes!.find((sent) => sent.activationKid === started.body.activationKid)!;
+  return call('POST', `${GUEST_PATH}/verifyUpdateEmail`, { activationCode: code, activationKid: started.body.activationKid }, true);
+}
+
+let miraSession: { refresh_token: string } | undefined;
 
 /** As Mira, to the recommendations endpoint, where the favourites are. */
 async function postRecommendations(query: string, variables: Record<string, unknown>): Promise<{ errors?: unknown[] }> {
@@ -155,6 +183,40 @@ const FLOODS: FloodCase[] = [
     isNewest: (record) => record.change.endsWith('code-5-99'),
   },
   {
+    store: 'refreshTokens',
+    writes: 60,
+    send: async (i) => {
+      const answer = await call('POST', i === 0 ? '/v2/auth/login' : '/v2/auth/refresh', i === 0 ? { username: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' } : miraSession);
+      expect(answer.status).toBe(200);
+      miraSession = answer.body as { refresh_token: string };
+    },
+    list: () => store('auth').refreshTokens ?? [],
+    ownerOf: (record) => record.familyId,
+    owner: () => store('auth').refreshTokens!.at(-1)!.familyId,
+    isNewest: (record) => record === store('auth').refreshTokens?.at(-1) && record.state === 'active',
+  },
+  {
+    store: 'identityCodes',
+    writes: 210,
+    send: async (i) => {
+      backend.clock.advance(CODE_SPACING_MS);
+      expect((await call('POST', `${GUEST_PATH}/updateEmail`, { newLogin: `code-${i}@${'x'.repeat(180)}.example` }, true)).status).toBe(200);
+    },
+    list: () => store('identityDirectory').codes ?? [],
+    ownerOf: (record) => record.client,
+    owner: () => store('identityDirectory').codes!.at(-1)!.client,
+    isNewest: (record) => record.login.startsWith('code-209@'),
+  },
+  {
+    store: 'identityNotices',
+    writes: 105,
+    send: async (i) => expect((await moveMira(`mira-${i}@guest.example`)).status).toBe(200),
+    list: () => store('identityDirectory').outbox ?? [],
+    ownerOf: (record) => record.accountId,
+    owner: MIRA,
+    isNewest: (record) => record.text.includes('mira-104@guest.example'),
+  },
+  {
     store: 'authEvents',
     writes: 1_010,
     send: async () => expect((await fetch(`${backend.url}/identity/authorization/v1/anon/user/token`, { headers: { 'X-Api-Key': API_KEY } })).status).toBe(200),
@@ -166,8 +228,11 @@ const FLOODS: FloodCase[] = [
 ];
 
 describe('the stores a request writes into', () => {
-  it('are each flooded below', () => {
-    expect(FLOODS.map((flood) => flood.store).sort()).toEqual(Object.keys(STORE_BOUNDS).sort());
+  /** Stores whose records are never dropped for room (and need no flood of one guest): each has a case below that fills its total. */
+  const REFUSED_PAST_TOTAL: StoreName[] = ['guests', 'accountChanges'];
+
+  it('are each flooded below, or refuse a record past their total', () => {
+    expect([...FLOODS.map((flood) => flood.store), ...REFUSED_PAST_TOTAL].sort()).toEqual(Object.keys(STORE_BOUNDS).sort());
   });
 
   it.each(FLOODS)('$store keeps its newest records within the bounds of one guest', async ({ store: name, writes, send, list, ownerOf, owner, isNewest }) => {
@@ -183,10 +248,52 @@ describe('the stores a request writes into', () => {
     });
   });
 
+  it('numbers the notices on after the oldest went', async () => {
+    for (let i = 0; i < STORE_BOUNDS.identityNotices.guestEntries + 2; i += 1) expect((await moveMira(`mira-${i}@guest.example`)).status).toBe(200);
+    const ids = (store('identityDirectory').outbox ?? []).map((notice) => notice.id);
+    expect([ids.length, new Set(ids).size, ids.at(-1)]).toEqual([STORE_BOUNDS.identityNotices.guestEntries, STORE_BOUNDS.identityNotices.guestEntries, STORE_BOUNDS.identityNotices.guestEntries + 2]);
+  });
+
   it('counts every authentication request beyond the newest it keeps', async () => {
     for (let i = 0; i < 1_010; i += 1) await fetch(`${backend.url}/identity/authorization/v1/anon/user/token`, { headers: { 'X-Api-Key': API_KEY } });
     const state = (await (await fetch(`${backend.url}/__control/auth`)).json()) as { events: unknown[]; eventCounts: Record<string, Record<string, number>> };
     expect([state.events.length, state.eventCounts]).toEqual([STORE_BOUNDS.authEvents.guestEntries, { anonymous: { 200: 1_010 } }]);
+  });
+
+  /** A record as heavy as the store's total, which never drops one of these for room. */
+  const filling = (total: number) => 'x'.repeat(total);
+
+  it('refuses a new account past the total of accounts, as a server failure with nothing of it written', async () => {
+    const guests = store('guests');
+    const [seeded, members] = [guests.length, store('rewards').newMembers?.length ?? 0];
+    guests.push({ ...guests[0], accountId: 'filler', email: 'filler@guest.example', givenName: filling(STORE_BOUNDS.guests.totalBytes) });
+    const signUp = await call('POST', `${GUEST_PATH}?enrollLoyalty=true`, signUpBody('wren.hale@guest.example'));
+    expect([signUp.status, signUp.body.msCode, signUp.body.msDisplayMessage?.mobile?.title]).toEqual([503, 'accountsFull', 'Something went wrong']);
+    const joined = await post(
+      'mutation ($input: EnrollmentOrvixInput!) { enrollOrvix(input: $input) { success } }',
+      { input: { country: '1', securityQuestion: '2', securityAnswer: 'Larkspur', email: 'wren.hale@guest.example', password: 'Hale-Orvix-2031', phone: '+17025550177', addressCountryRegion: 'US', city: 'Las Vegas', postalCode: '89109', street1: '7 Juniper Court', street2: null, state: 'NV' } },
+      'anonymous',
+    );
+    expect((joined.errors as { extensions?: { status?: number } }[] | undefined)?.[0]?.extensions?.status).toBe(503);
+    expect([guests.length, guests.slice(0, seeded).every((guest) => guest.accountId !== undefined), store('rewards').newMembers?.length ?? 0]).toEqual([seeded + 1, true, members]);
+  });
+
+  it('refuses a new favourite past the total of every guest’s, and keeps hers', async () => {
+    await expectAnswered(postRecommendations(ADD_FAVORITE, { userId: MIRA, itemId: 'kept' }));
+    store('favorites').filler = [{ section: 'dining', itemId: filling(STORE_BOUNDS.favorites.totalBytes) }];
+    const { errors } = (await postRecommendations(ADD_FAVORITE, { userId: MIRA, itemId: 'refused' })) as { errors?: { extensions?: { status?: number } }[] };
+    expect([errors?.[0]?.extensions?.status, store('favorites')[MIRA].map((favorite) => favorite.itemId).filter((itemId) => itemId === 'kept' || itemId === 'refused')]).toEqual([503, ['kept']]);
+  });
+
+  it.each([
+    ['refuses an address change past the total of undo changes, moving nothing', 'pending', 503],
+    ['drops the undo changes no code can undo any more to make room', 'undone', 200],
+  ] as const)('%s', async (_case, state, status) => {
+    const changes = (store('identityDirectory').changes ??= {});
+    changes.filler = { kind: 'emailChanged', accountId: 'filler', noticeId: 0, changedAtMs: 0, undoUntilMs: Date.parse('2100-01-01'), before: { email: filling(STORE_BOUNDS.accountChanges.totalBytes) }, state };
+    const moved = await moveMira('mira.moved@guest.example');
+    const mira = store('guests').find((guest) => guest.accountId === MIRA)!;
+    expect([moved.status, mira.email === 'mira.moved@guest.example']).toEqual([status, status === 200]);
   });
 
   /**
@@ -198,7 +305,6 @@ describe('the stores a request writes into', () => {
     arrivalOffers: 'seed only',
     'auth.signInCounts': 'WindowCounts tables of at most maxTrackedSignIns keys, and sketches of a fixed size',
     'auth.eventCounts': 'one count per route and status',
-    'auth.refreshTokens': 'NOT BOUNDED: one per sign-in and refresh, kept until the reset (see the README)',
     contentControls: 'control routes only',
     customers: "one phone and one address per type (an enum) of each guest's profile",
     'digitalKeys.serviceCodes': 'seed only',
@@ -209,16 +315,14 @@ describe('the stores a request writes into', () => {
     failureControls: 'control routes only',
     faq: 'seed only',
     flags: 'control routes, and the newest 1,000 aliases (`MAX_ALIASES`) of keys of at most 256 characters',
-    guests: 'NOT BOUNDED: one account per sign-up, join or new identity, its fields held to their checks (see the README)',
     idMe: 'settings, and codes of at most 60 s',
-    identityDirectory: 'NOT BOUNDED in all: codes are limited per client and account (5 and 30 within 900 s), the outbox and undo changes one per change an account makes (see the README)',
     messages: 'seed messages, deleted or marked; control routes',
     paymentMethods: 'a card only for a token the guest tokenised (cardTokens) and not stored twice',
     properties: 'seed and control routes only',
     push: 'control routes only',
     recommendations: 'seed only',
     reservationGuessLimits: 'settings, and WindowCounts tables of at most maxTrackedKeys keys',
-    'rewards.newMembers': 'NOT BOUNDED: one loyalty number per join, as guests',
+    'rewards.newMembers': 'one loyalty number per enrolment, which an account has once: within the total of accounts (guests)',
     'rewards.accountView': 'seed only',
     'rewards.tiers': 'seed only',
     'rewards.challenges': 'seed only',
@@ -251,6 +355,11 @@ describe('the stores a request writes into', () => {
     'tokenization.issued': 'cardTokens',
     'webPages.arrivals': 'webPageArrivals',
     'roomReservationControls.writes': 'reservationWrites',
+    'auth.refreshTokens': 'refreshTokens',
+    guests: 'guests',
+    'identityDirectory.codes': 'identityCodes',
+    'identityDirectory.outbox': 'identityNotices',
+    'identityDirectory.changes': 'accountChanges',
   };
 
   it('are each bounded, or cannot grow with what a request sends', async () => {

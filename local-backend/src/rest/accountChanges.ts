@@ -4,6 +4,7 @@ import { endAccountSessions, endSession } from './authRoutes';
 import { BackendContext } from '../BackendContext';
 import { HttpError } from '../http/HttpError';
 import { json, Reply, Route } from '../http/Route';
+import { hasRoomFor, keepBounded, STORE_BOUNDS } from '../limits/BoundedStore';
 import { SeedGuest } from '../seed/SeedGuest';
 import { SeedAccountChange, SeedAccountChangeKind, SeedIdentityDirectory, SeedNotice } from '../seed/SeedIdentityDirectory';
 import { SeedStore } from '../seed/SeedStore';
@@ -44,11 +45,13 @@ export function noticeOfChange(
   const nowMs = context.clock.now().getTime();
   const undoCode = randomBytes(UNDO_CODE_BYTES).toString('base64url');
   const outbox = (directory.outbox ??= []);
+  const changes = (directory.changes ??= {});
   const undoPath = `${UNDO_CHANGE_PATH}?code=${undoCode}`;
   const days = Math.round(directory.undoLifetimeSeconds / 86_400);
   const what = kind === 'emailChanged' ? `now signs in with ${guest.email} instead of this address` : 'has a new password, set through the loyalty programme\'s join form';
   const notice: SeedNotice = {
-    id: outbox.length + 1,
+    // After the newest kept, not the count: older notices may have gone (`STORE_BOUNDS.identityNotices`).
+    id: (outbox.at(-1)?.id ?? 0) + 1,
     kind,
     to,
     accountId: guest.accountId,
@@ -58,8 +61,8 @@ export function noticeOfChange(
     undoCode,
     undoPath,
   };
-  outbox.push(notice);
-  (directory.changes ??= {})[hashOf(undoCode)] = {
+  keepBounded(STORE_BOUNDS.identityNotices, outbox, [notice], (sent) => sent.accountId);
+  changes[hashOf(undoCode)] = {
     kind,
     accountId: guest.accountId,
     noticeId: notice.id,
@@ -70,6 +73,32 @@ export function noticeOfChange(
     state: 'pending',
   };
   return notice;
+}
+
+/** What a route that cannot make a change says, besides its status. */
+export const NO_ROOM_FOR_CHANGES = 'No account can be changed now; try again later';
+
+/**
+ * Whether a change of an account can be made, asked before anything of it is: its undo record
+ * must be kept, and a pending one is never dropped for room, so past `STORE_BOUNDS.accountChanges`
+ * the change is refused. Those no code can undo any more go first: one undone, or run out with no
+ * earlier change of its account that could still be undone (whose undo takes the later ones back
+ * with it).
+ */
+export function hasRoomForChange(context: BackendContext): boolean {
+  const directory = directoryOf(context.store);
+  const changes = directory.changes ?? {};
+  const nowMs = context.clock.now().getTime();
+  const firstLive = new Map<string, number>();
+  for (const change of Object.values(changes)) {
+    if (change.state !== 'pending' || nowMs >= change.undoUntilMs) continue;
+    firstLive.set(change.accountId, Math.min(change.noticeId, firstLive.get(change.accountId) ?? Infinity));
+  }
+  for (const [hash, change] of Object.entries(changes)) {
+    const spent = change.state === 'undone' || (nowMs >= change.undoUntilMs && change.noticeId < (firstLive.get(change.accountId) ?? Infinity));
+    if (spent) delete changes[hash];
+  }
+  return hasRoomFor(STORE_BOUNDS.accountChanges, [Object.values(changes)], (change) => change.accountId);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { jsonCaller } from '../testing/jsonCaller';
+import { signUpBody } from '../testing/signUpBody';
 import { testBackend } from '../testing/testBackend';
 
 const KEY = 'test-api-key';
@@ -92,17 +93,7 @@ describe('activation', () => {
   });
 
   it('answers "E002" to a new account for an address that has one', async () => {
-    const answer = await call('POST', '/identity/directory/v1/guest?enrollLoyalty=true', {
-      firstName: 'Mira',
-      lastName: 'Calloway',
-      email: 'mira.calloway@guest.example',
-      login: 'mira.calloway@guest.example',
-      mobilePhone: '+17025550134',
-      birthDate: '1986/04/12',
-      canadianOptIn: null,
-      credentials: { password: 'Another-Pass-1' },
-      address: { street: '1 Main St', street2: '', city: 'Reno', province: 'NV', postalCode: '89501', country: 'US' },
-    });
+    const answer = await call('POST', '/identity/directory/v1/guest?enrollLoyalty=true', signUpBody('mira.calloway@guest.example', 'Mira', 'Calloway'));
     expect([answer.status, answer.body.errorCode, answer.body.msCode]).toEqual([409, 'E002', 'accountExists']);
   });
 });

@@ -1,3 +1,5 @@
+import { MAX_SESSIONS_PER_ACCOUNT } from './authRoutes';
+import { STORE_BOUNDS } from '../limits/BoundedStore';
 import { hashPassword, verifyPassword } from '../passwords';
 import { jsonCaller } from '../testing/jsonCaller';
 import { testBackend } from '../testing/testBackend';
@@ -100,6 +102,33 @@ describe('authentication routes', () => {
     expect(reused.body.msCode).toBe('refreshTokenReused');
     // The copy was used after the guest's own exchange, so the guest's current token goes too.
     expect((await refresh(rotated.refresh_token)).status).toBe(401);
+  });
+
+  it('keep an account’s sessions refreshed last: the one refreshed longest ago ends, its refresh token then unknown', async () => {
+    const sessions: AuthBody[] = [];
+    for (let i = 0; i < MAX_SESSIONS_PER_ACCOUNT; i += 1) sessions.push(await signedIn());
+    const refreshed = await refresh(sessions[0].refresh_token);
+    expect(refreshed.status).toBe(200);
+    const newest = await signedIn();
+    const dropped = await refresh(sessions[1].refresh_token);
+    expect([dropped.status, dropped.body.msCode]).toEqual([401, 'invalidRefreshToken']);
+    expect(backend.tokens.verifyAuthorization(`Bearer ${sessions[1].access_token}`)).toBeInstanceOf(Error);
+    expect((await refresh((refreshed.body as AuthBody).refresh_token)).status).toBe(200);
+    expect((await refresh(sessions[2].refresh_token)).status).toBe(200);
+    expect((await refresh(newest.refresh_token)).status).toBe(200);
+  });
+
+  it('keep a session’s newest refresh tokens: it refreshes on, and a token used long before is unknown', async () => {
+    const first = await signedIn();
+    let current = first;
+    for (let i = 0; i < STORE_BOUNDS.refreshTokens.guestEntries + 5; i += 1) {
+      const next = await refresh(current.refresh_token);
+      expect(next.status).toBe(200);
+      current = next.body as AuthBody;
+    }
+    const stale = await refresh(first.refresh_token);
+    expect([stale.status, stale.body.msCode]).toEqual([401, 'invalidRefreshToken']);
+    expect((await refresh(current.refresh_token)).status).toBe(200);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import { accountLocked } from './accountLocked';
 import { BackendContext } from '../BackendContext';
 import { HttpError } from '../http/HttpError';
-import { keepBounded, STORE_BOUNDS } from '../limits/BoundedStore';
+import { keepBounded, removeBounded, STORE_BOUNDS } from '../limits/BoundedStore';
 import { ApiRequest, json, Reply, Route } from '../http/Route';
 import { placeholderPasswordHash, verifyPassword } from '../passwords';
 import { guardedSignIn } from './signInGuard';
@@ -80,7 +80,7 @@ export const authRoutes: Route[] = [
           throw new HttpError(400, 'Send {"refresh_token": text}', 'badRefreshRequest');
         }
         const auth = authOf(request.store);
-        const record = refreshTokensOf(auth)[hashOf(presented)];
+        const record = findRefreshToken(auth, presented);
         if (!record) throw refused('Unknown refresh token', 'invalidRefreshToken');
         note.accountId = record.accountId;
         if (record.state === 'used') {
@@ -111,7 +111,7 @@ export const authRoutes: Route[] = [
           throw new HttpError(400, 'Send {"refresh_token": text or null}', 'badLogoutRequest');
         }
         const auth = authOf(request.store);
-        const record = typeof presented === 'string' ? refreshTokensOf(auth)[hashOf(presented)] : undefined;
+        const record = typeof presented === 'string' ? findRefreshToken(auth, presented) : undefined;
         // Only the holder of the account's own access token may end its refresh tokens.
         if (record && accountId !== undefined && record.accountId === accountId) endSession(request, record.familyId);
         // The bearer's own session ends too, access token and all: a copy of it left on the
@@ -162,7 +162,7 @@ export const authControlRoutes: Route[] = [
       if (revoke !== undefined) {
         // As a sign-out does: the sessions' access tokens stop reading now, not when they lapse.
         const sessions = new Map<string, number>();
-        for (const record of Object.values(refreshTokensOf(auth))) {
+        for (const record of refreshTokensOf(auth)) {
           if (revoke !== true && record.accountId !== revoke) continue;
           sessions.set(record.familyId, Math.max(sessions.get(record.familyId) ?? 0, record.expiresAtMs));
         }
@@ -214,8 +214,11 @@ export function issueRefreshToken(request: ApiRequest, accountId: string, family
   const auth = authOf(request.store);
   const token = randomBytes(32).toString('base64url');
   const nowMs = request.clock.now().getTime();
-  const earlier = Object.values(refreshTokensOf(auth)).find((record) => record.familyId === familyId);
+  const tokens = refreshTokensOf(auth);
+  const earlier = tokens.find((record) => record.familyId === familyId);
+  if (!earlier) endOldestSessions(request, tokens, accountId);
   const record: SeedRefreshToken = {
+    tokenHash: hashOf(token),
     accountId,
     familyId,
     expiresAtMs: nowMs + auth.refreshTokenLifetimeSeconds * 1000,
@@ -223,13 +226,49 @@ export function issueRefreshToken(request: ApiRequest, accountId: string, family
     ...(startedBy === undefined ? {} : { startedBy }),
     sessionStartedAtMs: earlier?.sessionStartedAtMs ?? nowMs,
   };
-  refreshTokensOf(auth)[hashOf(token)] = record;
+  // A session's oldest used tokens go first; past the total, anyone's oldest. A token no longer
+  // kept is refused as an unknown one: its guest signs in again.
+  keepBounded(STORE_BOUNDS.refreshTokens, tokens, [record], tokenSession);
   return token;
 }
 
-/** Whether the session was signed out or revoked: its tokens are revoked all at once, so one revoked is all. */
-export function hasSessionEnded(store: SeedStore, familyId: string): boolean {
-  return Object.values(refreshTokensOf(authOf(store))).some((record) => record.familyId === familyId && record.state === 'revoked');
+/**
+ * Sessions an account keeps: a guest signs in on her phone, a tablet, a browser or two, and again
+ * after each sign-out, while her older sessions' tokens run out after 30 days; 20 is several times
+ * the devices a real guest signs in on, and the session refreshed longest ago (one she dropped
+ * without signing out) is what goes first.
+ */
+export const MAX_SESSIONS_PER_ACCOUNT = 20;
+
+/**
+ * Ends the account's sessions refreshed longest ago (the list is oldest first, so by where each
+ * one's newest token stands), so that a new one is within `MAX_SESSIONS_PER_ACCOUNT`: as a
+ * sign-out does, with the sessions they started, and then their refresh tokens are dropped.
+ */
+function endOldestSessions(request: ApiRequest, tokens: SeedRefreshToken[], accountId: string): void {
+  const lastUsed = new Map<string, number>();
+  tokens.forEach((record, index) => {
+    if (record.accountId === accountId) lastUsed.set(record.familyId, index);
+  });
+  if (lastUsed.size < MAX_SESSIONS_PER_ACCOUNT) return;
+  const oldest = new Set([...lastUsed].sort(([, a], [, b]) => a - b).slice(0, lastUsed.size - MAX_SESSIONS_PER_ACCOUNT + 1).map(([session]) => session));
+  for (const session of oldest) endSession(request, session);
+  removeBounded(tokens, (record) => oldest.has(record.familyId), tokenSession);
+}
+
+const tokenSession = (record: SeedRefreshToken) => record.familyId;
+
+function findRefreshToken(auth: SeedAuth, presented: string): SeedRefreshToken | undefined {
+  const tokenHash = hashOf(presented);
+  return refreshTokensOf(auth).find((record) => record.tokenHash === tokenHash);
+}
+
+/**
+ * Whether the session was signed out, revoked or, for a newer one of its account, dropped: its tokens
+ * are revoked all at once, so one revoked is all; a dropped one's are gone, and its end is what tells.
+ */
+export function hasSessionEnded(context: BackendContext, familyId: string): boolean {
+  return context.tokens.hasEndedSession(familyId) || refreshTokensOf(authOf(context.store)).some((record) => record.familyId === familyId && record.state === 'revoked');
 }
 
 /**
@@ -240,12 +279,12 @@ export function hasSessionEnded(store: SeedStore, familyId: string): boolean {
 export function endAccountSessions(context: BackendContext, accountId: string, which: (session: string, startedAtMs: number) => boolean): void {
   const auth = authOf(context.store);
   const sessions = new Map<string, number>();
-  for (const record of Object.values(refreshTokensOf(auth))) {
+  for (const record of refreshTokensOf(auth)) {
     if (record.accountId === accountId) sessions.set(record.familyId, record.sessionStartedAtMs ?? 0);
   }
   for (const [session, startedAtMs] of sessions) {
     if (!which(session, startedAtMs)) continue;
-    for (const record of Object.values(refreshTokensOf(auth))) if (record.familyId === session) record.state = 'revoked';
+    for (const record of refreshTokensOf(auth)) if (record.familyId === session) record.state = 'revoked';
     context.tokens.endSession(session);
   }
 }
@@ -261,7 +300,7 @@ export function endSession(request: BackendContext, familyId: string, bearerExpi
   for (let family = ending.pop(); family !== undefined; family = ending.pop()) {
     if (ended.has(family)) continue;
     ended.add(family);
-    for (const record of Object.values(refreshTokensOf(auth))) {
+    for (const record of refreshTokensOf(auth)) {
       if (record.familyId === family) record.state = 'revoked';
       if (record.startedBy === family) ending.push(record.familyId);
     }
@@ -321,7 +360,7 @@ function event(type: SeedAuthEventType, status: number, accountId: string | unde
 
 function controlView(auth: SeedAuth): Record<string, unknown> {
   const counts = { active: 0, used: 0, revoked: 0 };
-  for (const record of Object.values(refreshTokensOf(auth))) counts[record.state] += 1;
+  for (const record of refreshTokensOf(auth)) counts[record.state] += 1;
   return {
     accessTokenLifetimeSeconds: auth.accessTokenLifetimeSeconds,
     anonymousTokenLifetimeSeconds: auth.anonymousTokenLifetimeSeconds,
@@ -336,8 +375,8 @@ export function authOf(store: SeedStore): SeedAuth {
   return store.get('auth');
 }
 
-function refreshTokensOf(auth: SeedAuth): Record<string, SeedRefreshToken> {
-  auth.refreshTokens ??= {};
+function refreshTokensOf(auth: SeedAuth): SeedRefreshToken[] {
+  auth.refreshTokens ??= [];
   return auth.refreshTokens;
 }
 

@@ -1,6 +1,7 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
 import { accountHoldingAddressForUndo } from './accountChanges';
+import { hasRoomForAccount, keepAccount, NO_ROOM_FOR_ACCOUNTS } from '../limits/accountTotal';
 import { authOf, guestClaims, hasSessionEnded, issueRefreshToken } from './authRoutes';
 import { ApiRequest, json, Reply, Route } from '../http/Route';
 import { HttpError } from '../http/HttpError';
@@ -113,11 +114,12 @@ async function exchange(request: ApiRequest, flow: SeedIdMeFlow): Promise<Reply>
     createHash('sha256').update(verifier, 'ascii').digest('base64url') === record.codeChallenge;
   if (!valid) return oauthError(400, 'invalid_grant', 'The code is unknown, used, expired or was issued for another client or verifier');
   record.used = true;
-  if (record.startedBy !== undefined && hasSessionEnded(request.store, record.startedBy)) {
+  if (record.startedBy !== undefined && hasSessionEnded(request, record.startedBy)) {
     return oauthError(400, 'invalid_grant', 'The session that started this verification has ended');
   }
 
   const guest = verifiedGuest(request.store, record.identity, request.clock.now().getTime());
+  if (guest === 'full') return oauthError(503, 'temporarily_unavailable', NO_ROOM_FOR_ACCOUNTS);
   if (!guest) return oauthError(400, 'invalid_grant', 'The verified account no longer exists, or its address has an account now');
   const { accessTokenLifetimeSeconds } = authOf(request.store);
   const session = randomUUID();
@@ -182,9 +184,9 @@ function identityOf(store: SeedStore, verification: Record<string, unknown>, flo
 
 /**
  * Writes the verified identity to the guest's record, making the account when there was none;
- * nothing when the verified account is gone since.
+ * nothing when the verified account is gone since, nor ("full") when the accounts are at their total.
  */
-function verifiedGuest(store: SeedStore, identity: SeedIdMeIdentity, nowMs: number): SeedGuest | undefined {
+function verifiedGuest(store: SeedStore, identity: SeedIdMeIdentity, nowMs: number): SeedGuest | 'full' | undefined {
   const guests = store.get('guests');
   let guest: SeedGuest | undefined;
   if (identity.accountId !== undefined) {
@@ -195,6 +197,7 @@ function verifiedGuest(store: SeedStore, identity: SeedIdMeIdentity, nowMs: numb
     // an address an undo code may take back is its account's.
     if (guests.some((candidate) => sameAddress(candidate.email, identity.email))) return undefined;
     if (accountHoldingAddressForUndo(store, nowMs, identity.email) !== undefined) return undefined;
+    if (!hasRoomForAccount(store)) return 'full';
     // Signs in through the verification only: with no password, guided sign-in offers a reset.
     guest = {
       accountId: randomUUID(),
@@ -207,7 +210,7 @@ function verifiedGuest(store: SeedStore, identity: SeedIdMeIdentity, nowMs: numb
       // A document proves who the guest is, not that the address is hers.
       emailVerified: false,
     };
-    guests.push(guest);
+    keepAccount(store, guest);
   }
   guest.identityVerified = true;
   if (identity.birthdate) guest.birthdate = identity.birthdate;

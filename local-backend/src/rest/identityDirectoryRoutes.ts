@@ -1,6 +1,6 @@
 import { randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
-import { accountHoldingAddressForUndo, noticeOfChange } from './accountChanges';
+import { accountHoldingAddressForUndo, hasRoomForChange, NO_ROOM_FOR_CHANGES, noticeOfChange } from './accountChanges';
 import { accountLocked } from './accountLocked';
 import { endAccountSessions } from './authRoutes';
 import { isSignInLocked } from './signInGuard';
@@ -12,6 +12,8 @@ import { hashPassword } from '../passwords';
 import { SeedGuest } from '../seed/SeedGuest';
 import { SeedCodePurpose, SeedIdentityCode, SeedIdentityDirectory } from '../seed/SeedIdentityDirectory';
 import { SeedStore } from '../seed/SeedStore';
+import { hasRoomForAccount, keepAccount, NO_ROOM_FOR_ACCOUNTS } from '../limits/accountTotal';
+import { keepBounded, STORE_BOUNDS } from '../limits/BoundedStore';
 import { ACCOUNT_ID_CLAIM, SESSION_CLAIM, TokenError } from '../tokens';
 
 export const GUIDED_SIGN_IN_PATH = '/identity/directory/v2/guided-sign-in';
@@ -154,6 +156,7 @@ export const identityDirectoryRoutes: Route[] = [
       refuseTakenAddress(request.store, newLogin, guest.accountId, request.clock.now().getTime());
       code.state = 'used';
       const oldLogin = guest.email;
+      if (!hasRoomForChange(request)) throw new HttpError(503, NO_ROOM_FOR_CHANGES, 'changesFull', SERVER_BUSY);
       const before = { email: oldLogin, ...(guest.emailVerified === undefined ? {} : { emailVerified: guest.emailVerified }) };
       guest.email = newLogin;
       // The code reached the new address, which proves it.
@@ -212,11 +215,12 @@ async function createAccount(request: ApiRequest) {
   const password = passwordOf(body.credentials);
   addressOf(body.address, 'province');
   refuseExistingAccount(request.store, email, request.clock.now().getTime());
+  refuseAccountPastTotal(request.store);
   const passwordHash = await hashPassword(password);
   // Checked again after the hash: requests for one address that arrived together all passed the
   // first check while it was being made, and only one of them may make the account.
   refuseExistingAccount(request.store, email, request.clock.now().getTime());
-  const guests = request.store.get('guests');
+  refuseAccountPastTotal(request.store);
   const guest: SeedGuest = {
     accountId: randomUUID(),
     givenName: firstName,
@@ -231,8 +235,17 @@ async function createAccount(request: ApiRequest) {
     passwordHash,
   };
   enrolMember(request, guest);
-  guests.push(guest);
+  keepAccount(request.store, guest);
   return json({}, 201);
+}
+
+const SERVER_BUSY = { title: 'Something went wrong', message: 'This could not be done right now. Please try again later.' };
+
+/** 503, the server's failure the sign-up tells with a way to try again: the accounts are at their total. */
+function refuseAccountPastTotal(store: SeedStore): void {
+  if (!hasRoomForAccount(store)) {
+    throw new HttpError(503, NO_ROOM_FOR_ACCOUNTS, 'accountsFull', SERVER_BUSY);
+  }
 }
 
 /** An address an account's undo code may take back counts as that account's (see `accountChanges.ts`). */
@@ -347,7 +360,7 @@ function sendCode(request: ApiRequest, purpose: SeedCodePurpose, login: string, 
     attempts: 0,
     state: 'pending',
   };
-  codes.push(code);
+  keepBounded(STORE_BOUNDS.identityCodes, codes, [code], codeClient);
   return code;
 }
 
@@ -566,6 +579,13 @@ function sameText(typed: string, expected: string): boolean {
 function directoryOf(store: SeedStore): SeedIdentityDirectory {
   return store.get('identityDirectory');
 }
+
+/**
+ * Codes are kept by the client that asked, whose newest `STORE_BOUNDS.identityCodes` allows many
+ * times the codes its limits let it ask for in a window; past the total, anyone's oldest go, and
+ * a guest whose code went asks for another.
+ */
+const codeClient = (code: SeedIdentityCode) => code.client;
 
 function codesOf(directory: SeedIdentityDirectory): SeedIdentityCode[] {
   directory.codes ??= [];

@@ -5,6 +5,8 @@ export type SeedRefreshTokenState = 'active' | 'used' | 'revoked';
 
 /** An issued refresh token, kept by the SHA-256 of its text, so the store never holds one that works. */
 export interface SeedRefreshToken {
+  /** The SHA-256 of the token's text. */
+  tokenHash: string;
   accountId: string;
   /** Every token of one sign-in shares it, so a reused token can end the whole chain. */
   familyId: string;
@@ -68,8 +70,11 @@ export interface SeedAuth {
   /** Keys each table of wrong passwords holds at most (see `WindowCounts`). */
   maxTrackedSignIns: number;
   signInCounts?: SignInCounts;
-  /** By token hash; issued since the last reset, never in the seed file. */
-  refreshTokens?: Record<string, SeedRefreshToken>;
+  /**
+   * Oldest first, each session's newest and each account's newest sessions (`STORE_BOUNDS.refreshTokens`);
+   * issued since the last reset, never in the seed file.
+   */
+  refreshTokens?: SeedRefreshToken[];
   /** The newest, oldest first (`STORE_BOUNDS.authEvents`); since the last reset, never in the seed file. */
   events?: SeedAuthEvent[];
   /** Every request since the last reset, by type and status; never in the seed file. */
