@@ -8,23 +8,16 @@
 import { performance } from 'node:perf_hooks';
 
 import { startBackend } from '../local-backend/src/server';
+import { wholeNumberOption } from './options';
 
 const DEFAULT_RUNS = 5;
 /** Far below a human's notice, far above what the limit check costs on a busy machine. */
 const GOAL_MS = 500;
 
-function option(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  if (index < 0) return fallback;
-  const value = Number(process.argv[index + 1]);
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`--${name} needs a positive whole number, got "${process.argv[index + 1]}"`);
-  return value;
-}
-
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main(): Promise<void> {
-  const runs = option('runs', DEFAULT_RUNS);
+  const runs = wholeNumberOption('runs', DEFAULT_RUNS);
   const backend = await startBackend({ port: 0, apiKeys: ['bench-key'] });
   const documents = {
     '3,000 aliases': `{ ${Array.from({ length: 3000 }, (_, index) => `s${index}: __schema { queryType { name } }`).join(' ')} }`,

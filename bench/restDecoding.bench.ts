@@ -31,6 +31,7 @@ import { createApiHttpClient } from '../src/core/clients/api_client/createApiHtt
 import { JsThreadJsonTransformer } from '../src/core/clients/api_client/json_decoder/JsThreadJsonTransformer';
 import { MainApiClient } from '../src/core/clients/api_client/MainApiClient';
 import { LocalBotProtectionService } from '../src/core/services/bot_protection_service/LocalBotProtectionService';
+import { wholeNumberOption } from './options';
 
 const RECORDS = 1000;
 const TARGET_BYTES = 2 * 1000 * 1000;
@@ -44,14 +45,6 @@ const PAGE_DECODERS: readonly PageDecoder[] = ['js-thread', 'worker, whole value
  */
 const WEB_BUILD_DECODER: PageDecoder = 'js-thread';
 const CPU_RATES = [1, 4];
-
-function option(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  if (index < 0) return fallback;
-  const value = Number(process.argv[index + 1]);
-  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} needs a whole number above 0, got "${process.argv[index + 1]}"`);
-  return value;
-}
 
 interface Row {
   readonly place: string;
@@ -124,7 +117,7 @@ function print(rows: readonly Row[]): void {
 }
 
 async function main(): Promise<void> {
-  const runs = option('decode-runs', 7);
+  const runs = wholeNumberOption('decode-runs', 7);
   const answer = reservationAnswer(RECORDS, TARGET_BYTES);
   console.log(`\nREST decoding: ${(answer.bytes / 1e6).toFixed(2)} MB JSON answer with ${RECORDS} reservations, ${runs} runs each, medians`);
   console.log('held: the UI loop ran something else (turn gaps over 1 ms); blocked: frames came late by this much in all (60 Hz;');

@@ -17,6 +17,7 @@ const BENCHMARKS = [
   'restDecoding.bench.ts',
   'roomReservationDecoding.bench.ts',
   'hostileGraphql.bench.ts',
+  'floodRates.bench.ts',
   'webApp.bench.ts',
   'nativeExports.bench.ts',
 ];

@@ -23,6 +23,7 @@ import { RsfBundleLists } from '../src/core/rsf_startup/RsfBundleLists';
 import { RsfStartup } from '../src/core/rsf_startup/RsfStartup';
 import { LocalCrashReporterClient } from '../src/core/services/sentry_service/CrashReporterClient';
 import { ServiceLocator, Token } from '../src/services/ServiceLocator';
+import { wholeNumberOption } from './options';
 
 const DEFAULT_SEED = 20240607;
 /** The app's graph: 7 clients, 8 services, 38 data sources, 32 repositories, 1 use case. */
@@ -35,16 +36,6 @@ const MAX_DELAY_MS = 40;
 const MIN_WORK_MS = 0.2;
 const MAX_WORK_MS = 1.2;
 const TARGET_RATIO = 1.1;
-
-function option(name: string, fallback: number): number {
-  const index = process.argv.indexOf(`--${name}`);
-  if (index < 0) return fallback;
-  const value = Number(process.argv[index + 1]);
-  if (!Number.isInteger(value) || value < 0) {
-    throw new Error(`--${name} needs a whole number, got "${process.argv[index + 1]}"`);
-  }
-  return value;
-}
 
 /** mulberry32: small, fast and the same on every machine for a given seed. */
 function seededRandom(seed: number): () => number {
@@ -219,9 +210,9 @@ function median(values: readonly number[]): number {
 }
 
 async function main(): Promise<void> {
-  const seed = option('seed', DEFAULT_SEED);
-  const count = option('bundles', DEFAULT_BUNDLES);
-  const runs = Math.max(1, option('runs', DEFAULT_RUNS));
+  const seed = wholeNumberOption('seed', DEFAULT_SEED, 0);
+  const count = wholeNumberOption('bundles', DEFAULT_BUNDLES, 0);
+  const runs = Math.max(1, wholeNumberOption('runs', DEFAULT_RUNS, 0));
   const random = seededRandom(seed);
   const nodes = makeGraph(count, random);
   const order = shuffled(
