@@ -5,12 +5,12 @@
  */
 export const FLOOD_RATES = {
   /**
-   * Wrong sign-ins a second, each a password check (scrypt on libuv's four threads): 197 to 232
+   * Wrong sign-ins a second, each a password check (scrypt on libuv's four threads): 183 to 232
    * measured. Only checked passwords are counted, so no flood counts more wrong ones than this.
    */
   passwordChecksPerSecond: 250,
   /**
-   * Reservation look-ups a second, which cost no hash (one event loop's GraphQL): 4,517 to 4,878
+   * Reservation look-ups a second, which cost no hash (one event loop's GraphQL): 4,455 to 4,878
    * measured. Claims of reservations, as cheap, come at no higher rate.
    */
   lookupsPerSecond: 5000,
