@@ -259,6 +259,9 @@ export class WindowCounts {
 class WindowSketch {
   private current: Uint8Array;
   private previous: Uint8Array;
+  /** Whether each holds any count: an empty one is not cleared, so an idle sketch's pages stay untouched. */
+  private currentUsed = false;
+  private previousUsed = false;
   private readonly rows: number;
   private readonly mask: number;
   private startMs: number | undefined;
@@ -278,6 +281,7 @@ class WindowSketch {
     this.turn(nowMs);
     const least = this.least(this.current, digest);
     if (least === 0xff) return;
+    this.currentUsed = true;
     const step = digest.hi | 1;
     for (let row = 0; row < this.rows; row++) {
       const cell = row * (this.mask + 1) + ((digest.lo + imul(row, step)) & this.mask);
@@ -313,11 +317,13 @@ class WindowSketch {
     if (windows <= 0) return;
     if (windows === 1) {
       [this.previous, this.current] = [this.current, this.previous];
-      this.current.fill(0);
-    } else {
+      [this.previousUsed, this.currentUsed] = [this.currentUsed, this.previousUsed];
+    } else if (this.previousUsed) {
       this.previous.fill(0);
-      this.current.fill(0);
+      this.previousUsed = false;
     }
+    if (this.currentUsed) this.current.fill(0);
+    this.currentUsed = false;
     this.startMs += windows * this.windowMs;
   }
 }
