@@ -19,6 +19,7 @@ const BENCHMARKS = [
   'hostileGraphql.bench.ts',
   'storeFloods.bench.ts',
   'secretMask.bench.ts',
+  'floodRates.bench.ts',
   'webApp.bench.ts',
   'nativeExports.bench.ts',
 ];

@@ -607,7 +607,7 @@ describe('guessing', () => {
     expect(statusesOf([await signIn('127.0.0.4', MIRA_EMAIL, MIRA_PASSWORD), await signIn('127.0.0.5', MIRA_EMAIL, MIRA_PASSWORD)])).toEqual([200, 200]);
   });
 
-  it('counts a guesser who comes after a flood that filled the tables, while her own device signs in', async () => {
+  it('slows a guesser who comes after more than the tables hold, and never locks him on estimates, while her own device signs in', async () => {
     backend.store.get('auth').maxTrackedSignIns = 10;
     expect((await signIn('127.0.0.1', MIRA_EMAIL, MIRA_PASSWORD)).status).toBe(200);
     // As many made-up addresses from as many clients as the tables hold: every key after them is new.
@@ -615,9 +615,11 @@ describe('guessing', () => {
 
     const guesses: number[] = [];
     for (let i = 0; i < 40; i++) guesses.push((await signIn('127.0.0.2', MIRA_EMAIL, `Wrong-guess-${i}`)).status);
-    // Neither the guesser nor her address is one the full tables could hold: the sketches count the
-    // pair and the client alike, and together they lock as the limits say.
-    expect(guesses).toEqual([...Array(5).fill(401), ...Array(35).fill(423)]);
+    backend.clock.advance(60_000);
+    guesses.push((await signIn('127.0.0.2', MIRA_EMAIL, 'Wrong-guess-40')).status);
+    // Neither the guesser nor her address is one the full tables could hold: the sketches count
+    // them, at least as often as he guessed, and an estimate slows: once at five, a check a minute.
+    expect(guesses).toEqual([...Array(6).fill(401), ...Array(34).fill(429), 401]);
     expect((await signIn('127.0.0.1', MIRA_EMAIL, MIRA_PASSWORD)).status).toBe(200);
     // A new guest on a new device is neither slowed nor locked by the flood or by Mira's guesser.
     expect((await signIn('127.0.0.3', TOBIN_EMAIL, TOBIN_PASSWORD)).status).toBe(200);

@@ -42,8 +42,20 @@ function limitsOf(context: BackendContext): SeedReservationGuessLimits {
   return context.store.get('reservationGuessLimits');
 }
 
+/**
+ * Each table holds a key once it may have reached its limit (`holdAt`), so it holds only the keys
+ * a flood could use up, at most its look-ups (or claims) over the limit: a window of look-ups at the
+ * rate the back end answers them (`FLOOD_RATES`) over 10 a name is 450,000 names, which
+ * `maxTrackedKeys` holds. A key it does not hold reads below its limit, so no made-up key of a
+ * flood, however many, refuses a look-up of a name nobody tried or one from a new device.
+ */
 function countsOf(limits: SeedReservationGuessLimits): SeedReservationGuessCounts {
-  const table = () => new WindowCounts(limits.windowSeconds * 1000, limits.maxTrackedKeys);
-  limits.counts ??= { lookupsByClient: table(), lookupsByName: table(), wrongClaimsByAccount: table(), wrongClaimsByClient: table() };
+  const table = (limit: number) => new WindowCounts(limits.windowSeconds * 1000, limits.maxTrackedKeys, { holdAt: limit });
+  limits.counts ??= {
+    lookupsByClient: table(limits.maxLookupsPerClient),
+    lookupsByName: table(limits.maxLookupsPerName),
+    wrongClaimsByAccount: table(limits.maxWrongClaims),
+    wrongClaimsByClient: table(limits.maxWrongClaims),
+  };
   return limits.counts;
 }

@@ -22,7 +22,8 @@ describe('WindowCounts', () => {
     const counts = new WindowCounts(1000, 2);
     counts.add('a', 0);
     counts.add('b', 0);
-    for (let i = 0; i < 5; i++) counts.add('guessed', 990);
+    // Sent an eighth of a window before the held counts end, as soon as a full table sweeps again.
+    for (let i = 0; i < 5; i++) counts.add('guessed', 875);
     // At 1000 the held counts end and the table has room: the five attempts in the sketch still count.
     for (let i = 0; i < later; i++) counts.add('guessed', 1000);
     expect([counts.own('guessed', 1000), counts.count('guessed', 1000)]).toEqual([later, 5 + later]);
@@ -30,7 +31,7 @@ describe('WindowCounts', () => {
 
   it('adds nothing to a held count for what strangers put on its counters after the key was held', () => {
     // One counter for every key: every sketched attempt lands on the held keys' counters too.
-    const counts = new WindowCounts(1000, 1, { rows: 1, width: 1 });
+    const counts = new WindowCounts(1000, 1, { sketch: { rows: 1, width: 1 } });
     counts.add('held', 0);
     for (let i = 0; i < 5; i++) counts.add(`flood-${i}`, 10);
     expect([counts.count('held', 10), counts.count('never-seen', 10)]).toEqual([1, 5]);
@@ -51,5 +52,36 @@ describe('WindowCounts', () => {
     const tried = Array.from({ length: 1000 }, (_, i) => counts.count(`made-up-${i}`, 2));
     expect(untried.filter((count) => count >= 5).length).toBeLessThan(10);
     expect(tried.every((count) => count >= 3)).toBe(true);
+  });
+});
+
+describe('WindowCounts that hold a key at its limit', () => {
+  /** One counter for every key, so every attempt reads on every key's counters. */
+  const shared = { rows: 1, width: 1 };
+
+  it('reads a key it does not hold at most one below the limit, however high the estimate', () => {
+    const counts = new WindowCounts(1000, 10, { holdAt: 10, sketch: shared });
+    for (let i = 0; i < 9; i++) counts.add(`flood-${i}`, 0);
+    // The tenth attempt on the shared counter reaches the limit: that key is held, at its limit.
+    counts.add('flood-9', 0);
+    expect([counts.count('never-seen', 1), counts.count('flood-9', 1), counts.size]).toEqual([9, 10, 1]);
+  });
+
+  it('holds a guesser to the limit, his attempts counted in the sketch and then in the table', () => {
+    const counts = new WindowCounts(1000, 10, { holdAt: 10 });
+    let allowed = 0;
+    for (let i = 0; i < 15; i++) {
+      if (counts.count('guesser', i) >= 10) continue;
+      allowed += 1;
+      counts.add('guesser', i);
+    }
+    expect([allowed, counts.count('guesser', 20), counts.own('guesser', 20)]).toEqual([10, 10, 10]);
+  });
+
+  it('reads the estimate whole for two windows once it had no room for a key, so a guesser past it is still held', () => {
+    const counts = new WindowCounts(1000, 1, { holdAt: 3, sketch: shared });
+    for (let i = 0; i < 3; i++) counts.add('held', 0);
+    for (let i = 0; i < 3; i++) counts.add('past-the-table', 10);
+    expect([counts.refused, counts.count('past-the-table', 10), counts.count('never-seen', 10), counts.count('never-seen', 2010)]).toEqual([3, 6, 6, 0]);
   });
 });

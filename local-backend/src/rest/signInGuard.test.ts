@@ -1,4 +1,6 @@
 import { guardedSignIn, signInCheck } from './signInGuard';
+import { FLOOD_RATES } from '../limits/floodRates';
+import { WindowCounts } from '../limits/WindowCounts';
 import { requestFrom } from '../testing/fromClient';
 import { testBackend } from '../testing/testBackend';
 
@@ -34,68 +36,77 @@ async function join(guest: { email: string; password: string }): Promise<void> {
   expect(answer.status).toBe(201);
 }
 
-const FLOOD_SOURCES = 15_000;
-/** How long the flood lasts on the back end's clock: 10 ms a source. */
-const FLOOD_MS = FLOOD_SOURCES * 10;
-/** From the flood's end to the moment its first counts end and the tables have room again. */
-const TO_FIRST_END_MS = 900_000 - FLOOD_MS;
+const CHECK_MS = 1000 / FLOOD_RATES.passwordChecksPerSecond;
+const FLOOD_MS = 20 * 60_000;
 
 /**
- * A flood of made-up addresses from many clients: 15,000 source addresses, two wrong passwords
- * each, 30,000 in all over 150 s of the back end's clock. That is more clients and addresses than
- * the tables hold (10,000 keys each), so 5,000 clients and 20,000 addresses and pairs are counted
- * in the sketches, and every client and address after it is one no table holds. Sent through the
- * guard itself, with a wrong password checked at once, so it takes a moment and no hashes.
+ * A flood of made-up addresses from many clients at the rate the back end checks passwords at:
+ * two wrong passwords a source address, one every `CHECK_MS` on the back end's clock for 20
+ * minutes (300,000 from 150,000 addresses at 250 a second). Sent through the guard itself with a
+ * wrong password checked at once, so it costs no hashes; `meanwhile` runs once a simulated minute.
  */
-async function flood(): Promise<void> {
+async function flood(meanwhile: (minute: number) => Promise<void> = async () => undefined): Promise<void> {
   const { store, clock } = backend;
-  for (let source = 0; source < FLOOD_SOURCES; source++) {
+  const attempts = FLOOD_MS / CHECK_MS;
+  const perMinute = 60_000 / CHECK_MS;
+  for (let n = 0; n < attempts; n++) {
+    const source = n >> 1;
     const client = `10.${source >> 16}.${(source >> 8) & 255}.${source & 255}`;
-    for (let i = 0; i < 2; i++) await guardedSignIn(store, clock, client, `made.up.${source}.${i}@guest.example`, undefined, async () => false);
-    clock.advance(10);
+    await guardedSignIn(store, clock, client, `made.up.${n}@guest.example`, undefined, async () => false);
+    clock.advance(CHECK_MS);
+    if ((n + 1) % perMinute === 0) await meanwhile((n + 1) / perMinute);
   }
-  const counts = store.get('auth').signInCounts!;
-  expect([counts.byClient.size, counts.byAddress.size, counts.byClientAndAddress.size]).toEqual([10_000, 10_000, 10_000]);
 }
 
-describe('the sign-in guard after a flood of made-up addresses that filled its tables', () => {
-  it.each([
-    ['a seeded member', MIRA],
-    ['a guest without membership', ODILE],
-    ['a member who has just joined', JOINED],
-  ])('lets %s in from six devices she never used, one after the other', async (_case, guest) => {
-    if (guest === JOINED) await join(JOINED);
-    await flood();
-    const answers = [];
-    for (let device = 0; device < 6; device++) answers.push(await signIn(`127.0.3.${10 + device}`, guest));
-    expect(statusesOf(answers)).toEqual(Array(6).fill(200));
-  });
+/** A guest's account, known to the guard by its id, with a right password of its own. */
+const signInAt = (client: string, email: string, accountId: string, right: boolean) =>
+  guardedSignIn(backend.store, backend.clock, client, email, accountId, async () => right);
 
-  it.each([
-    ['right after the flood', 0],
-    ['as its first counts end and the tables have room again', TO_FIRST_END_MS],
-    ['once all its counts ended, while its sketches still hold it', TO_FIRST_END_MS + FLOOD_MS],
-  ])('leaves 10,000 devices never used, at addresses it did not guess at, every check: %s', async (_case, later) => {
+describe('the sign-in guard through a 20-minute flood of made-up addresses at the rate it checks passwords at', () => {
+  it('lets in the guests who sign in meanwhile and after it from devices never used, a typo first or none, and her own device all along', async () => {
     const { store, clock } = backend;
-    await flood();
-    clock.advance(later);
+    const mira = store.get('guests').find((guest) => guest.email === MIRA.email)!;
+    await join(JOINED);
+    expect((await signIn('127.0.3.1', MIRA)).status).toBe(200);
+    const outcomes: string[] = [];
+    const ownDevice: string[] = [];
+    // Ten guests a minute, 200 in all: a typo and then the right password, each from a new device.
+    let guest = 0;
+    const tenGuests = async () => {
+      for (let i = 0; i < 10; i++, guest++) {
+        const email = `guest.${guest}@guest.example`;
+        outcomes.push(await signInAt(`172.20.${guest >> 8}.${guest & 255}`, email, `account-${guest}`, false));
+        outcomes.push(await signInAt(`172.20.${guest >> 8}.${guest & 255}`, email, `account-${guest}`, true));
+      }
+    };
+    await flood(async () => {
+      ownDevice.push(signInCheck(store, clock, '127.0.3.1', MIRA.email, mira.accountId));
+      await tenGuests();
+    });
+    const counts = store.get('auth').signInCounts!;
+    // Every key the flood brought was held, none left to a sketch's estimate.
+    expect([counts.byClientAndAddress.refused, counts.byClient.refused, counts.byAddress.refused]).toEqual([0, 0, 0]);
+    expect(tally(outcomes)).toEqual({ wrong: 200, right: 200 });
+    expect(tally(ownDevice)).toEqual({ open: 20 });
+    // After it, with every count of its last 15 minutes running: a seeded member, a guest without
+    // membership and a member who joined before it, each from six devices never used, the right
+    // password checked for real, and 10,000 devices never used at addresses nobody tried.
+    const answers = [];
+    for (const [index, guest] of [MIRA, ODILE, JOINED].entries()) {
+      for (let device = 0; device < 6; device++) answers.push(await signIn(`127.0.3.${10 + index * 10 + device}`, guest));
+    }
+    expect(statusesOf(answers)).toEqual(Array(18).fill(200));
     const checks = Array.from({ length: 10_000 }, (_, i) => signInCheck(store, clock, `172.16.${i >> 8}.${i & 255}`, `unguessed.${i}@guest.example`, undefined));
     expect(tally(checks)).toEqual({ open: 10_000 });
   });
 
   it.each([
-    ['an address with an account', 'right after the flood', MIRA, 0],
-    ['an address with none', 'right after the flood', NOBODY, 0],
-    ['an address with an account', 'across the moment its first counts end', MIRA, TO_FIRST_END_MS - 1000],
-    ['an address with none', 'across the moment its first counts end', NOBODY, TO_FIRST_END_MS - 1000],
-  ])('holds a guesser at %s to the limits, the same either way: %s', async (_case, _when, target, later) => {
+    ['an address with an account', MIRA],
+    ['an address with none', NOBODY],
+  ])('holds a guesser after it at %s to the limits', async (_case, target) => {
     await flood();
-    backend.clock.advance(later);
     const wrong = { email: target.email, password: 'Wrong-guess' };
-    // One client no table holds: five wrong passwords, then one every 10 s for ten minutes, then the
-    // right one. The sketches may read a few of the flood's attempts on its counters, which only
-    // ends its checks sooner: the fifth locks it out of the address (the sketches of pairs and of
-    // clients reading five together), the right password included.
+    // One client: five wrong passwords, then one every 10 s for ten minutes, then the right one: locked.
     const one = [];
     for (let i = 0; i < 5; i++) one.push(await signIn('127.0.4.1', wrong));
     for (let i = 0; i < 60; i++) {
@@ -103,8 +114,7 @@ describe('the sign-in guard after a flood of made-up addresses that filled its t
       one.push(await signIn('127.0.4.1', wrong));
     }
     one.push(await signIn('127.0.4.1', target));
-    const checked = statusesOf(one).filter((status) => status === 401 || status === 200).length;
-    expect([checked >= 4 && checked <= 5, one.at(-1)?.status]).toEqual([true, 423]);
+    expect(tally(statusesOf(one))).toEqual({ 401: 5, 423: 61 });
     // Many clients after it: the address is slowed, one check a minute for clients its owner never used.
     const many = [];
     for (let i = 0; i < 5; i++) many.push(await signIn(`127.0.4.${10 + i}`, wrong));
@@ -113,16 +123,42 @@ describe('the sign-in guard after a flood of made-up addresses that filled its t
     expect(statusesOf(many)).toEqual([401, 429, 429, 429, 429, 401]);
   });
 
-  it('holds one client no table holds, at a new address each time, to its limit over all of them and then one check a minute', async () => {
+  it('holds one client after it, at a new address each time, to its limit over all of them', async () => {
     await flood();
     const statuses: number[] = [];
     for (let i = 0; i < 200; i++) statuses.push((await signIn('127.0.4.1', { email: `victim.${i}@guest.example`, password: 'Wrong-guess' })).status);
     backend.clock.advance(60_000);
-    for (let i = 200; i < 202; i++) statuses.push((await signIn('127.0.4.1', { email: `victim.${i}@guest.example`, password: 'Wrong-guess' })).status);
-    // Its limit of 30, and a turn of its own once it is reached (one sooner where the flood's
-    // attempts landed on all its counters); then one a minute.
-    const checked = statuses.slice(0, 200).filter((status) => status === 401).length;
-    expect([checked >= 30 && checked <= 31, tally(statuses.slice(0, 200))[429] === 200 - checked, statuses.slice(200)]).toEqual([true, true, [401, 429]]);
+    statuses.push((await signIn('127.0.4.1', MIRA)).status);
+    expect(tally(statuses)).toEqual({ 401: 30, 423: 171 });
+  });
+});
+
+describe('the sign-in guard past the rate its tables hold, every estimate at its limit', () => {
+  /** Tables that hold nothing, over sketches of one counter: every stranger's attempt lands on every key's. */
+  function overflowingCounts(): void {
+    const auth = backend.store.get('auth');
+    const table = () => new WindowCounts(auth.signInLockSeconds * 1000, 0, { sketch: { rows: 1, width: 1 } });
+    auth.signInCounts = {
+      byClientAndAddress: table(),
+      byClient: table(),
+      byAddress: table(),
+      underWay: { byClientAndAddress: new Map(), byClient: new Map(), byAddress: new Map() },
+      waiting: new Set(),
+      lastStrangerCheckMs: new Map(),
+      lastClientCheckMs: new Map(),
+      knownClients: new Map(),
+    };
+  }
+
+  it('slows a device never used and never locks it, and lets in the device she signed in on', async () => {
+    expect((await signIn('127.0.3.1', MIRA)).status).toBe(200);
+    const known = backend.store.get('auth').signInCounts!.knownClients;
+    overflowingCounts();
+    backend.store.get('auth').signInCounts!.knownClients = known;
+    for (let i = 0; i < 40; i++) await guardedSignIn(backend.store, backend.clock, `10.0.0.${i}`, `made.up.${i}@guest.example`, undefined, async () => false);
+    const answers = [await signIn('127.0.3.1', MIRA), await signIn('127.0.3.2', MIRA), await signIn('127.0.3.3', MIRA)];
+    // Her own device; a new one gets the one check a minute of an estimated client; the next waits its turn.
+    expect(statusesOf(answers)).toEqual([200, 200, 429]);
   });
 });
 

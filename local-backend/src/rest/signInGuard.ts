@@ -44,15 +44,16 @@ const MAX_WAITING = 1000;
  * full: right passwords sent at once never lock or slow their guest, and a burst of guesses still
  * stops at the limit.
  *
- * Keys a full table cannot hold (a flood of made-up addresses from many clients filled it) are
- * counted in its sketch (see `WindowCounts`). A client's own count at its limit locks, as does a
- * pair's; an estimate alone slows: an address estimated at its limit gives one check per
- * `slowSignInSeconds`, as a slowed address does, and a client estimated at its limit over every
- * address gets one check per `slowSignInSeconds` over all of them (with a turn per address only,
- * a client the full table could not hold got a check at every new address). A pair estimated at
- * its limit locks only when its client's count, own or estimated in a sketch keyed apart, is at
- * that limit too: two sketches rarely take one stranger for a guesser together, and a guesser at
- * one address is locked as the limits say, even when no table holds it.
+ * The tables hold every key from its first wrong password, and are sized for the rate the back
+ * end checks passwords at (`FLOOD_RATES`): a window of wrong passwords at that rate fits, so
+ * every count that locks is exact. Only a client's own counts lock (423): its wrong passwords
+ * for the address, or over every address. Keys a full table cannot hold (more than that rate)
+ * are counted in its sketch (see `WindowCounts`), whose estimate also holds strangers' attempts
+ * on the same counters, so an estimate only slows: an address or a pair estimated at its limit
+ * gives one check per `slowSignInSeconds` for clients its owner never used, as a slowed address
+ * does, and a client estimated at its limit over every address one check per `slowSignInSeconds`
+ * over all of them. A device its owner signed in on is never slowed, so no flood of other clients
+ * keeps it out.
  */
 export async function guardedSignIn(
   store: SeedStore,
@@ -110,8 +111,8 @@ export function signInCheck(store: SeedStore, clock: Clock, client: string, addr
   if (lockedOut(auth, counts, now, keys)) return 'locked';
   // Attempts under way that could still lock this client out: wait for them.
   if (
-    fullOnlyUnderWay(counts.byClientAndAddress, counts.underWay.byClientAndAddress, keys.pair, now, auth.maxFailedSignIns) ||
-    fullOnlyUnderWay(counts.byClient, counts.underWay.byClient, keys.client, now, auth.maxFailedSignInsPerClient)
+    fullOnlyUnderWay(counts.byClientAndAddress.own(keys.pair, now), counts.underWay.byClientAndAddress, keys.pair, auth.maxFailedSignIns) ||
+    fullOnlyUnderWay(counts.byClient.own(keys.client, now), counts.underWay.byClient, keys.client, auth.maxFailedSignInsPerClient)
   ) {
     return 'busy';
   }
@@ -123,13 +124,12 @@ export function signInCheck(store: SeedStore, clock: Clock, client: string, addr
     turns.push([counts.lastStrangerCheckMs, keys.address]);
   }
   if (turns.length > 0) return takeTurns(auth, now, turns) ? 'open' : 'slowed';
-  if (fullOnlyUnderWay(counts.byAddress, counts.underWay.byAddress, keys.address, now, auth.maxFailedSignIns)) return 'busy';
+  if (fullOnlyUnderWay(counts.byAddress.count(keys.address, now), counts.underWay.byAddress, keys.address, auth.maxFailedSignIns)) return 'busy';
   return 'open';
 }
 
 /** Whether the key's limit is reached only with attempts still under way, the one case worth waiting for. */
-function fullOnlyUnderWay(table: WindowCounts, running: Map<string, number>, key: string, now: number, limit: number): boolean {
-  const settled = table.count(key, now);
+function fullOnlyUnderWay(settled: number, running: Map<string, number>, key: string, limit: number): boolean {
   return settled < limit && settled + underWay(running, key) >= limit;
 }
 
@@ -151,15 +151,12 @@ function keysOf(client: string, address: string): SignInKeys {
 }
 
 /**
- * Locked by the client's own wrong passwords, or by a pair's estimate its client's count bears
- * out: a sketch's estimate on its own also holds strangers' attempts that landed on the same
- * counters, so it slows (see `signInCheck`).
+ * Locked by the client's own wrong passwords alone, the counts its table holds under it: a
+ * sketch's estimate also holds strangers' attempts that landed on the same counters, so it slows
+ * (see `signInCheck`) and never locks.
  */
 function lockedOut(auth: SeedAuth, counts: SignInCounts, now: number, keys: SignInKeys): boolean {
-  if (counts.byClient.own(keys.client, now) >= auth.maxFailedSignInsPerClient) return true;
-  if (counts.byClientAndAddress.count(keys.pair, now) < auth.maxFailedSignIns) return false;
-  if (counts.byClientAndAddress.own(keys.pair, now) >= auth.maxFailedSignIns) return true;
-  return counts.byClient.count(keys.client, now) >= auth.maxFailedSignIns;
+  return counts.byClient.own(keys.client, now) >= auth.maxFailedSignInsPerClient || counts.byClientAndAddress.own(keys.pair, now) >= auth.maxFailedSignIns;
 }
 
 /**
