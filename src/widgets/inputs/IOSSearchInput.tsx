@@ -70,7 +70,7 @@ export function IOSSearchInput({ animation, controller, focusNode, onCancel, onC
     <View testID={testID} style={styles.row}>
       {/* The whole pill is where the guest taps to type: the magnifier and the ends too. */}
       <FieldBox testID={`${testID}.pill`} style={styles.field} onPress={() => input.current?.focus()}>
-        <View style={styles.prefix}>
+        <View testID={`${testID}.magnifier`} style={styles.prefix}>
           <SearchIcon color={TavolinColors.black} />
         </View>
         <View style={styles.inputBox}>
