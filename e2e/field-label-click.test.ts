@@ -11,7 +11,8 @@ import { browserForThisFile, byTestId, freshContextPerTest, hook, onboardFreshIn
 import { chooseFromDropdown, pressKey, tap, tapNearEdge, typeInto, typeKeys, type Edge } from './support/hands';
 import { openDining } from './support/discover';
 import { pressJoinButton } from './support/joinForm';
-import { seesText, withDeepLink } from './support/sight';
+import { openMyInfoByLink } from './support/myInfo';
+import { seesText } from './support/sight';
 
 const ODILE = { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031' };
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -47,17 +48,12 @@ async function clickLabelAndType(page: Page, fieldId: string, text: string, opti
   assert.equal(await focused(page, fieldId), true, `${fieldId} keeps the focus`);
 }
 
-/** Mira signed in on a fresh install, then the app launched again with the My Info link. */
-async function openMyInfo(): Promise<{ page: Page; errors: string[] }> {
-  const setUp = await context().newPage();
-  await onboardFreshInstall(setUp);
-  await signIn(setUp, MIRA);
-  await setUp.close();
-  const page = await context().newPage();
-  const errors = watchErrors(page);
-  await page.goto(withDeepLink('/user_profile'));
-  await byTestId(page, 'myInfo.fields').waitFor({ state: 'visible' });
-  return { page, errors };
+/** Saves My Info with its button, then reads the primary address the back end holds for Mira. */
+async function saveAndReadPrimaryAddress(page: Page, fields: string): Promise<Record<string, unknown>[]> {
+  await tap(byTestId(page, 'myInfo.save.button'));
+  assert.ok(await seesText(page, 'Successfully saved.'));
+  const { me } = await onFileFor<{ me: { contactMethods: Record<string, unknown>[] } }>(MIRA, `{ me { contactMethods { ... on Address { ${fields} city isPrimary } } } }`);
+  return me.contactMethods.filter((method) => method.isPrimary === true && method.city !== undefined);
 }
 
 test('in the join form, a click on the floated label of the field each step opens on keeps the typing, also on the first step again after Back', async () => {
@@ -151,7 +147,7 @@ test('on the sign-in, a click into the e-mail field and then on its floated labe
 });
 
 test('on My Info, a click on the floated label of the emptied Address Line 2 keeps the typing, which the save keeps', async () => {
-  const { page, errors } = await openMyInfo();
+  const { page, errors } = await openMyInfoByLink(context(), MIRA);
 
   // Emptied, the focused field floats its label: a click on it, and "Suite 6".
   await typeInto(byTestId(page, 'myInfo.addressLine2'), '');
@@ -159,16 +155,7 @@ test('on My Info, a click on the floated label of the emptied Address Line 2 kee
   // A filled field floats its label too: a click on the city's, and a new city typed over.
   await clickLabelAndType(page, 'myInfo.city', 'Boulder City', { over: true });
 
-  await tap(byTestId(page, 'myInfo.save.button'));
-  assert.ok(await seesText(page, 'Successfully saved.'));
-  const { me } = await onFileFor<{ me: { contactMethods: { street2?: string | null; city?: string; isPrimary?: boolean }[] } }>(
-    MIRA,
-    '{ me { contactMethods { ... on Address { street2 city isPrimary } } } }',
-  );
-  assert.deepEqual(
-    me.contactMethods.filter((method) => method.isPrimary === true && method.city !== undefined),
-    [{ street2: 'Suite 6', city: 'Boulder City', isPrimary: true }],
-  );
+  assert.deepEqual(await saveAndReadPrimaryAddress(page, 'street2'), [{ street2: 'Suite 6', city: 'Boulder City', isPrimary: true }]);
   assert.deepEqual(errors, []);
 });
 
@@ -191,23 +178,14 @@ async function clickLockedLabelThenType(page: Page, lockedId: string, typedId: s
 }
 
 test('on My Info, a click on a locked name\'s label after typing an address sends the next keys nowhere, and the save keeps the address typed', async () => {
-  const { page, errors } = await openMyInfo();
+  const { page, errors } = await openMyInfoByLink(context(), MIRA);
   await typeInto(byTestId(page, 'myInfo.addressLine1'), '12 Harbour Row');
   await clickLockedLabelThenType(page, 'myInfo.firstName', 'myInfo.addressLine1', 'Locked Info');
   // Once more, after the sheet gave the focus back, on the other name and from the city.
   await typeInto(byTestId(page, 'myInfo.city'), 'Boulder City');
   await clickLockedLabelThenType(page, 'myInfo.lastName', 'myInfo.city', 'Locked Info');
 
-  await tap(byTestId(page, 'myInfo.save.button'));
-  assert.ok(await seesText(page, 'Successfully saved.'));
-  const { me } = await onFileFor<{ me: { contactMethods: { street1?: string | null; city?: string; isPrimary?: boolean }[] } }>(
-    MIRA,
-    '{ me { contactMethods { ... on Address { street1 city isPrimary } } } }',
-  );
-  assert.deepEqual(
-    me.contactMethods.filter((method) => method.isPrimary === true && method.city !== undefined),
-    [{ street1: '12 Harbour Row', city: 'Boulder City', isPrimary: true }],
-  );
+  assert.deepEqual(await saveAndReadPrimaryAddress(page, 'street1'), [{ street1: '12 Harbour Row', city: 'Boulder City', isPrimary: true }]);
   assert.deepEqual(errors, []);
 });
 
@@ -255,7 +233,7 @@ test('on the sign-in, a click on the read-only e-mail\'s label sends the next ke
 });
 
 test('on My Info, a click near any edge of the city\'s box types into the city, and the state picker opens from its label and its box', async () => {
-  const { page, errors } = await openMyInfo();
+  const { page, errors } = await openMyInfoByLink(context(), MIRA);
   const city = byTestId(page, 'myInfo.city');
   const cases: [Edge, number, string][] = [
     ['right', 3, 'Boulder City'],
@@ -288,16 +266,7 @@ test('on My Info, a click near any edge of the city\'s box types into the city, 
     assert.equal(await byTestId(page, 'myInfo.state.value').textContent(), state);
   }
 
-  await tap(byTestId(page, 'myInfo.save.button'));
-  assert.ok(await seesText(page, 'Successfully saved.'));
-  const { me } = await onFileFor<{ me: { contactMethods: { city?: string; state?: string; isPrimary?: boolean }[] } }>(
-    MIRA,
-    '{ me { contactMethods { ... on Address { city state isPrimary } } } }',
-  );
-  assert.deepEqual(
-    me.contactMethods.filter((method) => method.isPrimary === true && method.city !== undefined),
-    [{ city: 'Las Vegas', state: 'NV', isPrimary: true }],
-  );
+  assert.deepEqual(await saveAndReadPrimaryAddress(page, 'state'), [{ city: 'Las Vegas', state: 'NV', isPrimary: true }]);
   assert.deepEqual(errors, []);
 });
 

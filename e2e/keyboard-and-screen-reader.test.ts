@@ -6,9 +6,9 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/accessibility';
 import { control } from './support/backend';
 import { byTestId, browserForThisFile, freshContextPerTest, onboardFreshInstall, openComponentGallery, openHomeTab, openPhonePage, signIn, watchErrors } from './support/browser';
-import { chooseFromDropdown, pressKey, tap, typeInto } from './support/hands';
-import { pressJoinButton } from './support/joinForm';
-import { withDeepLink } from './support/sight';
+import { pressKey, tap, typeInto } from './support/hands';
+import { passPasswordAndChallenge, pressJoinButton } from './support/joinForm';
+import { openMyInfoByLink } from './support/myInfo';
 
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
@@ -132,14 +132,7 @@ async function walkFields(page: Page, formId: string, fields: readonly string[])
 }
 
 test('a keyboard guest meets each field of My Info once, in the order drawn, named by its label', async () => {
-  const setUp = await context().newPage();
-  await onboardFreshInstall(setUp);
-  await signIn(setUp, { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' });
-  await setUp.close();
-  const page = await context().newPage();
-  const errors = watchErrors(page);
-  await page.goto(withDeepLink('/user_profile'));
-  await byTestId(page, 'myInfo.fields').waitFor({ state: 'visible' });
+  const { page, errors } = await openMyInfoByLink(context(), { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' });
   await walkFields(page, 'myInfo.fields', [
     'First Name',
     'Last Name',
@@ -173,15 +166,7 @@ test('a keyboard guest meets the join form\'s e-mail as one stop, and each field
 
   await typeInto(byTestId(page, 'joinOrvix.email'), 'odile.keys@guest.example');
   await pressJoinButton(page, 'Continue');
-  await page.getByText('Step 2 of 5').first().waitFor();
-  await typeInto(byTestId(page, 'joinOrvix.password'), 'Harbour-Lights-77');
-  await typeInto(byTestId(page, 'joinOrvix.confirmPassword'), 'Harbour-Lights-77');
-  await pressJoinButton(page, 'Continue');
-  await page.getByText('Step 3 of 5').first().waitFor();
-  await chooseFromDropdown(page, 'joinOrvix.securityQuestion', 'Which city were you born in?');
-  await typeInto(byTestId(page, 'joinOrvix.securityAnswer'), 'Lisbon');
-  await pressJoinButton(page, 'Continue');
-  await page.getByText('Step 4 of 5').first().waitFor();
+  await passPasswordAndChallenge(page, 'Harbour-Lights-77');
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'joinOrvix.address.addressLine1');
   // From the step's first field back before the country, then down the step and back.
   await pressKey(page, 'Shift+Tab');
