@@ -48,6 +48,11 @@ async function clickLabelAndType(page: Page, fieldId: string, text: string, opti
   assert.equal(await focused(page, fieldId), true, `${fieldId} keeps the focus`);
 }
 
+/** A field's drawn box, the filled area the guest sees around its label and text, to its edges. */
+function drawnBox(page: Page, fieldId: string) {
+  return byTestId(page, `${fieldId}.decorator`).locator(':scope > *').first();
+}
+
 /** Saves My Info with its button, then reads the primary address the back end holds for Mira. */
 async function saveAndReadPrimaryAddress(page: Page, fields: string): Promise<Record<string, unknown>[]> {
   await tap(byTestId(page, 'myInfo.save.button'));
@@ -235,16 +240,17 @@ test('on the sign-in, a click on the read-only e-mail\'s label sends the next ke
 test('on My Info, a click near any edge of the city\'s box types into the city, and the state picker opens from its label and its box', async () => {
   const { page, errors } = await openMyInfoByLink(context(), MIRA);
   const city = byTestId(page, 'myInfo.city');
-  const cases: [Edge, number, string][] = [
-    ['right', 3, 'Boulder City'],
-    ['bottom', 2, 'Reno'],
-    ['left', 4, 'Henderson'],
-    ['top', 3, 'Las Vegas'],
+  // The focus in another field first, as a guest moving down the form has it, or already in the
+  // city, whose focused line along the bottom is then what is drawn a pixel inside that edge.
+  const cases: [Edge, number, string, string][] = [
+    ['right', 3, 'Boulder City', 'myInfo.addressLine1'],
+    ['bottom', 1, 'Reno', 'myInfo.city'],
+    ['left', 4, 'Henderson', 'myInfo.addressLine1'],
+    ['top', 3, 'Las Vegas', 'myInfo.addressLine1'],
   ];
-  for (const [edge, inset, name] of cases) {
-    // The focus in another field first, as a guest moving down the form has it.
-    await tap(byTestId(page, 'myInfo.addressLine1'));
-    await tapNearEdge(byTestId(page, 'myInfo.city.decorator.box'), edge, inset);
+  for (const [edge, inset, name, from] of cases) {
+    await tap(byTestId(page, from));
+    await tapNearEdge(drawnBox(page, 'myInfo.city'), edge, inset);
     await pressKey(page, 'ControlOrMeta+A');
     await typeKeys(page, name);
     assert.equal(await city.inputValue(), name, `what was typed after a click ${inset} px inside the ${edge} edge of the city's box`);
@@ -255,7 +261,7 @@ test('on My Info, a click near any edge of the city\'s box types into the city, 
   const menu = byTestId(page, 'dropdownMenu');
   const choices: [string, () => Promise<void>, string][] = [
     ['its label', () => clickLabel(page, 'myInfo.state'), 'Arizona'],
-    ['its box', () => tapNearEdge(byTestId(page, 'myInfo.state.decorator.box'), 'left', 4), 'Nevada'],
+    ['its box', () => tapNearEdge(drawnBox(page, 'myInfo.state'), 'left', 4), 'Nevada'],
   ];
   for (const [where, click, state] of choices) {
     await tap(city);
