@@ -53,6 +53,17 @@ function drawnBox(page: Page, fieldId: string) {
   return byTestId(page, `${fieldId}.decorator`).locator(':scope > *').first();
 }
 
+/** Presses Sign In and finds Mira signed in, past the offer of fingerprint sign-in. */
+async function signsInAsMira(page: Page): Promise<void> {
+  await tap(byTestId(page, 'authentication.signIn.signIn.button'));
+  // The offer of fingerprint sign-in comes on the first sign-in with an address on the phone.
+  const gone = `document.querySelector('[data-testid="authentication.signIn.password"]') === null`;
+  await page.waitForFunction(`${gone} || document.querySelector('[data-testid="bottomSheet.deny.button"]') !== null`);
+  if ((await byTestId(page, 'bottomSheet.deny.button').count()) > 0) await tap(byTestId(page, 'bottomSheet.deny.button'));
+  await page.waitForFunction(gone);
+  assert.equal((await hook<Record<string, unknown> | null>(page, 'currentUser'))?.email, MIRA.email);
+}
+
 /** Saves My Info with its button, then reads the primary address the back end holds for Mira. */
 async function saveAndReadPrimaryAddress(page: Page, fields: string): Promise<Record<string, unknown>[]> {
   await tap(byTestId(page, 'myInfo.save.button'));
@@ -141,13 +152,7 @@ test('on the sign-in, a click into the e-mail field and then on its floated labe
   // A first try typed wrong, clicked on again and typed over.
   await clickLabelAndType(page, 'authentication.signIn.password', 'Calloway');
   await clickLabelAndType(page, 'authentication.signIn.password', MIRA.password, { over: true });
-  await tap(byTestId(page, 'authentication.signIn.signIn.button'));
-  // The offer of fingerprint sign-in comes on the first sign-in with an address on the phone.
-  const gone = `document.querySelector('[data-testid="authentication.signIn.password"]') === null`;
-  await page.waitForFunction(`${gone} || document.querySelector('[data-testid="bottomSheet.deny.button"]') !== null`);
-  if ((await byTestId(page, 'bottomSheet.deny.button').count()) > 0) await tap(byTestId(page, 'bottomSheet.deny.button'));
-  await page.waitForFunction(gone);
-  assert.equal((await hook<Record<string, unknown> | null>(page, 'currentUser'))?.email, MIRA.email);
+  await signsInAsMira(page);
   assert.deepEqual(errors, []);
 });
 
@@ -228,12 +233,7 @@ test('on the sign-in, a click on the read-only e-mail\'s label sends the next ke
   // The whole password typed over, the label clicked again: the sign-in takes the password as typed.
   await typeInto(password, MIRA.password);
   await clickLockedLabelThenType(page, 'authentication.signIn.email', 'authentication.signIn.password');
-  await tap(byTestId(page, 'authentication.signIn.signIn.button'));
-  const gone = `document.querySelector('[data-testid="authentication.signIn.password"]') === null`;
-  await page.waitForFunction(`${gone} || document.querySelector('[data-testid="bottomSheet.deny.button"]') !== null`);
-  if ((await byTestId(page, 'bottomSheet.deny.button').count()) > 0) await tap(byTestId(page, 'bottomSheet.deny.button'));
-  await page.waitForFunction(gone);
-  assert.equal((await hook<Record<string, unknown> | null>(page, 'currentUser'))?.email, MIRA.email);
+  await signsInAsMira(page);
   assert.deepEqual(errors, []);
 });
 
