@@ -5,10 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/accessibility';
 import { control } from './support/backend';
-import { byTestId, browserForThisFile, openComponentGallery, openHomeTab, openPhonePage } from './support/browser';
-import { pressKey, tap } from './support/hands';
+import { byTestId, browserForThisFile, freshContextPerTest, onboardFreshInstall, openComponentGallery, openHomeTab, openPhonePage, signIn, watchErrors } from './support/browser';
+import { pressKey, tap, typeInto } from './support/hands';
+import { passPasswordAndChallenge, pressJoinButton } from './support/joinForm';
+import { openMyInfoByLink } from './support/myInfo';
 
 const browser = browserForThisFile();
+const context = freshContextPerTest(browser);
 
 /** Where the keyboard focus is: the tab screen that holds it, or the bar, or neither. */
 function focusedPlace(page: Page): Promise<{ screen: string | null; inBar: boolean; heading: boolean }> {
@@ -86,4 +89,88 @@ test('the gallery passes the accessibility check with a sheet open and with a dr
     { timeout: 30_000 },
   );
   await checkAccessibility(page, 'the gallery with a dropdown open');
+});
+
+/** A stop of the Tab key: what a screen reader names it, and how far down the form it is drawn. */
+type Stop = { readonly name: string; readonly down: number };
+
+/** Where the keyboard focus is, within the form (its scroll content, so scrolling does not move it). */
+function stopIn(page: Page, formId: string): Promise<Stop> {
+  // A text, not a function: the test's compiler wraps named functions in a helper the page lacks.
+  return page.evaluate(`(() => {
+    const active = document.activeElement;
+    const form = document.querySelector('[data-testid="${formId}"]');
+    const name = active.getAttribute('aria-label') ?? (active.textContent ?? '').trim();
+    const down = form === null ? -1 : active.getBoundingClientRect().top - form.getBoundingClientRect().top;
+    return { name, down };
+  })()`) as Promise<Stop>;
+}
+
+/** Presses the key (Tab or Shift+Tab) as many times, and says where each press landed. */
+async function stopsAfter(page: Page, formId: string, key: string, presses: number): Promise<Stop[]> {
+  const stops: Stop[] = [];
+  for (let i = 0; i < presses; i += 1) {
+    await pressKey(page, key);
+    stops.push(await stopIn(page, formId));
+  }
+  return stops;
+}
+
+/**
+ * Tabs from where the focus is to the form's first field, then on through the form: each field is
+ * one stop, named by its label, in the order the form draws them; Shift+Tab walks them back.
+ */
+async function walkFields(page: Page, formId: string, fields: readonly string[]): Promise<void> {
+  let first: Stop | undefined;
+  for (let i = 0; i < 10 && first?.name !== fields[0]; i += 1) [first] = await stopsAfter(page, formId, 'Tab', 1);
+  assert.equal(first?.name, fields[0], 'the Tab key reaches the first field');
+  const forth = [first!, ...(await stopsAfter(page, formId, 'Tab', fields.length - 1))];
+  assert.deepEqual(forth.map((stop) => stop.name), fields, 'one stop a field, named by its label');
+  forth.slice(1).forEach((stop, i) => assert.ok(stop.down > forth[i]!.down, `${stop.name} is drawn below ${forth[i]!.name}`));
+  const back = await stopsAfter(page, formId, 'Shift+Tab', fields.length - 1);
+  assert.deepEqual(back.map((stop) => stop.name), fields.slice(0, -1).reverse(), 'Shift+Tab walks the same stops back');
+}
+
+test('a keyboard guest meets each field of My Info once, in the order drawn, named by its label', async () => {
+  const { page, errors } = await openMyInfoByLink(context(), { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' });
+  await walkFields(page, 'myInfo.fields', [
+    'First Name',
+    'Last Name',
+    'Email',
+    'Phone Number (Optional)',
+    'Birthdate',
+    'Country, United States',
+    'Address Line 1',
+    'Address Line 2 (Optional)',
+    'City',
+    'State, Nevada',
+    'Zip/Postal Code',
+  ]);
+  assert.deepEqual(errors, []);
+});
+
+test('a keyboard guest meets the join form\'s e-mail as one stop, and each field of its address step once, in the order drawn', async () => {
+  const page = await context().newPage();
+  const errors = watchErrors(page);
+  await onboardFreshInstall(page);
+  await signIn(page, { email: 'odile.fenwick@guest.example', password: 'Fenwick-Guest-2031' });
+  await tap(byTestId(page, 'tab.trips'));
+  await tap(byTestId(page, 'trips.landing').getByRole('button', { name: 'Join Tolvan Rewards' }));
+  await page.getByText('Step 1 of 5').first().waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'joinOrvix.email');
+  // The step opens in its one field, which is one stop between the bar's Cancel and the form's
+  // Continue: not a box of its own before it, nor the next step's fields beside it.
+  const [before] = await stopsAfter(page, 'joinOrvix.form', 'Shift+Tab', 1);
+  const [field, after] = await stopsAfter(page, 'joinOrvix.form', 'Tab', 2);
+  assert.deepEqual([before, field, after].map((stop) => stop!.name), ['Cancel', 'Email Address', 'Continue']);
+
+  await typeInto(byTestId(page, 'joinOrvix.email'), 'odile.keys@guest.example');
+  await pressJoinButton(page, 'Continue');
+  await passPasswordAndChallenge(page, 'Harbour-Lights-77');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'joinOrvix.address.addressLine1');
+  // From the step's first field back before the country, then down the step and back.
+  await pressKey(page, 'Shift+Tab');
+  await pressKey(page, 'Shift+Tab');
+  await walkFields(page, 'joinOrvix.form', ['Country/Region, United States', 'Address Line 1', 'Address Line 2', 'City', 'State/Province', 'ZIP/Postal Code']);
+  assert.deepEqual(errors, []);
 });

@@ -8,7 +8,8 @@ import { codeSentTo, control, onFileFor } from './support/backend';
 import { artifactsDir, browserForThisFile, byTestId, freshContextPerTest, onboardFreshInstall, signIn, waitForTestHooks, watchErrors } from './support/browser';
 import { tap, typeInto } from './support/hands';
 import { wheelUp } from './support/gestures';
-import { comesOnTop, onTop, seesText, withDeepLink } from './support/sight';
+import { openMyInfoByLink } from './support/myInfo';
+import { comesOnTop, onTop, seesText } from './support/sight';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
 // Seeded with an unverified e-mail address (seed/guests.json).
@@ -17,23 +18,10 @@ const TOBIN = { email: 'tobin.ashgrove@guest.example', password: 'Ashgrove-Orvix
 const browser = browserForThisFile();
 const context = freshContextPerTest(browser);
 
-/** Signs the guest in on a fresh install, then launches again with the My Info link. */
-async function openMyInfoByLink(guest: { email: string; password: string }): Promise<{ page: Page; errors: string[] }> {
-  const setUp = await context().newPage();
-  await onboardFreshInstall(setUp);
-  await signIn(setUp, guest);
-  await setUp.close();
-  const page = await context().newPage();
-  const errors = watchErrors(page);
-  await page.goto(withDeepLink('/user_profile'));
-  await byTestId(page, 'myInfo.fields').waitFor({ state: 'visible' });
-  return { page, errors };
-}
-
 const field = (page: Page, id: string) => byTestId(page, `myInfo.${id}`);
 
 test('a member fixes her phone and address on My Info, meets the form checks, saves on leaving, and finds them kept', async () => {
-  const { page, errors } = await openMyInfoByLink(MIRA);
+  const { page, errors } = await openMyInfoByLink(context(), MIRA);
   assert.equal(await field(page, 'firstName').inputValue(), 'Mira');
   assert.equal(await field(page, 'email').inputValue(), MIRA.email);
   assert.equal(await field(page, 'birthdate').inputValue(), '04 / 12 / 1986');
@@ -111,7 +99,7 @@ test("a member leaving My Info by the browser's Back saves from its question and
 });
 
 test('a member moving abroad is shown the field a save stopped at, far down the page, on every try, then saves', async () => {
-  const { page, errors } = await openMyInfoByLink(MIRA);
+  const { page, errors } = await openMyInfoByLink(context(), MIRA);
   // A new country empties the state, which lies below the fold.
   await tap(field(page, 'country'));
   await tap(byTestId(page, 'dropdownMenu').getByText('Canada', { exact: true }));
@@ -152,7 +140,7 @@ async function placeInForm(page: Page, id: string): Promise<number> {
 }
 
 test('a member mends the address a save stopped at, and the fields below stay where she saw them while she types', async () => {
-  const { page, errors } = await openMyInfoByLink(MIRA);
+  const { page, errors } = await openMyInfoByLink(context(), MIRA);
   await typeInto(field(page, 'addressLine1'), '');
   await typeInto(field(page, 'city'), '');
   await tap(byTestId(page, 'myInfo.save.button'));
@@ -187,7 +175,7 @@ test('a member mends the address a save stopped at, and the fields below stay wh
 
 test('a member proves his e-mail address with the code the identity service sent', async () => {
   await control('POST', '/__control/flags', { flags: { verify_email: true } });
-  const { page, errors } = await openMyInfoByLink(TOBIN);
+  const { page, errors } = await openMyInfoByLink(context(), TOBIN);
   assert.ok(await seesText(page, 'Please verify your email address.'));
   await tap(byTestId(page, 'myInfo.verifyEmail'));
 

@@ -95,6 +95,27 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
   await target.page().mouse.click(point.x, point.y, { delay: options.delay, clickCount: options.count });
 }
 
+/** An edge of a control, for a click that lands just inside it. */
+export type Edge = 'left' | 'right' | 'top' | 'bottom';
+
+/**
+ * Clicks the control a few pixels inside one of its edges, halfway along it, where a guest's click
+ * near the rim of a field's box lands; hit-tested as `tap` is, so only if the control (or what is
+ * inside it) is what is drawn at that point.
+ */
+export async function tapNearEdge(target: Locator, edge: Edge, inset: number): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`${String(target)} has no box to click in`);
+  const position: Record<Edge, Point> = {
+    left: { x: inset, y: box.height / 2 },
+    right: { x: box.width - inset, y: box.height / 2 },
+    top: { x: box.width / 2, y: inset },
+    bottom: { x: box.width / 2, y: box.height - inset },
+  };
+  await tap(target, { position: position[edge] });
+}
+
 /** How long a person's click holds the mouse button down. */
 const CLICK_MS = 80;
 

@@ -28,14 +28,8 @@ async function choose(page: Page, dropdownTestId: string, option: string): Promi
 /** Presses the form's floating button by its label. */
 export const pressJoinButton = (page: Page, label: string) => tap(byTestId(page, 'joinOrvix.fab').getByText(label, { exact: true }));
 
-/** The five steps with the address and password given, and the checks a guest meets on the way. */
-export async function fillJoinForm(page: Page, email: string, password: string): Promise<void> {
-  await onStep(page, 1, 'Let’s Start with Your Email');
-  await pressJoinButton(page, 'Continue');
-  await page.getByText('Email address is required.').waitFor();
-  await typeInto(byTestId(page, 'joinOrvix.email'), email);
-  await pressJoinButton(page, 'Continue');
-
+/** Steps 2 and 3, the password (typed twice) and the security challenge, on to the address step. */
+export async function passPasswordAndChallenge(page: Page, password: string): Promise<void> {
   await onStep(page, 2, 'Now Create a Password');
   await typeInto(byTestId(page, 'joinOrvix.password'), password);
   await typeInto(byTestId(page, 'joinOrvix.confirmPassword'), password);
@@ -47,6 +41,18 @@ export async function fillJoinForm(page: Page, email: string, password: string):
   await pressJoinButton(page, 'Continue');
 
   await onStep(page, 4, 'Add Your Address');
+}
+
+/** The five steps with the address and password given, and the checks a guest meets on the way. */
+export async function fillJoinForm(page: Page, email: string, password: string): Promise<void> {
+  await onStep(page, 1, 'Let’s Start with Your Email');
+  await pressJoinButton(page, 'Continue');
+  await page.getByText('Email address is required.').waitFor();
+  await typeInto(byTestId(page, 'joinOrvix.email'), email);
+  await pressJoinButton(page, 'Continue');
+
+  await passPasswordAndChallenge(page, password);
+
   await typeInto(byTestId(page, 'joinOrvix.address.addressLine1'), '12 Harbour Row');
   await typeInto(byTestId(page, 'joinOrvix.address.city'), 'Phoenix');
   await choose(page, 'joinOrvix.address.unitedStates.statesDropdown', 'Arizona');

@@ -27,6 +27,7 @@ import { JOIN_FIELDS, JoinTolvanRewardsFormViewModel, JoinTolvanRewardsState, Jo
 import { AppMain } from '../app/AppState';
 import { useAppCubitIfAvailable } from '../core/cubit/AppCubits';
 import { strings } from '../core/intl/AppStrings';
+import { hiddenScreenProps } from '../navigation/hiddenScreenProps';
 import { TabItem } from '../navigation/TabItem';
 import { popToFirstRoute, pushRoute } from '../navigation/rootNavigation';
 import { ErrorScreenRouteArguments } from '../screens/error/ErrorScreenRouteArguments';
@@ -185,7 +186,9 @@ export function JoinTolvanRewardsForm({ args, dependencies = createJoinFormDepen
         initialScrollIndex={model.pageIndex}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
-          <View style={{ width }} accessibilityElementsHidden={index !== model.pageIndex} importantForAccessibility={index === model.pageIndex ? 'auto' : 'no-hide-descendants'} aria-hidden={index !== model.pageIndex}>
+          // The steps beside the one shown are out of the screen reader's reach and, on the web, out
+          // of the Tab order: a keyboard went on from the e-mail into the next step's password.
+          <View style={{ width }} {...hiddenScreenProps(index !== model.pageIndex)}>
             <JoinStep step={item} number={index + 1} model={model} inputs={inputs} dropdowns={dropdowns} />
           </View>
         )}

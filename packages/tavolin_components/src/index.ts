@@ -102,6 +102,7 @@ export { SimpleContainer, type BorderSide, type SimpleContainerProps } from './c
 export { NavigationButton, type NavigationButtonProps } from './buttons/NavigationButton';
 export { TavolinTab, type TavolinTabProps } from './buttons/TavolinTab';
 export { TavolinRadioButton, type TavolinRadioButtonProps } from './buttons/TavolinRadioButton';
+export { FieldBox, type FieldBoxProps } from './text_field/FieldBox';
 export { FocusedFieldContext, type FocusedField } from './text_field/FocusedFieldContext';
 export { noFocusRing } from './text_field/noFocusRing';
 export { RoundedTextField, type RoundedTextFieldProps, type TextInputAction } from './text_field/RoundedTextField';

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import {
   BaseText,
+  FieldBox,
   FocusNode,
   noFocusRing,
   TavolinColors,
@@ -67,8 +68,9 @@ export function IOSSearchInput({ animation, controller, focusNode, onCancel, onC
 
   return (
     <View testID={testID} style={styles.row}>
-      <View style={styles.field}>
-        <View style={styles.prefix}>
+      {/* The whole pill is where the guest taps to type: the magnifier and the ends too. */}
+      <FieldBox testID={`${testID}.pill`} style={styles.field} onPress={() => input.current?.focus()}>
+        <View testID={`${testID}.magnifier`} style={styles.prefix}>
           <SearchIcon color={TavolinColors.black} />
         </View>
         <View style={styles.inputBox}>
@@ -92,7 +94,8 @@ export function IOSSearchInput({ animation, controller, focusNode, onCancel, onC
             style={[toTextStyle({ ...theme.textTheme[TextStyles.bodyText1], color: TavolinColors.black }), styles.input, noFocusRing]}
           />
         </View>
-        <Animated.View style={[styles.suffix, { opacity: animation }]}>
+        {/* Hidden until the search opens, the clear button leaves the pill's end to the pill. */}
+        <Animated.View pointerEvents={t <= 0 ? 'none' : 'auto'} style={[styles.suffix, { opacity: animation }]}>
           <Pressable
             testID={`${testID}.clear`}
             accessibilityRole="button"
@@ -103,7 +106,7 @@ export function IOSSearchInput({ animation, controller, focusNode, onCancel, onC
             <CloseInCircleIcon color={TavolinColors.black} />
           </Pressable>
         </Animated.View>
-      </View>
+      </FieldBox>
       <Animated.View style={[styles.cancelBox, { width: animation.interpolate({ inputRange: [0, 1], outputRange: [0, CANCEL_WIDTH] }) }]}>
         <Pressable
           testID={`${testID}.cancel`}

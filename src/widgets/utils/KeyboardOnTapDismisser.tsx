@@ -11,7 +11,11 @@ export function KeyboardOnTapDismisser({ children }: { children: ReactNode }) {
   return (
     <Pressable
       testID="keyboardOnTapDismisser"
+      // A wider place to tap around the form, not a control: no Tab stop of its own before the
+      // form's first field (a web pressable is one unless told otherwise).
       accessible={false}
+      focusable={false}
+      tabIndex={-1}
       style={styles.fill}
       onPress={() => {
         if (!isTextFieldFocused()) return;

@@ -41,6 +41,11 @@ export type DropdownButtonBaseProps<T> = {
   menuBorderRadius?: number;
   /** The shared margin of the menus of this kind of button. */
   margin: DropdownMenuMargin;
+  /**
+   * The form field's name (its label) where the button is a field's input: the one stop of the
+   * field, so it says the field before the chosen text ("State, Nevada").
+   */
+  fieldName?: string;
   testID: string;
 };
 
@@ -59,6 +64,11 @@ const UNDERLINE_COLOR = argb(0xffbdbdbd);
 function iconColor(theme: TavolinThemeData, enabled: boolean): string {
   if (theme.brightness === 'dark') return withOpacity(TavolinColors.white, enabled ? 0.7 : 0.1);
   return enabled ? ICON_ENABLED_LIGHT : ICON_DISABLED_LIGHT;
+}
+
+function buttonName(fieldName: string | undefined, chosen: string | undefined): string {
+  if (fieldName === undefined || fieldName === '') return chosen ?? SemanticTexts.chooseOption();
+  return chosen === undefined ? fieldName : `${fieldName}, ${chosen}`;
 }
 
 /**
@@ -83,6 +93,7 @@ export function DropdownButtonBase<T>({
   underline,
   menuBorderRadius,
   margin,
+  fieldName,
   testID,
 }: DropdownButtonBaseProps<T>) {
   const theme = useTavolinTheme();
@@ -179,7 +190,7 @@ export function DropdownButtonBase<T>({
         testID={testID}
         accessibilityRole="button"
         // The chosen text where there is one; a trigger showing a picture or nothing is still named.
-        accessibilityLabel={typeof selected === 'string' ? selected : SemanticTexts.chooseOption()}
+        accessibilityLabel={buttonName(fieldName, typeof selected === 'string' ? selected : undefined)}
         aria-haspopup="listbox"
         aria-disabled={!enabled} aria-expanded={shown !== undefined && !shown.closing}
         disabled={!enabled}

@@ -113,6 +113,14 @@ describe('DropdownInput', () => {
     expect(focus.hasPrimaryFocus).toBe(false);
   });
 
+  it.each([
+    ['a chosen value', 'Norway', 'Country, Norway'],
+    ['no value yet', '', 'Country'],
+  ])('is one control named by its field before what it shows, with %s', (_, text, name) => {
+    renderInput({ text });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('dropdownInput'));
+  });
+
   it('opens from a tap on its label area too', () => {
     renderInput();
     fireEvent.press(screen.getByTestId('dropdownInput.decorator.box'));

@@ -55,6 +55,7 @@ export function DropdownInput({ controller, items, decoration, focusNode, icon, 
           items={items}
           value={text.length > 0 ? text : undefined}
           focusNode={focusNode}
+          fieldName={decoration.labelText}
           icon={icon ?? <ArrowDownIcon color={TavolinColors.black} />}
           onChanged={(value) => {
             if (onChoice !== undefined) onChoice();

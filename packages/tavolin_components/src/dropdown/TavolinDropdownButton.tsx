@@ -22,6 +22,8 @@ export type TavolinDropdownButtonProps<T> = {
   isExpanded?: boolean;
   itemHeight?: number;
   autofocus?: boolean;
+  /** The name of the form field the button chooses for (its label), said before the chosen text. */
+  fieldName?: string;
   testID?: string;
 };
 
@@ -41,6 +43,7 @@ export function TavolinDropdownButton<T>({
   isExpanded = true,
   itemHeight = 48,
   autofocus = false,
+  fieldName,
   testID = 'tavolinDropdownButton',
 }: TavolinDropdownButtonProps<T>) {
   const [ownFocusNode] = useState(() => new FocusNode());
@@ -59,6 +62,7 @@ export function TavolinDropdownButton<T>({
       itemHeight={itemHeight}
       autofocus={autofocus}
       margin={dropdownMenuMargin}
+      fieldName={fieldName}
       testID={testID}
     />
   );

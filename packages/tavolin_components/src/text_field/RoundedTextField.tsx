@@ -10,6 +10,7 @@ import { useTavolinTheme } from '../theme/TavolinThemeProvider';
 import { TextStyles } from '../theme/TextStyles';
 import { autofillHintProps, type AutofillHint } from './AutofillHint';
 import { FocusedFieldContext } from './FocusedFieldContext';
+import { takeFocusForReadOnly } from './keepFocusInField';
 import { noFocusRing } from './noFocusRing';
 import { _InputDecoratorReadOnlyIcon } from './_InputDecoratorReadOnlyIcon';
 import { tavolinDecoration } from './tavolinDecoration';
@@ -148,10 +149,12 @@ export function RoundedTextField({
       decoration={decoration}
       focused={focused}
       isEmpty={text.length === 0}
-      // A tap on the label or the padding acts as a tap on the input.
+      // A tap on the label or the padding acts as a tap on the input. A read-only field still
+      // takes the focus from the one being typed in, first, so a sheet the tap opens hands it back here.
       onPress={() => {
+        if (readOnly) takeFocusForReadOnly(input.current);
+        else input.current?.focus();
         onTap?.();
-        if (!readOnly) input.current?.focus();
       }}
       testID={`${testID}.decorator`}
     >

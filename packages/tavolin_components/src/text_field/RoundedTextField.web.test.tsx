@@ -90,6 +90,60 @@ describe('RoundedTextField in the web build', () => {
     expect(document.activeElement).toBe(byTestId('line2'));
   });
 
+  it.each([
+    ['its label', 'line2.decorator.label'],
+    // The drawn box's own element: its padding, out to the left edge.
+    ['the box at its edge', 'line2.decorator'],
+    ['the line along its bottom', 'line2.decorator.line'],
+  ])('hands the focus to the input on a click on %s', (_, target) => {
+    act(() => {
+      root = createRoot(host);
+      root.render(
+        <>
+          <RoundedTextField labelText="City" autocorrect={false} inputAction="next" testID="city" />
+          <RoundedTextField labelText="Address Line 2 (Optional)" initialValue="Suite 6" autocorrect={false} inputAction="next" testID="line2" />
+        </>,
+      );
+    });
+    act(() => (byTestId('city') as HTMLInputElement).focus());
+
+    const element = byTestId(target)!;
+    click(target === 'line2.decorator' ? (element.firstElementChild as HTMLElement) : element);
+
+    expect(document.activeElement).toBe(byTestId('line2'));
+  });
+
+  it('moves the focus off the field being typed in on a click on a read-only field, which takes it and tells its tap', () => {
+    const tapped = jest.fn();
+    act(() => {
+      root = createRoot(host);
+      root.render(
+        <>
+          {/* Without the lock icon, whose drawing this renderer lacks. */}
+          <RoundedTextField labelText="First Name" initialValue="Mira" readOnly suffixIcons={false} onTap={tapped} autocorrect={false} inputAction="next" testID="first" />
+          <RoundedTextField labelText="Address Line 1" initialValue="410 Juniper Crest Way" autocorrect={false} inputAction="next" testID="line1" />
+        </>,
+      );
+    });
+    act(() => (byTestId('line1') as HTMLInputElement).focus());
+
+    click(byTestId('first.decorator.label')!);
+
+    // Keys typed now reach a read-only input, which keeps its text: nothing lands in Address Line 1.
+    expect(document.activeElement).toBe(byTestId('first'));
+    expect(tapped).toHaveBeenCalledTimes(1);
+  });
+
+  it('is one Tab stop, its input, named by its label', () => {
+    act(() => {
+      root = createRoot(host);
+      root.render(<RoundedTextField labelText="City" autocorrect={false} inputAction="next" testID="city" />);
+    });
+    const stops = Array.from(host.querySelectorAll<HTMLElement>('*')).filter((element) => element.tabIndex >= 0);
+    expect(stops).toEqual([byTestId('city')]);
+    expect(byTestId('city')!.getAttribute('aria-label')).toBe('City');
+  });
+
   it('leaves a mouse-down on the input and on a control beside it (the password eye) to the browser', () => {
     function Password() {
       const theme = useTavolinTheme();

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { TavolinColors } from '../theme/TavolinColors';
-import { keepFocusInField } from './keepFocusInField';
+import { FieldBox } from './FieldBox';
 import type { InputBorderSide, TavolinInputDecoration } from './tavolinDecoration';
 
 export type TavolinInputDecoratorProps = {
@@ -12,7 +12,10 @@ export type TavolinInputDecoratorProps = {
   /** An empty input lets the label rest where the text goes; otherwise it floats above. */
   isEmpty: boolean;
   children: ReactNode;
-  /** A tap on the box around the input (the label, the padding); fields focus their input. */
+  /**
+   * A tap anywhere on the box around the input (the label, the padding to every edge, the line, a
+   * suffix that is no control of its own); fields focus their input.
+   */
   onPress?: () => void;
   testID?: string;
 };
@@ -51,8 +54,9 @@ export function TavolinInputDecorator({ decoration, focused, isEmpty, children, 
 
   return (
     <View testID={testID}>
-      <View
-        {...keepFocusInField}
+      <FieldBox
+        testID={`${testID}.box`}
+        onPress={onPress}
         style={[
           styles.box,
           {
@@ -63,14 +67,7 @@ export function TavolinInputDecorator({ decoration, focused, isEmpty, children, 
           },
         ]}
       >
-        <Pressable
-          testID={`${testID}.box`}
-          // The input inside is what assistive technology reaches; the box only widens the target.
-          accessible={false}
-          disabled={onPress === undefined}
-          onPress={onPress}
-          style={[styles.content, { paddingTop: pad.top, paddingBottom: pad.bottom, paddingRight: pad.right }]}
-        >
+        <View style={[styles.content, { paddingTop: pad.top, paddingBottom: pad.bottom, paddingRight: pad.right }]}>
           {labelText !== undefined && labelFloats ? (
             <Text allowFontScaling={false} testID={`${testID}.label`} numberOfLines={1} style={[floated(decoration.labelStyle), styles.floatedLabel]}>
               {labelText}
@@ -89,10 +86,10 @@ export function TavolinInputDecorator({ decoration, focused, isEmpty, children, 
               {labelText}
             </Text>
           ) : null}
-        </Pressable>
+        </View>
         {decoration.suffixIcon !== undefined ? <View style={styles.suffix}>{decoration.suffixIcon}</View> : null}
-        <View testID={`${testID}.line`} style={[styles.line, { height: line.width, backgroundColor: line.color }]} />
-      </View>
+        <View testID={`${testID}.line`} pointerEvents="none" style={[styles.line, { height: line.width, backgroundColor: line.color }]} />
+      </FieldBox>
       {message !== undefined ? (
         <Text allowFontScaling={false}
           testID={messageIsError ? `${testID}.error` : `${testID}.helper`}

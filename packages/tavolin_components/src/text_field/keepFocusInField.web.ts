@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import type { TextInput, ViewProps } from 'react-native';
 
 /** What in a field's box takes the focus of its own: the input, and a control such as the password's eye. */
 const TAKES_FOCUS = 'input, textarea, select, button, a, [role="button"], [role="link"]';
@@ -23,3 +23,13 @@ export function keepFocusOnMouseDown(event: MouseDown): void {
 
 /** The web's mouse events are not in React Native's types; the web toolkit hands them to the element. */
 export const keepFocusInField = { onMouseDown: keepFocusOnMouseDown } as unknown as ViewProps;
+
+/**
+ * A click on a read-only field's box. The mouse-down there is held back like any other on the box,
+ * so the field being typed in would keep the focus and take the keys meant for nothing (behind the
+ * sheet the click opens, say). The read-only input takes the focus instead, as a click on the
+ * input itself gives it: the keys typed next change nothing, and a sheet gives the focus back to it.
+ */
+export function takeFocusForReadOnly(input: TextInput | null): void {
+  input?.focus();
+}
