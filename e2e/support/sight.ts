@@ -11,11 +11,32 @@ export const withDeepLink = (inner: string) => `${baseUrl}/?deep_link=${encodeUR
 /** Whether the element is the topmost thing at its own centre. */
 export async function onTop(locator: Locator): Promise<boolean> {
   await locator.waitFor({ state: 'visible', timeout: 30_000 });
-  return locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
-  });
+  return hitAtCentre(locator);
+}
+
+function hitAtCentre(locator: Locator, timeout?: number): Promise<boolean> {
+  return locator.evaluate(
+    (element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
+    },
+    undefined,
+    { timeout },
+  );
+}
+
+/**
+ * `onTop` for this instant, without waiting: a screen that is leaving is shown one moment and
+ * hidden the next, and waiting for it to show again would wait for a page nobody will see.
+ */
+async function onTopNow(locator: Locator): Promise<boolean> {
+  try {
+    return (await locator.isVisible()) && (await hitAtCentre(locator, 1_000));
+  } catch {
+    // Gone from the page between the looks.
+    return false;
+  }
 }
 
 /**
@@ -65,7 +86,7 @@ export async function seesText(page: Page, text: string): Promise<boolean> {
   const until = Date.now() + 10_000;
   do {
     for (const candidate of await candidates.all()) {
-      if ((await candidate.isVisible()) && (await onTop(candidate))) return true;
+      if (await onTopNow(candidate)) return true;
     }
     await page.waitForTimeout(200);
   } while (Date.now() < until);
