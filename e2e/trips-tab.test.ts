@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { control } from './support/backend';
 import { tap, typeInto } from './support/hands';
-import { comesOnTop, drawnOnTop, onTop, seesText } from './support/sight';
+import { comesOnTop, drawnOnTop, onTopNow, seesText } from './support/sight';
 import { artifactsDir, baseUrl, browserForThisFile, byTestId, openPhonePage, passOnboardingIfShown, signIn, waitForTestHooks } from './support/browser';
 
 const MIRA = { email: 'mira.calloway@guest.example', password: 'Calloway-Orvix-2031' };
@@ -158,7 +158,7 @@ test('Mira shares a trip, then finds a dinner by its number and adds it to a tri
   assert.ok(await seesText(page, 'Find Your Reservation'));
   assert.equal(await sheet.count(), 1, 'the sheet stays under the lookup');
   // The sheet's page is drawn under the lookup, or not drawn at all while the lookup covers it.
-  assert.equal((await sheet.isVisible()) && (await onTop(sheet)), false, 'the lookup covers the sheet');
+  assert.equal(await onTopNow(sheet), false, 'the lookup covers the sheet');
   await tap(form.getByTestId('tripsLookup.back'));
   assert.ok(await comesOnTop(byTestId(page, 'trips.lookup.dining')), 'the page\'s Back comes back to the sheet');
   assert.ok(await seesText(page, 'What Type of Reservation?'));

@@ -30,7 +30,7 @@ function hitAtCentre(locator: Locator, timeout?: number): Promise<boolean> {
  * `onTop` for this instant, without waiting: a screen that is leaving is shown one moment and
  * hidden the next, and waiting for it to show again would wait for a page nobody will see.
  */
-async function onTopNow(locator: Locator): Promise<boolean> {
+export async function onTopNow(locator: Locator): Promise<boolean> {
   try {
     return (await locator.isVisible()) && (await hitAtCentre(locator, 1_000));
   } catch {
