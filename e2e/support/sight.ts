@@ -1,6 +1,6 @@
 // What a guest sees, for the journeys: screens under the route stay mounted, so being in the page
 // says nothing; only what is on top at its own place counts.
-import type { Locator, Page } from 'playwright-core';
+import { errors, type Locator, type Page } from 'playwright-core';
 
 import { baseUrl } from './backend';
 import { hook } from './browser';
@@ -33,9 +33,10 @@ function hitAtCentre(locator: Locator, timeout?: number): Promise<boolean> {
 export async function onTopNow(locator: Locator): Promise<boolean> {
   try {
     return (await locator.isVisible()) && (await hitAtCentre(locator, 1_000));
-  } catch {
-    // Gone from the page between the looks.
-    return false;
+  } catch (error) {
+    // Gone from the page between the looks; anything else is a fault of the journey's own.
+    if (error instanceof errors.TimeoutError) return false;
+    throw error;
   }
 }
 
